@@ -1,0 +1,39 @@
+import type { CrashReporting } from './crash-reporting.ts';
+
+const MAX_LOG_LINES = 200;
+
+/**
+ * The browser has no crash-report service of its own: reports go to the console with the recent log
+ * lines and custom keys attached, so they travel with whatever collects the console.
+ */
+export class ConsoleCrashReporting implements CrashReporting {
+  private readonly recentLogs: string[] = [];
+  private readonly customKeys: Record<string, string | number | boolean> = {};
+  private enabled = false;
+
+  async recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void> {
+    if (!this.enabled) return;
+    console.error(options?.fatal ? 'Fatal error' : 'Non-fatal error', error, {
+      stack,
+      keys: { ...this.customKeys },
+      logs: [...this.recentLogs],
+    });
+  }
+
+  async log(message: string): Promise<void> {
+    this.recentLogs.push(message);
+    if (this.recentLogs.length > MAX_LOG_LINES) this.recentLogs.shift();
+  }
+
+  async setCustomKey(key: string, value: string | number | boolean): Promise<void> {
+    this.customKeys[key] = value;
+  }
+
+  async setUserIdentifier(identifier: string): Promise<void> {
+    this.customKeys.user_identifier = identifier;
+  }
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.enabled = enabled;
+  }
+}

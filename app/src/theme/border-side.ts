@@ -1,0 +1,11 @@
+import type { Color } from './color.ts';
+
+/** One side of a border: its colour and width in logical pixels (0 draws nothing). */
+export interface BorderSide {
+  readonly color: Color;
+  readonly width: number;
+}
+
+export const BorderSide = {
+  none: { color: 0xff000000, width: 0 } as BorderSide,
+};

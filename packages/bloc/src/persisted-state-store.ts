@@ -1,0 +1,18 @@
+/**
+ * Where persisted state holders keep their values: a key-value store of JSON values, opened and read whole
+ * before the first holder is created, so `read` answers at once. Writes, deletions and clearing take effect
+ * for `read` at once and reach the backing storage in the order they were made.
+ */
+export interface PersistedStateStore {
+  read(key: string): unknown;
+  write(key: string, value: unknown): Promise<void>;
+  delete(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** A copy of a JSON value; fails for a value that JSON cannot carry. */
+export function copyJsonValue(value: unknown): unknown {
+  const text = JSON.stringify(value);
+  if (text === undefined) throw new TypeError(`${String(value)} is not a JSON value`);
+  return JSON.parse(text) as unknown;
+}

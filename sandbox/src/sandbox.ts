@@ -1,30 +1,155 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { controlSurface, type SandboxAddresses } from './control-surface.ts';
+import { MqttBroker, type MqttCredentials } from './mqtt-broker.ts';
+import type { RequestLog, ServiceName } from './request-log.ts';
+import { authRoutes } from './routes/auth.ts';
+import { serverConfigRoutes } from './routes/server-config.ts';
+import { SandboxControl } from './sandbox-control.ts';
+import { SandboxState } from './sandbox-state.ts';
+import { ServerConfigureStore } from './server-configure-store.ts';
+import { type ServiceRoutes, standInService } from './stand-in-service.ts';
 
 export interface SandboxOptions {
+  /** HTTP port (app, services, control surface, broker over WebSocket); 0 or absent picks a free one. */
   port?: number;
   host?: string;
   /** Folder of the built app; served at the root. */
   appDir?: string;
+  /** Folder of the seed data. */
+  dataDir?: string;
   logger?: boolean;
+  mqtt?: {
+    /** Broker TCP port; 0 or absent picks a free one. */
+    tcpPort?: number;
+    /** Default: MAVO_MQTT_USERNAME, else "qzuser". */
+    username?: string;
+    /** Default: MAVO_MQTT_PASSWORD, else "sandbox1". */
+    password?: string;
+  };
 }
 
-export interface Sandbox {
-  readonly url: string;
+export interface Sandbox extends SandboxAddresses {
+  readonly port: number;
+  readonly mqttCredentials: MqttCredentials;
+  /** Every request that reached the main, social or search service. */
+  readonly requests: RequestLog;
+  readonly control: SandboxControl;
   readonly server: FastifyInstance;
+  /** Stops HTTP, WebSocket, the broker and its TCP port. */
   close(): Promise<void>;
 }
 
 export const defaultAppDir = fileURLToPath(new URL('../../app/dist', import.meta.url));
+export const defaultDataDir = fileURLToPath(new URL('../data', import.meta.url));
+
+/** Base paths of the stand-in services and the domain routes each one answers. */
+const serviceTable: readonly { name: ServiceName; prefix: string; envelope: boolean; routes: ServiceRoutes[] }[] = [
+  { name: 'main', prefix: '/themavo-rest', envelope: true, routes: [serverConfigRoutes, authRoutes] },
+  { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes] },
+  { name: 'search', prefix: '/search', envelope: false, routes: [] },
+];
+
+const mqttPath = '/mqtt';
+const controlPrefix = '/__sandbox';
+const reservedPrefixes = [...serviceTable.map((service) => service.prefix), controlPrefix, mqttPath];
+
+function isReserved(path: string): boolean {
+  return reservedPrefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const server = Fastify({ logger: options.logger ?? false });
-  await server.register(fastifyStatic, { root: options.appDir ?? defaultAppDir });
-  const address = await server.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const host = options.host ?? '127.0.0.1';
+  const appDir = options.appDir ?? defaultAppDir;
+  const credentials: MqttCredentials = {
+    username: options.mqtt?.username ?? process.env.MAVO_MQTT_USERNAME ?? 'qzuser',
+    password: options.mqtt?.password ?? process.env.MAVO_MQTT_PASSWORD ?? 'sandbox1',
+  };
+  const serverConfigure = ServerConfigureStore.fromDataDir(options.dataDir ?? defaultDataDir);
+  const broker = await MqttBroker.start({
+    credentials,
+    host,
+    ...(options.mqtt?.tcpPort !== undefined ? { tcpPort: options.mqtt.tcpPort } : {}),
+  });
+  const state = new SandboxState(serverConfigure, broker);
+  const control = new SandboxControl(state);
+  const server = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  let addresses: SandboxAddresses | undefined;
+
+  try {
+    await server.register(fastifyStatic, { root: appDir });
+    await server.register(controlSurface, {
+      prefix: controlPrefix,
+      state,
+      control,
+      addresses: () => {
+        if (!addresses) throw new Error('The sandbox is not listening yet');
+        return addresses;
+      },
+    });
+    for (const service of serviceTable) {
+      await server.register(standInService, {
+        prefix: service.prefix,
+        name: service.name,
+        state,
+        envelope: service.envelope,
+        routes: service.routes,
+      });
+    }
+    // Paths the app's own navigation may show: anything that is not a file and not an API path gets the app.
+    server.setNotFoundHandler(async (request, reply) => {
+      const path = new URL(request.url, 'http://sandbox').pathname;
+      const lastSegment = path.split('/').at(-1) ?? '';
+      const wantsApp = (request.method === 'GET' || request.method === 'HEAD') && !isReserved(path);
+      if (wantsApp && !lastSegment.includes('.') && existsSync(join(appDir, 'index.html'))) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'Not found' });
+    });
+    broker.attachWebSocket(server.server, mqttPath);
+    await server.listen({ port: options.port ?? 0, host });
+  } catch (error) {
+    await server.close().catch(() => undefined);
+    await broker.close();
+    throw error;
+  }
+
+  const address = server.server.address();
+  if (address === null || typeof address === 'string') throw new Error('The sandbox has no HTTP port');
+  const url = `http://${urlHost(host)}:${address.port}`;
+  addresses = {
+    url,
+    mqttTcpPort: broker.tcpPort,
+    mqttWsUrl: `ws://${urlHost(host)}:${address.port}${mqttPath}`,
+    services: Object.fromEntries(serviceTable.map((service) => [service.name, `${url}${service.prefix}`])) as Record<
+      ServiceName,
+      string
+    >,
+  };
+
+  let closing: Promise<void> | undefined;
   return {
-    url: address,
+    ...addresses,
+    port: address.port,
+    mqttCredentials: credentials,
+    requests: state.requests,
+    control,
     server,
-    close: () => server.close(),
+    close: () => {
+      closing ??= (async () => {
+        state.closing.abort();
+        await broker.close();
+        await server.close();
+      })();
+      return closing;
+    },
   };
 }

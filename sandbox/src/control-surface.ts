@@ -1,0 +1,154 @@
+import type { FastifyError, FastifyPluginAsync } from 'fastify';
+import { ControlInput, ControlInputError } from './control-input.ts';
+import type { RequestFilter, ServiceName } from './request-log.ts';
+import type { SandboxControl } from './sandbox-control.ts';
+import type { SandboxState } from './sandbox-state.ts';
+
+export interface SandboxAddresses {
+  readonly url: string;
+  readonly mqttTcpPort: number;
+  readonly mqttWsUrl: string;
+  readonly services: Readonly<Record<ServiceName, string>>;
+}
+
+export interface ControlSurfaceOptions {
+  readonly state: SandboxState;
+  readonly control: SandboxControl;
+  readonly addresses: () => SandboxAddresses;
+}
+
+const services: readonly ServiceName[] = ['main', 'social', 'search'];
+const tokenStates = ['valid', 'expired', 'invalid'] as const;
+const failureKinds = ['http', 'service', 'none'] as const;
+
+function queryText(query: unknown, key: string): string | undefined {
+  if (typeof query !== 'object' || query === null) return undefined;
+  const value: unknown = (query as Record<string, unknown>)[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The HTTP face of `SandboxControl`, for tests that drive the sandbox from outside the process. */
+export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (surface, options) => {
+  const { state, control } = options;
+
+  surface.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error instanceof ControlInputError ? 400 : (error.statusCode ?? 500);
+    return reply.code(status).send({ error: error.message });
+  });
+
+  surface.get('/info', async () => options.addresses());
+
+  surface.get('/requests', async (request) => {
+    const service = queryText(request.query, 'service');
+    if (service !== undefined && !(services as readonly string[]).includes(service)) {
+      throw new ControlInputError(`"service" must be one of ${services.join(', ')}`);
+    }
+    const after = Number(queryText(request.query, 'after') ?? 0);
+    if (!Number.isSafeInteger(after)) throw new ControlInputError('"after" must be an integer');
+    const method = queryText(request.query, 'method');
+    const path = queryText(request.query, 'path');
+    const filter: RequestFilter = {
+      ...(service !== undefined ? { service: service as ServiceName } : {}),
+      ...(method !== undefined ? { method } : {}),
+      ...(path !== undefined ? { path } : {}),
+    };
+    return { requests: state.requests.filter(filter).filter((entry) => entry.seq > after) };
+  });
+
+  surface.post('/requests/reset', async (_request, reply) => {
+    state.requests.clear();
+    return reply.code(204).send();
+  });
+
+  surface.post('/reset', async (_request, reply) => {
+    control.reset();
+    return reply.code(204).send();
+  });
+
+  surface.post('/tokens', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    control.setToken(input.text('token'), input.oneOf('state', tokenStates));
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/http-status', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const path = input.text('path');
+    const status = input.integer('status', { min: 200, max: 599 });
+    const times = input.optionalInteger('times', { min: 1 });
+    control.setHttpStatus({
+      path,
+      status,
+      ...(input.has('body') ? { body: input.raw('body') } : {}),
+      ...(times !== undefined ? { times } : {}),
+    });
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/http-status/clear', async (request, reply) => {
+    control.clearHttpStatus(new ControlInput(request.body).text('path'));
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/delay', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    control.setDelay(input.integer('ms', { min: 0, max: 600_000 }), input.optionalText('path'));
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/server-config-failure', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const kind = input.oneOf('kind', failureKinds);
+    if (kind === 'http') control.failServerConfig({ kind, status: input.integer('status', { min: 400, max: 599 }) });
+    else if (kind === 'service') {
+      const message = input.optionalText('message');
+      control.failServerConfig({
+        kind,
+        returnCode: input.integer('returnCode'),
+        ...(message !== undefined ? { message } : {}),
+      });
+    } else control.failServerConfig(undefined);
+    return reply.code(204).send();
+  });
+
+  surface.post('/server-config/build-numbers', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const appBuildNumber = input.optionalInteger('appBuildNumber', { min: 0 });
+    const minBuildNumber = input.optionalInteger('minBuildNumber', { min: 0 });
+    control.setBuildNumbers({
+      ...(appBuildNumber !== undefined ? { appBuildNumber } : {}),
+      ...(minBuildNumber !== undefined ? { minBuildNumber } : {}),
+    });
+    return reply.code(204).send();
+  });
+
+  surface.post('/server-config', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const set = input.optionalObject('set');
+    const remove = input.optionalTextList('remove');
+    control.updateServerConfig({ ...(set ? { set } : {}), ...(remove ? { remove } : {}) });
+    return reply.code(204).send();
+  });
+
+  surface.post('/mqtt/publish', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const topic = input.text('topic');
+    if (/[+#]/.test(topic)) throw new ControlInputError('"topic" must not hold the wildcards + or #');
+    if (!input.has('payload')) throw new ControlInputError('"payload" is required');
+    const qos = input.optionalInteger('qos', { min: 0, max: 2 });
+    const retain = input.optionalBoolean('retain');
+    await control.mqtt.publish({
+      topic,
+      payload: input.raw('payload'),
+      ...(qos !== undefined ? { qos: qos as 0 | 1 | 2 } : {}),
+      ...(retain !== undefined ? { retain } : {}),
+    });
+    return reply.code(204).send();
+  });
+
+  surface.get('/mqtt/clients', async () => ({ clients: control.mqtt.clients() }));
+
+  surface.get('/mqtt/subscriptions', async () => ({ subscriptions: control.mqtt.subscriptions() }));
+
+  surface.all('/*', async (_request, reply) => reply.code(404).send({ error: 'Not found' }));
+};

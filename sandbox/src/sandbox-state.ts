@@ -1,0 +1,27 @@
+import type { MqttBroker } from './mqtt-broker.ts';
+import { RequestLog } from './request-log.ts';
+import { SandboxSwitches } from './sandbox-switches.ts';
+import type { ServerConfigureStore } from './server-configure-store.ts';
+import { TokenStore } from './token-store.ts';
+
+/** Everything one sandbox keeps in memory; the routes of the stand-in services read and change it. */
+export class SandboxState {
+  readonly requests = new RequestLog();
+  readonly switches = new SandboxSwitches();
+  readonly tokens = new TokenStore();
+  /** Ends pending delays when the sandbox closes. */
+  readonly closing = new AbortController();
+
+  constructor(
+    readonly serverConfigure: ServerConfigureStore,
+    readonly broker: MqttBroker,
+  ) {}
+
+  /** Back to the seed: no requests, no switches, no tokens, the seed's server configuration. */
+  reset(): void {
+    this.requests.clear();
+    this.switches.reset();
+    this.tokens.clear();
+    this.serverConfigure.reset();
+  }
+}

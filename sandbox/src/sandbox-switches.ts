@@ -1,0 +1,63 @@
+/** An answer forced onto one path: the given HTTP status, and optionally the given JSON body. */
+export interface HttpStatusSwitch {
+  /** The whole path, e.g. "/themavo-rest/queue/getQueue". */
+  readonly path: string;
+  readonly status: number;
+  /** Answer body; by default an envelope with return code -1 and the status text. */
+  readonly body?: unknown;
+  /** How many requests get this answer; unlimited when absent. */
+  readonly times?: number;
+}
+
+/** How the server configuration call fails: by HTTP status, or by a non-zero return code in the envelope. */
+export type ServerConfigureFailure =
+  | { readonly kind: 'http'; readonly status: number }
+  | { readonly kind: 'service'; readonly returnCode: number; readonly message?: string };
+
+/** Test switches that change how the stand-in services answer. All start off. */
+export class SandboxSwitches {
+  private readonly statuses = new Map<string, { status: number; body?: unknown; remaining: number }>();
+  private readonly delays = new Map<string, number>();
+  private allDelay = 0;
+  serverConfigureFailure: ServerConfigureFailure | undefined;
+
+  setHttpStatus(entry: HttpStatusSwitch): void {
+    const remaining = entry.times ?? Number.POSITIVE_INFINITY;
+    if (remaining <= 0) {
+      this.statuses.delete(entry.path);
+      return;
+    }
+    this.statuses.set(entry.path, { status: entry.status, body: entry.body, remaining });
+  }
+
+  clearHttpStatus(path: string): void {
+    this.statuses.delete(path);
+  }
+
+  /** The forced answer for a request to `path`, counting it against the switch's limit. */
+  takeHttpStatus(path: string): { status: number; body?: unknown } | undefined {
+    const entry = this.statuses.get(path);
+    if (!entry) return undefined;
+    entry.remaining -= 1;
+    if (entry.remaining <= 0) this.statuses.delete(path);
+    return { status: entry.status, body: entry.body };
+  }
+
+  /** Holds answers back by `ms`: on one path when given, else on every service path. 0 switches it off. */
+  setDelay(ms: number, path?: string): void {
+    if (path === undefined) this.allDelay = ms;
+    else if (ms > 0) this.delays.set(path, ms);
+    else this.delays.delete(path);
+  }
+
+  delayFor(path: string): number {
+    return this.delays.get(path) ?? this.allDelay;
+  }
+
+  reset(): void {
+    this.statuses.clear();
+    this.delays.clear();
+    this.allDelay = 0;
+    this.serverConfigureFailure = undefined;
+  }
+}

@@ -1,0 +1,167 @@
+import { setMaxListeners } from 'node:events';
+import { STATUS_CODES } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+import multipart from '@fastify/multipart';
+import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { envelope, ReturnCode } from './envelope.ts';
+import { FormFields } from './form-fields.ts';
+import type { RecordedFile, ServiceName } from './request-log.ts';
+import type { SandboxState } from './sandbox-state.ts';
+
+/** Adds the routes of one domain to a stand-in service. */
+export type ServiceRoutes = (service: FastifyInstance, state: SandboxState) => void;
+
+export interface StandInServiceOptions {
+  readonly name: ServiceName;
+  readonly state: SandboxState;
+  readonly routes: readonly ServiceRoutes[];
+  /** Whether unknown paths and failures are answered in the JSON envelope (main and social) or plain JSON (search). */
+  readonly envelope: boolean;
+}
+
+const forms = new WeakMap<FastifyRequest, FormFields>();
+const recorded = new WeakSet<FastifyRequest>();
+const bodyErrors = new WeakMap<FastifyRequest, string>();
+
+/** The form fields of a request to a stand-in service, in the order they came. */
+export function formOf(request: FastifyRequest): FormFields {
+  return forms.get(request) ?? FormFields.empty;
+}
+
+interface ReadBody {
+  fields: [string, string][];
+  files: RecordedFile[];
+  json?: unknown;
+  text?: string;
+}
+
+const maxFieldBytes = 1024 * 1024;
+const maxFileBytes = 20 * 1024 * 1024;
+
+class BodyTooLargeError extends Error {
+  readonly statusCode = 413;
+}
+
+async function readBody(request: FastifyRequest): Promise<ReadBody> {
+  const read: ReadBody = { fields: [], files: [] };
+  if (request.isMultipart()) {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        read.files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length });
+      } else {
+        if (part.valueTruncated || part.fieldnameTruncated) {
+          throw new BodyTooLargeError(`Form field ${part.fieldname} is too large`);
+        }
+        read.fields.push([part.fieldname, String(part.value)]);
+      }
+    }
+    return read;
+  }
+  const { body } = request;
+  if (body instanceof URLSearchParams) read.fields = [...body];
+  else if (typeof body === 'string') read.text = body;
+  else if (Buffer.isBuffer(body)) read.text = body.toString('utf8');
+  else if (body !== undefined && body !== null) read.json = body;
+  return read;
+}
+
+function headersOf(request: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function failureBody(useEnvelope: boolean, status: number, message: string): unknown {
+  return useEnvelope
+    ? envelope({ returnCode: ReturnCode.failure, message, systemMessage: `HTTP ${status}` })
+    : { error: message };
+}
+
+/**
+ * One stand-in service under its base path. Reads form-data, URL-encoded and JSON bodies, records
+ * every request in the log, applies the test switches (delay, forced HTTP status), then hands the
+ * request to the domain routes; unknown paths are answered with 404.
+ */
+export const standInService: FastifyPluginAsync<StandInServiceOptions> = async (service, options) => {
+  const { state, name } = options;
+  const prefix = service.prefix;
+  setMaxListeners(0, state.closing.signal);
+
+  service.removeAllContentTypeParsers();
+  const jsonParser = service.getDefaultJsonParser('error', 'error');
+  service.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') done(null, undefined);
+    else jsonParser(request, text, done);
+  });
+  service.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8')));
+  });
+  service.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+  await service.register(multipart, { limits: { fieldSize: maxFieldBytes, fileSize: maxFileBytes } });
+
+  const record = (request: FastifyRequest, body: ReadBody, bodyError?: string) => {
+    recorded.add(request);
+    const url = new URL(request.url, 'http://sandbox');
+    const path = url.pathname;
+    state.requests.add({
+      time: Date.now(),
+      service: name,
+      method: request.method,
+      path,
+      servicePath: path.slice(prefix.length) || '/',
+      query: [...url.searchParams],
+      headers: headersOf(request),
+      fields: body.fields,
+      files: body.files,
+      ...(body.json !== undefined ? { json: body.json } : {}),
+      ...(body.text !== undefined ? { text: body.text } : {}),
+      ...(bodyError !== undefined ? { bodyError } : {}),
+    });
+  };
+
+  service.addHook('preValidation', async (request) => {
+    let body: ReadBody;
+    try {
+      body = await readBody(request);
+    } catch (error) {
+      record(request, { fields: [], files: [] }, error instanceof Error ? error.message : String(error));
+      throw error;
+    }
+    forms.set(request, new FormFields(body.fields));
+    record(request, body);
+  });
+
+  service.addHook('preHandler', async (request, reply) => {
+    const path = new URL(request.url, 'http://sandbox').pathname;
+    const delay = state.switches.delayFor(path);
+    if (delay > 0) {
+      await sleep(delay, undefined, { signal: state.closing.signal }).catch(() => undefined);
+    }
+    const forced = state.switches.takeHttpStatus(path);
+    if (forced) {
+      const body = forced.body ?? failureBody(options.envelope, forced.status, STATUS_CODES[forced.status] ?? 'Error');
+      return reply.code(forced.status).send(body);
+    }
+  });
+
+  service.addHook('onError', async (request, _reply, error) => {
+    bodyErrors.set(request, error.message);
+  });
+
+  service.addHook('onResponse', async (request) => {
+    if (!recorded.has(request)) record(request, { fields: [], files: [] }, bodyErrors.get(request) ?? 'not read');
+  });
+
+  service.setErrorHandler((error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(status).send(failureBody(options.envelope, status, error.message));
+  });
+
+  for (const routes of options.routes) routes(service, state);
+
+  service.all('/*', async (_request, reply) => reply.code(404).send(failureBody(options.envelope, 404, 'Not found')));
+};

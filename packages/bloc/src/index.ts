@@ -1,6 +1,10 @@
 export { Bloc, type Emitter, type EventHandler } from './bloc.ts';
 export { BlocBase } from './bloc-base.ts';
+export { BlocBuilder, type BlocBuilderProps } from './bloc-builder.tsx';
+export type { BlocClass } from './bloc-context.ts';
+export { BlocListener, type BlocListenerProps } from './bloc-listener.tsx';
 export { BlocObserver, type Change, type Transition } from './bloc-observer.ts';
+export { BlocProvider, type BlocProviderProps } from './bloc-provider.tsx';
 export { Cubit } from './cubit.ts';
 export { describeFields, describeValue } from './describe-value.ts';
 export {
@@ -12,8 +16,13 @@ export {
   sequential,
 } from './event-transformer.ts';
 export { MemoryPersistedStateStore } from './memory-persisted-state-store.ts';
+export { MultiBlocProvider } from './multi-bloc-provider.tsx';
 export { PersistedCubit } from './persisted-cubit.ts';
 export { PersistedState } from './persisted-state.ts';
 export { copyJsonValue, type PersistedStateStore } from './persisted-state-store.ts';
 export { StateError } from './state-error.ts';
+export { useBloc } from './use-bloc.ts';
+export { type BlocListenerOptions, useBlocListener } from './use-bloc-listener.ts';
+export { useBlocSelector } from './use-bloc-selector.ts';
+export { useBlocState } from './use-bloc-state.ts';
 export { stateEquals, valueEquals } from './value-equals.ts';

@@ -1,1 +1,15 @@
-export {};
+export { browserHistoryPort } from './browser-history-port.ts';
+export { connectBrowserHistory } from './connect-browser-history.ts';
+export type { HistoryPort } from './history-port.ts';
+export { Navigator, type NavigatorOptions, type RouteEntry, type RoutePredicate } from './navigator.ts';
+export { NavigatorView, type NavigatorViewProps } from './navigator-view.tsx';
+export type { Route } from './route.ts';
+export type { RouteAware } from './route-aware.ts';
+export type { RouteObserver } from './route-observer.ts';
+export type { RouteDefinition, RouteKind, RouteTable } from './route-table.ts';
+export { UnknownRouteError } from './unknown-route-error.ts';
+export { useDialogTitleId } from './use-dialog-title-id.ts';
+export { useIsCurrentRoute } from './use-is-current-route.ts';
+export { useNavigator } from './use-navigator.ts';
+export { useRootNavigator } from './use-root-navigator.ts';
+export { useRouteAware } from './use-route-aware.ts';

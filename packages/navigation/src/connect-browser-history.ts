@@ -1,0 +1,95 @@
+import type { HistoryPort } from './history-port.ts';
+import type { Navigator } from './navigator.ts';
+
+// The only thing ever kept in a history entry: how many back steps deep it is. Route names and
+// arguments stay in memory.
+const depthKey = 'navigationDepth';
+
+function depthOf(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const depth: unknown = (state as Record<string, unknown>)[depthKey];
+  return typeof depth === 'number' && Number.isSafeInteger(depth) && depth >= 0 ? depth : null;
+}
+
+function stateAt(depth: number): Record<string, number> {
+  return { [depthKey]: depth };
+}
+
+/** The navigators the back button goes through: the root, then the active one in each current route. */
+function activeChain(root: Navigator): Navigator[] {
+  const chain = [root];
+  for (let child = root.activeChild(); child !== undefined; child = child.activeChild()) chain.push(child);
+  return chain;
+}
+
+function backDepth(root: Navigator): number {
+  return activeChain(root).reduce((depth, navigator) => depth + navigator.routeHistory.length - 1, 0);
+}
+
+/** One back step: the deepest active navigator that has a route to go back to pops, if its route lets it. */
+function goBack(root: Navigator): boolean {
+  const poppable = activeChain(root).findLast((navigator) => navigator.canPop());
+  return poppable?.maybePop() ?? false;
+}
+
+/**
+ * Ties the browser's back button to the navigators under `root`: the history holds one entry per back step
+ * the active navigators can take, and going back through it pops them. Going forward never brings a popped
+ * route back. Returns the disconnection.
+ */
+export function connectBrowserHistory(root: Navigator, history: HistoryPort): () => void {
+  let connected = true;
+  let known = depthOf(history.state);
+  if (known === null) {
+    history.replaceState(stateAt(0));
+    known = 0;
+  }
+  let knownDepth = known;
+  let traversing = false;
+  let scheduled = false;
+
+  const reconcile = () => {
+    if (!connected || traversing) return;
+    const wanted = backDepth(root);
+    if (wanted > knownDepth) {
+      for (let depth = knownDepth + 1; depth <= wanted; depth += 1) history.pushState(stateAt(depth));
+      knownDepth = wanted;
+    } else if (wanted < knownDepth) {
+      traversing = true;
+      history.go(wanted - knownDepth);
+    }
+  };
+
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    queueMicrotask(() => {
+      scheduled = false;
+      reconcile();
+    });
+  };
+
+  const arrive = (state: unknown) => {
+    if (!connected) return;
+    const depth = depthOf(state);
+    const ours = traversing;
+    traversing = false;
+    // An entry without a depth is not one of ours (an in-page anchor, say): nothing to pop for it.
+    if (depth === null) return;
+    const steps = ours ? 0 : knownDepth - depth;
+    knownDepth = depth;
+    for (let step = 0; step < steps; step += 1) {
+      if (!goBack(root)) break;
+    }
+    reconcile();
+  };
+
+  const stopListening = history.subscribe(arrive);
+  const stopWatching = root.subscribeTree(schedule);
+  reconcile();
+  return () => {
+    connected = false;
+    stopListening();
+    stopWatching();
+  };
+}

@@ -1,0 +1,136 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import type { Navigator, RouteEntry } from './navigator.ts';
+import { NavigatorContext } from './navigator-context.ts';
+import { RootNavigatorContext } from './root-navigator-context.ts';
+import { RouteContext } from './route-context.ts';
+import { RouteLayer } from './route-layer.tsx';
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** Shown while a lazily loaded route is loading. */
+  readonly fallback?: ReactNode;
+  /**
+   * For a navigator nested in a route of another (a tab's): whether it is the one the back button reaches.
+   * Defaults to true.
+   */
+  readonly active?: boolean;
+  readonly className?: string;
+}
+
+const containerStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', isolation: 'isolate' };
+
+/**
+ * Shows a navigator's stack: every route stays mounted; routes under a page or full-screen dialog are not
+ * drawn, routes under a dialog stay visible; only the current route takes input. Moves focus into a route
+ * when it opens and gives it back to where it was when the route closes.
+ */
+export function NavigatorView({ navigator, fallback = null, active = true, className }: NavigatorViewProps) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const host = useContext(RouteContext);
+  const root = useContext(RootNavigatorContext) ?? navigator;
+  const container = useRef<HTMLDivElement>(null);
+  const focusTargets = useRef(new Map<string, HTMLElement>());
+  const returnFocus = useRef(new Map<string, Element | null>());
+  const focusBeforeChange = useRef<Element | null | undefined>(undefined);
+  const shown = useRef<readonly RouteEntry[]>(entries);
+
+  useLayoutEffect(() => {
+    if (host === null) return;
+    return navigator.attachTo(host.navigator, host.route.key, active);
+  }, [navigator, host, active]);
+
+  // The focused element is read when the stack changes, before the new stack is rendered.
+  useLayoutEffect(
+    () =>
+      navigator.subscribe(() => {
+        focusBeforeChange.current ??= container.current?.ownerDocument.activeElement ?? null;
+      }),
+    [navigator],
+  );
+
+  useLayoutEffect(() => {
+    const previous = shown.current;
+    const before = focusBeforeChange.current;
+    shown.current = entries;
+    focusBeforeChange.current = undefined;
+    if (previous === entries) return;
+    moveFocus(previous, entries, before ?? null, focusTargets.current, returnFocus.current);
+  }, [entries]);
+
+  const registerFocusTarget = useCallback((key: string, element: HTMLElement | null) => {
+    if (element === null) focusTargets.current.delete(key);
+    else focusTargets.current.set(key, element);
+  }, []);
+
+  let opaque = 0;
+  entries.forEach((entry, index) => {
+    if (entry.route.kind !== 'dialog') opaque = index;
+  });
+
+  return (
+    <RootNavigatorContext.Provider value={root}>
+      <NavigatorContext.Provider value={navigator}>
+        <div ref={container} className={className} style={containerStyle}>
+          {entries.map((entry, index) => (
+            <RouteLayer
+              key={entry.route.key}
+              navigator={navigator}
+              entry={entry}
+              isTop={index === entries.length - 1}
+              covered={index < opaque}
+              fallback={fallback}
+              registerFocusTarget={registerFocusTarget}
+            />
+          ))}
+        </div>
+      </NavigatorContext.Provider>
+    </RootNavigatorContext.Provider>
+  );
+}
+
+/**
+ * A route that opens takes the focus and remembers where it came from; when routes close, the focus goes
+ * back to where the lowest of them came from. A route that replaces others inherits their memory.
+ */
+function moveFocus(
+  previous: readonly RouteEntry[],
+  next: readonly RouteEntry[],
+  focusedBefore: Element | null,
+  focusTargets: ReadonlyMap<string, HTMLElement>,
+  returnFocus: Map<string, Element | null>,
+): void {
+  const nextKeys = new Set(next.map((entry) => entry.route.key));
+  const previousKeys = new Set(previous.map((entry) => entry.route.key));
+  let inherited: Element | null | undefined;
+  for (const entry of previous) {
+    const key = entry.route.key;
+    if (nextKeys.has(key)) continue;
+    if (inherited === undefined && returnFocus.has(key)) inherited = returnFocus.get(key) ?? null;
+    returnFocus.delete(key);
+  }
+  const top = next[next.length - 1];
+  if (top === undefined) return;
+  const target = focusTargets.get(top.route.key);
+  if (!previousKeys.has(top.route.key)) {
+    returnFocus.set(top.route.key, inherited === undefined ? focusedBefore : inherited);
+    if (target !== undefined && !target.contains(target.ownerDocument.activeElement)) focus(target);
+    return;
+  }
+  if (inherited === undefined) return;
+  if (inherited?.isConnected) focus(inherited);
+  else if (target !== undefined) focus(target);
+}
+
+function focus(element: Element): void {
+  if ('focus' in element && typeof element.focus === 'function') {
+    (element as HTMLElement).focus({ preventScroll: true });
+  }
+}

@@ -1,0 +1,291 @@
+import type { ReactNode } from 'react';
+import type { Route } from './route.ts';
+import type { RouteAware } from './route-aware.ts';
+import type { RouteObserver } from './route-observer.ts';
+import type { RouteTable } from './route-table.ts';
+import { UnknownRouteError } from './unknown-route-error.ts';
+
+export interface NavigatorOptions {
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  readonly initialArgument?: unknown;
+  readonly observers?: readonly RouteObserver[];
+}
+
+/** A route with the content built for it, as the navigator's view renders it. */
+export interface RouteEntry {
+  readonly route: Route;
+  readonly element: ReactNode;
+}
+
+interface StackEntry extends RouteEntry {
+  readonly finish: (result: unknown) => void;
+}
+
+interface ParentLink {
+  readonly parent: Navigator;
+  readonly hostKey: string;
+  readonly active: boolean;
+}
+
+export type RoutePredicate = (route: Route) => boolean;
+
+let lastRouteKey = 0;
+
+/**
+ * A stack of named routes built through a route table. React views bind to it through `subscribe` and
+ * `getSnapshot` (useSyncExternalStore); everything else uses the stack operations.
+ */
+export class Navigator {
+  private readonly routes: RouteTable;
+  private readonly observers: readonly RouteObserver[];
+  private stack: readonly StackEntry[];
+  private names: readonly string[] | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly treeListeners = new Set<() => void>();
+  private readonly routeAware = new Map<string, Set<RouteAware>>();
+  private readonly children = new Set<Navigator>();
+  private link: ParentLink | null = null;
+
+  constructor(options: NavigatorOptions) {
+    this.routes = options.routes;
+    this.observers = options.observers ?? [];
+    const first = this.create(options.initialRoute, options.initialArgument);
+    this.stack = [first.entry];
+    this.report((observer) => observer.didPush?.(first.entry.route, undefined));
+  }
+
+  /** The names of the routes on the stack, first route first. */
+  get routeHistory(): readonly string[] {
+    this.names ??= this.stack.map((entry) => entry.route.name);
+    return this.names;
+  }
+
+  get currentRoute(): Route {
+    return this.top.route;
+  }
+
+  /** Whether there is a route below the current one to go back to. */
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /**
+   * Builds the route named `name` with `argument` and pushes it. The promise completes with the value the
+   * route is popped with, or undefined when it is popped without one or removed.
+   */
+  push<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+    const { entry, done } = this.create(name, argument);
+    const previous = this.top;
+    this.commit([...this.stack, entry]);
+    this.report((observer) => observer.didPush?.(entry.route, previous.route));
+    this.tellRouteAware(previous.route.key, (aware) => aware.didPushNext?.(entry.route));
+    return done as Promise<R | undefined>;
+  }
+
+  /** Pops the current route; its push completes with `result`. Does nothing on the first route. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const popped = this.top;
+    this.commit(this.stack.slice(0, -1));
+    this.report((observer) => observer.didPop?.(popped.route, this.top.route));
+    this.tellRouteAware(this.top.route.key, (aware) => aware.didPopNext?.(popped.route));
+    this.dispose(popped, result);
+    return true;
+  }
+
+  /** Pops the current route as the back button would: not the first route, and not a dialog that keeps itself open. */
+  maybePop(result?: unknown): boolean {
+    if (!this.canPop() || !this.top.route.dismissible) return false;
+    return this.pop(result);
+  }
+
+  /** Pops routes until the current one has the name, or passes the predicate. Never pops the first route. */
+  popUntil(target: string | RoutePredicate): void {
+    const matches: RoutePredicate = typeof target === 'string' ? (route) => route.name === target : target;
+    let kept = this.stack.length;
+    while (kept > 1 && !matches(this.entryAt(kept - 1).route)) kept -= 1;
+    if (kept === this.stack.length) return;
+    const popped = this.stack.slice(kept).reverse();
+    this.commit(this.stack.slice(0, kept));
+    popped.forEach((entry, index) => {
+      const below = popped[index + 1]?.route ?? this.top.route;
+      this.report((observer) => observer.didPop?.(entry.route, below));
+    });
+    const uncovered = popped[popped.length - 1]?.route;
+    if (uncovered !== undefined) {
+      this.tellRouteAware(this.top.route.key, (aware) => aware.didPopNext?.(uncovered));
+    }
+    for (const entry of popped) this.dispose(entry, undefined);
+  }
+
+  /** Replaces the current route by a new one; the replaced route's push completes with `result`. */
+  pushReplacement<R = unknown>(name: string, argument?: unknown, result?: unknown): Promise<R | undefined> {
+    const { entry, done } = this.create(name, argument);
+    const replaced = this.top;
+    this.commit([...this.stack.slice(0, -1), entry]);
+    this.report((observer) => observer.didReplace?.(entry.route, replaced.route));
+    this.dispose(replaced, result);
+    return done as Promise<R | undefined>;
+  }
+
+  /**
+   * Pushes a new route, then removes every route below it, from the top down, until one passes the
+   * predicate. The removed routes' pushes complete with undefined.
+   */
+  pushAndRemoveUntil<R = unknown>(name: string, argument: unknown, keep: RoutePredicate): Promise<R | undefined> {
+    const { entry, done } = this.create(name, argument);
+    const previous = this.top;
+    let kept = this.stack.length;
+    while (kept > 0 && !keep(this.entryAt(kept - 1).route)) kept -= 1;
+    const below = this.stack.slice(0, kept);
+    const removed = this.stack.slice(kept).reverse();
+    this.commit([...below, entry]);
+    this.report((observer) => observer.didPush?.(entry.route, previous.route));
+    removed.forEach((gone, index) => {
+      const under = removed[index + 1]?.route ?? below[below.length - 1]?.route;
+      this.report((observer) => observer.didRemove?.(gone.route, under));
+    });
+    if (!removed.includes(previous)) {
+      this.tellRouteAware(previous.route.key, (aware) => aware.didPushNext?.(entry.route));
+    }
+    for (const gone of removed) this.dispose(gone, undefined);
+    return done as Promise<R | undefined>;
+  }
+
+  /**
+   * Tells `aware` when a route is pushed above `route` or the route above it is popped. Returns the
+   * unsubscription; a route that is no longer on the stack is told nothing.
+   */
+  subscribeRouteAware(route: Route, aware: RouteAware): () => void {
+    if (!this.stack.some((entry) => entry.route.key === route.key)) return () => {};
+    let set = this.routeAware.get(route.key);
+    if (set === undefined) {
+      set = new Set();
+      this.routeAware.set(route.key, set);
+    }
+    set.add(aware);
+    return () => {
+      this.routeAware.get(route.key)?.delete(aware);
+    };
+  }
+
+  /** Subscribes to changes of this navigator's stack (for useSyncExternalStore). */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The current stack, first route first; a new array after every change. */
+  readonly getSnapshot = (): readonly RouteEntry[] => this.stack;
+
+  /**
+   * Subscribes to changes anywhere in this navigator's tree: its stack, and the stacks and activity of the
+   * navigators shown inside its routes.
+   */
+  subscribeTree(listener: () => void): () => void {
+    this.treeListeners.add(listener);
+    return () => {
+      this.treeListeners.delete(listener);
+    };
+  }
+
+  /**
+   * Marks this navigator as shown inside the route `hostKey` of `parent`; `active` tells whether it is the
+   * one the back button reaches (the selected tab). Returns the detachment. Called by the navigator's view.
+   */
+  attachTo(parent: Navigator, hostKey: string, active: boolean): () => void {
+    for (let ancestor: Navigator | undefined = parent; ancestor; ancestor = ancestor.link?.parent) {
+      if (ancestor === this) throw new Error('A navigator cannot be shown inside its own routes');
+    }
+    if (this.link !== null) throw new Error('This navigator is already shown by another view');
+    const link: ParentLink = { parent, hostKey, active };
+    this.link = link;
+    parent.children.add(this);
+    parent.notifyTree();
+    return () => {
+      if (this.link !== link) return;
+      this.link = null;
+      parent.children.delete(this);
+      parent.notifyTree();
+    };
+  }
+
+  /** The navigator the back button goes into: an active one shown inside the current route, if any. */
+  activeChild(): Navigator | undefined {
+    let found: Navigator | undefined;
+    for (const child of this.children) {
+      if (child.link?.active && child.link.hostKey === this.top.route.key) found = child;
+    }
+    return found;
+  }
+
+  private get top(): StackEntry {
+    return this.entryAt(this.stack.length - 1);
+  }
+
+  private entryAt(index: number): StackEntry {
+    const entry = this.stack[index];
+    if (entry === undefined) throw new RangeError(`No route at ${index} of ${this.stack.length}`);
+    return entry;
+  }
+
+  private create(name: string, argument: unknown): { entry: StackEntry; done: Promise<unknown> } {
+    if (name === '') throw new TypeError('missing route name');
+    const definition = Object.hasOwn(this.routes, name) ? this.routes[name] : undefined;
+    if (definition === undefined) throw new UnknownRouteError(name);
+    const element = definition.build(argument);
+    lastRouteKey += 1;
+    const route: Route = {
+      key: `route-${lastRouteKey}`,
+      name,
+      kind: definition.kind,
+      dismissible: definition.kind === 'page' || definition.barrierDismissible !== false,
+    };
+    let finish: (result: unknown) => void = () => {};
+    const done = new Promise<unknown>((resolve) => {
+      finish = resolve;
+    });
+    return { entry: { route, element, finish }, done };
+  }
+
+  private commit(stack: readonly StackEntry[]): void {
+    this.stack = stack;
+    this.names = null;
+    for (const listener of [...this.listeners]) listener();
+    this.notifyTree();
+  }
+
+  private notifyTree(): void {
+    for (const listener of [...this.treeListeners]) listener();
+    this.link?.parent.notifyTree();
+  }
+
+  private dispose(entry: StackEntry, result: unknown): void {
+    this.routeAware.delete(entry.route.key);
+    entry.finish(result);
+  }
+
+  private report(call: (observer: RouteObserver) => void): void {
+    for (const observer of this.observers) guarded(() => call(observer));
+  }
+
+  private tellRouteAware(key: string, call: (aware: RouteAware) => void): void {
+    const set = this.routeAware.get(key);
+    if (set === undefined) return;
+    for (const aware of [...set]) guarded(() => call(aware));
+  }
+}
+
+/** A failing observer must neither break navigation nor keep the others from hearing of it. */
+function guarded(call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+}

@@ -1,0 +1,135 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useMemo,
+  useState,
+} from 'react';
+import type { Navigator, RouteEntry } from './navigator.ts';
+import { RouteContext, type RouteContextValue } from './route-context.ts';
+
+export interface RouteLayerProps {
+  readonly navigator: Navigator;
+  readonly entry: RouteEntry;
+  /** The current route of the navigator: the only one that takes input. */
+  readonly isTop: boolean;
+  /** Covered by a page or full-screen dialog above: kept mounted but not drawn. */
+  readonly covered: boolean;
+  readonly fallback: ReactNode;
+  readonly registerFocusTarget: (key: string, element: HTMLElement | null) => void;
+}
+
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', outline: 'none' };
+// Covered routes keep their layout (and so their scroll positions): they are only not drawn.
+const coveredStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', contentVisibility: 'hidden' };
+const dialogLayerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const barrierStyle: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' };
+const dialogStyle: CSSProperties = {
+  position: 'relative',
+  maxWidth: '100%',
+  maxHeight: '100%',
+  overflow: 'auto',
+  outline: 'none',
+};
+
+/** One route of a navigator's view: a page layer, or a dialog over its barrier. */
+export const RouteLayer = memo(function RouteLayer({
+  navigator,
+  entry,
+  isTop,
+  covered,
+  fallback,
+  registerFocusTarget,
+}: RouteLayerProps) {
+  const { route, element } = entry;
+  const [titles, setTitles] = useState(0);
+  const claimTitle = useCallback(() => {
+    setTitles((count) => count + 1);
+    return () => setTitles((count) => count - 1);
+  }, []);
+  const context = useMemo<RouteContextValue>(
+    () => ({ navigator, route, titleId: `${route.key}-title`, claimTitle }),
+    [navigator, route, claimTitle],
+  );
+  const focusTarget = useCallback(
+    (element: HTMLElement | null) => registerFocusTarget(route.key, element),
+    [registerFocusTarget, route.key],
+  );
+  const dismiss = useCallback(() => {
+    if (isTop) navigator.maybePop();
+  }, [isTop, navigator]);
+  const closeOnEscape = useCallback(
+    (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !isTop || !route.dismissible) return;
+      event.preventDefault();
+      event.stopPropagation();
+      navigator.maybePop();
+    },
+    [isTop, navigator, route.dismissible],
+  );
+
+  const content = (
+    <RouteContext.Provider value={context}>
+      <Suspense fallback={fallback}>{element}</Suspense>
+    </RouteContext.Provider>
+  );
+  const labelledBy = titles > 0 ? context.titleId : undefined;
+  const style = covered ? coveredStyle : layerStyle;
+
+  if (route.kind === 'page') {
+    return (
+      <div ref={focusTarget} tabIndex={-1} inert={!isTop} data-route={route.name} data-route-kind="page" style={style}>
+        {content}
+      </div>
+    );
+  }
+  if (route.kind === 'fullscreenDialog') {
+    return (
+      <div
+        ref={focusTarget}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+        tabIndex={-1}
+        inert={!isTop}
+        data-route={route.name}
+        data-route-kind="fullscreenDialog"
+        style={style}
+        onKeyDown={closeOnEscape}
+      >
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div
+      inert={!isTop}
+      data-route={route.name}
+      data-route-kind="dialog"
+      style={covered ? { ...dialogLayerStyle, visibility: 'hidden' } : dialogLayerStyle}
+    >
+      {/* A pointer target only: Escape on the dialog is the keyboard's way to the same dismissal. */}
+      <div data-barrier="" aria-hidden="true" style={barrierStyle} onClick={route.dismissible ? dismiss : undefined} />
+      <div
+        ref={focusTarget}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+        tabIndex={-1}
+        style={dialogStyle}
+        onKeyDown={closeOnEscape}
+      >
+        {content}
+      </div>
+    </div>
+  );
+});

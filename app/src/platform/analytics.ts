@@ -1,0 +1,56 @@
+export type AnalyticsParameters = Readonly<Record<string, string | number | boolean>>;
+
+/** Usage analytics: events, screen views and the user they belong to. */
+export interface Analytics {
+  logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
+  logScreenView(screenName: string, screenClass?: string): Promise<void>;
+  /** `undefined` clears the user. */
+  setUserId(id: string | undefined): Promise<void>;
+  /** `undefined` clears the property. */
+  setUserProperty(name: string, value: string | undefined): Promise<void>;
+}
+
+export interface RecordedAnalyticsEvent {
+  readonly name: string;
+  readonly parameters: AnalyticsParameters | undefined;
+}
+
+export interface RecordedScreenView {
+  readonly screenName: string;
+  readonly screenClass: string | undefined;
+}
+
+/** Keeps everything in memory: the implementation of tests, and the default until start-up picks one. */
+export class RecordingAnalytics implements Analytics {
+  readonly events: RecordedAnalyticsEvent[] = [];
+  readonly screenViews: RecordedScreenView[] = [];
+  readonly userProperties = new Map<string, string>();
+  userId: string | undefined;
+
+  async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+    this.events.push({ name, parameters });
+  }
+
+  async logScreenView(screenName: string, screenClass?: string): Promise<void> {
+    this.screenViews.push({ screenName, screenClass });
+  }
+
+  async setUserId(id: string | undefined): Promise<void> {
+    this.userId = id;
+  }
+
+  async setUserProperty(name: string, value: string | undefined): Promise<void> {
+    if (value === undefined) this.userProperties.delete(name);
+    else this.userProperties.set(name, value);
+  }
+}
+
+let current: Analytics = new RecordingAnalytics();
+
+export function analytics(): Analytics {
+  return current;
+}
+
+export function installAnalytics(implementation: Analytics): void {
+  current = implementation;
+}

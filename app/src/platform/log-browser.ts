@@ -1,0 +1,14 @@
+import { formatLogRecord, Level, type LogRecord, type LogSink } from './log.ts';
+
+/** Writes records to the browser console, at the console level closest to the record's. */
+export class ConsoleLogSink implements LogSink {
+  constructor(private readonly output: Pick<Console, 'debug' | 'info' | 'warn' | 'error'> = console) {}
+
+  write(record: LogRecord): void {
+    const text = formatLogRecord(record);
+    if (record.level.value >= Level.SEVERE.value) this.output.error(text);
+    else if (record.level.value >= Level.WARNING.value) this.output.warn(text);
+    else if (record.level.value >= Level.CONFIG.value) this.output.info(text);
+    else this.output.debug(text);
+  }
+}

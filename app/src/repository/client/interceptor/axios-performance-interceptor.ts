@@ -1,0 +1,81 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { type HttpMetric, type HttpMetricMethod, performanceMonitoring } from '../../../platform/performance.ts';
+import { type ClientInterceptor, requestExtra } from '../mavo-http-client.ts';
+import { defaultRequestContentLength, defaultResponseContentLength } from './content-length.ts';
+
+const methods: ReadonlySet<string> = new Set<HttpMetricMethod>(['POST', 'GET', 'DELETE', 'PUT', 'PATCH', 'OPTIONS']);
+
+function isMetricMethod(method: string): method is HttpMetricMethod {
+  return methods.has(method);
+}
+
+/**
+ * Measures each request as a network request metric named by its scheme, host and path, from just
+ * before it is sent until its answer or failure is in, with the payload sizes, content type and status.
+ * A failure never reaches the request: every step swallows its own errors.
+ */
+export class AxiosPerformanceInterceptor implements ClientInterceptor {
+  /** Running metrics, by the extra map of their request. */
+  private readonly metrics = new Map<object, HttpMetric>();
+
+  constructor(
+    private readonly requestContentLength: (
+      config: InternalAxiosRequestConfig,
+    ) => number | undefined = defaultRequestContentLength,
+    private readonly responseContentLength: (
+      response: AxiosResponse,
+    ) => number | undefined = defaultResponseContentLength,
+  ) {}
+
+  /** Number of requests being measured now. */
+  get runningCount(): number {
+    return this.metrics.size;
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    try {
+      const uri = new URL(axios.getUri(config));
+      const method = (config.method ?? 'get').toUpperCase();
+      if (!isMetricMethod(method)) return config;
+      const metric = performanceMonitoring().newHttpMetric(`${uri.protocol}//${uri.hostname}${uri.pathname}`, method);
+      this.metrics.set(requestExtra(config), metric);
+      const length = this.requestContentLength(config);
+      await metric.start();
+      if (length !== undefined) metric.requestPayloadSize = length;
+    } catch {
+      // Measuring never stops a request.
+    }
+    return config;
+  }
+
+  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    await this.finish(response.config, response);
+    return response;
+  }
+
+  async onError(error: unknown): Promise<never> {
+    if (isAxiosError(error)) await this.finish(error.config, error.response);
+    throw error;
+  }
+
+  private async finish(config: InternalAxiosRequestConfig | undefined, response: AxiosResponse | undefined) {
+    const extra = config?.extra;
+    if (!extra) return;
+    try {
+      const metric = this.metrics.get(extra);
+      if (!metric) return;
+      if (response) {
+        const length = this.responseContentLength(response);
+        if (length !== undefined) metric.responsePayloadSize = length;
+        const contentType: unknown = response.headers?.['content-type'];
+        if (typeof contentType === 'string' && contentType !== '') metric.responseContentType = contentType;
+        if (typeof response.status === 'number') metric.httpResponseCode = response.status;
+      }
+      await metric.stop();
+    } catch {
+      // Measuring never fails a request.
+    } finally {
+      this.metrics.delete(extra);
+    }
+  }
+}

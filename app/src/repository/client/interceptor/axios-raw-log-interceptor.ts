@@ -1,0 +1,168 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { LogBuilderUtility } from '../../../utility/log-builder-utility.ts';
+import { type ClientInterceptor, requestExtra } from '../mavo-http-client.ts';
+import { MultipartFormData } from '../multipart-form-data.ts';
+import { isSecretName, maskSecrets, secretMask } from './mask-secrets.ts';
+
+/** Receives each block; builds its text only when it calls the function. */
+export type RawLogOutput = (block: () => LogBuilderUtility) => void;
+
+interface RequestBlockOptions {
+  readonly initialIndent?: number;
+  readonly isLogRequestHeader?: boolean;
+  readonly isLogRequestBody?: boolean;
+}
+
+/**
+ * Writes every request, answer and failure of a client as an indented block. Secrets (the "X-AUTH-TOKEN"
+ * header, and tokens, passwords, verification codes and card data in headers, fields and bodies) are
+ * masked. It never changes or stops a request.
+ */
+export class AxiosRawLogInterceptor implements ClientInterceptor {
+  /** The body as the caller gave it, by request: the HTTP client encodes it before the answer comes. */
+  private readonly bodies = new WeakMap<object, unknown>();
+
+  constructor(private readonly output: RawLogOutput) {}
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.bodies.set(requestExtra(config), config.data);
+    this.write(() => this.requestBlock(config, {}));
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    this.write(() => this.responseBlock(response, true, {}));
+    return response;
+  }
+
+  async onError(error: unknown): Promise<never> {
+    this.write(() => this.errorBlock(error));
+    throw error;
+  }
+
+  private write(block: () => LogBuilderUtility): void {
+    try {
+      this.output(block);
+    } catch {
+      // Logging never fails a request.
+    }
+  }
+
+  private requestBlock(config: InternalAxiosRequestConfig, options: RequestBlockOptions): LogBuilderUtility {
+    const initialIndent = options.initialIndent ?? 0;
+    const builder = new LogBuilderUtility('RequestOptions', { initialIndent });
+    builder.add('uri', requestUri(config));
+    builder.add('method', config.method?.toUpperCase());
+    builder.add('responseType', config.responseType ?? 'json');
+    builder.add('followRedirects', (config.maxRedirects ?? 5) > 0);
+    builder.add('receiveDataWhenStatusError', true);
+    builder.add('extra', config.extra ?? {});
+    if (options.isLogRequestHeader ?? true) builder.add('headers', maskHeaders(config.headers?.toJSON?.() ?? {}));
+    if (options.isLogRequestBody ?? true) {
+      const body = config.extra && this.bodies.has(config.extra) ? this.bodies.get(config.extra) : config.data;
+      if (body instanceof MultipartFormData) builder.add('data', formDataBlock(body, initialIndent + 2));
+      else builder.add('data', maskSecrets(body));
+    }
+    return builder;
+  }
+
+  private responseBlock(
+    response: AxiosResponse,
+    isLogStatusAndHeaders: boolean,
+    options: { initialIndent?: number; isLogResponseRequest?: boolean },
+  ): LogBuilderUtility {
+    const initialIndent = options.initialIndent ?? 0;
+    const builder = new LogBuilderUtility('Response', { initialIndent });
+    if ((options.isLogResponseRequest ?? true) && response.config) {
+      builder.add('request', this.requestBlock(response.config, { initialIndent: initialIndent + 2 }));
+    }
+    if (isLogStatusAndHeaders) {
+      builder.add('statusCode', response.status);
+      const finalUri = redirectedUri(response);
+      if (finalUri !== undefined) builder.add('redirect', finalUri);
+      const headers = new LogBuilderUtility('Headers', { initialIndent: initialIndent + 2 });
+      for (const [name, value] of Object.entries(response.headers ?? {})) {
+        if (value === undefined || value === null) continue;
+        const values = Array.isArray(value) ? value.map(String) : [String(value)];
+        headers.add(name, isSecretName(name) ? `[${secretMask}]` : `[${values.join(', ')}]`);
+      }
+      builder.add('headers', headers);
+    }
+    builder.add('data', bodyText(maskSecrets(response.data)));
+    return builder;
+  }
+
+  private errorBlock(error: unknown): LogBuilderUtility {
+    const builder = new LogBuilderUtility(isAxiosError(error) ? 'AxiosError' : 'Error');
+    builder.add('error', String(error));
+    if (isAxiosError(error)) {
+      if (error.config) {
+        builder.add(
+          'request',
+          this.requestBlock(error.config, { initialIndent: 2, isLogRequestHeader: false, isLogRequestBody: false }),
+        );
+      }
+      if (error.response) {
+        builder.add(
+          'response',
+          this.responseBlock(error.response, false, { initialIndent: 2, isLogResponseRequest: false }),
+        );
+      }
+    }
+    return builder;
+  }
+}
+
+function requestUri(config: InternalAxiosRequestConfig): string {
+  try {
+    return axios.getUri(config);
+  } catch {
+    return `${config.baseURL ?? ''}${config.url ?? ''}`;
+  }
+}
+
+/** The final address of an answer that came through a redirect (browser and Node forms of the request). */
+function redirectedUri(response: AxiosResponse): string | undefined {
+  const request: unknown = response.request;
+  if (typeof request !== 'object' || request === null) return undefined;
+  const { responseURL, res } = request as { responseURL?: unknown; res?: { responseUrl?: unknown } };
+  const finalUri = typeof responseURL === 'string' ? responseURL : res?.responseUrl;
+  if (typeof finalUri !== 'string' || finalUri === '') return undefined;
+  return finalUri === requestUri(response.config) ? undefined : finalUri;
+}
+
+function maskHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  const masked: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headers)) masked[name] = isSecretName(name) ? secretMask : value;
+  return masked;
+}
+
+function formDataBlock(form: MultipartFormData, initialIndent: number): LogBuilderUtility {
+  const builder = new LogBuilderUtility('FormData', { initialIndent });
+  builder.add('boundary', form.boundary);
+  if (form.fields.length > 0) {
+    const fields = form.fields.map(
+      ([name, value]) => `${name}: ${isSecretName(name) ? secretMask : maskSecrets(value)}`,
+    );
+    builder.add('fields', `[${fields.join(', ')}]`);
+  }
+  if (form.files.length > 0) {
+    const files = form.files.map(
+      ([name, file]) => `${name}: ${file.filename} (${file.contentType}, ${file.bytes.byteLength} bytes)`,
+    );
+    builder.add('files', `[${files.join(', ')}]`);
+  }
+  return builder;
+}
+
+/** A JSON object or list as JSON text, any other body as its text. */
+function bodyText(data: unknown): unknown {
+  if (typeof data === 'object' && data !== null && !(data instanceof ArrayBuffer) && !ArrayBuffer.isView(data)) {
+    try {
+      return JSON.stringify(data);
+    } catch {
+      return String(data);
+    }
+  }
+  return data;
+}

@@ -1,0 +1,181 @@
+import { type AxiosInstance, isAxiosError } from 'axios';
+import { type AppLocale, currentServiceLanguage } from '../../bloc/language/application-language.ts';
+import { toSnakeCase, truncate } from '../../extension/string-extension.ts';
+import { crashReporting } from '../../platform/crash-reporting.ts';
+import { deviceInfoReader } from '../../platform/device-info.ts';
+import { Logger } from '../../platform/log.ts';
+import type { PackageInfo } from '../../platform/package-info.ts';
+import { preferences } from '../../platform/preferences.ts';
+import { AxiosPerformanceInterceptor } from './interceptor/axios-performance-interceptor.ts';
+import { AxiosRawLogInterceptor } from './interceptor/axios-raw-log-interceptor.ts';
+import { addInterceptors, type ClientInterceptor } from './mavo-http-client.ts';
+import type { Server } from './server.ts';
+import { tokenCheckReturnCode } from './token-check-return-code.ts';
+
+export const tokenCheckPath = '/auth/mavoUserCheckToken';
+
+/** Marks the token check's own request in its extra map, so that its failure is left to the request that caused it. */
+const userCheckExtraKey = 'mavoUserCheck';
+
+/** Token-check return codes that leave a 401 as it is: the session is gone, so the user must log in again. */
+const sessionEndedCodes: ReadonlySet<number> = new Set([1, 2]);
+
+function stackOf(error: unknown): string {
+  return error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
+}
+
+/**
+ * One REST client: an HTTP client over a fixed server list with a stored current index, the headers that
+ * name app, platform, device, language and user, and its interceptors (raw log, error handler, performance).
+ */
+export class MavoClientRepository {
+  /** When on, every failed request moves the client to the next server. */
+  switchServerOnFailure = true;
+  private index = 0;
+
+  constructor(
+    readonly http: AxiosInstance,
+    readonly name: string,
+    readonly servers: readonly Server[],
+  ) {
+    if (servers.length === 0) throw new Error(`${name}: a client needs at least one server`);
+  }
+
+  /** "mavo", "elastic_search", "social". */
+  get snakeName(): string {
+    return toSnakeCase(this.name).toLowerCase();
+  }
+
+  /** Where the current index is stored: "serverIndexMAVO", … */
+  get preferenceKey(): string {
+    return `serverIndex${this.name}`;
+  }
+
+  /** The crash-report key holding the current base URL: "server_host_mavo", … */
+  get crashReportHostKey(): string {
+    return `server_host_${this.snakeName}`;
+  }
+
+  get currentIndex(): number {
+    return this.index;
+  }
+
+  /** The server at that index; the last one for an index past the end, the first for a negative one. */
+  getServerByIndex(index: number): Server {
+    const servers = this.servers;
+    const chosen = index < 0 ? servers[0] : index < servers.length ? servers[index] : servers[servers.length - 1];
+    if (!chosen) throw new Error(`${this.name}: no server`);
+    return chosen;
+  }
+
+  /**
+   * Sends every later request to that server. A server of the list becomes the stored current server; any
+   * other (one typed on the developer page) lasts until the next switch or restart.
+   */
+  async switchHost(server: Server): Promise<void> {
+    const position = this.servers.indexOf(server);
+    if (position >= 0) {
+      this.index = position;
+      await preferences().setInt(this.preferenceKey, position);
+    }
+    this.http.defaults.baseURL = server.url;
+  }
+
+  /** A non-empty token goes under "X-AUTH-TOKEN"; none or an empty text removes the header. */
+  setUserToken(token: string | undefined): void {
+    const headers = this.http.defaults.headers.common;
+    if (token === undefined || token === '') delete headers['X-AUTH-TOKEN'];
+    else headers['X-AUTH-TOKEN'] = token;
+  }
+
+  /** "X-LANG" becomes the locale's service language. */
+  switchLanguage(locale: AppLocale): void {
+    const headers = this.http.defaults.headers.common;
+    delete headers['X-LANG'];
+    headers['X-LANG'] = currentServiceLanguage(locale);
+  }
+
+  /** Start-up: current server from the preferences, package and device headers, logger and interceptors. */
+  protected async initClient(packageInfo: PackageInfo): Promise<void> {
+    const store = preferences();
+    const stored = store.getInt(this.preferenceKey);
+    if (stored === undefined) await store.setInt(this.preferenceKey, 0);
+    this.index = stored !== undefined && stored >= 0 ? stored : 0;
+    const url = this.getServerByIndex(this.index).url;
+    await crashReporting().setCustomKey(this.crashReportHostKey, url);
+    this.http.defaults.baseURL = url;
+
+    const headers = this.http.defaults.headers.common;
+    headers['X-APP-ID'] = packageInfo.version;
+    headers['X-APP-VERSION-CODE'] = packageInfo.version;
+    headers['X-APP-BUILD-NUMBER'] = packageInfo.buildNumber;
+    headers['X-APP-CODE'] = 'THEMAVO';
+    headers['X-OS'] = 'Android';
+    headers['X-MANUFACTURER'] = (await deviceInfoReader().getDeviceInfo()).manufacturer;
+
+    const logger = Logger.get(['THE MAVO', 'Service', this.name].join('.'));
+    addInterceptors(this.http, [
+      new AxiosRawLogInterceptor((block) => logger.finest(() => block().toString())),
+      this.errorHandler(),
+      new AxiosPerformanceInterceptor(),
+    ]);
+  }
+
+  /**
+   * On a 401 the token is checked: an answer other than "session ended" (1 or 2) turns the failure into a
+   * 500 for the caller and ends there. Every other failure (and a 401 whose session ended) moves the client
+   * to the next server when switching is on. The error always goes on to the caller.
+   */
+  private errorHandler(): ClientInterceptor {
+    return {
+      onError: async (error: unknown): Promise<never> => {
+        const config = isAxiosError(error) ? error.config : undefined;
+        // The token check's own failure is handled by the failed request that asked for it.
+        if (config?.extra?.[userCheckExtraKey] === true) throw error;
+        const response = isAxiosError(error) ? error.response : undefined;
+        if (response?.status === 401) {
+          const code = await this.checkToken();
+          if (code !== undefined && !sessionEndedCodes.has(code)) {
+            response.status = 500;
+            if (isAxiosError(error)) error.status = 500;
+            throw error;
+          }
+        }
+        if (this.switchServerOnFailure) await this.switchToNextServer();
+        throw error;
+      },
+    };
+  }
+
+  /** The token check's return code; undefined (and a crash-report line) when the check itself failed. */
+  private async checkToken(): Promise<number | undefined> {
+    try {
+      const answer = await this.http.post<unknown>(tokenCheckPath, undefined, { extra: { [userCheckExtraKey]: true } });
+      return tokenCheckReturnCode(answer.data);
+    } catch (checkError) {
+      await this.reportQuietly(() =>
+        crashReporting().log(`${String(checkError)}\n${truncate(stackOf(checkError), 100)}`),
+      );
+      return undefined;
+    }
+  }
+
+  private async switchToNextServer(): Promise<void> {
+    const stored = preferences().getInt(this.preferenceKey) ?? 0;
+    const next = stored + 1 < this.servers.length && stored + 1 > 0 ? stored + 1 : 0;
+    this.index = next;
+    const url = this.getServerByIndex(next).url;
+    this.http.defaults.baseURL = url;
+    await this.reportQuietly(() => preferences().setInt(this.preferenceKey, next));
+    await this.reportQuietly(() => crashReporting().setCustomKey(this.crashReportHostKey, url));
+  }
+
+  /** Runs a bookkeeping step whose own failure must not replace the request's error. */
+  private async reportQuietly(step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch {
+      // The request's error is what the caller needs to see.
+    }
+  }
+}

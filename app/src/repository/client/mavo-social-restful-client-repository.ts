@@ -1,0 +1,27 @@
+import type { AxiosInstance } from 'axios';
+import { mavoEnvironment, serverSettings } from '../../constant/server-setting.ts';
+import type { PackageInfo } from '../../platform/package-info.ts';
+import { MavoClientRepository } from './mavo-client-repository.ts';
+import { createMavoHttpClient } from './mavo-http-client.ts';
+import { Server } from './server.ts';
+
+/** The client of the social service (reviews). */
+export class MavoSocialRestfulClientRepository extends MavoClientRepository {
+  /**
+   * Creates and starts the client over the server list of the build's environment. Tests may give their
+   * own servers and HTTP client.
+   */
+  static async init(
+    packageInfo: PackageInfo,
+    options: { readonly servers?: readonly Server[]; readonly http?: AxiosInstance } = {},
+  ): Promise<MavoSocialRestfulClientRepository> {
+    const servers =
+      options.servers ??
+      serverSettings('socialRestful', mavoEnvironment, packageInfo.origin).map(
+        ({ label, url }) => new Server(label, url),
+      );
+    const client = new MavoSocialRestfulClientRepository(options.http ?? createMavoHttpClient(), 'Social', servers);
+    await client.initClient(packageInfo);
+    return client;
+  }
+}

@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceBloc, type ServiceEmitter } from './service-bloc.ts';
+import { ServiceRequested } from './service-event.ts';
+import {
+  ServiceInitial,
+  ServiceLoadFailure,
+  ServiceLoadInProgress,
+  ServiceLoadSuccess,
+  type ServiceStateOf,
+} from './service-state.ts';
+
+class ShopRequested extends ServiceRequested {
+  constructor(
+    readonly shopId: number,
+    readonly tags: readonly string[] = [],
+  ) {
+    super();
+  }
+  get typeName(): string {
+    return 'ShopRequested';
+  }
+}
+
+class EmptyRequested extends ServiceRequested {
+  get typeName(): string {
+    return 'EcouponGroupedRecordListServiceRequested';
+  }
+}
+
+interface Call {
+  readonly event: ShopRequested;
+  resolve(data: string | undefined): void;
+  reject(error: unknown): void;
+}
+
+class ShopBloc extends ServiceBloc<ShopRequested, string | undefined> {
+  readonly calls: Call[] = [];
+  protected async onRequest(event: ShopRequested, emit: ServiceEmitter<ShopRequested, string | undefined>) {
+    try {
+      const data = await new Promise<string | undefined>((resolve, reject) =>
+        this.calls.push({ event, resolve, reject }),
+      );
+      emit(new ServiceLoadSuccess(event, data));
+    } catch (error) {
+      emit(new ServiceLoadFailure(event, error));
+    }
+  }
+}
+
+function record(bloc: ShopBloc): ServiceStateOf<ShopRequested, string | undefined>[] {
+  const states: ServiceStateOf<ShopRequested, string | undefined>[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return states;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('request events', () => {
+  it('are equal by class and fields, lists included', () => {
+    expect(new ShopRequested(1, ['a']).equals(new ShopRequested(1, ['a']))).toBe(true);
+    expect(new ShopRequested(1).equals(new ShopRequested(2))).toBe(false);
+    class OtherShopRequested extends ShopRequested {}
+    expect(new ShopRequested(1).equals(new OtherShopRequested(1))).toBe(false);
+  });
+
+  it.each([
+    [new EmptyRequested(), 'EcouponGroupedRecordListServiceRequested{}'],
+    [new ShopRequested(7, ['x', 'y']), 'ShopRequested{shopId: 7, tags: [x, y]}'],
+  ])('print as their name and fields: %s', (event, text) => {
+    expect(String(event)).toBe(text);
+  });
+});
+
+describe('states', () => {
+  const event = new ShopRequested(3);
+  it.each([
+    [new ServiceLoadInProgress(event), 'ServiceLoadInProgress{event: ShopRequested{shopId: 3, tags: []}}'],
+    [new ServiceLoadSuccess(event, ['a']), 'ServiceLoadSuccess{event: ShopRequested{shopId: 3, tags: []}, data: [a]}'],
+    [
+      new ServiceLoadFailure(event, new Error('down')),
+      'ServiceLoadFailure{event: ShopRequested{shopId: 3, tags: []}, error: Error: down}',
+    ],
+  ])('text form of %s', (state, text) => {
+    expect(state.toString()).toBe(text);
+  });
+
+  it('are equal by value', () => {
+    expect(
+      new ServiceLoadSuccess(new ShopRequested(3), [1]).equals(new ServiceLoadSuccess(new ShopRequested(3), [1])),
+    ).toBe(true);
+    expect(new ServiceLoadInProgress(event).equals(new ServiceLoadSuccess(event, undefined))).toBe(false);
+  });
+});
+
+describe('ServiceBloc', () => {
+  it('goes through loading to the outcome, and drops an event that arrives meanwhile without any state', async () => {
+    const bloc = new ShopBloc();
+    const states = record(bloc);
+    bloc.add(new ShopRequested(1));
+    bloc.add(new ShopRequested(2));
+    await settle();
+    expect(bloc.calls.map((call) => call.event.shopId)).toEqual([1]);
+    bloc.calls[0]?.resolve('shop 1');
+    await settle();
+    expect(states).toEqual([
+      new ServiceLoadInProgress(new ShopRequested(1)),
+      new ServiceLoadSuccess(new ShopRequested(1), 'shop 1'),
+    ]);
+    bloc.add(new ShopRequested(2));
+    await settle();
+    expect(bloc.calls).toHaveLength(2);
+  });
+
+  it('keeps the thrown object as the failure’s error', async () => {
+    const bloc = new ShopBloc();
+    const states = record(bloc);
+    const error = new TypeError('bad answer');
+    bloc.add(new ShopRequested(1));
+    await settle();
+    bloc.calls[0]?.reject(error);
+    await settle();
+    expect((states.at(-1) as ServiceLoadFailure<ShopRequested>).error).toBe(error);
+  });
+
+  it.each([
+    ['initial', undefined, false],
+    ['loading', 'loading', false],
+    ['failure', 'failure', false],
+    ['success without data', undefined, false],
+    ['success with data', 'shop', true],
+  ] as const)('hasData when %s', async (name, data, hasData) => {
+    const bloc = new ShopBloc();
+    if (name !== 'initial') {
+      bloc.add(new ShopRequested(1));
+      await settle();
+      if (name === 'failure') bloc.calls[0]?.reject(new Error('x'));
+      else if (name !== 'loading') bloc.calls[0]?.resolve(data);
+      await settle();
+    }
+    expect(bloc.hasData).toBe(hasData);
+    expect(bloc.data).toBe(hasData ? data : undefined);
+    if (name === 'initial') expect(bloc.state).toBe(ServiceInitial.instance);
+  });
+});

@@ -19,6 +19,7 @@ export class SandboxSwitches {
   private readonly statuses = new Map<string, { status: number; body?: unknown; remaining: number }>();
   private readonly delays = new Map<string, number>();
   private allDelay = 0;
+  private readonly held = new Set<{ path: string; release: () => void }>();
   serverConfigureFailure: ServerConfigureFailure | undefined;
 
   setHttpStatus(entry: HttpStatusSwitch): void {
@@ -43,21 +44,48 @@ export class SandboxSwitches {
     return { status: entry.status, body: entry.body };
   }
 
-  /** Holds answers back by `ms`: on one path when given, else on every service path. 0 switches it off. */
+  /**
+   * Holds answers back by `ms`: on one path when given, else on every service path; 0 switches it
+   * off. Changing a delay lets the requests it is holding go on at once.
+   */
   setDelay(ms: number, path?: string): void {
     if (path === undefined) this.allDelay = ms;
     else if (ms > 0) this.delays.set(path, ms);
     else this.delays.delete(path);
+    for (const hold of this.held) {
+      if (path === undefined || hold.path === path) hold.release();
+    }
   }
 
   delayFor(path: string): number {
     return this.delays.get(path) ?? this.allDelay;
   }
 
+  /** Waits out the delay of `path`, or less when the delay changes or `signal` aborts. */
+  async hold(path: string, signal: AbortSignal): Promise<void> {
+    const ms = this.delayFor(path);
+    if (ms <= 0 || signal.aborted) return;
+    await new Promise<void>((resolve) => {
+      const hold = {
+        path,
+        release: () => {
+          clearTimeout(timer);
+          signal.removeEventListener('abort', hold.release);
+          this.held.delete(hold);
+          resolve();
+        },
+      };
+      const timer = setTimeout(hold.release, ms);
+      signal.addEventListener('abort', hold.release);
+      this.held.add(hold);
+    });
+  }
+
   reset(): void {
     this.statuses.clear();
     this.delays.clear();
     this.allDelay = 0;
+    for (const hold of this.held) hold.release();
     this.serverConfigureFailure = undefined;
   }
 }

@@ -1,6 +1,5 @@
 import { setMaxListeners } from 'node:events';
 import { STATUS_CODES } from 'node:http';
-import { setTimeout as sleep } from 'node:timers/promises';
 import multipart from '@fastify/multipart';
 import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { envelope, ReturnCode } from './envelope.ts';
@@ -137,10 +136,7 @@ export const standInService: FastifyPluginAsync<StandInServiceOptions> = async (
 
   service.addHook('preHandler', async (request, reply) => {
     const path = new URL(request.url, 'http://sandbox').pathname;
-    const delay = state.switches.delayFor(path);
-    if (delay > 0) {
-      await sleep(delay, undefined, { signal: state.closing.signal }).catch(() => undefined);
-    }
+    await state.switches.hold(path, state.closing.signal);
     const forced = state.switches.takeHttpStatus(path);
     if (forced) {
       const body = forced.body ?? failureBody(options.envelope, forced.status, STATUS_CODES[forced.status] ?? 'Error');

@@ -1,0 +1,353 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fieldOf } from './request-log.ts';
+import { type Sandbox, startSandbox } from './sandbox.ts';
+
+const appDir = mkdtempSync(join(tmpdir(), 'sandbox-app-'));
+writeFileSync(join(appDir, 'index.html'), '<!doctype html><div id="root">app</div>');
+writeFileSync(join(appDir, 'app.js'), 'console.log(1)');
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ appDir });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.control.reset());
+
+function form(entries: [string, string][]): FormData {
+  const data = new FormData();
+  for (const [name, value] of entries) data.append(name, value);
+  return data;
+}
+
+async function post(path: string, body?: RequestInit['body'], headers: Record<string, string> = {}) {
+  const response = await fetch(`${sandbox.url}${path}`, { method: 'POST', body: body ?? null, headers });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+async function control(path: string, body?: unknown): Promise<number> {
+  const response = await fetch(`${sandbox.url}/__sandbox${path}`, {
+    method: 'POST',
+    ...(body === undefined ? {} : { body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
+  });
+  return response.status;
+}
+
+const configPath = '/themavo-rest/themavo/v2/getServerConfig';
+const configForm = (lang: string) =>
+  form([
+    ['lang', lang],
+    ['os', 'Android'],
+    ['version', '3'],
+  ]);
+
+async function serverConfig(lang = 'TC') {
+  return post(configPath, configForm(lang));
+}
+
+describe('the built app', () => {
+  it.each([
+    ['/', 200, 'app'],
+    ['/queueTicket', 200, 'app'],
+    ['/app.js', 200, 'console.log(1)'],
+    ['/missing.js', 404, 'Not found'],
+    ['/themavo-rest', 404, 'Not found'],
+    ['/__sandbox', 404, 'Not found'],
+    ['/mqtt', 404, 'Not found'],
+  ])('GET %s answers %i', async (path, status, content) => {
+    const response = await fetch(`${sandbox.url}${path}`);
+    expect(response.status).toBe(status);
+    expect(await response.text()).toContain(content);
+  });
+});
+
+describe('server configuration', () => {
+  it.each([
+    ['TC', '用 THE MAVO 遙距攞飛'],
+    ['SC', '用 THE MAVO 远程取号'],
+    ['EN', 'Take a queue ticket remotely'],
+  ])('answers in %s with the broker address of this sandbox', async (lang, queueText) => {
+    const { status, body } = await serverConfig(lang);
+    expect(status).toBe(200);
+    expect(Object.keys(body)).toEqual(['returnCode', 'message', 'systemMessage', 'payload', 'errorPayload']);
+    expect(body.returnCode).toBe(0);
+    const payload = body.payload as Record<string, unknown>;
+    expect(payload).toMatchObject({
+      mqttHost: '127.0.0.1',
+      mqttPort: sandbox.port,
+      appBuildNumber: expect.any(Number),
+      minBuildNumber: expect.any(Number),
+      mobileAuthenPhoneNoumber: expect.stringMatching(/^\+852\d{8}$/),
+      crazyAdLimitSecond: expect.any(Number),
+      virtualQueueAvailable: false,
+    });
+    expect(payload.queueAdsText).toContain(queueText);
+  });
+
+  it.each([
+    [
+      'lang missing',
+      [
+        ['os', 'Android'],
+        ['version', '3'],
+      ],
+      'Missing lang',
+    ],
+    ['os and version missing', [['lang', 'TC']], 'Missing os, version'],
+    [
+      'an unknown language',
+      [
+        ['lang', 'FR'],
+        ['os', 'Android'],
+        ['version', '3'],
+      ],
+      'Unknown lang FR',
+    ],
+  ] as [string, [string, string][], string][])('refuses a request with %s', async (_case, fields, systemMessage) => {
+    const { status, body } = await post(configPath, form(fields));
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ returnCode: 3, systemMessage, payload: null });
+  });
+
+  it('fails by HTTP status or by return code until switched back', async () => {
+    sandbox.control.failServerConfig({ kind: 'http', status: 503 });
+    expect(await serverConfig()).toMatchObject({ status: 503, body: { returnCode: -1, payload: null } });
+
+    expect(await control('/switches/server-config-failure', { kind: 'service', returnCode: 5, message: 'x' })).toBe(
+      204,
+    );
+    expect(await serverConfig()).toMatchObject({ status: 200, body: { returnCode: 5, message: 'x', payload: null } });
+
+    expect(await control('/switches/server-config-failure', { kind: 'none' })).toBe(204);
+    expect(await serverConfig()).toMatchObject({ status: 200, body: { returnCode: 0 } });
+  });
+
+  it('takes build numbers and other changes, which a reset undoes', async () => {
+    expect(await control('/server-config/build-numbers', { appBuildNumber: 120, minBuildNumber: 100 })).toBe(204);
+    expect(
+      await control('/server-config', { set: { virtualQueueAvailable: null, mqttPort: 1883 }, remove: ['mqttHost'] }),
+    ).toBe(204);
+    const payload = (await serverConfig('EN')).body.payload as Record<string, unknown>;
+    expect(payload).toMatchObject({
+      appBuildNumber: 120,
+      minBuildNumber: 100,
+      virtualQueueAvailable: null,
+      mqttPort: 1883,
+    });
+    expect(payload).not.toHaveProperty('mqttHost');
+
+    await control('/reset');
+    expect((await serverConfig('EN')).body.payload).toMatchObject({
+      appBuildNumber: 1,
+      mqttHost: '127.0.0.1',
+      mqttPort: sandbox.port,
+      virtualQueueAvailable: false,
+    });
+  });
+});
+
+describe('token check', () => {
+  const check = (base: string, headers: Record<string, string>) =>
+    post(`${base}/auth/mavoUserCheckToken`, undefined, headers);
+
+  it.each([
+    ['/themavo-rest', {}, 1, '登入狀態已失效'],
+    ['/themavo-rest', { 'X-AUTH-TOKEN': 'unknown' }, 1, '登入狀態已失效'],
+    ['/themavo-rest', { 'X-AUTH-TOKEN': 'good' }, 0, null],
+    ['/social/themavo-rest', { 'X-AUTH-TOKEN': 'good' }, 0, null],
+    ['/social/themavo-rest', { 'X-AUTH-TOKEN': 'old', 'X-LANG': 'EN' }, 2, 'Your session has expired'],
+    ['/themavo-rest', { 'X-AUTH-TOKEN': 'old', 'X-LANG': 'SC' }, 2, '登录已超时'],
+  ])('%s with %o answers %i', async (base, headers, returnCode, message) => {
+    sandbox.control.setToken('good', 'valid');
+    sandbox.control.setToken('old', 'expired');
+    const { status, body } = await check(base, headers);
+    expect(status).toBe(200);
+    expect(body.returnCode).toBe(returnCode);
+    if (message === null) expect(body.message).toBeNull();
+    else expect(body.message).toContain(message);
+  });
+
+  it('follows token changes made over the control surface', async () => {
+    expect(await control('/tokens', { token: 't1', state: 'valid' })).toBe(204);
+    expect((await check('/themavo-rest', { 'X-AUTH-TOKEN': 't1' })).body.returnCode).toBe(0);
+    expect(await control('/tokens', { token: 't1', state: 'invalid' })).toBe(204);
+    expect((await check('/themavo-rest', { 'X-AUTH-TOKEN': 't1' })).body.returnCode).toBe(1);
+  });
+
+  it('answers an empty JSON body like no body', async () => {
+    const { status, body } = await check('/themavo-rest', { 'content-type': 'application/json' });
+    expect(status).toBe(200);
+    expect(body.returnCode).toBe(1);
+  });
+});
+
+describe('request bodies and the request log', () => {
+  it('keeps multipart fields in order, repeated names included, and notes files', async () => {
+    const data = form([
+      ['lang', 'TC'],
+      ['ticketId', '42'],
+      ['tag', 'a'],
+      ['remark', '靚位，唔該'],
+      ['tag', 'b'],
+    ]);
+    data.append('photo', new Blob([new Uint8Array(10)], { type: 'image/png' }), 'photo.png');
+    await post('/themavo-rest/queue/unknown', data, { 'X-LANG': 'TC' });
+    const entry = sandbox.requests.last({ path: '/queue/unknown' });
+    expect(entry).toMatchObject({
+      service: 'main',
+      method: 'POST',
+      path: '/themavo-rest/queue/unknown',
+      servicePath: '/queue/unknown',
+      fields: [
+        ['lang', 'TC'],
+        ['ticketId', '42'],
+        ['tag', 'a'],
+        ['remark', '靚位，唔該'],
+        ['tag', 'b'],
+      ],
+      files: [{ field: 'photo', filename: 'photo.png', mimetype: 'image/png', size: 10 }],
+    });
+    expect(entry?.headers['x-lang']).toBe('TC');
+  });
+
+  it('reads URL-encoded and JSON bodies and query parameters', async () => {
+    await post('/social/themavo-rest/review/x?page=2&page=3', new URLSearchParams('lang=EN&b=2&a=1&b=3'));
+    await post('/social/themavo-rest/review/y', JSON.stringify({ list: [1, 2] }), {
+      'content-type': 'application/json',
+    });
+    const [encoded, json] = sandbox.requests.filter({ service: 'social' });
+    expect(encoded?.fields).toEqual([
+      ['lang', 'EN'],
+      ['b', '2'],
+      ['a', '1'],
+      ['b', '3'],
+    ]);
+    expect(encoded?.query).toEqual([
+      ['page', '2'],
+      ['page', '3'],
+    ]);
+    expect(encoded && fieldOf(encoded, 'b')).toBe('2');
+    expect(json?.json).toEqual({ list: [1, 2] });
+  });
+
+  it('records a request whose body cannot be read, and answers 400 in the envelope', async () => {
+    const { status, body } = await post('/themavo-rest/queue/x', '{"broken', { 'content-type': 'application/json' });
+    expect(status).toBe(400);
+    expect(body.returnCode).toBe(-1);
+    expect(sandbox.requests.last({ path: '/queue/x' })?.bodyError).toEqual(expect.any(String));
+  });
+
+  it('answers unknown paths with 404: an envelope on main and social, plain JSON on search', async () => {
+    expect(await post('/themavo-rest/nothing/here')).toMatchObject({ status: 404, body: { returnCode: -1 } });
+    const search = await fetch(`${sandbox.url}/search/site?q=%E7%82%B8`);
+    expect(search.status).toBe(404);
+    expect(await search.json()).toEqual({ error: 'Not found' });
+    expect(sandbox.requests.last({ service: 'search' })).toMatchObject({ method: 'GET', query: [['q', '炸']] });
+  });
+
+  it('is readable over HTTP with filters, and resets', async () => {
+    await serverConfig();
+    await post('/social/themavo-rest/auth/mavoUserCheckToken');
+    await fetch(`${sandbox.url}/__sandbox/info`);
+    const read = async (query: string) =>
+      ((await (await fetch(`${sandbox.url}/__sandbox/requests${query}`)).json()) as { requests: { path: string }[] })
+        .requests;
+    expect((await read('')).map((entry) => entry.path)).toEqual([
+      configPath,
+      '/social/themavo-rest/auth/mavoUserCheckToken',
+    ]);
+    expect((await read('?service=social')).map((entry) => entry.path)).toEqual([
+      '/social/themavo-rest/auth/mavoUserCheckToken',
+    ]);
+    expect((await read('?path=/themavo/v2/getServerConfig'))[0]).toMatchObject({
+      fields: [
+        ['lang', 'TC'],
+        ['os', 'Android'],
+        ['version', '3'],
+      ],
+    });
+    const last = sandbox.requests.last();
+    expect(await read(`?after=${last?.seq}`)).toEqual([]);
+    expect(await control('/requests/reset')).toBe(204);
+    expect(await read('')).toEqual([]);
+    expect(sandbox.requests.entries).toEqual([]);
+  });
+
+  it('waits for a request that has not come yet', async () => {
+    const waiting = sandbox.requests.waitFor({ service: 'main', path: '/queue/later' });
+    await post('/themavo-rest/queue/other');
+    await post('/themavo-rest/queue/later', form([['lang', 'EN']]));
+    expect((await waiting).fields).toEqual([['lang', 'EN']]);
+  });
+});
+
+describe('switches', () => {
+  it('answers one path with an HTTP status for the given number of times', async () => {
+    expect(await control('/switches/http-status', { path: configPath, status: 401, times: 2 })).toBe(204);
+    expect((await serverConfig()).status).toBe(401);
+    expect((await post('/themavo-rest/auth/mavoUserCheckToken')).status).toBe(200);
+    expect((await serverConfig()).status).toBe(401);
+    expect((await serverConfig()).status).toBe(200);
+    expect(sandbox.requests.filter({ path: configPath })).toHaveLength(3);
+  });
+
+  it('sends the given body with the status until cleared', async () => {
+    const body = { returnCode: 999, message: 'update', systemMessage: null, payload: null, errorPayload: null };
+    sandbox.control.setHttpStatus({ path: configPath, status: 200, body });
+    expect(await serverConfig()).toEqual({ status: 200, body });
+    expect(await serverConfig()).toEqual({ status: 200, body });
+    expect(await control('/switches/http-status/clear', { path: configPath })).toBe(204);
+    expect((await serverConfig()).body.returnCode).toBe(0);
+  });
+
+  it('holds back the answers of a delayed path while others go through, until the delay changes', async () => {
+    expect(await control('/switches/delay', { ms: 60_000, path: configPath })).toBe(204);
+    const order: string[] = [];
+    const delayed = serverConfig().then(() => order.push('delayed'));
+    await sandbox.requests.waitFor({ path: configPath });
+    await post('/themavo-rest/auth/mavoUserCheckToken').then(() => order.push('other'));
+    expect(order).toEqual(['other']);
+    await control('/switches/delay', { ms: 0, path: configPath });
+    await delayed;
+    expect(order).toEqual(['other', 'delayed']);
+  });
+
+  it.each([
+    ['/tokens', { token: '', state: 'valid' }],
+    ['/tokens', { token: 'a', state: 'maybe' }],
+    ['/switches/http-status', { path: configPath, status: 99 }],
+    ['/switches/http-status', { path: configPath, status: 500, times: 0 }],
+    ['/switches/delay', { ms: -1 }],
+    ['/switches/server-config-failure', { kind: 'http', status: 200 }],
+    ['/switches/server-config-failure', { kind: 'service' }],
+    ['/server-config/build-numbers', { appBuildNumber: 1.5 }],
+    ['/server-config', { set: [1] }],
+    ['/mqtt/publish', { topic: 'THEMAVO_V2/#', payload: {} }],
+    ['/mqtt/publish', { topic: 'a/b' }],
+    ['/mqtt/publish', { topic: 'a/b', payload: 'x', qos: 3 }],
+  ])('refuses POST %s with %o', async (path, body) => {
+    expect(await control(path, body)).toBe(400);
+  });
+});
+
+describe('closing', () => {
+  let other: Sandbox | undefined;
+  afterEach(async () => {
+    await other?.close();
+  });
+
+  it('ends a request held by a delay', async () => {
+    other = await startSandbox({ appDir });
+    other.control.setDelay(60_000);
+    const pending = fetch(`${other.url}/themavo-rest/auth/mavoUserCheckToken`, { method: 'POST' }).then(
+      (response) => response.status,
+      () => 'closed',
+    );
+    await other.requests.waitFor({ service: 'main' });
+    await other.close();
+    expect([200, 'closed']).toContain(await pending);
+  });
+});

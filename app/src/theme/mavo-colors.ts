@@ -27,6 +27,8 @@ export const MavoColors = {
   /** The toolkit's default divider: black at 12 % opacity. */
   divider: 0x1f000000,
   primary: 0xff000000,
+  /** The colour behind chips and other material surfaces. */
+  canvas: 0xffffffff,
   ecoupon: 0xfff05724,
   ecouponTab: 0xffbffb4f,
   queue: 0xff3395ff,

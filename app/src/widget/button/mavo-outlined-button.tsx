@@ -1,0 +1,61 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { type Color, colorToCss } from '../../theme/color.ts';
+import { EdgeInsets } from '../../theme/edge-insets.ts';
+import { MavoColors } from '../../theme/mavo-colors.ts';
+import styles from './mavo-button.module.css';
+import { MavoButtonTextStyle } from './mavo-elevated-button.tsx';
+
+export const MavoOutlinedButtonStyle = {
+  borderWidth: 3,
+  borderColor: MavoColors.lime,
+  backgroundColor: MavoColors.dark,
+  textColor: MavoColors.lime,
+} as const;
+
+/** Padding of the confirm button with a check icon: 40 left and right, 8 above and below. */
+export const MavoConfirmButtonPadding = EdgeInsets.symmetric({ horizontal: 40, vertical: 8 });
+
+export interface MavoOutlinedButtonProps {
+  /** Tap callback; the button is disabled without one. */
+  onPressed?: () => void;
+  backgroundColor?: Color;
+  textColor?: Color;
+  /** The localised label; with an icon it only names the button for assistive technology. */
+  label?: string;
+  padding: EdgeInsets;
+  icon?: ReactNode;
+}
+
+/** A button with a thick lime outline showing its icon, else its label, else nothing. */
+export function MavoOutlinedButton({
+  onPressed,
+  backgroundColor = MavoOutlinedButtonStyle.backgroundColor,
+  textColor = MavoOutlinedButtonStyle.textColor,
+  label,
+  padding,
+  icon,
+}: MavoOutlinedButtonProps) {
+  const style = {
+    '--button-background': colorToCss(backgroundColor),
+    '--button-foreground': colorToCss(textColor),
+    padding: EdgeInsets.toCss(padding),
+    borderWidth: MavoOutlinedButtonStyle.borderWidth,
+    fontSize: MavoButtonTextStyle.fontSize,
+    fontWeight: MavoButtonTextStyle.fontWeight,
+  } as CSSProperties;
+  let child: ReactNode = null;
+  if (icon !== undefined) child = <span className={styles.icon}>{icon}</span>;
+  else if (label !== undefined) child = <span className={styles.label}>{label}</span>;
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${styles.outlined}`}
+      style={style}
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      aria-label={icon !== undefined ? label : undefined}
+    >
+      {child}
+    </button>
+  );
+}

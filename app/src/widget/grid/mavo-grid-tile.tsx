@@ -1,0 +1,50 @@
+import { MavoColors } from '../../theme/mavo-colors.ts';
+import styles from './grid-tile.module.css';
+import { GridTileStyle } from './grid-tile-style.ts';
+import { GridTileSurface } from './grid-tile-surface.tsx';
+import { PromotionTag } from './promotion-tag.tsx';
+import { SponsoredLabel } from './sponsored-label.tsx';
+
+export interface MavoGridTileProps {
+  image?: string;
+  title?: string;
+  subtitle?: string;
+  promotionTagImage?: string;
+  isAd?: boolean;
+  onTap?: () => void;
+  /** The localised "sponsored" mark, shown on advertised tiles. */
+  sponsoredLabel?: string;
+}
+
+/** A plain picture tile with an optional title and subtitle below. */
+export function MavoGridTile({
+  image,
+  title,
+  subtitle,
+  promotionTagImage,
+  isAd = false,
+  onTap,
+  sponsoredLabel,
+}: MavoGridTileProps) {
+  return (
+    <GridTileSurface onTap={onTap}>
+      <span className={styles.square}>
+        {image === undefined ? (
+          <span className={styles.placeholder} data-part="placeholder" />
+        ) : (
+          <img className={styles.cover} src={image === '' ? undefined : image} alt="" />
+        )}
+        <PromotionTag image={promotionTagImage} failedHeight={GridTileStyle.promotionTagHeight} />
+        {isAd ? <SponsoredLabel label={sponsoredLabel} color={MavoColors.grey} /> : null}
+      </span>
+      {title === undefined ? null : (
+        <span className={`${styles.line} ${styles.titleMedium}`} style={{ marginTop: GridTileStyle.titleGap }}>
+          {title}
+        </span>
+      )}
+      {subtitle === undefined ? null : (
+        <span className={`${styles.line} ${styles.titleSmall} ${styles.grey}`}>{subtitle}</span>
+      )}
+    </GridTileSurface>
+  );
+}

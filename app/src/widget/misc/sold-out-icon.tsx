@@ -1,0 +1,24 @@
+import styles from './sold-out-icon.module.css';
+
+export const SoldOutIconGeometry = {
+  /** Side of the circle. */
+  size: 48,
+  /** Widest the label may run, beyond the circle. */
+  maxLabelWidth: 80,
+  /** Turn of the whole badge, in radians (clockwise positive). */
+  rotation: -0.1 * Math.PI,
+  /** Opacity of the white fill. */
+  fillOpacity: 0.24,
+} as const;
+
+/** The tilted "sold out" badge over an item's picture; the label comes localised from the caller. */
+export function SoldOutIcon({ label }: { label: string }) {
+  const { size, maxLabelWidth, rotation } = SoldOutIconGeometry;
+  return (
+    <span className={styles.badge} style={{ width: size, height: size, rotate: `${rotation}rad` }}>
+      <span className={styles.label} style={{ maxWidth: maxLabelWidth }}>
+        {label}
+      </span>
+    </span>
+  );
+}

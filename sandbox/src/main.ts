@@ -2,7 +2,12 @@ import { startSandbox } from './sandbox.ts';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
-const sandbox = await startSandbox({ port, host });
+const mqttTcpPort = process.env.MQTT_TCP_PORT === undefined ? undefined : Number(process.env.MQTT_TCP_PORT);
+const sandbox = await startSandbox({
+  port,
+  host,
+  ...(mqttTcpPort === undefined ? {} : { mqtt: { tcpPort: mqttTcpPort } }),
+});
 console.log(`THE MAVO sandbox: open ${sandbox.url}/`);
 console.log(`  main service   ${sandbox.services.main}`);
 console.log(`  social service ${sandbox.services.social}`);

@@ -1,3 +1,4 @@
+import { ControlInputError } from './control-input.ts';
 import type { BrokerClient, BrokerPublication, BrokerSubscription } from './mqtt-broker.ts';
 import type { SandboxState } from './sandbox-state.ts';
 import type { HttpStatusSwitch, ServerConfigureFailure } from './sandbox-switches.ts';
@@ -10,7 +11,20 @@ export interface BuildNumbers {
 
 /** What tests may change in a running sandbox; the control surface "/__sandbox/…" offers the same over HTTP. */
 export class SandboxControl {
-  constructor(private readonly state: SandboxState) {}
+  constructor(
+    private readonly state: SandboxState,
+    /** Base paths of the stand-in services; switches take whole paths below one of them. */
+    private readonly servicePrefixes: readonly string[],
+  ) {}
+
+  private checkPath(path: string): string {
+    if (!this.servicePrefixes.some((prefix) => path.startsWith(`${prefix}/`))) {
+      throw new ControlInputError(
+        `"${path}" is not a path of a service; give the whole path, starting with one of ${this.servicePrefixes.join(', ')}`,
+      );
+    }
+    return path;
+  }
 
   /** Back to the seed data: clears the request log, every switch, the tokens and changes to the server configuration. */
   reset(): void {
@@ -24,16 +38,17 @@ export class SandboxControl {
 
   /** Answers requests to one path with the given HTTP status (and body), `times` times or until cleared. */
   setHttpStatus(entry: HttpStatusSwitch): void {
+    this.checkPath(entry.path);
     this.state.switches.setHttpStatus(entry);
   }
 
   clearHttpStatus(path: string): void {
-    this.state.switches.clearHttpStatus(path);
+    this.state.switches.clearHttpStatus(this.checkPath(path));
   }
 
   /** Holds every service answer (or only those of `path`) back by `ms` milliseconds; 0 ends it. */
   setDelay(ms: number, path?: string): void {
-    this.state.switches.setDelay(ms, path);
+    this.state.switches.setDelay(ms, path === undefined ? undefined : this.checkPath(path));
   }
 
   /** Makes the server configuration call fail until called again with undefined. */

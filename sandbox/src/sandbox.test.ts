@@ -321,6 +321,8 @@ describe('switches', () => {
     ['/switches/http-status', { path: configPath, status: 99 }],
     ['/switches/http-status', { path: configPath, status: 500, times: 0 }],
     ['/switches/delay', { ms: -1 }],
+    ['/switches/delay', { ms: 10, path: '/themavo/v2/getServerConfig' }],
+    ['/switches/http-status', { path: '/themavo/v2/getServerConfig', status: 500 }],
     ['/switches/server-config-failure', { kind: 'http', status: 200 }],
     ['/switches/server-config-failure', { kind: 'service' }],
     ['/server-config/build-numbers', { appBuildNumber: 1.5 }],

@@ -80,7 +80,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...(options.mqtt?.tcpPort !== undefined ? { tcpPort: options.mqtt.tcpPort } : {}),
   });
   const state = new SandboxState(serverConfigure, broker);
-  const control = new SandboxControl(state);
+  const control = new SandboxControl(
+    state,
+    serviceTable.map((service) => service.prefix),
+  );
   const server = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   let addresses: SandboxAddresses | undefined;
 

@@ -1,0 +1,217 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserHistoryPort } from './browser-history-port.ts';
+import { connectBrowserHistory } from './connect-browser-history.ts';
+import { Navigator } from './navigator.ts';
+import { NavigatorView } from './navigator-view.tsx';
+import type { RouteTable } from './route-table.ts';
+
+class PaymentPageParameter {
+  constructor(readonly clientSecret: string) {}
+}
+
+const routes: RouteTable = {
+  '/home': { kind: 'page', build: () => null },
+  '/shop': { kind: 'page', build: () => null },
+  '/payment': {
+    kind: 'page',
+    build: (argument) => (argument instanceof PaymentPageParameter ? 'payment' : null),
+  },
+  '/errorDialog': { kind: 'dialog', build: () => null },
+  '/disclosureDialog': { kind: 'dialog', barrierDismissible: false, build: () => null },
+};
+
+let disconnect: () => void = () => {};
+const seenStates: unknown[] = [];
+const recordState = () => seenStates.push(window.history.state);
+
+beforeEach(() => {
+  // Each case starts on an entry that is none of ours, as a fresh page load does.
+  window.history.replaceState(null, '');
+  seenStates.length = 0;
+  window.addEventListener('popstate', recordState);
+});
+
+afterEach(() => {
+  disconnect();
+  window.removeEventListener('popstate', recordState);
+  cleanup();
+});
+
+function connect(root: Navigator): void {
+  disconnect = connectBrowserHistory(root, browserHistoryPort(window.history, window));
+}
+
+function depth(): unknown {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null && 'navigationDepth' in state ? state.navigationDepth : state;
+}
+
+async function settled(expected: number): Promise<void> {
+  await vi.waitFor(() => expect(depth()).toBe(expected), { interval: 5 });
+}
+
+async function back(): Promise<void> {
+  const before = seenStates.length;
+  window.history.back();
+  await vi.waitFor(() => expect(seenStates.length).toBeGreaterThan(before), { interval: 5 });
+}
+
+describe('connectBrowserHistory', () => {
+  it('pops the current route on the back button, completing its push with undefined', async () => {
+    const root = new Navigator({ routes, initialRoute: '/home' });
+    connect(root);
+    root.push('/shop');
+    const dialog = root.push('/errorDialog', 'Oops');
+    await settled(2);
+    await back();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(root.routeHistory).toEqual(['/home', '/shop']);
+    await back();
+    expect(root.routeHistory).toEqual(['/home']);
+    await settled(0);
+  });
+
+  it('keeps route arguments out of the history and the address', async () => {
+    const root = new Navigator({ routes, initialRoute: '/home' });
+    const address = window.location.href;
+    connect(root);
+    root.push('/payment', new PaymentPageParameter('pi_secret_123'));
+    await settled(1);
+    expect(window.history.state).toEqual({ navigationDepth: 1 });
+    root.push('/errorDialog', { message: 'pi_secret_123' });
+    await settled(2);
+    await back();
+    expect(JSON.stringify([window.history.state, ...seenStates])).not.toContain('pi_secret_123');
+    expect(window.location.href).toBe(address);
+  });
+
+  it('does not bring popped routes back on the forward button', async () => {
+    const root = new Navigator({ routes, initialRoute: '/home' });
+    connect(root);
+    root.push('/shop');
+    await settled(1);
+    await back();
+    expect(root.routeHistory).toEqual(['/home']);
+    window.history.forward();
+    // the forward step, then the step back to where the routes are
+    await vi.waitFor(() => expect(seenStates.length).toBe(3), { interval: 5 });
+    await settled(0);
+    expect(root.routeHistory).toEqual(['/home']);
+  });
+
+  it('follows pops made by the app, so the back button pops only what is left', async () => {
+    const root = new Navigator({ routes, initialRoute: '/home' });
+    connect(root);
+    root.push('/shop');
+    root.push('/payment', new PaymentPageParameter('x'));
+    root.push('/errorDialog');
+    await settled(3);
+    root.popUntil('/shop');
+    await settled(1);
+    await back();
+    expect(root.routeHistory).toEqual(['/home']);
+    await settled(0);
+  });
+
+  it('leaves a dialog that keeps itself open, and lets the back button try again', async () => {
+    const root = new Navigator({ routes, initialRoute: '/home' });
+    connect(root);
+    root.push('/disclosureDialog');
+    await settled(1);
+    await back();
+    expect(root.routeHistory).toEqual(['/home', '/disclosureDialog']);
+    await settled(1);
+    root.pop();
+    await settled(0);
+  });
+
+  it('starts from the first entry again after a reload deep in the history', async () => {
+    window.history.replaceState({ navigationDepth: 0 }, '');
+    window.history.pushState({ navigationDepth: 1 }, '');
+    window.history.pushState({ navigationDepth: 2 }, '');
+    const root = new Navigator({ routes, initialRoute: '/home' });
+    connect(root);
+    await settled(0);
+    root.push('/shop');
+    await settled(1);
+    await back();
+    expect(root.routeHistory).toEqual(['/home']);
+  });
+});
+
+function Main({ home, record }: { home: Navigator; record: Navigator }) {
+  const [tab, setTab] = useState<'home' | 'record'>('home');
+  return (
+    <>
+      <button type="button" onClick={() => setTab('record')}>
+        record tab
+      </button>
+      <NavigatorView navigator={home} active={tab === 'home'} />
+      <NavigatorView navigator={record} active={tab === 'record'} />
+    </>
+  );
+}
+
+describe('connectBrowserHistory with nested navigators', () => {
+  const tabRoutes: RouteTable = {
+    '/homeTab': { kind: 'page', build: () => null },
+    '/recordTab': { kind: 'page', build: () => null },
+    '/shop': { kind: 'page', build: () => null },
+    '/errorDialog': { kind: 'dialog', build: () => null },
+  };
+
+  function setUp() {
+    const home = new Navigator({ routes: tabRoutes, initialRoute: '/homeTab' });
+    const record = new Navigator({ routes: tabRoutes, initialRoute: '/recordTab' });
+    const rootRoutes: RouteTable = {
+      ...routes,
+      '/main': { kind: 'page', build: () => <Main home={home} record={record} /> },
+    };
+    const root = new Navigator({ routes: rootRoutes, initialRoute: '/main' });
+    render(<NavigatorView navigator={root} />);
+    return { root, home, record };
+  }
+
+  it('pops the selected tab first, then the root', async () => {
+    const { root, home, record } = setUp();
+    connect(root);
+    act(() => {
+      home.push('/shop');
+      record.push('/shop');
+      home.push('/errorDialog');
+    });
+    await settled(2);
+    await act(back);
+    expect(home.routeHistory).toEqual(['/homeTab', '/shop']);
+    act(() => {
+      root.push('/shop');
+    });
+    await settled(1);
+    await act(back);
+    expect(root.routeHistory).toEqual(['/main']);
+    expect(home.routeHistory).toEqual(['/homeTab', '/shop']);
+    await settled(1);
+    await act(back);
+    expect(home.routeHistory).toEqual(['/homeTab']);
+    expect(record.routeHistory).toEqual(['/recordTab', '/shop']);
+  });
+
+  it('follows the selected tab', async () => {
+    const { root, home, record } = setUp();
+    connect(root);
+    act(() => {
+      home.push('/shop');
+      home.push('/shop');
+      record.push('/shop');
+    });
+    await settled(2);
+    fireEvent.click(screen.getByText('record tab'));
+    await settled(1);
+    await act(back);
+    expect(record.routeHistory).toEqual(['/recordTab']);
+    expect(home.routeHistory).toEqual(['/homeTab', '/shop', '/shop']);
+  });
+});

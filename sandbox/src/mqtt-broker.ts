@@ -95,7 +95,7 @@ export class MqttBroker {
       this.webSocketClients.add(this.aedes.handle(stream, request));
     });
     server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      const requestPath = new URL(request.url ?? '/', 'http://sandbox').pathname;
+      const requestPath = (request.url ?? '/').split('?', 1)[0];
       if (requestPath !== path || this.closing) {
         socket.destroy();
         return;

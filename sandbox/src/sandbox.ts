@@ -109,7 +109,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     // Paths the app's own navigation may show: anything that is not a file and not an API path gets the app.
     server.setNotFoundHandler(async (request, reply) => {
-      const path = new URL(request.url, 'http://sandbox').pathname;
+      const path = request.url.split('?', 1)[0] ?? '/';
       const lastSegment = path.split('/').at(-1) ?? '';
       const wantsApp = (request.method === 'GET' || request.method === 'HEAD') && !isReserved(path);
       if (wantsApp && !lastSegment.includes('.') && existsSync(join(appDir, 'index.html'))) {

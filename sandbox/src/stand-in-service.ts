@@ -104,15 +104,14 @@ export const standInService: FastifyPluginAsync<StandInServiceOptions> = async (
 
   const record = (request: FastifyRequest, body: ReadBody, bodyError?: string) => {
     recorded.add(request);
-    const url = new URL(request.url, 'http://sandbox');
-    const path = url.pathname;
+    const [path = '/', search = ''] = request.url.split('?', 2);
     state.requests.add({
       time: Date.now(),
       service: name,
       method: request.method,
       path,
       servicePath: path.slice(prefix.length) || '/',
-      query: [...url.searchParams],
+      query: [...new URLSearchParams(search)],
       headers: headersOf(request),
       fields: body.fields,
       files: body.files,
@@ -135,7 +134,7 @@ export const standInService: FastifyPluginAsync<StandInServiceOptions> = async (
   });
 
   service.addHook('preHandler', async (request, reply) => {
-    const path = new URL(request.url, 'http://sandbox').pathname;
+    const path = request.url.split('?', 1)[0] ?? '/';
     await state.switches.hold(path, state.closing.signal);
     const forced = state.switches.takeHttpStatus(path);
     if (forced) {

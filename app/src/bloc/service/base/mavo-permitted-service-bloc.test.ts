@@ -1,0 +1,233 @@
+import {
+  NumberBasedPagination,
+  PaginationListResponseData,
+  PaginationServiceRequested,
+  type ServiceLoadFailure,
+  ServiceLoadInProgress,
+  ServiceLoadSuccess,
+  ServiceRequested,
+  type ServiceStateOf,
+} from '@mavo/request-handler';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { ApplicationLanguage } from '../../language/application-language.ts';
+import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
+import {
+  UserBloc,
+  UserInitial,
+  UserInvalidate,
+  UserLevelGuest,
+  UserLevelMember,
+  type UserState,
+  UserUpdated,
+} from '../../user/user-bloc.ts';
+import { UserInvalidateError } from '../../user/user-invalidate-error-stand-in.ts';
+import type { User } from '../../user/user-stand-in.ts';
+import { MavoPermittedPaginationServiceBloc } from './mavo-permitted-pagination-service-bloc.ts';
+import { MavoPermittedServiceBloc } from './mavo-permitted-service-bloc.ts';
+import { MavoServiceAccessLevel } from './mavo-service-access-level.ts';
+import { UnimplementedError } from './unimplemented-error.ts';
+
+const { none, guest, member } = MavoServiceAccessLevel;
+const memberUser: User = { token: 'member-token', role: 'member' };
+const guestUser: User = { token: 'guest-token', role: 'guest' };
+
+class TicketRequested extends ServiceRequested {
+  get typeName(): string {
+    return 'TicketRequested';
+  }
+}
+
+function httpError(status: number): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, undefined, {
+    status,
+    statusText: '',
+    data: {},
+    headers: {},
+    config,
+  });
+}
+
+/** Answers from a script; remembers the service language of each call. */
+class TicketBloc extends MavoPermittedServiceBloc<TicketRequested, string> {
+  readonly languages: string[] = [];
+  constructor(
+    language: LanguageBloc,
+    user: UserBloc,
+    levels: readonly MavoServiceAccessLevel[],
+    private readonly answer: () => Promise<string> = () => Promise.resolve('ticket'),
+  ) {
+    super(language, user, levels);
+  }
+  protected onMavoRequest(): Promise<string> {
+    this.languages.push(this.serviceLanguage);
+    return this.answer();
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function userIn(state: 'initial' | 'guest' | 'member' | 'invalid', tokens: (string | undefined)[] = []) {
+  const user = new UserBloc([{ setUserToken: (token) => tokens.push(token) }]);
+  if (state === 'guest') user.add(new UserUpdated(guestUser, true));
+  if (state === 'member') user.add(new UserUpdated(memberUser, true));
+  if (state === 'invalid') user.add(new UserUpdated(memberUser, false));
+  await settle();
+  return user;
+}
+
+async function requestStates<E, D>(
+  bloc: { add(e: E): void; subscribe(l: (s: ServiceStateOf<E, D>) => void): unknown },
+  event: E,
+) {
+  const states: ServiceStateOf<E, D>[] = [];
+  bloc.subscribe((state) => states.push(state));
+  bloc.add(event);
+  await settle();
+  return states;
+}
+
+describe('MavoServiceAccessLevel', () => {
+  it.each([
+    [UserInitial.instance, undefined],
+    [new UserInvalidate(), none],
+    [new UserLevelGuest(guestUser), guest],
+    [new UserLevelMember(memberUser), member],
+  ] as [UserState, MavoServiceAccessLevel | undefined][])('of %s is %s', (state, level) => {
+    if (level === undefined) expect(() => MavoServiceAccessLevel.fromUserState(state)).toThrow(UnimplementedError);
+    else expect(MavoServiceAccessLevel.fromUserState(state)).toBe(level);
+  });
+
+  it('prints as its enumeration name and carries the role', () => {
+    expect(MavoServiceAccessLevel.values.map(String)).toEqual([
+      'MavoServiceAccessLevel.none',
+      'MavoServiceAccessLevel.guest',
+      'MavoServiceAccessLevel.member',
+    ]);
+    expect(MavoServiceAccessLevel.values.map((level) => level.role)).toEqual([undefined, 'guest', 'member']);
+  });
+});
+
+describe('MavoPermittedServiceBloc', () => {
+  it.each([
+    ['member', [member], 'success'],
+    ['guest', [guest, member], 'success'],
+    ['invalid', [none, guest, member], 'success'],
+    ['guest', [member], UserInvalidateError],
+    ['invalid', [guest, member], UserInvalidateError],
+    ['initial', [none, guest, member], UnimplementedError],
+  ] as const)('a %s user on a handler for %s: %s', async (who, levels, outcome) => {
+    const bloc = new TicketBloc(new LanguageBloc(), await userIn(who), levels);
+    const states = await requestStates(bloc, new TicketRequested());
+    expect(states[0]).toEqual(new ServiceLoadInProgress(new TicketRequested()));
+    const last = states.at(-1);
+    if (outcome === 'success') {
+      expect(last).toEqual(new ServiceLoadSuccess(new TicketRequested(), 'ticket'));
+    } else {
+      expect((last as ServiceLoadFailure<TicketRequested>).error).toBeInstanceOf(outcome);
+      expect(bloc.languages).toEqual([]);
+    }
+    expect(states).toHaveLength(2);
+  });
+
+  it('on a 401 for a member, marks that user invalid once and fails with the HTTP error', async () => {
+    const tokens: (string | undefined)[] = [];
+    const user = await userIn('member', tokens);
+    const userStates: UserState[] = [];
+    user.subscribe((state) => userStates.push(state));
+    const error = httpError(401);
+    const bloc = new TicketBloc(new LanguageBloc(), user, [guest, member], () => Promise.reject(error));
+    const states = await requestStates(bloc, new TicketRequested());
+    expect((states.at(-1) as ServiceLoadFailure<TicketRequested>).error).toBe(error);
+    expect(userStates).toEqual([new UserInvalidate(memberUser)]);
+    expect(tokens).toEqual(['member-token', 'member-token']);
+  });
+
+  it.each([
+    ['a 401 for a user already invalid', 'invalid', 401],
+    ['a 500 for a member', 'member', 500],
+  ] as const)('adds nothing to the user for %s', async (_name, who, status) => {
+    const user = await userIn(who);
+    const before = user.state;
+    const bloc = new TicketBloc(new LanguageBloc(), user, [none, guest, member], () =>
+      Promise.reject(httpError(status)),
+    );
+    await requestStates(bloc, new TicketRequested());
+    await settle();
+    expect(user.state).toBe(before);
+  });
+
+  it('asks in the service language of the current locale, English before one is chosen', async () => {
+    const language = new LanguageBloc();
+    const bloc = new TicketBloc(language, await userIn('guest'), [guest]);
+    await requestStates(bloc, new TicketRequested());
+    language.add(new LanguageUpdated(ApplicationLanguage.hongKongChinese));
+    await requestStates(bloc, new TicketRequested());
+    language.add(new LanguageUpdated(ApplicationLanguage.chinese));
+    await requestStates(bloc, new TicketRequested());
+    expect(bloc.languages).toEqual(['EN', 'TC', 'SC']);
+  });
+});
+
+class RecordListRequested extends PaginationServiceRequested {
+  get typeName(): string {
+    return 'RecordListRequested';
+  }
+}
+
+class RecordListBloc extends MavoPermittedPaginationServiceBloc<
+  RecordListRequested,
+  readonly string[],
+  readonly string[],
+  number
+> {
+  readonly asked: [number, string][] = [];
+  constructor(
+    user: UserBloc,
+    levels: readonly MavoServiceAccessLevel[],
+    private readonly answers: (readonly string[] | Error)[],
+  ) {
+    super(
+      new LanguageBloc(),
+      user,
+      levels,
+      new NumberBasedPagination((answer) => answer.length > 0),
+      new PaginationListResponseData<string>(),
+    );
+  }
+  protected onMavoPaginationRequest(_event: RecordListRequested, page: number): Promise<readonly string[]> {
+    this.asked.push([page, this.serviceLanguage]);
+    const answer = this.answers.shift() ?? [];
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+}
+
+describe('MavoPermittedPaginationServiceBloc', () => {
+  it('fails a guest on a member-only list without asking, and asks page 0 once allowed', async () => {
+    const user = await userIn('guest');
+    const bloc = new RecordListBloc(user, [member], [['a']]);
+    const refused = await requestStates(bloc, new RecordListRequested());
+    expect((refused.at(-1) as ServiceLoadFailure<RecordListRequested>).error).toBeInstanceOf(UserInvalidateError);
+    user.add(new UserUpdated(memberUser, true));
+    await settle();
+    bloc.add(new RecordListRequested());
+    await settle();
+    expect(bloc.asked).toEqual([[0, 'EN']]);
+    expect(bloc.data).toEqual(['a']);
+  });
+
+  it('marks a member invalid on a 401 and asks the same page again next time', async () => {
+    const user = await userIn('member');
+    const bloc = new RecordListBloc(user, [member, guest], [['a'], httpError(401), ['b']]);
+    await requestStates(bloc, new RecordListRequested());
+    await requestStates(bloc, new RecordListRequested());
+    await settle();
+    expect(user.state).toEqual(new UserInvalidate(memberUser));
+    user.add(new UserUpdated(guestUser, true));
+    await settle();
+    await requestStates(bloc, new RecordListRequested());
+    expect(bloc.asked.map(([page]) => page)).toEqual([0, 1, 1]);
+    expect(bloc.data).toEqual(['a', 'b']);
+  });
+});

@@ -1,0 +1,73 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type EcouponTileSummary, MavoEcouponGridTile } from './mavo-ecoupon-grid-tile.tsx';
+
+afterEach(cleanup);
+
+const labels = { getLabel: 'Get', reachedQuotaLabel: 'Quota reached' };
+const summary: EcouponTileSummary = {
+  title: 'Free drink',
+  imageUrl: 'https://img.example/drink.png',
+  brandName: 'Tea House',
+  promotionTagImage: '',
+};
+
+describe('MavoEcouponGridTile.fromEcouponSummary', () => {
+  it.each([
+    ['absent', undefined, true],
+    ['true', true, true],
+    ['false', false, false],
+  ])('with hasQuota %s is tappable: %s', (_, hasQuota, tappable) => {
+    const onTap = vi.fn();
+    const data = MavoEcouponGridTile.fromEcouponSummary({ ...summary, hasQuota }, onTap);
+    render(<MavoEcouponGridTile {...data} {...labels} />);
+    expect(screen.getByText(tappable ? 'Get' : 'Quota reached')).toBeDefined();
+    const button = screen.queryByRole('button');
+    expect(button !== null).toBe(tappable);
+    if (button !== null) fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(tappable ? 1 : 0);
+  });
+
+  it('takes the brand as subtitle and fills a waterfall cell', () => {
+    const data = MavoEcouponGridTile.fromEcouponSummary(summary, undefined);
+    expect(data).toMatchObject({
+      image: summary.imageUrl,
+      title: 'Free drink',
+      subtitle: 'Tea House',
+      isWaterfall: true,
+    });
+  });
+});
+
+describe('MavoEcouponGridTile', () => {
+  it('draws the exhausted pill at half opacity and the available one in full colour', () => {
+    const { container, rerender } = render(<MavoEcouponGridTile isWaterfall title="A" onTap={() => {}} {...labels} />);
+    const pill = () => container.querySelector<HTMLElement>('[data-part="pill"]');
+    expect(pill()?.style.backgroundColor).toBe('rgb(240, 87, 36)');
+    rerender(<MavoEcouponGridTile isWaterfall title="A" {...labels} />);
+    expect(pill()?.style.backgroundColor).toBe('rgba(240, 87, 36, 0.502)');
+  });
+
+  it('treats an empty picture like an absent one and shows only non-empty texts', () => {
+    const { container } = render(
+      <MavoEcouponGridTile isWaterfall={false} image="" title="" subtitle="Brand" promotionTagImage="" {...labels} />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-part="placeholder"]')).not.toBeNull();
+    expect(container.querySelector('[data-part="promotion-tag"]')).toBeNull();
+    expect(container.textContent).toBe('BrandQuota reached');
+  });
+
+  it('builds a strip tile from a landing item', () => {
+    const onTap = vi.fn();
+    const data = MavoEcouponGridTile.fromHomeItem({ title: 'T', subtitle: 'S', image: 'i.png' }, onTap);
+    expect(data).toEqual({
+      image: 'i.png',
+      title: 'T',
+      subtitle: 'S',
+      promotionTagImage: undefined,
+      isWaterfall: false,
+      onTap,
+    });
+  });
+});

@@ -1,0 +1,94 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MavoNumberPicker, type MavoNumberPickerProps, MavoNumberPickerStyle } from './mavo-number-picker.tsx';
+
+afterEach(cleanup);
+
+function openPicker(props: Partial<MavoNumberPickerProps> = {}) {
+  const onResult = vi.fn<(quantity: number | undefined) => void>();
+  render(
+    <MavoNumberPicker
+      itemName="Milk tea"
+      confirmText="Add to cart"
+      deleteText="Delete"
+      initialQuantity={1}
+      minQuantity={1}
+      onResult={onResult}
+      {...props}
+    />,
+  );
+  return {
+    onResult,
+    minus: () => screen.getByRole('button', { name: '-' }),
+    plus: () => screen.getByRole('button', { name: '+' }),
+    quantity: () => screen.getByRole('status').textContent,
+  };
+}
+
+describe('MavoNumberPicker', () => {
+  it('never goes below a minimum of 1, so it can never hand back 0', () => {
+    const picker = openPicker({ initialQuantity: 1, minQuantity: 1 });
+    expect(screen.getByRole('dialog', { name: 'Milk tea' })).toBeDefined();
+    expect(picker.minus()).toHaveProperty('disabled', true);
+    fireEvent.click(picker.minus());
+    expect(picker.quantity()).toBe('1');
+    fireEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
+    expect(picker.onResult).toHaveBeenCalledExactlyOnceWith(1);
+  });
+
+  it('turns its button into a red delete button at 0 and back when raised again', () => {
+    const picker = openPicker({ initialQuantity: 2, minQuantity: 0 });
+    fireEvent.click(picker.minus());
+    fireEvent.click(picker.minus());
+    expect(picker.quantity()).toBe('0');
+    expect(picker.minus()).toHaveProperty('disabled', true);
+    const deleteButton = screen.getByRole('button', { name: 'Delete' });
+    expect(deleteButton.style.color).toBe('rgb(198, 40, 40)');
+    expect(deleteButton.style.background).toContain('rgb(255, 255, 255)');
+    expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+
+    fireEvent.click(picker.plus());
+    const confirm = screen.getByRole('button', { name: 'Add to cart' });
+    expect(confirm.style.color).toBe('rgb(255, 255, 255)');
+    expect(confirm.style.background).toContain('rgb(0, 0, 0)');
+    fireEvent.click(picker.minus());
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(picker.onResult).toHaveBeenCalledExactlyOnceWith(0);
+  });
+
+  it('keeps "-" disabled while a quantity below the minimum has not been lifted above it', () => {
+    const picker = openPicker({ initialQuantity: 0, minQuantity: 2 });
+    expect(picker.minus()).toHaveProperty('disabled', true);
+    fireEvent.click(picker.plus());
+    fireEvent.click(picker.plus());
+    expect(picker.quantity()).toBe('2');
+    expect(picker.minus()).toHaveProperty('disabled', true);
+    fireEvent.click(picker.plus());
+    expect(picker.minus()).toHaveProperty('disabled', false);
+    fireEvent.click(picker.minus());
+    expect(picker.quantity()).toBe('2');
+  });
+
+  it('has no upper bound', () => {
+    const picker = openPicker({ initialQuantity: 98, minQuantity: 1 });
+    for (let i = 0; i < 5; i += 1) fireEvent.click(picker.plus());
+    fireEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
+    expect(picker.onResult).toHaveBeenCalledExactlyOnceWith(103);
+  });
+
+  it('hands back no value when dismissed with Escape', () => {
+    const picker = openPicker();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(picker.onResult).toHaveBeenCalledExactlyOnceWith(undefined);
+  });
+
+  it('keeps its measures', () => {
+    expect(MavoNumberPickerStyle).toEqual({
+      stepButtonHeight: 24,
+      quantityWidth: 40,
+      rowGap: 16,
+      confirmRadius: 40,
+      deleteColor: 0xffc62828,
+    });
+  });
+});

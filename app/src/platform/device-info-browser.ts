@@ -59,10 +59,12 @@ const browserPatterns: readonly (readonly [RegExp, string])[] = [
 
 function parseUserAgent(userAgent: string): UserAgentData {
   const brand = browserPatterns.find(([pattern]) => pattern.test(userAgent))?.[1];
-  const android = /Android\s*([\d.]+)?;\s*([^;)]*?)(?:\s+Build\/[^;)]*)?\)/.exec(userAgent);
-  if (android) {
-    const model = android[2] === 'K' ? '' : (android[2] ?? '');
-    return { brands: brand ? [brand] : [], platform: 'Android', model, platformVersion: android[1] ?? '' };
+  if (/Android/.test(userAgent)) {
+    const version = /Android\s*([\d.]+)/.exec(userAgent)?.[1] ?? '';
+    const named = /Android[^;)]*;\s*([^;)]+?)(?:\s+Build\/[^;)]*)?\)/.exec(userAgent)?.[1] ?? '';
+    // "K" is what browsers that hide the model write in its place.
+    const model = named === 'K' || named === 'Mobile' || named === 'Tablet' ? '' : named;
+    return { brands: brand ? [brand] : [], platform: 'Android', model, platformVersion: version };
   }
   const ios = /(iPhone|iPad|iPod)(?:.*?OS (\d+(?:_\d+)*))?/.exec(userAgent);
   if (ios) {

@@ -27,11 +27,6 @@ export class AxiosPerformanceInterceptor implements ClientInterceptor {
     ) => number | undefined = defaultResponseContentLength,
   ) {}
 
-  /** Number of requests being measured now. */
-  get runningCount(): number {
-    return this.metrics.size;
-  }
-
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     try {
       const uri = new URL(axios.getUri(config));

@@ -1,0 +1,146 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { installCrashReporting, RecordingCrashReporting } from '../../../platform/crash-reporting.ts';
+import { Level, Logger, type LogRecord } from '../../../platform/log.ts';
+import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../../platform/preferences.ts';
+import { MavoRestfulClientRepository } from '../mavo-restful-client-repository.ts';
+import { postForm } from '../post-form.ts';
+import { Server } from '../server.ts';
+import { MavoTestService } from '../testing/mavo-test-service.ts';
+
+const packageInfo = { version: '5.12.0', buildNumber: '512', origin: 'http://localhost' };
+const token = 'tok-SECRET-1234567890';
+
+let service: MavoTestService;
+let records: LogRecord[];
+let stopListening: () => void;
+
+beforeAll(async () => {
+  service = await MavoTestService.start();
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  service.reset();
+  installPreferences(new StringStorePreferences(new MemoryStringStore()));
+  installCrashReporting(new RecordingCrashReporting());
+  records = [];
+  stopListening = Logger.root.onRecord((record) => records.push(record));
+  Logger.root.level = Level.ALL;
+});
+afterEach(() => {
+  stopListening();
+  Logger.root.level = Level.INFO;
+});
+
+async function client(servers = service.servers(1)) {
+  const created = await MavoRestfulClientRepository.init(packageInfo, { servers });
+  created.setUserToken(token);
+  return created;
+}
+
+function blocks(): string[] {
+  return records.filter((record) => record.loggerName === 'THE MAVO.Service.MAVO').map((record) => record.message);
+}
+
+describe('raw HTTP log', () => {
+  it('writes the request, then the answer, at the finest level of the client logger', async () => {
+    const mavo = await client();
+    await postForm(mavo.http, '/echo', { lang: 'TC', shopId: 7 });
+    const mine = records.filter((record) => record.loggerName === 'THE MAVO.Service.MAVO');
+    expect(mine.map((record) => record.level)).toEqual([Level.FINEST, Level.FINEST]);
+    const [request, response] = blocks();
+    expect(request).toMatch(
+      new RegExp(
+        [
+          '^RequestOptions \\{',
+          `  uri=${service.url(0)}/echo,`,
+          '  method=POST,',
+          '  responseType=json,',
+          '  followRedirects=true,',
+          '  receiveDataWhenStatusError=true,',
+          '  extra=\\{\\},',
+          '  headers=\\{.*\\},',
+          '  data=FormData \\{',
+          '    boundary=mavo-boundary-[0-9a-f]+,',
+          '    fields=\\[lang: TC, shopId: 7\\],',
+          '  \\},',
+          '\\}$',
+        ].join('\n'),
+      ),
+    );
+    expect(response).toMatch(/^Response \{\n {2}request=RequestOptions \{\n {4}uri=/);
+    expect(response).toContain('    data=FormData {\n      boundary=');
+    expect(response).toContain('      fields=[lang: TC, shopId: 7],\n    },\n  },\n  statusCode=200,\n');
+    expect(response).toMatch(/ {2}headers=Headers \{\n {4}content-type=\[application\/json; charset=utf-8\],\n/);
+    expect(response).toMatch(/ {2}data=\{"server":"s0",.*\},\n\}$/);
+  });
+
+  it('never writes the token, passwords, verification codes or card data in clear', async () => {
+    const mavo = await client();
+    service.jsonBody = { returnCode: 0, payload: { token, name: 'May', cards: [{ cardNumber: '4242424242424242' }] } };
+    await postForm(mavo.http, '/echo', {
+      lang: 'EN',
+      password: 'pa55-word-xyz',
+      verifyCode: '864209',
+      cardList: JSON.stringify([{ cardNumber: '4111111111111111', cvv: '737' }]),
+    });
+    await mavo.http.post('/json', { refreshToken: token, nested: { newPassword: 'pa55-word-xyz' } });
+    await mavo.http.post('/status/401').catch(() => undefined);
+    const text = blocks().join('\n');
+    for (const secret of [token, 'pa55-word-xyz', '864209', '4111111111111111', '4242424242424242', '737"']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('"X-AUTH-TOKEN":"******"');
+    expect(text).toContain('password: ******, verifyCode: ******, cardList: [{"cardNumber":"******","cvv":"******"}]');
+    expect(text).toContain('"name":"May"');
+  });
+
+  it('logs no data entry for a request without a body', async () => {
+    const mavo = await client();
+    await mavo.http.get('/echo');
+    const [request] = blocks();
+    expect(request).toContain('method=GET');
+    expect(request).not.toContain('data=');
+  });
+
+  it('logs a failure with its answer: error, request without headers or body, and the answer without request', async () => {
+    const mavo = await client();
+    await postForm(mavo.http, '/status/404', { lang: 'EN' }).catch(() => undefined);
+    const failure = blocks().find((block) => block.startsWith('AxiosError {'));
+    expect(failure).toBe(
+      [
+        'AxiosError {',
+        '  error=AxiosError: Request failed with status code 404,',
+        '  request=RequestOptions {',
+        `    uri=${service.url(0)}/status/404,`,
+        '    method=POST,',
+        '    responseType=json,',
+        '    followRedirects=true,',
+        '    receiveDataWhenStatusError=true,',
+        '    extra={},',
+        '  },',
+        '  response=Response {',
+        '    data={"returnCode":-1,"message":"status 404"},',
+        '  },',
+        '}',
+      ].join('\n'),
+    );
+  });
+
+  it('logs a failure without an answer (no connection) with error and request only', async () => {
+    const mavo = await client([new Server('dead', 'http://127.0.0.1:1/themavo-rest')]);
+    await mavo.http.post('/echo').catch(() => undefined);
+    const failure = blocks().find((block) => block.startsWith('AxiosError {')) ?? '';
+    expect(failure).toContain('  error=Error: connect ECONNREFUSED');
+    expect(failure).toContain('  request=RequestOptions {\n    uri=http://127.0.0.1:1/themavo-rest/echo,');
+    expect(failure).not.toContain('response=');
+  });
+
+  it('builds nothing at the start-up root level, one step above the raw log', async () => {
+    Logger.root.level = Level.FINER;
+    const mavo = await client();
+    await postForm(mavo.http, '/echo', { lang: 'EN' });
+    expect(blocks()).toEqual([]);
+  });
+});

@@ -1,0 +1,168 @@
+import { Server } from '../server.ts';
+
+/*
+ * The HTTP server library is loaded by name and used through the small surface below, so that its Node
+ * typings stay out of the app's type program (they would change browser globals such as setTimeout).
+ */
+type Headers = Readonly<Record<string, string | string[] | undefined>>;
+type Part =
+  | { readonly type: 'field'; readonly fieldname: string; readonly value: unknown }
+  | { readonly type: 'file'; toBuffer(): Promise<unknown> };
+interface Request {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Headers;
+  readonly params: unknown;
+  readonly raw: { readonly socket: { destroy(): void } };
+  isMultipart(): boolean;
+  parts(): AsyncIterable<Part>;
+}
+interface Reply {
+  code(status: number): Reply;
+  type(contentType: string): Reply;
+  send(body?: unknown): Reply;
+  hijack(): void;
+}
+type Handler = (request: Request, reply: Reply) => unknown;
+interface App {
+  register(plugin: unknown): PromiseLike<unknown>;
+  addContentTypeParser(
+    type: string,
+    options: { parseAs: 'string' },
+    parser: (request: unknown, body: unknown, done: (error: null, body: unknown) => void) => void,
+  ): void;
+  addHook(name: 'preHandler', hook: (request: Request) => Promise<void>): void;
+  route(options: { method: string[]; url: string; handler: Handler }): void;
+  get(url: string, handler: Handler): void;
+  post(url: string, handler: Handler): void;
+  listen(options: { port: number; host: string }): Promise<string>;
+  close(): Promise<void>;
+}
+
+async function load(name: string): Promise<unknown> {
+  const loaded: { default?: unknown } = await import(/* @vite-ignore */ name);
+  return loaded.default;
+}
+
+/** How the stand-in answers the token check. */
+export type TokenCheckAnswer =
+  | { readonly kind: 'json'; readonly body: unknown }
+  | { readonly kind: 'status'; readonly status: number }
+  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'drop' };
+
+export interface ReceivedRequest {
+  /** Which server of the list got it: "s0", "s1", … */
+  readonly server: string;
+  readonly method: string;
+  readonly path: string;
+  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+  readonly fields: readonly (readonly [string, string])[];
+}
+
+/**
+ * A local HTTP service standing in for several servers of one client: server N lives under
+ * "/sN/themavo-rest". Every request is recorded.
+ *
+ * Paths: "echo" (answers the server and the headers it got), "status/:code" (answers that status), "json" (answers `jsonBody`),
+ * "stall" (never answers), "auth/mavoUserCheckToken" (answers `tokenCheck`).
+ */
+export class MavoTestService {
+  readonly received: ReceivedRequest[] = [];
+  tokenCheck: TokenCheckAnswer = { kind: 'json', body: { returnCode: 1, message: 'invalid' } };
+  jsonBody: unknown = { returnCode: 0 };
+
+  private origin_ = '';
+
+  private constructor(private readonly app: App) {}
+
+  /** Scheme, host and port of the service. */
+  get origin(): string {
+    return this.origin_;
+  }
+
+  static async start(): Promise<MavoTestService> {
+    const createApp = (await load('fastify')) as (options: { forceCloseConnections: boolean }) => App;
+    const app = createApp({ forceCloseConnections: true });
+    await app.register(await load('@fastify/multipart'));
+    app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
+      done(null, body),
+    );
+    const service = new MavoTestService(app);
+    service.routes();
+    service.origin_ = await app.listen({ port: 0, host: '127.0.0.1' });
+    return service;
+  }
+
+  private routes(): void {
+    const app = this.app;
+    app.addHook('preHandler', async (request) => {
+      const fields: [string, string][] = [];
+      if (request.isMultipart()) {
+        for await (const part of request.parts()) {
+          if (part.type === 'field') fields.push([part.fieldname, String(part.value)]);
+          else await part.toBuffer();
+        }
+      }
+      const { server } = request.params as { server?: string };
+      const path = request.url.replace(/^\/[^/]+\/themavo-rest/, '');
+      this.received.push({ server: server ?? '', method: request.method, path, headers: request.headers, fields });
+    });
+    const base = '/:server/themavo-rest';
+    app.route({
+      method: ['GET', 'POST', 'HEAD', 'PUT'],
+      url: `${base}/echo`,
+      handler: async (request) => {
+        const last = this.received[this.received.length - 1];
+        return { server: last?.server, headers: request.headers };
+      },
+    });
+    app.post(`${base}/status/:code`, async (request, reply) => {
+      const { code } = request.params as { code: string };
+      return reply.code(Number(code)).send({ returnCode: -1, message: `status ${code}` });
+    });
+    app.post(`${base}/json`, async () => this.jsonBody);
+    app.get(`${base}/stall`, (_request, _reply) => {
+      // Never answers.
+    });
+    app.post(`${base}/auth/mavoUserCheckToken`, async (request, reply) => {
+      const answer = this.tokenCheck;
+      switch (answer.kind) {
+        case 'json':
+          return reply.send(answer.body);
+        case 'status':
+          return reply.code(answer.status).send({ returnCode: -1 });
+        case 'text':
+          return reply.type('text/plain').send(answer.text);
+        case 'drop':
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+      }
+    });
+  }
+
+  /** The base URL of server N. */
+  url(index: number): string {
+    return `${this.origin}/s${index}/themavo-rest`;
+  }
+
+  servers(count: number): Server[] {
+    return Array.from({ length: count }, (_, index) => new Server(`s${index}`, this.url(index)));
+  }
+
+  /** The servers the recorded requests to that path went to, in order. */
+  serversOf(path: string): string[] {
+    return this.received.filter((request) => request.path === path).map((request) => request.server);
+  }
+
+  reset(): void {
+    this.received.length = 0;
+    this.tokenCheck = { kind: 'json', body: { returnCode: 1, message: 'invalid' } };
+    this.jsonBody = { returnCode: 0 };
+  }
+
+  close(): Promise<void> {
+    return this.app.close();
+  }
+}

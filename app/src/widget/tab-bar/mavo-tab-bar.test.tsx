@@ -1,0 +1,150 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { colorToCss } from '../../theme/color.ts';
+import { DefaultTabController } from './default-tab-controller.tsx';
+import { MavoTabBar } from './mavo-tab-bar.tsx';
+import { MavoTabView } from './mavo-tab-view.tsx';
+import { TabController } from './tab-controller.ts';
+
+const queue = 0xff3395ff;
+const product = 0xff68c793;
+const white = 0xffffffff;
+
+/** A colour as the browser reads it back from a style. */
+function css(color: number): string {
+  const probe = document.createElement('div');
+  probe.style.color = colorToCss(color);
+  return probe.style.color;
+}
+
+afterEach(cleanup);
+
+const lineColor = () => screen.getByTestId('tab-bar-line').style.borderBottomColor;
+const indicatorColor = () => screen.getByTestId('zig-zag-tab-indicator').querySelector('path')?.getAttribute('fill');
+
+describe('MavoTabBar', () => {
+  it('lists its tabs with the selected one marked', () => {
+    const controller = new TabController({ length: 2, initialIndex: 1 });
+    render(
+      <MavoTabBar
+        tabs={['Shops', 'Products']}
+        controller={controller}
+        tabColors={[queue, product]}
+        unselectedColor={white}
+      />,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    expect(lineColor()).toBe(css(product));
+  });
+
+  it('slides the line and indicator colour between the two tabs during a swipe', () => {
+    const controller = new TabController({ length: 2 });
+    render(
+      <MavoTabBar
+        tabs={['Shops', 'Products']}
+        controller={controller}
+        tabColors={[queue, product]}
+        unselectedColor={white}
+      />,
+    );
+    expect(lineColor()).toBe(css(queue));
+    act(() => controller.setAnimationValue(0.5));
+    expect(lineColor()).toBe(css(0xff4eaec9));
+    expect(indicatorColor()).toBe(colorToCss(0xff4eaec9));
+    expect(screen.getAllByRole('tab')[0]?.getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('selects a tapped tab and reports it', () => {
+    const controller = new TabController({ length: 2 });
+    const onTap = vi.fn();
+    render(
+      <MavoTabBar
+        tabs={['Shops', 'Products']}
+        controller={controller}
+        tabColors={[queue, product]}
+        unselectedColor={white}
+        onTap={onTap}
+      />,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'Products' }));
+    expect(onTap).toHaveBeenCalledWith(1);
+    expect(controller.index).toBe(1);
+    expect(screen.getByRole('tab', { name: 'Products' }).getAttribute('aria-selected')).toBe('true');
+    expect(lineColor()).toBe(css(product));
+  });
+
+  it('moves between tabs with the arrow keys', () => {
+    const controller = new TabController({ length: 3 });
+    render(
+      <MavoTabBar
+        tabs={['A', 'B', 'C']}
+        controller={controller}
+        tabColors={[queue, product, white]}
+        unselectedColor={white}
+      />,
+    );
+    fireEvent.keyDown(screen.getByRole('tab', { name: 'A' }), { key: 'ArrowLeft' });
+    expect(controller.index).toBe(2);
+    expect(document.activeElement).toBe(screen.getByRole('tab', { name: 'C' }));
+  });
+
+  it('stops following a controller it has been given a replacement for', () => {
+    const first = new TabController({ length: 2 });
+    const second = new TabController({ length: 2 });
+    const props = { tabs: ['Shops', 'Products'], tabColors: [queue, product], unselectedColor: white };
+    const { rerender } = render(<MavoTabBar {...props} controller={first} />);
+    rerender(<MavoTabBar {...props} controller={second} />);
+    act(() => first.setAnimationValue(1));
+    expect(lineColor()).toBe(css(queue));
+    act(() => second.setAnimationValue(1));
+    expect(lineColor()).toBe(css(product));
+  });
+
+  it('follows the default tab controller above it, shared with the tab view', () => {
+    render(
+      <DefaultTabController length={2}>
+        <MavoTabBar tabs={['Shops', 'Products']} tabColors={[queue, product]} unselectedColor={white} />
+        <MavoTabView>{['shop list', 'product list']}</MavoTabView>
+      </DefaultTabController>,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'Products' }));
+    expect(lineColor()).toBe(css(product));
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panels.map((p) => p.hasAttribute('inert'))).toEqual([true, false]);
+  });
+});
+
+describe('MavoTabView', () => {
+  it('reports the swipe to the bar and selects the page it comes to rest on', () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new TabController({ length: 2 });
+      render(
+        <>
+          <MavoTabBar
+            tabs={['Shops', 'Products']}
+            controller={controller}
+            tabColors={[queue, product]}
+            unselectedColor={white}
+          />
+          <MavoTabView controller={controller}>{['shop list', 'product list']}</MavoTabView>
+        </>,
+      );
+      const view = screen.getByText('shop list').parentElement as HTMLElement;
+      Object.defineProperty(view, 'clientWidth', { configurable: true, value: 400 });
+      view.scrollLeft = 200;
+      fireEvent.scroll(view);
+      expect(lineColor()).toBe(css(0xff4eaec9));
+      expect(controller.index).toBe(0);
+      view.scrollLeft = 400;
+      fireEvent.scroll(view);
+      act(() => vi.advanceTimersByTime(200));
+      expect(controller.index).toBe(1);
+      expect(screen.getByRole('tab', { name: 'Products' }).getAttribute('aria-selected')).toBe('true');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,78 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import styles from './mavo-tab-view.module.css';
+import type { TabController } from './tab-controller.ts';
+import { useTabController } from './use-tab-controller.ts';
+
+export interface MavoTabViewProps {
+  /** One page per tab, in tab order. */
+  readonly children: readonly ReactNode[];
+  /** The controller to follow; the nearest `DefaultTabController` above when absent. */
+  readonly controller?: TabController;
+  readonly className?: string;
+}
+
+/** How long the pages must be still before they count as at rest. */
+const SETTLE_DELAY_MS = 120;
+
+/**
+ * The pages of a tab bar side by side, swiped sideways one at a time. While they move, their
+ * position is reported to the controller (which the tab bar follows); a tab chosen on the bar
+ * scrolls them there.
+ */
+export function MavoTabView({ children, controller: given, className }: MavoTabViewProps) {
+  const controller = useTabController(given);
+  const { index: selected } = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
+  const ref = useRef<HTMLDivElement>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const view = ref.current;
+    if (view) view.scrollLeft = controller.index * view.clientWidth;
+  }, [controller]);
+
+  useEffect(() => {
+    const detach = controller.attachDriver((index, animate) => {
+      const view = ref.current;
+      if (view === null) return;
+      const left = index * view.clientWidth;
+      if (animate && typeof view.scrollTo === 'function' && Math.abs(view.scrollLeft - left) >= 1) {
+        view.scrollTo({ left, behavior: 'smooth' });
+        return;
+      }
+      view.scrollLeft = left;
+      controller.setAnimationValue(index);
+    });
+    return () => {
+      detach();
+      clearTimeout(settleTimer.current);
+    };
+  }, [controller]);
+
+  const onScroll = () => {
+    const view = ref.current;
+    if (view === null || view.clientWidth <= 0) return;
+    controller.setAnimationValue(view.scrollLeft / view.clientWidth);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => controller.settle(), SETTLE_DELAY_MS);
+  };
+
+  return (
+    <div ref={ref} dir="ltr" className={[styles.view, className].filter(Boolean).join(' ')} onScroll={onScroll}>
+      {children.map((child, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position in the view
+          key={i}
+          role="tabpanel"
+          className={styles.page}
+          inert={i !== selected}
+        >
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}

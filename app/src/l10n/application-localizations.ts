@@ -1,0 +1,97 @@
+import { vsprintf } from 'sprintf-js';
+import {
+  type AppLocale,
+  ApplicationLanguage,
+  isSupportedLocale,
+  localesEqual,
+  localeTag,
+} from '../bloc/language/application-language.ts';
+import type { LocalizationKey } from '../gen/localization-key.ts';
+import { Logger } from '../platform/log.ts';
+import { LocalizationAssetLoader } from './localization-asset-loader.ts';
+
+export type { LocalizationKey } from '../gen/localization-key.ts';
+
+/** A value put into a text's printf-style placeholders ("%d", "%s", "%1$s"). */
+export type TextArgument = string | number;
+
+const log = Logger.get('THE MAVO.Localization');
+
+/**
+ * The visible texts of one locale, looked up by localisation key. Made by `ApplicationLocalizations.load`,
+ * which reads the locale's XML asset once and hands out the same instance afterwards.
+ */
+export class ApplicationLocalizations {
+  private static readonly instances = new WeakMap<ReadonlyMap<string, string>, ApplicationLocalizations>();
+  private readonly reportedKeys = new Set<string>();
+
+  private constructor(
+    readonly locale: AppLocale,
+    private readonly texts: ReadonlyMap<string, string>,
+  ) {}
+
+  /** True exactly for the locales the app has texts for. */
+  static isSupported(locale: AppLocale): boolean {
+    return isSupportedLocale(locale);
+  }
+
+  /**
+   * The texts of a supported locale. Rejects with `LocalizationAssetError` for a locale the app has no
+   * texts for, a missing asset, malformed XML or an entry without a key.
+   */
+  static async load(
+    locale: AppLocale,
+    loader: LocalizationAssetLoader = LocalizationAssetLoader.shared,
+  ): Promise<ApplicationLocalizations> {
+    const texts = await loader.load(locale);
+    const existing = ApplicationLocalizations.instances.get(texts);
+    if (existing) return existing;
+    const supported =
+      ApplicationLanguage.supportedLocales.find((candidate) => localesEqual(candidate, locale)) ?? locale;
+    const created = new ApplicationLocalizations(supported, texts);
+    ApplicationLocalizations.instances.set(texts, created);
+    return created;
+  }
+
+  /** Whether the loaded asset has a text for the key. */
+  has(key: string): boolean {
+    return this.texts.has(key);
+  }
+
+  /**
+   * The text of the key as written in the asset. A key the asset lacks shows as the key itself, so the
+   * screen stays usable and the gap is visible; it is logged once per key and locale.
+   */
+  getLocalizedText(key: LocalizationKey): string {
+    const text = this.texts.get(key);
+    if (text !== undefined) return text;
+    this.report(key, () => `No text for "${key}" in ${localeTag(this.locale)}; showing the key`);
+    return key;
+  }
+
+  /**
+   * The text of the key with the arguments put into its printf-style placeholders, in order. Without
+   * arguments the text is returned as written. When the arguments do not fit the placeholders the
+   * unformatted text is shown, and the mismatch is logged once per key.
+   */
+  tr(key: LocalizationKey, ...args: readonly TextArgument[]): string {
+    const text = this.getLocalizedText(key);
+    if (args.length === 0 || !this.texts.has(key)) return text;
+    try {
+      return vsprintf(text, [...args]);
+    } catch (error) {
+      this.report(
+        `${key}%`,
+        () => `Could not format "${key}" in ${localeTag(this.locale)} with ${args.length} argument(s)`,
+        error,
+      );
+      return text;
+    }
+  }
+
+  private report(id: string, message: () => string, error?: unknown): void {
+    if (this.reportedKeys.has(id)) return;
+    this.reportedKeys.add(id);
+    log.warning(message, error);
+  }
+}

@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import type { LocalizationKey } from '../../l10n/application-localizations.ts';
+import { useTr } from '../../l10n/use-tr.ts';
 import { type Color, colorToCss } from '../../theme/color.ts';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
 import styles from './mavo-button.module.css';
@@ -13,13 +15,20 @@ export interface MavoElevatedButtonProps {
   onPressed?: () => void;
   backgroundColor: Color;
   textColor: Color;
-  /** The localised label, shown on one line. */
-  label: string;
+  /** Key of the label, shown on one line. */
+  labelKey: LocalizationKey;
   padding: EdgeInsets;
 }
 
 /** A raised, prominent button; grey 400 with white text while disabled. */
-export function MavoElevatedButton({ onPressed, backgroundColor, textColor, label, padding }: MavoElevatedButtonProps) {
+export function MavoElevatedButton({
+  onPressed,
+  backgroundColor,
+  textColor,
+  labelKey,
+  padding,
+}: MavoElevatedButtonProps) {
+  const tr = useTr();
   const style = {
     '--button-background': colorToCss(backgroundColor),
     '--button-foreground': colorToCss(textColor),
@@ -35,7 +44,7 @@ export function MavoElevatedButton({ onPressed, backgroundColor, textColor, labe
       disabled={onPressed === undefined}
       onClick={onPressed}
     >
-      <span className={styles.label}>{label}</span>
+      <span className={styles.label}>{tr(labelKey)}</span>
     </button>
   );
 }

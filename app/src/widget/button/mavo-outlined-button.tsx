@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { LocalizationKey } from '../../l10n/application-localizations.ts';
+import { useTr } from '../../l10n/use-tr.ts';
 import { type Color, colorToCss } from '../../theme/color.ts';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
@@ -20,8 +22,8 @@ export interface MavoOutlinedButtonProps {
   onPressed?: () => void;
   backgroundColor?: Color;
   textColor?: Color;
-  /** The localised label; with an icon it only names the button for assistive technology. */
-  label?: string;
+  /** Key of the label; with an icon the label only names the button for assistive technology. */
+  labelKey?: LocalizationKey;
   padding: EdgeInsets;
   icon?: ReactNode;
 }
@@ -31,10 +33,12 @@ export function MavoOutlinedButton({
   onPressed,
   backgroundColor = MavoOutlinedButtonStyle.backgroundColor,
   textColor = MavoOutlinedButtonStyle.textColor,
-  label,
+  labelKey,
   padding,
   icon,
 }: MavoOutlinedButtonProps) {
+  const tr = useTr();
+  const label = labelKey === undefined ? undefined : tr(labelKey);
   const style = {
     '--button-background': colorToCss(backgroundColor),
     '--button-foreground': colorToCss(textColor),

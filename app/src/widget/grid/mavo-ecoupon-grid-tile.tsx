@@ -1,3 +1,4 @@
+import { useTr } from '../../l10n/use-tr.ts';
 import { colorToCss, colorWithOpacity } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import styles from './grid-tile.module.css';
@@ -35,12 +36,7 @@ export interface MavoEcouponGridTileData {
   onTap?: () => void;
 }
 
-export interface MavoEcouponGridTileProps extends MavoEcouponGridTileData {
-  /** The localised label of the pill while the e-coupon can be got. */
-  getLabel: string;
-  /** The localised label of the pill once the quota is reached. */
-  reachedQuotaLabel: string;
-}
+export type MavoEcouponGridTileProps = MavoEcouponGridTileData;
 
 function nonEmpty(text: string | undefined): string | undefined {
   return text === undefined || text === '' ? undefined : text;
@@ -54,9 +50,8 @@ export function MavoEcouponGridTile({
   isWaterfall,
   promotionTagImage,
   onTap,
-  getLabel,
-  reachedQuotaLabel,
 }: MavoEcouponGridTileProps) {
+  const tr = useTr();
   const s = GridTileStyle;
   const available = onTap !== undefined;
   const picture = nonEmpty(image);
@@ -99,7 +94,7 @@ export function MavoEcouponGridTile({
             backgroundColor: colorToCss(pillColor),
           }}
         >
-          {available ? getLabel : reachedQuotaLabel}
+          {tr(available ? 'ecoupon_item_cell_bottom_label' : 'ecoupon_detail_page_reached_quota')}
         </span>
       </span>
     </GridTileSurface>

@@ -21,7 +21,6 @@ export interface MavoFramedGridTileProps {
   title?: string;
   subtitle?: string;
   onTap?: () => void;
-  sponsoredLabel?: string;
 }
 
 /** A shop tile on a tinted, framed panel with a zig-zag mark under its picture. */
@@ -33,7 +32,6 @@ export function MavoFramedGridTile({
   title,
   subtitle,
   onTap,
-  sponsoredLabel,
 }: MavoFramedGridTileProps) {
   const s = MavoFramedGridTileStyle;
   const placeholder = <span className={styles.placeholder} data-part="placeholder" />;
@@ -62,7 +60,7 @@ export function MavoFramedGridTile({
               <NetworkPicture src={image} className={styles.cover} fallback={placeholder} />
             )}
             <PromotionTag image={promotionTagImage} />
-            {isAd ? <SponsoredLabel label={sponsoredLabel} color={borderColor} /> : null}
+            {isAd ? <SponsoredLabel color={borderColor} /> : null}
           </span>
         </span>
         <span style={{ display: 'block', padding: `${s.zigZag.paddingVertical}px ${s.zigZag.paddingHorizontal}px` }}>

@@ -12,20 +12,10 @@ export interface MavoGridTileProps {
   promotionTagImage?: string;
   isAd?: boolean;
   onTap?: () => void;
-  /** The localised "sponsored" mark, shown on advertised tiles. */
-  sponsoredLabel?: string;
 }
 
 /** A plain picture tile with an optional title and subtitle below. */
-export function MavoGridTile({
-  image,
-  title,
-  subtitle,
-  promotionTagImage,
-  isAd = false,
-  onTap,
-  sponsoredLabel,
-}: MavoGridTileProps) {
+export function MavoGridTile({ image, title, subtitle, promotionTagImage, isAd = false, onTap }: MavoGridTileProps) {
   return (
     <GridTileSurface onTap={onTap}>
       <span className={styles.square}>
@@ -35,7 +25,7 @@ export function MavoGridTile({
           <img className={styles.cover} src={image === '' ? undefined : image} alt="" />
         )}
         <PromotionTag image={promotionTagImage} failedHeight={GridTileStyle.promotionTagHeight} />
-        {isAd ? <SponsoredLabel label={sponsoredLabel} color={MavoColors.grey} /> : null}
+        {isAd ? <SponsoredLabel color={MavoColors.grey} /> : null}
       </span>
       {title === undefined ? null : (
         <span className={`${styles.line} ${styles.titleMedium}`} style={{ marginTop: GridTileStyle.titleGap }}>

@@ -1,14 +1,15 @@
+import { useTr } from '../../l10n/use-tr.ts';
 import { type Color, colorToCss } from '../../theme/color.ts';
 import styles from './grid-tile.module.css';
 import { GridTileStyle } from './grid-tile-style.ts';
 
 /** The "sponsored" mark in the lower right corner of an advertised tile's picture. */
-export function SponsoredLabel({ label, color }: { label: string | undefined; color: Color }) {
-  if (label === undefined) return null;
+export function SponsoredLabel({ color }: { color: Color }) {
+  const tr = useTr();
   const inset = GridTileStyle.sponsoredInset;
   return (
     <span className={styles.sponsored} style={{ right: inset, bottom: inset, color: colorToCss(color) }}>
-      {label}
+      {tr('home_page_sponsored')}
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DelayedWidget } from './delayed-widget.tsx';
+import { renderWithTexts } from './kit-test-texts.tsx';
 import { SoldOutIcon, SoldOutIconGeometry } from './sold-out-icon.tsx';
 
 afterEach(cleanup);
@@ -49,12 +50,12 @@ describe('DelayedWidget', () => {
 });
 
 describe('SoldOutIcon', () => {
-  it('is a 48 circle turned 18 degrees anticlockwise, its label free to run to 80', () => {
+  it('is a 48 circle turned 18 degrees anticlockwise, its label free to run to 80', async () => {
     expect(SoldOutIconGeometry.size).toBe(48);
     expect(SoldOutIconGeometry.maxLabelWidth).toBe(80);
     expect((SoldOutIconGeometry.rotation * 180) / Math.PI).toBeCloseTo(-18, 10);
     expect(SoldOutIconGeometry.fillOpacity).toBe(0.24);
-    render(<SoldOutIcon label="Sold out" />);
+    await renderWithTexts(<SoldOutIcon />);
     expect(screen.getByText('Sold out').style.maxWidth).toBe('80px');
   });
 });

@@ -1,3 +1,4 @@
+import { useTr } from '../../l10n/use-tr.ts';
 import styles from './sold-out-icon.module.css';
 
 export const SoldOutIconGeometry = {
@@ -11,13 +12,14 @@ export const SoldOutIconGeometry = {
   fillOpacity: 0.24,
 } as const;
 
-/** The tilted "sold out" badge over an item's picture; the label comes localised from the caller. */
-export function SoldOutIcon({ label }: { label: string }) {
+/** The tilted "sold out" badge over an item's picture. */
+export function SoldOutIcon() {
+  const tr = useTr();
   const { size, maxLabelWidth, rotation } = SoldOutIconGeometry;
   return (
     <span className={styles.badge} style={{ width: size, height: size, rotate: `${rotation}rad` }}>
       <span className={styles.label} style={{ maxWidth: maxLabelWidth }}>
-        {label}
+        {tr('common_sold_out')}
       </span>
     </span>
   );

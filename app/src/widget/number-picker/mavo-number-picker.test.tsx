@@ -1,16 +1,16 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithTexts } from '../misc/kit-test-texts.tsx';
 import { MavoNumberPicker, type MavoNumberPickerProps, MavoNumberPickerStyle } from './mavo-number-picker.tsx';
 
 afterEach(cleanup);
 
-function openPicker(props: Partial<MavoNumberPickerProps> = {}) {
+async function openPicker(props: Partial<MavoNumberPickerProps> = {}) {
   const onResult = vi.fn<(quantity: number | undefined) => void>();
-  render(
+  await renderWithTexts(
     <MavoNumberPicker
       itemName="Milk tea"
       confirmText="Add to cart"
-      deleteText="Delete"
       initialQuantity={1}
       minQuantity={1}
       onResult={onResult}
@@ -26,8 +26,8 @@ function openPicker(props: Partial<MavoNumberPickerProps> = {}) {
 }
 
 describe('MavoNumberPicker', () => {
-  it('never goes below a minimum of 1, so it can never hand back 0', () => {
-    const picker = openPicker({ initialQuantity: 1, minQuantity: 1 });
+  it('never goes below a minimum of 1, so it can never hand back 0', async () => {
+    const picker = await openPicker({ initialQuantity: 1, minQuantity: 1 });
     expect(screen.getByRole('dialog', { name: 'Milk tea' })).toBeDefined();
     expect(picker.minus()).toHaveProperty('disabled', true);
     fireEvent.click(picker.minus());
@@ -36,8 +36,8 @@ describe('MavoNumberPicker', () => {
     expect(picker.onResult).toHaveBeenCalledExactlyOnceWith(1);
   });
 
-  it('turns its button into a red delete button at 0 and back when raised again', () => {
-    const picker = openPicker({ initialQuantity: 2, minQuantity: 0 });
+  it('turns its button into a red delete button at 0 and back when raised again', async () => {
+    const picker = await openPicker({ initialQuantity: 2, minQuantity: 0 });
     fireEvent.click(picker.minus());
     fireEvent.click(picker.minus());
     expect(picker.quantity()).toBe('0');
@@ -56,8 +56,8 @@ describe('MavoNumberPicker', () => {
     expect(picker.onResult).toHaveBeenCalledExactlyOnceWith(0);
   });
 
-  it('keeps "-" disabled while a quantity below the minimum has not been lifted above it', () => {
-    const picker = openPicker({ initialQuantity: 0, minQuantity: 2 });
+  it('keeps "-" disabled while a quantity below the minimum has not been lifted above it', async () => {
+    const picker = await openPicker({ initialQuantity: 0, minQuantity: 2 });
     expect(picker.minus()).toHaveProperty('disabled', true);
     fireEvent.click(picker.plus());
     fireEvent.click(picker.plus());
@@ -69,15 +69,15 @@ describe('MavoNumberPicker', () => {
     expect(picker.quantity()).toBe('2');
   });
 
-  it('has no upper bound', () => {
-    const picker = openPicker({ initialQuantity: 98, minQuantity: 1 });
+  it('has no upper bound', async () => {
+    const picker = await openPicker({ initialQuantity: 98, minQuantity: 1 });
     for (let i = 0; i < 5; i += 1) fireEvent.click(picker.plus());
     fireEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
     expect(picker.onResult).toHaveBeenCalledExactlyOnceWith(103);
   });
 
-  it('hands back no value when dismissed with Escape', () => {
-    const picker = openPicker();
+  it('hands back no value when dismissed with Escape', async () => {
+    const picker = await openPicker();
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(picker.onResult).toHaveBeenCalledExactlyOnceWith(undefined);
   });

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, useId, useState } from 'react';
+import { useTr } from '../../l10n/use-tr.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import styles from './mavo-number-picker.module.css';
@@ -16,8 +17,6 @@ export interface MavoNumberPickerProps {
   itemName: string;
   /** The confirm button's label, already localised. */
   confirmText: string;
-  /** The label the confirm button takes at quantity 0, already localised. */
-  deleteText: string;
   initialQuantity: number;
   minQuantity: number;
   /** Called once with the chosen quantity on confirm, or with no value when the dialog is dismissed. */
@@ -38,11 +37,11 @@ export function numberPickerConfirmLook(quantity: number): { background: number;
 export function MavoNumberPicker({
   itemName,
   confirmText,
-  deleteText,
   initialQuantity,
   minQuantity,
   onResult,
 }: MavoNumberPickerProps) {
+  const tr = useTr();
   const [quantity, setQuantity] = useState(initialQuantity);
   const titleId = useId();
   const s = MavoNumberPickerStyle;
@@ -98,7 +97,7 @@ export function MavoNumberPicker({
           }}
           onClick={() => onResult(quantity)}
         >
-          {quantity === 0 ? deleteText : confirmText}
+          {quantity === 0 ? tr('common_delete') : confirmText}
         </button>
       </div>
     </div>

@@ -1,0 +1,61 @@
+import { type ReactNode, type TransitionEvent, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import styles from './sliver-animated-paint-extent.module.css';
+
+export interface SliverAnimatedPaintExtentProps {
+  /** The length of the change, in milliseconds. */
+  readonly duration: number;
+  /** A CSS easing function. */
+  readonly curve?: string;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Shows its child, and when the child's height changes (a new child, or the same one growing),
+ * grows or shrinks the visible height from the old to the new height over `duration`, clipping what
+ * does not fit yet. A change during a change starts from the height shown at that moment.
+ */
+export function SliverAnimatedPaintExtent({ duration, curve = 'linear', children }: SliverAnimatedPaintExtentProps) {
+  const outerRef = useRef<HTMLDivElement>(null);
+  const innerRef = useRef<HTMLDivElement>(null);
+  const lastHeight = useRef<number | undefined>(undefined);
+
+  const follow = useCallback(() => {
+    const outer = outerRef.current;
+    const inner = innerRef.current;
+    if (outer === null || inner === null) return;
+    const next = inner.offsetHeight;
+    const previous = lastHeight.current;
+    lastHeight.current = next;
+    if (previous === undefined || previous === next) return;
+    const from = outer.style.height === '' ? previous : outer.getBoundingClientRect().height;
+    outer.style.transition = 'none';
+    outer.style.height = `${from}px`;
+    // Reading the layout commits the starting height, so the change below is animated from it.
+    outer.getBoundingClientRect();
+    outer.style.transition = `height ${duration}ms ${curve}`;
+    outer.style.height = `${next}px`;
+  }, [duration, curve]);
+
+  useLayoutEffect(follow);
+
+  useEffect(() => {
+    const inner = innerRef.current;
+    if (inner === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(follow);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  }, [follow]);
+
+  const onTransitionEnd = (event: TransitionEvent<HTMLDivElement>) => {
+    const outer = outerRef.current;
+    if (outer === null || event.target !== outer || event.propertyName !== 'height') return;
+    outer.style.transition = '';
+    outer.style.height = '';
+  };
+
+  return (
+    <div ref={outerRef} className={styles.extent} onTransitionEnd={onTransitionEnd} data-testid="animated-paint-extent">
+      <div ref={innerRef}>{children}</div>
+    </div>
+  );
+}

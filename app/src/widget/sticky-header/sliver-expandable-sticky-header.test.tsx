@@ -1,0 +1,159 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SliverStickyHeaderOverlapInjector } from '../sliver/sliver-sticky-header-overlap-injector.tsx';
+import { StickyHeaderOverlapHandle } from '../sliver/sticky-header-overlap-handle.ts';
+import { SliverExpandableStickyHeader } from './sliver-expandable-sticky-header.tsx';
+import { SliverStickyHeader } from './sliver-sticky-header.tsx';
+import { StickyHeaderExpandController } from './sticky-header-expand-controller.ts';
+import { StickyHeaderScrollView } from './sticky-header-scroll-view.tsx';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function Section({ controller, name }: { controller: StickyHeaderExpandController; name: string }) {
+  return (
+    <SliverExpandableStickyHeader
+      expandController={controller}
+      headerBuilder={(_, isExpanded) => (
+        <button type="button" aria-expanded={isExpanded} onClick={isExpanded ? controller.collapse : controller.expand}>
+          {name}
+        </button>
+      )}
+    >
+      <ul>
+        <li>{`${name} dish`}</li>
+      </ul>
+    </SliverExpandableStickyHeader>
+  );
+}
+
+describe('SliverExpandableStickyHeader', () => {
+  it('starts folded, and unfolds and folds its content through its controller', () => {
+    const controller = new StickyHeaderExpandController();
+    render(
+      <StickyHeaderScrollView>
+        <Section controller={controller} name="Noodles" />
+      </StickyHeaderScrollView>,
+    );
+    const header = screen.getByRole('button', { name: 'Noodles' });
+    expect(header.getAttribute('aria-expanded')).toBe('false');
+    expect(screen.queryByText('Noodles dish')).toBeNull();
+
+    fireEvent.click(header);
+    expect(header.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByText('Noodles dish')).toBeTruthy();
+
+    act(() => controller.collapse());
+    expect(header.getAttribute('aria-expanded')).toBe('false');
+    expect(screen.queryByText('Noodles dish')).toBeNull();
+  });
+
+  it('keeps each section folded or unfolded on its own', () => {
+    const noodles = new StickyHeaderExpandController();
+    const rice = new StickyHeaderExpandController();
+    render(
+      <StickyHeaderScrollView>
+        <Section controller={noodles} name="Noodles" />
+        <Section controller={rice} name="Rice" />
+      </StickyHeaderScrollView>,
+    );
+    act(() => rice.expand());
+    expect(screen.queryByText('Noodles dish')).toBeNull();
+    expect(screen.getByText('Rice dish')).toBeTruthy();
+  });
+
+  it('grows and shrinks the shown height linearly over 250 ms', () => {
+    // jsdom lays nothing out: give every box a height of one pixel per character of its text
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.textContent?.length ?? 0;
+    });
+    const controller = new StickyHeaderExpandController();
+    render(<Section controller={controller} name="Rice" />);
+    const extent = screen.getByTestId('animated-paint-extent');
+    expect(extent.style.height).toBe('');
+
+    act(() => controller.expand());
+    expect(extent.style.transition).toBe('height 250ms linear');
+    expect(extent.style.height).toBe(`${'Rice dish'.length}px`);
+
+    act(() => controller.collapse());
+    expect(extent.style.height).toBe('0px');
+    fireEvent.transitionEnd(extent, { propertyName: 'height' });
+    expect(extent.style.height).toBe('');
+  });
+
+  it('ignores a controller that no header has taken, or whose header is gone', () => {
+    const loose = new StickyHeaderExpandController();
+    expect(() => {
+      loose.expand();
+      loose.collapse();
+    }).not.toThrow();
+
+    const controller = new StickyHeaderExpandController();
+    const { unmount } = render(<Section controller={controller} name="Soup" />);
+    expect(controller.listener).toBeDefined();
+    unmount();
+    expect(controller.listener).toBeUndefined();
+    expect(() => controller.expand()).not.toThrow();
+  });
+
+  it('hands its listener over to a new controller', () => {
+    const first = new StickyHeaderExpandController();
+    const second = new StickyHeaderExpandController();
+    const { rerender } = render(<Section controller={first} name="Tea" />);
+    rerender(<Section controller={second} name="Tea" />);
+    act(() => first.expand());
+    expect(screen.queryByText('Tea dish')).toBeNull();
+    act(() => second.expand());
+    expect(screen.getByText('Tea dish')).toBeTruthy();
+  });
+});
+
+describe('SliverStickyHeader', () => {
+  function box(top: number, bottom: number): DOMRect {
+    return { top, bottom, left: 0, right: 100, width: 100, height: bottom - top, x: 0, y: top, toJSON: () => ({}) };
+  }
+
+  it('tells its header when it is pinned and how far the section end pushes it out', () => {
+    const tops = { view: 0, section: 0, sectionBottom: 300 };
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this.tagName === 'SECTION' ? box(tops.section, tops.sectionBottom) : box(tops.view, 600);
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    render(
+      <StickyHeaderScrollView>
+        <SliverStickyHeader header={(s) => <h2>{`${s.isPinned ? 'pinned' : 'free'} ${s.scrollPercentage}`}</h2>}>
+          items
+        </SliverStickyHeader>
+      </StickyHeaderScrollView>,
+    );
+    const view = screen.getByRole('heading').closest('section')?.parentElement as HTMLElement;
+    expect(screen.getByRole('heading').textContent).toBe('free 0');
+
+    Object.assign(tops, { section: -100, sectionBottom: 200 });
+    fireEvent.scroll(view);
+    expect(screen.getByRole('heading').textContent).toBe('pinned 0');
+
+    Object.assign(tops, { section: -280, sectionBottom: 20 });
+    fireEvent.scroll(view);
+    expect(screen.getByRole('heading').textContent).toBe('pinned 0.5');
+  });
+
+  it('pins below a pinned outer header after the room made for it', () => {
+    const handle = new StickyHeaderOverlapHandle(56);
+    render(
+      <SliverStickyHeaderOverlapInjector handle={handle}>
+        <SliverStickyHeader header={() => <h2>Menu</h2>}>items</SliverStickyHeader>
+      </SliverStickyHeaderOverlapInjector>,
+    );
+    const header = screen.getByRole('heading').parentElement as HTMLElement;
+    expect(screen.getByTestId('sticky-header-overlap').style.height).toBe('56px');
+    expect(header.style.top).toBe('56px');
+
+    act(() => handle.update(102));
+    expect(screen.getByTestId('sticky-header-overlap').style.height).toBe('102px');
+    expect(header.style.top).toBe('102px');
+  });
+});

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { field } from './field.ts';
+import { t } from './full-type.ts';
+import { record } from './record.ts';
+import { MissingGenericsError, NestedFieldError, NullFieldError } from './record-build-error.ts';
+import { Box, Envelope, Part } from './test-records.ts';
+
+describe('building', () => {
+  it('starts from the defaults and fails naming the class and the missing field', () => {
+    const box = Box.build({ count: 2 });
+    expect([box.size, box.open, box.tags, box.label]).toEqual(['small', false, [], undefined]);
+    const error = (() => {
+      try {
+        Box.builder().build();
+      } catch (caught) {
+        return caught;
+      }
+    })();
+    expect(error).toBeInstanceOf(NullFieldError);
+    expect(error).toMatchObject({ className: 'Box', fieldName: 'count' });
+  });
+
+  it('fails on a field set to nothing even when it has a default', () => {
+    const builder = Box.builder();
+    builder.count = 1;
+    builder.size = undefined;
+    expect(() => builder.build()).toThrow(/Box without its required field "size"/);
+  });
+
+  it('makes a nested builder on first read, and an incomplete one fails the outer build', () => {
+    const builder = Box.builder();
+    builder.count = 1;
+    builder.part.label = 'lid';
+    const error = (() => {
+      try {
+        builder.build();
+      } catch (caught) {
+        return caught as NestedFieldError;
+      }
+    })();
+    expect(error).toBeInstanceOf(NestedFieldError);
+    expect(error?.className).toBe('Box');
+    expect(error?.fieldName).toBe('part');
+    expect(error?.message).toContain('Part without its required field "code"');
+  });
+
+  it('rebuilds a changed copy and leaves the original as it was', () => {
+    const box = Box.build({ count: 1, part: Part.build({ code: 'a' }), tags: ['x'] });
+    const changed = box.rebuild((b) => {
+      b.part.label = 'lid';
+      b.count = 2;
+    });
+    expect(changed.part).toEqual(Part.build({ code: 'a', label: 'lid' }));
+    expect(changed.tags).toBe(box.tags);
+    expect(box.count).toBe(1);
+    expect(box.part?.label).toBeUndefined();
+    expect(Object.isFrozen(box)).toBe(true);
+    expect(() => {
+      (box as { count: number }).count = 5;
+    }).toThrow(TypeError);
+  });
+
+  it('copies a list given to build, so later changes of the caller do not reach the record', () => {
+    const tags = ['a'];
+    const box = Box.build({ count: 1, tags });
+    tags.push('b');
+    expect(box.tags).toEqual(['a']);
+  });
+
+  it('refuses construction with new, reserved field names and duplicate wire keys', () => {
+    const Ctor = Part as unknown as new () => unknown;
+    expect(() => new Ctor()).toThrow(TypeError);
+    expect(() => record('Bad', { build: field(t.string) })).toThrow(/cannot be a field name/);
+    expect(() => record('Bad', { a: field(t.string), b: field(t.string, { key: 'a' }) })).toThrow(/share the wire key/);
+  });
+
+  it('needs the type arguments of a generic record', () => {
+    expect(() => Envelope.of()).toThrow(MissingGenericsError);
+    const envelope = Envelope.of(t.string).build({ code: 0, data: 'x' });
+    expect(envelope.rebuild((b) => (b.code = 1))).toEqual(Envelope.of(t.string).build({ code: 1, data: 'x' }));
+  });
+
+  it('replace takes a whole record of the same class only', () => {
+    const builder = Part.builder();
+    builder.replace(Part.build({ code: 'b' }));
+    expect(builder.build()).toEqual(Part.build({ code: 'b' }));
+    expect(() => builder.replace(Box.build({ count: 1 }) as never)).toThrow(TypeError);
+  });
+});
+
+describe('value semantics', () => {
+  const base = { count: 1, part: Part.build({ code: 'a' }), parts: [Part.build({ code: 'b' })], extra: { k: [1] } };
+
+  it('compares and hashes by value, nested records, lists and JSON values included', () => {
+    const a = Box.build(base);
+    const b = Box.build({ ...base, part: Part.build({ code: 'a' }), extra: { k: [1] } });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  it.each([
+    ['a plain field', { count: 2 }],
+    ['a nested field', { part: Part.build({ code: 'z' }) }],
+    ['a list element', { parts: [Part.build({ code: 'c' })] }],
+    ['a JSON value', { extra: { k: [2] } }],
+    ['absent against present', { part: undefined }],
+  ])('tells records apart that differ in %s', (_, change) => {
+    expect(Box.build(base).equals(Box.build({ ...base, ...change }))).toBe(false);
+  });
+
+  it('tells records of different classes apart even with the same fields', () => {
+    const Other = record('Other', {
+      code: field(t.string),
+      label: field(t.string, { key: 'partLabel', optional: true }),
+    });
+    expect(Part.build({ code: 'a' }).equals(Other.build({ code: 'a' }))).toBe(false);
+  });
+
+  it('prints the indented record text without absent fields and without secrets', () => {
+    const box = Box.build({ count: 1, part: Part.build({ code: 'a' }), secret: 'token-123' });
+    expect(box.toString()).toBe(
+      [
+        'Box {',
+        '  count=1,',
+        '  size=small,',
+        '  open=false,',
+        '  part=Part {',
+        '    code=a,',
+        '  },',
+        '  tags=[],',
+        '}',
+      ].join('\n'),
+    );
+    expect(String(box)).not.toContain('token-123');
+  });
+});

@@ -1,0 +1,35 @@
+import { recordMetaOf } from './record-meta.ts';
+
+/** The indented text form of a record: its class name and each field that holds a value, one per line. */
+export function recordText(record: object, indent = 0): string {
+  const meta = recordMetaOf(record);
+  if (meta === undefined) return String(record);
+  const values = record as Record<string, unknown>;
+  const pad = ' '.repeat(indent + 2);
+  const lines: string[] = [];
+  for (const field of meta.fields) {
+    const value = values[field.name];
+    if (value === undefined || !field.printed) continue;
+    lines.push(`${pad}${field.name}=${valueText(value, indent + 2)},`);
+  }
+  if (lines.length === 0) return `${meta.wireName} {}`;
+  return `${meta.wireName} {\n${lines.join('\n')}\n${' '.repeat(indent)}}`;
+}
+
+/** Text of one field value inside a record's text form. */
+export function valueText(value: unknown, indent: number): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value !== 'object') return String(value);
+  if (recordMetaOf(value) !== undefined) return recordText(value, indent);
+  if (Array.isArray(value)) return `[${value.map((item) => valueText(item, indent)).join(', ')}]`;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  if (value instanceof Map) {
+    return `{${[...value].map(([key, item]) => `${String(key)}: ${valueText(item, indent)}`).join(', ')}}`;
+  }
+  if (value instanceof Set) return `{${[...value].map((item) => valueText(item, indent)).join(', ')}}`;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}

@@ -31,7 +31,7 @@ export function MavoValueUpEcouponGridTile({
   const side = `${GridTileStyle.stripWidthFactor * 100}vw`;
   const placeholder = <span className={styles.placeholder} data-part="placeholder" style={{ borderRadius: 0 }} />;
   return (
-    <GridTileSurface onTap={onTap} style={{ height: '100%' }}>
+    <GridTileSurface onTap={onTap} style={{ width: side, height: '100%' }}>
       <span style={{ display: 'block', width: side, height: side }}>
         <span className={styles.square} style={{ display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
           {image === undefined || image === '' ? (

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './grid-tile.module.css';
+import { GridTileStyle } from './grid-tile-style.ts';
 
 /** The tappable surface of a grid tile; without a callback it is plain content. */
 export function GridTileSurface({
@@ -11,15 +12,16 @@ export function GridTileSurface({
   style?: CSSProperties;
   children: ReactNode;
 }) {
+  const surfaceStyle: CSSProperties = { transitionDuration: `${GridTileStyle.surfaceAnimationMs}ms`, ...style };
   if (onTap === undefined) {
     return (
-      <div className={styles.surface} style={style}>
+      <div className={styles.surface} style={surfaceStyle}>
         {children}
       </div>
     );
   }
   return (
-    <button type="button" className={styles.surface} style={style} onClick={onTap}>
+    <button type="button" className={styles.surface} style={surfaceStyle} onClick={onTap}>
       {children}
     </button>
   );

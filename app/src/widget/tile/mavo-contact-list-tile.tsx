@@ -14,6 +14,7 @@ export const MavoContactListTileStyle = {
   minTextHeight: 56,
   lineGap: 4,
   checkSize: 56,
+  colorAnimationMs: 200,
 } as const;
 
 export interface MavoContactListTileProps {
@@ -47,6 +48,7 @@ export function MavoContactListTile({
       className={styles.surface}
       style={{
         backgroundColor: colorToCss(s.backgroundColor),
+        transitionDuration: `${s.colorAnimationMs}ms`,
         marginTop: s.marginVertical,
         marginBottom: s.marginVertical,
       }}

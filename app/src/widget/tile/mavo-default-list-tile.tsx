@@ -14,6 +14,7 @@ export const MavoDefaultListTileStyle = {
   /** The usual paddings: 16 left and right with 8 above and below, 16 all round, or none. */
   paddingDense: EdgeInsets.symmetric({ horizontal: 16, vertical: 8 }),
   paddingWide: EdgeInsets.all(16),
+  colorAnimationMs: 200,
 } as const;
 
 const alignItems: Record<CrossAxisAlignment, string> = {
@@ -68,7 +69,13 @@ export function MavoDefaultListTile({
   );
   const paddingCss = EdgeInsets.toCss(padding);
   return (
-    <div className={styles.surface} style={{ backgroundColor: colorToCss(backgroundColor) }}>
+    <div
+      className={styles.surface}
+      style={{
+        backgroundColor: colorToCss(backgroundColor),
+        transitionDuration: `${MavoDefaultListTileStyle.colorAnimationMs}ms`,
+      }}
+    >
       {onTap === undefined ? (
         <div className={styles.tap} style={{ padding: paddingCss }}>
           {row}

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
-import { contactFirstLine, MavoContactListTile } from './mavo-contact-list-tile.tsx';
-import { MavoDefaultListTile } from './mavo-default-list-tile.tsx';
-import { MavoSummaryHeader } from './mavo-summary-header.tsx';
-import { MavoTicketActionListTile } from './mavo-ticket-action-list-tile.tsx';
+import { contactFirstLine, MavoContactListTile, MavoContactListTileStyle } from './mavo-contact-list-tile.tsx';
+import { MavoDefaultListTile, MavoDefaultListTileStyle } from './mavo-default-list-tile.tsx';
+import { MavoSummaryHeader, MavoSummaryHeaderStyle } from './mavo-summary-header.tsx';
+import { MavoTicketActionListTile, MavoTicketActionListTileStyle } from './mavo-ticket-action-list-tile.tsx';
 
 afterEach(cleanup);
 
@@ -87,5 +87,39 @@ describe('MavoSummaryHeader', () => {
     expect(screen.getByText('12 e-coupons')).toBeDefined();
     const img = container.querySelector('img');
     expect([img?.getAttribute('width'), img?.getAttribute('height')]).toEqual(['80', '80']);
+  });
+});
+
+describe('list tile measures', () => {
+  it('keep their sizes, paddings and colour animation time', () => {
+    expect(MavoContactListTileStyle).toEqual({
+      backgroundColor: 0xff424242,
+      marginVertical: 4,
+      paddingVertical: 8,
+      avatarInset: 16,
+      avatarSize: 56,
+      minTextHeight: 56,
+      lineGap: 4,
+      checkSize: 56,
+      colorAnimationMs: 200,
+    });
+    expect(MavoTicketActionListTileStyle).toEqual({
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      textInset: 8,
+      colorAnimationMs: 200,
+    });
+    expect(MavoDefaultListTileStyle).toMatchObject({
+      backgroundColor: 0x00000000,
+      constraints: { minHeight: 48 },
+      titleInset: { top: 0, right: 12, bottom: 0, left: 12 },
+      colorAnimationMs: 200,
+    });
+    expect(MavoSummaryHeaderStyle).toEqual({
+      padding: { top: 8, right: 0, bottom: 8, left: 0 },
+      minHeight: 56,
+      avatarSize: 80,
+      textInset: 16,
+    });
   });
 });

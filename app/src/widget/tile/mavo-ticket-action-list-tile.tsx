@@ -7,6 +7,8 @@ export const MavoTicketActionListTileStyle = {
   paddingHorizontal: 16,
   paddingVertical: 8,
   textInset: 8,
+  /** Background colour changes animate over this time. */
+  colorAnimationMs: 200,
 } as const;
 
 export interface MavoTicketActionListTileProps {
@@ -40,7 +42,13 @@ export function MavoTicketActionListTile({
     </>
   );
   return (
-    <div className={styles.surface} style={{ backgroundColor: colorToCss(backgroundColor) }}>
+    <div
+      className={styles.surface}
+      style={{
+        backgroundColor: colorToCss(backgroundColor),
+        transitionDuration: `${MavoTicketActionListTileStyle.colorAnimationMs}ms`,
+      }}
+    >
       {onTap === undefined ? (
         <div className={styles.tap} style={rowStyle}>
           {content}

@@ -10,6 +10,8 @@ export {
   type BuilderMethods,
   type BuilderOf,
   type BuildValues,
+  type DerivedTable,
+  type DerivedValues,
   type FieldTable,
   type FieldValues,
   type GenericRecordClass,
@@ -24,6 +26,7 @@ export {
   type UpdateValues,
 } from './record.ts';
 export { MissingGenericsError, NestedFieldError, NullFieldError, RecordBuildError } from './record-build-error.ts';
+export type { RecordClassBase } from './record-meta.ts';
 export {
   type BuilderFactory,
   type CollectionSerializer,

@@ -88,6 +88,19 @@ describe('building', () => {
   });
 });
 
+describe('derived values', () => {
+  const Span = record('Span', { from: field(t.int), to: field(t.int) }, { length: (span) => span.to - span.from });
+
+  it('are read from the fields and stay out of equality, text and JSON', () => {
+    const span = Span.build({ from: 2, to: 5 });
+    const length: number = span.length;
+    expect(length).toBe(3);
+    expect(span.rebuild((b) => (b.to = 9)).length).toBe(7);
+    expect(span.toString()).not.toContain('length');
+    expect(() => record('Bad', { a: field(t.int) }, { a: () => 1 })).toThrow(/derived/);
+  });
+});
+
 describe('value semantics', () => {
   const base = { count: 1, part: Part.build({ code: 'a' }), parts: [Part.build({ code: 'b' })], extra: { k: [1] } };
 

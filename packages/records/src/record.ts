@@ -42,11 +42,11 @@ export type BuildValues<F extends FieldTable> = { readonly [K in RequiredKeys<F>
 };
 export type UpdateValues<F extends FieldTable> = { readonly [K in keyof F]?: ValueOf<F[K]> | undefined };
 
-export interface RecordMethods<N extends string, F extends FieldTable> {
+export interface RecordMethods<N extends string, F extends FieldTable, D extends DerivedTable<never>> {
   readonly __record?: N;
   /** A changed copy: the update runs on a builder that starts from this record. */
-  rebuild(update: (builder: RecordBuilder<N, F>) => void): RecordInstance<N, F>;
-  toBuilder(): RecordBuilder<N, F>;
+  rebuild(update: (builder: RecordBuilder<N, F, D>) => void): RecordInstance<N, F, D>;
+  toBuilder(): RecordBuilder<N, F, D>;
   equals(other: unknown): boolean;
   hashCode(): number;
   /** The indented record text: class name and every field that holds a value. */
@@ -55,21 +55,33 @@ export interface RecordMethods<N extends string, F extends FieldTable> {
   toJson(serializers?: Serializers): Record<string, unknown>;
 }
 
-export type RecordInstance<N extends string, F extends FieldTable> = FieldValues<F> & RecordMethods<N, F>;
+/** Values derived from the fields (not stored, not compared, not written). */
+export type DerivedTable<I> = Readonly<Record<string, (self: I) => unknown>>;
+export type DerivedValues<D> = { readonly [K in keyof D]: D[K] extends (self: never) => infer R ? R : never };
 
-export interface BuilderMethods<N extends string, F extends FieldTable> {
+export type RecordInstance<
+  N extends string,
+  F extends FieldTable,
+  D extends DerivedTable<never> = Record<never, never>,
+> = FieldValues<F> & DerivedValues<D> & RecordMethods<N, F, D>;
+
+export interface BuilderMethods<N extends string, F extends FieldTable, D extends DerivedTable<never>> {
   /** Builds the record; throws `NullFieldError` or `NestedFieldError` naming the class and the field. */
-  build(): RecordInstance<N, F>;
+  build(): RecordInstance<N, F, D>;
   /** Takes every field from the given record. */
-  replace(record: RecordInstance<N, F>): void;
+  replace(record: RecordInstance<N, F, D>): void;
   /** Sets the given fields (a nested record field takes a record; undefined clears a field). */
   update(values: UpdateValues<F>): void;
 }
 
 /** A mutable builder: one settable property per field; a nested record field is a nested builder made on first read. */
-export type RecordBuilder<N extends string, F extends FieldTable> = {
+export type RecordBuilder<
+  N extends string,
+  F extends FieldTable,
+  D extends DerivedTable<never> = Record<never, never>,
+> = {
   -readonly [K in keyof F]: BuilderFieldOf<F[K]>;
-} & BuilderMethods<N, F>;
+} & BuilderMethods<N, F, D>;
 
 interface RecordStatics<N extends string, F extends FieldTable> {
   readonly wireName: N;
@@ -78,33 +90,41 @@ interface RecordStatics<N extends string, F extends FieldTable> {
   readonly [RECORD_META]: RecordMeta;
 }
 
-export type RecordClass<N extends string, F extends FieldTable> = (abstract new (
+export type RecordClass<
+  N extends string,
+  F extends FieldTable,
+  D extends DerivedTable<never> = Record<never, never>,
+> = (abstract new (
   ...args: never[]
-) => RecordInstance<N, F>) &
+) => RecordInstance<N, F, D>) &
   RecordStatics<N, F> & {
-    readonly type: RecordType<RecordInstance<N, F>, RecordBuilder<N, F>>;
+    readonly type: RecordType<RecordInstance<N, F, D>, RecordBuilder<N, F, D>>;
     /** Builds a record from field values; throws naming the class and field when a required one is absent. */
-    build(values: BuildValues<F>): RecordInstance<N, F>;
+    build(values: BuildValues<F>): RecordInstance<N, F, D>;
     /** A new builder holding the field defaults. */
-    builder(): RecordBuilder<N, F>;
+    builder(): RecordBuilder<N, F, D>;
     /** Decodes the plain JSON form through the given registry or the installed one; absence is an error. */
-    fromJson(json: unknown, serializers?: Serializers): RecordInstance<N, F>;
+    fromJson(json: unknown, serializers?: Serializers): RecordInstance<N, F, D>;
   };
 
 /** A generic record bound to its type arguments. */
-export interface BoundRecord<N extends string, F extends FieldTable> {
-  readonly type: RecordType<RecordInstance<N, F>, RecordBuilder<N, F>>;
-  build(values: BuildValues<F>): RecordInstance<N, F>;
-  builder(): RecordBuilder<N, F>;
+export interface BoundRecord<N extends string, F extends FieldTable, D extends DerivedTable<never>> {
+  readonly type: RecordType<RecordInstance<N, F, D>, RecordBuilder<N, F, D>>;
+  build(values: BuildValues<F>): RecordInstance<N, F, D>;
+  builder(): RecordBuilder<N, F, D>;
 }
 
-export type GenericRecordClass<N extends string, F extends FieldTable> = (abstract new (
+export type GenericRecordClass<
+  N extends string,
+  F extends FieldTable,
+  D extends DerivedTable<never> = Record<never, never>,
+> = (abstract new (
   ...args: never[]
-) => RecordInstance<N, F>) &
+) => RecordInstance<N, F, D>) &
   RecordStatics<N, F> & {
     readonly parameters: readonly string[];
     /** The record over the given type arguments, one per type parameter. */
-    of(...args: readonly FullType<unknown>[]): BoundRecord<N, F>;
+    of(...args: readonly FullType<unknown>[]): BoundRecord<N, F, D>;
   };
 
 export type RecordOf<C> = C extends abstract new (...args: never[]) => infer I ? I : never;
@@ -261,7 +281,12 @@ function checkFieldNames(wireName: string, fields: FieldTable): void {
   }
 }
 
-function defineRecord(wireName: string, fields: FieldTable, parameters: readonly string[]): RecordClassBase {
+function defineRecord(
+  wireName: string,
+  fields: FieldTable,
+  parameters: readonly string[],
+  derived: DerivedTable<never> | undefined,
+): RecordClassBase {
   checkFieldNames(wireName, fields);
   const fieldMetas: FieldMeta[] = Object.entries(fields).map(([name, spec], index) => {
     const optional = spec.optional || spec.type.nullable;
@@ -299,6 +324,16 @@ function defineRecord(wireName: string, fields: FieldTable, parameters: readonly
   });
 
   Object.defineProperty(Instance.prototype, RECORD_META, { value: meta });
+  for (const [name, derive] of Object.entries(derived ?? {})) {
+    if (RESERVED.has(name) || Object.hasOwn(fields, name)) {
+      throw new TypeError(`${wireName}: "${name}" cannot be a derived value`);
+    }
+    Object.defineProperty(Instance.prototype, name, {
+      get(this: never) {
+        return derive(this);
+      },
+    });
+  }
   Object.defineProperty(Builder.prototype, RECORD_META, { value: meta });
   for (const field of fieldMetas) {
     const index = field.index;
@@ -351,8 +386,14 @@ function bind(cls: RecordClassBase, args: readonly FullType<unknown>[]) {
 }
 
 /** Declares a record from its field table: type, builder, equality, hash, text form and JSON form derive from it. */
-export function record<const N extends string, const F extends FieldTable>(wireName: N, fields: F): RecordClass<N, F> {
-  const cls = defineRecord(wireName, fields, []);
+export function record<const N extends string, const F extends FieldTable>(wireName: N, fields: F): RecordClass<N, F>;
+export function record<
+  const N extends string,
+  const F extends FieldTable,
+  const D extends DerivedTable<RecordInstance<N, F>>,
+>(wireName: N, fields: F, derived: D): RecordClass<N, F, D>;
+export function record(wireName: string, fields: FieldTable, derived?: DerivedTable<never>): unknown {
+  const cls = defineRecord(wireName, fields, [], derived);
   const bound = bind(cls, []);
   Object.defineProperty(cls, 'type', { value: bound.type });
   Object.defineProperty(cls, 'builder', { value: bound.builder });
@@ -364,7 +405,7 @@ export function record<const N extends string, const F extends FieldTable>(wireN
       return value;
     },
   });
-  return cls as unknown as RecordClass<N, F>;
+  return cls;
 }
 
 /**
@@ -375,9 +416,20 @@ export function genericRecord<const N extends string, const F extends FieldTable
   wireName: N,
   parameters: readonly string[],
   fields: F,
-): GenericRecordClass<N, F> {
+): GenericRecordClass<N, F>;
+export function genericRecord<
+  const N extends string,
+  const F extends FieldTable,
+  const D extends DerivedTable<RecordInstance<N, F>>,
+>(wireName: N, parameters: readonly string[], fields: F, derived: D): GenericRecordClass<N, F, D>;
+export function genericRecord(
+  wireName: string,
+  parameters: readonly string[],
+  fields: FieldTable,
+  derived?: DerivedTable<never>,
+): unknown {
   if (parameters.length === 0) throw new TypeError(`${wireName}: a generic record needs a type parameter`);
-  const cls = defineRecord(wireName, fields, parameters);
+  const cls = defineRecord(wireName, fields, parameters, derived);
   Object.defineProperty(cls, 'parameters', { value: Object.freeze([...parameters]) });
   Object.defineProperty(cls, 'of', {
     value(...args: readonly FullType<unknown>[]) {
@@ -385,5 +437,5 @@ export function genericRecord<const N extends string, const F extends FieldTable
       return bind(cls, args);
     },
   });
-  return cls as unknown as GenericRecordClass<N, F>;
+  return cls;
 }

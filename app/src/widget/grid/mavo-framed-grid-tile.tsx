@@ -1,11 +1,11 @@
 import { type Color, colorToCss, colorWithOpacity } from '../../theme/color.ts';
+import { MavoZigZag } from '../zig-zag/mavo-zig-zag.tsx';
 import styles from './grid-tile.module.css';
 import { GridTileStyle } from './grid-tile-style.ts';
 import { GridTileSurface } from './grid-tile-surface.tsx';
 import { NetworkPicture } from './network-picture.tsx';
 import { PromotionTag } from './promotion-tag.tsx';
 import { SponsoredLabel } from './sponsored-label.tsx';
-import { ZigZagLine } from './zig-zag-line.tsx';
 
 export const MavoFramedGridTileStyle = {
   picturePadding: 8,
@@ -64,8 +64,8 @@ export function MavoFramedGridTile({
           </span>
         </span>
         <span style={{ display: 'block', padding: `${s.zigZag.paddingVertical}px ${s.zigZag.paddingHorizontal}px` }}>
-          <ZigZagLine
-            teeth={s.zigZag.teeth}
+          <MavoZigZag
+            teethCount={s.zigZag.teeth}
             width={s.zigZag.width}
             height={s.zigZag.height}
             color={borderColor}

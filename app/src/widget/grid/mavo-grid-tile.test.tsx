@@ -74,6 +74,8 @@ describe('MavoFramedGridTile', () => {
     const panel = container.querySelector<HTMLElement>('[style*="border-width"]');
     expect(panel?.style.background).toBe('rgba(51, 149, 255, 0.302)');
     expect(panel?.style.borderWidth).toBe('2px');
+    const zigZag = container.querySelector('svg');
+    expect([zigZag?.getAttribute('width'), zigZag?.getAttribute('height')]).toEqual(['44', '4']);
   });
 });
 

@@ -2,7 +2,6 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { formatAmount } from './format-amount.ts';
 import { MavoValueUpEcouponGridTile } from './mavo-value-up-ecoupon-grid-tile.tsx';
-import { zigZagLinePoints } from './zig-zag-line.tsx';
 
 afterEach(cleanup);
 
@@ -36,26 +35,5 @@ describe('MavoValueUpEcouponGridTile', () => {
     expect(
       MavoValueUpEcouponGridTile.fromHomeItem({ title: 'T', originalPrice: 20, sellingPrice: 15 }, undefined),
     ).toEqual({ image: undefined, title: 'T', originalPrice: 20, sellingPrice: 15, onTap: undefined });
-  });
-});
-
-describe('zigZagLinePoints', () => {
-  it('draws n upward teeth from the bottom-left to the bottom-right corner', () => {
-    expect(zigZagLinePoints(4, 44, 4)).toEqual([
-      [0, 4],
-      [5.5, 0],
-      [11, 4],
-      [16.5, 0],
-      [22, 4],
-      [27.5, 0],
-      [33, 4],
-      [38.5, 0],
-      [44, 4],
-      [44, 4],
-    ]);
-    expect(zigZagLinePoints(0, 10, 4)).toEqual([
-      [0, 4],
-      [10, 4],
-    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { helperBandClipPath } from './helper-band-clip-path.ts';
+import { HelperBandGeometry } from './mavo-helper-logo-without-text-view.tsx';
 import { MavoHelperType } from './mavo-helper-type.ts';
 import { MavoLogo } from './mavo-logo.tsx';
 import { MavoLogoView } from './mavo-logo-view.tsx';
@@ -63,18 +63,13 @@ describe('MavoLogoView', () => {
   });
 });
 
-describe('helperBandClipPath', () => {
-  function xsOfTips(path: string, tipY: string): number[] {
-    return [...path.matchAll(/(\d+(?:\.\d+)?)% ([^,)]+)/g)]
-      .filter((m) => m[2]?.trim() === tipY)
-      .map((m) => Number(m[1]))
-      .sort((a, b) => a - b);
-  }
-
-  it('cuts five teeth into each band, half a tooth out of step', () => {
-    const top = helperBandClipPath('top');
-    const bottom = helperBandClipPath('bottom');
-    expect(xsOfTips(top, '100%').filter((x) => x > 0 && x < 100)).toEqual([10, 30, 50, 70, 90]);
-    expect(xsOfTips(bottom, '0px')).toEqual([0, 20, 40, 60, 80, 100]);
+describe('HelperBandGeometry', () => {
+  it('sizes the bands and their teeth from the width', () => {
+    const width = 400;
+    const g = HelperBandGeometry;
+    expect(g.baseHeight + width * g.heightFactor).toBe(72);
+    expect(width * g.toothDepthFactor).toBe(40);
+    expect(width * g.toothWidthFactor).toBe(80);
+    expect(width * g.shiftFactor).toBe(40);
   });
 });

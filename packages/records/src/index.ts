@@ -1,6 +1,6 @@
 export { collectionTypesOf } from './collection-types.ts';
 export { defaultSerializers, installDefaultSerializers } from './default-serializers.ts';
-export { DeserializationError, SerializationError } from './deserialization-error.ts';
+export { DeserializationError, describeJson, SerializationError } from './deserialization-error.ts';
 export { type EnumClass, type EnumOf, enumeration } from './enumeration.ts';
 export { type FieldOptions, type FieldSpec, field } from './field.ts';
 export { describeType, type FullType, fullType, t, withNullable } from './full-type.ts';

@@ -1,0 +1,174 @@
+import {
+  collectionTypesOf,
+  DeserializationError,
+  type FullType,
+  installDefaultSerializers,
+  listBuilderFactory,
+  type RecordClassBase,
+  type Serializer,
+  type SerializerPlugin,
+  type Serializers,
+  standardJsonPlugin,
+  standardSerializers,
+  t,
+} from '@mavo/records';
+import { ColorSerializer } from './color-serializer.ts';
+import { FormInformation } from './local/form-information/form-information.ts';
+import { Name } from './local/form-information/name.ts';
+import { NameTitle } from './local/form-information/name-title.ts';
+import { Phone } from './local/form-information/phone.ts';
+import { VelmoraEmployee } from './local/form-information/velmora-employee.ts';
+import { VelmoraEmployeeGroup } from './local/form-information/velmora-employee-group.ts';
+import { MillisecondsSinceEpochDateTimeSerializer } from './milliseconds-since-epoch-date-time-serializer.ts';
+import { MqttJsonPayloadSerializerPlugin } from './mqtt/mqtt-json-payload-serializer-plugin.ts';
+import { MavoListResponseRecord } from './service/base/mavo-list-response-record.ts';
+import { MavoResponseRecord } from './service/base/mavo-response-record.ts';
+import { Advertisement } from './service/mavo/advertisement/advertisement.ts';
+import { AdvertisementLayoutType } from './service/mavo/advertisement/advertisement-layout-type.ts';
+import { AdvertisementProviderType } from './service/mavo/advertisement/advertisement-provider-type.ts';
+import { ServerConfigure } from './service/mavo/application/server-configure.ts';
+import { Banner } from './service/mavo/banner/banner.ts';
+import { BannerActionType } from './service/mavo/banner/banner-action-type.ts';
+import { CampaignFormResponsePlugin } from './service/mavo/campaign/campaign-form-response-plugin.ts';
+import { ServiceType } from './service/mavo/common/service-type.ts';
+import { DynamicFormQuestionSerializerPlugin } from './service/mavo/dynamic-form/dynamic-form-question-serializer-plugin.ts';
+import { DynamicFormSelectionQuestionOptionSerializerPlugin } from './service/mavo/dynamic-form/dynamic-form-selection-question-option-serializer-plugin.ts';
+import { EcouponSummarySerializerPlugin } from './service/mavo/ecoupon/ecoupon-summary-serializer-plugin.ts';
+import { FolderItemSerializerPlugin } from './service/mavo/folder/folder-item-serializer-plugin.ts';
+import { HomeItemSerializerPlugin } from './service/mavo/home/home-item-serializer-plugin.ts';
+import { NotificationActionSerializerPlugin } from './service/mavo/notification/notification-action-serializer-plugin.ts';
+import { PaymentGatewayInformationSerializerPlugin } from './service/mavo/payment/payment-gateway-information-serializer-plugin.ts';
+import { ProductSummarySerializerPlugin } from './service/mavo/product/product-summary-serializer-plugin.ts';
+import { Promotion } from './service/mavo/promotion/promotion.ts';
+import { TicketPromotion } from './service/mavo/promotion/ticket-promotion.ts';
+import { TicketPromotionType } from './service/mavo/promotion/ticket-promotion-type.ts';
+import { TumbraPromotion } from './service/mavo/promotion/tumbra-promotion.ts';
+import { User } from './service/mavo/user/user.ts';
+import { UserAgeGroup } from './service/mavo/user/user-age-group.ts';
+import { UserDiningOutFrequency } from './service/mavo/user/user-dining-out-frequency.ts';
+import { UserGender } from './service/mavo/user/user-gender.ts';
+import { UserPersonalInformation } from './service/mavo/user/user-personal-information.ts';
+import { UserRole } from './service/mavo/user/user-role.ts';
+
+export { type Color, colorType } from './color-serializer.ts';
+
+/**
+ * Every registered record of the app, in one list. A record module joins the registry by being listed here.
+ * (A function, so that record modules may import this module without meeting an unfinished list.)
+ */
+function registeredRecords(): readonly RecordClassBase[] {
+  return [
+    Advertisement,
+    Banner,
+    FormInformation,
+    MavoListResponseRecord,
+    MavoResponseRecord,
+    Name,
+    Phone,
+    Promotion,
+    ServerConfigure,
+    TicketPromotion,
+    TumbraPromotion,
+    User,
+    UserPersonalInformation,
+    VelmoraEmployee,
+  ];
+}
+
+/** Every registered enumeration of the app, in one list. */
+function registeredEnumerations(): readonly Serializer[] {
+  return [
+    AdvertisementLayoutType.serializer,
+    AdvertisementProviderType.serializer,
+    BannerActionType.serializer,
+    NameTitle.serializer,
+    ServiceType.serializer,
+    TicketPromotionType.serializer,
+    UserAgeGroup.serializer,
+    UserDiningOutFrequency.serializer,
+    UserGender.serializer,
+    UserRole.serializer,
+    VelmoraEmployeeGroup.serializer,
+  ];
+}
+
+/** The plugins that name the concrete record of an abstract base, in the order they run. */
+function plugins(): readonly SerializerPlugin[] {
+  return [
+    NotificationActionSerializerPlugin,
+    HomeItemSerializerPlugin,
+    PaymentGatewayInformationSerializerPlugin,
+    ProductSummarySerializerPlugin,
+    EcouponSummarySerializerPlugin,
+    DynamicFormSelectionQuestionOptionSerializerPlugin,
+    DynamicFormQuestionSerializerPlugin,
+    MqttJsonPayloadSerializerPlugin,
+    FolderItemSerializerPlugin,
+    CampaignFormResponsePlugin,
+  ];
+}
+
+let base: Serializers | undefined;
+let current: Serializers | undefined;
+
+/** The standard set, the registered records and enumerations, and a list builder for every list field. */
+function baseSerializers(): Serializers {
+  if (base !== undefined) return base;
+  const records = registeredRecords();
+  const builder = standardSerializers()
+    .toBuilder()
+    .addAll(records.map((record) => record.serializer))
+    .addAll(registeredEnumerations());
+  for (const type of collectionTypesOf(records)) {
+    builder.addBuilderFactory(type, type.root === 'map' ? () => new Map() : listBuilderFactory);
+  }
+  base = builder.build();
+  return base;
+}
+
+function buildSerializers(): Serializers {
+  const builder = baseSerializers().toBuilder().add(MillisecondsSinceEpochDateTimeSerializer).add(ColorSerializer);
+  for (const plugin of plugins()) builder.addPlugin(plugin);
+  return builder.addPlugin(standardJsonPlugin({ discriminator: '$', valueKey: '' })).build();
+}
+
+/** The process-wide registry at this moment: made at first use, replaced when a list function adds a factory. */
+export function currentSerializers(): Serializers {
+  current ??= buildSerializers();
+  return current;
+}
+
+installDefaultSerializers(currentSerializers);
+
+/** Encodes with the declared type (plain form), or without one in the self-describing form ("$" first). */
+export function serialize(value: unknown, type?: FullType<unknown>): unknown {
+  return currentSerializers().serialize(value, type);
+}
+
+/** Decodes with the declared type; an absent result (JSON null) is an error. */
+export function deserialize<T>(json: unknown, type: FullType<T>): T {
+  const value = currentSerializers().deserialize(json, type);
+  if (value === undefined) throw new DeserializationError(`a ${type.key} is required, got ${String(json)}`);
+  return value;
+}
+
+/** Makes sure the registry can build a list of the element type, replacing it once when it cannot. */
+function ensureListFactory<T>(element: FullType<T>): FullType<readonly T[]> {
+  const listType = t.list(element);
+  const serializers = currentSerializers();
+  if (!serializers.hasBuilderFactory(listType)) {
+    current = serializers.toBuilder().addBuilderFactory(listType, listBuilderFactory).build();
+  }
+  return listType;
+}
+
+/** Encodes a sequence as a JSON array of the element type. */
+export function serializeListOf<T>(values: Iterable<T>, type: FullType<T>): unknown[] {
+  const listType = ensureListFactory(type);
+  return currentSerializers().serialize(Object.freeze([...values]), listType) as unknown[];
+}
+
+/** Decodes a JSON array as an immutable list of the element type; JSON null is an error. */
+export function deserializeListOf<T>(json: unknown, type: FullType<T>): readonly T[] {
+  return deserialize(json, ensureListFactory(type));
+}

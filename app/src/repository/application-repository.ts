@@ -1,0 +1,35 @@
+import { t } from '@mavo/records';
+import type { ServiceLanguage } from '../bloc/language/application-language.ts';
+import { MavoResponse } from '../model/service/base/mavo-response.ts';
+import { ServerConfigure } from '../model/service/mavo/application/server-configure.ts';
+import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+import { postForm } from './client/post-form.ts';
+import { mavoRequest } from './mavo-request.ts';
+
+/** Version of the server-configuration answer this build reads. */
+const serverConfigureVersion = 3;
+
+/** Calls of the app shell on the main service. */
+export class ApplicationRepository {
+  constructor(private readonly mainClient: MavoClientRepository) {}
+
+  getServerConfigure(lang: ServiceLanguage, os: string): Promise<ServerConfigure> {
+    return mavoRequest(async () =>
+      MavoResponse.fromJson(
+        await postForm(this.mainClient.http, '/themavo/v2/getServerConfig', {
+          lang,
+          os,
+          version: serverConfigureVersion,
+        }),
+        ServerConfigure.type,
+      ),
+    );
+  }
+
+  /** The new app link of an old web page's redirect code. */
+  migrateOldDeepLink(lang: ServiceLanguage, code: string): Promise<string> {
+    return mavoRequest(async () =>
+      MavoResponse.fromJson(await postForm(this.mainClient.http, '/themavo/getUrlMapping', { lang, code }), t.string),
+    );
+  }
+}

@@ -1,0 +1,63 @@
+import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
+import { describe, expect, it } from 'vitest';
+import { ServiceError } from '../../../model/error/service-error.ts';
+import { ApplicationRepository } from '../../../repository/application-repository.ts';
+import { ApplicationLanguage } from '../../language/application-language.ts';
+import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
+import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
+import { answeringMainClient } from './answering-main-client.ts';
+import { MigrateOldDeepLinkServiceBloc } from './migrate-old-deep-link-service-bloc.ts';
+import { MigrateOldDeepLinkServiceRequested } from './migrate-old-deep-link-service-requested.ts';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function handler(body: unknown, options: { language?: boolean; role?: 'guest' | 'member' } = {}) {
+  const { client, posts } = answeringMainClient(body);
+  const language = new LanguageBloc();
+  if (options.language) language.add(new LanguageUpdated(ApplicationLanguage.hongKongChinese));
+  const user = new UserBloc([]);
+  user.add(new UserUpdated({ token: 't', role: options.role ?? 'guest' }, true));
+  await settle();
+  const bloc = new MigrateOldDeepLinkServiceBloc(language, user, new ApplicationRepository(client));
+  bloc.add(new MigrateOldDeepLinkServiceRequested('AbC9'));
+  await settle();
+  return { state: bloc.state, posts };
+}
+
+describe('MigrateOldDeepLinkServiceBloc', () => {
+  it.each(['guest', 'member'] as const)(
+    'posts the code in the service language for a %s and gives the new link',
+    async (role) => {
+      const { state, posts } = await handler(
+        { returnCode: 0, payload: 'themavo://rest?restUrlId=5' },
+        { role, language: true },
+      );
+      expect(state).toEqual(
+        new ServiceLoadSuccess(new MigrateOldDeepLinkServiceRequested('AbC9'), 'themavo://rest?restUrlId=5'),
+      );
+      expect(posts).toEqual([
+        {
+          url: '/themavo/getUrlMapping',
+          fields: [
+            ['lang', 'TC'],
+            ['code', 'AbC9'],
+          ],
+        },
+      ]);
+    },
+  );
+
+  it('asks in English before a language is chosen', async () => {
+    const { posts } = await handler({ returnCode: 0, payload: 'x' });
+    expect(posts[0]?.fields[0]).toEqual(['lang', 'EN']);
+  });
+
+  it.each([
+    ['a non-zero return code', { returnCode: 40, message: 'No such page' }, ServiceError],
+    ['a payload that is no text', { returnCode: 0, payload: { link: 1 } }, Error],
+  ])('fails on %s', async (_name, body, errorClass) => {
+    const { state } = await handler(body);
+    expect(state).toBeInstanceOf(ServiceLoadFailure);
+    expect((state as ServiceLoadFailure<unknown>).error).toBeInstanceOf(errorClass);
+  });
+});

@@ -1,18 +1,23 @@
 import { describe, expect, it } from 'vitest';
+import { User, type UserRole } from '../../model/service/mavo/user/user.ts';
 import { UserBloc, UserInitial, UserInvalidate, UserLevelGuest, UserLevelMember, UserUpdated } from './user-bloc.ts';
-import type { User } from './user-stand-in.ts';
+
+function userOf(role: UserRole): User {
+  return User.build({ token: `${role}-token`, role, name: 'Ann', mqttId: 'm-1' });
+}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('UserBloc', () => {
   it.each([
-    [{ token: 'm', role: 'member' }, true, UserLevelMember],
-    [{ token: 'g', role: 'guest' }, true, UserLevelGuest],
-    [{ token: 'f', role: 'fallback' }, true, UserLevelGuest],
-    [{ token: 'm', role: 'member' }, false, UserInvalidate],
-  ] as [User, boolean, typeof UserLevelMember | typeof UserInvalidate][])(
-    '%o valid %s gives %o and sets the token on every client',
-    async (user, isValid, stateClass) => {
+    ['member', true, UserLevelMember],
+    ['guest', true, UserLevelGuest],
+    ['fallback', true, UserLevelGuest],
+    ['member', false, UserInvalidate],
+  ] as [UserRole, boolean, typeof UserLevelMember | typeof UserInvalidate][])(
+    'a %s, valid %s, gives %o and sets the token on every client',
+    async (role, isValid, stateClass) => {
+      const user = userOf(role);
       const tokens: [string, string | undefined][] = [];
       const targets = ['main', 'search', 'social'].map((name) => ({
         setUserToken: (token: string | undefined) => tokens.push([name, token]),
@@ -32,7 +37,7 @@ describe('UserBloc', () => {
 
   it('handles updates in the order they came', async () => {
     const bloc = new UserBloc([]);
-    const user: User = { token: 't', role: 'member' };
+    const user = userOf('member');
     bloc.add(new UserUpdated(user, true));
     bloc.add(new UserUpdated(user, false));
     await settle();

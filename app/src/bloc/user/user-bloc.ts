@@ -1,5 +1,5 @@
 import { Bloc, describeFields, sequential, valueEquals } from '@mavo/bloc';
-import type { User } from './user-stand-in.ts';
+import type { User } from '../../model/service/mavo/user/user.ts';
 
 /** Whatever carries the user's token to a server: the REST clients. */
 export interface UserTokenTarget {

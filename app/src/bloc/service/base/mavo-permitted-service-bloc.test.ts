@@ -10,6 +10,8 @@ import {
 } from '@mavo/request-handler';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { User } from '../../../model/service/mavo/user/user.ts';
 import { ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
 import {
@@ -21,16 +23,14 @@ import {
   type UserState,
   UserUpdated,
 } from '../../user/user-bloc.ts';
-import { UserInvalidateError } from '../../user/user-invalidate-error-stand-in.ts';
-import type { User } from '../../user/user-stand-in.ts';
 import { MavoPermittedPaginationServiceBloc } from './mavo-permitted-pagination-service-bloc.ts';
 import { MavoPermittedServiceBloc } from './mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from './mavo-service-access-level.ts';
 import { UnimplementedError } from './unimplemented-error.ts';
 
 const { none, guest, member } = MavoServiceAccessLevel;
-const memberUser: User = { token: 'member-token', role: 'member' };
-const guestUser: User = { token: 'guest-token', role: 'guest' };
+const memberUser = User.build({ token: 'member-token', role: 'member', name: 'Ann', mqttId: 'm-1' });
+const guestUser = User.build({ token: 'guest-token', role: 'guest', name: '', mqttId: 'm-2' });
 
 class TicketRequested extends ServiceRequested {
   get typeName(): string {

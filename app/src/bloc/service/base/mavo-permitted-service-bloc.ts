@@ -4,9 +4,9 @@ import {
   ServiceLoadSuccess,
   type ServiceRequested,
 } from '@mavo/request-handler';
+import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { LanguageBloc } from '../../language/language-bloc.ts';
 import type { UserBloc, UserState } from '../../user/user-bloc.ts';
-import { UserInvalidateError } from '../../user/user-invalidate-error-stand-in.ts';
 import { invalidateUserOnUnauthorized } from './invalidate-user-on-unauthorized.ts';
 import { MavoServiceAccessLevel } from './mavo-service-access-level.ts';
 import { MavoServiceBloc } from './mavo-service-bloc.ts';

@@ -1,5 +1,5 @@
+import type { UserRole } from '../../../model/service/mavo/user/user-role.ts';
 import { UserInvalidate, UserLevelGuest, UserLevelMember, type UserState } from '../../user/user-bloc.ts';
-import type { UserRole } from '../../user/user-stand-in.ts';
 import { UnimplementedError } from './unimplemented-error.ts';
 
 /** Which users a permitted request handler serves. */

@@ -1,0 +1,51 @@
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
+import { render } from '@testing-library/react';
+import englishTexts from '../../../public/asset/i18n_en.xml?raw';
+import { ApplicationLanguage } from '../../bloc/language/application-language.ts';
+import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
+import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
+import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
+import { type DialogContext, useDialogContext } from './dialog-context.ts';
+import { dialogRoutes } from './dialog-routes.tsx';
+
+/** The app's English texts, read from the asset the app ships. */
+export function loadEnglishTexts(): Promise<ApplicationLocalizations> {
+  return ApplicationLocalizations.load(
+    ApplicationLanguage.english,
+    new LocalizationAssetLoader(async () => englishTexts),
+  );
+}
+
+function Page({ capture }: { capture: (context: DialogContext) => void }) {
+  capture(useDialogContext());
+  return <main>page</main>;
+}
+
+/**
+ * A navigator over one page ("/page") and the dialog routes, under the English texts. `context()` is the
+ * page's dialog context; `routes` adds routes of the test's own.
+ */
+export async function renderDialogHarness(routes: RouteTable = {}) {
+  const localizations = await loadEnglishTexts();
+  let context: DialogContext | undefined;
+  const capture = (value: DialogContext) => {
+    context = value;
+  };
+  const navigator = new Navigator({
+    routes: { '/page': { kind: 'page', build: () => <Page capture={capture} /> }, ...dialogRoutes, ...routes },
+    initialRoute: '/page',
+  });
+  const view = render(
+    <ApplicationLocalizationsProvider value={localizations}>
+      <NavigatorView navigator={navigator} />
+    </ApplicationLocalizationsProvider>,
+  );
+  return {
+    navigator,
+    view,
+    context(): DialogContext {
+      if (context === undefined) throw new Error('the page has not rendered');
+      return context;
+    },
+  };
+}

@@ -1,0 +1,35 @@
+import { isPermissionUsable, permissionHandler } from '../../platform/permission.ts';
+import type { DialogContext } from './dialog-context.ts';
+import { DialogRouteNames } from './dialog-route-names.ts';
+import { ProminentDisclosureDialogArgument } from './prominent-disclosure-dialog.tsx';
+
+export interface AlwaysAskLocationProminentDisclosureOptions {
+  /** Called when the user presses Deny, and for a permanent refusal when `onPermanentlyDenied` is absent. */
+  readonly onDenied?: () => void;
+  readonly onPermanentlyDenied?: () => void;
+}
+
+/**
+ * The location disclosure that asks every time: no Deny count, no never-ask-again. A location permission
+ * the system grants calls `onGranted` at once; a permanent refusal calls `onPermanentlyDenied` (else
+ * `onDenied`); otherwise the disclosure is shown on the caller's navigator. Completes when it closes, or at
+ * once when none is shown.
+ */
+export async function showAlwaysAskLocationProminentDisclosureDialog(
+  context: DialogContext,
+  onGranted: () => void,
+  { onDenied, onPermanentlyDenied }: AlwaysAskLocationProminentDisclosureOptions = {},
+): Promise<void> {
+  const status = await permissionHandler().status('locationWhenInUse');
+  if (status === 'permanentlyDenied') {
+    (onPermanentlyDenied ?? onDenied)?.();
+    return;
+  }
+  if (isPermissionUsable(status)) {
+    onGranted();
+    return;
+  }
+  if (!context.isMounted()) return;
+  const argument = new ProminentDisclosureDialogArgument('locationWhenInUse', onGranted, () => onDenied?.());
+  await context.navigator.push(DialogRouteNames.prominentDisclosure, argument);
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import type { LocalizationKey } from '../../l10n/application-localizations.ts';
+import { analytics } from '../../platform/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting.ts';
+import { preferences } from '../../platform/preferences.ts';
+import { DefaultErrorDialogArgument } from './default-error-dialog.tsx';
+import { describeError } from './describe-error.ts';
+import { DeveloperPreferenceKeys } from './developer-preference-keys.ts';
+import type { DialogContext } from './dialog-context.ts';
+import { DialogRouteNames } from './dialog-route-names.ts';
+import { isUnauthorizedHttpError } from './is-unauthorized-http-error.ts';
+
+export interface DefaultErrorDialogOptions {
+  /** Buttons after OK, in their order. */
+  readonly actions?: readonly ReactNode[];
+  /** The text shown when the error carries no message of its own. */
+  readonly defaultMessageKey?: LocalizationKey;
+}
+
+/**
+ * Shows an error to the user, on the caller's navigator; completes when the dialog closes. Nothing is
+ * shown for a missing error, for an HTTP answer with status 401 (the REST client's token check handles
+ * it), or when the caller has left the screen.
+ */
+export async function showDefaultErrorDialog(
+  context: DialogContext,
+  error: unknown,
+  { actions = [], defaultMessageKey = 'common_error_web_service' }: DefaultErrorDialogOptions = {},
+): Promise<void> {
+  if (error === undefined || error === null) return;
+  if (isUnauthorizedHttpError(error)) return;
+  const isErrorDetailShown = preferences().getBool(DeveloperPreferenceKeys.isErrorDetailOnDialog) === true;
+  if (!context.isMounted()) return;
+  const argument = new DefaultErrorDialogArgument(error, isErrorDetailShown, actions, defaultMessageKey);
+  const shown = context.navigator.push(DialogRouteNames.defaultError, argument);
+  logErrorScreenView(error);
+  await shown;
+}
+
+function logErrorScreenView(error: unknown): void {
+  const parameters = { screen_name: DialogRouteNames.defaultError, error: describeError(error) };
+  analytics()
+    .logEvent('screen_view', parameters)
+    .catch((failure: unknown) => crashReporting().recordError(failure))
+    .catch(() => {});
+}

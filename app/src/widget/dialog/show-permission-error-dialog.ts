@@ -1,0 +1,15 @@
+import type { DialogContext } from './dialog-context.ts';
+import { DialogRouteNames } from './dialog-route-names.ts';
+import { PermissionErrorDialogArgument } from './permission-error-dialog.tsx';
+
+/**
+ * Tells the user a permission is missing, with Cancel and Confirm; `onConfirm` runs after Confirm (most
+ * callers open the app's settings there). Completes when the dialog closes.
+ */
+export async function showPermissionErrorDialog(
+  context: DialogContext,
+  title: string,
+  onConfirm: () => void,
+): Promise<void> {
+  await context.navigator.push(DialogRouteNames.permissionError, new PermissionErrorDialogArgument(title, onConfirm));
+}

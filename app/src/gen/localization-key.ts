@@ -39,11 +39,13 @@ export type LocalizationKey =
   | 'ecoupon_item_cell_bottom_label'
   | 'force_update'
   | 'home_page_sponsored'
+  | 'multiple_media_picker_page_all_media'
   | 'multiple_media_picker_page_maximum_selection_alert'
   | 'multiple_media_picker_page_photo_permission_error'
   | 'payment_result_page_failure'
   | 'product'
   | 'qr_code_invalid_error'
+  | 'qr_code_page_link_device_confirm'
   | 'qr_code_page_link_device_successfully'
   | 'qr_code_scan'
   | 'queue'
@@ -94,11 +96,13 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ecoupon_item_cell_bottom_label',
   'force_update',
   'home_page_sponsored',
+  'multiple_media_picker_page_all_media',
   'multiple_media_picker_page_maximum_selection_alert',
   'multiple_media_picker_page_photo_permission_error',
   'payment_result_page_failure',
   'product',
   'qr_code_invalid_error',
+  'qr_code_page_link_device_confirm',
   'qr_code_page_link_device_successfully',
   'qr_code_scan',
   'queue',

@@ -1,0 +1,43 @@
+const encoder = new TextEncoder();
+
+/** The text's UTF-8 bytes; a lone surrogate becomes U+FFFD. */
+export function encodeUtf8(text: string): Uint8Array {
+  return encoder.encode(text);
+}
+
+const BASE64_URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const sextets = new Map([...BASE64_URL].map((character, index) => [character, index]));
+
+/**
+ * The bytes of a URL-safe Base64 text (RFC 4648, section 5), with or without its "=" padding. Throws
+ * `SyntaxError` for a character outside that alphabet, misplaced padding or an impossible length.
+ */
+export function decodeBase64Url(text: string): Uint8Array {
+  const padding = /=*$/.exec(text)?.[0].length ?? 0;
+  const body = text.slice(0, text.length - padding);
+  if (padding > 0 && (padding > 2 || text.length % 4 !== 0)) {
+    throw new SyntaxError(`Invalid Base64 padding in "${truncated(text)}"`);
+  }
+  if (body.length % 4 === 1) throw new SyntaxError(`Invalid Base64 length ${body.length} of "${truncated(text)}"`);
+  const bytes = new Uint8Array(Math.floor((body.length * 3) / 4));
+  let buffer = 0;
+  let bits = 0;
+  let index = 0;
+  for (let position = 0; position < body.length; position++) {
+    const value = sextets.get(body.charAt(position));
+    if (value === undefined) {
+      throw new SyntaxError(`Invalid Base64 character at ${position} of "${truncated(text)}"`);
+    }
+    buffer = (buffer << 6) | value;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes[index++] = (buffer >> bits) & 0xff;
+    }
+  }
+  return bytes;
+}
+
+function truncated(text: string): string {
+  return text.length <= 40 ? text : `${text.slice(0, 40)}…`;
+}

@@ -1,0 +1,61 @@
+/** A SHA-256 digest and a cryptographically secure random source. */
+export interface SecureCrypto {
+  sha256(data: Uint8Array): Promise<Uint8Array>;
+  /** `length` bytes from a cryptographically secure random source. */
+  randomBytes(length: number): Uint8Array;
+}
+
+/**
+ * Web Crypto, which browsers and Node alike provide: the default, as there is nothing to record about a
+ * digest. Tests that need known random bytes install a `ScriptedRandomCrypto`.
+ */
+export class WebCrypto implements SecureCrypto {
+  async sha256(data: Uint8Array): Promise<Uint8Array> {
+    const copy = new Uint8Array(data);
+    return new Uint8Array(await globalThis.crypto.subtle.digest('SHA-256', copy));
+  }
+
+  randomBytes(length: number): Uint8Array {
+    const bytes = new Uint8Array(length);
+    // getRandomValues fills at most 65536 bytes per call.
+    for (let offset = 0; offset < length; offset += 65_536) {
+      globalThis.crypto.getRandomValues(bytes.subarray(offset, Math.min(length, offset + 65_536)));
+    }
+    return bytes;
+  }
+}
+
+/** Hands out the given random bytes in order, over and over; digests are real. */
+export class ScriptedRandomCrypto implements SecureCrypto {
+  readonly #digest = new WebCrypto();
+  #next = 0;
+
+  constructor(private readonly script: readonly number[]) {
+    if (script.length === 0) throw new RangeError('ScriptedRandomCrypto needs at least one byte');
+  }
+
+  sha256(data: Uint8Array): Promise<Uint8Array> {
+    return this.#digest.sha256(data);
+  }
+
+  randomBytes(length: number): Uint8Array {
+    const bytes = new Uint8Array(length);
+    for (let i = 0; i < length; i++) {
+      bytes[i] = this.script[this.#next % this.script.length] ?? 0;
+      this.#next += 1;
+    }
+    return bytes;
+  }
+}
+
+let current: SecureCrypto = new WebCrypto();
+
+export function secureCrypto(): SecureCrypto {
+  return current;
+}
+
+export function installSecureCrypto(implementation: SecureCrypto): SecureCrypto {
+  const previous = current;
+  current = implementation;
+  return previous;
+}

@@ -3,9 +3,6 @@ import type { Color } from '../theme/color.ts';
 
 export type { Color };
 
-/** The declared type of colour fields. */
-export const colorType = t.named<Color>('Color');
-
 const HEX_DIGITS = /^[0-9a-fA-F]{6}$/;
 
 /** Colours on the wire: "#" and six hexadecimal digits of red, green and blue; read as opaque. */
@@ -24,3 +21,6 @@ export const ColorSerializer = primitiveSerializer<Color>({
     return (0xff000000 | Number.parseInt(digits, 16)) >>> 0;
   },
 });
+
+/** The declared type of colour fields; it carries its serializer. */
+export const colorType = t.custom(ColorSerializer);

@@ -10,9 +10,7 @@ export function installDefaultSerializers(next: () => Serializers): void {
   provider = next;
 }
 
-export function defaultSerializers(): Serializers {
-  if (provider === undefined) {
-    throw new Error('No serializer registry is installed: pass one, or load the module that installs the app registry');
-  }
-  return provider();
+/** The installed registry, if any. */
+export function installedSerializers(): Serializers | undefined {
+  return provider?.();
 }

@@ -51,7 +51,6 @@ export function enumeration<const N extends string, const T extends MemberTable>
   };
   const wireOf = (member: M): string | undefined => (nameSet.has(member) ? members[member] : undefined);
   const toWire = (member: M): string => wireOf(member) ?? member;
-  const type = fullType<M>(wireName);
   const serializer = primitiveSerializer<M>({
     wireName,
     types: [wireName],
@@ -61,6 +60,7 @@ export function enumeration<const N extends string, const T extends MemberTable>
     },
     deserialize: fromWire,
   });
+  const type = fullType<M>(wireName, [], false, { serializer });
   return Object.freeze({
     wireName,
     values: names,

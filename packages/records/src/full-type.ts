@@ -1,3 +1,5 @@
+import type { PrimitiveSerializer, Serializer } from './serializer.ts';
+
 /**
  * A declared type as the registry sees it: a root name, its type arguments and whether the value may be absent.
  * `key` identifies the exact full type; builder factories are looked up by it.
@@ -9,6 +11,8 @@ export interface FullType<T> {
   readonly key: string;
   /** Set only on a type parameter of a generic record (resolved against the declared type's arguments). */
   readonly parameter?: string;
+  /** The serializer of this type when it travels with it (enumerations, custom types). */
+  readonly serializer?: Serializer;
   /** Carries the value type for the compiler; never present at run time. */
   readonly __value?: T;
 }
@@ -87,7 +91,11 @@ export const t = {
   abstract<T>(name: string): FullType<T> {
     return fullType<T>(name);
   },
-  /** A type served by a serializer added to the registry by its owner (for example a colour). */
+  /** A type served by the given serializer, which travels with the type. */
+  custom<T>(serializer: PrimitiveSerializer<T>): FullType<T> {
+    return fullType<T>(serializer.types[0] ?? serializer.wireName, [], false, { serializer });
+  },
+  /** A type served by a serializer added to the registry by its owner. */
   named<T>(root: string, args: readonly FullType<unknown>[] = []): FullType<T> {
     return fullType<T>(root, args);
   },

@@ -1,5 +1,6 @@
 export { collectionTypesOf } from './collection-types.ts';
-export { defaultSerializers, installDefaultSerializers } from './default-serializers.ts';
+export { installDefaultSerializers, installedSerializers } from './default-serializers.ts';
+export { derivedSerializers } from './derived-serializers.ts';
 export { DeserializationError, describeJson, SerializationError } from './deserialization-error.ts';
 export { type EnumClass, type EnumOf, enumeration } from './enumeration.ts';
 export { type FieldOptions, type FieldSpec, field } from './field.ts';
@@ -38,5 +39,5 @@ export {
 } from './serializer.ts';
 export { Serializers, SerializersBuilder } from './serializers.ts';
 export { type JsonFormOptions, type StandardJsonPlugin, standardJsonPlugin } from './standard-json-plugin.ts';
-export { isoDateTimeSerializer, listBuilderFactory, standardSerializers } from './standard-serializers.ts';
+export { dateTimeSerializer, listBuilderFactory, standardSerializers } from './standard-serializers.ts';
 export { valueHash, valuesEqual } from './value-equality.ts';

@@ -28,6 +28,8 @@ export interface RecordMeta {
   readonly parameters: readonly string[];
   /** Makes an instance from values in field order (already checked). */
   readonly construct: (values: unknown[], args: readonly FullType<unknown>[] | undefined) => object;
+  /** The record class itself. */
+  readonly recordClass: () => RecordClassBase;
   /** Makes a builder, optionally filled with values in field order. */
   readonly makeBuilder: (values: unknown[] | undefined, args: readonly FullType<unknown>[] | undefined) => object;
 }

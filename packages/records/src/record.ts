@@ -1,4 +1,5 @@
-import { defaultSerializers } from './default-serializers.ts';
+import { installedSerializers } from './default-serializers.ts';
+import { derivedSerializers } from './derived-serializers.ts';
 import { DeserializationError } from './deserialization-error.ts';
 import type { FieldSpec } from './field.ts';
 import { type FullType, fullType, withNullable } from './full-type.ts';
@@ -202,8 +203,8 @@ abstract class RecordBase {
   }
 
   toJson(serializers?: Serializers): Record<string, unknown> {
-    const registry = serializers ?? defaultSerializers();
     const meta = this[RECORD_META];
+    const registry = serializers ?? installedSerializers() ?? derivedSerializers(meta);
     const args = typeArgsOf(this);
     const type = fullType<unknown>(meta.wireName, args ?? []);
     return registry.serialize(this, type) as Record<string, unknown>;
@@ -313,6 +314,7 @@ function defineRecord(
     fields: Object.freeze(fieldMetas),
     fieldsByName: new Map(fieldMetas.map((field) => [field.name, field])),
     parameters: Object.freeze([...parameters]),
+    recordClass: () => Instance as unknown as RecordClassBase,
     construct: (values: unknown[], args: readonly FullType<unknown>[] | undefined) =>
       new Instance(CONSTRUCT, values, args),
     makeBuilder: (values: unknown[] | undefined, args: readonly FullType<unknown>[] | undefined) => {
@@ -400,7 +402,8 @@ export function record(wireName: string, fields: FieldTable, derived?: DerivedTa
   Object.defineProperty(cls, 'build', { value: bound.build });
   Object.defineProperty(cls, 'fromJson', {
     value(json: unknown, serializers?: Serializers) {
-      const value = (serializers ?? defaultSerializers()).deserialize(json, bound.type);
+      const registry = serializers ?? installedSerializers() ?? derivedSerializers(cls[RECORD_META]);
+      const value = registry.deserialize(json, bound.type);
       if (value === undefined) throw new DeserializationError(`a ${wireName} is required`, wireName);
       return value;
     },

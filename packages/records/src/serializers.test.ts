@@ -199,17 +199,28 @@ describe('builder factories and registry copies', () => {
   });
 
   it('let a later serializer take the place of an earlier one under its wire name and type', () => {
-    const epoch = primitiveSerializer<Date>({
+    const seconds = primitiveSerializer<Date>({
       wireName: 'DateTime',
       types: ['DateTime'],
       handles: (value) => value instanceof Date,
-      serialize: (value) => value.getTime(),
-      deserialize: (json) => new Date(json as number),
+      serialize: (value) => Math.floor(value.getTime() / 1000),
+      deserialize: (json) => new Date((json as number) * 1000),
     });
-    const copy = registry.toBuilder().add(epoch).build();
-    expect(copy.serialize(new Date(5), t.dateTime)).toBe(5);
-    expect(copy.serialize(new Date(5))).toEqual({ $: 'DateTime', '': 5 });
-    expect(registry.serialize(new Date(5), t.dateTime)).toBe('1970-01-01T00:00:00.005Z');
+    const copy = registry.toBuilder().add(seconds).build();
+    expect(copy.serialize(new Date(5000), t.dateTime)).toBe(5);
+    expect(copy.serialize(new Date(5000))).toEqual({ $: 'DateTime', '': 5 });
+    expect(copy.deserialize({ $: 'DateTime', '': 5 })).toEqual(new Date(5000));
+    expect(registry.serialize(new Date(5000), t.dateTime)).toBe(5000);
+  });
+});
+
+describe('records without an installed registry', () => {
+  it('encode and decode through a registry derived from their fields', () => {
+    const box = Box.build({ count: 1, size: 'large', parts: [Part.build({ code: 'a' })], tags: ['t'] });
+    const json = box.toJson();
+    expect(json).toMatchObject({ size: 'L', parts: [{ code: 'a' }] });
+    expect(Box.fromJson(json)).toEqual(box);
+    expect(() => Box.fromJson(null)).toThrow(/a Box is required/);
   });
 });
 

@@ -20,6 +20,9 @@ import {
 } from './serializer.ts';
 import { FAST_KIND, type Serializers, SerializersBuilder } from './serializers.ts';
 
+/** The largest distance from the epoch that a date can hold, in milliseconds. */
+const MAX_EPOCH_MILLISECONDS = 8.64e15;
+
 function fast<T>(wireName: string, kind: number): PrimitiveSerializer<T> {
   const serializer = primitiveSerializer<T>({
     wireName,
@@ -34,21 +37,21 @@ function collection(kind: CollectionSerializer['kind'], wireName: string): Colle
   return Object.freeze({ kind, wireName, types: [wireName] });
 }
 
-/** The facility's own date-time form: ISO-8601 text. Registries usually replace it. */
-export const isoDateTimeSerializer = primitiveSerializer<Date>({
+/** Date-times as JSON integers of milliseconds since 1970-01-01T00:00:00Z. */
+export const dateTimeSerializer = primitiveSerializer<Date>({
   wireName: ROOT_DATE_TIME,
   types: [ROOT_DATE_TIME],
   handles: (value) => value instanceof Date,
   serialize: (value) => {
-    if (Number.isNaN(value.getTime())) throw new TypeError('an invalid date');
-    return value.toISOString();
+    const milliseconds = value.getTime();
+    if (Number.isNaN(milliseconds)) throw new TypeError('an invalid date cannot be written');
+    return milliseconds;
   },
   deserialize: (json) => {
-    const date = typeof json === 'string' ? new Date(json) : undefined;
-    if (date === undefined || Number.isNaN(date.getTime())) {
-      throw new DeserializationError(`expected an ISO-8601 date-time, got ${describeJson(json)}`);
+    if (typeof json !== 'number' || !Number.isInteger(json) || Math.abs(json) > MAX_EPOCH_MILLISECONDS) {
+      throw new DeserializationError(`expected integer milliseconds since the epoch, got ${describeJson(json)}`);
     }
-    return date;
+    return new Date(json);
   },
 });
 
@@ -58,7 +61,7 @@ const standardList: readonly Serializer[] = [
   fast<number>(ROOT_DOUBLE, 3),
   fast<number>(ROOT_NUM, 3),
   fast<boolean>(ROOT_BOOL, 4),
-  isoDateTimeSerializer as PrimitiveSerializer<unknown>,
+  dateTimeSerializer as PrimitiveSerializer<unknown>,
   collection('json', ROOT_JSON),
   collection('list', ROOT_LIST),
   collection('set', ROOT_SET),

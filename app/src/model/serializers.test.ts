@@ -1,0 +1,297 @@
+import { DeserializationError, field, record, type SerializerPlugin, standardJsonPlugin, t } from '@mavo/records';
+import { describe, expect, it } from 'vitest';
+import { colorType } from './color-serializer.ts';
+import { MqttJsonPayloadSerializerPlugin } from './mqtt/mqtt-json-payload-serializer-plugin.ts';
+import { currentSerializers, deserialize, deserializeListOf, serialize, serializeListOf } from './serializers.ts';
+import { CampaignFormResponsePlugin } from './service/mavo/campaign/campaign-form-response-plugin.ts';
+import { DynamicFormQuestionSerializerPlugin } from './service/mavo/dynamic-form/dynamic-form-question-serializer-plugin.ts';
+import { DynamicFormSelectionQuestionOptionSerializerPlugin } from './service/mavo/dynamic-form/dynamic-form-selection-question-option-serializer-plugin.ts';
+import { EcouponSummarySerializerPlugin } from './service/mavo/ecoupon/ecoupon-summary-serializer-plugin.ts';
+import { FolderItemSerializerPlugin } from './service/mavo/folder/folder-item-serializer-plugin.ts';
+import { HomeItemSerializerPlugin } from './service/mavo/home/home-item-serializer-plugin.ts';
+import { NotificationActionSerializerPlugin } from './service/mavo/notification/notification-action-serializer-plugin.ts';
+import { PaymentGatewayInformationSerializerPlugin } from './service/mavo/payment/payment-gateway-information-serializer-plugin.ts';
+import { ProductSummarySerializerPlugin } from './service/mavo/product/product-summary-serializer-plugin.ts';
+import { User } from './service/mavo/user/user.ts';
+
+const user = User.build({ token: 't', role: 'member', name: 'Ann', mqttId: 'm1' });
+
+describe('the app registry', () => {
+  it('runs the ten plugins in their order, then the JSON form', () => {
+    expect(currentSerializers().plugins).toEqual([
+      NotificationActionSerializerPlugin,
+      HomeItemSerializerPlugin,
+      PaymentGatewayInformationSerializerPlugin,
+      ProductSummarySerializerPlugin,
+      EcouponSummarySerializerPlugin,
+      DynamicFormSelectionQuestionOptionSerializerPlugin,
+      DynamicFormQuestionSerializerPlugin,
+      MqttJsonPayloadSerializerPlugin,
+      FolderItemSerializerPlugin,
+      CampaignFormResponsePlugin,
+      standardJsonPlugin(),
+    ]);
+  });
+
+  it('writes a record without type in the self-describing form and reads it back as that record', () => {
+    const json = serialize(user) as Record<string, unknown>;
+    expect(Object.keys(json)[0]).toBe('$');
+    expect(json.$).toBe('User');
+    expect(deserialize(json, User.type)).toEqual(user);
+    expect(deserialize(json, t.any)).toEqual(user);
+  });
+
+  it('refuses an absent result', () => {
+    expect(() => deserialize(null, User.type)).toThrow(DeserializationError);
+    expect(() => deserializeListOf(null, t.string)).toThrow(DeserializationError);
+  });
+
+  it('replaces the registry once when a list function meets an element type without list factory', () => {
+    const before = currentSerializers();
+    expect(before.hasBuilderFactory(t.list(User.type))).toBe(false);
+    const json = serializeListOf([user], User.type);
+    const after = currentSerializers();
+    expect(after).not.toBe(before);
+    expect(after.hasBuilderFactory(t.list(User.type))).toBe(true);
+    expect(deserializeListOf(json, User.type)).toEqual([user]);
+    expect(currentSerializers()).toBe(after);
+  });
+
+  it('writes texts with the list factory it already has without replacing the registry', () => {
+    const before = currentSerializers();
+    expect(deserializeListOf(serializeListOf(new Set(['a', 'b']), t.string), t.string)).toEqual(['a', 'b']);
+    expect(currentSerializers()).toBe(before);
+  });
+});
+
+describe('colours', () => {
+  it.each([
+    ['#1A2B3C', 0xff1a2b3c, '#1a2b3c'],
+    ['#000000', 0xff000000, '#000000'],
+    ['#ffffff', 0xffffffff, '#ffffff'],
+  ])('read %s as an opaque colour and write it in lower case', (json, color, written) => {
+    expect(deserialize(json, colorType)).toBe(color);
+    expect(serialize(color, colorType)).toBe(written);
+  });
+
+  it('write a translucent colour without its alpha', () => {
+    expect(serialize(0x801a2b3c, colorType)).toBe('#1a2b3c');
+  });
+
+  it.each([['1A2B3C'], ['#1A2B3C4D'], ['#12345'], ['#GGGGGG'], [0xff1a2b3c], [true]])('refuse %j', (json) => {
+    expect(() => deserialize(json, colorType)).toThrow(DeserializationError);
+  });
+});
+
+describe('date-times', () => {
+  it('read integer milliseconds since the epoch and write the same integer', () => {
+    const date = deserialize(0, t.dateTime);
+    expect(date.toISOString()).toBe('1970-01-01T00:00:00.000Z');
+    expect(serialize(date, t.dateTime)).toBe(0);
+    expect(serialize(deserialize(1_700_000_000_123, t.dateTime), t.dateTime)).toBe(1_700_000_000_123);
+  });
+
+  it.each([[1.5], ['0'], ['1970-01-01T00:00:00Z'], [9e15]])('refuse %j', (json) => {
+    expect(() => deserialize(json, t.dateTime)).toThrow(DeserializationError);
+  });
+});
+
+describe('plugins', () => {
+  type Case = [SerializerPlugin, string, Record<string, unknown>, string | undefined];
+  const cases: Case[] = [
+    [
+      NotificationActionSerializerPlugin,
+      'NotificationAction',
+      { type: 'TICKET_CONFIRM' },
+      'NotificationActionQueueConfirm',
+    ],
+    [
+      NotificationActionSerializerPlugin,
+      'NotificationAction',
+      { type: 'RACK_PRODUCT_GIFT' },
+      'NotificationActionProductGift',
+    ],
+    [
+      NotificationActionSerializerPlugin,
+      'NotificationAction',
+      { type: 'ECOUPON_GIFT' },
+      'NotificationActionCouponGift',
+    ],
+    [
+      NotificationActionSerializerPlugin,
+      'NotificationAction',
+      { type: 'RESERVATION_CONFIRM' },
+      'NotificationActionReservationConfirm',
+    ],
+    [
+      NotificationActionSerializerPlugin,
+      'NotificationAction',
+      { type: 'TURBO_TICKET_CONFIRM' },
+      'NotificationActionTurboConfirm',
+    ],
+    [NotificationActionSerializerPlugin, 'NotificationAction', { type: 'OTHER' }, undefined],
+    [HomeItemSerializerPlugin, 'HomeItemInterface', { itemType: 'PRODUCT' }, 'HomeProductItem'],
+    [HomeItemSerializerPlugin, 'HomeItemInterface', { itemType: 'PRODUCT_LARGE' }, 'HomeProductItem'],
+    [HomeItemSerializerPlugin, 'HomeItemInterface', { itemType: 'VALUE_UP_ECOUPON' }, 'HomeValueUpEcouponItem'],
+    [HomeItemSerializerPlugin, 'HomeItemInterface', { itemType: 'TICKET_IMAGE_TEXT' }, 'HomeShopItem'],
+    [HomeItemSerializerPlugin, 'HomeItemInterface', { itemType: 'TICKET_IMAGE_TEXT_AD' }, 'HomeShopItem'],
+    [HomeItemSerializerPlugin, 'HomeItemInterface', { itemType: 'TICKET_IMAGE' }, 'HomeShopItem'],
+    [HomeItemSerializerPlugin, 'HomeItemInterface', { itemType: 'TICKET_IMAGE_AD' }, 'HomeShopItem'],
+    [HomeItemSerializerPlugin, 'HomeItemInterface', { itemType: 'BANNER', $: 'HomeShopItem' }, 'HomeItem'],
+    [HomeItemSerializerPlugin, 'HomeItemInterface', {}, 'HomeItem'],
+    [
+      PaymentGatewayInformationSerializerPlugin,
+      'PaymentGatewayInformation',
+      { sdkType: 'WECHATHK' },
+      'PaymentGatewayWechatInformation',
+    ],
+    [
+      PaymentGatewayInformationSerializerPlugin,
+      'PaymentGatewayInformation',
+      { sdkType: 'STRIPE' },
+      'PaymentGatewayStripeInformation',
+    ],
+    [
+      PaymentGatewayInformationSerializerPlugin,
+      'PaymentGatewayInformation',
+      { sdkType: 'CHECKOUT' },
+      'PaymentGatewayCheckoutComInformation',
+    ],
+    [
+      PaymentGatewayInformationSerializerPlugin,
+      'PaymentGatewayInformation',
+      { sdkType: 'ALIPAYHK' },
+      'PaymentGatewayInformation',
+    ],
+    [ProductSummarySerializerPlugin, 'ProductSummaryBase', { type: 'PRODUCT' }, 'ProductSummary'],
+    [ProductSummarySerializerPlugin, 'ProductSummaryBase', { type: 'CATEGORY' }, 'ProductCategorySummary'],
+    [ProductSummarySerializerPlugin, 'ProductSummaryBase', { type: 'BRAND' }, 'ProductBrandSummary'],
+    [ProductSummarySerializerPlugin, 'ProductSummaryBase', { type: 'SHOP' }, 'ProductSummaryBase'],
+    [EcouponSummarySerializerPlugin, 'EcouponSummaryBase', { type: 'FREE_ECOUPON' }, 'EcouponSummary'],
+    [EcouponSummarySerializerPlugin, 'EcouponSummaryBase', { type: 'BRAND' }, 'EcouponBrandSummary'],
+    [EcouponSummarySerializerPlugin, 'EcouponSummaryBase', { type: 'CATEGORY' }, 'EcouponCategorySummary'],
+    [EcouponSummarySerializerPlugin, 'EcouponSummaryBase', { type: 'PRODUCT' }, 'EcouponSummaryBase'],
+    [
+      DynamicFormSelectionQuestionOptionSerializerPlugin,
+      'DynamicFormSelectionQuestionOptionBase',
+      { inputType: 'TEXT_FIELD' },
+      'DynamicFormSelectionQuestionTextFieldOption',
+    ],
+    [
+      DynamicFormSelectionQuestionOptionSerializerPlugin,
+      'DynamicFormSelectionQuestionOptionBase',
+      { inputType: 'TEXT_AREA' },
+      'DynamicFormSelectionQuestionTextFieldOption',
+    ],
+    [
+      DynamicFormSelectionQuestionOptionSerializerPlugin,
+      'DynamicFormSelectionQuestionOptionBase',
+      { inputType: null },
+      'DynamicFormSelectionQuestionOption',
+    ],
+    [
+      DynamicFormQuestionSerializerPlugin,
+      'DynamicFormQuestionBase',
+      { type: 'RATING' },
+      'DynamicFormSelectionQuestion',
+    ],
+    [DynamicFormQuestionSerializerPlugin, 'DynamicFormQuestionBase', { type: 'TEXT_AREA' }, 'DynamicFormTextQuestion'],
+    [
+      DynamicFormQuestionSerializerPlugin,
+      'DynamicFormQuestionBase',
+      { type: 'DROPDOWN_TEXT_FIELD' },
+      'DynamicFormTextWithSelectionQuestion',
+    ],
+    [DynamicFormQuestionSerializerPlugin, 'DynamicFormQuestionBase', { type: 'radio' }, 'DynamicFormQuestionBase'],
+    [FolderItemSerializerPlugin, 'FolderItem', { type: 'RESTAURANT' }, 'FolderShopItem'],
+    [FolderItemSerializerPlugin, 'FolderItem', { type: 'FOLDER' }, 'FolderSubFolderItem'],
+    [FolderItemSerializerPlugin, 'FolderItem', { type: 'LINK' }, 'FolderItem'],
+  ];
+
+  it.each(cases)('%#: for %s writes "$" from the keys of %s', (plugin, root, json, wireName) => {
+    const object = { ...json };
+    expect(plugin.beforeDeserialize?.(object, t.abstract(root))).toBe(object);
+    expect(object.$).toBe(wireName);
+  });
+
+  it.each(cases)('%#: leaves the value alone for another declared type', (plugin, _, json) => {
+    const object = { ...json };
+    expect(plugin.beforeDeserialize?.(object, t.string)).toBe(object);
+    expect(object).toEqual(json);
+    expect(plugin.beforeSerialize).toBeUndefined();
+    expect(plugin.afterDeserialize).toBeUndefined();
+  });
+
+  it('fails at once on a question without a text "type"', () => {
+    expect(() =>
+      DynamicFormQuestionSerializerPlugin.beforeDeserialize?.({ type: 3 }, t.abstract('DynamicFormQuestionBase')),
+    ).toThrow(/needs a text "type"/);
+  });
+
+  it.each([
+    [{ action: 'UPDATE_TICKET_SEQUENCE' }, 'MqttPayloadQueueUpdateTicketSequence', 'QUEUE_UPDATE_TICKET_SEQUENCE'],
+    [{ action: 'ROLL_TAG' }, 'MqttPayloadQueueNormalRolledTag', 'QUEUE_ROLL_TAG'],
+    [{ action: 'ROLL_TAG', from: null }, 'MqttPayloadQueueNormalRolledTag', 'QUEUE_ROLL_TAG'],
+    [{ action: 'ROLL_TAG', from: 3 }, 'MqttPayloadQueueBatchRolledTag', 'QUEUE_ROLL_TAG'],
+    [{ action: 'DELETE_TICKET' }, 'MqttPayloadQueueTicketDeleted', 'QUEUE_TICKET_DELETE'],
+    [{ action: 'CHECK_IN' }, 'MqttPayloadQueueTicketCheckedIn', 'QUEUE_TICKET_CHECK_IN'],
+    [{ action: 'CHECK_OUT' }, 'MqttPayloadQueueTicketCheckedOut', 'QUEUE_TICKET_CHECK_OUT'],
+    [{ action: 'TRANSFER' }, 'MqttPayloadQueueTicketTransferred', 'QUEUE_TICKET_TRANSFER'],
+    [{ action: 'SPEAK' }, 'MqttPayloadQueueTicketSpoke', 'QUEUE_TICKET_SPEAK'],
+    [{ action: 'SUBSTITUTE' }, 'MqttPayloadQueueTicketSubstituted', 'QUEUE_TICKET_SUBSTITUTED'],
+    [{ action: 'UPDATE_TICKET' }, 'MqttPayloadQueueTicketUpdated', 'QUEUE_TICKET_UPDATED'],
+  ])('names the broker payload of %j and rewrites its action', (json, wireName, action) => {
+    const object: Record<string, unknown> = { ...json, serviceType: 'QUEUE' };
+    MqttJsonPayloadSerializerPlugin.beforeDeserialize?.(object, t.abstract('MavoMqttJsonPayload'));
+    expect([object.$, object.action]).toEqual([wireName, action]);
+  });
+
+  it.each([
+    [{ action: 'SPEAK', serviceType: 'RESERVE' }],
+    [{ action: 'SPEAK' }],
+    [{ serviceType: 'QUEUE' }],
+    [{ action: 'QUEUE_TICKET_SPEAK', serviceType: 'QUEUE' }],
+  ])('names no payload record for %j, keeping its action', (json: Record<string, unknown>) => {
+    const object: Record<string, unknown> = { ...json };
+    MqttJsonPayloadSerializerPlugin.beforeDeserialize?.(object, t.abstract('MavoMqttJsonPayload'));
+    expect(object.$).toBe('MavoMqttJsonPayload');
+    expect(object.action).toBe(json.action);
+  });
+
+  it('refuses a broker payload whose action or service type is no text', () => {
+    const type = t.abstract('MavoMqttJsonPayload');
+    expect(() =>
+      MqttJsonPayloadSerializerPlugin.beforeDeserialize?.({ action: 1, serviceType: 'QUEUE' }, type),
+    ).toThrow(/"action" must be a text/);
+  });
+
+  it('marks the campaign form response object as a member profile only for APP_MEMBER', () => {
+    const type = t.abstract('CampaignFormResponse');
+    const member = { responseType: 'APP_MEMBER', responseObj: { id: '1' } };
+    CampaignFormResponsePlugin.beforeDeserialize?.(member, type);
+    expect(member).toEqual({ responseType: 'APP_MEMBER', responseObj: { id: '1', $: 'UserPersonalInformation' } });
+    const other = { responseType: 'SURVEY', responseObj: { id: '1' } };
+    CampaignFormResponsePlugin.beforeDeserialize?.(other, type);
+    expect(other.responseObj).toEqual({ id: '1' });
+    expect(() => CampaignFormResponsePlugin.beforeDeserialize?.({ responseType: 'APP_MEMBER' }, type)).not.toThrow();
+  });
+
+  it('decode an abstract base as the record the plugin names, whatever "$" it carried', () => {
+    const HomeItem = record('HomeItem', { title: field(t.string, { optional: true }) });
+    const registry = currentSerializers().toBuilder().add(HomeItem.serializer).build();
+    const item = registry.deserialize(
+      { $: 'Nothing', itemType: 'BANNER', title: 'x' },
+      t.abstract('HomeItemInterface'),
+    );
+    expect(item).toEqual(HomeItem.build({ title: 'x' }));
+  });
+
+  it('make the decoding fail when the named record is not registered', () => {
+    expect(() => deserialize({ type: 'RESTAURANT' }, t.abstract('FolderItem'))).toThrow(
+      /no serializer has the wire name "FolderShopItem"/,
+    );
+    expect(() => deserialize({ sdkType: 'ALIPAYHK' }, t.abstract('PaymentGatewayInformation'))).toThrow(
+      /"PaymentGatewayInformation"/,
+    );
+  });
+});

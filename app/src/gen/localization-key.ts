@@ -18,6 +18,7 @@ export type LocalizationKey =
   | 'common_error_field_text_length'
   | 'common_error_permission_camera'
   | 'common_error_web_service'
+  | 'common_loading'
   | 'common_never_ask_again'
   | 'common_ok'
   | 'common_prominent_disclosure_dialog_contact_body'
@@ -75,6 +76,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_field_text_length',
   'common_error_permission_camera',
   'common_error_web_service',
+  'common_loading',
   'common_never_ask_again',
   'common_ok',
   'common_prominent_disclosure_dialog_contact_body',

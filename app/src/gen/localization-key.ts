@@ -5,7 +5,13 @@
 export type LocalizationKey =
   | 'appointment'
   | 'appointment_unavailable'
+  | 'audio_player_pause'
+  | 'audio_player_play'
+  | 'audio_player_position'
+  | 'audio_recorder_length'
+  | 'audio_recorder_record'
   | 'common_alert_input_setting'
+  | 'common_back'
   | 'common_cancel'
   | 'common_confirm'
   | 'common_continue'
@@ -40,6 +46,7 @@ export type LocalizationKey =
   | 'ecoupon_item_cell_bottom_label'
   | 'force_update'
   | 'home_page_sponsored'
+  | 'image_viewer_page_image'
   | 'multiple_media_picker_page_all_media'
   | 'multiple_media_picker_page_maximum_selection_alert'
   | 'multiple_media_picker_page_photo_permission_error'
@@ -58,12 +65,24 @@ export type LocalizationKey =
   | 'shop_detail_page_error_unsupported_service_distance'
   | 'shop_review_create_page_microphone_permission_error'
   | 'takeaway'
-  | 'takeaway_unavailable';
+  | 'takeaway_unavailable'
+  | 'video_player_page_video'
+  | 'web_view_page_back'
+  | 'web_view_page_content'
+  | 'web_view_page_forward'
+  | 'web_view_page_invalid_address'
+  | 'youtube_player_page_player';
 
 export const localizationKeys: readonly LocalizationKey[] = [
   'appointment',
   'appointment_unavailable',
+  'audio_player_pause',
+  'audio_player_play',
+  'audio_player_position',
+  'audio_recorder_length',
+  'audio_recorder_record',
   'common_alert_input_setting',
+  'common_back',
   'common_cancel',
   'common_confirm',
   'common_continue',
@@ -98,6 +117,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ecoupon_item_cell_bottom_label',
   'force_update',
   'home_page_sponsored',
+  'image_viewer_page_image',
   'multiple_media_picker_page_all_media',
   'multiple_media_picker_page_maximum_selection_alert',
   'multiple_media_picker_page_photo_permission_error',
@@ -117,4 +137,10 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_create_page_microphone_permission_error',
   'takeaway',
   'takeaway_unavailable',
+  'video_player_page_video',
+  'web_view_page_back',
+  'web_view_page_content',
+  'web_view_page_forward',
+  'web_view_page_invalid_address',
+  'youtube_player_page_player',
 ];

@@ -15,6 +15,7 @@ export {
   restartable,
   sequential,
 } from './event-transformer.ts';
+export * from './form/index.ts';
 export { MemoryPersistedStateStore } from './memory-persisted-state-store.ts';
 export { MultiBlocProvider } from './multi-bloc-provider.tsx';
 export { PersistedCubit } from './persisted-cubit.ts';

@@ -1,0 +1,45 @@
+import { valueEquals } from '../value-equals.ts';
+import { FieldBloc } from './field-bloc.ts';
+import type { Validator } from './validator.ts';
+
+export interface MultiSelectFieldBlocOptions<T> {
+  readonly name: string;
+  readonly items?: readonly T[];
+  /** Nothing chosen when absent. */
+  readonly initialValue?: readonly T[];
+  readonly validators?: readonly Validator<readonly T[]>[];
+  readonly toJson?: (value: readonly T[]) => unknown;
+}
+
+/** A field holding any number of its items, in the order they were chosen. */
+export class MultiSelectFieldBloc<T> extends FieldBloc<readonly T[], T> {
+  constructor(options: MultiSelectFieldBlocOptions<T>) {
+    super({ ...options, initialValue: Object.freeze([...(options.initialValue ?? [])]) });
+  }
+
+  /** A change by the user: adds the item at the end, unless it is chosen already. */
+  select(item: T): void {
+    if (FieldBloc.includes(this.value, item)) return;
+    this.changeValue(Object.freeze([...this.value, item]));
+  }
+
+  /** A change by the user: removes the item. */
+  deselect(item: T): void {
+    if (!FieldBloc.includes(this.value, item)) return;
+    this.changeValue(Object.freeze(this.value.filter((chosen) => !valueEquals(chosen, item))));
+  }
+
+  /** A change by the user: chooses the item when it is not chosen, else removes it. */
+  toggle(item: T): void {
+    if (FieldBloc.includes(this.value, item)) this.deselect(item);
+    else this.select(item);
+  }
+
+  /** Replaces the items; chosen values that are not among them any more are dropped. */
+  updateItems(items: readonly T[]): void {
+    this.setItems(items, (value, next) => {
+      const kept = value.filter((chosen) => FieldBloc.includes(next, chosen));
+      return kept.length === value.length ? value : Object.freeze(kept);
+    });
+  }
+}

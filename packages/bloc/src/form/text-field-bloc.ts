@@ -1,0 +1,17 @@
+import { FieldBloc } from './field-bloc.ts';
+import type { Validator } from './validator.ts';
+
+export interface TextFieldBlocOptions {
+  readonly name: string;
+  /** The empty text when absent. */
+  readonly initialValue?: string;
+  readonly validators?: readonly Validator<string>[];
+  readonly toJson?: (value: string) => unknown;
+}
+
+/** A field holding a text. */
+export class TextFieldBloc extends FieldBloc<string> {
+  constructor(options: TextFieldBlocOptions) {
+    super({ ...options, initialValue: options.initialValue ?? '' });
+  }
+}

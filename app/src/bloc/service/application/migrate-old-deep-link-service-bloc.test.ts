@@ -1,6 +1,7 @@
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
+import { User } from '../../../model/service/mavo/user/user.ts';
 import { ApplicationRepository } from '../../../repository/application-repository.ts';
 import { ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
@@ -16,7 +17,7 @@ async function handler(body: unknown, options: { language?: boolean; role?: 'gue
   const language = new LanguageBloc();
   if (options.language) language.add(new LanguageUpdated(ApplicationLanguage.hongKongChinese));
   const user = new UserBloc([]);
-  user.add(new UserUpdated({ token: 't', role: options.role ?? 'guest' }, true));
+  user.add(new UserUpdated(User.build({ token: 't', role: options.role ?? 'guest', name: '', mqttId: 'm' }), true));
   await settle();
   const bloc = new MigrateOldDeepLinkServiceBloc(language, user, new ApplicationRepository(client));
   bloc.add(new MigrateOldDeepLinkServiceRequested('AbC9'));

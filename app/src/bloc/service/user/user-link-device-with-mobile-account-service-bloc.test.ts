@@ -2,6 +2,7 @@ import { type ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handl
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserRepository } from '../../../repository/user-repository.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
@@ -15,7 +16,7 @@ const code = 'THE-MAVO-WEB-LOGIN-6f1c';
 async function link(body: unknown, who: { role: 'guest' | 'member'; valid: boolean }) {
   const { client, posts } = answeringMainClient(body);
   const user = new UserBloc([]);
-  user.add(new UserUpdated({ token: 't', role: who.role }, who.valid));
+  user.add(new UserUpdated(User.build({ token: 't', role: who.role, name: '', mqttId: 'm' }), who.valid));
   await settle();
   const bloc = new UserLinkDeviceWithMobileAccountServiceBloc(new LanguageBloc(), user, new UserRepository(client));
   bloc.add(new UserLinkDeviceWithMobileAccountServiceRequested(code));

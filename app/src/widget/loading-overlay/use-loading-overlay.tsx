@@ -1,0 +1,62 @@
+import { useIsCurrentRoute, useRouteAware } from '@mavo/navigation';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { LoadingOverlay } from './loading-overlay.ts';
+import { LoadingOverlayLayer } from './loading-overlay-layer.tsx';
+
+export interface LoadingOverlayHandle {
+  /** Adds a level to the page's busy layer, only while the page's route is the current one. */
+  readonly showLoadingOverlay: () => void;
+  /** Removes a level, only while the page is still on its navigator. */
+  readonly hideLoadingOverlay: () => void;
+  /** The layer itself: render it anywhere in the page. */
+  readonly loadingOverlayLayer: ReactNode;
+  readonly loadingOverlay: LoadingOverlay;
+}
+
+/**
+ * The page's own busy layer. A page covered by another never raises its layer (its count stays as it is);
+ * a page taken off its navigator no longer lowers it; the layer goes with the page.
+ */
+export function useLoadingOverlay(): LoadingOverlayHandle {
+  const [overlay] = useState(() => new LoadingOverlay());
+  const isCurrentRoute = useIsCurrentRoute();
+  const current = useRef(isCurrentRoute);
+  const mounted = useRef(false);
+
+  useLayoutEffect(() => {
+    current.current = isCurrentRoute;
+  }, [isCurrentRoute]);
+  // Pushes and pops reach the page before it renders again.
+  useRouteAware({
+    didPushNext: () => {
+      current.current = false;
+    },
+    didPopNext: () => {
+      current.current = true;
+    },
+  });
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => () => overlay.dispose(), [overlay]);
+
+  const showLoadingOverlay = useCallback(() => {
+    if (mounted.current && current.current) overlay.show();
+  }, [overlay]);
+  const hideLoadingOverlay = useCallback(() => {
+    if (mounted.current) overlay.hide();
+  }, [overlay]);
+
+  return useMemo(
+    () => ({
+      showLoadingOverlay,
+      hideLoadingOverlay,
+      loadingOverlay: overlay,
+      loadingOverlayLayer: <LoadingOverlayLayer overlay={overlay} visible={isCurrentRoute} />,
+    }),
+    [showLoadingOverlay, hideLoadingOverlay, overlay, isCurrentRoute],
+  );
+}

@@ -48,6 +48,12 @@ describe('MavoResponse', () => {
     expect(() => MavoResponse.fromJson(json, Advertisement.type)).toThrow(text);
   });
 
+  it('fails on a payload naming a record that is not registered', () => {
+    expect(() => MavoResponse.fromJson({ returnCode: 0, payload: { $: 'Nothing' } }, t.any)).toThrow(
+      /MavoResponse\.data: no serializer has the wire name "Nothing"/,
+    );
+  });
+
   it('fails on an answer that is no JSON object', () => {
     expect(() => MavoResponse.fromJson('<html>', t.string)).toThrow(DeserializationError);
     expect(() => MavoResponse.fromJson(null, t.string)).toThrow(/answer is required/);

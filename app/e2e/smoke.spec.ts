@@ -2,7 +2,7 @@ import { expect, test } from './fixtures.ts';
 
 test('the built app loads from the sandbox', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.locator('#root main')).toBeVisible();
 });
 
 test('the browser reaches the main service and the broker of its sandbox', async ({ page, sandbox }) => {

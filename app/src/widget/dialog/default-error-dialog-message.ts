@@ -1,5 +1,5 @@
 import { ServiceError } from '../../model/error/service-error.ts';
-import { isWebResourceError } from './web-resource-error.ts';
+import { WebResourceError } from '../../platform/web-view.ts';
 
 /**
  * The title of the default error dialog: a service error's own message when it has one, a failed web
@@ -9,7 +9,7 @@ export function defaultErrorDialogMessage(error: unknown, fallbackText: string):
   if (error instanceof ServiceError) {
     return error.message !== undefined && error.message !== '' ? error.message : fallbackText;
   }
-  if (isWebResourceError(error)) return error.description;
+  if (error instanceof WebResourceError) return error.description;
   if (typeof error === 'string') return error;
   return fallbackText;
 }

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { installAnalytics, RecordingAnalytics } from '../../platform/analytics.ts';
 import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../platform/preferences.ts';
+import { WebResourceError } from '../../platform/web-view.ts';
 import { renderDialogHarness } from './dialog-test-harness.tsx';
 import { DialogTextButton } from './dialog-text-button.tsx';
 import { showDefaultErrorDialog } from './show-default-error-dialog.ts';
 import { installStoreLauncher, RecordingStoreLauncher } from './store-launcher.ts';
-import type { WebResourceError } from './web-resource-error.ts';
 
 const busy = 'The service is busy. Please try again later.';
 
@@ -23,12 +23,11 @@ function httpError(status: number): AxiosError {
   });
 }
 
-const pageNotFound: WebResourceError = {
-  description: 'net::ERR_NAME_NOT_RESOLVED',
+const pageNotFound = new WebResourceError('net::ERR_NAME_NOT_RESOLVED', {
   errorCode: -2,
   errorType: 'hostLookup',
   url: 'https://shop.example.com/menu',
-};
+});
 
 let recorded: RecordingAnalytics;
 let preferences: StringStorePreferences;

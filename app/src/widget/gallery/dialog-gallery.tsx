@@ -1,6 +1,7 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ServiceError } from '../../model/error/service-error.ts';
+import { WebResourceError } from '../../platform/web-view.ts';
 import { type DialogContext, useDialogContext } from '../dialog/dialog-context.ts';
 import { DialogRouteNames } from '../dialog/dialog-route-names.ts';
 import { dialogRoutes } from '../dialog/dialog-routes.tsx';
@@ -20,12 +21,11 @@ interface Sample {
   readonly open: (context: DialogContext) => void;
 }
 
-const sampleWebResourceError = {
-  description: 'net::ERR_NAME_NOT_RESOLVED',
+const sampleWebResourceError = new WebResourceError('net::ERR_NAME_NOT_RESOLVED', {
   errorCode: -2,
   errorType: 'hostLookup',
   url: 'https://shop.example.com/menu',
-};
+});
 
 function SamplePage({ samples }: { samples: readonly Sample[] }) {
   const context = useDialogContext();

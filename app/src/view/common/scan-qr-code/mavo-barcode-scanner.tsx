@@ -1,0 +1,92 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { type BarcodeFormat, type QrCameraView, qrScanner, type ScannedCode } from '../../../platform/qr-scanner.ts';
+import { MavoConfirmButtonPadding, MavoOutlinedButton } from '../../../widget/button/mavo-outlined-button.tsx';
+import { MavoIcon } from '../../../widget/misc/mavo-icon.tsx';
+import styles from './mavo-barcode-scanner.module.css';
+import type { MavoBarcodeScannerController } from './mavo-barcode-scanner-controller.ts';
+import { ScanTutorialAnimation } from './scan-tutorial-animation.tsx';
+
+/** After a code passes, every further code within this time is dropped, in milliseconds. */
+export const scanThrottleMilliseconds = 500;
+
+export interface MavoBarcodeScannerProps {
+  readonly formats: readonly BarcodeFormat[];
+  /** Called with each usable code; scanning is already off when it is called. */
+  readonly onScan: (code: ScannedCode) => Promise<void>;
+  readonly controller: MavoBarcodeScannerController;
+}
+
+/**
+ * The back camera with a square cut-out, reading codes of the given formats. While the controller is on, a code
+ * with text turns it off and goes to `onScan`; texts of spaces only are ignored. The same camera read twice in
+ * quick succession gives one code.
+ */
+export function MavoBarcodeScanner({ formats, onScan, controller }: MavoBarcodeScannerProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  const [showsTutorial, setShowsTutorial] = useState(true);
+  const latestOnScan = useRef(onScan);
+  useLayoutEffect(() => {
+    latestOnScan.current = onScan;
+  });
+  const formatsKey = formats.join(',');
+
+  useEffect(() => {
+    let disposed = false;
+    let view: QrCameraView | undefined;
+    let lastPassed = Number.NEGATIVE_INFINITY;
+    const wanted = formatsKey.split(',') as BarcodeFormat[];
+
+    const handle = (code: ScannedCode) => {
+      const now = Date.now();
+      if (now - lastPassed < scanThrottleMilliseconds) return;
+      lastPassed = now;
+      if (!controller.value) return;
+      if (code.text === undefined || code.text.trim() === '') return;
+      controller.stopScanning();
+      latestOnScan.current(code).catch((error: unknown) => {
+        void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
+      });
+    };
+
+    void qrScanner()
+      .open({ video: video.current, formats: wanted })
+      .then((opened) => {
+        if (disposed || opened.permission !== 'granted') {
+          opened.dispose();
+          return;
+        }
+        view = opened;
+        if (!controller.value) opened.pause();
+        opened.onCode(handle);
+      });
+
+    const removeListener = controller.addListener(() => {
+      if (controller.value) view?.resume();
+      else view?.pause();
+    });
+    return () => {
+      disposed = true;
+      removeListener();
+      view?.dispose();
+    };
+  }, [controller, formatsKey]);
+
+  return (
+    <div className={styles.scanner}>
+      <video ref={video} className={styles.camera} muted playsInline />
+      <div className={styles.cutOut} />
+      {showsTutorial && (
+        <div className={styles.tutorial}>
+          <ScanTutorialAnimation className={styles.animation} />
+          <MavoOutlinedButton
+            labelKey="common_ok"
+            icon={<MavoIcon name="check" />}
+            padding={MavoConfirmButtonPadding}
+            onPressed={() => setShowsTutorial(false)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

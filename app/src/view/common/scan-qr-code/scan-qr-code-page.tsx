@@ -1,0 +1,174 @@
+import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useNavigator, useRootNavigator, useRouteAware } from '@mavo/navigation';
+import {
+  ServiceLoadFailure,
+  ServiceLoadInProgress,
+  ServiceLoadSuccess,
+  ServiceResponseState,
+} from '@mavo/request-handler';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { MigrateOldDeepLinkServiceBloc } from '../../../bloc/service/application/migrate-old-deep-link-service-bloc.ts';
+import { UserLinkDeviceWithMobileAccountServiceBloc } from '../../../bloc/service/user/user-link-device-with-mobile-account-service-bloc.ts';
+import { UserLinkDeviceWithMobileAccountServiceRequested } from '../../../bloc/service/user/user-link-device-with-mobile-account-service-requested.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import type { ScannedCode } from '../../../platform/qr-scanner.ts';
+import { useDialogContext } from '../../../widget/dialog/dialog-context.ts';
+import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoIcon } from '../../../widget/misc/mavo-icon.tsx';
+import {
+  DynamicActionLinkReceived,
+  DynamicActionProcessFailure,
+  DynamicActionProcessInProgress,
+  DynamicActionResponseState,
+  isLinkValid,
+  useDynamicActionPort,
+} from './dynamic-action-port.ts';
+import { isShownByMainPage } from './is-shown-by-main-page.ts';
+import { MavoBarcodeScanner } from './mavo-barcode-scanner.tsx';
+import { MavoBarcodeScannerController } from './mavo-barcode-scanner-controller.ts';
+import { requestMigratedLink } from './request-migrated-link.ts';
+import styles from './scan-qr-code-page.module.css';
+import { ScanQrCodeRouteNames } from './scan-qr-code-route-names.ts';
+import { transformToDeepLink } from './transform-to-deep-link.ts';
+
+/** The beginning of the code a web page shows to be signed in with the member's account. */
+export const webLoginPrefix = 'THE-MAVO-WEB-LOGIN-';
+
+const formats = ['qrCode'] as const;
+
+/**
+ * The app's QR scan page. A web-login code signs that web page in with the member's account once the member
+ * confirms; any other code that names something the app can open goes to the dynamic actions; anything else
+ * is an invalid code.
+ */
+export function ScanQrCodePage() {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
+  const dialogs = useDialogContext();
+  const dynamicAction = useDynamicActionPort();
+  const migrateBloc = useBloc(MigrateOldDeepLinkServiceBloc);
+  const linkDeviceBloc = useBloc(UserLinkDeviceWithMobileAccountServiceBloc);
+  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const [controller] = useState(() => new MavoBarcodeScannerController());
+  const mounted = useRef(false);
+  const leaving = useRef(new AbortController());
+
+  useLayoutEffect(() => {
+    mounted.current = true;
+    const abort = new AbortController();
+    leaving.current = abort;
+    return () => {
+      mounted.current = false;
+      abort.abort();
+      controller.dispose();
+    };
+  }, [controller]);
+
+  useRouteAware({
+    didPushNext: () => controller.stopScanning(),
+    didPopNext: () => controller.startScanning(),
+  });
+
+  const pushDialog = useCallback(
+    async (name: string): Promise<unknown> => (mounted.current ? navigator.push(name) : undefined),
+    [navigator],
+  );
+
+  const showInvalidCode = useCallback(async () => {
+    await pushDialog(ScanQrCodeRouteNames.invalidCodeDialog);
+    if (mounted.current) controller.startScanning();
+  }, [pushDialog, controller]);
+
+  const onScan = useCallback(
+    async ({ text }: ScannedCode) => {
+      if (text === undefined) return;
+      if (text.startsWith(webLoginPrefix)) {
+        const confirmed = await pushDialog(ScanQrCodeRouteNames.bindWebConfirmDialog);
+        if (!mounted.current) return;
+        if (confirmed !== true) {
+          controller.startScanning();
+          return;
+        }
+        controller.stopScanning();
+        linkDeviceBloc.add(new UserLinkDeviceWithMobileAccountServiceRequested(text));
+        return;
+      }
+      const link = await transformToDeepLink(text, (code) =>
+        requestMigratedLink(migrateBloc, code, leaving.current.signal),
+      );
+      if (!mounted.current) return;
+      if (link !== undefined && isLinkValid(link)) {
+        dynamicAction.add(new DynamicActionLinkReceived(link, 'QRCODE'));
+        return;
+      }
+      await showInvalidCode();
+    },
+    [pushDialog, controller, linkDeviceBloc, migrateBloc, dynamicAction, showInvalidCode],
+  );
+
+  useEffect(
+    () =>
+      dynamicAction.subscribe((state) => {
+        if (state instanceof DynamicActionProcessInProgress) showLoadingOverlay();
+        if (!(state instanceof DynamicActionResponseState)) return;
+        hideLoadingOverlay();
+        if (state instanceof DynamicActionProcessFailure && !isShownByMainPage(state.error)) void showInvalidCode();
+      }),
+    [dynamicAction, showLoadingOverlay, hideLoadingOverlay, showInvalidCode],
+  );
+
+  useBlocListener(migrateBloc, (state) => {
+    if (state instanceof ServiceLoadInProgress) showLoadingOverlay();
+    if (!(state instanceof ServiceResponseState)) return;
+    hideLoadingOverlay();
+    if (state instanceof ServiceLoadFailure) {
+      void showDefaultErrorDialog(dialogs, state.error).then(() => {
+        if (mounted.current) controller.startScanning();
+      });
+    }
+  });
+
+  useBlocListener(linkDeviceBloc, (state) => {
+    if (state instanceof ServiceLoadInProgress) showLoadingOverlay();
+    if (!(state instanceof ServiceResponseState)) return;
+    hideLoadingOverlay();
+    if (state instanceof ServiceLoadSuccess) {
+      void pushDialog(ScanQrCodeRouteNames.bindWebSuccessDialog).then(() => {
+        if (!mounted.current) return;
+        navigator.pop();
+        void navigator.push(ScanQrCodeRouteNames.deviceActivity);
+      });
+    } else if (state instanceof ServiceLoadFailure) {
+      if (state.error instanceof UserInvalidateError) {
+        void rootNavigator.push(ScanQrCodeRouteNames.login);
+        return;
+      }
+      void showDefaultErrorDialog(dialogs, state.error).then(() => {
+        if (mounted.current) controller.startScanning();
+      });
+    }
+  });
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={tr('common_back')}
+          onClick={() => navigator.maybePop()}
+        >
+          <MavoIcon name="chevronRight" />
+        </button>
+        <h1 className={styles.title}>{tr('qr_code_scan')}</h1>
+      </header>
+      <main className={styles.body}>
+        <MavoBarcodeScanner formats={formats} onScan={onScan} controller={controller} />
+      </main>
+      {loadingOverlayLayer}
+    </div>
+  );
+}

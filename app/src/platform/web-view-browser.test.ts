@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { WebViewDelegate } from './web-view.ts';
+import { IframeWebViewFactory } from './web-view-browser.ts';
+
+const appOrigin = 'https://app.themavo.com';
+
+function delegate(): WebViewDelegate & { finished: string[]; progress: number[] } {
+  const finished: string[] = [];
+  const progress: number[] = [];
+  return {
+    finished,
+    progress,
+    onNavigationRequest: vi.fn(() => 'navigate' as const),
+    onProgress: (value) => progress.push(value),
+    onPageFinished: (url) => finished.push(url),
+    onWebResourceError: vi.fn(),
+  };
+}
+
+async function open(url: string) {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const events = delegate();
+  const view = new IframeWebViewFactory(document, appOrigin).create(events);
+  view.attach(container, { title: 'Web page' });
+  await view.loadRequest(new URL(url));
+  const frame = container.querySelector('iframe');
+  if (frame === null) throw new Error('no frame');
+  return { view, frame, events, container };
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('IframeWebView', () => {
+  it.each([
+    ['another origin', 'https://www.example.com/', true],
+    ["the app's own origin", `${appOrigin}/help.html`, false],
+  ])('frames a page of %s without letting it navigate the app or send a referrer', async (_, url, ownOrigin) => {
+    const { frame } = await open(url);
+    const flags = (frame.getAttribute('sandbox') ?? '').split(' ');
+    expect(flags).toContain('allow-scripts');
+    expect(flags.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
+    // A page of the app's own origin runs as an opaque origin: it cannot read the app's storage.
+    expect(flags.includes('allow-same-origin')).toBe(ownOrigin);
+    expect(frame.referrerPolicy).toBe('no-referrer');
+    expect(frame.src).toBe(url);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'themavo://shop'])('refuses to load %s', async (url) => {
+    const events = delegate();
+    const view = new IframeWebViewFactory(document, appOrigin).create(events);
+    await expect(view.loadRequest(new URL(url))).rejects.toThrow('Only http and https');
+    expect(events.progress).toEqual([]);
+  });
+
+  it('reports a finished page on each load after the request, and nothing once disposed', async () => {
+    const { view, frame, events, container } = await open('https://www.example.com/');
+    frame.dispatchEvent(new Event('load'));
+    expect(events.finished).toEqual(['https://www.example.com/']);
+    expect(events.progress).toEqual([10, 100]);
+    view.dispose();
+    frame.dispatchEvent(new Event('load'));
+    expect(events.finished).toHaveLength(1);
+    expect(container.querySelector('iframe')).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+import type { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
+import { CommonPageAppBar } from '../webview/common-page-app-bar.tsx';
+import { ImagePager } from './image-pager.tsx';
+import styles from './image-viewer-page.module.css';
+
+/** A swipeable, zoomable gallery of network images, opening on the image at `initialIndex`. */
+export function ImageViewerPage({ parameter }: { readonly parameter: ImageViewerPageParameter }) {
+  return (
+    <div className={styles.page}>
+      <CommonPageAppBar title={parameter.title} />
+      <div className={styles.body}>
+        <ImagePager images={parameter.imageList} initialIndex={parameter.initialIndex} />
+      </div>
+    </div>
+  );
+}

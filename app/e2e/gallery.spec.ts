@@ -1,0 +1,106 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const screenshots = 'test-results/gallery';
+
+/**
+ * Open findings in components of the kit, each with the file to mend; a line goes when its component is
+ * mended. Anything not listed here fails the check.
+ */
+const openFindings = [
+  { rule: 'button-name', section: 'MavoAvatar, MavoImageAvatar and MavoUserAvatar' }, // widget/avatar/mavo-avatar.tsx
+  { rule: 'scrollable-region-focusable', section: 'MavoBanner' }, // widget/banner/mavo-banner.tsx
+  { rule: 'scrollable-region-focusable', section: 'MavoTabBar and MavoTabView' }, // widget/tab-bar/
+  { rule: 'scrollable-region-focusable', section: 'MavoTabBar (scrollable)' }, // widget/tab-bar/
+];
+
+function gallery(page: Page) {
+  return page.locator('[data-route="/gallery"]');
+}
+
+async function openGallery(page: Page) {
+  await page.goto('/#/gallery');
+  await expect(gallery(page).getByRole('heading', { level: 1 })).toBeVisible();
+}
+
+test('shows every section of the kit and saves screenshots of them', async ({ page }) => {
+  await openGallery(page);
+  const sections = gallery(page).locator('section[data-gallery-section]');
+  expect(await sections.count()).toBeGreaterThan(1);
+  await expect(gallery(page).getByRole('alert')).toHaveCount(0);
+
+  // The page scrolls inside its route layer: grow the viewport to the whole gallery for one full shot.
+  const viewport = page.viewportSize();
+  const height = await gallery(page).evaluate((layer) => layer.scrollHeight);
+  if (viewport !== null) await page.setViewportSize({ width: viewport.width, height: Math.min(height, 30_000) });
+  await page.screenshot({ path: `${screenshots}/gallery.png` });
+  if (viewport !== null) await page.setViewportSize(viewport);
+
+  for (const name of await sections.evaluateAll((all) => all.map((section) => section.dataset.gallerySection ?? ''))) {
+    const file = name.replace(/[^A-Za-z0-9-]+/g, '_');
+    await sections
+      .and(page.locator(`[data-gallery-section="${name}"]`))
+      .first()
+      .screenshot({
+        path: `${screenshots}/sections/${file}.png`,
+      });
+  }
+});
+
+test('drives the navigator: a page, a dialog, a pop with a result and the back button', async ({ page }) => {
+  await openGallery(page);
+  const result = gallery(page).locator('[data-gallery-result]');
+
+  await page.getByRole('button', { name: 'Push a page' }).click();
+  const pushed = page.locator('[data-route="/galleryPage"]');
+  await expect(pushed.getByRole('heading', { name: 'Pushed page' })).toBeVisible();
+  await expect(gallery(page)).toBeHidden();
+  await pushed.getByRole('button', { name: 'Pop with a result' }).click();
+  await expect(pushed).toHaveCount(0);
+  await expect(result).toHaveText('Last result: /galleryPage closed with picked on the pushed page');
+
+  await page.getByRole('button', { name: 'Push a dialog' }).click();
+  const dialog = page.locator('[data-route="/defaultSuccessDialog"]').getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('A dialog from the gallery');
+  await expect(gallery(page)).toBeVisible();
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toHaveCount(0);
+  await expect(result).toHaveText('Last result: /defaultSuccessDialog closed with no result');
+
+  await page.getByRole('button', { name: 'Push a page' }).click();
+  await expect(pushed).toBeVisible();
+  await page.goBack();
+  await expect(pushed).toHaveCount(0);
+  await expect(result).toHaveText('Last result: /galleryPage closed with no result');
+
+  // Back from the gallery leads to the start page below it.
+  await page.goBack();
+  await expect(gallery(page)).toHaveCount(0);
+  await expect(page.locator('[data-start-up]')).toBeVisible();
+});
+
+test('has no serious or critical accessibility violation', async ({ page }) => {
+  await openGallery(page);
+  const report = await new AxeBuilder({ page }).include('[data-route="/gallery"]').analyze();
+  const severe = report.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  const located: { rule: string; impact: string | null | undefined; section: string; target: string }[] = [];
+  for (const violation of severe) {
+    for (const target of violation.targets) {
+      const section = await page
+        .locator(target)
+        .first()
+        .evaluate((node) => node.closest<HTMLElement>('[data-gallery-section]')?.dataset.gallerySection ?? '');
+      const known = openFindings.some((finding) => finding.rule === violation.rule && finding.section === section);
+      if (!known) located.push({ rule: violation.rule, impact: violation.impact, section, target });
+    }
+  }
+  expect(located).toEqual([]);
+});

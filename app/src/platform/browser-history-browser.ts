@@ -1,0 +1,13 @@
+import { browserHistoryPort, type HistoryPort } from '@mavo/navigation';
+import type { BrowserHistory } from './browser-history.ts';
+
+/** The window's own session history and address. */
+export class WindowBrowserHistory implements BrowserHistory {
+  readonly history: HistoryPort;
+  readonly initialFragment: string;
+
+  constructor(target: Window = window) {
+    this.history = browserHistoryPort(target.history, target);
+    this.initialFragment = target.location.hash;
+  }
+}

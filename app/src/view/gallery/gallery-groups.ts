@@ -1,0 +1,9 @@
+import { kitAGallery } from '../../widget/gallery/kit-a-gallery.tsx';
+import { kitBGallery } from '../../widget/gallery/kit-b-gallery.tsx';
+import type { GalleryGroup } from './gallery-entry.ts';
+
+/** Every entry list of the kit, in the order the gallery shows them. */
+export const galleryGroups: readonly GalleryGroup[] = [
+  { title: 'Kit A', entries: kitAGallery },
+  { title: 'Kit B', entries: kitBGallery },
+];

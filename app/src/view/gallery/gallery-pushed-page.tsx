@@ -1,0 +1,23 @@
+import { useNavigator } from '@mavo/navigation';
+import styles from './gallery-page.module.css';
+
+/** The result the gallery's pushed page pops with. */
+export const galleryPushedPageResult = 'picked on the pushed page';
+
+/** A plain page the gallery pushes, to see a push, a pop with a result and the back button at work. */
+export function GalleryPushedPage() {
+  const navigator = useNavigator();
+  return (
+    <main className={styles.page} data-gallery-pushed-page="">
+      <h1 className={styles.title}>Pushed page</h1>
+      <div className={styles.controls}>
+        <button type="button" className={styles.control} onClick={() => navigator.pop(galleryPushedPageResult)}>
+          Pop with a result
+        </button>
+        <button type="button" className={styles.control} onClick={() => navigator.pop()}>
+          Pop without a result
+        </button>
+      </div>
+    </main>
+  );
+}

@@ -22,6 +22,8 @@ import {
  * A duration under one second completes at once. Closing the holder stops its ticks.
  */
 export class CountDownTimerBloc extends Bloc<CountDownTimerEvent, CountDownTimerState> {
+  /** Every second is a change; the state-change log leaves count-downs out. */
+  readonly isQuietInLog = true as const;
   #lastStarted = Duration.zero;
   #ticker: CountDownTicker | undefined;
 

@@ -23,6 +23,8 @@ import { BrowserPermissionHandler } from '../platform/permission-browser.ts';
 import { installPersistedStateStore } from '../platform/persisted-state-store.ts';
 import { IndexedDbPersistedStateStore } from '../platform/persisted-state-store-browser.ts';
 import { installPreferences, StringStorePreferences } from '../platform/preferences.ts';
+import { installScreenSizeSource } from '../platform/screen-size.ts';
+import { WindowScreenSizeSource } from '../platform/screen-size-browser.ts';
 
 /** Puts the browser's implementations of the phone facilities in place; the persisted-state store is opened and read whole. */
 export async function installBrowserPlatform(): Promise<void> {
@@ -37,6 +39,7 @@ export async function installBrowserPlatform(): Promise<void> {
   installDeviceInfoReader(new UserAgentDeviceInfoReader());
   installMobileServicesCheck(new BrowserMobileServicesCheck());
   installPermissionHandler(new BrowserPermissionHandler());
+  installScreenSizeSource(new WindowScreenSizeSource());
   installLocationProvider(new BrowserLocationProvider());
   installGeocoding(new BoundaryGeocoding());
   installAssetImages(new BrowserAssetImages());

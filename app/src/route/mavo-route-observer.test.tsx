@@ -35,13 +35,18 @@ describe('MavoRouteObserver', () => {
     const crash = new RecordingCrashReporting();
     installCrashReporting(crash);
     const failure = new Error('analytics is down');
-    const failing: Analytics = { ...new RecordingAnalytics(), logScreenView: () => Promise.reject(failure) };
-    const thrower: Analytics = {
-      ...new RecordingAnalytics(),
-      logScreenView: () => {
+    class FailingAnalytics extends RecordingAnalytics {
+      override logScreenView(): Promise<void> {
+        return Promise.reject(failure);
+      }
+    }
+    class ThrowingAnalytics extends RecordingAnalytics {
+      override logScreenView(): Promise<void> {
         throw failure;
-      },
-    };
+      }
+    }
+    const failing: Analytics = new FailingAnalytics();
+    const thrower: Analytics = new ThrowingAnalytics();
     for (const analytics of [failing, thrower]) {
       const navigator = new Navigator({
         routes,

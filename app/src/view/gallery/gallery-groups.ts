@@ -1,3 +1,4 @@
+import { dialogGallery } from '../../widget/gallery/dialog-gallery.tsx';
 import { kitAGallery } from '../../widget/gallery/kit-a-gallery.tsx';
 import { kitBGallery } from '../../widget/gallery/kit-b-gallery.tsx';
 import type { GalleryGroup } from './gallery-entry.ts';
@@ -6,4 +7,6 @@ import type { GalleryGroup } from './gallery-entry.ts';
 export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Kit A', entries: kitAGallery },
   { title: 'Kit B', entries: kitBGallery },
+  { title: 'Dialogs', entries: dialogGallery },
+  // the audio and dynamic-form entry lists join here
 ];

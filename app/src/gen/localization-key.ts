@@ -48,7 +48,9 @@ export type LocalizationKey =
   | 'home_page_sponsored'
   | 'image_viewer_page_image'
   | 'multiple_media_picker_page_all_media'
+  | 'multiple_media_picker_page_camera'
   | 'multiple_media_picker_page_maximum_selection_alert'
+  | 'multiple_media_picker_page_photo'
   | 'multiple_media_picker_page_photo_permission_error'
   | 'payment_result_page_failure'
   | 'product'
@@ -119,7 +121,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'home_page_sponsored',
   'image_viewer_page_image',
   'multiple_media_picker_page_all_media',
+  'multiple_media_picker_page_camera',
   'multiple_media_picker_page_maximum_selection_alert',
+  'multiple_media_picker_page_photo',
   'multiple_media_picker_page_photo_permission_error',
   'payment_result_page_failure',
   'product',

@@ -9,8 +9,6 @@ const screenshots = 'test-results/gallery';
  * mended. Anything not listed here fails the check.
  */
 const openFindings = [
-  { rule: 'button-name', section: 'MavoAvatar, MavoImageAvatar and MavoUserAvatar' }, // widget/avatar/mavo-avatar.tsx
-  { rule: 'scrollable-region-focusable', section: 'MavoBanner' }, // widget/banner/mavo-banner.tsx
   { rule: 'scrollable-region-focusable', section: 'MavoTabBar and MavoTabView' }, // widget/tab-bar/
   { rule: 'scrollable-region-focusable', section: 'MavoTabBar (scrollable)' }, // widget/tab-bar/
 ];

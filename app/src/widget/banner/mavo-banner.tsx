@@ -21,7 +21,8 @@ export function MavoBanner({ imageUrlList, aspectRatio, label }: MavoBannerProps
   };
   return (
     <section className={styles.banner} aria-roledescription="carousel" aria-label={label}>
-      <div className={styles.track} onScroll={onScroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls, so it must be reachable by keyboard */}
+      <div className={styles.track} onScroll={onScroll} tabIndex={0}>
         {imageUrlList.map((url, index) => (
           <figure
             // The same address may appear twice; the place in the list tells the pages apart.

@@ -325,7 +325,12 @@ export const kitAGallery: { name: string; render: () => ReactNode }[] = [
             <b style={{ color: '#000' }}>TM</b>
           </MavoAvatar>
           <MavoImageAvatar constraints={BoxConstraints.loose(80, 80)} />
-          <MavoImageAvatar imageUrl={shopPicture} constraints={BoxConstraints.loose(80, 80)} onTap={() => {}} />
+          <MavoImageAvatar
+            imageUrl={shopPicture}
+            constraints={BoxConstraints.loose(80, 80)}
+            onTap={() => {}}
+            label="Shop picture"
+          />
           <MavoUserAvatar name="Peter" constraints={BoxConstraints.loose(56, 56)} />
         </div>
       </Dark>

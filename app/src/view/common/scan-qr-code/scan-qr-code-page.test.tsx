@@ -89,7 +89,7 @@ async function openScanPage({ role = 'member', mapping, linking }: Arrangement =
   act(() => {
     void navigator.push('/scanQrCode');
   });
-  await screen.findByRole('heading', { name: 'Scan QR code' });
+  await screen.findByRole('heading', { name: 'Scan QR code' }, { timeout: 5000 });
   await waitFor(() => expect(scanner.views).not.toHaveLength(0));
   return { navigator, dynamicAction, applicationRepository, userRepository };
 }

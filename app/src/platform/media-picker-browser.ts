@@ -34,6 +34,10 @@ class FileAsset implements MediaAsset {
   async file(): Promise<Blob> {
     return this.content;
   }
+
+  equals(other: unknown): boolean {
+    return other instanceof FileAsset && other.id === this.id;
+  }
 }
 
 class SessionFolder implements MediaFolder {
@@ -55,6 +59,10 @@ class SessionFolder implements MediaFolder {
     return this.assets()
       .filter((asset) => filter.kinds.includes(asset.kind))
       .slice(start, end);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof SessionFolder && other.id === this.id;
   }
 }
 

@@ -26,6 +26,14 @@ export class FakeMediaAsset implements MediaAsset {
   async file(): Promise<Blob> {
     return new Blob([this.id], { type: this.kind === 'image' ? 'image/jpeg' : 'video/mp4' });
   }
+
+  equals(other: unknown): boolean {
+    return other instanceof FakeMediaAsset && other.id === this.id;
+  }
+
+  toString(): string {
+    return `FakeMediaAsset(${this.id})`;
+  }
 }
 
 interface FolderContent {
@@ -65,6 +73,14 @@ class FakeMediaFolder implements MediaFolder {
     this.library.itemRequests.push(this.id);
     if (this.library.failingFolders.has(this.id)) throw new Error(`items of ${this.id} are not readable`);
     return this.filtered(filter).slice(start, end);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof FakeMediaFolder && other.id === this.id;
+  }
+
+  toString(): string {
+    return `FakeMediaFolder(${this.id})`;
   }
 
   private filtered(filter: MediaFilter): MediaAsset[] {

@@ -35,3 +35,12 @@ export async function encodeThumbnail(image: Blob, options: ThumbnailOptions): P
     bitmap.close();
   }
 }
+
+/** An address the page can show the picture at, until it is revoked; undefined where the browser cannot make one. */
+export function blobUrl(blob: Blob): string | undefined {
+  return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : undefined;
+}
+
+export function revokeBlobUrl(url: string): void {
+  if (typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(url);
+}

@@ -26,6 +26,8 @@ export interface MediaAsset {
   thumbnail(options: ThumbnailOptions): Promise<Blob | undefined>;
   /** The item's full content. */
   file(): Promise<Blob>;
+  /** Whether the other is the same library item. */
+  equals(other: unknown): boolean;
 }
 
 /** An image picked by the user: an item of the photo library. */
@@ -59,6 +61,8 @@ export interface MediaFolder {
   count(filter: MediaFilter): Promise<number>;
   /** The items from `start` (included) to `end` (excluded), newest first. */
   items(filter: MediaFilter, start: number, end: number): Promise<readonly MediaAsset[]>;
+  /** Whether the other is the same folder of the library. */
+  equals(other: unknown): boolean;
 }
 
 /** What a permission request came to. */

@@ -11,4 +11,10 @@ export interface WebviewDynamicActions {
   linkReceived(link: string, analyticsTrace: 'DEEPLINK'): void;
 }
 
-export const WebviewDynamicActionsContext = createContext<WebviewDynamicActions | undefined>(undefined);
+/** Before the app provides its handler, nothing counts as an app link: such links are refused like any non-web address. */
+export const noWebviewDynamicActions: WebviewDynamicActions = {
+  isLinkValid: () => false,
+  linkReceived: () => {},
+};
+
+export const WebviewDynamicActionsContext = createContext<WebviewDynamicActions>(noWebviewDynamicActions);

@@ -187,3 +187,15 @@ describe('WebviewPage', () => {
     errors.mockRestore();
   });
 });
+
+describe('WebviewPage without the app’s dynamic-action handler', () => {
+  it('takes no link for an app link: a deep link is refused and the page stays', async () => {
+    const { navigator } = await renderCommonPage(() => (
+      <WebviewPage parameter={WebviewPageParameter.build({ url: operatorPage })} operatorHosts={operatorHosts} />
+    ));
+    const view = factory.last;
+    await step(() => view.finishLoading());
+    expect(view.followLink(deepLink)).toBe('prevent');
+    expect(navigator.routeHistory).toEqual(['/home', '/page']);
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
 import { webViews } from '../../../platform/web-view.ts';
@@ -10,7 +10,7 @@ import { decideWebviewNavigation } from './decide-webview-navigation.ts';
 import { IosArrowIcon } from './ios-arrow-icon.tsx';
 import { parseWebAddress } from './parse-web-address.ts';
 import { useCloseOwnRoute } from './use-close-own-route.ts';
-import { useWebviewDynamicActions } from './use-webview-dynamic-actions.ts';
+import { WebviewDynamicActionsContext } from './webview-dynamic-actions.ts';
 import styles from './webview-page.module.css';
 
 export interface WebviewPageProps {
@@ -36,7 +36,7 @@ function clampProgress(value: number): number {
 export function WebviewPage({ parameter, operatorHosts }: WebviewPageProps) {
   const tr = useTr();
   const dialogContext = useDialogContext();
-  const dynamicActions = useWebviewDynamicActions();
+  const dynamicActions = useContext(WebviewDynamicActionsContext);
   const closeOwnRoute = useCloseOwnRoute();
   const [progress, setProgress] = useState(100);
   const [history, setHistory] = useState<HistoryFlags>({ canGoBack: false, canGoForward: false });

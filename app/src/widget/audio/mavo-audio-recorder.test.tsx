@@ -1,12 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAudioRecorderFactory, installAudioRecorders, TemporaryAudioClips } from '../../platform/audio-recorder.ts';
+import { installUrlLauncher, RecordingUrlLauncher } from '../../platform/url-launcher.ts';
 import { renderOnPage } from './audio-test-harness.tsx';
 import { MavoAudioRecorder } from './mavo-audio-recorder.tsx';
 
 let clips: TemporaryAudioClips;
 let recorders: FakeAudioRecorderFactory;
 let results: { path: string; durationMs: number }[];
+let launcher: RecordingUrlLauncher;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -14,6 +16,8 @@ beforeEach(() => {
   recorders = new FakeAudioRecorderFactory(clips);
   installAudioRecorders(recorders, clips);
   results = [];
+  launcher = new RecordingUrlLauncher();
+  installUrlLauncher(launcher);
 });
 afterEach(() => {
   cleanup();
@@ -166,6 +170,8 @@ describe('MavoAudioRecorder', () => {
         }),
       ).toBeTruthy();
       expect(recorder.calls).not.toContain('start');
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+      expect(launcher.appSettingsOpened).toBe(1);
     },
   );
 

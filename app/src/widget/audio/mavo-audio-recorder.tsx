@@ -3,6 +3,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { type AudioRecorder, audioClips, audioRecorders } from '../../platform/audio-recorder.ts';
 import { Logger } from '../../platform/log.ts';
 import { isPermissionUsable } from '../../platform/permission.ts';
+import { urlLauncher } from '../../platform/url-launcher.ts';
 import { MavoBlink } from '../blink/mavo-blink.tsx';
 import { useDialogContext } from '../dialog/dialog-context.ts';
 import { showPermissionErrorDialog } from '../dialog/show-permission-error-dialog.ts';
@@ -110,12 +111,9 @@ export function MavoAudioRecorder({ thumbImage, minimumMs, maximumMs, onResult }
     if (recorder.current !== current) return;
     if (!isPermissionUsable(status)) {
       const { dialogContext, tr } = latest.current;
-      // A web page cannot open the browser's site settings: the dialog says where to allow the microphone.
-      void showPermissionErrorDialog(
-        dialogContext,
-        tr('shop_review_create_page_microphone_permission_error'),
-        () => {},
-      );
+      void showPermissionErrorDialog(dialogContext, tr('shop_review_create_page_microphone_permission_error'), () => {
+        void urlLauncher().openAppSettings();
+      });
       return;
     }
     // Let go while the system was asking: no recording.

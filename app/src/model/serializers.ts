@@ -31,8 +31,18 @@ import { Banner } from './service/mavo/banner/banner.ts';
 import { BannerActionType } from './service/mavo/banner/banner-action-type.ts';
 import { CampaignFormResponsePlugin } from './service/mavo/campaign/campaign-form-response-plugin.ts';
 import { ServiceType } from './service/mavo/common/service-type.ts';
+import { DynamicFormAnswer } from './service/mavo/dynamic-form/dynamic-form-answer.ts';
+import { DynamicFormAnswerDetail } from './service/mavo/dynamic-form/dynamic-form-answer-detail.ts';
+import { DynamicFormAnswerType } from './service/mavo/dynamic-form/dynamic-form-answer-type.ts';
+import { DynamicFormDetail } from './service/mavo/dynamic-form/dynamic-form-detail.ts';
+import { DynamicFormInputType } from './service/mavo/dynamic-form/dynamic-form-input-type.ts';
 import { DynamicFormQuestionSerializerPlugin } from './service/mavo/dynamic-form/dynamic-form-question-serializer-plugin.ts';
+import { DynamicFormSelectionQuestion } from './service/mavo/dynamic-form/dynamic-form-selection-question.ts';
+import { DynamicFormSelectionQuestionOption } from './service/mavo/dynamic-form/dynamic-form-selection-question-option.ts';
 import { DynamicFormSelectionQuestionOptionSerializerPlugin } from './service/mavo/dynamic-form/dynamic-form-selection-question-option-serializer-plugin.ts';
+import { DynamicFormSelectionQuestionTextFieldOption } from './service/mavo/dynamic-form/dynamic-form-selection-question-text-field-option.ts';
+import { DynamicFormTextQuestion } from './service/mavo/dynamic-form/dynamic-form-text-question.ts';
+import { DynamicFormTextWithSelectionQuestion } from './service/mavo/dynamic-form/dynamic-form-text-with-selection-question.ts';
 import { EcouponSummarySerializerPlugin } from './service/mavo/ecoupon/ecoupon-summary-serializer-plugin.ts';
 import { FolderItemSerializerPlugin } from './service/mavo/folder/folder-item-serializer-plugin.ts';
 import { HomeItemSerializerPlugin } from './service/mavo/home/home-item-serializer-plugin.ts';
@@ -60,6 +70,14 @@ function registeredRecords(): readonly RecordClassBase[] {
   return [
     Advertisement,
     Banner,
+    DynamicFormAnswer,
+    DynamicFormAnswerDetail,
+    DynamicFormDetail,
+    DynamicFormSelectionQuestion,
+    DynamicFormSelectionQuestionOption,
+    DynamicFormSelectionQuestionTextFieldOption,
+    DynamicFormTextQuestion,
+    DynamicFormTextWithSelectionQuestion,
     FormInformation,
     MavoListResponseRecord,
     MavoResponseRecord,
@@ -81,6 +99,8 @@ function registeredEnumerations(): readonly Serializer[] {
     AdvertisementLayoutType.serializer,
     AdvertisementProviderType.serializer,
     BannerActionType.serializer,
+    DynamicFormAnswerType.serializer,
+    DynamicFormInputType.serializer,
     NameTitle.serializer,
     ServiceType.serializer,
     TicketPromotionType.serializer,

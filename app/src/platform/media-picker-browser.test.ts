@@ -43,7 +43,8 @@ describe('BrowserMediaPicker', () => {
     const picked = await picker.pickImages({ maximum: 2, source: 'library' });
     const input = await chooser;
     expect([input.multiple, input.accept, input.getAttribute('capture')]).toEqual([true, 'image/*', null]);
-    expect(await Promise.all(picked.map(async (asset) => (await asset.file()).text()))).toEqual(['a', 'b']);
+    const files = await Promise.all(picked.map((asset) => asset.file()));
+    expect(files.map((chosen) => (chosen instanceof File ? chosen.name : ''))).toEqual(['a', 'b']);
     expect(document.body.querySelector('input')).toBeNull();
 
     const [folder] = await picker.folders('image', filter, { includeAll: true });

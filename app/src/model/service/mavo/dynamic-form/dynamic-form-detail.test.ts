@@ -171,7 +171,7 @@ describe('DynamicFormDetail encoding', () => {
   it('writes each record\'s keys in order, and list elements with "$" first', () => {
     const written = serialize(decode(structuredClone(json)), DynamicFormDetail.type) as Record<string, never>;
     expect(Object.keys(written)).toEqual(['surveyId', 'imageUrlList', 'questionList', 'description']);
-    const [text, choice, both] = written.questionList as Record<string, unknown>[];
+    const [text, choice, both] = written.questionList as unknown as Record<string, unknown>[];
     expect(Object.keys(text ?? {})).toEqual([
       '$',
       'minTextSize',

@@ -30,7 +30,7 @@ export function VideoPlayerPage({ parameter }: { readonly parameter: VideoPlayer
       try {
         await player.initialize();
       } catch (error) {
-        log.warning(`The video ${address.href} cannot be played`, error);
+        if (live) log.warning(`The video ${address.href} cannot be played`, error);
         return;
       }
       if (!live) return;

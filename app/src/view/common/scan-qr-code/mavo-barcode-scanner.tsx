@@ -2,10 +2,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { crashReporting } from '../../../platform/crash-reporting.ts';
 import { type BarcodeFormat, type QrCameraView, qrScanner, type ScannedCode } from '../../../platform/qr-scanner.ts';
 import { MavoConfirmButtonPadding, MavoOutlinedButton } from '../../../widget/button/mavo-outlined-button.tsx';
+import { LottieGenImage } from '../../../widget/image/asset-gen-image.tsx';
 import { MavoIcon } from '../../../widget/misc/mavo-icon.tsx';
 import styles from './mavo-barcode-scanner.module.css';
 import type { MavoBarcodeScannerController } from './mavo-barcode-scanner-controller.ts';
-import { ScanTutorialAnimation } from './scan-tutorial-animation.tsx';
+
+const scanTutorial = new LottieGenImage('asset/animation/lottie/scan_tutorial.json');
 
 /** After a code passes, every further code within this time is dropped, in milliseconds. */
 export const scanThrottleMilliseconds = 500;
@@ -78,7 +80,7 @@ export function MavoBarcodeScanner({ formats, onScan, controller }: MavoBarcodeS
       <div className={styles.cutOut} />
       {showsTutorial && (
         <div className={styles.tutorial}>
-          <ScanTutorialAnimation className={styles.animation} />
+          {scanTutorial.lottie({ width: 250, fit: 'contain' })}
           <MavoOutlinedButton
             labelKey="common_ok"
             icon={<MavoIcon name="check" />}

@@ -25,6 +25,9 @@ import {
 import { FakeDynamicActionPort } from './fake-dynamic-action-port.ts';
 import { scanLinkHosts } from './operator-link-hosts.ts';
 
+// The animation player draws on a canvas, which the test document does not have.
+vi.mock('../../../widget/image/lottie-view.tsx', () => ({ default: () => null }));
+
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const qrCode = (link: string) => new DynamicActionLinkReceived(link, 'QRCODE');
 const webLoginCode = 'THE-MAVO-WEB-LOGIN-0c9e4a';

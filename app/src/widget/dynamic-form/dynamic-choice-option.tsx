@@ -1,0 +1,58 @@
+import { useId } from 'react';
+import type { DynamicFormSelectionQuestionOptionBase } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
+import { DynamicFormSelectionQuestionTextFieldOption } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-text-field-option.ts';
+import styles from './dynamic-form.module.css';
+import { plainOutlinedBorderFallbacks } from './outlined-border-fallbacks.ts';
+import { outlinedBorderStyle } from './outlined-border-style.ts';
+import type { StateColor } from './state-color.ts';
+
+type Option = DynamicFormSelectionQuestionOptionBase;
+
+/**
+ * One choice of a radio or check-box question, after its control: a plain choice as its text; a choice with
+ * a text input as that input (starting empty), which hands every change of its text to `onTyped`.
+ */
+export function DynamicChoiceOption({
+  option,
+  controlId,
+  backgroundColor,
+  onTyped,
+}: {
+  option: Option;
+  controlId: string;
+  backgroundColor: StateColor | undefined;
+  onTyped: (text: string) => void;
+}) {
+  const id = useId();
+  if (!(option instanceof DynamicFormSelectionQuestionTextFieldOption)) {
+    return <label htmlFor={controlId}>{option.value}</label>;
+  }
+  const outlined = option.inputType === 'multilineTextField';
+  return (
+    <span>
+      {option.label ? (
+        <label className={styles.optionLabel} htmlFor={id}>
+          {option.label}
+        </label>
+      ) : null}
+      <textarea
+        id={id}
+        rows={outlined ? 4 : 1}
+        defaultValue=""
+        aria-label={option.label ? undefined : option.key}
+        className={`${styles.optionInput} ${outlined ? `${styles.outlined} ${styles.optionInputOutlined}` : styles.optionInputPlain}`}
+        style={outlined ? outlinedBorderStyle(backgroundColor, plainOutlinedBorderFallbacks) : undefined}
+        onChange={(event) => onTyped(event.target.value)}
+      />
+    </span>
+  );
+}
+
+/** The option with the typed text as its value, for a choice with a text input. */
+export function typedOption(option: Option, text: string): Option {
+  return option instanceof DynamicFormSelectionQuestionTextFieldOption
+    ? option.rebuild((builder) => {
+        builder.value = text;
+      })
+    : option;
+}

@@ -1,0 +1,46 @@
+import type { InputFieldBloc } from '@mavo/bloc';
+import type { MavoDynamicFormBloc } from '../../bloc/form/dynamic-form/mavo-dynamic-form-bloc.ts';
+import type { PickedMedia } from '../../platform/media-picker.ts';
+import { pickedImageAnswer } from './picked-image-answer.ts';
+
+/** An answer as it leaves: a text, a whole number, nothing, or the JSON text of an object or a list. */
+export type DynamicFormAnswerValue = string | number | null;
+
+export interface DynamicFormAnswerObject {
+  readonly questionId: string;
+  readonly answer: DynamicFormAnswerValue;
+}
+
+/** The answers of a questionnaire, ready to be written as JSON by the caller's own request. */
+export interface DynamicFormAnswerMap {
+  readonly surveyId: string;
+  readonly answerList: readonly DynamicFormAnswerObject[];
+}
+
+/** A field's JSON form as an answer: objects and lists become their compact JSON text. */
+export function answerValue(json: unknown): DynamicFormAnswerValue {
+  if (json === undefined || json === null) return null;
+  if (typeof json === 'string' || typeof json === 'number') return json;
+  if (typeof json === 'object') return JSON.stringify(json);
+  return String(json);
+}
+
+/**
+ * The answer map of the form's current values: one answer per field, in question order. Picked pictures are
+ * written as the JSON text of the list of their data addresses.
+ */
+export async function collectDynamicFormAnswerMap(
+  bloc: MavoDynamicFormBloc,
+  encodeImage: (media: PickedMedia) => Promise<string> = pickedImageAnswer,
+): Promise<DynamicFormAnswerMap> {
+  const answerList = await Promise.all(
+    bloc.fields.map(async ({ viewSetting, fieldBloc }): Promise<DynamicFormAnswerObject> => {
+      if (viewSetting.question.type === 'imageUpload') {
+        const picked = (fieldBloc as InputFieldBloc<readonly PickedMedia[]>).value;
+        return { questionId: fieldBloc.name, answer: answerValue(await Promise.all(picked.map(encodeImage))) };
+      }
+      return { questionId: fieldBloc.name, answer: answerValue(fieldBloc.toJson()) };
+    }),
+  );
+  return { surveyId: bloc.dynamicFormDetail.id, answerList };
+}

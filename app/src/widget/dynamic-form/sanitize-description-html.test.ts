@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeDescriptionHtml } from './sanitize-description-html.ts';
+
+function parsed(description: string): HTMLElement {
+  const container = document.createElement('div');
+  container.innerHTML = sanitizeDescriptionHtml(description);
+  return container;
+}
+
+describe('sanitizeDescriptionHtml', () => {
+  it.each([
+    ['a script', '<p>Hi</p><script>alert(1)</script>', 'script'],
+    ['an event handler', '<img src="https://example.com/a.png" onerror="alert(1)">', '[onerror]'],
+    ['an inline frame', '<iframe src="https://example.com"></iframe>', 'iframe'],
+    ['a style element', '<style>body{display:none}</style>', 'style'],
+  ])('removes %s', (_, html, selector) => {
+    expect(parsed(html).querySelector(selector)).toBeNull();
+  });
+
+  it.each([
+    ['javascript', 'javascript:alert(1)'],
+    ['javascript in mixed case with spaces', ' JaVaScRiPt:alert(1)'],
+    ['data', 'data:text/html,<script>alert(1)</script>'],
+    ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a file', 'file:///etc/passwd'],
+    ['a relative address', '/profile'],
+  ])('keeps the text but not the address of a %s link', (_, href) => {
+    const link = parsed(`<a href="${href}">Open</a>`).querySelector('a');
+    expect(link?.textContent).toBe('Open');
+    expect(link?.hasAttribute('href')).toBe(false);
+  });
+
+  it.each([
+    ['https://example.com/terms', '_blank'],
+    ['http://example.com/terms', '_blank'],
+    ['tel:+85221234567', null],
+    ['mailto:help@example.com', null],
+  ])('keeps the link %s, opening web pages in a new page without access back', (href, target) => {
+    const link = parsed(`<a href="${href}" target="_top">Open</a>`).querySelector('a');
+    expect(link?.getAttribute('href')).toBe(href);
+    expect(link?.getAttribute('target')).toBe(target);
+    if (target !== null) expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  it.each([
+    ['a backslash and an n', 'one\\ntwo'],
+    ['a line break', 'one\ntwo'],
+  ])('turns %s into a line break', (_, description) => {
+    const container = parsed(description);
+    expect(container.querySelectorAll('br')).toHaveLength(1);
+    expect(container.textContent).toBe('onetwo');
+  });
+
+  it('gives an empty text for an absent description and keeps plain formatting', () => {
+    expect(sanitizeDescriptionHtml(undefined)).toBe('');
+    expect(sanitizeDescriptionHtml('<b>Bold</b> <i>and</i> plain')).toBe('<b>Bold</b> <i>and</i> plain');
+  });
+});

@@ -1,0 +1,44 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import { colorWithOpacity } from '../../theme/color.ts';
+import { EdgeInsets } from '../../theme/edge-insets.ts';
+import { MavoColors } from '../../theme/mavo-colors.ts';
+import type { DynamicFormAnswerMap } from '../dynamic-form/dynamic-form-answer-map.ts';
+import { MavoMediaPickerSample, MavoRatingSample } from '../dynamic-form/fixture/field-samples.tsx';
+import { sampleQuestionnaire } from '../dynamic-form/fixture/sample-questionnaire.ts';
+import { MavoDynamicFormView } from '../dynamic-form/mavo-dynamic-form-view.tsx';
+import type { StateColor } from '../dynamic-form/state-color.ts';
+
+/** Lime, at half opacity while the button is disabled. */
+const lime: StateColor = (states) =>
+  states.has('disabled') ? colorWithOpacity(MavoColors.lime, 0.5) : MavoColors.lime;
+const black: StateColor = () => MavoColors.black;
+
+function QuestionnaireSample() {
+  const [answers, setAnswers] = useState<DynamicFormAnswerMap | undefined>(undefined);
+  const questionnaire = useMemo(sampleQuestionnaire, []);
+  return (
+    <div style={{ height: 640, display: 'flex', flexDirection: 'column' }}>
+      <MavoDynamicFormView
+        dynamicFormDetail={questionnaire}
+        backgroundColor={lime}
+        foregroundColor={black}
+        insets={EdgeInsets.all(16)}
+        submitButtonTextKey="dynamic_form_submit"
+        onSubmit={setAnswers}
+      >
+        <h2 style={{ margin: 16 }}>{questionnaire.title}</h2>
+      </MavoDynamicFormView>
+      {answers === undefined ? null : (
+        <pre data-testid="answers" style={{ whiteSpace: 'pre-wrap', fontSize: 12, padding: 16 }}>
+          {JSON.stringify(answers, null, 2)}
+        </pre>
+      )}
+    </div>
+  );
+}
+
+export const dynamicFormGallery: { name: string; render: () => ReactNode }[] = [
+  { name: 'MavoDynamicFormView (every question kind)', render: () => <QuestionnaireSample /> },
+  { name: 'RatingBarFieldBlocBuilder', render: () => <MavoRatingSample /> },
+  { name: 'MediaPickerFieldBlocBuilder', render: () => <MavoMediaPickerSample /> },
+];

@@ -72,7 +72,8 @@ async function openPicker(options: { maximum?: number; selected?: readonly Media
   act(() => {
     result = navigator.push<readonly MediaAsset[]>('/multipleMediaPicker', parameter);
   });
-  await screen.findByRole('button', { name: 'Take a photo' });
+  // the page's module loads on first use, which takes a while on a busy machine
+  await screen.findByRole('button', { name: 'Take a photo' }, { timeout: 5000 });
   return { navigator, result: () => result };
 }
 

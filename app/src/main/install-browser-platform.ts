@@ -2,6 +2,10 @@ import { installAnalytics } from '../platform/analytics.ts';
 import { ConsoleAnalytics } from '../platform/analytics-browser.ts';
 import { installAssetImages } from '../platform/asset-image.ts';
 import { BrowserAssetImages } from '../platform/asset-image-browser.ts';
+import { installAudioPlayers } from '../platform/audio-player.ts';
+import { HtmlAudioPlayerFactory } from '../platform/audio-player-browser.ts';
+import { audioClips, installAudioRecorders } from '../platform/audio-recorder.ts';
+import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder-browser.ts';
 import { installCrashReporting } from '../platform/crash-reporting.ts';
 import { ConsoleCrashReporting } from '../platform/crash-reporting-browser.ts';
 import { installDeviceInfoReader } from '../platform/device-info.ts';
@@ -25,6 +29,12 @@ import { IndexedDbPersistedStateStore } from '../platform/persisted-state-store-
 import { installPreferences, StringStorePreferences } from '../platform/preferences.ts';
 import { installScreenSizeSource } from '../platform/screen-size.ts';
 import { WindowScreenSizeSource } from '../platform/screen-size-browser.ts';
+import { installVideoPlayers } from '../platform/video-player.ts';
+import { HtmlVideoPlayerFactory } from '../platform/video-player-browser.ts';
+import { installWebViews } from '../platform/web-view.ts';
+import { IframeWebViewFactory } from '../platform/web-view-browser.ts';
+import { installYoutubePlayers } from '../platform/youtube-player.ts';
+import { EmbedYoutubePlayerFactory } from '../platform/youtube-player-browser.ts';
 
 /** Puts the browser's implementations of the phone facilities in place; the persisted-state store is opened and read whole. */
 export async function installBrowserPlatform(): Promise<void> {
@@ -43,5 +53,10 @@ export async function installBrowserPlatform(): Promise<void> {
   installLocationProvider(new BrowserLocationProvider());
   installGeocoding(new BoundaryGeocoding());
   installAssetImages(new BrowserAssetImages());
+  installWebViews(new IframeWebViewFactory());
+  installVideoPlayers(new HtmlVideoPlayerFactory());
+  installYoutubePlayers(new EmbedYoutubePlayerFactory());
+  installAudioRecorders(new MediaRecorderAudioRecorderFactory(audioClips()));
+  installAudioPlayers(new HtmlAudioPlayerFactory(audioClips()));
   installPersistedStateStore(await IndexedDbPersistedStateStore.open());
 }

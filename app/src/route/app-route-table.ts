@@ -1,6 +1,7 @@
 import type { RouteTable } from '@mavo/navigation';
 import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
 import { type CommonMediaRouteDependencies, commonMediaRoutes } from './common-media-routes.tsx';
+import { commonWebRoutes } from './common-web-routes.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
 import { developmentRoutes } from './development-routes.tsx';
 import { shellRoutes } from './shell-routes.tsx';
@@ -17,7 +18,7 @@ export function createAppRouteTable(dependencies: AppRouteDependencies): RouteTa
     shellRoutes,
     dialogRoutes,
     commonMediaRoutes(dependencies),
-    // the common web pages' rows join here
+    commonWebRoutes,
     developmentRoutes,
   ]);
 }

@@ -1,3 +1,4 @@
+import { audioGallery } from '../../widget/gallery/audio-gallery.tsx';
 import { dialogGallery } from '../../widget/gallery/dialog-gallery.tsx';
 import { kitAGallery } from '../../widget/gallery/kit-a-gallery.tsx';
 import { kitBGallery } from '../../widget/gallery/kit-b-gallery.tsx';
@@ -8,5 +9,6 @@ export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Kit A', entries: kitAGallery },
   { title: 'Kit B', entries: kitBGallery },
   { title: 'Dialogs', entries: dialogGallery },
-  // the audio and dynamic-form entry lists join here
+  { title: 'Audio and common pages', entries: audioGallery },
+  // the dynamic-form entry list joins here
 ];

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { controlSurface, type SandboxAddresses } from './control-surface.ts';
 import { MqttBroker, type MqttCredentials } from './mqtt-broker.ts';
 import type { RequestLog, ServiceName } from './request-log.ts';
+import { applicationRoutes } from './routes/application.ts';
 import { authRoutes } from './routes/auth.ts';
 import { serverConfigRoutes } from './routes/server-config.ts';
 import { SandboxControl } from './sandbox-control.ts';
@@ -48,7 +49,12 @@ export const defaultDataDir = fileURLToPath(new URL('../data', import.meta.url))
 
 /** Base paths of the stand-in services and the domain routes each one answers. */
 const serviceTable: readonly { name: ServiceName; prefix: string; envelope: boolean; routes: ServiceRoutes[] }[] = [
-  { name: 'main', prefix: '/themavo-rest', envelope: true, routes: [serverConfigRoutes, authRoutes] },
+  {
+    name: 'main',
+    prefix: '/themavo-rest',
+    envelope: true,
+    routes: [serverConfigRoutes, authRoutes, applicationRoutes],
+  },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes] },
   { name: 'search', prefix: '/search', envelope: false, routes: [] },
 ];

@@ -17,19 +17,24 @@ function QuestionnaireSample() {
   const [answers, setAnswers] = useState<DynamicFormAnswerMap | undefined>(undefined);
   const questionnaire = useMemo(sampleQuestionnaire, []);
   return (
-    <div style={{ height: 640, display: 'flex', flexDirection: 'column' }}>
-      <MavoDynamicFormView
-        dynamicFormDetail={questionnaire}
-        backgroundColor={lime}
-        foregroundColor={black}
-        insets={EdgeInsets.all(16)}
-        submitButtonTextKey="dynamic_form_submit"
-        onSubmit={setAnswers}
-      >
-        <h2 style={{ margin: 16 }}>{questionnaire.title}</h2>
-      </MavoDynamicFormView>
+    <div>
+      <div style={{ height: 560, display: 'flex', flexDirection: 'column' }}>
+        <MavoDynamicFormView
+          dynamicFormDetail={questionnaire}
+          backgroundColor={lime}
+          foregroundColor={black}
+          insets={EdgeInsets.all(16)}
+          submitButtonTextKey="dynamic_form_submit"
+          onSubmit={setAnswers}
+        >
+          <h2 style={{ margin: 16 }}>{questionnaire.title}</h2>
+        </MavoDynamicFormView>
+      </div>
       {answers === undefined ? null : (
-        <pre data-testid="answers" style={{ whiteSpace: 'pre-wrap', fontSize: 12, padding: 16 }}>
+        <pre
+          data-testid="answers"
+          style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontSize: 12, padding: 16 }}
+        >
           {JSON.stringify(answers, null, 2)}
         </pre>
       )}

@@ -4,15 +4,6 @@ import { expect, test } from './fixtures.ts';
 
 const screenshots = 'test-results/gallery';
 
-/**
- * Open findings in components of the kit, each with the file to mend; a line goes when its component is
- * mended. Anything not listed here fails the check.
- */
-const openFindings = [
-  { rule: 'scrollable-region-focusable', section: 'MavoTabBar and MavoTabView' }, // widget/tab-bar/
-  { rule: 'scrollable-region-focusable', section: 'MavoTabBar (scrollable)' }, // widget/tab-bar/
-];
-
 function gallery(page: Page) {
   return page.locator('[data-route="/gallery"]');
 }
@@ -96,8 +87,7 @@ test('has no serious or critical accessibility violation', async ({ page }) => {
         .locator(target)
         .first()
         .evaluate((node) => node.closest<HTMLElement>('[data-gallery-section]')?.dataset.gallerySection ?? '');
-      const known = openFindings.some((finding) => finding.rule === violation.rule && finding.section === section);
-      if (!known) located.push({ rule: violation.rule, impact: violation.impact, section, target });
+      located.push({ rule: violation.rule, impact: violation.impact, section, target });
     }
   }
   expect(located).toEqual([]);

@@ -1,5 +1,6 @@
 import { audioGallery } from '../../widget/gallery/audio-gallery.tsx';
 import { dialogGallery } from '../../widget/gallery/dialog-gallery.tsx';
+import { dynamicFormGallery } from '../../widget/gallery/dynamic-form-gallery.tsx';
 import { kitAGallery } from '../../widget/gallery/kit-a-gallery.tsx';
 import { kitBGallery } from '../../widget/gallery/kit-b-gallery.tsx';
 import type { GalleryGroup } from './gallery-entry.ts';
@@ -10,5 +11,5 @@ export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Kit B', entries: kitBGallery },
   { title: 'Dialogs', entries: dialogGallery },
   { title: 'Audio and common pages', entries: audioGallery },
-  // the dynamic-form entry list joins here
+  { title: 'Questionnaire', entries: dynamicFormGallery },
 ];

@@ -48,6 +48,15 @@ export function DynamicChoiceOption({
   );
 }
 
+/**
+ * The name of a choice's control when the choice is a text input: its visible label belongs to the input, so
+ * the control needs one of its own.
+ */
+export function choiceControlLabel(option: Option): string | undefined {
+  if (!(option instanceof DynamicFormSelectionQuestionTextFieldOption)) return undefined;
+  return option.label || option.key;
+}
+
 /** The option with the typed text as its value, for a choice with a text input. */
 export function typedOption(option: Option, text: string): Option {
   return option instanceof DynamicFormSelectionQuestionTextFieldOption

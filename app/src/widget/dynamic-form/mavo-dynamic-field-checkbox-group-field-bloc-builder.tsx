@@ -2,7 +2,7 @@ import { type MultiSelectFieldBloc, useBlocState, valueEquals } from '@mavo/bloc
 import { useId } from 'react';
 import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
-import { DynamicChoiceOption, typedOption } from './dynamic-choice-option.tsx';
+import { choiceControlLabel, DynamicChoiceOption, typedOption } from './dynamic-choice-option.tsx';
 import { DynamicFieldColumn, DynamicFieldError, DynamicFieldTitle } from './dynamic-field-frame.tsx';
 import styles from './dynamic-form.module.css';
 import { choiceAccentStyle } from './mavo-dynamic-field-radio-button-group-field-bloc-builder.tsx';
@@ -46,6 +46,7 @@ export function MavoDynamicFieldCheckboxGroupFieldBlocBuilder({
           <div key={index} className={styles.choice}>
             <input
               id={`${id}-${index}`}
+              aria-label={choiceControlLabel(option)}
               type="checkbox"
               checked={state.value.some((chosen) => valueEquals(chosen, option))}
               aria-invalid={state.shownError !== undefined}

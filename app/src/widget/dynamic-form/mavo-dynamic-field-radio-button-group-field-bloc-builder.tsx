@@ -3,7 +3,7 @@ import { type CSSProperties, useId } from 'react';
 import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
 import { colorToCss } from '../../theme/color.ts';
-import { DynamicChoiceOption, typedOption } from './dynamic-choice-option.tsx';
+import { choiceControlLabel, DynamicChoiceOption, typedOption } from './dynamic-choice-option.tsx';
 import { DynamicFieldColumn, DynamicFieldError, DynamicFieldTitle } from './dynamic-field-frame.tsx';
 import styles from './dynamic-form.module.css';
 import { resolveStateColor } from './state-color.ts';
@@ -61,6 +61,7 @@ export function MavoDynamicFieldRadioButtonGroupFieldBlocBuilder({
           <div key={index} className={styles.choice}>
             <input
               id={`${id}-${index}`}
+              aria-label={choiceControlLabel(option)}
               ref={index === focusIndex ? field.focusNode?.attach : undefined}
               type="radio"
               name={id}

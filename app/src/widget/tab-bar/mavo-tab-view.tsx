@@ -67,6 +67,8 @@ export function MavoTabView({ children, controller: given, className }: MavoTabV
           // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position in the view
           key={i}
           role="tabpanel"
+          // a page scrolls on its own, so it takes the keyboard focus that scrolling by keys needs
+          tabIndex={i === selected ? 0 : -1}
           className={styles.page}
           inert={i !== selected}
         >

@@ -31,6 +31,7 @@ import { Banner } from './service/mavo/banner/banner.ts';
 import { BannerActionType } from './service/mavo/banner/banner-action-type.ts';
 import { CampaignFormResponsePlugin } from './service/mavo/campaign/campaign-form-response-plugin.ts';
 import { ServiceType } from './service/mavo/common/service-type.ts';
+import { LinkedDevice } from './service/mavo/device/linked-device.ts';
 import { DynamicFormAnswer } from './service/mavo/dynamic-form/dynamic-form-answer.ts';
 import { DynamicFormAnswerDetail } from './service/mavo/dynamic-form/dynamic-form-answer-detail.ts';
 import { DynamicFormAnswerType } from './service/mavo/dynamic-form/dynamic-form-answer-type.ts';
@@ -58,6 +59,7 @@ import { UserAgeGroup } from './service/mavo/user/user-age-group.ts';
 import { UserDiningOutFrequency } from './service/mavo/user/user-dining-out-frequency.ts';
 import { UserGender } from './service/mavo/user/user-gender.ts';
 import { UserPersonalInformation } from './service/mavo/user/user-personal-information.ts';
+import { UserPublicInformation } from './service/mavo/user/user-public-information.ts';
 import { UserRole } from './service/mavo/user/user-role.ts';
 
 export { type Color, colorType } from './color-serializer.ts';
@@ -79,6 +81,7 @@ function registeredRecords(): readonly RecordClassBase[] {
     DynamicFormTextQuestion,
     DynamicFormTextWithSelectionQuestion,
     FormInformation,
+    LinkedDevice,
     MavoListResponseRecord,
     MavoResponseRecord,
     Name,
@@ -89,6 +92,7 @@ function registeredRecords(): readonly RecordClassBase[] {
     TumbraPromotion,
     User,
     UserPersonalInformation,
+    UserPublicInformation,
     VelmoraEmployee,
   ];
 }

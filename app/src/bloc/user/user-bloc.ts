@@ -1,5 +1,10 @@
-import { Bloc, describeFields, sequential, valueEquals } from '@mavo/bloc';
+import { Bloc, describeFields } from '@mavo/bloc';
 import type { User } from '../../model/service/mavo/user/user.ts';
+import { analytics } from '../../platform/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting.ts';
+import { preferences } from '../../platform/preferences.ts';
+import type { UserRepository } from '../../repository/user-repository.ts';
+import { MemoryUserSessionStore, type UserSessionStore } from './user-session-store.ts';
 
 /** Whatever carries the user's token to a server: the REST clients. */
 export interface UserTokenTarget {
@@ -8,7 +13,16 @@ export interface UserTokenTarget {
 
 export abstract class UserEvent {}
 
-/** The user changed: `isValid` false means the user may no longer act as who they were. */
+/** Restores the stored user at start-up. */
+export class UserApplicationStarted extends UserEvent {
+  static readonly instance = new UserApplicationStarted();
+
+  override toString(): string {
+    return 'UserApplicationStarted{}';
+  }
+}
+
+/** A user came from the service (`isValid` true), or the service refused the current user's session (false). */
 export class UserUpdated extends UserEvent {
   constructor(
     readonly user: User,
@@ -22,58 +36,69 @@ export class UserUpdated extends UserEvent {
   }
 }
 
-export abstract class UserState {
-  abstract equals(other: unknown): boolean;
+/** The user signed out or deactivated the account. */
+export class UserLoggedOut extends UserEvent {
+  static readonly instance = new UserLoggedOut();
+
+  override toString(): string {
+    return 'UserLoggedOut{}';
+  }
 }
+
+/** A refused user has passed reactivation. */
+export class UserReactivated extends UserEvent {
+  constructor(readonly user: User) {
+    super();
+  }
+
+  override toString(): string {
+    return describeFields('UserReactivated', { user: this.user });
+  }
+}
+
+export abstract class UserState {}
 
 /** Before the stored user is restored. */
 export class UserInitial extends UserState {
   static readonly instance = new UserInitial();
-
-  equals(other: unknown): boolean {
-    return other instanceof UserInitial;
-  }
 
   override toString(): string {
     return 'UserInitial{}';
   }
 }
 
-/** A valid user: a guest or a member. */
+/** A usable session: a guest or a member. */
 export abstract class UserValidatedState extends UserState {
   constructor(readonly user: User) {
     super();
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UserValidatedState &&
-      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
-      valueEquals(this.user, other.user)
-    );
+  protected abstract get typeName(): string;
+
+  override toString(): string {
+    return `${this.typeName} { user: ${String(this.user)} }`;
   }
 }
 
 export class UserLevelGuest extends UserValidatedState {
-  override toString(): string {
-    return describeFields('UserLevelGuest', { user: this.user });
+  protected get typeName(): string {
+    return 'UserLevelGuest';
   }
 }
 
 export class UserLevelMember extends UserValidatedState {
-  override toString(): string {
-    return describeFields('UserLevelMember', { user: this.user });
+  protected get typeName(): string {
+    return 'UserLevelMember';
   }
 }
 
-/** No valid user; the last one, when known. */
+/** No usable session: without a user nobody is signed in; with one, the service refused that user's session. */
 export class UserInvalidate extends UserState {
+  /** Nobody signed in: the one shared state, so emitting it again changes nothing. */
+  static readonly empty = new UserInvalidate();
+
   constructor(readonly user?: User) {
     super();
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof UserInvalidate && valueEquals(this.user, other.user);
   }
 
   override toString(): string {
@@ -81,17 +106,141 @@ export class UserInvalidate extends UserState {
   }
 }
 
-/** The user state: who is using the app, and whether the session is still valid. */
+/** Reset at log-out: the show record of the campaign advertisement. */
+const campaignPreferenceKeys = [
+  'appCampaignAdLastShowTimestamp',
+  'appCampaignCurrentShowCount',
+  'appCampaignAdisSubmitted',
+] as const;
+
+const absent = 'invalidate';
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+function validatedState(user: User): UserValidatedState {
+  // A role the app does not know gets the least level a session can have.
+  return user.role === 'member' ? new UserLevelMember(user) : new UserLevelGuest(user);
+}
+
+/**
+ * The one holder of the signed-in user: sets the session token on the REST clients, tells analytics and crash
+ * reporting who the user is (never the token), keeps the device's copy of the user and emits its level.
+ * Events are handled as they arrive; each emits its state before it waits for anything.
+ */
 export class UserBloc extends Bloc<UserEvent, UserState> {
-  constructor(private readonly tokenTargets: readonly UserTokenTarget[]) {
+  /** Counts the events that set a user, so that a restore that ends after one of them changes nothing. */
+  #changes = 0;
+
+  /**
+   * `tokenTargets` are the main, search and social REST clients, in that order; `store` keeps the user between
+   * runs (in memory when not given).
+   */
+  constructor(
+    private readonly tokenTargets: readonly UserTokenTarget[],
+    private readonly store: UserSessionStore = new MemoryUserSessionStore(),
+  ) {
     super(UserInitial.instance);
-    this.on(UserUpdated, (event, emit) => this.onUserUpdated(event, emit), { transformer: sequential() });
+    this.on(UserApplicationStarted, (_event, emit) => this.#onApplicationStarted(emit));
+    this.on(UserUpdated, (event, emit) => this.#onUpdated(event, emit));
+    this.on(UserLoggedOut, (_event, emit) => this.#onLoggedOut(emit));
+    this.on(UserReactivated, (event, emit) => this.#onReactivated(event, emit));
   }
 
-  private onUserUpdated(event: UserUpdated, emit: (state: UserState) => void): void {
-    for (const target of this.tokenTargets) target.setUserToken(event.user.token);
-    if (!event.isValid) emit(new UserInvalidate(event.user));
-    else if (event.user.role === 'member') emit(new UserLevelMember(event.user));
-    else emit(new UserLevelGuest(event.user));
+  /** The app's user state holder over the user repository (which holds the main client) and the other two clients. */
+  static create(users: UserRepository, search: UserTokenTarget, social: UserTokenTarget): UserBloc {
+    return new UserBloc([users.restfulClient, search, social], users);
+  }
+
+  get isGuest(): boolean {
+    return this.state instanceof UserLevelGuest;
+  }
+
+  get isMember(): boolean {
+    return this.state instanceof UserLevelMember;
+  }
+
+  get isValid(): boolean {
+    return this.state instanceof UserValidatedState;
+  }
+
+  async #onApplicationStarted(emit: (state: UserState) => void): Promise<void> {
+    const changesBefore = this.#changes;
+    const stored = await this.store.readLoggedInUser();
+    // A log-in or log-out that came in while the stored user was being read is newer than that user.
+    if (this.#changes !== changesBefore) return;
+    // A stored role the app does not know cannot be given a level: such a session is not restored.
+    const user = stored !== undefined && stored.role !== 'fallback' ? stored : undefined;
+    this.#setToken(user?.token);
+    emit(user === undefined ? UserInvalidate.empty : validatedState(user));
+    await this.#writeUserData(user);
+  }
+
+  async #onUpdated(event: UserUpdated, emit: (state: UserState) => void): Promise<void> {
+    this.#changes += 1;
+    this.#setToken(event.user.token);
+    emit(event.isValid ? validatedState(event.user) : new UserInvalidate(event.user));
+    await this.#writeUserData(event.user);
+    await this.store.saveUser(event.user);
+  }
+
+  async #onLoggedOut(emit: (state: UserState) => void): Promise<void> {
+    this.#changes += 1;
+    this.#setToken(undefined);
+    emit(UserInvalidate.empty);
+    await this.#writeUserData(undefined);
+    await this.store.saveUser(undefined);
+    for (const key of campaignPreferenceKeys) {
+      try {
+        await preferences().remove(key);
+      } catch (error) {
+        await this.#record(error);
+      }
+    }
+  }
+
+  async #onReactivated(event: UserReactivated, emit: (state: UserState) => void): Promise<void> {
+    // Only the session that was refused comes back; after a log-out or another log-in it is gone for good.
+    const state = this.state;
+    if (!(state instanceof UserInvalidate) || state.user?.token !== event.user.token) return;
+    this.#changes += 1;
+    this.#setToken(event.user.token);
+    emit(validatedState(event.user));
+    await this.#writeUserData(event.user);
+  }
+
+  #setToken(token: string | undefined): void {
+    for (const target of this.tokenTargets) target.setUserToken(token);
+  }
+
+  /** Crash reporting first, then analytics; every absent value is "invalidate". */
+  async #writeUserData(user: User | undefined): Promise<void> {
+    const profile = user?.memberInformation;
+    const values: readonly (readonly [string, string])[] = [
+      ['user_role', user?.role ?? absent],
+      ['user_member_id', profile?.memberId ?? absent],
+      ['user_phone_country_code', profile?.countryCode ?? absent],
+      ['user_phone_number', profile?.mobileNumber ?? absent],
+    ];
+    const memberId = profile?.memberId ?? absent;
+    try {
+      const crash = crashReporting();
+      await crash.setUserIdentifier(memberId);
+      for (const [key, value] of values) await crash.setCustomKey(key, value);
+      const usage = analytics();
+      await usage.setUserId(memberId);
+      for (const [key, value] of values) await usage.setUserProperty(key, value);
+    } catch (error) {
+      await this.#record(error);
+    }
+  }
+
+  async #record(error: unknown): Promise<void> {
+    try {
+      await crashReporting().recordError(error, stackOf(error));
+    } catch {
+      // Nothing more can be done about a failing report.
+    }
   }
 }

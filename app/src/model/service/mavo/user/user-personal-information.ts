@@ -9,9 +9,11 @@ export const UserPersonalInformation = record('UserPersonalInformation', {
   isPasswordSet: field(t.bool, { key: 'passwordSet', optional: true }),
   /** Phone country code without "+", such as "852". */
   countryCode: field(t.string, { optional: true }),
-  mobileNumber: field(t.string, { key: 'mobile', optional: true }),
+  /** Personal data: kept out of the text form. */
+  mobileNumber: field(t.string, { key: 'mobile', optional: true, printed: false }),
   isMobileVerified: field(t.bool, { key: 'mobileVerified' }),
-  email: field(t.string, { optional: true }),
+  /** Personal data: kept out of the text form. */
+  email: field(t.string, { optional: true, printed: false }),
   isEmailVerified: field(t.bool, { key: 'emailVerified' }),
   isWeChatIntegrated: field(t.bool, { key: 'weChatBound', optional: true }),
   isFacebookIntegrated: field(t.bool, { key: 'facebookBound', optional: true }),
@@ -21,6 +23,7 @@ export const UserPersonalInformation = record('UserPersonalInformation', {
   profilePictureUrl: field(t.string, { key: 'imageUrl', optional: true }),
   biography: field(t.string, { key: 'bio', optional: true }),
   gender: field(UserGender.type, { optional: true }),
+  /** Milliseconds since the epoch on the wire, read as a local date. */
   birthday: field(t.dateTime, { optional: true }),
   ageGroup: field(UserAgeGroup.type, { optional: true }),
   diningOutFrequency: field(UserDiningOutFrequency.type, { key: 'averageDinePerWeek', optional: true }),

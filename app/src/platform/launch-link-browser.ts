@@ -15,7 +15,7 @@ export interface LaunchQueueLike {
 function linkOf(address: string | null | undefined): string | undefined {
   if (!address) return undefined;
   try {
-    return new URL(address).searchParams.get(launchLinkParameter) ?? undefined;
+    return new URL(address).searchParams.get(launchLinkParameter) || undefined;
   } catch {
     return undefined;
   }

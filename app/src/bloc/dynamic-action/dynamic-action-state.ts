@@ -1,10 +1,12 @@
 import { describeFields, describeValue } from '@mavo/bloc';
 import type { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import type { DialogContext } from '../../widget/dialog/dialog-context.ts';
-import {
-  type DynamicActionBottomNavigationType,
-  describeBottomNavigationType,
-} from './dynamic-action-bottom-navigation-type.ts';
+import { BottomNavigationType } from '../bottom-navigation/bottom-navigation-type.ts';
+
+/** A tab in a text form ("BottomNavigationType.home"), "null" for none. */
+function describeTab(type: BottomNavigationType | undefined): string {
+  return type === undefined ? 'null' : BottomNavigationType.describe(type);
+}
 
 /** A callback in a text form: its name, never its source. */
 function describeAction(action: (...args: never[]) => unknown): string {
@@ -52,12 +54,12 @@ export abstract class DynamicActionProcessSuccessResponseState extends DynamicAc
 
 /** Switch the main page to the tab. */
 export class DynamicActionProcessTabSuccess extends DynamicActionProcessSuccessResponseState {
-  constructor(readonly bottomNavigationType: DynamicActionBottomNavigationType) {
+  constructor(readonly bottomNavigationType: BottomNavigationType) {
     super();
   }
 
   override toString(): string {
-    return `DynamicActionProcessTabSuccess{bottomNavigationType: ${describeBottomNavigationType(this.bottomNavigationType)}}`;
+    return `DynamicActionProcessTabSuccess{bottomNavigationType: ${describeTab(this.bottomNavigationType)}}`;
   }
 }
 
@@ -88,7 +90,7 @@ export class DynamicActionProcessContextFunctionSuccess extends DynamicActionPro
  * navigator after switching to it.
  */
 export abstract class DynamicActionProcessRouteResponseState extends DynamicActionProcessSuccessResponseState {
-  constructor(readonly bottomNavigationType?: DynamicActionBottomNavigationType) {
+  constructor(readonly bottomNavigationType?: BottomNavigationType) {
     super();
   }
 }
@@ -96,13 +98,13 @@ export abstract class DynamicActionProcessRouteResponseState extends DynamicActi
 export class DynamicActionProcessRouteSuccess extends DynamicActionProcessRouteResponseState {
   constructor(
     readonly route: DynamicActionRoute,
-    bottomNavigationType?: DynamicActionBottomNavigationType,
+    bottomNavigationType?: BottomNavigationType,
   ) {
     super(bottomNavigationType);
   }
 
   override toString(): string {
-    return `DynamicActionProcessRouteSuccess{route: ${this.route}, bottomNavigationType: ${describeBottomNavigationType(this.bottomNavigationType)}}`;
+    return `DynamicActionProcessRouteSuccess{route: ${this.route}, bottomNavigationType: ${describeTab(this.bottomNavigationType)}}`;
   }
 }
 
@@ -110,12 +112,12 @@ export class DynamicActionProcessRouteSuccess extends DynamicActionProcessRouteR
 export class DynamicActionProcessRouteListSuccess extends DynamicActionProcessRouteResponseState {
   constructor(
     readonly routeList: readonly DynamicActionRoute[],
-    bottomNavigationType?: DynamicActionBottomNavigationType,
+    bottomNavigationType?: BottomNavigationType,
   ) {
     super(bottomNavigationType);
   }
 
   override toString(): string {
-    return `DynamicActionProcessRouteListSuccess{routeList: ${describeValue(this.routeList)}, bottomNavigationType: ${describeBottomNavigationType(this.bottomNavigationType)}}`;
+    return `DynamicActionProcessRouteListSuccess{routeList: ${describeValue(this.routeList)}, bottomNavigationType: ${describeTab(this.bottomNavigationType)}}`;
   }
 }

@@ -1,0 +1,45 @@
+import { useBloc } from '@mavo/bloc';
+import { cleanup, render } from '@testing-library/react';
+import { useContext } from 'react';
+import { afterEach, expect, it } from 'vitest';
+import { useDynamicActionPort } from '../../view/common/scan-qr-code/dynamic-action-port.ts';
+import {
+  type WebviewDynamicActions,
+  WebviewDynamicActionsContext,
+} from '../../view/common/webview/webview-dynamic-actions.ts';
+import { LanguageBloc } from '../language/language-bloc.ts';
+import { UserBloc } from '../user/user-bloc.ts';
+import { DynamicActionBloc } from './dynamic-action-bloc.ts';
+import { DynamicActionProviders } from './dynamic-action-providers.tsx';
+import { DynamicActionProcessFailure } from './dynamic-action-state.ts';
+
+afterEach(cleanup);
+
+const seen: { holder?: DynamicActionBloc; port?: unknown; webview?: WebviewDynamicActions } = {};
+
+function Reader() {
+  seen.holder = useBloc(DynamicActionBloc);
+  seen.port = useDynamicActionPort();
+  seen.webview = useContext(WebviewDynamicActionsContext);
+  return null;
+}
+
+it('gives the scan page and the web view pages the one state holder', async () => {
+  const bloc = new DynamicActionBloc(new LanguageBloc(), new UserBloc([]));
+  render(
+    <DynamicActionProviders bloc={bloc}>
+      <Reader />
+    </DynamicActionProviders>,
+  );
+  expect(seen.holder).toBe(bloc);
+  expect(seen.port).toBe(bloc);
+  const webview = seen.webview as WebviewDynamicActions;
+  expect(['themavo://bookmark', 'https://www.example.com/'].map((link) => webview.isLinkValid(link))).toEqual([
+    true,
+    false,
+  ]);
+  webview.linkReceived('themavo://bookmark', 'DEEPLINK');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(bloc.state).toEqual(new DynamicActionProcessFailure('themavo://bookmark deep link action not available'));
+  await bloc.close();
+});

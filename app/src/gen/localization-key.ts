@@ -10,6 +10,9 @@ export type LocalizationKey =
   | 'audio_player_position'
   | 'audio_recorder_length'
   | 'audio_recorder_record'
+  | 'bookmark_page_placeholder'
+  | 'bookmark_page_title'
+  | 'bottom_navigation_title_home'
   | 'common_alert_input_setting'
   | 'common_back'
   | 'common_cancel'
@@ -24,6 +27,7 @@ export type LocalizationKey =
   | 'common_error_field_text_length'
   | 'common_error_permission_camera'
   | 'common_error_web_service'
+  | 'common_expired'
   | 'common_loading'
   | 'common_never_ask_again'
   | 'common_ok'
@@ -47,13 +51,24 @@ export type LocalizationKey =
   | 'ecoupon_detail_page_reached_quota'
   | 'ecoupon_item_cell_bottom_label'
   | 'force_update'
+  | 'home_page_placeholder'
   | 'home_page_sponsored'
   | 'image_viewer_page_image'
+  | 'language_english'
+  | 'language_page_navigation_title'
+  | 'language_simplified_chinese'
+  | 'language_traditional_chinese'
+  | 'main_page_tab_bar'
+  | 'main_shell_login'
+  | 'main_shell_login_unavailable'
+  | 'main_shell_member_only'
   | 'multiple_media_picker_page_all_media'
   | 'multiple_media_picker_page_camera'
   | 'multiple_media_picker_page_maximum_selection_alert'
   | 'multiple_media_picker_page_photo'
   | 'multiple_media_picker_page_photo_permission_error'
+  | 'other_page_placeholder'
+  | 'other_page_title'
   | 'payment_result_page_failure'
   | 'product'
   | 'qr_code_invalid_error'
@@ -63,6 +78,9 @@ export type LocalizationKey =
   | 'queue'
   | 'queue_express_ticket'
   | 'queue_unavailable_page_default_reason'
+  | 'record_page_placeholder'
+  | 'record_page_tab_bar'
+  | 'record_page_title'
   | 'reservation'
   | 'reservation_unavailable'
   | 'shop_detail_page_error_unsupported_country'
@@ -85,6 +103,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'audio_player_position',
   'audio_recorder_length',
   'audio_recorder_record',
+  'bookmark_page_placeholder',
+  'bookmark_page_title',
+  'bottom_navigation_title_home',
   'common_alert_input_setting',
   'common_back',
   'common_cancel',
@@ -99,6 +120,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_field_text_length',
   'common_error_permission_camera',
   'common_error_web_service',
+  'common_expired',
   'common_loading',
   'common_never_ask_again',
   'common_ok',
@@ -122,13 +144,24 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ecoupon_detail_page_reached_quota',
   'ecoupon_item_cell_bottom_label',
   'force_update',
+  'home_page_placeholder',
   'home_page_sponsored',
   'image_viewer_page_image',
+  'language_english',
+  'language_page_navigation_title',
+  'language_simplified_chinese',
+  'language_traditional_chinese',
+  'main_page_tab_bar',
+  'main_shell_login',
+  'main_shell_login_unavailable',
+  'main_shell_member_only',
   'multiple_media_picker_page_all_media',
   'multiple_media_picker_page_camera',
   'multiple_media_picker_page_maximum_selection_alert',
   'multiple_media_picker_page_photo',
   'multiple_media_picker_page_photo_permission_error',
+  'other_page_placeholder',
+  'other_page_title',
   'payment_result_page_failure',
   'product',
   'qr_code_invalid_error',
@@ -138,6 +171,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue',
   'queue_express_ticket',
   'queue_unavailable_page_default_reason',
+  'record_page_placeholder',
+  'record_page_tab_bar',
+  'record_page_title',
   'reservation',
   'reservation_unavailable',
   'shop_detail_page_error_unsupported_country',

@@ -49,6 +49,11 @@ export class LanguageFormBloc extends FormBloc<undefined, undefined> {
     this.addFieldBlocs([this.language]);
   }
 
+  /** Whether a language has been stored: until then the page cannot be left without choosing. */
+  hasStoredLanguage(): boolean {
+    return this.repository.fetchLanguageFromLocal() !== undefined;
+  }
+
   protected async onSubmitting(): Promise<void> {
     const selection = this.language.value;
     if (selection === undefined) {

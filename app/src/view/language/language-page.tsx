@@ -1,0 +1,130 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { LanguageFormBloc } from '../../bloc/form/language/language-form-bloc.ts';
+import { type AppLocale, localesEqual, localeTag } from '../../bloc/language/application-language.ts';
+import type { LocalizationKey } from '../../l10n/application-localizations.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import { analytics } from '../../platform/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting.ts';
+import { assetUrl } from '../../theme/asset-url.ts';
+import { MavoColors } from '../../theme/mavo-colors.ts';
+import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
+import { useDialogContext } from '../../widget/dialog/dialog-context.ts';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoDefaultListTile, MavoDefaultListTileStyle } from '../../widget/tile/mavo-default-list-tile.tsx';
+import styles from './language-page.module.css';
+
+/** The label of each language on the language page. */
+export const languageLabelKeys: Readonly<Record<string, LocalizationKey>> = {
+  zh_HK: 'language_traditional_chinese',
+  zh: 'language_simplified_chinese',
+  en: 'language_english',
+};
+
+/** Shown when the chosen language could not be kept: the dialog's general text. */
+class LanguageNotKeptError extends Error {
+  override readonly name = 'LanguageNotKeptError';
+}
+
+function CheckMark() {
+  return (
+    <svg className={styles.check} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
+      <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+    </svg>
+  );
+}
+
+/**
+ * The choice of the app's language. On a first run nothing is stored yet: the page has no way back until
+ * a language is confirmed.
+ */
+export function LanguagePage() {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const form = useBloc(LanguageFormBloc);
+  const formState = useBlocState(form);
+  const field = useBlocState(form.language);
+  const dialogs = useDialogContext();
+  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const canGoBack = form.hasStoredLanguage();
+
+  useBlocListener(
+    form,
+    (state) => {
+      if (state.status === 'submitting') showLoadingOverlay();
+      else if (state.status === 'success') {
+        hideLoadingOverlay();
+        navigator.pop();
+      } else if (state.status === 'failure') {
+        hideLoadingOverlay();
+        void showDefaultErrorDialog(dialogs, state.failureResponse ?? new LanguageNotKeptError());
+      }
+    },
+    { listenWhen: (previous, current) => previous.status !== current.status },
+  );
+
+  const goBack = () => {
+    if (form.hasStoredLanguage() && dialogs.isMounted()) navigator.pop();
+  };
+
+  const confirm = () => {
+    analytics()
+      .logEvent('themavo_button_click', { action: 'LANGUAGE_CONFIRM' })
+      .catch((error: unknown) => crashReporting().recordError(error));
+    void form.submit();
+  };
+
+  const selected: AppLocale | undefined = field.value;
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        {canGoBack ? (
+          <button type="button" className={styles.back} aria-label={tr('common_back')} onClick={goBack}>
+            ←
+          </button>
+        ) : null}
+        <h1 className={styles.title}>{tr('language_page_navigation_title')}</h1>
+      </header>
+      <MavoCenterCard>
+        <img className={styles.logo} src={assetUrl('asset/svg/application_logo.svg')} alt="THE MAVO" />
+        <ul className={styles.list}>
+          {field.items.map((locale) => {
+            const isSelected = selected !== undefined && localesEqual(selected, locale);
+            const tag = localeTag(locale);
+            const labelKey = languageLabelKeys[tag];
+            return (
+              <li key={tag}>
+                <button
+                  type="button"
+                  className={styles.row}
+                  aria-pressed={isSelected}
+                  data-locale={tag}
+                  onClick={() => {
+                    if (!isSelected) form.language.changeValue(locale);
+                  }}
+                >
+                  <MavoDefaultListTile
+                    backgroundColor={MavoColors.white}
+                    padding={MavoDefaultListTileStyle.paddingDense}
+                    title={labelKey === undefined ? tag : tr(labelKey)}
+                    trailing={isSelected ? <CheckMark /> : undefined}
+                  />
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+        <button
+          type="button"
+          className={styles.confirm}
+          disabled={!(formState.canSubmit && formState.isValid())}
+          onClick={confirm}
+        >
+          {tr('common_confirm')}
+        </button>
+      </MavoCenterCard>
+      {loadingOverlayLayer}
+    </div>
+  );
+}

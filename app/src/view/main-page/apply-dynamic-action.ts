@@ -1,0 +1,100 @@
+import type { Navigator } from '@mavo/navigation';
+import { isAxiosError } from 'axios';
+import type { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
+import {
+  DynamicActionProcessContextFunctionSuccess,
+  DynamicActionProcessFailure,
+  DynamicActionProcessFunctionSuccess,
+  DynamicActionProcessInProgress,
+  DynamicActionProcessResponseState,
+  DynamicActionProcessRouteListSuccess,
+  DynamicActionProcessRouteResponseState,
+  DynamicActionProcessRouteSuccess,
+  DynamicActionProcessTabSuccess,
+  type DynamicActionState,
+} from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
+import { UserInvalidateError } from '../../model/error/user-invalidate-error.ts';
+import type { DialogContext } from '../../widget/dialog/dialog-context.ts';
+import { isTimeOutError } from './is-time-out-error.ts';
+import { MainShellRouteNames } from './main-shell-route-names.ts';
+import { navigatorParameterByType } from './navigator-parameter-list.ts';
+import { pushRootOnce } from './push-root-once.ts';
+
+/** What the main page gives the handling of a dynamic action. */
+export interface DynamicActionTarget {
+  readonly root: Navigator;
+  readonly bottomNavigation: BottomNavigationBloc;
+  readonly dialogContext: DialogContext;
+  readonly hasPage: (name: string) => boolean;
+  readonly showLoadingOverlay: () => void;
+  readonly hideLoadingOverlay: () => void;
+  readonly showError: (error: unknown) => void;
+  readonly showExpired: () => void;
+}
+
+function pushAll(navigator: Navigator, state: DynamicActionProcessRouteResponseState): void {
+  const routes =
+    state instanceof DynamicActionProcessRouteSuccess
+      ? [state.route]
+      : state instanceof DynamicActionProcessRouteListSuccess
+        ? state.routeList
+        : [];
+  for (const route of routes) void navigator.push(route.name, route.parameter);
+}
+
+function openRoutes(state: DynamicActionProcessRouteResponseState, target: DynamicActionTarget): void {
+  const { root } = target;
+  if (root.routeHistory.length > 1) {
+    root.popUntil((route) => route.name === MainShellRouteNames.notificationAction);
+  }
+  const tab = state.bottomNavigationType;
+  if (tab === undefined) {
+    pushAll(root, state);
+    return;
+  }
+  target.bottomNavigation.add(new BottomNavigationItemPressed(tab));
+  // A tab never shown has no navigator yet: it opens a single route itself when it is first shown.
+  const navigator = navigatorParameterByType(tab).navigatorKey.currentState;
+  if (navigator === undefined) return;
+  if (navigator.routeHistory.length > 1) navigator.popUntil(() => false);
+  pushAll(navigator, state);
+}
+
+function reportFailure(error: unknown, target: DynamicActionTarget): void {
+  if (isAxiosError(error) || error instanceof ServiceError) target.showError(error);
+  else if (isTimeOutError(error)) target.showExpired();
+  else if (error instanceof UserInvalidateError) pushRootOnce(target.root, MainShellRouteNames.login, target.hasPage);
+  // Anything else is a diagnostic for the log, not for the user.
+}
+
+/** Turns one new state of the dynamic actions into the loading overlay, a dialog or navigation. */
+export function applyDynamicAction(state: DynamicActionState, target: DynamicActionTarget): void {
+  if (state instanceof DynamicActionProcessInProgress) {
+    target.showLoadingOverlay();
+    return;
+  }
+  if (!(state instanceof DynamicActionProcessResponseState)) return;
+  // The overlay goes in every case: an ignored answer must not leave the page blocked.
+  target.hideLoadingOverlay();
+  if (
+    state instanceof DynamicActionProcessRouteResponseState &&
+    target.root.routeHistory.includes(MainShellRouteNames.notificationAction)
+  ) {
+    return;
+  }
+  if (state instanceof DynamicActionProcessFailure) {
+    reportFailure(state.error, target);
+  } else if (state instanceof DynamicActionProcessTabSuccess) {
+    if (state.bottomNavigationType !== target.bottomNavigation.state.bottomNavigationType) {
+      target.bottomNavigation.add(new BottomNavigationItemPressed(state.bottomNavigationType));
+    }
+  } else if (state instanceof DynamicActionProcessContextFunctionSuccess) {
+    void state.action(target.dialogContext);
+  } else if (state instanceof DynamicActionProcessFunctionSuccess) {
+    void state.action();
+  } else if (state instanceof DynamicActionProcessRouteResponseState) {
+    openRoutes(state, target);
+  }
+}

@@ -1,0 +1,214 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { type Navigator, type RouteTable, useRootNavigator } from '@mavo/navigation';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
+import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { LanguageBloc, LanguageResponseState } from '../../bloc/language/language-bloc.ts';
+import { UserBloc, UserInvalidate, UserLevelMember, type UserState } from '../../bloc/user/user-bloc.ts';
+import type { LocalizationKey } from '../../l10n/application-localizations.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import { analytics } from '../../platform/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting.ts';
+import { useDialogContext } from '../../widget/dialog/dialog-context.ts';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { applyDynamicAction } from './apply-dynamic-action.ts';
+import type { BrokerConnection } from './broker-connection.ts';
+import { HasPageContext } from './has-page-context.ts';
+import { hasRoute } from './has-route.ts';
+import styles from './main-page.module.css';
+import { MainPageTabIcon } from './main-page-icons.tsx';
+import { MainShellRouteNames } from './main-shell-route-names.ts';
+import {
+  navigatorParameterByType,
+  navigatorParameterList,
+  popToRootAndRefreshAllNavigator,
+} from './navigator-parameter-list.ts';
+import { openPendingTabRoute } from './open-pending-tab-route.ts';
+import { pushRootOnce } from './push-root-once.ts';
+import { TabNavigator } from './tab-navigator.tsx';
+import { useAppLifecycle } from './use-app-lifecycle.ts';
+
+/** The label of each tab in the bottom bar. */
+export const mainPageTabLabels: Readonly<Record<BottomNavigationType, LocalizationKey>> = {
+  home: 'bottom_navigation_title_home',
+  bookmark: 'bookmark_page_title',
+  record: 'record_page_title',
+  other: 'other_page_title',
+};
+
+/** The analytics action logged when a tab is shown. */
+export const mainPageTabActions: Readonly<Record<BottomNavigationType, string>> = {
+  home: 'NAVIGATION_LANDING',
+  bookmark: 'NAVIGATION_BOOKMARK',
+  record: 'NAVIGATION_TICKET_LIST',
+  other: 'NAVIGATION_OTHER',
+};
+
+/** The page where the expired-message dialog of a dynamic action opens. */
+export const mainPageExpiredDialogRoute = '/mainPageExpiredDialog';
+
+export interface MainPageProps {
+  /** The app's route table, which every tab navigator builds its pages through. */
+  readonly routes: RouteTable;
+  /** The broker connection, dropped while the app is put away; none before the broker is set up. */
+  readonly broker?: BrokerConnection;
+}
+
+function logTabShown(type: BottomNavigationType): Promise<void> {
+  return analytics()
+    .logEvent('themavo_button_click', { action: mainPageTabActions[type] })
+    .catch((error: unknown) => crashReporting().recordError(error));
+}
+
+/**
+ * The app's main page: the four tabs, each with a navigator of its own that is made on the tab's first
+ * showing and then kept, and the bottom bar that switches between them. It also turns app-wide events into
+ * navigation: dynamic actions, a user who is no longer valid, a new language, the app coming back.
+ */
+export function MainPage({ routes, broker }: MainPageProps) {
+  const tr = useTr();
+  const root = useRootNavigator();
+  const bottomNavigation = useBloc(BottomNavigationBloc);
+  const user = useBloc(UserBloc);
+  const language = useBloc(LanguageBloc);
+  const dynamicAction = useBloc(DynamicActionBloc);
+  const navigationState = useBlocState(bottomNavigation);
+  const dialogContext = useDialogContext();
+  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const currentIndex = navigationState.index;
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
+  const hasPage = useCallback((name: string) => hasRoute(routes, name), [routes]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A tab is built the first time it is shown, then kept.
+  useEffect(() => {
+    setShownTabs((shown) => (shown.has(currentIndex) ? shown : new Set([...shown, currentIndex])));
+  }, [currentIndex]);
+
+  // A tab that has come to the front is logged, then confirmed to the tab state holder.
+  const lastIndex = useRef(currentIndex);
+  useEffect(() => {
+    if (lastIndex.current === currentIndex) return;
+    lastIndex.current = currentIndex;
+    const type = BottomNavigationType.values[currentIndex];
+    if (type === undefined) return;
+    void logTabShown(type).then(() => {
+      if (mounted.current) bottomNavigation.add(new BottomNavigationItemPressed(type));
+    });
+  }, [currentIndex, bottomNavigation]);
+
+  const onTap = (type: BottomNavigationType) => {
+    if (type === BottomNavigationType.bookmark && !(user.state instanceof UserLevelMember)) {
+      // A guest cannot keep bookmarks; without a log-in page the tab itself tells them why.
+      if (hasPage(MainShellRouteNames.login)) {
+        void root.push(MainShellRouteNames.login);
+        return;
+      }
+    }
+    if (type === bottomNavigation.state.bottomNavigationType) {
+      navigatorParameterByType(type).navigatorKey.currentState?.popUntil(() => false);
+      return;
+    }
+    bottomNavigation.add(new BottomNavigationItemPressed(type));
+  };
+
+  useBlocListener(dynamicAction, (state) =>
+    applyDynamicAction(state, {
+      root,
+      bottomNavigation,
+      dialogContext,
+      hasPage,
+      showLoadingOverlay,
+      hideLoadingOverlay,
+      showError: (error) => void showDefaultErrorDialog(dialogContext, error),
+      showExpired: () => {
+        if (hasPage(mainPageExpiredDialogRoute)) void root.push(mainPageExpiredDialogRoute);
+      },
+    }),
+  );
+
+  useBlocListener(
+    user,
+    (state: UserState) => {
+      const history = root.routeHistory;
+      if (history.includes(MainShellRouteNames.login) || history.includes(MainShellRouteNames.userReactivation)) {
+        return;
+      }
+      const next = state instanceof UserInvalidate && state.user !== undefined;
+      pushRootOnce(root, next ? MainShellRouteNames.userReactivation : MainShellRouteNames.login, hasPage);
+    },
+    { listenWhen: (previous, current) => !(previous instanceof UserInvalidate) && current instanceof UserInvalidate },
+  );
+
+  useBlocListener(language, (state) => {
+    if (state instanceof LanguageResponseState) popToRootAndRefreshAllNavigator();
+  });
+
+  useAppLifecycle((state) => {
+    if (state === 'resumed') broker?.connect();
+    else if (state === 'paused') broker?.disconnect();
+  });
+
+  const onTabCreated = useMemo(
+    () =>
+      Object.fromEntries(
+        BottomNavigationType.values.map((type) => [
+          type,
+          (navigator: Navigator) => openPendingTabRoute(navigator, type, dynamicAction.state),
+        ]),
+      ) as Record<BottomNavigationType, (navigator: Navigator) => void>,
+    [dynamicAction],
+  );
+
+  return (
+    <div className={styles.page} data-main-page="">
+      <HasPageContext.Provider value={hasPage}>
+        <div className={styles.pages}>
+          {navigatorParameterList().map((parameter, index) =>
+            shownTabs.has(index) ? (
+              <div
+                key={parameter.bottomNavigationType}
+                className={index === currentIndex ? styles.tab : `${styles.tab} ${styles.hidden}`}
+                inert={index !== currentIndex}
+                data-tab={parameter.bottomNavigationType}
+              >
+                <TabNavigator
+                  parameter={parameter}
+                  routes={routes}
+                  active={index === currentIndex}
+                  onCreated={onTabCreated[parameter.bottomNavigationType]}
+                />
+              </div>
+            ) : null,
+          )}
+        </div>
+      </HasPageContext.Provider>
+      <nav className={styles.bar} aria-label={tr('main_page_tab_bar')}>
+        {BottomNavigationType.values.map((type, index) => (
+          <button
+            key={type}
+            type="button"
+            className={styles.item}
+            aria-current={index === currentIndex ? 'page' : undefined}
+            data-tab-item={type}
+            onClick={() => onTap(type)}
+          >
+            <MainPageTabIcon type={type} />
+            <span>{tr(mainPageTabLabels[type])}</span>
+          </button>
+        ))}
+      </nav>
+      {loadingOverlayLayer}
+    </div>
+  );
+}

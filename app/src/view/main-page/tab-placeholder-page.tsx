@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type { LocalizationKey } from '../../l10n/application-localizations.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import styles from './tab-placeholder.module.css';
+
+export interface TabPlaceholderPageProps {
+  readonly titleKey: LocalizationKey;
+  readonly messageKey: LocalizationKey;
+  readonly children?: ReactNode;
+}
+
+/** The first page of a tab whose content is still to come: its title and a line about what will be here. */
+export function TabPlaceholderPage({ titleKey, messageKey, children }: TabPlaceholderPageProps) {
+  const tr = useTr();
+  return (
+    <div className={styles.page}>
+      <h1 className={styles.bar}>{tr(titleKey)}</h1>
+      <div className={styles.body}>
+        <p data-placeholder="">{tr(messageKey)}</p>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useRootNavigator } from '@mavo/navigation';
+import { useEffect, useState } from 'react';
+import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
+import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
+import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import { analytics } from '../../../platform/analytics.ts';
+import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
+import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
+import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
+import { useHasPage } from '../../main-page/has-page-context.ts';
+import { MainShellRouteNames } from '../../main-page/main-shell-route-names.ts';
+import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
+import { isGuestBlockedRecordMode } from './is-guest-blocked-record-mode.ts';
+import styles from './record-page.module.css';
+
+function logRecordScreen(mode: ServiceType): void {
+  analytics()
+    .logScreenView(`/record/${mode}`)
+    .catch((error: unknown) => crashReporting().recordError(error));
+}
+
+function RecordList({ mode, isGuest }: { mode: ServiceType; isGuest: boolean }) {
+  const tr = useTr();
+  const blocked = isGuest && isGuestBlockedRecordMode(mode);
+  return (
+    <section className={styles.list} data-record-mode={mode}>
+      {blocked ? <MemberOnlyNotice /> : <p data-placeholder="">{tr('record_page_placeholder')}</p>}
+    </section>
+  );
+}
+
+/**
+ * The first page of the record tab: one tab per service, kept in step with the app-wide record mode.
+ * Guests may open the queue, reservation and appointment records only; the other tabs send them to log in.
+ */
+export function RecordPage() {
+  const tr = useTr();
+  const root = useRootNavigator();
+  const hasPage = useHasPage();
+  const recordTabMode = useBloc(RecordTabModeCubit);
+  const userState = useBlocState(useBloc(UserBloc));
+  const modes = recordTabMode.modes;
+  const [controller] = useState(
+    () => new TabController({ length: modes.length, initialIndex: Math.max(0, recordTabMode.modeIndex) }),
+  );
+
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        const mode = modes[controller.index];
+        if (mode !== undefined) recordTabMode.emit(mode);
+      }),
+    [controller, modes, recordTabMode],
+  );
+
+  useBlocListener(recordTabMode, (mode) => {
+    const index = recordTabMode.modeIndex;
+    if (index >= 0 && index !== controller.index) controller.animateTo(index);
+    logRecordScreen(mode);
+  });
+
+  const onTap = (index: number) => {
+    const mode = modes[index];
+    if (mode === undefined || !(userState instanceof UserLevelGuest) || !isGuestBlockedRecordMode(mode)) return;
+    // Without a log-in page the tab stays open and says what is missing.
+    if (!hasPage(MainShellRouteNames.login)) return;
+    controller.animateTo(controller.previousIndex);
+    if (!root.routeHistory.includes(MainShellRouteNames.login)) void root.push(MainShellRouteNames.login);
+  };
+
+  const isGuest = userState instanceof UserLevelGuest;
+  return (
+    <div className={styles.page}>
+      <h1 className={styles.bar}>{tr('record_page_title')}</h1>
+      <div className={styles.tabs}>
+        <MavoTabBar
+          controller={controller}
+          isScrollable
+          tabs={modes.map((mode) => tr(ServiceType.localizationKey(mode) as LocalizationKey))}
+          tabColors={modes.map((mode) => ServiceType.tabColor(mode))}
+          unselectedColor={MavoColors.white}
+          onTap={onTap}
+          label={tr('record_page_tab_bar')}
+        />
+      </div>
+      <MavoTabView controller={controller} className={styles.view}>
+        {modes.map((mode) => (
+          <RecordList key={mode} mode={mode} isGuest={isGuest} />
+        ))}
+      </MavoTabView>
+    </div>
+  );
+}

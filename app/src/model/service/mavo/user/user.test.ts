@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { UserUpdated } from '../../../../bloc/user/user-bloc.ts';
 import { User, UserRole } from './user.ts';
 import { UserAgeGroup } from './user-age-group.ts';
-import type { UserPersonalInformation } from './user-personal-information.ts';
+import { UserDiningOutFrequency } from './user-dining-out-frequency.ts';
+import { UserGender } from './user-gender.ts';
+import {
+  type UserPersonalInformation,
+  UserPersonalInformation as UserPersonalInformationRecord,
+} from './user-personal-information.ts';
+import { UserPublicInformation } from './user-public-information.ts';
 
 const json = { token: 'secret-token', userRole: 'ROLE_USER', username: 'Ann', messagingId: 'm-1' };
 
@@ -55,5 +62,64 @@ describe('User', () => {
     ]);
     expect(UserAgeGroup.toWireName('fallback')).toBeUndefined();
     expect(UserRole.values).toEqual(['guest', 'member', 'fallback']);
+  });
+});
+
+describe('user enumerations on the wire', () => {
+  it.each([
+    [UserRole, 'ROLE_GUEST', 'guest', 'ROLE_GUEST'],
+    [UserRole, 'guest', 'guest', 'ROLE_GUEST'],
+    [UserRole, 'ROLE_ADMIN', 'fallback', 'fallback'],
+    [UserRole, null, 'fallback', 'fallback'],
+    [UserGender, 'F', 'female', 'F'],
+    [UserGender, 1, 'fallback', 'fallback'],
+    [UserAgeGroup, '0 - 12', 'child', '0 - 12'],
+    [UserAgeGroup, '0-12', 'fallback', 'fallback'],
+    [UserAgeGroup, 'elderly', 'elderly', '60+'],
+    [UserDiningOutFrequency, '10+', 'always', '10+'],
+  ] as const)('%# reads %j as %s and writes it back as %j', (enumeration, wire, member, written) => {
+    const read = enumeration.fromWire(wire);
+    expect(read).toBe(member);
+    expect(enumeration.toWire(read as never)).toBe(written);
+  });
+
+  it('lists the members in their order with fallback last', () => {
+    expect(UserAgeGroup.values.at(-1)).toBe('fallback');
+    expect(UserDiningOutFrequency.values).toEqual(['seldom', 'often', 'always', 'fallback']);
+  });
+});
+
+describe('profile records', () => {
+  const member = {
+    id: '10086',
+    countryCode: '852',
+    mobile: '91234567',
+    mobileVerified: true,
+    email: 'chan.taiman@example.com.hk',
+    emailVerified: true,
+    nickname: '大文',
+    subscribePromotionNotification: false,
+  };
+
+  it('keeps the phone number and e-mail address out of the text forms, and the token out of the user', () => {
+    const user = User.fromJson({ ...json, member });
+    const text = String(user);
+    for (const secret of ['secret-token', '91234567', 'chan.taiman@example.com.hk']) expect(text).not.toContain(secret);
+    expect(text).toContain('countryCode=852');
+    expect(String(new UserUpdated(user, true))).not.toContain('91234567');
+  });
+
+  it('writes a profile without e-mail without its key but always with "emailVerified"', () => {
+    const { email: _email, ...withoutEmail } = member;
+    const written = UserPersonalInformationRecord.fromJson(withoutEmail).toJson() as Record<string, unknown>;
+    expect(written).not.toHaveProperty('email');
+    expect(written.emailVerified).toBe(true);
+  });
+
+  it('writes the public profile with its required keys first and reads it back equal', () => {
+    const profile = UserPublicInformation.fromJson({ bio: '鍾意飲茶', nickname: '阿明', id: '77', other: 1 });
+    expect(Object.keys(profile.toJson() as object)).toEqual(['id', 'nickname', 'bio']);
+    expect(UserPublicInformation.fromJson(profile.toJson())).toEqual(profile);
+    expect(() => UserPublicInformation.fromJson({ id: '77' })).toThrow(/UserPublicInformation.*"nickname"/);
   });
 });

@@ -1,0 +1,239 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import axios, { type AxiosRequestConfig } from 'axios';
+import { createStore, get } from 'idb-keyval';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { User } from '../model/service/mavo/user/user.ts';
+import { installCrashReporting, RecordingCrashReporting } from '../platform/crash-reporting.ts';
+import { MemoryStringStore, StringStorePreferences } from '../platform/preferences.ts';
+import { MemorySecureStore } from '../platform/secure-store.ts';
+import { WebCryptoSecureStore } from '../platform/secure-store-browser.ts';
+import { MavoClientRepository } from './client/mavo-client-repository.ts';
+import { MultipartFormData } from './client/multipart-form-data.ts';
+import { Server } from './client/server.ts';
+import { type LoginDeviceBlock, UserRepository } from './user-repository.ts';
+
+interface Posted {
+  readonly url: string | undefined;
+  readonly body: unknown;
+  readonly fields: readonly (readonly [string, string])[];
+  readonly files: readonly (readonly [string, { filename: string; contentType: string }])[];
+}
+
+/** A main client whose server answers every post with `answer`, recording what it got. */
+function recordingClient(answer: unknown = { returnCode: 0, payload: 'OK' }) {
+  const posts: Posted[] = [];
+  const http = axios.create({
+    transformRequest: [(data: unknown) => data],
+    adapter: async (config: AxiosRequestConfig) => {
+      const data: unknown = config.data;
+      posts.push({
+        url: config.url,
+        body: data,
+        fields: data instanceof MultipartFormData ? data.fields : [],
+        files: data instanceof MultipartFormData ? data.files : [],
+      });
+      return { data: answer, status: 200, statusText: 'OK', headers: {}, config: config as never };
+    },
+  });
+  return { client: new MavoClientRepository(http, 'MAVO', [new Server('test', 'http://main.test')]), posts };
+}
+
+const member = {
+  id: '10086',
+  countryCode: '852',
+  mobile: '91234567',
+  mobileVerified: true,
+  emailVerified: false,
+  nickname: '大文',
+  subscribePromotionNotification: true,
+};
+const memberUser = User.fromJson({
+  token: 'tok-member',
+  userRole: 'ROLE_USER',
+  username: '陳大文',
+  messagingId: 'mq-1',
+  member,
+});
+const storedForm = (json: unknown) => Buffer.from(JSON.stringify(json), 'utf8').toString('base64');
+
+let crash: RecordingCrashReporting;
+beforeEach(() => {
+  crash = new RecordingCrashReporting();
+  installCrashReporting(crash);
+});
+
+function repository(entries: Record<string, string> = {}, plain: Record<string, string> = {}) {
+  const store = new MemorySecureStore();
+  for (const [key, value] of Object.entries(entries)) store.entries.set(key, value);
+  const plainStore = new MemoryStringStore();
+  const preferences = new StringStorePreferences(plainStore);
+  for (const [key, value] of Object.entries(plain)) void preferences.setString(key, value);
+  const users = new UserRepository(recordingClient().client, { store, preferences });
+  return { users, store, preferences };
+}
+
+describe('the stored user', () => {
+  it('saves in the stored form and reads back an equal user; none deletes it', async () => {
+    const { users, store } = repository();
+    await users.saveUser(memberUser);
+    const stored = store.entries.get('user') ?? '';
+    expect(JSON.parse(Buffer.from(stored, 'base64').toString('utf8'))).toMatchObject({
+      token: 'tok-member',
+      userRole: 'ROLE_USER',
+      member: { id: '10086' },
+    });
+    expect(await users.readLoggedInUser()).toEqual(memberUser);
+    await users.saveUser(undefined);
+    expect(await users.readLoggedInUser()).toBeUndefined();
+    expect(crash.errors).toEqual([]);
+  });
+
+  it('moves a user left in the plain preferences into the protected store', async () => {
+    const text = storedForm(memberUser.toJson());
+    const { users, store, preferences } = repository({}, { user: text });
+    expect(await users.readLoggedInUser()).toEqual(memberUser);
+    expect(store.entries.get('user')).toBe(text);
+    expect(preferences.getString('user')).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['an empty entry', ''],
+  ])('reads %s as no user, without an error', async (_name, entry) => {
+    const { users } = repository(entry === undefined ? {} : { user: entry });
+    expect(await users.readLoggedInUser()).toBeUndefined();
+    expect(crash.errors).toEqual([]);
+  });
+
+  it.each([
+    ['not Base64', 'not base64!'],
+    ['not UTF-8', Buffer.from([0xc3, 0x28]).toString('base64')],
+    ['not JSON', Buffer.from('{token', 'utf8').toString('base64')],
+    ['a JSON list', storedForm([1])],
+    ['not a valid user', storedForm({ token: 't', userRole: 'ROLE_USER' })],
+  ])('reads an entry that is %s as no user and records one error', async (_name, entry) => {
+    const { users, store } = repository({ user: entry });
+    expect(await users.readLoggedInUser()).toBeUndefined();
+    expect(crash.errors).toHaveLength(1);
+    expect(store.entries.get('user')).toBe(entry);
+  });
+
+  it.each([
+    ['ROLE_GUEST', undefined],
+    ['ROLE_USER', '10086'],
+  ])('a stored %s keeps member information: %s', async (userRole, memberId) => {
+    const { users } = repository({ user: storedForm({ ...memberUser.toJson(), userRole, member: { ...member } }) });
+    expect((await users.readLoggedInUser())?.memberInformation?.memberId).toBe(memberId);
+  });
+
+  it('rests encrypted: the stored bytes hold neither the token nor the stored form', async () => {
+    const database = 'user-repository-test';
+    const users = new UserRepository(recordingClient().client, {
+      store: new WebCryptoSecureStore(database),
+      preferences: new StringStorePreferences(new MemoryStringStore()),
+    });
+    await users.saveUser(memberUser);
+    const sealed = (await get('entry:user', createStore(database, 'entries'))) as { data: ArrayBuffer };
+    const bytes = Buffer.from(sealed.data);
+    expect(bytes.includes('tok-member')).toBe(false);
+    expect(bytes.includes(storedForm(memberUser.toJson()).slice(0, 16))).toBe(false);
+    expect(await users.readLoggedInUser()).toEqual(memberUser);
+  });
+});
+
+const device: LoginDeviceBlock = {
+  appVersion: '5.12.0',
+  manufacturer: 'Google Chrome',
+  deviceModel: 'Android_Pixel 8',
+  osVersion: 'Android_14',
+  pushToken: undefined,
+};
+
+describe('the calls', () => {
+  it('sends the guest log-in with the device block, an absent push token as empty text', async () => {
+    const { client, posts } = recordingClient({
+      returnCode: 0,
+      payload: { token: 'g', userRole: 'ROLE_GUEST', username: '', messagingId: 'mq-2' },
+    });
+    const user = await new UserRepository(client).createGuestUser('TC', device);
+    expect(user.role).toBe('guest');
+    expect(posts[0]?.url).toBe('/auth/guestUserAuthenticate');
+    expect(posts[0]?.fields).toEqual([
+      ['lang', 'TC'],
+      ['manufacturer', 'Google Chrome'],
+      ['deviceModel', 'Android_Pixel 8'],
+      ['os', 'android'],
+      ['osId', 'Android_14'],
+      ['appCode', 'THEMAVO'],
+      ['appId', '5.12.0'],
+      ['registrationId', ''],
+      ['preferLang', 'TC'],
+    ]);
+  });
+
+  it('sends a profile update with empty fields for absent values, the biography without emoji, no file part without an image', async () => {
+    const { client, posts } = recordingClient({ returnCode: 0, payload: member });
+    await new UserRepository(client).updateProfile('EN', { nickname: '大文', biography: 'Dim sum 🥟' });
+    expect(posts[0]?.fields).toEqual([
+      ['lang', 'EN'],
+      ['nickname', '大文'],
+      ['bio', 'Dim sum '],
+      ['gender', ''],
+      ['birthday', ''],
+      ['ageGroup', ''],
+      ['averageDinePerWeek', ''],
+    ]);
+    expect(posts[0]?.files).toEqual([]);
+  });
+
+  it('sends the profile picture as "profileImage.jpg"', async () => {
+    const { client, posts } = recordingClient({ returnCode: 0, payload: member });
+    await new UserRepository(client).updateProfile('EN', { profileImage: new Blob([new Uint8Array([0xff, 0xd8])]) });
+    expect(posts[0]?.files.map(([name, file]) => [name, file.filename, file.contentType])).toEqual([
+      ['profileImage', 'profileImage.jpg', 'image/jpeg'],
+    ]);
+  });
+
+  it.each([
+    [
+      ['d-1', 'd-2'],
+      [
+        ['deviceIdList', 'd-1'],
+        ['deviceIdList', 'd-2'],
+      ],
+    ],
+    [[], []],
+  ])('signs out the devices %j with one field per id and no language', async (ids, fields) => {
+    const { client, posts } = recordingClient();
+    await new UserRepository(client).logoutLinkedDevice(ids);
+    expect(posts[0]?.fields).toEqual(fields);
+  });
+
+  it('asks for the linked devices with an empty post and reads an absent list as empty', async () => {
+    const { client, posts } = recordingClient({ returnCode: 0, payload: null });
+    expect(await new UserRepository(client).getLinkedDeviceList()).toEqual([]);
+    expect(posts[0]?.body).toBeUndefined();
+  });
+
+  it('sends the promotion switch as "true"/"false"', async () => {
+    const { client, posts } = recordingClient();
+    await new UserRepository(client).updateReceivingPromotionNotification('SC', false);
+    expect(posts[0]?.fields).toEqual([
+      ['lang', 'SC'],
+      ['subscribe', 'false'],
+    ]);
+  });
+
+  it.each([
+    ['a profile answer without payload', (users: UserRepository) => users.updateEmail('EN', 'a@b.hk')],
+    ['a text answer without payload', (users: UserRepository) => users.logout('EN')],
+  ])('fails %s, while the device update accepts it', async (_name, call) => {
+    const { client } = recordingClient({ returnCode: 0, payload: null });
+    const users = new UserRepository(client);
+    await expect(call(users)).rejects.toThrow();
+    await expect(
+      users.updateDeviceInformation('EN', { ...device, osName: 'Android', pushServiceCode: undefined }),
+    ).resolves.toBeUndefined();
+  });
+});

@@ -18,7 +18,6 @@ import {
   type UserState,
   UserUpdated,
 } from '../../user/user-bloc.ts';
-import { CheckEditPhoneNumberSmsVerificationServiceBloc } from './check-edit-phone-number-sms-verification-service-bloc.ts';
 import { CheckEditPhoneNumberSmsVerificationServiceRequested } from './check-edit-phone-number-sms-verification-service-requested.ts';
 import { CheckPhoneSmsAuthenticationServiceBloc } from './check-phone-sms-authentication-service-bloc.ts';
 import { CheckPhoneSmsAuthenticationServiceRequested } from './check-phone-sms-authentication-service-requested.ts';

@@ -101,9 +101,12 @@ export class RecordingMqttClient implements MqttClient {
 /** Hands out `RecordingMqttClient`s and keeps them, newest last: the default until start-up installs the browser one. */
 export class RecordingMqttClientFactory implements MqttClientFactory {
   readonly clients: RecordingMqttClient[] = [];
+  /** Whether the clients made from now on start out refusing every connect. */
+  refusing = false;
 
   create(settings: MqttClientSettings, callbacks: MqttClientCallbacks): RecordingMqttClient {
     const client = new RecordingMqttClient(settings, callbacks);
+    client.refusing = this.refusing;
     this.clients.push(client);
     return client;
   }

@@ -1,0 +1,371 @@
+// @vitest-environment node
+import { StateError } from '@mavo/bloc';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock, installClock } from '../../platform/clock.ts';
+import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
+import { installSecureCrypto, ScriptedRandomCrypto, WebCrypto } from '../../platform/crypto.ts';
+import {
+  installMqttClientFactory,
+  type MqttClient,
+  type MqttClientCallbacks,
+  type MqttClientFactory,
+  type MqttClientSettings,
+} from '../../platform/mqtt-client.ts';
+import { MqttJsClientFactory } from '../../platform/mqtt-client-browser.ts';
+import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client-fake.ts';
+import { loadNodeMqttLibrary, startTestBroker, type TestBroker } from '../../platform/mqtt-client-test-broker.ts';
+import { MqttCubit } from './mqtt-cubit.ts';
+import { MqttInitial } from './mqtt-state.ts';
+import { MqttTopic } from './mqtt-topic.ts';
+
+const tableA = 'THEMAVO_V2/S001/CLIENT/QUEUE/TS1/A';
+const tableB = 'THEMAVO_V2/S001/CLIENT/QUEUE/TS1/B';
+const ticket = 'THEMAVO_V2/S001/CLIENT/QUEUE/TICKET/T77';
+
+let crash: RecordingCrashReporting;
+const cubits: MqttCubit[] = [];
+
+beforeEach(() => {
+  crash = new RecordingCrashReporting();
+  installCrashReporting(crash);
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await Promise.all(cubits.splice(0).map((cubit) => cubit.close()));
+});
+
+function newCubit(options?: ConstructorParameters<typeof MqttCubit>[0]): MqttCubit {
+  const cubit = new MqttCubit(options);
+  cubits.push(cubit);
+  return cubit;
+}
+
+describe('MqttCubit with a recording client', () => {
+  let factory: RecordingMqttClientFactory;
+
+  beforeEach(() => {
+    factory = new RecordingMqttClientFactory();
+    installMqttClientFactory(factory);
+  });
+
+  async function connected(): Promise<{ cubit: MqttCubit; client: RecordingMqttClient }> {
+    const cubit = newCubit();
+    await cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
+    const client = factory.last;
+    if (client === undefined) throw new Error('no client was made');
+    return { cubit, client };
+  }
+
+  function subscribed(client: RecordingMqttClient): [string, number][] {
+    return [...client.subscriptions];
+  }
+
+  describe('making the client', () => {
+    it('makes one client with its identity and the broker settings, and connects it', async () => {
+      const previousClock = installClock(new FakeClock(Date.UTC(2025, 0, 1, 3, 4, 5, 345)));
+      const previousCrypto = installSecureCrypto(new ScriptedRandomCrypto([0x00, 0x12, 0xd6, 0x87]));
+      try {
+        const cubit = newCubit({ password: 'Pw12Pw34' });
+        await cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
+        expect(factory.clients).toHaveLength(1);
+        expect(factory.last?.settings).toEqual({
+          host: 'mqtt.themavo.com',
+          port: 8083,
+          clientId: 'm-13451234567',
+          username: 'qzuser',
+          password: 'Pw12Pw34',
+          keepAliveSeconds: 15,
+          autoReconnect: true,
+          cleanSession: true,
+        } satisfies MqttClientSettings);
+        expect(cubit.isConnected).toBe(true);
+        expect(cubit.state).toBe(MqttInitial.instance);
+
+        await expect(cubit.initMqttClient('other.host', 1, 'm-2')).rejects.toThrow(StateError);
+        expect(factory.clients).toHaveLength(1);
+      } finally {
+        installClock(previousClock);
+        installSecureCrypto(previousCrypto);
+      }
+    });
+
+    it('records an address that cannot be made and stays without a client', async () => {
+      installMqttClientFactory({
+        create(): MqttClient {
+          throw new RangeError('Broker host "" is not a host name');
+        },
+      } satisfies MqttClientFactory);
+      const cubit = newCubit();
+      await cubit.initMqttClient('', 8083, 'm-1');
+      expect(crash.errors.map((entry) => String(entry.error))).toEqual([
+        'RangeError: Broker host "" is not a host name',
+      ]);
+      await cubit.connect();
+      await cubit.disconnect();
+      expect(cubit.connectionState).toBe('disconnected');
+    });
+
+    it('records the connection state under "mqtt_status" as it changes', async () => {
+      const { cubit, client } = await connected();
+      expect(crash.customKeys.get('mqtt_status')).toBe('connected');
+      client.loseConnection();
+      expect(crash.customKeys.get('mqtt_status')).toBe('connecting');
+      client.reconnect();
+      expect(crash.customKeys.get('mqtt_status')).toBe('connected');
+      await cubit.disconnect();
+      expect(crash.customKeys.get('mqtt_status')).toBe('disconnected');
+    });
+  });
+
+  describe('connecting', () => {
+    it('tries again 10 s after every failed attempt, disconnecting in between, until the broker accepts', async () => {
+      vi.useFakeTimers();
+      factory.refusing = true;
+      const cubit = newCubit();
+      let done = false;
+      void cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-1').then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      const client = factory.last as RecordingMqttClient;
+      expect(client.actions).toEqual(['connect', 'disconnect']);
+
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(client.connectAttempts).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(client.actions).toEqual(['connect', 'disconnect', 'connect', 'disconnect']);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(client.connectAttempts).toBe(3);
+      expect(done).toBe(false);
+
+      client.refusing = false;
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(client.connectAttempts).toBe(4);
+      expect(done).toBe(true);
+      expect(cubit.isConnected).toBe(true);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(client.connectAttempts).toBe(4);
+    });
+
+    it.each([
+      ['a disconnect leaves the waiting retry in place', (cubit: MqttCubit) => cubit.disconnect(), 2],
+      ['closing calls the waiting retry off', (cubit: MqttCubit) => cubit.close(), 1],
+    ])('%s', async (_name, interrupt, attempts) => {
+      vi.useFakeTimers();
+      factory.refusing = true;
+      const cubit = newCubit();
+      void cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
+      await vi.advanceTimersByTimeAsync(5_000);
+      await interrupt(cubit);
+      (factory.last as RecordingMqttClient).refusing = false;
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(factory.last?.connectAttempts).toBe(attempts);
+    });
+
+    it('does nothing before the client is made', async () => {
+      const cubit = newCubit();
+      await cubit.connect();
+      await cubit.disconnect();
+      expect(factory.clients).toEqual([]);
+      expect(cubit.isConnected).toBe(false);
+    });
+  });
+
+  describe('topics', () => {
+    it('subscribes the topics wanted before the client was made once it connects', async () => {
+      const cubit = newCubit();
+      await cubit.addTopicList([MqttTopic.of(tableA), MqttTopic.of(tableB)]);
+      await cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
+      await vi.waitFor(() =>
+        expect(subscribed(factory.last as RecordingMqttClient)).toEqual([
+          [tableA, 1],
+          [tableB, 1],
+        ]),
+      );
+    });
+
+    it.each([
+      [
+        'a disconnect and a connect',
+        async (cubit: MqttCubit, _client: RecordingMqttClient) => {
+          await cubit.disconnect();
+          await cubit.connect();
+        },
+      ],
+      [
+        "the client's own reconnection",
+        async (_cubit: MqttCubit, client: RecordingMqttClient) => {
+          client.loseConnection();
+          client.reconnect();
+        },
+      ],
+    ])('subscribes every topic still wanted again after %s', async (_name, reconnect) => {
+      const { cubit, client } = await connected();
+      const a = MqttTopic.of(tableA);
+      const dropped = MqttTopic.of(ticket);
+      await cubit.addTopicList([a, dropped, MqttTopic.of(tableB)]);
+      await cubit.removeTopic(dropped);
+      expect(subscribed(client)).toEqual([
+        [tableA, 1],
+        [tableB, 1],
+      ]);
+
+      await reconnect(cubit, client);
+      await vi.waitFor(() =>
+        expect(subscribed(client)).toEqual([
+          [tableA, 1],
+          [tableB, 1],
+        ]),
+      );
+      expect(client.actions.filter((action) => action.includes(ticket))).toEqual([
+        `subscribe ${ticket} 1`,
+        `unsubscribe ${ticket}`,
+      ]);
+    });
+
+    it('keeps a topic two entries want until both are removed', async () => {
+      const { cubit, client } = await connected();
+      const first = MqttTopic.of(tableA);
+      const second = MqttTopic.of(tableA);
+      expect(first.equals(second)).toBe(false);
+      await cubit.addTopicList([first, second]);
+
+      await cubit.removeTopic(first);
+      expect(subscribed(client)).toEqual([[tableA, 1]]);
+      await cubit.removeTopic(first);
+      expect(subscribed(client)).toEqual([[tableA, 1]]);
+      await cubit.removeTopic(second);
+      expect(subscribed(client)).toEqual([]);
+    });
+
+    it('sends nothing for a topic added while disconnected, and subscribes it at the next connect', async () => {
+      const { cubit, client } = await connected();
+      await cubit.disconnect();
+      const before = client.actions.length;
+      await cubit.addTopic(MqttTopic.of(tableA));
+      expect(client.actions.slice(before)).toEqual([]);
+      await cubit.connect();
+      await vi.waitFor(() => expect(subscribed(client)).toEqual([[tableA, 1]]));
+    });
+
+    it('logs a refused subscription and tries it again at the next connection', async () => {
+      const { cubit, client } = await connected();
+      client.refusedTopics.add(tableA);
+      await cubit.addTopic(MqttTopic.of(tableA));
+      expect(crash.logs).toEqual([expect.stringMatching(/^Error: Subscription of .+ refused\n/)]);
+
+      client.refusedTopics.clear();
+      client.loseConnection();
+      client.reconnect();
+      await vi.waitFor(() => expect(subscribed(client)).toEqual([[tableA, 1]]));
+    });
+
+    it('unsubscribes every wanted topic and disconnects when it closes', async () => {
+      const { cubit, client } = await connected();
+      await cubit.addTopicList([MqttTopic.of(tableA), MqttTopic.of(tableA), MqttTopic.of(tableB)]);
+      const before = client.actions.length;
+      await cubit.close();
+      expect(client.actions.slice(before)).toEqual([`unsubscribe ${tableA}`, `unsubscribe ${tableB}`, 'disconnect']);
+      expect(cubit.isClosed).toBe(true);
+    });
+  });
+});
+
+describe('MqttCubit with the broker', () => {
+  const password = 'Br0ker99';
+  let broker: TestBroker;
+
+  beforeAll(async () => {
+    broker = await startTestBroker({ username: 'qzuser', password });
+  });
+  afterAll(() => broker.close());
+  beforeEach(() => {
+    installSecureCrypto(new WebCrypto());
+    installMqttClientFactory(new MqttJsClientFactory({ pageProtocol: 'http:', load: loadNodeMqttLibrary }));
+  });
+
+  function brokerClients(mqttId: string) {
+    return broker.control.mqtt.clients().filter((client) => client.id.startsWith(mqttId));
+  }
+
+  it('logs in with the user name of the settings and an identity made from the broker id', async () => {
+    const cubit = newCubit({ password });
+    await cubit.initMqttClient('127.0.0.1', broker.port, 'login-');
+    expect(cubit.connectionState).toBe('connected');
+    await vi.waitFor(() => expect(brokerClients('login-')).toHaveLength(1));
+    const [client] = brokerClients('login-');
+    expect(client?.id).toMatch(/^login-(0|[1-9]\d{0,2})\d{7}$/);
+    expect(client?.username).toBe('qzuser');
+    expect(client?.transport).toBe('websocket');
+  });
+
+  it('is refused with a wrong password and tries again after each wait, for as long as it is open', async () => {
+    const attempts: number[] = [];
+    const real = new MqttJsClientFactory({ pageProtocol: 'http:', load: loadNodeMqttLibrary });
+    installMqttClientFactory({
+      create(settings: MqttClientSettings, callbacks: MqttClientCallbacks): MqttClient {
+        const client = real.create(settings, callbacks);
+        return {
+          get connectionState() {
+            return client.connectionState;
+          },
+          connect: () => {
+            attempts.push(performance.now());
+            return client.connect();
+          },
+          disconnect: () => client.disconnect(),
+          subscribe: (topic, qos) => client.subscribe(topic, qos),
+          unsubscribe: (topic) => client.unsubscribe(topic),
+          listen: (listener) => client.listen(listener),
+        };
+      },
+    });
+    const retryDelay = 150;
+    const cubit = newCubit({ password: 'Wrong999', retryDelay });
+    let done = false;
+    void cubit.initMqttClient('127.0.0.1', broker.port, 'refused-').then(() => {
+      done = true;
+    });
+
+    await vi.waitFor(() => expect(attempts.length).toBeGreaterThanOrEqual(3), { timeout: 5000 });
+    const gaps = attempts.slice(1).map((time, index) => time - (attempts[index] ?? 0));
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(retryDelay - 5);
+    expect(done).toBe(false);
+    expect(cubit.isConnected).toBe(false);
+    expect(brokerClients('refused-')).toEqual([]);
+
+    await cubit.close();
+    const count = attempts.length;
+    await new Promise((resolve) => setTimeout(resolve, retryDelay * 3));
+    expect(attempts).toHaveLength(count);
+  });
+
+  it('subscribes the wanted topics again after a disconnect and a connect, and drops only unwanted ones', async () => {
+    const cubit = newCubit({ password });
+    await cubit.initMqttClient('127.0.0.1', broker.port, 'topics-');
+    const firstA = MqttTopic.of(tableA);
+    const secondA = MqttTopic.of(tableA);
+    await cubit.addTopicList([firstA, secondA, MqttTopic.of(tableB)]);
+    const subscriptions = () => brokerClients('topics-').flatMap((client) => client.subscriptions);
+    await vi.waitFor(() =>
+      expect(subscriptions()).toEqual([
+        { topic: tableA, qos: 1 },
+        { topic: tableB, qos: 1 },
+      ]),
+    );
+
+    await cubit.disconnect();
+    await vi.waitFor(() => expect(brokerClients('topics-')).toEqual([]));
+    await cubit.connect();
+    await vi.waitFor(() =>
+      expect(subscriptions()).toEqual([
+        { topic: tableA, qos: 1 },
+        { topic: tableB, qos: 1 },
+      ]),
+    );
+
+    await cubit.removeTopic(firstA);
+    await cubit.removeTopic(secondA);
+    await vi.waitFor(() => expect(subscriptions()).toEqual([{ topic: tableB, qos: 1 }]));
+  });
+});

@@ -1,0 +1,88 @@
+import { Navigator, type RouteTable } from '@mavo/navigation';
+import { describe, expect, it, vi } from 'vitest';
+import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import {
+  DynamicActionProcessFailure,
+  DynamicActionProcessInProgress,
+  DynamicActionProcessRouteListSuccess,
+  DynamicActionProcessRouteSuccess,
+  type DynamicActionState,
+} from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
+import { UserInvalidateError } from '../../model/error/user-invalidate-error.ts';
+import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
+import { applyDynamicAction } from './apply-dynamic-action.ts';
+
+const page = { kind: 'page', build: () => null } as const;
+const routes: RouteTable = { '/main': page, '/a': page, '/b': page, '/login': page, '/notificationAction': page };
+
+function arrange(rootStack: string[] = []) {
+  const root = new Navigator({ routes, initialRoute: '/main' });
+  for (const name of rootStack) void root.push(name);
+  const target = {
+    root,
+    bottomNavigation: new BottomNavigationBloc(),
+    dialogContext: { navigator: root, isMounted: () => true },
+    hasPage: (name: string) => Object.hasOwn(routes, name),
+    showLoadingOverlay: vi.fn(),
+    hideLoadingOverlay: vi.fn(),
+    showError: vi.fn(),
+    showExpired: vi.fn(),
+  };
+  return target;
+}
+
+const route = (name: string) => new DynamicActionRoute(name);
+const timeOut = Object.assign(new Error('notification time out'), { name: 'TimeoutError' });
+
+describe('applyDynamicAction', () => {
+  it.each<[string, string[], DynamicActionState, string[]]>([
+    ['one route over the whole app', [], new DynamicActionProcessRouteSuccess(route('/a')), ['/main', '/a']],
+    [
+      'routes in order, after going back to the main page',
+      ['/b', '/b'],
+      new DynamicActionProcessRouteListSuccess([route('/a'), route('/b')]),
+      ['/main', '/a', '/b'],
+    ],
+    [
+      'nothing while the notification actions are open',
+      ['/notificationAction'],
+      new DynamicActionProcessRouteSuccess(route('/a')),
+      ['/main', '/notificationAction'],
+    ],
+    ['log-in for a refused user', [], new DynamicActionProcessFailure(new UserInvalidateError()), ['/main', '/login']],
+    ['log-in only once', ['/login'], new DynamicActionProcessFailure(new UserInvalidateError()), ['/main', '/login']],
+    ['nothing for a diagnostic text', [], new DynamicActionProcessFailure('null link empty'), ['/main']],
+  ])('%s', (_, stack, state, expected) => {
+    const target = arrange(stack);
+    applyDynamicAction(state, target);
+    expect(target.root.routeHistory).toEqual(expected);
+    // Every answer lowers the overlay, an ignored one too.
+    expect(target.hideLoadingOverlay).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, unknown, 'showError' | 'showExpired' | undefined]>([
+    ['a service error as an error', new ServiceError(3, 'bad'), 'showError'],
+    ['a time-out as an expired message', timeOut, 'showExpired'],
+    ['a plain text not at all', 'x serviceType is not supported', undefined],
+  ])('reports %s', (_, error, shown) => {
+    const target = arrange();
+    applyDynamicAction(new DynamicActionProcessFailure(error), target);
+    expect(target.showError).toHaveBeenCalledTimes(shown === 'showError' ? 1 : 0);
+    expect(target.showExpired).toHaveBeenCalledTimes(shown === 'showExpired' ? 1 : 0);
+  });
+
+  it('switches to a tab never shown and leaves its route to the tab', async () => {
+    const target = arrange();
+    applyDynamicAction(new DynamicActionProcessRouteSuccess(route('/a'), 'bookmark'), target);
+    await vi.waitFor(() => expect(target.bottomNavigation.state.bottomNavigationType).toBe('bookmark'));
+    expect(target.root.routeHistory).toEqual(['/main']);
+  });
+
+  it('raises the overlay while a request is handled', () => {
+    const target = arrange();
+    applyDynamicAction(new DynamicActionProcessInProgress(), target);
+    expect(target.showLoadingOverlay).toHaveBeenCalledOnce();
+    expect(target.hideLoadingOverlay).not.toHaveBeenCalled();
+  });
+});

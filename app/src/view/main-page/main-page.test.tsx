@@ -1,0 +1,208 @@
+import { BlocProvider } from '@mavo/bloc';
+import { Navigator, NavigatorView, type RouteTable, useNavigator } from '@mavo/navigation';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import englishTexts from '../../../public/asset/i18n_en.xml?raw';
+import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { ApplicationLanguage } from '../../bloc/language/application-language.ts';
+import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
+import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
+import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
+import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
+import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
+import { User } from '../../model/service/mavo/user/user.ts';
+import { installAnalytics, RecordingAnalytics } from '../../platform/analytics.ts';
+import { installAppLifecycle, RecordingAppLifecycle } from '../../platform/app-lifecycle.ts';
+import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
+import { MainPage } from './main-page.tsx';
+import { navigatorParameterByType } from './navigator-parameter-list.ts';
+
+let lifecycle: RecordingAppLifecycle;
+let analytics: RecordingAnalytics;
+
+beforeEach(() => {
+  lifecycle = new RecordingAppLifecycle();
+  installAppLifecycle(lifecycle);
+  analytics = new RecordingAnalytics();
+  installAnalytics(analytics);
+});
+afterEach(() => {
+  cleanup();
+  installAppLifecycle(new RecordingAppLifecycle());
+  installAnalytics(new RecordingAnalytics());
+});
+
+/** A tab's first page: its name and a way deeper into the tab. */
+function StubPage({ name }: { name: string }) {
+  const navigator = useNavigator();
+  return (
+    <section aria-label={name}>
+      <button type="button" onClick={() => void navigator.push('/deeper')}>
+        deeper in {name}
+      </button>
+    </section>
+  );
+}
+
+interface Arrangement {
+  readonly role?: 'guest' | 'member';
+  readonly withLogin?: boolean;
+}
+
+async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) {
+  const localizations = await ApplicationLocalizations.load(
+    ApplicationLanguage.english,
+    new LocalizationAssetLoader(async () => englishTexts),
+  );
+  const user = new UserBloc([]);
+  user.add(new UserUpdated(User.build({ token: 't', role, name: '', mqttId: 'm' }), true));
+  await waitFor(() => expect(user.isValid).toBe(true));
+  const language = new LanguageBloc();
+  const bottomNavigation = new BottomNavigationBloc();
+  const dynamicAction = new DynamicActionBloc(language, user);
+  const broker = { connect: vi.fn(), disconnect: vi.fn() };
+  const routes: RouteTable = {
+    '/main': { kind: 'page', build: () => <MainPage routes={routes} broker={broker} /> },
+    '/home': { kind: 'page', build: () => <StubPage name="home page" /> },
+    '/bookmark': { kind: 'page', build: () => <StubPage name="bookmark page" /> },
+    '/record': { kind: 'page', build: () => <StubPage name="record page" /> },
+    '/other': { kind: 'page', build: () => <StubPage name="other page" /> },
+    '/deeper': { kind: 'page', build: () => <p>deeper page</p> },
+    '/userReactivation': { kind: 'page', build: () => <p>reactivation</p> },
+    ...(withLogin ? { '/login': { kind: 'page', build: () => <p>login</p> } } : {}),
+    ...dialogRoutes,
+  } as RouteTable;
+  const root = new Navigator({ routes, initialRoute: '/main' });
+  render(
+    <ApplicationLocalizationsProvider value={localizations}>
+      <BlocProvider value={language}>
+        <BlocProvider value={user}>
+          <BlocProvider value={bottomNavigation}>
+            <BlocProvider value={dynamicAction}>
+              <NavigatorView navigator={root} />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </ApplicationLocalizationsProvider>,
+  );
+  await screen.findByRole('region', { name: 'home page' });
+  return { root, user, language, bottomNavigation, broker };
+}
+
+const bar = () => within(screen.getByRole('navigation', { name: 'Main tabs' }));
+const tap = (label: string) => userEvent.click(bar().getByRole('button', { name: label }));
+const historyOf = (tab: BottomNavigationType) => navigatorParameterByType(tab).navigatorKey.currentState?.routeHistory;
+
+/** Goes deeper into a tab: first through its page, then straight on its navigator. */
+async function goDeeper(page: string, times: number): Promise<void> {
+  await userEvent.click(within(screen.getByRole('region', { name: page })).getByRole('button'));
+  const tab = page.split(' ')[0] as BottomNavigationType;
+  for (let step = 1; step < times; step += 1) {
+    act(() => void navigatorParameterByType(tab).navigatorKey.currentState?.push('/deeper'));
+  }
+}
+
+describe('MainPage tabs', () => {
+  it('shows the four tabs in order with the home tab current', async () => {
+    await openMain();
+    expect(
+      bar()
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Home', 'Bookmarks', 'My Records', 'More']);
+    expect(bar().getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
+  });
+
+  it('keeps each tab its own stack while another is shown', async () => {
+    await openMain({ role: 'member' });
+    await goDeeper('home page', 2);
+    await tap('More');
+    await screen.findByRole('region', { name: 'other page' });
+    await goDeeper('other page', 1);
+    await tap('Home');
+    expect(historyOf('home')).toEqual(['/home', '/deeper', '/deeper']);
+    expect(historyOf('other')).toEqual(['/other', '/deeper']);
+    expect(historyOf('bookmark')).toBeUndefined();
+  });
+
+  it('pops the current tab to its first page when it is tapped again, and then does nothing', async () => {
+    const { bottomNavigation } = await openMain();
+    await goDeeper('home page', 2);
+    await tap('Home');
+    expect(historyOf('home')).toEqual(['/home']);
+    await tap('Home');
+    expect(historyOf('home')).toEqual(['/home']);
+    expect(bottomNavigation.state.bottomNavigationType).toBe('home');
+  });
+
+  it('logs the tab that comes to the front', async () => {
+    await openMain();
+    await tap('My Records');
+    await screen.findByRole('region', { name: 'record page' });
+    await waitFor(() =>
+      expect(analytics.events).toContainEqual({
+        name: 'themavo_button_click',
+        parameters: { action: 'NAVIGATION_TICKET_LIST' },
+      }),
+    );
+  });
+
+  it('sends a guest who taps the bookmark tab to log in and stays on the current tab', async () => {
+    const { root, bottomNavigation } = await openMain({ role: 'guest' });
+    await tap('Bookmarks');
+    expect(root.routeHistory).toEqual(['/main', '/login']);
+    expect(bottomNavigation.state.bottomNavigationType).toBe('home');
+  });
+
+  it('opens the bookmark tab for a guest when the app has no log-in page, so the tab can explain', async () => {
+    const { root } = await openMain({ role: 'guest', withLogin: false });
+    await tap('Bookmarks');
+    await screen.findByRole('region', { name: 'bookmark page' });
+    expect(root.routeHistory).toEqual(['/main']);
+  });
+});
+
+describe('MainPage app-wide events', () => {
+  it('drops the broker while the app is away and connects it again on return', async () => {
+    const { broker } = await openMain();
+    act(() => lifecycle.change('paused'));
+    expect(broker.disconnect).toHaveBeenCalledOnce();
+    expect(broker.connect).not.toHaveBeenCalled();
+    act(() => lifecycle.change('resumed'));
+    expect(broker.connect).toHaveBeenCalledOnce();
+  });
+
+  it('rebuilds every shown tab from its first page after a language change', async () => {
+    const { language } = await openMain({ role: 'member' });
+    await goDeeper('home page', 2);
+    await tap('More');
+    await screen.findByRole('region', { name: 'other page' });
+    await goDeeper('other page', 1);
+    act(() => language.add(new LanguageUpdated(ApplicationLanguage.hongKongChinese)));
+    await waitFor(() => expect(historyOf('home')).toEqual(['/home']));
+    expect(historyOf('other')).toEqual(['/other']);
+  });
+
+  it('offers a refused user reactivation, once', async () => {
+    const { root, user } = await openMain({ role: 'member' });
+    const refused = User.build({ token: 't', role: 'member', name: '', mqttId: 'm' });
+    act(() => user.add(new UserUpdated(refused, false)));
+    await waitFor(() => expect(root.routeHistory).toEqual(['/main', '/userReactivation']));
+    act(() =>
+      user.add(
+        new UserUpdated(
+          refused.rebuild((b) => {
+            b.token = 'u';
+          }),
+          false,
+        ),
+      ),
+    );
+    await Promise.resolve();
+    expect(root.routeHistory).toEqual(['/main', '/userReactivation']);
+  });
+});

@@ -9,6 +9,7 @@ import type { RequestLog, ServiceName } from './request-log.ts';
 import { applicationRoutes } from './routes/application.ts';
 import { authRoutes } from './routes/auth.ts';
 import { serverConfigRoutes } from './routes/server-config.ts';
+import { userRoutes } from './routes/user.ts';
 import { SandboxControl } from './sandbox-control.ts';
 import { SandboxState } from './sandbox-state.ts';
 import { ServerConfigureStore } from './server-configure-store.ts';
@@ -53,7 +54,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
     name: 'main',
     prefix: '/themavo-rest',
     envelope: true,
-    routes: [serverConfigRoutes, authRoutes, applicationRoutes],
+    routes: [serverConfigRoutes, authRoutes, applicationRoutes, userRoutes],
   },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes] },
   { name: 'search', prefix: '/search', envelope: false, routes: [] },

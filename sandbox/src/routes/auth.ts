@@ -1,6 +1,66 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
 import { envelope, ReturnCode } from '../envelope.ts';
+import type { SandboxState } from '../sandbox-state.ts';
 import { localized } from '../service-language.ts';
 import type { ServiceRoutes } from '../stand-in-service.ts';
+
+/** Who a session token was issued to: a guest, or the member with that id. */
+export interface Session {
+  readonly role: 'ROLE_GUEST' | 'ROLE_USER';
+  readonly memberId?: string;
+  readonly username: string;
+  readonly messagingId: string;
+}
+
+/**
+ * The sessions behind the tokens of the token store. A session lasts while its token is valid there; a token
+ * that a test set by hand is a valid session of an unnamed guest.
+ */
+const sessionsByState = new WeakMap<SandboxState, Map<string, Session>>();
+
+function sessionsOf(state: SandboxState): Map<string, Session> {
+  let sessions = sessionsByState.get(state);
+  if (!sessions) {
+    sessions = new Map();
+    sessionsByState.set(state, sessions);
+  }
+  return sessions;
+}
+
+/** A new valid token for the session. */
+export function issueSession(state: SandboxState, session: Session): string {
+  const token = `sbx-${randomBytes(18).toString('base64url')}`;
+  sessionsOf(state).set(token, session);
+  state.tokens.set(token, 'valid');
+  return token;
+}
+
+/** The request's "X-AUTH-TOKEN", when it has one. */
+export function tokenOf(request: FastifyRequest): string | undefined {
+  const token = request.headers['x-auth-token'];
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** The session of the request's token while that token is valid. */
+export function sessionOf(state: SandboxState, request: FastifyRequest): Session | undefined {
+  const token = tokenOf(request);
+  if (token === undefined || state.tokens.stateOf(token) !== 'valid') return undefined;
+  return sessionsOf(state).get(token) ?? { role: 'ROLE_GUEST', username: '', messagingId: `mq-${token}` };
+}
+
+/** Ends a session: its token is no longer valid. */
+export function endSession(state: SandboxState, token: string): void {
+  sessionsOf(state).delete(token);
+  state.tokens.set(token, 'invalid');
+}
+
+/** Ends every session of a member (a deactivated account). */
+export function endMemberSessions(state: SandboxState, memberId: string): void {
+  for (const [token, session] of sessionsOf(state)) {
+    if (session.memberId === memberId) endSession(state, token);
+  }
+}
 
 const sessionInvalid = {
   TC: '登入狀態已失效，請重新登入。',

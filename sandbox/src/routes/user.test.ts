@@ -1,0 +1,120 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { MqttBroker } from '../mqtt-broker.ts';
+import { defaultDataDir } from '../sandbox.ts';
+import { SandboxState } from '../sandbox-state.ts';
+import { ServerConfigureStore } from '../server-configure-store.ts';
+import { standInService } from '../stand-in-service.ts';
+import { authRoutes } from './auth.ts';
+import { userRoutes } from './user.ts';
+
+let server: FastifyInstance;
+let url: string;
+
+beforeAll(async () => {
+  const state = new SandboxState(ServerConfigureStore.fromDataDir(defaultDataDir), {} as MqttBroker);
+  server = Fastify();
+  await server.register(standInService, {
+    prefix: '/themavo-rest',
+    name: 'main',
+    state,
+    envelope: true,
+    routes: [authRoutes, userRoutes],
+  });
+  url = await server.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => server.close());
+
+interface Answer {
+  status: number;
+  returnCode: number;
+  message: string | null;
+  payload: Record<string, unknown> | string | null;
+}
+
+async function post(path: string, fields: [string, string][], token?: string): Promise<Answer> {
+  const body = new FormData();
+  for (const [name, value] of fields) body.append(name, value);
+  const response = await fetch(`${url}/themavo-rest${path}`, {
+    method: 'POST',
+    body,
+    headers: token ? { 'X-AUTH-TOKEN': token } : {},
+  });
+  return { status: response.status, ...((await response.json()) as Omit<Answer, 'status'>) };
+}
+
+const tokenOf = (answer: Answer) => String((answer.payload as Record<string, unknown>).token);
+
+describe('user routes', () => {
+  it('issues a guest token that the token check accepts, and that log-out ends', async () => {
+    const guest = await post('/auth/guestUserAuthenticate', [['lang', 'EN']]);
+    expect(guest.payload).toMatchObject({ userRole: 'ROLE_GUEST', username: '' });
+    expect((await post('/auth/mavoUserCheckToken', [], tokenOf(guest))).returnCode).toBe(0);
+    expect((await post('/profile/logout', [['lang', 'EN']], tokenOf(guest))).payload).toBe('OK');
+    expect((await post('/auth/mavoUserCheckToken', [], tokenOf(guest))).returnCode).toBe(1);
+  });
+
+  it('logs a seeded member in by phone and SMS code, the number typed with its prefix and a blank', async () => {
+    const phone: [string, string][] = [
+      ['lang', 'TC'],
+      ['countryCode', '852'],
+      ['mobile', '+852 9123 4567'],
+    ];
+    const pending = await post('/auth/mavoUserAuthenticateByMobile', phone);
+    expect(pending.payload).toMatchObject({ userRole: 'ROLE_GUEST' });
+    await post('/auth/mavoUserMobileBySms', phone, tokenOf(pending));
+    const wrong = await post(
+      '/auth/mavoUserMobileVerificationBySms',
+      [...phone, ['activationCode', '000000']],
+      tokenOf(pending),
+    );
+    expect([wrong.returnCode, wrong.message]).toEqual([-1, '驗證碼不正確。']);
+    const member = await post(
+      '/auth/mavoUserMobileVerificationBySms',
+      [...phone, ['activationCode', '246810']],
+      tokenOf(pending),
+    );
+    expect(member.payload).toMatchObject({ userRole: 'ROLE_USER', username: '陳大文', member: { id: '10086' } });
+  });
+
+  it.each([
+    ['no token', undefined, 401, 1],
+    ['a guest token', 'guest', 200, 1],
+  ])('answers a member call with %s by %s', async (_name, who, status, returnCode) => {
+    const token = who === 'guest' ? tokenOf(await post('/auth/guestUserAuthenticate', [['lang', 'EN']])) : undefined;
+    const answer = await post(
+      '/profile/updateEmail',
+      [
+        ['lang', 'EN'],
+        ['email', 'a@example.com.hk'],
+      ],
+      token,
+    );
+    expect([answer.status, answer.returnCode]).toEqual([status, returnCode]);
+  });
+
+  it('updates the profile of a member signed in with Google and refuses a choice it does not know', async () => {
+    const member = await post('/auth/mavoUserGoogleAuthentication', [
+      ['lang', 'EN'],
+      ['idToken', 'sandbox-google-id-token-10086'],
+    ]);
+    const token = tokenOf(member);
+    const form: [string, string][] = [
+      ['lang', 'EN'],
+      ['nickname', '大文仔'],
+      ['bio', ''],
+      ['gender', ''],
+      ['birthday', '03-05'],
+      ['ageGroup', '60+'],
+      ['averageDinePerWeek', ''],
+    ];
+    const updated = await post('/profile/updateProfile', form, token);
+    expect(updated.payload).toMatchObject({ nickname: '大文仔', ageGroup: '60+' });
+    expect(updated.payload).not.toHaveProperty('gender');
+    expect((await post('/profile/updateProfile', [...form.slice(0, 5), ['ageGroup', '0-12']], token)).returnCode).toBe(
+      3,
+    );
+    const devices = await post('/auth/getLinkedAppMemberDeviceList', [], token);
+    expect((devices.payload as unknown as unknown[]).length).toBe(2);
+  });
+});

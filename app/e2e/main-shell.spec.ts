@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+/** A returning user who chose English before: the app opens on the main page. */
+async function openMain(page: Page, language = 'en'): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: stored }));
+    }
+  }, language);
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+}
+
+const tabBar = (page: Page, name: string) => page.getByRole('navigation', { name });
+
+/** Shows or hides the page as the browser does when the user switches tabs or locks the phone. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('switching the language changes every text and the language of later requests', async ({ page, sandbox }) => {
+  await openMain(page);
+  const bar = tabBar(page, 'Main tabs');
+  await expect(bar.getByRole('button')).toHaveText(['Home', 'Bookmarks', 'My Records', 'More']);
+
+  await bar.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Language' }).click();
+  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+  const updated = sandbox.requests.waitFor({ path: '/profile/updateLanguage' });
+  await page.getByRole('button', { name: 'Traditional Chinese' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  const chineseBar = tabBar(page, '主要分頁');
+  await expect(chineseBar.getByRole('button')).toHaveText(['首頁', '我的收藏', '我的紀錄', '其他']);
+  await expect(page.getByRole('heading', { name: '其他' })).toBeVisible();
+  await expect(page.getByText('設定及更多功能即將推出。')).toBeVisible();
+  await expect(page.getByText(/Home|Bookmarks|My Records|More|Language|Confirm/)).toHaveCount(0);
+
+  const update = await updated;
+  expect(update.fields).toContainEqual(['lang', 'TC']);
+  expect(update.headers['x-lang']).toBe('TC');
+
+  // The choice is kept: the next start speaks Chinese to the services from the first request on.
+  sandbox.requests.clear();
+  await page.reload();
+  await expect(tabBar(page, '主要分頁')).toBeVisible({ timeout: 15_000 });
+  const config = sandbox.requests.last({ path: '/themavo/v2/getServerConfig' });
+  expect(config?.fields).toContainEqual(['lang', 'TC']);
+  for (const request of sandbox.requests.filter({ service: 'main' })) {
+    expect(request.headers['x-lang']).toBe('TC');
+  }
+});
+
+test('hiding the page drops the broker connection, showing it connects and subscribes again', async ({
+  page,
+  sandbox,
+}) => {
+  await openMain(page);
+  const topicsOfTheClient = () =>
+    sandbox.control.mqtt
+      .clients()
+      .flatMap((client) => client.subscriptions.map((s) => s.topic))
+      .sort();
+  await expect.poll(() => sandbox.control.mqtt.clients().length, { timeout: 15_000 }).toBe(1);
+  const topics = topicsOfTheClient();
+
+  await setVisibility(page, 'hidden');
+  await expect.poll(() => sandbox.control.mqtt.clients().length).toBe(0);
+
+  await setVisibility(page, 'visible');
+  await expect.poll(() => sandbox.control.mqtt.clients().length, { timeout: 15_000 }).toBe(1);
+  await expect.poll(topicsOfTheClient).toEqual(topics);
+});
+
+test('each tab keeps its own pages while another tab is shown, and a second tap goes back to its first page', async ({
+  page,
+}) => {
+  await openMain(page);
+  const bar = tabBar(page, 'Main tabs');
+  await bar.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Language' }).click();
+  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+
+  await bar.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await bar.getByRole('button', { name: 'My Records' }).click();
+  await expect(page.getByRole('heading', { name: 'My Records' })).toBeVisible();
+
+  await bar.getByRole('button', { name: 'More' }).click();
+  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+  await bar.getByRole('button', { name: 'More' }).click();
+  await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Language' })).toHaveCount(0);
+});
+
+test('the bookmark and record tabs tell a guest that a member is needed', async ({ page }) => {
+  await openMain(page);
+  const bar = tabBar(page, 'Main tabs');
+
+  await bar.getByRole('button', { name: 'My Records' }).click();
+  await page.getByRole('tab', { name: 'Takeaway' }).click();
+  const loginOrNotice = page.locator('[data-route="/login"], [data-member-only]:visible');
+  await expect(loginOrNotice.first()).toBeVisible();
+
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  await tabBar(page, 'Main tabs').getByRole('button', { name: 'Bookmarks' }).click();
+  await expect(loginOrNotice.first()).toBeVisible();
+  if ((await page.locator('[data-member-only]:visible').count()) > 0) {
+    await expect(page.getByText('This is for members only. Please log in first.').first()).toBeVisible();
+  }
+});

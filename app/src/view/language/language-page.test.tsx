@@ -1,0 +1,90 @@
+import { BlocProvider } from '@mavo/bloc';
+import { Navigator, NavigatorView } from '@mavo/navigation';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import englishTexts from '../../../public/asset/i18n_en.xml?raw';
+import { ApplicationLanguage } from '../../bloc/language/application-language.ts';
+import { LanguageApplicationStarted, LanguageBloc, LanguageLoadSuccess } from '../../bloc/language/language-bloc.ts';
+import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
+import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
+import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
+import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
+import { User } from '../../model/service/mavo/user/user.ts';
+import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../platform/preferences.ts';
+import { LanguageRepository } from '../../repository/language-repository.ts';
+import { mainShellRoutes } from '../../route/main-shell-routes.tsx';
+import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
+
+let preferences: StringStorePreferences;
+beforeEach(() => {
+  preferences = new StringStorePreferences(new MemoryStringStore());
+  installPreferences(preferences);
+});
+afterEach(() => {
+  cleanup();
+  installPreferences(new StringStorePreferences(new MemoryStringStore()));
+});
+
+async function openLanguagePage(stored?: string) {
+  if (stored !== undefined) await preferences.setString('applicationLocale', stored);
+  const localizations = await ApplicationLocalizations.load(
+    ApplicationLanguage.english,
+    new LocalizationAssetLoader(async () => englishTexts),
+  );
+  const repository = new LanguageRepository();
+  const language = new LanguageBloc(repository);
+  language.add(new LanguageApplicationStarted());
+  const user = new UserBloc([]);
+  user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'm' }), true));
+  await waitFor(() => expect(user.isGuest).toBe(true));
+  const updateLanguage = vi.fn(() => Promise.resolve(''));
+  const routes = {
+    '/first': { kind: 'page' as const, build: () => <p>first</p> },
+    ...dialogRoutes,
+    ...mainShellRoutes({
+      routeTable: () => routes,
+      languageRepository: repository,
+      languageUpdater: { updateLanguage },
+    }),
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/first' });
+  render(
+    <ApplicationLocalizationsProvider value={localizations}>
+      <BlocProvider value={language}>
+        <BlocProvider value={user}>
+          <NavigatorView navigator={navigator} />
+        </BlocProvider>
+      </BlocProvider>
+    </ApplicationLocalizationsProvider>,
+  );
+  act(() => void navigator.push('/language'));
+  await screen.findByRole('heading', { name: 'Language' }, { timeout: 5000 });
+  return { navigator, language, updateLanguage };
+}
+
+const row = (name: string) => screen.getByRole('button', { name });
+
+describe('LanguagePage', () => {
+  it('on a first run preselects English, has no way back and keeps the choice without a server call', async () => {
+    const { navigator, updateLanguage } = await openLanguagePage();
+    expect(row('English').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await userEvent.click(row('Confirm'));
+    await waitFor(() => expect(navigator.routeHistory).toEqual(['/first']));
+    expect(preferences.getString('applicationLocale')).toBe('en');
+    expect(updateLanguage).not.toHaveBeenCalled();
+  });
+
+  it('changes a stored language, tells the server and closes', async () => {
+    const { navigator, language, updateLanguage } = await openLanguagePage('en');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await userEvent.click(row('Traditional Chinese'));
+    expect(row('Traditional Chinese').getAttribute('aria-pressed')).toBe('true');
+    expect(row('English').getAttribute('aria-pressed')).toBe('false');
+    await userEvent.click(row('Confirm'));
+    await waitFor(() => expect(navigator.routeHistory).toEqual(['/first']));
+    expect(language.state).toEqual(new LanguageLoadSuccess(ApplicationLanguage.hongKongChinese));
+    expect(updateLanguage).toHaveBeenCalledExactlyOnceWith('TC');
+  });
+});

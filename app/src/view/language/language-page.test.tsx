@@ -1,5 +1,5 @@
 import { BlocProvider } from '@mavo/bloc';
-import { Navigator, NavigatorView } from '@mavo/navigation';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -39,7 +39,7 @@ async function openLanguagePage(stored?: string) {
   user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'm' }), true));
   await waitFor(() => expect(user.isGuest).toBe(true));
   const updateLanguage = vi.fn(() => Promise.resolve(''));
-  const routes = {
+  const routes: RouteTable = {
     '/first': { kind: 'page' as const, build: () => <p>first</p> },
     ...dialogRoutes,
     ...mainShellRoutes({

@@ -47,13 +47,19 @@ import { DynamicFormTextWithSelectionQuestion } from './service/mavo/dynamic-for
 import { EcouponSummarySerializerPlugin } from './service/mavo/ecoupon/ecoupon-summary-serializer-plugin.ts';
 import { FolderItemSerializerPlugin } from './service/mavo/folder/folder-item-serializer-plugin.ts';
 import { HomeItemSerializerPlugin } from './service/mavo/home/home-item-serializer-plugin.ts';
+import { MyTicketBadges } from './service/mavo/notification/my-ticket-badges.ts';
+import { Notification } from './service/mavo/notification/notification.ts';
 import { NotificationActionSerializerPlugin } from './service/mavo/notification/notification-action-serializer-plugin.ts';
+import { NotificationListDetail } from './service/mavo/notification/notification-list-detail.ts';
+import { NotificationType } from './service/mavo/notification/notification-type.ts';
 import { PaymentGatewayInformationSerializerPlugin } from './service/mavo/payment/payment-gateway-information-serializer-plugin.ts';
 import { ProductSummarySerializerPlugin } from './service/mavo/product/product-summary-serializer-plugin.ts';
 import { Promotion } from './service/mavo/promotion/promotion.ts';
 import { TicketPromotion } from './service/mavo/promotion/ticket-promotion.ts';
 import { TicketPromotionType } from './service/mavo/promotion/ticket-promotion-type.ts';
 import { TumbraPromotion } from './service/mavo/promotion/tumbra-promotion.ts';
+import { QueueTicket } from './service/mavo/queue/queue-ticket.ts';
+import { TakeawayTicket } from './service/mavo/takeaway/takeaway-ticket.ts';
 import { User } from './service/mavo/user/user.ts';
 import { UserAgeGroup } from './service/mavo/user/user-age-group.ts';
 import { UserDiningOutFrequency } from './service/mavo/user/user-dining-out-frequency.ts';
@@ -84,10 +90,15 @@ function registeredRecords(): readonly RecordClassBase[] {
     LinkedDevice,
     MavoListResponseRecord,
     MavoResponseRecord,
+    MyTicketBadges,
     Name,
+    Notification,
+    NotificationListDetail,
     Phone,
     Promotion,
+    QueueTicket,
     ServerConfigure,
+    TakeawayTicket,
     TicketPromotion,
     TumbraPromotion,
     User,
@@ -106,6 +117,7 @@ function registeredEnumerations(): readonly Serializer[] {
     DynamicFormAnswerType.serializer,
     DynamicFormInputType.serializer,
     NameTitle.serializer,
+    NotificationType.serializer,
     ServiceType.serializer,
     TicketPromotionType.serializer,
     UserAgeGroup.serializer,

@@ -1,0 +1,255 @@
+import { Bloc, droppable, type Emitter } from '@mavo/bloc';
+import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceState } from '@mavo/request-handler';
+import type { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
+import type { User } from '../../model/service/mavo/user/user.ts';
+import { crashReporting } from '../../platform/crash-reporting.ts';
+import { trackingPermission } from '../../platform/tracking-permission.ts';
+import { wechat } from '../../platform/wechat.ts';
+import { type MobileServiceRepository, mobileServiceText } from '../../repository/mobile-service-repository.ts';
+import {
+  LanguageApplicationStarted,
+  type LanguageBloc,
+  LanguageResponseState,
+  type LanguageState,
+} from '../language/language-bloc.ts';
+import type { MqttCubit } from '../mqtt/mqtt-cubit.ts';
+import type { RemoteNotificationSelectedPayloadCubit } from '../notification/remote-notification-selected-payload-cubit.ts';
+import {
+  type ServerConfigureServiceBloc,
+  ServerConfigureServiceRequested,
+} from '../service/application/server-configure-service-bloc.ts';
+import { MyTicketBadgesServiceRequested } from '../service/notification/my-ticket-badges-service-requested.ts';
+import { NotificationListServiceRequested } from '../service/notification/notification-list-service-requested.ts';
+import type { CreateGuestUserServiceBloc } from '../service/user/create-guest-user-service-bloc.ts';
+import { CreateGuestUserServiceRequested } from '../service/user/create-guest-user-service-requested.ts';
+import { UserUpdateDeviceInformationServiceRequested } from '../service/user/user-update-device-information-service-requested.ts';
+import type { ServerConfigureStorageCubit } from '../storage/application/server-configure-storage-cubit.ts';
+import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
+import type { FormInformationStorageCubit } from '../storage/form-information/form-information-storage-cubit.ts';
+import type { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
+import type { TakeawayTicketStorageCubit } from '../storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import {
+  UserApplicationStarted,
+  type UserBloc,
+  UserInitial,
+  type UserState,
+  UserValidatedState,
+} from '../user/user-bloc.ts';
+import type { WatchCubit } from '../watch/watch-cubit.ts';
+import {
+  type ApplicationEvent,
+  ApplicationLanguageLoaded,
+  ApplicationMqttLoaded,
+  ApplicationServerConfigureLoaded,
+  ApplicationStarted,
+  ApplicationUserLoaded,
+} from './application-event.ts';
+import { wechatAppId, wechatUniversalLink } from './application-setting.ts';
+import {
+  ApplicationInitial,
+  ApplicationInitialFailure,
+  ApplicationInitialInProgress,
+  ApplicationNotificationInitialSuccess,
+  ApplicationServerConfigureInitialInProgress,
+  ApplicationServerConfigureInitialSuccess,
+  ApplicationServerConfigureInitialWithStoredDataSuccess,
+  ApplicationSettingInitialSuccess,
+  type ApplicationState,
+  ApplicationUserInitialSuccess,
+} from './application-state.ts';
+import { migrateBookmarks, migrateUserName } from './migrate-stored-data.ts';
+import { nextState } from './next-state.ts';
+import { pushNotificationInitialization } from './push-notification-initialization.ts';
+
+/** The crash-report key naming the phone's mobile services. */
+export const mobileServicesKey = 'mobile_services';
+
+/** A request handler the sequence only sends a request to. */
+interface RequestTarget<E> {
+  add(event: E): void;
+}
+
+function isResponse(state: ServiceState): state is ServiceLoadSuccess<unknown, unknown> | ServiceLoadFailure<unknown> {
+  return state instanceof ServiceLoadSuccess || state instanceof ServiceLoadFailure;
+}
+
+function isRestoredUser(state: UserState): state is UserState {
+  return !(state instanceof UserInitial);
+}
+
+function isLoadedLanguage(state: LanguageState): state is LanguageResponseState {
+  return state instanceof LanguageResponseState;
+}
+
+async function record(error: unknown): Promise<void> {
+  await crashReporting()
+    .recordError(error, error instanceof Error ? error.stack : undefined)
+    .catch(() => {});
+}
+
+/** Runs a step whose failure must not hold the start-up: the failure is recorded and the sequence goes on. */
+async function optionalStep(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    await record(error);
+  }
+}
+
+/**
+ * The start-up sequence, run while the start page plays: it moves old stored data, sets up notifications,
+ * asks for tracking, registers with WeChat, drops expired tickets, starts the watch link, restores user and
+ * language, loads the server configuration, logs in a guest when nobody is logged in, starts the broker
+ * connection and asks for the first data. The start page drives it on from the states that need the screen.
+ *
+ * The optional steps (notifications, tracking, WeChat, tickets, watch, the crash-report key) never stop the
+ * sequence. A failed guest log-in ends in `ApplicationInitialFailure`, like a missing configuration, so the
+ * start page offers its retry instead of waiting for ever.
+ */
+export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
+  /** Whether user and language have been restored; a retry before that starts the sequence over. */
+  #settingsDone = false;
+
+  constructor(
+    private readonly userBloc: UserBloc,
+    private readonly languageBloc: LanguageBloc,
+    private readonly formInformationStorage: FormInformationStorageCubit,
+    private readonly queueTicketStorage: Pick<QueueTicketStorageCubit, 'removeOvertimeTickets'>,
+    private readonly takeawayTicketStorage: Pick<TakeawayTicketStorageCubit, 'removeOvertimeTickets'>,
+    private readonly remoteNotificationSelectedPayload: Pick<
+      RemoteNotificationSelectedPayloadCubit,
+      'updateRemoteNotification'
+    >,
+    private readonly serverConfigureStorage: ServerConfigureStorageCubit,
+    private readonly serverConfigure: ServerConfigureServiceBloc,
+    private readonly createGuestUser: CreateGuestUserServiceBloc,
+    private readonly userUpdateDeviceInformation: RequestTarget<UserUpdateDeviceInformationServiceRequested>,
+    private readonly myTicketBadges: RequestTarget<MyTicketBadgesServiceRequested>,
+    private readonly notificationList: RequestTarget<NotificationListServiceRequested>,
+    private readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>,
+    private readonly mqtt: Pick<MqttCubit, 'initMqttClient'>,
+    private readonly watch: Pick<WatchCubit, 'initWatch'>,
+  ) {
+    super(ApplicationInitial.instance);
+    this.on(ApplicationStarted, (_event, emit) => this.#onStarted(emit), { transformer: droppable() });
+    this.on(ApplicationLanguageLoaded, (_event, emit) => this.#onLanguageLoaded(emit), { transformer: droppable() });
+    this.on(ApplicationServerConfigureLoaded, (_event, emit) => this.#onServerConfigureLoaded(emit), {
+      transformer: droppable(),
+    });
+    this.on(ApplicationUserLoaded, () => this.#onUserLoaded());
+    this.on(ApplicationMqttLoaded, (_event, emit) => this.#onMqttLoaded(emit));
+  }
+
+  async #onStarted(emit: Emitter<ApplicationState>): Promise<void> {
+    emit(ApplicationInitialInProgress.instance);
+    try {
+      await this.#restoreSettings();
+    } catch (error) {
+      await record(error);
+      if (!emit.isDone) emit(ApplicationInitialFailure.instance);
+      return;
+    }
+    if (emit.isDone) return;
+    this.#settingsDone = true;
+    emit(ApplicationSettingInitialSuccess.instance);
+  }
+
+  async #restoreSettings(): Promise<void> {
+    await migrateUserName(this.formInformationStorage);
+    await migrateBookmarks();
+    await optionalStep(() =>
+      pushNotificationInitialization(this.mobileService.mobileService, this.remoteNotificationSelectedPayload),
+    );
+    await optionalStep(() => trackingPermission().requestTrackingAuthorization());
+    await optionalStep(() => wechat().register({ appId: wechatAppId, universalLink: wechatUniversalLink }));
+    await optionalStep(() => this.queueTicketStorage.removeOvertimeTickets());
+    await optionalStep(() => this.takeawayTicketStorage.removeOvertimeTickets());
+    await optionalStep(() => this.watch.initWatch());
+    await this.#restoreUser();
+    await this.#restoreLanguage();
+    await optionalStep(() =>
+      crashReporting().setCustomKey(mobileServicesKey, mobileServiceText(this.mobileService.mobileService)),
+    );
+  }
+
+  /** Waits for the user holder to leave its initial state; a user restored before is not waited for again. */
+  async #restoreUser(): Promise<void> {
+    if (!(this.userBloc.state instanceof UserInitial)) {
+      this.userBloc.add(UserApplicationStarted.instance);
+      return;
+    }
+    await nextState(this.userBloc, isRestoredUser, () => this.userBloc.add(UserApplicationStarted.instance));
+  }
+
+  /** Waits for a loaded language; a language loaded before is not waited for again (restoring it may change nothing). */
+  async #restoreLanguage(): Promise<void> {
+    if (isLoadedLanguage(this.languageBloc.state)) {
+      this.languageBloc.add(new LanguageApplicationStarted());
+      return;
+    }
+    await nextState(this.languageBloc, isLoadedLanguage, () => this.languageBloc.add(new LanguageApplicationStarted()));
+  }
+
+  async #onLanguageLoaded(emit: Emitter<ApplicationState>): Promise<void> {
+    if (!this.#settingsDone) {
+      // A retry after the first steps failed: those come first.
+      await this.#onStarted(emit);
+      return;
+    }
+    emit(ApplicationServerConfigureInitialInProgress.instance);
+    const answer = await nextState(this.serverConfigure, isResponse, () =>
+      this.serverConfigure.add(new ServerConfigureServiceRequested()),
+    );
+    if (emit.isDone) return;
+    if (answer instanceof ServiceLoadSuccess) {
+      emit(ApplicationServerConfigureInitialSuccess.instance);
+    } else if (this.serverConfigureStorage.state instanceof StorageLoadSuccess) {
+      emit(ApplicationServerConfigureInitialWithStoredDataSuccess.instance);
+    } else {
+      emit(ApplicationInitialFailure.instance);
+    }
+  }
+
+  async #onServerConfigureLoaded(emit: Emitter<ApplicationState>): Promise<void> {
+    if (this.userBloc.state instanceof UserValidatedState) {
+      this.add(ApplicationUserLoaded.instance);
+      return;
+    }
+    const answer = await nextState(this.createGuestUser, isResponse, () =>
+      this.createGuestUser.add(CreateGuestUserServiceRequested.instance),
+    );
+    if (emit.isDone) return;
+    if (answer instanceof ServiceLoadSuccess && this.userBloc.state instanceof UserValidatedState) {
+      emit(ApplicationUserInitialSuccess.instance);
+      this.add(ApplicationUserLoaded.instance);
+      return;
+    }
+    if (answer instanceof ServiceLoadFailure) await record(answer.error);
+    emit(ApplicationInitialFailure.instance);
+  }
+
+  #onUserLoaded(): void {
+    const configure = this.serverConfigure.state;
+    const user = this.userBloc.state;
+    if (configure instanceof ServiceLoadSuccess && user instanceof UserValidatedState) {
+      this.#startBroker(configure.data as ServerConfigure, user.user);
+    }
+    this.add(ApplicationMqttLoaded.instance);
+  }
+
+  /** Started without waiting: the broker connection proceeds in the background. */
+  #startBroker(configure: ServerConfigure, user: User): void {
+    try {
+      this.mqtt.initMqttClient(configure.mqttHost, configure.mqttPort, user.mqttId).catch(record);
+    } catch (error) {
+      void record(error);
+    }
+  }
+
+  #onMqttLoaded(emit: Emitter<ApplicationState>): void {
+    this.userUpdateDeviceInformation.add(UserUpdateDeviceInformationServiceRequested.instance);
+    this.myTicketBadges.add(MyTicketBadgesServiceRequested.instance);
+    this.notificationList.add(NotificationListServiceRequested.instance);
+    emit(ApplicationNotificationInitialSuccess.instance);
+  }
+}

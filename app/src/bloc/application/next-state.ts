@@ -1,0 +1,31 @@
+interface Observable<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+/**
+ * The first state of `holder` that passes `matches` after `trigger` has run; states from before do not count.
+ * The listener is in place before `trigger` runs, so a state emitted while it runs is seen.
+ */
+export function nextState<S, T extends S>(
+  holder: Observable<S>,
+  matches: (state: S) => state is T,
+  trigger: () => void,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const unsubscribe = holder.subscribe((state) => {
+      if (settled || !matches(state)) return;
+      settled = true;
+      unsubscribe();
+      resolve(state);
+    });
+    try {
+      trigger();
+    } catch (error) {
+      settled = true;
+      unsubscribe();
+      reject(error);
+    }
+  });
+}

@@ -1,31 +1,15 @@
-import { BlocProvider } from '@mavo/bloc';
+import { BlocProvider, MultiBlocProvider, useBlocListener, useBlocSelector } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteObserver, type RouteTable } from '@mavo/navigation';
-import type { CSSProperties } from 'react';
-import { ApplicationLanguage } from '../bloc/language/application-language.ts';
-import { LanguageBloc } from '../bloc/language/language-bloc.ts';
-import { ServerConfigureServiceBloc } from '../bloc/service/application/server-configure-service-bloc.ts';
-import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
+import type { CSSProperties, ReactNode } from 'react';
+import { DynamicActionProviders } from '../bloc/dynamic-action/dynamic-action-providers.tsx';
+import { type AppLocale, ApplicationLanguage } from '../bloc/language/application-language.ts';
+import { LanguageLoadFailure, LanguageLoadSuccess, type LanguageState } from '../bloc/language/language-bloc.ts';
+import { type UserState, UserValidatedState } from '../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import { useLoadLocalizations } from '../l10n/use-load-localizations.ts';
 import { AppRouteNames } from '../route/app-route-names.ts';
-import type { AppRepositories } from './start-up.ts';
-
-/** The app-wide state holders; they live as long as the app. */
-export interface AppStateHolders {
-  readonly language: LanguageBloc;
-  readonly serverConfigureStorage: ServerConfigureStorageCubit;
-  readonly serverConfigure: ServerConfigureServiceBloc;
-}
-
-export function createAppStateHolders(repositories: AppRepositories): AppStateHolders {
-  const language = new LanguageBloc();
-  const serverConfigureStorage = new ServerConfigureStorageCubit();
-  return {
-    language,
-    serverConfigureStorage,
-    serverConfigure: new ServerConfigureServiceBloc(language, repositories.application, serverConfigureStorage),
-  };
-}
+import { KeyboardHider } from '../widget/keyboard/keyboard-hider.tsx';
+import type { RootStateHolders } from './root-state-holders.ts';
 
 /** The app's root navigator over the route table; its first route is the start page. */
 export function createRootNavigator(routes: RouteTable, observers: readonly RouteObserver[]): Navigator {
@@ -34,22 +18,73 @@ export function createRootNavigator(routes: RouteTable, observers: readonly Rout
 
 const screenStyle: CSSProperties = { position: 'fixed', inset: 0 };
 
-/** The root: the app-wide state holders and texts above the root navigator's routes. */
-export function ApplicationRoot({ holders, navigator }: { holders: AppStateHolders; navigator: Navigator }) {
-  const { localizations } = useLoadLocalizations(ApplicationLanguage.defaultLocale);
+function isLoadedLanguage(state: LanguageState): state is LanguageLoadSuccess | LanguageLoadFailure {
+  return state instanceof LanguageLoadSuccess || state instanceof LanguageLoadFailure;
+}
+
+/** The locale the app is shown in: the loaded language's, and Chinese (Hong Kong) until one has loaded. */
+export function appLocaleOf(state: LanguageState): AppLocale {
+  return isLoadedLanguage(state) ? state.locale : ApplicationLanguage.defaultLocale;
+}
+
+/** Puts every holder the pages read above them; the first outermost. */
+function RootProviders({ holders, children }: { holders: RootStateHolders; children: ReactNode }) {
+  const providers = holders.providedHolders().map((holder, index) => (
+    // The list is fixed for the life of the app: the position is the holder's identity.
+    // biome-ignore lint/suspicious/noArrayIndexKey: see above
+    <BlocProvider key={index} value={holder} />
+  ));
+  return <MultiBlocProvider providers={providers}>{children}</MultiBlocProvider>;
+}
+
+/**
+ * Passes the language and the user on as they change: each loaded language to the three REST clients and the
+ * watch link, each user state to the watch link.
+ */
+function useRootListeners(holders: RootStateHolders): void {
+  const { repositories, watch } = holders;
+  useBlocListener(holders.language, (state) => {
+    if (!isLoadedLanguage(state)) return;
+    for (const client of [
+      repositories.restfulClient,
+      repositories.elasticSearchClient,
+      repositories.socialRestfulClient,
+    ]) {
+      client.switchLanguage(state.locale);
+    }
+    watch.updateWatchLanguage(state.locale);
+  });
+  useBlocListener(holders.user, (state: UserState) => {
+    if (state instanceof UserValidatedState) {
+      watch.updateWatchUserState(true);
+      watch.updateWatchUser(state.user);
+    } else {
+      watch.updateWatchUserState(false);
+    }
+  });
+}
+
+/**
+ * The root: the app-wide state holders above the root navigator, in the texts of the current language. The
+ * texts follow the language state: Chinese (Hong Kong) before it has loaded, then the loaded language.
+ */
+export function ApplicationRoot({ holders, navigator }: { holders: RootStateHolders; navigator: Navigator }) {
+  const locale = useBlocSelector(holders.language, appLocaleOf);
+  const { localizations } = useLoadLocalizations(locale);
+  useRootListeners(holders);
   return (
-    <BlocProvider value={holders.language}>
-      <BlocProvider value={holders.serverConfigureStorage}>
-        <BlocProvider value={holders.serverConfigure}>
-          {localizations ? (
-            <ApplicationLocalizationsProvider value={localizations}>
+    <RootProviders holders={holders}>
+      <DynamicActionProviders bloc={holders.dynamicAction}>
+        {localizations ? (
+          <ApplicationLocalizationsProvider value={localizations}>
+            <KeyboardHider>
               <div style={screenStyle}>
                 <NavigatorView navigator={navigator} />
               </div>
-            </ApplicationLocalizationsProvider>
-          ) : null}
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+            </KeyboardHider>
+          </ApplicationLocalizationsProvider>
+        ) : null}
+      </DynamicActionProviders>
+    </RootProviders>
   );
 }

@@ -12,7 +12,9 @@ import { RouteArgumentError } from './route-argument-error.ts';
 const unused = () => Promise.reject(new Error('not called by these tests'));
 const dependencies = {
   applicationRepository: { migrateOldDeepLink: unused },
-  userRepository: { linkDeviceWithMobileAccount: unused },
+  userRepository: { linkDeviceWithMobileAccount: unused, createGuestUser: unused, updateLanguage: unused },
+  languageRepository: {},
+  mobileService: { mobileService: 'none' },
 } as unknown as AppRouteDependencies;
 
 function rootNavigator(): Navigator {
@@ -52,11 +54,11 @@ describe('route lookup', () => {
     expect(navigator.routeHistory).toEqual([AppRouteNames.splash, AppRouteNames.splash]);
   });
 
-  it('loads every page but the start page on demand', () => {
+  it('loads every page but the start page and the main page on demand', () => {
     const table = createAppRouteTable(dependencies);
     const eager: string[] = [];
     for (const [name, definition] of Object.entries(table)) {
-      if (definition.kind !== 'page' || name === AppRouteNames.splash) continue;
+      if (definition.kind !== 'page' || name === AppRouteNames.splash || name === AppRouteNames.main) continue;
       let element: unknown;
       try {
         element = definition.build(undefined);

@@ -1,0 +1,138 @@
+import { useBloc } from '@mavo/bloc';
+import { type Navigator, UnknownRouteError, useRootNavigator } from '@mavo/navigation';
+import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
+import { ApplicationBloc } from '../../bloc/application/application-bloc.ts';
+import {
+  ApplicationLanguageLoaded,
+  ApplicationServerConfigureLoaded,
+} from '../../bloc/application/application-event.ts';
+import {
+  ApplicationInitialFailure,
+  ApplicationNotificationInitialSuccess,
+  ApplicationServerConfigureInitialSuccess,
+  ApplicationSettingInitialSuccess,
+  type ApplicationState,
+} from '../../bloc/application/application-state.ts';
+import { LanguageBloc, LanguageLoadFailure } from '../../bloc/language/language-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
+import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
+import { UserBloc, UserValidatedState } from '../../bloc/user/user-bloc.ts';
+import { crashReporting } from '../../platform/crash-reporting.ts';
+import { packageInfoReader } from '../../platform/package-info.ts';
+import { AppRouteNames } from '../../route/app-route-names.ts';
+import styles from './splash-page.module.css';
+import { SplashRouteNames } from './splash-route-names.ts';
+import { parseBuildNumber, passUpdateChecks } from './update-check.ts';
+
+/** How long the start animation plays; the main page opens no sooner. */
+export const splashAnimationDurationMs = 800;
+
+/** Pushes a root route and waits for it to be popped; a route the table lacks is passed over. */
+async function pushIfPresent(root: Navigator, name: string, argument?: unknown): Promise<boolean> {
+  try {
+    await root.push(name, argument);
+    return true;
+  } catch (error) {
+    if (error instanceof UnknownRouteError) return false;
+    throw error;
+  }
+}
+
+function record(error: unknown): void {
+  void crashReporting()
+    .recordError(error, error instanceof Error ? error.stack : undefined)
+    .catch(() => {});
+}
+
+/**
+ * The first page: it plays the start animation while the start-up sequence runs and carries the sequence's
+ * decisions that need the screen (the language on first run, the update prompts, the start-up failure with
+ * its retry). When both the animation and the sequence are done it gives way to the main page, and sends a
+ * user whose log-in was refused to reactivation.
+ */
+export function SplashPage() {
+  const application = useBloc(ApplicationBloc);
+  const language = useBloc(LanguageBloc);
+  const user = useBloc(UserBloc);
+  const serverConfigureStorage = useBloc(ServerConfigureStorageCubit);
+  const root = useRootNavigator();
+  const mounted = useRef(false);
+  const animationComplete = useRef(false);
+  const sequenceComplete = useRef(false);
+  const heardFirstState = useRef(false);
+
+  const onSplashComplete = useCallback(async () => {
+    if (!animationComplete.current || !sequenceComplete.current) return;
+    if (!root.routeHistory.includes(AppRouteNames.main)) {
+      void root.pushAndRemoveUntil(AppRouteNames.main, undefined, () => false);
+    }
+    if (!(user.state instanceof UserValidatedState)) await pushIfPresent(root, AppRouteNames.userReactivation);
+  }, [root, user]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => {
+      animationComplete.current = true;
+      onSplashComplete().catch(record);
+    }, splashAnimationDurationMs);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [onSplashComplete]);
+
+  useEffect(() => {
+    const checkLanguage = async () => {
+      while (language.state instanceof LanguageLoadFailure) {
+        if (!(await pushIfPresent(root, AppRouteNames.language))) return;
+      }
+    };
+
+    const checkUpdates = async () => {
+      const stored = serverConfigureStorage.state;
+      if (!(stored instanceof StorageLoadSuccess)) throw new Error('The update checks found no stored configuration');
+      const configure = stored.data;
+      const buildNumber = parseBuildNumber((await packageInfoReader().read()).buildNumber);
+      const message = configure.appUpdateMessage ?? '';
+      const goesOn = await passUpdateChecks(buildNumber, configure, {
+        isMounted: () => mounted.current,
+        showForced: () => root.push(SplashRouteNames.updateAppDialog, message),
+        showOptional: () => root.push(SplashRouteNames.updateAppOptionalDialog, message),
+      });
+      if (goesOn) application.add(ApplicationServerConfigureLoaded.instance);
+    };
+
+    const onState = (state: ApplicationState) => {
+      if (state instanceof ApplicationSettingInitialSuccess) {
+        void checkLanguage()
+          .then(() => application.add(ApplicationLanguageLoaded.instance))
+          .catch(record);
+      } else if (state instanceof ApplicationServerConfigureInitialSuccess) {
+        checkUpdates().catch(record);
+      } else if (state instanceof ApplicationNotificationInitialSuccess) {
+        sequenceComplete.current = true;
+        onSplashComplete().catch(record);
+      } else if (state instanceof ApplicationInitialFailure) {
+        if (!mounted.current) return;
+        void root
+          .push(SplashRouteNames.applicationInitErrorDialog)
+          .then(() => application.add(ApplicationLanguageLoaded.instance));
+      }
+    };
+
+    const unsubscribe = application.subscribe(onState);
+    // The sequence starts with the page's state holder: a state it reached before this listener is acted on once.
+    if (!heardFirstState.current) {
+      heardFirstState.current = true;
+      onState(application.state);
+    }
+    return unsubscribe;
+  }, [application, language, root, serverConfigureStorage, onSplashComplete]);
+
+  const style = { '--splash-duration': `${splashAnimationDurationMs}ms` } as CSSProperties;
+  return (
+    <main className={styles.page} style={style} data-route={SplashRouteNames.page} aria-busy="true">
+      <img className={styles.logo} src="asset/svg/application_logo.svg" alt="THE MAVO" />
+    </main>
+  );
+}

@@ -1,0 +1,86 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { MqttBroker } from '../mqtt-broker.ts';
+import { defaultDataDir } from '../sandbox.ts';
+import { SandboxState } from '../sandbox-state.ts';
+import { ServerConfigureStore } from '../server-configure-store.ts';
+import { standInService } from '../stand-in-service.ts';
+import { notificationRoutes } from './notification.ts';
+
+let server: FastifyInstance;
+let url: string;
+let state: SandboxState;
+
+beforeAll(async () => {
+  state = new SandboxState(ServerConfigureStore.fromDataDir(defaultDataDir), {} as MqttBroker);
+  server = Fastify();
+  await server.register(standInService, {
+    prefix: '/themavo-rest',
+    name: 'main',
+    state,
+    envelope: true,
+    routes: [notificationRoutes],
+  });
+  url = await server.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  state.tokens.clear();
+  state.tokens.set('guest-token', 'valid');
+});
+
+async function post(path: string, fields: Record<string, string>, token?: string) {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  const headers: Record<string, string> = token ? { 'X-AUTH-TOKEN': token } : {};
+  const response = await fetch(`${url}/themavo-rest${path}`, { method: 'POST', body, headers });
+  return {
+    status: response.status,
+    body: (await response.json()) as { returnCode: number; payload: Record<string, unknown> | null },
+  };
+}
+
+describe('notification routes', () => {
+  it.each([
+    ['/notification/getNotificationList', { lang: 'EN', lastNotificationId: '' }],
+    ['/notification/getMyBadges', { lang: 'EN', productTimestamp: '', ecouponTimestamp: '' }],
+  ])('%s refuses a request without a valid session with 401', async (path, fields) => {
+    for (const token of [undefined, 'unknown-token']) {
+      const { status, body } = await post(path, fields, token);
+      expect(status).toBe(401);
+      expect(body.returnCode).toBe(1);
+    }
+  });
+
+  it('gives the welcome entry to an empty inbox and nothing newer after it', async () => {
+    const first = await post(
+      '/notification/getNotificationList',
+      { lang: 'EN', lastNotificationId: '' },
+      'guest-token',
+    );
+    const entries = first.body.payload?.notificationList as { id: string }[];
+    expect(entries.map((entry) => entry.id)).toEqual(['n-welcome']);
+    expect(first.body.payload?.unreadCount).toBe(1);
+    const next = await post(
+      '/notification/getNotificationList',
+      { lang: 'EN', lastNotificationId: 'n-welcome' },
+      'guest-token',
+    );
+    expect(next.body.payload).toEqual({ notificationList: [], unreadCount: 0 });
+  });
+
+  it.each([
+    [{ productTimestamp: '', ecouponTimestamp: '' }, 0],
+    [{ productTimestamp: '1767225600000', ecouponTimestamp: '' }, 0],
+    [{ productTimestamp: 'yesterday', ecouponTimestamp: '' }, 3],
+    [{ productTimestamp: '', ecouponTimestamp: '1.5' }, 3],
+  ])('answers the badges for the times %j with return code %d', async (times, returnCode) => {
+    const { body } = await post('/notification/getMyBadges', { lang: 'EN', ...times }, 'guest-token');
+    expect(body.returnCode).toBe(returnCode);
+    if (returnCode === 0) {
+      expect(Object.keys(body.payload ?? {}).sort()).toEqual(
+        ['appointment', 'ecoupon', 'expressTicketVoucher', 'queue', 'rackProduct', 'reservation', 'takeaway'].sort(),
+      );
+    }
+  });
+});

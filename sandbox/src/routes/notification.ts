@@ -1,0 +1,74 @@
+import { envelope, ReturnCode } from '../envelope.ts';
+import { localized } from '../service-language.ts';
+import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
+import { sessionOf } from './auth.ts';
+
+const sessionInvalid = {
+  TC: '登入狀態已失效，請重新登入。',
+  SC: '登录状态已失效，请重新登录。',
+  EN: 'Your session is no longer valid. Please log in again.',
+};
+
+const notANumber = {
+  TC: '請求參數不正確。',
+  SC: '请求参数不正确。',
+  EN: 'The request parameters are not valid.',
+};
+
+/** The inbox of every session: one welcome entry, newer than nothing. */
+const welcome = {
+  id: 'n-welcome',
+  title: 'Welcome to THE MAVO',
+  type: 'A',
+  createTimestamp: Date.UTC(2026, 0, 1),
+  content: 'Take a queue ticket, book a table or order ahead, all in one app.',
+};
+
+/** A timestamp field: empty, or whole milliseconds. */
+function isTimestampField(value: string | undefined): boolean {
+  return value === undefined || value === '' || /^\d+$/.test(value);
+}
+
+/**
+ * The notification calls the start of the app makes: the inbox since the newest entry the app holds (each
+ * session starts with one welcome entry) and the record tab's badges (none in the seed). Both need a valid
+ * session token; without one the answer is HTTP 401 with a session-invalid envelope.
+ */
+export const notificationRoutes: ServiceRoutes = (service, state) => {
+  service.post('/notification/getNotificationList', async (request, reply) => {
+    const form = formOf(request);
+    const lang = form.get('lang');
+    if (!sessionOf(state, request)) {
+      return reply
+        .code(401)
+        .send(envelope({ returnCode: ReturnCode.sessionInvalid, message: localized(sessionInvalid, lang) }));
+    }
+    const lastId = form.get('lastNotificationId') ?? '';
+    const notificationList = lastId === '' ? [welcome] : [];
+    return envelope({ payload: { notificationList, unreadCount: notificationList.length } });
+  });
+
+  service.post('/notification/getMyBadges', async (request, reply) => {
+    const form = formOf(request);
+    const lang = form.get('lang');
+    if (!sessionOf(state, request)) {
+      return reply
+        .code(401)
+        .send(envelope({ returnCode: ReturnCode.sessionInvalid, message: localized(sessionInvalid, lang) }));
+    }
+    if (!isTimestampField(form.get('productTimestamp')) || !isTimestampField(form.get('ecouponTimestamp'))) {
+      return envelope({ returnCode: ReturnCode.invalidParameter, message: localized(notANumber, lang) });
+    }
+    return envelope({
+      payload: {
+        expressTicketVoucher: 0,
+        queue: 0,
+        reservation: 0,
+        appointment: 0,
+        takeaway: 0,
+        rackProduct: 0,
+        ecoupon: 0,
+      },
+    });
+  });
+};

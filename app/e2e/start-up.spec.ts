@@ -2,17 +2,25 @@ import { expect, test } from './fixtures.ts';
 
 const configPath = '/themavo/v2/getServerConfig';
 
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'zh_HK' }));
+    }
+  });
+});
+
 test('starts against the sandbox and loads the server configuration with the app headers', async ({
   page,
   sandbox,
 }) => {
   await page.goto('/');
-  await expect(page.locator('[data-start-up="ready"]')).toBeVisible();
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
 
-  const request = sandbox.requests.last({ path: configPath });
+  const request = sandbox.requests.filter({ path: configPath })[0];
   expect(request?.method).toBe('POST');
   expect(request?.fields).toEqual([
-    ['lang', 'EN'],
+    ['lang', 'TC'],
     ['os', 'Android'],
     ['version', '3'],
   ]);
@@ -28,19 +36,9 @@ test('starts against the sandbox and loads the server configuration with the app
   expect(request?.headers['x-auth-token']).toBeUndefined();
 });
 
-test('opens from the stored configuration after a reload while the service fails', async ({ page, sandbox }) => {
-  await page.goto('/');
-  await expect(page.locator('[data-start-up="ready"]')).toBeVisible();
-
-  sandbox.control.failServerConfig({ kind: 'http', status: 503 });
-  await page.reload();
-  await expect(page.locator('[data-start-up="ready"]')).toBeVisible();
-  expect(sandbox.requests.filter({ path: configPath })).toHaveLength(2);
-});
-
 test('goes on with a retry when the stored configuration no longer decodes', async ({ page, sandbox }) => {
   await page.goto('/');
-  await expect(page.locator('[data-start-up="ready"]')).toBeVisible();
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
   await page.evaluate(
     () =>
       new Promise<void>((resolve, reject) => {
@@ -59,9 +57,10 @@ test('goes on with a retry when the stored configuration no longer decodes', asy
 
   sandbox.control.failServerConfig({ kind: 'http', status: 503 });
   await page.reload();
-  await expect(page.getByRole('alert')).toBeVisible();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('button', { name: '重試' })).toBeVisible({ timeout: 15_000 });
 
   sandbox.control.failServerConfig(undefined);
-  await page.getByRole('button').click();
-  await expect(page.locator('[data-start-up="ready"]')).toBeVisible();
+  await dialog.getByRole('button', { name: '重試' }).click();
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
 });

@@ -1,7 +1,6 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import type { RouteTable } from '@mavo/navigation';
 import { ApplicationBloc } from '../bloc/application/application-bloc.ts';
-import { ApplicationStarted } from '../bloc/application/application-event.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../bloc/notification/remote-notification-selected-payload-cubit.ts';
@@ -29,7 +28,7 @@ export interface ShellRouteDependencies {
   readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
 }
 
-/** The start page with its guest log-in and its start-up sequence, which begins as soon as it is made. */
+/** The start page with its guest log-in and its start-up sequence, which the page starts once it is shown. */
 function SplashRoute({ dependencies }: { dependencies: ShellRouteDependencies }) {
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
@@ -59,8 +58,8 @@ function SplashSequenceRoute({ dependencies }: { dependencies: ShellRouteDepende
   };
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new ApplicationBloc(
+      create={() =>
+        new ApplicationBloc(
           holders.user,
           holders.language,
           holders.formInformation,
@@ -76,10 +75,8 @@ function SplashSequenceRoute({ dependencies }: { dependencies: ShellRouteDepende
           dependencies.mobileService,
           holders.mqtt,
           holders.watch,
-        );
-        bloc.add(ApplicationStarted.instance);
-        return bloc;
-      }}
+        )
+      }
     >
       <SplashPage />
     </BlocProvider>

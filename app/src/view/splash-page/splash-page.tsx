@@ -1,10 +1,11 @@
 import { useBloc } from '@mavo/bloc';
-import { type Navigator, UnknownRouteError, useRootNavigator } from '@mavo/navigation';
+import { type Navigator, UnknownRouteError, useIsCurrentRoute, useRootNavigator } from '@mavo/navigation';
 import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
 import { ApplicationBloc } from '../../bloc/application/application-bloc.ts';
 import {
   ApplicationLanguageLoaded,
   ApplicationServerConfigureLoaded,
+  ApplicationStarted,
 } from '../../bloc/application/application-event.ts';
 import {
   ApplicationInitialFailure,
@@ -59,7 +60,24 @@ export function SplashPage() {
   const mounted = useRef(false);
   const animationComplete = useRef(false);
   const sequenceComplete = useRef(false);
-  const heardFirstState = useRef(false);
+  const started = useRef(false);
+  const isCurrent = useIsCurrentRoute();
+  const onScreen = useRef(false);
+  /** A step that needs the screen, held while another route covers the page. */
+  const deferred = useRef<(() => void) | undefined>(undefined);
+
+  const whenOnScreen = useCallback((step: () => void) => {
+    if (onScreen.current) step();
+    else deferred.current = step;
+  }, []);
+
+  useEffect(() => {
+    onScreen.current = isCurrent;
+    if (!isCurrent) return;
+    const step = deferred.current;
+    deferred.current = undefined;
+    step?.();
+  }, [isCurrent]);
 
   const onSplashComplete = useCallback(async () => {
     if (!animationComplete.current || !sequenceComplete.current) return;
@@ -73,13 +91,13 @@ export function SplashPage() {
     mounted.current = true;
     const timer = setTimeout(() => {
       animationComplete.current = true;
-      onSplashComplete().catch(record);
+      whenOnScreen(() => void onSplashComplete().catch(record));
     }, splashAnimationDurationMs);
     return () => {
       mounted.current = false;
       clearTimeout(timer);
     };
-  }, [onSplashComplete]);
+  }, [onSplashComplete, whenOnScreen]);
 
   useEffect(() => {
     const checkLanguage = async () => {
@@ -95,7 +113,7 @@ export function SplashPage() {
       const buildNumber = parseBuildNumber((await packageInfoReader().read()).buildNumber);
       const message = configure.appUpdateMessage ?? '';
       const goesOn = await passUpdateChecks(buildNumber, configure, {
-        isMounted: () => mounted.current,
+        isMounted: () => mounted.current && onScreen.current,
         showForced: () => root.push(SplashRouteNames.updateAppDialog, message),
         showOptional: () => root.push(SplashRouteNames.updateAppOptionalDialog, message),
       });
@@ -104,34 +122,38 @@ export function SplashPage() {
 
     const onState = (state: ApplicationState) => {
       if (state instanceof ApplicationSettingInitialSuccess) {
-        void checkLanguage()
-          .then(() => application.add(ApplicationLanguageLoaded.instance))
-          .catch(record);
+        whenOnScreen(() => {
+          void checkLanguage()
+            .then(() => application.add(ApplicationLanguageLoaded.instance))
+            .catch(record);
+        });
       } else if (state instanceof ApplicationServerConfigureInitialSuccess) {
         checkUpdates().catch(record);
       } else if (state instanceof ApplicationNotificationInitialSuccess) {
         sequenceComplete.current = true;
-        onSplashComplete().catch(record);
+        whenOnScreen(() => void onSplashComplete().catch(record));
       } else if (state instanceof ApplicationInitialFailure) {
         if (!mounted.current) return;
-        void root
-          .push(SplashRouteNames.applicationInitErrorDialog)
-          .then(() => application.add(ApplicationLanguageLoaded.instance));
+        whenOnScreen(() => {
+          void root
+            .push(SplashRouteNames.applicationInitErrorDialog)
+            .then(() => application.add(ApplicationLanguageLoaded.instance));
+        });
       }
     };
 
     const unsubscribe = application.subscribe(onState);
-    // The sequence starts with the page's state holder: a state it reached before this listener is acted on once.
-    if (!heardFirstState.current) {
-      heardFirstState.current = true;
-      onState(application.state);
+    // The sequence begins once the page is first shown (a development page opened over it holds it back).
+    if (!started.current) {
+      started.current = true;
+      whenOnScreen(() => application.add(ApplicationStarted.instance));
     }
     return unsubscribe;
-  }, [application, language, root, serverConfigureStorage, onSplashComplete]);
+  }, [application, language, root, serverConfigureStorage, onSplashComplete, whenOnScreen]);
 
   const style = { '--splash-duration': `${splashAnimationDurationMs}ms` } as CSSProperties;
   return (
-    <main className={styles.page} style={style} data-route={SplashRouteNames.page} aria-busy="true">
+    <main className={styles.page} style={style} data-route={SplashRouteNames.page} data-start-up aria-busy="true">
       <img className={styles.logo} src="asset/svg/application_logo.svg" alt="THE MAVO" />
     </main>
   );

@@ -47,9 +47,7 @@ test('a first open asks for a language, logs in a guest, loads the first data an
   await expect(page.getByRole('heading', { name: 'Language' })).toHaveCount(0);
   expect(sandbox.requests.filter({ path: guestLogIn })).toHaveLength(1);
   // The inbox asks only for what is newer than the entry it already holds.
-  await expect
-    .poll(() => sandbox.requests.filter({ path: '/notification/getNotificationList' }).length)
-    .toBe(2);
+  await expect.poll(() => sandbox.requests.filter({ path: '/notification/getNotificationList' }).length).toBe(2);
   expect(sandbox.requests.last({ path: '/notification/getNotificationList' })?.fields).toContainEqual([
     'lastNotificationId',
     'n-welcome',

@@ -1,5 +1,5 @@
 // Start-up weight and time: the JavaScript (gzip) a first visit loads before the splash paints and by the time
-// the main page is idle, and the time from navigation start to the main page, each next to a blank React page
+// the main page is idle, and the time from navigation start to the main page on a reopen, each next to a blank React page
 // built with the same tools in the same run.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -76,6 +76,16 @@ async function visit(dist: string, marker: string): Promise<Visit> {
       }).observe(document, { subtree: true, childList: true, attributes: true });
     }, marker);
     await page.goto(`${sandbox.url}/`);
+    // A first visit asks for a language: choose the first one and confirm, as a user would.
+    const language = page.locator('[data-route="/language"]');
+    await Promise.race([
+      page.waitForSelector(marker, { state: 'attached', timeout: 30_000 }),
+      language.waitFor({ timeout: 30_000 }).then(async () => {
+        const buttons = language.getByRole('button');
+        await buttons.nth((await buttons.count()) - 2).click();
+        await buttons.last().click();
+      }),
+    ]).catch(() => {});
     await page.waitForSelector(marker, { state: 'attached', timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     const timing = await page.evaluate(() => {
@@ -84,13 +94,17 @@ async function visit(dist: string, marker: string): Promise<Visit> {
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js'))
         .map((entry) => ({ url: entry.name, end: (entry as PerformanceResourceTiming).responseEnd }));
-      return { paint, scripts, mainAt: (window as unknown as { __mainAt?: number }).__mainAt ?? Number.NaN };
+      return { paint, scripts };
     });
+    // The time to the main page on a reopen: the language and the user are stored, nothing waits for a tap.
+    await page.reload();
+    await page.waitForSelector(marker, { state: 'attached', timeout: 30_000 });
+    const mainAt = await page.evaluate(() => (window as unknown as { __mainAt?: number }).__mainAt ?? Number.NaN);
     const sum = (urls: string[]) => urls.reduce((total, url) => total + gzipSizeOf(dist, url), 0);
     return {
       beforePaintGzip: sum(timing.scripts.filter((s) => s.end <= timing.paint).map((s) => s.url)),
       idleGzip: sum(timing.scripts.map((s) => s.url)),
-      mainMs: timing.mainAt,
+      mainMs: mainAt,
     };
   } finally {
     await browser.close();
@@ -128,6 +142,6 @@ console.log(
   `  gzip JS when the main page idles: app ${kb(app.idleGzip)}   blank React page ${kb(blank.idleGzip)}   (aim ≤ 300 KB)`,
 );
 console.log(
-  `  navigation start → main page:     app ${app.mainMs.toFixed(0)} ms   blank React page ${blank.mainMs.toFixed(0)} ms`,
+  `  navigation start → main page (reopen): app ${app.mainMs.toFixed(0)} ms   blank React page ${blank.mainMs.toFixed(0)} ms`,
 );
 rmSync(work, { recursive: true, force: true });

@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import type { BarcodeFormat, QrCameraOptions, QrCameraView, QrScanner, ScannedCode } from './qr-scanner.ts';
 
 /** The browser's own code reader, where it has one (not in every browser's typings). */
@@ -39,7 +38,10 @@ async function nativeReader(formats: readonly BarcodeFormat[]): Promise<FrameRea
 function fallbackReader(): FrameReader {
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
+  // The decoder loads with the first frame: browsers with a barcode detector never fetch it.
+  const decoder = import('jsqr').then((module) => module.default);
   return async (video) => {
+    const jsQR = await decoder;
     const { videoWidth, videoHeight } = video;
     if (context === null || videoWidth === 0 || videoHeight === 0) return null;
     const scale = Math.min(1, fallbackFrameSide / Math.max(videoWidth, videoHeight));

@@ -1,4 +1,5 @@
 import { audioGallery } from '../../widget/gallery/audio-gallery.tsx';
+import { commonMediaGallery } from '../../widget/gallery/common-media-gallery.tsx';
 import { dialogGallery } from '../../widget/gallery/dialog-gallery.tsx';
 import { dynamicFormGallery } from '../../widget/gallery/dynamic-form-gallery.tsx';
 import { kitAGallery } from '../../widget/gallery/kit-a-gallery.tsx';
@@ -12,4 +13,5 @@ export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Dialogs', entries: dialogGallery },
   { title: 'Audio and common pages', entries: audioGallery },
   { title: 'Questionnaire', entries: dynamicFormGallery },
+  { title: 'QR scan and media picker', entries: commonMediaGallery },
 ];

@@ -46,7 +46,16 @@ import { DynamicFormTextQuestion } from './service/mavo/dynamic-form/dynamic-for
 import { DynamicFormTextWithSelectionQuestion } from './service/mavo/dynamic-form/dynamic-form-text-with-selection-question.ts';
 import { EcouponSummarySerializerPlugin } from './service/mavo/ecoupon/ecoupon-summary-serializer-plugin.ts';
 import { FolderItemSerializerPlugin } from './service/mavo/folder/folder-item-serializer-plugin.ts';
+import { Home } from './service/mavo/home/home.ts';
+import { HomeItem } from './service/mavo/home/home-item.ts';
 import { HomeItemSerializerPlugin } from './service/mavo/home/home-item-serializer-plugin.ts';
+import { HomeItemType } from './service/mavo/home/home-item-type.ts';
+import { HomeObjectAction } from './service/mavo/home/home-object-action.ts';
+import { HomeProductItem } from './service/mavo/home/home-product-item.ts';
+import { HomeSection } from './service/mavo/home/home-section.ts';
+import { HomeSectionType } from './service/mavo/home/home-section-type.ts';
+import { HomeShopItem } from './service/mavo/home/home-shop-item.ts';
+import { HomeValueUpEcouponItem } from './service/mavo/home/home-value-up-ecoupon-item.ts';
 import { MyTicketBadges } from './service/mavo/notification/my-ticket-badges.ts';
 import { Notification } from './service/mavo/notification/notification.ts';
 import { NotificationActionSerializerPlugin } from './service/mavo/notification/notification-action-serializer-plugin.ts';
@@ -87,6 +96,12 @@ function registeredRecords(): readonly RecordClassBase[] {
     DynamicFormTextQuestion,
     DynamicFormTextWithSelectionQuestion,
     FormInformation,
+    Home,
+    HomeItem,
+    HomeProductItem,
+    HomeSection,
+    HomeShopItem,
+    HomeValueUpEcouponItem,
     LinkedDevice,
     MavoListResponseRecord,
     MavoResponseRecord,
@@ -116,6 +131,9 @@ function registeredEnumerations(): readonly Serializer[] {
     BannerActionType.serializer,
     DynamicFormAnswerType.serializer,
     DynamicFormInputType.serializer,
+    HomeItemType.serializer,
+    HomeObjectAction.serializer,
+    HomeSectionType.serializer,
     NameTitle.serializer,
     NotificationType.serializer,
     ServiceType.serializer,

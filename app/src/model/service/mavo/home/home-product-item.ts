@@ -1,0 +1,18 @@
+import { field, type RecordOf, record, t } from '@mavo/records';
+import { homeActionMapParameters } from './home-action-map-parameters.ts';
+import { homeItemFields, homeSaleItemFields } from './home-item-fields.ts';
+
+/** A landing-page item showing a product, on a gradient between two colours. */
+export const HomeProductItem = record(
+  'HomeProductItem',
+  {
+    /** As received; not read as a colour. */
+    gradientColor1: field(t.string),
+    /** As received; not read as a colour. */
+    gradientColor2: field(t.string),
+    ...homeSaleItemFields,
+    ...homeItemFields,
+  },
+  { actionMapParameters: (item) => homeActionMapParameters(item.actionParameters) },
+);
+export type HomeProductItem = RecordOf<typeof HomeProductItem>;

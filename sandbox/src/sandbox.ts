@@ -8,6 +8,7 @@ import { MqttBroker, type MqttCredentials } from './mqtt-broker.ts';
 import type { RequestLog, ServiceName } from './request-log.ts';
 import { applicationRoutes } from './routes/application.ts';
 import { authRoutes } from './routes/auth.ts';
+import { homeRoutes } from './routes/home.ts';
 import { notificationRoutes } from './routes/notification.ts';
 import { serverConfigRoutes } from './routes/server-config.ts';
 import { userRoutes } from './routes/user.ts';
@@ -55,7 +56,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
     name: 'main',
     prefix: '/themavo-rest',
     envelope: true,
-    routes: [serverConfigRoutes, authRoutes, applicationRoutes, userRoutes, notificationRoutes],
+    routes: [serverConfigRoutes, authRoutes, applicationRoutes, userRoutes, notificationRoutes, homeRoutes],
   },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes] },
   { name: 'search', prefix: '/search', envelope: false, routes: [] },

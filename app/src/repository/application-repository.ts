@@ -2,6 +2,9 @@ import { t } from '@mavo/records';
 import type { ServiceLanguage } from '../bloc/language/application-language.ts';
 import { MavoResponse } from '../model/service/base/mavo-response.ts';
 import { ServerConfigure } from '../model/service/mavo/application/server-configure.ts';
+import { ServiceType } from '../model/service/mavo/common/service-type.ts';
+import { Home } from '../model/service/mavo/home/home.ts';
+import type { HomeServiceType } from '../model/service/mavo/home/home-service-type.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import { postForm } from './client/post-form.ts';
 import { mavoRequest } from './mavo-request.ts';
@@ -22,6 +25,30 @@ export class ApplicationRepository {
           version: serverConfigureVersion,
         }),
         ServerConfigure.type,
+      ),
+    );
+  }
+
+  /** The home tab's landing page; the position fields always go, empty. */
+  getHome(lang: ServiceLanguage): Promise<Home> {
+    return mavoRequest(async () =>
+      MavoResponse.fromJson(
+        await postForm(this.mainClient.http, '/themavo/v5/getLandingPage', { lang, latitude: '', longitude: '' }),
+        Home.type,
+      ),
+    );
+  }
+
+  /** The landing page of one service; the sub-service field always goes, empty. */
+  getServiceHome(lang: ServiceLanguage, serviceType: HomeServiceType): Promise<Home> {
+    return mavoRequest(async () =>
+      MavoResponse.fromJson(
+        await postForm(this.mainClient.http, '/themavo/v5/getServiceLandingPage', {
+          lang,
+          serviceType: ServiceType.toWireName(serviceType),
+          subServiceType: '',
+        }),
+        Home.type,
       ),
     );
   }

@@ -1,0 +1,169 @@
+// @vitest-environment node
+import { DeserializationError } from '@mavo/records';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ServiceLanguage } from '../bloc/language/application-language.ts';
+import { ServiceError } from '../model/error/service-error.ts';
+import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
+import type { Home } from '../model/service/mavo/home/home.ts';
+import type { HomeItemInterface } from '../model/service/mavo/home/home-item-interface.ts';
+import type { HomeServiceType } from '../model/service/mavo/home/home-service-type.ts';
+import { installCrashReporting, RecordingCrashReporting } from '../platform/crash-reporting.ts';
+import type { PackageInfo } from '../platform/package-info.ts';
+import { installPreferences, MemoryStringStore, StringStorePreferences } from '../platform/preferences.ts';
+import { ApplicationRepository } from './application-repository.ts';
+import { MavoRestfulClientRepository } from './client/mavo-restful-client-repository.ts';
+import { Server } from './client/server.ts';
+
+/*
+ * The sandbox is loaded by name and used through the small surface below, so that its Node typings stay out
+ * of the app's type program.
+ */
+interface SandboxRequest {
+  readonly servicePath: string;
+  readonly fields: readonly (readonly [string, string])[];
+}
+interface TestSandbox {
+  readonly url: string;
+  readonly requests: { filter(filter: { path?: string }): readonly SandboxRequest[]; clear(): void };
+  readonly control: {
+    reset(): void;
+    setHttpStatus(entry: { path: string; status: number; body?: unknown }): void;
+  };
+  close(): Promise<void>;
+}
+
+async function startTestSandbox(): Promise<TestSandbox> {
+  const loaded: { startSandbox?: unknown } = await import(/* @vite-ignore */ '@mavo/sandbox');
+  if (typeof loaded.startSandbox !== 'function') throw new Error('The sandbox package has no startSandbox');
+  const start = loaded.startSandbox as (options: object) => Promise<TestSandbox>;
+  return start({ logger: false });
+}
+
+const packageInfo: PackageInfo = { version: '5.12.0', buildNumber: '512', origin: 'http://localhost' };
+const landingPath = '/themavo/v5/getLandingPage';
+const serviceLandingPath = '/themavo/v5/getServiceLandingPage';
+
+let sandbox: TestSandbox;
+let crash: RecordingCrashReporting;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.control.reset();
+  sandbox.requests.clear();
+  installPreferences(new StringStorePreferences(new MemoryStringStore()));
+  crash = new RecordingCrashReporting();
+  installCrashReporting(crash);
+});
+
+async function repository(): Promise<ApplicationRepository> {
+  const client = await MavoRestfulClientRepository.init(packageInfo, {
+    servers: [new Server('sandbox', `${sandbox.url}/themavo-rest`)],
+  });
+  return new ApplicationRepository(client);
+}
+
+function fieldsSentTo(path: string) {
+  return sandbox.requests.filter({ path }).map((request) => request.fields);
+}
+
+function itemsOf(home: Home): HomeItemInterface[] {
+  return (home.sectionList ?? []).flatMap((section) => section.itemList);
+}
+
+describe('getHome', () => {
+  it.each<[ServiceLanguage, string]>([
+    ['TC', '熱門餐廳'],
+    ['SC', '热门餐厅'],
+    ['EN', 'Popular restaurants'],
+  ])('asks in %s with empty position fields and reads the page', async (lang, hotShopsTitle) => {
+    const home = await (await repository()).getHome(lang);
+    expect(fieldsSentTo(landingPath)).toEqual([
+      [
+        ['lang', lang],
+        ['latitude', ''],
+        ['longitude', ''],
+      ],
+    ]);
+    expect(home.sectionList?.map((section) => section.title)).toContain(hotShopsTitle);
+  });
+
+  it('reads every item of the landing page as the record its "itemType" names', async () => {
+    const home = await (await repository()).getHome('EN');
+    const kinds = new Map(itemsOf(home).map((item) => [item.type, item.constructor.name]));
+    expect(kinds).toEqual(
+      new Map([
+        ['bannerImage', 'HomeItem'],
+        ['squareRoundImage', 'HomeItem'],
+        ['largeRoundImageText', 'HomeItem'],
+        ['ticketImageText', 'HomeShopItem'],
+        ['ticketImageTextAd', 'HomeShopItem'],
+        ['ticketImage', 'HomeShopItem'],
+        ['valueUpEcoupon', 'HomeValueUpEcouponItem'],
+        ['product', 'HomeProductItem'],
+      ]),
+    );
+    expect(home.sectionList?.find((section) => section.action === 'searchSuggestion')?.serviceType).toBe('queue');
+  });
+});
+
+describe('getServiceHome', () => {
+  it.each<[HomeServiceType, string]>([
+    ['reservation', 'RESERVE'],
+    ['queue', 'QUEUE'],
+    ['takeaway', 'TAKEAWAY'],
+    ['appointment', 'APPOINTMENT'],
+    ['ecoupon', 'ECOUPON'],
+    ['product', 'RACK_PRODUCT'],
+  ])('for %s sends "serviceType" %s and an empty "subServiceType"', async (serviceType, wireName) => {
+    const home = await (await repository()).getServiceHome('TC', serviceType);
+    expect(fieldsSentTo(serviceLandingPath)).toEqual([
+      [
+        ['lang', 'TC'],
+        ['serviceType', wireName],
+        ['subServiceType', ''],
+      ],
+    ]);
+    const typed = (home.sectionList ?? []).filter((section) => section.serviceType !== undefined);
+    expect(typed.length).toBeGreaterThan(0);
+    expect(typed.every((section) => section.serviceType === serviceType)).toBe(true);
+  });
+});
+
+describe('a landing answer that is no page', () => {
+  const call = {
+    getHome: (repo: ApplicationRepository) => repo.getHome('EN'),
+    getServiceHome: (repo: ApplicationRepository) => repo.getServiceHome('EN', 'queue'),
+  };
+  const paths = { getHome: landingPath, getServiceHome: serviceLandingPath };
+
+  it.each<[string, keyof typeof call, unknown, abstract new (...args: never[]) => unknown, boolean]>([
+    ['return code 0 without a payload', 'getHome', { returnCode: 0 }, ServiceResponseNullError, true],
+    [
+      'return code 0 with a null payload',
+      'getServiceHome',
+      { returnCode: 0, payload: null },
+      ServiceResponseNullError,
+      true,
+    ],
+    ['a refusal', 'getServiceHome', { returnCode: 3, message: 'Not valid' }, ServiceError, false],
+    [
+      'a section without its flags',
+      'getHome',
+      { returnCode: 0, payload: { sectionList: [{ id: 's', sectionType: 'ITEMS' }] } },
+      DeserializationError,
+      true,
+    ],
+  ])('%s from %s fails', async (_name, operation, body, errorClass, reported) => {
+    sandbox.control.setHttpStatus({ path: `/themavo-rest${paths[operation]}`, status: 200, body });
+    const failure = await call[operation](await repository()).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(errorClass);
+    expect(crash.errors.map((entry) => entry.error)).toEqual(reported ? [failure] : []);
+  });
+});

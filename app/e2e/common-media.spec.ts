@@ -18,6 +18,7 @@ test('opens the QR scan page and the media picker through the route table at a p
     .poll(() => scan.locator('video').evaluate((video: HTMLVideoElement) => video.readyState), { timeout: 10_000 })
     .toBeGreaterThanOrEqual(2);
   await page.screenshot({ path: `${shots}/scan-qr-code-camera.png`, animations: 'disabled' });
+  // The browser's back button uncovers the gallery, drawn and usable again.
   await page.goBack();
   await expect(scan).toHaveCount(0);
 
@@ -26,7 +27,7 @@ test('opens the QR scan page and the media picker through the route table at a p
   await expect(picker).toBeVisible();
   await expect(picker.getByRole('button', { name: '拍攝相片' })).toBeVisible();
   await page.screenshot({ path: `${shots}/multiple-media-picker.png`, animations: 'disabled' });
-  await page.goBack();
+  await picker.getByRole('button', { name: '返回' }).click();
   await expect(picker).toHaveCount(0);
   await expect(section.getByLabel('Media picker result')).toHaveText('nothing picked');
 });

@@ -23,8 +23,9 @@ export interface RouteLayerProps {
 }
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', outline: 'none' };
-// Covered routes keep their layout (and so their scroll positions): they are only not drawn.
-const coveredStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', contentVisibility: 'hidden' };
+// Covered routes keep their layout (and so their scroll positions): they are only not drawn. (Not with
+// content-visibility: Chromium has been seen to keep an uncovered layer undrawn after it.)
+const coveredStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 const dialogLayerStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,

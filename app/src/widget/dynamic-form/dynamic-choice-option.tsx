@@ -65,3 +65,19 @@ export function typedOption(option: Option, text: string): Option {
       })
     : option;
 }
+
+/**
+ * Puts the typed text into the choice at `index` of the field's items and gives the changed choice; undefined
+ * when there is no choice there.
+ */
+export function replaceWithTypedOption(
+  bloc: { readonly state: { readonly items: readonly Option[] }; updateItems(items: readonly Option[]): void },
+  index: number,
+  text: string,
+): Option | undefined {
+  const old = bloc.state.items[index];
+  if (old === undefined) return undefined;
+  const copy = typedOption(old, text);
+  bloc.updateItems(bloc.state.items.map((item, at) => (at === index ? copy : item)));
+  return copy;
+}

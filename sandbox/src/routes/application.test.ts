@@ -1,35 +1,14 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { MqttBroker } from '../mqtt-broker.ts';
-import { defaultDataDir } from '../sandbox.ts';
-import { SandboxState } from '../sandbox-state.ts';
-import { ServerConfigureStore } from '../server-configure-store.ts';
-import { standInService } from '../stand-in-service.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { mainServiceTestServer } from '../testing/main-service-test-server.ts';
 import { applicationRoutes } from './application.ts';
 
-let server: FastifyInstance;
-let url: string;
-let state: SandboxState;
-
-beforeAll(async () => {
-  state = new SandboxState(ServerConfigureStore.fromDataDir(defaultDataDir), {} as MqttBroker);
-  server = Fastify();
-  await server.register(standInService, {
-    prefix: '/themavo-rest',
-    name: 'main',
-    state,
-    envelope: true,
-    routes: [applicationRoutes],
-  });
-  url = await server.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.close());
-beforeEach(() => state.tokens.clear());
+const main = mainServiceTestServer([applicationRoutes]);
+beforeEach(() => main.state.tokens.clear());
 
 async function post(path: string, fields: Record<string, string>, headers: Record<string, string> = {}) {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const response = await fetch(`${url}/themavo-rest${path}`, { method: 'POST', body, headers });
+  const response = await fetch(`${main.url}/themavo-rest${path}`, { method: 'POST', body, headers });
   return (await response.json()) as { returnCode: number; message: string | null; payload: unknown };
 }
 
@@ -59,7 +38,7 @@ describe('linkAppMemberDevice', () => {
     ['a code without the prefix', 'valid', 'ab12', 3],
     ['the prefix alone', 'valid', 'THE-MAVO-WEB-LOGIN-', 3],
   ] as const)('answers %s with %i', async (_name, tokenState, tempDeviceId, returnCode) => {
-    if (tokenState !== undefined) state.tokens.set('t1', tokenState);
+    if (tokenState !== undefined) main.state.tokens.set('t1', tokenState);
     const answer = await post('/auth/linkAppMemberDevice', { lang: 'EN', tempDeviceId }, { 'X-AUTH-TOKEN': 't1' });
     expect(answer.returnCode).toBe(returnCode);
   });

@@ -1,28 +1,8 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { MqttBroker } from '../mqtt-broker.ts';
-import { defaultDataDir } from '../sandbox.ts';
-import { SandboxState } from '../sandbox-state.ts';
-import { ServerConfigureStore } from '../server-configure-store.ts';
-import { standInService } from '../stand-in-service.ts';
+import { describe, expect, it } from 'vitest';
+import { mainServiceTestServer } from '../testing/main-service-test-server.ts';
 import { homeRoutes, landingServiceTypes } from './home.ts';
 
-let server: FastifyInstance;
-let url: string;
-
-beforeAll(async () => {
-  const state = new SandboxState(ServerConfigureStore.fromDataDir(defaultDataDir), {} as MqttBroker);
-  server = Fastify();
-  await server.register(standInService, {
-    prefix: '/themavo-rest',
-    name: 'main',
-    state,
-    envelope: true,
-    routes: [homeRoutes],
-  });
-  url = await server.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.close());
+const main = mainServiceTestServer([homeRoutes]);
 
 interface Answer {
   returnCode: number;
@@ -33,7 +13,7 @@ interface Answer {
 async function post(path: string, fields: Record<string, string>): Promise<Answer> {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const response = await fetch(`${url}/themavo-rest${path}`, { method: 'POST', body });
+  const response = await fetch(`${main.url}/themavo-rest${path}`, { method: 'POST', body });
   return (await response.json()) as Answer;
 }
 

@@ -1,39 +1,18 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { MqttBroker } from '../mqtt-broker.ts';
-import { defaultDataDir } from '../sandbox.ts';
-import { SandboxState } from '../sandbox-state.ts';
-import { ServerConfigureStore } from '../server-configure-store.ts';
-import { standInService } from '../stand-in-service.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { mainServiceTestServer } from '../testing/main-service-test-server.ts';
 import { notificationRoutes } from './notification.ts';
 
-let server: FastifyInstance;
-let url: string;
-let state: SandboxState;
-
-beforeAll(async () => {
-  state = new SandboxState(ServerConfigureStore.fromDataDir(defaultDataDir), {} as MqttBroker);
-  server = Fastify();
-  await server.register(standInService, {
-    prefix: '/themavo-rest',
-    name: 'main',
-    state,
-    envelope: true,
-    routes: [notificationRoutes],
-  });
-  url = await server.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.close());
+const main = mainServiceTestServer([notificationRoutes]);
 beforeEach(() => {
-  state.tokens.clear();
-  state.tokens.set('guest-token', 'valid');
+  main.state.tokens.clear();
+  main.state.tokens.set('guest-token', 'valid');
 });
 
 async function post(path: string, fields: Record<string, string>, token?: string) {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
   const headers: Record<string, string> = token ? { 'X-AUTH-TOKEN': token } : {};
-  const response = await fetch(`${url}/themavo-rest${path}`, { method: 'POST', body, headers });
+  const response = await fetch(`${main.url}/themavo-rest${path}`, { method: 'POST', body, headers });
   return {
     status: response.status,
     body: (await response.json()) as { returnCode: number; payload: Record<string, unknown> | null },

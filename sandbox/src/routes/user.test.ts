@@ -1,29 +1,9 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { MqttBroker } from '../mqtt-broker.ts';
-import { defaultDataDir } from '../sandbox.ts';
-import { SandboxState } from '../sandbox-state.ts';
-import { ServerConfigureStore } from '../server-configure-store.ts';
-import { standInService } from '../stand-in-service.ts';
+import { describe, expect, it } from 'vitest';
+import { mainServiceTestServer } from '../testing/main-service-test-server.ts';
 import { authRoutes } from './auth.ts';
 import { userRoutes } from './user.ts';
 
-let server: FastifyInstance;
-let url: string;
-
-beforeAll(async () => {
-  const state = new SandboxState(ServerConfigureStore.fromDataDir(defaultDataDir), {} as MqttBroker);
-  server = Fastify();
-  await server.register(standInService, {
-    prefix: '/themavo-rest',
-    name: 'main',
-    state,
-    envelope: true,
-    routes: [authRoutes, userRoutes],
-  });
-  url = await server.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.close());
+const main = mainServiceTestServer([authRoutes, userRoutes]);
 
 interface Answer {
   status: number;
@@ -35,7 +15,7 @@ interface Answer {
 async function post(path: string, fields: [string, string][], token?: string): Promise<Answer> {
   const body = new FormData();
   for (const [name, value] of fields) body.append(name, value);
-  const response = await fetch(`${url}/themavo-rest${path}`, {
+  const response = await fetch(`${main.url}/themavo-rest${path}`, {
     method: 'POST',
     body,
     headers: token ? { 'X-AUTH-TOKEN': token } : {},

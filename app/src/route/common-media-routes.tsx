@@ -14,6 +14,7 @@ import { MultipleMediaPickerRouteNames } from '../view/common/multiple-media-pic
 import { ScanQrCodeBindWebConfirmDialog } from '../view/common/scan-qr-code/scan-qr-code-bind-web-confirm-dialog.tsx';
 import { ScanQrCodeMessageDialog } from '../view/common/scan-qr-code/scan-qr-code-message-dialog.tsx';
 import { ScanQrCodeRouteNames } from '../view/common/scan-qr-code/scan-qr-code-route-names.ts';
+import { routeArgument } from './route-argument.ts';
 
 const ScanQrCodePage = lazy(async () => ({
   default: (await import('../view/common/scan-qr-code/scan-qr-code-page.tsx')).ScanQrCodePage,
@@ -52,11 +53,6 @@ function MultipleMediaPickerRoute({ parameter }: { parameter: MultipleMediaPicke
   );
 }
 
-function pickerParameterOf(argument: unknown): MultipleMediaPickerPageParameter {
-  if (argument instanceof MultipleMediaPickerPageParameter) return argument;
-  throw new TypeError(`${MultipleMediaPickerRouteNames.page} takes a MultipleMediaPickerPageParameter`);
-}
-
 function maximumOf(argument: unknown): number {
   if (typeof argument === 'number' && Number.isInteger(argument) && argument > 0) return argument;
   throw new TypeError(
@@ -82,7 +78,16 @@ export function commonMediaRoutes(dependencies: CommonMediaRouteDependencies): R
     },
     [MultipleMediaPickerRouteNames.page]: {
       kind: 'page',
-      build: (argument) => <MultipleMediaPickerRoute parameter={pickerParameterOf(argument)} />,
+      build: (argument) => (
+        <MultipleMediaPickerRoute
+          parameter={routeArgument(
+            MultipleMediaPickerRouteNames.page,
+            argument,
+            MultipleMediaPickerPageParameter,
+            'MultipleMediaPickerPageParameter',
+          )}
+        />
+      ),
     },
     [MultipleMediaPickerRouteNames.maximumReachedDialog]: {
       kind: 'dialog',

@@ -1,6 +1,8 @@
+import { t } from '@mavo/records';
 import { type AxiosInstance, isAxiosError } from 'axios';
 import { type AppLocale, currentServiceLanguage } from '../../bloc/language/application-language.ts';
 import { toSnakeCase, truncate } from '../../extension/string-extension.ts';
+import { MavoResponse } from '../../model/service/base/mavo-response.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { deviceInfoReader } from '../../platform/device-info.ts';
 import { Logger } from '../../platform/log.ts';
@@ -10,7 +12,6 @@ import { AxiosPerformanceInterceptor } from './interceptor/axios-performance-int
 import { AxiosRawLogInterceptor } from './interceptor/axios-raw-log-interceptor.ts';
 import { addInterceptors, type ClientInterceptor } from './mavo-http-client.ts';
 import type { Server } from './server.ts';
-import { tokenCheckReturnCode } from './token-check-return-code.ts';
 
 export const tokenCheckPath = '/auth/mavoUserCheckToken';
 
@@ -151,7 +152,7 @@ export class MavoClientRepository {
   private async checkToken(): Promise<number | undefined> {
     try {
       const answer = await this.http.post<unknown>(tokenCheckPath, undefined, { extra: { [userCheckExtraKey]: true } });
-      return tokenCheckReturnCode(answer.data);
+      return MavoResponse.fromJson(answer.data, t.string).returnCode;
     } catch (checkError) {
       await this.reportQuietly(() =>
         crashReporting().log(`${String(checkError)}\n${truncate(stackOf(checkError), 100)}`),

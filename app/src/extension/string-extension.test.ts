@@ -4,31 +4,31 @@ import { random, removeEmoji, toSnakeCase, truncate } from './string-extension.t
 
 describe('toSnakeCase', () => {
   it.each([
-    ['MAVO', 'mavo'],
-    ['ElasticSearch', 'elastic_search'],
-    ['Social', 'social'],
-    ['HTTPServer', 'http_server'],
-    ['server2Host', 'server2_host'],
-  ])('%s → %s', (input, expected) => {
+    ['serverIndexMain', 'server_Index_Main'],
+    ['URLPath', 'URLPath'],
+    ['MAVO', 'MAVO'],
+    ['ElasticSearch', 'Elastic_Search'],
+    ['server2Host', 'server2Host'],
+    ['aBCd', 'a_BCd'],
+    ['éA', 'éA'],
+    ['', ''],
+  ])('%j → %j', (input, expected) => {
     expect(toSnakeCase(input)).toBe(expected);
   });
 });
 
 describe('truncate', () => {
-  it('keeps a short text and cuts a long one without splitting a character', () => {
-    expect(truncate('abc', 5)).toBe('abc');
-    expect(truncate('abcdef', 3)).toBe('abc');
-    expect(truncate('😀😀😀', 2)).toBe('😀😀');
-  });
-});
-
-describe('truncate to the default length', () => {
+  const emoji = '😀';
   it.each([
-    [100, 100],
-    [101, 100],
-    [99, 99],
-  ])('cuts %d characters to %d', (length, expected) => {
-    expect(truncate('x'.repeat(length))).toHaveLength(expected);
+    ['99 units', 'x'.repeat(99), 'x'.repeat(99)],
+    ['exactly 100 units', 'x'.repeat(100), 'x'.repeat(100)],
+    ['101 units', 'x'.repeat(101), 'x'.repeat(100)],
+    ['a surrogate pair across the cut', `${'x'.repeat(99)}${emoji}`, `${'x'.repeat(99)}${emoji[0]}`],
+    ['50 surrogate pairs, 100 units', emoji.repeat(50), emoji.repeat(50)],
+    ['51 surrogate pairs', emoji.repeat(51), emoji.repeat(50)],
+    ['the empty text', '', ''],
+  ])('%s', (_case, text, expected) => {
+    expect(truncate(text)).toBe(expected);
   });
 });
 

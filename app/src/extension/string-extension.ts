@@ -1,18 +1,22 @@
 import { secureCrypto } from '../platform/crypto.ts';
 
-/** "ElasticSearch" → "elastic_search"; "MAVO" → "mavo". Word breaks fall before an upper-case letter that follows a lower-case letter or digit, and inside runs of capitals before the last one when a lower-case letter follows. */
+/**
+ * The text with "_" put before every ASCII capital that follows an ASCII small letter: "serverIndexMain"
+ * becomes "server_Index_Main", "URLPath" stays as it is. Letter case is kept; callers lower it as they need.
+ */
 export function toSnakeCase(text: string): string {
-  return text
-    .replace(/([a-z\d])([A-Z])/g, '$1_$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
-    .replace(/[\s-]+/g, '_')
-    .toLowerCase();
+  return text.replace(/(?<=[a-z])[A-Z]/g, '_$&');
 }
 
-/** The first `length` characters (code points) of the text, 100 unless given; the text itself when it is no longer. */
-export function truncate(text: string, length = 100): string {
-  const characters = Array.from(text);
-  return characters.length <= length ? text : characters.slice(0, length).join('');
+/** Texts longer than this many UTF-16 code units are cut by `truncate`. */
+const TRUNCATED_LENGTH = 100;
+
+/**
+ * The text cut to its first 100 UTF-16 code units, with no ellipsis; a text no longer than that as it is.
+ * The cut counts code units, so it may fall inside a surrogate pair.
+ */
+export function truncate(text: string): string {
+  return text.length <= TRUNCATED_LENGTH ? text : text.slice(0, TRUNCATED_LENGTH);
 }
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });

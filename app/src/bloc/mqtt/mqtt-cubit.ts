@@ -38,7 +38,7 @@ export const mqttStatusKey = 'mqtt_status';
 
 function logFailure(error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  void crashReporting().log(`${String(error)}\n${truncate(stack, 100)}`);
+  void crashReporting().log(`${String(error)}\n${truncate(stack)}`);
 }
 
 function randomNumberBelow(range: number): number {

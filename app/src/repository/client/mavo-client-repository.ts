@@ -154,9 +154,7 @@ export class MavoClientRepository {
       const answer = await this.http.post<unknown>(tokenCheckPath, undefined, { extra: { [userCheckExtraKey]: true } });
       return MavoResponse.fromJson(answer.data, t.string).returnCode;
     } catch (checkError) {
-      await this.reportQuietly(() =>
-        crashReporting().log(`${String(checkError)}\n${truncate(stackOf(checkError), 100)}`),
-      );
+      await this.reportQuietly(() => crashReporting().log(`${String(checkError)}\n${truncate(stackOf(checkError))}`));
       return undefined;
     }
   }

@@ -64,3 +64,11 @@ test('goes on with a retry when the stored configuration no longer decodes', asy
   await dialog.getByRole('button', { name: '重試' }).click();
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
 });
+
+test('takes the launch link out of the address once it has read it, so that a reload does not open it again', async ({
+  page,
+}) => {
+  await page.goto('/?from=ad&link=themavo%3A%2F%2Fbookmark');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL((url) => url.search === '?from=ad' && url.pathname === '/');
+});

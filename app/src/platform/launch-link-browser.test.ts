@@ -1,7 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserLaunchLink, type LaunchQueueLike } from './launch-link-browser.ts';
-
-const page = 'https://app.themavo.com/?link=themavo%3A%2F%2Fbookmark';
 
 class FakeLaunchQueue implements LaunchQueueLike {
   consumer: ((params: { targetURL?: string | null }) => void) | undefined;
@@ -10,27 +8,64 @@ class FakeLaunchQueue implements LaunchQueueLike {
   }
 }
 
+/** Puts the test page at the address, as if it had been opened there. */
+function openAt(address: string, state: unknown = null): void {
+  window.history.replaceState(state, '', address);
+}
+
+/** The page's address without its origin. */
+function shownAddress(): string {
+  const { pathname, search, hash } = window.location;
+  return `${pathname}${search}${hash}`;
+}
+
 describe('BrowserLaunchLink', () => {
+  afterEach(() => openAt('/'));
+
   it.each([
-    [page, 'themavo://bookmark'],
-    ['https://app.themavo.com/?from=ad&link=https%3A%2F%2Flink.themavo.com%2Fx', 'https://link.themavo.com/x'],
-    ['https://app.themavo.com/#/gallery', undefined],
-    ['https://app.themavo.com/?link=', undefined],
-  ])('the page %s was launched with %j', async (address, link) => {
-    expect(await new BrowserLaunchLink(address, undefined).initialLink()).toBe(link);
+    ['/?link=themavo%3A%2F%2Fbookmark', 'themavo://bookmark', '/'],
+    [
+      '/?from=ad&link=https%3A%2F%2Flink.themavo.com%2Fx&utm=a+b%20c#/gallery',
+      'https://link.themavo.com/x',
+      '/?from=ad&utm=a+b%20c#/gallery',
+    ],
+    ['/start/?link=themavo%3A%2F%2Fscanqrcode&link=themavo%3A%2F%2Fbookmark', 'themavo://scanqrcode', '/start/'],
+    ['/?link=', undefined, '/'],
+    ['/?from=ad#/gallery', undefined, '/?from=ad#/gallery'],
+  ])(
+    'the page %s was launched with %j and then shows %s, where a reload opens nothing',
+    async (address, link, after) => {
+      openAt(address);
+      expect(await new BrowserLaunchLink(window, undefined).initialLink()).toBe(link);
+      expect(shownAddress()).toBe(after);
+      expect(await new BrowserLaunchLink(window, undefined).initialLink()).toBeUndefined();
+    },
+  );
+
+  it('keeps the history entry it takes the link out of, and gives the link again on a second read', async () => {
+    openAt('/?link=themavo%3A%2F%2Fbookmark', { route: 'route-1' });
+    const links = new BrowserLaunchLink(window, undefined);
+    const entries = window.history.length;
+    await links.initialLink();
+    expect(window.history.state).toEqual({ route: 'route-1' });
+    expect(window.history.length).toBe(entries);
+    expect(await links.initialLink()).toBe('themavo://bookmark');
   });
 
-  it('delivers later launches of the installed app, but not the one that opened the page', () => {
+  it('delivers later launches of the installed app, but not the one that opened the page', async () => {
+    openAt('/?link=themavo%3A%2F%2Fbookmark');
+    const launchAddress = window.location.href;
     const queue = new FakeLaunchQueue();
-    const links = new BrowserLaunchLink(page, queue);
+    const links = new BrowserLaunchLink(window, queue);
     const received: (string | undefined)[] = [];
     const stop = links.subscribe((link) => received.push(link));
-    queue.consumer?.({ targetURL: page });
+    await links.initialLink();
+    queue.consumer?.({ targetURL: launchAddress });
     queue.consumer?.({ targetURL: 'https://app.themavo.com/?link=themavo%3A%2F%2Fscanqrcode' });
     queue.consumer?.({ targetURL: 'https://app.themavo.com/' });
-    queue.consumer?.({ targetURL: page });
+    queue.consumer?.({ targetURL: launchAddress });
     stop();
-    queue.consumer?.({ targetURL: page });
+    queue.consumer?.({ targetURL: launchAddress });
     expect(received).toEqual(['themavo://scanqrcode', undefined, 'themavo://bookmark']);
   });
 });

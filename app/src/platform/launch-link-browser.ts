@@ -12,6 +12,12 @@ export interface LaunchQueueLike {
   setConsumer(consumer: (params: LaunchParamsLike) => void): void;
 }
 
+/** The page the app runs in: its address, and the session history that can change it in place. */
+export interface LaunchPage {
+  readonly location: { readonly href: string };
+  readonly history: Pick<History, 'state' | 'replaceState'>;
+}
+
 function linkOf(address: string | null | undefined): string | undefined {
   if (!address) return undefined;
   try {
@@ -21,18 +27,39 @@ function linkOf(address: string | null | undefined): string | undefined {
   }
 }
 
+function isLaunchLinkField(field: string): boolean {
+  const [name] = new URLSearchParams(field).keys();
+  return name === launchLinkParameter;
+}
+
+/**
+ * The address without its launch link fields; the other fields keep their order and their spelling, and
+ * path and fragment stay. Undefined when the address has no such field.
+ */
+function withoutLaunchLink(address: string): string | undefined {
+  const url = new URL(address);
+  const fields = url.search.slice(1).split('&');
+  const kept = fields.filter((field) => !isLaunchLinkField(field));
+  if (kept.length === fields.length) return undefined;
+  const query = kept.filter((field) => field !== '').join('&');
+  return `${url.pathname}${query === '' ? '' : `?${query}`}${url.hash}`;
+}
+
 /**
  * In the browser a link reaches the app as the "link" parameter of the address it is opened at. The link
- * that launched the app is the one of the page's own address; an installed web app that is launched again
- * while it runs gets the later links through the launch queue.
+ * that launched the app is the one of the page's own address; once read it is taken out of the address, so
+ * that a reload does not open it again. An installed web app that is launched again while it runs gets the
+ * later links through the launch queue.
  */
 export class BrowserLaunchLink implements LaunchLink {
   private readonly listeners = new Set<(link: string | undefined) => void>();
+  private readonly pageAddress: string;
 
   constructor(
-    private readonly pageAddress: string = window.location.href,
+    private readonly page: LaunchPage = window,
     launchQueue: LaunchQueueLike | undefined = (window as { launchQueue?: LaunchQueueLike }).launchQueue,
   ) {
+    this.pageAddress = page.location.href;
     let pageLaunchSeen = false;
     launchQueue?.setConsumer((params) => {
       // The launch that opened this page comes through the queue too; its link is the initial one.
@@ -46,6 +73,8 @@ export class BrowserLaunchLink implements LaunchLink {
   }
 
   async initialLink(): Promise<string | undefined> {
+    const address = withoutLaunchLink(this.page.location.href);
+    if (address !== undefined) this.page.history.replaceState(this.page.history.state, '', address);
     return linkOf(this.pageAddress);
   }
 

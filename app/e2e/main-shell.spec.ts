@@ -27,6 +27,7 @@ test('switching the language changes every text and the language of later reques
   await openMain(page);
   const bar = tabBar(page, 'Main tabs');
   await expect(bar.getByRole('button')).toHaveText(['Home', 'Bookmarks', 'My Records', 'More']);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   await bar.getByRole('button', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Language' }).click();
@@ -37,6 +38,7 @@ test('switching the language changes every text and the language of later reques
 
   const chineseBar = tabBar(page, '主要分頁');
   await expect(chineseBar.getByRole('button')).toHaveText(['首頁', '我的收藏', '我的紀錄', '其他']);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
   await expect(page.getByRole('heading', { name: '其他' })).toBeVisible();
   await expect(page.getByText('設定及更多功能即將推出。')).toBeVisible();
   await expect(page.getByText(/Home|Bookmarks|My Records|More|Language|Confirm/)).toHaveCount(0);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ApplicationLanguage } from '../bloc/language/application-language.ts';
 import {
   copyWith,
   formatDateTime,
@@ -7,6 +8,7 @@ import {
   setTime,
   setTimeOfDay,
 } from './date-time-extension.ts';
+import { setFormattingLocale } from './formatting-locale.ts';
 
 /** An instant given as a Hong Kong wall-clock time (UTC+8, no daylight saving). */
 const hk = (text: string) => new Date(`${text}+08:00`);
@@ -75,5 +77,18 @@ describe('roundToNearestInterval', () => {
 
   it.each([0, -15, 7.5, Number.NaN])('refuses the interval %s', (interval) => {
     expect(() => roundToNearestInterval(hk('2024-03-05T10:07:00.000'), interval)).toThrow(RangeError);
+  });
+});
+
+describe('formatDateTime', () => {
+  afterEach(() => setFormattingLocale(ApplicationLanguage.defaultLocale));
+
+  it.each([
+    [ApplicationLanguage.hongKongChinese, '2024-03-05 週二 上午 10:20'],
+    [ApplicationLanguage.chinese, '2024-03-05 周二 上午 10:20'],
+    [ApplicationLanguage.english, 'Mar 5, 2024 Tue AM 10:20'],
+  ])('writes the words of the formatting locale %j', (locale, expected) => {
+    setFormattingLocale(locale);
+    expect(formatDateTime(hk('2024-03-05T10:20:30.456'), 'PP EEE a HH:mm')).toBe(expected);
   });
 });

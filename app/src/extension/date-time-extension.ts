@@ -1,5 +1,8 @@
 import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { format, type Locale } from 'date-fns';
+import { enUS, zhCN, zhHK } from 'date-fns/locale';
+import { type AppLocale, ApplicationLanguage, localesEqual } from '../bloc/language/application-language.ts';
+import { formattingLocale } from './formatting-locale.ts';
 
 /** The time zone of the app's wall-clock times: shops' opening hours, bookings and shown dates. */
 export const HONG_KONG_TIME_ZONE = 'Asia/Hong_Kong';
@@ -68,7 +71,16 @@ export function roundToNearestInterval(date: Date, intervalMinutes: number, time
   return copyWith(date, { minute: intervalMinutes * Math.round(minute / intervalMinutes) }, timeZone);
 }
 
-/** The value formatted with a date-fns pattern ("HH:mm", "yyyy-MM-dd") as a clock in the time zone shows it. */
+/** The date-fns texts of a locale: Hong Kong Chinese, Chinese without a country (simplified), or English. */
+function dateFnsLocaleOf(locale: AppLocale): Locale {
+  if (locale.language !== 'zh') return enUS;
+  return localesEqual(locale, ApplicationLanguage.hongKongChinese) ? zhHK : zhCN;
+}
+
+/**
+ * The value formatted with a date-fns pattern ("HH:mm", "yyyy-MM-dd", "PP") as a clock in the time zone
+ * shows it; names of months and days and the other words come from the formatting locale.
+ */
 export function formatDateTime(date: Date, pattern: string, timeZone = HONG_KONG_TIME_ZONE): string {
-  return format(new TZDate(date.getTime(), timeZone), pattern);
+  return format(new TZDate(date.getTime(), timeZone), pattern, { locale: dateFnsLocaleOf(formattingLocale()) });
 }

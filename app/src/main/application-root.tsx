@@ -10,6 +10,7 @@ import { useLoadLocalizations } from '../l10n/use-load-localizations.ts';
 import { AppRouteNames } from '../route/app-route-names.ts';
 import { KeyboardHider } from '../widget/keyboard/keyboard-hider.tsx';
 import type { RootStateHolders } from './root-state-holders.ts';
+import { usePageLocale } from './use-page-locale.ts';
 
 /** The app's root navigator over the route table; its first route is the start page. */
 export function createRootNavigator(routes: RouteTable, observers: readonly RouteObserver[]): Navigator {
@@ -70,6 +71,7 @@ function useRootListeners(holders: RootStateHolders): void {
  */
 export function ApplicationRoot({ holders, navigator }: { holders: RootStateHolders; navigator: Navigator }) {
   const locale = useBlocSelector(holders.language, appLocaleOf);
+  usePageLocale(locale);
   const { localizations } = useLoadLocalizations(locale);
   useRootListeners(holders);
   return (

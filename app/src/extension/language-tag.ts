@@ -1,0 +1,8 @@
+import type { AppLocale } from '../bloc/language/application-language.ts';
+
+/** The BCP 47 tag of a locale, as the page's language attribute and `Intl` take it: "zh-HK", "zh", "en". */
+export function languageTag(locale: AppLocale): string {
+  return locale.country === undefined || locale.country === ''
+    ? locale.language
+    : `${locale.language}-${locale.country}`;
+}

@@ -10,6 +10,7 @@ import { createAppRouteTable } from '../route/app-route-table.ts';
 import { developmentRouteFromFragment } from '../route/development-route-from-fragment.ts';
 import { developmentRoutes } from '../route/development-routes.tsx';
 import { MavoRouteObserver } from '../route/mavo-route-observer.ts';
+import { NavigatorRecord } from '../route/navigator-record.ts';
 import { ApplicationRoot, createRootNavigator } from './application-root.tsx';
 import { installBrowserPlatform } from './install-browser-platform.ts';
 import { RootStateHolders } from './root-state-holders.ts';
@@ -33,7 +34,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
     languageRepository: holders.languageRepository,
     mobileService: repositories.mobileService,
   });
-  const navigator = createRootNavigator(routes, [new MavoRouteObserver(analytics())]);
+  const navigator = createRootNavigator(routes, [new NavigatorRecord(), new MavoRouteObserver(analytics())]);
   const developmentRoute = developmentRouteFromFragment(browserHistory().initialFragment, developmentRoutes);
   if (developmentRoute !== undefined) void navigator.push(developmentRoute);
   connectBrowserHistory(navigator, browserHistory().history);

@@ -68,6 +68,10 @@ import { TicketPromotion } from './service/mavo/promotion/ticket-promotion.ts';
 import { TicketPromotionType } from './service/mavo/promotion/ticket-promotion-type.ts';
 import { TumbraPromotion } from './service/mavo/promotion/tumbra-promotion.ts';
 import { QueueTicket } from './service/mavo/queue/queue-ticket.ts';
+import { Shop } from './service/mavo/shop/shop.ts';
+import { ShopCategory } from './service/mavo/shop/shop-category.ts';
+import { ShopMenu } from './service/mavo/shop/shop-menu.ts';
+import { ShopType } from './service/mavo/shop/shop-type.ts';
 import { TakeawayTicket } from './service/mavo/takeaway/takeaway-ticket.ts';
 import { User } from './service/mavo/user/user.ts';
 import { UserAgeGroup } from './service/mavo/user/user-age-group.ts';
@@ -113,6 +117,9 @@ function registeredRecords(): readonly RecordClassBase[] {
     Promotion,
     QueueTicket,
     ServerConfigure,
+    Shop,
+    ShopCategory,
+    ShopMenu,
     TakeawayTicket,
     TicketPromotion,
     TumbraPromotion,
@@ -137,6 +144,7 @@ function registeredEnumerations(): readonly Serializer[] {
     NameTitle.serializer,
     NotificationType.serializer,
     ServiceType.serializer,
+    ShopType.serializer,
     TicketPromotionType.serializer,
     UserAgeGroup.serializer,
     UserDiningOutFrequency.serializer,

@@ -45,7 +45,13 @@ import { DynamicFormSelectionQuestionTextFieldOption } from './service/mavo/dyna
 import { DynamicFormTextQuestion } from './service/mavo/dynamic-form/dynamic-form-text-question.ts';
 import { DynamicFormTextWithSelectionQuestion } from './service/mavo/dynamic-form/dynamic-form-text-with-selection-question.ts';
 import { EcouponSummarySerializerPlugin } from './service/mavo/ecoupon/ecoupon-summary-serializer-plugin.ts';
+import { Folder } from './service/mavo/folder/folder.ts';
+import { FolderDetail } from './service/mavo/folder/folder-detail.ts';
+import { FolderDisplayType } from './service/mavo/folder/folder-display-type.ts';
 import { FolderItemSerializerPlugin } from './service/mavo/folder/folder-item-serializer-plugin.ts';
+import { FolderItemType } from './service/mavo/folder/folder-item-type.ts';
+import { FolderShopItem } from './service/mavo/folder/folder-shop-item.ts';
+import { FolderSubFolderItem } from './service/mavo/folder/folder-sub-folder-item.ts';
 import { Home } from './service/mavo/home/home.ts';
 import { HomeItem } from './service/mavo/home/home-item.ts';
 import { HomeItemSerializerPlugin } from './service/mavo/home/home-item-serializer-plugin.ts';
@@ -99,6 +105,10 @@ function registeredRecords(): readonly RecordClassBase[] {
     DynamicFormSelectionQuestionTextFieldOption,
     DynamicFormTextQuestion,
     DynamicFormTextWithSelectionQuestion,
+    Folder,
+    FolderDetail,
+    FolderShopItem,
+    FolderSubFolderItem,
     FormInformation,
     Home,
     HomeItem,
@@ -138,6 +148,8 @@ function registeredEnumerations(): readonly Serializer[] {
     BannerActionType.serializer,
     DynamicFormAnswerType.serializer,
     DynamicFormInputType.serializer,
+    FolderDisplayType.serializer,
+    FolderItemType.serializer,
     HomeItemType.serializer,
     HomeObjectAction.serializer,
     HomeSectionType.serializer,

@@ -38,8 +38,8 @@ describe('ShopHeaderParameter.fromShop', () => {
     ],
     [
       'a shop in a folder, without picture or address',
-      deserialize({ ...availability, type: 'RESTAURANT', restUrlId: '3002', name: '大利來記' }, FolderShopItem.type),
-      ShopHeaderParameter.build({ shopName: '大利來記' }),
+      deserialize({ ...availability, type: 'RESTAURANT', restUrlId: '3002', name: '記香豬扒包' }, FolderShopItem.type),
+      ShopHeaderParameter.build({ shopName: '記香豬扒包' }),
     ],
   ])('copies the picture, name and address of %s', (_, shop, header) => {
     expect(ShopHeaderParameter.fromShop(shop)).toEqual(header);

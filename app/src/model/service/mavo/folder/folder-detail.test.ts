@@ -12,9 +12,9 @@ const encode = (detail: FolderDetail) => serialize(detail, FolderDetail.type) as
 const shopEntry = {
   type: 'RESTAURANT',
   restUrlId: '1002',
-  name: '海港酒家 (尖沙咀)',
+  name: '海濱點心（尖沙咀）',
   imageUrl: 'https://cdn.themavo.example/shop/1002/cover.jpg',
-  address: '尖沙咀廣東道3-27號海港城海運大廈3樓',
+  address: '尖沙咀海防道38號3樓',
   district: '尖沙咀',
   tags: ['粵菜', '點心'],
   queueAvailable: true,
@@ -62,9 +62,9 @@ describe('FolderDetail', () => {
       FolderShopItem.build({
         type: 'shop',
         id: '1002',
-        name: '海港酒家 (尖沙咀)',
+        name: '海濱點心（尖沙咀）',
         image: 'https://cdn.themavo.example/shop/1002/cover.jpg',
-        address: '尖沙咀廣東道3-27號海港城海運大廈3樓',
+        address: '尖沙咀海防道38號3樓',
         district: '尖沙咀',
         tags: ['粵菜', '點心'],
         isQueueAvailable: true,

@@ -8,17 +8,17 @@ const decode = (json: unknown) => deserialize(json, Folder.type);
 describe('Folder', () => {
   it('reads an entry of the folder list and writes the required keys first', () => {
     const json = {
-      name: '米芝蓮推介',
-      imageUrl: 'https://cdn.themavo.example/folder/michelin.jpg',
-      code: 'F-MICHELIN',
+      name: '人氣推介',
+      imageUrl: 'https://cdn.themavo.example/folder/popular.jpg',
+      code: 'F-POPULAR',
       tagCode: 'HOT',
     };
     const folder = decode(json);
     expect(folder).toEqual(
       Folder.build({
-        name: '米芝蓮推介',
-        image: 'https://cdn.themavo.example/folder/michelin.jpg',
-        code: 'F-MICHELIN',
+        name: '人氣推介',
+        image: 'https://cdn.themavo.example/folder/popular.jpg',
+        code: 'F-POPULAR',
         tagCode: 'HOT',
       }),
     );
@@ -26,8 +26,8 @@ describe('Folder', () => {
   });
 
   it.each([
-    [{ name: '米芝蓮推介' }, 'code'],
-    [{ code: 'F-MICHELIN', name: null }, 'name'],
+    [{ name: '人氣推介' }, 'code'],
+    [{ code: 'F-POPULAR', name: null }, 'name'],
   ])('fails on %j naming Folder and %s', (json, field) => {
     expect(() => decode(json)).toThrow(NullFieldError);
     expect(() => decode(json)).toThrow(`Tried to build Folder without its required field "${field}"`);

@@ -25,7 +25,7 @@ const category = {
   code: 'HOTPOT',
   name: '火鍋',
   imageUrl: 'https://cdn.themavo.example/category/hotpot.png',
-  shopList: [shop('2001', '譚仔雲南米線 (旺角)'), shop('2002', '肥牛火鍋 (銅鑼灣)')],
+  shopList: [shop('2001', '麻辣小館（旺角）'), shop('2002', '滾滾火鍋（銅鑼灣）')],
   bannerList: [{ id: 'c-1', imageUrl: 'https://cdn.themavo.example/category/hotpot-banner.jpg' }],
   customBannerAdUnit: true,
   showAd: true,
@@ -74,14 +74,14 @@ describe('ShopCategory', () => {
   });
 
   it('fails on a shop of the list that fails, naming the list and the entry', () => {
-    const json = { ...category, shopList: [shop('2001', '譚仔'), { ...shop('2002', '肥牛'), color: '#FFF' }] };
+    const json = { ...category, shopList: [shop('2001', '麻辣小館'), { ...shop('2002', '滾滾火鍋'), color: '#FFF' }] };
     expect(() => decode(json)).toThrow(DeserializationError);
     expect(() => decode(json)).toThrow('Cannot decode ShopCategory.shopList[1] > Shop.color');
   });
 
   it('appends the shops of a further page through rebuild', () => {
     const first = decode(category);
-    const next = deserialize(shop('2003', '小肥羊 (尖沙咀)'), Shop.type);
+    const next = deserialize(shop('2003', '椰林火鍋（尖沙咀）'), Shop.type);
     const merged = first.rebuild((builder) => {
       builder.shopList = [...first.shopList, next];
     });

@@ -14,7 +14,7 @@ const requiredOnly = {
   restType: 'FB',
   searchAvailable: true,
   restUrlId: '1002',
-  name: '海港酒家 (尖沙咀)',
+  name: '海濱點心（尖沙咀）',
   queueAvailable: true,
   reservationAvailable: true,
   appointmentAvailable: false,
@@ -70,7 +70,7 @@ const fullShop = {
   gpsMaxDistance: 500,
   customPromotionAd: { provider: 'THEMAVO', type: 'YOUTUBE_VIDEO', adId: 'dQw4w9WgXcQ', interval: 3600 },
   imageUrl: 'https://cdn.themavo.example/shop/1002/cover.jpg',
-  address: '尖沙咀廣東道3-27號海港城海運大廈3樓',
+  address: '尖沙咀海防道38號3樓',
   district: '尖沙咀',
   tags: ['粵菜', '點心'],
   campaignImageUrl: 'https://cdn.themavo.example/shop/1002/campaign.jpg',
@@ -165,7 +165,7 @@ describe('Shop', () => {
       searchAvailable: true,
       gpsRequired: false,
       restUrlId: '1002',
-      name: '海港酒家 (尖沙咀)',
+      name: '海濱點心（尖沙咀）',
       tags: [],
       queueAvailable: true,
       reservationAvailable: true,
@@ -236,7 +236,7 @@ describe('Shop', () => {
 
   it('keeps the uploader, a member name, out of the text form', () => {
     const text = decode(fullShop).toString();
-    expect(text).toContain('海港酒家');
+    expect(text).toContain('海濱點心');
     expect(text).not.toContain('Ka Ming');
   });
 });

@@ -287,8 +287,8 @@ describe('plugins', () => {
   });
 
   it('make the decoding fail when the named record is not registered', () => {
-    expect(() => deserialize({ type: 'RESTAURANT' }, t.abstract('FolderItem'))).toThrow(
-      /no serializer has the wire name "FolderShopItem"/,
+    expect(() => deserialize({ type: 'PARK' }, t.abstract('FolderItem'))).toThrow(
+      /no serializer has the wire name "FolderItem"/,
     );
     expect(() => deserialize({ sdkType: 'ALIPAYHK' }, t.abstract('PaymentGatewayInformation'))).toThrow(
       /"PaymentGatewayInformation"/,

@@ -45,7 +45,13 @@ import { DynamicFormSelectionQuestionTextFieldOption } from './service/mavo/dyna
 import { DynamicFormTextQuestion } from './service/mavo/dynamic-form/dynamic-form-text-question.ts';
 import { DynamicFormTextWithSelectionQuestion } from './service/mavo/dynamic-form/dynamic-form-text-with-selection-question.ts';
 import { EcouponSummarySerializerPlugin } from './service/mavo/ecoupon/ecoupon-summary-serializer-plugin.ts';
+import { Folder } from './service/mavo/folder/folder.ts';
+import { FolderDetail } from './service/mavo/folder/folder-detail.ts';
+import { FolderDisplayType } from './service/mavo/folder/folder-display-type.ts';
 import { FolderItemSerializerPlugin } from './service/mavo/folder/folder-item-serializer-plugin.ts';
+import { FolderItemType } from './service/mavo/folder/folder-item-type.ts';
+import { FolderShopItem } from './service/mavo/folder/folder-shop-item.ts';
+import { FolderSubFolderItem } from './service/mavo/folder/folder-sub-folder-item.ts';
 import { Home } from './service/mavo/home/home.ts';
 import { HomeItem } from './service/mavo/home/home-item.ts';
 import { HomeItemSerializerPlugin } from './service/mavo/home/home-item-serializer-plugin.ts';
@@ -68,6 +74,10 @@ import { TicketPromotion } from './service/mavo/promotion/ticket-promotion.ts';
 import { TicketPromotionType } from './service/mavo/promotion/ticket-promotion-type.ts';
 import { TumbraPromotion } from './service/mavo/promotion/tumbra-promotion.ts';
 import { QueueTicket } from './service/mavo/queue/queue-ticket.ts';
+import { Shop } from './service/mavo/shop/shop.ts';
+import { ShopCategory } from './service/mavo/shop/shop-category.ts';
+import { ShopMenu } from './service/mavo/shop/shop-menu.ts';
+import { ShopType } from './service/mavo/shop/shop-type.ts';
 import { TakeawayTicket } from './service/mavo/takeaway/takeaway-ticket.ts';
 import { User } from './service/mavo/user/user.ts';
 import { UserAgeGroup } from './service/mavo/user/user-age-group.ts';
@@ -95,6 +105,10 @@ function registeredRecords(): readonly RecordClassBase[] {
     DynamicFormSelectionQuestionTextFieldOption,
     DynamicFormTextQuestion,
     DynamicFormTextWithSelectionQuestion,
+    Folder,
+    FolderDetail,
+    FolderShopItem,
+    FolderSubFolderItem,
     FormInformation,
     Home,
     HomeItem,
@@ -113,6 +127,9 @@ function registeredRecords(): readonly RecordClassBase[] {
     Promotion,
     QueueTicket,
     ServerConfigure,
+    Shop,
+    ShopCategory,
+    ShopMenu,
     TakeawayTicket,
     TicketPromotion,
     TumbraPromotion,
@@ -131,12 +148,15 @@ function registeredEnumerations(): readonly Serializer[] {
     BannerActionType.serializer,
     DynamicFormAnswerType.serializer,
     DynamicFormInputType.serializer,
+    FolderDisplayType.serializer,
+    FolderItemType.serializer,
     HomeItemType.serializer,
     HomeObjectAction.serializer,
     HomeSectionType.serializer,
     NameTitle.serializer,
     NotificationType.serializer,
     ServiceType.serializer,
+    ShopType.serializer,
     TicketPromotionType.serializer,
     UserAgeGroup.serializer,
     UserDiningOutFrequency.serializer,

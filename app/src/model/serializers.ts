@@ -62,7 +62,9 @@ import { NotificationActionSerializerPlugin } from './service/mavo/notification/
 import { NotificationListDetail } from './service/mavo/notification/notification-list-detail.ts';
 import { NotificationType } from './service/mavo/notification/notification-type.ts';
 import { PaymentGatewayInformationSerializerPlugin } from './service/mavo/payment/payment-gateway-information-serializer-plugin.ts';
+import { ProductPickupType } from './service/mavo/product/product-pickup-type.ts';
 import { ProductSummarySerializerPlugin } from './service/mavo/product/product-summary-serializer-plugin.ts';
+import { ProductType } from './service/mavo/product/product-type.ts';
 import { Promotion } from './service/mavo/promotion/promotion.ts';
 import { TicketPromotion } from './service/mavo/promotion/ticket-promotion.ts';
 import { TicketPromotionType } from './service/mavo/promotion/ticket-promotion-type.ts';
@@ -136,6 +138,8 @@ function registeredEnumerations(): readonly Serializer[] {
     HomeSectionType.serializer,
     NameTitle.serializer,
     NotificationType.serializer,
+    ProductPickupType.serializer,
+    ProductType.serializer,
     ServiceType.serializer,
     TicketPromotionType.serializer,
     UserAgeGroup.serializer,

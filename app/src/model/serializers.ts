@@ -70,6 +70,19 @@ import { TicketPromotion } from './service/mavo/promotion/ticket-promotion.ts';
 import { TicketPromotionType } from './service/mavo/promotion/ticket-promotion-type.ts';
 import { TumbraPromotion } from './service/mavo/promotion/tumbra-promotion.ts';
 import { QueueTicket } from './service/mavo/queue/queue-ticket.ts';
+import { SearchAddress } from './service/mavo/search/search-address.ts';
+import { SearchArea } from './service/mavo/search/search-area.ts';
+import { SearchDistrict } from './service/mavo/search/search-district.ts';
+import { SearchFilterCriteria } from './service/mavo/search/search-filter-criteria.ts';
+import { SearchLandmark } from './service/mavo/search/search-landmark.ts';
+import { SearchProduct } from './service/mavo/search/search-product.ts';
+import { SearchResult } from './service/mavo/search/search-result.ts';
+import { SearchShop } from './service/mavo/search/search-shop.ts';
+import { SearchSuggestion } from './service/mavo/search/search-suggestion.ts';
+import { SearchTag } from './service/mavo/search/search-tag.ts';
+import { SearchTagGroup } from './service/mavo/search/search-tag-group.ts';
+import { SearchTrendingKeyword } from './service/mavo/search/search-trending-keyword.ts';
+import { ShopType } from './service/mavo/shop/shop-type.ts';
 import { TakeawayTicket } from './service/mavo/takeaway/takeaway-ticket.ts';
 import { User } from './service/mavo/user/user.ts';
 import { UserAgeGroup } from './service/mavo/user/user-age-group.ts';
@@ -114,6 +127,18 @@ function registeredRecords(): readonly RecordClassBase[] {
     Phone,
     Promotion,
     QueueTicket,
+    SearchAddress,
+    SearchArea,
+    SearchDistrict,
+    SearchFilterCriteria,
+    SearchLandmark,
+    SearchProduct,
+    SearchResult,
+    SearchShop,
+    SearchSuggestion,
+    SearchTag,
+    SearchTagGroup,
+    SearchTrendingKeyword,
     ServerConfigure,
     TakeawayTicket,
     TicketPromotion,
@@ -141,6 +166,7 @@ function registeredEnumerations(): readonly Serializer[] {
     ProductPickupType.serializer,
     ProductType.serializer,
     ServiceType.serializer,
+    ShopType.serializer,
     TicketPromotionType.serializer,
     UserAgeGroup.serializer,
     UserDiningOutFrequency.serializer,

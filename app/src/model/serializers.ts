@@ -70,6 +70,12 @@ import { TicketPromotion } from './service/mavo/promotion/ticket-promotion.ts';
 import { TicketPromotionType } from './service/mavo/promotion/ticket-promotion-type.ts';
 import { TumbraPromotion } from './service/mavo/promotion/tumbra-promotion.ts';
 import { QueueTicket } from './service/mavo/queue/queue-ticket.ts';
+import { Review } from './service/mavo/review/review.ts';
+import { ReviewPhotoListDetail } from './service/mavo/review/review-photo-list-detail.ts';
+import { ReviewReply } from './service/mavo/review/review-reply.ts';
+import { ReviewReplyListDetail } from './service/mavo/review/review-reply-list-detail.ts';
+import { ReviewSentiment } from './service/mavo/review/review-sentiment.ts';
+import { ReviewShopSummary } from './service/mavo/review/review-shop-summary.ts';
 import { SearchAddress } from './service/mavo/search/search-address.ts';
 import { SearchArea } from './service/mavo/search/search-area.ts';
 import { SearchDistrict } from './service/mavo/search/search-district.ts';
@@ -127,6 +133,11 @@ function registeredRecords(): readonly RecordClassBase[] {
     Phone,
     Promotion,
     QueueTicket,
+    Review,
+    ReviewPhotoListDetail,
+    ReviewReply,
+    ReviewReplyListDetail,
+    ReviewShopSummary,
     SearchAddress,
     SearchArea,
     SearchDistrict,
@@ -165,6 +176,7 @@ function registeredEnumerations(): readonly Serializer[] {
     NotificationType.serializer,
     ProductPickupType.serializer,
     ProductType.serializer,
+    ReviewSentiment.serializer,
     ServiceType.serializer,
     ShopType.serializer,
     TicketPromotionType.serializer,

@@ -111,7 +111,7 @@ describe('SearchShop', () => {
     expect([shop.isReservationAvailable, shop.isAppointmentAvailable]).toEqual([table, booking]);
   });
 
-  it('reads an unknown shop kind as fallback, which books appointments', () => {
+  it('reads an unknown shop kind as fallback', () => {
     expect(decode({ restUrlId: '1', name: 'n', restType: 'CAR_WASH' }).type).toBe('fallback');
   });
 

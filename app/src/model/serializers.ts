@@ -68,12 +68,32 @@ import { NotificationActionSerializerPlugin } from './service/mavo/notification/
 import { NotificationListDetail } from './service/mavo/notification/notification-list-detail.ts';
 import { NotificationType } from './service/mavo/notification/notification-type.ts';
 import { PaymentGatewayInformationSerializerPlugin } from './service/mavo/payment/payment-gateway-information-serializer-plugin.ts';
+import { ProductPickupType } from './service/mavo/product/product-pickup-type.ts';
 import { ProductSummarySerializerPlugin } from './service/mavo/product/product-summary-serializer-plugin.ts';
+import { ProductType } from './service/mavo/product/product-type.ts';
 import { Promotion } from './service/mavo/promotion/promotion.ts';
 import { TicketPromotion } from './service/mavo/promotion/ticket-promotion.ts';
 import { TicketPromotionType } from './service/mavo/promotion/ticket-promotion-type.ts';
 import { TumbraPromotion } from './service/mavo/promotion/tumbra-promotion.ts';
 import { QueueTicket } from './service/mavo/queue/queue-ticket.ts';
+import { Review } from './service/mavo/review/review.ts';
+import { ReviewPhotoListDetail } from './service/mavo/review/review-photo-list-detail.ts';
+import { ReviewReply } from './service/mavo/review/review-reply.ts';
+import { ReviewReplyListDetail } from './service/mavo/review/review-reply-list-detail.ts';
+import { ReviewSentiment } from './service/mavo/review/review-sentiment.ts';
+import { ReviewShopSummary } from './service/mavo/review/review-shop-summary.ts';
+import { SearchAddress } from './service/mavo/search/search-address.ts';
+import { SearchArea } from './service/mavo/search/search-area.ts';
+import { SearchDistrict } from './service/mavo/search/search-district.ts';
+import { SearchFilterCriteria } from './service/mavo/search/search-filter-criteria.ts';
+import { SearchLandmark } from './service/mavo/search/search-landmark.ts';
+import { SearchProduct } from './service/mavo/search/search-product.ts';
+import { SearchResult } from './service/mavo/search/search-result.ts';
+import { SearchShop } from './service/mavo/search/search-shop.ts';
+import { SearchSuggestion } from './service/mavo/search/search-suggestion.ts';
+import { SearchTag } from './service/mavo/search/search-tag.ts';
+import { SearchTagGroup } from './service/mavo/search/search-tag-group.ts';
+import { SearchTrendingKeyword } from './service/mavo/search/search-trending-keyword.ts';
 import { Shop } from './service/mavo/shop/shop.ts';
 import { ShopCategory } from './service/mavo/shop/shop-category.ts';
 import { ShopMenu } from './service/mavo/shop/shop-menu.ts';
@@ -126,6 +146,23 @@ function registeredRecords(): readonly RecordClassBase[] {
     Phone,
     Promotion,
     QueueTicket,
+    Review,
+    ReviewPhotoListDetail,
+    ReviewReply,
+    ReviewReplyListDetail,
+    ReviewShopSummary,
+    SearchAddress,
+    SearchArea,
+    SearchDistrict,
+    SearchFilterCriteria,
+    SearchLandmark,
+    SearchProduct,
+    SearchResult,
+    SearchShop,
+    SearchSuggestion,
+    SearchTag,
+    SearchTagGroup,
+    SearchTrendingKeyword,
     ServerConfigure,
     Shop,
     ShopCategory,
@@ -155,6 +192,9 @@ function registeredEnumerations(): readonly Serializer[] {
     HomeSectionType.serializer,
     NameTitle.serializer,
     NotificationType.serializer,
+    ProductPickupType.serializer,
+    ProductType.serializer,
+    ReviewSentiment.serializer,
     ServiceType.serializer,
     ShopType.serializer,
     TicketPromotionType.serializer,

@@ -1,4 +1,5 @@
 import { field, t } from '@mavo/records';
+import { ProductType } from '../product/product-type.ts';
 import { HomeItemType } from './home-item-type.ts';
 import { HomeObjectAction } from './home-object-action.ts';
 
@@ -22,8 +23,7 @@ export const homeItemFields = {
 
 /** The fields of an e-coupon or product offered for sale, in their order. */
 export const homeSaleItemFields = {
-  /** The product kind's wire value, kept as received until the product records read it. */
-  productType: field(t.json),
+  productType: field(ProductType.type),
   code: field(t.string, { key: 'productCode' }),
   imageScale: field(t.double, { key: 'productImageScale' }),
   brandImage: field(t.string, { optional: true }),

@@ -89,7 +89,7 @@ describe('landing-page items', () => {
     const item = onlyItem({ itemType: 'VALUE_UP_ECOUPON', ...saleFields, productImageScale: 2 });
     expect(item).toBeInstanceOf(HomeValueUpEcouponItem);
     expect(item).toMatchObject({
-      productType: 'VALUE_UP_ECOUPON_ITEM',
+      productType: 'valueUpEcoupon',
       code: 'EC-88',
       imageScale: 2,
       isBookmarked: false,

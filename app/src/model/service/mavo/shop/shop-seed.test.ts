@@ -2,6 +2,7 @@ import type { FullType } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
 import foldersSeedText from '../../../../../../sandbox/data/folders.json?raw';
 import shopsSeedText from '../../../../../../sandbox/data/shops.json?raw';
+import { inLanguage } from '../../../../../../sandbox/src/in-language.ts';
 import { asJsonObject } from '../../../json-object.ts';
 import { deserialize, serialize } from '../../../serializers.ts';
 import { Folder } from '../folder/folder.ts';
@@ -12,21 +13,6 @@ import { Shop } from './shop.ts';
 
 const languages = ['TC', 'SC', 'EN'] as const;
 type Language = (typeof languages)[number];
-
-/**
- * The seed as the sandbox answers it in one language: a text given as {"TC": …, "SC": …, "EN": …} becomes the
- * text of that language.
- */
-function inLanguage(value: unknown, language: Language): unknown {
-  if (Array.isArray(value)) return value.map((element) => inLanguage(element, language));
-  const object = asJsonObject(value);
-  if (object === undefined) return value;
-  const keys = Object.keys(object);
-  if (keys.length === languages.length && languages.every((key) => typeof object[key] === 'string')) {
-    return object[language];
-  }
-  return Object.fromEntries(keys.map((key) => [key, inLanguage(object[key], language)]));
-}
 
 /** The list under `key` of a seed file. */
 function seedList(text: string, key: string): readonly unknown[] {

@@ -1,6 +1,7 @@
 import type { FullType } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
 import foldersSeedText from '../../../../../../sandbox/data/folders.json?raw';
+import categoriesSeedText from '../../../../../../sandbox/data/shop-categories.json?raw';
 import shopsSeedText from '../../../../../../sandbox/data/shops.json?raw';
 import { inLanguage } from '../../../../../../sandbox/src/in-language.ts';
 import { asJsonObject } from '../../../json-object.ts';
@@ -10,6 +11,7 @@ import { FolderDetail } from '../folder/folder-detail.ts';
 import { FolderShopItem } from '../folder/folder-shop-item.ts';
 import { FolderSubFolderItem } from '../folder/folder-sub-folder-item.ts';
 import { Shop } from './shop.ts';
+import { ShopCategory } from './shop-category.ts';
 
 const languages = ['TC', 'SC', 'EN'] as const;
 type Language = (typeof languages)[number];
@@ -24,12 +26,14 @@ function seedList(text: string, key: string): readonly unknown[] {
 const shopSeed = seedList(shopsSeedText, 'shopList');
 const folderSeed = seedList(foldersSeedText, 'folderList');
 const folderDetailSeed = seedList(foldersSeedText, 'folderDetailList');
+const categorySeed = seedList(categoriesSeedText, 'categoryList');
 
 const cases = languages.flatMap(
   (language): { language: Language; file: string; type: FullType<unknown>; entries: readonly unknown[] }[] => [
     { language, file: 'shops.json', type: Shop.type, entries: shopSeed },
     { language, file: 'folders.json', type: Folder.type, entries: folderSeed },
     { language, file: 'folders.json', type: FolderDetail.type, entries: folderDetailSeed },
+    { language, file: 'shop-categories.json', type: ShopCategory.type, entries: categorySeed },
   ],
 );
 

@@ -8,9 +8,12 @@ import { MqttBroker, type MqttCredentials } from './mqtt-broker.ts';
 import type { RequestLog, ServiceName } from './request-log.ts';
 import { applicationRoutes } from './routes/application.ts';
 import { authRoutes } from './routes/auth.ts';
+import { bookmarkRoutes } from './routes/bookmark.ts';
+import { folderRoutes } from './routes/folder.ts';
 import { homeRoutes } from './routes/home.ts';
 import { notificationRoutes } from './routes/notification.ts';
 import { serverConfigRoutes } from './routes/server-config.ts';
+import { shopRoutes } from './routes/shop.ts';
 import { userRoutes } from './routes/user.ts';
 import { SandboxControl } from './sandbox-control.ts';
 import { SandboxState } from './sandbox-state.ts';
@@ -56,7 +59,17 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
     name: 'main',
     prefix: '/themavo-rest',
     envelope: true,
-    routes: [serverConfigRoutes, authRoutes, applicationRoutes, userRoutes, notificationRoutes, homeRoutes],
+    routes: [
+      serverConfigRoutes,
+      authRoutes,
+      applicationRoutes,
+      userRoutes,
+      notificationRoutes,
+      homeRoutes,
+      shopRoutes,
+      folderRoutes,
+      bookmarkRoutes,
+    ],
   },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes] },
   { name: 'search', prefix: '/search', envelope: false, routes: [] },

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { envelope, ReturnCode } from '../envelope.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { localized } from '../service-language.ts';
-import type { ServiceRoutes } from '../stand-in-service.ts';
+import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
 
 /** Who a session token was issued to: a guest, or the member with that id. */
 export interface Session {
@@ -67,6 +67,36 @@ const sessionInvalid = {
   SC: '登录状态已失效，请重新登录。',
   EN: 'Your session is no longer valid. Please log in again.',
 };
+
+const loginRequired = { TC: '請先登入會員。', SC: '请先登录会员。', EN: 'Please log in as a member first.' };
+
+/**
+ * The request's session. Without a valid one the call is answered with HTTP 401 and a session-invalid envelope
+ * in the request's "lang", as the operator's service answers an unknown token, and the result is undefined.
+ */
+export function requireSession(state: SandboxState, request: FastifyRequest, reply: FastifyReply): Session | undefined {
+  const session = sessionOf(state, request);
+  if (!session) {
+    const message = localized(sessionInvalid, formOf(request).get('lang'));
+    void reply.code(401).send(envelope({ returnCode: ReturnCode.sessionInvalid, message }));
+  }
+  return session;
+}
+
+/**
+ * The member id of the request's session. A guest's call is refused with return code 1 and "log in as a member
+ * first"; a call without a valid session is answered as by `requireSession`. Either way the result is undefined.
+ */
+export function requireMember(state: SandboxState, request: FastifyRequest, reply: FastifyReply): string | undefined {
+  const session = requireSession(state, request, reply);
+  if (!session) return undefined;
+  if (session.role !== 'ROLE_USER' || session.memberId === undefined) {
+    const message = localized(loginRequired, formOf(request).get('lang'));
+    void reply.send(envelope({ returnCode: ReturnCode.sessionInvalid, message }));
+    return undefined;
+  }
+  return session.memberId;
+}
 
 const sessionExpired = {
   TC: '登入已逾時，請重新登入。',

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { envelope, ReturnCode } from '../envelope.ts';
-import { isServiceLanguage, localized, type ServiceLanguage } from '../service-language.ts';
+import { inLanguage } from '../in-language.ts';
+import { isJsonObject } from '../is-json-object.ts';
+import { localized } from '../service-language.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
 
 /** The services that have a landing page of their own, by their wire names. */
@@ -19,34 +21,16 @@ function isLandingServiceType(value: string | undefined): value is LandingServic
   return (landingServiceTypes as readonly (string | undefined)[]).includes(value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readSeed(): Seed {
   const seed: unknown = JSON.parse(readFileSync(seedFile, 'utf8'));
-  if (!isRecord(seed) || !isRecord(seed.home) || !isRecord(seed.services)) {
+  if (!isJsonObject(seed) || !isJsonObject(seed.home) || !isJsonObject(seed.services)) {
     throw new Error(`${seedFile}: expected {"home": {...}, "services": {...}}`);
   }
   const services = seed.services;
   for (const type of landingServiceTypes) {
-    if (!isRecord(services[type])) throw new Error(`${seedFile}: no landing page for the service ${type}`);
+    if (!isJsonObject(services[type])) throw new Error(`${seedFile}: no landing page for the service ${type}`);
   }
   return { home: seed.home, services: services as Seed['services'] };
-}
-
-/** A text given in the three languages: an object with exactly the keys "TC", "SC" and "EN". */
-function isTranslated(value: Record<string, unknown>): value is Record<ServiceLanguage, string> {
-  const keys = Object.keys(value);
-  return keys.length === 3 && keys.every((key) => isServiceLanguage(key) && typeof value[key] === 'string');
-}
-
-/** The seed page with every text in three languages replaced by the text of the asked one. */
-function inLanguage(value: unknown, lang: string | undefined): unknown {
-  if (Array.isArray(value)) return value.map((element) => inLanguage(element, lang));
-  if (!isRecord(value)) return value;
-  if (isTranslated(value)) return localized(value, lang);
-  return Object.fromEntries(Object.entries(value).map(([key, element]) => [key, inLanguage(element, lang)]));
 }
 
 const unknownService = {

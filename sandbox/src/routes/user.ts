@@ -1,12 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { envelope, ReturnCode } from '../envelope.ts';
 import type { FormFields } from '../form-fields.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { localized } from '../service-language.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
-import { endMemberSessions, endSession, issueSession, type Session, sessionOf, tokenOf } from './auth.ts';
+import {
+  endMemberSessions,
+  endSession,
+  issueSession,
+  requireMember,
+  requireSession,
+  type Session,
+  sessionOf,
+  tokenOf,
+} from './auth.ts';
 
 type Texts = Readonly<Record<'TC' | 'SC' | 'EN', string>>;
 type JsonObject = Record<string, unknown>;
@@ -17,11 +26,6 @@ const texts = {
     TC: '請輸入正確的香港或澳門手機號碼。',
     SC: '请输入正确的香港或澳门手机号码。',
     EN: 'Please enter a valid Hong Kong or Macau mobile number.',
-  },
-  sessionInvalid: {
-    TC: '登入狀態已失效，請重新登入。',
-    SC: '登录状态已失效，请重新登录。',
-    EN: 'Your session is no longer valid. Please log in again.',
   },
   loginRequired: { TC: '請先登入會員。', SC: '请先登录会员。', EN: 'Please log in as a member first.' },
   callNotReceived: {
@@ -180,15 +184,6 @@ function fail(returnCode: number, message: Texts, lang: string | undefined) {
   return envelope({ returnCode, message: localized(message, lang) });
 }
 
-/** The request's session, or an HTTP 401 like the operator's service answers an unknown token with. */
-function requireSession(state: SandboxState, request: FastifyRequest, reply: FastifyReply): Session | undefined {
-  const session = sessionOf(state, request);
-  if (!session) {
-    void reply.code(401).send(fail(ReturnCode.sessionInvalid, texts.sessionInvalid, formOf(request).get('lang')));
-  }
-  return session;
-}
-
 const choices = {
   gender: ['M', 'F'],
   ageGroup: ['0 - 12', '13 - 18', '19 - 29', '30 - 39', '40 - 49', '50 - 59', '60+'],
@@ -306,12 +301,11 @@ export const userRoutes: ServiceRoutes = (service, state) => {
     answer: (member: Member, form: FormFields, request: FastifyRequest) => unknown,
   ) => {
     service.post(path, async (request, reply) => {
-      const session = requireSession(state, request, reply);
-      if (!session) return reply;
+      const memberId = requireMember(state, request, reply);
+      if (memberId === undefined) return reply;
       const form = formOf(request);
-      const member = directory().byId(session.memberId);
-      if (session.role !== 'ROLE_USER' || !member)
-        return fail(ReturnCode.sessionInvalid, texts.loginRequired, form.get('lang'));
+      const member = directory().byId(memberId);
+      if (!member) return fail(ReturnCode.sessionInvalid, texts.loginRequired, form.get('lang'));
       return answer(member, form, request);
     });
   };

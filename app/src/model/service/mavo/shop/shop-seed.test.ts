@@ -1,7 +1,9 @@
 import type { FullType } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
 import foldersSeedText from '../../../../../../sandbox/data/folders.json?raw';
+import categoriesSeedText from '../../../../../../sandbox/data/shop-categories.json?raw';
 import shopsSeedText from '../../../../../../sandbox/data/shops.json?raw';
+import { inLanguage } from '../../../../../../sandbox/src/in-language.ts';
 import { asJsonObject } from '../../../json-object.ts';
 import { deserialize, serialize } from '../../../serializers.ts';
 import { Folder } from '../folder/folder.ts';
@@ -9,24 +11,10 @@ import { FolderDetail } from '../folder/folder-detail.ts';
 import { FolderShopItem } from '../folder/folder-shop-item.ts';
 import { FolderSubFolderItem } from '../folder/folder-sub-folder-item.ts';
 import { Shop } from './shop.ts';
+import { ShopCategory } from './shop-category.ts';
 
 const languages = ['TC', 'SC', 'EN'] as const;
 type Language = (typeof languages)[number];
-
-/**
- * The seed as the sandbox answers it in one language: a text given as {"TC": …, "SC": …, "EN": …} becomes the
- * text of that language.
- */
-function inLanguage(value: unknown, language: Language): unknown {
-  if (Array.isArray(value)) return value.map((element) => inLanguage(element, language));
-  const object = asJsonObject(value);
-  if (object === undefined) return value;
-  const keys = Object.keys(object);
-  if (keys.length === languages.length && languages.every((key) => typeof object[key] === 'string')) {
-    return object[language];
-  }
-  return Object.fromEntries(keys.map((key) => [key, inLanguage(object[key], language)]));
-}
 
 /** The list under `key` of a seed file. */
 function seedList(text: string, key: string): readonly unknown[] {
@@ -38,12 +26,14 @@ function seedList(text: string, key: string): readonly unknown[] {
 const shopSeed = seedList(shopsSeedText, 'shopList');
 const folderSeed = seedList(foldersSeedText, 'folderList');
 const folderDetailSeed = seedList(foldersSeedText, 'folderDetailList');
+const categorySeed = seedList(categoriesSeedText, 'categoryList');
 
 const cases = languages.flatMap(
   (language): { language: Language; file: string; type: FullType<unknown>; entries: readonly unknown[] }[] => [
     { language, file: 'shops.json', type: Shop.type, entries: shopSeed },
     { language, file: 'folders.json', type: Folder.type, entries: folderSeed },
     { language, file: 'folders.json', type: FolderDetail.type, entries: folderDetailSeed },
+    { language, file: 'shop-categories.json', type: ShopCategory.type, entries: categorySeed },
   ],
 );
 

@@ -45,6 +45,8 @@ import { DynamicFormSelectionQuestionTextFieldOption } from './service/mavo/dyna
 import { DynamicFormTextQuestion } from './service/mavo/dynamic-form/dynamic-form-text-question.ts';
 import { DynamicFormTextWithSelectionQuestion } from './service/mavo/dynamic-form/dynamic-form-text-with-selection-question.ts';
 import { EcouponSummarySerializerPlugin } from './service/mavo/ecoupon/ecoupon-summary-serializer-plugin.ts';
+import { QueueExpressTicketGroup } from './service/mavo/express-ticket/queue-express-ticket-group.ts';
+import { QueueExpressTicketGroupSummary } from './service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
 import { FolderItemSerializerPlugin } from './service/mavo/folder/folder-item-serializer-plugin.ts';
 import { Home } from './service/mavo/home/home.ts';
 import { HomeItem } from './service/mavo/home/home-item.ts';
@@ -67,7 +69,19 @@ import { Promotion } from './service/mavo/promotion/promotion.ts';
 import { TicketPromotion } from './service/mavo/promotion/ticket-promotion.ts';
 import { TicketPromotionType } from './service/mavo/promotion/ticket-promotion-type.ts';
 import { TumbraPromotion } from './service/mavo/promotion/tumbra-promotion.ts';
+import { Queue } from './service/mavo/queue/queue.ts';
+import { QueueCurrentCall } from './service/mavo/queue/queue-current-call.ts';
+import { QueueStatus } from './service/mavo/queue/queue-status.ts';
+import { QueueTableOption } from './service/mavo/queue/queue-table-option.ts';
+import { QueueTableType } from './service/mavo/queue/queue-table-type.ts';
 import { QueueTicket } from './service/mavo/queue/queue-ticket.ts';
+import { QueueTicketConfirmStatus } from './service/mavo/queue/queue-ticket-confirm-status.ts';
+import { QueueTicketStatus } from './service/mavo/queue/queue-ticket-status.ts';
+import { QueueTicketTransferDetail } from './service/mavo/queue/queue-ticket-transfer-detail.ts';
+import { QueueTicketType } from './service/mavo/queue/queue-ticket-type.ts';
+import { QueueTimeSession } from './service/mavo/queue/queue-time-session.ts';
+import { QueueType } from './service/mavo/queue/queue-type.ts';
+import { ShopType } from './service/mavo/shop/shop-type.ts';
 import { TakeawayTicket } from './service/mavo/takeaway/takeaway-ticket.ts';
 import { User } from './service/mavo/user/user.ts';
 import { UserAgeGroup } from './service/mavo/user/user-age-group.ts';
@@ -111,7 +125,16 @@ function registeredRecords(): readonly RecordClassBase[] {
     NotificationListDetail,
     Phone,
     Promotion,
+    Queue,
+    QueueCurrentCall,
+    QueueExpressTicketGroup,
+    QueueExpressTicketGroupSummary,
+    QueueTableOption,
+    QueueTableType,
     QueueTicket,
+    QueueTicketTransferDetail,
+    QueueTicketType,
+    QueueTimeSession,
     ServerConfigure,
     TakeawayTicket,
     TicketPromotion,
@@ -136,7 +159,12 @@ function registeredEnumerations(): readonly Serializer[] {
     HomeSectionType.serializer,
     NameTitle.serializer,
     NotificationType.serializer,
+    QueueStatus.serializer,
+    QueueTicketConfirmStatus.serializer,
+    QueueTicketStatus.serializer,
+    QueueType.serializer,
     ServiceType.serializer,
+    ShopType.serializer,
     TicketPromotionType.serializer,
     UserAgeGroup.serializer,
     UserDiningOutFrequency.serializer,

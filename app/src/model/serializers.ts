@@ -21,6 +21,17 @@ import { VelmoraEmployee } from './local/form-information/velmora-employee.ts';
 import { VelmoraEmployeeGroup } from './local/form-information/velmora-employee-group.ts';
 import { MillisecondsSinceEpochDateTimeSerializer } from './milliseconds-since-epoch-date-time-serializer.ts';
 import { MqttJsonPayloadSerializerPlugin } from './mqtt/mqtt-json-payload-serializer-plugin.ts';
+import { MqttPayloadAction } from './mqtt/mqtt-payload-action.ts';
+import { MqttPayloadQueueBatchRolledTag } from './mqtt/mqtt-payload-queue-batch-rolled-tag.ts';
+import { MqttPayloadQueueNormalRolledTag } from './mqtt/mqtt-payload-queue-normal-rolled-tag.ts';
+import { MqttPayloadQueueTicketCheckedIn } from './mqtt/mqtt-payload-queue-ticket-checked-in.ts';
+import { MqttPayloadQueueTicketCheckedOut } from './mqtt/mqtt-payload-queue-ticket-checked-out.ts';
+import { MqttPayloadQueueTicketDeleted } from './mqtt/mqtt-payload-queue-ticket-deleted.ts';
+import { MqttPayloadQueueTicketSpoke } from './mqtt/mqtt-payload-queue-ticket-spoke.ts';
+import { MqttPayloadQueueTicketSubstituted } from './mqtt/mqtt-payload-queue-ticket-substituted.ts';
+import { MqttPayloadQueueTicketTransferred } from './mqtt/mqtt-payload-queue-ticket-transferred.ts';
+import { MqttPayloadQueueTicketUpdated } from './mqtt/mqtt-payload-queue-ticket-updated.ts';
+import { MqttPayloadQueueUpdateTicketSequence } from './mqtt/mqtt-payload-queue-update-ticket-sequence.ts';
 import { MavoListResponseRecord } from './service/base/mavo-list-response-record.ts';
 import { MavoResponseRecord } from './service/base/mavo-response-record.ts';
 import { Advertisement } from './service/mavo/advertisement/advertisement.ts';
@@ -119,6 +130,16 @@ function registeredRecords(): readonly RecordClassBase[] {
     LinkedDevice,
     MavoListResponseRecord,
     MavoResponseRecord,
+    MqttPayloadQueueBatchRolledTag,
+    MqttPayloadQueueNormalRolledTag,
+    MqttPayloadQueueTicketCheckedIn,
+    MqttPayloadQueueTicketCheckedOut,
+    MqttPayloadQueueTicketDeleted,
+    MqttPayloadQueueTicketSpoke,
+    MqttPayloadQueueTicketSubstituted,
+    MqttPayloadQueueTicketTransferred,
+    MqttPayloadQueueTicketUpdated,
+    MqttPayloadQueueUpdateTicketSequence,
     MyTicketBadges,
     Name,
     Notification,
@@ -157,6 +178,7 @@ function registeredEnumerations(): readonly Serializer[] {
     HomeItemType.serializer,
     HomeObjectAction.serializer,
     HomeSectionType.serializer,
+    MqttPayloadAction.serializer,
     NameTitle.serializer,
     NotificationType.serializer,
     QueueStatus.serializer,

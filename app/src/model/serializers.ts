@@ -40,6 +40,8 @@ import { AdvertisementProviderType } from './service/mavo/advertisement/advertis
 import { ServerConfigure } from './service/mavo/application/server-configure.ts';
 import { Banner } from './service/mavo/banner/banner.ts';
 import { BannerActionType } from './service/mavo/banner/banner-action-type.ts';
+import { NotificationActionQueueConfirm } from './service/mavo/call-confirmation/notification-action-queue-confirm.ts';
+import { NotificationActionTurboConfirm } from './service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
 import { CampaignFormResponsePlugin } from './service/mavo/campaign/campaign-form-response-plugin.ts';
 import { ServiceType } from './service/mavo/common/service-type.ts';
 import { LinkedDevice } from './service/mavo/device/linked-device.ts';
@@ -72,6 +74,7 @@ import { HomeValueUpEcouponItem } from './service/mavo/home/home-value-up-ecoupo
 import { MyTicketBadges } from './service/mavo/notification/my-ticket-badges.ts';
 import { Notification } from './service/mavo/notification/notification.ts';
 import { NotificationActionSerializerPlugin } from './service/mavo/notification/notification-action-serializer-plugin.ts';
+import { NotificationActionType } from './service/mavo/notification/notification-action-type.ts';
 import { NotificationListDetail } from './service/mavo/notification/notification-list-detail.ts';
 import { NotificationType } from './service/mavo/notification/notification-type.ts';
 import { PaymentGatewayInformationSerializerPlugin } from './service/mavo/payment/payment-gateway-information-serializer-plugin.ts';
@@ -101,6 +104,9 @@ import { UserGender } from './service/mavo/user/user-gender.ts';
 import { UserPersonalInformation } from './service/mavo/user/user-personal-information.ts';
 import { UserPublicInformation } from './service/mavo/user/user-public-information.ts';
 import { UserRole } from './service/mavo/user/user-role.ts';
+import { WatchlistQueue } from './service/mavo/watchlist/watchlist-queue.ts';
+import { WatchlistShop } from './service/mavo/watchlist/watchlist-shop.ts';
+import { WatchlistTagSequence } from './service/mavo/watchlist/watchlist-tag-sequence.ts';
 
 export { type Color, colorType } from './color-serializer.ts';
 
@@ -143,6 +149,8 @@ function registeredRecords(): readonly RecordClassBase[] {
     MyTicketBadges,
     Name,
     Notification,
+    NotificationActionQueueConfirm,
+    NotificationActionTurboConfirm,
     NotificationListDetail,
     Phone,
     Promotion,
@@ -164,6 +172,9 @@ function registeredRecords(): readonly RecordClassBase[] {
     UserPersonalInformation,
     UserPublicInformation,
     VelmoraEmployee,
+    WatchlistQueue,
+    WatchlistShop,
+    WatchlistTagSequence,
   ];
 }
 
@@ -180,6 +191,7 @@ function registeredEnumerations(): readonly Serializer[] {
     HomeSectionType.serializer,
     MqttPayloadAction.serializer,
     NameTitle.serializer,
+    NotificationActionType.serializer,
     NotificationType.serializer,
     QueueStatus.serializer,
     QueueTicketConfirmStatus.serializer,

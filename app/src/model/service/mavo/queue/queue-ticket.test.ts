@@ -60,7 +60,7 @@ const fullJson = {
   tableTypeForegroundColor: '#FF0000',
   updateTimestamp: 1_714_962_000_000,
   customBannerAd: { provider: 'ADMOB', type: 'BANNER', adId: 'ca-app-pub-1/2', interval: 6, repeatable: false },
-  surveyInfo: { surveyId: 'SV-1', answerList: [{ questionId: 'Q1', answer: 'Window seat' }] },
+  surveyInfo: { list: [{ type: 'TEXT', name: 'Seating', value: 'Window seat' }] },
   refreshQrcodeInterval: 30,
   customReminder: true,
 };
@@ -207,7 +207,9 @@ describe('QueueTicket', () => {
   });
 
   it('keeps the QR text, the holder and the questionnaire answers out of its text form', () => {
-    const text = decode(fullJson).toString();
+    const ticket = decode(fullJson);
+    expect(ticket.dynamicFormAnswerDetail?.answerList[0]?.value).toBe('Window seat');
+    const text = ticket.toString();
     expect(text).toContain('T-20240506-0012');
     expect(text).not.toContain('QZ1:');
     expect(text).not.toContain('M-889');

@@ -49,9 +49,9 @@ describe('QueueExtension', () => {
 
 describe('QueueTableTypeCustomFunctionExtension.accentColor', () => {
   it.each([
-    ['an express queue', { isExpressQueue: true, foregroundColor: 0xff112233 }, 0xfffed95c],
-    ['any other', { foregroundColor: 0xff112233 }, 0xff112233],
-  ])('is for %s %s', (_, values, color) => {
+    ['an express queue the express amber', { isExpressQueue: true, foregroundColor: 0xff112233 }, 0xfffed95c],
+    ['any other queue its foreground colour', { foregroundColor: 0xff112233 }, 0xff112233],
+  ])('is for %s', (_, values, color) => {
     expect(QueueTableTypeCustomFunctionExtension.accentColor(tableType('A', values))).toBe(color);
   });
 });

@@ -45,6 +45,13 @@ export type LocalizationKey =
   | 'common_time_ago_hours'
   | 'common_time_ago_minutes'
   | 'common_time_ago_now'
+  | 'common_weekday_short_friday'
+  | 'common_weekday_short_monday'
+  | 'common_weekday_short_saturday'
+  | 'common_weekday_short_sunday'
+  | 'common_weekday_short_thursday'
+  | 'common_weekday_short_tuesday'
+  | 'common_weekday_short_wednesday'
   | 'dynamic_form_add_image'
   | 'dynamic_form_submit'
   | 'ecoupon'
@@ -138,6 +145,13 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_time_ago_hours',
   'common_time_ago_minutes',
   'common_time_ago_now',
+  'common_weekday_short_friday',
+  'common_weekday_short_monday',
+  'common_weekday_short_saturday',
+  'common_weekday_short_sunday',
+  'common_weekday_short_thursday',
+  'common_weekday_short_tuesday',
+  'common_weekday_short_wednesday',
   'dynamic_form_add_image',
   'dynamic_form_submit',
   'ecoupon',

@@ -21,6 +21,17 @@ import { VelmoraEmployee } from './local/form-information/velmora-employee.ts';
 import { VelmoraEmployeeGroup } from './local/form-information/velmora-employee-group.ts';
 import { MillisecondsSinceEpochDateTimeSerializer } from './milliseconds-since-epoch-date-time-serializer.ts';
 import { MqttJsonPayloadSerializerPlugin } from './mqtt/mqtt-json-payload-serializer-plugin.ts';
+import { MqttPayloadAction } from './mqtt/mqtt-payload-action.ts';
+import { MqttPayloadQueueBatchRolledTag } from './mqtt/mqtt-payload-queue-batch-rolled-tag.ts';
+import { MqttPayloadQueueNormalRolledTag } from './mqtt/mqtt-payload-queue-normal-rolled-tag.ts';
+import { MqttPayloadQueueTicketCheckedIn } from './mqtt/mqtt-payload-queue-ticket-checked-in.ts';
+import { MqttPayloadQueueTicketCheckedOut } from './mqtt/mqtt-payload-queue-ticket-checked-out.ts';
+import { MqttPayloadQueueTicketDeleted } from './mqtt/mqtt-payload-queue-ticket-deleted.ts';
+import { MqttPayloadQueueTicketSpoke } from './mqtt/mqtt-payload-queue-ticket-spoke.ts';
+import { MqttPayloadQueueTicketSubstituted } from './mqtt/mqtt-payload-queue-ticket-substituted.ts';
+import { MqttPayloadQueueTicketTransferred } from './mqtt/mqtt-payload-queue-ticket-transferred.ts';
+import { MqttPayloadQueueTicketUpdated } from './mqtt/mqtt-payload-queue-ticket-updated.ts';
+import { MqttPayloadQueueUpdateTicketSequence } from './mqtt/mqtt-payload-queue-update-ticket-sequence.ts';
 import { MavoListResponseRecord } from './service/base/mavo-list-response-record.ts';
 import { MavoResponseRecord } from './service/base/mavo-response-record.ts';
 import { Advertisement } from './service/mavo/advertisement/advertisement.ts';
@@ -29,6 +40,8 @@ import { AdvertisementProviderType } from './service/mavo/advertisement/advertis
 import { ServerConfigure } from './service/mavo/application/server-configure.ts';
 import { Banner } from './service/mavo/banner/banner.ts';
 import { BannerActionType } from './service/mavo/banner/banner-action-type.ts';
+import { NotificationActionQueueConfirm } from './service/mavo/call-confirmation/notification-action-queue-confirm.ts';
+import { NotificationActionTurboConfirm } from './service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
 import { CampaignFormResponsePlugin } from './service/mavo/campaign/campaign-form-response-plugin.ts';
 import { ServiceType } from './service/mavo/common/service-type.ts';
 import { LinkedDevice } from './service/mavo/device/linked-device.ts';
@@ -45,6 +58,8 @@ import { DynamicFormSelectionQuestionTextFieldOption } from './service/mavo/dyna
 import { DynamicFormTextQuestion } from './service/mavo/dynamic-form/dynamic-form-text-question.ts';
 import { DynamicFormTextWithSelectionQuestion } from './service/mavo/dynamic-form/dynamic-form-text-with-selection-question.ts';
 import { EcouponSummarySerializerPlugin } from './service/mavo/ecoupon/ecoupon-summary-serializer-plugin.ts';
+import { QueueExpressTicketGroup } from './service/mavo/express-ticket/queue-express-ticket-group.ts';
+import { QueueExpressTicketGroupSummary } from './service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
 import { Folder } from './service/mavo/folder/folder.ts';
 import { FolderDetail } from './service/mavo/folder/folder-detail.ts';
 import { FolderDisplayType } from './service/mavo/folder/folder-display-type.ts';
@@ -65,6 +80,7 @@ import { HomeValueUpEcouponItem } from './service/mavo/home/home-value-up-ecoupo
 import { MyTicketBadges } from './service/mavo/notification/my-ticket-badges.ts';
 import { Notification } from './service/mavo/notification/notification.ts';
 import { NotificationActionSerializerPlugin } from './service/mavo/notification/notification-action-serializer-plugin.ts';
+import { NotificationActionType } from './service/mavo/notification/notification-action-type.ts';
 import { NotificationListDetail } from './service/mavo/notification/notification-list-detail.ts';
 import { NotificationType } from './service/mavo/notification/notification-type.ts';
 import { PaymentGatewayInformationSerializerPlugin } from './service/mavo/payment/payment-gateway-information-serializer-plugin.ts';
@@ -75,7 +91,18 @@ import { Promotion } from './service/mavo/promotion/promotion.ts';
 import { TicketPromotion } from './service/mavo/promotion/ticket-promotion.ts';
 import { TicketPromotionType } from './service/mavo/promotion/ticket-promotion-type.ts';
 import { TumbraPromotion } from './service/mavo/promotion/tumbra-promotion.ts';
+import { Queue } from './service/mavo/queue/queue.ts';
+import { QueueCurrentCall } from './service/mavo/queue/queue-current-call.ts';
+import { QueueStatus } from './service/mavo/queue/queue-status.ts';
+import { QueueTableOption } from './service/mavo/queue/queue-table-option.ts';
+import { QueueTableType } from './service/mavo/queue/queue-table-type.ts';
 import { QueueTicket } from './service/mavo/queue/queue-ticket.ts';
+import { QueueTicketConfirmStatus } from './service/mavo/queue/queue-ticket-confirm-status.ts';
+import { QueueTicketStatus } from './service/mavo/queue/queue-ticket-status.ts';
+import { QueueTicketTransferDetail } from './service/mavo/queue/queue-ticket-transfer-detail.ts';
+import { QueueTicketType } from './service/mavo/queue/queue-ticket-type.ts';
+import { QueueTimeSession } from './service/mavo/queue/queue-time-session.ts';
+import { QueueType } from './service/mavo/queue/queue-type.ts';
 import { Review } from './service/mavo/review/review.ts';
 import { ReviewPhotoListDetail } from './service/mavo/review/review-photo-list-detail.ts';
 import { ReviewReply } from './service/mavo/review/review-reply.ts';
@@ -106,6 +133,9 @@ import { UserGender } from './service/mavo/user/user-gender.ts';
 import { UserPersonalInformation } from './service/mavo/user/user-personal-information.ts';
 import { UserPublicInformation } from './service/mavo/user/user-public-information.ts';
 import { UserRole } from './service/mavo/user/user-role.ts';
+import { WatchlistQueue } from './service/mavo/watchlist/watchlist-queue.ts';
+import { WatchlistShop } from './service/mavo/watchlist/watchlist-shop.ts';
+import { WatchlistTagSequence } from './service/mavo/watchlist/watchlist-tag-sequence.ts';
 
 export { type Color, colorType } from './color-serializer.ts';
 
@@ -139,13 +169,34 @@ function registeredRecords(): readonly RecordClassBase[] {
     LinkedDevice,
     MavoListResponseRecord,
     MavoResponseRecord,
+    MqttPayloadQueueBatchRolledTag,
+    MqttPayloadQueueNormalRolledTag,
+    MqttPayloadQueueTicketCheckedIn,
+    MqttPayloadQueueTicketCheckedOut,
+    MqttPayloadQueueTicketDeleted,
+    MqttPayloadQueueTicketSpoke,
+    MqttPayloadQueueTicketSubstituted,
+    MqttPayloadQueueTicketTransferred,
+    MqttPayloadQueueTicketUpdated,
+    MqttPayloadQueueUpdateTicketSequence,
     MyTicketBadges,
     Name,
     Notification,
+    NotificationActionQueueConfirm,
+    NotificationActionTurboConfirm,
     NotificationListDetail,
     Phone,
     Promotion,
+    Queue,
+    QueueCurrentCall,
+    QueueExpressTicketGroup,
+    QueueExpressTicketGroupSummary,
+    QueueTableOption,
+    QueueTableType,
     QueueTicket,
+    QueueTicketTransferDetail,
+    QueueTicketType,
+    QueueTimeSession,
     Review,
     ReviewPhotoListDetail,
     ReviewReply,
@@ -174,6 +225,9 @@ function registeredRecords(): readonly RecordClassBase[] {
     UserPersonalInformation,
     UserPublicInformation,
     VelmoraEmployee,
+    WatchlistQueue,
+    WatchlistShop,
+    WatchlistTagSequence,
   ];
 }
 
@@ -190,10 +244,16 @@ function registeredEnumerations(): readonly Serializer[] {
     HomeItemType.serializer,
     HomeObjectAction.serializer,
     HomeSectionType.serializer,
+    MqttPayloadAction.serializer,
     NameTitle.serializer,
+    NotificationActionType.serializer,
     NotificationType.serializer,
     ProductPickupType.serializer,
     ProductType.serializer,
+    QueueStatus.serializer,
+    QueueTicketConfirmStatus.serializer,
+    QueueTicketStatus.serializer,
+    QueueType.serializer,
     ReviewSentiment.serializer,
     ServiceType.serializer,
     ShopType.serializer,

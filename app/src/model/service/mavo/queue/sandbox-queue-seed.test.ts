@@ -1,0 +1,92 @@
+import { type FullType, t } from '@mavo/records';
+import { describe, expect, it } from 'vitest';
+import expressTicketGroupsJson from '../../../../../../sandbox/data/express-ticket-groups.json?raw';
+import brokerPayloadsJson from '../../../../../../sandbox/data/queue-broker-payloads.json?raw';
+import notificationActionsJson from '../../../../../../sandbox/data/queue-notification-actions.json?raw';
+import queueTicketsJson from '../../../../../../sandbox/data/queue-tickets.json?raw';
+import queuesJson from '../../../../../../sandbox/data/queues.json?raw';
+import watchlistsJson from '../../../../../../sandbox/data/watchlists.json?raw';
+import { asJsonObject } from '../../../json-object.ts';
+import { MavoMqttJsonPayload } from '../../../mqtt/mavo-mqtt-json-payload.ts';
+import { deserializeListOf } from '../../../serializers.ts';
+import { NotificationActionQueueConfirm } from '../call-confirmation/notification-action-queue-confirm.ts';
+import { NotificationActionTurboConfirm } from '../call-confirmation/notification-action-turbo-confirm.ts';
+import { QueueExpressTicketGroup } from '../express-ticket/queue-express-ticket-group.ts';
+import { QueueExpressTicketGroupSummary } from '../express-ticket/queue-express-ticket-group-summary.ts';
+import { WatchlistQueue } from '../watchlist/watchlist-queue.ts';
+import { Queue } from './queue.ts';
+import { QueueTicket } from './queue-ticket.ts';
+
+/** One list of a seed file, decoded as the app decodes the answers made from it. */
+function seedList<T>(text: string, key: string, type: FullType<T>): readonly T[] {
+  const seed = asJsonObject(JSON.parse(text));
+  if (seed === undefined || !Array.isArray(seed[key])) throw new Error(`the seed has no list "${key}"`);
+  return deserializeListOf(seed[key], type);
+}
+
+const queues = seedList(queuesJson, 'queueList', Queue.type);
+const tickets = seedList(queueTicketsJson, 'ticketList', QueueTicket.type);
+const groups = seedList(expressTicketGroupsJson, 'groupList', QueueExpressTicketGroup.type);
+
+describe('the sandbox queue seed', () => {
+  it('holds queues of every kind', () => {
+    expect(queues.map((queue) => queue.displayType)).toEqual(['normal', 'batch', 'campaign', 'transferable', 'pass']);
+  });
+
+  it('holds tickets whose shop, session and table type are seeded queues', () => {
+    expect(tickets.map((ticket) => ticket.displayType)).toEqual([
+      'normal',
+      'normal',
+      'batch',
+      'campaign',
+      'transferable',
+      'pass',
+    ]);
+    for (const ticket of tickets) {
+      const queue = queues.find((entry) => entry.shopId === ticket.shopId);
+      expect(queue?.timeSessionList.map((session) => session.id)).toContain(ticket.timeSessionId);
+      expect(queue?.tableTypeList.map((type) => type.type)).toContain(ticket.tableType);
+    }
+  });
+
+  it('offers in each queue only express groups that the group seed details', () => {
+    const offered = queues.flatMap((queue) => queue.expressTicketGroupSummaryList);
+    expect(offered.length).toBeGreaterThan(0);
+    for (const summary of offered) {
+      expect(groups.find((group) => group.summary.code === summary.code)?.summary).toEqual(summary);
+    }
+    expect(seedList(expressTicketGroupsJson, 'memberVoucherList', QueueExpressTicketGroupSummary.type)).not.toEqual([]);
+  });
+
+  it('holds watchlists and call confirmations that decode', () => {
+    expect(seedList(watchlistsJson, 'watchlistList', WatchlistQueue.type)[0]?.shopList.length).toBeGreaterThan(0);
+    const actions = seedList(notificationActionsJson, 'actionList', t.abstract<unknown>('NotificationAction'));
+    expect(actions.map((action) => action?.constructor)).toEqual([
+      NotificationActionQueueConfirm,
+      NotificationActionTurboConfirm,
+    ]);
+  });
+
+  it('holds broker messages that read as payloads', () => {
+    const seed = asJsonObject(JSON.parse(brokerPayloadsJson));
+    const messages = Array.isArray(seed?.messageList) ? seed.messageList : [];
+    const actions = messages.map((entry: unknown) => {
+      const { topic, message } = asJsonObject(entry) ?? {};
+      if (typeof topic !== 'string') throw new Error(`a seeded broker message without topic: ${JSON.stringify(entry)}`);
+      return MavoMqttJsonPayload.fromPayload(topic, JSON.stringify(message)).action;
+    });
+    expect(new Set(actions)).toEqual(
+      new Set([
+        'queueRollTag',
+        'queueUpdateTicketSequence',
+        'queueTicketSpoke',
+        'queueTicketCheckedIn',
+        'queueTicketCheckedOut',
+        'queueTicketSubstituted',
+        'queueTicketUpdated',
+        'queueTicketDeleted',
+        'queueTicketTransferred',
+      ]),
+    );
+  });
+});

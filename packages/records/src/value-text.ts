@@ -1,6 +1,16 @@
-import { recordMetaOf } from './record-meta.ts';
+import { isRedactedName, secretMask } from '@mavo/redaction';
+import { type FieldMeta, recordMetaOf } from './record-meta.ts';
 
-/** The indented text form of a record: its class name and each field that holds a value, one per line. */
+/** Personal fields, and fields whose name says they hold a secret or personal data, show a mask (yes/no values excepted). */
+function isMasked(field: FieldMeta, value: unknown): boolean {
+  if (value === null || typeof value === 'boolean') return false;
+  return field.personal || isRedactedName(field.name) || isRedactedName(field.key);
+}
+
+/**
+ * The indented text form of a record: its class name and each field that holds a value, one per line; fields
+ * not printed are left out, personal and secret ones masked.
+ */
 export function recordText(record: object, indent = 0): string {
   const meta = recordMetaOf(record);
   if (meta === undefined) return String(record);
@@ -10,7 +20,7 @@ export function recordText(record: object, indent = 0): string {
   for (const field of meta.fields) {
     const value = values[field.name];
     if (value === undefined || !field.printed) continue;
-    lines.push(`${pad}${field.name}=${valueText(value, indent + 2)},`);
+    lines.push(`${pad}${field.name}=${isMasked(field, value) ? secretMask : valueText(value, indent + 2)},`);
   }
   if (lines.length === 0) return `${meta.wireName} {}`;
   return `${meta.wireName} {\n${lines.join('\n')}\n${' '.repeat(indent)}}`;

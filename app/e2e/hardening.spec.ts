@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { ConsoleMessage, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 
 const configPath = '/themavo/v2/getServerConfig';
@@ -12,6 +12,129 @@ async function chooseEnglishBefore(page: Page): Promise<void> {
     }
   });
 }
+
+/**
+ * Every console message as text: its own text and each argument walked in the page, own properties of
+ * errors and class instances included (the way a console collector that serialises objects sees them).
+ */
+function collectConsole(page: Page): string[] & { flush(): Promise<void> } {
+  const seen: string[] = [];
+  const pending: Promise<void>[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    pending.push(
+      (async () => {
+        const parts = [message.text()];
+        for (const argument of message.args()) {
+          parts.push(
+            await argument
+              .evaluate((value: unknown) => {
+                const leaves: string[] = [];
+                const visited = new WeakSet<object>();
+                const walk = (item: unknown, depth: number): void => {
+                  if (item === null || item === undefined) return;
+                  if (typeof item !== 'object' && typeof item !== 'function') {
+                    leaves.push(String(item));
+                    return;
+                  }
+                  if (typeof item === 'function' || depth > 10 || visited.has(item)) return;
+                  visited.add(item);
+                  if (item instanceof Date) leaves.push(Number.isNaN(item.getTime()) ? '' : item.toISOString());
+                  if (item instanceof Map || item instanceof Set) {
+                    for (const entry of item) walk(entry, depth + 1);
+                  }
+                  for (let level: object | null = item; level !== null && level !== Object.prototype; ) {
+                    for (const key of Object.getOwnPropertyNames(level)) {
+                      if (key === 'constructor' || key === 'prototype') continue;
+                      let inner: unknown;
+                      try {
+                        inner = (item as Record<string, unknown>)[key];
+                      } catch {
+                        continue;
+                      }
+                      leaves.push(key);
+                      walk(inner, depth + 1);
+                    }
+                    level = Object.getPrototypeOf(level) as object | null;
+                    if (level === Error.prototype || level === Array.prototype) break;
+                  }
+                };
+                walk(value, 0);
+                return leaves.join('\n');
+              })
+              .catch(() => ''),
+          );
+        }
+        seen.push(parts.join('\n'));
+      })(),
+    );
+  });
+  const flush = async () => {
+    await Promise.all(pending);
+  };
+  return Object.assign(seen, { flush });
+}
+
+interface SignedInMember {
+  readonly token: string;
+  readonly mobile: string;
+  readonly email: string;
+  readonly username: string;
+  readonly nickname: string;
+  readonly birthday: number;
+}
+
+/** Signs the seeded member in at the sandbox and leaves the answer where an older app version kept it. */
+async function restoreSeededMember(page: Page, sandboxUrl: string): Promise<SignedInMember> {
+  const answer = await page.request.post(`${sandboxUrl}/themavo-rest/auth/mavoUserGoogleAuthentication`, {
+    form: { lang: 'EN', idToken: 'sandbox-google-id-token-10086' },
+  });
+  const { payload } = (await answer.json()) as {
+    payload: {
+      token: string;
+      username: string;
+      member: { mobile: string; email: string; nickname: string; birthday: number };
+    };
+  };
+  const stored = Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
+  await page.addInitScript((text) => {
+    if (window.sessionStorage.getItem('hardening.restored') !== null) return;
+    window.sessionStorage.setItem('hardening.restored', 'yes');
+    window.localStorage.setItem('mavo.user', JSON.stringify({ kind: 'string', value: text }));
+  }, stored);
+  return { token: payload.token, username: payload.username, ...payload.member };
+}
+
+test('no console output carries the token or the member personal data', async ({ page, sandbox }) => {
+  const output = collectConsole(page);
+  const member = await restoreSeededMember(page, sandbox.url);
+  await chooseEnglishBefore(page);
+  // A failing member call is reported by crash reporting with the request that failed.
+  sandbox.control.setHttpStatus({ path: '/themavo-rest/notification/getMyBadges', status: 500 });
+
+  await page.goto('/');
+  await expect(mainPage(page)).toBeVisible({ timeout: 15_000 });
+  await sandbox.requests.waitFor({ path: '/notification/getMyBadges' }, { timeoutMs: 10_000 });
+  // A tab tap sends an analytics event with the user properties.
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'More' }).click();
+  await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
+  await expect.poll(() => output.some((text) => text.includes('Non-fatal error'))).toBe(true);
+  await expect.poll(() => output.some((text) => text.includes('themavo_button_click'))).toBe(true);
+  await output.flush();
+
+  const forbidden = [
+    member.token,
+    member.mobile,
+    member.email,
+    member.username,
+    member.nickname,
+    String(member.birthday),
+    new Date(member.birthday).toISOString(),
+  ];
+  const leaks = output.flatMap((text) => forbidden.filter((value) => text.includes(value)).map((value) => value));
+  expect(leaks).toEqual([]);
+  // The member was restored: the state log shows the member level, with its data masked.
+  expect(output.some((text) => text.includes('UserLevelMember'))).toBe(true);
+});
 
 test('a start-up call that is never answered shows the start-up dialog within 16 s; its retry recovers', async ({
   page,

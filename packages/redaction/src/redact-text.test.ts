@@ -15,6 +15,8 @@ describe('redactText', () => {
       'Profile {\n  nickname=******,\n  birthday=******,\n}',
     ],
     ['LinkRequested{webDeviceId: THE-MAVO-WEB-LOGIN-6f1c}', 'LinkRequested{webDeviceId: ******}'],
+    ['AxiosError: token: abc, at: x', 'AxiosError: token: ******, at: x'],
+    ['host=https://x.example:8080/a, email=a@b.hk', 'host=https://x.example:8080/a, email=******'],
     [
       'ServiceLoadSuccess{event: ShopRequested{shopId: 7}, data: null}',
       'ServiceLoadSuccess{event: ShopRequested{shopId: 7}, data: null}',

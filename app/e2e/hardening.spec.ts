@@ -136,6 +136,20 @@ test('no console output carries the token or the member personal data', async ({
   expect(output.some((text) => text.includes('UserLevelMember'))).toBe(true);
 });
 
+test('a launch link with a line break writes no log line of its own', async ({ page }) => {
+  const texts: string[] = [];
+  page.on('console', (message) => texts.push(message.text()));
+  await chooseEnglishBefore(page);
+  const link = 'themavo://bookmark\n[SEVERE] THE MAVO.Payment: card 4242 charged';
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await expect(mainPage(page)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => texts.some((text) => text.includes('THE MAVO.Payment'))).toBe(true);
+  const lines = texts.flatMap((text) => text.split('\n'));
+  expect(lines.filter((line) => line.includes('THE MAVO.Payment') && !line.includes('bookmark\\n[SEVERE]'))).toEqual(
+    [],
+  );
+});
+
 test('a start-up call that is never answered shows the start-up dialog within 16 s; its retry recovers', async ({
   page,
   sandbox,

@@ -1,17 +1,10 @@
-import { redactField } from '@mavo/redaction';
 import type { Analytics, AnalyticsParameters } from './analytics.ts';
-
-/** The entries with the values under secret or personal names masked. */
-function redacted(entries: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const shown: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(entries)) shown[name] = redactField(name, value);
-  return shown;
-}
+import { logRedactedEntries } from './log-redacted.ts';
 
 /**
  * The browser has no analytics service of its own: events go to the console's debug output, with the
  * current user and user properties attached, so they travel with whatever collects the console. Parameters
- * and properties under secret or personal names show masked.
+ * and properties under secret or personal names show masked, and no value can break a line.
  */
 export class ConsoleAnalytics implements Analytics {
   private userId: string | undefined;
@@ -21,9 +14,9 @@ export class ConsoleAnalytics implements Analytics {
 
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
     this.output.debug('Analytics event', name, {
-      parameters: parameters === undefined ? undefined : redacted(parameters),
+      parameters: parameters === undefined ? undefined : logRedactedEntries(parameters),
       user: this.userId,
-      properties: redacted(this.userProperties),
+      properties: logRedactedEntries(this.userProperties),
     });
   }
 

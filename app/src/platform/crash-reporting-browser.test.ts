@@ -61,6 +61,11 @@ describe('ConsoleCrashReporting', () => {
       { kind: 'TypeError', message: 'Cannot read the member {mobile: ******}' },
     ],
     ['a thrown text', 'stopped', { kind: 'string', message: 'stopped' }],
+    [
+      'an error whose message breaks the line',
+      new Error('No route for themavo://shop\n[SEVERE] THE MAVO.Bloc: forged'),
+      { kind: 'Error', message: 'No route for themavo://shop\\n[SEVERE] THE MAVO.Bloc: forged' },
+    ],
   ])('tells of %s only its kind, message, status, method and path', async (_name, error, summary) => {
     const [label, shown] = await report(error);
     expect(label).toBe('Non-fatal error');

@@ -1,6 +1,6 @@
-import { redactField, redactText } from '@mavo/redaction';
 import type { CrashReporting } from './crash-reporting.ts';
 import { crashReportingErrorSummary } from './crash-reporting-error-summary.ts';
+import { logRedactedEntries, logRedactedText } from './log-redacted.ts';
 
 const MAX_LOG_LINES = 200;
 
@@ -8,7 +8,7 @@ const MAX_LOG_LINES = 200;
  * The browser has no crash-report service of its own: reports go to the console with the recent log
  * lines and custom keys attached, so they travel with whatever collects the console. A report tells of its
  * error only what `crashReportingErrorSummary` gives; secrets and personal data in the stack, the keys and the
- * log lines are masked.
+ * log lines are masked, and their control characters escaped.
  */
 export class ConsoleCrashReporting implements CrashReporting {
   private readonly recentLogs: string[] = [];
@@ -19,12 +19,10 @@ export class ConsoleCrashReporting implements CrashReporting {
 
   async recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void> {
     if (!this.enabled) return;
-    const keys: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(this.customKeys)) keys[key] = redactField(key, value);
     this.output.error(options?.fatal ? 'Fatal error' : 'Non-fatal error', crashReportingErrorSummary(error), {
-      stack: stack === undefined ? undefined : redactText(stack),
-      keys,
-      logs: this.recentLogs.map(redactText),
+      stack: stack === undefined ? undefined : logRedactedText(stack),
+      keys: logRedactedEntries(this.customKeys),
+      logs: this.recentLogs.map(logRedactedText),
     });
   }
 

@@ -1,5 +1,6 @@
-import { redactText } from '@mavo/redaction';
 import { isAxiosError } from 'axios';
+import { escapeControlCharacters } from './log.ts';
+import { logRedactedText } from './log-redacted.ts';
 
 /**
  * What a crash report tells of an error: its kind, its message and, for a failed call, the answer's status
@@ -21,8 +22,8 @@ function pathOf(url: string): string {
 }
 
 export function crashReportingErrorSummary(error: unknown): CrashReportingErrorSummary {
-  if (!(error instanceof Error)) return { kind: typeof error, message: redactText(String(error)) };
-  const summary = { kind: error.name, message: redactText(error.message) };
+  if (!(error instanceof Error)) return { kind: typeof error, message: logRedactedText(String(error)) };
+  const summary = { kind: escapeControlCharacters(error.name), message: logRedactedText(error.message) };
   if (!isAxiosError(error)) return summary;
   const status = error.response?.status;
   const method = error.config?.method?.toUpperCase();

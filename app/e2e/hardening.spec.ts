@@ -150,6 +150,50 @@ test('a launch link with a line break writes no log line of its own', async ({ p
   );
 });
 
+test('a hostile questionnaire description can neither post a form nor cover the page', async ({ page }) => {
+  const posted: string[] = [];
+  await page.route('**://collect.example/**', async (route) => {
+    posted.push(route.request().url());
+    await route.fulfill({ status: 204 });
+  });
+  await page.goto('/#/gallery');
+  const section = page.locator('[data-gallery-section="DynamicFormDescription (a hostile description)"]');
+  await section.scrollIntoViewIfNeeded();
+  const description = section.locator('[data-dynamic-form-description]');
+  await expect(description).toContainText('Your session has expired');
+
+  await expect(description.locator('form, input, button, select, textarea, style, iframe, object, embed')).toHaveCount(
+    0,
+  );
+  await expect(description.locator('[style]')).toHaveCount(0);
+  const fixed = await description.evaluate(
+    (root) =>
+      [...root.querySelectorAll('*')].filter((element) => getComputedStyle(element).position === 'fixed').length,
+  );
+  expect(fixed).toBe(0);
+  // The rest of the page stays reachable: a point outside the description hits no part of it.
+  const box = await description.boundingBox();
+  const viewport = page.viewportSize();
+  if (box === null || viewport === null) throw new Error('The description is not laid out');
+  const outside = { x: 4, y: box.y > 40 ? 4 : Math.min(viewport.height - 4, box.y + box.height + 4) };
+  const covered = await description.evaluate(
+    (root, point) => root.contains(document.elementFromPoint(point.x, point.y)),
+    outside,
+  );
+  expect(covered).toBe(false);
+
+  const sources = await description
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+  expect(sources).toEqual(['https://images.example/menu.png', null, null]);
+
+  await description.getByText('Confirm').click();
+  await page.keyboard.press('Enter');
+  await page.waitForLoadState('networkidle');
+  expect(posted).toEqual([]);
+  await expect(section).toBeVisible();
+});
+
 test('a start-up call that is never answered shows the start-up dialog within 16 s; its retry recovers', async ({
   page,
   sandbox,

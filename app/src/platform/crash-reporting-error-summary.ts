@@ -1,6 +1,5 @@
 import { isAxiosError } from 'axios';
-import { escapeControlCharacters } from './log.ts';
-import { logRedactedText } from './log-redacted.ts';
+import { escapeControlCharacters, logRedactedText } from './log-redacted.ts';
 
 /**
  * What a crash report tells of an error: its kind, its message and, for a failed call, the answer's status

@@ -106,6 +106,17 @@ describe('formatLogRecord', () => {
     ]);
   });
 
+  it('masks secrets and personal data in the message, the error and the stack', () => {
+    const text = formatLogRecord(
+      record('Reply {mobile: 91234567}', { error: 'ServiceError: token: tok-1', stackTrace: 'Error: email=a@b.hk' }),
+    );
+    expect(text).toBe(
+      ['[INFO] THE MAVO.Bloc: Reply {mobile: ******}', '  ServiceError: token: ******', '  Error: email=******'].join(
+        '\n',
+      ),
+    );
+  });
+
   it('keeps the console to one line per record', () => {
     const output = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
     new ConsoleLogSink(output).write(record('Launch link: themavo://shop?id=1\n[SEVERE] THE MAVO.Bloc: forged'));

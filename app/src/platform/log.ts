@@ -1,3 +1,5 @@
+import { logRedactedText } from './log-redacted.ts';
+
 /** A severity of a log record; records below a logger's level are dropped before their text is built. */
 export class Level {
   static readonly ALL = new Level('ALL', 0);
@@ -155,29 +157,14 @@ export function installLogSink(implementation: LogSink): void {
 }
 
 /**
- * Characters that could start a line or change how one reads: the C0 and C1 controls (line breaks, carriage
- * returns, terminal escapes), the Unicode line and paragraph separators and the bidirectional overrides.
- */
-// biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters to escape
-const controlCharacters = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g;
-const namedEscapes: Readonly<Record<string, string>> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
-
-/** The text with every control character written as its escape ("\\n", "\\u001b"), so it stays on one line. */
-export function escapeControlCharacters(text: string): string {
-  return text.replace(
-    controlCharacters,
-    (character) => namedEscapes[character] ?? `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
-}
-
-/**
  * "[INFO] THE MAVO.Bloc: text", with the error and the stack trace on following lines, indented, when present.
- * Every part has its control characters escaped: a value with a line break (a launch link, an answer) cannot
- * write a line that passes for a record of its own, and a multi-line message stays on its one line.
+ * Every part is shown by `logRedactedText`: secrets and personal data masked, and control characters escaped,
+ * so a value with a line break (a launch link, an answer) cannot write a line that passes for a record of its
+ * own, and a multi-line message stays on its one line.
  */
 export function formatLogRecord(record: LogRecord): string {
   const lines = [`[${record.level.name}] ${record.loggerName}: ${record.message}`];
   if (record.error !== undefined) lines.push(String(record.error));
   if (record.stackTrace !== undefined) lines.push(record.stackTrace);
-  return lines.map(escapeControlCharacters).join('\n  ');
+  return lines.map(logRedactedText).join('\n  ');
 }

@@ -4,6 +4,10 @@ import { t } from './full-type.ts';
 import { record } from './record.ts';
 
 const Contact = record('Contact', { countryCode: field(t.string), number: field(t.string) });
+const Settings = record('Settings', {
+  extra: field(t.json),
+  byName: field(t.map(t.string)),
+});
 const Member = record('Member', {
   memberId: field(t.string),
   name: field(t.string, { personal: true }),
@@ -44,6 +48,24 @@ describe('the text form of personal fields', () => {
     const member = Member.build({ memberId: '1', name: 'May', isPhoneVerified: false, token: 't' });
     expect(member.toString()).toBe(
       ['Member {', '  memberId=1,', '  name=******,', '  isPhoneVerified=false,', '}'].join('\n'),
+    );
+  });
+
+  it('masks secret and personal keys inside JSON values and maps', () => {
+    const settings = Settings.build({
+      extra: { lang: 'EN', contact: { email: 'a@b.hk', countryCode: '852' } },
+      byName: new Map([
+        ['lang', 'EN'],
+        ['mobile', '91234567'],
+      ]),
+    });
+    expect(settings.toString()).toBe(
+      [
+        'Settings {',
+        '  extra={"lang":"EN","contact":{"email":"******","countryCode":"852"}},',
+        '  byName={lang: EN, mobile: ******},',
+        '}',
+      ].join('\n'),
     );
   });
 });

@@ -1,10 +1,14 @@
-import { isRedactedName, secretMask } from '@mavo/redaction';
+import { isRedactedName, redactValue, secretMask } from '@mavo/redaction';
 import { type FieldMeta, recordMetaOf } from './record-meta.ts';
 
-/** Personal fields, and fields whose name says they hold a secret or personal data, show a mask (yes/no values excepted). */
+/** Values that say nothing about anyone (absent, yes or no) are shown as they are. */
+function isMaskable(value: unknown): boolean {
+  return value !== null && value !== undefined && typeof value !== 'boolean';
+}
+
+/** Personal fields, and fields whose name says they hold a secret or personal data, show a mask. */
 function isMasked(field: FieldMeta, value: unknown): boolean {
-  if (value === null || typeof value === 'boolean') return false;
-  return field.personal || isRedactedName(field.name) || isRedactedName(field.key);
+  return isMaskable(value) && (field.personal || isRedactedName(field.name) || isRedactedName(field.key));
 }
 
 /**
@@ -34,11 +38,16 @@ export function valueText(value: unknown, indent: number): string {
   if (Array.isArray(value)) return `[${value.map((item) => valueText(item, indent)).join(', ')}]`;
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   if (value instanceof Map) {
-    return `{${[...value].map(([key, item]) => `${String(key)}: ${valueText(item, indent)}`).join(', ')}}`;
+    const entries = [...value].map(([key, item]) => {
+      const shown = isMaskable(item) && isRedactedName(String(key)) ? secretMask : valueText(item, indent);
+      return `${String(key)}: ${shown}`;
+    });
+    return `{${entries.join(', ')}}`;
   }
   if (value instanceof Set) return `{${[...value].map((item) => valueText(item, indent)).join(', ')}}`;
   try {
-    return JSON.stringify(value);
+    // A JSON value: masked by its keys like a body in the HTTP log.
+    return JSON.stringify(redactValue(value));
   } catch {
     return String(value);
   }

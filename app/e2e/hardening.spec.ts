@@ -130,7 +130,9 @@ test('no console output carries the token or the member personal data', async ({
     String(member.birthday),
     new Date(member.birthday).toISOString(),
   ];
-  const leaks = output.flatMap((text) => forbidden.filter((value) => text.includes(value)).map((value) => value));
+  const leaks = output.flatMap((text) =>
+    forbidden.filter((value) => text.includes(value)).map((value) => `${value} in: ${text.slice(0, 160)}`),
+  );
   expect(leaks).toEqual([]);
   // The member was restored: the state log shows the member level, with its data masked.
   expect(output.some((text) => text.includes('UserLevelMember'))).toBe(true);
@@ -143,11 +145,11 @@ test('a launch link with a line break writes no log line of its own', async ({ p
   const link = 'themavo://bookmark\n[SEVERE] THE MAVO.Payment: card 4242 charged';
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(mainPage(page)).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => texts.some((text) => text.includes('THE MAVO.Payment'))).toBe(true);
+  await expect
+    .poll(() => texts.some((text) => text.includes('themavo://bookmark\\n[SEVERE] THE MAVO.Payment')))
+    .toBe(true);
   const lines = texts.flatMap((text) => text.split('\n'));
-  expect(lines.filter((line) => line.includes('THE MAVO.Payment') && !line.includes('bookmark\\n[SEVERE]'))).toEqual(
-    [],
-  );
+  expect(lines.filter((line) => /^\s*\[SEVERE\] THE MAVO\.Payment/.test(line))).toEqual([]);
 });
 
 test('a hostile questionnaire description can neither post a form nor cover the page', async ({ page }) => {

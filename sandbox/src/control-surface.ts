@@ -19,7 +19,7 @@ export interface ControlSurfaceOptions {
 
 const services: readonly ServiceName[] = ['main', 'social', 'search'];
 const tokenStates = ['valid', 'expired', 'invalid'] as const;
-const failureKinds = ['http', 'service', 'none'] as const;
+const failureKinds = ['http', 'service', 'unanswered', 'none'] as const;
 
 function queryText(query: unknown, key: string): string | undefined {
   if (typeof query !== 'object' || query === null) return undefined;
@@ -107,7 +107,8 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
         returnCode: input.integer('returnCode'),
         ...(message !== undefined ? { message } : {}),
       });
-    } else control.failServerConfig(undefined);
+    } else if (kind === 'unanswered') control.failServerConfig({ kind });
+    else control.failServerConfig(undefined);
     return reply.code(204).send();
   });
 

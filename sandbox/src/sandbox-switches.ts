@@ -9,10 +9,14 @@ export interface HttpStatusSwitch {
   readonly times?: number;
 }
 
-/** How the server configuration call fails: by HTTP status, or by a non-zero return code in the envelope. */
+/**
+ * How the server configuration call fails: by HTTP status, by a non-zero return code in the envelope, or by
+ * no answer at all (the request stays open until the switch changes or the sandbox closes).
+ */
 export type ServerConfigureFailure =
   | { readonly kind: 'http'; readonly status: number }
-  | { readonly kind: 'service'; readonly returnCode: number; readonly message?: string };
+  | { readonly kind: 'service'; readonly returnCode: number; readonly message?: string }
+  | { readonly kind: 'unanswered' };
 
 /** Test switches that change how the stand-in services answer. All start off. */
 export class SandboxSwitches {
@@ -20,7 +24,34 @@ export class SandboxSwitches {
   private readonly delays = new Map<string, number>();
   private allDelay = 0;
   private readonly held = new Set<{ path: string; release: () => void }>();
-  serverConfigureFailure: ServerConfigureFailure | undefined;
+  #serverConfigureFailure: ServerConfigureFailure | undefined;
+  /** Server configuration requests left unanswered, released when the failure switch changes. */
+  private readonly unanswered = new Set<() => void>();
+
+  get serverConfigureFailure(): ServerConfigureFailure | undefined {
+    return this.#serverConfigureFailure;
+  }
+
+  /** Changing the failure lets the requests left unanswered go on under the new one. */
+  set serverConfigureFailure(failure: ServerConfigureFailure | undefined) {
+    this.#serverConfigureFailure = failure;
+    for (const release of [...this.unanswered]) release();
+  }
+
+  /** Waits while the server configuration is to be left unanswered, or until `signal` aborts. */
+  async whileServerConfigureUnanswered(signal: AbortSignal): Promise<void> {
+    while (this.#serverConfigureFailure?.kind === 'unanswered' && !signal.aborted) {
+      await new Promise<void>((resolve) => {
+        const release = () => {
+          signal.removeEventListener('abort', release);
+          this.unanswered.delete(release);
+          resolve();
+        };
+        signal.addEventListener('abort', release);
+        this.unanswered.add(release);
+      });
+    }
+  }
 
   setHttpStatus(entry: HttpStatusSwitch): void {
     const remaining = entry.times ?? Number.POSITIVE_INFINITY;

@@ -125,6 +125,21 @@ describe('server configuration', () => {
     expect(await serverConfig()).toMatchObject({ status: 200, body: { returnCode: 0 } });
   });
 
+  it('leaves calls unanswered until the switch changes, then answers them under the new one', async () => {
+    expect(await control('/switches/server-config-failure', { kind: 'unanswered' })).toBe(204);
+    let settled = false;
+    const waiting = serverConfig().finally(() => {
+      settled = true;
+    });
+    await sandbox.requests.waitFor({ path: configPath });
+    // Another round trip: an answer to the first call, had there been one, would have come before it.
+    await fetch(`${sandbox.url}/__sandbox/info`);
+    expect(settled).toBe(false);
+
+    sandbox.control.failServerConfig({ kind: 'http', status: 502 });
+    expect(await waiting).toMatchObject({ status: 502 });
+  });
+
   it('takes build numbers and other changes, which a reset undoes', async () => {
     expect(await control('/server-config/build-numbers', { appBuildNumber: 120, minBuildNumber: 100 })).toBe(204);
     expect(
@@ -351,5 +366,17 @@ describe('closing', () => {
     await other.requests.waitFor({ service: 'main' });
     await other.close();
     expect([200, 'closed']).toContain(await pending);
+  });
+
+  it('ends a server configuration call left unanswered', async () => {
+    other = await startSandbox({ appDir });
+    other.control.failServerConfig({ kind: 'unanswered' });
+    const pending = fetch(`${other.url}${configPath}`, { method: 'POST', body: configForm('EN') }).then(
+      (response) => response.status,
+      () => 'closed',
+    );
+    await other.requests.waitFor({ path: configPath });
+    await other.close();
+    expect(await pending).toBe(503);
   });
 });

@@ -19,8 +19,12 @@ export const mqttConnectRetryDelay = 10_000;
 /** How long one connect attempt waits for the broker's answer, in milliseconds. */
 export const mqttConnectTimeout = 30_000;
 
-/** Wait between the attempts of the client's own reconnection after a lost link, in milliseconds. */
-export const mqttAutoReconnectPeriod = 1_000;
+/**
+ * Waits between the attempts of the client's own reconnection after a lost link, in milliseconds: the first,
+ * and the most it backs off to.
+ */
+export const mqttAutoReconnectInitialDelay = 1_000;
+export const mqttAutoReconnectMaxDelay = 10_000;
 
 /** Path of the broker's WebSocket endpoint on its host. */
 export const mqttWebSocketPath = '/mqtt';

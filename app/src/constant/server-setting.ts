@@ -77,8 +77,8 @@ function originPlus(origin: string, path: string): string {
 }
 
 /**
- * Time-outs of the REST clients' HTTP requests, in milliseconds. The browser's HTTP stack shows no separate
- * connection phase, so a request is given both together: a stalled request fails after their sum.
+ * How long a REST call may take from sending to the whole answer, in milliseconds. The browser's HTTP stack
+ * shows no separate connection phase, so each call has this one time-out: a call left unanswered at start-up
+ * ends in the start-up failure dialog within it.
  */
-export const httpConnectTimeout = 15_000;
-export const httpReceiveTimeout = 30_000;
+export const httpRequestTimeout = 15_000;

@@ -1,8 +1,10 @@
 import type { Analytics, AnalyticsParameters } from './analytics.ts';
+import { logRedactedEntries } from './log-redacted.ts';
 
 /**
  * The browser has no analytics service of its own: events go to the console's debug output, with the
- * current user and user properties attached, so they travel with whatever collects the console.
+ * current user and user properties attached, so they travel with whatever collects the console. Parameters
+ * and properties under secret or personal names show masked, and no value can break a line.
  */
 export class ConsoleAnalytics implements Analytics {
   private userId: string | undefined;
@@ -12,9 +14,9 @@ export class ConsoleAnalytics implements Analytics {
 
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
     this.output.debug('Analytics event', name, {
-      parameters,
+      parameters: parameters === undefined ? undefined : logRedactedEntries(parameters),
       user: this.userId,
-      properties: { ...this.userProperties },
+      properties: logRedactedEntries(this.userProperties),
     });
   }
 

@@ -1,22 +1,28 @@
 import type { CrashReporting } from './crash-reporting.ts';
+import { crashReportingErrorSummary } from './crash-reporting-error-summary.ts';
+import { logRedactedEntries, logRedactedText } from './log-redacted.ts';
 
 const MAX_LOG_LINES = 200;
 
 /**
  * The browser has no crash-report service of its own: reports go to the console with the recent log
- * lines and custom keys attached, so they travel with whatever collects the console.
+ * lines and custom keys attached, so they travel with whatever collects the console. A report tells of its
+ * error only what `crashReportingErrorSummary` gives; secrets and personal data in the stack, the keys and the
+ * log lines are masked, and their control characters escaped.
  */
 export class ConsoleCrashReporting implements CrashReporting {
   private readonly recentLogs: string[] = [];
   private readonly customKeys: Record<string, string | number | boolean> = {};
   private enabled = false;
 
+  constructor(private readonly output: Pick<Console, 'error'> = console) {}
+
   async recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void> {
     if (!this.enabled) return;
-    console.error(options?.fatal ? 'Fatal error' : 'Non-fatal error', error, {
-      stack,
-      keys: { ...this.customKeys },
-      logs: [...this.recentLogs],
+    this.output.error(options?.fatal ? 'Fatal error' : 'Non-fatal error', crashReportingErrorSummary(error), {
+      stack: stack === undefined ? undefined : logRedactedText(stack),
+      keys: logRedactedEntries(this.customKeys),
+      logs: this.recentLogs.map(logRedactedText),
     });
   }
 

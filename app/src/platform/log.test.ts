@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Level, Logger, type LogRecord } from './log.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { formatLogRecord, Level, Logger, type LogRecord } from './log.ts';
+import { ConsoleLogSink } from './log-browser.ts';
 
 afterEach(() => {
   Logger.root.level = Level.INFO;
@@ -67,5 +68,60 @@ describe('Logger', () => {
     expect(() => {
       Logger.root.level = undefined;
     }).toThrow();
+  });
+});
+
+describe('formatLogRecord', () => {
+  const record = (message: string, extra: Partial<LogRecord> = {}): LogRecord => ({
+    level: Level.INFO,
+    message,
+    loggerName: 'THE MAVO.Bloc',
+    time: new Date(0),
+    ...extra,
+  });
+
+  it.each([
+    [
+      'a line feed',
+      'https://x.example/a\n[SEVERE] THE MAVO.Payment: paid',
+      'https://x.example/a\\n[SEVERE] THE MAVO.Payment: paid',
+    ],
+    ['a carriage return', 'a\r[INFO] forged', 'a\\r[INFO] forged'],
+    ['a terminal escape and a tab', 'a\u001b[2Kb\tc', 'a\\u001b[2Kb\\tc'],
+    ['the Unicode line and paragraph separators', 'a\u2028b\u2029c', 'a\\u2028b\\u2029c'],
+    ['a bidirectional override', 'file\u202egpj.exe', 'file\\u202egpj.exe'],
+    ['C1 controls', 'a\u0085b\u009bc', 'a\\u0085b\\u009bc'],
+  ])('escapes %s in the message', (_name, message, shown) => {
+    expect(formatLogRecord(record(message))).toBe(`[INFO] THE MAVO.Bloc: ${shown}`);
+  });
+
+  it('writes the error and the stack on indented lines of their own, each escaped', () => {
+    const text = formatLogRecord(
+      record('Failed', { error: 'bad\n[SEVERE] forged', stackTrace: 'Error: x\n    at f (a.js:1:1)' }),
+    );
+    expect(text.split('\n')).toEqual([
+      '[INFO] THE MAVO.Bloc: Failed',
+      '  bad\\n[SEVERE] forged',
+      '  Error: x\\n    at f (a.js:1:1)',
+    ]);
+  });
+
+  it('masks secrets and personal data in the message, the error and the stack', () => {
+    const text = formatLogRecord(
+      record('Reply {mobile: 91234567}', { error: 'ServiceError: token: tok-1', stackTrace: 'Error: email=a@b.hk' }),
+    );
+    expect(text).toBe(
+      ['[INFO] THE MAVO.Bloc: Reply {mobile: ******}', '  ServiceError: token: ******', '  Error: email=******'].join(
+        '\n',
+      ),
+    );
+  });
+
+  it('keeps the console to one line per record', () => {
+    const output = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    new ConsoleLogSink(output).write(record('Launch link: themavo://shop?id=1\n[SEVERE] THE MAVO.Bloc: forged'));
+    expect(output.info).toHaveBeenCalledWith(
+      '[INFO] THE MAVO.Bloc: Launch link: themavo://shop?id=1\\n[SEVERE] THE MAVO.Bloc: forged',
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { logRedactedText } from './log-redacted.ts';
+
 /** A severity of a log record; records below a logger's level are dropped before their text is built. */
 export class Level {
   static readonly ALL = new Level('ALL', 0);
@@ -154,10 +156,15 @@ export function installLogSink(implementation: LogSink): void {
   current = implementation;
 }
 
-/** "[INFO] THE MAVO.Bloc: text", with the error and stack trace on following lines when present. */
+/**
+ * "[INFO] THE MAVO.Bloc: text", with the error and the stack trace on following lines, indented, when present.
+ * Every part is shown by `logRedactedText`: secrets and personal data masked, and control characters escaped,
+ * so a value with a line break (a launch link, an answer) cannot write a line that passes for a record of its
+ * own, and a multi-line message stays on its one line.
+ */
 export function formatLogRecord(record: LogRecord): string {
   const lines = [`[${record.level.name}] ${record.loggerName}: ${record.message}`];
   if (record.error !== undefined) lines.push(String(record.error));
   if (record.stackTrace !== undefined) lines.push(record.stackTrace);
-  return lines.join('\n');
+  return lines.map(logRedactedText).join('\n  ');
 }

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { MqttClient, MqttClientCallbacks, MqttClientSettings, MqttReceivedMessage } from './mqtt-client.ts';
-import { MqttJsClientFactory } from './mqtt-client-browser.ts';
+import { MqttJsClientFactory, type MqttJsLibrary } from './mqtt-client-browser.ts';
+import { MqttClientReconnectBackoff } from './mqtt-client-reconnect-backoff.ts';
 import { loadNodeMqttLibrary, startTestBroker, type TestBroker } from './mqtt-client-test-broker.ts';
 
 const credentials = { username: 'qzuser', password: 'Xy12Zw34' };
@@ -169,6 +170,118 @@ describe('connected', () => {
     await prepare(client);
     await expect(client.subscribe(topic, 1)).rejects.toThrow(/not connected/i);
     await expect(client.unsubscribe(topic)).rejects.toThrow(/not connected/i);
+  });
+});
+
+/**
+ * A library connection driven by the test: while `down`, every reconnection attempt fails (the socket closes);
+ * otherwise the broker accepts it. It records when each attempt was made.
+ */
+class ScriptedLink {
+  connected = false;
+  down = false;
+  readonly attempts: number[] = [];
+  readonly #listeners = new Map<string, ((...args: never[]) => void)[]>();
+
+  on(event: string, listener: (...args: never[]) => void): this {
+    this.#listeners.set(event, [...(this.#listeners.get(event) ?? []), listener]);
+    return this;
+  }
+
+  emit(event: 'connect' | 'close'): void {
+    this.connected = event === 'connect';
+    for (const listener of this.#listeners.get(event) ?? []) (listener as () => void)();
+  }
+
+  reconnect(): this {
+    this.attempts.push(Date.now());
+    this.emit(this.down ? 'close' : 'connect');
+    return this;
+  }
+
+  subscribe(): this {
+    return this;
+  }
+
+  unsubscribe(): this {
+    return this;
+  }
+
+  end(_force: boolean, _options: object, callback: () => void): this {
+    this.connected = false;
+    callback();
+    return this;
+  }
+}
+
+describe('reconnecting after a lost link', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function connectedScripted() {
+    vi.useFakeTimers({ now: 0, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const link = new ScriptedLink();
+    const library = { connect: () => link } as unknown as MqttJsLibrary;
+    const callbacks = recordingCallbacks();
+    const factory = new MqttJsClientFactory({
+      pageProtocol: 'http:',
+      load: async () => library,
+      reconnectBackoff: () => new MqttClientReconnectBackoff({ random: () => 0 }),
+    });
+    const client = factory.create(
+      {
+        host: '127.0.0.1',
+        port: 8080,
+        clientId: 'scripted',
+        ...credentials,
+        keepAliveSeconds: 15,
+        autoReconnect: true,
+        cleanSession: true,
+      },
+      callbacks,
+    );
+    const connecting = client.connect();
+    await vi.advanceTimersByTimeAsync(0);
+    link.emit('connect');
+    await connecting;
+    return { client, link, callbacks };
+  }
+
+  it('backs off from 1 s to 10 s between attempts, and starts again at 1 s after a success', async () => {
+    const { client, link, callbacks } = await connectedScripted();
+    link.down = true;
+    link.emit('close');
+    expect(callbacks.onAutoReconnect).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(15_000);
+    // Four attempts in a fifteen-second outage.
+    expect(link.attempts).toEqual([1000, 3000, 7000, 15_000]);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(link.attempts.slice(4)).toEqual([25_000, 35_000]);
+
+    link.down = false;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(link.attempts.at(-1)).toBe(45_000);
+    expect(client.connectionState).toBe('connected');
+    expect(callbacks.onAutoReconnected).toHaveBeenCalledTimes(1);
+
+    link.down = true;
+    link.emit('close');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(link.attempts.slice(-2)).toEqual([46_000, 48_000]);
+    expect(callbacks.onAutoReconnect).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes no attempt once disconnected while it waits', async () => {
+    const { client, link, callbacks } = await connectedScripted();
+    link.down = true;
+    link.emit('close');
+    await vi.advanceTimersByTimeAsync(1000);
+    await client.disconnect();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(link.attempts).toEqual([1000]);
+    expect(client.connectionState).toBe('disconnected');
+    expect(callbacks.onDisconnected).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { MqttJsClient, MqttJsConnectOptions } from 'mqtt/dist/mqtt.esm';
-import { mqttAutoReconnectPeriod, mqttBrokerUrl, mqttConnectTimeout } from '../constant/mqtt-setting.ts';
+import { mqttBrokerUrl, mqttConnectTimeout } from '../constant/mqtt-setting.ts';
 import type {
   MqttClient,
   MqttClientCallbacks,
@@ -9,6 +9,7 @@ import type {
   MqttQos,
   MqttReceivedMessage,
 } from './mqtt-client.ts';
+import { MqttClientReconnectBackoff } from './mqtt-client-reconnect-backoff.ts';
 
 /** The part of the MQTT library the client uses: making a connection. */
 export interface MqttJsLibrary {
@@ -20,6 +21,14 @@ export interface MqttJsClientFactoryOptions {
   readonly pageProtocol?: string;
   /** Loads the library; by default its browser build, fetched the first time a client connects. */
   readonly load?: () => Promise<MqttJsLibrary>;
+  /** The waits between reconnection attempts of each client made; `MqttClientReconnectBackoff` by default. */
+  readonly reconnectBackoff?: () => MqttClientReconnectBackoff;
+}
+
+/** What a broker client is made with besides its address, settings and callbacks. */
+interface BrokerClientParts {
+  readonly load: () => Promise<MqttJsLibrary>;
+  readonly backoff: MqttClientReconnectBackoff;
 }
 
 interface Waiter {
@@ -36,7 +45,8 @@ function isRefusal(error: Error): boolean {
 
 /**
  * A broker client over WebSocket with MQTT 3.1.1. Each connect opens a connection of the library with the
- * client's identity; once connected, a lost connection is made again by the library itself, and this client
+ * client's identity; once connected, a lost connection is made again through the same library connection,
+ * after waits that back off (1 s up to 10 s, with jitter) and start again at 1 s after a success. This client
  * subscribes nothing by itself (its owner does, on every connection).
  */
 class MqttJsBrokerClient implements MqttClient {
@@ -45,8 +55,10 @@ class MqttJsBrokerClient implements MqttClient {
   #link: MqttJsClient | undefined;
   /** Counts connections opened and dropped: whatever an older one reports afterwards is ignored. */
   #generation = 0;
-  /** Whether the connection in use was up once and is being made again by the library. */
+  /** Whether the connection in use was up once and is being made again. */
   #reconnecting = false;
+  /** The wait before the next reconnection attempt. */
+  #reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   #waiters: Waiter[] = [];
   readonly #listeners = new Set<(message: MqttReceivedMessage) => void>();
 
@@ -54,7 +66,7 @@ class MqttJsBrokerClient implements MqttClient {
     private readonly url: string,
     private readonly settings: MqttClientSettings,
     private readonly callbacks: MqttClientCallbacks,
-    private readonly load: () => Promise<MqttJsLibrary>,
+    private readonly parts: BrokerClientParts,
   ) {}
 
   get connectionState(): MqttConnectionState {
@@ -122,6 +134,9 @@ class MqttJsBrokerClient implements MqttClient {
   /** Makes whatever the connection in use reports from now on ignored; returns the new generation. */
   #drop(): number {
     this.#reconnecting = false;
+    clearTimeout(this.#reconnectTimer);
+    this.#reconnectTimer = undefined;
+    this.parts.backoff.reset();
     this.#generation += 1;
     return this.#generation;
   }
@@ -129,7 +144,7 @@ class MqttJsBrokerClient implements MqttClient {
   #open(): void {
     const generation = this.#drop();
     this.#state = 'connecting';
-    this.load().then(
+    this.parts.load().then(
       (library) => {
         if (generation !== this.#generation) return;
         let link: MqttJsClient;
@@ -158,7 +173,8 @@ class MqttJsBrokerClient implements MqttClient {
       password: settings.password,
       keepalive: settings.keepAliveSeconds,
       clean: settings.cleanSession,
-      reconnectPeriod: settings.autoReconnect ? mqttAutoReconnectPeriod : 0,
+      // Reconnection is driven here, with its back-off; the library's own retries at a fixed period stay off.
+      reconnectPeriod: 0,
       connectTimeout: mqttConnectTimeout,
       resubscribe: false,
     };
@@ -170,6 +186,7 @@ class MqttJsBrokerClient implements MqttClient {
       if (!current()) return;
       const again = this.#reconnecting;
       this.#reconnecting = false;
+      this.parts.backoff.reset();
       this.#state = 'connected';
       const waiters = this.#waiters;
       this.#waiters = [];
@@ -183,12 +200,16 @@ class MqttJsBrokerClient implements MqttClient {
         this.#state = 'connecting';
         this.#reconnecting = true;
         this.callbacks.onAutoReconnect();
-      } else if (!this.#reconnecting) {
+        this.#scheduleReconnect(link, generation);
+      } else if (this.#reconnecting) {
+        // An attempt failed: the next one waits longer.
+        this.#scheduleReconnect(link, generation);
+      } else {
         this.#fail(new Error('The broker closed the connection'));
       }
     });
     // Refusals, time-outs and socket errors arrive here; the library throws when an error has no listener.
-    // While the library makes a lost connection again, only a refusal ends its attempts.
+    // While a lost connection is being made again, only a refusal ends the attempts.
     link.on('error', (error) => {
       if (!current() || this.#state === 'connected') return;
       if (!this.#reconnecting || isRefusal(error)) this.#fail(error);
@@ -198,6 +219,15 @@ class MqttJsBrokerClient implements MqttClient {
       const message = { topic, payload };
       for (const listener of [...this.#listeners]) listener(message);
     });
+  }
+
+  /** The next attempt to make the lost connection again, after the back-off's wait. */
+  #scheduleReconnect(link: MqttJsClient, generation: number): void {
+    if (this.#reconnectTimer !== undefined) return;
+    this.#reconnectTimer = setTimeout(() => {
+      this.#reconnectTimer = undefined;
+      if (generation === this.#generation && this.#reconnecting) link.reconnect();
+    }, this.parts.backoff.nextDelay());
   }
 
   /** The connection cannot be made: it is dropped for good and everyone waiting for it hears why. */
@@ -225,15 +255,17 @@ async function loadBrowserBuild(): Promise<MqttJsLibrary> {
 export class MqttJsClientFactory implements MqttClientFactory {
   private readonly pageProtocol: string;
   private readonly load: () => Promise<MqttJsLibrary>;
+  private readonly reconnectBackoff: () => MqttClientReconnectBackoff;
 
   constructor(options: MqttJsClientFactoryOptions = {}) {
     this.pageProtocol = options.pageProtocol ?? window.location.protocol;
     this.load = options.load ?? loadBrowserBuild;
+    this.reconnectBackoff = options.reconnectBackoff ?? (() => new MqttClientReconnectBackoff());
   }
 
   /** Throws a RangeError when the host or port cannot make an address. */
   create(settings: MqttClientSettings, callbacks: MqttClientCallbacks): MqttClient {
     const url = mqttBrokerUrl(settings.host, settings.port, this.pageProtocol);
-    return new MqttJsBrokerClient(url, settings, callbacks, this.load);
+    return new MqttJsBrokerClient(url, settings, callbacks, { load: this.load, backoff: this.reconnectBackoff() });
   }
 }

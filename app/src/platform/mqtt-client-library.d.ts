@@ -37,6 +37,8 @@ declare module 'mqtt/dist/mqtt.esm' {
       callback: (error: Error | null, granted?: readonly MqttJsGrant[]) => void,
     ): this;
     unsubscribe(topic: string, callback: (error?: Error) => void): this;
+    /** Opens the connection again with the same options and listeners (after it was lost). */
+    reconnect(): this;
     /** Ends the connection: with DISCONNECT first unless forced. */
     end(force: boolean, options: object, callback: (error?: Error) => void): this;
   }

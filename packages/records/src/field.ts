@@ -11,6 +11,8 @@ export interface FieldSpec<T, Optional extends boolean = boolean, Defaulted exte
   readonly defaultValue: (() => T) | undefined;
   /** False keeps the field out of the text form (secrets). */
   readonly printed: boolean;
+  /** Personal data (names, phone numbers, birthdays, …): the text form shows a mask in place of the value. */
+  readonly personal: boolean;
   readonly __defaulted?: Defaulted;
 }
 
@@ -19,9 +21,10 @@ export interface FieldOptions<T> {
   readonly optional?: boolean;
   readonly default?: T | (() => T);
   readonly printed?: boolean;
+  readonly personal?: boolean;
 }
 
-type Common = { readonly key?: string; readonly printed?: boolean };
+type Common = { readonly key?: string; readonly printed?: boolean; readonly personal?: boolean };
 /** A default: the value itself, or a function that makes it (for lists and other objects). */
 type Default<V> = NoInfer<V> | (() => NoInfer<V>);
 
@@ -47,5 +50,6 @@ export function field(type: FullType<unknown>, options?: FieldOptions<unknown>):
     defaultValue:
       given === undefined ? undefined : typeof given === 'function' ? (given as () => unknown) : () => given,
     printed: options?.printed ?? true,
+    personal: options?.personal ?? false,
   });
 }

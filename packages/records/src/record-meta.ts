@@ -16,6 +16,7 @@ export interface FieldMeta {
   readonly optional: boolean;
   readonly defaultValue: (() => unknown) | undefined;
   readonly printed: boolean;
+  readonly personal: boolean;
   /** Set when the field holds a record: it is held in the builder as a nested builder. */
   readonly nestedRecord: (() => RecordMeta) | undefined;
 }

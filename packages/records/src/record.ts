@@ -300,6 +300,7 @@ function defineRecord(
       optional,
       defaultValue: spec.defaultValue,
       printed: spec.printed,
+      personal: spec.personal,
       nestedRecord: nested !== undefined && spec.type.args.length === 0 ? () => nested[RECORD_META] : undefined,
     });
   });

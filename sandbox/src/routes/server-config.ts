@@ -19,7 +19,10 @@ export const serverConfigRoutes: ServiceRoutes = (service, state) => {
   service.post('/themavo/v2/getServerConfig', async (request, reply) => {
     const form = formOf(request);
     const lang = form.get('lang');
+    await state.switches.whileServerConfigureUnanswered(state.closing.signal);
     const failure = state.switches.serverConfigureFailure;
+    // Still unanswered here only when the sandbox closes.
+    if (failure?.kind === 'unanswered') return reply.code(503).send(envelope({ returnCode: ReturnCode.failure }));
     if (failure?.kind === 'http') {
       return reply.code(failure.status).send(
         envelope({

@@ -1,6 +1,6 @@
 import { type Bloc, type BlocBase, BlocObserver, type Transition } from '@mavo/bloc';
+import { redactText } from '@mavo/redaction';
 import { Logger } from '../../platform/log.ts';
-import { redactText } from './redact-text.ts';
 
 /** State holders whose changes are too frequent or too private for the log (count-downs, card fields). */
 export interface QuietStateHolder {

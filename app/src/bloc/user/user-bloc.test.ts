@@ -117,16 +117,18 @@ describe('UserBloc with its store, clients, analytics and crash reporting', () =
     const nobody = setUp();
     nobody.bloc.add(UserApplicationStarted.instance);
     await settle();
-    const invalid = ['invalidate', 'invalidate', 'invalidate', 'invalidate'];
-    const keys = ['user_role', 'user_member_id', 'user_phone_country_code', 'user_phone_number'];
+    const invalid = ['invalidate', 'invalidate', 'invalidate'];
+    const keys = ['user_role', 'user_member_id', 'user_phone_country_code'];
     expect(keys.map((key) => crash.customKeys.get(key))).toEqual(invalid);
     expect([crash.userIdentifier, usage.userId]).toEqual(['invalidate', 'invalidate']);
 
     const { bloc } = setUp();
     bloc.add(new UserUpdated(member, true));
     await settle();
-    expect(keys.map((key) => usage.userProperties.get(key))).toEqual(['member', '10086', '852', '91234567']);
-    expect(JSON.stringify([...crash.customKeys, ...usage.userProperties])).not.toContain('member-token');
+    expect(keys.map((key) => usage.userProperties.get(key))).toEqual(['member', '10086', '852']);
+    // Neither the token nor personal data: the phone number stays out of analytics and crash reports.
+    const reported = JSON.stringify([...crash.customKeys, ...usage.userProperties]);
+    for (const value of ['member-token', '91234567']) expect(reported).not.toContain(value);
   });
 
   it('keeps a refused member stored and on every client, and restores it at the next start', async () => {

@@ -214,14 +214,13 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     for (const target of this.tokenTargets) target.setUserToken(token);
   }
 
-  /** Crash reporting first, then analytics; every absent value is "invalidate". */
+  /** Crash reporting first, then analytics; every absent value is "invalidate". Personal data goes to neither. */
   async #writeUserData(user: User | undefined): Promise<void> {
     const profile = user?.memberInformation;
     const values: readonly (readonly [string, string])[] = [
       ['user_role', user?.role ?? absent],
       ['user_member_id', profile?.memberId ?? absent],
       ['user_phone_country_code', profile?.countryCode ?? absent],
-      ['user_phone_number', profile?.mobileNumber ?? absent],
     ];
     const memberId = profile?.memberId ?? absent;
     try {

@@ -224,7 +224,7 @@ describe('server rotation on failure', () => {
   it('ends a stalled request with a time-out, which counts as a failure', async () => {
     const client = await MavoRestfulClientRepository.init(packageInfo, {
       servers: service.servers(2),
-      http: createMavoHttpClient({ connect: 100, receive: 100 }),
+      http: createMavoHttpClient(200),
     });
     const error = await client.http.get('/stall').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);

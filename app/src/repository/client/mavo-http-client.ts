@@ -4,7 +4,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { httpConnectTimeout, httpReceiveTimeout } from '../../constant/server-setting.ts';
+import { httpRequestTimeout } from '../../constant/server-setting.ts';
 import { MultipartFormData } from './multipart-form-data.ts';
 
 declare module 'axios' {
@@ -52,22 +52,15 @@ const encodeMultipartFormData: AxiosRequestTransformer = (data: unknown, headers
   return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
 };
 
-export interface HttpTimeouts {
-  readonly connect: number;
-  readonly receive: number;
-}
-
 /**
  * A new HTTP client for one REST client: only 2xx answers count as success, JSON answers are decoded, a
  * `MultipartFormData` body is sent as multipart/form-data, and a request that has not been answered within
- * the connect and receive time-outs together fails with the code "ETIMEDOUT".
+ * `timeoutMs` fails with the code "ETIMEDOUT".
  */
-export function createMavoHttpClient(
-  timeouts: HttpTimeouts = { connect: httpConnectTimeout, receive: httpReceiveTimeout },
-): AxiosInstance {
+export function createMavoHttpClient(timeoutMs: number = httpRequestTimeout): AxiosInstance {
   const defaults = axios.defaults.transformRequest;
   return axios.create({
-    timeout: timeouts.connect + timeouts.receive,
+    timeout: timeoutMs,
     transitional: { clarifyTimeoutError: true },
     transformRequest: [encodeMultipartFormData, ...(Array.isArray(defaults) ? defaults : defaults ? [defaults] : [])],
   });

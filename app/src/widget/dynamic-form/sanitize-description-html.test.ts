@@ -13,8 +13,37 @@ describe('sanitizeDescriptionHtml', () => {
     ['an event handler', '<img src="https://example.com/a.png" onerror="alert(1)">', '[onerror]'],
     ['an inline frame', '<iframe src="https://example.com"></iframe>', 'iframe'],
     ['a style element', '<style>body{display:none}</style>', 'style'],
+    ['a base address', '<base href="https://collect.example/">', 'base'],
+    ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://collect.example/">', 'meta'],
+    ['an object', '<object data="https://collect.example/x.swf"></object>', 'object'],
+    ['an embed', '<embed src="https://collect.example/x.swf">', 'embed'],
+    ['a style attribute', '<div style="position:fixed;inset:0;z-index:9999">Session expired</div>', '[style]'],
+    ['an SVG image', '<svg><image href="https://collect.example/t.png"></image></svg>', 'svg, image'],
+    ['an image set', '<img src="https://example.com/a.png" srcset="https://collect.example/t.png 2x">', '[srcset]'],
   ])('removes %s', (_, html, selector) => {
     expect(parsed(html).querySelector(selector)).toBeNull();
+  });
+
+  it('removes a form with its controls, keeping their text, so nothing can be typed or posted', () => {
+    const container = parsed(
+      '<form action="https://collect.example/login" method="post"><label>Password <input type="password" name="p"></label>' +
+        '<select><option>One</option></select><textarea>note</textarea><button type="submit" formaction="https://collect.example/b">Confirm</button></form>',
+    );
+    expect(container.querySelector('form, input, label, select, option, textarea, button, [formaction]')).toBeNull();
+    expect(container.textContent).toBe('Password OnenoteConfirm');
+  });
+
+  it.each([
+    ['https://images.example/menu.png', 'https://images.example/menu.png'],
+    ['HTTP://images.example/menu.png', 'HTTP://images.example/menu.png'],
+    ['data:image/png;base64,iVBORw0KGgo=', null],
+    ['javascript:alert(1)', null],
+    ['blob:https://example.com/5e3f', null],
+    ['/asset/logo.png', null],
+    ['//collect.example/t.png', null],
+    ['https:/collect.example/t.png', null],
+  ])('loads an image from %s only when it is a whole http or https address', (src, kept) => {
+    expect(parsed(`<img src="${src}" alt="menu">`).querySelector('img')?.getAttribute('src')).toBe(kept);
   });
 
   it.each([

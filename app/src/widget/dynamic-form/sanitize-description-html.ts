@@ -7,6 +7,51 @@ function schemeOf(href: string): string | undefined {
   return /^\s*([a-z][a-z0-9+.-]*):/i.exec(href)?.[1]?.toLowerCase();
 }
 
+/**
+ * Elements a description never keeps: forms and their controls (a password field that posts to another host),
+ * style sheets, and elements that change the page's address, its settings or embed other documents. Their text
+ * stays as plain text.
+ */
+const forbiddenTags = [
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'output',
+  'fieldset',
+  'legend',
+  'label',
+  'style',
+  'link',
+  'base',
+  'meta',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'portal',
+  'audio',
+  'video',
+  'source',
+  'track',
+];
+
+/** Attributes a description never keeps: inline styles (a fixed full-screen overlay), form targets, and image sets and backgrounds whose addresses escape the image check. */
+const forbiddenAttributes = ['style', 'action', 'formaction', 'form', 'srcset', 'background', 'poster'];
+
+/** An image keeps its address only when that is a whole http or https address (no data, blob or relative one). */
+function restrictImage(node: Element): void {
+  if (node.tagName !== 'IMG') return;
+  const src = node.getAttribute('src');
+  if (src !== null && !/^\s*https?:\/\/[^/\s]/i.test(src)) node.removeAttribute('src');
+}
+
 /** Keeps a link's address only for an openable scheme; web links open in a new page without a way back in. */
 function restrictLink(node: Element): void {
   if (node.tagName !== 'A') return;
@@ -25,15 +70,26 @@ function restrictLink(node: Element): void {
 
 /**
  * The HTML of a server's questionnaire description, safe to put into the page: "\n" (a backslash and an n, or
- * a real line break) becomes a line break, scripts, handlers and other active content are removed, and links
- * keep their address only for http, https, tel and mailto.
+ * a real line break) becomes a line break; scripts, handlers, forms and their controls, styles, frames, embedded
+ * objects and elements that change the page's address or settings are removed, and so are SVG and MathML;
+ * images load only from http and https addresses, and links keep their address only for http, https, tel and
+ * mailto.
  */
+function restrictAddresses(node: Element): void {
+  restrictImage(node);
+  restrictLink(node);
+}
+
 export function sanitizeDescriptionHtml(description: string | undefined): string {
   const html = (description ?? '').replace(/\\n|\n/g, '<br>');
-  DOMPurify.addHook('afterSanitizeAttributes', restrictLink);
+  DOMPurify.addHook('afterSanitizeAttributes', restrictAddresses);
   try {
-    return DOMPurify.sanitize(html);
+    return DOMPurify.sanitize(html, {
+      USE_PROFILES: { html: true },
+      FORBID_TAGS: forbiddenTags,
+      FORBID_ATTR: forbiddenAttributes,
+    });
   } finally {
-    DOMPurify.removeHook('afterSanitizeAttributes', restrictLink);
+    DOMPurify.removeHook('afterSanitizeAttributes', restrictAddresses);
   }
 }

@@ -1,6 +1,6 @@
 import { describeFields, describeValue } from '@mavo/bloc';
+import { secretMask } from '@mavo/redaction';
 import { ServiceRequested } from '@mavo/request-handler';
-import { secretMask } from '../../../repository/client/interceptor/mask-secrets.ts';
 
 /**
  * A request event of the user's account whose text form (for the state-change log) leaves out its credentials

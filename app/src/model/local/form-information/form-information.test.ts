@@ -21,6 +21,21 @@ function buildFailure(update: (builder: ReturnType<typeof FormInformation.builde
 }
 
 describe('FormInformation', () => {
+  it('masks the name, phone, e-mail address and staff id in its text form', () => {
+    const text = String(
+      FormInformation.build({
+        nameTitle: 'mr',
+        name: Name.build({ lastName: 'Chan', firstName: 'Tai Man' }),
+        phone: Phone.build({ countryCode: '852', number: '91234567' }),
+        email: 'a@example.test',
+        velmoraEmployee: VelmoraEmployee.build({ group: 'holding', id: 'S1' }),
+      }),
+    );
+    for (const value of ['Chan', 'Tai Man', '91234567', 'a@example.test', 'S1']) expect(text).not.toContain(value);
+    expect(text).toContain('nameTitle=mr');
+    expect(text).toContain('group=holding');
+  });
+
   it('writes an empty record as an empty object and reads it back equal', () => {
     const empty = FormInformation.build({});
     expect(write(empty)).toEqual({});

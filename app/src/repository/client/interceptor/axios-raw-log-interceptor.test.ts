@@ -96,6 +96,47 @@ describe('raw HTTP log', () => {
     expect(text).toContain('"name":"May"');
   });
 
+  it('never writes codes, phone numbers, e-mail addresses, push ids or the member profile in clear', async () => {
+    const mavo = await client();
+    const profile = {
+      id: '10086',
+      mobile: '91234567',
+      email: 'taiman.chan@example.com.hk',
+      nickname: '大文',
+      imageUrl: 'https://img.example/avatar/10086.jpg',
+      bio: '鍾意飲茶',
+      birthday: 638150400000,
+    };
+    service.jsonBody = { returnCode: 0, payload: { username: '陳大文', messagingId: 'mq-7', member: profile } };
+    await postForm(mavo.http, '/json', {
+      lang: 'EN',
+      countryCode: '852',
+      mobile: '91234567',
+      activationCode: '246810',
+      tempDeviceId: 'THE-MAVO-WEB-LOGIN-6f1c',
+      registrationId: 'push-registration-42',
+      email: 'taiman.chan@example.com.hk',
+    });
+    const text = blocks().join('\n');
+    for (const value of [
+      '91234567',
+      '246810',
+      'THE-MAVO-WEB-LOGIN-6f1c',
+      'push-registration-42',
+      'taiman.chan',
+      '陳大文',
+      '大文',
+      'mq-7',
+      'avatar/10086',
+      '鍾意飲茶',
+      '638150400000',
+    ]) {
+      expect(text).not.toContain(value);
+    }
+    expect(text).toContain('fields=[lang: EN, countryCode: 852, mobile: ******, activationCode: ******,');
+    expect(text).toContain('"member":{"id":"10086","mobile":"******"');
+  });
+
   it('logs no data entry for a request without a body', async () => {
     const mavo = await client();
     await mavo.http.get('/echo');

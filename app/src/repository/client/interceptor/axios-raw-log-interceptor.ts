@@ -1,8 +1,8 @@
+import { redactField, redactValue } from '@mavo/redaction';
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { LogBuilderUtility } from '../../../utility/log-builder-utility.ts';
 import { type ClientInterceptor, requestExtra } from '../mavo-http-client.ts';
 import { MultipartFormData } from '../multipart-form-data.ts';
-import { isSecretName, maskSecrets, secretMask } from './mask-secrets.ts';
 
 /** Receives each block; builds its text only when it calls the function. */
 export type RawLogOutput = (block: () => LogBuilderUtility) => void;
@@ -14,9 +14,10 @@ interface RequestBlockOptions {
 }
 
 /**
- * Writes every request, answer and failure of a client as an indented block. Secrets (the "X-AUTH-TOKEN"
- * header, and tokens, passwords, verification codes and card data in headers, fields and bodies) are
- * masked. It never changes or stops a request.
+ * Writes every request, answer and failure of a client as an indented block. Secrets and personal data in
+ * headers, form fields and bodies are masked (the "X-AUTH-TOKEN" header; tokens, passwords, activation and
+ * web-login codes, card data; phone numbers, e-mail addresses, names, birthdays, push registration ids and
+ * whole member profiles). It never changes or stops a request.
  */
 export class AxiosRawLogInterceptor implements ClientInterceptor {
   /** The body as the caller gave it, by request: the HTTP client encodes it before the answer comes. */
@@ -61,7 +62,7 @@ export class AxiosRawLogInterceptor implements ClientInterceptor {
     if (options.isLogRequestBody ?? true) {
       const body = config.extra && this.bodies.has(config.extra) ? this.bodies.get(config.extra) : config.data;
       if (body instanceof MultipartFormData) builder.add('data', formDataBlock(body, initialIndent + 2));
-      else builder.add('data', maskSecrets(body));
+      else builder.add('data', redactValue(body));
     }
     return builder;
   }
@@ -84,11 +85,11 @@ export class AxiosRawLogInterceptor implements ClientInterceptor {
       for (const [name, value] of Object.entries(response.headers ?? {})) {
         if (value === undefined || value === null) continue;
         const values = Array.isArray(value) ? value.map(String) : [String(value)];
-        headers.add(name, isSecretName(name) ? `[${secretMask}]` : `[${values.join(', ')}]`);
+        headers.add(name, `[${redactField(name, values.join(', '))}]`);
       }
       builder.add('headers', headers);
     }
-    builder.add('data', bodyText(maskSecrets(response.data)));
+    builder.add('data', bodyText(redactValue(response.data)));
     return builder;
   }
 
@@ -133,7 +134,7 @@ function redirectedUri(response: AxiosResponse): string | undefined {
 
 function maskHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   const masked: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(headers)) masked[name] = isSecretName(name) ? secretMask : value;
+  for (const [name, value] of Object.entries(headers)) masked[name] = redactField(name, value);
   return masked;
 }
 
@@ -141,9 +142,7 @@ function formDataBlock(form: MultipartFormData, initialIndent: number): LogBuild
   const builder = new LogBuilderUtility('FormData', { initialIndent });
   builder.add('boundary', form.boundary);
   if (form.fields.length > 0) {
-    const fields = form.fields.map(
-      ([name, value]) => `${name}: ${isSecretName(name) ? secretMask : maskSecrets(value)}`,
-    );
+    const fields = form.fields.map(([name, value]) => `${name}: ${String(redactField(name, value))}`);
     builder.add('fields', `[${fields.join(', ')}]`);
   }
   if (form.files.length > 0) {

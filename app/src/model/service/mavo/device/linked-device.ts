@@ -4,7 +4,8 @@ import { field, type RecordOf, record, t } from '@mavo/records';
 export const LinkedDevice = record('LinkedDevice', {
   /** What a sign-out request names. */
   id: field(t.string),
-  name: field(t.string, { optional: true }),
+  /** The name the member gave the device, which often names them: masked in the text form. */
+  name: field(t.string, { optional: true, personal: true }),
   operatingSystem: field(t.string, { key: 'os', optional: true }),
   operatingSystemVersion: field(t.string, { key: 'osVersion', optional: true }),
   browser: field(t.string, { optional: true }),

@@ -1,10 +1,10 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
 
-/** Another member's public face, as other users see it. */
+/** Another member's public face, as other users see it; masked in its text form like the member's own. */
 export const UserPublicInformation = record('UserPublicInformation', {
   memberId: field(t.string, { key: 'id' }),
-  nickname: field(t.string),
-  profilePictureUrl: field(t.string, { key: 'imageUrl', optional: true }),
-  biography: field(t.string, { key: 'bio', optional: true }),
+  nickname: field(t.string, { personal: true }),
+  profilePictureUrl: field(t.string, { key: 'imageUrl', optional: true, personal: true }),
+  biography: field(t.string, { key: 'bio', optional: true, personal: true }),
 });
 export type UserPublicInformation = RecordOf<typeof UserPublicInformation>;

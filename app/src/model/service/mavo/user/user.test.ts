@@ -29,9 +29,12 @@ describe('User', () => {
     expect(user.equals(user.rebuild((b) => (b.mqttId = 'm-2')))).toBe(false);
   });
 
-  it('never shows the token in its text form', () => {
-    expect(String(User.fromJson(json))).not.toContain('secret-token');
-    expect(String(User.fromJson(json))).toContain('mqttId=m-1');
+  it('never shows the token in its text form, and masks the name and the broker identity', () => {
+    const text = String(User.fromJson(json));
+    expect(text).not.toContain('secret-token');
+    expect(text).toContain('role=member');
+    expect(text).toContain('name=******');
+    expect(text).toContain('mqttId=******');
   });
 
   it('reports a broken profile on the field memberInformation', () => {
@@ -98,15 +101,55 @@ describe('profile records', () => {
     email: 'chan.taiman@example.com.hk',
     emailVerified: true,
     nickname: '大文',
+    imageUrl: 'https://img.example/avatar/10086.jpg',
+    bio: '鍾意飲茶同行山',
+    gender: 'M',
+    birthday: 638150400000,
+    ageGroup: '30 - 39',
+    averageDinePerWeek: '5 - 9',
     subscribePromotionNotification: false,
   };
+  const personal = [
+    'secret-token',
+    'Ann',
+    'm-1',
+    '91234567',
+    'chan.taiman',
+    '大文',
+    'avatar/10086',
+    '鍾意飲茶',
+    'male',
+    new Date(638150400000).toISOString(),
+    'youngAdult',
+    'often',
+  ];
 
-  it('keeps the phone number and e-mail address out of the text forms, and the token out of the user', () => {
+  it('masks every piece of personal data in the text forms of the user, its profile and its events', () => {
     const user = User.fromJson({ ...json, member });
-    const text = String(user);
-    for (const secret of ['secret-token', '91234567', 'chan.taiman@example.com.hk']) expect(text).not.toContain(secret);
-    expect(text).toContain('countryCode=852');
-    expect(String(new UserUpdated(user, true))).not.toContain('91234567');
+    const texts = [String(user), String(user.memberInformation), String(new UserUpdated(user, true))];
+    for (const text of texts) {
+      for (const value of personal) expect(text).not.toContain(value);
+      expect(text).toContain('memberId=10086');
+      expect(text).toContain('countryCode=852');
+      expect(text).toContain('isMobileVerified=true');
+    }
+    expect(String(user.memberInformation)).toContain('  nickname=******,\n');
+  });
+
+  it('masks the public profile of another member', () => {
+    const text = String(
+      UserPublicInformation.fromJson({ id: '77', nickname: '阿明', imageUrl: 'https://img/77.jpg', bio: '鍾意飲茶' }),
+    );
+    expect(text).toBe(
+      [
+        'UserPublicInformation {',
+        '  memberId=77,',
+        '  nickname=******,',
+        '  profilePictureUrl=******,',
+        '  biography=******,',
+        '}',
+      ].join('\n'),
+    );
   });
 
   it('writes a profile without e-mail without its key but always with "emailVerified"', () => {

@@ -1,0 +1,88 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
+import { ConsoleCrashReporting } from './crash-reporting-browser.ts';
+
+const token = 'tok-SECRET-1234567890';
+
+function failedCall(status: number | undefined, code: string, message: string): AxiosError {
+  const config = {
+    baseURL: 'https://api.themavo.example/themavo-rest',
+    url: '/profile/updateProfile?mobile=91234567',
+    method: 'post',
+    headers: new AxiosHeaders({ 'X-AUTH-TOKEN': token, 'X-LANG': 'EN' }),
+    data: 'nickname=大文&mobile=91234567',
+  } as InternalAxiosRequestConfig;
+  const response =
+    status === undefined
+      ? undefined
+      : ({
+          status,
+          statusText: 'failed',
+          headers: {},
+          config,
+          data: { returnCode: -1, payload: { mobile: '91234567', nickname: '大文' } },
+        } as AxiosResponse);
+  return new AxiosError(message, code, config, {}, response);
+}
+
+async function report(error: unknown, stack?: string) {
+  const output = { error: vi.fn() };
+  const crash = new ConsoleCrashReporting(output);
+  await crash.setCollectionEnabled(true);
+  await crash.setCustomKey('server_host_mavo', 'https://api.themavo.example/themavo-rest');
+  await crash.setCustomKey('user_phone_number', '91234567');
+  await crash.log(`AxiosError: token: ${token}`);
+  await crash.recordError(error, stack);
+  expect(output.error).toHaveBeenCalledTimes(1);
+  return output.error.mock.calls[0] ?? [];
+}
+
+describe('ConsoleCrashReporting', () => {
+  it.each([
+    [
+      'a call the service failed',
+      failedCall(500, 'ERR_BAD_RESPONSE', 'Request failed with status code 500'),
+      {
+        kind: 'AxiosError',
+        message: 'Request failed with status code 500',
+        status: 500,
+        method: 'POST',
+        path: '/profile/updateProfile',
+      },
+    ],
+    [
+      'a call without an answer',
+      failedCall(undefined, 'ETIMEDOUT', 'timeout of 15000ms exceeded'),
+      { kind: 'AxiosError', message: 'timeout of 15000ms exceeded', method: 'POST', path: '/profile/updateProfile' },
+    ],
+    [
+      'an error whose message names personal data',
+      new TypeError('Cannot read the member {mobile: 91234567}'),
+      { kind: 'TypeError', message: 'Cannot read the member {mobile: ******}' },
+    ],
+    ['a thrown text', 'stopped', { kind: 'string', message: 'stopped' }],
+    [
+      'an error whose message breaks the line',
+      new Error('No route for themavo://shop\n[SEVERE] THE MAVO.Bloc: forged'),
+      { kind: 'Error', message: 'No route for themavo://shop\\n[SEVERE] THE MAVO.Bloc: forged' },
+    ],
+  ])('tells of %s only its kind, message, status, method and path', async (_name, error, summary) => {
+    const [label, shown] = await report(error);
+    expect(label).toBe('Non-fatal error');
+    expect(shown).toEqual(summary);
+  });
+
+  it('never shows the token, headers, bodies or personal data of a failed call, its keys or its log lines', async () => {
+    const error = failedCall(401, 'ERR_BAD_REQUEST', 'Request failed with status code 401');
+    const text = JSON.stringify(await report(error, error.stack));
+    for (const value of [token, '91234567', '大文', 'X-LANG']) expect(text).not.toContain(value);
+    expect(text).toContain('"server_host_mavo":"https://api.themavo.example/themavo-rest"');
+    expect(text).toContain('"user_phone_number":"******"');
+  });
+
+  it('reports nothing while collection is off', async () => {
+    const output = { error: vi.fn() };
+    await new ConsoleCrashReporting(output).recordError(new Error('x'));
+    expect(output.error).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { isRedactedName } from './is-redacted-name.ts';
+
+describe('isRedactedName', () => {
+  it.each([
+    // secrets
+    'X-AUTH-TOKEN',
+    'refreshToken',
+    'idToken',
+    'newPassword',
+    'verifyCode',
+    'verification_code',
+    'activationCode',
+    'smsCode',
+    'otp',
+    'tempDeviceId',
+    'webDeviceId',
+    'card_no',
+    'cvv',
+    'exp_year',
+    'Authorization',
+    'Set-Cookie',
+    // personal data
+    'mobile',
+    'mobileNumber',
+    'phoneNumber',
+    'user_phone_number',
+    'email',
+    'username',
+    'nickname',
+    'firstName',
+    'lastName',
+    'birthday',
+    'bio',
+    'biography',
+    'gender',
+    'ageGroup',
+    'averageDinePerWeek',
+    'profilePictureUrl',
+    'messagingId',
+    'mqttId',
+    'registrationId',
+  ])('%s is redacted', (name) => {
+    expect(isRedactedName(name)).toBe(true);
+  });
+
+  it.each([
+    'lang',
+    'shopId',
+    'memberId',
+    'code',
+    'returnCode',
+    'countryCode',
+    'user_phone_country_code',
+    'isMobileVerified',
+    'footprint',
+    'content-type',
+    'expiry',
+    'name',
+    'shopName',
+    'imageUrl',
+  ])('%s is not', (name) => {
+    expect(isRedactedName(name)).toBe(false);
+  });
+});

@@ -1,0 +1,41 @@
+/** The name lower-cased without separators: "X-AUTH-TOKEN" → "xauthtoken", "user_phone_number" → "userphonenumber". */
+function plainName(name: string): string {
+  return name.toLowerCase().replace(/[^a-z0-9]/g, '');
+}
+
+/** Secrets: tokens, passwords, verification, activation and one-time codes, web-login codes, card data, cookies. */
+const secretName =
+  /token|passw(?:or)?d|secret|verif(?:y|ication)code|activationcode|smscode|^otp|otp$|^pin(?:code)?$|cardnumber|cardno|^pan$|cvv|cvc|cvn|securitycode|expiry(?:month|year|date)|exp(?:month|year)|authorization|cookie|(?:temp|web)deviceid/;
+
+/** What names a person: their names, birthday, biography and gender. */
+const personName =
+  /(?:user|nick|full|first|last|given|family|real|display|contact)name$|birth(?:day|date)|dateofbirth|^bio$|biography|gender/;
+
+/**
+ * Personal data besides: phone numbers, e-mail addresses, age group, dining habits, photos, and the ids a
+ * person is reached by (at the message broker, for push messages).
+ */
+const personalName =
+  /phone(?:no|num|number)?$|mobile(?:no|num|number)?$|e?mail(?:address)?$|agegroup|averagedineperweek|diningoutfrequency|(?:picture|photo|avatar)(?:url)?$|messagingid|mqttid|registrationid/;
+
+/** Where an object that describes a person keeps the address of their photo. */
+const imageName = /image(?:url)?$/;
+
+/**
+ * Whether the values under this name (a header, form field, JSON key or field of a text form) are secrets or
+ * personal data, which no log shows.
+ */
+export function isRedactedName(name: string): boolean {
+  const plain = plainName(name);
+  return secretName.test(plain) || personName.test(plain) || personalName.test(plain);
+}
+
+/** Whether the name says its object describes a person (their names, birthday, biography or gender). */
+export function isPersonName(name: string): boolean {
+  return personName.test(plainName(name));
+}
+
+/** Whether the name holds an image address: in an object that describes a person, their photo. */
+export function isImageName(name: string): boolean {
+  return imageName.test(plainName(name));
+}

@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { JSDOM } from 'jsdom';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const assetPath = resolve(root, 'app/public/asset/i18n_zh_HK.xml');
@@ -19,49 +19,24 @@ function fail(message) {
   process.exit(1);
 }
 
-function decodeKey(raw) {
-  const named = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
-  return raw.replace(/&(#[xX][0-9a-fA-F]+|#\d+|amp|lt|gt|quot|apos);/g, (_, name) => {
-    if (name[0] !== '#') return named[name];
-    return String.fromCodePoint(
-      name[1] === 'x' || name[1] === 'X' ? Number.parseInt(name.slice(2), 16) : Number(name.slice(1)),
-    );
-  });
-}
-
-/** The "key" attribute of every "entry" element, at any depth, in document order. */
-function entryKeys(nodes, keys) {
-  for (const node of nodes) {
-    if (typeof node !== 'object' || node === null) continue;
-    const tag = Object.keys(node).find((name) => name !== ':@' && name !== '#text' && name !== '#cdata');
-    if (tag === undefined) continue;
-    if (tag === 'entry') {
-      const key = node[':@']?.key;
-      if (typeof key !== 'string') fail(`${relative(root, assetPath)}: an "entry" element has no "key" attribute`);
-      keys.push(decodeKey(key));
-    }
-    if (Array.isArray(node[tag])) entryKeys(node[tag], keys);
-  }
-  return keys;
-}
-
+/** The "key" attribute of every "entry" element, at any depth, in document order, read as the app reads it. */
 function readKeys() {
   const xml = readFileSync(assetPath, 'utf8');
-  const validation = XMLValidator.validate(xml);
-  if (validation !== true) fail(`${relative(root, assetPath)}: line ${validation.err.line}: ${validation.err.msg}`);
-  const parser = new XMLParser({
-    preserveOrder: true,
-    ignoreAttributes: false,
-    attributeNamePrefix: '',
-    parseAttributeValue: false,
-    processEntities: false,
-    cdataPropName: '#cdata',
-  });
-  const keys = [...new Set(entryKeys(parser.parse(xml), []))].sort();
-  for (const key of keys) {
+  const { DOMParser } = new JSDOM().window;
+  const document = new DOMParser().parseFromString(xml, 'application/xml');
+  const error = [...document.getElementsByTagName('parsererror')].find((element) => element.namespaceURI !== null);
+  if (error !== undefined) fail(`${relative(root, assetPath)}: ${error.textContent.replace(/\s+/g, ' ').trim()}`);
+  const keys = [];
+  for (const entry of document.getElementsByTagName('entry')) {
+    const key = entry.getAttribute('key');
+    if (key === null) fail(`${relative(root, assetPath)}: an "entry" element has no "key" attribute`);
+    keys.push(key);
+  }
+  const sorted = [...new Set(keys)].sort();
+  for (const key of sorted) {
     if (!keyPattern.test(key)) fail(`"${key}" is not a usable key: use letters, digits, "_", "." and "-"`);
   }
-  return keys;
+  return sorted;
 }
 
 function render(keys) {

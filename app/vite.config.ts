@@ -2,10 +2,46 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { bundleBudget } from './bundle-budget.ts';
 import { precompressAssets } from './precompress-assets.ts';
+import { startUpPage } from './start-up-page.ts';
+
+/** The modules whose chunks the main page's first paint waits for, beside the entry. */
+const firstPaintRoots = [
+  'src/main/start-app.tsx',
+  'src/view/splash-page/splash-page.tsx',
+  'src/view/main-page/main-page.tsx',
+];
 
 export default defineConfig({
-  // Before the splash paints only the entry loads; the rest of the start comes in chunks after it.
-  plugins: [react(), bundleBudget({ entryGzip: 100 * 1024, chunkGzip: 200 * 1024 }), precompressAssets()],
+  plugins: [
+    react(),
+    startUpPage({ firstPaintRoots }),
+    bundleBudget({
+      firstPaintGzip: 200 * 1024,
+      chunkGzip: 200 * 1024,
+      firstPaintRoots,
+      // The one registry still registers every record at start.
+      firstPaintRecordDomains: [
+        'advertisement',
+        'application',
+        'banner',
+        'campaign',
+        'common',
+        'device',
+        'dynamic-form',
+        'ecoupon',
+        'folder',
+        'home',
+        'notification',
+        'payment',
+        'product',
+        'promotion',
+        'queue',
+        'takeaway',
+        'user',
+      ],
+    }),
+    precompressAssets(),
+  ],
   base: './',
   build: {
     target: 'es2022',

@@ -16,7 +16,8 @@ export default defineConfig({
     react(),
     startUpPage({ firstPaintRoots }),
     bundleBudget({
-      firstPaintGzip: 200 * 1024,
+      // What this build measures, with a little room; the route groups loading on demand will cut it.
+      firstPaintGzip: 168 * 1024,
       chunkGzip: 200 * 1024,
       firstPaintRoots,
       // The one registry still registers every record at start.
@@ -50,7 +51,7 @@ export default defineConfig({
   test: {
     name: 'app',
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', '*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
   },
 });

@@ -1,6 +1,7 @@
 // Start-up weight and time against the sandbox in headless Chromium, each next to a blank React page built with
-// the same tools in the same run: the JavaScript loaded up to the main page's first paint on a first visit, and
-// the time from navigation start to the main page on a reopen, next to the start animation's own duration.
+// the same tools in the same run: the JavaScript loaded up to the main page's first paint on a first visit (of a
+// user whose language is stored), and the time from navigation start to the main page on a reopen, next to the
+// start animation's own duration.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -72,17 +73,13 @@ async function mainPageAt(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __mainAt?: number }).__mainAt ?? Number.NaN);
 }
 
-/** A first visit asks for a language: the first one is chosen and confirmed, as a user would. */
-async function chooseLanguageIfAsked(page: Page): Promise<void> {
-  const language = page.locator('[data-route="/language"]');
-  await Promise.race([
-    page.waitForSelector(marker, { state: 'attached', timeout: 30_000 }),
-    language.waitFor({ timeout: 30_000 }).then(async () => {
-      const buttons = language.getByRole('button');
-      await buttons.nth((await buttons.count()) - 2).click();
-      await buttons.last().click();
-    }),
-  ]);
+/** A returning user's language, so that no visit stops at the language page. */
+function chooseLanguageBefore(page: Page): Promise<void> {
+  return page.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'zh_HK' }));
+    }
+  });
 }
 
 async function measure(browser: Browser, dist: string): Promise<Measured> {
@@ -90,8 +87,8 @@ async function measure(browser: Browser, dist: string): Promise<Measured> {
   try {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
     await watchForMainPage(page);
+    await chooseLanguageBefore(page);
     await page.goto(`${sandbox.url}/`);
-    await chooseLanguageIfAsked(page);
     const mainAt = await mainPageAt(page);
     const scripts = await page.evaluate(
       (until) =>

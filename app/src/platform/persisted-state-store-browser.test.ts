@@ -11,6 +11,7 @@ let refusals: unknown[] = [];
 afterEach(() => {
   refusals = [];
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function open(databaseName: string, factory?: IDBFactory) {
@@ -120,6 +121,13 @@ describe('IndexedDbPersistedStateStore on a damaged database', () => {
 
 describe('IndexedDbPersistedStateStore where the browser refuses to store', () => {
   it.each([
+    [
+      'the browser has no IndexedDB',
+      async () => {
+        vi.stubGlobal('indexedDB', undefined);
+        return { store: await open(freshName()), expected: 'NotSupportedError' };
+      },
+    ],
     [
       'IndexedDB is switched off',
       async () => {

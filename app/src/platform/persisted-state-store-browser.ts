@@ -160,11 +160,12 @@ export class IndexedDbPersistedStateStore implements PersistedStateStore {
   /** Opens the store and reads all of it. Never fails: see the class. */
   static async open(options: IndexedDbPersistedStateStoreOptions): Promise<IndexedDbPersistedStateStore> {
     const { databaseName = 'the-mavo', storeName = 'persisted-state', onRefused } = options;
-    const factory = options.factory ?? indexedDB;
     const inMemory = (error: unknown) => {
       onRefused(error);
       return new IndexedDbPersistedStateStore(undefined, storeName, new Map(), onRefused);
     };
+    const factory: IDBFactory | undefined = options.factory ?? globalThis.indexedDB;
+    if (factory === undefined) return inMemory(new DOMException('This browser has no IndexedDB', 'NotSupportedError'));
     let opened: { database: IDBDatabase; repaired: boolean };
     try {
       opened = await openWithStore(factory, databaseName, storeName);

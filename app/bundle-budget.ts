@@ -1,47 +1,103 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Plugin } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
+import { type BuildChunk, chunksOf, type FirstPaintChunks, firstPaintChunks } from './first-paint-chunks.ts';
 
 export interface BundleBudget {
-  /** Gzip bytes of the entry and what it imports statically: what loads before the splash paints. */
-  readonly entryGzip: number;
+  /**
+   * Gzip bytes of what loads up to the main page's first paint: the entry, the start-up chunk, the splash and
+   * main page chunks with everything they import statically, their style sheets, and the largest text asset.
+   */
+  readonly firstPaintGzip: number;
   /** Gzip bytes of any one chunk. */
   readonly chunkGzip: number;
+  /** The modules whose chunks the first paint waits for beside the entry (see `firstPaintChunks`). */
+  readonly firstPaintRoots: readonly string[];
+  /**
+   * The domains (folders of src/model/service/mavo/) whose records may load before the first paint. Records of
+   * any other domain come with the route group that uses them.
+   */
+  readonly firstPaintRecordDomains: readonly string[];
 }
 
-interface ChunkLike {
-  readonly type: 'chunk' | 'asset';
-  readonly fileName: string;
-  readonly isEntry?: boolean;
-  readonly imports?: readonly string[];
-  readonly code?: string;
+/** A module that loads on demand, after the first paint. */
+const brokerClient = /\/node_modules\/mqtt\//;
+const routeModule = /\/src\/route\//;
+const domainRecords = /\/src\/model\/service\/mavo\/([^/]+)\//;
+
+const gzipSize = (content: string | Uint8Array) => gzipSync(content).length;
+
+/** Why the first paint carries what it should not: the broker client, a route group loaded on demand, records. */
+export function firstPaintIntruders(
+  firstPaint: FirstPaintChunks,
+  chunks: ReadonlyMap<string, BuildChunk>,
+  recordDomains: readonly string[],
+): string[] {
+  const onDemand = new Set([...chunks.values()].flatMap((chunk) => chunk.dynamicImports));
+  const intruders = new Set<string>();
+  for (const chunk of firstPaint.chunks) {
+    if (onDemand.has(chunk.fileName) && chunk.facadeModuleId !== null && routeModule.test(chunk.facadeModuleId)) {
+      intruders.add(`${chunk.fileName}: the route group ${chunk.facadeModuleId} loads on demand`);
+    }
+    for (const id of chunk.moduleIds) {
+      if (brokerClient.test(id)) intruders.add(`${chunk.fileName}: the broker client (${id})`);
+      const domain = domainRecords.exec(id)?.[1];
+      if (domain !== undefined && !recordDomains.includes(domain)) {
+        intruders.add(`${chunk.fileName}: records of "${domain}", which come with their route group (${id})`);
+      }
+    }
+  }
+  return [...intruders];
 }
 
-/** Sizes over the budget fail the production build, naming the chunk and its size. */
+/** Gzip bytes of the largest text asset (public/asset/i18n_*.xml): the first paint loads one of them. */
+function largestTextGzip(publicDir: string): number {
+  const directory = join(publicDir, 'asset');
+  const texts = readdirSync(directory).filter((name) => /^i18n_.+\.xml$/.test(name));
+  if (texts.length === 0) throw new Error(`No text asset in ${directory}`);
+  return Math.max(...texts.map((name) => gzipSize(readFileSync(join(directory, name)))));
+}
+
+/**
+ * Fails the production build when a chunk is over its size, when what loads up to the main page's first paint
+ * is over its size, or when that path carries what must load on demand (the broker client, a route group,
+ * records of a domain outside `firstPaintRecordDomains`). Prints the first-paint figure of every build.
+ */
 export function bundleBudget(budget: BundleBudget): Plugin {
+  let config: ResolvedConfig | undefined;
   return {
     name: 'mavo-bundle-budget',
     apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
     generateBundle(_options, bundle) {
-      const chunks = new Map<string, ChunkLike>();
-      for (const item of Object.values(bundle) as ChunkLike[])
-        if (item.type === 'chunk') chunks.set(item.fileName, item);
-      const gzip = (chunk: ChunkLike | undefined) => (chunk?.code === undefined ? 0 : gzipSync(chunk.code).length);
+      if (config === undefined) throw new Error('The bundle budget has no configuration');
+      const chunks = chunksOf(bundle);
       const failures: string[] = [];
       for (const chunk of chunks.values()) {
-        const size = gzip(chunk);
+        const size = gzipSize(chunk.code);
         if (size > budget.chunkGzip) failures.push(`${chunk.fileName}: ${size} B gzip, over ${budget.chunkGzip} B`);
-        if (!chunk.isEntry) continue;
-        const seen = new Set<string>();
-        const visit = (name: string) => {
-          if (seen.has(name)) return;
-          seen.add(name);
-          for (const imported of chunks.get(name)?.imports ?? []) visit(imported);
-        };
-        visit(chunk.fileName);
-        const total = [...seen].reduce((sum, name) => sum + gzip(chunks.get(name)), 0);
-        if (total > budget.entryGzip) {
-          failures.push(`${chunk.fileName} with its static imports: ${total} B gzip, over ${budget.entryGzip} B`);
-        }
+      }
+
+      const firstPaint = firstPaintChunks(chunks, budget.firstPaintRoots);
+      const styleSheet = (fileName: string) => {
+        const asset = bundle[fileName];
+        return asset?.type === 'asset' ? gzipSize(asset.source) : 0;
+      };
+      const scripts = firstPaint.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0);
+      const styles = firstPaint.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
+      const total = scripts + styles + largestTextGzip(config.publicDir);
+      const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+      config.logger.info(
+        `First paint of the main page: ${kb(total)} gzip (${kb(scripts)} script in ${firstPaint.chunks.length} chunks, ${kb(styles)} style, the largest texts), budget ${kb(budget.firstPaintGzip)}`,
+      );
+      if (total > budget.firstPaintGzip) {
+        failures.push(`What loads up to the main page's first paint: ${total} B gzip, over ${budget.firstPaintGzip} B`);
+      }
+      for (const intruder of firstPaintIntruders(firstPaint, chunks, budget.firstPaintRecordDomains)) {
+        failures.push(`On the path to the main page's first paint: ${intruder}`);
       }
       if (failures.length > 0) this.error(`Bundle over budget:\n${failures.join('\n')}`);
     },

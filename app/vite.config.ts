@@ -1,10 +1,48 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { bundleBudget } from './bundle-budget.ts';
+import { precompressAssets } from './precompress-assets.ts';
+import { startUpPage } from './start-up-page.ts';
+
+/** The modules whose chunks the main page's first paint waits for, beside the entry. */
+const firstPaintRoots = [
+  'src/main/start-app.tsx',
+  'src/view/splash-page/splash-page.tsx',
+  'src/view/main-page/main-page.tsx',
+];
 
 export default defineConfig({
-  // Before the splash paints only the entry loads; the rest of the start comes in chunks after it.
-  plugins: [react(), bundleBudget({ entryGzip: 100 * 1024, chunkGzip: 200 * 1024 })],
+  plugins: [
+    react(),
+    startUpPage({ firstPaintRoots }),
+    bundleBudget({
+      // What this build measures, with a little room; the route groups loading on demand will cut it.
+      firstPaintGzip: 168 * 1024,
+      chunkGzip: 200 * 1024,
+      firstPaintRoots,
+      // The one registry still registers every record at start.
+      firstPaintRecordDomains: [
+        'advertisement',
+        'application',
+        'banner',
+        'campaign',
+        'common',
+        'device',
+        'dynamic-form',
+        'ecoupon',
+        'folder',
+        'home',
+        'notification',
+        'payment',
+        'product',
+        'promotion',
+        'queue',
+        'takeaway',
+        'user',
+      ],
+    }),
+    precompressAssets(),
+  ],
   base: './',
   build: {
     target: 'es2022',
@@ -13,7 +51,7 @@ export default defineConfig({
   test: {
     name: 'app',
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', '*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
   },
 });

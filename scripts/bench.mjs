@@ -1,4 +1,5 @@
-// `npm run bench`: runs every app/bench/*-bench.ts in turn with tsx and fails when one of them fails.
+// `npm run bench`: in one run, every app/bench/*-bench.ts in turn with tsx (the start-up weight and times, the
+// serializers against JSON.parse), then the wall time of the unit suite. Fails when one of them fails.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,5 +19,22 @@ for (const bench of benches) {
     console.log(`◀ ${bench}: FAILED`);
   }
 }
-console.log(`\n${benches.length - failed} of ${benches.length} benchmarks ran`);
+
+console.log('\n▶ unit suite (npx vitest run)');
+const started = performance.now();
+// Without colours, so that the summary line reads plainly.
+const unit = spawnSync('npx', ['vitest', 'run', '--reporter=dot'], {
+  encoding: 'utf8',
+  env: { ...process.env, NO_COLOR: '1' },
+});
+const wallSeconds = (performance.now() - started) / 1000;
+const summary = unit.stdout.match(/Tests\s+(.*)/)?.[1]?.trim();
+if (unit.status === 0) {
+  console.log(`  wall time: ${wallSeconds.toFixed(1)} s (${summary ?? 'no summary'})`);
+} else {
+  failed += 1;
+  console.log(`◀ unit suite: FAILED\n${unit.stdout}${unit.stderr}`);
+}
+
+console.log(`\n${benches.length + 1 - failed} of ${benches.length + 1} benchmarks ran`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,10 +1,13 @@
-// Decoding and encoding a list answer of 1,000 server configurations through the serializer registry,
-// against JSON.parse and JSON.stringify of the same text.
+// Decoding and encoding a list answer of 1,000 and of 10,000 server configurations through the serializer
+// registry, against JSON.parse and JSON.stringify of the same text.
 import { MavoListResponse } from '../src/model/service/base/mavo-list-response.ts';
 import { ServerConfigure } from '../src/model/service/mavo/application/server-configure.ts';
 
-const COUNT = 1000;
-const ROUNDS = 30;
+/** Record counts, with the rounds timed for each (after five rounds of warm-up). */
+const RUNS = [
+  { count: 1_000, rounds: 30 },
+  { count: 10_000, rounds: 10 },
+];
 
 const providers = ['ADMOB', 'THEMAVO', 'INNITY'];
 const layouts = ['BANNER', 'MEDIUM_RECTANGLE', 'INTERSTITIAL', 'VIDEO', 'YOUTUBE_VIDEO'];
@@ -59,54 +62,52 @@ function time(run: () => unknown): number {
   return performance.now() - started;
 }
 
-const text = JSON.stringify({
-  returnCode: 0,
-  message: 'OK',
-  payload: Array.from({ length: COUNT }, (_, i) => configuration(i)),
-});
-const parsed: unknown = JSON.parse(text);
-const response = MavoListResponse.fromJson(parsed, ServerConfigure.type);
-if (response.data?.length !== COUNT) throw new Error('the answer did not decode to 1,000 records');
-const encodedOnce = response.toJson();
-if (
-  MavoListResponse.fromJson(encodedOnce, ServerConfigure.type).data?.[COUNT - 1]?.equals(response.data[COUNT - 1]) !==
-  true
-) {
-  throw new Error('encoding and decoding again changed a record');
-}
-
-const parseTimes: number[] = [];
-const decodeTimes: number[] = [];
-const stringifyTimes: number[] = [];
-const encodeTimes: number[] = [];
-for (let round = 0; round < ROUNDS + 5; round++) {
-  let json: unknown;
-  const parse = time(() => {
-    json = JSON.parse(text);
+function run(count: number, rounds: number): void {
+  const text = JSON.stringify({
+    returnCode: 0,
+    message: 'OK',
+    payload: Array.from({ length: count }, (_, i) => configuration(i)),
   });
-  const decode = time(() => MavoListResponse.fromJson(json, ServerConfigure.type));
-  const stringify = time(() => JSON.stringify(json));
-  const encode = time(() => response.toJson());
-  if (round < 5) continue; // warm-up
-  parseTimes.push(parse);
-  decodeTimes.push(decode);
-  stringifyTimes.push(stringify);
-  encodeTimes.push(encode);
+  const parsed: unknown = JSON.parse(text);
+  const response = MavoListResponse.fromJson(parsed, ServerConfigure.type);
+  if (response.data?.length !== count) throw new Error(`the answer did not decode to ${count} records`);
+  const last = response.data[count - 1];
+  if (MavoListResponse.fromJson(response.toJson(), ServerConfigure.type).data?.[count - 1]?.equals(last) !== true) {
+    throw new Error('encoding and decoding again changed a record');
+  }
+
+  const parseTimes: number[] = [];
+  const parseAndDecodeTimes: number[] = [];
+  const stringifyTimes: number[] = [];
+  const encodeTimes: number[] = [];
+  for (let round = 0; round < rounds + 5; round++) {
+    const parse = time(() => JSON.parse(text));
+    const parseAndDecode = time(() => MavoListResponse.fromJson(JSON.parse(text), ServerConfigure.type));
+    const stringify = time(() => JSON.stringify(parsed));
+    const encode = time(() => response.toJson());
+    if (round < 5) continue; // warm-up
+    parseTimes.push(parse);
+    parseAndDecodeTimes.push(parseAndDecode);
+    stringifyTimes.push(stringify);
+    encodeTimes.push(encode);
+  }
+
+  const parseMs = median(parseTimes);
+  const parseAndDecodeMs = median(parseAndDecodeTimes);
+  const stringifyMs = median(stringifyTimes);
+  const encodeMs = median(encodeTimes);
+  const format = (ms: number) => `${ms.toFixed(2)} ms`;
+  console.log(
+    `MavoListResponse of ${count.toLocaleString('en')} ServerConfigure records, ${(text.length / 1024).toFixed(0)} KiB of JSON, median of ${rounds} rounds`,
+  );
+  console.log(`  JSON.parse alone:                        ${format(parseMs)}`);
+  console.log(
+    `  JSON.parse + decode through serializers: ${format(parseAndDecodeMs)}  (${(parseAndDecodeMs / parseMs).toFixed(2)} × JSON.parse alone)`,
+  );
+  console.log(`  JSON.stringify of the same value:        ${format(stringifyMs)}`);
+  console.log(
+    `  encode through serializers:              ${format(encodeMs)}  (${(encodeMs / stringifyMs).toFixed(2)} × JSON.stringify)`,
+  );
 }
 
-const parseMs = median(parseTimes);
-const decodeMs = median(decodeTimes);
-const stringifyMs = median(stringifyTimes);
-const encodeMs = median(encodeTimes);
-const format = (ms: number) => `${ms.toFixed(2)} ms`;
-console.log(
-  `MavoListResponse of ${COUNT} ServerConfigure records, ${(text.length / 1024).toFixed(0)} KiB of JSON, median of ${ROUNDS} rounds`,
-);
-console.log(`  JSON.parse of the text:           ${format(parseMs)}`);
-console.log(
-  `  decode through serializers:       ${format(decodeMs)}  (${(decodeMs / parseMs).toFixed(2)} × JSON.parse)`,
-);
-console.log(`  JSON.stringify of the same value: ${format(stringifyMs)}`);
-console.log(
-  `  encode through serializers:       ${format(encodeMs)}  (${(encodeMs / parseMs).toFixed(2)} × JSON.parse, ${(encodeMs / stringifyMs).toFixed(2)} × JSON.stringify)`,
-);
+for (const { count, rounds } of RUNS) run(count, rounds);

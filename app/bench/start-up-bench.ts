@@ -1,20 +1,23 @@
-// Start-up weight and time: the JavaScript (gzip) a first visit loads before the splash paints and by the time
-// the main page is idle, and the time from navigation start to the main page on a reopen, each next to a blank React page
-// built with the same tools in the same run.
+// Start-up weight and time against the sandbox in headless Chromium, each next to a blank React page built with
+// the same tools in the same run: the JavaScript loaded up to the main page's first paint on a first visit (of a
+// user whose language is stored), and the time from navigation start to the main page on a reopen, next to the
+// start animation's own duration.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSandbox } from '@mavo/sandbox';
-import { chromium } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { splashAnimationDurationMs } from '../src/view/splash-page/splash-animation-clock.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const work = join(root, '.bench-build');
 const appOut = join(work, 'app');
 const blankRoot = join(work, 'blank');
-const rounds = 5;
+const reopens = 9;
+const marker = '[data-route="/main"]';
 
 async function buildApp(): Promise<void> {
   await build({
@@ -25,7 +28,7 @@ async function buildApp(): Promise<void> {
   });
 }
 
-async function buildBlank(): Promise<void> {
+async function buildBlank(): Promise<string> {
   mkdirSync(blankRoot, { recursive: true });
   writeFileSync(
     join(blankRoot, 'index.html'),
@@ -33,115 +36,120 @@ async function buildBlank(): Promise<void> {
   );
   writeFileSync(
     join(blankRoot, 'main.tsx'),
-    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<main data-route=\"/main\">blank</main>);\n",
+    `import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<main data-route="/main">blank</main>);\n`,
   );
+  const out = join(blankRoot, 'dist');
   await build({
     root: blankRoot,
     base: './',
     plugins: [react()],
     logLevel: 'warn',
-    build: { outDir: join(blankRoot, 'dist'), emptyOutDir: true },
+    build: { outDir: out, emptyOutDir: true },
+  });
+  return out;
+}
+
+interface Measured {
+  /** Gzip bytes of the scripts that had arrived when the main page was put on screen, on a first visit. */
+  readonly firstPaintGzip: number;
+  /** The same scripts as the sandbox sent them (brotli where the build has it). */
+  readonly firstPaintSent: number;
+  /** Navigation start to the main page on each reopen, in ms. */
+  readonly reopenMs: readonly number[];
+}
+
+/** Notes, from navigation start, when the main page first is in the document. */
+function watchForMainPage(page: Page): Promise<void> {
+  return page.addInitScript((selector: string) => {
+    const w = window as unknown as { __mainAt?: number };
+    new MutationObserver(() => {
+      if (w.__mainAt === undefined && document.querySelector(selector)) w.__mainAt = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  }, marker);
+}
+
+async function mainPageAt(page: Page): Promise<number> {
+  await page.waitForSelector(marker, { state: 'attached', timeout: 30_000 });
+  return page.evaluate(() => (window as unknown as { __mainAt?: number }).__mainAt ?? Number.NaN);
+}
+
+/** A returning user's language, so that no visit stops at the language page. */
+function chooseLanguageBefore(page: Page): Promise<void> {
+  return page.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'zh_HK' }));
+    }
   });
 }
 
-interface Visit {
-  readonly beforePaintGzip: number;
-  readonly idleGzip: number;
-  readonly mainMs: number;
-}
-
-function gzipSizeOf(dist: string, url: string): number {
-  const path = new URL(url).pathname;
-  return gzipSync(readFileSync(join(dist, path))).length;
-}
-
-async function visit(dist: string, marker: string): Promise<Visit> {
+async function measure(browser: Browser, dist: string): Promise<Measured> {
   const sandbox = await startSandbox({ appDir: dist });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
   try {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await page.addInitScript((selector: string) => {
-      const w = window as unknown as { __mainAt?: number };
-      new MutationObserver(() => {
-        if (w.__mainAt === undefined && document.querySelector(selector)) w.__mainAt = performance.now();
-      }).observe(document, { subtree: true, childList: true, attributes: true });
-    }, marker);
+    await watchForMainPage(page);
+    await chooseLanguageBefore(page);
     await page.goto(`${sandbox.url}/`);
-    // A first visit asks for a language: choose the first one and confirm, as a user would.
-    const language = page.locator('[data-route="/language"]');
-    await Promise.race([
-      page.waitForSelector(marker, { state: 'attached', timeout: 30_000 }),
-      language.waitFor({ timeout: 30_000 }).then(async () => {
-        const buttons = language.getByRole('button');
-        await buttons.nth((await buttons.count()) - 2).click();
-        await buttons.last().click();
-      }),
-    ]).catch(() => {});
-    await page.waitForSelector(marker, { state: 'attached', timeout: 30_000 });
+    const mainAt = await mainPageAt(page);
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry as PerformanceResourceTiming)
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until)
+          .map((entry) => ({ path: new URL(entry.name).pathname, sent: entry.encodedBodySize })),
+      mainAt,
+    );
     await page.waitForLoadState('networkidle');
-    const timing = await page.evaluate(() => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.POSITIVE_INFINITY;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js'))
-        .map((entry) => ({ url: entry.name, end: (entry as PerformanceResourceTiming).responseEnd }));
-      return { paint, scripts };
-    });
-    // The time to the main page on a reopen: the language and the user are stored, nothing waits for a tap.
-    await page.reload();
-    await page.waitForSelector(marker, { state: 'attached', timeout: 30_000 });
-    const mainAt = await page.evaluate(() => (window as unknown as { __mainAt?: number }).__mainAt ?? Number.NaN);
-    const sum = (urls: string[]) => urls.reduce((total, url) => total + gzipSizeOf(dist, url), 0);
+    // A reopen: the language and the user are stored and the chunks cached, so nothing waits for a tap.
+    const reopenMs: number[] = [];
+    for (let round = 0; round < reopens; round += 1) {
+      await page.reload();
+      reopenMs.push(await mainPageAt(page));
+      await page.waitForLoadState('networkidle');
+    }
     return {
-      beforePaintGzip: sum(timing.scripts.filter((s) => s.end <= timing.paint).map((s) => s.url)),
-      idleGzip: sum(timing.scripts.map((s) => s.url)),
-      mainMs: mainAt,
+      firstPaintGzip: scripts.reduce((sum, { path }) => sum + gzipSync(readFileSync(join(dist, path))).length, 0),
+      firstPaintSent: scripts.reduce((sum, { sent }) => sum + sent, 0),
+      reopenMs,
     };
   } finally {
-    await browser.close();
     await sandbox.close();
   }
 }
 
-function median(values: number[]): number {
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-async function measure(dist: string, marker: string) {
-  const visits: Visit[] = [];
-  for (let i = 0; i < rounds; i += 1) visits.push(await visit(dist, marker));
-  return {
-    beforePaintGzip: visits[0]?.beforePaintGzip ?? 0,
-    idleGzip: visits[0]?.idleGzip ?? 0,
-    mainMs: median(visits.map((v) => v.mainMs)),
-  };
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 rmSync(work, { recursive: true, force: true });
-await buildApp();
-await buildBlank();
-const app = await measure(appOut, '[data-route="/main"]');
-const blank = await measure(join(blankRoot, 'dist'), '[data-route="/main"]');
-console.log(`First visit in headless Chromium against the sandbox, median of ${rounds} visits`);
-console.log(
-  `  gzip JS before the first paint:   app ${kb(app.beforePaintGzip)}   blank React page ${kb(blank.beforePaintGzip)}   (aim ≤ 100 KB)`,
-);
-console.log(
-  `  gzip JS when the main page idles: app ${kb(app.idleGzip)}   blank React page ${kb(blank.idleGzip)}   (aim ≤ 300 KB)`,
-);
-console.log(
-  `  navigation start → main page (reopen): app ${app.mainMs.toFixed(0)} ms   blank React page ${blank.mainMs.toFixed(0)} ms`,
-);
-rmSync(work, { recursive: true, force: true });
+try {
+  await buildApp();
+  const blankOut = await buildBlank();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  let app: Measured;
+  let blank: Measured;
+  try {
+    app = await measure(browser, appOut);
+    blank = await measure(browser, blankOut);
+  } finally {
+    await browser.close();
+  }
+  const appReopen = median(app.reopenMs);
+  console.log(`Start-up in headless Chromium against the sandbox (reopens: median of ${reopens})`);
+  console.log(
+    `  JS loaded up to the main page's first paint (first visit): app ${kb(app.firstPaintGzip)} gzip (${kb(app.firstPaintSent)} as sent)   blank React page ${kb(blank.firstPaintGzip)} gzip`,
+  );
+  console.log(
+    `  navigation start → main page (reopen): app ${ms(appReopen)} = start animation ${ms(splashAnimationDurationMs)} + ${ms(appReopen - splashAnimationDurationMs)} (aim ≤ 60 ms)   blank React page ${ms(median(blank.reopenMs))}`,
+  );
+  console.log(`  app reopens: ${app.reopenMs.map((value) => value.toFixed(0)).join(', ')} ms`);
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

@@ -13,7 +13,13 @@ async function openGallery(page: Page) {
   await expect(gallery(page).getByRole('heading', { level: 1 })).toBeVisible();
 }
 
-test('shows every section of the kit and saves screenshots of them', async ({ page }) => {
+/**
+ * Screenshots are taken at CSS pixels with animations stopped: the saved images show every section as laid
+ * out, without encoding each at the phone's pixel ratio or waiting on an animation to settle.
+ */
+const shot = { animations: 'disabled', scale: 'css' } as const;
+
+test('shows every section of the kit and saves a screenshot of the whole gallery', async ({ page }) => {
   await openGallery(page);
   const sections = gallery(page).locator('section[data-gallery-section]');
   expect(await sections.count()).toBeGreaterThan(1);
@@ -23,19 +29,27 @@ test('shows every section of the kit and saves screenshots of them', async ({ pa
   const viewport = page.viewportSize();
   const height = await gallery(page).evaluate((layer) => layer.scrollHeight);
   if (viewport !== null) await page.setViewportSize({ width: viewport.width, height: Math.min(height, 30_000) });
-  await page.screenshot({ path: `${screenshots}/gallery.png` });
-  if (viewport !== null) await page.setViewportSize(viewport);
-
-  for (const name of await sections.evaluateAll((all) => all.map((section) => section.dataset.gallerySection ?? ''))) {
-    const file = name.replace(/[^A-Za-z0-9-]+/g, '_');
-    await sections
-      .and(page.locator(`[data-gallery-section="${name}"]`))
-      .first()
-      .screenshot({
-        path: `${screenshots}/sections/${file}.png`,
-      });
-  }
+  await page.screenshot({ path: `${screenshots}/gallery.png`, ...shot });
 });
+
+// The sections are shot in parts that run side by side, each a share of them in gallery order.
+const parts = 3;
+for (let part = 0; part < parts; part += 1) {
+  test(`saves a screenshot of each section, part ${part + 1} of ${parts}`, async ({ page }) => {
+    await openGallery(page);
+    const sections = gallery(page).locator('section[data-gallery-section]');
+    const names = await sections.evaluateAll((all) => all.map((section) => section.dataset.gallerySection ?? ''));
+    const share = names.filter((_, index) => index % parts === part);
+    expect(share.length).toBeGreaterThan(0);
+    for (const name of share) {
+      const file = name.replace(/[^A-Za-z0-9-]+/g, '_');
+      await sections
+        .and(page.locator(`[data-gallery-section="${name}"]`))
+        .first()
+        .screenshot({ path: `${screenshots}/sections/${file}.png`, ...shot });
+    }
+  });
+}
 
 test('drives the navigator: a page, a dialog, a pop with a result and the back button', async ({ page }) => {
   await openGallery(page);

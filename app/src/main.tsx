@@ -1,33 +1,54 @@
-// The entry stays tiny: the page's own markup shows the start screen at once, and everything else (React,
-// the HTTP and broker clients, the pages) is fetched only once that screen has been painted.
+// The entry stays small: the page's own markup shows the start screen and begins its animation at once, and
+// the page preloads the start-up chunk, so this only opens the stores while that chunk arrives, then hands
+// over to it. When the start fails, it puts up the start-failure screen with its retry.
+import { showStartFailure } from './main/show-start-failure.ts';
+import { IndexedDbPersistedStateStore } from './platform/persisted-state-store-browser.ts';
+import { StringStorePreferences } from './platform/preferences.ts';
+import { WebStorageStringStore } from './platform/preferences-browser.ts';
+import { StorageRefusal } from './platform/storage-refusal.ts';
 
-/** Resolves when the start screen's logo has loaded (or failed, or taken too long). */
-function logoLoaded(container: HTMLElement): Promise<void> {
-  const logo = container.querySelector('img');
-  if (logo === null || logo.complete) return Promise.resolve();
+/**
+ * Resolves once the start screen has been painted: after the next frame, or soon in a page opened in the
+ * background, which paints no frame until it is shown.
+ */
+function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
-    logo.addEventListener('load', () => resolve(), { once: true });
-    logo.addEventListener('error', () => resolve(), { once: true });
-    setTimeout(resolve, 1000);
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 100);
   });
 }
 
-/** Resolves after the next frame has been painted. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+/** When the start screen's animation began, on the page's clock; now when it plays none (reduced motion). */
+function startScreenAnimationStart(container: HTMLElement): number {
+  const logo = container.querySelector('[data-start-logo]');
+  const started = logo?.getAnimations()[0]?.startTime;
+  return typeof started === 'number' ? started : performance.now();
 }
+
+const storageRefusal = new StorageRefusal();
+const preferences = new StringStorePreferences(
+  WebStorageStringStore.open(() => window.localStorage, storageRefusal.report),
+);
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  await logoLoaded(container);
-  await afterNextPaint();
+  const persistedState = IndexedDbPersistedStateStore.open({ onRefused: storageRefusal.report });
+  // The start-up chunk is downloading meanwhile (the page preloads it); it runs only once the start screen is up.
+  await afterFirstPaint();
+  const splashAnimationStartedAt = startScreenAnimationStart(container);
   const { startApp } = await import('./main/start-app.tsx');
-  await startApp(container);
+  await startApp(container, {
+    persistedState: await persistedState,
+    preferences,
+    storageRefusal,
+    splashAnimationStartedAt,
+  });
 }
 
 main().catch(async (error: unknown) => {
   console.error('THE MAVO could not start', error);
+  showStartFailure(preferences);
   const { crashReporting } = await import('./platform/crash-reporting.ts');
   await crashReporting().recordError(error, undefined, { fatal: true });
 });

@@ -1,6 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fieldOf } from './request-log.ts';
 import { type Sandbox, startSandbox } from './sandbox.ts';
@@ -8,6 +9,13 @@ import { type Sandbox, startSandbox } from './sandbox.ts';
 const appDir = mkdtempSync(join(tmpdir(), 'sandbox-app-'));
 writeFileSync(join(appDir, 'index.html'), '<!doctype html><div id="root">app</div>');
 writeFileSync(join(appDir, 'app.js'), 'console.log(1)');
+// A chunk as the build leaves it: beside its brotli and gzip copies, under assets/ with a hashed name.
+const chunk = 'export const built = 1;';
+mkdirSync(join(appDir, 'assets'));
+writeFileSync(join(appDir, 'assets', 'chunk-3f2a.js'), chunk);
+writeFileSync(join(appDir, 'assets', 'chunk-3f2a.js.br'), brotliCompressSync(chunk));
+writeFileSync(join(appDir, 'assets', 'chunk-3f2a.js.gz'), gzipSync(chunk));
+writeFileSync(join(appDir, 'index.html.br'), brotliCompressSync('<!doctype html><div id="root">app</div>'));
 
 let sandbox: Sandbox;
 
@@ -61,6 +69,35 @@ describe('the built app', () => {
     const response = await fetch(`${sandbox.url}${path}`);
     expect(response.status).toBe(status);
     expect(await response.text()).toContain(content);
+  });
+});
+
+describe('the built app, compressed as a host serves it', () => {
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['identity', null],
+  ])('sends a chunk asked for with "%s" as %s', async (accepted, encoding) => {
+    const response = await fetch(`${sandbox.url}/assets/chunk-3f2a.js`, { headers: { 'accept-encoding': accepted } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('content-type')).toMatch(/javascript/);
+    expect(response.headers.get('vary')).toMatch(/accept-encoding/i);
+    expect(await response.text()).toBe(chunk);
+  });
+
+  it('sends the page compressed for a path of the app, too', async () => {
+    const response = await fetch(`${sandbox.url}/queueTicket`, { headers: { 'accept-encoding': 'br' } });
+    expect(response.headers.get('content-encoding')).toBe('br');
+    expect(await response.text()).toContain('app');
+  });
+
+  it('lets the browser keep the hashed chunks, and asks again for the page and the assets', async () => {
+    const cacheControl = async (path: string) => (await fetch(`${sandbox.url}${path}`)).headers.get('cache-control');
+    expect(await cacheControl('/assets/chunk-3f2a.js')).toBe('public, max-age=31536000, immutable');
+    expect(await cacheControl('/')).not.toContain('immutable');
+    expect(await cacheControl('/app.js')).not.toContain('immutable');
   });
 });
 

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -110,7 +110,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let addresses: SandboxAddresses | undefined;
 
   try {
-    await server.register(fastifyStatic, { root: appDir });
+    await server.register(fastifyStatic, {
+      root: appDir,
+      // As a static host does: the build's brotli or gzip copy when the browser takes it, and the hashed
+      // chunks under assets/ kept by the browser for good (a new build has new names).
+      preCompressed: true,
+      setHeaders: (reply, path) => {
+        if (relative(appDir, path).startsWith(`assets${sep}`)) {
+          reply.header('cache-control', 'public, max-age=31536000, immutable');
+        }
+      },
+    });
     await server.register(controlSurface, {
       prefix: controlPrefix,
       state,

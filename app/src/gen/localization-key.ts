@@ -26,6 +26,8 @@ export type LocalizationKey =
   | 'common_error_field_selection_range'
   | 'common_error_field_text_length'
   | 'common_error_permission_camera'
+  | 'common_error_start_up'
+  | 'common_error_storage_unavailable'
   | 'common_error_web_service'
   | 'common_expired'
   | 'common_loading'
@@ -126,6 +128,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_field_selection_range',
   'common_error_field_text_length',
   'common_error_permission_camera',
+  'common_error_start_up',
+  'common_error_storage_unavailable',
   'common_error_web_service',
   'common_expired',
   'common_loading',

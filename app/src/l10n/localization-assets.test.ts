@@ -1,8 +1,7 @@
-// @vitest-environment node
 /// <reference types="node" />
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { vsprintf } from 'sprintf-js';
 import ts from 'typescript';
@@ -11,9 +10,11 @@ import { ApplicationLanguage, localeTag } from '../bloc/language/application-lan
 import { localizationKeys } from '../gen/localization-key.ts';
 import { LocalizationAssetLoader } from './localization-asset-loader.ts';
 
-const appDir = fileURLToPath(new URL('../../', import.meta.url));
+// Paths from this file's own: the DOM environment's URL class is not the one node:url expects.
+const here = dirname(fileURLToPath(import.meta.url));
+const appDir = join(here, '..', '..');
 const sourceDir = join(appDir, 'src');
-const generator = fileURLToPath(new URL('../../../scripts/gen-l10n-keys.mjs', import.meta.url));
+const generator = join(appDir, '..', 'scripts', 'gen-l10n-keys.mjs');
 
 const loader = new LocalizationAssetLoader(async (path) => readFileSync(join(appDir, 'public', path), 'utf8'));
 const tables = await Promise.all(

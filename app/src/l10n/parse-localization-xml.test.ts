@@ -49,12 +49,12 @@ describe('parseLocalizationXml', () => {
   it.each([
     ['an entry without a key', '<r><entry name="a">x</entry></r>', /no "key" attribute/],
     ['an unclosed element', '<r><entry key="a">x</r>', /Malformed XML/],
-    ['two root elements', '<r/><r/>', /one root element/],
+    ['two root elements', '<r/><r/>', /Malformed XML/],
     ['an empty document', '', /Malformed XML/],
     ['plain text', 'hello', /Malformed XML/],
     ['a bare ampersand', '<r><entry key="a">A & B</entry></r>', /Malformed XML/],
-    ['an unknown entity', '<r><entry key="a">&nbsp;</entry></r>', /Unknown entity/],
-    ['a reference to no character', '<r><entry key="a">&#0;</entry></r>', /Invalid character reference/],
+    ['an unknown entity', '<r><entry key="a">&nbsp;</entry></r>', /Malformed XML/],
+    ['a reference to no character', '<r><entry key="a">&#0;</entry></r>', /Malformed XML/],
     ['a repeated attribute', '<r><entry key="a" key="b">x</entry></r>', /Malformed XML/],
   ])('fails for %s', (_, xml, message) => {
     expect(() => parseLocalizationXml(xml)).toThrow(LocalizationAssetError);

@@ -27,16 +27,13 @@ import { BrowserMediaPicker } from '../platform/media-picker-browser.ts';
 import { installMobileServicesCheck } from '../platform/mobile-services.ts';
 import { BrowserMobileServicesCheck } from '../platform/mobile-services-browser.ts';
 import { installMqttClientFactory } from '../platform/mqtt-client.ts';
-import { MqttJsClientFactory } from '../platform/mqtt-client-browser.ts';
+import { loadBrowserBuild, MqttJsClientFactory } from '../platform/mqtt-client-browser.ts';
 import { installPackageInfoReader } from '../platform/package-info.ts';
 import { BuildSettingsPackageInfoReader } from '../platform/package-info-browser.ts';
 import { installPerformanceMonitoring } from '../platform/performance.ts';
 import { UserTimingPerformanceMonitoring } from '../platform/performance-browser.ts';
 import { installPermissionHandler } from '../platform/permission.ts';
 import { BrowserPermissionHandler } from '../platform/permission-browser.ts';
-import { installPersistedStateStore } from '../platform/persisted-state-store.ts';
-import { IndexedDbPersistedStateStore } from '../platform/persisted-state-store-browser.ts';
-import { installPreferences, StringStorePreferences } from '../platform/preferences.ts';
 import { installPushNotifications } from '../platform/push-notifications.ts';
 import { BrowserPushNotifications } from '../platform/push-notifications-browser.ts';
 import { installQrScanner } from '../platform/qr-scanner.ts';
@@ -60,15 +57,19 @@ import { installYoutubePlayers } from '../platform/youtube-player.ts';
 import { EmbedYoutubePlayerFactory } from '../platform/youtube-player-browser.ts';
 import { installStoreLauncher } from '../widget/dialog/store-launcher.ts';
 
-/** Puts the browser's implementations of the phone facilities in place; the persisted-state store is opened and read whole. */
-export async function installBrowserPlatform(): Promise<void> {
+export interface BrowserPlatformOptions {
+  /** Resolves once the main page has painted: the broker library, which is large, is fetched no sooner. */
+  readonly mainPagePainted: Promise<void>;
+}
+
+/** Puts the browser's implementations of the phone facilities in place; start-up has installed the two stores. */
+export async function installBrowserPlatform(options: BrowserPlatformOptions): Promise<void> {
   const crash = new ConsoleCrashReporting();
   await crash.setCollectionEnabled(true);
   installCrashReporting(crash);
   installLogSink(new ConsoleLogSink());
   installAnalytics(new ConsoleAnalytics());
   installPerformanceMonitoring(new UserTimingPerformanceMonitoring());
-  installPreferences(new StringStorePreferences(window.localStorage));
   installPackageInfoReader(new BuildSettingsPackageInfoReader());
   installDeviceInfoReader(new UserAgentDeviceInfoReader());
   installMobileServicesCheck(new BrowserMobileServicesCheck());
@@ -86,7 +87,7 @@ export async function installBrowserPlatform(): Promise<void> {
   installAudioRecorders(new MediaRecorderAudioRecorderFactory(audioClips()));
   installAudioPlayers(new HtmlAudioPlayerFactory(audioClips()));
   installSecureStore(new WebCryptoSecureStore());
-  installMqttClientFactory(new MqttJsClientFactory());
+  installMqttClientFactory(new MqttJsClientFactory({ load: () => options.mainPagePainted.then(loadBrowserBuild) }));
   installAppLifecycle(new DocumentAppLifecycle());
   installLaunchLink(new BrowserLaunchLink());
   installClipboard(new BrowserClipboard());
@@ -94,5 +95,4 @@ export async function installBrowserPlatform(): Promise<void> {
   installTrackingPermission(new BrowserTrackingPermission());
   installWechat(new BrowserWechat());
   installStoreLauncher(new BrowserStoreLauncher());
-  installPersistedStateStore(await IndexedDbPersistedStateStore.open());
 }

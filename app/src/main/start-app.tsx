@@ -1,4 +1,4 @@
-import { connectBrowserHistory } from '@mavo/navigation';
+import { connectBrowserHistory, type Navigator } from '@mavo/navigation';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../theme/theme.css';
@@ -6,26 +6,92 @@ import { analytics } from '../platform/analytics.ts';
 import { browserHistory, installBrowserHistory } from '../platform/browser-history.ts';
 import { WindowBrowserHistory } from '../platform/browser-history-browser.ts';
 import { crashReporting } from '../platform/crash-reporting.ts';
+import { Logger } from '../platform/log.ts';
+import { installPersistedStateStore } from '../platform/persisted-state-store.ts';
+import type { IndexedDbPersistedStateStore } from '../platform/persisted-state-store-browser.ts';
+import { installPreferences, type Preferences } from '../platform/preferences.ts';
+import type { StorageRefusal } from '../platform/storage-refusal.ts';
+import { AppRouteNames } from '../route/app-route-names.ts';
 import { createAppRouteTable } from '../route/app-route-table.ts';
 import { developmentRouteFromFragment } from '../route/development-route-from-fragment.ts';
 import { developmentRoutes } from '../route/development-routes.tsx';
 import { MavoRouteObserver } from '../route/mavo-route-observer.ts';
 import { NavigatorRecord } from '../route/navigator-record.ts';
+import { continueSplashAnimation, splashAnimationDurationMs } from '../view/splash-page/splash-animation-clock.ts';
 import { ApplicationRoot, createRootNavigator } from './application-root.tsx';
 import { installBrowserPlatform } from './install-browser-platform.ts';
 import { RootStateHolders } from './root-state-holders.ts';
+import { showStartFailure } from './show-start-failure.ts';
 import { createRepositories, initBloc, initLogger } from './start-up.ts';
+import { StorageRefusalNotice } from './storage-refusal-notice.tsx';
+
+/** What the entry has made ready while this chunk was loading. */
+export interface StartAppOptions {
+  /** The persisted-state store, opened and read whole. */
+  readonly persistedState: IndexedDbPersistedStateStore;
+  readonly preferences: Preferences;
+  /** Where both stores report that the browser will not keep their data. */
+  readonly storageRefusal: StorageRefusal;
+  /** When the start screen began its animation (its first paint), on the page's clock. */
+  readonly splashAnimationStartedAt: number;
+}
+
+const storageLog = Logger.get('THE MAVO.Storage');
+
+/** Resolves once the navigator has opened the main page and a frame with it has been painted. */
+function mainPagePainted(navigator: Navigator): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!navigator.routeHistory.includes(AppRouteNames.main)) return;
+      unsubscribe();
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+    };
+    const unsubscribe = navigator.subscribe(check);
+    check();
+  });
+}
+
+/** Puts the stores' faults into the logs and the crash reports: a repair at once, a refusal when it happens. */
+function reportStorageFaults({ persistedState, storageRefusal }: StartAppOptions): void {
+  const { repair } = persistedState;
+  if (repair !== undefined) {
+    storageLog.warning(() => `The persisted state was repaired at start: ${repair.kind}`);
+    void crashReporting().recordError(
+      repair.kind === 'unreadable-entries' ? repair.error : new Error('The persisted state had no object store'),
+    );
+  }
+  const reportRefusal = () => {
+    storageLog.warning(() => 'The browser refuses to store: the data is kept in memory only', storageRefusal.error);
+    void crashReporting().recordError(storageRefusal.error);
+  };
+  if (storageRefusal.refused) reportRefusal();
+  else {
+    const unsubscribe = storageRefusal.subscribe(() => {
+      unsubscribe();
+      reportRefusal();
+    });
+  }
+}
 
 /**
- * The start after the first paint: the platform, the logs, the service clients, the root of state holders
- * and the root navigator, then the component tree in the element that shows the start screen.
+ * The start once this chunk is there: the stores the entry opened, the platform, the logs, the service
+ * clients, the root of state holders and the root navigator, then the component tree in the element that
+ * shows the start screen. The broker library is fetched only after the main page has painted.
  */
-export async function startApp(container: HTMLElement): Promise<void> {
-  await installBrowserPlatform();
+export async function startApp(container: HTMLElement, options: StartAppOptions): Promise<void> {
+  installPreferences(options.preferences);
+  installPersistedStateStore(options.persistedState);
+  continueSplashAnimation({ startedAt: options.splashAnimationStartedAt, durationMs: splashAnimationDurationMs });
+  let onMainPagePainted: () => void = () => {};
+  const painted = new Promise<void>((resolve) => {
+    onMainPagePainted = resolve;
+  });
+  await installBrowserPlatform({ mainPagePainted: painted });
   window.addEventListener('unhandledrejection', (event) => void crashReporting().recordError(event.reason));
   installBrowserHistory(new WindowBrowserHistory());
   initLogger();
   initBloc();
+  reportStorageFaults(options);
   const repositories = await createRepositories();
   const holders = new RootStateHolders(repositories);
   const routes = createAppRouteTable({
@@ -35,15 +101,21 @@ export async function startApp(container: HTMLElement): Promise<void> {
     mobileService: repositories.mobileService,
   });
   const navigator = createRootNavigator(routes, [new NavigatorRecord(), new MavoRouteObserver(analytics())]);
+  void mainPagePainted(navigator).then(onMainPagePainted);
   const developmentRoute = developmentRouteFromFragment(browserHistory().initialFragment, developmentRoutes);
   if (developmentRoute !== undefined) void navigator.push(developmentRoute);
   connectBrowserHistory(navigator, browserHistory().history);
 
   createRoot(container, {
-    onUncaughtError: (error) => void crashReporting().recordError(error, undefined, { fatal: true }),
+    // Nothing of the tree is left on screen after an error no boundary caught: the start-failure screen takes over.
+    onUncaughtError: (error) => {
+      void crashReporting().recordError(error, undefined, { fatal: true });
+      showStartFailure(options.preferences);
+    },
   }).render(
     <StrictMode>
       <ApplicationRoot holders={holders} navigator={navigator} />
+      <StorageRefusalNotice refusal={options.storageRefusal} navigator={navigator} language={holders.language} />
     </StrictMode>,
   );
 }

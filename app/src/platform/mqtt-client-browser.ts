@@ -247,7 +247,8 @@ class MqttJsBrokerClient implements MqttClient {
   }
 }
 
-async function loadBrowserBuild(): Promise<MqttJsLibrary> {
+/** Fetches the library's browser build (a chunk of its own). */
+export async function loadBrowserBuild(): Promise<MqttJsLibrary> {
   return import('mqtt/dist/mqtt.esm');
 }
 

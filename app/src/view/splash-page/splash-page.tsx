@@ -1,6 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { type Navigator, UnknownRouteError, useIsCurrentRoute, useRootNavigator } from '@mavo/navigation';
-import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { ApplicationBloc } from '../../bloc/application/application-bloc.ts';
 import {
   ApplicationLanguageLoaded,
@@ -21,12 +21,10 @@ import { UserBloc, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { packageInfoReader } from '../../platform/package-info.ts';
 import { AppRouteNames } from '../../route/app-route-names.ts';
+import { splashAnimationClock } from './splash-animation-clock.ts';
 import styles from './splash-page.module.css';
 import { SplashRouteNames } from './splash-route-names.ts';
 import { parseBuildNumber, passUpdateChecks } from './update-check.ts';
-
-/** How long the start animation plays; the main page opens no sooner. */
-export const splashAnimationDurationMs = 800;
 
 /** Pushes a root route and waits for it to be popped; a route the table lacks is passed over. */
 async function pushIfPresent(root: Navigator, name: string, argument?: unknown): Promise<boolean> {
@@ -62,6 +60,12 @@ export function SplashPage() {
   const sequenceComplete = useRef(false);
   const started = useRef(false);
   const isCurrent = useIsCurrentRoute();
+  // The animation began with the page's start screen: the page plays on from there and ends with it.
+  const [animation] = useState(() => {
+    const now = performance.now();
+    const clock = splashAnimationClock(now);
+    return { ...clock, playedMs: now - clock.startedAt };
+  });
   const onScreen = useRef(false);
   /** A step that needs the screen, held while another route covers the page. */
   const deferred = useRef<(() => void) | undefined>(undefined);
@@ -89,15 +93,19 @@ export function SplashPage() {
 
   useEffect(() => {
     mounted.current = true;
-    const timer = setTimeout(() => {
-      animationComplete.current = true;
-      whenOnScreen(() => void onSplashComplete().catch(record));
-    }, splashAnimationDurationMs);
+    const remaining = animation.startedAt + animation.durationMs - performance.now();
+    const timer = setTimeout(
+      () => {
+        animationComplete.current = true;
+        whenOnScreen(() => void onSplashComplete().catch(record));
+      },
+      Math.max(0, remaining),
+    );
     return () => {
       mounted.current = false;
       clearTimeout(timer);
     };
-  }, [onSplashComplete, whenOnScreen]);
+  }, [animation, onSplashComplete, whenOnScreen]);
 
   useEffect(() => {
     const checkLanguage = async () => {
@@ -151,7 +159,10 @@ export function SplashPage() {
     return unsubscribe;
   }, [application, language, root, serverConfigureStorage, onSplashComplete, whenOnScreen]);
 
-  const style = { '--splash-duration': `${splashAnimationDurationMs}ms` } as CSSProperties;
+  const style = {
+    '--splash-duration': `${animation.durationMs}ms`,
+    '--splash-delay': `${-animation.playedMs}ms`,
+  } as CSSProperties;
   return (
     <main className={styles.page} style={style} data-route={SplashRouteNames.page} data-start-up aria-busy="true">
       <img className={styles.logo} src="asset/svg/application_logo.svg" alt="THE MAVO" />

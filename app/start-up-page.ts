@@ -1,0 +1,75 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
+import { chunksOf, firstPaintChunks } from './first-paint-chunks.ts';
+import { splashAnimationDurationMs } from './src/view/splash-page/splash-animation-clock.ts';
+
+/** The start screen's logo: an image of the app's public folder, which the page carries in itself. */
+const startLogo = /(<img data-start-logo src=")([^"]+)(")/;
+
+/**
+ * Completes index.html for the start. Its start screen plays the start animation from the first paint, for
+ * the duration the start page ends it at (`--mavo-splash-duration`, defined here from that duration), and
+ * carries its logo in itself (a data URL), so that the first paint shows it without waiting for the network. In the production build the page also preloads every chunk the
+ * main page's first paint waits for (the start-up chunk that the entry imports on demand, the splash and
+ * main page chunks, their static imports and style sheets), so they download while the entry opens the stores,
+ * not one after another.
+ */
+export function startUpPage(options: { readonly firstPaintRoots: readonly string[] }): Plugin[] {
+  let base = '/';
+  let publicDir = '';
+  return [
+    {
+      name: 'mavo-start-up-page-screen',
+      configResolved(config: ResolvedConfig) {
+        publicDir = config.publicDir;
+      },
+      transformIndexHtml: (html) => {
+        const logo = startLogo.exec(html);
+        if (logo === null) throw new Error('index.html has no start-screen logo (<img data-start-logo src="…">)');
+        const svg = readFileSync(join(publicDir, logo[2] ?? ''), 'utf8');
+        return {
+          html: html.replace(startLogo, `$1data:image/svg+xml,${encodeURIComponent(svg.trim())}$3`),
+          tags: [
+            {
+              tag: 'style',
+              children: `:root{--mavo-splash-duration:${splashAnimationDurationMs}ms}`,
+              injectTo: 'head',
+            },
+          ],
+        };
+      },
+    },
+    {
+      name: 'mavo-start-up-page-preload',
+      apply: 'build',
+      configResolved(config: ResolvedConfig) {
+        base = config.base;
+      },
+      transformIndexHtml: {
+        order: 'post',
+        handler(_html, context): HtmlTagDescriptor[] {
+          const { bundle, chunk: entry } = context;
+          if (bundle === undefined || entry === undefined) return [];
+          const chunks = chunksOf(bundle);
+          // The entry's static imports are preloaded by the build itself.
+          const preloaded = new Set([entry.fileName, ...firstPaintChunks(chunks, []).chunks.map((c) => c.fileName)]);
+          const firstPaint = firstPaintChunks(chunks, options.firstPaintRoots);
+          const scripts = firstPaint.chunks
+            .filter((chunk) => !preloaded.has(chunk.fileName))
+            .map<HtmlTagDescriptor>((chunk) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+              injectTo: 'head',
+            }));
+          const styles = firstPaint.css.map<HtmlTagDescriptor>((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', href: `${base}${fileName}` },
+            injectTo: 'head',
+          }));
+          return [...scripts, ...styles];
+        },
+      },
+    },
+  ];
+}

@@ -10,10 +10,4 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
   },
-  test: {
-    name: 'app',
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/test-setup.ts'],
-  },
 });

@@ -1,4 +1,3 @@
-// @vitest-environment node
 /// <reference types="node" />
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';

@@ -5,7 +5,7 @@ import { isJsonObject, type JsonObject } from './is-json-object.ts';
 const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
 
 /** One seed file, read and checked; every failure names the file and what is wrong. */
-class SeedFile {
+export class SeedFile {
   private readonly content: JsonObject;
 
   constructor(readonly name: string) {

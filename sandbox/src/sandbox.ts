@@ -12,6 +12,7 @@ import { bookmarkRoutes } from './routes/bookmark.ts';
 import { folderRoutes } from './routes/folder.ts';
 import { homeRoutes } from './routes/home.ts';
 import { notificationRoutes } from './routes/notification.ts';
+import { reviewRoutes } from './routes/review.ts';
 import { serverConfigRoutes } from './routes/server-config.ts';
 import { shopRoutes } from './routes/shop.ts';
 import { userRoutes } from './routes/user.ts';
@@ -71,7 +72,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       bookmarkRoutes,
     ],
   },
-  { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes] },
+  { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes, reviewRoutes] },
   { name: 'search', prefix: '/search', envelope: false, routes: [] },
 ];
 

@@ -34,6 +34,20 @@ export class SeedFile {
     return records;
   }
 
+  /** The list of objects under `key`, in seed order. */
+  objects(key: string): JsonObject[] {
+    const list = this.content[key];
+    if (!Array.isArray(list) || !list.every(isJsonObject)) throw this.error(`expected a list of objects "${key}"`);
+    return list;
+  }
+
+  /** The object under `key`. */
+  object(key: string): JsonObject {
+    const object = this.content[key];
+    if (!isJsonObject(object)) throw this.error(`expected an object "${key}"`);
+    return object;
+  }
+
   /** The object under `key` whose values pass `isValue`, each checked to name a known id. */
   map<T>(key: string, isValue: (value: unknown) => value is T, what: string): Map<string, T> {
     const object = this.content[key];

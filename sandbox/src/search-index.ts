@@ -18,7 +18,11 @@ function open(status: unknown): boolean {
 }
 
 function hasProduct(shop: JsonObject, types: readonly string[]): boolean {
-  return Array.isArray(shop.products) && shop.products.some((product) => types.includes(String(product.type)));
+  return productsOf(shop).some((product) => typeof product.type === 'string' && types.includes(product.type));
+}
+
+function productsOf(shop: JsonObject): JsonObject[] {
+  return Array.isArray(shop.products) ? shop.products.filter(isJsonObject) : [];
 }
 
 /** Metres between two positions on the earth, by the haversine formula. */
@@ -44,6 +48,15 @@ export interface Position {
   readonly lon: number;
 }
 
+/** The user's position in a search, and how it narrows and orders the hits. */
+export interface Nearby {
+  readonly position: Position;
+  /** Only hits this many metres away or nearer. */
+  readonly withinMetres?: number;
+  /** Nearest first, else in the seed's order. */
+  readonly nearestFirst: boolean;
+}
+
 /** What a search asks for; every part left out does not narrow the search. */
 export interface SearchQuery {
   readonly lang: string | undefined;
@@ -55,22 +68,14 @@ export interface SearchQuery {
   /** Names of tags of the filter choices, in the request's language: a hit carries at least one. */
   readonly tags?: readonly string[];
   /** Where the user is: each hit then tells its "distance" in metres. */
-  readonly position?: Position;
-  /** Only hits this many metres from `position` or nearer. */
-  readonly withinMetres?: number;
-  /** Nearest first, else in the seed's order. */
-  readonly byDistance: boolean;
+  readonly near?: Nearby;
   readonly page: number;
   readonly size: number;
 }
 
-/** Why a search finds nothing to search by: a district or a tag that the filter choices do not hold. */
+/** A district or a tag of a search that the filter choices do not hold. */
 export type UnknownChoice =
   { readonly unknown: 'district'; readonly id: number } | { readonly unknown: 'tag'; readonly name: string };
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 /** A decimal number held as a text, as address hits hold their position. */
 function numberOfText(value: unknown): number | undefined {
@@ -130,15 +135,19 @@ export class SearchIndex {
     if (!Array.isArray(criteria.areaList) || !Array.isArray(criteria.tagTypeList)) {
       throw file.error('expected "filterCriteria" with an "areaList" and a "tagTypeList"');
     }
+    /** The objects of the list under `key` of each object of `lists`; an absent list counts as empty. */
+    const inner = (lists: unknown[], key: string): JsonObject[] =>
+      lists.flatMap((entry) => {
+        const list = isJsonObject(entry) ? (entry[key] ?? []) : undefined;
+        if (!Array.isArray(list) || !list.every(isJsonObject)) throw file.error(`a "${key}" is not a list of objects`);
+        return list;
+      });
     const districts = new Map<number, unknown>();
-    for (const district of criteria.areaList.flatMap((area) => (isJsonObject(area) ? area.districts : undefined))) {
-      if (!isJsonObject(district) || typeof district.districtId !== 'number') throw file.error('a district has no id');
+    for (const district of inner(criteria.areaList, 'districts')) {
+      if (typeof district.districtId !== 'number') throw file.error('a district has no number "districtId"');
       districts.set(district.districtId, district.districtName);
     }
-    const tags = criteria.tagTypeList.flatMap((group: unknown) => (isJsonObject(group) ? group.tagList : undefined));
-    if (!tags.every((tag): tag is JsonObject => isJsonObject(tag) && isText(tag.tagCode))) {
-      throw file.error('a tag has no "tagCode"');
-    }
+    const tags = inner(criteria.tagTypeList, 'tagList');
     return new SearchIndex(
       shops,
       suggestions,
@@ -165,27 +174,32 @@ export class SearchIndex {
     if (unknownTag !== undefined) return { unknown: 'tag', name: unknownTag };
 
     const keyword = query.keyword?.toLowerCase();
-    const { position } = query;
-    const hits = this.shops
-      .filter((shop) => {
-        if (keyword !== undefined) {
-          const texts = textsOf([shop.name, shop.tagList, shop.district, shop.area, shop.address, shop.products], lang);
-          if (!texts.some((text) => text.includes(keyword))) return false;
-        }
-        if (district !== undefined && JSON.stringify(shop.district) !== JSON.stringify(district)) return false;
-        if (query.service !== undefined && !services[query.service]?.(shop)) return false;
-        const shopTags = textsOf(shop.tagList, lang);
-        return query.tags === undefined || query.tags.some((name) => shopTags.includes(name.toLowerCase()));
-      })
-      .map((shop) => {
-        if (!position) return { shop };
-        const distance = Math.round(metresBetween(position, { lat: Number(shop.lat), lon: Number(shop.lon) }));
-        return { shop: { ...shop, distance }, distance };
-      })
-      .filter((hit) => query.withinMetres === undefined || (hit.distance ?? 0) <= query.withinMetres);
-    if (query.byDistance) hits.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
-    const page = hits.slice(query.page * query.size, (query.page + 1) * query.size).map((hit) => hit.shop);
+    const { near } = query;
+    const found = this.shops.filter((shop) => {
+      if (keyword !== undefined) {
+        const products = productsOf(shop).map((product) => product.name);
+        const texts = textsOf([shop.name, shop.tagList, shop.district, shop.area, shop.address, products], lang);
+        if (!texts.some((text) => text.includes(keyword))) return false;
+      }
+      if (district !== undefined && JSON.stringify(shop.district) !== JSON.stringify(district)) return false;
+      if (query.service !== undefined && !services[query.service]?.(shop)) return false;
+      const shopTags = textsOf(shop.tagList, lang);
+      return query.tags === undefined || query.tags.some((name) => shopTags.includes(name.toLowerCase()));
+    });
+    const hits = near ? SearchIndex.nearby(found, near) : found;
+    const page = hits.slice(query.page * query.size, (query.page + 1) * query.size);
     return { shop_list: inLanguage(page, lang) };
+  }
+
+  /** The hits with their "distance" from the position, narrowed and ordered as asked. */
+  private static nearby(shops: readonly JsonObject[], near: Nearby): JsonObject[] {
+    const hits = shops
+      .map((shop) => {
+        const distance = Math.round(metresBetween(near.position, { lat: Number(shop.lat), lon: Number(shop.lon) }));
+        return { ...shop, distance };
+      })
+      .filter((hit) => near.withinMetres === undefined || hit.distance <= near.withinMetres);
+    return near.nearestFirst ? hits.sort((a, b) => a.distance - b.distance) : hits;
   }
 
   /**
@@ -220,6 +234,6 @@ export class SearchIndex {
       .map((address) => ({ address, metres: metresBetween(position, address.position) }))
       .filter((found) => found.metres <= SearchIndex.addressReach)
       .sort((a, b) => a.metres - b.metres)[0];
-    return nearest && inLanguage(nearest.address.record.address, lang);
+    return nearest === undefined ? null : inLanguage(nearest.address.record.address, lang);
   }
 }

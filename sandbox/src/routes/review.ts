@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import { envelope } from '../envelope.ts';
 import { InvalidFieldError } from '../form-reader.ts';
 import { formRoute } from '../form-route.ts';
@@ -96,8 +95,8 @@ export const reviewRoutes: ServiceRoutes = (service, state) => {
   const catalogue = ShopCatalogue.seed();
   const reviews = () => ShopReviews.of(state);
 
-  /** The shop of "restUrlId": its id, or the answer that names it unknown. */
-  const shopOf = (shopId: string, lang: string | undefined) =>
+  /** The answer to a call about a shop that is not seeded; undefined for a seeded one. */
+  const unknownShop = (shopId: string, lang: string | undefined) =>
     catalogue.shop(shopId) ? undefined : notFound(shopNotFound, lang, `No shop ${shopId}`);
 
   formRoute(service, '/review/getShopReview', (fields) => {
@@ -113,8 +112,8 @@ export const reviewRoutes: ServiceRoutes = (service, state) => {
     const { lang } = fields;
     const shopId = fields.text('restUrlId');
     const lastId = fields.sentText('lastId');
-    const unknownShop = shopOf(shopId, lang);
-    if (unknownShop) return unknownShop;
+    const shopAnswer = unknownShop(shopId, lang);
+    if (shopAnswer) return shopAnswer;
     const page = reviews().shopReviews(shopId, lastId);
     if (!page) return notFound(texts.reviewNotFound, lang, `The shop ${shopId} has no review ${lastId}`);
     return envelope({ payload: inLanguage(page, lang) });
@@ -124,8 +123,8 @@ export const reviewRoutes: ServiceRoutes = (service, state) => {
     const { lang } = fields;
     const shopId = fields.text('restUrlId');
     const lastId = fields.sentText('lastId');
-    const unknownShop = shopOf(shopId, lang);
-    if (unknownShop) return unknownShop;
+    const shopAnswer = unknownShop(shopId, lang);
+    if (shopAnswer) return shopAnswer;
     const page = reviews().shopPhotos(shopId, lastId);
     if (!page) return notFound(texts.reviewNotFound, lang, `The shop ${shopId} has no review ${lastId} with photos`);
     return envelope({ payload: page });
@@ -166,7 +165,7 @@ export const reviewRoutes: ServiceRoutes = (service, state) => {
     return envelope({ payload: inLanguage(page, lang) });
   });
 
-  formRoute(service, '/review/writeReview', (fields, request: FastifyRequest, reply) => {
+  formRoute(service, '/review/writeReview', (fields, request, reply) => {
     const memberId = requireMember(state, request, reply);
     if (memberId === undefined) return reply;
     const { lang } = fields;
@@ -192,8 +191,8 @@ export const reviewRoutes: ServiceRoutes = (service, state) => {
     if (!withVoice && photoCount === 0 && content === '') {
       throw new InvalidFieldError('content', 'is empty, and the review has neither a photo nor a voice note');
     }
-    const unknownShop = shopOf(shopId, lang);
-    if (unknownShop) return unknownShop;
+    const shopAnswer = unknownShop(shopId, lang);
+    if (shopAnswer) return shopAnswer;
     const written = reviews().write({
       shopId,
       author: authorOf(state, memberId),

@@ -51,7 +51,7 @@ function metresOf(text: string): number {
  * The parts of a search that go with a position: "lat" and "lon" together; "distance" (only hits that near) and
  * "sort" = "distance" (nearest first) each need them.
  */
-function nearby(fields: FormReader): Pick<SearchQuery, 'position' | 'withinMetres' | 'byDistance'> {
+function nearby(fields: FormReader): Pick<SearchQuery, 'near'> {
   const sent = ['lat', 'lon'].some((name) => fields.optionalText(name) !== undefined);
   const at = sent ? position(fields) : undefined;
   const within = fields.optionalText('distance');
@@ -65,10 +65,10 @@ function nearby(fields: FormReader): Pick<SearchQuery, 'position' | 'withinMetre
       `is missing; "${within !== undefined ? 'distance' : 'sort'}" needs the position`,
     );
   }
+  if (!at) return {};
+  const withinMetres = within === undefined ? undefined : metresOf(within);
   return {
-    ...(at ? { position: at } : {}),
-    ...(within !== undefined ? { withinMetres: metresOf(within) } : {}),
-    byDistance: sort !== undefined,
+    near: { position: at, ...(withinMetres !== undefined ? { withinMetres } : {}), nearestFirst: sort !== undefined },
   };
 }
 

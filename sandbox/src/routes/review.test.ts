@@ -487,7 +487,7 @@ it('applies the forced HTTP status and the delay switches to review paths', asyn
   const path = '/social/themavo-rest/review/getShopReviewList';
   const fields = { restUrlId: '1001', lastId: '' };
   sandbox.control.setHttpStatus({ path, status: 503, times: 1 });
-  const forced = await social(path.replace('/social/themavo-rest', ''), fields);
+  const forced = await social('/review/getShopReviewList', fields);
   expect([forced.status, forced.returnCode]).toEqual([503, -1]);
 
   sandbox.control.setDelay(600_000, path);

@@ -147,6 +147,10 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  surface.get('/reviews/written', async () => ({ reviews: control.reviews.written() }));
+
+  surface.get('/reviews/reports', async () => ({ reports: control.reviews.reports() }));
+
   surface.get('/mqtt/clients', async () => ({ clients: control.mqtt.clients() }));
 
   surface.get('/mqtt/subscriptions', async () => ({ subscriptions: control.mqtt.subscriptions() }));

@@ -49,6 +49,36 @@ export class FormReader {
     throw new InvalidFieldError(first, `is missing or empty, and so is "${second}"`);
   }
 
+  /**
+   * A text that must be sent but may be empty, for calls that send every key and an unused one as an empty
+   * text: undefined when empty.
+   */
+  sentText(name: string): string | undefined {
+    const value = this.form.get(name);
+    if (value === undefined) throw new InvalidFieldError(name, 'is missing');
+    return value === '' ? undefined : value;
+  }
+
+  /** A whole number in decimal, at least `least`. */
+  wholeNumber(name: string, least = 0): number {
+    const value = this.text(name);
+    const number = Number(value);
+    if (!/^\d+$/.test(value) || !Number.isSafeInteger(number) || number < least) {
+      throw new InvalidFieldError(name, `is not a whole number from ${least}: ${JSON.stringify(value)}`);
+    }
+    return number;
+  }
+
+  /** A decimal number from `least` to `most`, such as a latitude. */
+  decimal(name: string, least: number, most: number): number {
+    const value = this.text(name);
+    const number = Number(value);
+    if (!/^-?\d+(?:\.\d+)?$/.test(value) || number < least || number > most) {
+      throw new InvalidFieldError(name, `is not a decimal number from ${least} to ${most}: ${JSON.stringify(value)}`);
+    }
+    return number;
+  }
+
   /** A page number in decimal: 0 for the first page. */
   page(name = 'page'): number {
     const value = this.text(name);

@@ -11,4 +11,5 @@ export {
 export { type Sandbox, type SandboxOptions, startSandbox } from './sandbox.ts';
 export type { BuildNumbers, SandboxControl } from './sandbox-control.ts';
 export type { HttpStatusSwitch, ServerConfigureFailure } from './sandbox-switches.ts';
+export type { ReceivedPart, ReviewReport, WrittenReview } from './shop-reviews.ts';
 export type { TokenState } from './token-store.ts';

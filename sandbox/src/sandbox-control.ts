@@ -2,6 +2,7 @@ import { ControlInputError } from './control-input.ts';
 import type { BrokerClient, BrokerPublication, BrokerSubscription } from './mqtt-broker.ts';
 import type { SandboxState } from './sandbox-state.ts';
 import type { HttpStatusSwitch, ServerConfigureFailure } from './sandbox-switches.ts';
+import { type ReviewReport, ShopReviews, type WrittenReview } from './shop-reviews.ts';
 import type { TokenState } from './token-store.ts';
 
 export interface BuildNumbers {
@@ -67,6 +68,13 @@ export class SandboxControl {
   updateServerConfig(change: { set?: Readonly<Record<string, unknown>>; remove?: readonly string[] }): void {
     this.state.serverConfigure.update(change);
   }
+
+  readonly reviews = {
+    /** The reviews members wrote, each with the parts of its form (fields and files) in the order they came. */
+    written: (): readonly WrittenReview[] => ShopReviews.of(this.state).writtenReviews(),
+    /** The reports of reviews and replies, with their reasons as read from what was sent. */
+    reports: (): readonly ReviewReport[] => ShopReviews.of(this.state).reviewReports(),
+  };
 
   readonly mqtt = {
     /** Publishes to the broker as the server would; text payloads go as they are, other JSON values as JSON text. */

@@ -12,6 +12,9 @@ import { bookmarkRoutes } from './routes/bookmark.ts';
 import { folderRoutes } from './routes/folder.ts';
 import { homeRoutes } from './routes/home.ts';
 import { notificationRoutes } from './routes/notification.ts';
+import { reviewRoutes } from './routes/review.ts';
+import { searchRoutes } from './routes/search.ts';
+import { searchListRoutes } from './routes/search-lists.ts';
 import { serverConfigRoutes } from './routes/server-config.ts';
 import { shopRoutes } from './routes/shop.ts';
 import { userRoutes } from './routes/user.ts';
@@ -69,10 +72,11 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       shopRoutes,
       folderRoutes,
       bookmarkRoutes,
+      searchListRoutes,
     ],
   },
-  { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes] },
-  { name: 'search', prefix: '/search', envelope: false, routes: [] },
+  { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes, reviewRoutes] },
+  { name: 'search', prefix: '/search', envelope: false, routes: [searchRoutes] },
 ];
 
 const mqttPath = '/mqtt';

@@ -5,7 +5,7 @@ import { isJsonObject, type JsonObject } from './is-json-object.ts';
 const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
 
 /** One seed file, read and checked; every failure names the file and what is wrong. */
-class SeedFile {
+export class SeedFile {
   private readonly content: JsonObject;
 
   constructor(readonly name: string) {
@@ -32,6 +32,20 @@ class SeedFile {
       records.set(id, record);
     }
     return records;
+  }
+
+  /** The list of objects under `key`, in seed order. */
+  objects(key: string): JsonObject[] {
+    const list = this.content[key];
+    if (!Array.isArray(list) || !list.every(isJsonObject)) throw this.error(`expected a list of objects "${key}"`);
+    return list;
+  }
+
+  /** The object under `key`. */
+  object(key: string): JsonObject {
+    const object = this.content[key];
+    if (!isJsonObject(object)) throw this.error(`expected an object "${key}"`);
+    return object;
   }
 
   /** The object under `key` whose values pass `isValue`, each checked to name a known id. */

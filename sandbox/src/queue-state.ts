@@ -123,13 +123,13 @@ export class QueueState {
     return this.data.counters.of(shopId, timeSessionId, tableType);
   }
 
-  /** Any held ticket, and whether `holder` holds it. */
-  ticket(
-    id: string,
-    holder: TicketHolder,
-  ): { readonly ticket: QueueTicketRecord; readonly isHeld: boolean } | undefined {
-    const held = this.data.held.find((entry) => entry.ticket.id === id);
-    return held && { ticket: held.ticket, isHeld: held.holderKey === holder.key };
+  /** A ticket that someone holds. */
+  find(id: string): QueueTicketRecord | undefined {
+    return this.data.held.find((entry) => entry.ticket.id === id)?.ticket;
+  }
+
+  holds(holder: TicketHolder, id: string): boolean {
+    return this.heldBy(id, holder) !== undefined;
   }
 
   ticketsOf(holder: TicketHolder): QueueTicketRecord[] {
@@ -188,13 +188,13 @@ export class QueueState {
   }
 
   /** Gives the ticket a new QR text and answers it. */
-  refreshQrCode(id: string, holder: TicketHolder): string | QueueRefusal {
+  refreshQrCode(id: string, holder: TicketHolder): { readonly qrCode: string } | QueueRefusal {
     const ticket = this.heldBy(id, holder);
     if (!ticket) return 'ticketNotFound';
     this.data.qrRefreshes += 1;
     const qrCode = `QZ1:${id}:${this.data.qrRefreshes}`;
     this.replace(ticket.with({ encryptedString: qrCode }));
-    return qrCode;
+    return { qrCode };
   }
 
   setCustomReminder(id: string, holder: TicketHolder, reminderNumber: number): QueueTicketRecord | QueueRefusal {
@@ -215,15 +215,15 @@ export class QueueState {
     return this.replace(ticket.with({ ...answer, confirmTimestamp: now, updateTimestamp: now }));
   }
 
-  /** Answers a turbo offer: 1 takes the earlier number, 2 (rejected) and 3 (expired) keep the ticket's own. */
-  answerTurbo(id: string, holder: TicketHolder, answer: 1 | 2 | 3, now: number): QueueTicketRecord | QueueRefusal {
+  /** Answers a turbo offer: accepting it takes the earlier number; otherwise the ticket keeps its own. */
+  answerTurbo(id: string, holder: TicketHolder, isAccepted: boolean, now: number): QueueTicketRecord | QueueRefusal {
     const ticket = this.heldBy(id, holder);
     const key = confirmationKey('TURBO_TICKET_CONFIRM', id);
     const offer = this.data.confirmations.get(key);
     if (!ticket) return 'ticketNotFound';
     if (offer?.turboNumber === undefined) return 'notWaitingForConfirmation';
     this.data.confirmations.delete(key);
-    const accepted = answer === 1 ? { previousTicketNumber: ticket.ticketNumber, ticketNumber: offer.turboNumber } : {};
+    const accepted = isAccepted ? { previousTicketNumber: ticket.ticketNumber, ticketNumber: offer.turboNumber } : {};
     return this.replace(ticket.with({ ...accepted, updateTimestamp: now }));
   }
 

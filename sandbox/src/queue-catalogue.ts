@@ -252,7 +252,9 @@ export class QueueCatalogue {
       const watchlist = new JsonRecord(value, `sandbox/data/watchlists.json "watchlistList"[${index}]`);
       const key = `${watchlist.text('type')}:${watchlist.text('code')}`;
       if (watchlists.has(key)) throw watchlistFile.error(`"watchlistList" holds ${key} twice`);
+      // The keys an answer finds each table type's live call by, read once so that a bad seed fails at the start.
       for (const shop of watchlist.list('shopList')) {
+        shop.text('restUrlId');
         for (const sequence of shop.list('tagSequenceList')) {
           sequence.text('timeSectionId');
           sequence.text('tableType');

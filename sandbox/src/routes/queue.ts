@@ -86,7 +86,7 @@ const confirmationNeeded = 2;
 const done = 'OK';
 
 /** The ticket holder of a session: a member by member id, a guest by the session. */
-export function ticketHolderOf(session: Session): TicketHolder {
+function ticketHolderOf(session: Session): TicketHolder {
   return session.memberId === undefined
     ? { key: `guest:${session.messagingId}`, memberId: undefined }
     : { key: `member:${session.memberId}`, memberId: session.memberId };
@@ -345,7 +345,7 @@ export const queueRoutes: ServiceRoutes = (service, state) => {
   });
 
   /** The answer to a call on one of the caller's tickets: the changed ticket (or `payload` of it), or a refusal. */
-  const answerOf = <T extends object = QueueTicketRecord>(
+  const answerOf = <T extends object>(
     result: T | QueueRefusal,
     lang: string | undefined,
     ticketId: string,

@@ -89,6 +89,34 @@ export class FormReader {
     return page;
   }
 
+  /** A whole number in decimal, from `min` (default 0) to `max`. */
+  integer(name: string, range: { readonly min?: number; readonly max?: number } = {}): number {
+    const value = this.text(name);
+    const number = Number(value);
+    const min = range.min ?? 0;
+    const max = range.max ?? Number.MAX_SAFE_INTEGER;
+    if (!/^-?\d+$/.test(value) || !Number.isSafeInteger(number) || number < min || number > max) {
+      throw new InvalidFieldError(name, `is not a whole number from ${min} to ${max}: ${JSON.stringify(value)}`);
+    }
+    return number;
+  }
+
+  /** A whole number as `integer` reads it, or undefined when the field is left out or sent empty. */
+  optionalInteger(name: string, range: { readonly min?: number; readonly max?: number } = {}): number | undefined {
+    return this.optionalText(name) === undefined ? undefined : this.integer(name, range);
+  }
+
+  /** The JSON value of a field that carries JSON text, or undefined when the field is left out or sent empty. */
+  optionalJson(name: string): unknown {
+    const value = this.optionalText(name);
+    if (value === undefined) return undefined;
+    try {
+      return JSON.parse(value) as unknown;
+    } catch {
+      throw new InvalidFieldError(name, `is not JSON text: ${JSON.stringify(value)}`);
+    }
+  }
+
   /** "true" or "false". */
   flag(name: string): boolean {
     const value = this.text(name);

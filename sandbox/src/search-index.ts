@@ -1,6 +1,7 @@
 import { inLanguage } from './in-language.ts';
 import { isJsonObject, type JsonObject } from './is-json-object.ts';
-import { SeedFile, ShopCatalogue } from './shop-catalogue.ts';
+import { SeedFile } from './seed-file.ts';
+import { ShopCatalogue } from './shop-catalogue.ts';
 
 /** The services a search may be narrowed to, by their wire names, and which shop hits offer each. */
 const services: Readonly<Record<string, (shop: JsonObject) => boolean>> = {

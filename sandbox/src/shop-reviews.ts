@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from './is-json-object.ts';
 import type { SandboxState } from './sandbox-state.ts';
-import { SeedFile, ShopCatalogue } from './shop-catalogue.ts';
+import { SeedFile } from './seed-file.ts';
+import { ShopCatalogue } from './shop-catalogue.ts';
 
 /**
  * One reply as kept: its record, whose "replyList" and "moreReplyAvailable" are set when it is answered, and, for

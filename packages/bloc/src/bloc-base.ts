@@ -1,5 +1,5 @@
 import { BlocObserver, type Change } from './bloc-observer.ts';
-import { stateEquals } from './value-equals.ts';
+import { isSameState } from './is-same-state.ts';
 
 let currentObserver = new BlocObserver();
 
@@ -53,7 +53,7 @@ export abstract class BlocBase<S> {
   /** Makes the state the current one and tells the listeners; does nothing once closed or for an equal state. */
   protected emit(state: S): void {
     if (this.#closed) return;
-    if (stateEquals(this.#state, state)) return;
+    if (isSameState(this.#state, state)) return;
     const change: Change<S> = { currentState: this.#state, nextState: state };
     this.#state = state;
     this.onChange(change);

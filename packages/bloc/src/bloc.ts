@@ -1,8 +1,8 @@
 import { BlocBase } from './bloc-base.ts';
 import type { Transition } from './bloc-observer.ts';
 import { concurrent, type EventTransformer, type HandlerRun } from './event-transformer.ts';
+import { isSameState } from './is-same-state.ts';
 import { StateError } from './state-error.ts';
-import { stateEquals } from './value-equals.ts';
 
 /** The emit function handed to an event handler; it is done once the handler ended, was cancelled or closed. */
 export interface Emitter<S> {
@@ -90,7 +90,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   }
 
   #emitTransition(event: E, state: S): void {
-    if (this.isClosed || stateEquals(this.state, state)) return;
+    if (this.isClosed || isSameState(this.state, state)) return;
     this.onTransition({ currentState: this.state, event, nextState: state });
     this.emit(state);
   }

@@ -1,6 +1,7 @@
 export { collectionTypesOf } from './collection-types.ts';
 export { installDefaultSerializers, installedSerializers } from './default-serializers.ts';
 export { derivedSerializers } from './derived-serializers.ts';
+export { describeFields, describeValue } from './describe-value.ts';
 export { DeserializationError, describeJson, SerializationError } from './deserialization-error.ts';
 export { type EnumClass, type EnumOf, enumeration } from './enumeration.ts';
 export { type FieldOptions, type FieldSpec, field } from './field.ts';

@@ -1,4 +1,4 @@
-import { describeFields, valueEquals } from '@mavo/bloc';
+import { describeFields, valuesEqual } from '@mavo/records';
 
 /** The root of request events. */
 export abstract class ServiceEvent {
@@ -24,7 +24,7 @@ export abstract class ServiceRequested extends ServiceEvent {
     if (!(other instanceof ServiceRequested) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) {
       return false;
     }
-    return valueEquals(ownFields(this), ownFields(other));
+    return valuesEqual(ownFields(this), ownFields(other));
   }
 
   override toString(): string {

@@ -1,4 +1,4 @@
-import { describeFields, valueEquals } from '@mavo/bloc';
+import { describeFields, valuesEqual } from '@mavo/records';
 
 /** The root of request handler states; every state is equal to another of its class with equal fields. */
 export abstract class ServiceState {
@@ -25,7 +25,7 @@ export class ServiceLoadInProgress<E> extends ServiceState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ServiceLoadInProgress && valueEquals(this.event, other.event);
+    return other instanceof ServiceLoadInProgress && valuesEqual(this.event, other.event);
   }
 
   override toString(): string {
@@ -51,7 +51,7 @@ export class ServiceLoadSuccess<E, D> extends ServiceResponseState<E> {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof ServiceLoadSuccess && valueEquals(this.event, other.event) && valueEquals(this.data, other.data)
+      other instanceof ServiceLoadSuccess && valuesEqual(this.event, other.event) && valuesEqual(this.data, other.data)
     );
   }
 
@@ -72,8 +72,8 @@ export class ServiceLoadFailure<E> extends ServiceResponseState<E> {
   equals(other: unknown): boolean {
     return (
       other instanceof ServiceLoadFailure &&
-      valueEquals(this.event, other.event) &&
-      valueEquals(this.error, other.error)
+      valuesEqual(this.event, other.event) &&
+      valuesEqual(this.error, other.error)
     );
   }
 

@@ -1,4 +1,5 @@
-import { Bloc, describeValue, type Emitter } from '@mavo/bloc';
+import { Bloc, type Emitter } from '@mavo/bloc';
+import { describeValue } from '@mavo/records';
 import { type Clipboard, clipboard } from '../../platform/clipboard.ts';
 import { type CrashReporting, crashReporting } from '../../platform/crash-reporting.ts';
 import { type LaunchLink, launchLink } from '../../platform/launch-link.ts';

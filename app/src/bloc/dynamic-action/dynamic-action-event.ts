@@ -1,4 +1,4 @@
-import { describeFields, describeValue } from '@mavo/bloc';
+import { describeFields, describeValue } from '@mavo/records';
 
 /** Where a link handed to the dynamic actions came from: links and web pages, or the QR scan page. */
 export type DynamicActionAnalyticsTrace = 'DEEPLINK' | 'QRCODE';

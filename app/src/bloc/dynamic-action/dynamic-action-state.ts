@@ -1,4 +1,4 @@
-import { describeFields, describeValue } from '@mavo/bloc';
+import { describeFields, describeValue } from '@mavo/records';
 import type { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import type { DialogContext } from '../../widget/dialog/dialog-context.ts';
 import { BottomNavigationType } from '../bottom-navigation/bottom-navigation-type.ts';

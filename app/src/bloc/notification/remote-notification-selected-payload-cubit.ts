@@ -1,4 +1,5 @@
-import { Cubit, describeFields } from '@mavo/bloc';
+import { Cubit } from '@mavo/bloc';
+import { describeFields } from '@mavo/records';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 
 export abstract class RemoteNotificationSelectedPayloadState {}

@@ -1,4 +1,5 @@
-import { Bloc, describeFields } from '@mavo/bloc';
+import { Bloc } from '@mavo/bloc';
+import { describeFields } from '@mavo/records';
 import type { User } from '../../model/service/mavo/user/user.ts';
 import { analytics } from '../../platform/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';

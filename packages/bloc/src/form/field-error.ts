@@ -1,5 +1,4 @@
-import { describeFields } from '../describe-value.ts';
-import { valueEquals } from '../value-equals.ts';
+import { describeFields, valuesEqual } from '@mavo/records';
 
 /**
  * Why a field's value does not pass: an error value, not an exception. Two errors are equal when they are of
@@ -12,7 +11,7 @@ export class FieldError {
     const mine = Object.entries(this);
     return (
       mine.length === Object.keys(other).length &&
-      mine.every(([key, value]) => valueEquals(value, (other as unknown as Record<string, unknown>)[key]))
+      mine.every(([key, value]) => valuesEqual(value, (other as unknown as Record<string, unknown>)[key]))
     );
   }
 

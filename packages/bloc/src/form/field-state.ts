@@ -1,5 +1,4 @@
-import { describeFields } from '../describe-value.ts';
-import { valueEquals } from '../value-equals.ts';
+import { describeFields, valuesEqual } from '@mavo/records';
 import type { ValidationError } from './validator.ts';
 
 export interface FieldStateValues<V, T> {
@@ -58,7 +57,7 @@ export class FieldState<V, T = never> implements FieldStateValues<V, T> {
     if (!(other instanceof FieldState)) return false;
     const mine = this.values();
     const theirs = (other as FieldState<unknown, unknown>).values();
-    return (Object.keys(mine) as (keyof FieldStateValues<V, T>)[]).every((key) => valueEquals(mine[key], theirs[key]));
+    return (Object.keys(mine) as (keyof FieldStateValues<V, T>)[]).every((key) => valuesEqual(mine[key], theirs[key]));
   }
 
   toString(): string {

@@ -1,5 +1,4 @@
-import { describeFields } from '../describe-value.ts';
-import { valueEquals } from '../value-equals.ts';
+import { describeFields, valuesEqual } from '@mavo/records';
 
 /**
  * Where a form is: loading its data, failed to load, being edited, submitting, or ended in a success or a
@@ -68,7 +67,7 @@ export class FormState<S = unknown, F = unknown> implements FormStateValues<S, F
     if (!(other instanceof FormState)) return false;
     const mine = this.values();
     const theirs = (other as FormState<unknown, unknown>).values();
-    return (Object.keys(mine) as (keyof FormStateValues<S, F>)[]).every((key) => valueEquals(mine[key], theirs[key]));
+    return (Object.keys(mine) as (keyof FormStateValues<S, F>)[]).every((key) => valuesEqual(mine[key], theirs[key]));
   }
 
   toString(): string {

@@ -1,6 +1,5 @@
+import { describeFields, valuesEqual } from '@mavo/records';
 import { Cubit } from '../cubit.ts';
-import { describeFields } from '../describe-value.ts';
-import { valueEquals } from '../value-equals.ts';
 import type { FormField } from './form-field.ts';
 
 /** The state of a group: the states of its fields, in their order. Compared by value. */
@@ -18,7 +17,7 @@ export class GroupFieldState {
       other instanceof GroupFieldState &&
       other.name === this.name &&
       other.isValid === this.isValid &&
-      valueEquals(other.fieldStates, this.fieldStates)
+      valuesEqual(other.fieldStates, this.fieldStates)
     );
   }
 

@@ -1,4 +1,4 @@
-import { valueEquals } from '../value-equals.ts';
+import { valuesEqual } from '@mavo/records';
 import { FieldBloc } from './field-bloc.ts';
 import type { Validator } from './validator.ts';
 
@@ -26,7 +26,7 @@ export class MultiSelectFieldBloc<T> extends FieldBloc<readonly T[], T> {
   /** A change by the user: removes the item. */
   deselect(item: T): void {
     if (!FieldBloc.includes(this.value, item)) return;
-    this.changeValue(Object.freeze(this.value.filter((chosen) => !valueEquals(chosen, item))));
+    this.changeValue(Object.freeze(this.value.filter((chosen) => !valuesEqual(chosen, item))));
   }
 
   /** A change by the user: chooses the item when it is not chosen, else removes it. */

@@ -1,4 +1,4 @@
-import { describeFields, valueEquals } from '@mavo/bloc';
+import { describeFields, valuesEqual } from '@mavo/records';
 import type { DynamicFormQuestionBase } from '../../../model/service/mavo/dynamic-form/dynamic-form-question-base.ts';
 import type { StateColor } from '../../../widget/dynamic-form/state-color.ts';
 
@@ -15,7 +15,7 @@ export class MavoDynamicFieldBlocViewSetting {
   equals(other: unknown): boolean {
     return (
       other instanceof MavoDynamicFieldBlocViewSetting &&
-      valueEquals(other.question, this.question) &&
+      valuesEqual(other.question, this.question) &&
       other.backgroundColor === this.backgroundColor &&
       other.foregroundColor === this.foregroundColor
     );

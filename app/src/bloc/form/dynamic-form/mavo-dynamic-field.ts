@@ -1,11 +1,5 @@
-import {
-  describeFields,
-  type FocusNode,
-  type InputFieldBloc,
-  type MultiSelectFieldBloc,
-  type SelectFieldBloc,
-  type TextFieldBloc,
-} from '@mavo/bloc';
+import type { FocusNode, InputFieldBloc, MultiSelectFieldBloc, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
+import { describeFields } from '@mavo/records';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
 import type { PickedMedia } from '../../../platform/media-picker.ts';
 import type { MavoDropdownWithTextFieldBloc } from './mavo-dropdown-with-text-field-bloc.ts';

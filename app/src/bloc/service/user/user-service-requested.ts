@@ -1,4 +1,4 @@
-import { describeFields, describeValue } from '@mavo/bloc';
+import { describeFields, describeValue } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import { secretMask } from '../../../repository/client/interceptor/mask-secrets.ts';
 

@@ -1,4 +1,4 @@
-import { describeFields, valueEquals } from '@mavo/bloc';
+import { describeFields, valuesEqual } from '@mavo/records';
 
 export abstract class StorageState {
   abstract equals(other: unknown): boolean;
@@ -24,7 +24,7 @@ export class StorageLoadSuccess<T> extends StorageState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof StorageLoadSuccess && valueEquals(this.data, other.data);
+    return other instanceof StorageLoadSuccess && valuesEqual(this.data, other.data);
   }
 
   override toString(): string {

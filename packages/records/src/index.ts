@@ -42,3 +42,11 @@ export { Serializers, SerializersBuilder } from './serializers.ts';
 export { type JsonFormOptions, type StandardJsonPlugin, standardJsonPlugin } from './standard-json-plugin.ts';
 export { dateTimeSerializer, listBuilderFactory, standardSerializers } from './standard-serializers.ts';
 export { valueHash, valuesEqual } from './value-equality.ts';
+export {
+  type DeclaredVariant,
+  Variant,
+  type VariantBase,
+  type VariantLayout,
+  type VariantOptions,
+  variantNameOf,
+} from './variant.ts';

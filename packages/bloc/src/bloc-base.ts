@@ -1,5 +1,6 @@
 import { BlocObserver, type Change } from './bloc-observer.ts';
 import { isSameState } from './is-same-state.ts';
+import { StateError } from './state-error.ts';
 
 let currentObserver = new BlocObserver();
 
@@ -20,11 +21,18 @@ export abstract class BlocBase<S> {
     currentObserver = observer;
   }
 
+  /**
+   * The holder's name in the state log ("UserBloc"), written out in code because class names do not survive
+   * the production build.
+   */
+  readonly blocName: string;
   #state: S;
   #closed = false;
   readonly #listeners = new Set<(state: S) => void>();
 
-  constructor(initialState: S) {
+  constructor(name: string, initialState: S) {
+    if (name === '') throw new StateError('a state holder needs a name');
+    this.blocName = name;
     this.#state = initialState;
     currentObserver.onCreate(this.#observed);
   }

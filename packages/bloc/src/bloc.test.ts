@@ -17,7 +17,7 @@ class Point {
 
 class PointCubit extends Cubit<Point> {
   constructor() {
-    super(new Point(0, 0));
+    super('PointCubit', new Point(0, 0));
   }
   moveTo(x: number, y: number): void {
     this.emit(new Point(x, y));
@@ -34,7 +34,7 @@ class LateEmit extends CounterEvent {}
 class CounterBloc extends Bloc<CounterEvent, number> {
   lateEmit: Promise<void> | undefined;
   constructor() {
-    super(0);
+    super('CounterBloc', 0);
     this.on(Incremented, (event, emit) => {
       emit(this.state + (event instanceof IncrementedTwice ? 2 : 1));
     });
@@ -113,7 +113,7 @@ describe('Bloc', () => {
     expect(() => bloc.add(new Unhandled())).toThrow(StateError);
     class Twice extends Bloc<CounterEvent, number> {
       constructor() {
-        super(0);
+        super('Twice', 0);
         this.on(Incremented, () => {});
         this.on(Incremented, () => {});
       }
@@ -171,7 +171,7 @@ describe('close', () => {
     let emitter: { isDone: boolean } | undefined;
     class Slow extends Bloc<CounterEvent, number> {
       constructor() {
-        super(0);
+        super('Slow', 0);
         this.on(Incremented, async (_event, emit) => {
           emitter = emit;
           await new Promise<void>((resolve) => {

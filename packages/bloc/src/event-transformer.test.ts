@@ -16,7 +16,7 @@ interface Pending {
 class JobBloc extends Bloc<Job, string[]> {
   readonly pending: Pending[] = [];
   constructor(transformer: EventTransformer) {
-    super([]);
+    super('JobBloc', []);
     this.on(
       Job,
       async (job, emit) => {
@@ -67,7 +67,7 @@ describe('event transformers', () => {
     let calls = 0;
     class Failing extends Bloc<Job, number> {
       constructor() {
-        super(0);
+        super('Failing', 0);
         this.on(
           Job,
           async (_job, emit) => {

@@ -31,7 +31,11 @@ class Pages<P, A> {
 
 class ShopListBloc extends PaginationServiceBloc<ShopListRequested, readonly string[], readonly string[], number> {
   constructor(readonly pages: Pages<number, readonly string[]>) {
-    super(new NumberBasedPagination((answer) => answer.length > 0), new PaginationListResponseData<string>());
+    super(
+      'ShopListBloc',
+      new NumberBasedPagination((answer) => answer.length > 0),
+      new PaginationListResponseData<string>(),
+    );
   }
   protected onPaginationRequest(_event: ShopListRequested, page: number) {
     return this.pages.answer(page);
@@ -120,6 +124,7 @@ interface Folder {
 class FolderBloc extends PaginationServiceBloc<ShopListRequested, Folder, Folder | undefined, string | undefined> {
   constructor(readonly pages: Pages<string | undefined, Folder>) {
     super(
+      'FolderBloc',
       new CursorBasedPagination<Folder | undefined, Folder>({
         nextPage: (_cursor, data) => data?.next,
         hasNext: (answer) => answer.next !== undefined,

@@ -17,10 +17,11 @@ export abstract class PaginationServiceBloc<E extends PaginationServiceRequested
   #dataReset: Promise<void> = Promise.resolve();
 
   constructor(
+    name: string,
     protected readonly pagination: Pagination<P, D, A>,
     protected readonly responseData: PaginationResponseData<D, A>,
   ) {
-    super();
+    super(name);
     this.#requestedPage = pagination.page;
   }
 

@@ -35,6 +35,9 @@ interface Call {
 
 class ShopBloc extends ServiceBloc<ShopRequested, string | undefined> {
   readonly calls: Call[] = [];
+  constructor() {
+    super('ShopBloc');
+  }
   protected async onRequest(event: ShopRequested, emit: ServiceEmitter<ShopRequested, string | undefined>) {
     try {
       const data = await new Promise<string | undefined>((resolve, reject) =>

@@ -9,8 +9,9 @@ export type ServiceEmitter<E, D> = Emitter<ServiceStateOf<E, D>>;
  * or a failure state. An event that arrives while another is being handled is dropped, never queued.
  */
 export abstract class ServiceBloc<E extends ServiceRequested, D> extends Bloc<E, ServiceStateOf<E, D>> {
-  constructor() {
-    super(ServiceInitial.instance);
+  /** `name` is the handler's name in the state log. */
+  constructor(name: string) {
+    super(name, ServiceInitial.instance);
     // every event given to `add` is an E; the handler is registered for the common base class
     const requests = ServiceRequested as unknown as abstract new (...args: never[]) => E;
     this.on(requests, (event, emit) => this.onServiceRequested(event, emit), { transformer: droppable() });

@@ -130,7 +130,7 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
     private readonly mqtt: Pick<MqttCubit, 'initMqttClient'>,
     private readonly watch: Pick<WatchCubit, 'initWatch'>,
   ) {
-    super(ApplicationInitial.instance);
+    super('ApplicationBloc', ApplicationInitial.instance);
     this.on(ApplicationStarted, (_event, emit) => this.#onStarted(emit), { transformer: droppable() });
     this.on(ApplicationLanguageLoaded, (_event, emit) => this.#onLanguageLoaded(emit), { transformer: droppable() });
     this.on(ApplicationServerConfigureLoaded, (_event, emit) => this.#onServerConfigureLoaded(emit), {

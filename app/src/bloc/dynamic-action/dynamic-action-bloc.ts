@@ -64,7 +64,7 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
     readonly language: LanguageBloc,
     readonly user: UserBloc,
   ) {
-    super(DynamicActionInitial.instance);
+    super('DynamicActionBloc', DynamicActionInitial.instance);
     this.on(DynamicActionLinkReceived, (event, emit) => this.respond(emit, () => this.processLink(event.link)));
     this.on(DynamicActionQuickActionReceived, (event, emit) =>
       this.respond(emit, () => this.processQuickAction(event.type)),

@@ -120,7 +120,7 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
 
   /** Takes the language store; a state instead starts the holder in that state over the default store. */
   constructor(source?: LanguageRepository | LanguageState) {
-    super(source instanceof LanguageState ? source : LanguageInitial.instance);
+    super('LanguageBloc', source instanceof LanguageState ? source : LanguageInitial.instance);
     this.repository = isRepository(source) ? source : new LanguageRepository();
     this.on(LanguageApplicationStarted, (_, emit) => this.onStarted(emit), { transformer: sequential() });
     this.on(LanguageChanged, (event, emit) => this.onChanged(event.locale, emit), { transformer: sequential() });

@@ -38,7 +38,7 @@ export class RemoteNotificationSelectedPayloadFailure extends RemoteNotification
 /** The payload of the last tapped notification, for the dynamic actions to open. */
 export class RemoteNotificationSelectedPayloadCubit extends Cubit<RemoteNotificationSelectedPayloadState> {
   constructor() {
-    super(RemoteNotificationSelectedPayloadInitial.instance);
+    super('RemoteNotificationSelectedPayloadCubit', RemoteNotificationSelectedPayloadInitial.instance);
   }
 
   /** Hands on a tapped notification's JSON text: the empty state first, so the same payload twice is seen twice. */

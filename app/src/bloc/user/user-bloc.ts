@@ -142,7 +142,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     private readonly tokenTargets: readonly UserTokenTarget[],
     private readonly store: UserSessionStore = new MemoryUserSessionStore(),
   ) {
-    super(UserInitial.instance);
+    super('UserBloc', UserInitial.instance);
     this.on(UserApplicationStarted, (_event, emit) => this.#onApplicationStarted(emit));
     this.on(UserUpdated, (event, emit) => this.#onUpdated(event, emit));
     this.on(UserLoggedOut, (_event, emit) => this.#onLoggedOut(emit));

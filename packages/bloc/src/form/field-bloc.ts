@@ -22,9 +22,10 @@ export abstract class FieldBloc<V, T = never> extends Cubit<FieldState<V, T>> im
   readonly #validators: Validator<V>[];
   readonly #toJson: ((value: V) => unknown) | undefined;
 
-  constructor(options: FieldBlocOptions<V, T>) {
+  constructor(blocName: string, options: FieldBlocOptions<V, T>) {
     const validators = [...(options.validators ?? [])];
     super(
+      blocName,
       new FieldState<V, T>({
         name: options.name,
         value: options.initialValue,

@@ -37,8 +37,9 @@ export class GroupFieldBloc<F extends readonly FormField[] = readonly FormField[
   readonly fieldBlocs: F;
   readonly #unsubscribes: (() => void)[];
 
-  constructor(options: { readonly name: string; readonly fieldBlocs: F }) {
-    super(GroupFieldBloc.#stateOf(options.name, options.fieldBlocs));
+  /** `blocName` names a subclass in the state log. */
+  constructor(options: { readonly name: string; readonly fieldBlocs: F }, blocName = 'GroupFieldBloc') {
+    super(blocName, GroupFieldBloc.#stateOf(options.name, options.fieldBlocs));
     this.fieldBlocs = options.fieldBlocs;
     this.#unsubscribes = options.fieldBlocs.map((field) =>
       field.subscribe(() => this.emit(GroupFieldBloc.#stateOf(this.name, this.fieldBlocs))),

@@ -13,8 +13,9 @@ export interface MultiSelectFieldBlocOptions<T> {
 
 /** A field holding any number of its items, in the order they were chosen. */
 export class MultiSelectFieldBloc<T> extends FieldBloc<readonly T[], T> {
-  constructor(options: MultiSelectFieldBlocOptions<T>) {
-    super({ ...options, initialValue: Object.freeze([...(options.initialValue ?? [])]) });
+  /** `blocName` names a subclass in the state log. */
+  constructor(options: MultiSelectFieldBlocOptions<T>, blocName = 'MultiSelectFieldBloc') {
+    super(blocName, { ...options, initialValue: Object.freeze([...(options.initialValue ?? [])]) });
   }
 
   /** A change by the user: adds the item at the end, unless it is chosen already. */

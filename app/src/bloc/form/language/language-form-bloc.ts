@@ -38,7 +38,7 @@ export class LanguageFormBloc extends FormBloc<undefined, undefined> {
     private readonly updateLanguage: UpdateLanguageServiceBloc,
     private readonly repository: LanguageRepository,
   ) {
-    super();
+    super('LanguageFormBloc');
     const state = languageBloc.state;
     this.language = new SelectFieldBloc<AppLocale>({
       name: 'language',

@@ -15,7 +15,10 @@ export class MigrateOldDeepLinkServiceBloc extends MavoPermittedServiceBloc<
     user: UserBloc,
     private readonly application: Pick<ApplicationRepository, 'migrateOldDeepLink'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
+    super('MigrateOldDeepLinkServiceBloc', language, user, [
+      MavoServiceAccessLevel.guest,
+      MavoServiceAccessLevel.member,
+    ]);
   }
 
   protected onMavoRequest(event: MigrateOldDeepLinkServiceRequested): Promise<string> {

@@ -29,7 +29,7 @@ export class ServerConfigureServiceBloc extends MavoServiceBloc<ServerConfigureS
     private readonly applicationRepository: ApplicationRepository,
     private readonly storage: ServerConfigureStorageCubit,
   ) {
-    super(languageBloc);
+    super('ServerConfigureServiceBloc', languageBloc);
     this.timer = setInterval(() => {
       if (!this.isClosed) this.add(new ServerConfigureServiceRequested());
     }, serverConfigureRefreshPeriodMs);

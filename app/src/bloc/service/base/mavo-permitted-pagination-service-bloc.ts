@@ -23,13 +23,14 @@ export abstract class MavoPermittedPaginationServiceBloc<
   P,
 > extends PaginationServiceBloc<E, A, D, P> {
   constructor(
+    name: string,
     protected readonly languageBloc: LanguageBloc,
     protected readonly userBloc: UserBloc,
     readonly accessLevels: readonly MavoServiceAccessLevel[],
     pagination: Pagination<P, D, A>,
     responseData: PaginationResponseData<D, A>,
   ) {
-    super(pagination, responseData);
+    super(name, pagination, responseData);
   }
 
   /** "TC", "SC" or "EN" for the app's current language. */

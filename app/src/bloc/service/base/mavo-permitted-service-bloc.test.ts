@@ -58,7 +58,7 @@ class TicketBloc extends MavoPermittedServiceBloc<TicketRequested, string> {
     levels: readonly MavoServiceAccessLevel[],
     private readonly answer: () => Promise<string> = () => Promise.resolve('ticket'),
   ) {
-    super(language, user, levels);
+    super('TicketBloc', language, user, levels);
   }
   protected onMavoRequest(): Promise<string> {
     this.languages.push(this.serviceLanguage);
@@ -189,6 +189,7 @@ class RecordListBloc extends MavoPermittedPaginationServiceBloc<
     private readonly answers: (readonly string[] | Error)[],
   ) {
     super(
+      'RecordListBloc',
       new LanguageBloc(),
       user,
       levels,

@@ -17,11 +17,12 @@ import { MavoServiceBloc } from './mavo-service-bloc.ts';
  */
 export abstract class MavoPermittedServiceBloc<E extends ServiceRequested, D> extends MavoServiceBloc<E, D> {
   constructor(
+    name: string,
     languageBloc: LanguageBloc,
     protected readonly userBloc: UserBloc,
     readonly accessLevels: readonly MavoServiceAccessLevel[],
   ) {
-    super(languageBloc);
+    super(name, languageBloc);
   }
 
   /** Whether the user state's access level is allowed; throws for a user state without one. */

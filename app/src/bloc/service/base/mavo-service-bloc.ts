@@ -22,8 +22,11 @@ export function serviceLanguageOf(languageBloc: LanguageBloc): ServiceLanguage {
 
 /** A request handler of the app's services: subclasses only make the call in `onMavoRequest`. */
 export abstract class MavoServiceBloc<E extends ServiceRequested, D> extends ServiceBloc<E, D> {
-  constructor(protected readonly languageBloc: LanguageBloc) {
-    super();
+  constructor(
+    name: string,
+    protected readonly languageBloc: LanguageBloc,
+  ) {
+    super(name);
   }
 
   /** "TC", "SC" or "EN" for the app's current language. */

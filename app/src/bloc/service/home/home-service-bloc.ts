@@ -10,7 +10,7 @@ export class HomeServiceBloc extends MavoServiceBloc<HomeServiceRequested, Home>
     language: LanguageBloc,
     private readonly application: Pick<ApplicationRepository, 'getHome'>,
   ) {
-    super(language);
+    super('HomeServiceBloc', language);
   }
 
   protected onMavoRequest(): Promise<Home> {

@@ -10,7 +10,7 @@ export class ServiceHomeServiceBloc extends MavoServiceBloc<ServiceHomeServiceRe
     language: LanguageBloc,
     private readonly application: Pick<ApplicationRepository, 'getServiceHome'>,
   ) {
-    super(language);
+    super('ServiceHomeServiceBloc', language);
   }
 
   protected onMavoRequest(event: ServiceHomeServiceRequested): Promise<Home> {

@@ -17,7 +17,7 @@ export class UpdateLanguageServiceBloc extends MavoPermittedServiceBloc<UpdateLa
     user: UserBloc,
     private readonly users: LanguageUpdater,
   ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
+    super('UpdateLanguageServiceBloc', language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
   }
 
   protected async onMavoRequest(): Promise<undefined> {

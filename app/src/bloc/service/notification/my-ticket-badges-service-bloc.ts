@@ -33,7 +33,7 @@ export class MyTicketBadgesServiceBloc extends MavoPermittedServiceBloc<
     private readonly ticketNotification: TicketNotificationStorageCubit,
     private readonly notifications: Pick<NotificationRepository, 'getMyTicketBadges'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
+    super('MyTicketBadgesServiceBloc', language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
   }
 
   protected async onMavoRequest(): Promise<MyTicketBadges> {

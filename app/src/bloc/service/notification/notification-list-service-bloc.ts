@@ -26,7 +26,7 @@ export class NotificationListServiceBloc extends MavoPermittedServiceBloc<
     private readonly lastId: NotificationLastIdStorageCubit,
     private readonly notifications: Pick<NotificationRepository, 'getNotificationList'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
+    super('NotificationListServiceBloc', language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
   }
 
   protected async onMavoRequest(): Promise<NotificationListDetail> {

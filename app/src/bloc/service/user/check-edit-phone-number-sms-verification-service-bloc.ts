@@ -17,7 +17,7 @@ export class CheckEditPhoneNumberSmsVerificationServiceBloc extends MavoPermitte
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'verifyUpdateMobileNumberBySms'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.member]);
+    super('CheckEditPhoneNumberSmsVerificationServiceBloc', language, user, [MavoServiceAccessLevel.member]);
   }
 
   protected async onMavoRequest(event: CheckEditPhoneNumberSmsVerificationServiceRequested): Promise<undefined> {

@@ -17,7 +17,7 @@ export class CheckEditPhoneNumberVerificationServiceBloc extends MavoPermittedSe
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'verifyUpdatePhoneNumber'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.member]);
+    super('CheckEditPhoneNumberVerificationServiceBloc', language, user, [MavoServiceAccessLevel.member]);
   }
 
   protected async onMavoRequest(event: CheckEditPhoneNumberVerificationServiceRequested): Promise<undefined> {

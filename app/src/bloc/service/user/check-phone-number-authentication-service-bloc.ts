@@ -14,7 +14,7 @@ export class CheckPhoneNumberAuthenticationServiceBloc extends MavoServiceBloc<
     private readonly userBloc: UserBloc,
     private readonly users: Pick<UserRepository, 'checkPhoneNumberAuthentication'>,
   ) {
-    super(language);
+    super('CheckPhoneNumberAuthenticationServiceBloc', language);
   }
 
   protected async onMavoRequest(event: CheckPhoneNumberAuthenticationServiceRequested): Promise<undefined> {

@@ -15,7 +15,7 @@ export class CheckPhoneSmsAuthenticationServiceBloc extends MavoPermittedService
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'checkPhoneSmsAuthentication'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.guest]);
+    super('CheckPhoneSmsAuthenticationServiceBloc', language, user, [MavoServiceAccessLevel.guest]);
   }
 
   protected async onMavoRequest(event: CheckPhoneSmsAuthenticationServiceRequested): Promise<undefined> {

@@ -15,7 +15,7 @@ export class CreateGuestUserServiceBloc extends MavoServiceBloc<CreateGuestUserS
     private readonly users: Pick<UserRepository, 'createGuestUser'>,
     private readonly devices?: DeviceInfoReader,
   ) {
-    super(language);
+    super('CreateGuestUserServiceBloc', language);
   }
 
   protected async onMavoRequest(_event: CreateGuestUserServiceRequested): Promise<User> {

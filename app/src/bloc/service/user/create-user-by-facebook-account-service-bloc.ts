@@ -18,7 +18,7 @@ export class CreateUserByFacebookAccountServiceBloc extends MavoServiceBloc<
     private readonly users: Pick<UserRepository, 'createUserWithFacebookAccount'>,
     private readonly devices?: DeviceInfoReader,
   ) {
-    super(language);
+    super('CreateUserByFacebookAccountServiceBloc', language);
   }
 
   protected async onMavoRequest(event: CreateUserByFacebookAccountServiceRequested): Promise<User> {

@@ -18,7 +18,7 @@ export class CreateUserByGoogleAccountServiceBloc extends MavoServiceBloc<
     private readonly users: Pick<UserRepository, 'createUserWithGoogleAccount'>,
     private readonly devices?: DeviceInfoReader,
   ) {
-    super(language);
+    super('CreateUserByGoogleAccountServiceBloc', language);
   }
 
   protected async onMavoRequest(event: CreateUserByGoogleAccountServiceRequested): Promise<User> {

@@ -12,7 +12,7 @@ export class CreateUserBySmsServiceBloc extends MavoPermittedServiceBloc<CreateU
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'createUserWithSms'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
+    super('CreateUserBySmsServiceBloc', language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
   }
 
   protected async onMavoRequest(event: CreateUserBySmsServiceRequested): Promise<undefined> {

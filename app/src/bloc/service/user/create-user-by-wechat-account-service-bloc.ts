@@ -18,7 +18,7 @@ export class CreateUserByWechatAccountServiceBloc extends MavoServiceBloc<
     private readonly users: Pick<UserRepository, 'createUserWithWechatAccount'>,
     private readonly devices?: DeviceInfoReader,
   ) {
-    super(language);
+    super('CreateUserByWechatAccountServiceBloc', language);
   }
 
   protected async onMavoRequest(event: CreateUserByWechatAccountServiceRequested): Promise<User> {

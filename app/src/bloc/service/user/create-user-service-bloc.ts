@@ -15,7 +15,7 @@ export class CreateUserServiceBloc extends MavoServiceBloc<CreateUserServiceRequ
     private readonly users: Pick<UserRepository, 'createUserWithPhoneNumber'>,
     private readonly devices?: DeviceInfoReader,
   ) {
-    super(language);
+    super('CreateUserServiceBloc', language);
   }
 
   protected async onMavoRequest(event: CreateUserServiceRequested): Promise<User> {

@@ -16,7 +16,10 @@ export class MemberInformationServiceBloc extends MavoPermittedServiceBloc<
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'getMemberInformation'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
+    super('MemberInformationServiceBloc', language, user, [
+      MavoServiceAccessLevel.guest,
+      MavoServiceAccessLevel.member,
+    ]);
   }
 
   protected onMavoRequest(event: MemberInformationServiceRequested): Promise<UserPublicInformation> {

@@ -14,7 +14,7 @@ export class UpdateEmailServiceBloc extends MavoPermittedServiceBloc<UpdateEmail
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'updateEmail'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.member]);
+    super('UpdateEmailServiceBloc', language, user, [MavoServiceAccessLevel.member]);
   }
 
   protected async onMavoRequest(event: UpdateEmailServiceRequested): Promise<undefined> {

@@ -15,7 +15,10 @@ export class UpdatePhoneNumberBySmsServiceBloc extends MavoPermittedServiceBloc<
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'updateMobileNumberBySms'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
+    super('UpdatePhoneNumberBySmsServiceBloc', language, user, [
+      MavoServiceAccessLevel.guest,
+      MavoServiceAccessLevel.member,
+    ]);
   }
 
   protected async onMavoRequest(event: UpdatePhoneNumberBySmsServiceRequested): Promise<undefined> {

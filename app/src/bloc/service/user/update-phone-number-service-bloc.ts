@@ -15,7 +15,10 @@ export class UpdatePhoneNumberServiceBloc extends MavoPermittedServiceBloc<
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'updateMobileNumber'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
+    super('UpdatePhoneNumberServiceBloc', language, user, [
+      MavoServiceAccessLevel.guest,
+      MavoServiceAccessLevel.member,
+    ]);
   }
 
   protected async onMavoRequest(event: UpdatePhoneNumberServiceRequested): Promise<undefined> {

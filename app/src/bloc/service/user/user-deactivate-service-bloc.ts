@@ -12,7 +12,7 @@ export class UserDeactivateServiceBloc extends MavoPermittedServiceBloc<UserDeac
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'deactivateUser'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
+    super('UserDeactivateServiceBloc', language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
   }
 
   protected async onMavoRequest(_event: UserDeactivateServiceRequested): Promise<undefined> {

@@ -15,7 +15,7 @@ export class UserLinkDeviceWithMobileAccountServiceBloc extends MavoPermittedSer
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'linkDeviceWithMobileAccount'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.member]);
+    super('UserLinkDeviceWithMobileAccountServiceBloc', language, user, [MavoServiceAccessLevel.member]);
   }
 
   protected async onMavoRequest(event: UserLinkDeviceWithMobileAccountServiceRequested): Promise<undefined> {

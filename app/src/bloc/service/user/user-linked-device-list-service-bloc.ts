@@ -16,7 +16,7 @@ export class UserLinkedDeviceListServiceBloc extends MavoPermittedServiceBloc<
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'getLinkedDeviceList'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.member]);
+    super('UserLinkedDeviceListServiceBloc', language, user, [MavoServiceAccessLevel.member]);
   }
 
   protected onMavoRequest(_event: UserLinkedDeviceListServiceRequested): Promise<readonly LinkedDevice[]> {

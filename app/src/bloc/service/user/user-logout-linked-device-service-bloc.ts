@@ -15,7 +15,7 @@ export class UserLogoutLinkedDeviceServiceBloc extends MavoPermittedServiceBloc<
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'logoutLinkedDevice'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.member]);
+    super('UserLogoutLinkedDeviceServiceBloc', language, user, [MavoServiceAccessLevel.member]);
   }
 
   protected async onMavoRequest(event: UserLogoutLinkedDeviceServiceRequested): Promise<undefined> {

@@ -12,7 +12,7 @@ export class UserLogoutServiceBloc extends MavoPermittedServiceBloc<UserLogoutSe
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'logout'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
+    super('UserLogoutServiceBloc', language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
   }
 
   protected async onMavoRequest(_event: UserLogoutServiceRequested): Promise<undefined> {

@@ -39,7 +39,10 @@ export class UserUpdateDeviceInformationServiceBloc extends MavoPermittedService
     private readonly mobileServices: Pick<MobileServiceRepository, 'mobileService'>,
     private readonly devices?: DeviceInfoReader,
   ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
+    super('UserUpdateDeviceInformationServiceBloc', language, user, [
+      MavoServiceAccessLevel.guest,
+      MavoServiceAccessLevel.member,
+    ]);
     this.timer = setInterval(() => {
       if (this.userBloc.isValid) this.add(UserUpdateDeviceInformationServiceRequested.instance);
     }, deviceInformationUpdatePeriodMs);

@@ -31,7 +31,7 @@ export class UserUpdateProfileServiceBloc extends MavoPermittedServiceBloc<
     user: UserBloc,
     private readonly users: Pick<UserRepository, 'updateProfile'>,
   ) {
-    super(language, user, [MavoServiceAccessLevel.member]);
+    super('UserUpdateProfileServiceBloc', language, user, [MavoServiceAccessLevel.member]);
   }
 
   protected async onMavoRequest(event: UserUpdateProfileServiceRequested): Promise<UserPersonalInformation> {

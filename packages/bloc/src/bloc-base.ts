@@ -1,4 +1,4 @@
-import { BlocObserver, type Change } from './bloc-observer.ts';
+import { BlocObserver, Change } from './bloc-observer.ts';
 import { isSameState } from './is-same-state.ts';
 import { StateError } from './state-error.ts';
 
@@ -62,7 +62,7 @@ export abstract class BlocBase<S> {
   protected emit(state: S): void {
     if (this.#closed) return;
     if (isSameState(this.#state, state)) return;
-    const change: Change<S> = { currentState: this.#state, nextState: state };
+    const change = new Change<S>({ currentState: this.#state, nextState: state });
     this.#state = state;
     this.onChange(change);
     for (const listener of [...this.#listeners]) {

@@ -1,7 +1,8 @@
+import { Variant } from '@mavo/records';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc } from './bloc.ts';
 import { BlocBase } from './bloc-base.ts';
-import { BlocObserver } from './bloc-observer.ts';
+import { BlocObserver, type Change, type Transition } from './bloc-observer.ts';
 import { Cubit } from './cubit.ts';
 import { StateError } from './state-error.ts';
 
@@ -24,12 +25,12 @@ class PointCubit extends Cubit<Point> {
   }
 }
 
-abstract class CounterEvent {}
-class Incremented extends CounterEvent {}
-class IncrementedTwice extends Incremented {}
-class Failed extends CounterEvent {}
-class Unhandled extends CounterEvent {}
-class LateEmit extends CounterEvent {}
+abstract class CounterEvent extends Variant {}
+class Incremented extends CounterEvent.declare('Incremented') {}
+class IncrementedTwice extends Incremented.declare('IncrementedTwice') {}
+class Failed extends CounterEvent.declare('Failed') {}
+class Unhandled extends CounterEvent.declare('Unhandled') {}
+class LateEmit extends CounterEvent.declare('LateEmit') {}
 
 class CounterBloc extends Bloc<CounterEvent, number> {
   lateEmit: Promise<void> | undefined;
@@ -54,13 +55,13 @@ class RecordingObserver extends BlocObserver {
     this.calls.push(`create ${String(bloc.state)}`);
   }
   override onEvent(_bloc: Bloc<unknown, unknown>, event: unknown): void {
-    this.calls.push(`event ${(event as object).constructor.name}`);
+    this.calls.push(`event ${String(event)}`);
   }
-  override onTransition(_bloc: Bloc<unknown, unknown>, t: { currentState: unknown; nextState: unknown }): void {
-    this.calls.push(`transition ${String(t.currentState)}->${String(t.nextState)}`);
+  override onTransition(bloc: Bloc<unknown, unknown>, transition: Transition<unknown, unknown>): void {
+    this.calls.push(`${bloc.blocName} ${String(transition)}`);
   }
-  override onChange(_bloc: BlocBase<unknown>, c: { currentState: unknown; nextState: unknown }): void {
-    this.calls.push(`change ${String(c.currentState)}->${String(c.nextState)}`);
+  override onChange(bloc: BlocBase<unknown>, change: Change<unknown>): void {
+    this.calls.push(`${bloc.blocName} ${String(change)}`);
   }
   override onError(_bloc: BlocBase<unknown>, error: unknown): void {
     this.calls.push(`error ${error instanceof Error ? error.message : String(error)}`);
@@ -110,7 +111,9 @@ describe('Bloc', () => {
 
   it('refuses an event without a handler, and a second handler for the same kind', () => {
     const bloc = new CounterBloc();
-    expect(() => bloc.add(new Unhandled())).toThrow(StateError);
+    expect(() => bloc.add(new Unhandled())).toThrow(
+      new StateError('add(Unhandled) was called without a registered event handler'),
+    );
     class Twice extends Bloc<CounterEvent, number> {
       constructor() {
         super('Twice', 0);
@@ -139,7 +142,13 @@ describe('Bloc', () => {
     const bloc = new CounterBloc();
     bloc.add(new Incremented());
     await bloc.close();
-    expect(observer.calls).toEqual(['create 0', 'event Incremented', 'transition 0->1', 'change 0->1', 'close']);
+    expect(observer.calls).toEqual([
+      'create 0',
+      'event Incremented{}',
+      'CounterBloc Transition { currentState: 0, event: Incremented{}, nextState: 1 }',
+      'CounterBloc Change { currentState: 0, nextState: 1 }',
+      'close',
+    ]);
   });
 
   it('reports an emit made after its handler completed, and ignores the state', async () => {

@@ -123,47 +123,52 @@ export class RootStateHolders {
     return this.#once(
       'UserUpdateDeviceInformationServiceBloc',
       () =>
-        new UserUpdateDeviceInformationServiceBloc(
-          this.language,
-          this.user,
-          this.userRepository,
-          this.repositories.mobileService,
-        ),
+        new UserUpdateDeviceInformationServiceBloc({
+          language: this.language,
+          user: this.user,
+          users: this.userRepository,
+          mobileServices: this.repositories.mobileService,
+        }),
     );
   }
   get myTicketBadges(): MyTicketBadgesServiceBloc {
     return this.#once(
       'MyTicketBadgesServiceBloc',
       () =>
-        new MyTicketBadgesServiceBloc(
-          this.language,
-          this.user,
-          this.productLastSeenStorage,
-          this.ecouponLastSeenStorage,
-          this.badgesStorage,
-          this.ticketNotificationStorage,
-          this.notificationRepository,
-        ),
+        new MyTicketBadgesServiceBloc({
+          language: this.language,
+          user: this.user,
+          productLastSeen: this.productLastSeenStorage,
+          ecouponLastSeen: this.ecouponLastSeenStorage,
+          badges: this.badgesStorage,
+          ticketNotification: this.ticketNotificationStorage,
+          notifications: this.notificationRepository,
+        }),
     );
   }
   get notificationList(): NotificationListServiceBloc {
     return this.#once('NotificationListServiceBloc', () => {
       // The inbox's holder is made with the tab holder in place, as the main page expects it.
       void this.bottomNavigation;
-      return new NotificationListServiceBloc(
-        this.language,
-        this.user,
-        this.notificationStorage,
-        this.notificationUnreadCountStorage,
-        this.notificationLastIdStorage,
-        this.notificationRepository,
-      );
+      return new NotificationListServiceBloc({
+        language: this.language,
+        user: this.user,
+        inbox: this.notificationStorage,
+        unreadCount: this.notificationUnreadCountStorage,
+        lastId: this.notificationLastIdStorage,
+        notifications: this.notificationRepository,
+      });
     });
   }
   get serverConfigure(): ServerConfigureServiceBloc {
     return this.#once(
       'ServerConfigureServiceBloc',
-      () => new ServerConfigureServiceBloc(this.language, this.repositories.application, this.serverConfigureStorage),
+      () =>
+        new ServerConfigureServiceBloc({
+          language: this.language,
+          application: this.repositories.application,
+          storage: this.serverConfigureStorage,
+        }),
     );
   }
   get dynamicAction(): DynamicActionBloc {

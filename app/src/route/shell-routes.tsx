@@ -33,7 +33,7 @@ function SplashRoute({ dependencies }: { dependencies: ShellRouteDependencies })
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   return (
-    <BlocProvider create={() => new CreateGuestUserServiceBloc(language, user, dependencies.userRepository)}>
+    <BlocProvider create={() => new CreateGuestUserServiceBloc({ language, user, users: dependencies.userRepository })}>
       <SplashSequenceRoute dependencies={dependencies} />
     </BlocProvider>
   );

@@ -6,16 +6,8 @@ import { PaginationServiceBloc } from './pagination-service-bloc.ts';
 import { PaginationReload, PaginationServiceRequested } from './pagination-service-requested.ts';
 import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceStateOf } from './service-state.ts';
 
-class ShopListRequested extends PaginationServiceRequested {
-  get typeName(): string {
-    return 'ShopListRequested';
-  }
-}
-class ShopListReloadRequested extends PaginationReload(ShopListRequested) {
-  override get typeName(): string {
-    return 'ShopListReloadRequested';
-  }
-}
+class ShopListRequested extends PaginationServiceRequested.declare('ShopListRequested') {}
+class ShopListReloadRequested extends PaginationReload(ShopListRequested).declare('ShopListReloadRequested') {}
 
 /** Answers each page from a script: a list of items, or an error to throw. */
 class Pages<P, A> {
@@ -33,6 +25,7 @@ class ShopListBloc extends PaginationServiceBloc<ShopListRequested, readonly str
   constructor(readonly pages: Pages<number, readonly string[]>) {
     super(
       'ShopListBloc',
+      ShopListRequested,
       new NumberBasedPagination((answer) => answer.length > 0),
       new PaginationListResponseData<string>(),
     );
@@ -125,6 +118,7 @@ class FolderBloc extends PaginationServiceBloc<ShopListRequested, Folder, Folder
   constructor(readonly pages: Pages<string | undefined, Folder>) {
     super(
       'FolderBloc',
+      ShopListRequested,
       new CursorBasedPagination<Folder | undefined, Folder>({
         nextPage: (_cursor, data) => data?.next,
         hasNext: (answer) => answer.next !== undefined,

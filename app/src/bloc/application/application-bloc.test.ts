@@ -87,7 +87,7 @@ function setUp(options: Options = {}) {
     getServerConfigure: () => configureAnswers.shift()?.() ?? Promise.reject(new Error('no answer left')),
   } as unknown as ApplicationRepository;
   const serverConfigureStorage = new ServerConfigureStorageCubit();
-  const serverConfigure = new ServerConfigureServiceBloc(language, application, serverConfigureStorage);
+  const serverConfigure = new ServerConfigureServiceBloc({ language, application, storage: serverConfigureStorage });
   const formInformation = new FormInformationStorageCubit();
   const queueTickets = new QueueTicketStorageCubit();
   const takeawayTickets = new TakeawayTicketStorageCubit();
@@ -106,7 +106,7 @@ function setUp(options: Options = {}) {
     selectedPayload,
     serverConfigureStorage,
     serverConfigure,
-    new CreateGuestUserServiceBloc(language, user, users),
+    new CreateGuestUserServiceBloc({ language, user, users }),
     target('device'),
     target('badges'),
     target('inbox'),

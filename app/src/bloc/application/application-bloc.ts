@@ -18,11 +18,11 @@ import {
   type ServerConfigureServiceBloc,
   ServerConfigureServiceRequested,
 } from '../service/application/server-configure-service-bloc.ts';
-import { MyTicketBadgesServiceRequested } from '../service/notification/my-ticket-badges-service-requested.ts';
-import { NotificationListServiceRequested } from '../service/notification/notification-list-service-requested.ts';
+import { MyTicketBadgesServiceRequested } from '../service/notification/my-ticket-badges-service-bloc.ts';
+import { NotificationListServiceRequested } from '../service/notification/notification-list-service-bloc.ts';
 import type { CreateGuestUserServiceBloc } from '../service/user/create-guest-user-service-bloc.ts';
-import { CreateGuestUserServiceRequested } from '../service/user/create-guest-user-service-requested.ts';
-import { UserUpdateDeviceInformationServiceRequested } from '../service/user/user-update-device-information-service-requested.ts';
+import { CreateGuestUserServiceRequested } from '../service/user/create-guest-user-service-bloc.ts';
+import { UserUpdateDeviceInformationServiceRequested } from '../service/user/user-update-device-information-service-bloc.ts';
 import type { ServerConfigureStorageCubit } from '../storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import type { FormInformationStorageCubit } from '../storage/form-information/form-information-storage-cubit.ts';

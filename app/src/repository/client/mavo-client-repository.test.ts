@@ -1,7 +1,10 @@
 // @vitest-environment node
+import { t } from '@mavo/records';
 import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type AppLocale, ApplicationLanguage } from '../../bloc/language/application-language.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
+import { ServiceResponseNullError } from '../../model/error/service-response-null-error.ts';
 import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
 import { testDeviceInfo } from '../../platform/device-info.ts';
 import type { PackageInfo } from '../../platform/package-info.ts';
@@ -100,32 +103,36 @@ describe('request headers', () => {
 });
 
 describe('postForm', () => {
-  it('sends "lang" first, then the fields in order, leaving out fields without a value', async () => {
+  it('sends the fields in their order, an absent value as an empty text and a list as one field per item', async () => {
     const client = await mainClient();
     const answer = await postForm(client.http, '/echo', {
       shopId: 12,
       lang: 'SC',
       isMember: true,
       remark: undefined,
+      deviceIdList: ['d1', 'd2'],
       note: '多謝 "you"\r\nline',
     });
-    const expected = [
-      ['lang', 'SC'],
+    expect(service.received[0]?.fields).toEqual([
       ['shopId', '12'],
+      ['lang', 'SC'],
       ['isMember', 'true'],
+      ['remark', ''],
+      ['deviceIdList', 'd1'],
+      ['deviceIdList', 'd2'],
       ['note', '多謝 "you"\r\nline'],
-    ];
-    expect(service.received[0]?.fields).toEqual(expected);
+    ]);
     expect(answer).toMatchObject({ server: 's0' });
   });
 
-  it('takes "lang" from the client language when the fields have none', async () => {
+  it('adds no "lang" of its own, and posts no body without fields', async () => {
     const client = await mainClient();
     client.switchLanguage(ApplicationLanguage.chinese);
     await postForm(client.http, '/echo', { code: 'R123' });
-    expect(service.received[0]?.fields).toEqual([
-      ['lang', 'SC'],
-      ['code', 'R123'],
+    await postForm(client.http, '/echo', undefined);
+    expect(service.received.map(({ fields, headers }) => [fields, headers['content-type']])).toEqual([
+      [[['code', 'R123']], expect.stringMatching(/^multipart\/form-data; boundary=/)],
+      [[], expect.not.stringMatching(/^multipart/)],
     ]);
   });
 
@@ -133,6 +140,32 @@ describe('postForm', () => {
     const client = await mainClient();
     await expect(postForm(client.http, '/echo', { lang: 'EN', count: Number.NaN })).rejects.toThrow(/count/);
     expect(service.received).toEqual([]);
+  });
+});
+
+describe('post and postList', () => {
+  it.each<[string, unknown, (client: MavoRestfulClientRepository) => Promise<unknown>, unknown]>([
+    ['the payload', { returnCode: 0, payload: 'link' }, (c) => c.post('/json', { lang: 'EN' }, t.string), 'link'],
+    [
+      'none for a nullable call',
+      { returnCode: 0 },
+      (c) => c.post('/json', {}, t.string, { nullable: true }),
+      undefined,
+    ],
+    ['a list', { returnCode: 0, payload: ['a'] }, (c) => c.postList('/json', {}, t.string), ['a']],
+    ['an empty list for an absent one', { returnCode: 0 }, (c) => c.postList('/json', {}, t.string), []],
+  ])('unwrap the envelope: %s', async (_name, body, call, expected) => {
+    service.jsonBody = body;
+    expect(await call(await mainClient())).toEqual(expected);
+  });
+
+  it.each<[string, unknown, typeof ServiceError | typeof ServiceResponseNullError]>([
+    ['a non-zero return code', { returnCode: 3, message: '電話號碼格式不正確' }, ServiceError],
+    ['an absent payload', { returnCode: 0 }, ServiceResponseNullError],
+  ])('fail on %s', async (_name, body, errorClass) => {
+    service.jsonBody = body;
+    const client = await mainClient();
+    await expect(client.post('/json', { lang: 'EN' }, t.string)).rejects.toBeInstanceOf(errorClass);
   });
 });
 

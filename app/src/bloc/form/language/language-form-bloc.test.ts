@@ -46,7 +46,7 @@ async function arrange(options: { stored?: string; updateLanguage?: (lang: strin
   user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'm' }), true));
   await vi.waitFor(() => expect(user.isGuest).toBe(true));
   const updateLanguage = vi.fn(options.updateLanguage ?? (() => Promise.resolve('')));
-  const update = new UpdateLanguageServiceBloc(language, user, { updateLanguage });
+  const update = new UpdateLanguageServiceBloc({ language, user, users: { updateLanguage } });
   const form = new LanguageFormBloc(language, update, repository);
   return { language, form, updateLanguage };
 }

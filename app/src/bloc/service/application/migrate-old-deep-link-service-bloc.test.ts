@@ -7,8 +7,10 @@ import { ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { answeringMainClient } from './answering-main-client.ts';
-import { MigrateOldDeepLinkServiceBloc } from './migrate-old-deep-link-service-bloc.ts';
-import { MigrateOldDeepLinkServiceRequested } from './migrate-old-deep-link-service-requested.ts';
+import {
+  MigrateOldDeepLinkServiceBloc,
+  MigrateOldDeepLinkServiceRequested,
+} from './migrate-old-deep-link-service-bloc.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -19,8 +21,8 @@ async function handler(body: unknown, options: { language?: boolean; role?: 'gue
   const user = new UserBloc([]);
   user.add(new UserUpdated(User.build({ token: 't', role: options.role ?? 'guest', name: '', mqttId: 'm' }), true));
   await settle();
-  const bloc = new MigrateOldDeepLinkServiceBloc(language, user, new ApplicationRepository(client));
-  bloc.add(new MigrateOldDeepLinkServiceRequested('AbC9'));
+  const bloc = new MigrateOldDeepLinkServiceBloc({ language, user, application: new ApplicationRepository(client) });
+  bloc.add(new MigrateOldDeepLinkServiceRequested({ code: 'AbC9' }));
   await settle();
   return { state: bloc.state, posts };
 }
@@ -34,7 +36,7 @@ describe('MigrateOldDeepLinkServiceBloc', () => {
         { role, language: true },
       );
       expect(state).toEqual(
-        new ServiceLoadSuccess(new MigrateOldDeepLinkServiceRequested('AbC9'), 'themavo://rest?restUrlId=5'),
+        new ServiceLoadSuccess(new MigrateOldDeepLinkServiceRequested({ code: 'AbC9' }), 'themavo://rest?restUrlId=5'),
       );
       expect(posts).toEqual([
         {

@@ -58,7 +58,7 @@ describe('ServerConfigureServiceBloc', () => {
   it('stores a fetched configuration, and asks in English while no language is chosen', async () => {
     const storage = new ServerConfigureStorageCubit();
     const { repository, calls } = fakeRepository([async () => configure(5)]);
-    const bloc = new ServerConfigureServiceBloc(new LanguageBloc(), repository, storage);
+    const bloc = new ServerConfigureServiceBloc({ language: new LanguageBloc(), application: repository, storage });
     bloc.add(new ServerConfigureServiceRequested());
     await settle(bloc);
     expect(calls).toEqual([{ lang: 'EN', os: 'Android' }]);
@@ -73,7 +73,7 @@ describe('ServerConfigureServiceBloc', () => {
     storage.updateData(configure(7));
     const { repository } = fakeRepository([() => Promise.reject(new ServiceError(5, 'busy'))]);
     const language = new LanguageBloc(new LanguageUpdateSuccess(ApplicationLanguage.hongKongChinese));
-    const bloc = new ServerConfigureServiceBloc(language, repository, storage);
+    const bloc = new ServerConfigureServiceBloc({ language, application: repository, storage });
     bloc.add(new ServerConfigureServiceRequested());
     await settle(bloc);
     expect(bloc.state).toBeInstanceOf(ServiceLoadSuccess);
@@ -86,7 +86,7 @@ describe('ServerConfigureServiceBloc', () => {
     const storage = new ServerConfigureStorageCubit();
     const failure = new Error('offline');
     const { repository } = fakeRepository([() => Promise.reject(failure)]);
-    const bloc = new ServerConfigureServiceBloc(new LanguageBloc(), repository, storage);
+    const bloc = new ServerConfigureServiceBloc({ language: new LanguageBloc(), application: repository, storage });
     bloc.add(new ServerConfigureServiceRequested());
     await settle(bloc);
     expect(bloc.state).toEqual(new ServiceLoadFailure(new ServerConfigureServiceRequested(), failure));
@@ -102,7 +102,11 @@ describe('ServerConfigureServiceBloc', () => {
       () => new Promise((resolve) => (release = resolve)),
       async () => configure(9),
     ]);
-    const bloc = new ServerConfigureServiceBloc(new LanguageBloc(), repository, new ServerConfigureStorageCubit());
+    const bloc = new ServerConfigureServiceBloc({
+      language: new LanguageBloc(),
+      application: repository,
+      storage: new ServerConfigureStorageCubit(),
+    });
     bloc.add(new ServerConfigureServiceRequested());
     await vi.advanceTimersByTimeAsync(serverConfigureRefreshPeriodMs - 1);
     expect(calls).toHaveLength(1);

@@ -6,10 +6,8 @@ import { ApplicationRepository } from '../../../repository/application-repositor
 import { type AppLocale, ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
 import { answeringMainClient } from '../application/answering-main-client.ts';
-import { HomeServiceBloc } from './home-service-bloc.ts';
-import { HomeServiceRequested } from './home-service-requested.ts';
-import { ServiceHomeServiceBloc } from './service-home-service-bloc.ts';
-import { ServiceHomeServiceRequested } from './service-home-service-requested.ts';
+import { HomeServiceBloc, HomeServiceRequested } from './home-service-bloc.ts';
+import { ServiceHomeServiceBloc, ServiceHomeServiceRequested } from './service-home-service-bloc.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -28,10 +26,13 @@ const page = {
 
 type Handler = ServiceBloc<ServiceRequested, Home>;
 const handlers: Record<string, [(language: LanguageBloc, repo: ApplicationRepository) => Handler, ServiceRequested]> = {
-  HomeServiceBloc: [(language, repo) => new HomeServiceBloc(language, repo), HomeServiceRequested.instance],
+  HomeServiceBloc: [
+    (language, repo) => new HomeServiceBloc({ language, application: repo }),
+    HomeServiceRequested.instance,
+  ],
   ServiceHomeServiceBloc: [
-    (language, repo) => new ServiceHomeServiceBloc(language, repo),
-    new ServiceHomeServiceRequested('reservation'),
+    (language, repo) => new ServiceHomeServiceBloc({ language, application: repo }),
+    new ServiceHomeServiceRequested({ serviceType: 'reservation' }),
   ],
 };
 

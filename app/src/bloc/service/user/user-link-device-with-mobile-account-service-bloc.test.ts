@@ -7,8 +7,10 @@ import { UserRepository } from '../../../repository/user-repository.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { answeringMainClient } from '../application/answering-main-client.ts';
-import { UserLinkDeviceWithMobileAccountServiceBloc } from './user-link-device-with-mobile-account-service-bloc.ts';
-import { UserLinkDeviceWithMobileAccountServiceRequested } from './user-link-device-with-mobile-account-service-requested.ts';
+import {
+  UserLinkDeviceWithMobileAccountServiceBloc,
+  UserLinkDeviceWithMobileAccountServiceRequested,
+} from './user-link-device-with-mobile-account-service-bloc.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const code = 'THE-MAVO-WEB-LOGIN-6f1c';
@@ -18,8 +20,12 @@ async function link(body: unknown, who: { role: 'guest' | 'member'; valid: boole
   const user = new UserBloc([]);
   user.add(new UserUpdated(User.build({ token: 't', role: who.role, name: '', mqttId: 'm' }), who.valid));
   await settle();
-  const bloc = new UserLinkDeviceWithMobileAccountServiceBloc(new LanguageBloc(), user, new UserRepository(client));
-  bloc.add(new UserLinkDeviceWithMobileAccountServiceRequested(code));
+  const bloc = new UserLinkDeviceWithMobileAccountServiceBloc({
+    language: new LanguageBloc(),
+    user,
+    users: new UserRepository(client),
+  });
+  bloc.add(new UserLinkDeviceWithMobileAccountServiceRequested({ webDeviceId: code }));
   await settle();
   return { state: bloc.state, posts };
 }
@@ -27,7 +33,9 @@ async function link(body: unknown, who: { role: 'guest' | 'member'; valid: boole
 describe('UserLinkDeviceWithMobileAccountServiceBloc', () => {
   it('posts the whole web-login code for a member and succeeds without data', async () => {
     const { state, posts } = await link({ returnCode: 0, payload: null }, { role: 'member', valid: true });
-    expect(state).toEqual(new ServiceLoadSuccess(new UserLinkDeviceWithMobileAccountServiceRequested(code), undefined));
+    expect(state).toEqual(
+      new ServiceLoadSuccess(new UserLinkDeviceWithMobileAccountServiceRequested({ webDeviceId: code }), undefined),
+    );
     expect(posts).toEqual([
       {
         url: '/auth/linkAppMemberDevice',

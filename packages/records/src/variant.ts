@@ -15,7 +15,7 @@ type ValueOfSpec<S> = S extends FieldSpec<infer T, infer O, boolean> ? (O extend
 export interface VariantOptions<F extends FieldTable> {
   readonly layout?: VariantLayout;
   /** The text of a field's value where its own text form does not do (a tab as "BottomNavigationType.home"). */
-  readonly text?: { readonly [K in keyof F]?: (value: ValueOfSpec<F[K]>) => string };
+  readonly text?: { readonly [K in keyof F]?: (value: NonNullable<ValueOfSpec<F[K]>>) => string };
   /**
    * `identity`: every value is equal only to itself, for states that announce something each time they are
    * emitted (two equal announcements in a row are both delivered). Inherited by the variants below.

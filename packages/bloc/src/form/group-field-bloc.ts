@@ -1,28 +1,15 @@
-import { describeFields, valuesEqual } from '@mavo/records';
+import { field, t, Variant } from '@mavo/records';
 import { Cubit } from '../cubit.ts';
 import type { FormField } from './form-field.ts';
 
 /** The state of a group: the states of its fields, in their order. Compared by value. */
-export class GroupFieldState {
-  constructor(
-    readonly name: string,
-    readonly fieldStates: readonly unknown[],
-    readonly isValid: boolean,
-  ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GroupFieldState &&
-      other.name === this.name &&
-      other.isValid === this.isValid &&
-      valuesEqual(other.fieldStates, this.fieldStates)
-    );
-  }
-
-  toString(): string {
-    return describeFields('GroupFieldState', { name: this.name, fieldStates: this.fieldStates });
+export class GroupFieldState extends Variant.declare('GroupFieldState', {
+  name: field(t.string),
+  fieldStates: field(t.list(t.any)),
+  isValid: field(t.bool, { printed: false }),
+}) {
+  constructor(name: string, fieldStates: readonly unknown[], isValid: boolean) {
+    super({ name, fieldStates, isValid });
   }
 }
 

@@ -12,7 +12,7 @@ import { developmentRoutes } from '../route/development-routes.tsx';
 import { MavoRouteObserver } from '../route/mavo-route-observer.ts';
 import { ApplicationRoot, createRootNavigator } from './application-root.tsx';
 import { installBrowserPlatform } from './install-browser-platform.ts';
-import { RootStateHolders } from './root-state-holders.ts';
+import { rootStateHolders } from './root-state-holders.ts';
 import { createRepositories, initBloc, initLogger } from './start-up.ts';
 
 /**
@@ -26,7 +26,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   initLogger();
   initBloc();
   const repositories = await createRepositories();
-  const holders = new RootStateHolders(repositories);
+  const holders = rootStateHolders(repositories);
   const routes = createAppRouteTable({
     applicationRepository: repositories.application,
     userRepository: holders.userRepository,

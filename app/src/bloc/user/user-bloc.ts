@@ -5,7 +5,7 @@ import { analytics } from '../../platform/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { preferences } from '../../platform/preferences.ts';
 import type { UserRepository } from '../../repository/user-repository.ts';
-import { MemoryUserSessionStore, type UserSessionStore } from './user-session-store.ts';
+import type { UserSessionStore } from './user-session-store.ts';
 
 /** Whatever carries the user's token to a server: the REST clients. */
 export interface UserTokenTarget {
@@ -109,7 +109,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
    */
   constructor(
     private readonly tokenTargets: readonly UserTokenTarget[],
-    private readonly store: UserSessionStore = new MemoryUserSessionStore(),
+    private readonly store: UserSessionStore,
   ) {
     super('UserBloc', UserInitial.instance);
     this.on(UserApplicationStarted, (_event, emit) => this.#onApplicationStarted(emit));

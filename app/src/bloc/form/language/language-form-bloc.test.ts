@@ -16,6 +16,7 @@ import {
   type LanguageState,
 } from '../../language/language-bloc.ts';
 import { UpdateLanguageServiceBloc } from '../../service/language/update-language-service-bloc.ts';
+import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { LanguageFormBloc } from './language-form-bloc.ts';
 
@@ -42,7 +43,7 @@ async function arrange(options: { stored?: string; updateLanguage?: (lang: strin
   });
   language.add(new LanguageApplicationStarted());
   await started;
-  const user = new UserBloc([]);
+  const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'm' }), true));
   await vi.waitFor(() => expect(user.isGuest).toBe(true));
   const updateLanguage = vi.fn(options.updateLanguage ?? (() => Promise.resolve('')));

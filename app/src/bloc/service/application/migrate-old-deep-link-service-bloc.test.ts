@@ -5,6 +5,7 @@ import { User } from '../../../model/service/mavo/user/user.ts';
 import { ApplicationRepository } from '../../../repository/application-repository.ts';
 import { ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { answeringMainClient } from './answering-main-client.ts';
 import {
@@ -18,7 +19,7 @@ async function handler(body: unknown, options: { language?: boolean; role?: 'gue
   const { client, posts } = answeringMainClient(body);
   const language = new LanguageBloc();
   if (options.language) language.add(new LanguageUpdated(ApplicationLanguage.hongKongChinese));
-  const user = new UserBloc([]);
+  const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role: options.role ?? 'guest', name: '', mqttId: 'm' }), true));
   await settle();
   const bloc = new MigrateOldDeepLinkServiceBloc({ language, user, application: new ApplicationRepository(client) });

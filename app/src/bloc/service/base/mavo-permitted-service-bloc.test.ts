@@ -14,6 +14,7 @@ import { UserInvalidateError } from '../../../model/error/user-invalidate-error.
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import {
   UserBloc,
   UserInitial,
@@ -68,7 +69,7 @@ function ticketBloc(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function userIn(state: 'initial' | 'guest' | 'member' | 'invalid', tokens: (string | undefined)[] = []) {
-  const user = new UserBloc([{ setUserToken: (token) => tokens.push(token) }]);
+  const user = new UserBloc([{ setUserToken: (token) => tokens.push(token) }], new MemoryUserSessionStore());
   if (state === 'guest') user.add(new UserUpdated(guestUser, true));
   if (state === 'member') user.add(new UserUpdated(memberUser, true));
   if (state === 'invalid') user.add(new UserUpdated(memberUser, false));

@@ -33,20 +33,29 @@ export type MavoPermittedServiceBlocOptions<Deps> = Deps & {
   readonly user: UserBloc;
 };
 
+/** What a permitted handler is made of. */
+export interface MavoPermittedServiceBlocParts<E> {
+  /** The handler's name in the state log. */
+  readonly name: string;
+  readonly requests: RequestClass<E>;
+  readonly language: LanguageBloc;
+  readonly user: UserBloc;
+  readonly access: readonly MavoServiceAccessLevel[];
+}
+
 /**
  * A request handler that serves only the access levels it declares. A request of a user who is not allowed
  * never reaches the server and fails with `UserInvalidateError`; a 401 marks a valid user invalid. One is
  * declared per call (`mavoPermittedServiceBloc`).
  */
 export abstract class MavoPermittedServiceBloc<E extends ServiceRequested, D> extends MavoServiceBloc<E, D> {
-  constructor(
-    name: string,
-    requests: RequestClass<E>,
-    languageBloc: LanguageBloc,
-    protected readonly userBloc: UserBloc,
-    readonly accessLevels: readonly MavoServiceAccessLevel[],
-  ) {
-    super(name, requests, languageBloc);
+  protected readonly userBloc: UserBloc;
+  readonly accessLevels: readonly MavoServiceAccessLevel[];
+
+  constructor(parts: MavoPermittedServiceBlocParts<E>) {
+    super(parts.name, parts.requests, parts.language);
+    this.userBloc = parts.user;
+    this.accessLevels = parts.access;
   }
 
   /** Whether the user state's access level is allowed; throws for a user state without one. */
@@ -78,7 +87,13 @@ export class DeclaredMavoPermittedServiceBloc<E extends ServiceRequested, D, Dep
     declaration: MavoPermittedServiceDeclaration<E, D, Deps>,
     options: MavoPermittedServiceBlocOptions<Deps>,
   ) {
-    super(declaration.name, declaration.event, options.language, options.user, declaration.access);
+    super({
+      name: declaration.name,
+      requests: declaration.event,
+      language: options.language,
+      user: options.user,
+      access: declaration.access,
+    });
     this.#declaration = declaration;
     this.#dependencies = options;
   }

@@ -9,6 +9,7 @@ import { installPreferences, MemoryStringStore, StringStorePreferences } from '.
 import { MobileService } from '../../../repository/mobile-service-repository.ts';
 import { UserRepository } from '../../../repository/user-repository.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import {
   UserBloc,
   UserInvalidate,
@@ -68,7 +69,7 @@ beforeEach(() => installPreferences(new StringStorePreferences(new MemoryStringS
 async function signedIn(who: User | 'nobody', ...script: ScriptedAnswer[]) {
   const { client, posts } = scriptedMainClient(...script);
   const users = new UserRepository(client);
-  const userBloc = new UserBloc([client]);
+  const userBloc = new UserBloc([client], new MemoryUserSessionStore());
   if (who === 'nobody') userBloc.add(UserLoggedOut.instance);
   else userBloc.add(new UserUpdated(who, true));
   await settle();

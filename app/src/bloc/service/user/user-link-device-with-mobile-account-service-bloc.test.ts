@@ -5,6 +5,7 @@ import { UserInvalidateError } from '../../../model/error/user-invalidate-error.
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserRepository } from '../../../repository/user-repository.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { answeringMainClient } from '../application/answering-main-client.ts';
 import {
@@ -17,7 +18,7 @@ const code = 'THE-MAVO-WEB-LOGIN-6f1c';
 
 async function link(body: unknown, who: { role: 'guest' | 'member'; valid: boolean }) {
   const { client, posts } = answeringMainClient(body);
-  const user = new UserBloc([]);
+  const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role: who.role, name: '', mqttId: 'm' }), who.valid));
   await settle();
   const bloc = new UserLinkDeviceWithMobileAccountServiceBloc({

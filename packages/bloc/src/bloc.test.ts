@@ -5,6 +5,7 @@ import { BlocBase } from './bloc-base.ts';
 import { BlocObserver, type Change, type Transition } from './bloc-observer.ts';
 import { Cubit } from './cubit.ts';
 import { StateError } from './state-error.ts';
+import { settle } from './testing/settle.ts';
 
 class Point {
   constructor(
@@ -70,8 +71,6 @@ class RecordingObserver extends BlocObserver {
     this.calls.push('close');
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   BlocBase.observer = new BlocObserver();

@@ -5,6 +5,7 @@ import { PaginationListResponseData, PaginationObjectResponseData } from './pagi
 import { PaginationServiceBloc } from './pagination-service-bloc.ts';
 import { PaginationReload, PaginationServiceRequested } from './pagination-service-requested.ts';
 import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceStateOf } from './service-state.ts';
+import { settle } from './testing/settle.ts';
 
 class ShopListRequested extends PaginationServiceRequested.declare('ShopListRequested') {}
 class ShopListReloadRequested extends PaginationReload(ShopListRequested).declare('ShopListReloadRequested') {}
@@ -34,8 +35,6 @@ class ShopListBloc extends PaginationServiceBloc<ShopListRequested, readonly str
     return this.pages.answer(page);
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function request<E, D>(bloc: { add(e: E): void; state: ServiceStateOf<E, D> }, event: E) {
   bloc.add(event);

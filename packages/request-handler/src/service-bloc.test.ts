@@ -9,6 +9,7 @@ import {
   ServiceLoadSuccess,
   type ServiceStateOf,
 } from './service-state.ts';
+import { settle } from './testing/settle.ts';
 
 class ShopRequested extends ServiceRequested.declare('ShopRequested', {
   shopId: field(t.int),
@@ -45,8 +46,6 @@ function record(bloc: ShopBloc): ServiceStateOf<ShopRequested, string | undefine
   bloc.subscribe((state) => states.push(state));
   return states;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('request events', () => {
   it('are equal by class and fields, lists included', () => {

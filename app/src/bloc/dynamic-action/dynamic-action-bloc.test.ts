@@ -4,6 +4,7 @@ import { installClipboard, RecordingClipboard } from '../../platform/clipboard.t
 import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
 import { installLaunchLink, RecordingLaunchLink } from '../../platform/launch-link.ts';
 import { LanguageBloc } from '../language/language-bloc.ts';
+import { settle } from '../testing/settle.ts';
 import { MemoryUserSessionStore } from '../user/memory-user-session-store.ts';
 import { UserBloc } from '../user/user-bloc.ts';
 import { DynamicActionBloc } from './dynamic-action-bloc.ts';
@@ -52,8 +53,6 @@ function open(
 }
 
 /** Lets every promise that is already settled run its continuations, and nothing that waits on time. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 const failureTexts = (states: readonly DynamicActionState[]) =>
   states.filter((state) => state instanceof DynamicActionProcessFailure).map((state) => state.error);
 

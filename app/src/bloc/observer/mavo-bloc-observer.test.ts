@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Duration } from '../../extension/duration.ts';
 import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
 import { Level, Logger, type LogRecord } from '../../platform/log.ts';
+import { settle } from '../testing/settle.ts';
 import { CountDownTimerBloc } from '../timer/count-down-timer-bloc.ts';
 import { CountDownTimerStarted } from '../timer/count-down-timer-event.ts';
 import { MavoBlocObserver } from './mavo-bloc-observer.ts';
@@ -50,7 +51,6 @@ afterEach(() => {
   BlocBase.observer = new BlocObserver();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const lines = () => records.map((record) => `[${record.level.name}] ${record.loggerName}: ${record.message}`);
 
 describe('MavoBlocObserver', () => {

@@ -4,6 +4,7 @@ import { UserPersonalInformation } from '../../model/service/mavo/user/user-pers
 import { installAnalytics, RecordingAnalytics } from '../../platform/analytics.ts';
 import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
 import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../platform/preferences.ts';
+import { settle } from '../testing/settle.ts';
 import { MemoryUserSessionStore } from './memory-user-session-store.ts';
 import {
   UserApplicationStarted,
@@ -21,8 +22,6 @@ import {
 function userOf(role: UserRole): User {
   return User.build({ token: `${role}-token`, role, name: 'Ann', mqttId: 'm-1' });
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('UserBloc', () => {
   it.each([

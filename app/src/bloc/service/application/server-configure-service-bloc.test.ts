@@ -9,6 +9,7 @@ import { ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdateSuccess } from '../../language/language-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../storage/application/server-configure-storage-cubit.ts';
 import { StorageInitial, StorageLoadSuccess } from '../../storage/base/storage-state.ts';
+import { answerOf } from '../../testing/answer-of.ts';
 import {
   ServerConfigureServiceBloc,
   ServerConfigureServiceRequested,
@@ -31,19 +32,13 @@ type Call = { lang: string; os: string };
 function fakeRepository(answers: (() => Promise<ServerConfigure>)[]) {
   const calls: Call[] = [];
   const repository = {
-    getServerConfigure: (lang: string, os: string) => {
+    getServerConfigure: (lang: string, os: string): Promise<ServerConfigure> => {
       calls.push({ lang, os });
       const next = answers.shift();
       return next ? next() : Promise.reject(new Error('no answer left'));
     },
-  } as unknown as ApplicationRepository;
+  } satisfies Pick<ApplicationRepository, 'getServerConfigure'>;
   return { repository, calls };
-}
-
-async function settle(bloc: ServerConfigureServiceBloc) {
-  await vi.waitFor(() => {
-    if (!(bloc.state instanceof ServiceLoadSuccess || bloc.state instanceof ServiceLoadFailure)) throw new Error();
-  });
 }
 
 describe('ServerConfigureServiceBloc', () => {
@@ -59,8 +54,7 @@ describe('ServerConfigureServiceBloc', () => {
     const storage = new ServerConfigureStorageCubit();
     const { repository, calls } = fakeRepository([async () => configure(5)]);
     const bloc = new ServerConfigureServiceBloc({ language: new LanguageBloc(), application: repository, storage });
-    bloc.add(new ServerConfigureServiceRequested());
-    await settle(bloc);
+    await answerOf(bloc, new ServerConfigureServiceRequested());
     expect(calls).toEqual([{ lang: 'EN', os: 'Android' }]);
     expect(bloc.data?.equals(configure(5))).toBe(true);
     expect(storage.state).toBeInstanceOf(StorageLoadSuccess);
@@ -74,8 +68,7 @@ describe('ServerConfigureServiceBloc', () => {
     const { repository } = fakeRepository([() => Promise.reject(new ServiceError(5, 'busy'))]);
     const language = new LanguageBloc(new LanguageUpdateSuccess(ApplicationLanguage.hongKongChinese));
     const bloc = new ServerConfigureServiceBloc({ language, application: repository, storage });
-    bloc.add(new ServerConfigureServiceRequested());
-    await settle(bloc);
+    await answerOf(bloc, new ServerConfigureServiceRequested());
     expect(bloc.state).toBeInstanceOf(ServiceLoadSuccess);
     expect(bloc.data?.appBuildNumber).toBe(7);
     expect(crash.errors).toHaveLength(0);
@@ -87,8 +80,7 @@ describe('ServerConfigureServiceBloc', () => {
     const failure = new Error('offline');
     const { repository } = fakeRepository([() => Promise.reject(failure)]);
     const bloc = new ServerConfigureServiceBloc({ language: new LanguageBloc(), application: repository, storage });
-    bloc.add(new ServerConfigureServiceRequested());
-    await settle(bloc);
+    await answerOf(bloc, new ServerConfigureServiceRequested());
     expect(bloc.state).toEqual(new ServiceLoadFailure(new ServerConfigureServiceRequested(), failure));
     expect(storage.state).toBe(StorageInitial.instance);
     expect(crash.errors.map((e) => e.error)).toEqual([failure]);

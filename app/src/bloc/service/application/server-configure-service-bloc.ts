@@ -23,7 +23,10 @@ export class ServerConfigureServiceBloc extends mavoServiceBloc({
   event: ServerConfigureServiceRequested,
   call: async (
     { serviceLanguage },
-    { application, storage }: { application: ApplicationRepository; storage: ServerConfigureStorageCubit },
+    {
+      application,
+      storage,
+    }: { application: Pick<ApplicationRepository, 'getServerConfigure'>; storage: ServerConfigureStorageCubit },
   ) => {
     try {
       const configure = await application.getServerConfigure(serviceLanguage, osName);

@@ -14,6 +14,7 @@ import { UserInvalidateError } from '../../../model/error/user-invalidate-error.
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
+import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import {
   UserBloc,
@@ -65,8 +66,6 @@ function ticketBloc(
   });
   return Object.assign(new TicketBloc({ language, user, tickets: answer }), { languages });
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function userIn(state: 'initial' | 'guest' | 'member' | 'invalid', tokens: (string | undefined)[] = []) {
   const user = new UserBloc([{ setUserToken: (token) => tokens.push(token) }], new MemoryUserSessionStore());

@@ -1,4 +1,4 @@
-import { type ServiceLoadFailure, ServiceLoadSuccess, type ServiceStateOf } from '@mavo/request-handler';
+import { type ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
@@ -6,9 +6,14 @@ import { UserInvalidateError } from '../../../model/error/user-invalidate-error.
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../../platform/preferences.ts';
+import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
+import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { MobileService } from '../../../repository/mobile-service-repository.ts';
 import { UserRepository } from '../../../repository/user-repository.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
+import { answerOf } from '../../testing/answer-of.ts';
+import { deferred } from '../../testing/deferred.ts';
+import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import {
   UserBloc,
@@ -28,7 +33,6 @@ import { CreateGuestUserServiceBloc, CreateGuestUserServiceRequested } from './c
 import { CreateUserByGoogleAccountServiceRequested } from './create-user-by-google-account-service-bloc.ts';
 import { CreateUserServiceBloc, CreateUserServiceRequested } from './create-user-service-bloc.ts';
 import { MemberInformationServiceBloc, MemberInformationServiceRequested } from './member-information-service-bloc.ts';
-import { deferred, type ScriptedAnswer, scriptedMainClient } from './scripted-main-client.ts';
 import { UpdateEmailServiceBloc, UpdateEmailServiceRequested } from './update-email-service-bloc.ts';
 import { UserDeactivateServiceBloc, UserDeactivateServiceRequested } from './user-deactivate-service-bloc.ts';
 import {
@@ -41,7 +45,7 @@ import {
 } from './user-update-device-information-service-bloc.ts';
 import { UserUpdateProfileServiceBloc, UserUpdateProfileServiceRequested } from './user-update-profile-service-bloc.ts';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const service = withMavoTestService();
 
 const profileJson = {
   id: '10086',
@@ -65,23 +69,23 @@ const guestJson = { token: 'guest-token', userRole: 'ROLE_GUEST', username: '', 
 
 beforeEach(() => installPreferences(new StringStorePreferences(new MemoryStringStore())));
 
-/** A user state holder over the scripted client, signed in as `who`. */
-async function signedIn(who: User | 'nobody', ...script: ScriptedAnswer[]) {
-  const { client, posts } = scriptedMainClient(...script);
+/** A user state holder over a client of the test service, which answers from the script, signed in as `who`. */
+async function signedIn(who: User | 'nobody', ...script: TestAnswer[]) {
+  service().answer(...script);
+  const client = service().client();
   const users = new UserRepository(client);
   const userBloc = new UserBloc([client], new MemoryUserSessionStore());
   if (who === 'nobody') userBloc.add(UserLoggedOut.instance);
   else userBloc.add(new UserUpdated(who, true));
   await settle();
-  posts.length = 0;
-  return { users, userBloc, posts, language: new LanguageBloc() };
+  return { users, userBloc, posts: service().received, language: new LanguageBloc() };
 }
 
-async function finish<E, D>(bloc: { add(e: E): void; state: ServiceStateOf<E, D> }, event: E) {
-  bloc.add(event);
+/** The answer of the handler to the event, once the user state holder has taken what the call handed it. */
+async function finish<E, D>(bloc: Parameters<typeof answerOf<E, D>>[0], event: E) {
+  const state = await answerOf(bloc, event);
   await settle();
-  await settle();
-  return bloc.state;
+  return state;
 }
 
 describe('log-in', () => {
@@ -115,11 +119,13 @@ describe('log-in', () => {
     const held = deferred<unknown>();
     const { users, userBloc, posts, language } = await signedIn(guest, { held: held.promise });
     const bloc = new CreateUserServiceBloc({ language, user: userBloc, users });
+    const answered = answerOf(
+      bloc,
+      new CreateUserServiceRequested({ phoneCountryCode: '852', phoneNumber: '91234567' }),
+    );
     bloc.add(new CreateUserServiceRequested({ phoneCountryCode: '852', phoneNumber: '91234567' }));
-    bloc.add(new CreateUserServiceRequested({ phoneCountryCode: '852', phoneNumber: '91234567' }));
-    await settle();
     held.resolve({ returnCode: 0, payload: guestJson });
-    await settle();
+    await answered;
     expect(posts).toHaveLength(1);
   });
 
@@ -241,13 +247,11 @@ describe('a profile answer that comes after the user changed', () => {
     const held = deferred<unknown>();
     const { users, userBloc, language } = await signedIn(member, { held: held.promise });
     const bloc = new UpdateEmailServiceBloc({ language, user: userBloc, users });
-    bloc.add(new UpdateEmailServiceRequested({ email: 'new@example.com.hk' }));
+    const answered = finish(bloc, new UpdateEmailServiceRequested({ email: 'new@example.com.hk' }));
     await settle();
     change(userBloc);
     held.resolve({ returnCode: 0, payload: newProfile });
-    await settle();
-    await settle();
-    expect(bloc.state).toBeInstanceOf(ServiceLoadSuccess);
+    expect(await answered).toBeInstanceOf(ServiceLoadSuccess);
     expect(userBloc.state).toEqual(expected);
   });
 
@@ -255,15 +259,14 @@ describe('a profile answer that comes after the user changed', () => {
     const held = deferred<unknown>();
     const { users, userBloc, language } = await signedIn(member, { held: held.promise });
     const bloc = new UpdateEmailServiceBloc({ language, user: userBloc, users });
-    bloc.add(new UpdateEmailServiceRequested({ email: 'new@example.com.hk' }));
+    const answered = finish(bloc, new UpdateEmailServiceRequested({ email: 'new@example.com.hk' }));
     await settle();
     const renamed = member.rebuild((b) => {
       b.name = '陳小文';
     });
     userBloc.add(new UserUpdated(renamed, true));
     held.resolve({ returnCode: 0, payload: newProfile });
-    await settle();
-    await settle();
+    await answered;
     const user = (userBloc.state as UserLevelMember).user;
     expect([user.name, user.memberInformation?.email]).toEqual(['陳小文', 'new@example.com.hk']);
   });
@@ -310,28 +313,31 @@ describe('device information', () => {
     [MobileService.google, 'GMS'],
     [MobileService.huawei, 'HMS'],
     [MobileService.none, ''],
-  ])('on %s sends the push service code "%s"; an answer without profile changes nothing', async (service, code) => {
-    const { users, userBloc, posts, language } = await signedIn(member, { body: { returnCode: 0, payload: null } });
-    const states: UserState[] = [];
-    userBloc.subscribe((state) => states.push(state));
-    const bloc = new UserUpdateDeviceInformationServiceBloc({
-      language,
-      user: userBloc,
-      users,
-      mobileServices: { mobileService: service },
-    });
-    const state = await finish(bloc, UserUpdateDeviceInformationServiceRequested.instance);
-    expect(state).toBeInstanceOf(ServiceLoadSuccess);
-    const fields = new Map(posts[0]?.fields);
-    expect([fields.get('pushServiceCode'), fields.get('os'), fields.get('version')]).toEqual([code, 'Android', '2']);
-    expect(states).toEqual([]);
-    await bloc.close();
-  });
+  ])(
+    'on %s sends the push service code "%s"; an answer without profile changes nothing',
+    async (mobileService, code) => {
+      const { users, userBloc, posts, language } = await signedIn(member, { body: { returnCode: 0, payload: null } });
+      const states: UserState[] = [];
+      userBloc.subscribe((state) => states.push(state));
+      const bloc = new UserUpdateDeviceInformationServiceBloc({
+        language,
+        user: userBloc,
+        users,
+        mobileServices: { mobileService },
+      });
+      const state = await finish(bloc, UserUpdateDeviceInformationServiceRequested.instance);
+      expect(state).toBeInstanceOf(ServiceLoadSuccess);
+      const fields = new Map(posts[0]?.fields);
+      expect([fields.get('pushServiceCode'), fields.get('os'), fields.get('version')]).toEqual([code, 'Android', '2']);
+      expect(states).toEqual([]);
+      await bloc.close();
+    },
+  );
 
   it.each([
     ['a member', member, 1],
     ['nobody', 'nobody', 0],
-  ] as const)('asks every hour while %s is signed in', async (_name, who, posts) => {
+  ] as const)('asks every hour while %s is signed in', async (_name, who, asked) => {
     const signed = await signedIn(who, { body: { returnCode: 0, payload: null } });
     vi.useFakeTimers();
     const bloc = new UserUpdateDeviceInformationServiceBloc({
@@ -340,12 +346,16 @@ describe('device information', () => {
       users: signed.users,
       mobileServices: { mobileService: MobileService.google },
     });
+    const requests: ServiceLoadInProgress<unknown>[] = [];
+    bloc.subscribe((state) => {
+      if (state instanceof ServiceLoadInProgress) requests.push(state);
+    });
     await vi.advanceTimersByTimeAsync(3600 * 1000 - 1);
-    expect(signed.posts).toHaveLength(0);
+    expect(requests).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(signed.posts).toHaveLength(posts);
+    expect(requests).toHaveLength(asked);
     await bloc.close();
     await vi.advanceTimersByTimeAsync(3600 * 1000);
-    expect(signed.posts).toHaveLength(posts);
+    expect(requests).toHaveLength(asked);
   });
 });

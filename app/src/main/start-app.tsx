@@ -20,7 +20,7 @@ import { NavigatorRecord } from '../route/navigator-record.ts';
 import { continueSplashAnimation, splashAnimationDurationMs } from '../view/splash-page/splash-animation-clock.ts';
 import { ApplicationRoot, createRootNavigator } from './application-root.tsx';
 import { installBrowserPlatform } from './install-browser-platform.ts';
-import { RootStateHolders } from './root-state-holders.ts';
+import { rootStateHolders } from './root-state-holders.ts';
 import { showStartFailure } from './show-start-failure.ts';
 import { createRepositories, initBloc, initLogger } from './start-up.ts';
 import { StorageRefusalNotice } from './storage-refusal-notice.tsx';
@@ -93,7 +93,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   initBloc();
   reportStorageFaults(options);
   const repositories = await createRepositories();
-  const holders = new RootStateHolders(repositories);
+  const holders = rootStateHolders(repositories);
   const routes = createAppRouteTable({
     applicationRepository: repositories.application,
     userRepository: holders.userRepository,

@@ -10,6 +10,7 @@ export class Level {
   static readonly INFO = new Level('INFO', 800);
   static readonly WARNING = new Level('WARNING', 900);
   static readonly SEVERE = new Level('SEVERE', 1000);
+  static readonly SHOUT = new Level('SHOUT', 1200);
   static readonly OFF = new Level('OFF', 2000);
 
   private constructor(
@@ -130,6 +131,9 @@ export class Logger {
   }
   severe(message: LogMessage, error?: unknown, stackTrace?: string): void {
     this.log(Level.SEVERE, message, error, stackTrace);
+  }
+  shout(message: LogMessage, error?: unknown, stackTrace?: string): void {
+    this.log(Level.SHOUT, message, error, stackTrace);
   }
 }
 

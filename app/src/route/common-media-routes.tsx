@@ -35,9 +35,15 @@ function ScanQrCodeRoute({ dependencies }: { dependencies: CommonMediaRouteDepen
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   return (
-    <BlocProvider create={() => new MigrateOldDeepLinkServiceBloc(language, user, dependencies.applicationRepository)}>
+    <BlocProvider
+      create={() =>
+        new MigrateOldDeepLinkServiceBloc({ language, user, application: dependencies.applicationRepository })
+      }
+    >
       <BlocProvider
-        create={() => new UserLinkDeviceWithMobileAccountServiceBloc(language, user, dependencies.userRepository)}
+        create={() =>
+          new UserLinkDeviceWithMobileAccountServiceBloc({ language, user, users: dependencies.userRepository })
+        }
       >
         <ScanQrCodePage />
       </BlocProvider>

@@ -40,7 +40,7 @@ function LanguageRoute({ dependencies }: { dependencies: MainShellRouteDependenc
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   return (
-    <BlocProvider create={() => new UpdateLanguageServiceBloc(language, user, dependencies.languageUpdater)}>
+    <BlocProvider create={() => new UpdateLanguageServiceBloc({ language, user, users: dependencies.languageUpdater })}>
       <LanguageFormRoute language={language} repository={dependencies.languageRepository} />
     </BlocProvider>
   );

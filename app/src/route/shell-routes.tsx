@@ -33,7 +33,7 @@ function SplashRoute({ dependencies }: { dependencies: ShellRouteDependencies })
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   return (
-    <BlocProvider create={() => new CreateGuestUserServiceBloc(language, user, dependencies.userRepository)}>
+    <BlocProvider create={() => new CreateGuestUserServiceBloc({ language, user, users: dependencies.userRepository })}>
       <SplashSequenceRoute dependencies={dependencies} />
     </BlocProvider>
   );
@@ -57,27 +57,7 @@ function SplashSequenceRoute({ dependencies }: { dependencies: ShellRouteDepende
     watch: useBloc(WatchCubit),
   };
   return (
-    <BlocProvider
-      create={() =>
-        new ApplicationBloc(
-          holders.user,
-          holders.language,
-          holders.formInformation,
-          holders.queueTickets,
-          holders.takeawayTickets,
-          holders.selectedPayload,
-          holders.serverConfigureStorage,
-          holders.serverConfigure,
-          holders.createGuestUser,
-          holders.deviceInformation,
-          holders.badges,
-          holders.inbox,
-          dependencies.mobileService,
-          holders.mqtt,
-          holders.watch,
-        )
-      }
-    >
+    <BlocProvider create={() => new ApplicationBloc({ ...holders, mobileService: dependencies.mobileService })}>
       <SplashPage />
     </BlocProvider>
   );

@@ -31,8 +31,8 @@ import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import { FormInformationStorageCubit } from '../storage/form-information/form-information-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { MemoryUserSessionStore } from '../user/memory-user-session-store.ts';
 import { UserBloc, UserLevelGuest, UserLevelMember } from '../user/user-bloc.ts';
-import { MemoryUserSessionStore } from '../user/user-session-store.ts';
 import { ApplicationBloc } from './application-bloc.ts';
 import {
   ApplicationLanguageLoaded,
@@ -87,7 +87,7 @@ function setUp(options: Options = {}) {
     getServerConfigure: () => configureAnswers.shift()?.() ?? Promise.reject(new Error('no answer left')),
   } as unknown as ApplicationRepository;
   const serverConfigureStorage = new ServerConfigureStorageCubit();
-  const serverConfigure = new ServerConfigureServiceBloc(language, application, serverConfigureStorage);
+  const serverConfigure = new ServerConfigureServiceBloc({ language, application, storage: serverConfigureStorage });
   const formInformation = new FormInformationStorageCubit();
   const queueTickets = new QueueTicketStorageCubit();
   const takeawayTickets = new TakeawayTicketStorageCubit();
@@ -97,31 +97,31 @@ function setUp(options: Options = {}) {
     if (failure) throw failure;
     run();
   };
-  const bloc = new ApplicationBloc(
+  const bloc = new ApplicationBloc({
     user,
     language,
     formInformation,
-    { removeOvertimeTickets: failing(options.ticketFailure, () => queueTickets.removeOvertimeTickets()) },
-    { removeOvertimeTickets: () => takeawayTickets.removeOvertimeTickets() },
+    queueTickets: { removeOvertimeTickets: failing(options.ticketFailure, () => queueTickets.removeOvertimeTickets()) },
+    takeawayTickets: { removeOvertimeTickets: () => takeawayTickets.removeOvertimeTickets() },
     selectedPayload,
     serverConfigureStorage,
     serverConfigure,
-    new CreateGuestUserServiceBloc(language, user, users),
-    target('device'),
-    target('badges'),
-    target('inbox'),
-    { mobileService: 'google' },
-    {
+    createGuestUser: new CreateGuestUserServiceBloc({ language, user, users }),
+    deviceInformation: target('device'),
+    badges: target('badges'),
+    inbox: target('inbox'),
+    mobileService: { mobileService: 'google' },
+    mqtt: {
       initMqttClient: async (host, port, id) => {
         brokers.push([host, port, id]);
       },
     },
-    {
+    watch: {
       initWatch: async () => {
         if (options.watchFailure) throw options.watchFailure;
       },
     },
-  );
+  });
   const states: string[] = [];
   bloc.subscribe((state) => states.push(String(state)));
   return {

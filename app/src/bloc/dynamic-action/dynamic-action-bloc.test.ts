@@ -4,6 +4,8 @@ import { installClipboard, RecordingClipboard } from '../../platform/clipboard.t
 import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
 import { installLaunchLink, RecordingLaunchLink } from '../../platform/launch-link.ts';
 import { LanguageBloc } from '../language/language-bloc.ts';
+import { settle } from '../testing/settle.ts';
+import { MemoryUserSessionStore } from '../user/memory-user-session-store.ts';
 import { UserBloc } from '../user/user-bloc.ts';
 import { DynamicActionBloc } from './dynamic-action-bloc.ts';
 import {
@@ -39,7 +41,10 @@ function setUp(options: { launchedWith?: string | Error; clipboard?: string | Er
   installClipboard(board);
 }
 
-function open(create: () => DynamicActionBloc = () => new DynamicActionBloc(new LanguageBloc(), new UserBloc([]))) {
+function open(
+  create: () => DynamicActionBloc = () =>
+    new DynamicActionBloc(new LanguageBloc(), new UserBloc([], new MemoryUserSessionStore())),
+) {
   const bloc = create();
   opened.push(bloc);
   const states: DynamicActionState[] = [];
@@ -48,8 +53,6 @@ function open(create: () => DynamicActionBloc = () => new DynamicActionBloc(new 
 }
 
 /** Lets every promise that is already settled run its continuations, and nothing that waits on time. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 const failureTexts = (states: readonly DynamicActionState[]) =>
   states.filter((state) => state instanceof DynamicActionProcessFailure).map((state) => state.error);
 
@@ -133,7 +136,9 @@ describe('a received link', () => {
         throw broken;
       }
     }
-    const { bloc, states } = open(() => new BrokenDeepLinks(new LanguageBloc(), new UserBloc([])));
+    const { bloc, states } = open(
+      () => new BrokenDeepLinks(new LanguageBloc(), new UserBloc([], new MemoryUserSessionStore())),
+    );
     bloc.add(new DynamicActionLinkReceived('themavo://rest?restUrlId=1', 'DEEPLINK'));
     await settle();
     expect(states.at(-1)).toEqual(new DynamicActionProcessFailure(broken));

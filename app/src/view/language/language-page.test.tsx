@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
 import { ApplicationLanguage } from '../../bloc/language/application-language.ts';
 import { LanguageApplicationStarted, LanguageBloc, LanguageLoadSuccess } from '../../bloc/language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
@@ -35,7 +36,7 @@ async function openLanguagePage(stored?: string) {
   const repository = new LanguageRepository();
   const language = new LanguageBloc(repository);
   language.add(new LanguageApplicationStarted());
-  const user = new UserBloc([]);
+  const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'm' }), true));
   await waitFor(() => expect(user.isGuest).toBe(true));
   const updateLanguage = vi.fn(() => Promise.resolve(''));

@@ -9,6 +9,7 @@ import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-n
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { ApplicationLanguage } from '../../bloc/language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
@@ -57,7 +58,7 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
   );
-  const user = new UserBloc([]);
+  const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role, name: '', mqttId: 'm' }), true));
   await waitFor(() => expect(user.isValid).toBe(true));
   const language = new LanguageBloc();

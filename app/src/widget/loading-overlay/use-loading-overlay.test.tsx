@@ -40,7 +40,7 @@ function BusyPage({ requests, capture }: PageProps) {
 
 async function renderBusyPage(initialRoute = '/busy') {
   const localizations = await loadEnglishTexts();
-  const requests = new RequestStates(new ServiceLoadSuccess('start', null));
+  const requests = new RequestStates('RequestStates', new ServiceLoadSuccess('start', null));
   let handle: LoadingOverlayHandle | undefined;
   const capture = (value: LoadingOverlayHandle) => {
     handle = value;

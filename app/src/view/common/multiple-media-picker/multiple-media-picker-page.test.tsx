@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import englishTexts from '../../../../public/asset/i18n_en.xml?raw';
 import { ApplicationLanguage } from '../../../bloc/language/application-language.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizations } from '../../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
@@ -58,7 +59,7 @@ async function openPicker(options: { maximum?: number; selected?: readonly Media
   render(
     <ApplicationLocalizationsProvider value={localizations}>
       <BlocProvider value={new LanguageBloc()}>
-        <BlocProvider value={new UserBloc([])}>
+        <BlocProvider value={new UserBloc([], new MemoryUserSessionStore())}>
           <NavigatorView navigator={navigator} />
         </BlocProvider>
       </BlocProvider>

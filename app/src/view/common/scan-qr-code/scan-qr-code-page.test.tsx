@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../../public/asset/i18n_en.xml?raw';
 import { ApplicationLanguage } from '../../../bloc/language/application-language.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizations } from '../../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
@@ -59,7 +60,7 @@ async function openScanPage({ role = 'member', mapping, linking }: Arrangement =
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
   );
-  const user = new UserBloc([]);
+  const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role, name: '', mqttId: 'm' }), true));
   const applicationRepository = {
     migrateOldDeepLink: vi.fn((_lang: string, code: string) =>

@@ -8,8 +8,10 @@ import {
 } from '@mavo/request-handler';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MigrateOldDeepLinkServiceBloc } from '../../../bloc/service/application/migrate-old-deep-link-service-bloc.ts';
-import { UserLinkDeviceWithMobileAccountServiceBloc } from '../../../bloc/service/user/user-link-device-with-mobile-account-service-bloc.ts';
-import { UserLinkDeviceWithMobileAccountServiceRequested } from '../../../bloc/service/user/user-link-device-with-mobile-account-service-requested.ts';
+import {
+  UserLinkDeviceWithMobileAccountServiceBloc,
+  UserLinkDeviceWithMobileAccountServiceRequested,
+} from '../../../bloc/service/user/user-link-device-with-mobile-account-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { ScannedCode } from '../../../platform/qr-scanner.ts';
@@ -93,7 +95,7 @@ export function ScanQrCodePage() {
           return;
         }
         controller.stopScanning();
-        linkDeviceBloc.add(new UserLinkDeviceWithMobileAccountServiceRequested(text));
+        linkDeviceBloc.add(new UserLinkDeviceWithMobileAccountServiceRequested({ webDeviceId: text }));
         return;
       }
       const link = await transformToDeepLink(text, (code) =>

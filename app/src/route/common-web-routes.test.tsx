@@ -1,4 +1,4 @@
-import { Navigator, NavigatorView } from '@mavo/navigation';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
@@ -25,10 +25,12 @@ const cases = [
 ] as const;
 
 async function mount() {
-  const navigator = new Navigator({
-    routes: { '/home': { kind: 'page', build: () => <main>home</main> }, ...dialogRoutes, ...commonWebRoutes },
-    initialRoute: '/home',
-  });
+  const routes: RouteTable = {
+    '/home': { kind: 'page', build: () => <main>home</main> },
+    ...dialogRoutes,
+    ...commonWebRoutes,
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/home' });
   const localizations = await loadEnglishTexts();
   render(
     <ApplicationLocalizationsProvider value={localizations}>

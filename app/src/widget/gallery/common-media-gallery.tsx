@@ -15,7 +15,7 @@ function CommonMediaOpenings() {
       <button
         type="button"
         onClick={async () => {
-          const result = await navigator.push<readonly unknown[]>(
+          const result = await navigator.push(
             MultipleMediaPickerRouteNames.page,
             MultipleMediaPickerPageParameter.build({ maximumSelection: 3 }),
           );

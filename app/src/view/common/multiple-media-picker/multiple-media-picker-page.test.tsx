@@ -1,5 +1,5 @@
 import { BlocProvider } from '@mavo/bloc';
-import { Navigator, NavigatorView } from '@mavo/navigation';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -44,17 +44,15 @@ async function openPicker(options: { maximum?: number; selected?: readonly Media
     new LocalizationAssetLoader(async () => englishTexts),
   );
   const unused = () => Promise.reject(new Error('not used'));
-  const navigator = new Navigator({
-    routes: {
-      '/caller': { kind: 'page', build: () => <p>caller</p> },
-      ...dialogRoutes,
-      ...commonMediaRoutes({
-        applicationRepository: { migrateOldDeepLink: unused },
-        userRepository: { linkDeviceWithMobileAccount: unused },
-      }),
-    },
-    initialRoute: '/caller',
-  });
+  const routes: RouteTable = {
+    '/caller': { kind: 'page', build: () => <p>caller</p> },
+    ...dialogRoutes,
+    ...commonMediaRoutes({
+      applicationRepository: { migrateOldDeepLink: unused },
+      userRepository: { linkDeviceWithMobileAccount: unused },
+    }),
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/caller' });
   render(
     <ApplicationLocalizationsProvider value={localizations}>
       <BlocProvider value={new LanguageBloc()}>
@@ -70,7 +68,7 @@ async function openPicker(options: { maximum?: number; selected?: readonly Media
   });
   let result: Promise<readonly MediaAsset[] | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = navigator.push<readonly MediaAsset[]>('/multipleMediaPicker', parameter);
+    result = navigator.push('/multipleMediaPicker', parameter);
   });
   // the page's module loads on first use, which takes a while on a busy machine
   await screen.findByRole('button', { name: 'Take a photo' }, { timeout: 5000 });

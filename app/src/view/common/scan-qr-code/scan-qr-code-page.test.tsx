@@ -1,5 +1,5 @@
 import { BlocProvider } from '@mavo/bloc';
-import { Navigator, NavigatorView } from '@mavo/navigation';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError } from 'axios';
@@ -68,16 +68,14 @@ async function openScanPage({ role = 'member', mapping, linking }: Arrangement =
   };
   const userRepository = { linkDeviceWithMobileAccount: vi.fn(() => (linking ?? (() => Promise.resolve()))()) };
   const dynamicAction = new FakeDynamicActionPort();
-  const navigator = new Navigator({
-    routes: {
-      '/home': { kind: 'page', build: () => <p>home</p> },
-      '/deviceActivity': { kind: 'page', build: () => <p>device activity</p> },
-      '/login': { kind: 'page', build: () => <p>login</p> },
-      ...dialogRoutes,
-      ...commonMediaRoutes({ applicationRepository, userRepository }),
-    },
-    initialRoute: '/home',
-  });
+  const routes: RouteTable = {
+    '/home': { kind: 'page', build: () => <p>home</p> },
+    '/deviceActivity': { kind: 'page', build: () => <p>device activity</p> },
+    '/login': { kind: 'page', build: () => <p>login</p> },
+    ...dialogRoutes,
+    ...commonMediaRoutes({ applicationRepository, userRepository }),
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/home' });
   render(
     <ApplicationLocalizationsProvider value={localizations}>
       <BlocProvider value={new LanguageBloc()}>

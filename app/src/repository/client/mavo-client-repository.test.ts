@@ -2,10 +2,12 @@
 import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type AppLocale, ApplicationLanguage } from '../../bloc/language/application-language.ts';
-import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
-import { testDeviceInfo } from '../../platform/device-info.ts';
+import { installCrashReporting } from '../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
+import { testDeviceInfo } from '../../platform/device-info-fake.ts';
 import type { PackageInfo } from '../../platform/package-info.ts';
-import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../platform/preferences.ts';
+import { installPreferences, StringStorePreferences } from '../../platform/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences-fake.ts';
 import { MavoElasticSearchClientRepository } from './mavo-elastic-search-client-repository.ts';
 import { createMavoHttpClient } from './mavo-http-client.ts';
 import { MavoRestfulClientRepository } from './mavo-restful-client-repository.ts';

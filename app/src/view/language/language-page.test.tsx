@@ -11,7 +11,8 @@ import { ApplicationLocalizations } from '../../l10n/application-localizations.t
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
-import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../platform/preferences.ts';
+import { installPreferences, StringStorePreferences } from '../../platform/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences-fake.ts';
 import { LanguageRepository } from '../../repository/language-repository.ts';
 import { mainShellRoutes } from '../../route/main-shell-routes.tsx';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';

@@ -14,8 +14,10 @@ import { ApplicationLocalizations } from '../../l10n/application-localizations.t
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
-import { installAnalytics, RecordingAnalytics } from '../../platform/analytics.ts';
-import { installAppLifecycle, RecordingAppLifecycle } from '../../platform/app-lifecycle.ts';
+import { installAnalytics } from '../../platform/analytics.ts';
+import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
+import { installAppLifecycle } from '../../platform/app-lifecycle.ts';
+import { RecordingAppLifecycle } from '../../platform/app-lifecycle-fake.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { MainPage } from './main-page.tsx';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';

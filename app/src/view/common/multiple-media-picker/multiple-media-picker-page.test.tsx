@@ -13,7 +13,8 @@ import { LocalizationAssetLoader } from '../../../l10n/localization-asset-loader
 import { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
 import { installMediaPicker, type MediaAsset } from '../../../platform/media-picker.ts';
 import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker-fake.ts';
-import { installUrlLauncher, RecordingUrlLauncher } from '../../../platform/url-launcher.ts';
+import { installUrlLauncher } from '../../../platform/url-launcher.ts';
+import { RecordingUrlLauncher } from '../../../platform/url-launcher-fake.ts';
 import { commonMediaRoutes } from '../../../route/common-media-routes.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 

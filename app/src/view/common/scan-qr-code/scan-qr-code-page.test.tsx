@@ -13,7 +13,8 @@ import { ApplicationLocalizationsProvider } from '../../../l10n/application-loca
 import { LocalizationAssetLoader } from '../../../l10n/localization-asset-loader.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { FakeQrScanner, installQrScanner } from '../../../platform/qr-scanner.ts';
+import { installQrScanner } from '../../../platform/qr-scanner.ts';
+import { FakeQrScanner } from '../../../platform/qr-scanner-fake.ts';
 import { commonMediaRoutes } from '../../../route/common-media-routes.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import {

@@ -1,4 +1,15 @@
 import 'fake-indexeddb/auto';
+import { registerRecordDomain } from './model/serializers.ts';
+import { bannerRecordDomain } from './model/service/mavo/banner/banner-record-domain.ts';
+import { campaignRecordDomain } from './model/service/mavo/campaign/campaign-record-domain.ts';
+import { deviceRecordDomain } from './model/service/mavo/device/device-record-domain.ts';
+import { dynamicFormRecordDomain } from './model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
+import { ecouponRecordDomain } from './model/service/mavo/ecoupon/ecoupon-record-domain.ts';
+import { folderRecordDomain } from './model/service/mavo/folder/folder-record-domain.ts';
+import { homeRecordDomain } from './model/service/mavo/home/home-record-domain.ts';
+import { paymentRecordDomain } from './model/service/mavo/payment/payment-record-domain.ts';
+import { productRecordDomain } from './model/service/mavo/product/product-record-domain.ts';
+import { promotionRecordDomain } from './model/service/mavo/promotion/promotion-record-domain.ts';
 import { installAnalytics } from './platform/analytics.ts';
 import { RecordingAnalytics } from './platform/analytics-fake.ts';
 import { installAppLifecycle } from './platform/app-lifecycle.ts';
@@ -95,3 +106,20 @@ installTrackingPermission(new RecordingTrackingPermission());
 installWechat(new RecordingWechat());
 installStoreLauncher(new RecordingStoreLauncher());
 installBrowserHistory(new RecordingBrowserHistory());
+
+// Unit tests decode the records of any domain; the app registers a domain when the route module of its pages
+// loads.
+for (const domain of [
+  bannerRecordDomain,
+  promotionRecordDomain,
+  homeRecordDomain,
+  deviceRecordDomain,
+  dynamicFormRecordDomain,
+  campaignRecordDomain,
+  ecouponRecordDomain,
+  folderRecordDomain,
+  paymentRecordDomain,
+  productRecordDomain,
+]) {
+  registerRecordDomain(domain);
+}

@@ -1,198 +1,36 @@
-import {
-  collectionTypesOf,
-  DeserializationError,
-  type FullType,
-  installDefaultSerializers,
-  listBuilderFactory,
-  type RecordClassBase,
-  type Serializer,
-  type SerializerPlugin,
-  type Serializers,
-  standardJsonPlugin,
-  standardSerializers,
-  t,
-} from '@mavo/records';
-import { ColorSerializer } from './color-serializer.ts';
-import { FormInformation } from './local/form-information/form-information.ts';
-import { Name } from './local/form-information/name.ts';
-import { NameTitle } from './local/form-information/name-title.ts';
-import { Phone } from './local/form-information/phone.ts';
-import { VelmoraEmployee } from './local/form-information/velmora-employee.ts';
-import { VelmoraEmployeeGroup } from './local/form-information/velmora-employee-group.ts';
-import { MillisecondsSinceEpochDateTimeSerializer } from './milliseconds-since-epoch-date-time-serializer.ts';
-import { MqttJsonPayloadSerializerPlugin } from './mqtt/mqtt-json-payload-serializer-plugin.ts';
-import { MavoListResponseRecord } from './service/base/mavo-list-response-record.ts';
-import { MavoResponseRecord } from './service/base/mavo-response-record.ts';
-import { Advertisement } from './service/mavo/advertisement/advertisement.ts';
-import { AdvertisementLayoutType } from './service/mavo/advertisement/advertisement-layout-type.ts';
-import { AdvertisementProviderType } from './service/mavo/advertisement/advertisement-provider-type.ts';
-import { ServerConfigure } from './service/mavo/application/server-configure.ts';
-import { Banner } from './service/mavo/banner/banner.ts';
-import { BannerActionType } from './service/mavo/banner/banner-action-type.ts';
-import { CampaignFormResponsePlugin } from './service/mavo/campaign/campaign-form-response-plugin.ts';
-import { ServiceType } from './service/mavo/common/service-type.ts';
-import { LinkedDevice } from './service/mavo/device/linked-device.ts';
-import { DynamicFormAnswer } from './service/mavo/dynamic-form/dynamic-form-answer.ts';
-import { DynamicFormAnswerDetail } from './service/mavo/dynamic-form/dynamic-form-answer-detail.ts';
-import { DynamicFormAnswerType } from './service/mavo/dynamic-form/dynamic-form-answer-type.ts';
-import { DynamicFormDetail } from './service/mavo/dynamic-form/dynamic-form-detail.ts';
-import { DynamicFormInputType } from './service/mavo/dynamic-form/dynamic-form-input-type.ts';
-import { DynamicFormQuestionSerializerPlugin } from './service/mavo/dynamic-form/dynamic-form-question-serializer-plugin.ts';
-import { DynamicFormSelectionQuestion } from './service/mavo/dynamic-form/dynamic-form-selection-question.ts';
-import { DynamicFormSelectionQuestionOption } from './service/mavo/dynamic-form/dynamic-form-selection-question-option.ts';
-import { DynamicFormSelectionQuestionOptionSerializerPlugin } from './service/mavo/dynamic-form/dynamic-form-selection-question-option-serializer-plugin.ts';
-import { DynamicFormSelectionQuestionTextFieldOption } from './service/mavo/dynamic-form/dynamic-form-selection-question-text-field-option.ts';
-import { DynamicFormTextQuestion } from './service/mavo/dynamic-form/dynamic-form-text-question.ts';
-import { DynamicFormTextWithSelectionQuestion } from './service/mavo/dynamic-form/dynamic-form-text-with-selection-question.ts';
-import { EcouponSummarySerializerPlugin } from './service/mavo/ecoupon/ecoupon-summary-serializer-plugin.ts';
-import { FolderItemSerializerPlugin } from './service/mavo/folder/folder-item-serializer-plugin.ts';
-import { Home } from './service/mavo/home/home.ts';
-import { HomeItem } from './service/mavo/home/home-item.ts';
-import { HomeItemSerializerPlugin } from './service/mavo/home/home-item-serializer-plugin.ts';
-import { HomeItemType } from './service/mavo/home/home-item-type.ts';
-import { HomeObjectAction } from './service/mavo/home/home-object-action.ts';
-import { HomeProductItem } from './service/mavo/home/home-product-item.ts';
-import { HomeSection } from './service/mavo/home/home-section.ts';
-import { HomeSectionType } from './service/mavo/home/home-section-type.ts';
-import { HomeShopItem } from './service/mavo/home/home-shop-item.ts';
-import { HomeValueUpEcouponItem } from './service/mavo/home/home-value-up-ecoupon-item.ts';
-import { MyTicketBadges } from './service/mavo/notification/my-ticket-badges.ts';
-import { Notification } from './service/mavo/notification/notification.ts';
-import { NotificationActionSerializerPlugin } from './service/mavo/notification/notification-action-serializer-plugin.ts';
-import { NotificationListDetail } from './service/mavo/notification/notification-list-detail.ts';
-import { NotificationType } from './service/mavo/notification/notification-type.ts';
-import { PaymentGatewayInformationSerializerPlugin } from './service/mavo/payment/payment-gateway-information-serializer-plugin.ts';
-import { ProductSummarySerializerPlugin } from './service/mavo/product/product-summary-serializer-plugin.ts';
-import { Promotion } from './service/mavo/promotion/promotion.ts';
-import { TicketPromotion } from './service/mavo/promotion/ticket-promotion.ts';
-import { TicketPromotionType } from './service/mavo/promotion/ticket-promotion-type.ts';
-import { TumbraPromotion } from './service/mavo/promotion/tumbra-promotion.ts';
-import { QueueTicket } from './service/mavo/queue/queue-ticket.ts';
-import { TakeawayTicket } from './service/mavo/takeaway/takeaway-ticket.ts';
-import { User } from './service/mavo/user/user.ts';
-import { UserAgeGroup } from './service/mavo/user/user-age-group.ts';
-import { UserDiningOutFrequency } from './service/mavo/user/user-dining-out-frequency.ts';
-import { UserGender } from './service/mavo/user/user-gender.ts';
-import { UserPersonalInformation } from './service/mavo/user/user-personal-information.ts';
-import { UserPublicInformation } from './service/mavo/user/user-public-information.ts';
-import { UserRole } from './service/mavo/user/user-role.ts';
+import { DeserializationError, type FullType, installDefaultSerializers, type Serializers } from '@mavo/records';
+import type { RecordDomain } from './record-domain.ts';
+import { RecordRegistry } from './record-registry.ts';
+import { rootRecordDomain } from './root-record-domain.ts';
 
 export { type Color, colorType } from './color-serializer.ts';
 
+let registry: RecordRegistry | undefined;
+
+/** The process-wide registry, made at first use (so that record modules may import this module freely). */
+function appRegistry(): RecordRegistry {
+  registry ??= new RecordRegistry(rootRecordDomain);
+  return registry;
+}
+
 /**
- * Every registered record of the app, in one list. A record module joins the registry by being listed here.
- * (A function, so that record modules may import this module without meeting an unfinished list.)
+ * The process-wide registry at this moment: the root records from the start, each other domain's once its
+ * route module has registered it; replaced when a domain joins or a list function adds a factory.
  */
-function registeredRecords(): readonly RecordClassBase[] {
-  return [
-    Advertisement,
-    Banner,
-    DynamicFormAnswer,
-    DynamicFormAnswerDetail,
-    DynamicFormDetail,
-    DynamicFormSelectionQuestion,
-    DynamicFormSelectionQuestionOption,
-    DynamicFormSelectionQuestionTextFieldOption,
-    DynamicFormTextQuestion,
-    DynamicFormTextWithSelectionQuestion,
-    FormInformation,
-    Home,
-    HomeItem,
-    HomeProductItem,
-    HomeSection,
-    HomeShopItem,
-    HomeValueUpEcouponItem,
-    LinkedDevice,
-    MavoListResponseRecord,
-    MavoResponseRecord,
-    MyTicketBadges,
-    Name,
-    Notification,
-    NotificationListDetail,
-    Phone,
-    Promotion,
-    QueueTicket,
-    ServerConfigure,
-    TakeawayTicket,
-    TicketPromotion,
-    TumbraPromotion,
-    User,
-    UserPersonalInformation,
-    UserPublicInformation,
-    VelmoraEmployee,
-  ];
-}
-
-/** Every registered enumeration of the app, in one list. */
-function registeredEnumerations(): readonly Serializer[] {
-  return [
-    AdvertisementLayoutType.serializer,
-    AdvertisementProviderType.serializer,
-    BannerActionType.serializer,
-    DynamicFormAnswerType.serializer,
-    DynamicFormInputType.serializer,
-    HomeItemType.serializer,
-    HomeObjectAction.serializer,
-    HomeSectionType.serializer,
-    NameTitle.serializer,
-    NotificationType.serializer,
-    ServiceType.serializer,
-    TicketPromotionType.serializer,
-    UserAgeGroup.serializer,
-    UserDiningOutFrequency.serializer,
-    UserGender.serializer,
-    UserRole.serializer,
-    VelmoraEmployeeGroup.serializer,
-  ];
-}
-
-/** The plugins that name the concrete record of an abstract base, in the order they run. */
-function plugins(): readonly SerializerPlugin[] {
-  return [
-    NotificationActionSerializerPlugin,
-    HomeItemSerializerPlugin,
-    PaymentGatewayInformationSerializerPlugin,
-    ProductSummarySerializerPlugin,
-    EcouponSummarySerializerPlugin,
-    DynamicFormSelectionQuestionOptionSerializerPlugin,
-    DynamicFormQuestionSerializerPlugin,
-    MqttJsonPayloadSerializerPlugin,
-    FolderItemSerializerPlugin,
-    CampaignFormResponsePlugin,
-  ];
-}
-
-let base: Serializers | undefined;
-let current: Serializers | undefined;
-
-/** The standard set, the registered records and enumerations, and a list builder for every list field. */
-function baseSerializers(): Serializers {
-  if (base !== undefined) return base;
-  const records = registeredRecords();
-  const builder = standardSerializers()
-    .toBuilder()
-    .addAll(records.map((record) => record.serializer))
-    .addAll(registeredEnumerations());
-  for (const type of collectionTypesOf(records)) {
-    builder.addBuilderFactory(type, type.root === 'map' ? () => new Map() : listBuilderFactory);
-  }
-  base = builder.build();
-  return base;
-}
-
-function buildSerializers(): Serializers {
-  const builder = baseSerializers().toBuilder().add(MillisecondsSinceEpochDateTimeSerializer).add(ColorSerializer);
-  for (const plugin of plugins()) builder.addPlugin(plugin);
-  return builder.addPlugin(standardJsonPlugin({ discriminator: '$', valueKey: '' })).build();
-}
-
-/** The process-wide registry at this moment: made at first use, replaced when a list function adds a factory. */
 export function currentSerializers(): Serializers {
-  current ??= buildSerializers();
-  return current;
+  return appRegistry().current();
 }
 
 installDefaultSerializers(currentSerializers);
+
+/**
+ * Adds a domain's records, enumerations and plugins (and those of the domains it requires) to the registry;
+ * the route module of the domain's pages does it when it loads. Until then its records decode to a
+ * `DeserializationError` that names their type.
+ */
+export function registerRecordDomain(domain: RecordDomain): void {
+  appRegistry().register(domain);
+}
 
 /** Encodes with the declared type (plain form), or without one in the self-describing form ("$" first). */
 export function serialize(value: unknown, type?: FullType<unknown>): unknown {
@@ -206,23 +44,13 @@ export function deserialize<T>(json: unknown, type: FullType<T>): T {
   return value;
 }
 
-/** Makes sure the registry can build a list of the element type, replacing it once when it cannot. */
-function ensureListFactory<T>(element: FullType<T>): FullType<readonly T[]> {
-  const listType = t.list(element);
-  const serializers = currentSerializers();
-  if (!serializers.hasBuilderFactory(listType)) {
-    current = serializers.toBuilder().addBuilderFactory(listType, listBuilderFactory).build();
-  }
-  return listType;
-}
-
 /** Encodes a sequence as a JSON array of the element type. */
 export function serializeListOf<T>(values: Iterable<T>, type: FullType<T>): unknown[] {
-  const listType = ensureListFactory(type);
+  const listType = appRegistry().ensureListFactory(type);
   return currentSerializers().serialize(Object.freeze([...values]), listType) as unknown[];
 }
 
 /** Decodes a JSON array as an immutable list of the element type; JSON null is an error. */
 export function deserializeListOf<T>(json: unknown, type: FullType<T>): readonly T[] {
-  return deserialize(json, ensureListFactory(type));
+  return deserialize(json, appRegistry().ensureListFactory(type));
 }

@@ -1,0 +1,70 @@
+import { FormInformation } from './local/form-information/form-information.ts';
+import { Name } from './local/form-information/name.ts';
+import { NameTitle } from './local/form-information/name-title.ts';
+import { Phone } from './local/form-information/phone.ts';
+import { VelmoraEmployee } from './local/form-information/velmora-employee.ts';
+import { VelmoraEmployeeGroup } from './local/form-information/velmora-employee-group.ts';
+import { MqttJsonPayloadSerializerPlugin } from './mqtt/mqtt-json-payload-serializer-plugin.ts';
+import type { RecordDomain } from './record-domain.ts';
+import { MavoListResponseRecord } from './service/base/mavo-list-response-record.ts';
+import { MavoResponseRecord } from './service/base/mavo-response-record.ts';
+import { Advertisement } from './service/mavo/advertisement/advertisement.ts';
+import { AdvertisementLayoutType } from './service/mavo/advertisement/advertisement-layout-type.ts';
+import { AdvertisementProviderType } from './service/mavo/advertisement/advertisement-provider-type.ts';
+import { ServerConfigure } from './service/mavo/application/server-configure.ts';
+import { ServiceType } from './service/mavo/common/service-type.ts';
+import { MyTicketBadges } from './service/mavo/notification/my-ticket-badges.ts';
+import { Notification } from './service/mavo/notification/notification.ts';
+import { NotificationActionSerializerPlugin } from './service/mavo/notification/notification-action-serializer-plugin.ts';
+import { NotificationListDetail } from './service/mavo/notification/notification-list-detail.ts';
+import { NotificationType } from './service/mavo/notification/notification-type.ts';
+import { QueueTicket } from './service/mavo/queue/queue-ticket.ts';
+import { TakeawayTicket } from './service/mavo/takeaway/takeaway-ticket.ts';
+import { User } from './service/mavo/user/user.ts';
+import { UserAgeGroup } from './service/mavo/user/user-age-group.ts';
+import { UserDiningOutFrequency } from './service/mavo/user/user-dining-out-frequency.ts';
+import { UserGender } from './service/mavo/user/user-gender.ts';
+import { UserPersonalInformation } from './service/mavo/user/user-personal-information.ts';
+import { UserPublicInformation } from './service/mavo/user/user-public-information.ts';
+import { UserRole } from './service/mavo/user/user-role.ts';
+
+/**
+ * What the registry holds from the start: what the root state holders and the start-up sequence decode
+ * and store. The envelope, the server configuration with its advertisements, the user, the notifications and
+ * ticket badges, the queue and takeaway ticket stores, the saved form information and the broker payloads.
+ */
+export const rootRecordDomain: RecordDomain = {
+  name: 'root',
+  records: [
+    Advertisement,
+    FormInformation,
+    MavoListResponseRecord,
+    MavoResponseRecord,
+    MyTicketBadges,
+    Name,
+    Notification,
+    NotificationListDetail,
+    Phone,
+    QueueTicket,
+    ServerConfigure,
+    TakeawayTicket,
+    User,
+    UserPersonalInformation,
+    UserPublicInformation,
+    VelmoraEmployee,
+  ],
+  enumerations: [
+    AdvertisementLayoutType.serializer,
+    AdvertisementProviderType.serializer,
+    NameTitle.serializer,
+    NotificationType.serializer,
+    ServiceType.serializer,
+    UserAgeGroup.serializer,
+    UserDiningOutFrequency.serializer,
+    UserGender.serializer,
+    UserRole.serializer,
+    VelmoraEmployeeGroup.serializer,
+  ],
+  plugins: [NotificationActionSerializerPlugin, MqttJsonPayloadSerializerPlugin],
+  requires: [],
+};

@@ -36,7 +36,39 @@ function bundledSources(): string[] {
   return [...chunks.values()].flatMap((chunk) => chunk.moduleIds.flatMap((id) => sourcePath(id) ?? []));
 }
 
+/** The chunk of a module loaded on demand, by its source file. */
+function chunkOf(source: string): Rollup.OutputChunk {
+  const chunk = [...chunks.values()].find((candidate) => sourcePath(candidate.facadeModuleId ?? '') === source);
+  if (chunk === undefined) throw new Error(`No chunk of its own holds ${source}`);
+  return chunk;
+}
+
+/**
+ * The sources that load with the app: those of the entry, of the start chunk it loads after the first paint,
+ * and of every chunk these import statically; never those of chunks loaded on demand.
+ */
+function startUpSources(): string[] {
+  const seen = new Set<string>();
+  const visit = (fileName: string) => {
+    if (seen.has(fileName)) return;
+    seen.add(fileName);
+    for (const imported of chunks.get(fileName)?.imports ?? []) visit(imported);
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  visit(chunkOf('main/start-app.tsx').fileName);
+  return [...seen].flatMap((fileName) => chunks.get(fileName)?.moduleIds.flatMap((id) => sourcePath(id) ?? []) ?? []);
+}
+
 describe('the production build', () => {
+  it('loads every page but the start page and the main page on demand', () => {
+    const startUp = startUpSources();
+    expect(startUp).toEqual(
+      expect.arrayContaining(['view/splash-page/splash-page.tsx', 'view/main-page/main-page.tsx']),
+    );
+    const pages = startUp.filter((source) => /^view\/.*-page\.tsx$/.test(source));
+    expect(pages.sort()).toEqual(['view/main-page/main-page.tsx', 'view/splash-page/splash-page.tsx']);
+  });
+
   it('ships no fake of a phone facility: tests install those', () => {
     const sources = bundledSources();
     expect(sources).toContain('platform/platform-slot.ts');

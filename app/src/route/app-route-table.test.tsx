@@ -1,5 +1,4 @@
 import { Navigator, type RouteTable, UnknownRouteError } from '@mavo/navigation';
-import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
 import { DialogRouteNames } from '../widget/dialog/dialog-route-names.ts';
@@ -53,35 +52,7 @@ describe('route lookup', () => {
     void navigator.push(AppRouteNames.splash, 'an argument it does not take');
     expect(navigator.routeHistory).toEqual([AppRouteNames.splash, AppRouteNames.splash]);
   });
-
-  it('loads every page but the start page and the main page on demand', () => {
-    const table = createAppRouteTable(dependencies);
-    const eager: string[] = [];
-    for (const [name, definition] of Object.entries(table)) {
-      if (definition.kind !== 'page' || name === AppRouteNames.splash || name === AppRouteNames.main) continue;
-      let element: unknown;
-      try {
-        element = definition.build(undefined);
-      } catch (error) {
-        if (error instanceof TypeError) continue; // needs its parameter record
-        throw error;
-      }
-      if (!containsLazy(element)) eager.push(name);
-    }
-    expect(eager).toEqual([]);
-  });
 });
-
-/** Whether a lazily loaded component stands somewhere in the element's tree of given children. */
-function containsLazy(node: unknown): boolean {
-  if (!isValidElement(node)) return false;
-  const element = node as ReactElement<{ children?: unknown }>;
-  const type = element.type as { $$typeof?: symbol };
-  if (typeof type === 'object' && type.$$typeof === Symbol.for('react.lazy')) return true;
-  if (typeof element.type === 'function') return true; // a route wrapper: its page is checked where it is declared
-  const children = element.props.children;
-  return Array.isArray(children) ? children.some(containsLazy) : containsLazy(children);
-}
 
 describe('routeArgument', () => {
   const parameter = WebviewPageParameter.build({ url: 'https://example.com/' });

@@ -1,9 +1,18 @@
 // @vitest-environment node
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 const appRoot = fileURLToPath(new URL('../..', import.meta.url));
+const sourceRoot = fileURLToPath(new URL('..', import.meta.url));
+
+/** The app's source files whose path (inside src/) matches, read from the disk rather than listed here. */
+function sourcesMatching(pattern: RegExp): string[] {
+  return readdirSync(sourceRoot, { recursive: true, encoding: 'utf8' })
+    .map((path) => path.split('\\').join('/'))
+    .filter((path) => pattern.test(path));
+}
 
 /** The chunks of the production build, by file name. */
 let chunks: ReadonlyMap<string, Rollup.OutputChunk>;
@@ -67,6 +76,21 @@ describe('the production build', () => {
     );
     const pages = startUp.filter((source) => /^view\/.*-page\.tsx$/.test(source));
     expect(pages.sort()).toEqual(['view/main-page/main-page.tsx', 'view/splash-page/splash-page.tsx']);
+  });
+
+  it('loads each route group on demand as a whole, bringing its record domains; the gallery not at all', () => {
+    const startUp = startUpSources();
+    const modules = sourcesMatching(/^route\/[a-z-]+-route-module\.tsx$/);
+    expect(modules).toContain('route/home-route-module.tsx');
+    for (const module of modules) {
+      expect(startUp).not.toContain(module);
+      if (module === 'route/gallery-route-module.tsx') expect(bundledSources()).not.toContain(module);
+      else expect(chunkOf(module).isDynamicEntry).toBe(true);
+    }
+    const domains = sourcesMatching(/-record-domain\.ts$/).filter((source) => source !== 'model/root-record-domain.ts');
+    expect(domains).toContain('model/service/mavo/home/home-record-domain.ts');
+    expect(startUp.filter((source) => domains.includes(source))).toEqual([]);
+    expect(startUp).toContain('model/root-record-domain.ts');
   });
 
   it('ships no fake of a phone facility: tests install those', () => {

@@ -126,7 +126,7 @@ export class Navigator<M extends object = DeclaredRouteArguments> {
   }
 
   /** Pops routes until the current one has the name, or passes the predicate. Never pops the first route. */
-  popUntil(target: (keyof M & string) | RoutePredicate): void {
+  popUntil<N extends keyof M & string>(target: N | RoutePredicate): void {
     const matches: RoutePredicate = typeof target === 'string' ? (route) => route.name === target : target;
     let kept = this.stack.length;
     while (kept > 1 && !matches(this.entryAt(kept - 1).route)) kept -= 1;

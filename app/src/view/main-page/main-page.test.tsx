@@ -42,7 +42,7 @@ function StubPage({ name }: { name: string }) {
   const navigator = useNavigator();
   return (
     <section aria-label={name}>
-      <button type="button" onClick={() => void navigator.push('/deeper')}>
+      <button type="button" onClick={() => void navigator.pushNamed('/deeper')}>
         deeper in {name}
       </button>
     </section>
@@ -104,7 +104,7 @@ async function goDeeper(page: string, times: number): Promise<void> {
   await userEvent.click(within(screen.getByRole('region', { name: page })).getByRole('button'));
   const tab = page.split(' ')[0] as BottomNavigationType;
   for (let step = 1; step < times; step += 1) {
-    act(() => void navigatorParameterByType(tab).navigatorKey.currentState?.push('/deeper'));
+    act(() => void navigatorParameterByType(tab).navigatorKey.currentState?.pushNamed('/deeper'));
   }
 }
 

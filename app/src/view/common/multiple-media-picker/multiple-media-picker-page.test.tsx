@@ -15,11 +15,16 @@ import { installMediaPicker, type MediaAsset } from '../../../platform/media-pic
 import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker-fake.ts';
 import { installUrlLauncher } from '../../../platform/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher-fake.ts';
-import { commonMediaRoutes } from '../../../route/common-media-routes.tsx';
+import { lazyRouteRows } from '../../../route/lazy-route-rows.tsx';
+import { multipleMediaPickerRouteModule } from '../../../route/multiple-media-picker-route-module.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
+import { multipleMediaPickerRoutes } from './multiple-media-picker-routes.ts';
 
 const photos = Array.from({ length: 6 }, (_, index) => new FakeMediaAsset(`p${index + 1}`));
 const [p1, p2, p3] = photos as [MediaAsset, MediaAsset, MediaAsset];
+
+// Made once, as the app makes its route table: the picker's module loads with the first test that opens it.
+const pickerRoutes = lazyRouteRows(multipleMediaPickerRoutes, async () => multipleMediaPickerRouteModule, undefined);
 
 let library: FakeMediaPicker;
 let launcher: RecordingUrlLauncher;
@@ -44,14 +49,10 @@ async function openPicker(options: { maximum?: number; selected?: readonly Media
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
   );
-  const unused = () => Promise.reject(new Error('not used'));
   const routes: RouteTable = {
     '/caller': { kind: 'page', build: () => <p>caller</p> },
     ...dialogRoutes,
-    ...commonMediaRoutes({
-      applicationRepository: { migrateOldDeepLink: unused },
-      userRepository: { linkDeviceWithMobileAccount: unused },
-    }),
+    ...pickerRoutes,
   };
   const navigator = new Navigator({ routes, initialRoute: '/caller' });
   render(

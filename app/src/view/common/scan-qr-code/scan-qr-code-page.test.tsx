@@ -15,7 +15,8 @@ import { ServiceError } from '../../../model/error/service-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installQrScanner } from '../../../platform/qr-scanner.ts';
 import { FakeQrScanner } from '../../../platform/qr-scanner-fake.ts';
-import { commonMediaRoutes } from '../../../route/common-media-routes.tsx';
+import { lazyRouteRows } from '../../../route/lazy-route-rows.tsx';
+import { scanQrCodeRouteModule } from '../../../route/scan-qr-code-route-module.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import {
   DynamicActionLinkReceived,
@@ -25,6 +26,7 @@ import {
 } from './dynamic-action-port.ts';
 import { FakeDynamicActionPort } from './fake-dynamic-action-port.ts';
 import { scanLinkHosts } from './operator-link-hosts.ts';
+import { scanQrCodeRoutes } from './scan-qr-code-routes.ts';
 
 // The animation player draws on a canvas, which the test document does not have.
 vi.mock('../../../widget/image/lottie-view.tsx', () => ({ default: () => null }));
@@ -74,7 +76,7 @@ async function openScanPage({ role = 'member', mapping, linking }: Arrangement =
     '/deviceActivity': { kind: 'page', build: () => <p>device activity</p> },
     '/login': { kind: 'page', build: () => <p>login</p> },
     ...dialogRoutes,
-    ...commonMediaRoutes({ applicationRepository, userRepository }),
+    ...lazyRouteRows(scanQrCodeRoutes, async () => scanQrCodeRouteModule, { applicationRepository, userRepository }),
   };
   const navigator = new Navigator({ routes, initialRoute: '/home' });
   render(

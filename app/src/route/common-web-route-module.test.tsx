@@ -6,9 +6,8 @@ import { ImageViewerPageParameter } from '../model/local/page-parameter/image-vi
 import { VideoPlayerPageParameter } from '../model/local/page-parameter/video-player-page-parameter.ts';
 import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
 import { YoutubePlayerPageParameter } from '../model/local/page-parameter/youtube-player-page-parameter.ts';
-import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
 import { loadEnglishTexts } from '../widget/dialog/dialog-test-harness.tsx';
-import { commonWebRoutes } from './common-web-routes.tsx';
+import { type AppRouteDependencies, createAppRouteTable } from './app-route-table.ts';
 import { RouteArgumentError } from './route-argument-error.ts';
 
 afterEach(cleanup);
@@ -26,11 +25,11 @@ const cases = [
 
 async function mount() {
   const routes: RouteTable = {
-    '/home': { kind: 'page', build: () => <main>home</main> },
-    ...dialogRoutes,
-    ...commonWebRoutes,
+    '/start': { kind: 'page', build: () => <main>start</main> },
+    // These pages take nothing from the app root.
+    ...createAppRouteTable({} as AppRouteDependencies),
   };
-  const navigator = new Navigator({ routes, initialRoute: '/home' });
+  const navigator = new Navigator({ routes, initialRoute: '/start' });
   const localizations = await loadEnglishTexts();
   render(
     <ApplicationLocalizationsProvider value={localizations}>
@@ -40,13 +39,14 @@ async function mount() {
   return navigator;
 }
 
-describe('commonWebRoutes', () => {
+describe('the web, image, video and YouTube pages', () => {
   it.each(cases)('opens %s with its parameter', async (name, parameter, title) => {
     const navigator = await mount();
     await act(async () => {
       void navigator.push(name, parameter);
     });
-    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    // the group's module loads on first use, which takes a while on a busy machine
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeTruthy();
   });
 
   it.each(cases)('refuses to open %s with an argument of another kind', async (name) => {
@@ -55,6 +55,6 @@ describe('commonWebRoutes', () => {
     for (const argument of [undefined, other, { url: 'https://www.example.com/' }]) {
       expect(() => navigator.push(name, argument)).toThrow(RouteArgumentError);
     }
-    expect(navigator.routeHistory).toEqual(['/home']);
+    expect(navigator.routeHistory).toEqual(['/start']);
   });
 });

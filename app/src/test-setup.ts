@@ -108,7 +108,7 @@ installStoreLauncher(new RecordingStoreLauncher());
 installBrowserHistory(new RecordingBrowserHistory());
 
 // Unit tests decode the records of any domain; the app registers a domain when the route module of its pages
-// loads.
+// loads (src/route/lazy-route-rows.tsx), which the route tests and the production-bundle test check.
 for (const domain of [
   bannerRecordDomain,
   promotionRecordDomain,

@@ -11,7 +11,6 @@ import { installPersistedStateStore } from '../platform/persisted-state-store.ts
 import type { IndexedDbPersistedStateStore } from '../platform/persisted-state-store-browser.ts';
 import { installPreferences, type Preferences } from '../platform/preferences.ts';
 import type { StorageRefusal } from '../platform/storage-refusal.ts';
-import { AppRouteNames } from '../route/app-route-names.ts';
 import { createAppRouteTable } from '../route/app-route-table.ts';
 import { developmentRouteFromFragment } from '../route/development-route-from-fragment.ts';
 import { developmentRoutes } from '../route/development-routes.tsx';
@@ -42,7 +41,7 @@ const storageLog = Logger.get('THE MAVO.Storage');
 function mainPagePainted(navigator: Navigator): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
-      if (!navigator.routeHistory.includes(AppRouteNames.main)) return;
+      if (!navigator.routeHistory.includes('/main')) return;
       unsubscribe();
       requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
     };

@@ -1,4 +1,5 @@
 import { logRedactedText } from './log-redacted.ts';
+import { PlatformSlot } from './platform-slot.ts';
 
 /** A severity of a log record; records below a logger's level are dropped before their text is built. */
 export class Level {
@@ -142,22 +143,14 @@ export interface LogSink {
   write(record: LogRecord): void;
 }
 
-/** Keeps records in memory: the implementation of tests, and the default until start-up picks one. */
-export class RecordingLogSink implements LogSink {
-  readonly records: LogRecord[] = [];
-  write(record: LogRecord): void {
-    this.records.push(record);
-  }
-}
-
-let current: LogSink = new RecordingLogSink();
+const installed = new PlatformSlot<LogSink>('log sink');
 
 export function logSink(): LogSink {
-  return current;
+  return installed.get();
 }
 
 export function installLogSink(implementation: LogSink): void {
-  current = implementation;
+  installed.install(implementation);
 }
 
 /**

@@ -5,18 +5,19 @@ import { ServerConfigure } from '../../model/service/mavo/application/server-con
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { TakeawayTicket } from '../../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { User, type UserRole } from '../../model/service/mavo/user/user.ts';
-import { FakeClock, installClock } from '../../platform/clock.ts';
-import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
+import { installClock } from '../../platform/clock.ts';
+import { FakeClock } from '../../platform/clock-fake.ts';
+import { installCrashReporting } from '../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
 import { installPersistedStateStore, MemoryPersistedStateStore } from '../../platform/persisted-state-store.ts';
-import {
-  installPreferences,
-  MemoryStringStore,
-  preferences,
-  StringStorePreferences,
-} from '../../platform/preferences.ts';
-import { installPushNotifications, RecordingPushNotifications } from '../../platform/push-notifications.ts';
-import { installTrackingPermission, RecordingTrackingPermission } from '../../platform/tracking-permission.ts';
-import { installWechat, RecordingWechat } from '../../platform/wechat.ts';
+import { installPreferences, preferences, StringStorePreferences } from '../../platform/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import { installPushNotifications } from '../../platform/push-notifications.ts';
+import { RecordingPushNotifications } from '../../platform/push-notifications-fake.ts';
+import { installTrackingPermission } from '../../platform/tracking-permission.ts';
+import { RecordingTrackingPermission } from '../../platform/tracking-permission-fake.ts';
+import { installWechat } from '../../platform/wechat.ts';
+import { RecordingWechat } from '../../platform/wechat-fake.ts';
 import type { ApplicationRepository } from '../../repository/application-repository.ts';
 import type { UserRepository } from '../../repository/user-repository.ts';
 import { LanguageBloc } from '../language/language-bloc.ts';

@@ -12,10 +12,13 @@ import { ApplicationLocalizations } from '../../l10n/application-localizations.t
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
-import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../platform/preferences.ts';
+import { installPreferences, StringStorePreferences } from '../../platform/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences-fake.ts';
 import { LanguageRepository } from '../../repository/language-repository.ts';
-import { mainShellRoutes } from '../../route/main-shell-routes.tsx';
+import { languageRouteModule } from '../../route/language-route-module.tsx';
+import { lazyRouteRows } from '../../route/lazy-route-rows.tsx';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
+import { languageRoutes } from './language-routes.ts';
 
 let preferences: StringStorePreferences;
 beforeEach(() => {
@@ -43,10 +46,9 @@ async function openLanguagePage(stored?: string) {
   const routes: RouteTable = {
     '/first': { kind: 'page' as const, build: () => <p>first</p> },
     ...dialogRoutes,
-    ...mainShellRoutes({
-      routeTable: () => routes,
+    ...lazyRouteRows(languageRoutes, async () => languageRouteModule, {
       languageRepository: repository,
-      languageUpdater: { updateLanguage },
+      userRepository: { updateLanguage },
     }),
   };
   const navigator = new Navigator({ routes, initialRoute: '/first' });

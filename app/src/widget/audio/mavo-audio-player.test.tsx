@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeAudioPlayerFactory, installAudioPlayers } from '../../platform/audio-player.ts';
+import { installAudioPlayers } from '../../platform/audio-player.ts';
+import { FakeAudioPlayerFactory } from '../../platform/audio-player-fake.ts';
 import { renderOnPage } from './audio-test-harness.tsx';
 import { MavoAudioPlayer } from './mavo-audio-player.tsx';
 

@@ -1,5 +1,5 @@
 import { Cubit } from '@mavo/bloc';
-import { Navigator, NavigatorView } from '@mavo/navigation';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import {
   ServiceLoadFailure,
   ServiceLoadInProgress,
@@ -45,15 +45,13 @@ async function renderBusyPage(initialRoute = '/busy') {
   const capture = (value: LoadingOverlayHandle) => {
     handle = value;
   };
-  const navigator = new Navigator({
-    routes: {
-      '/home': { kind: 'page', build: () => <main>home</main> },
-      '/busy': { kind: 'page', build: () => <BusyPage requests={requests} capture={capture} /> },
-      '/other': { kind: 'page', build: () => <main>other page</main> },
-      '/dialog': { kind: 'dialog', build: () => <p>a dialog</p> },
-    },
-    initialRoute,
-  });
+  const routes: RouteTable = {
+    '/home': { kind: 'page', build: () => <main>home</main> },
+    '/busy': { kind: 'page', build: () => <BusyPage requests={requests} capture={capture} /> },
+    '/other': { kind: 'page', build: () => <main>other page</main> },
+    '/dialog': { kind: 'dialog', build: () => <p>a dialog</p> },
+  };
+  const navigator = new Navigator({ routes, initialRoute });
   render(
     <ApplicationLocalizationsProvider value={localizations}>
       <NavigatorView navigator={navigator} />

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import {
-  installPreferences,
-  MemoryStringStore,
-  type Preferences,
-  StringStorePreferences,
-} from '../../../platform/preferences.ts';
+import { installPreferences, type Preferences, StringStorePreferences } from '../../../platform/preferences.ts';
+import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
 import { LanguageRepository } from '../../../repository/language-repository.ts';
 import { type AppLocale, ApplicationLanguage } from '../../language/application-language.ts';
 import {

@@ -5,7 +5,8 @@ import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
-import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../../platform/preferences.ts';
+import { installPreferences, StringStorePreferences } from '../../../platform/preferences.ts';
+import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
 import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { MobileService } from '../../../repository/mobile-service-repository.ts';
@@ -161,7 +162,10 @@ describe('log-in', () => {
       new CreateUserByGoogleAccountServiceRequested({ idToken: 'google-id-token' }),
       'CreateUserByGoogleAccountServiceRequested{}',
     ],
-    [new UpdateEmailServiceRequested({ email: 'chan.taiman@example.com.hk' }), 'UpdateEmailServiceRequested{email: ******}'],
+    [
+      new UpdateEmailServiceRequested({ email: 'chan.taiman@example.com.hk' }),
+      'UpdateEmailServiceRequested{email: ******}',
+    ],
     [
       new CheckEditPhoneNumberSmsVerificationServiceRequested({
         phoneCountryCode: '853',

@@ -1,5 +1,5 @@
 import { BlocProvider } from '@mavo/bloc';
-import { Navigator, NavigatorView } from '@mavo/navigation';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError } from 'axios';
@@ -14,8 +14,10 @@ import { ApplicationLocalizationsProvider } from '../../../l10n/application-loca
 import { LocalizationAssetLoader } from '../../../l10n/localization-asset-loader.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { FakeQrScanner, installQrScanner } from '../../../platform/qr-scanner.ts';
-import { commonMediaRoutes } from '../../../route/common-media-routes.tsx';
+import { installQrScanner } from '../../../platform/qr-scanner.ts';
+import { FakeQrScanner } from '../../../platform/qr-scanner-fake.ts';
+import { lazyRouteRows } from '../../../route/lazy-route-rows.tsx';
+import { scanQrCodeRouteModule } from '../../../route/scan-qr-code-route-module.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import {
   DynamicActionLinkReceived,
@@ -25,6 +27,7 @@ import {
 } from './dynamic-action-port.ts';
 import { FakeDynamicActionPort } from './fake-dynamic-action-port.ts';
 import { scanLinkHosts } from './operator-link-hosts.ts';
+import { scanQrCodeRoutes } from './scan-qr-code-routes.ts';
 
 // The animation player draws on a canvas, which the test document does not have.
 vi.mock('../../../widget/image/lottie-view.tsx', () => ({ default: () => null }));
@@ -69,16 +72,14 @@ async function openScanPage({ role = 'member', mapping, linking }: Arrangement =
   };
   const userRepository = { linkDeviceWithMobileAccount: vi.fn(() => (linking ?? (() => Promise.resolve()))()) };
   const dynamicAction = new FakeDynamicActionPort();
-  const navigator = new Navigator({
-    routes: {
-      '/home': { kind: 'page', build: () => <p>home</p> },
-      '/deviceActivity': { kind: 'page', build: () => <p>device activity</p> },
-      '/login': { kind: 'page', build: () => <p>login</p> },
-      ...dialogRoutes,
-      ...commonMediaRoutes({ applicationRepository, userRepository }),
-    },
-    initialRoute: '/home',
-  });
+  const routes: RouteTable = {
+    '/home': { kind: 'page', build: () => <p>home</p> },
+    '/deviceActivity': { kind: 'page', build: () => <p>device activity</p> },
+    '/login': { kind: 'page', build: () => <p>login</p> },
+    ...dialogRoutes,
+    ...lazyRouteRows(scanQrCodeRoutes, async () => scanQrCodeRouteModule, { applicationRepository, userRepository }),
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/home' });
   render(
     <ApplicationLocalizationsProvider value={localizations}>
       <BlocProvider value={new LanguageBloc()}>

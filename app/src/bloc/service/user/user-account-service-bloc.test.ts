@@ -161,7 +161,10 @@ describe('log-in', () => {
       new CreateUserByGoogleAccountServiceRequested({ idToken: 'google-id-token' }),
       'CreateUserByGoogleAccountServiceRequested{}',
     ],
-    [new UpdateEmailServiceRequested({ email: 'chan.taiman@example.com.hk' }), 'UpdateEmailServiceRequested{email: ******}'],
+    [
+      new UpdateEmailServiceRequested({ email: 'chan.taiman@example.com.hk' }),
+      'UpdateEmailServiceRequested{email: ******}',
+    ],
     [
       new CheckEditPhoneNumberSmsVerificationServiceRequested({
         phoneCountryCode: '853',

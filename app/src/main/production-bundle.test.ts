@@ -87,8 +87,17 @@ describe('the production build', () => {
       if (module === 'route/gallery-route-module.tsx') expect(bundledSources()).not.toContain(module);
       else expect(chunkOf(module).isDynamicEntry).toBe(true);
     }
-    const domains = sourcesMatching(/-record-domain\.ts$/).filter((source) => source !== 'model/root-record-domain.ts');
+    // The root part and the domains it requires (what the stored tickets and the server configuration hold).
+    const rootDomains = [
+      'model/root-record-domain.ts',
+      'model/service/mavo/advertisement/advertisement-record-domain.ts',
+      'model/service/mavo/banner/banner-record-domain.ts',
+      'model/service/mavo/dynamic-form/dynamic-form-record-domain.ts',
+      'model/service/mavo/promotion/promotion-record-domain.ts',
+    ];
+    const domains = sourcesMatching(/-record-domain\.ts$/).filter((source) => !rootDomains.includes(source));
     expect(domains).toContain('model/service/mavo/home/home-record-domain.ts');
+    expect(domains).toContain('model/service/mavo/queue/queue-record-domain.ts');
     expect(startUp.filter((source) => domains.includes(source))).toEqual([]);
     expect(startUp).toContain('model/root-record-domain.ts');
   });

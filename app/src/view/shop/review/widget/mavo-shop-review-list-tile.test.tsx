@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioPlayerFactory, installAudioPlayers } from '../../../../platform/audio-player.ts';
+import { installAudioPlayers } from '../../../../platform/audio-player.ts';
+import { FakeAudioPlayerFactory } from '../../../../platform/audio-player-fake.ts';
 import {
   MavoShopReviewListTile,
   type MavoShopReviewListTileHandle,

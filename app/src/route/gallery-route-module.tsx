@@ -1,4 +1,5 @@
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
+import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
 import { GalleryPage } from '../view/gallery/gallery-page.tsx';
 import { GalleryPushedPage } from '../view/gallery/gallery-pushed-page.tsx';
 import type { galleryRoutes } from '../view/gallery/gallery-routes.ts';
@@ -10,5 +11,5 @@ export const galleryRouteModule: RouteModule<typeof galleryRoutes, unknown> = {
     '/gallery': () => <GalleryPage />,
     '/galleryPage': () => <GalleryPushedPage />,
   },
-  recordDomains: [dynamicFormRecordDomain],
+  recordDomains: [dynamicFormRecordDomain, reviewRecordDomain],
 };

@@ -54,10 +54,4 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
   },
-  test: {
-    name: 'app',
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', '*.test.ts'],
-    setupFiles: ['src/test-setup.ts'],
-  },
 });

@@ -147,7 +147,41 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  surface.get('/reviews/written', async () => ({ reviews: control.reviews.written() }));
+
+  surface.get('/reviews/reports', async () => ({ reports: control.reviews.reports() }));
+
   surface.get('/mqtt/clients', async () => ({ clients: control.mqtt.clients() }));
+
+  surface.get('/mqtt/topics', async () => ({ topics: control.mqtt.subscriptionCounts() }));
+
+  surface.post('/mqtt/stop', async (_request, reply) => {
+    await control.mqtt.stop();
+    return reply.code(204).send();
+  });
+
+  surface.post('/mqtt/start', async (_request, reply) => {
+    await control.mqtt.start();
+    return reply.code(204).send();
+  });
+
+  surface.post('/queue/call', async (request) => {
+    const input = new ControlInput(request.body);
+    const shopId = input.text('shopId');
+    const timeSessionId = input.optionalText('timeSessionId');
+    const tableType = input.text('tableType');
+    const number = input.integer('number', { min: 1 });
+    const from = input.optionalInteger('from', { min: 1 });
+    const counterName = input.optionalText('counterName');
+    return control.queue.call({
+      shopId,
+      tableType,
+      number,
+      ...(timeSessionId !== undefined ? { timeSessionId } : {}),
+      ...(from !== undefined ? { from } : {}),
+      ...(counterName !== undefined ? { counterName } : {}),
+    });
+  });
 
   surface.get('/mqtt/subscriptions', async () => ({ subscriptions: control.mqtt.subscriptions() }));
 

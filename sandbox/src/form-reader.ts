@@ -49,6 +49,36 @@ export class FormReader {
     throw new InvalidFieldError(first, `is missing or empty, and so is "${second}"`);
   }
 
+  /**
+   * A text that must be sent but may be empty, for calls that send every key and an unused one as an empty
+   * text: undefined when empty.
+   */
+  sentText(name: string): string | undefined {
+    const value = this.form.get(name);
+    if (value === undefined) throw new InvalidFieldError(name, 'is missing');
+    return value === '' ? undefined : value;
+  }
+
+  /** A whole number in decimal, at least `least`. */
+  wholeNumber(name: string, least = 0): number {
+    const value = this.text(name);
+    const number = Number(value);
+    if (!/^\d+$/.test(value) || !Number.isSafeInteger(number) || number < least) {
+      throw new InvalidFieldError(name, `is not a whole number from ${least}: ${JSON.stringify(value)}`);
+    }
+    return number;
+  }
+
+  /** A decimal number from `least` to `most`, such as a latitude. */
+  decimal(name: string, least: number, most: number): number {
+    const value = this.text(name);
+    const number = Number(value);
+    if (!/^-?\d+(?:\.\d+)?$/.test(value) || number < least || number > most) {
+      throw new InvalidFieldError(name, `is not a decimal number from ${least} to ${most}: ${JSON.stringify(value)}`);
+    }
+    return number;
+  }
+
   /** A page number in decimal: 0 for the first page. */
   page(name = 'page'): number {
     const value = this.text(name);
@@ -57,6 +87,34 @@ export class FormReader {
       throw new InvalidFieldError(name, `is not a page number: ${JSON.stringify(value)}`);
     }
     return page;
+  }
+
+  /** A whole number in decimal, from `min` (default 0) to `max`. */
+  integer(name: string, range: { readonly min?: number; readonly max?: number } = {}): number {
+    const value = this.text(name);
+    const number = Number(value);
+    const min = range.min ?? 0;
+    const max = range.max ?? Number.MAX_SAFE_INTEGER;
+    if (!/^-?\d+$/.test(value) || !Number.isSafeInteger(number) || number < min || number > max) {
+      throw new InvalidFieldError(name, `is not a whole number from ${min} to ${max}: ${JSON.stringify(value)}`);
+    }
+    return number;
+  }
+
+  /** A whole number as `integer` reads it, or undefined when the field is left out or sent empty. */
+  optionalInteger(name: string, range: { readonly min?: number; readonly max?: number } = {}): number | undefined {
+    return this.optionalText(name) === undefined ? undefined : this.integer(name, range);
+  }
+
+  /** The JSON value of a field that carries JSON text, or undefined when the field is left out or sent empty. */
+  optionalJson(name: string): unknown {
+    const value = this.optionalText(name);
+    if (value === undefined) return undefined;
+    try {
+      return JSON.parse(value) as unknown;
+    } catch {
+      throw new InvalidFieldError(name, `is not JSON text: ${JSON.stringify(value)}`);
+    }
   }
 
   /** "true" or "false". */

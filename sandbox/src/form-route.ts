@@ -1,14 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { envelope, ReturnCode } from './envelope.ts';
-import { FormReader, InvalidFieldError } from './form-reader.ts';
-import { localized } from './service-language.ts';
+import { fieldAnswer } from './field-answer.ts';
+import { FormReader } from './form-reader.ts';
 import { formOf } from './stand-in-service.ts';
-
-const invalidParameter = {
-  TC: '請求參數不正確。',
-  SC: '请求参数不正确。',
-  EN: 'The request parameters are not valid.',
-};
 
 /**
  * A form-data POST of a stand-in service whose answer reads the form through a `FormReader`. A field that
@@ -22,15 +15,6 @@ export function formRoute(
 ): void {
   service.post(path, async (request, reply) => {
     const fields = new FormReader(formOf(request));
-    try {
-      return await answer(fields, request, reply);
-    } catch (error) {
-      if (!(error instanceof InvalidFieldError)) throw error;
-      return envelope({
-        returnCode: ReturnCode.invalidParameter,
-        message: localized(invalidParameter, fields.lang),
-        systemMessage: error.message,
-      });
-    }
+    return fieldAnswer(fields, () => answer(fields, request, reply));
   });
 }

@@ -1,5 +1,5 @@
 import type { Server as HttpServer, IncomingMessage } from 'node:http';
-import { createServer, type Server as NetServer } from 'node:net';
+import { createServer, type Server as NetServer, type Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { Aedes, type AuthenticateError, type Client } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
@@ -37,6 +37,15 @@ interface ClientRecord {
 
 type SubscriptionWaiter = { topic: string; resolve: () => void };
 
+/** A publication asked for while the broker is stopped. */
+export class BrokerStoppedError extends Error {
+  readonly statusCode = 409;
+
+  constructor() {
+    super('The broker is stopped');
+  }
+}
+
 /**
  * The message broker: one aedes instance reached over TCP on a port of its own and over
  * WebSocket on the HTTP server's port. Only the configured user name and password may connect.
@@ -47,13 +56,22 @@ export class MqttBroker {
   private readonly waiters = new Set<SubscriptionWaiter>();
   private webSockets: WebSocketServer | undefined;
   private closing: Promise<void> | undefined;
+  /** The sockets of the TCP port, so that stopping can drop those that have not connected yet. */
+  private readonly tcpSockets = new Set<Socket>();
+  private stopped = false;
 
   private constructor(
     private readonly aedes: Aedes,
     private readonly tcp: NetServer,
     readonly tcpPort: number,
+    private readonly host: string,
     private readonly usernames: WeakMap<Client, string>,
-  ) {}
+  ) {
+    tcp.on('connection', (socket) => {
+      this.tcpSockets.add(socket);
+      socket.once('close', () => this.tcpSockets.delete(socket));
+    });
+  }
 
   static async start(options: { credentials: MqttCredentials; host: string; tcpPort?: number }): Promise<MqttBroker> {
     const { credentials } = options;
@@ -80,7 +98,7 @@ export class MqttBroker {
     });
     const address = tcp.address();
     if (address === null || typeof address === 'string') throw new Error('The broker has no TCP port');
-    const broker = new MqttBroker(aedes, tcp, address.port, usernames);
+    const broker = new MqttBroker(aedes, tcp, address.port, options.host, usernames);
     broker.track();
     return broker;
   }
@@ -100,11 +118,48 @@ export class MqttBroker {
         socket.destroy();
         return;
       }
+      if (this.stopped) {
+        socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+        return;
+      }
       webSockets.handleUpgrade(request, socket, head, (webSocket) => webSockets.emit('connection', webSocket, request));
     });
   }
 
+  /** Whether the broker takes connections and publications: not between `stop` and `start`. */
+  get isRunning(): boolean {
+    return !this.stopped && this.closing === undefined;
+  }
+
+  /**
+   * Stops the broker as an outage would: every connection is dropped, the TCP port is closed and WebSocket
+   * connections are refused, until `start`. Retained messages are kept.
+   */
+  async stop(): Promise<void> {
+    if (this.stopped || this.closing) return;
+    this.stopped = true;
+    const closed = new Promise<void>((resolve) => this.tcp.close(() => resolve()));
+    for (const socket of this.webSockets?.clients ?? []) socket.terminate();
+    for (const socket of this.tcpSockets) socket.destroy();
+    await closed;
+  }
+
+  /** Starts a stopped broker again on the same TCP port. */
+  async start(): Promise<void> {
+    if (!this.stopped || this.closing) return;
+    await new Promise<void>((resolve, reject) => {
+      this.tcp.once('error', reject);
+      this.tcp.listen(this.tcpPort, this.host, () => {
+        this.tcp.off('error', reject);
+        resolve();
+      });
+    });
+    this.stopped = false;
+  }
+
+  /** Fails with `BrokerStoppedError` while the broker is stopped. */
   publish(publication: BrokerPublication): Promise<void> {
+    if (this.stopped) return Promise.reject(new BrokerStoppedError());
     const { payload } = publication;
     const text = typeof payload === 'string' ? payload : JSON.stringify(payload);
     return new Promise((resolve, reject) => {
@@ -129,6 +184,15 @@ export class MqttBroker {
       transport: record.transport,
       subscriptions: [...record.subscriptions].map(([topic, qos]) => ({ topic, qos })),
     }));
+  }
+
+  /** Every subscribed topic (as subscribed, wildcards kept) with the number of connected clients that hold it. */
+  subscriptionCounts(): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const record of this.records.values()) {
+      for (const topic of record.subscriptions.keys()) counts[topic] = (counts[topic] ?? 0) + 1;
+    }
+    return counts;
   }
 
   hasSubscription(topic: string): boolean {

@@ -2,7 +2,28 @@ import { ControlInputError } from './control-input.ts';
 import type { BrokerClient, BrokerPublication, BrokerSubscription } from './mqtt-broker.ts';
 import type { SandboxState } from './sandbox-state.ts';
 import type { HttpStatusSwitch, ServerConfigureFailure } from './sandbox-switches.ts';
+import { type ReviewReport, ShopReviews, type WrittenReview } from './shop-reviews.ts';
 import type { TokenState } from './token-store.ts';
+
+/** A call of a queue number by the shop, as the control surface makes it. */
+export interface QueueCallRequest {
+  readonly shopId: string;
+  /** Default: the shop's first time session. */
+  readonly timeSessionId?: string;
+  readonly tableType: string;
+  /** The number called; with `from`, the last of the numbers called together (a batch call). */
+  readonly number: number;
+  readonly from?: number;
+  /** The counter that calls, shown with the call in every language. */
+  readonly counterName?: string;
+}
+
+export interface QueueCallResult {
+  /** The held tickets that the call reached. */
+  readonly calledTicketIds: readonly string[];
+  /** False while the broker is stopped: the call changed the queue, and nobody heard it. */
+  readonly published: boolean;
+}
 
 export interface BuildNumbers {
   readonly appBuildNumber?: number;
@@ -68,6 +89,51 @@ export class SandboxControl {
     this.state.serverConfigure.update(change);
   }
 
+  readonly reviews = {
+    /** The reviews members wrote, each with the parts of its form (fields and files) in the order they came. */
+    written: (): readonly WrittenReview[] => ShopReviews.of(this.state).writtenReviews(),
+    /** The reports of reviews and replies, with their reasons as read from what was sent. */
+    reports: (): readonly ReviewReport[] => ShopReviews.of(this.state).reviewReports(),
+  };
+
+  readonly queue = {
+    /**
+     * Calls a number (or the numbers `from` to `number` together) at a table type: the queue's current call
+     * moves on, every held ticket it reaches is called, and the broker carries the call on the table type's
+     * topic and an update on each called ticket's topic.
+     */
+    call: async (request: QueueCallRequest): Promise<QueueCallResult> => {
+      const { queues, broker } = this.state;
+      const queue = queues.catalogue.queue(request.shopId);
+      if (!queue) throw new ControlInputError(`"shopId": the shop ${request.shopId} has no seeded queue`);
+      const timeSessionId = request.timeSessionId ?? queue.sessions[0]?.id;
+      if (!queue.sessions.some((session) => session.id === timeSessionId)) {
+        throw new ControlInputError(`"timeSessionId": ${timeSessionId} is no time session of ${request.shopId}`);
+      }
+      const tableType = queue.tableTypes.find((type) => type.type === request.tableType);
+      if (!tableType || timeSessionId === undefined) {
+        throw new ControlInputError(`"tableType": ${request.tableType} is no table type of ${request.shopId}`);
+      }
+      if (request.from !== undefined && request.from > request.number) {
+        throw new ControlInputError('"from" must not be above "number"');
+      }
+      const { publications, calledTicketIds } = queues.call(
+        {
+          shopId: request.shopId,
+          timeSessionId,
+          tableType,
+          to: request.number,
+          ...(request.from !== undefined ? { from: request.from } : {}),
+          ...(request.counterName !== undefined ? { counterName: request.counterName } : {}),
+        },
+        Date.now(),
+      );
+      if (!broker.isRunning) return { calledTicketIds, published: false };
+      for (const publication of publications) await broker.publish(publication);
+      return { calledTicketIds, published: true };
+    },
+  };
+
   readonly mqtt = {
     /** Publishes to the broker as the server would; text payloads go as they are, other JSON values as JSON text. */
     publish: (publication: BrokerPublication): Promise<void> => this.state.broker.publish(publication),
@@ -76,6 +142,12 @@ export class SandboxControl {
       this.state.broker
         .clients()
         .flatMap((client) => client.subscriptions.map((subscription) => ({ clientId: client.id, ...subscription }))),
+    /** Each subscribed topic with the number of connected clients that subscribed it. */
+    subscriptionCounts: (): Record<string, number> => this.state.broker.subscriptionCounts(),
+    /** Drops every connection and refuses new ones (TCP and WebSocket) until `start`. */
+    stop: (): Promise<void> => this.state.broker.stop(),
+    /** Takes connections again, on the same ports. */
+    start: (): Promise<void> => this.state.broker.start(),
     /** Resolves once a connected client has subscribed the topic. */
     waitForSubscription: (topic: string, timeoutMs?: number): Promise<void> =>
       this.state.broker.waitForSubscription(topic, timeoutMs),

@@ -1,4 +1,5 @@
 import type { MqttBroker } from './mqtt-broker.ts';
+import { QueueState } from './queue-state.ts';
 import { RequestLog } from './request-log.ts';
 import { SandboxSwitches } from './sandbox-switches.ts';
 import type { ServerConfigureStore } from './server-configure-store.ts';
@@ -9,6 +10,7 @@ export class SandboxState {
   readonly requests = new RequestLog();
   readonly switches = new SandboxSwitches();
   readonly tokens = new TokenStore();
+  readonly queues = new QueueState();
   /** Ends pending delays when the sandbox closes. */
   readonly closing = new AbortController();
 
@@ -17,11 +19,12 @@ export class SandboxState {
     readonly broker: MqttBroker,
   ) {}
 
-  /** Back to the seed: no requests, no switches, no tokens, the seed's server configuration. */
+  /** Back to the seed: no requests, no switches, no tokens, the seed's server configuration and queues. */
   reset(): void {
     this.requests.clear();
     this.switches.reset();
     this.tokens.clear();
     this.serverConfigure.reset();
+    this.queues.reset();
   }
 }

@@ -9,9 +9,14 @@ import type { RequestLog, ServiceName } from './request-log.ts';
 import { applicationRoutes } from './routes/application.ts';
 import { authRoutes } from './routes/auth.ts';
 import { bookmarkRoutes } from './routes/bookmark.ts';
+import { expressTicketRoutes } from './routes/express-ticket.ts';
 import { folderRoutes } from './routes/folder.ts';
 import { homeRoutes } from './routes/home.ts';
 import { notificationRoutes } from './routes/notification.ts';
+import { queueRoutes } from './routes/queue.ts';
+import { reviewRoutes } from './routes/review.ts';
+import { searchRoutes } from './routes/search.ts';
+import { searchListRoutes } from './routes/search-lists.ts';
 import { serverConfigRoutes } from './routes/server-config.ts';
 import { shopRoutes } from './routes/shop.ts';
 import { userRoutes } from './routes/user.ts';
@@ -69,10 +74,13 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       shopRoutes,
       folderRoutes,
       bookmarkRoutes,
+      searchListRoutes,
+      queueRoutes,
+      expressTicketRoutes,
     ],
   },
-  { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes] },
-  { name: 'search', prefix: '/search', envelope: false, routes: [] },
+  { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes, reviewRoutes] },
+  { name: 'search', prefix: '/search', envelope: false, routes: [searchRoutes] },
 ];
 
 const mqttPath = '/mqtt';

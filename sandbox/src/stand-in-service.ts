@@ -27,6 +27,19 @@ export function formOf(request: FastifyRequest): FormFields {
   return forms.get(request) ?? FormFields.empty;
 }
 
+/** A file part of a multipart request: as the request log records it, and where it came among all the parts. */
+export interface UploadedFile extends RecordedFile {
+  /** Position among the body's parts, fields included, counting from 0. */
+  readonly position: number;
+}
+
+const uploads = new WeakMap<FastifyRequest, UploadedFile[]>();
+
+/** The file parts of a multipart request to a stand-in service, in the order they came. */
+export function uploadsOf(request: FastifyRequest): readonly UploadedFile[] {
+  return uploads.get(request) ?? [];
+}
+
 interface ReadBody {
   fields: [string, string][];
   files: RecordedFile[];
@@ -36,6 +49,8 @@ interface ReadBody {
 
 const maxFieldBytes = 1024 * 1024;
 const maxFileBytes = 20 * 1024 * 1024;
+/** The most file parts of one request: a review's ten photos and its voice note. */
+const maxFiles = 11;
 
 class BodyTooLargeError extends Error {
   readonly statusCode = 413;
@@ -47,7 +62,10 @@ async function readBody(request: FastifyRequest): Promise<ReadBody> {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const data = await part.toBuffer();
-        read.files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length });
+        const file = { field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length };
+        const position = read.fields.length + read.files.length;
+        read.files.push(file);
+        uploads.set(request, [...uploadsOf(request), { ...file, position }]);
       } else {
         if (part.valueTruncated || part.fieldnameTruncated) {
           throw new BodyTooLargeError(`Form field ${part.fieldname} is too large`);
@@ -100,7 +118,7 @@ export const standInService: FastifyPluginAsync<StandInServiceOptions> = async (
     done(null, new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8')));
   });
   service.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
-  await service.register(multipart, { limits: { fieldSize: maxFieldBytes, fileSize: maxFileBytes } });
+  await service.register(multipart, { limits: { fieldSize: maxFieldBytes, fileSize: maxFileBytes, files: maxFiles } });
 
   const record = (request: FastifyRequest, body: ReadBody, bodyError?: string) => {
     recorded.add(request);

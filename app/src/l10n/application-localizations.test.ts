@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationLanguage } from '../bloc/language/application-language.ts';
 import { Level, Logger, type LogRecord } from '../platform/log.ts';

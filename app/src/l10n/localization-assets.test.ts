@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 /// <reference types="node" />
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';

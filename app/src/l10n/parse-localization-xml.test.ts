@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { LocalizationAssetError } from './localization-asset-error.ts';
 import { parseLocalizationXml } from './parse-localization-xml.ts';

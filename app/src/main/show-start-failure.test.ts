@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStringStore, StringStorePreferences } from '../platform/preferences.ts';
 import { applicationLocaleKey } from '../repository/language-repository.ts';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserMediaPicker } from './media-picker-browser.ts';
 import { coverScale } from './media-picker-thumbnail.ts';

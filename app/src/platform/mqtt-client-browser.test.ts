@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { MqttClient, MqttClientCallbacks, MqttClientSettings, MqttReceivedMessage } from './mqtt-client.ts';
 import { MqttJsClientFactory, type MqttJsLibrary } from './mqtt-client-browser.ts';

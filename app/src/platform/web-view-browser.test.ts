@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewDelegate } from './web-view.ts';
 import { IframeWebViewFactory } from './web-view-browser.ts';

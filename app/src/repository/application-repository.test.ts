@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { DeserializationError } from '@mavo/records';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ServiceLanguage } from '../bloc/language/application-language.ts';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import 'fake-indexeddb/auto';
 import axios, { type AxiosRequestConfig } from 'axios';
 import { createStore, get } from 'idb-keyval';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeAssetImages } from '../platform/asset-image.ts';
 import { SvgImageKey } from './svg-image-key.ts';

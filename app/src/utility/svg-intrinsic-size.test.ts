@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { svgIntrinsicSize } from './svg-intrinsic-size.ts';
 import { SvgParseError } from './svg-parse-error.ts';

@@ -159,6 +159,11 @@ function directoryOf(state: SandboxState): UserDirectory {
   return directory;
 }
 
+/** The profile of a member of the sandbox, with the member's own changes so far; undefined for an unknown id. */
+export function memberProfile(state: SandboxState, memberId: string): Readonly<JsonObject> | undefined {
+  return directoryOf(state).byId(memberId)?.profile;
+}
+
 /** The user record of a new session, as the app reads it. */
 function login(state: SandboxState, member: Member | undefined): JsonObject {
   const directory = directoryOf(state);

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { StateError } from '@mavo/bloc';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, installClock } from '../../platform/clock.ts';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
 import { ExpandableController } from './expandable-controller.ts';
-import { MavoCenterCard, MavoCenterCardMargin } from './mavo-center-card.tsx';
+import { MavoCenterCard } from './mavo-center-card.tsx';
 import { MavoExpandable, type MavoExpandableProps } from './mavo-expandable.tsx';
 
 afterEach(cleanup);
@@ -53,7 +53,12 @@ describe('MavoExpandable', () => {
 describe('MavoCenterCard', () => {
   it('puts 16 around its card', () => {
     const { getByText } = render(<MavoCenterCard>Form</MavoCenterCard>);
-    expect(MavoCenterCardMargin).toBe(16);
-    expect(getByText('Form').style.margin).toBe('16px');
+    const card = getComputedStyle(getByText('Form'));
+    expect([card.marginTop, card.marginRight, card.marginBottom, card.marginLeft]).toEqual([
+      '16px',
+      '16px',
+      '16px',
+      '16px',
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { InputFieldBloc } from '@mavo/bloc';
 import { describe, expect, it } from 'vitest';
 import { MavoDynamicFormBloc } from '../../bloc/form/dynamic-form/mavo-dynamic-form-bloc.ts';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import {
   EMAIL_ERROR,
   FieldEqualError,

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlashController } from './flash-controller.ts';
-import { MavoFlash, MavoFlashDefaults } from './mavo-flash.tsx';
+import { MavoFlash } from './mavo-flash.tsx';
 
 afterEach(cleanup);
 
@@ -29,7 +29,7 @@ function mountFlash() {
 }
 
 describe('MavoFlash', () => {
-  it('flashes six times, every half second, after one period off, and ends off', () => {
+  it('by default flashes six times, every half second, after one period off, and ends off', () => {
     const { controller, phase, advanceTo } = mountFlash();
     expect(phase()).toBe('off');
     act(() => controller.start());
@@ -83,10 +83,6 @@ describe('MavoFlash', () => {
     expect(controller.hasListener).toBe(false);
     expect(() => controller.start()).not.toThrow();
     expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it('uses a half-second period and six flashes by default', () => {
-    expect(MavoFlashDefaults).toEqual({ periodMs: 500, flashes: 6 });
   });
 });
 

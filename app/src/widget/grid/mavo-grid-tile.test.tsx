@@ -1,10 +1,12 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTexts } from '../misc/kit-test-texts.tsx';
-import { GridTileStyle } from './grid-tile-style.ts';
 import { MavoCenterTitleGridTile } from './mavo-center-title-grid-tile.tsx';
+import { MavoEcouponGridTile } from './mavo-ecoupon-grid-tile.tsx';
 import { MavoFramedGridTile } from './mavo-framed-grid-tile.tsx';
 import { MavoGridTile } from './mavo-grid-tile.tsx';
+import { MavoValueUpEcouponGridTile } from './mavo-value-up-ecoupon-grid-tile.tsx';
 
 afterEach(cleanup);
 
@@ -87,23 +89,66 @@ describe('MavoCenterTitleGridTile', () => {
   });
 });
 
-describe('GridTileStyle', () => {
-  it('keeps the shared measures', async () => {
-    expect(GridTileStyle).toMatchObject({
-      radius: 12,
-      framedRadius: 16,
-      framedBorderWidth: 2,
-      framedFillOpacity: 0.3,
-      titleGap: 8,
-      surfaceAnimationMs: 200,
-      promotionTagWidth: 80,
-      promotionTagHeight: 24,
-      promotionTagBottom: 12,
-      sponsoredInset: 4,
-      stripWidthFactor: 0.36,
-      pillExhaustedOpacity: 0.5,
-      captionPadding: 8,
-      captionMinHeight: 22,
-    });
+describe('grid tile measures', () => {
+  type Part = [name: string, find: (tile: HTMLElement) => Element | null | undefined, style: Record<string, string>];
+  const cases: [string, () => ReactElement, Part[]][] = [
+    [
+      'a plain tile: fading in 200 ms, its tag 80 by 24 at 12 above the picture bottom, the sponsored mark 4 in, the title 8 below',
+      () => <MavoGridTile image="a.png" title="Shop" promotionTagImage="tag.png" isAd onTap={() => {}} />,
+      [
+        ['surface', (tile) => tile, { 'transition-duration': '200ms' }],
+        [
+          'tag',
+          (tile) => tile.querySelector('[data-part="promotion-tag"]'),
+          { width: '80px', height: '24px', bottom: '12px' },
+        ],
+        ['sponsored', () => screen.getByText('Sponsored'), { right: '4px', bottom: '4px' }],
+        ['title', () => screen.getByText('Shop'), { 'margin-top': '8px' }],
+      ],
+    ],
+    [
+      'a framed tile: its frame rounded by 16, the title 8 below it',
+      () => <MavoFramedGridTile image="shop.png" borderColor={0xff3395ff} title="Shop" />,
+      [
+        ['frame', (tile) => tile.querySelector('[style*="border-width"]'), { 'border-radius': '16px' }],
+        ['title', () => screen.getByText('Shop'), { 'margin-top': '8px' }],
+      ],
+    ],
+    [
+      'a strip e-coupon: 36 % of the screen wide, rounded by 12',
+      () => <MavoEcouponGridTile isWaterfall={false} title="Free drink" />,
+      [['tile', (tile) => tile, { width: '36vw', 'border-radius': '12px' }]],
+    ],
+    [
+      'a waterfall e-coupon: as wide as its cell, rounded by 12',
+      () => <MavoEcouponGridTile isWaterfall title="Free drink" />,
+      [['tile', (tile) => tile, { width: '', 'border-radius': '12px' }]],
+    ],
+    [
+      'a value-up e-coupon: 36 % of the screen wide, its picture square',
+      () => <MavoValueUpEcouponGridTile title="Value up" originalPrice={12} sellingPrice={8} />,
+      [
+        ['tile', (tile) => tile, { width: '36vw' }],
+        ['picture', (tile) => tile.firstElementChild, { width: '36vw', height: '36vw' }],
+      ],
+    ],
+    [
+      'a centre-titled tile: its caption padded 8 and at least 22 high',
+      () => <MavoCenterTitleGridTile title="Dim sum" />,
+      [['caption', () => screen.getByText('Dim sum'), { padding: '8px', 'min-height': '22px' }]],
+    ],
+  ];
+
+  it.each(cases)('lay out %s', async (_, tile, parts) => {
+    const { container } = await renderWithTexts(tile());
+    for (const [name, find, expected] of parts) {
+      const part = find(container.firstElementChild as HTMLElement);
+      expect(part, name).toBeInstanceOf(HTMLElement);
+      const style = getComputedStyle(part as HTMLElement);
+      const seen = Object.fromEntries(
+        Object.keys(expected).map((property) => [property, style.getPropertyValue(property)]),
+      );
+      expect({ [name]: seen }).toEqual({ [name]: expected });
+    }
   });
 });

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DelayedWidget } from './delayed-widget.tsx';
 import { renderWithTexts } from './kit-test-texts.tsx';
-import { SoldOutIcon, SoldOutIconGeometry } from './sold-out-icon.tsx';
+import { SoldOutIcon } from './sold-out-icon.tsx';
 
 afterEach(cleanup);
 
@@ -51,11 +51,11 @@ describe('DelayedWidget', () => {
 
 describe('SoldOutIcon', () => {
   it('is a 48 circle turned 18 degrees anticlockwise, its label free to run to 80', async () => {
-    expect(SoldOutIconGeometry.size).toBe(48);
-    expect(SoldOutIconGeometry.maxLabelWidth).toBe(80);
-    expect((SoldOutIconGeometry.rotation * 180) / Math.PI).toBeCloseTo(-18, 10);
-    expect(SoldOutIconGeometry.fillOpacity).toBe(0.24);
-    await renderWithTexts(<SoldOutIcon />);
-    expect(screen.getByText('Sold out').style.maxWidth).toBe('80px');
+    const { container } = await renderWithTexts(<SoldOutIcon />);
+    const badge = getComputedStyle(container.firstElementChild as HTMLElement);
+    expect([badge.width, badge.height]).toEqual(['48px', '48px']);
+    const [, turn = '', unit] = /^(-?[\d.]+)(rad|deg)$/.exec(badge.rotate) ?? [];
+    expect(unit === 'rad' ? (Number(turn) * 180) / Math.PI : Number(turn)).toBeCloseTo(-18, 10);
+    expect(getComputedStyle(screen.getByText('Sold out')).maxWidth).toBe('80px');
   });
 });

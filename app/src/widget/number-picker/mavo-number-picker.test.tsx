@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTexts } from '../misc/kit-test-texts.tsx';
-import { MavoNumberPicker, type MavoNumberPickerProps, MavoNumberPickerStyle } from './mavo-number-picker.tsx';
+import { MavoNumberPicker, type MavoNumberPickerProps } from './mavo-number-picker.tsx';
 
 afterEach(cleanup);
 
@@ -82,13 +82,13 @@ describe('MavoNumberPicker', () => {
     expect(picker.onResult).toHaveBeenCalledExactlyOnceWith(undefined);
   });
 
-  it('keeps its measures', () => {
-    expect(MavoNumberPickerStyle).toEqual({
-      stepButtonHeight: 24,
-      quantityWidth: 40,
-      rowGap: 16,
-      confirmRadius: 40,
-      deleteColor: 0xffc62828,
-    });
+  it('puts "-" and "+" 24 high either side of a quantity 40 wide, 16 above a button rounded by 40', async () => {
+    const picker = await openPicker({ initialQuantity: 2, minQuantity: 0 });
+    expect([picker.minus(), picker.plus()].map((step) => getComputedStyle(step).height)).toEqual(['24px', '24px']);
+    const quantity = screen.getByRole('status');
+    expect(getComputedStyle(quantity).width).toBe('40px');
+    expect(getComputedStyle(quantity.parentElement as HTMLElement).marginBottom).toBe('16px');
+    const confirm = getComputedStyle(screen.getByRole('button', { name: 'Add to cart' }));
+    expect(confirm.borderRadius).toBe('40px');
   });
 });

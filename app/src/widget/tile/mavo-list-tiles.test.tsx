@@ -1,10 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
-import { contactFirstLine, MavoContactListTile, MavoContactListTileStyle } from './mavo-contact-list-tile.tsx';
-import { MavoDefaultListTile, MavoDefaultListTileStyle } from './mavo-default-list-tile.tsx';
-import { MavoSummaryHeader, MavoSummaryHeaderStyle } from './mavo-summary-header.tsx';
-import { MavoTicketActionListTile, MavoTicketActionListTileStyle } from './mavo-ticket-action-list-tile.tsx';
+import { contactFirstLine, MavoContactListTile } from './mavo-contact-list-tile.tsx';
+import { MavoDefaultListTile } from './mavo-default-list-tile.tsx';
+import { MavoSummaryHeader } from './mavo-summary-header.tsx';
+import { MavoTicketActionListTile } from './mavo-ticket-action-list-tile.tsx';
 
 afterEach(cleanup);
 
@@ -91,35 +92,95 @@ describe('MavoSummaryHeader', () => {
 });
 
 describe('list tile measures', () => {
-  it('keep their sizes, paddings and colour animation time', () => {
-    expect(MavoContactListTileStyle).toEqual({
-      backgroundColor: 0xff424242,
-      marginVertical: 4,
-      paddingVertical: 8,
-      avatarInset: 16,
-      avatarSize: 56,
-      minTextHeight: 56,
-      lineGap: 4,
-      checkSize: 56,
-      colorAnimationMs: 200,
-    });
-    expect(MavoTicketActionListTileStyle).toEqual({
-      paddingHorizontal: 16,
-      paddingVertical: 8,
-      textInset: 8,
-      colorAnimationMs: 200,
-    });
-    expect(MavoDefaultListTileStyle).toMatchObject({
-      backgroundColor: 0x00000000,
-      constraints: { minHeight: 48 },
-      titleInset: { top: 0, right: 12, bottom: 0, left: 12 },
-      colorAnimationMs: 200,
-    });
-    expect(MavoSummaryHeaderStyle).toEqual({
-      padding: { top: 8, right: 0, bottom: 8, left: 0 },
-      minHeight: 56,
-      avatarSize: 80,
-      textInset: 16,
-    });
+  type Part = [name: string, find: (tile: HTMLElement) => Element | null | undefined, style: Record<string, string>];
+  const cases: [string, () => ReactElement, Part[]][] = [
+    [
+      'a contact, on grey 800 with 4 above and below, 8 inside, a 56 avatar inset 16, two lines 4 apart and a 56 check',
+      () => <MavoContactListTile nickname="Pete" mobileNumber="9123 4567" checkColor={0xffbffb4f} selected />,
+      [
+        [
+          'tile',
+          (tile) => tile,
+          { 'background-color': 'rgb(66, 66, 66)', 'margin-top': '4px', 'margin-bottom': '4px' },
+        ],
+        ['tap area', (tile) => tile.querySelector('button'), { 'padding-top': '8px', 'padding-bottom': '8px' }],
+        [
+          'avatar slot',
+          (tile) => tile.querySelector('button')?.children[0],
+          { 'padding-left': '16px', 'padding-right': '16px' },
+        ],
+        [
+          'avatar',
+          (tile) => tile.querySelector('button')?.children[0]?.querySelector('[style*="width"]'),
+          { width: '56px', height: '56px' },
+        ],
+        ['texts', (tile) => tile.querySelector('button')?.children[1], { 'min-height': '56px' }],
+        ['second line', (tile) => tile.querySelector('button')?.children[1]?.children[1], { 'margin-top': '4px' }],
+        ['check', (tile) => tile.querySelector('button')?.children[2], { width: '56px', height: '56px' }],
+      ],
+    ],
+    [
+      'a ticket action, 8 above and below and 16 at the sides, its text inset 8',
+      () => (
+        <MavoTicketActionListTile icon={<span />} text="Share" accentColor={0xff9e9e9e} backgroundColor={0xffffffff} />
+      ),
+      [
+        ['row', (tile) => tile.firstElementChild, { padding: '8px 16px' }],
+        ['text', (tile) => tile.firstElementChild?.children[1], { 'padding-left': '8px', 'padding-right': '8px' }],
+      ],
+    ],
+    [
+      'a plain row, clear and at least 48 high',
+      () => <MavoDefaultListTile title="Language" />,
+      [
+        ['tile', (tile) => tile, { 'background-color': 'rgba(0, 0, 0, 0)' }],
+        ['row', (tile) => tile.querySelector('[data-part="title"]')?.parentElement, { 'min-height': '48px' }],
+      ],
+    ],
+    [
+      'a summary header, 8 above and below, at least 56 high, an 80 avatar and its texts inset 16',
+      () => <MavoSummaryHeader title="Tea House" />,
+      [
+        ['header', (tile) => tile, { padding: '8px 0px' }],
+        ['row', (tile) => tile.firstElementChild, { 'min-height': '56px' }],
+        ['avatar', (tile) => tile.firstElementChild?.children[0], { width: '80px', height: '80px' }],
+        [
+          'texts',
+          (tile) => tile.querySelector('h2')?.parentElement,
+          { 'padding-left': '16px', 'padding-right': '16px' },
+        ],
+      ],
+    ],
+  ];
+
+  it.each(cases)('lay out %s', (_, tile, parts) => {
+    const { container } = render(tile());
+    for (const [name, find, expected] of parts) {
+      const part = find(container.firstElementChild as HTMLElement);
+      expect(part, name).toBeInstanceOf(HTMLElement);
+      const style = getComputedStyle(part as HTMLElement);
+      const seen = Object.fromEntries(
+        Object.keys(expected).map((property) => [property, style.getPropertyValue(property)]),
+      );
+      expect({ [name]: seen }).toEqual({ [name]: expected });
+    }
+  });
+
+  it.each([
+    [
+      'a contact',
+      () => <MavoContactListTile nickname="Pete" mobileNumber="9123 4567" checkColor={0xffbffb4f} selected={false} />,
+    ],
+    [
+      'a ticket action',
+      () => (
+        <MavoTicketActionListTile icon={<span />} text="Share" accentColor={0xff9e9e9e} backgroundColor={0xffffffff} />
+      ),
+    ],
+    ['a plain row', () => <MavoDefaultListTile title="Language" />],
+  ])('fade %s to a new colour over 200 ms', (_, tile) => {
+    const { container } = render(tile());
+    const style = getComputedStyle(container.firstElementChild as HTMLElement);
+    expect(style.transitionDuration).toBe('200ms');
   });
 });

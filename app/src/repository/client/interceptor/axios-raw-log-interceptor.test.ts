@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installCrashReporting, RecordingCrashReporting } from '../../../platform/crash-reporting.ts';
 import { Level, Logger, type LogRecord } from '../../../platform/log.ts';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
 import englishXml from '../../../../../public/asset/i18n_en.xml?raw';
 import chineseXml from '../../../../../public/asset/i18n_zh.xml?raw';

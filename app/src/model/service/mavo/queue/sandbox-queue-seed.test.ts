@@ -26,6 +26,7 @@ function seedList<T>(text: string, key: string, type: FullType<T>): readonly T[]
 
 const queues = seedList(queuesJson, 'queueList', Queue.type);
 const tickets = seedList(queueTicketsJson, 'ticketList', QueueTicket.type);
+const paperTickets = seedList(queueTicketsJson, 'paperTicketList', QueueTicket.type);
 const groups = seedList(expressTicketGroupsJson, 'groupList', QueueExpressTicketGroup.type);
 
 describe('the sandbox queue seed', () => {
@@ -33,7 +34,7 @@ describe('the sandbox queue seed', () => {
     expect(queues.map((queue) => queue.displayType)).toEqual(['normal', 'batch', 'campaign', 'transferable', 'pass']);
   });
 
-  it('holds tickets whose shop, session and table type are seeded queues', () => {
+  it('holds tickets and paper tickets whose shop, session and table type are seeded queues', () => {
     expect(tickets.map((ticket) => ticket.displayType)).toEqual([
       'normal',
       'normal',
@@ -42,7 +43,8 @@ describe('the sandbox queue seed', () => {
       'transferable',
       'pass',
     ]);
-    for (const ticket of tickets) {
+    expect(paperTickets.length).toBeGreaterThan(0);
+    for (const ticket of [...tickets, ...paperTickets]) {
       const queue = queues.find((entry) => entry.shopId === ticket.shopId);
       expect(queue?.timeSessionList.map((session) => session.id)).toContain(ticket.timeSessionId);
       expect(queue?.tableTypeList.map((type) => type.type)).toContain(ticket.tableType);

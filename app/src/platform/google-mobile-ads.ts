@@ -1,0 +1,53 @@
+/** The Google Mobile Ads SDK: inline banners and full-screen (interstitial) advertisements. */
+
+/** The size a banner is asked for: fixed whole pixels, or fluid. */
+export type GoogleAdSize =
+  { readonly kind: 'fixed'; readonly width: number; readonly height: number } | { readonly kind: 'fluid' };
+
+/** One inline banner, asked for with a default ad request. */
+export interface GoogleBannerAd {
+  /** Resolves once an advertisement has loaded; rejects with the SDK's load error. */
+  load(): Promise<void>;
+  /** Draws the loaded advertisement inside the element. */
+  attach(host: HTMLElement): void;
+  /** Lets go of the advertisement; it is not used again. */
+  dispose(): void;
+}
+
+/** What the SDK reports about a full-screen advertisement it shows. */
+export interface GoogleFullScreenContentCallback {
+  /** The user closed the advertisement. */
+  onAdDismissedFullScreenContent(): void;
+  onAdFailedToShowFullScreenContent(error: unknown): void;
+}
+
+/** A loaded full-screen advertisement. */
+export interface GoogleInterstitialAd {
+  setFullScreenContentCallback(callback: GoogleFullScreenContentCallback): void;
+  setImmersiveMode(enabled: boolean): void;
+  /** Shows it above the app; the outcome arrives through the full-screen callback. */
+  show(): void;
+  dispose(): void;
+}
+
+export interface GoogleMobileAds {
+  createBannerAd(adUnitId: string, size: GoogleAdSize): GoogleBannerAd;
+  /** Asks for a full-screen advertisement with a default ad request; rejects with the SDK's load error. */
+  loadInterstitialAd(adUnitId: string): Promise<GoogleInterstitialAd>;
+}
+
+let installed: GoogleMobileAds | undefined;
+
+/** The installed SDK; reaching for it before start-up (or a test) installed one is a programming error. */
+export function googleMobileAds(): GoogleMobileAds {
+  if (installed === undefined) {
+    throw new Error(
+      "No Google Mobile Ads implementation is installed: start-up installs the browser's, a test its own",
+    );
+  }
+  return installed;
+}
+
+export function installGoogleMobileAds(implementation: GoogleMobileAds): void {
+  installed = implementation;
+}

@@ -35,25 +35,41 @@ async function send(method: string, args: unknown): Promise<null | undefined> {
 
 describe('IMAdView', () => {
   it('is made with the zone, the publisher and the click-tag mode, and no area unless given one', () => {
-    const { rerender } = render(
-      <IMAdView publisherId="pub-1" zoneId="zone-1" clickTagMode={ClickTagMode.externalBrowser} />,
-    );
+    render(<IMAdView publisherId="pub-1" zoneId="zone-1" clickTagMode={ClickTagMode.externalBrowser} />);
     expect(bridge.last.parameters).toEqual({
       zoneId: 'zone-1',
       publisherId: 'pub-1',
       clickTagMode: 'ClickTagMode.externalBrowser',
     });
     expect(bridge.last.host.dir).toBe('rtl');
-    rerender(
+    render(
       <IMAdView
         publisherId="pub-1"
-        zoneId="zone-1"
+        zoneId="zone-2"
         clickTagMode={ClickTagMode.externalBrowser}
         availableRect={{ left: 0, top: 0, right: 360, bottom: 640 }}
       />,
     );
-    expect(bridge.views[0]?.disposed).toBe(true);
     expect(bridge.last.parameters.availableRect).toEqual({ top: 0, bottom: 640, left: 0, right: 360 });
+  });
+
+  it('makes a new view for a new zone, and keeps its view when only the area changes', () => {
+    const area = (bottom: number) => ({ left: 0, top: 0, right: 360, bottom });
+    const { rerender } = render(
+      <IMAdView publisherId="p" zoneId="z1" clickTagMode={ClickTagMode.externalBrowser} availableRect={area(640)} />,
+    );
+    rerender(
+      <IMAdView publisherId="p" zoneId="z1" clickTagMode={ClickTagMode.externalBrowser} availableRect={area(600)} />,
+    );
+    expect(bridge.views).toHaveLength(1);
+    rerender(
+      <IMAdView publisherId="p" zoneId="z2" clickTagMode={ClickTagMode.externalBrowser} availableRect={area(600)} />,
+    );
+    expect(bridge.views.map((view) => [view.parameters.zoneId, view.disposed])).toEqual([
+      ['z1', true],
+      ['z2', false],
+    ]);
+    expect(bridge.channels).toEqual(['fake-ad-view_1']);
   });
 
   it('listens on the channel of its own view id only, until it goes', () => {

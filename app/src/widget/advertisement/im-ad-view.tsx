@@ -9,7 +9,10 @@ export interface IMAdViewProps {
   /** The advertisement's id in the network. */
   zoneId: string;
   clickTagMode: ClickTagMode;
-  /** The area the native view may use; the full-screen advertisement gives one, a banner none. */
+  /**
+   * The area the native view may use; the full-screen advertisement gives one, a banner none. Like the other
+   * creation parameters it is read when the view is made; a new zone, publisher or mode makes a new view.
+   */
   availableRect?: AdViewAvailableRect;
   onReady?: (zoneId: string) => void;
   onLoadFailed?: (zoneId: string, description: string) => void;
@@ -30,7 +33,7 @@ interface Size {
  * the callbacks that are set.
  */
 export function IMAdView(props: IMAdViewProps) {
-  const { publisherId, zoneId, clickTagMode, availableRect } = props;
+  const { publisherId, zoneId, clickTagMode } = props;
   const [size, setSize] = useState<Size>({ width: 1, height: 1 });
   const host = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
@@ -38,7 +41,6 @@ export function IMAdView(props: IMAdViewProps) {
     latest.current = props;
   });
 
-  const { top, bottom, left, right } = availableRect ?? {};
   useEffect(() => {
     const element = host.current;
     if (element === null) return;
@@ -56,17 +58,16 @@ export function IMAdView(props: IMAdViewProps) {
       onIMAdViewSizeChanged: (width, height) => setSize({ width, height }),
     };
     let channel: IMAdMethodChannel | undefined;
-    const rect =
-      top === undefined || bottom === undefined || left === undefined || right === undefined
-        ? undefined
-        : { top, bottom, left, right };
+    const rect = latest.current.availableRect;
     const view = bridge.createView(
       element,
       {
         zoneId,
         publisherId,
         clickTagMode: ClickTagMode.text(clickTagMode),
-        ...(rect === undefined ? {} : { availableRect: rect }),
+        ...(rect === undefined
+          ? {}
+          : { availableRect: { top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right } }),
       },
       (viewId) => {
         channel = new IMAdMethodChannel(bridge, viewId, callback);
@@ -76,7 +77,7 @@ export function IMAdView(props: IMAdViewProps) {
       channel?.close();
       view.dispose();
     };
-  }, [publisherId, zoneId, clickTagMode, top, bottom, left, right]);
+  }, [publisherId, zoneId, clickTagMode]);
 
   return (
     <div className={styles.box} style={{ width: size.width, height: size.height }} data-ad-view="">

@@ -25,9 +25,9 @@ describe('BrowserAdViewBridge', () => {
       { method: 'adFailed', arguments: { zoneId: 'zone-1', description: browserAdViewUnavailable } },
       { method: 'updateSize', arguments: { width: 0, height: 0 } },
     ]);
-    expect(host.dataset.adView).toBe('unavailable');
+    expect(host.dataset.adViewState).toBe('unavailable');
     view.dispose();
-    expect(host.dataset.adView).toBeUndefined();
+    expect(host.dataset.adViewState).toBeUndefined();
   });
 
   it('gives each view its own id and says nothing once a view is gone', async () => {

@@ -30,7 +30,7 @@ export class BrowserAdViewBridge implements AdViewBridge {
     const id = this.nextId++;
     const channel = `${this.viewType}_${id}`;
     let disposed = false;
-    host.dataset.adView = 'unavailable';
+    host.dataset.adViewState = 'unavailable';
     onCreated(id);
     queueMicrotask(() => {
       if (disposed) return;
@@ -45,7 +45,7 @@ export class BrowserAdViewBridge implements AdViewBridge {
       id,
       dispose: () => {
         disposed = true;
-        delete host.dataset.adView;
+        delete host.dataset.adViewState;
       },
     };
   }

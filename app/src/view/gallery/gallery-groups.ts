@@ -4,6 +4,7 @@ import { dialogGallery } from '../../widget/gallery/dialog-gallery.tsx';
 import { dynamicFormGallery } from '../../widget/gallery/dynamic-form-gallery.tsx';
 import { kitAGallery } from '../../widget/gallery/kit-a-gallery.tsx';
 import { kitBGallery } from '../../widget/gallery/kit-b-gallery.tsx';
+import { shopGallery } from '../../widget/gallery/shop-gallery.tsx';
 import type { GalleryGroup } from './gallery-entry.ts';
 
 /** Every entry list of the kit, in the order the gallery shows them. */
@@ -14,4 +15,5 @@ export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Audio and common pages', entries: audioGallery },
   { title: 'Questionnaire', entries: dynamicFormGallery },
   { title: 'QR scan and media picker', entries: commonMediaGallery },
+  { title: 'Shops, banners and advertisements', entries: shopGallery },
 ];

@@ -102,6 +102,14 @@ describe('MavoBanner timing', () => {
     expect(container.querySelector('[data-part="page-indicator"]')).toBeNull();
   });
 
+  it('starts again from the first slide when the number of banners changes', async () => {
+    const { rerender } = await renderWithEnglishTexts(MavoBanner.fromBanner([banner('a')], () => {}));
+    rerender(MavoBanner.fromBanner([banner('a'), banner('b'), banner('c')], () => {}));
+    expect(shownSlide().getAttribute('aria-label')).toBe('1 of 3');
+    advance(5000);
+    expect(shownSlide().getAttribute('aria-label')).toBe('2 of 3');
+  });
+
   it('shows nothing for an empty list', async () => {
     const { container } = await renderWithEnglishTexts(MavoBanner.fromBanner([], () => {}));
     expect(container.innerHTML).toBe('');

@@ -40,7 +40,12 @@ interface Drag {
  * endlessly and advances by itself every 5 s, pausing while a finger (or the keyboard focus) is on it; a
  * swipe or the arrow keys move it by hand. An empty list shows nothing.
  */
-export function MavoBanner({
+export function MavoBanner(props: MavoBannerProps) {
+  // Another number of slides starts again from the first.
+  return <BannerCarousel key={props.imageUrls.length} {...props} />;
+}
+
+function BannerCarousel({
   imageUrls,
   tagImageUrls,
   isTappable = () => false,

@@ -16,35 +16,26 @@ export default defineConfig({
     react(),
     startUpPage({ firstPaintRoots }),
     bundleBudget({
-      // What this build measures, with a little room; the route groups loading on demand will cut it.
-      firstPaintGzip: 176 * 1024,
+      // What loads up to the main page's first paint, with a little room.
+      firstPaintGzip: 162 * 1024,
       chunkGzip: 200 * 1024,
       firstPaintRoots,
-      // The one registry still registers every record at start.
+      // The root records and what they hold; the landing page and linked devices ride with the repositories
+      // that the root state holders use.
       firstPaintRecordDomains: [
         'advertisement',
         'application',
         'banner',
-        'call-confirmation',
-        'campaign',
         'common',
         'device',
         'dynamic-form',
-        'ecoupon',
-        'express-ticket',
-        'folder',
         'home',
         'notification',
-        'payment',
-        'product',
         'promotion',
         'queue',
-        'review',
-        'search',
         'shop',
         'takeaway',
         'user',
-        'watchlist',
       ],
     }),
     precompressAssets(),

@@ -1,2 +1,140 @@
 // Runs before every app test, in Node and in jsdom alike, so nothing here may need a page.
 import 'fake-indexeddb/auto';
+import { registerRecordDomain } from './model/serializers.ts';
+import { bannerRecordDomain } from './model/service/mavo/banner/banner-record-domain.ts';
+import { callConfirmationRecordDomain } from './model/service/mavo/call-confirmation/call-confirmation-record-domain.ts';
+import { campaignRecordDomain } from './model/service/mavo/campaign/campaign-record-domain.ts';
+import { deviceRecordDomain } from './model/service/mavo/device/device-record-domain.ts';
+import { dynamicFormRecordDomain } from './model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
+import { ecouponRecordDomain } from './model/service/mavo/ecoupon/ecoupon-record-domain.ts';
+import { expressTicketRecordDomain } from './model/service/mavo/express-ticket/express-ticket-record-domain.ts';
+import { folderRecordDomain } from './model/service/mavo/folder/folder-record-domain.ts';
+import { homeRecordDomain } from './model/service/mavo/home/home-record-domain.ts';
+import { paymentRecordDomain } from './model/service/mavo/payment/payment-record-domain.ts';
+import { productRecordDomain } from './model/service/mavo/product/product-record-domain.ts';
+import { promotionRecordDomain } from './model/service/mavo/promotion/promotion-record-domain.ts';
+import { queueRecordDomain } from './model/service/mavo/queue/queue-record-domain.ts';
+import { reviewRecordDomain } from './model/service/mavo/review/review-record-domain.ts';
+import { searchRecordDomain } from './model/service/mavo/search/search-record-domain.ts';
+import { shopRecordDomain } from './model/service/mavo/shop/shop-record-domain.ts';
+import { watchlistRecordDomain } from './model/service/mavo/watchlist/watchlist-record-domain.ts';
+import { installAnalytics } from './platform/analytics.ts';
+import { RecordingAnalytics } from './platform/analytics-fake.ts';
+import { installAppLifecycle } from './platform/app-lifecycle.ts';
+import { RecordingAppLifecycle } from './platform/app-lifecycle-fake.ts';
+import { installAssetImages } from './platform/asset-image.ts';
+import { FakeAssetImages } from './platform/asset-image-fake.ts';
+import { installAudioPlayers } from './platform/audio-player.ts';
+import { FakeAudioPlayerFactory } from './platform/audio-player-fake.ts';
+import { installAudioRecorders } from './platform/audio-recorder.ts';
+import { FakeAudioRecorderFactory } from './platform/audio-recorder-fake.ts';
+import { installBrowserHistory } from './platform/browser-history.ts';
+import { RecordingBrowserHistory } from './platform/browser-history-fake.ts';
+import { installClipboard } from './platform/clipboard.ts';
+import { RecordingClipboard } from './platform/clipboard-fake.ts';
+import { installCrashReporting } from './platform/crash-reporting.ts';
+import { RecordingCrashReporting } from './platform/crash-reporting-fake.ts';
+import { installDeviceInfoReader } from './platform/device-info.ts';
+import { FixedDeviceInfoReader } from './platform/device-info-fake.ts';
+import { installGeocoding } from './platform/geocoding.ts';
+import { FakeGeocoding } from './platform/geocoding-fake.ts';
+import { installLaunchLink } from './platform/launch-link.ts';
+import { RecordingLaunchLink } from './platform/launch-link-fake.ts';
+import { installLocationProvider } from './platform/location.ts';
+import { FakeLocationProvider } from './platform/location-fake.ts';
+import { installLogSink } from './platform/log.ts';
+import { RecordingLogSink } from './platform/log-fake.ts';
+import { installMediaPicker } from './platform/media-picker.ts';
+import { FakeMediaPicker } from './platform/media-picker-fake.ts';
+import { installMobileServicesCheck } from './platform/mobile-services.ts';
+import { FixedMobileServicesCheck } from './platform/mobile-services-fake.ts';
+import { installMqttClientFactory } from './platform/mqtt-client.ts';
+import { RecordingMqttClientFactory } from './platform/mqtt-client-fake.ts';
+import { installPackageInfoReader } from './platform/package-info.ts';
+import { FixedPackageInfoReader } from './platform/package-info-fake.ts';
+import { installPerformanceMonitoring } from './platform/performance.ts';
+import { RecordingPerformanceMonitoring } from './platform/performance-fake.ts';
+import { installPermissionHandler } from './platform/permission.ts';
+import { RecordingPermissionHandler } from './platform/permission-fake.ts';
+import { installPreferences, StringStorePreferences } from './platform/preferences.ts';
+import { MemoryStringStore } from './platform/preferences-fake.ts';
+import { installPushNotifications } from './platform/push-notifications.ts';
+import { RecordingPushNotifications } from './platform/push-notifications-fake.ts';
+import { installQrScanner } from './platform/qr-scanner.ts';
+import { FakeQrScanner } from './platform/qr-scanner-fake.ts';
+import { installScreenSizeSource } from './platform/screen-size.ts';
+import { FixedScreenSizeSource } from './platform/screen-size-fake.ts';
+import { installSecureStore } from './platform/secure-store.ts';
+import { MemorySecureStore } from './platform/secure-store-fake.ts';
+import { installTrackingPermission } from './platform/tracking-permission.ts';
+import { RecordingTrackingPermission } from './platform/tracking-permission-fake.ts';
+import { installUrlLauncher } from './platform/url-launcher.ts';
+import { RecordingUrlLauncher } from './platform/url-launcher-fake.ts';
+import { installVideoPlayers } from './platform/video-player.ts';
+import { FakeVideoPlayerFactory } from './platform/video-player-fake.ts';
+import { installWebViews } from './platform/web-view.ts';
+import { FakeWebViewFactory } from './platform/web-view-fake.ts';
+import { installWechat } from './platform/wechat.ts';
+import { RecordingWechat } from './platform/wechat-fake.ts';
+import { installYoutubePlayers } from './platform/youtube-player.ts';
+import { FakeYoutubePlayerFactory } from './platform/youtube-player-fake.ts';
+import { installStoreLauncher } from './widget/dialog/store-launcher.ts';
+import { RecordingStoreLauncher } from './widget/dialog/store-launcher-fake.ts';
+
+// Every test file starts with a fake of each phone facility, as the app starts with the browser's ones
+// (src/main/install-browser-platform.ts). A test that looks at a fake installs a fresh one of its own.
+installCrashReporting(new RecordingCrashReporting());
+installLogSink(new RecordingLogSink());
+installAnalytics(new RecordingAnalytics());
+installPerformanceMonitoring(new RecordingPerformanceMonitoring());
+installPreferences(new StringStorePreferences(new MemoryStringStore()));
+installPackageInfoReader(new FixedPackageInfoReader());
+installDeviceInfoReader(new FixedDeviceInfoReader());
+installMobileServicesCheck(new FixedMobileServicesCheck());
+installPermissionHandler(new RecordingPermissionHandler());
+installScreenSizeSource(new FixedScreenSizeSource());
+installLocationProvider(new FakeLocationProvider());
+installGeocoding(new FakeGeocoding());
+installAssetImages(new FakeAssetImages());
+installQrScanner(new FakeQrScanner());
+installMediaPicker(new FakeMediaPicker());
+installUrlLauncher(new RecordingUrlLauncher());
+installWebViews(new FakeWebViewFactory());
+installVideoPlayers(new FakeVideoPlayerFactory());
+installYoutubePlayers(new FakeYoutubePlayerFactory());
+installAudioRecorders(new FakeAudioRecorderFactory());
+installAudioPlayers(new FakeAudioPlayerFactory());
+installSecureStore(new MemorySecureStore());
+installMqttClientFactory(new RecordingMqttClientFactory());
+installAppLifecycle(new RecordingAppLifecycle());
+installLaunchLink(new RecordingLaunchLink());
+installClipboard(new RecordingClipboard());
+installPushNotifications(new RecordingPushNotifications());
+installTrackingPermission(new RecordingTrackingPermission());
+installWechat(new RecordingWechat());
+installStoreLauncher(new RecordingStoreLauncher());
+installBrowserHistory(new RecordingBrowserHistory());
+
+// Unit tests decode the records of any domain; the app registers a domain when the route module of its pages
+// loads (src/route/lazy-route-rows.tsx), which the route tests and the production-bundle test check.
+for (const domain of [
+  bannerRecordDomain,
+  promotionRecordDomain,
+  homeRecordDomain,
+  deviceRecordDomain,
+  dynamicFormRecordDomain,
+  campaignRecordDomain,
+  ecouponRecordDomain,
+  folderRecordDomain,
+  paymentRecordDomain,
+  productRecordDomain,
+  shopRecordDomain,
+  queueRecordDomain,
+  expressTicketRecordDomain,
+  searchRecordDomain,
+  watchlistRecordDomain,
+  callConfirmationRecordDomain,
+  reviewRecordDomain,
+]) {
+  registerRecordDomain(domain);
+}

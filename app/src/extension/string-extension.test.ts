@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installSecureCrypto, ScriptedRandomCrypto, WebCrypto } from '../platform/crypto.ts';
+import { installSecureCrypto, WebCrypto } from '../platform/crypto.ts';
+import { ScriptedRandomCrypto } from '../platform/crypto-fake.ts';
 import { random, removeEmoji, toSnakeCase, truncate } from './string-extension.ts';
 
 describe('toSnakeCase', () => {

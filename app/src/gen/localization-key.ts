@@ -101,6 +101,14 @@ export type LocalizationKey =
   | 'shop_detail_page_error_unsupported_service_distance'
   | 'shop_list_tile_distance'
   | 'shop_review_create_page_microphone_permission_error'
+  | 'shop_review_detail_page_more_reply'
+  | 'shop_review_detail_page_reply'
+  | 'shop_review_detail_page_report'
+  | 'shop_review_list_tile_more_photo_count'
+  | 'shop_review_list_tile_photo'
+  | 'shop_review_list_tile_picture'
+  | 'shop_review_list_tile_reply_count'
+  | 'shop_review_list_tile_visitor_count'
   | 'takeaway'
   | 'takeaway_unavailable'
   | 'video_player_page_video'
@@ -209,6 +217,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_detail_page_error_unsupported_service_distance',
   'shop_list_tile_distance',
   'shop_review_create_page_microphone_permission_error',
+  'shop_review_detail_page_more_reply',
+  'shop_review_detail_page_reply',
+  'shop_review_detail_page_report',
+  'shop_review_list_tile_more_photo_count',
+  'shop_review_list_tile_photo',
+  'shop_review_list_tile_picture',
+  'shop_review_list_tile_reply_count',
+  'shop_review_list_tile_visitor_count',
   'takeaway',
   'takeaway_unavailable',
   'video_player_page_video',

@@ -7,14 +7,13 @@ import { LanguageLoadFailure, LanguageLoadSuccess, type LanguageState } from '..
 import { type UserState, UserValidatedState } from '../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import { useLoadLocalizations } from '../l10n/use-load-localizations.ts';
-import { AppRouteNames } from '../route/app-route-names.ts';
 import { KeyboardHider } from '../widget/keyboard/keyboard-hider.tsx';
 import type { RootStateHolders } from './root-state-holders.ts';
 import { usePageLocale } from './use-page-locale.ts';
 
 /** The app's root navigator over the route table; its first route is the start page. */
 export function createRootNavigator(routes: RouteTable, observers: readonly RouteObserver[]): Navigator {
-  return new Navigator({ routes, initialRoute: AppRouteNames.splash, observers });
+  return new Navigator({ routes, initialRoute: '/splash', observers });
 }
 
 const screenStyle: CSSProperties = { position: 'fixed', inset: 0 };

@@ -31,170 +31,139 @@ interface Closable {
   close(): Promise<void>;
 }
 
+interface RootEntry {
+  readonly key: string;
+  readonly make: (root: never) => unknown;
+  /** Whether the pages read it through a provider (in the order of the entries, the first outermost). */
+  readonly provided: boolean;
+}
+
 /**
- * The app-wide repositories and state holders beside the ready-made clients. Each is made the first time it
- * is read (a holder may read only what it needs), and then lives as long as the app.
+ * The root, one entry at a time: each entry says once how it is made, from the entries above it only, and
+ * whether it is provided to the pages. Each is made the first time it is read and then lives as long as the app.
  */
-export class RootStateHolders {
-  readonly #made = new Map<string, unknown>();
+class RootBuilder<R extends object> {
+  constructor(
+    private readonly base: object,
+    private readonly entries: readonly RootEntry[],
+  ) {}
 
-  constructor(readonly repositories: AppRepositories) {}
-
-  #once<T>(name: string, make: () => T): T {
-    if (!this.#made.has(name)) this.#made.set(name, make());
-    return this.#made.get(name) as T;
-  }
-
-  // Repositories made on first use.
-  get userRepository(): UserRepository {
-    return this.#once('UserRepository', () => new UserRepository(this.repositories.restfulClient));
-  }
-  get languageRepository(): LanguageRepository {
-    return this.#once('LanguageRepository', () => new LanguageRepository());
-  }
-  get notificationRepository(): NotificationRepository {
-    return this.#once('NotificationRepository', () => new NotificationRepository(this.repositories.restfulClient));
+  /** An entry the pages do not read through a provider: a repository, or a holder provided elsewhere. */
+  with<const K extends string, T>(key: K, make: (root: R) => T): RootBuilder<R & { readonly [P in K]: T }> {
+    return new RootBuilder(this.base, [...this.entries, { key, make, provided: false }]);
   }
 
-  // Persisted stores.
-  get notificationStorage(): NotificationStorageCubit {
-    return this.#once('NotificationStorageCubit', () => new NotificationStorageCubit());
-  }
-  get notificationUnreadCountStorage(): NotificationUnreadCountStorageCubit {
-    return this.#once('NotificationUnreadCountStorageCubit', () => new NotificationUnreadCountStorageCubit());
-  }
-  get notificationLastIdStorage(): NotificationLastIdStorageCubit {
-    return this.#once('NotificationLastIdStorageCubit', () => new NotificationLastIdStorageCubit());
-  }
-  get queueTicketStorage(): QueueTicketStorageCubit {
-    return this.#once('QueueTicketStorageCubit', () => new QueueTicketStorageCubit());
-  }
-  get takeawayTicketStorage(): TakeawayTicketStorageCubit {
-    return this.#once('TakeawayTicketStorageCubit', () => new TakeawayTicketStorageCubit());
-  }
-  get ticketNotificationStorage(): TicketNotificationStorageCubit {
-    return this.#once('TicketNotificationStorageCubit', () => new TicketNotificationStorageCubit());
-  }
-  get productLastSeenStorage(): ProductLastSeenStorageCubit {
-    return this.#once('ProductLastSeenStorageCubit', () => new ProductLastSeenStorageCubit());
-  }
-  get ecouponLastSeenStorage(): EcouponLastSeenStorageCubit {
-    return this.#once('EcouponLastSeenStorageCubit', () => new EcouponLastSeenStorageCubit());
-  }
-  get badgesStorage(): BadgesStorageCubit {
-    return this.#once('BadgesStorageCubit', () => new BadgesStorageCubit());
-  }
-  get formInformationStorage(): FormInformationStorageCubit {
-    return this.#once('FormInformationStorageCubit', () => new FormInformationStorageCubit());
-  }
-  get serverConfigureStorage(): ServerConfigureStorageCubit {
-    return this.#once('ServerConfigureStorageCubit', () => new ServerConfigureStorageCubit());
+  /** An entry the pages read through a provider. */
+  provided<const K extends string, T extends Closable>(
+    key: K,
+    make: (root: R) => T,
+  ): RootBuilder<R & { readonly [P in K]: T }> {
+    return new RootBuilder(this.base, [...this.entries, { key, make, provided: true }]);
   }
 
-  // State holders.
-  get mqtt(): MqttCubit {
-    return this.#once('MqttCubit', () => new MqttCubit());
-  }
-  get watch(): WatchCubit {
-    return this.#once('WatchCubit', () => new WatchCubit());
-  }
-  get remoteNotificationSelectedPayload(): RemoteNotificationSelectedPayloadCubit {
-    return this.#once('RemoteNotificationSelectedPayloadCubit', () => new RemoteNotificationSelectedPayloadCubit());
-  }
-  get language(): LanguageBloc {
-    return this.#once('LanguageBloc', () => new LanguageBloc(this.languageRepository));
-  }
-  get bottomNavigation(): BottomNavigationBloc {
-    return this.#once('BottomNavigationBloc', () => new BottomNavigationBloc());
-  }
-  get recordTabMode(): RecordTabModeCubit {
-    return this.#once('RecordTabModeCubit', () => new RecordTabModeCubit());
-  }
-  get user(): UserBloc {
-    return this.#once('UserBloc', () =>
-      UserBloc.create(
-        this.userRepository,
-        this.repositories.elasticSearchClient,
-        this.repositories.socialRestfulClient,
-      ),
-    );
-  }
-  get userUpdateDeviceInformation(): UserUpdateDeviceInformationServiceBloc {
-    return this.#once(
-      'UserUpdateDeviceInformationServiceBloc',
-      () =>
-        new UserUpdateDeviceInformationServiceBloc(
-          this.language,
-          this.user,
-          this.userRepository,
-          this.repositories.mobileService,
-        ),
-    );
-  }
-  get myTicketBadges(): MyTicketBadgesServiceBloc {
-    return this.#once(
-      'MyTicketBadgesServiceBloc',
-      () =>
-        new MyTicketBadgesServiceBloc(
-          this.language,
-          this.user,
-          this.productLastSeenStorage,
-          this.ecouponLastSeenStorage,
-          this.badgesStorage,
-          this.ticketNotificationStorage,
-          this.notificationRepository,
-        ),
-    );
-  }
-  get notificationList(): NotificationListServiceBloc {
-    return this.#once('NotificationListServiceBloc', () => {
-      // The inbox's holder is made with the tab holder in place, as the main page expects it.
-      void this.bottomNavigation;
-      return new NotificationListServiceBloc(
-        this.language,
-        this.user,
-        this.notificationStorage,
-        this.notificationUnreadCountStorage,
-        this.notificationLastIdStorage,
-        this.notificationRepository,
-      );
-    });
-  }
-  get serverConfigure(): ServerConfigureServiceBloc {
-    return this.#once(
-      'ServerConfigureServiceBloc',
-      () => new ServerConfigureServiceBloc(this.language, this.repositories.application, this.serverConfigureStorage),
-    );
-  }
-  get dynamicAction(): DynamicActionBloc {
-    return this.#once('DynamicActionBloc', () => new DynamicActionBloc(this.language, this.user));
-  }
-
-  /** The holders the pages read through providers, outermost first. */
-  providedHolders(): readonly Closable[] {
-    return [
-      this.notificationStorage,
-      this.notificationUnreadCountStorage,
-      this.mqtt,
-      this.watch,
-      this.notificationLastIdStorage,
-      this.queueTicketStorage,
-      this.takeawayTicketStorage,
-      this.ticketNotificationStorage,
-      this.productLastSeenStorage,
-      this.ecouponLastSeenStorage,
-      this.badgesStorage,
-      this.formInformationStorage,
-      this.serverConfigureStorage,
-      this.remoteNotificationSelectedPayload,
-      this.language,
-      this.bottomNavigation,
-      this.recordTabMode,
-      this.user,
-      this.userUpdateDeviceInformation,
-      this.myTicketBadges,
-      this.notificationList,
-      this.serverConfigure,
-    ];
+  build(): R & { providedHolders(): readonly Closable[] } {
+    const root: Record<string, unknown> = { ...this.base };
+    for (const entry of this.entries) {
+      let made: { readonly value: unknown } | undefined;
+      Object.defineProperty(root, entry.key, {
+        enumerable: true,
+        get: () => {
+          made ??= { value: entry.make(root as never) };
+          return made.value;
+        },
+      });
+    }
+    const provided = this.entries.filter((entry) => entry.provided).map((entry) => entry.key);
+    root.providedHolders = () => provided.map((key) => root[key] as Closable);
+    return root as R & { providedHolders(): readonly Closable[] };
   }
 }
+
+/**
+ * The app-wide repositories and state holders beside the ready-made clients, in the order of the root: the
+ * repositories, then the holders the pages read through providers, outermost first.
+ */
+export function rootStateHolders(repositories: AppRepositories) {
+  return (
+    new RootBuilder<{ readonly repositories: AppRepositories }>({ repositories }, [])
+      // Repositories made on first use.
+      .with('userRepository', (root) => new UserRepository(root.repositories.restfulClient))
+      .with('languageRepository', () => new LanguageRepository())
+      .with('notificationRepository', (root) => new NotificationRepository(root.repositories.restfulClient))
+      // Provided holders.
+      .provided('notificationStorage', () => new NotificationStorageCubit())
+      .provided('notificationUnreadCountStorage', () => new NotificationUnreadCountStorageCubit())
+      .provided('mqtt', () => new MqttCubit())
+      .provided('watch', () => new WatchCubit())
+      .provided('notificationLastIdStorage', () => new NotificationLastIdStorageCubit())
+      .provided('queueTicketStorage', () => new QueueTicketStorageCubit())
+      .provided('takeawayTicketStorage', () => new TakeawayTicketStorageCubit())
+      .provided('ticketNotificationStorage', () => new TicketNotificationStorageCubit())
+      .provided('productLastSeenStorage', () => new ProductLastSeenStorageCubit())
+      .provided('ecouponLastSeenStorage', () => new EcouponLastSeenStorageCubit())
+      .provided('badgesStorage', () => new BadgesStorageCubit())
+      .provided('formInformationStorage', () => new FormInformationStorageCubit())
+      .provided('serverConfigureStorage', () => new ServerConfigureStorageCubit())
+      .provided('remoteNotificationSelectedPayload', () => new RemoteNotificationSelectedPayloadCubit())
+      .provided('language', (root) => new LanguageBloc(root.languageRepository))
+      .provided('bottomNavigation', () => new BottomNavigationBloc())
+      .provided('recordTabMode', () => new RecordTabModeCubit())
+      .provided('user', (root) =>
+        UserBloc.create(
+          root.userRepository,
+          root.repositories.elasticSearchClient,
+          root.repositories.socialRestfulClient,
+        ),
+      )
+      .provided(
+        'userUpdateDeviceInformation',
+        (root) =>
+          new UserUpdateDeviceInformationServiceBloc({
+            language: root.language,
+            user: root.user,
+            users: root.userRepository,
+            mobileServices: root.repositories.mobileService,
+          }),
+      )
+      .provided(
+        'myTicketBadges',
+        (root) =>
+          new MyTicketBadgesServiceBloc({
+            language: root.language,
+            user: root.user,
+            productLastSeen: root.productLastSeenStorage,
+            ecouponLastSeen: root.ecouponLastSeenStorage,
+            badges: root.badgesStorage,
+            ticketNotification: root.ticketNotificationStorage,
+            notifications: root.notificationRepository,
+          }),
+      )
+      .provided('notificationList', (root) => {
+        // The inbox's holder is made with the tab holder in place, as the main page expects it.
+        void root.bottomNavigation;
+        return new NotificationListServiceBloc({
+          language: root.language,
+          user: root.user,
+          inbox: root.notificationStorage,
+          unreadCount: root.notificationUnreadCountStorage,
+          lastId: root.notificationLastIdStorage,
+          notifications: root.notificationRepository,
+        });
+      })
+      .provided(
+        'serverConfigure',
+        (root) =>
+          new ServerConfigureServiceBloc({
+            language: root.language,
+            application: root.repositories.application,
+            storage: root.serverConfigureStorage,
+          }),
+      )
+      // Provided by the dynamic-action providers of the application root.
+      .with('dynamicAction', (root) => new DynamicActionBloc(root.language, root.user))
+      .build()
+  );
+}
+
+/** The root of repositories and state holders. */
+export type RootStateHolders = ReturnType<typeof rootStateHolders>;

@@ -11,7 +11,6 @@ import { installPersistedStateStore } from '../platform/persisted-state-store.ts
 import type { IndexedDbPersistedStateStore } from '../platform/persisted-state-store-browser.ts';
 import { installPreferences, type Preferences } from '../platform/preferences.ts';
 import type { StorageRefusal } from '../platform/storage-refusal.ts';
-import { AppRouteNames } from '../route/app-route-names.ts';
 import { createAppRouteTable } from '../route/app-route-table.ts';
 import { developmentRouteFromFragment } from '../route/development-route-from-fragment.ts';
 import { developmentRoutes } from '../route/development-routes.tsx';
@@ -20,7 +19,7 @@ import { NavigatorRecord } from '../route/navigator-record.ts';
 import { continueSplashAnimation, splashAnimationDurationMs } from '../view/splash-page/splash-animation-clock.ts';
 import { ApplicationRoot, createRootNavigator } from './application-root.tsx';
 import { installBrowserPlatform } from './install-browser-platform.ts';
-import { RootStateHolders } from './root-state-holders.ts';
+import { rootStateHolders } from './root-state-holders.ts';
 import { showStartFailure } from './show-start-failure.ts';
 import { createRepositories, initBloc, initLogger } from './start-up.ts';
 import { StorageRefusalNotice } from './storage-refusal-notice.tsx';
@@ -42,7 +41,7 @@ const storageLog = Logger.get('THE MAVO.Storage');
 function mainPagePainted(navigator: Navigator): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
-      if (!navigator.routeHistory.includes(AppRouteNames.main)) return;
+      if (!navigator.routeHistory.includes('/main')) return;
       unsubscribe();
       requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
     };
@@ -93,7 +92,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   initBloc();
   reportStorageFaults(options);
   const repositories = await createRepositories();
-  const holders = new RootStateHolders(repositories);
+  const holders = rootStateHolders(repositories);
   const routes = createAppRouteTable({
     applicationRepository: repositories.application,
     userRepository: holders.userRepository,

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { LocalizationAssetLoader } from '../l10n/localization-asset-loader.ts';
 import { StorageRefusal } from '../platform/storage-refusal.ts';
-import { AppRouteNames } from '../route/app-route-names.ts';
 import { StorageRefusalNotice, storageRefusalNoticeDurationMs } from './storage-refusal-notice.tsx';
 
 const notice = 'Nothing is kept on this device';
@@ -12,7 +11,7 @@ const loader = new LocalizationAssetLoader(
   async () => `<resources><entry key="common_error_storage_unavailable">${notice}</entry></resources>`,
 );
 const page = { kind: 'page', build: () => null } as const;
-const routes: RouteTable = { '/splash': page, [AppRouteNames.main]: page, '/other': page };
+const routes: RouteTable = { '/splash': page, '/main': page, '/other': page };
 const quotaFull = () => new DOMException('The quota is full', 'QuotaExceededError');
 
 let refusal: StorageRefusal;
@@ -41,7 +40,7 @@ describe('StorageRefusalNotice', () => {
     await settle();
     expect(screen.queryByText(notice)).toBeNull();
 
-    act(() => void navigator.pushAndRemoveUntil(AppRouteNames.main, undefined, () => false));
+    act(() => void navigator.pushAndRemoveUntil('/main', undefined, () => false));
     await settle();
     expect(screen.getByRole('status').textContent).toBe(notice);
     await settle(storageRefusalNoticeDurationMs);
@@ -50,13 +49,13 @@ describe('StorageRefusalNotice', () => {
     // Neither another refusal nor the main page opening again brings it back.
     refusal.report(quotaFull());
     act(() => void navigator.pushAndRemoveUntil('/other', undefined, () => false));
-    act(() => void navigator.pushAndRemoveUntil(AppRouteNames.main, undefined, () => false));
+    act(() => void navigator.pushAndRemoveUntil('/main', undefined, () => false));
     await settle();
     expect(screen.queryByText(notice)).toBeNull();
   });
 
   it('tells of a refusal that comes while the main page is open, and says nothing without one', async () => {
-    act(() => void navigator.pushAndRemoveUntil(AppRouteNames.main, undefined, () => false));
+    act(() => void navigator.pushAndRemoveUntil('/main', undefined, () => false));
     await settle(storageRefusalNoticeDurationMs);
     expect(screen.queryByText(notice)).toBeNull();
 

@@ -5,7 +5,6 @@ import type { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import type { LocalizationAssetLoader } from '../l10n/localization-asset-loader.ts';
 import { useLoadLocalizations } from '../l10n/use-load-localizations.ts';
 import type { StorageRefusal } from '../platform/storage-refusal.ts';
-import { AppRouteNames } from '../route/app-route-names.ts';
 import { SnackBarMessenger } from '../widget/snack-bar/snack-bar-messenger.tsx';
 import { useSnackBarMessenger } from '../widget/snack-bar/use-snack-bar-messenger.ts';
 import { appLocaleOf } from './application-root.tsx';
@@ -50,7 +49,7 @@ function StorageRefusalSnackBar({
  */
 export function StorageRefusalNotice({ refusal, navigator, language, loader }: StorageRefusalNoticeProps) {
   const refused = useSyncExternalStore(refusal.subscribe, () => refusal.refused);
-  const mainOpen = useSyncExternalStore(navigator.subscribe, () => navigator.routeHistory.includes(AppRouteNames.main));
+  const mainOpen = useSyncExternalStore(navigator.subscribe, () => navigator.routeHistory.includes('/main'));
   const [shown, setShown] = useState(false);
   const onShown = useCallback(() => setShown(true), []);
   return (

@@ -2,37 +2,32 @@ import { DeserializationError, field, record, type SerializerPlugin, standardJso
 import { describe, expect, it } from 'vitest';
 import { colorType } from './color-serializer.ts';
 import { MqttJsonPayloadSerializerPlugin } from './mqtt/mqtt-json-payload-serializer-plugin.ts';
+import type { RecordDomain } from './record-domain.ts';
+import { RecordDomainError } from './record-domain-error.ts';
+import { RecordRegistry } from './record-registry.ts';
+import { rootRecordDomain } from './root-record-domain.ts';
 import { currentSerializers, deserialize, deserializeListOf, serialize, serializeListOf } from './serializers.ts';
 import { CampaignFormResponsePlugin } from './service/mavo/campaign/campaign-form-response-plugin.ts';
 import { DynamicFormQuestionSerializerPlugin } from './service/mavo/dynamic-form/dynamic-form-question-serializer-plugin.ts';
+import { dynamicFormRecordDomain } from './service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { DynamicFormSelectionQuestionOptionSerializerPlugin } from './service/mavo/dynamic-form/dynamic-form-selection-question-option-serializer-plugin.ts';
 import { EcouponSummarySerializerPlugin } from './service/mavo/ecoupon/ecoupon-summary-serializer-plugin.ts';
+import { expressTicketRecordDomain } from './service/mavo/express-ticket/express-ticket-record-domain.ts';
+import { Folder } from './service/mavo/folder/folder.ts';
 import { FolderItemSerializerPlugin } from './service/mavo/folder/folder-item-serializer-plugin.ts';
+import { folderRecordDomain } from './service/mavo/folder/folder-record-domain.ts';
 import { HomeItemSerializerPlugin } from './service/mavo/home/home-item-serializer-plugin.ts';
+import { homeRecordDomain } from './service/mavo/home/home-record-domain.ts';
 import { NotificationActionSerializerPlugin } from './service/mavo/notification/notification-action-serializer-plugin.ts';
 import { PaymentGatewayInformationSerializerPlugin } from './service/mavo/payment/payment-gateway-information-serializer-plugin.ts';
 import { ProductSummarySerializerPlugin } from './service/mavo/product/product-summary-serializer-plugin.ts';
+import { reviewRecordDomain } from './service/mavo/review/review-record-domain.ts';
+import { ReviewSentiment } from './service/mavo/review/review-sentiment.ts';
 import { User } from './service/mavo/user/user.ts';
 
 const user = User.build({ token: 't', role: 'member', name: 'Ann', mqttId: 'm1' });
 
 describe('the app registry', () => {
-  it('runs the ten plugins in their order, then the JSON form', () => {
-    expect(currentSerializers().plugins).toEqual([
-      NotificationActionSerializerPlugin,
-      HomeItemSerializerPlugin,
-      PaymentGatewayInformationSerializerPlugin,
-      ProductSummarySerializerPlugin,
-      EcouponSummarySerializerPlugin,
-      DynamicFormSelectionQuestionOptionSerializerPlugin,
-      DynamicFormQuestionSerializerPlugin,
-      MqttJsonPayloadSerializerPlugin,
-      FolderItemSerializerPlugin,
-      CampaignFormResponsePlugin,
-      standardJsonPlugin(),
-    ]);
-  });
-
   it('writes a record without type in the self-describing form and reads it back as that record', () => {
     const json = serialize(user) as Record<string, unknown>;
     expect(Object.keys(json)[0]).toBe('$');
@@ -61,6 +56,97 @@ describe('the app registry', () => {
     const before = currentSerializers();
     expect(deserializeListOf(serializeListOf(new Set(['a', 'b']), t.string), t.string)).toEqual(['a', 'b']);
     expect(currentSerializers()).toBe(before);
+  });
+});
+
+describe('record domains', () => {
+  const folderJson = { folderCode: 'F-NOODLE', name: 'Noodles' };
+  const fresh = () => new RecordRegistry(rootRecordDomain);
+  // The root part brings what its records hold: advertisement slots, a ticket's promotion and its answers.
+  const rootNames = ['advertisement', 'banner', 'promotion', 'dynamic form', 'root'];
+
+  it('hold only the root records until a domain joins, and then its records, enumerations and plugins', () => {
+    const registry = fresh();
+    expect(registry.domainNames).toEqual(rootNames);
+    const rootPlugins = [
+      DynamicFormSelectionQuestionOptionSerializerPlugin,
+      DynamicFormQuestionSerializerPlugin,
+      NotificationActionSerializerPlugin,
+      MqttJsonPayloadSerializerPlugin,
+    ];
+    expect(registry.current().plugins).toEqual([...rootPlugins, standardJsonPlugin()]);
+    registry.register(homeRecordDomain);
+    expect(registry.domainNames).toEqual([...rootNames, 'product', 'home']);
+    expect(registry.current().plugins).toEqual([
+      ...rootPlugins,
+      ProductSummarySerializerPlugin,
+      HomeItemSerializerPlugin,
+      standardJsonPlugin(),
+    ]);
+    registry.register(reviewRecordDomain);
+    expect(registry.current().deserialize('GORILLA', ReviewSentiment.type)).toBe('gorilla');
+  });
+
+  it('fail a record decoded before its domain joined, naming its type, wherever it stands', () => {
+    const registry = fresh();
+    expect(() => registry.current().deserialize(folderJson, Folder.type)).toThrow(
+      /no serializer for Folder, and the object is without "\$"/,
+    );
+    const list = registry.ensureListFactory(Folder.type);
+    expect(() => registry.current().deserialize([folderJson], list)).toThrow(/\[0\].*no serializer for Folder/);
+    expect(() => registry.current().deserialize({ itemType: 'PRODUCT' }, t.abstract('HomeItemInterface'))).toThrow(
+      /no serializer for HomeItemInterface/,
+    );
+    expect(() => registry.current().deserialize('GORILLA', ReviewSentiment.type)).toThrow(
+      /no serializer for ReviewSentiment/,
+    );
+  });
+
+  it('join once, however often registered, and keep the list factories asked for before', () => {
+    const registry = fresh();
+    const list = registry.ensureListFactory(User.type);
+    registry.register(folderRecordDomain);
+    const joined = registry.current();
+    registry.register(folderRecordDomain);
+    expect(registry.current()).toBe(joined);
+    expect(registry.domainNames).toEqual([...rootNames, 'folder']);
+    expect(joined.hasBuilderFactory(list)).toBe(true);
+  });
+
+  it.each<[string, RecordDomain, RegExp]>([
+    [
+      'a record holding another domain’s record without requiring that domain',
+      { ...expressTicketRecordDomain, requires: [] },
+      /express ticket records cannot join the registry: no registered domain serves QueueExpressTicketGroup\.summary holds QueueExpressTicketGroupSummary/,
+    ],
+    [
+      'a record another domain has registered already',
+      { ...dynamicFormRecordDomain, name: 'second form' },
+      /second form records cannot join the registry: DynamicFormAnswer is registered by the dynamic form records/,
+    ],
+    [
+      'a plugin for a base another domain’s plugin names already',
+      { ...dynamicFormRecordDomain, name: 'second form', records: [], enumerations: [] },
+      /second form .* the dynamic form records have a plugin for DynamicFormSelectionQuestionOptionBase already/,
+    ],
+    [
+      'a plugin that names no base type',
+      {
+        name: 'loose',
+        records: [],
+        enumerations: [],
+        plugins: [{ beforeDeserialize: (value) => value }],
+        requires: [],
+      },
+      /loose records cannot join the registry: a plugin names no base type/,
+    ],
+  ])('refuse %s, leaving the registry as it was', (_label, domain, message) => {
+    const registry = fresh();
+    const before = registry.current();
+    expect(() => registry.register(domain)).toThrow(RecordDomainError);
+    expect(() => registry.register(domain)).toThrow(message);
+    expect(registry.current()).toBe(before);
+    expect(registry.domainNames).toEqual(rootNames);
   });
 });
 

@@ -1,3 +1,5 @@
+import { PlatformSlot } from './platform-slot.ts';
+
 /**
  * The bridge to the advertisement network's own view (the IMAd view): a view that lives outside the app, is
  * made once with its creation parameters and then only talks back, over a channel of its own per view.
@@ -53,16 +55,12 @@ export interface AdViewBridge {
   setMethodCallHandler(channel: string, handler: AdViewMethodCallHandler | undefined): void;
 }
 
-let installed: AdViewBridge | undefined;
+const installed = new PlatformSlot<AdViewBridge>('ad-view bridge');
 
-/** The installed bridge; reaching for it before start-up (or a test) installed one is a programming error. */
 export function adViewBridge(): AdViewBridge {
-  if (installed === undefined) {
-    throw new Error("No ad-view bridge implementation is installed: start-up installs the browser's, a test its own");
-  }
-  return installed;
+  return installed.get();
 }
 
 export function installAdViewBridge(implementation: AdViewBridge): void {
-  installed = implementation;
+  installed.install(implementation);
 }

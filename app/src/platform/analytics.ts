@@ -1,3 +1,5 @@
+import { PlatformSlot } from './platform-slot.ts';
+
 export type AnalyticsParameters = Readonly<Record<string, string | number | boolean>>;
 
 /** Usage analytics: events, screen views and the user they belong to. */
@@ -10,47 +12,12 @@ export interface Analytics {
   setUserProperty(name: string, value: string | undefined): Promise<void>;
 }
 
-export interface RecordedAnalyticsEvent {
-  readonly name: string;
-  readonly parameters: AnalyticsParameters | undefined;
-}
-
-export interface RecordedScreenView {
-  readonly screenName: string;
-  readonly screenClass: string | undefined;
-}
-
-/** Keeps everything in memory: the implementation of tests, and the default until start-up picks one. */
-export class RecordingAnalytics implements Analytics {
-  readonly events: RecordedAnalyticsEvent[] = [];
-  readonly screenViews: RecordedScreenView[] = [];
-  readonly userProperties = new Map<string, string>();
-  userId: string | undefined;
-
-  async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
-    this.events.push({ name, parameters });
-  }
-
-  async logScreenView(screenName: string, screenClass?: string): Promise<void> {
-    this.screenViews.push({ screenName, screenClass });
-  }
-
-  async setUserId(id: string | undefined): Promise<void> {
-    this.userId = id;
-  }
-
-  async setUserProperty(name: string, value: string | undefined): Promise<void> {
-    if (value === undefined) this.userProperties.delete(name);
-    else this.userProperties.set(name, value);
-  }
-}
-
-let current: Analytics = new RecordingAnalytics();
+const installed = new PlatformSlot<Analytics>('analytics');
 
 export function analytics(): Analytics {
-  return current;
+  return installed.get();
 }
 
 export function installAnalytics(implementation: Analytics): void {
-  current = implementation;
+  installed.install(implementation);
 }

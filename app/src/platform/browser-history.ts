@@ -1,4 +1,5 @@
 import type { HistoryPort } from '@mavo/navigation';
+import { PlatformSlot } from './platform-slot.ts';
 
 /** The page's session history, which the back button goes through, and the address the page was opened at. */
 export interface BrowserHistory {
@@ -8,63 +9,12 @@ export interface BrowserHistory {
   readonly initialFragment: string;
 }
 
-/**
- * Keeps the entries in memory: the implementation of tests, and the default until start-up picks one.
- * `back()` stands for the browser's back button; arrivals are reported after the call returns, as the
- * browser's are.
- */
-export class RecordingBrowserHistory implements BrowserHistory {
-  readonly entries: unknown[] = [null];
-  index = 0;
-  private readonly listeners = new Set<(state: unknown) => void>();
-
-  readonly history: HistoryPort;
-
-  constructor(readonly initialFragment = '') {
-    const recording = this;
-    this.history = {
-      get state(): unknown {
-        return recording.entries[recording.index];
-      },
-      pushState: (state) => {
-        this.entries.splice(this.index + 1, this.entries.length, state);
-        this.index += 1;
-      },
-      replaceState: (state) => {
-        this.entries[this.index] = state;
-      },
-      go: (delta) => this.go(delta),
-      subscribe: (listener) => {
-        this.listeners.add(listener);
-        return () => {
-          this.listeners.delete(listener);
-        };
-      },
-    };
-  }
-
-  back(): void {
-    this.go(-1);
-  }
-
-  private go(delta: number): void {
-    const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
-    if (target === this.index) return;
-    this.index = target;
-    const state = this.entries[target];
-    queueMicrotask(() => {
-      for (const listener of [...this.listeners]) listener(state);
-    });
-  }
-}
-
-let current: BrowserHistory | undefined;
+const installed = new PlatformSlot<BrowserHistory>('browser history');
 
 export function browserHistory(): BrowserHistory {
-  current ??= new RecordingBrowserHistory();
-  return current;
+  return installed.get();
 }
 
 export function installBrowserHistory(implementation: BrowserHistory): void {
-  current = implementation;
+  installed.install(implementation);
 }

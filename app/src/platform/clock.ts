@@ -10,27 +10,6 @@ export class SystemClock implements Clock {
   }
 }
 
-/** A clock that shows what it is set to and moves only when told: the clock of tests. */
-export class FakeClock implements Clock {
-  #time: number;
-
-  constructor(time: Date | number = 0) {
-    this.#time = typeof time === 'number' ? time : time.getTime();
-  }
-
-  now(): Date {
-    return new Date(this.#time);
-  }
-
-  set(time: Date | number): void {
-    this.#time = typeof time === 'number' ? time : time.getTime();
-  }
-
-  advance(milliseconds: number): void {
-    this.#time += milliseconds;
-  }
-}
-
 let current: Clock = new SystemClock();
 
 /** The clock the app reads the current time from: `clock().now()`. */

@@ -1,3 +1,5 @@
+import { PlatformSlot } from './platform-slot.ts';
+
 /** The Google Mobile Ads SDK: inline banners and full-screen (interstitial) advertisements. */
 
 /** The size a banner is asked for: fixed whole pixels, or fluid. */
@@ -36,18 +38,12 @@ export interface GoogleMobileAds {
   loadInterstitialAd(adUnitId: string): Promise<GoogleInterstitialAd>;
 }
 
-let installed: GoogleMobileAds | undefined;
+const installed = new PlatformSlot<GoogleMobileAds>('Google Mobile Ads');
 
-/** The installed SDK; reaching for it before start-up (or a test) installed one is a programming error. */
 export function googleMobileAds(): GoogleMobileAds {
-  if (installed === undefined) {
-    throw new Error(
-      "No Google Mobile Ads implementation is installed: start-up installs the browser's, a test its own",
-    );
-  }
-  return installed;
+  return installed.get();
 }
 
 export function installGoogleMobileAds(implementation: GoogleMobileAds): void {
-  installed = implementation;
+  installed.install(implementation);
 }

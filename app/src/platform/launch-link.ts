@@ -1,3 +1,5 @@
+import { PlatformSlot } from './platform-slot.ts';
+
 /** The links the app is opened with: the one that launched it and those it is asked to open while it runs. */
 export interface LaunchLink {
   /** The link that launched the app, or undefined when it was opened without one. */
@@ -6,46 +8,12 @@ export interface LaunchLink {
   subscribe(listener: (link: string | undefined) => void): () => void;
 }
 
-/**
- * Holds the launch link in memory and delivers the links a test gives it: the implementation of tests, and
- * the default until start-up picks one. An `Error` as the launch link makes `initialLink` reject with it.
- */
-export class RecordingLaunchLink implements LaunchLink {
-  initialLinkReads = 0;
-  private readonly listeners = new Set<(link: string | undefined) => void>();
-
-  constructor(private readonly launchedWith: string | Error | undefined = undefined) {}
-
-  async initialLink(): Promise<string | undefined> {
-    this.initialLinkReads += 1;
-    if (this.launchedWith instanceof Error) throw this.launchedWith;
-    return this.launchedWith;
-  }
-
-  subscribe(listener: (link: string | undefined) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  /** Whether anybody listens to incoming links. */
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
-
-  /** The app is asked to open this link. */
-  deliver(link: string | undefined): void {
-    for (const listener of [...this.listeners]) listener(link);
-  }
-}
-
-let current: LaunchLink = new RecordingLaunchLink();
+const installed = new PlatformSlot<LaunchLink>('launch link');
 
 export function launchLink(): LaunchLink {
-  return current;
+  return installed.get();
 }
 
 export function installLaunchLink(implementation: LaunchLink): void {
-  current = implementation;
+  installed.install(implementation);
 }

@@ -3,12 +3,15 @@ import { LocationServiceError } from '../model/error/location-service-error.ts';
 import { PermissionDeniedError, PermissionPermanentlyDeniedError } from '../model/error/permission-denied-error.ts';
 import type { PermissionStatus } from '../model/error/permission-status.ts';
 import { type MobileService, MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { FakeGeocoding, installGeocoding, type Placemark } from './geocoding.ts';
-import { FakeLocationProvider, installLocationProvider, type Position } from './location.ts';
+import { installGeocoding, type Placemark } from './geocoding.ts';
+import { FakeGeocoding } from './geocoding-fake.ts';
+import { installLocationProvider, type Position } from './location.ts';
 import { LocationArgumentError } from './location-argument-error.ts';
+import { FakeLocationProvider } from './location-fake.ts';
 import { LocationUtility } from './location-utility.ts';
-import { FixedMobileServicesCheck } from './mobile-services.ts';
-import { installPermissionHandler, RecordingPermissionHandler } from './permission.ts';
+import { FixedMobileServicesCheck } from './mobile-services-fake.ts';
+import { installPermissionHandler } from './permission.ts';
+import { RecordingPermissionHandler } from './permission-fake.ts';
 
 const at = (latitude: number, longitude: number): Position => ({
   latitude,

@@ -1,3 +1,5 @@
+import { PlatformSlot } from './platform-slot.ts';
+
 /** A position of the device as the platform reports it. */
 export interface Position {
   /** Degrees, -90 to 90. */
@@ -29,41 +31,12 @@ export interface LocationProvider {
   currentPosition(): Promise<Position>;
 }
 
-/**
- * Answers what it is told and records every call: the implementation of tests, and the default until
- * start-up picks one. A field set to an `Error` makes that call fail with it.
- */
-export class FakeLocationProvider implements LocationProvider {
-  readonly calls: ('isServiceEnabled' | 'lastKnownPosition' | 'currentPosition')[] = [];
-  serviceEnabled: boolean | Error = true;
-  lastKnown: Position | undefined | Error;
-  current: Position | Error = new Error('FakeLocationProvider has no current position');
-
-  async isServiceEnabled(): Promise<boolean> {
-    this.calls.push('isServiceEnabled');
-    if (this.serviceEnabled instanceof Error) throw this.serviceEnabled;
-    return this.serviceEnabled;
-  }
-
-  async lastKnownPosition(): Promise<Position | undefined> {
-    this.calls.push('lastKnownPosition');
-    if (this.lastKnown instanceof Error) throw this.lastKnown;
-    return this.lastKnown;
-  }
-
-  async currentPosition(): Promise<Position> {
-    this.calls.push('currentPosition');
-    if (this.current instanceof Error) throw this.current;
-    return this.current;
-  }
-}
-
-let current: LocationProvider = new FakeLocationProvider();
+const installed = new PlatformSlot<LocationProvider>('location');
 
 export function locationProvider(): LocationProvider {
-  return current;
+  return installed.get();
 }
 
 export function installLocationProvider(implementation: LocationProvider): void {
-  current = implementation;
+  installed.install(implementation);
 }

@@ -1,4 +1,5 @@
 import { logRedactedText } from './log-redacted.ts';
+import { PlatformSlot } from './platform-slot.ts';
 
 /** A severity of a log record; records below a logger's level are dropped before their text is built. */
 export class Level {
@@ -10,6 +11,7 @@ export class Level {
   static readonly INFO = new Level('INFO', 800);
   static readonly WARNING = new Level('WARNING', 900);
   static readonly SEVERE = new Level('SEVERE', 1000);
+  static readonly SHOUT = new Level('SHOUT', 1200);
   static readonly OFF = new Level('OFF', 2000);
 
   private constructor(
@@ -131,6 +133,9 @@ export class Logger {
   severe(message: LogMessage, error?: unknown, stackTrace?: string): void {
     this.log(Level.SEVERE, message, error, stackTrace);
   }
+  shout(message: LogMessage, error?: unknown, stackTrace?: string): void {
+    this.log(Level.SHOUT, message, error, stackTrace);
+  }
 }
 
 /** Where written records end up: the platform's log. */
@@ -138,22 +143,14 @@ export interface LogSink {
   write(record: LogRecord): void;
 }
 
-/** Keeps records in memory: the implementation of tests, and the default until start-up picks one. */
-export class RecordingLogSink implements LogSink {
-  readonly records: LogRecord[] = [];
-  write(record: LogRecord): void {
-    this.records.push(record);
-  }
-}
-
-let current: LogSink = new RecordingLogSink();
+const installed = new PlatformSlot<LogSink>('log sink');
 
 export function logSink(): LogSink {
-  return current;
+  return installed.get();
 }
 
 export function installLogSink(implementation: LogSink): void {
-  current = implementation;
+  installed.install(implementation);
 }
 
 /**

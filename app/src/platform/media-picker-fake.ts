@@ -96,8 +96,7 @@ export interface FakeFolderSeed {
 }
 
 /**
- * A photo library in memory that tests arrange and change: the implementation of tests, and the default until
- * start-up installs the browser's.
+ * A photo library in memory that tests arrange and change: the implementation of tests.
  */
 export class FakeMediaPicker implements MediaPicker {
   storagePermission: PermissionAnswer = 'denied';

@@ -1,4 +1,4 @@
-import { FakeMediaPicker } from './media-picker-fake.ts';
+import { PlatformSlot } from './platform-slot.ts';
 
 /** The kind of a library item. */
 export type MediaKind = 'image' | 'video';
@@ -102,12 +102,12 @@ export interface MediaPicker extends PhotoLibrary {
   pickImages(options: PickImagesOptions): Promise<readonly PickedMedia[]>;
 }
 
-let current: MediaPicker = new FakeMediaPicker();
+const installed = new PlatformSlot<MediaPicker>('media picker');
 
 export function mediaPicker(): MediaPicker {
-  return current;
+  return installed.get();
 }
 
 export function installMediaPicker(implementation: MediaPicker): void {
-  current = implementation;
+  installed.install(implementation);
 }

@@ -1,3 +1,5 @@
+import { PlatformSlot } from './platform-slot.ts';
+
 /** Answers of the Google Play services availability check. */
 export type GoogleServicesAvailability =
   | 'success'
@@ -14,35 +16,12 @@ export interface MobileServicesCheck {
   huaweiServicesResultCode(): Promise<number>;
 }
 
-/** Answers what it is told: the implementation of tests, and the default until start-up picks one. */
-export class FixedMobileServicesCheck implements MobileServicesCheck {
-  googleCalls = 0;
-  huaweiCalls = 0;
-
-  constructor(
-    public google: GoogleServicesAvailability | Error = 'serviceMissing',
-    public huawei: number | Error = 1,
-  ) {}
-
-  async googleServicesAvailability(): Promise<GoogleServicesAvailability> {
-    this.googleCalls += 1;
-    if (this.google instanceof Error) throw this.google;
-    return this.google;
-  }
-
-  async huaweiServicesResultCode(): Promise<number> {
-    this.huaweiCalls += 1;
-    if (this.huawei instanceof Error) throw this.huawei;
-    return this.huawei;
-  }
-}
-
-let current: MobileServicesCheck = new FixedMobileServicesCheck();
+const installed = new PlatformSlot<MobileServicesCheck>('mobile services check');
 
 export function mobileServicesCheck(): MobileServicesCheck {
-  return current;
+  return installed.get();
 }
 
 export function installMobileServicesCheck(implementation: MobileServicesCheck): void {
-  current = implementation;
+  installed.install(implementation);
 }

@@ -98,7 +98,7 @@ export class RecordingMqttClient implements MqttClient {
   }
 }
 
-/** Hands out `RecordingMqttClient`s and keeps them, newest last: the default until start-up installs the browser one. */
+/** Hands out `RecordingMqttClient`s and keeps them, newest last: the implementation of tests. */
 export class RecordingMqttClientFactory implements MqttClientFactory {
   readonly clients: RecordingMqttClient[] = [];
   /** Whether the clients made from now on start out refusing every connect. */

@@ -1,4 +1,4 @@
-import { RecordingMqttClientFactory } from './mqtt-client-fake.ts';
+import { PlatformSlot } from './platform-slot.ts';
 
 /** The connection states of a broker client, by the names recorded in crash reports. */
 export type MqttConnectionState = 'disconnecting' | 'disconnected' | 'connecting' | 'connected' | 'faulted';
@@ -61,12 +61,12 @@ export interface MqttClientFactory {
   create(settings: MqttClientSettings, callbacks: MqttClientCallbacks): MqttClient;
 }
 
-let current: MqttClientFactory = new RecordingMqttClientFactory();
+const installed = new PlatformSlot<MqttClientFactory>('broker client');
 
 export function mqttClientFactory(): MqttClientFactory {
-  return current;
+  return installed.get();
 }
 
 export function installMqttClientFactory(implementation: MqttClientFactory): void {
-  current = implementation;
+  installed.install(implementation);
 }

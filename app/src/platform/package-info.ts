@@ -1,3 +1,5 @@
+import { PlatformSlot } from './platform-slot.ts';
+
 /** What the running app knows of itself. */
 export interface PackageInfo {
   /** The version name, e.g. "5.12.0". */
@@ -12,23 +14,12 @@ export interface PackageInfoReader {
   read(): Promise<PackageInfo>;
 }
 
-export const testPackageInfo: PackageInfo = { version: '1.0.0', buildNumber: '1', origin: 'http://localhost' };
-
-/** Answers fixed values: the implementation of tests, and the default until start-up picks one. */
-export class FixedPackageInfoReader implements PackageInfoReader {
-  constructor(readonly info: PackageInfo = testPackageInfo) {}
-
-  async read(): Promise<PackageInfo> {
-    return this.info;
-  }
-}
-
-let current: PackageInfoReader = new FixedPackageInfoReader();
+const installed = new PlatformSlot<PackageInfoReader>('package information');
 
 export function packageInfoReader(): PackageInfoReader {
-  return current;
+  return installed.get();
 }
 
 export function installPackageInfoReader(implementation: PackageInfoReader): void {
-  current = implementation;
+  installed.install(implementation);
 }

@@ -1,4 +1,5 @@
 import type { PermissionStatus } from '../model/error/permission-status.ts';
+import { PlatformSlot } from './platform-slot.ts';
 
 /** The permissions the app asks the user for before it uses a facility. */
 export type AppPermission = 'contacts' | 'locationWhenInUse';
@@ -23,47 +24,12 @@ export function isPermissionUsable(status: AppPermissionStatus): boolean {
   return status === 'granted' || status === 'limited';
 }
 
-export interface RecordedPermissionCall {
-  readonly method: 'status' | 'request';
-  readonly permission: AppPermission;
-}
-
-/**
- * Answers what it is told and records every call: the implementation of tests, and the default until
- * start-up picks one. Every permission starts `denied`; a request answers from `answers` (a status, or a
- * promise of one for answers that arrive later), else with the current status, and the answer becomes the
- * new status.
- */
-export class RecordingPermissionHandler implements PermissionHandler {
-  readonly calls: RecordedPermissionCall[] = [];
-  readonly statuses = new Map<AppPermission, AppPermissionStatus>();
-  readonly answers = new Map<AppPermission, AppPermissionStatus | Promise<AppPermissionStatus>>();
-
-  constructor(statuses: Partial<Record<AppPermission, AppPermissionStatus>> = {}) {
-    for (const [permission, status] of Object.entries(statuses) as [AppPermission, AppPermissionStatus][]) {
-      this.statuses.set(permission, status);
-    }
-  }
-
-  async status(permission: AppPermission): Promise<AppPermissionStatus> {
-    this.calls.push({ method: 'status', permission });
-    return this.statuses.get(permission) ?? 'denied';
-  }
-
-  async request(permission: AppPermission): Promise<AppPermissionStatus> {
-    this.calls.push({ method: 'request', permission });
-    const answer = await (this.answers.get(permission) ?? this.statuses.get(permission) ?? 'denied');
-    this.statuses.set(permission, answer);
-    return answer;
-  }
-}
-
-let current: PermissionHandler = new RecordingPermissionHandler();
+const installed = new PlatformSlot<PermissionHandler>('permission');
 
 export function permissionHandler(): PermissionHandler {
-  return current;
+  return installed.get();
 }
 
 export function installPermissionHandler(implementation: PermissionHandler): void {
-  current = implementation;
+  installed.install(implementation);
 }

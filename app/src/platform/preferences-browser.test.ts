@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStringStore, StringStorePreferences } from './preferences.ts';
+import { StringStorePreferences } from './preferences.ts';
 import { type StringStore, WebStorageStringStore } from './preferences-browser.ts';
+import { MemoryStringStore } from './preferences-fake.ts';
 
 function domError(name: string): DOMException {
   return new DOMException(`The browser said ${name}`, name);

@@ -1,3 +1,5 @@
+import { PlatformSlot } from './platform-slot.ts';
+
 /** Key-value preferences. Reads are synchronous (the values are in memory); writes resolve once stored. */
 export interface Preferences {
   getString(key: string): string | undefined;
@@ -74,26 +76,12 @@ export class StringStorePreferences implements Preferences {
   }
 }
 
-/** An in-memory string store: the implementation of tests, and the default until start-up picks one. */
-export class MemoryStringStore implements Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
-  readonly entries = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.entries.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.entries.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.entries.delete(key);
-  }
-}
-
-let current: Preferences = new StringStorePreferences(new MemoryStringStore());
+const installed = new PlatformSlot<Preferences>('preferences');
 
 export function preferences(): Preferences {
-  return current;
+  return installed.get();
 }
 
 export function installPreferences(implementation: Preferences): void {
-  current = implementation;
+  installed.install(implementation);
 }

@@ -1,4 +1,5 @@
 import type { PermissionStatus } from '../model/error/permission-status.ts';
+import { PlatformSlot } from './platform-slot.ts';
 
 /** Which push service hands out the device's token. */
 export type PushTokenService = 'firebase' | 'huawei';
@@ -15,44 +16,12 @@ export interface PushNotifications {
   getToken(service: PushTokenService): Promise<string | undefined>;
 }
 
-/** Does what it is told and records what it was asked: the default until start-up installs another, and the fake of tests. */
-export class RecordingPushNotifications implements PushNotifications {
-  readonly calls: string[] = [];
-  onSelected: ((payload: string) => void) | undefined;
-  permission: PermissionStatus | Error = 'granted';
-  token: string | undefined | Error = undefined;
-  /** Fails `initializeLocalNotifications` when set. */
-  initializeFailure: Error | undefined;
-
-  async initializeLocalNotifications(icon: string, onSelected: (payload: string) => void): Promise<void> {
-    this.calls.push(`initialize ${icon}`);
-    if (this.initializeFailure !== undefined) throw this.initializeFailure;
-    this.onSelected = onSelected;
-  }
-
-  async createNotificationChannel(): Promise<void> {
-    this.calls.push('channel');
-  }
-
-  async requestPermission(): Promise<PermissionStatus> {
-    this.calls.push('permission');
-    if (this.permission instanceof Error) throw this.permission;
-    return this.permission;
-  }
-
-  async getToken(service: PushTokenService): Promise<string | undefined> {
-    this.calls.push(`token ${service}`);
-    if (this.token instanceof Error) throw this.token;
-    return this.token;
-  }
-}
-
-let current: PushNotifications = new RecordingPushNotifications();
+const installed = new PlatformSlot<PushNotifications>('push notifications');
 
 export function pushNotifications(): PushNotifications {
-  return current;
+  return installed.get();
 }
 
 export function installPushNotifications(implementation: PushNotifications): void {
-  current = implementation;
+  installed.install(implementation);
 }

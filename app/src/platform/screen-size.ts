@@ -1,3 +1,5 @@
+import { PlatformSlot } from './platform-slot.ts';
+
 /** The screen's logical size and its changes. */
 export interface ScreenSize {
   readonly width: number;
@@ -9,23 +11,12 @@ export interface ScreenSizeSource {
   subscribe(listener: () => void): () => void;
 }
 
-/** A fixed size (a phone of 390 × 844): the default of tests, and until start-up installs the browser's. */
-export class FixedScreenSizeSource implements ScreenSizeSource {
-  constructor(private readonly size: ScreenSize = { width: 390, height: 844 }) {}
-  current(): ScreenSize {
-    return this.size;
-  }
-  subscribe(): () => void {
-    return () => {};
-  }
-}
-
-let current: ScreenSizeSource = new FixedScreenSizeSource();
+const installed = new PlatformSlot<ScreenSizeSource>('screen size');
 
 export function screenSizeSource(): ScreenSizeSource {
-  return current;
+  return installed.get();
 }
 
 export function installScreenSizeSource(implementation: ScreenSizeSource): void {
-  current = implementation;
+  installed.install(implementation);
 }

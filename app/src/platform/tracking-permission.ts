@@ -1,3 +1,5 @@
+import { PlatformSlot } from './platform-slot.ts';
+
 /** The answers of the app-tracking-transparency request. */
 export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
 
@@ -6,25 +8,12 @@ export interface TrackingPermission {
   requestTrackingAuthorization(): Promise<TrackingStatus>;
 }
 
-/** Answers what it is told and counts the requests: the default, and the fake of tests. */
-export class RecordingTrackingPermission implements TrackingPermission {
-  requests = 0;
-
-  constructor(public answer: TrackingStatus | Error = 'notSupported') {}
-
-  async requestTrackingAuthorization(): Promise<TrackingStatus> {
-    this.requests += 1;
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
-  }
-}
-
-let current: TrackingPermission = new RecordingTrackingPermission();
+const installed = new PlatformSlot<TrackingPermission>('tracking permission');
 
 export function trackingPermission(): TrackingPermission {
-  return current;
+  return installed.get();
 }
 
 export function installTrackingPermission(implementation: TrackingPermission): void {
-  current = implementation;
+  installed.install(implementation);
 }

@@ -1,3 +1,5 @@
+import { PlatformSlot } from './platform-slot.ts';
+
 /** What the app registers itself with at the WeChat SDK. */
 export interface WechatRegistration {
   readonly appId: string;
@@ -10,23 +12,12 @@ export interface Wechat {
   register(registration: WechatRegistration): Promise<void>;
 }
 
-/** Records the registrations: the default, and the fake of tests. */
-export class RecordingWechat implements Wechat {
-  readonly registrations: WechatRegistration[] = [];
-  failure: Error | undefined;
-
-  async register(registration: WechatRegistration): Promise<void> {
-    this.registrations.push(registration);
-    if (this.failure !== undefined) throw this.failure;
-  }
-}
-
-let current: Wechat = new RecordingWechat();
+const installed = new PlatformSlot<Wechat>('WeChat');
 
 export function wechat(): Wechat {
-  return current;
+  return installed.get();
 }
 
 export function installWechat(implementation: Wechat): void {
-  current = implementation;
+  installed.install(implementation);
 }

@@ -1,3 +1,5 @@
+import { PlatformSlot } from './platform-slot.ts';
+
 /** A YouTube video id as the player takes it: letters, digits, "-" and "_". */
 const videoIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -32,56 +34,12 @@ export function checkYoutubeVideoId(videoId: string): string {
   return videoId;
 }
 
-/** A player that plays nothing and records what it is asked. */
-export class FakeYoutubePlayer implements YoutubePlayer {
-  readonly calls: string[] = [];
-  attached = false;
-  disposed = false;
-
-  constructor(readonly videoId: string) {}
-
-  attach(container: HTMLElement, options: { readonly title: string }): void {
-    this.calls.push('attach');
-    this.attached = true;
-    const surface = container.ownerDocument.createElement('div');
-    surface.dataset.testid = 'fake-youtube-player';
-    surface.title = options.title;
-    container.append(surface);
-  }
-
-  pause(): void {
-    this.calls.push('pause');
-  }
-
-  dispose(): void {
-    this.calls.push('dispose');
-    this.disposed = true;
-  }
-}
-
-/** Makes fake players and keeps them, newest last: the implementation of tests, and the default. */
-export class FakeYoutubePlayerFactory implements YoutubePlayerFactory {
-  readonly created: FakeYoutubePlayer[] = [];
-
-  create(videoId: string): FakeYoutubePlayer {
-    const player = new FakeYoutubePlayer(checkYoutubeVideoId(videoId));
-    this.created.push(player);
-    return player;
-  }
-
-  get last(): FakeYoutubePlayer {
-    const player = this.created.at(-1);
-    if (player === undefined) throw new Error('No YouTube player has been created');
-    return player;
-  }
-}
-
-let current: YoutubePlayerFactory = new FakeYoutubePlayerFactory();
+const installed = new PlatformSlot<YoutubePlayerFactory>('YouTube player');
 
 export function youtubePlayers(): YoutubePlayerFactory {
-  return current;
+  return installed.get();
 }
 
 export function installYoutubePlayers(implementation: YoutubePlayerFactory): void {
-  current = implementation;
+  installed.install(implementation);
 }

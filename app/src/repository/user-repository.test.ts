@@ -1,41 +1,22 @@
 import 'fake-indexeddb/auto';
-import axios, { type AxiosRequestConfig } from 'axios';
 import { createStore, get } from 'idb-keyval';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../model/service/mavo/user/user.ts';
-import { installCrashReporting, RecordingCrashReporting } from '../platform/crash-reporting.ts';
-import { MemoryStringStore, StringStorePreferences } from '../platform/preferences.ts';
-import { MemorySecureStore } from '../platform/secure-store.ts';
+import { installCrashReporting } from '../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../platform/crash-reporting-fake.ts';
+import { StringStorePreferences } from '../platform/preferences.ts';
+import { MemoryStringStore } from '../platform/preferences-fake.ts';
 import { WebCryptoSecureStore } from '../platform/secure-store-browser.ts';
-import { MavoClientRepository } from './client/mavo-client-repository.ts';
-import { MultipartFormData } from './client/multipart-form-data.ts';
-import { Server } from './client/server.ts';
+import { MemorySecureStore } from '../platform/secure-store-fake.ts';
+import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
 import { type LoginDeviceBlock, UserRepository } from './user-repository.ts';
 
-interface Posted {
-  readonly url: string | undefined;
-  readonly body: unknown;
-  readonly fields: readonly (readonly [string, string])[];
-  readonly files: readonly (readonly [string, { filename: string; contentType: string }])[];
-}
+const service = withMavoTestService();
 
-/** A main client whose server answers every post with `answer`, recording what it got. */
+/** A main client of the test service, which answers every call with `answer`. */
 function recordingClient(answer: unknown = { returnCode: 0, payload: 'OK' }) {
-  const posts: Posted[] = [];
-  const http = axios.create({
-    transformRequest: [(data: unknown) => data],
-    adapter: async (config: AxiosRequestConfig) => {
-      const data: unknown = config.data;
-      posts.push({
-        url: config.url,
-        body: data,
-        fields: data instanceof MultipartFormData ? data.fields : [],
-        files: data instanceof MultipartFormData ? data.files : [],
-      });
-      return { data: answer, status: 200, statusText: 'OK', headers: {}, config: config as never };
-    },
-  });
-  return { client: new MavoClientRepository(http, 'MAVO', [new Server('test', 'http://main.test')]), posts };
+  service().answer({ body: answer });
+  return { client: service().client(), posts: service().received };
 }
 
 const member = {
@@ -157,7 +138,7 @@ describe('the calls', () => {
     });
     const user = await new UserRepository(client).createGuestUser('TC', device);
     expect(user.role).toBe('guest');
-    expect(posts[0]?.url).toBe('/auth/guestUserAuthenticate');
+    expect(posts[0]?.path).toBe('/auth/guestUserAuthenticate');
     expect(posts[0]?.fields).toEqual([
       ['lang', 'TC'],
       ['manufacturer', 'Google Chrome'],
@@ -189,7 +170,7 @@ describe('the calls', () => {
   it('sends the profile picture as "profileImage.jpg"', async () => {
     const { client, posts } = recordingClient({ returnCode: 0, payload: member });
     await new UserRepository(client).updateProfile('EN', { profileImage: new Blob([new Uint8Array([0xff, 0xd8])]) });
-    expect(posts[0]?.files.map(([name, file]) => [name, file.filename, file.contentType])).toEqual([
+    expect(posts[0]?.files.map((file) => [file.name, file.filename, file.contentType])).toEqual([
       ['profileImage', 'profileImage.jpg', 'image/jpeg'],
     ]);
   });
@@ -212,7 +193,7 @@ describe('the calls', () => {
   it('asks for the linked devices with an empty post and reads an absent list as empty', async () => {
     const { client, posts } = recordingClient({ returnCode: 0, payload: null });
     expect(await new UserRepository(client).getLinkedDeviceList()).toEqual([]);
-    expect(posts[0]?.body).toBeUndefined();
+    expect(posts[0]?.isMultipart).toBe(false);
   });
 
   it('sends the promotion switch as "true"/"false"', async () => {

@@ -1,9 +1,7 @@
-import { type FullType, t } from '@mavo/records';
+import { t } from '@mavo/records';
 import type { ServiceLanguage } from '../bloc/language/application-language.ts';
 import { removeEmoji } from '../extension/string-extension.ts';
 import { deserialize, serialize } from '../model/serializers.ts';
-import { MavoListResponse } from '../model/service/base/mavo-list-response.ts';
-import { MavoResponse } from '../model/service/base/mavo-response.ts';
 import { LinkedDevice } from '../model/service/mavo/device/linked-device.ts';
 import { User } from '../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../model/service/mavo/user/user-personal-information.ts';
@@ -12,9 +10,7 @@ import { crashReporting } from '../platform/crash-reporting.ts';
 import { type Preferences, preferences } from '../platform/preferences.ts';
 import { type SecureStore, secureStore } from '../platform/secure-store.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
-import { type MultipartFile, MultipartFormData } from './client/multipart-form-data.ts';
-import { postForm } from './client/post-form.ts';
-import { mavoRequest } from './mavo-request.ts';
+import type { MultipartFile } from './client/multipart-form-data.ts';
 
 /** The entry of the signed-in user, in the protected store (and, from older versions, in the preferences). */
 export const storedUserKey = 'user';
@@ -51,15 +47,8 @@ export interface ProfileUpdate {
   readonly profileImage?: Blob | undefined;
 }
 
-type FormValue = string | number | boolean | undefined;
-type FormEntries = readonly (readonly [string, FormValue])[];
-
 const appCode = 'THEMAVO';
 const loginOs = 'android';
-
-function fieldText(value: FormValue): string {
-  return value === undefined ? '' : String(value);
-}
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -168,7 +157,7 @@ export class UserRepository {
   // ---- log-in
 
   createGuestUser(lang: ServiceLanguage, device: LoginDeviceBlock): Promise<User> {
-    return this.#call('/auth/guestUserAuthenticate', [['lang', lang], ...deviceBlock(device, lang)], User.type);
+    return this.restfulClient.post('/auth/guestUserAuthenticate', { lang, ...deviceBlock(device, lang) }, User.type);
   }
 
   createUserWithPhoneNumber(
@@ -177,58 +166,56 @@ export class UserRepository {
     countryCode: string,
     phoneNumber: string,
   ): Promise<User> {
-    return this.#call(
+    return this.restfulClient.post(
       '/auth/mavoUserAuthenticateByMobile',
-      [
-        ['lang', lang],
-        ['appCode', appCode],
-        ['countryCode', countryCode],
-        ['mobile', phoneNumber],
-        ['manufacturer', device.manufacturer],
-        ['deviceModel', device.deviceModel],
-        ['os', loginOs],
-        ['osId', device.osVersion],
-        ['appId', device.appVersion],
-        ['registrationId', device.pushToken],
-        ['preferLang', lang],
-      ],
+      {
+        lang,
+        appCode,
+        countryCode,
+        mobile: phoneNumber,
+        manufacturer: device.manufacturer,
+        deviceModel: device.deviceModel,
+        os: loginOs,
+        osId: device.osVersion,
+        appId: device.appVersion,
+        registrationId: device.pushToken,
+        preferLang: lang,
+      },
       User.type,
     );
   }
 
   createUserWithGoogleAccount(lang: ServiceLanguage, device: LoginDeviceBlock, idToken: string): Promise<User> {
-    return this.#call(
+    return this.restfulClient.post(
       '/auth/mavoUserGoogleAuthentication',
-      [['lang', lang], ['idToken', idToken], ...deviceBlock(device, lang)],
+      { lang, idToken, ...deviceBlock(device, lang) },
       User.type,
     );
   }
 
   createUserWithFacebookAccount(lang: ServiceLanguage, device: LoginDeviceBlock, accessToken: string): Promise<User> {
-    return this.#call(
+    return this.restfulClient.post(
       '/auth/mavoUserFacebookAuthentication',
-      [['lang', lang], ['accessToken', accessToken], ...deviceBlock(device, lang)],
+      { lang, accessToken, ...deviceBlock(device, lang) },
       User.type,
     );
   }
 
   createUserWithWechatAccount(lang: ServiceLanguage, device: LoginDeviceBlock, code: string): Promise<User> {
-    return this.#call(
-      '/auth/wechatAuthenticate',
-      [['lang', lang], ['code', code], ...deviceBlock(device, lang)],
-      User.type,
-    );
+    return this.restfulClient.post('/auth/wechatAuthenticate', { lang, code, ...deviceBlock(device, lang) }, User.type);
   }
 
   /** Asks the service to send a log-in SMS code; its answer's payload is dropped. */
   async createUserWithSms(lang: ServiceLanguage, countryCode: string, phoneNumber: string): Promise<void> {
-    await this.#call('/auth/mavoUserMobileBySms', phoneFields(lang, countryCode, phoneNumber), t.json, true);
+    await this.restfulClient.post('/auth/mavoUserMobileBySms', phoneFields(lang, countryCode, phoneNumber), t.json, {
+      nullable: true,
+    });
   }
 
   checkPhoneNumberAuthentication(lang: ServiceLanguage, countryCode: string, phoneNumber: string): Promise<User> {
-    return this.#call(
+    return this.restfulClient.post(
       '/auth/mavoUserMobileVerification',
-      [...phoneFields(lang, countryCode, phoneNumber), ['migrateExistingMember', true]],
+      { ...phoneFields(lang, countryCode, phoneNumber), migrateExistingMember: true },
       User.type,
     );
   }
@@ -239,13 +226,9 @@ export class UserRepository {
     phoneNumber: string,
     activationCode: string,
   ): Promise<User> {
-    return this.#call(
+    return this.restfulClient.post(
       '/auth/mavoUserMobileVerificationBySms',
-      [
-        ...phoneFields(lang, countryCode, phoneNumber),
-        ['activationCode', activationCode],
-        ['migrateExistingMember', true],
-      ],
+      { ...phoneFields(lang, countryCode, phoneNumber), activationCode, migrateExistingMember: true },
       User.type,
     );
   }
@@ -253,77 +236,50 @@ export class UserRepository {
   // ---- reactivation
 
   reactivateUser(lang: ServiceLanguage, countryCode: string, phoneNumber: string): Promise<string> {
-    return this.#call('/auth/mobileReactivation', phoneFields(lang, countryCode, phoneNumber), t.string);
+    return this.restfulClient.post('/auth/mobileReactivation', phoneFields(lang, countryCode, phoneNumber), t.string);
   }
 
   reactivateUserVerification(lang: ServiceLanguage, countryCode: string, phoneNumber: string): Promise<string> {
-    return this.#call('/auth/mobileReactivationVerification', phoneFields(lang, countryCode, phoneNumber), t.string);
+    return this.restfulClient.post(
+      '/auth/mobileReactivationVerification',
+      phoneFields(lang, countryCode, phoneNumber),
+      t.string,
+    );
   }
 
   reactivateUserWithSms(lang: ServiceLanguage, countryCode: string, phoneNumber: string): Promise<string> {
-    return this.#call('/auth/mobileReactivationBySms', phoneFields(lang, countryCode, phoneNumber), t.string);
+    return this.restfulClient.post(
+      '/auth/mobileReactivationBySms',
+      phoneFields(lang, countryCode, phoneNumber),
+      t.string,
+    );
   }
 
   reactivateUserWithGoogleVerification(lang: ServiceLanguage, idToken: string): Promise<string> {
-    return this.#call(
-      '/auth/googleReactivation',
-      [
-        ['lang', lang],
-        ['idToken', idToken],
-      ],
-      t.string,
-    );
+    return this.restfulClient.post('/auth/googleReactivation', { lang, idToken }, t.string);
   }
 
   reactivateUserWithFacebookVerification(lang: ServiceLanguage, accessToken: string): Promise<string> {
-    return this.#call(
-      '/auth/facebookReactivation',
-      [
-        ['lang', lang],
-        ['accessToken', accessToken],
-      ],
-      t.string,
-    );
+    return this.restfulClient.post('/auth/facebookReactivation', { lang, accessToken }, t.string);
   }
 
   // ---- linked devices
 
   /** Signs the web page that shows the web-login code in with the member's account. */
   async linkDeviceWithMobileAccount(lang: ServiceLanguage, webDeviceId: string): Promise<void> {
-    await mavoRequest(
-      async () =>
-        MavoResponse.fromJson(
-          await postForm(this.restfulClient.http, '/auth/linkAppMemberDevice', { lang, tempDeviceId: webDeviceId }),
-          t.json,
-        ),
-      { nullable: true },
-    );
+    await this.restfulClient.post('/auth/linkAppMemberDevice', { lang, tempDeviceId: webDeviceId }, t.json, {
+      nullable: true,
+    });
   }
 
   /** The other devices signed in to the account; a post without body, an absent payload reads as none. */
-  async getLinkedDeviceList(): Promise<readonly LinkedDevice[]> {
-    const devices = await mavoRequest(
-      async () =>
-        MavoListResponse.fromJson(
-          (await this.restfulClient.http.post<unknown>('/auth/getLinkedAppMemberDeviceList')).data,
-          LinkedDevice.type,
-        ),
-      { nullable: true },
-    );
-    return devices ?? [];
+  getLinkedDeviceList(): Promise<readonly LinkedDevice[]> {
+    return this.restfulClient.postList('/auth/getLinkedAppMemberDeviceList', undefined, LinkedDevice.type);
   }
 
   /** Signs the devices out: one "deviceIdList" field per id, in order, and no "lang". */
   logoutLinkedDevice(deviceIds: readonly string[]): Promise<string> {
-    return mavoRequest(async () =>
-      MavoResponse.fromJson(
-        await this.#post(
-          '/auth/logoutLinkedAppMemberDevice',
-          deviceIds.map((id) => ['deviceIdList', id] as const),
-        ),
-        t.string,
-      ),
-    );
+    return this.restfulClient.post('/auth/logoutLinkedAppMemberDevice', { deviceIdList: deviceIds }, t.string);
   }
 
   // ---- profile
@@ -336,23 +292,19 @@ export class UserRepository {
       files.push(['profileImage', { filename: 'profileImage.jpg', contentType: 'image/jpeg', bytes }]);
     }
     const biography = update.biography === undefined ? undefined : removeEmoji(update.biography);
-    return mavoRequest(async () =>
-      MavoResponse.fromJson(
-        await this.#post(
-          '/profile/updateProfile',
-          [
-            ['lang', lang],
-            ['nickname', update.nickname],
-            ['bio', biography],
-            ['gender', update.gender],
-            ['birthday', update.birthday],
-            ['ageGroup', update.ageGroup],
-            ['averageDinePerWeek', update.diningOutFrequency],
-          ],
-          files,
-        ),
-        UserPersonalInformation.type,
-      ),
+    return this.restfulClient.post(
+      '/profile/updateProfile',
+      {
+        lang,
+        nickname: update.nickname,
+        bio: biography,
+        gender: update.gender,
+        birthday: update.birthday,
+        ageGroup: update.ageGroup,
+        averageDinePerWeek: update.diningOutFrequency,
+      },
+      UserPersonalInformation.type,
+      { files },
     );
   }
 
@@ -361,31 +313,31 @@ export class UserRepository {
     lang: ServiceLanguage,
     device: DeviceInformationUpdate,
   ): Promise<UserPersonalInformation | undefined> {
-    return this.#call(
+    return this.restfulClient.post(
       '/profile/updateDeviceInfo',
-      [
-        ['lang', lang],
-        ['manufacturer', device.manufacturer],
-        ['deviceModel', device.deviceModel],
-        ['os', device.osName],
-        ['osId', device.osVersion],
-        ['appCode', appCode],
-        ['appId', device.appVersion],
-        ['pushServiceCode', device.pushServiceCode],
-        ['registrationId', device.pushToken],
-        ['version', 2],
-      ],
+      {
+        lang,
+        manufacturer: device.manufacturer,
+        deviceModel: device.deviceModel,
+        os: device.osName,
+        osId: device.osVersion,
+        appCode,
+        appId: device.appVersion,
+        pushServiceCode: device.pushServiceCode,
+        registrationId: device.pushToken,
+        version: 2,
+      },
       UserPersonalInformation.type,
-      true,
+      { nullable: true },
     );
   }
 
   updateMobileNumber(lang: ServiceLanguage, countryCode: string, phoneNumber: string): Promise<string> {
-    return this.#call('/profile/updateMobile', phoneFields(lang, countryCode, phoneNumber), t.string);
+    return this.restfulClient.post('/profile/updateMobile', phoneFields(lang, countryCode, phoneNumber), t.string);
   }
 
   updateMobileNumberBySms(lang: ServiceLanguage, countryCode: string, phoneNumber: string): Promise<string> {
-    return this.#call('/profile/updateMobileBySms', phoneFields(lang, countryCode, phoneNumber), t.string);
+    return this.restfulClient.post('/profile/updateMobileBySms', phoneFields(lang, countryCode, phoneNumber), t.string);
   }
 
   verifyUpdatePhoneNumber(
@@ -393,7 +345,7 @@ export class UserRepository {
     countryCode: string,
     phoneNumber: string,
   ): Promise<UserPersonalInformation> {
-    return this.#call(
+    return this.restfulClient.post(
       '/profile/updateMobileVerification',
       phoneFields(lang, countryCode, phoneNumber),
       UserPersonalInformation.type,
@@ -406,94 +358,52 @@ export class UserRepository {
     phoneNumber: string,
     activationCode: string,
   ): Promise<UserPersonalInformation> {
-    return this.#call(
+    return this.restfulClient.post(
       '/profile/updateMobileVerificationBySms',
-      [...phoneFields(lang, countryCode, phoneNumber), ['activationCode', activationCode]],
+      { ...phoneFields(lang, countryCode, phoneNumber), activationCode },
       UserPersonalInformation.type,
     );
   }
 
   updateEmail(lang: ServiceLanguage, email: string): Promise<UserPersonalInformation> {
-    return this.#call(
-      '/profile/updateEmail',
-      [
-        ['lang', lang],
-        ['email', email],
-      ],
-      UserPersonalInformation.type,
-    );
+    return this.restfulClient.post('/profile/updateEmail', { lang, email }, UserPersonalInformation.type);
   }
 
   updateLanguage(lang: ServiceLanguage): Promise<string> {
-    return this.#call('/profile/updateLanguage', [['lang', lang]], t.string);
+    return this.restfulClient.post('/profile/updateLanguage', { lang }, t.string);
   }
 
   updateReceivingPromotionNotification(lang: ServiceLanguage, subscribe: boolean): Promise<string> {
-    return this.#call(
-      '/profile/updatePromotionNotificationSubscription',
-      [
-        ['lang', lang],
-        ['subscribe', subscribe],
-      ],
-      t.string,
-    );
+    return this.restfulClient.post('/profile/updatePromotionNotificationSubscription', { lang, subscribe }, t.string);
   }
 
   getMemberInformation(lang: ServiceLanguage, memberId: string): Promise<UserPublicInformation> {
-    return this.#call(
-      '/profile/getUserProfile',
-      [
-        ['lang', lang],
-        ['memberId', memberId],
-      ],
-      UserPublicInformation.type,
-    );
+    return this.restfulClient.post('/profile/getUserProfile', { lang, memberId }, UserPublicInformation.type);
   }
 
   logout(lang: ServiceLanguage): Promise<string> {
-    return this.#call('/profile/logout', [['lang', lang]], t.string);
+    return this.restfulClient.post('/profile/logout', { lang }, t.string);
   }
 
   deactivateUser(lang: ServiceLanguage): Promise<string> {
-    return this.#call('/profile/deactivate', [['lang', lang]], t.string);
-  }
-
-  // ---- posting
-
-  #call<T>(path: string, fields: FormEntries, payload: FullType<T>, nullable?: false): Promise<T>;
-  #call<T>(path: string, fields: FormEntries, payload: FullType<T>, nullable: true): Promise<T | undefined>;
-  #call<T>(path: string, fields: FormEntries, payload: FullType<T>, nullable = false): Promise<T | undefined> {
-    return mavoRequest(async () => MavoResponse.fromJson(await this.#post(path, fields), payload), { nullable });
-  }
-
-  /** Posts the fields in their order (absent values as empty text) and the files after them. */
-  async #post(path: string, fields: FormEntries, files: readonly [string, MultipartFile][] = []): Promise<unknown> {
-    const body = new MultipartFormData(
-      fields.map(([name, value]) => [name, fieldText(value)] as const),
-      files,
-    );
-    return (await this.restfulClient.http.post<unknown>(path, body)).data;
+    return this.restfulClient.post('/profile/deactivate', { lang }, t.string);
   }
 }
 
-function phoneFields(lang: ServiceLanguage, countryCode: string, phoneNumber: string): FormEntries {
-  return [
-    ['lang', lang],
-    ['countryCode', countryCode],
-    ['mobile', phoneNumber],
-  ];
+function phoneFields(lang: ServiceLanguage, countryCode: string, phoneNumber: string) {
+  return { lang, countryCode, mobile: phoneNumber };
 }
 
 /** The device block of the log-in calls, after their own fields. */
-function deviceBlock(device: LoginDeviceBlock, lang: ServiceLanguage): FormEntries {
-  return [
-    ['manufacturer', device.manufacturer],
-    ['deviceModel', device.deviceModel],
-    ['os', loginOs],
-    ['osId', device.osVersion],
-    ['appCode', appCode],
-    ['appId', device.appVersion],
-    ['registrationId', device.pushToken],
-    ['preferLang', lang],
-  ];
+function deviceBlock(device: LoginDeviceBlock, lang: ServiceLanguage) {
+  return {
+    manufacturer: device.manufacturer,
+    deviceModel: device.deviceModel,
+    os: loginOs,
+    osId: device.osVersion,
+    appCode,
+    appId: device.appVersion,
+    registrationId: device.pushToken,
+    preferLang: lang,
+  };
 }

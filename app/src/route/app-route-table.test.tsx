@@ -1,9 +1,7 @@
 import { Navigator, type RouteTable, UnknownRouteError } from '@mavo/navigation';
-import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
-import { DialogRouteNames } from '../widget/dialog/dialog-route-names.ts';
-import { AppRouteNames } from './app-route-names.ts';
+import { DefaultSuccessDialogArgument } from '../widget/dialog/show-default-success-dialog.ts';
 import { type AppRouteDependencies, createAppRouteTable } from './app-route-table.ts';
 import { composeRouteTable, DuplicateRouteError } from './compose-route-table.ts';
 import { routeArgument } from './route-argument.ts';
@@ -18,76 +16,77 @@ const dependencies = {
 } as unknown as AppRouteDependencies;
 
 function rootNavigator(): Navigator {
-  return new Navigator({ routes: createAppRouteTable(dependencies), initialRoute: AppRouteNames.splash });
+  return new Navigator({ routes: createAppRouteTable(dependencies), initialRoute: '/splash' });
 }
 
 describe('route lookup', () => {
   it('fails a push without a route name', () => {
     const navigator = rootNavigator();
-    expect(() => navigator.push('')).toThrow('missing route name');
-    expect(navigator.routeHistory).toEqual([AppRouteNames.splash]);
+    expect(() => navigator.pushNamed('')).toThrow('missing route name');
+    expect(navigator.routeHistory).toEqual(['/splash']);
   });
 
   it.each(['/', '/Splash', '/splash/', ' /splash', '/noSuchPage', 'toString', '__proto__'])(
     'fails a push of %j, which the table lacks',
     (name) => {
       const navigator = rootNavigator();
-      expect(() => navigator.push(name)).toThrow(UnknownRouteError);
-      expect(navigator.routeHistory).toEqual([AppRouteNames.splash]);
+      expect(() => navigator.pushNamed(name)).toThrow(UnknownRouteError);
+      expect(navigator.routeHistory).toEqual(['/splash']);
     },
   );
 
-  it.each([
-    ['a number', 42],
-    ['no argument', undefined],
-    ['null', null],
-    ['a look-alike object', { message: 'not the argument record' }],
-  ])('fails a dialog pushed with %s in place of its argument, opening nothing', (_label, argument) => {
+  it.each<[string, unknown]>([
+    ['/defaultSuccessDialog', 42],
+    ['/defaultSuccessDialog', undefined],
+    ['/defaultSuccessDialog', null],
+    ['/defaultSuccessDialog', { message: 'not the argument record' }],
+    ['/splashPageUpdateAppDialog', undefined],
+    ['/splashPageUpdateAppOptionalDialog', 42],
+    ['/multipleMediaPickerMaximumReachedDialog', 0],
+    ['/multipleMediaPickerMaximumReachedDialog', 2.5],
+    ['/multipleMediaPickerMaximumReachedDialog', '3'],
+    ['/webView', 'https://example.com/'],
+  ])('fails %s pushed with %j in place of its argument, opening nothing', (name, argument) => {
     const navigator = rootNavigator();
-    expect(() => navigator.push(DialogRouteNames.defaultSuccess, argument)).toThrow(TypeError);
-    expect(navigator.routeHistory).toEqual([AppRouteNames.splash]);
+    expect(() => navigator.pushNamed(name, argument)).toThrow(RouteArgumentError);
+    expect(navigator.routeHistory).toEqual(['/splash']);
   });
 
   it('ignores whatever a route without an argument is given', () => {
     const navigator = rootNavigator();
-    void navigator.push(AppRouteNames.splash, 'an argument it does not take');
-    expect(navigator.routeHistory).toEqual([AppRouteNames.splash, AppRouteNames.splash]);
+    void navigator.pushNamed('/splash', 'an argument it does not take');
+    expect(navigator.routeHistory).toEqual(['/splash', '/splash']);
   });
 
-  it('loads every page but the start page and the main page on demand', () => {
-    const table = createAppRouteTable(dependencies);
-    const eager: string[] = [];
-    for (const [name, definition] of Object.entries(table)) {
-      if (definition.kind !== 'page' || name === AppRouteNames.splash || name === AppRouteNames.main) continue;
-      let element: unknown;
-      try {
-        element = definition.build(undefined);
-      } catch (error) {
-        if (error instanceof TypeError) continue; // needs its parameter record
-        throw error;
-      }
-      if (!containsLazy(element)) eager.push(name);
-    }
-    expect(eager).toEqual([]);
+  it('takes in code only the names it has, each with exactly its declared argument', () => {
+    const navigator = rootNavigator();
+    void navigator.push('/defaultSuccessDialog', new DefaultSuccessDialogArgument('Saved'));
+    void navigator.push('/multipleMediaPickerMaximumReachedDialog', 3);
+    // @ts-expect-error the web view needs its page parameter
+    expect(() => navigator.push('/webView')).toThrow(RouteArgumentError);
+    // @ts-expect-error an address is no page parameter
+    expect(() => navigator.push('/webView', 'https://example.com/')).toThrow(RouteArgumentError);
+    // @ts-expect-error the update prompt takes the server's message, a text
+    expect(() => navigator.push('/splashPageUpdateAppDialog', 3)).toThrow(RouteArgumentError);
+    // @ts-expect-error a name the table lacks
+    expect(() => navigator.push('/noSuchPage')).toThrow(UnknownRouteError);
+    // @ts-expect-error the start page takes no argument
+    void navigator.push('/splash', 'ignored');
+    expect(navigator.routeHistory).toEqual([
+      '/splash',
+      '/defaultSuccessDialog',
+      '/multipleMediaPickerMaximumReachedDialog',
+      '/splash',
+    ]);
   });
 });
 
-/** Whether a lazily loaded component stands somewhere in the element's tree of given children. */
-function containsLazy(node: unknown): boolean {
-  if (!isValidElement(node)) return false;
-  const element = node as ReactElement<{ children?: unknown }>;
-  const type = element.type as { $$typeof?: symbol };
-  if (typeof type === 'object' && type.$$typeof === Symbol.for('react.lazy')) return true;
-  if (typeof element.type === 'function') return true; // a route wrapper: its page is checked where it is declared
-  const children = element.props.children;
-  return Array.isArray(children) ? children.some(containsLazy) : containsLazy(children);
-}
-
 describe('routeArgument', () => {
   const parameter = WebviewPageParameter.build({ url: 'https://example.com/' });
+  const check = routeArgument(WebviewPageParameter, 'WebviewPageParameter');
 
   it('hands on an instance of the parameter record', () => {
-    expect(routeArgument('/webView', parameter, WebviewPageParameter, 'WebviewPageParameter')).toBe(parameter);
+    expect(check('/webView', parameter)).toBe(parameter);
   });
 
   it.each([
@@ -96,7 +95,7 @@ describe('routeArgument', () => {
     ['the JSON form of the record', { url: 'https://example.com/' }, 'an object of another kind'],
     ['a list', [parameter], 'a list'],
   ])('refuses %s with a message naming the route and the expected record', (_label, argument, described) => {
-    const failure = () => routeArgument('/webView', argument, WebviewPageParameter, 'WebviewPageParameter');
+    const failure = () => check('/webView', argument);
     expect(failure).toThrow(RouteArgumentError);
     expect(failure).toThrow(`The route "/webView" takes a WebviewPageParameter, but was given ${described}`);
   });

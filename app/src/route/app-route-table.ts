@@ -1,38 +1,82 @@
 import type { RouteTable } from '@mavo/navigation';
-import type { LanguageRepository } from '../repository/language-repository.ts';
-import type { UserRepository } from '../repository/user-repository.ts';
+import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
+import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
+import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
+import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
+import { galleryRoutes } from '../view/gallery/gallery-routes.ts';
+import { homeRoutes } from '../view/home/home-routes.ts';
+import { languageRoutes } from '../view/language/language-routes.ts';
+import { otherRoutes } from '../view/other/other-routes.ts';
+import { recordRoutes } from '../view/record/record-routes.ts';
 import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
-import { type CommonMediaRouteDependencies, commonMediaRoutes } from './common-media-routes.tsx';
-import { commonWebRoutes } from './common-web-routes.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
-import { developmentRoutes } from './development-routes.tsx';
-import { mainShellRoutes } from './main-shell-routes.tsx';
+import type { LanguageRouteDependencies } from './language-route-module.tsx';
+import { lazyRouteRows } from './lazy-route-rows.tsx';
+import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
 import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
 
 /** What the rows of the route table take from the app root. */
-export interface AppRouteDependencies extends CommonMediaRouteDependencies, ShellRouteDependencies {
-  readonly userRepository: CommonMediaRouteDependencies['userRepository'] &
-    ShellRouteDependencies['userRepository'] &
-    Pick<UserRepository, 'updateLanguage'>;
-  readonly languageRepository: LanguageRepository;
+export interface AppRouteDependencies
+  extends Omit<ShellRouteDependencies, 'routeTable'>,
+    ScanQrCodeRouteDependencies,
+    LanguageRouteDependencies {
+  readonly userRepository: ShellRouteDependencies['userRepository'] &
+    ScanQrCodeRouteDependencies['userRepository'] &
+    LanguageRouteDependencies['userRepository'];
 }
 
 /**
  * The app's one route table, from route name to page: every navigator builds its routes through it. Names
  * match exactly; "/" has no row; a name that is not here fails the push with an `UnknownRouteError`.
+ *
+ * The start chunk holds only the rows: each route's name, kind and argument check. The app shell and the
+ * standard dialogs come with it; every other group of pages is a module of its own, loaded with its first
+ * route, which makes the group's state holders and brings the record domains its pages decode.
  */
 export function createAppRouteTable(dependencies: AppRouteDependencies): RouteTable {
   const table: RouteTable = composeRouteTable([
-    shellRoutes(dependencies),
-    mainShellRoutes({
-      routeTable: () => table,
-      languageRepository: dependencies.languageRepository,
-      languageUpdater: dependencies.userRepository,
-    }),
+    shellRoutes({ ...dependencies, routeTable: () => table }),
     dialogRoutes,
-    commonMediaRoutes(dependencies),
-    commonWebRoutes,
-    developmentRoutes,
+    lazyRouteRows(homeRoutes, async () => (await import('./home-route-module.tsx')).homeRouteModule, dependencies),
+    lazyRouteRows(
+      bookmarkRoutes,
+      async () => (await import('./bookmark-route-module.tsx')).bookmarkRouteModule,
+      dependencies,
+    ),
+    lazyRouteRows(
+      recordRoutes,
+      async () => (await import('./record-route-module.tsx')).recordRouteModule,
+      dependencies,
+    ),
+    lazyRouteRows(otherRoutes, async () => (await import('./other-route-module.tsx')).otherRouteModule, dependencies),
+    lazyRouteRows(
+      languageRoutes,
+      async () => (await import('./language-route-module.tsx')).languageRouteModule,
+      dependencies,
+    ),
+    lazyRouteRows(
+      scanQrCodeRoutes,
+      async () => (await import('./scan-qr-code-route-module.tsx')).scanQrCodeRouteModule,
+      dependencies,
+    ),
+    lazyRouteRows(
+      multipleMediaPickerRoutes,
+      async () => (await import('./multiple-media-picker-route-module.tsx')).multipleMediaPickerRouteModule,
+      dependencies,
+    ),
+    lazyRouteRows(
+      commonWebRoutes,
+      async () => (await import('./common-web-route-module.tsx')).commonWebRouteModule,
+      dependencies,
+    ),
+    // The mode is a build-time constant: a production build drops the development rows and their module.
+    import.meta.env.MODE === 'production'
+      ? {}
+      : lazyRouteRows(
+          galleryRoutes,
+          async () => (await import('./gallery-route-module.tsx')).galleryRouteModule,
+          dependencies,
+        ),
   ]);
   return table;
 }

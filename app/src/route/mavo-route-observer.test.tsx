@@ -1,7 +1,9 @@
 import { Navigator, type RouteTable } from '@mavo/navigation';
 import { describe, expect, it } from 'vitest';
-import { type Analytics, RecordingAnalytics } from '../platform/analytics.ts';
-import { installCrashReporting, RecordingCrashReporting } from '../platform/crash-reporting.ts';
+import type { Analytics } from '../platform/analytics.ts';
+import { RecordingAnalytics } from '../platform/analytics-fake.ts';
+import { installCrashReporting } from '../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../platform/crash-reporting-fake.ts';
 import { MavoRouteObserver } from './mavo-route-observer.ts';
 
 const routes: RouteTable = {

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Level, Logger, type LogRecord } from '../platform/log.ts';
 import { NavigatorRecord } from './navigator-record.ts';
 
-const routes: RouteTable = {
+type TestRoutes = Record<'/splash' | '/main' | '/login' | '/shopDetail' | '/defaultErrorDialog', undefined>;
+const routes: RouteTable<TestRoutes> = {
   '/splash': { kind: 'page', build: () => null },
   '/main': { kind: 'page', build: () => null },
   '/login': { kind: 'page', build: () => null },
@@ -20,9 +21,9 @@ describe('NavigatorRecord', () => {
   });
   afterEach(() => stopListening());
 
-  function recordedNavigator(): { navigator: Navigator; record: NavigatorRecord } {
+  function recordedNavigator(): { navigator: Navigator<TestRoutes>; record: NavigatorRecord } {
     const record = new NavigatorRecord();
-    return { navigator: new Navigator({ routes, initialRoute: '/splash', observers: [record] }), record };
+    return { navigator: new Navigator<TestRoutes>({ routes, initialRoute: '/splash', observers: [record] }), record };
   }
 
   it('follows every push, pop, replacement and removal, and logs the history at INFO after each', () => {

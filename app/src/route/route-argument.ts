@@ -1,20 +1,28 @@
 import { RouteArgumentError } from './route-argument-error.ts';
+import type { RouteArgumentCheck } from './route-declaration.ts';
 
 /** A class whose instances a route takes as its argument (a page parameter record, say). */
-export type RouteArgumentType<T> = { readonly prototype: T };
+export type RouteArgumentType = abstract new (...args: never[]) => object;
+
+/** The instances of such a class (as `RecordOf`: a record class's statics hide them from `InstanceType`). */
+type InstanceOf<C> = C extends abstract new (...args: never[]) => infer I ? I : never;
 
 /**
- * The argument of `routeName` as an instance of `type`, named `typeName` in the error (class names do not
+ * The check of a route that takes an instance of `type`, named `typeName` in the error (class names do not
  * survive the production build). Anything else, an absent argument included, is a `RouteArgumentError`.
  */
-export function routeArgument<T>(
-  routeName: string,
-  argument: unknown,
-  type: RouteArgumentType<T>,
+export function routeArgument<C extends RouteArgumentType>(
+  type: C,
   typeName: string,
-): T {
-  if (typeof argument === 'object' && argument !== null && type.prototype !== undefined) {
-    if (Object.prototype.isPrototypeOf.call(type.prototype, argument)) return argument as T;
-  }
-  throw new RouteArgumentError(routeName, typeName, argument);
+): RouteArgumentCheck<InstanceOf<C>> {
+  return (routeName, argument) => {
+    if (
+      typeof argument === 'object' &&
+      argument !== null &&
+      Object.prototype.isPrototypeOf.call(type.prototype, argument)
+    ) {
+      return argument as InstanceOf<C>;
+    }
+    throw new RouteArgumentError(routeName, typeName, argument);
+  };
 }

@@ -15,31 +15,38 @@ import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-stor
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
+import { useTr } from '../l10n/use-tr.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import type { UserRepository } from '../repository/user-repository.ts';
+import { MainPage } from '../view/main-page/main-page.tsx';
+import { mainPageRoutes } from '../view/main-page/main-page-routes.ts';
 import { ForceUpdateFullScreenDialog } from '../view/splash-page/force-update-full-screen-dialog.tsx';
 import { SplashApplicationInitErrorDialog } from '../view/splash-page/splash-application-init-error-dialog.tsx';
 import { SplashPage } from '../view/splash-page/splash-page.tsx';
-import { SplashRouteNames } from '../view/splash-page/splash-route-names.ts';
+import { splashRoutes } from '../view/splash-page/splash-routes.ts';
+import { DefaultAlertDialog } from '../widget/dialog/default-alert-dialog.tsx';
+import type { RouteArgumentsOf } from './route-declaration.ts';
+import type { RouteBuilders } from './route-module.ts';
+import { routeRows } from './route-rows.tsx';
 
-/** What the start page's row takes from the app root. */
-export interface ShellRouteDependencies {
+/** What the start page's state holders take from the app root. */
+interface SplashRouteDependencies {
   readonly userRepository: Pick<UserRepository, 'createGuestUser'>;
   readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
 }
 
 /** The start page with its guest log-in and its start-up sequence, which the page starts once it is shown. */
-function SplashRoute({ dependencies }: { dependencies: ShellRouteDependencies }) {
+function SplashRoute({ dependencies }: { dependencies: SplashRouteDependencies }) {
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   return (
-    <BlocProvider create={() => new CreateGuestUserServiceBloc(language, user, dependencies.userRepository)}>
+    <BlocProvider create={() => new CreateGuestUserServiceBloc({ language, user, users: dependencies.userRepository })}>
       <SplashSequenceRoute dependencies={dependencies} />
     </BlocProvider>
   );
 }
 
-function SplashSequenceRoute({ dependencies }: { dependencies: ShellRouteDependencies }) {
+function SplashSequenceRoute({ dependencies }: { dependencies: SplashRouteDependencies }) {
   const holders = {
     user: useBloc(UserBloc),
     language: useBloc(LanguageBloc),
@@ -57,57 +64,45 @@ function SplashSequenceRoute({ dependencies }: { dependencies: ShellRouteDepende
     watch: useBloc(WatchCubit),
   };
   return (
-    <BlocProvider
-      create={() =>
-        new ApplicationBloc(
-          holders.user,
-          holders.language,
-          holders.formInformation,
-          holders.queueTickets,
-          holders.takeawayTickets,
-          holders.selectedPayload,
-          holders.serverConfigureStorage,
-          holders.serverConfigure,
-          holders.createGuestUser,
-          holders.deviceInformation,
-          holders.badges,
-          holders.inbox,
-          dependencies.mobileService,
-          holders.mqtt,
-          holders.watch,
-        )
-      }
-    >
+    <BlocProvider create={() => new ApplicationBloc({ ...holders, mobileService: dependencies.mobileService })}>
       <SplashPage />
     </BlocProvider>
   );
 }
 
-function messageOf(argument: unknown): string {
-  return typeof argument === 'string' ? argument : '';
+interface MainRouteDependencies {
+  /** The whole route table, which the tab navigators build their pages through. */
+  readonly routeTable: () => RouteTable;
 }
 
+function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
+  const broker = useBloc(MqttCubit);
+  return <MainPage routes={dependencies.routeTable()} broker={broker} />;
+}
+
+function ExpiredDialog() {
+  const tr = useTr();
+  return <DefaultAlertDialog message={tr('common_expired')} />;
+}
+
+/** What the app shell's rows take from the app root. */
+export interface ShellRouteDependencies extends SplashRouteDependencies, MainRouteDependencies {}
+
+const builders: RouteBuilders<typeof splashRoutes & typeof mainPageRoutes, ShellRouteDependencies> = {
+  '/splash': (_, dependencies) => <SplashRoute dependencies={dependencies} />,
+  '/splashPageUpdateAppDialog': (message) => <ForceUpdateFullScreenDialog message={message} isPop={false} />,
+  '/splashPageUpdateAppOptionalDialog': (message) => <ForceUpdateFullScreenDialog message={message} isPop />,
+  '/splashApplicationInitErrorDialog': () => <SplashApplicationInitErrorDialog />,
+  '/main': (_, dependencies) => <MainRoute dependencies={dependencies} />,
+  '/mainPageExpiredDialog': () => <ExpiredDialog />,
+};
+
 /**
- * The rows of the app shell: the start page (loaded with the app rather than on demand), its two update
- * prompts and its start-up failure dialog. None of the three dialogs can be closed from outside.
+ * The rows of the app shell, loaded with the app rather than on demand: the start page with its update
+ * prompts and its start-up failure dialog, and the main page that follows it with its expired-message dialog.
  */
-export function shellRoutes(dependencies: ShellRouteDependencies): RouteTable {
-  return {
-    [SplashRouteNames.page]: { kind: 'page', build: () => <SplashRoute dependencies={dependencies} /> },
-    [SplashRouteNames.updateAppDialog]: {
-      kind: 'fullscreenDialog',
-      barrierDismissible: false,
-      build: (argument) => <ForceUpdateFullScreenDialog message={messageOf(argument)} isPop={false} />,
-    },
-    [SplashRouteNames.updateAppOptionalDialog]: {
-      kind: 'fullscreenDialog',
-      barrierDismissible: false,
-      build: (argument) => <ForceUpdateFullScreenDialog message={messageOf(argument)} isPop />,
-    },
-    [SplashRouteNames.applicationInitErrorDialog]: {
-      kind: 'dialog',
-      barrierDismissible: false,
-      build: () => <SplashApplicationInitErrorDialog />,
-    },
-  };
+export function shellRoutes(
+  dependencies: ShellRouteDependencies,
+): RouteTable<RouteArgumentsOf<typeof splashRoutes & typeof mainPageRoutes>> {
+  return routeRows({ ...splashRoutes, ...mainPageRoutes }, (name, argument) => builders[name](argument, dependencies));
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeAssetImages, installAssetImages } from '../platform/asset-image.ts';
+import { installAssetImages } from '../platform/asset-image.ts';
+import { FakeAssetImages } from '../platform/asset-image-fake.ts';
 import { ImageUtility } from './image-utility.ts';
 
 afterEach(() => {

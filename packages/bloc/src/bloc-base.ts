@@ -1,5 +1,6 @@
-import { BlocObserver, type Change } from './bloc-observer.ts';
-import { stateEquals } from './value-equals.ts';
+import { BlocObserver, Change } from './bloc-observer.ts';
+import { isSameState } from './is-same-state.ts';
+import { StateError } from './state-error.ts';
 
 let currentObserver = new BlocObserver();
 
@@ -20,11 +21,18 @@ export abstract class BlocBase<S> {
     currentObserver = observer;
   }
 
+  /**
+   * The holder's name in the state log ("UserBloc"), written out in code because class names do not survive
+   * the production build.
+   */
+  readonly blocName: string;
   #state: S;
   #closed = false;
   readonly #listeners = new Set<(state: S) => void>();
 
-  constructor(initialState: S) {
+  constructor(name: string, initialState: S) {
+    if (name === '') throw new StateError('a state holder needs a name');
+    this.blocName = name;
     this.#state = initialState;
     currentObserver.onCreate(this.#observed);
   }
@@ -53,8 +61,8 @@ export abstract class BlocBase<S> {
   /** Makes the state the current one and tells the listeners; does nothing once closed or for an equal state. */
   protected emit(state: S): void {
     if (this.#closed) return;
-    if (stateEquals(this.#state, state)) return;
-    const change: Change<S> = { currentState: this.#state, nextState: state };
+    if (isSameState(this.#state, state)) return;
+    const change = new Change<S>({ currentState: this.#state, nextState: state });
     this.#state = state;
     this.onChange(change);
     for (const listener of [...this.#listeners]) {

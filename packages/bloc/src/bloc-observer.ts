@@ -1,15 +1,33 @@
+import { field, t, Variant } from '@mavo/records';
 import type { Bloc } from './bloc.ts';
 import type { BlocBase } from './bloc-base.ts';
 
-/** A change of state: the state before and the state after. */
-export interface Change<S> {
-  readonly currentState: S;
-  readonly nextState: S;
+/** A change of state: the state before and the state after. Prints as "Change { currentState: …, nextState: … }". */
+export class Change<S> extends Variant.declare(
+  'Change',
+  { currentState: field(t.any, { optional: true }), nextState: field(t.any, { optional: true }) },
+  { layout: 'spaced' },
+) {
+  declare readonly currentState: S;
+  declare readonly nextState: S;
 }
 
-/** A change of state of a bloc together with the event whose handler made it. */
-export interface Transition<E, S> extends Change<S> {
-  readonly event: E;
+/**
+ * A change of state of a bloc together with the event whose handler made it. Prints as
+ * "Transition { currentState: …, event: …, nextState: … }".
+ */
+export class Transition<E, S> extends Variant.declare(
+  'Transition',
+  {
+    currentState: field(t.any, { optional: true }),
+    event: field(t.any, { optional: true }),
+    nextState: field(t.any, { optional: true }),
+  },
+  { layout: 'spaced' },
+) {
+  declare readonly currentState: S;
+  declare readonly event: E;
+  declare readonly nextState: S;
 }
 
 /**

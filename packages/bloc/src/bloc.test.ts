@@ -1,9 +1,11 @@
+import { Variant } from '@mavo/records';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc } from './bloc.ts';
 import { BlocBase } from './bloc-base.ts';
-import { BlocObserver } from './bloc-observer.ts';
+import { BlocObserver, type Change, type Transition } from './bloc-observer.ts';
 import { Cubit } from './cubit.ts';
 import { StateError } from './state-error.ts';
+import { settle } from './testing/settle.ts';
 
 class Point {
   constructor(
@@ -17,24 +19,24 @@ class Point {
 
 class PointCubit extends Cubit<Point> {
   constructor() {
-    super(new Point(0, 0));
+    super('PointCubit', new Point(0, 0));
   }
   moveTo(x: number, y: number): void {
     this.emit(new Point(x, y));
   }
 }
 
-abstract class CounterEvent {}
-class Incremented extends CounterEvent {}
-class IncrementedTwice extends Incremented {}
-class Failed extends CounterEvent {}
-class Unhandled extends CounterEvent {}
-class LateEmit extends CounterEvent {}
+abstract class CounterEvent extends Variant {}
+class Incremented extends CounterEvent.declare('Incremented') {}
+class IncrementedTwice extends Incremented.declare('IncrementedTwice') {}
+class Failed extends CounterEvent.declare('Failed') {}
+class Unhandled extends CounterEvent.declare('Unhandled') {}
+class LateEmit extends CounterEvent.declare('LateEmit') {}
 
 class CounterBloc extends Bloc<CounterEvent, number> {
   lateEmit: Promise<void> | undefined;
   constructor() {
-    super(0);
+    super('CounterBloc', 0);
     this.on(Incremented, (event, emit) => {
       emit(this.state + (event instanceof IncrementedTwice ? 2 : 1));
     });
@@ -54,13 +56,13 @@ class RecordingObserver extends BlocObserver {
     this.calls.push(`create ${String(bloc.state)}`);
   }
   override onEvent(_bloc: Bloc<unknown, unknown>, event: unknown): void {
-    this.calls.push(`event ${(event as object).constructor.name}`);
+    this.calls.push(`event ${String(event)}`);
   }
-  override onTransition(_bloc: Bloc<unknown, unknown>, t: { currentState: unknown; nextState: unknown }): void {
-    this.calls.push(`transition ${String(t.currentState)}->${String(t.nextState)}`);
+  override onTransition(bloc: Bloc<unknown, unknown>, transition: Transition<unknown, unknown>): void {
+    this.calls.push(`${bloc.blocName} ${String(transition)}`);
   }
-  override onChange(_bloc: BlocBase<unknown>, c: { currentState: unknown; nextState: unknown }): void {
-    this.calls.push(`change ${String(c.currentState)}->${String(c.nextState)}`);
+  override onChange(bloc: BlocBase<unknown>, change: Change<unknown>): void {
+    this.calls.push(`${bloc.blocName} ${String(change)}`);
   }
   override onError(_bloc: BlocBase<unknown>, error: unknown): void {
     this.calls.push(`error ${error instanceof Error ? error.message : String(error)}`);
@@ -69,8 +71,6 @@ class RecordingObserver extends BlocObserver {
     this.calls.push('close');
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   BlocBase.observer = new BlocObserver();
@@ -110,10 +110,12 @@ describe('Bloc', () => {
 
   it('refuses an event without a handler, and a second handler for the same kind', () => {
     const bloc = new CounterBloc();
-    expect(() => bloc.add(new Unhandled())).toThrow(StateError);
+    expect(() => bloc.add(new Unhandled())).toThrow(
+      new StateError('add(Unhandled) was called without a registered event handler'),
+    );
     class Twice extends Bloc<CounterEvent, number> {
       constructor() {
-        super(0);
+        super('Twice', 0);
         this.on(Incremented, () => {});
         this.on(Incremented, () => {});
       }
@@ -139,7 +141,13 @@ describe('Bloc', () => {
     const bloc = new CounterBloc();
     bloc.add(new Incremented());
     await bloc.close();
-    expect(observer.calls).toEqual(['create 0', 'event Incremented', 'transition 0->1', 'change 0->1', 'close']);
+    expect(observer.calls).toEqual([
+      'create 0',
+      'event Incremented{}',
+      'CounterBloc Transition { currentState: 0, event: Incremented{}, nextState: 1 }',
+      'CounterBloc Change { currentState: 0, nextState: 1 }',
+      'close',
+    ]);
   });
 
   it('reports an emit made after its handler completed, and ignores the state', async () => {
@@ -171,7 +179,7 @@ describe('close', () => {
     let emitter: { isDone: boolean } | undefined;
     class Slow extends Bloc<CounterEvent, number> {
       constructor() {
-        super(0);
+        super('Slow', 0);
         this.on(Incremented, async (_event, emit) => {
           emitter = emit;
           await new Promise<void>((resolve) => {

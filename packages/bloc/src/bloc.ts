@@ -1,8 +1,9 @@
+import { variantNameOf } from '@mavo/records';
 import { BlocBase } from './bloc-base.ts';
-import type { Transition } from './bloc-observer.ts';
+import { Transition } from './bloc-observer.ts';
 import { concurrent, type EventTransformer, type HandlerRun } from './event-transformer.ts';
+import { isSameState } from './is-same-state.ts';
 import { StateError } from './state-error.ts';
-import { stateEquals } from './value-equals.ts';
 
 /** The emit function handed to an event handler; it is done once the handler ended, was cancelled or closed. */
 export interface Emitter<S> {
@@ -31,7 +32,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     if (this.isClosed) return;
     const registrations = this.#registrations.filter((registration) => event instanceof registration.eventClass);
     if (registrations.length === 0) {
-      const name = (event as { constructor?: { name?: string } } | null)?.constructor?.name ?? typeof event;
+      const name = variantNameOf(event) ?? typeof event;
       throw new StateError(`add(${name}) was called without a registered event handler`);
     }
     this.onEvent(event);
@@ -90,8 +91,8 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   }
 
   #emitTransition(event: E, state: S): void {
-    if (this.isClosed || stateEquals(this.state, state)) return;
-    this.onTransition({ currentState: this.state, event, nextState: state });
+    if (this.isClosed || isSameState(this.state, state)) return;
+    this.onTransition(new Transition<E, S>({ currentState: this.state, event, nextState: state }));
     this.emit(state);
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc, type Emitter } from './bloc.ts';
 import { concurrent, droppable, type EventTransformer, restartable, sequential } from './event-transformer.ts';
+import { settle } from './testing/settle.ts';
 
 class Job {
   constructor(readonly name: string) {}
@@ -16,7 +17,7 @@ interface Pending {
 class JobBloc extends Bloc<Job, string[]> {
   readonly pending: Pending[] = [];
   constructor(transformer: EventTransformer) {
-    super([]);
+    super('JobBloc', []);
     this.on(
       Job,
       async (job, emit) => {
@@ -31,8 +32,6 @@ class JobBloc extends Bloc<Job, string[]> {
     this.pending.find((pending) => pending.name === name)?.finish();
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function run(transformer: EventTransformer, steps: readonly (string | { finish: string })[]) {
   const bloc = new JobBloc(transformer);
@@ -67,7 +66,7 @@ describe('event transformers', () => {
     let calls = 0;
     class Failing extends Bloc<Job, number> {
       constructor() {
-        super(0);
+        super('Failing', 0);
         this.on(
           Job,
           async (_job, emit) => {

@@ -6,7 +6,6 @@ export { BlocListener, type BlocListenerProps } from './bloc-listener.tsx';
 export { BlocObserver, type Change, type Transition } from './bloc-observer.ts';
 export { BlocProvider, type BlocProviderProps } from './bloc-provider.tsx';
 export { Cubit } from './cubit.ts';
-export { describeFields, describeValue } from './describe-value.ts';
 export {
   concurrent,
   droppable,
@@ -26,4 +25,3 @@ export { useBloc } from './use-bloc.ts';
 export { type BlocListenerOptions, useBlocListener } from './use-bloc-listener.ts';
 export { useBlocSelector } from './use-bloc-selector.ts';
 export { useBlocState } from './use-bloc-state.ts';
-export { stateEquals, valueEquals } from './value-equals.ts';

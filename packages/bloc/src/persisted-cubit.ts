@@ -2,11 +2,10 @@ import { restoreState } from './bloc-base.ts';
 import { Cubit } from './cubit.ts';
 import { PersistedState } from './persisted-state.ts';
 import type { PersistedStateStore } from './persisted-state-store.ts';
-import { StateError } from './state-error.ts';
 
 /**
- * A cubit whose state survives a restart. It is stored under `storageName`, an explicit name (class names do
- * not survive the production build). The stored value is restored synchronously while the holder is created
+ * A cubit whose state survives a restart. It is stored under `storageName`, which is also its name in the
+ * state log. The stored value is restored synchronously while the holder is created
  * (so `fromJson` must not rely on fields of the subclass) and written back at once in its current form; after
  * every change `toJson` of the new state is written, unless it gives `undefined`.
  */
@@ -15,8 +14,7 @@ export abstract class PersistedCubit<S> extends Cubit<S> {
   readonly #store: PersistedStateStore;
 
   constructor(storageName: string, initialState: S) {
-    super(initialState);
-    if (storageName === '') throw new StateError('a persisted state holder needs a storage name');
+    super(storageName, initialState);
     this.storageName = storageName;
     this.#store = PersistedState.store;
     const stored = this.#store.read(storageName);

@@ -14,7 +14,7 @@ import { useBlocState } from './use-bloc-state.ts';
 
 class CounterCubit extends Cubit<number> {
   constructor(initial = 0) {
-    super(initial);
+    super('CounterCubit', initial);
   }
   set(value: number): void {
     this.emit(value);
@@ -23,7 +23,7 @@ class CounterCubit extends Cubit<number> {
 class OtherCounterCubit extends CounterCubit {}
 class NameCubit extends Cubit<{ first: string; last: string }> {
   constructor() {
-    super({ first: 'Chan', last: 'Tai Man' });
+    super('NameCubit', { first: 'Chan', last: 'Tai Man' });
   }
   rename(first: string, last: string): void {
     this.emit({ first, last });

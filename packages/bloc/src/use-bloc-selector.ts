@@ -1,6 +1,6 @@
+import { valuesEqual } from '@mavo/records';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { BlocBase } from './bloc-base.ts';
-import { valueEquals } from './value-equals.ts';
 
 /**
  * A value selected from the holder's state; the component renders again only when the selected value changes
@@ -9,7 +9,7 @@ import { valueEquals } from './value-equals.ts';
 export function useBlocSelector<S, T>(
   bloc: BlocBase<S>,
   select: (state: S) => T,
-  equals: (a: T, b: T) => boolean = valueEquals,
+  equals: (a: T, b: T) => boolean = valuesEqual,
 ): T {
   const cache = useRef<{ readonly bloc: BlocBase<S>; readonly state: S; readonly selected: T } | undefined>(undefined);
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);

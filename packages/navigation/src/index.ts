@@ -4,6 +4,16 @@ export type { HistoryPort } from './history-port.ts';
 export { Navigator, type NavigatorOptions, type RouteEntry, type RoutePredicate } from './navigator.ts';
 export { NavigatorView, type NavigatorViewProps } from './navigator-view.tsx';
 export type { Route } from './route.ts';
+export type {
+  DeclaredRouteArguments,
+  RouteArgument,
+  RouteArgumentList,
+  RouteArguments,
+  RouteName,
+  RouteResult,
+  RouteResults,
+  UndeclaredRouteArguments,
+} from './route-arguments.ts';
 export type { RouteAware } from './route-aware.ts';
 export type { RouteObserver } from './route-observer.ts';
 export type { RouteDefinition, RouteKind, RouteTable } from './route-table.ts';

@@ -54,7 +54,7 @@ afterEach(() => {
 describe('Navigator stack', () => {
   it('completes a push with the value its route is popped with, or undefined without one', async () => {
     const nav = navigator();
-    const withResult = nav.push<string>('/a');
+    const withResult = nav.push('/a');
     const withoutResult = nav.push('/b');
     expect(nav.routeHistory).toEqual(['/home', '/a', '/b']);
     expect(nav.pop()).toBe(true);
@@ -159,6 +159,42 @@ describe('Navigator route lookup', () => {
     expect(lines).toEqual(['push /home over -']);
     nav.push('/shop', new ShopPageParameter('R1'));
     expect(nav.getSnapshot().at(-1)?.element).toBe('R1');
+  });
+});
+
+describe('Navigator over declared routes', () => {
+  /** Route name → argument type, as an app declares its routes. */
+  interface ShopRoutes {
+    readonly '/home': undefined;
+    readonly '/shop': ShopPageParameter;
+  }
+  const shopRoutes: RouteTable<ShopRoutes> = { '/home': page, '/shop': routes['/shop'] as RouteDefinition };
+
+  it('takes exactly the declared argument; the row still checks what slips past the typecheck', () => {
+    const nav = new Navigator<ShopRoutes>({ routes: shopRoutes, initialRoute: '/home' });
+    void nav.push('/shop', new ShopPageParameter('R1'));
+    void nav.push('/home');
+    // @ts-expect-error the shop page needs its parameter
+    expect(() => nav.push('/shop')).toThrow(TypeError);
+    // @ts-expect-error a shop code is no parameter
+    expect(() => nav.push('/shop', 'R2')).toThrow(TypeError);
+    // @ts-expect-error the home page takes no argument
+    void nav.push('/home', 'ignored');
+    // @ts-expect-error a name the routes lack
+    expect(() => nav.push('/nowhere')).toThrow(UnknownRouteError);
+    expect(nav.routeHistory).toEqual(['/home', '/shop', '/home', '/home']);
+  });
+
+  it('pushes a name known only at run time through pushNamed, with the same checks', () => {
+    const nav = new Navigator<ShopRoutes>({ routes: shopRoutes, initialRoute: '/home' });
+    const fromData: string = '/shop';
+    expect(nav.hasRoute(fromData)).toBe(true);
+    expect(nav.hasRoute('/nowhere')).toBe(false);
+    expect(nav.hasRoute('toString')).toBe(false);
+    expect(() => nav.pushNamed(fromData, 'R1')).toThrow(TypeError);
+    expect(() => nav.pushNamed('/nowhere')).toThrow(UnknownRouteError);
+    void nav.pushNamed(fromData, new ShopPageParameter('R1'));
+    expect(nav.routeHistory).toEqual(['/home', '/shop']);
   });
 });
 

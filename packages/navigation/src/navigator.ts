@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import type { Route } from './route.ts';
+import type { DeclaredRouteArguments, RouteArgument, RouteArgumentList, RouteResult } from './route-arguments.ts';
 import type { RouteAware } from './route-aware.ts';
 import type { RouteObserver } from './route-observer.ts';
-import type { RouteTable } from './route-table.ts';
+import type { RouteDefinition, RouteTable } from './route-table.ts';
 import { UnknownRouteError } from './unknown-route-error.ts';
 
-export interface NavigatorOptions {
-  readonly routes: RouteTable;
-  readonly initialRoute: string;
+export interface NavigatorOptions<M extends object = DeclaredRouteArguments> {
+  readonly routes: RouteTable<M>;
+  readonly initialRoute: keyof M & string;
   readonly initialArgument?: unknown;
   readonly observers?: readonly RouteObserver[];
 }
@@ -30,14 +31,25 @@ interface ParentLink {
 
 export type RoutePredicate = (route: Route) => boolean;
 
+/** What `pushReplacement` takes after the name: the route's argument (as `push` takes it), then the result. */
+type ReplacementArguments<A> = unknown extends A
+  ? [argument?: unknown, result?: unknown]
+  : [A] extends [undefined]
+    ? [argument?: undefined, result?: unknown]
+    : [argument: A, result?: unknown];
+
 let lastRouteKey = 0;
 
 /**
  * A stack of named routes built through a route table. React views bind to it through `subscribe` and
  * `getSnapshot` (useSyncExternalStore); everything else uses the stack operations.
+ *
+ * `M` maps its route names to their argument types: by default the app's declared routes (`RouteArguments`),
+ * so that the typecheck refuses an unknown name or a wrong argument; a navigator over a table of its own
+ * takes that table's names. A name or argument known only at run time goes through `pushNamed`.
  */
-export class Navigator {
-  private readonly routes: RouteTable;
+export class Navigator<M extends object = DeclaredRouteArguments> {
+  private readonly routes: Readonly<Record<string, RouteDefinition>>;
   private readonly observers: readonly RouteObserver[];
   private stack: readonly StackEntry[];
   private names: readonly string[] | null = null;
@@ -47,8 +59,8 @@ export class Navigator {
   private readonly children = new Set<Navigator>();
   private link: ParentLink | null = null;
 
-  constructor(options: NavigatorOptions) {
-    this.routes = options.routes;
+  constructor(options: NavigatorOptions<M>) {
+    this.routes = options.routes as Readonly<Record<string, RouteDefinition>>;
     this.observers = options.observers ?? [];
     const first = this.create(options.initialRoute, options.initialArgument);
     this.stack = [first.entry];
@@ -70,17 +82,30 @@ export class Navigator {
     return this.stack.length > 1;
   }
 
+  /** Whether the route table has a route of that name. */
+  hasRoute(name: string): boolean {
+    return Object.hasOwn(this.routes, name);
+  }
+
   /**
-   * Builds the route named `name` with `argument` and pushes it. The promise completes with the value the
+   * Builds the route named `name` with its argument and pushes it. The promise completes with the value the
    * route is popped with, or undefined when it is popped without one or removed.
    */
-  push<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+  push<N extends keyof M & string>(name: N, ...argument: RouteArgumentList<M[N]>): Promise<RouteResult<N> | undefined> {
+    return this.pushNamed(name, argument[0]) as Promise<RouteResult<N> | undefined>;
+  }
+
+  /**
+   * `push` for a name and argument known only at run time (a dynamic action's, a link's): the typecheck
+   * sees neither, the route's row checks the argument, and a name the table lacks fails as with `push`.
+   */
+  pushNamed(name: string, argument?: unknown): Promise<unknown> {
     const { entry, done } = this.create(name, argument);
     const previous = this.top;
     this.commit([...this.stack, entry]);
     this.report((observer) => observer.didPush?.(entry.route, previous.route));
     this.tellRouteAware(previous.route.key, (aware) => aware.didPushNext?.(entry.route));
-    return done as Promise<R | undefined>;
+    return done;
   }
 
   /** Pops the current route; its push completes with `result`. Does nothing on the first route. */
@@ -101,7 +126,7 @@ export class Navigator {
   }
 
   /** Pops routes until the current one has the name, or passes the predicate. Never pops the first route. */
-  popUntil(target: string | RoutePredicate): void {
+  popUntil<N extends keyof M & string>(target: N | RoutePredicate): void {
     const matches: RoutePredicate = typeof target === 'string' ? (route) => route.name === target : target;
     let kept = this.stack.length;
     while (kept > 1 && !matches(this.entryAt(kept - 1).route)) kept -= 1;
@@ -120,20 +145,27 @@ export class Navigator {
   }
 
   /** Replaces the current route by a new one; the replaced route's push completes with `result`. */
-  pushReplacement<R = unknown>(name: string, argument?: unknown, result?: unknown): Promise<R | undefined> {
+  pushReplacement<N extends keyof M & string>(
+    name: N,
+    ...[argument, result]: ReplacementArguments<M[N]>
+  ): Promise<RouteResult<N> | undefined> {
     const { entry, done } = this.create(name, argument);
     const replaced = this.top;
     this.commit([...this.stack.slice(0, -1), entry]);
     this.report((observer) => observer.didReplace?.(entry.route, replaced.route));
     this.dispose(replaced, result);
-    return done as Promise<R | undefined>;
+    return done as Promise<RouteResult<N> | undefined>;
   }
 
   /**
    * Pushes a new route, then removes every route below it, from the top down, until one passes the
    * predicate. The removed routes' pushes complete with undefined.
    */
-  pushAndRemoveUntil<R = unknown>(name: string, argument: unknown, keep: RoutePredicate): Promise<R | undefined> {
+  pushAndRemoveUntil<N extends keyof M & string>(
+    name: N,
+    argument: RouteArgument<M[N]>,
+    keep: RoutePredicate,
+  ): Promise<RouteResult<N> | undefined> {
     const { entry, done } = this.create(name, argument);
     const previous = this.top;
     let kept = this.stack.length;
@@ -150,7 +182,7 @@ export class Navigator {
       this.tellRouteAware(previous.route.key, (aware) => aware.didPushNext?.(entry.route));
     }
     for (const gone of removed) this.dispose(gone, undefined);
-    return done as Promise<R | undefined>;
+    return done as Promise<RouteResult<N> | undefined>;
   }
 
   /**
@@ -202,13 +234,15 @@ export class Navigator {
     }
     if (this.link !== null) throw new Error('This navigator is already shown by another view');
     const link: ParentLink = { parent, hostKey, active };
+    // A tree holds navigators over any tables: the links see only their stacks.
+    const child = this as Navigator;
     this.link = link;
-    parent.children.add(this);
+    parent.children.add(child);
     parent.notifyTree();
     return () => {
       if (this.link !== link) return;
       this.link = null;
-      parent.children.delete(this);
+      parent.children.delete(child);
       parent.notifyTree();
     };
   }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { UndeclaredRouteArguments } from './route-arguments.ts';
 
 /** How a route is shown: a full page, a modal dialog over a barrier, or a dialog that covers the whole navigator. */
 export type RouteKind = 'page' | 'dialog' | 'fullscreenDialog';
@@ -18,5 +19,8 @@ export interface RouteDefinition {
   readonly barrierDismissible?: boolean;
 }
 
-/** The app's table from route name to route. Names are matched exactly. */
-export type RouteTable = Readonly<Record<string, RouteDefinition>>;
+/**
+ * A table from route name to route, for the routes of `M` (route name → argument type). Names are matched
+ * exactly. The rows take their argument as `unknown`: a row checks at run time what the types promise.
+ */
+export type RouteTable<M = UndeclaredRouteArguments> = { readonly [N in keyof M]: RouteDefinition };

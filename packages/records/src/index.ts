@@ -1,6 +1,7 @@
 export { collectionTypesOf } from './collection-types.ts';
 export { installDefaultSerializers, installedSerializers } from './default-serializers.ts';
 export { derivedSerializers } from './derived-serializers.ts';
+export { describeFields, describeValue } from './describe-value.ts';
 export { DeserializationError, describeJson, SerializationError } from './deserialization-error.ts';
 export { type EnumClass, type EnumOf, enumeration } from './enumeration.ts';
 export { type FieldOptions, type FieldSpec, field } from './field.ts';
@@ -41,3 +42,11 @@ export { Serializers, SerializersBuilder } from './serializers.ts';
 export { type JsonFormOptions, type StandardJsonPlugin, standardJsonPlugin } from './standard-json-plugin.ts';
 export { dateTimeSerializer, listBuilderFactory, standardSerializers } from './standard-serializers.ts';
 export { valueHash, valuesEqual } from './value-equality.ts';
+export {
+  type DeclaredVariant,
+  Variant,
+  type VariantBase,
+  type VariantLayout,
+  type VariantOptions,
+  variantNameOf,
+} from './variant.ts';

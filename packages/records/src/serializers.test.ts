@@ -167,7 +167,7 @@ describe('plugins', () => {
   });
 
   it('fail to decode an abstract base that no plugin classified', () => {
-    expect(() => registry.deserialize({ code: 'a' }, base)).toThrow(/without "\$"/);
+    expect(() => registry.deserialize({ code: 'a' }, base)).toThrow(/no serializer for Shape, .* without "\$"/);
     expect(() => registry.deserialize('a', base)).toThrow(/no serializer for Shape/);
   });
 });

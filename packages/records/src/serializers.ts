@@ -243,12 +243,21 @@ class Core {
     };
   }
 
-  /** A declared type without serializer: an abstract base whose JSON object names its record under "$". */
+  /**
+   * A declared type without serializer: an abstract base whose JSON object names its record under "$". A
+   * value that names none fails naming the declared type (a record that was never registered ends here).
+   */
   private abstractCodec(type: FullType<unknown>): Codec {
+    const { discriminator } = this.jsonForm;
     return {
       decode: (json, registry) => {
         if (!isJsonObject(json)) {
           throw new DeserializationError(`no serializer for ${type.key} and the value is ${describeJson(json)}`);
+        }
+        if (typeof json[discriminator] !== 'string') {
+          throw new DeserializationError(
+            `no serializer for ${type.key}, and the object is without "${discriminator}" naming its record`,
+          );
         }
         return this.codec(undefined).decode(json, registry);
       },

@@ -1,19 +1,37 @@
-import { recordMetaOf } from './record-meta.ts';
-
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
 
-/** Equality by value of the things a record field can hold. */
+interface ValueEquatable {
+  equals(other: unknown): boolean;
+}
+
+interface ValueHashable {
+  hashCode(): number;
+}
+
+function hasEquals(value: object): value is ValueEquatable {
+  return typeof (value as Partial<ValueEquatable>).equals === 'function';
+}
+
+function hasHashCode(value: object): value is ValueHashable {
+  return typeof (value as Partial<ValueHashable>).hashCode === 'function';
+}
+
+/**
+ * The app's one equality by value: a value's own `equals` method when it has one (records, declared variants,
+ * durations, …); lists, maps and sets member by member; dates by their time; plain objects key by key;
+ * everything else by identity, with NaN equal to NaN.
+ */
 export function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
     // NaN equals NaN, as in a field that holds it twice.
     return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
   }
-  if (recordMetaOf(a) !== undefined) return (a as { equals(other: unknown): boolean }).equals(b);
+  if (hasEquals(a)) return a.equals(b);
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
     for (let i = 0; i < a.length; i++) if (!valuesEqual(a[i], b[i])) return false;
@@ -75,7 +93,9 @@ export function valueHash(value: unknown): number {
       return value ? 1231 : 1237;
     case 'object': {
       if (value === null) return 0;
-      if (recordMetaOf(value) !== undefined) return (value as { hashCode(): number }).hashCode();
+      if (hasHashCode(value)) return value.hashCode();
+      // A value with its own equality but no hash of its own: all of its kind share one hash.
+      if (hasEquals(value)) return 19;
       if (Array.isArray(value)) {
         let h = 7;
         for (const item of value) h = combineHash(h, valueHash(item));

@@ -2,7 +2,7 @@ import { isRedactedName, redactValue, secretMask } from '@mavo/redaction';
 import { type FieldMeta, recordMetaOf } from './record-meta.ts';
 
 /** Values that say nothing about anyone (absent, yes or no) are shown as they are. */
-function isMaskable(value: unknown): boolean {
+export function isMaskable(value: unknown): boolean {
   return value !== null && value !== undefined && typeof value !== 'boolean';
 }
 

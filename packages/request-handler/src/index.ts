@@ -7,7 +7,7 @@ export {
 } from './pagination-response-data.ts';
 export { PaginationServiceBloc } from './pagination-service-bloc.ts';
 export { isPaginationReload, PaginationReload, PaginationServiceRequested } from './pagination-service-requested.ts';
-export { ServiceBloc, type ServiceEmitter } from './service-bloc.ts';
+export { type RequestClass, ServiceBloc, type ServiceEmitter } from './service-bloc.ts';
 export { ServiceEvent, ServiceRequested } from './service-event.ts';
 export {
   ServiceInitial,

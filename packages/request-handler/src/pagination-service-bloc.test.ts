@@ -5,17 +5,10 @@ import { PaginationListResponseData, PaginationObjectResponseData } from './pagi
 import { PaginationServiceBloc } from './pagination-service-bloc.ts';
 import { PaginationReload, PaginationServiceRequested } from './pagination-service-requested.ts';
 import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceStateOf } from './service-state.ts';
+import { settle } from './testing/settle.ts';
 
-class ShopListRequested extends PaginationServiceRequested {
-  get typeName(): string {
-    return 'ShopListRequested';
-  }
-}
-class ShopListReloadRequested extends PaginationReload(ShopListRequested) {
-  override get typeName(): string {
-    return 'ShopListReloadRequested';
-  }
-}
+class ShopListRequested extends PaginationServiceRequested.declare('ShopListRequested') {}
+class ShopListReloadRequested extends PaginationReload(ShopListRequested).declare('ShopListReloadRequested') {}
 
 /** Answers each page from a script: a list of items, or an error to throw. */
 class Pages<P, A> {
@@ -31,14 +24,17 @@ class Pages<P, A> {
 
 class ShopListBloc extends PaginationServiceBloc<ShopListRequested, readonly string[], readonly string[], number> {
   constructor(readonly pages: Pages<number, readonly string[]>) {
-    super(new NumberBasedPagination((answer) => answer.length > 0), new PaginationListResponseData<string>());
+    super(
+      'ShopListBloc',
+      ShopListRequested,
+      new NumberBasedPagination((answer) => answer.length > 0),
+      new PaginationListResponseData<string>(),
+    );
   }
   protected onPaginationRequest(_event: ShopListRequested, page: number) {
     return this.pages.answer(page);
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function request<E, D>(bloc: { add(e: E): void; state: ServiceStateOf<E, D> }, event: E) {
   bloc.add(event);
@@ -120,6 +116,8 @@ interface Folder {
 class FolderBloc extends PaginationServiceBloc<ShopListRequested, Folder, Folder | undefined, string | undefined> {
   constructor(readonly pages: Pages<string | undefined, Folder>) {
     super(
+      'FolderBloc',
+      ShopListRequested,
       new CursorBasedPagination<Folder | undefined, Folder>({
         nextPage: (_cursor, data) => data?.next,
         hasNext: (answer) => answer.next !== undefined,

@@ -1,8 +1,9 @@
 import { StateError } from '@mavo/bloc';
+import { variantNameOf } from '@mavo/records';
 import type { Pagination } from './pagination.ts';
 import type { PaginationResponseData } from './pagination-response-data.ts';
 import { isPaginationReload, type PaginationServiceRequested } from './pagination-service-requested.ts';
-import { ServiceBloc, type ServiceEmitter } from './service-bloc.ts';
+import { type RequestClass, ServiceBloc, type ServiceEmitter } from './service-bloc.ts';
 import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from './service-state.ts';
 
 /**
@@ -17,10 +18,12 @@ export abstract class PaginationServiceBloc<E extends PaginationServiceRequested
   #dataReset: Promise<void> = Promise.resolve();
 
   constructor(
+    name: string,
+    requests: RequestClass<E>,
     protected readonly pagination: Pagination<P, D, A>,
     protected readonly responseData: PaginationResponseData<D, A>,
   ) {
-    super();
+    super(name, requests);
     this.#requestedPage = pagination.page;
   }
 
@@ -36,7 +39,7 @@ export abstract class PaginationServiceBloc<E extends PaginationServiceRequested
   override add(event: E): void {
     if (!this.isClosed && !isPaginationReload(event) && !this.pagination.hasNextPage) {
       throw new StateError(
-        `add(${event.typeName}) was called when hasNextPage is false.\nMake sure to request next page when hasNextPage is true`,
+        `add(${variantNameOf(event)}) was called when hasNextPage is false.\nMake sure to request next page when hasNextPage is true`,
       );
     }
     super.add(event);

@@ -1,3 +1,4 @@
+import { field, t } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
 import { ServiceBloc, type ServiceEmitter } from './service-bloc.ts';
 import { ServiceRequested } from './service-event.ts';
@@ -8,24 +9,14 @@ import {
   ServiceLoadSuccess,
   type ServiceStateOf,
 } from './service-state.ts';
+import { settle } from './testing/settle.ts';
 
-class ShopRequested extends ServiceRequested {
-  constructor(
-    readonly shopId: number,
-    readonly tags: readonly string[] = [],
-  ) {
-    super();
-  }
-  get typeName(): string {
-    return 'ShopRequested';
-  }
-}
+class ShopRequested extends ServiceRequested.declare('ShopRequested', {
+  shopId: field(t.int),
+  tags: field(t.list(t.string), { default: () => [] }),
+}) {}
 
-class EmptyRequested extends ServiceRequested {
-  get typeName(): string {
-    return 'EcouponGroupedRecordListServiceRequested';
-  }
-}
+class EmptyRequested extends ServiceRequested.declare('EcouponGroupedRecordListServiceRequested') {}
 
 interface Call {
   readonly event: ShopRequested;
@@ -35,6 +26,9 @@ interface Call {
 
 class ShopBloc extends ServiceBloc<ShopRequested, string | undefined> {
   readonly calls: Call[] = [];
+  constructor() {
+    super('ShopBloc', ShopRequested);
+  }
   protected async onRequest(event: ShopRequested, emit: ServiceEmitter<ShopRequested, string | undefined>) {
     try {
       const data = await new Promise<string | undefined>((resolve, reject) =>
@@ -53,26 +47,26 @@ function record(bloc: ShopBloc): ServiceStateOf<ShopRequested, string | undefine
   return states;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('request events', () => {
   it('are equal by class and fields, lists included', () => {
-    expect(new ShopRequested(1, ['a']).equals(new ShopRequested(1, ['a']))).toBe(true);
-    expect(new ShopRequested(1).equals(new ShopRequested(2))).toBe(false);
-    class OtherShopRequested extends ShopRequested {}
-    expect(new ShopRequested(1).equals(new OtherShopRequested(1))).toBe(false);
+    expect(new ShopRequested({ shopId: 1, tags: ['a'] }).equals(new ShopRequested({ shopId: 1, tags: ['a'] }))).toBe(
+      true,
+    );
+    expect(new ShopRequested({ shopId: 1 }).equals(new ShopRequested({ shopId: 2 }))).toBe(false);
+    class OtherShopRequested extends ShopRequested.declare('OtherShopRequested') {}
+    expect(new ShopRequested({ shopId: 1 }).equals(new OtherShopRequested({ shopId: 1 }))).toBe(false);
   });
 
   it.each([
     [new EmptyRequested(), 'EcouponGroupedRecordListServiceRequested{}'],
-    [new ShopRequested(7, ['x', 'y']), 'ShopRequested{shopId: 7, tags: [x, y]}'],
+    [new ShopRequested({ shopId: 7, tags: ['x', 'y'] }), 'ShopRequested{shopId: 7, tags: [x, y]}'],
   ])('print as their name and fields: %s', (event, text) => {
     expect(String(event)).toBe(text);
   });
 });
 
 describe('states', () => {
-  const event = new ShopRequested(3);
+  const event = new ShopRequested({ shopId: 3 });
   it.each([
     [new ServiceLoadInProgress(event), 'ServiceLoadInProgress{event: ShopRequested{shopId: 3, tags: []}}'],
     [new ServiceLoadSuccess(event, ['a']), 'ServiceLoadSuccess{event: ShopRequested{shopId: 3, tags: []}, data: [a]}'],
@@ -86,7 +80,9 @@ describe('states', () => {
 
   it('are equal by value', () => {
     expect(
-      new ServiceLoadSuccess(new ShopRequested(3), [1]).equals(new ServiceLoadSuccess(new ShopRequested(3), [1])),
+      new ServiceLoadSuccess(new ShopRequested({ shopId: 3 }), [1]).equals(
+        new ServiceLoadSuccess(new ShopRequested({ shopId: 3 }), [1]),
+      ),
     ).toBe(true);
     expect(new ServiceLoadInProgress(event).equals(new ServiceLoadSuccess(event, undefined))).toBe(false);
   });
@@ -96,17 +92,17 @@ describe('ServiceBloc', () => {
   it('goes through loading to the outcome, and drops an event that arrives meanwhile without any state', async () => {
     const bloc = new ShopBloc();
     const states = record(bloc);
-    bloc.add(new ShopRequested(1));
-    bloc.add(new ShopRequested(2));
+    bloc.add(new ShopRequested({ shopId: 1 }));
+    bloc.add(new ShopRequested({ shopId: 2 }));
     await settle();
     expect(bloc.calls.map((call) => call.event.shopId)).toEqual([1]);
     bloc.calls[0]?.resolve('shop 1');
     await settle();
     expect(states).toEqual([
-      new ServiceLoadInProgress(new ShopRequested(1)),
-      new ServiceLoadSuccess(new ShopRequested(1), 'shop 1'),
+      new ServiceLoadInProgress(new ShopRequested({ shopId: 1 })),
+      new ServiceLoadSuccess(new ShopRequested({ shopId: 1 }), 'shop 1'),
     ]);
-    bloc.add(new ShopRequested(2));
+    bloc.add(new ShopRequested({ shopId: 2 }));
     await settle();
     expect(bloc.calls).toHaveLength(2);
   });
@@ -115,7 +111,7 @@ describe('ServiceBloc', () => {
     const bloc = new ShopBloc();
     const states = record(bloc);
     const error = new TypeError('bad answer');
-    bloc.add(new ShopRequested(1));
+    bloc.add(new ShopRequested({ shopId: 1 }));
     await settle();
     bloc.calls[0]?.reject(error);
     await settle();
@@ -131,7 +127,7 @@ describe('ServiceBloc', () => {
   ] as const)('hasData when %s', async (name, data, hasData) => {
     const bloc = new ShopBloc();
     if (name !== 'initial') {
-      bloc.add(new ShopRequested(1));
+      bloc.add(new ShopRequested({ shopId: 1 }));
       await settle();
       if (name === 'failure') bloc.calls[0]?.reject(new Error('x'));
       else if (name !== 'loading') bloc.calls[0]?.resolve(data);

@@ -1,18 +1,20 @@
 import { Bloc, droppable, type Emitter } from '@mavo/bloc';
-import { ServiceRequested } from './service-event.ts';
+import type { ServiceRequested } from './service-event.ts';
 import { ServiceInitial, ServiceLoadInProgress, ServiceLoadSuccess, type ServiceStateOf } from './service-state.ts';
 
 export type ServiceEmitter<E, D> = Emitter<ServiceStateOf<E, D>>;
+
+/** The class of a handler's request events; its subclasses (reload events) are handled too. */
+export type RequestClass<E> = abstract new (...args: never[]) => E;
 
 /**
  * Drives one server call: each request event shows that it is loading, runs the call and ends in a success
  * or a failure state. An event that arrives while another is being handled is dropped, never queued.
  */
 export abstract class ServiceBloc<E extends ServiceRequested, D> extends Bloc<E, ServiceStateOf<E, D>> {
-  constructor() {
-    super(ServiceInitial.instance);
-    // every event given to `add` is an E; the handler is registered for the common base class
-    const requests = ServiceRequested as unknown as abstract new (...args: never[]) => E;
+  /** `name` is the handler's name in the state log; `requests` the class of the events it answers. */
+  constructor(name: string, requests: RequestClass<E>) {
+    super(name, ServiceInitial.instance);
     this.on(requests, (event, emit) => this.onServiceRequested(event, emit), { transformer: droppable() });
   }
 

@@ -1,33 +1,12 @@
-import { describeFields, valueEquals } from '@mavo/bloc';
+import { Variant } from '@mavo/records';
 
 /** The root of request events. */
-export abstract class ServiceEvent {
-  /**
-   * The event's name in its text form and in messages. It is written out in code because class names do not
-   * survive the production build.
-   */
-  abstract get typeName(): string;
-}
-
-/** An event's own properties, in declaration order. */
-function ownFields(event: ServiceEvent): Readonly<Record<string, unknown>> {
-  return Object.fromEntries(Object.entries(event).filter(([key]) => key !== 'typeName'));
-}
+export abstract class ServiceEvent extends Variant {}
 
 /**
- * The base of every request event. An event is equal to another of the same class with equal fields (its
- * own properties) and prints as its name followed by its fields in braces: "ShopDetailServiceRequested{shopId: 7}".
+ * The base of every request event, declared by name and fields:
+ * `class ShopDetailServiceRequested extends ServiceRequested.declare('ShopDetailServiceRequested', { shopId: field(t.int) }) {}`.
+ * An event is equal to another of its class with equal fields and prints as "ShopDetailServiceRequested{shopId: 7}";
+ * a field declared with `printed: false` (a token, a code) never shows in that text.
  */
-export abstract class ServiceRequested extends ServiceEvent {
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof ServiceRequested) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) {
-      return false;
-    }
-    return valueEquals(ownFields(this), ownFields(other));
-  }
-
-  override toString(): string {
-    return describeFields(this.typeName, ownFields(this));
-  }
-}
+export abstract class ServiceRequested extends ServiceEvent {}

@@ -1,84 +1,52 @@
-import { describeFields, valueEquals } from '@mavo/bloc';
+import { field, t, Variant } from '@mavo/records';
 
 /** The root of request handler states; every state is equal to another of its class with equal fields. */
-export abstract class ServiceState {
-  abstract equals(other: unknown): boolean;
-}
+export abstract class ServiceState extends Variant {}
 
 /** Before the first request. */
-export class ServiceInitial extends ServiceState {
+export class ServiceInitial extends ServiceState.declare('ServiceInitial') {
   static readonly instance = new ServiceInitial();
-
-  equals(other: unknown): boolean {
-    return other instanceof ServiceInitial;
-  }
-
-  override toString(): string {
-    return 'ServiceInitial{}';
-  }
 }
 
 /** A request is running. */
-export class ServiceLoadInProgress<E> extends ServiceState {
-  constructor(readonly event: E) {
-    super();
-  }
+export class ServiceLoadInProgress<E> extends ServiceState.declare('ServiceLoadInProgress', {
+  event: field(t.any, { optional: true }),
+}) {
+  declare readonly event: E;
 
-  equals(other: unknown): boolean {
-    return other instanceof ServiceLoadInProgress && valueEquals(this.event, other.event);
-  }
-
-  override toString(): string {
-    return describeFields('ServiceLoadInProgress', { event: this.event });
+  constructor(event: E) {
+    super({ event });
   }
 }
 
 /** The end of a request: its success or its failure. */
-export abstract class ServiceResponseState<E> extends ServiceState {
-  constructor(readonly event: E) {
-    super();
-  }
+export abstract class ServiceResponseState<E> extends ServiceState.withFields({
+  event: field(t.any, { optional: true }),
+}) {
+  declare readonly event: E;
 }
 
 /** A request ended with its result. */
-export class ServiceLoadSuccess<E, D> extends ServiceResponseState<E> {
-  constructor(
-    event: E,
-    readonly data: D,
-  ) {
-    super(event);
-  }
+export class ServiceLoadSuccess<E, D> extends ServiceResponseState.declare('ServiceLoadSuccess', {
+  data: field(t.any, { optional: true }),
+}) {
+  declare readonly event: E;
+  declare readonly data: D;
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ServiceLoadSuccess && valueEquals(this.event, other.event) && valueEquals(this.data, other.data)
-    );
-  }
-
-  override toString(): string {
-    return describeFields('ServiceLoadSuccess', { event: this.event, data: this.data });
+  constructor(event: E, data: D) {
+    super({ event, data });
   }
 }
 
 /** A request failed; `error` is whatever was thrown. */
-export class ServiceLoadFailure<E> extends ServiceResponseState<E> {
-  constructor(
-    event: E,
-    readonly error: unknown,
-  ) {
-    super(event);
-  }
+export class ServiceLoadFailure<E> extends ServiceResponseState.declare('ServiceLoadFailure', {
+  error: field(t.any, { optional: true }),
+}) {
+  declare readonly event: E;
+  declare readonly error: unknown;
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ServiceLoadFailure &&
-      valueEquals(this.event, other.event) &&
-      valueEquals(this.error, other.error)
-    );
-  }
-
-  override toString(): string {
-    return describeFields('ServiceLoadFailure', { event: this.event, error: this.error });
+  constructor(event: E, error: unknown) {
+    super({ event, error });
   }
 }
 

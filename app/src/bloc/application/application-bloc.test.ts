@@ -5,18 +5,19 @@ import { ServerConfigure } from '../../model/service/mavo/application/server-con
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { TakeawayTicket } from '../../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { User, type UserRole } from '../../model/service/mavo/user/user.ts';
-import { FakeClock, installClock } from '../../platform/clock.ts';
-import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
+import { installClock } from '../../platform/clock.ts';
+import { FakeClock } from '../../platform/clock-fake.ts';
+import { installCrashReporting } from '../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
 import { installPersistedStateStore, MemoryPersistedStateStore } from '../../platform/persisted-state-store.ts';
-import {
-  installPreferences,
-  MemoryStringStore,
-  preferences,
-  StringStorePreferences,
-} from '../../platform/preferences.ts';
-import { installPushNotifications, RecordingPushNotifications } from '../../platform/push-notifications.ts';
-import { installTrackingPermission, RecordingTrackingPermission } from '../../platform/tracking-permission.ts';
-import { installWechat, RecordingWechat } from '../../platform/wechat.ts';
+import { installPreferences, preferences, StringStorePreferences } from '../../platform/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import { installPushNotifications } from '../../platform/push-notifications.ts';
+import { RecordingPushNotifications } from '../../platform/push-notifications-fake.ts';
+import { installTrackingPermission } from '../../platform/tracking-permission.ts';
+import { RecordingTrackingPermission } from '../../platform/tracking-permission-fake.ts';
+import { installWechat } from '../../platform/wechat.ts';
+import { RecordingWechat } from '../../platform/wechat-fake.ts';
 import type { ApplicationRepository } from '../../repository/application-repository.ts';
 import type { UserRepository } from '../../repository/user-repository.ts';
 import { LanguageBloc } from '../language/language-bloc.ts';
@@ -31,8 +32,8 @@ import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import { FormInformationStorageCubit } from '../storage/form-information/form-information-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { MemoryUserSessionStore } from '../user/memory-user-session-store.ts';
 import { UserBloc, UserLevelGuest, UserLevelMember } from '../user/user-bloc.ts';
-import { MemoryUserSessionStore } from '../user/user-session-store.ts';
 import { ApplicationBloc } from './application-bloc.ts';
 import {
   ApplicationLanguageLoaded,
@@ -87,7 +88,7 @@ function setUp(options: Options = {}) {
     getServerConfigure: () => configureAnswers.shift()?.() ?? Promise.reject(new Error('no answer left')),
   } as unknown as ApplicationRepository;
   const serverConfigureStorage = new ServerConfigureStorageCubit();
-  const serverConfigure = new ServerConfigureServiceBloc(language, application, serverConfigureStorage);
+  const serverConfigure = new ServerConfigureServiceBloc({ language, application, storage: serverConfigureStorage });
   const formInformation = new FormInformationStorageCubit();
   const queueTickets = new QueueTicketStorageCubit();
   const takeawayTickets = new TakeawayTicketStorageCubit();
@@ -97,31 +98,31 @@ function setUp(options: Options = {}) {
     if (failure) throw failure;
     run();
   };
-  const bloc = new ApplicationBloc(
+  const bloc = new ApplicationBloc({
     user,
     language,
     formInformation,
-    { removeOvertimeTickets: failing(options.ticketFailure, () => queueTickets.removeOvertimeTickets()) },
-    { removeOvertimeTickets: () => takeawayTickets.removeOvertimeTickets() },
+    queueTickets: { removeOvertimeTickets: failing(options.ticketFailure, () => queueTickets.removeOvertimeTickets()) },
+    takeawayTickets: { removeOvertimeTickets: () => takeawayTickets.removeOvertimeTickets() },
     selectedPayload,
     serverConfigureStorage,
     serverConfigure,
-    new CreateGuestUserServiceBloc(language, user, users),
-    target('device'),
-    target('badges'),
-    target('inbox'),
-    { mobileService: 'google' },
-    {
+    createGuestUser: new CreateGuestUserServiceBloc({ language, user, users }),
+    deviceInformation: target('device'),
+    badges: target('badges'),
+    inbox: target('inbox'),
+    mobileService: { mobileService: 'google' },
+    mqtt: {
       initMqttClient: async (host, port, id) => {
         brokers.push([host, port, id]);
       },
     },
-    {
+    watch: {
       initWatch: async () => {
         if (options.watchFailure) throw options.watchFailure;
       },
     },
-  );
+  });
   const states: string[] = [];
   bloc.subscribe((state) => states.push(String(state)));
   return {

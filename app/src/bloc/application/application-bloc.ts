@@ -18,11 +18,11 @@ import {
   type ServerConfigureServiceBloc,
   ServerConfigureServiceRequested,
 } from '../service/application/server-configure-service-bloc.ts';
-import { MyTicketBadgesServiceRequested } from '../service/notification/my-ticket-badges-service-requested.ts';
-import { NotificationListServiceRequested } from '../service/notification/notification-list-service-requested.ts';
+import { MyTicketBadgesServiceRequested } from '../service/notification/my-ticket-badges-service-bloc.ts';
+import { NotificationListServiceRequested } from '../service/notification/notification-list-service-bloc.ts';
 import type { CreateGuestUserServiceBloc } from '../service/user/create-guest-user-service-bloc.ts';
-import { CreateGuestUserServiceRequested } from '../service/user/create-guest-user-service-requested.ts';
-import { UserUpdateDeviceInformationServiceRequested } from '../service/user/user-update-device-information-service-requested.ts';
+import { CreateGuestUserServiceRequested } from '../service/user/create-guest-user-service-bloc.ts';
+import { UserUpdateDeviceInformationServiceRequested } from '../service/user/user-update-device-information-service-bloc.ts';
 import type { ServerConfigureStorageCubit } from '../storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import type { FormInformationStorageCubit } from '../storage/form-information/form-information-storage-cubit.ts';
@@ -96,6 +96,25 @@ async function optionalStep(step: () => unknown): Promise<void> {
   }
 }
 
+/** What the start-up sequence works with: the app-wide holders, handlers and services it drives. */
+export interface ApplicationBlocDependencies {
+  readonly user: UserBloc;
+  readonly language: LanguageBloc;
+  readonly formInformation: FormInformationStorageCubit;
+  readonly queueTickets: Pick<QueueTicketStorageCubit, 'removeOvertimeTickets'>;
+  readonly takeawayTickets: Pick<TakeawayTicketStorageCubit, 'removeOvertimeTickets'>;
+  readonly selectedPayload: Pick<RemoteNotificationSelectedPayloadCubit, 'updateRemoteNotification'>;
+  readonly serverConfigureStorage: ServerConfigureStorageCubit;
+  readonly serverConfigure: ServerConfigureServiceBloc;
+  readonly createGuestUser: CreateGuestUserServiceBloc;
+  readonly deviceInformation: RequestTarget<UserUpdateDeviceInformationServiceRequested>;
+  readonly badges: RequestTarget<MyTicketBadgesServiceRequested>;
+  readonly inbox: RequestTarget<NotificationListServiceRequested>;
+  readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
+  readonly mqtt: Pick<MqttCubit, 'initMqttClient'>;
+  readonly watch: Pick<WatchCubit, 'initWatch'>;
+}
+
 /**
  * The start-up sequence, run while the start page plays: it moves old stored data, sets up notifications,
  * asks for tracking, registers with WeChat, drops expired tickets, starts the watch link, restores user and
@@ -110,27 +129,11 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   /** Whether user and language have been restored; a retry before that starts the sequence over. */
   #settingsDone = false;
 
-  constructor(
-    private readonly userBloc: UserBloc,
-    private readonly languageBloc: LanguageBloc,
-    private readonly formInformationStorage: FormInformationStorageCubit,
-    private readonly queueTicketStorage: Pick<QueueTicketStorageCubit, 'removeOvertimeTickets'>,
-    private readonly takeawayTicketStorage: Pick<TakeawayTicketStorageCubit, 'removeOvertimeTickets'>,
-    private readonly remoteNotificationSelectedPayload: Pick<
-      RemoteNotificationSelectedPayloadCubit,
-      'updateRemoteNotification'
-    >,
-    private readonly serverConfigureStorage: ServerConfigureStorageCubit,
-    private readonly serverConfigure: ServerConfigureServiceBloc,
-    private readonly createGuestUser: CreateGuestUserServiceBloc,
-    private readonly userUpdateDeviceInformation: RequestTarget<UserUpdateDeviceInformationServiceRequested>,
-    private readonly myTicketBadges: RequestTarget<MyTicketBadgesServiceRequested>,
-    private readonly notificationList: RequestTarget<NotificationListServiceRequested>,
-    private readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>,
-    private readonly mqtt: Pick<MqttCubit, 'initMqttClient'>,
-    private readonly watch: Pick<WatchCubit, 'initWatch'>,
-  ) {
-    super(ApplicationInitial.instance);
+  readonly #dependencies: ApplicationBlocDependencies;
+
+  constructor(dependencies: ApplicationBlocDependencies) {
+    super('ApplicationBloc', ApplicationInitial.instance);
+    this.#dependencies = dependencies;
     this.on(ApplicationStarted, (_event, emit) => this.#onStarted(emit), { transformer: droppable() });
     this.on(ApplicationLanguageLoaded, (_event, emit) => this.#onLanguageLoaded(emit), { transformer: droppable() });
     this.on(ApplicationServerConfigureLoaded, (_event, emit) => this.#onServerConfigureLoaded(emit), {
@@ -155,39 +158,49 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   }
 
   async #restoreSettings(): Promise<void> {
-    await migrateUserName(this.formInformationStorage);
+    await migrateUserName(this.#dependencies.formInformation);
     await migrateBookmarks();
     await optionalStep(() =>
-      pushNotificationInitialization(this.mobileService.mobileService, this.remoteNotificationSelectedPayload),
+      pushNotificationInitialization(
+        this.#dependencies.mobileService.mobileService,
+        this.#dependencies.selectedPayload,
+      ),
     );
     await optionalStep(() => trackingPermission().requestTrackingAuthorization());
     await optionalStep(() => wechat().register({ appId: wechatAppId, universalLink: wechatUniversalLink }));
-    await optionalStep(() => this.queueTicketStorage.removeOvertimeTickets());
-    await optionalStep(() => this.takeawayTicketStorage.removeOvertimeTickets());
-    await optionalStep(() => this.watch.initWatch());
+    await optionalStep(() => this.#dependencies.queueTickets.removeOvertimeTickets());
+    await optionalStep(() => this.#dependencies.takeawayTickets.removeOvertimeTickets());
+    await optionalStep(() => this.#dependencies.watch.initWatch());
     await this.#restoreUser();
     await this.#restoreLanguage();
     await optionalStep(() =>
-      crashReporting().setCustomKey(mobileServicesKey, mobileServiceText(this.mobileService.mobileService)),
+      crashReporting().setCustomKey(
+        mobileServicesKey,
+        mobileServiceText(this.#dependencies.mobileService.mobileService),
+      ),
     );
   }
 
   /** Waits for the user holder to leave its initial state; a user restored before is not waited for again. */
   async #restoreUser(): Promise<void> {
-    if (!(this.userBloc.state instanceof UserInitial)) {
-      this.userBloc.add(UserApplicationStarted.instance);
+    if (!(this.#dependencies.user.state instanceof UserInitial)) {
+      this.#dependencies.user.add(UserApplicationStarted.instance);
       return;
     }
-    await nextState(this.userBloc, isRestoredUser, () => this.userBloc.add(UserApplicationStarted.instance));
+    await nextState(this.#dependencies.user, isRestoredUser, () =>
+      this.#dependencies.user.add(UserApplicationStarted.instance),
+    );
   }
 
   /** Waits for a loaded language; a language loaded before is not waited for again (restoring it may change nothing). */
   async #restoreLanguage(): Promise<void> {
-    if (isLoadedLanguage(this.languageBloc.state)) {
-      this.languageBloc.add(new LanguageApplicationStarted());
+    if (isLoadedLanguage(this.#dependencies.language.state)) {
+      this.#dependencies.language.add(new LanguageApplicationStarted());
       return;
     }
-    await nextState(this.languageBloc, isLoadedLanguage, () => this.languageBloc.add(new LanguageApplicationStarted()));
+    await nextState(this.#dependencies.language, isLoadedLanguage, () =>
+      this.#dependencies.language.add(new LanguageApplicationStarted()),
+    );
   }
 
   async #onLanguageLoaded(emit: Emitter<ApplicationState>): Promise<void> {
@@ -197,13 +210,13 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
       return;
     }
     emit(ApplicationServerConfigureInitialInProgress.instance);
-    const answer = await nextState(this.serverConfigure, isResponse, () =>
-      this.serverConfigure.add(new ServerConfigureServiceRequested()),
+    const answer = await nextState(this.#dependencies.serverConfigure, isResponse, () =>
+      this.#dependencies.serverConfigure.add(new ServerConfigureServiceRequested()),
     );
     if (emit.isDone) return;
     if (answer instanceof ServiceLoadSuccess) {
       emit(ApplicationServerConfigureInitialSuccess.instance);
-    } else if (this.serverConfigureStorage.state instanceof StorageLoadSuccess) {
+    } else if (this.#dependencies.serverConfigureStorage.state instanceof StorageLoadSuccess) {
       emit(ApplicationServerConfigureInitialWithStoredDataSuccess.instance);
     } else {
       emit(ApplicationInitialFailure.instance);
@@ -211,15 +224,15 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   }
 
   async #onServerConfigureLoaded(emit: Emitter<ApplicationState>): Promise<void> {
-    if (this.userBloc.state instanceof UserValidatedState) {
+    if (this.#dependencies.user.state instanceof UserValidatedState) {
       this.add(ApplicationUserLoaded.instance);
       return;
     }
-    const answer = await nextState(this.createGuestUser, isResponse, () =>
-      this.createGuestUser.add(CreateGuestUserServiceRequested.instance),
+    const answer = await nextState(this.#dependencies.createGuestUser, isResponse, () =>
+      this.#dependencies.createGuestUser.add(CreateGuestUserServiceRequested.instance),
     );
     if (emit.isDone) return;
-    if (answer instanceof ServiceLoadSuccess && this.userBloc.state instanceof UserValidatedState) {
+    if (answer instanceof ServiceLoadSuccess && this.#dependencies.user.state instanceof UserValidatedState) {
       emit(ApplicationUserInitialSuccess.instance);
       this.add(ApplicationUserLoaded.instance);
       return;
@@ -229,8 +242,8 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   }
 
   #onUserLoaded(): void {
-    const configure = this.serverConfigure.state;
-    const user = this.userBloc.state;
+    const configure = this.#dependencies.serverConfigure.state;
+    const user = this.#dependencies.user.state;
     if (configure instanceof ServiceLoadSuccess && user instanceof UserValidatedState) {
       this.#startBroker(configure.data as ServerConfigure, user.user);
     }
@@ -240,16 +253,16 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   /** Started without waiting: the broker connection proceeds in the background. */
   #startBroker(configure: ServerConfigure, user: User): void {
     try {
-      this.mqtt.initMqttClient(configure.mqttHost, configure.mqttPort, user.mqttId).catch(record);
+      this.#dependencies.mqtt.initMqttClient(configure.mqttHost, configure.mqttPort, user.mqttId).catch(record);
     } catch (error) {
       void record(error);
     }
   }
 
   #onMqttLoaded(emit: Emitter<ApplicationState>): void {
-    this.userUpdateDeviceInformation.add(UserUpdateDeviceInformationServiceRequested.instance);
-    this.myTicketBadges.add(MyTicketBadgesServiceRequested.instance);
-    this.notificationList.add(NotificationListServiceRequested.instance);
+    this.#dependencies.deviceInformation.add(UserUpdateDeviceInformationServiceRequested.instance);
+    this.#dependencies.badges.add(MyTicketBadgesServiceRequested.instance);
+    this.#dependencies.inbox.add(NotificationListServiceRequested.instance);
     emit(ApplicationNotificationInitialSuccess.instance);
   }
 }

@@ -1,53 +1,29 @@
-/** The inputs of the start-up sequence. */
-export abstract class ApplicationEvent {
-  protected abstract get typeName(): string;
+import { Variant } from '@mavo/records';
 
-  toString(): string {
-    return `${this.typeName}{}`;
-  }
-}
+/** The inputs of the start-up sequence. */
+export abstract class ApplicationEvent extends Variant {}
 
 /** Begin the sequence: added by the start page's route when it makes the state holder. */
-export class ApplicationStarted extends ApplicationEvent {
+export class ApplicationStarted extends ApplicationEvent.declare('ApplicationStarted') {
   static readonly instance = new ApplicationStarted();
-
-  protected get typeName(): string {
-    return 'ApplicationStarted';
-  }
 }
 
 /** The language is settled: load the server configuration (also the retry after a start-up failure). */
-export class ApplicationLanguageLoaded extends ApplicationEvent {
+export class ApplicationLanguageLoaded extends ApplicationEvent.declare('ApplicationLanguageLoaded') {
   static readonly instance = new ApplicationLanguageLoaded();
-
-  protected get typeName(): string {
-    return 'ApplicationLanguageLoaded';
-  }
 }
 
 /** The update checks are passed: make sure a user is logged in. */
-export class ApplicationServerConfigureLoaded extends ApplicationEvent {
+export class ApplicationServerConfigureLoaded extends ApplicationEvent.declare('ApplicationServerConfigureLoaded') {
   static readonly instance = new ApplicationServerConfigureLoaded();
-
-  protected get typeName(): string {
-    return 'ApplicationServerConfigureLoaded';
-  }
 }
 
 /** A valid user exists: start the broker connection. */
-export class ApplicationUserLoaded extends ApplicationEvent {
+export class ApplicationUserLoaded extends ApplicationEvent.declare('ApplicationUserLoaded') {
   static readonly instance = new ApplicationUserLoaded();
-
-  protected get typeName(): string {
-    return 'ApplicationUserLoaded';
-  }
 }
 
 /** The broker connection is started: ask for the first data. */
-export class ApplicationMqttLoaded extends ApplicationEvent {
+export class ApplicationMqttLoaded extends ApplicationEvent.declare('ApplicationMqttLoaded') {
   static readonly instance = new ApplicationMqttLoaded();
-
-  protected get typeName(): string {
-    return 'ApplicationMqttLoaded';
-  }
 }

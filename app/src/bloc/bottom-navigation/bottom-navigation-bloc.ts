@@ -13,7 +13,7 @@ import { BottomNavigationType } from './bottom-navigation-type.ts';
  */
 export class BottomNavigationBloc extends Bloc<BottomNavigationEvent, BottomNavigationState> {
   constructor() {
-    super(BottomNavigationInitial.instance);
+    super('BottomNavigationBloc', BottomNavigationInitial.instance);
     this.on(BottomNavigationItemPressed, (event, emit) => {
       const type = event.bottomNavigationType;
       emit(new BottomNavigationSwitchSuccess(BottomNavigationType.indexOf(type), type));

@@ -1,26 +1,14 @@
+import { field, t, Variant } from '@mavo/records';
 import { BottomNavigationType } from './bottom-navigation-type.ts';
 
-export abstract class BottomNavigationEvent {
-  constructor(readonly bottomNavigationType: BottomNavigationType) {}
-
-  protected abstract get typeName(): string;
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BottomNavigationEvent &&
-      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
-      other.bottomNavigationType === this.bottomNavigationType
-    );
-  }
-
-  toString(): string {
-    return `${this.typeName} { bottomNavigationType: ${BottomNavigationType.describe(this.bottomNavigationType)} }`;
-  }
-}
+export abstract class BottomNavigationEvent extends Variant.withFields(
+  { bottomNavigationType: field(t.named<BottomNavigationType>('BottomNavigationType')) },
+  { layout: 'spaced', text: { bottomNavigationType: BottomNavigationType.describe } },
+) {}
 
 /** The user (or a link) chose a tab. */
-export class BottomNavigationItemPressed extends BottomNavigationEvent {
-  protected get typeName(): string {
-    return 'BottomNavigationItemPressed';
+export class BottomNavigationItemPressed extends BottomNavigationEvent.declare('BottomNavigationItemPressed') {
+  constructor(bottomNavigationType: BottomNavigationType) {
+    super({ bottomNavigationType });
   }
 }

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
-import { installClipboard, RecordingClipboard } from '../../platform/clipboard.ts';
-import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
-import { installLaunchLink, RecordingLaunchLink } from '../../platform/launch-link.ts';
+import { installClipboard } from '../../platform/clipboard.ts';
+import { RecordingClipboard } from '../../platform/clipboard-fake.ts';
+import { installCrashReporting } from '../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
+import { installLaunchLink } from '../../platform/launch-link.ts';
+import { RecordingLaunchLink } from '../../platform/launch-link-fake.ts';
 import { LanguageBloc } from '../language/language-bloc.ts';
+import { settle } from '../testing/settle.ts';
+import { MemoryUserSessionStore } from '../user/memory-user-session-store.ts';
 import { UserBloc } from '../user/user-bloc.ts';
 import { DynamicActionBloc } from './dynamic-action-bloc.ts';
 import {
@@ -39,7 +44,10 @@ function setUp(options: { launchedWith?: string | Error; clipboard?: string | Er
   installClipboard(board);
 }
 
-function open(create: () => DynamicActionBloc = () => new DynamicActionBloc(new LanguageBloc(), new UserBloc([]))) {
+function open(
+  create: () => DynamicActionBloc = () =>
+    new DynamicActionBloc(new LanguageBloc(), new UserBloc([], new MemoryUserSessionStore())),
+) {
   const bloc = create();
   opened.push(bloc);
   const states: DynamicActionState[] = [];
@@ -48,8 +56,6 @@ function open(create: () => DynamicActionBloc = () => new DynamicActionBloc(new 
 }
 
 /** Lets every promise that is already settled run its continuations, and nothing that waits on time. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 const failureTexts = (states: readonly DynamicActionState[]) =>
   states.filter((state) => state instanceof DynamicActionProcessFailure).map((state) => state.error);
 
@@ -133,7 +139,9 @@ describe('a received link', () => {
         throw broken;
       }
     }
-    const { bloc, states } = open(() => new BrokenDeepLinks(new LanguageBloc(), new UserBloc([])));
+    const { bloc, states } = open(
+      () => new BrokenDeepLinks(new LanguageBloc(), new UserBloc([], new MemoryUserSessionStore())),
+    );
     bloc.add(new DynamicActionLinkReceived('themavo://rest?restUrlId=1', 'DEEPLINK'));
     await settle();
     expect(states.at(-1)).toEqual(new DynamicActionProcessFailure(broken));

@@ -1,4 +1,5 @@
-import { Bloc, describeValue, type Emitter } from '@mavo/bloc';
+import { Bloc, type Emitter } from '@mavo/bloc';
+import { describeValue } from '@mavo/records';
 import { type Clipboard, clipboard } from '../../platform/clipboard.ts';
 import { type CrashReporting, crashReporting } from '../../platform/crash-reporting.ts';
 import { type LaunchLink, launchLink } from '../../platform/launch-link.ts';
@@ -63,7 +64,7 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
     readonly language: LanguageBloc,
     readonly user: UserBloc,
   ) {
-    super(DynamicActionInitial.instance);
+    super('DynamicActionBloc', DynamicActionInitial.instance);
     this.on(DynamicActionLinkReceived, (event, emit) => this.respond(emit, () => this.processLink(event.link)));
     this.on(DynamicActionQuickActionReceived, (event, emit) =>
       this.respond(emit, () => this.processQuickAction(event.type)),

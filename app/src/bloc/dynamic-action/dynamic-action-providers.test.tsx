@@ -8,6 +8,7 @@ import {
   WebviewDynamicActionsContext,
 } from '../../view/common/webview/webview-dynamic-actions.ts';
 import { LanguageBloc } from '../language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../user/memory-user-session-store.ts';
 import { UserBloc } from '../user/user-bloc.ts';
 import { DynamicActionBloc } from './dynamic-action-bloc.ts';
 import { DynamicActionProviders } from './dynamic-action-providers.tsx';
@@ -25,7 +26,7 @@ function Reader() {
 }
 
 it('gives the scan page and the web view pages the one state holder', async () => {
-  const bloc = new DynamicActionBloc(new LanguageBloc(), new UserBloc([]));
+  const bloc = new DynamicActionBloc(new LanguageBloc(), new UserBloc([], new MemoryUserSessionStore()));
   render(
     <DynamicActionProviders bloc={bloc}>
       <Reader />

@@ -1,87 +1,80 @@
-import { describeFields, describeValue } from '@mavo/bloc';
+import { field, t, Variant } from '@mavo/records';
 import type { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import type { DialogContext } from '../../widget/dialog/dialog-context.ts';
 import { BottomNavigationType } from '../bottom-navigation/bottom-navigation-type.ts';
-
-/** A tab in a text form ("BottomNavigationType.home"), "null" for none. */
-function describeTab(type: BottomNavigationType | undefined): string {
-  return type === undefined ? 'null' : BottomNavigationType.describe(type);
-}
 
 /** A callback in a text form: its name, never its source. */
 function describeAction(action: (...args: never[]) => unknown): string {
   return `Closure: ${action.name || 'anonymous'}`;
 }
 
+const tabField = field(t.named<BottomNavigationType>('BottomNavigationType'), { optional: true });
+const tabText = { bottomNavigationType: BottomNavigationType.describe };
+
 /**
  * The states of the dynamic actions. Every state is one announcement: two equal results in a row are both
  * delivered (a link opened twice opens twice), so states compare by identity.
  */
-export abstract class DynamicActionState {}
+export abstract class DynamicActionState extends Variant.withFields({}, { equality: 'identity' }) {}
 
 /** Nothing has been handled yet. */
-export class DynamicActionInitial extends DynamicActionState {
+export class DynamicActionInitial extends DynamicActionState.declare('DynamicActionInitial') {
   static readonly instance = new DynamicActionInitial();
-
-  override toString(): string {
-    return 'DynamicActionInitial{}';
-  }
 }
 
 /** A request is being handled: the consumer shows its loading overlay until the next state. */
-export class DynamicActionProcessInProgress extends DynamicActionState {
-  override toString(): string {
-    return 'DynamicActionProcessInProgress{}';
-  }
-}
+export class DynamicActionProcessInProgress extends DynamicActionState.declare('DynamicActionProcessInProgress') {}
 
 /** The end of handling one request: every success kind, and the failure. */
-export abstract class DynamicActionProcessResponseState extends DynamicActionState {}
+export abstract class DynamicActionProcessResponseState extends DynamicActionState.withFields({}) {}
 
 /** Handling a request failed; `error` is a diagnostic text or the error of the call that failed. */
-export class DynamicActionProcessFailure extends DynamicActionProcessResponseState {
-  constructor(readonly error: unknown) {
-    super();
-  }
+export class DynamicActionProcessFailure extends DynamicActionProcessResponseState.declare(
+  'DynamicActionProcessFailure',
+  { error: field(t.any, { optional: true }) },
+) {
+  declare readonly error: unknown;
 
-  override toString(): string {
-    return describeFields('DynamicActionProcessFailure', { error: this.error });
+  constructor(error: unknown) {
+    super({ error });
   }
 }
 
 /** Every success. */
-export abstract class DynamicActionProcessSuccessResponseState extends DynamicActionProcessResponseState {}
+export abstract class DynamicActionProcessSuccessResponseState extends DynamicActionProcessResponseState.withFields(
+  {},
+) {}
 
 /** Switch the main page to the tab. */
-export class DynamicActionProcessTabSuccess extends DynamicActionProcessSuccessResponseState {
-  constructor(readonly bottomNavigationType: BottomNavigationType) {
-    super();
-  }
-
-  override toString(): string {
-    return `DynamicActionProcessTabSuccess{bottomNavigationType: ${describeTab(this.bottomNavigationType)}}`;
+export class DynamicActionProcessTabSuccess extends DynamicActionProcessSuccessResponseState.declare(
+  'DynamicActionProcessTabSuccess',
+  { bottomNavigationType: field(t.named<BottomNavigationType>('BottomNavigationType')) },
+  { text: tabText },
+) {
+  constructor(bottomNavigationType: BottomNavigationType) {
+    super({ bottomNavigationType });
   }
 }
 
 /** Run the callback. */
-export class DynamicActionProcessFunctionSuccess extends DynamicActionProcessSuccessResponseState {
-  constructor(readonly action: () => void | Promise<void>) {
-    super();
-  }
-
-  override toString(): string {
-    return `DynamicActionProcessFunctionSuccess{action: ${describeAction(this.action)}}`;
+export class DynamicActionProcessFunctionSuccess extends DynamicActionProcessSuccessResponseState.declare(
+  'DynamicActionProcessFunctionSuccess',
+  { action: field(t.named<() => void | Promise<void>>('Function')) },
+  { text: { action: describeAction } },
+) {
+  constructor(action: () => void | Promise<void>) {
+    super({ action });
   }
 }
 
 /** Run the callback with the consumer's dialog context (its navigator, and whether it is still shown). */
-export class DynamicActionProcessContextFunctionSuccess extends DynamicActionProcessSuccessResponseState {
-  constructor(readonly action: (context: DialogContext) => void | Promise<void>) {
-    super();
-  }
-
-  override toString(): string {
-    return `DynamicActionProcessContextFunctionSuccess{action: ${describeAction(this.action)}}`;
+export class DynamicActionProcessContextFunctionSuccess extends DynamicActionProcessSuccessResponseState.declare(
+  'DynamicActionProcessContextFunctionSuccess',
+  { action: field(t.named<(context: DialogContext) => void | Promise<void>>('Function')) },
+  { text: { action: describeAction } },
+) {
+  constructor(action: (context: DialogContext) => void | Promise<void>) {
+    super({ action });
   }
 }
 
@@ -89,35 +82,29 @@ export class DynamicActionProcessContextFunctionSuccess extends DynamicActionPro
  * Open routes: without a tab over the whole app (the root navigator), with a tab on that tab's own
  * navigator after switching to it.
  */
-export abstract class DynamicActionProcessRouteResponseState extends DynamicActionProcessSuccessResponseState {
-  constructor(readonly bottomNavigationType?: BottomNavigationType) {
-    super();
-  }
+export abstract class DynamicActionProcessRouteResponseState extends DynamicActionProcessSuccessResponseState.withFields(
+  {},
+) {
+  declare readonly bottomNavigationType: BottomNavigationType | undefined;
 }
 
-export class DynamicActionProcessRouteSuccess extends DynamicActionProcessRouteResponseState {
-  constructor(
-    readonly route: DynamicActionRoute,
-    bottomNavigationType?: BottomNavigationType,
-  ) {
-    super(bottomNavigationType);
-  }
-
-  override toString(): string {
-    return `DynamicActionProcessRouteSuccess{route: ${this.route}, bottomNavigationType: ${describeTab(this.bottomNavigationType)}}`;
+export class DynamicActionProcessRouteSuccess extends DynamicActionProcessRouteResponseState.declare(
+  'DynamicActionProcessRouteSuccess',
+  { route: field(t.named<DynamicActionRoute>('DynamicActionRoute')), bottomNavigationType: tabField },
+  { text: tabText },
+) {
+  constructor(route: DynamicActionRoute, bottomNavigationType?: BottomNavigationType) {
+    super({ route, bottomNavigationType });
   }
 }
 
 /** As one route, the routes pushed in list order. */
-export class DynamicActionProcessRouteListSuccess extends DynamicActionProcessRouteResponseState {
-  constructor(
-    readonly routeList: readonly DynamicActionRoute[],
-    bottomNavigationType?: BottomNavigationType,
-  ) {
-    super(bottomNavigationType);
-  }
-
-  override toString(): string {
-    return `DynamicActionProcessRouteListSuccess{routeList: ${describeValue(this.routeList)}, bottomNavigationType: ${describeTab(this.bottomNavigationType)}}`;
+export class DynamicActionProcessRouteListSuccess extends DynamicActionProcessRouteResponseState.declare(
+  'DynamicActionProcessRouteListSuccess',
+  { routeList: field(t.list(t.named<DynamicActionRoute>('DynamicActionRoute'))), bottomNavigationType: tabField },
+  { text: tabText },
+) {
+  constructor(routeList: readonly DynamicActionRoute[], bottomNavigationType?: BottomNavigationType) {
+    super({ routeList, bottomNavigationType });
   }
 }

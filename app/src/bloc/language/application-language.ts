@@ -29,6 +29,17 @@ export function localesEqual(a: AppLocale, b: AppLocale): boolean {
   return a.language === b.language && countryOf(a) === countryOf(b);
 }
 
+/**
+ * The locale in one form for each language and country, so that equal locales are equal values: a supported
+ * locale is the app's own constant, any other has no empty country.
+ */
+export function canonicalLocale(locale: AppLocale): AppLocale {
+  const supported = ApplicationLanguage.supportedLocales.find((candidate) => localesEqual(candidate, locale));
+  if (supported !== undefined) return supported;
+  const country = countryOf(locale);
+  return Object.freeze(country === undefined ? { language: locale.language } : { language: locale.language, country });
+}
+
 export function isSupportedLocale(locale: AppLocale): boolean {
   return ApplicationLanguage.supportedLocales.some((supported) => localesEqual(supported, locale));
 }

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
-import {
-  installPreferences,
-  MemoryStringStore,
-  type Preferences,
-  StringStorePreferences,
-} from '../../platform/preferences.ts';
+import { installCrashReporting } from '../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
+import { installPreferences, type Preferences, StringStorePreferences } from '../../platform/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences-fake.ts';
 import { LanguageRepository } from '../../repository/language-repository.ts';
 import { type AppLocale, ApplicationLanguage, localeTag } from './application-language.ts';
 import {

@@ -1,105 +1,65 @@
 import { Bloc, type Change, type Emitter, sequential } from '@mavo/bloc';
+import { field, t, Variant } from '@mavo/records';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { LanguageRepository } from '../../repository/language-repository.ts';
-import { type AppLocale, ApplicationLanguage, localesEqual, localeTag } from './application-language.ts';
+import { type AppLocale, ApplicationLanguage, canonicalLocale, localeTag } from './application-language.ts';
 
-export abstract class LanguageEvent {}
+const localeField = { locale: field(t.named<AppLocale>('Locale')) };
+
+export abstract class LanguageEvent extends Variant {}
 
 /** Restore the language stored on the device. */
-export class LanguageApplicationStarted extends LanguageEvent {
-  override toString(): string {
-    return 'LanguageApplicationStarted{}';
-  }
+export class LanguageApplicationStarted extends LanguageEvent.declare('LanguageApplicationStarted') {
+  static readonly instance = new LanguageApplicationStarted();
 }
 
 /** Store and apply a language the user chose. */
-export class LanguageChanged extends LanguageEvent {
-  constructor(readonly locale: AppLocale) {
-    super();
-  }
-
-  override toString(): string {
-    return `LanguageChanged{locale: ${localeTag(this.locale)}}`;
+export class LanguageChanged extends LanguageEvent.declare('LanguageChanged', localeField, {
+  text: { locale: localeTag },
+}) {
+  constructor(locale: AppLocale) {
+    super({ locale: canonicalLocale(locale) });
   }
 }
 
 /** The app's locale is now this one, without storing it (a language known by other means). */
-export class LanguageUpdated extends LanguageEvent {
-  constructor(readonly locale: AppLocale) {
-    super();
-  }
-
-  override toString(): string {
-    return `LanguageUpdated{locale: ${localeTag(this.locale)}}`;
+export class LanguageUpdated extends LanguageEvent.declare('LanguageUpdated', localeField, {
+  text: { locale: localeTag },
+}) {
+  constructor(locale: AppLocale) {
+    super({ locale: canonicalLocale(locale) });
   }
 }
 
-export abstract class LanguageState {
-  abstract equals(other: unknown): boolean;
-}
+export abstract class LanguageState extends Variant {}
 
 /** No locale has been loaded yet; callers use English meanwhile. */
-export class LanguageInitial extends LanguageState {
+export class LanguageInitial extends LanguageState.declare('LanguageInitial') {
   static readonly instance = new LanguageInitial();
-
-  equals(other: unknown): boolean {
-    return other instanceof LanguageInitial;
-  }
-
-  override toString(): string {
-    return 'LanguageInitial{}';
-  }
 }
 
 /** The stored language is being read or written. */
-export class LanguageLoadInProgress extends LanguageState {
+export class LanguageLoadInProgress extends LanguageState.declare('LanguageLoadInProgress') {
   static readonly instance = new LanguageLoadInProgress();
-
-  equals(other: unknown): boolean {
-    return other instanceof LanguageLoadInProgress;
-  }
-
-  override toString(): string {
-    return 'LanguageLoadInProgress{}';
-  }
 }
 
 /** The states that carry the app's current locale. */
-export abstract class LanguageResponseState extends LanguageState {
-  constructor(readonly locale: AppLocale) {
-    super();
-  }
-
-  protected abstract get typeName(): string;
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof LanguageResponseState &&
-      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
-      localesEqual(this.locale, other.locale)
-    );
-  }
-
-  override toString(): string {
-    return `${this.typeName} { locale: ${localeTag(this.locale)} }`;
-  }
-}
+export abstract class LanguageResponseState extends LanguageState.withFields(localeField, {
+  layout: 'spaced',
+  text: { locale: localeTag },
+}) {}
 
 /** The language is known. */
-export class LanguageLoadSuccess extends LanguageResponseState {
-  protected get typeName(): string {
-    return 'LanguageLoadSuccess';
+export class LanguageLoadSuccess extends LanguageResponseState.declare('LanguageLoadSuccess') {
+  constructor(locale: AppLocale) {
+    super({ locale: canonicalLocale(locale) });
   }
 }
 
 /** No language could be restored or stored; the app speaks English. */
-export class LanguageLoadFailure extends LanguageResponseState {
+export class LanguageLoadFailure extends LanguageResponseState.declare('LanguageLoadFailure') {
   constructor() {
-    super(ApplicationLanguage.english);
-  }
-
-  protected get typeName(): string {
-    return 'LanguageLoadFailure';
+    super({ locale: ApplicationLanguage.english });
   }
 }
 
@@ -120,7 +80,7 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
 
   /** Takes the language store; a state instead starts the holder in that state over the default store. */
   constructor(source?: LanguageRepository | LanguageState) {
-    super(source instanceof LanguageState ? source : LanguageInitial.instance);
+    super('LanguageBloc', source instanceof LanguageState ? source : LanguageInitial.instance);
     this.repository = isRepository(source) ? source : new LanguageRepository();
     this.on(LanguageApplicationStarted, (_, emit) => this.onStarted(emit), { transformer: sequential() });
     this.on(LanguageChanged, (event, emit) => this.onChanged(event.locale, emit), { transformer: sequential() });

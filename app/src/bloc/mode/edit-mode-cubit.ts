@@ -3,6 +3,6 @@ import { SingleModeCubit } from './single-mode-cubit.ts';
 /** Whether a list page is in its edit mode; it starts out of it. */
 export class EditModeCubit extends SingleModeCubit {
   constructor(initialMode = false) {
-    super(initialMode);
+    super('EditModeCubit', initialMode);
   }
 }

@@ -33,7 +33,7 @@ describe('RecordTabModeCubit', () => {
 
   it('keeps its own copy of the modes', () => {
     const modes = ['a', 'b'];
-    const cubit = new MultipleModeCubit(modes, 'b');
+    const cubit = new MultipleModeCubit('TestModeCubit', modes, 'b');
     modes.reverse();
     expect(cubit.modeIndex).toBe(1);
   });

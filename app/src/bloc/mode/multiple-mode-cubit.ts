@@ -4,8 +4,8 @@ import { ModeCubit } from './mode-cubit.ts';
 export class MultipleModeCubit<T> extends ModeCubit<T> {
   readonly modes: readonly T[];
 
-  constructor(modes: readonly T[], initialMode: T) {
-    super(initialMode);
+  constructor(name: string, modes: readonly T[], initialMode: T) {
+    super(name, initialMode);
     this.modes = Object.freeze([...modes]);
   }
 

@@ -9,6 +9,6 @@ export const recordTabModes: readonly ServiceType[] = Object.freeze(
 /** Which service the record tab shows. One for the whole app; every start opens on the queue. */
 export class RecordTabModeCubit extends MultipleModeCubit<ServiceType> {
   constructor() {
-    super(recordTabModes, 'queue');
+    super('RecordTabModeCubit', recordTabModes, 'queue');
   }
 }

@@ -1,8 +1,11 @@
 import { StateError } from '@mavo/bloc';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, installClock } from '../../platform/clock.ts';
-import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
-import { installSecureCrypto, ScriptedRandomCrypto, WebCrypto } from '../../platform/crypto.ts';
+import { installClock } from '../../platform/clock.ts';
+import { FakeClock } from '../../platform/clock-fake.ts';
+import { installCrashReporting } from '../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
+import { installSecureCrypto, WebCrypto } from '../../platform/crypto.ts';
+import { ScriptedRandomCrypto } from '../../platform/crypto-fake.ts';
 import {
   installMqttClientFactory,
   type MqttClient,

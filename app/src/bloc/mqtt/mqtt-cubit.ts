@@ -63,7 +63,7 @@ export class MqttCubit extends Cubit<MqttState> {
   readonly #retryDelay: number;
 
   constructor(options: MqttCubitOptions = {}) {
-    super(MqttInitial.instance);
+    super('MqttCubit', MqttInitial.instance);
     this.#username = options.username ?? mqttUsername;
     this.#password = options.password ?? mqttPassword;
     this.#retryDelay = options.retryDelay ?? mqttConnectRetryDelay;

@@ -1,43 +1,44 @@
-import { Cubit, describeFields } from '@mavo/bloc';
+import { Cubit } from '@mavo/bloc';
+import { field, t, Variant } from '@mavo/records';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 
-export abstract class RemoteNotificationSelectedPayloadState {}
+/** Every state is news: the same payload tapped twice is handed on twice, so states compare by identity. */
+export abstract class RemoteNotificationSelectedPayloadState extends Variant.withFields({}, { equality: 'identity' }) {}
 
 /** No notification tapped, or the last one handed on. */
-export class RemoteNotificationSelectedPayloadInitial extends RemoteNotificationSelectedPayloadState {
+export class RemoteNotificationSelectedPayloadInitial extends RemoteNotificationSelectedPayloadState.declare(
+  'RemoteNotificationSelectedPayloadInitial',
+) {
   static readonly instance = new RemoteNotificationSelectedPayloadInitial();
-
-  override toString(): string {
-    return 'RemoteNotificationSelectedPayloadInitial{}';
-  }
 }
 
 /** The payload of the notification the user tapped. */
-export class RemoteNotificationSelectedPayloadSuccess extends RemoteNotificationSelectedPayloadState {
-  constructor(readonly payload: Readonly<Record<string, unknown>>) {
-    super();
-  }
-
-  override toString(): string {
-    return describeFields('RemoteNotificationSelectedPayloadSuccess', { payload: JSON.stringify(this.payload) });
+export class RemoteNotificationSelectedPayloadSuccess extends RemoteNotificationSelectedPayloadState.declare(
+  'RemoteNotificationSelectedPayloadSuccess',
+  { payload: field(t.named<Readonly<Record<string, unknown>>>('PushPayload')) },
+  { text: { payload: (payload) => JSON.stringify(payload) } },
+) {
+  constructor(payload: Readonly<Record<string, unknown>>) {
+    super({ payload });
   }
 }
 
 /** A tapped notification whose payload was no JSON object. */
-export class RemoteNotificationSelectedPayloadFailure extends RemoteNotificationSelectedPayloadState {
-  constructor(readonly error: unknown) {
-    super();
-  }
+export class RemoteNotificationSelectedPayloadFailure extends RemoteNotificationSelectedPayloadState.declare(
+  'RemoteNotificationSelectedPayloadFailure',
+  { error: field(t.any, { optional: true }) },
+) {
+  declare readonly error: unknown;
 
-  override toString(): string {
-    return describeFields('RemoteNotificationSelectedPayloadFailure', { error: String(this.error) });
+  constructor(error: unknown) {
+    super({ error });
   }
 }
 
 /** The payload of the last tapped notification, for the dynamic actions to open. */
 export class RemoteNotificationSelectedPayloadCubit extends Cubit<RemoteNotificationSelectedPayloadState> {
   constructor() {
-    super(RemoteNotificationSelectedPayloadInitial.instance);
+    super('RemoteNotificationSelectedPayloadCubit', RemoteNotificationSelectedPayloadInitial.instance);
   }
 
   /** Hands on a tapped notification's JSON text: the empty state first, so the same payload twice is seen twice. */

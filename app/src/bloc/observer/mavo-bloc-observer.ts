@@ -1,5 +1,6 @@
-import { type Bloc, type BlocBase, BlocObserver, type Transition } from '@mavo/bloc';
+import { type Bloc, type BlocBase, BlocObserver, type Change, type Transition } from '@mavo/bloc';
 import { redactText } from '@mavo/redaction';
+import { crashReporting } from '../../platform/crash-reporting.ts';
 import { Logger } from '../../platform/log.ts';
 
 /** State holders whose changes are too frequent or too private for the log (count-downs, card fields). */
@@ -11,29 +12,39 @@ function isQuiet(bloc: BlocBase<unknown>): boolean {
   return (bloc as Partial<QuietStateHolder>).isQuietInLog === true;
 }
 
-/** Logs every state change of the app to "THE MAVO.Bloc", with secrets and personal data masked. */
+function isEventDriven(bloc: BlocBase<unknown>): boolean {
+  return typeof (bloc as Partial<Bloc<unknown, unknown>>).add === 'function';
+}
+
+/**
+ * The state-change log "THE MAVO.Bloc", with secrets and personal data masked: every change of a simple
+ * holder ("UserCubit onChange: Change { … }") and every transition of an event-driven one ("UserBloc
+ * onTransition: Transition { … }") at INFO, each also appended to the crash-report log; every error of a
+ * holder ("UserBloc onEvent: …") at SHOUT, not appended. Quiet holders are left out altogether.
+ */
 export class MavoBlocObserver extends BlocObserver {
   private readonly logger = Logger.get('THE MAVO.Bloc');
 
-  override onTransition(bloc: Bloc<unknown, unknown>, transition: Transition<unknown, unknown>): void {
-    if (isQuiet(bloc)) return;
-    this.logger.finer(() =>
-      redactText(
-        `${bloc.constructor.name} Transition{currentState: ${String(transition.currentState)}, event: ${String(transition.event)}, nextState: ${String(transition.nextState)}}`,
-      ),
-    );
+  override onChange(bloc: BlocBase<unknown>, change: Change<unknown>): void {
+    if (isQuiet(bloc) || isEventDriven(bloc)) return;
+    this.#logChange(`${bloc.blocName} onChange: ${String(change)}`);
   }
 
-  override onChange(bloc: BlocBase<unknown>, change: { currentState: unknown; nextState: unknown }): void {
-    if (isQuiet(bloc) || 'add' in bloc) return;
-    this.logger.finer(() =>
-      redactText(
-        `${bloc.constructor.name} Change{currentState: ${String(change.currentState)}, nextState: ${String(change.nextState)}}`,
-      ),
-    );
+  override onTransition(bloc: Bloc<unknown, unknown>, transition: Transition<unknown, unknown>): void {
+    if (isQuiet(bloc)) return;
+    this.#logChange(`${bloc.blocName} onTransition: ${String(transition)}`);
   }
 
   override onError(bloc: BlocBase<unknown>, error: unknown): void {
-    this.logger.warning(() => redactText(`${bloc.constructor.name} ${String(error)}`), error);
+    if (isQuiet(bloc)) return;
+    this.logger.shout(() => redactText(`${bloc.blocName} onEvent: ${String(error)}`));
+  }
+
+  #logChange(text: string): void {
+    const line = redactText(text);
+    this.logger.info(line);
+    crashReporting()
+      .log(line)
+      .catch((error: unknown) => this.logger.warning('the crash-report log did not take a state change', error));
   }
 }

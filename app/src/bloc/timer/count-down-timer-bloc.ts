@@ -28,7 +28,7 @@ export class CountDownTimerBloc extends Bloc<CountDownTimerEvent, CountDownTimer
   #ticker: CountDownTicker | undefined;
 
   constructor() {
-    super(new CountDownTimerInitial(Duration.zero));
+    super('CountDownTimerBloc', new CountDownTimerInitial(Duration.zero));
 
     this.on(CountDownTimerStarted, (event, emit) => {
       emit(new CountDownTimerRunInProgress(event.duration));

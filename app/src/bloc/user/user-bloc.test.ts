@@ -1,9 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { User, type UserRole } from '../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../model/service/mavo/user/user-personal-information.ts';
-import { installAnalytics, RecordingAnalytics } from '../../platform/analytics.ts';
-import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
-import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../platform/preferences.ts';
+import { installAnalytics } from '../../platform/analytics.ts';
+import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
+import { installCrashReporting } from '../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
+import { installPreferences, StringStorePreferences } from '../../platform/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import { settle } from '../testing/settle.ts';
+import { MemoryUserSessionStore } from './memory-user-session-store.ts';
 import {
   UserApplicationStarted,
   UserBloc,
@@ -16,13 +21,10 @@ import {
   type UserState,
   UserUpdated,
 } from './user-bloc.ts';
-import { MemoryUserSessionStore } from './user-session-store.ts';
 
 function userOf(role: UserRole): User {
   return User.build({ token: `${role}-token`, role, name: 'Ann', mqttId: 'm-1' });
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('UserBloc', () => {
   it.each([
@@ -38,7 +40,7 @@ describe('UserBloc', () => {
       const targets = ['main', 'search', 'social'].map((name) => ({
         setUserToken: (token: string | undefined) => tokens.push([name, token]),
       }));
-      const bloc = new UserBloc(targets);
+      const bloc = new UserBloc(targets, new MemoryUserSessionStore());
       expect(bloc.state).toBe(UserInitial.instance);
       bloc.add(new UserUpdated(user, isValid));
       await settle();
@@ -52,7 +54,7 @@ describe('UserBloc', () => {
   );
 
   it('handles updates in the order they came', async () => {
-    const bloc = new UserBloc([]);
+    const bloc = new UserBloc([], new MemoryUserSessionStore());
     const user = userOf('member');
     bloc.add(new UserUpdated(user, true));
     bloc.add(new UserUpdated(user, false));

@@ -1,108 +1,78 @@
-import { Bloc, describeFields } from '@mavo/bloc';
-import type { User } from '../../model/service/mavo/user/user.ts';
+import { Bloc } from '@mavo/bloc';
+import { field, t, Variant } from '@mavo/records';
+import { User } from '../../model/service/mavo/user/user.ts';
 import { analytics } from '../../platform/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { preferences } from '../../platform/preferences.ts';
 import type { UserRepository } from '../../repository/user-repository.ts';
-import { MemoryUserSessionStore, type UserSessionStore } from './user-session-store.ts';
+import type { UserSessionStore } from './user-session-store.ts';
 
 /** Whatever carries the user's token to a server: the REST clients. */
 export interface UserTokenTarget {
   setUserToken(token: string | undefined): void;
 }
 
-export abstract class UserEvent {}
+/** Events and states of the user compare by identity: every emitted state is news (see `UserInvalidate.empty`). */
+const byIdentity = { equality: 'identity' } as const;
+const userField = { user: field(User.type) };
+
+export abstract class UserEvent extends Variant.withFields({}, byIdentity) {}
 
 /** Restores the stored user at start-up. */
-export class UserApplicationStarted extends UserEvent {
+export class UserApplicationStarted extends UserEvent.declare('UserApplicationStarted') {
   static readonly instance = new UserApplicationStarted();
-
-  override toString(): string {
-    return 'UserApplicationStarted{}';
-  }
 }
 
 /** A user came from the service (`isValid` true), or the service refused the current user's session (false). */
-export class UserUpdated extends UserEvent {
-  constructor(
-    readonly user: User,
-    readonly isValid: boolean,
-  ) {
-    super();
-  }
-
-  override toString(): string {
-    return describeFields('UserUpdated', { user: this.user, isValid: this.isValid });
+export class UserUpdated extends UserEvent.declare('UserUpdated', { ...userField, isValid: field(t.bool) }) {
+  constructor(user: User, isValid: boolean) {
+    super({ user, isValid });
   }
 }
 
 /** The user signed out or deactivated the account. */
-export class UserLoggedOut extends UserEvent {
+export class UserLoggedOut extends UserEvent.declare('UserLoggedOut') {
   static readonly instance = new UserLoggedOut();
-
-  override toString(): string {
-    return 'UserLoggedOut{}';
-  }
 }
 
 /** A refused user has passed reactivation. */
-export class UserReactivated extends UserEvent {
-  constructor(readonly user: User) {
-    super();
-  }
-
-  override toString(): string {
-    return describeFields('UserReactivated', { user: this.user });
+export class UserReactivated extends UserEvent.declare('UserReactivated', userField) {
+  constructor(user: User) {
+    super({ user });
   }
 }
 
-export abstract class UserState {}
+export abstract class UserState extends Variant.withFields({}, byIdentity) {}
 
 /** Before the stored user is restored. */
-export class UserInitial extends UserState {
+export class UserInitial extends UserState.declare('UserInitial') {
   static readonly instance = new UserInitial();
-
-  override toString(): string {
-    return 'UserInitial{}';
-  }
 }
 
 /** A usable session: a guest or a member. */
-export abstract class UserValidatedState extends UserState {
-  constructor(readonly user: User) {
-    super();
-  }
+export abstract class UserValidatedState extends UserState.withFields(userField, { layout: 'spaced' }) {}
 
-  protected abstract get typeName(): string;
-
-  override toString(): string {
-    return `${this.typeName} { user: ${String(this.user)} }`;
+export class UserLevelGuest extends UserValidatedState.declare('UserLevelGuest') {
+  constructor(user: User) {
+    super({ user });
   }
 }
 
-export class UserLevelGuest extends UserValidatedState {
-  protected get typeName(): string {
-    return 'UserLevelGuest';
-  }
-}
-
-export class UserLevelMember extends UserValidatedState {
-  protected get typeName(): string {
-    return 'UserLevelMember';
+export class UserLevelMember extends UserValidatedState.declare('UserLevelMember') {
+  constructor(user: User) {
+    super({ user });
   }
 }
 
 /** No usable session: without a user nobody is signed in; with one, the service refused that user's session. */
-export class UserInvalidate extends UserState {
+export class UserInvalidate extends UserState.declare('UserInvalidate', {
+  user: field(User.type, { optional: true }),
+}) {
   /** Nobody signed in: the one shared state, so emitting it again changes nothing. */
   static readonly empty = new UserInvalidate();
 
-  constructor(readonly user?: User) {
-    super();
-  }
-
-  override toString(): string {
-    return describeFields('UserInvalidate', { user: this.user });
+  constructor(user?: User) {
+    super({ user });
   }
 }
 
@@ -139,9 +109,9 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
    */
   constructor(
     private readonly tokenTargets: readonly UserTokenTarget[],
-    private readonly store: UserSessionStore = new MemoryUserSessionStore(),
+    private readonly store: UserSessionStore,
   ) {
-    super(UserInitial.instance);
+    super('UserBloc', UserInitial.instance);
     this.on(UserApplicationStarted, (_event, emit) => this.#onApplicationStarted(emit));
     this.on(UserUpdated, (event, emit) => this.#onUpdated(event, emit));
     this.on(UserLoggedOut, (_event, emit) => this.#onLoggedOut(emit));

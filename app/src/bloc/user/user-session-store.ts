@@ -7,20 +7,3 @@ export interface UserSessionStore {
   /** Stores the user, or deletes the stored one when given none; never fails. */
   saveUser(user: User | undefined): Promise<void>;
 }
-
-/** Keeps the user in memory: for state holders made without a repository (tests, previews). */
-export class MemoryUserSessionStore implements UserSessionStore {
-  user: User | undefined;
-
-  constructor(user?: User) {
-    this.user = user;
-  }
-
-  async readLoggedInUser(): Promise<User | undefined> {
-    return this.user;
-  }
-
-  async saveUser(user: User | undefined): Promise<void> {
-    this.user = user;
-  }
-}

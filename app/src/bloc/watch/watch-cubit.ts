@@ -10,7 +10,7 @@ import { WatchConnectFailure, WatchInitial, type WatchState } from './watch-stat
  */
 export class WatchCubit extends Cubit<WatchState> {
   constructor() {
-    super(WatchInitial.instance);
+    super('WatchCubit', WatchInitial.instance);
   }
 
   async initWatch(): Promise<void> {

@@ -1,30 +1,14 @@
+import { Variant } from '@mavo/records';
+
 /** The state of the link to a paired watch. */
-export abstract class WatchState {
-  abstract equals(other: unknown): boolean;
-}
+export abstract class WatchState extends Variant {}
 
 /** The link has not been tried yet: the state at creation. */
-export class WatchInitial extends WatchState {
+export class WatchInitial extends WatchState.declare('WatchInitial') {
   static readonly instance = new WatchInitial();
-
-  equals(other: unknown): boolean {
-    return other instanceof WatchInitial;
-  }
-
-  override toString(): string {
-    return 'WatchInitial{}';
-  }
 }
 
 /** No watch can be reached. */
-export class WatchConnectFailure extends WatchState {
+export class WatchConnectFailure extends WatchState.declare('WatchConnectFailure') {
   static readonly instance = new WatchConnectFailure();
-
-  equals(other: unknown): boolean {
-    return other instanceof WatchConnectFailure;
-  }
-
-  override toString(): string {
-    return 'WatchConnectFailure{}';
-  }
 }

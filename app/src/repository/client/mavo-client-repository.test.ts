@@ -1,38 +1,38 @@
+import { t } from '@mavo/records';
 import { AxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { type AppLocale, ApplicationLanguage } from '../../bloc/language/application-language.ts';
-import { installCrashReporting, RecordingCrashReporting } from '../../platform/crash-reporting.ts';
-import { testDeviceInfo } from '../../platform/device-info.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
+import { ServiceResponseNullError } from '../../model/error/service-response-null-error.ts';
+import { installCrashReporting } from '../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
+import { testDeviceInfo } from '../../platform/device-info-fake.ts';
 import type { PackageInfo } from '../../platform/package-info.ts';
-import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../platform/preferences.ts';
+import { installPreferences, StringStorePreferences } from '../../platform/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences-fake.ts';
 import { MavoElasticSearchClientRepository } from './mavo-elastic-search-client-repository.ts';
 import { createMavoHttpClient } from './mavo-http-client.ts';
 import { MavoRestfulClientRepository } from './mavo-restful-client-repository.ts';
 import { MavoSocialRestfulClientRepository } from './mavo-social-restful-client-repository.ts';
 import { postForm } from './post-form.ts';
 import { Server } from './server.ts';
-import { MavoTestService } from './testing/mavo-test-service.ts';
+import type { TokenCheckAnswer } from './testing/mavo-test-service.ts';
+import { withMavoTestService } from './testing/with-mavo-test-service.ts';
 
 const packageInfo: PackageInfo = { version: '5.12.0', buildNumber: '512', origin: 'http://localhost' };
 
-let service: MavoTestService;
+const service = withMavoTestService();
 let store: StringStorePreferences;
 let crash: RecordingCrashReporting;
 
-beforeAll(async () => {
-  service = await MavoTestService.start();
-});
-afterAll(() => service.close());
-
 beforeEach(() => {
-  service.reset();
   store = new StringStorePreferences(new MemoryStringStore());
   installPreferences(store);
   crash = new RecordingCrashReporting();
   installCrashReporting(crash);
 });
 
-function mainClient(servers = service.servers(3)) {
+function mainClient(servers = service().servers(3)) {
   return MavoRestfulClientRepository.init(packageInfo, { servers });
 }
 
@@ -52,7 +52,7 @@ describe('request headers', () => {
     client.switchLanguage(ApplicationLanguage.hongKongChinese);
     client.setUserToken('user-token-1');
     await postForm(client.http, '/echo', { lang: 'TC' });
-    const { headers } = service.received[0] ?? { headers: {} };
+    const { headers } = service().received[0] ?? { headers: {} };
     expect(headers).toMatchObject({
       'x-app-id': '5.12.0',
       'x-app-version-code': '5.12.0',
@@ -75,7 +75,7 @@ describe('request headers', () => {
     client.switchLanguage(ApplicationLanguage.english);
     client.switchLanguage(locale);
     await client.http.post('/echo');
-    expect(service.received[0]?.headers['x-lang']).toBe(expected);
+    expect(service().received[0]?.headers['x-lang']).toBe(expected);
   });
 
   it.each<[string, string | undefined]>([
@@ -86,7 +86,7 @@ describe('request headers', () => {
     client.setUserToken('old');
     client.setUserToken(token);
     await client.http.post('/echo');
-    expect(service.received[0]?.headers).not.toHaveProperty('x-auth-token');
+    expect(service().received[0]?.headers).not.toHaveProperty('x-auth-token');
   });
 
   it('setUserToken replaces an earlier token with exactly the new one', async () => {
@@ -94,44 +94,74 @@ describe('request headers', () => {
     client.setUserToken('first');
     client.setUserToken('second');
     await client.http.post('/echo');
-    expect(service.received[0]?.headers['x-auth-token']).toBe('second');
+    expect(service().received[0]?.headers['x-auth-token']).toBe('second');
   });
 });
 
 describe('postForm', () => {
-  it('sends "lang" first, then the fields in order, leaving out fields without a value', async () => {
+  it('sends the fields in their order, an absent value as an empty text and a list as one field per item', async () => {
     const client = await mainClient();
     const answer = await postForm(client.http, '/echo', {
       shopId: 12,
       lang: 'SC',
       isMember: true,
       remark: undefined,
+      deviceIdList: ['d1', 'd2'],
       note: '多謝 "you"\r\nline',
     });
-    const expected = [
-      ['lang', 'SC'],
+    expect(service().received[0]?.fields).toEqual([
       ['shopId', '12'],
+      ['lang', 'SC'],
       ['isMember', 'true'],
+      ['remark', ''],
+      ['deviceIdList', 'd1'],
+      ['deviceIdList', 'd2'],
       ['note', '多謝 "you"\r\nline'],
-    ];
-    expect(service.received[0]?.fields).toEqual(expected);
+    ]);
     expect(answer).toMatchObject({ server: 's0' });
   });
 
-  it('takes "lang" from the client language when the fields have none', async () => {
+  it('adds no "lang" of its own, and posts no body without fields', async () => {
     const client = await mainClient();
     client.switchLanguage(ApplicationLanguage.chinese);
     await postForm(client.http, '/echo', { code: 'R123' });
-    expect(service.received[0]?.fields).toEqual([
-      ['lang', 'SC'],
-      ['code', 'R123'],
+    await postForm(client.http, '/echo', undefined);
+    expect(service().received.map(({ fields, headers }) => [fields, headers['content-type']])).toEqual([
+      [[['code', 'R123']], expect.stringMatching(/^multipart\/form-data; boundary=/)],
+      [[], expect.not.stringMatching(/^multipart/)],
     ]);
   });
 
   it('refuses a number that is not finite before sending anything', async () => {
     const client = await mainClient();
     await expect(postForm(client.http, '/echo', { lang: 'EN', count: Number.NaN })).rejects.toThrow(/count/);
-    expect(service.received).toEqual([]);
+    expect(service().received).toEqual([]);
+  });
+});
+
+describe('post and postList', () => {
+  it.each<[string, unknown, (client: MavoRestfulClientRepository) => Promise<unknown>, unknown]>([
+    ['the payload', { returnCode: 0, payload: 'link' }, (c) => c.post('/json', { lang: 'EN' }, t.string), 'link'],
+    [
+      'none for a nullable call',
+      { returnCode: 0 },
+      (c) => c.post('/json', {}, t.string, { nullable: true }),
+      undefined,
+    ],
+    ['a list', { returnCode: 0, payload: ['a'] }, (c) => c.postList('/json', {}, t.string), ['a']],
+    ['an empty list for an absent one', { returnCode: 0 }, (c) => c.postList('/json', {}, t.string), []],
+  ])('unwrap the envelope: %s', async (_name, body, call, expected) => {
+    service().jsonBody = body;
+    expect(await call(await mainClient())).toEqual(expected);
+  });
+
+  it.each<[string, unknown, typeof ServiceError | typeof ServiceResponseNullError]>([
+    ['a non-zero return code', { returnCode: 3, message: '電話號碼格式不正確' }, ServiceError],
+    ['an absent payload', { returnCode: 0 }, ServiceResponseNullError],
+  ])('fail on %s', async (_name, body, errorClass) => {
+    service().jsonBody = body;
+    const client = await mainClient();
+    await expect(client.post('/json', { lang: 'EN' }, t.string)).rejects.toBeInstanceOf(errorClass);
   });
 });
 
@@ -141,25 +171,25 @@ describe('start-up', () => {
     [MavoElasticSearchClientRepository, 'serverIndexElasticSearch', 'server_host_elastic_search'],
     [MavoSocialRestfulClientRepository, 'serverIndexSocial', 'server_host_social'],
   ])('%o on first start stores index 0 under %s and reports the first server as %s', async (client, key, crashKey) => {
-    const started = await client.init(packageInfo, { servers: service.servers(2) });
+    const started = await client.init(packageInfo, { servers: service().servers(2) });
     expect(store.getInt(key)).toBe(0);
-    expect(crash.customKeys.get(crashKey)).toBe(service.url(0));
-    expect(started.http.defaults.baseURL).toBe(service.url(0));
+    expect(crash.customKeys.get(crashKey)).toBe(service().url(0));
+    expect(started.http.defaults.baseURL).toBe(service().url(0));
   });
 
   it('uses the stored server', async () => {
     await store.setInt('serverIndexMAVO', 2);
     const client = await mainClient();
     await client.http.post('/echo');
-    expect(service.serversOf('/echo')).toEqual(['s2']);
-    expect(crash.customKeys.get('server_host_mavo')).toBe(service.url(2));
+    expect(service().serversOf('/echo')).toEqual(['s2']);
+    expect(crash.customKeys.get('server_host_mavo')).toBe(service().url(2));
   });
 
   it('uses the last server for a stored index past the end, without rewriting it', async () => {
     await store.setInt('serverIndexMAVO', 7);
     const client = await mainClient();
     await client.http.post('/echo');
-    expect(service.serversOf('/echo')).toEqual(['s2']);
+    expect(service().serversOf('/echo')).toEqual(['s2']);
     expect(store.getInt('serverIndexMAVO')).toBe(7);
   });
 
@@ -178,37 +208,37 @@ describe('server rotation on failure', () => {
       expect(await failureStatus(client.http.post('/status/503'))).toBe(503);
       stored.push(store.getInt('serverIndexMAVO'));
     }
-    expect(service.serversOf('/status/503')).toEqual(['s0', 's1', 's2']);
+    expect(service().serversOf('/status/503')).toEqual(['s0', 's1', 's2']);
     expect(stored).toEqual([1, 2, 0]);
-    expect(crash.customKeys.get('server_host_mavo')).toBe(service.url(0));
+    expect(crash.customKeys.get('server_host_mavo')).toBe(service().url(0));
 
     await failureStatus(client.http.post('/status/500'));
     const restarted = await mainClient();
     await restarted.http.post('/echo');
     expect(restarted.currentIndex).toBe(1);
-    expect(service.serversOf('/echo')).toEqual(['s1']);
+    expect(service().serversOf('/echo')).toEqual(['s1']);
   });
 
   it('moves one server for each of several requests failing at once', async () => {
-    const client = await mainClient(service.servers(5));
+    const client = await mainClient(service().servers(5));
     await Promise.all([1, 2, 3].map(() => failureStatus(client.http.post('/status/500'))));
     expect(store.getInt('serverIndexMAVO')).toBe(3);
   });
 
   it('fails over on a connection failure too', async () => {
-    const client = await mainClient([new Server('dead', 'http://127.0.0.1:1/themavo-rest'), ...service.servers(1)]);
+    const client = await mainClient([new Server('dead', 'http://127.0.0.1:1/themavo-rest'), ...service().servers(1)]);
     const error = await client.http.post('/echo').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
     await client.http.post('/echo');
-    expect(service.serversOf('/echo')).toEqual(['s0']);
+    expect(service().serversOf('/echo')).toEqual(['s0']);
   });
 
   it('keeps index 0 on a client with one server', async () => {
-    const client = await mainClient(service.servers(1));
+    const client = await mainClient(service().servers(1));
     await failureStatus(client.http.post('/status/500'));
     await failureStatus(client.http.post('/status/500'));
     expect(store.getInt('serverIndexMAVO')).toBe(0);
-    expect(service.serversOf('/status/500')).toEqual(['s0', 's0']);
+    expect(service().serversOf('/status/500')).toEqual(['s0', 's0']);
   });
 
   it('changes nothing with switching off, and the error still reaches the caller', async () => {
@@ -216,13 +246,13 @@ describe('server rotation on failure', () => {
     client.switchServerOnFailure = false;
     expect(await failureStatus(client.http.post('/status/502'))).toBe(502);
     await failureStatus(client.http.post('/status/502'));
-    expect(service.serversOf('/status/502')).toEqual(['s0', 's0']);
+    expect(service().serversOf('/status/502')).toEqual(['s0', 's0']);
     expect(store.getInt('serverIndexMAVO')).toBe(0);
   });
 
   it('ends a stalled request with a time-out, which counts as a failure', async () => {
     const client = await MavoRestfulClientRepository.init(packageInfo, {
-      servers: service.servers(2),
+      servers: service().servers(2),
       http: createMavoHttpClient(200),
     });
     const error = await client.http.get('/stall').catch((e: unknown) => e);
@@ -239,7 +269,7 @@ describe('401 token check', () => {
     const client = await mainClient();
     client.setUserToken('tok-401');
     await failureStatus(client.http.post('/status/401'));
-    const check = service.received.find((request) => request.path === checkPath);
+    const check = service().received.find((request) => request.path === checkPath);
     expect(check?.server).toBe('s0');
     expect(check?.headers['x-auth-token']).toBe('tok-401');
     expect(check?.headers['content-length']).toBe('0');
@@ -253,14 +283,14 @@ describe('401 token check', () => {
     [2, 401, 1],
   ])('a check answering %i: the caller sees %i and the stored index is %i', async (returnCode, status, index) => {
     const client = await mainClient();
-    service.tokenCheck = { kind: 'json', body: { returnCode, message: '', payload: 'x' } };
+    service().tokenCheck = { kind: 'json', body: { returnCode, message: '', payload: 'x' } };
     expect(await failureStatus(client.http.post('/status/401'))).toBe(status);
     expect(store.getInt('serverIndexMAVO')).toBe(index);
-    expect(service.serversOf(checkPath)).toEqual(['s0']);
+    expect(service().serversOf(checkPath)).toEqual(['s0']);
     expect(crash.logs).toEqual([]);
   });
 
-  it.each<[string, MavoTestService['tokenCheck']]>([
+  it.each<[string, TokenCheckAnswer]>([
     ['answers 401 itself', { kind: 'status', status: 401 }],
     ['answers 500', { kind: 'status', status: 500 }],
     ['drops the connection', { kind: 'drop' }],
@@ -268,37 +298,37 @@ describe('401 token check', () => {
     ['answers without a return code', { kind: 'json', body: { message: 'x' } }],
   ])('a check that %s is logged once, never checked again, and moves the client one server', async (_name, answer) => {
     const client = await mainClient();
-    service.tokenCheck = answer;
+    service().tokenCheck = answer;
     expect(await failureStatus(client.http.post('/status/401'))).toBe(401);
-    expect(service.serversOf(checkPath)).toEqual(['s0']);
+    expect(service().serversOf(checkPath)).toEqual(['s0']);
     expect(crash.logs).toHaveLength(1);
     expect(crash.logs[0]?.split('\n')[1]?.length ?? 0).toBeLessThanOrEqual(100);
     expect(store.getInt('serverIndexMAVO')).toBe(1);
     await client.http.post('/echo');
-    expect(service.serversOf('/echo')).toEqual(['s1']);
+    expect(service().serversOf('/echo')).toEqual(['s1']);
   });
 });
 
 describe('switchHost', () => {
   it('a listed server becomes the stored one; a custom one changes only the base URL until a restart', async () => {
-    const servers = service.servers(3);
+    const servers = service().servers(3);
     const client = await mainClient(servers);
     await client.switchHost(servers[2] as Server);
     expect(store.getInt('serverIndexMAVO')).toBe(2);
 
-    await client.switchHost(new Server('custom', service.url(7)));
+    await client.switchHost(new Server('custom', service().url(7)));
     await client.http.post('/echo');
     expect(client.currentIndex).toBe(2);
     expect(store.getInt('serverIndexMAVO')).toBe(2);
 
     const restarted = await mainClient(servers);
     await restarted.http.post('/echo');
-    expect(service.serversOf('/echo')).toEqual(['s7', 's2']);
+    expect(service().serversOf('/echo')).toEqual(['s7', 's2']);
   });
 
   it('a server equal in label and URL but not of the list counts as custom', async () => {
     const client = await mainClient();
-    await client.switchHost(new Server('s1', service.url(1)));
+    await client.switchHost(new Server('s1', service().url(1)));
     expect(client.currentIndex).toBe(0);
     expect(store.getInt('serverIndexMAVO')).toBe(0);
   });

@@ -1,16 +1,19 @@
-import { t } from '@mavo/records';
+import { type FullType, t } from '@mavo/records';
 import { type AxiosInstance, isAxiosError } from 'axios';
 import { type AppLocale, currentServiceLanguage } from '../../bloc/language/application-language.ts';
 import { toSnakeCase, truncate } from '../../extension/string-extension.ts';
+import { MavoListResponse } from '../../model/service/base/mavo-list-response.ts';
 import { MavoResponse } from '../../model/service/base/mavo-response.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { deviceInfoReader } from '../../platform/device-info.ts';
 import { Logger } from '../../platform/log.ts';
 import type { PackageInfo } from '../../platform/package-info.ts';
 import { preferences } from '../../platform/preferences.ts';
+import { mavoRequest } from '../mavo-request.ts';
 import { AxiosPerformanceInterceptor } from './interceptor/axios-performance-interceptor.ts';
 import { AxiosRawLogInterceptor } from './interceptor/axios-raw-log-interceptor.ts';
 import { addInterceptors, type ClientInterceptor } from './mavo-http-client.ts';
+import { type FormFields, type FormFiles, postForm } from './post-form.ts';
 import type { Server } from './server.ts';
 
 export const tokenCheckPath = '/auth/mavoUserCheckToken';
@@ -23,6 +26,13 @@ const sessionEndedCodes: ReadonlySet<number> = new Set([1, 2]);
 
 function stackOf(error: unknown): string {
   return error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
+}
+
+export interface PostOptions<Nullable extends boolean> {
+  /** Whether an answer without payload is a success (the call then gives none). */
+  readonly nullable?: Nullable;
+  /** File parts, sent after the fields. */
+  readonly files?: FormFiles;
 }
 
 /**
@@ -87,6 +97,44 @@ export class MavoClientRepository {
     const headers = this.http.defaults.headers.common;
     if (token === undefined || token === '') delete headers['X-AUTH-TOKEN'];
     else headers['X-AUTH-TOKEN'] = token;
+  }
+
+  /**
+   * Posts a form (see `postForm`; no fields is a post without body) and unwraps the envelope of the answer over
+   * the payload type: a non-zero return code fails with `ServiceError`, an absent payload fails unless
+   * `nullable` is set (see `mavoRequest`).
+   */
+  post<T>(path: string, fields: FormFields | undefined, payload: FullType<T>, options?: PostOptions<false>): Promise<T>;
+  post<T>(
+    path: string,
+    fields: FormFields | undefined,
+    payload: FullType<T>,
+    options: PostOptions<true>,
+  ): Promise<T | undefined>;
+  post<T>(
+    path: string,
+    fields: FormFields | undefined,
+    payload: FullType<T>,
+    options: PostOptions<boolean> = {},
+  ): Promise<T | undefined> {
+    return mavoRequest(
+      async () => MavoResponse.fromJson(await postForm(this.http, path, fields, options.files), payload),
+      { nullable: options.nullable === true },
+    );
+  }
+
+  /** As `post`, for an answer whose payload is a list; an absent list reads as an empty one. */
+  async postList<T>(
+    path: string,
+    fields: FormFields | undefined,
+    item: FullType<T>,
+    options: { readonly files?: FormFiles } = {},
+  ): Promise<readonly T[]> {
+    const list = await mavoRequest(
+      async () => MavoListResponse.fromJson(await postForm(this.http, path, fields, options.files), item),
+      { nullable: true },
+    );
+    return list ?? [];
   }
 
   /** "X-LANG" becomes the locale's service language. */

@@ -1,9 +1,15 @@
 import type { AxiosInstance } from 'axios';
-import { MultipartFormData } from './multipart-form-data.ts';
+import { type MultipartFile, MultipartFormData } from './multipart-form-data.ts';
 
 export type FormFieldValue = string | number | boolean | undefined;
 
-function fieldText(name: string, value: string | number | boolean): string {
+/** The fields of a form post, in their order; a list goes as one field of that name per item. */
+export type FormFields = Readonly<Record<string, FormFieldValue | readonly FormFieldValue[]>>;
+
+export type FormFiles = readonly (readonly [string, MultipartFile])[];
+
+function fieldText(name: string, value: FormFieldValue): string {
+  if (value === undefined) return '';
   if (typeof value === 'number' && !Number.isFinite(value)) {
     throw new TypeError(`Form field "${name}" is not a finite number: ${value}`);
   }
@@ -12,20 +18,20 @@ function fieldText(name: string, value: string | number | boolean): string {
 
 /**
  * Posts the fields as multipart form data to a path under the client's base URL and returns the answer's
- * body. "lang" goes first: the given one, else the client's current "X-LANG", else "EN"; the other fields
- * follow in their order, fields without a value left out.
+ * body. The fields go in their order, an absent value as an empty text (the one rule of every call), a list as
+ * one field per item, and the files after them; no fields at all is a post without body.
  */
 export async function postForm(
   http: AxiosInstance,
   path: string,
-  fields: Readonly<Record<string, FormFieldValue>>,
+  fields: FormFields | undefined,
+  files: FormFiles = [],
 ): Promise<unknown> {
-  const header: unknown = http.defaults.headers.common['X-LANG'];
-  const lang = fields.lang ?? (typeof header === 'string' && header !== '' ? header : 'EN');
-  const entries: [string, string][] = [['lang', fieldText('lang', lang)]];
+  if (fields === undefined) return (await http.post<unknown>(path)).data;
+  const entries: [string, string][] = [];
   for (const [name, value] of Object.entries(fields)) {
-    if (name !== 'lang' && value !== undefined) entries.push([name, fieldText(name, value)]);
+    const values: readonly FormFieldValue[] = Array.isArray(value) ? value : [value as FormFieldValue];
+    for (const item of values) entries.push([name, fieldText(name, item)]);
   }
-  const response = await http.post<unknown>(path, new MultipartFormData(entries));
-  return response.data;
+  return (await http.post<unknown>(path, new MultipartFormData(entries, files))).data;
 }

@@ -4,6 +4,7 @@ import { dialogGallery } from '../../widget/gallery/dialog-gallery.tsx';
 import { dynamicFormGallery } from '../../widget/gallery/dynamic-form-gallery.tsx';
 import { kitAGallery } from '../../widget/gallery/kit-a-gallery.tsx';
 import { kitBGallery } from '../../widget/gallery/kit-b-gallery.tsx';
+import { reviewGallery } from '../../widget/gallery/review-gallery.tsx';
 import { shopGallery } from '../../widget/gallery/shop-gallery.tsx';
 import type { GalleryGroup } from './gallery-entry.ts';
 
@@ -15,5 +16,6 @@ export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Audio and common pages', entries: audioGallery },
   { title: 'Questionnaire', entries: dynamicFormGallery },
   { title: 'QR scan and media picker', entries: commonMediaGallery },
+  { title: 'Reviews', entries: reviewGallery },
   { title: 'Shops, banners and advertisements', entries: shopGallery },
 ];

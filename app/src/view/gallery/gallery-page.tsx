@@ -1,7 +1,5 @@
 import { useNavigator } from '@mavo/navigation';
 import { useId, useState } from 'react';
-import { DevelopmentRouteNames } from '../../route/development-route-names.ts';
-import { DialogRouteNames } from '../../widget/dialog/dialog-route-names.ts';
 import { DefaultSuccessDialogArgument } from '../../widget/dialog/show-default-success-dialog.ts';
 import type { GalleryEntry } from './gallery-entry.ts';
 import { GalleryEntryBoundary } from './gallery-entry-boundary.tsx';
@@ -17,8 +15,8 @@ function describeResult(result: unknown): string {
 function NavigatorControls() {
   const navigator = useNavigator();
   const [result, setResult] = useState('nothing opened yet');
-  const open = (name: string, argument?: unknown) => {
-    navigator.push(name, argument).then(
+  const open = (name: string, pushed: Promise<unknown>) => {
+    pushed.then(
       (value) => setResult(`${name} closed with ${describeResult(value)}`),
       (error: unknown) => setResult(`${name} failed: ${String(error)}`),
     );
@@ -29,14 +27,21 @@ function NavigatorControls() {
         Navigator
       </h2>
       <div className={styles.controls}>
-        <button type="button" className={styles.control} onClick={() => open(DevelopmentRouteNames.galleryPage)}>
+        <button
+          type="button"
+          className={styles.control}
+          onClick={() => open('/galleryPage', navigator.push('/galleryPage'))}
+        >
           Push a page
         </button>
         <button
           type="button"
           className={styles.control}
           onClick={() =>
-            open(DialogRouteNames.defaultSuccess, new DefaultSuccessDialogArgument('A dialog from the gallery'))
+            open(
+              '/defaultSuccessDialog',
+              navigator.push('/defaultSuccessDialog', new DefaultSuccessDialogArgument('A dialog from the gallery')),
+            )
           }
         >
           Push a dialog

@@ -6,15 +6,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
 import { ApplicationLanguage } from '../../bloc/language/application-language.ts';
 import { LanguageApplicationStarted, LanguageBloc, LanguageLoadSuccess } from '../../bloc/language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
-import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../platform/preferences.ts';
+import { installPreferences, StringStorePreferences } from '../../platform/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences-fake.ts';
 import { LanguageRepository } from '../../repository/language-repository.ts';
-import { mainShellRoutes } from '../../route/main-shell-routes.tsx';
+import { languageRouteModule } from '../../route/language-route-module.tsx';
+import { lazyRouteRows } from '../../route/lazy-route-rows.tsx';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
+import { languageRoutes } from './language-routes.ts';
 
 let preferences: StringStorePreferences;
 beforeEach(() => {
@@ -35,17 +39,16 @@ async function openLanguagePage(stored?: string) {
   const repository = new LanguageRepository();
   const language = new LanguageBloc(repository);
   language.add(new LanguageApplicationStarted());
-  const user = new UserBloc([]);
+  const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'm' }), true));
   await waitFor(() => expect(user.isGuest).toBe(true));
   const updateLanguage = vi.fn(() => Promise.resolve(''));
   const routes: RouteTable = {
     '/first': { kind: 'page' as const, build: () => <p>first</p> },
     ...dialogRoutes,
-    ...mainShellRoutes({
-      routeTable: () => routes,
+    ...lazyRouteRows(languageRoutes, async () => languageRouteModule, {
       languageRepository: repository,
-      languageUpdater: { updateLanguage },
+      userRepository: { updateLanguage },
     }),
   };
   const navigator = new Navigator({ routes, initialRoute: '/first' });

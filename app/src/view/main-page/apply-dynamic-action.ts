@@ -16,9 +16,10 @@ import {
 } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../model/error/user-invalidate-error.ts';
+import { AccountRouteNames } from '../../route/account-route-names.ts';
+import { NotificationRouteNames } from '../../route/notification-route-names.ts';
 import type { DialogContext } from '../../widget/dialog/dialog-context.ts';
 import { isTimeOutError } from './is-time-out-error.ts';
-import { MainShellRouteNames } from './main-shell-route-names.ts';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';
 import { pushRootOnce } from './push-root-once.ts';
 
@@ -41,13 +42,13 @@ function pushAll(navigator: Navigator, state: DynamicActionProcessRouteResponseS
       : state instanceof DynamicActionProcessRouteListSuccess
         ? state.routeList
         : [];
-  for (const route of routes) void navigator.push(route.name, route.parameter);
+  for (const route of routes) void navigator.pushNamed(route.name, route.parameter);
 }
 
 function openRoutes(state: DynamicActionProcessRouteResponseState, target: DynamicActionTarget): void {
   const { root } = target;
   if (root.routeHistory.length > 1) {
-    root.popUntil((route) => route.name === MainShellRouteNames.notificationAction);
+    root.popUntil((route) => route.name === NotificationRouteNames.notificationAction);
   }
   const tab = state.bottomNavigationType;
   if (tab === undefined) {
@@ -65,7 +66,7 @@ function openRoutes(state: DynamicActionProcessRouteResponseState, target: Dynam
 function reportFailure(error: unknown, target: DynamicActionTarget): void {
   if (isAxiosError(error) || error instanceof ServiceError) target.showError(error);
   else if (isTimeOutError(error)) target.showExpired();
-  else if (error instanceof UserInvalidateError) pushRootOnce(target.root, MainShellRouteNames.login, target.hasPage);
+  else if (error instanceof UserInvalidateError) pushRootOnce(target.root, AccountRouteNames.login, target.hasPage);
   // Anything else is a diagnostic for the log, not for the user.
 }
 
@@ -80,7 +81,7 @@ export function applyDynamicAction(state: DynamicActionState, target: DynamicAct
   target.hideLoadingOverlay();
   if (
     state instanceof DynamicActionProcessRouteResponseState &&
-    target.root.routeHistory.includes(MainShellRouteNames.notificationAction)
+    target.root.routeHistory.includes(NotificationRouteNames.notificationAction)
   ) {
     return;
   }

@@ -9,13 +9,16 @@ import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-n
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { ApplicationLanguage } from '../../bloc/language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
-import { installAnalytics, RecordingAnalytics } from '../../platform/analytics.ts';
-import { installAppLifecycle, RecordingAppLifecycle } from '../../platform/app-lifecycle.ts';
+import { installAnalytics } from '../../platform/analytics.ts';
+import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
+import { installAppLifecycle } from '../../platform/app-lifecycle.ts';
+import { RecordingAppLifecycle } from '../../platform/app-lifecycle-fake.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { MainPage } from './main-page.tsx';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';
@@ -40,7 +43,7 @@ function StubPage({ name }: { name: string }) {
   const navigator = useNavigator();
   return (
     <section aria-label={name}>
-      <button type="button" onClick={() => void navigator.push('/deeper')}>
+      <button type="button" onClick={() => void navigator.pushNamed('/deeper')}>
         deeper in {name}
       </button>
     </section>
@@ -57,7 +60,7 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
   );
-  const user = new UserBloc([]);
+  const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role, name: '', mqttId: 'm' }), true));
   await waitFor(() => expect(user.isValid).toBe(true));
   const language = new LanguageBloc();
@@ -102,7 +105,7 @@ async function goDeeper(page: string, times: number): Promise<void> {
   await userEvent.click(within(screen.getByRole('region', { name: page })).getByRole('button'));
   const tab = page.split(' ')[0] as BottomNavigationType;
   for (let step = 1; step < times; step += 1) {
-    act(() => void navigatorParameterByType(tab).navigatorKey.currentState?.push('/deeper'));
+    act(() => void navigatorParameterByType(tab).navigatorKey.currentState?.pushNamed('/deeper'));
   }
 }
 

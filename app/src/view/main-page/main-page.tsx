@@ -11,6 +11,7 @@ import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { analytics } from '../../platform/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
+import { AccountRouteNames } from '../../route/account-route-names.ts';
 import { useDialogContext } from '../../widget/dialog/dialog-context.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -20,7 +21,6 @@ import { HasPageContext } from './has-page-context.ts';
 import { hasRoute } from './has-route.ts';
 import styles from './main-page.module.css';
 import { MainPageTabIcon } from './main-page-icons.tsx';
-import { MainShellRouteNames } from './main-shell-route-names.ts';
 import {
   navigatorParameterByType,
   navigatorParameterList,
@@ -46,9 +46,6 @@ export const mainPageTabActions: Readonly<Record<BottomNavigationType, string>> 
   record: 'NAVIGATION_TICKET_LIST',
   other: 'NAVIGATION_OTHER',
 };
-
-/** The page where the expired-message dialog of a dynamic action opens. */
-export const mainPageExpiredDialogRoute = '/mainPageExpiredDialog';
 
 export interface MainPageProps {
   /** The app's route table, which every tab navigator builds its pages through. */
@@ -110,8 +107,8 @@ export function MainPage({ routes, broker }: MainPageProps) {
   const onTap = (type: BottomNavigationType) => {
     if (type === BottomNavigationType.bookmark && !(user.state instanceof UserLevelMember)) {
       // A guest cannot keep bookmarks; without a log-in page the tab itself tells them why.
-      if (hasPage(MainShellRouteNames.login)) {
-        void root.push(MainShellRouteNames.login);
+      if (hasPage(AccountRouteNames.login)) {
+        void root.pushNamed(AccountRouteNames.login);
         return;
       }
     }
@@ -132,7 +129,7 @@ export function MainPage({ routes, broker }: MainPageProps) {
       hideLoadingOverlay,
       showError: (error) => void showDefaultErrorDialog(dialogContext, error),
       showExpired: () => {
-        if (hasPage(mainPageExpiredDialogRoute)) void root.push(mainPageExpiredDialogRoute);
+        if (hasPage('/mainPageExpiredDialog')) void root.push('/mainPageExpiredDialog');
       },
     }),
   );
@@ -141,11 +138,11 @@ export function MainPage({ routes, broker }: MainPageProps) {
     user,
     (state: UserState) => {
       const history = root.routeHistory;
-      if (history.includes(MainShellRouteNames.login) || history.includes(MainShellRouteNames.userReactivation)) {
+      if (history.includes(AccountRouteNames.login) || history.includes(AccountRouteNames.userReactivation)) {
         return;
       }
       const next = state instanceof UserInvalidate && state.user !== undefined;
-      pushRootOnce(root, next ? MainShellRouteNames.userReactivation : MainShellRouteNames.login, hasPage);
+      pushRootOnce(root, next ? AccountRouteNames.userReactivation : AccountRouteNames.login, hasPage);
     },
     { listenWhen: (previous, current) => !(previous instanceof UserInvalidate) && current instanceof UserInvalidate },
   );

@@ -1,8 +1,8 @@
 import { useRootNavigator } from '@mavo/navigation';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { AccountRouteNames } from '../../route/account-route-names.ts';
 import { useHasPage } from './has-page-context.ts';
-import { MainShellRouteNames } from './main-shell-route-names.ts';
 import styles from './tab-placeholder.module.css';
 
 /** Tells a guest that a member is needed here, with the way to log in when the app has one. */
@@ -10,12 +10,12 @@ export function MemberOnlyNotice({ messageKey = 'main_shell_member_only' }: { me
   const tr = useTr();
   const root = useRootNavigator();
   const hasPage = useHasPage();
-  const canLogIn = hasPage(MainShellRouteNames.login);
+  const canLogIn = hasPage(AccountRouteNames.login);
   return (
     <section className={styles.notice} data-member-only="">
       <p>{tr(messageKey)}</p>
       {canLogIn ? (
-        <button type="button" className={styles.login} onClick={() => void root.push(MainShellRouteNames.login)}>
+        <button type="button" className={styles.login} onClick={() => void root.pushNamed(AccountRouteNames.login)}>
           {tr('main_shell_login')}
         </button>
       ) : (

@@ -1,5 +1,6 @@
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { NavigatorParameter } from './navigator-parameter.ts';
+import { tabInitialRoutes } from './tab-navigator.tsx';
 import type { TabNavigatorKey } from './tab-navigator-key.ts';
 
 let list: readonly NavigatorParameter[] | undefined;
@@ -23,14 +24,13 @@ export function navigatorKeyList(): readonly TabNavigatorKey[] {
 }
 
 /**
- * Rebuilds every tab that has been shown from a fresh copy of its first route, dropping the pages above
- * it. Tabs never shown are left alone.
+ * Rebuilds every tab that has been shown from a fresh copy of its first route (the tab's first page, which
+ * nothing replaces), dropping the pages above it. Tabs never shown are left alone.
  */
 export function popToRootAndRefreshAllNavigator(): void {
   for (const parameter of navigatorParameterList()) {
     const navigator = parameter.navigatorKey.currentState;
-    const first = parameter.navigatorRecord.routeHistory[0];
-    if (navigator === undefined || first === undefined) continue;
-    void navigator.pushAndRemoveUntil(first, undefined, () => false);
+    if (navigator === undefined || parameter.navigatorRecord.routeHistory.length === 0) continue;
+    void navigator.pushAndRemoveUntil(tabInitialRoutes[parameter.bottomNavigationType], undefined, () => false);
   }
 }

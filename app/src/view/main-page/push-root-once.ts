@@ -6,6 +6,6 @@ import type { Navigator } from '@mavo/navigation';
  */
 export function pushRootOnce(root: Navigator, name: string, hasPage: (name: string) => boolean): boolean {
   if (!hasPage(name) || root.routeHistory.includes(name)) return false;
-  void root.push(name);
+  void root.pushNamed(name);
   return true;
 }

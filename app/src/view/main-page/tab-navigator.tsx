@@ -1,15 +1,14 @@
-import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
+import { Navigator, NavigatorView, type RouteName, type RouteTable } from '@mavo/navigation';
 import { useLayoutEffect, useRef } from 'react';
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
-import { MainShellRouteNames } from './main-shell-route-names.ts';
 import type { NavigatorParameter } from './navigator-parameter.ts';
 
 /** The first route of each tab. */
-export const tabInitialRoutes: Readonly<Record<BottomNavigationType, string>> = Object.freeze({
-  home: MainShellRouteNames.home,
-  bookmark: MainShellRouteNames.bookmark,
-  record: MainShellRouteNames.record,
-  other: MainShellRouteNames.other,
+export const tabInitialRoutes: Readonly<Record<BottomNavigationType, RouteName>> = Object.freeze({
+  home: '/home',
+  bookmark: '/bookmark',
+  record: '/record',
+  other: '/other',
 });
 
 export interface TabNavigatorProps {

@@ -1,6 +1,5 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../l10n/use-tr.ts';
-import { MainShellRouteNames } from '../main-page/main-shell-route-names.ts';
 import styles from '../main-page/tab-placeholder.module.css';
 import { TabPlaceholderPage } from '../main-page/tab-placeholder-page.tsx';
 
@@ -10,7 +9,7 @@ export function OtherPage() {
   const navigator = useNavigator();
   return (
     <TabPlaceholderPage titleKey="other_page_title" messageKey="other_page_placeholder">
-      <button type="button" className={styles.login} onClick={() => void navigator.push(MainShellRouteNames.language)}>
+      <button type="button" className={styles.login} onClick={() => void navigator.push('/language')}>
         {tr('language_page_navigation_title')}
       </button>
     </TabPlaceholderPage>

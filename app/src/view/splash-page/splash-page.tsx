@@ -1,5 +1,5 @@
 import { useBloc } from '@mavo/bloc';
-import { type Navigator, UnknownRouteError, useIsCurrentRoute, useRootNavigator } from '@mavo/navigation';
+import { useIsCurrentRoute, useRootNavigator } from '@mavo/navigation';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { ApplicationBloc } from '../../bloc/application/application-bloc.ts';
 import {
@@ -20,22 +20,10 @@ import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { UserBloc, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { packageInfoReader } from '../../platform/package-info.ts';
-import { AppRouteNames } from '../../route/app-route-names.ts';
+import { AccountRouteNames } from '../../route/account-route-names.ts';
 import { splashAnimationClock } from './splash-animation-clock.ts';
 import styles from './splash-page.module.css';
-import { SplashRouteNames } from './splash-route-names.ts';
 import { parseBuildNumber, passUpdateChecks } from './update-check.ts';
-
-/** Pushes a root route and waits for it to be popped; a route the table lacks is passed over. */
-async function pushIfPresent(root: Navigator, name: string, argument?: unknown): Promise<boolean> {
-  try {
-    await root.push(name, argument);
-    return true;
-  } catch (error) {
-    if (error instanceof UnknownRouteError) return false;
-    throw error;
-  }
-}
 
 function record(error: unknown): void {
   void crashReporting()
@@ -85,10 +73,13 @@ export function SplashPage() {
 
   const onSplashComplete = useCallback(async () => {
     if (!animationComplete.current || !sequenceComplete.current) return;
-    if (!root.routeHistory.includes(AppRouteNames.main)) {
-      void root.pushAndRemoveUntil(AppRouteNames.main, undefined, () => false);
+    if (!root.routeHistory.includes('/main')) {
+      void root.pushAndRemoveUntil('/main', undefined, () => false);
     }
-    if (!(user.state instanceof UserValidatedState)) await pushIfPresent(root, AppRouteNames.userReactivation);
+    // The reactivation page is one of the account pages, which the route table may not have.
+    if (!(user.state instanceof UserValidatedState) && root.hasRoute(AccountRouteNames.userReactivation)) {
+      await root.pushNamed(AccountRouteNames.userReactivation);
+    }
   }, [root, user]);
 
   useEffect(() => {
@@ -109,9 +100,7 @@ export function SplashPage() {
 
   useEffect(() => {
     const checkLanguage = async () => {
-      while (language.state instanceof LanguageLoadFailure) {
-        if (!(await pushIfPresent(root, AppRouteNames.language))) return;
-      }
+      while (language.state instanceof LanguageLoadFailure) await root.push('/language');
     };
 
     const checkUpdates = async () => {
@@ -122,8 +111,8 @@ export function SplashPage() {
       const message = configure.appUpdateMessage ?? '';
       const goesOn = await passUpdateChecks(buildNumber, configure, {
         isMounted: () => mounted.current && onScreen.current,
-        showForced: () => root.push(SplashRouteNames.updateAppDialog, message),
-        showOptional: () => root.push(SplashRouteNames.updateAppOptionalDialog, message),
+        showForced: () => root.push('/splashPageUpdateAppDialog', message),
+        showOptional: () => root.push('/splashPageUpdateAppOptionalDialog', message),
       });
       if (goesOn) application.add(ApplicationServerConfigureLoaded.instance);
     };
@@ -144,7 +133,7 @@ export function SplashPage() {
         if (!mounted.current) return;
         whenOnScreen(() => {
           void root
-            .push(SplashRouteNames.applicationInitErrorDialog)
+            .push('/splashApplicationInitErrorDialog')
             .then(() => application.add(ApplicationLanguageLoaded.instance));
         });
       }
@@ -164,7 +153,7 @@ export function SplashPage() {
     '--splash-delay': `${-animation.playedMs}ms`,
   } as CSSProperties;
   return (
-    <main className={styles.page} style={style} data-route={SplashRouteNames.page} data-start-up aria-busy="true">
+    <main className={styles.page} style={style} data-route={'/splash'} data-start-up aria-busy="true">
       <img className={styles.logo} src="asset/svg/application_logo.svg" alt="THE MAVO" />
     </main>
   );

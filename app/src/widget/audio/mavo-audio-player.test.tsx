@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeAudioPlayerFactory, installAudioPlayers } from '../../platform/audio-player.ts';
+import { installAudioPlayers } from '../../platform/audio-player.ts';
+import { FakeAudioPlayerFactory } from '../../platform/audio-player-fake.ts';
 import { renderOnPage } from './audio-test-harness.tsx';
-import { MavoAudioPlayer } from './mavo-audio-player.tsx';
+import { MavoAudioPlayer, type MavoAudioPlayerHandle } from './mavo-audio-player.tsx';
 
 const clip = 'https://media.example.com/review/81.m4a';
 let players: FakeAudioPlayerFactory;
@@ -81,5 +83,23 @@ describe('MavoAudioPlayer', () => {
     await tap('Play');
     view.unmount();
     expect(player.closed).toBe(true);
+  });
+});
+
+describe('MavoAudioPlayer handle', () => {
+  it('pauses a playing clip, and leaves a stopped or paused one alone', async () => {
+    const handle = createRef<MavoAudioPlayerHandle>();
+    await renderOnPage(
+      <MavoAudioPlayer ref={handle} thumbImage="asset/svg/gorilla.svg" address={clip} lengthMs={9_000} />,
+    );
+    const player = players.last;
+    await act(async () => handle.current?.pause());
+    expect(player.calls).toEqual([]);
+    await tap('Play');
+    await act(async () => handle.current?.pause());
+    expect(player.state).toBe('paused');
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    await act(async () => handle.current?.pause());
+    expect(player.calls).toEqual([`start ${clip}`, 'pause']);
   });
 });

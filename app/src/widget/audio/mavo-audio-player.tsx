@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
 import { type AudioPlayer, type AudioPlayerState, audioPlayers } from '../../platform/audio-player.ts';
 import { Logger } from '../../platform/log.ts';
@@ -18,13 +18,21 @@ export interface MavoAudioPlayerProps {
   readonly address: string;
   /** The clip's length in milliseconds, shown as its total time. */
   readonly lengthMs: number;
+  /** Receives the player's controls while it is shown. */
+  readonly ref?: Ref<MavoAudioPlayerHandle>;
+}
+
+/** What a holder of the player may do with it from outside. */
+export interface MavoAudioPlayerHandle {
+  /** Pauses the clip when it is playing; does nothing otherwise. */
+  pause(): void;
 }
 
 /**
  * Plays one clip: a play/pause button, a zig-zag slider that follows and seeks the playback, and the played
  * and total times. The player is freed when the component goes.
  */
-export function MavoAudioPlayer({ thumbImage, address, lengthMs }: MavoAudioPlayerProps) {
+export function MavoAudioPlayer({ thumbImage, address, lengthMs, ref }: MavoAudioPlayerProps) {
   const tr = useTr();
   const thumb = useSliderThumbImage(thumbImage);
   const player = useRef<AudioPlayer | undefined>(undefined);
@@ -52,11 +60,26 @@ export function MavoAudioPlayer({ thumbImage, address, lengthMs }: MavoAudioPlay
     };
   }, []);
 
-  const toggle = async () => {
+  /** Runs one player operation at a time, then shows the state it left the player in. */
+  const operate = async (operation: (current: AudioPlayer) => Promise<void>, failure: string) => {
     const current = player.current;
     if (current === undefined || busy.current) return;
     busy.current = true;
     try {
+      await operation(current);
+    } catch (error) {
+      log.warning(failure, error);
+    } finally {
+      busy.current = false;
+    }
+    if (player.current === current) {
+      lastStateRef.current = current.state;
+      setLastState(current.state);
+    }
+  };
+
+  const toggle = () =>
+    operate(async (current) => {
       switch (current.state) {
         case 'stopped':
           await current.start(address, () => {
@@ -73,16 +96,25 @@ export function MavoAudioPlayer({ thumbImage, address, lengthMs }: MavoAudioPlay
           await current.pause();
           break;
       }
-    } catch (error) {
-      log.warning(`The clip ${address} cannot be played`, error);
-    } finally {
-      busy.current = false;
-    }
-    if (player.current === current) {
-      lastStateRef.current = current.state;
-      setLastState(current.state);
-    }
-  };
+    }, `The clip ${address} cannot be played`);
+
+  const operateRef = useRef(operate);
+  useLayoutEffect(() => {
+    operateRef.current = operate;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      pause: () => {
+        if (player.current?.state !== 'playing') return;
+        void operateRef.current(
+          async (current) => (current.state === 'playing' ? current.pause() : undefined),
+          'The clip cannot be paused',
+        );
+      },
+    }),
+    [],
+  );
 
   const seek = (valueMs: number) => {
     void player.current?.seekTo(valueMs).catch((error: unknown) => log.warning('Seeking failed', error));

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioRecorderFactory, installAudioRecorders, TemporaryAudioClips } from '../../platform/audio-recorder.ts';
-import { installUrlLauncher, RecordingUrlLauncher } from '../../platform/url-launcher.ts';
+import { installAudioRecorders, TemporaryAudioClips } from '../../platform/audio-recorder.ts';
+import { FakeAudioRecorderFactory } from '../../platform/audio-recorder-fake.ts';
+import { installUrlLauncher } from '../../platform/url-launcher.ts';
+import { RecordingUrlLauncher } from '../../platform/url-launcher-fake.ts';
 import { renderOnPage } from './audio-test-harness.tsx';
 import { MavoAudioRecorder } from './mavo-audio-recorder.tsx';
 

@@ -31,10 +31,12 @@ export async function renderDialogHarness(routes: RouteTable = {}) {
   const capture = (value: DialogContext) => {
     context = value;
   };
-  const navigator = new Navigator({
-    routes: { '/page': { kind: 'page', build: () => <Page capture={capture} /> }, ...dialogRoutes, ...routes },
-    initialRoute: '/page',
-  });
+  const table: RouteTable = {
+    '/page': { kind: 'page', build: () => <Page capture={capture} /> },
+    ...dialogRoutes,
+    ...routes,
+  };
+  const navigator = new Navigator({ routes: table, initialRoute: '/page' });
   const view = render(
     <ApplicationLocalizationsProvider value={localizations}>
       <NavigatorView navigator={navigator} />

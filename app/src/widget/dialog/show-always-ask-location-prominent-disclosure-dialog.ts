@@ -1,6 +1,5 @@
 import { isPermissionUsable, permissionHandler } from '../../platform/permission.ts';
 import type { DialogContext } from './dialog-context.ts';
-import { DialogRouteNames } from './dialog-route-names.ts';
 import { ProminentDisclosureDialogArgument } from './prominent-disclosure-dialog.tsx';
 
 export interface AlwaysAskLocationProminentDisclosureOptions {
@@ -31,5 +30,5 @@ export async function showAlwaysAskLocationProminentDisclosureDialog(
   }
   if (!context.isMounted()) return;
   const argument = new ProminentDisclosureDialogArgument('locationWhenInUse', onGranted, () => onDenied?.());
-  await context.navigator.push(DialogRouteNames.prominentDisclosure, argument);
+  await context.navigator.push('/prominentDisclosureDialog', argument);
 }

@@ -2,13 +2,16 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../../model/error/service-error.ts';
-import { installAnalytics, RecordingAnalytics } from '../../platform/analytics.ts';
-import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../platform/preferences.ts';
+import { installAnalytics } from '../../platform/analytics.ts';
+import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
+import { installPreferences, StringStorePreferences } from '../../platform/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences-fake.ts';
 import { WebResourceError } from '../../platform/web-view.ts';
 import { renderDialogHarness } from './dialog-test-harness.tsx';
 import { DialogTextButton } from './dialog-text-button.tsx';
 import { showDefaultErrorDialog } from './show-default-error-dialog.ts';
-import { installStoreLauncher, RecordingStoreLauncher } from './store-launcher.ts';
+import { installStoreLauncher } from './store-launcher.ts';
+import { RecordingStoreLauncher } from './store-launcher-fake.ts';
 
 const busy = 'The service is busy. Please try again later.';
 

@@ -7,7 +7,6 @@ import { DefaultErrorDialogArgument } from './default-error-dialog.tsx';
 import { describeError } from './describe-error.ts';
 import { DeveloperPreferenceKeys } from './developer-preference-keys.ts';
 import type { DialogContext } from './dialog-context.ts';
-import { DialogRouteNames } from './dialog-route-names.ts';
 import { isUnauthorizedHttpError } from './is-unauthorized-http-error.ts';
 
 export interface DefaultErrorDialogOptions {
@@ -32,13 +31,13 @@ export async function showDefaultErrorDialog(
   const isErrorDetailShown = preferences().getBool(DeveloperPreferenceKeys.isErrorDetailOnDialog) === true;
   if (!context.isMounted()) return;
   const argument = new DefaultErrorDialogArgument(error, isErrorDetailShown, actions, defaultMessageKey);
-  const shown = context.navigator.push(DialogRouteNames.defaultError, argument);
+  const shown = context.navigator.push('/defaultErrorDialog', argument);
   logErrorScreenView(error);
   await shown;
 }
 
 function logErrorScreenView(error: unknown): void {
-  const parameters = { screen_name: DialogRouteNames.defaultError, error: describeError(error) };
+  const parameters = { screen_name: '/defaultErrorDialog', error: describeError(error) };
   analytics()
     .logEvent('screen_view', parameters)
     .catch((failure: unknown) => crashReporting().recordError(failure))

@@ -1,5 +1,4 @@
 import type { DialogContext } from './dialog-context.ts';
-import { DialogRouteNames } from './dialog-route-names.ts';
 
 /** What the default success dialog route is pushed with. */
 export class DefaultSuccessDialogArgument {
@@ -9,5 +8,5 @@ export class DefaultSuccessDialogArgument {
 /** Confirms a success with the message as title and OK, on the caller's navigator; completes when it closes. */
 export async function showDefaultSuccessDialog(context: DialogContext, message: string): Promise<void> {
   if (!context.isMounted()) return;
-  await context.navigator.push(DialogRouteNames.defaultSuccess, new DefaultSuccessDialogArgument(message));
+  await context.navigator.push('/defaultSuccessDialog', new DefaultSuccessDialogArgument(message));
 }

@@ -1,5 +1,4 @@
 import type { DialogContext } from './dialog-context.ts';
-import { DialogRouteNames } from './dialog-route-names.ts';
 import { PermissionErrorDialogArgument } from './permission-error-dialog.tsx';
 
 /**
@@ -11,5 +10,5 @@ export async function showPermissionErrorDialog(
   title: string,
   onConfirm: () => void,
 ): Promise<void> {
-  await context.navigator.push(DialogRouteNames.permissionError, new PermissionErrorDialogArgument(title, onConfirm));
+  await context.navigator.push('/permissionErrorDialog', new PermissionErrorDialogArgument(title, onConfirm));
 }

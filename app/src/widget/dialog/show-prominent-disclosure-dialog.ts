@@ -2,7 +2,6 @@ import { crashReporting } from '../../platform/crash-reporting.ts';
 import { type AppPermission, isPermissionUsable, permissionHandler } from '../../platform/permission.ts';
 import { preferences } from '../../platform/preferences.ts';
 import type { DialogContext } from './dialog-context.ts';
-import { DialogRouteNames } from './dialog-route-names.ts';
 import { ProminentDisclosureDialogArgument } from './prominent-disclosure-dialog.tsx';
 import { ProminentDisclosurePreferenceKeys } from './prominent-disclosure-preference-keys.ts';
 
@@ -60,5 +59,5 @@ export async function showProminentDisclosureDialog(
       ? storeThenDenied(() => store.setBool(keys.isNeverAskAgain, true))
       : undefined,
   );
-  await context.navigator.push(DialogRouteNames.prominentDisclosure, argument);
+  await context.navigator.push('/prominentDisclosureDialog', argument);
 }

@@ -1,7 +1,6 @@
 import type { DialogContext } from './dialog-context.ts';
-import { DialogRouteNames } from './dialog-route-names.ts';
 
 /** Asks the user to complete their personal information in the account settings; completes when closed. */
 export async function showUpdatePersonalInformationDialog(context: DialogContext): Promise<void> {
-  await context.navigator.push(DialogRouteNames.updateInformationInAccountSetting);
+  await context.navigator.push('/updateInformationInAccountSettingDialog');
 }

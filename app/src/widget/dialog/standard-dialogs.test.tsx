@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteArgumentError } from '../../route/route-argument-error.ts';
 import { renderDialogHarness } from './dialog-test-harness.tsx';
 import { showDefaultSuccessDialog } from './show-default-success-dialog.ts';
 import { showPermissionErrorDialog } from './show-permission-error-dialog.ts';
@@ -67,8 +68,9 @@ describe('the standard dialogs', () => {
 
   it('refuses a dialog route pushed with the wrong argument', async () => {
     const { navigator } = await renderDialogHarness();
-    expect(() => navigator.push('/defaultErrorDialog', 'not an argument')).toThrow(
-      /\/defaultErrorDialog takes a DefaultErrorDialogArgument/,
-    );
+    const push = () => navigator.push('/defaultErrorDialog', 'not an argument');
+    expect(push).toThrow(RouteArgumentError);
+    expect(push).toThrow('The route "/defaultErrorDialog" takes a DefaultErrorDialogArgument, but was given a string');
+    expect(navigator.routeHistory).toEqual(['/page']);
   });
 });

@@ -1,4 +1,5 @@
-import { type MultiSelectFieldBloc, useBlocState, valueEquals } from '@mavo/bloc';
+import { type MultiSelectFieldBloc, useBlocState } from '@mavo/bloc';
+import { valuesEqual } from '@mavo/records';
 import { useId } from 'react';
 import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
@@ -37,7 +38,7 @@ export function MavoDynamicFieldCheckboxGroupFieldBlocBuilder({
         <input
           {...props}
           type="checkbox"
-          checked={state.value.some((chosen) => valueEquals(chosen, option))}
+          checked={state.value.some((chosen) => valuesEqual(chosen, option))}
           aria-invalid={state.shownError !== undefined}
           onChange={() => bloc.toggle(option)}
         />

@@ -1,4 +1,5 @@
-import { useBlocState, valueEquals } from '@mavo/bloc';
+import { useBlocState } from '@mavo/bloc';
+import { valuesEqual } from '@mavo/records';
 import { type FocusEvent, type KeyboardEvent, useId, useRef, useState } from 'react';
 import type { MavoDropdownWithTextFieldBloc } from '../../bloc/form/dynamic-form/mavo-dropdown-with-text-field-bloc.ts';
 import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
@@ -29,7 +30,7 @@ export function MavoDynamicFieldDropDownWithTextFieldFieldBlocBuilder({
   const button = useRef<HTMLButtonElement>(null);
   const id = useId();
   const question = field.viewSetting.question;
-  const chosen = dropdown.items.find((option) => valueEquals(option, dropdown.value));
+  const chosen = dropdown.items.find((option) => valuesEqual(option, dropdown.value));
 
   const close = (refocus: boolean) => {
     setOpen(false);

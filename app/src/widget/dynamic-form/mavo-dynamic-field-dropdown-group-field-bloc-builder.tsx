@@ -1,4 +1,5 @@
-import { type SelectFieldBloc, useBlocState, valueEquals } from '@mavo/bloc';
+import { type SelectFieldBloc, useBlocState } from '@mavo/bloc';
+import { valuesEqual } from '@mavo/records';
 import { useId } from 'react';
 import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
@@ -22,7 +23,7 @@ export function MavoDynamicFieldDropdownGroupFieldBlocBuilder({
   const errorText = useFieldErrorText()(state.shownError);
   const id = useId();
   const question = field.viewSetting.question;
-  const chosenIndex = state.items.findIndex((option) => valueEquals(option, state.value));
+  const chosenIndex = state.items.findIndex((option) => valuesEqual(option, state.value));
 
   return (
     <DynamicFieldColumn>

@@ -1,4 +1,5 @@
-import { type SelectFieldBloc, useBlocState, valueEquals } from '@mavo/bloc';
+import { type SelectFieldBloc, useBlocState } from '@mavo/bloc';
+import { valuesEqual } from '@mavo/records';
 import { useId } from 'react';
 import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
@@ -19,11 +20,11 @@ export function MavoDynamicFieldRadioButtonGroupFieldBlocBuilder({
   const state = useBlocState(bloc);
   const errorText = useFieldErrorText()(state.shownError);
   const id = useId();
-  const chosenIndex = state.items.findIndex((option) => valueEquals(option, state.value));
+  const chosenIndex = state.items.findIndex((option) => valuesEqual(option, state.value));
   const focusIndex = Math.max(chosenIndex, 0);
 
   const choose = (option: Option) => {
-    bloc.changeValue(valueEquals(bloc.value, option) ? undefined : option);
+    bloc.changeValue(valuesEqual(bloc.value, option) ? undefined : option);
     field.nextFocusNode?.requestFocus();
   };
   const typed = (index: number, text: string) => {

@@ -4,7 +4,6 @@ import { ImageViewerPageParameter } from '../../model/local/page-parameter/image
 import { VideoPlayerPageParameter } from '../../model/local/page-parameter/video-player-page-parameter.ts';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
 import { YoutubePlayerPageParameter } from '../../model/local/page-parameter/youtube-player-page-parameter.ts';
-import { CommonWebRouteNames } from '../../view/common/webview/common-web-route-names.ts';
 import { formatAudioDuration } from '../audio/format-audio-duration.ts';
 import { MavoAudioPlayer } from '../audio/mavo-audio-player.tsx';
 import { MavoAudioRecorder } from '../audio/mavo-audio-recorder.tsx';
@@ -81,41 +80,49 @@ function CommonPageButtons() {
       ✕
     </button>
   );
-  const openings: readonly [string, string, unknown][] = [
+  const openings: readonly [string, () => Promise<unknown>][] = [
     [
       'Open a web page',
-      CommonWebRouteNames.webView,
-      WebviewPageParameter.build({ url: 'https://www.example.com/', title: 'Example' }),
+      () =>
+        navigator.push('/webView', WebviewPageParameter.build({ url: 'https://www.example.com/', title: 'Example' })),
     ],
     [
       'Open three images at the second',
-      CommonWebRouteNames.imageViewer,
-      ImageViewerPageParameter.build({
-        title: 'Photos',
-        imageList: [samplePicture('#3395ff', '1'), samplePicture('#f05724', '2'), samplePicture('#68c793', '3')],
-        initialIndex: 1,
-      }),
+      () =>
+        navigator.push(
+          '/imageViewer',
+          ImageViewerPageParameter.build({
+            title: 'Photos',
+            imageList: [samplePicture('#3395ff', '1'), samplePicture('#f05724', '2'), samplePicture('#68c793', '3')],
+            initialIndex: 1,
+          }),
+        ),
     ],
     [
       'Play a video',
-      CommonWebRouteNames.videoPlayer,
-      VideoPlayerPageParameter.build({ url: 'https://media.example.com/sample.webm', title: 'Video' }),
+      () =>
+        navigator.push(
+          '/videoPlayer',
+          VideoPlayerPageParameter.build({ url: 'https://media.example.com/sample.webm', title: 'Video' }),
+        ),
     ],
     [
       'Play a video with a close button',
-      CommonWebRouteNames.videoPlayer,
-      VideoPlayerPageParameter.build({ url: 'https://media.example.com/sample.webm', leading: close }),
+      () =>
+        navigator.push(
+          '/videoPlayer',
+          VideoPlayerPageParameter.build({ url: 'https://media.example.com/sample.webm', leading: close }),
+        ),
     ],
     [
       'Play a YouTube video',
-      CommonWebRouteNames.youtubePlayer,
-      YoutubePlayerPageParameter.build({ id: 'M7lc1UVf-VE', title: 'YouTube' }),
+      () => navigator.push('/youtubePlayer', YoutubePlayerPageParameter.build({ id: 'M7lc1UVf-VE', title: 'YouTube' })),
     ],
   ];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
-      {openings.map(([label, route, parameter]) => (
-        <button key={label} type="button" onClick={() => void navigator.push(route, parameter)}>
+      {openings.map(([label, open]) => (
+        <button key={label} type="button" onClick={() => void open()}>
           {label}
         </button>
       ))}

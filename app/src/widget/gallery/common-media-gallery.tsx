@@ -1,22 +1,20 @@
 import { useNavigator } from '@mavo/navigation';
 import { type ReactNode, useState } from 'react';
 import { MultipleMediaPickerPageParameter } from '../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
-import { MultipleMediaPickerRouteNames } from '../../view/common/multiple-media-picker/multiple-media-picker-route-names.ts';
-import { ScanQrCodeRouteNames } from '../../view/common/scan-qr-code/scan-qr-code-route-names.ts';
 
 function CommonMediaOpenings() {
   const navigator = useNavigator();
   const [picked, setPicked] = useState<string>('');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
-      <button type="button" onClick={() => void navigator.push(ScanQrCodeRouteNames.page)}>
+      <button type="button" onClick={() => void navigator.push('/scanQrCode')}>
         Open the QR scan page
       </button>
       <button
         type="button"
         onClick={async () => {
-          const result = await navigator.push<readonly unknown[]>(
-            MultipleMediaPickerRouteNames.page,
+          const result = await navigator.push(
+            '/multipleMediaPicker',
             MultipleMediaPickerPageParameter.build({ maximumSelection: 3 }),
           );
           setPicked(result === undefined ? 'nothing picked' : `${result.length} picked`);

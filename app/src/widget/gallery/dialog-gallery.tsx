@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { WebResourceError } from '../../platform/web-view.ts';
 import { type DialogContext, useDialogContext } from '../dialog/dialog-context.ts';
-import { DialogRouteNames } from '../dialog/dialog-route-names.ts';
 import { dialogRoutes } from '../dialog/dialog-routes.tsx';
 import { DialogTextButton } from '../dialog/dialog-text-button.tsx';
 import { ProminentDisclosureDialogArgument } from '../dialog/prominent-disclosure-dialog.tsx';
@@ -57,7 +56,7 @@ function DialogFrame({ samples }: { samples: readonly Sample[] }) {
 }
 
 function disclosure(argument: ProminentDisclosureDialogArgument): Sample['open'] {
-  return ({ navigator }) => void navigator.push(DialogRouteNames.prominentDisclosure, argument);
+  return ({ navigator }) => void navigator.push('/prominentDisclosureDialog', argument);
 }
 
 function BusyPageSample() {

@@ -1,5 +1,5 @@
 import { Cubit } from '@mavo/bloc';
-import { Navigator, NavigatorView } from '@mavo/navigation';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import {
   ServiceLoadFailure,
   ServiceLoadInProgress,
@@ -40,20 +40,18 @@ function BusyPage({ requests, capture }: PageProps) {
 
 async function renderBusyPage(initialRoute = '/busy') {
   const localizations = await loadEnglishTexts();
-  const requests = new RequestStates(new ServiceLoadSuccess('start', null));
+  const requests = new RequestStates('RequestStates', new ServiceLoadSuccess('start', null));
   let handle: LoadingOverlayHandle | undefined;
   const capture = (value: LoadingOverlayHandle) => {
     handle = value;
   };
-  const navigator = new Navigator({
-    routes: {
-      '/home': { kind: 'page', build: () => <main>home</main> },
-      '/busy': { kind: 'page', build: () => <BusyPage requests={requests} capture={capture} /> },
-      '/other': { kind: 'page', build: () => <main>other page</main> },
-      '/dialog': { kind: 'dialog', build: () => <p>a dialog</p> },
-    },
-    initialRoute,
-  });
+  const routes: RouteTable = {
+    '/home': { kind: 'page', build: () => <main>home</main> },
+    '/busy': { kind: 'page', build: () => <BusyPage requests={requests} capture={capture} /> },
+    '/other': { kind: 'page', build: () => <main>other page</main> },
+    '/dialog': { kind: 'dialog', build: () => <p>a dialog</p> },
+  };
+  const navigator = new Navigator({ routes, initialRoute });
   render(
     <ApplicationLocalizationsProvider value={localizations}>
       <NavigatorView navigator={navigator} />

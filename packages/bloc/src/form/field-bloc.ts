@@ -1,5 +1,5 @@
+import { valuesEqual } from '@mavo/records';
 import { Cubit } from '../cubit.ts';
-import { valueEquals } from '../value-equals.ts';
 import { FieldState } from './field-state.ts';
 import type { FormField } from './form-field.ts';
 import type { ValidationError, Validator } from './validator.ts';
@@ -22,9 +22,10 @@ export abstract class FieldBloc<V, T = never> extends Cubit<FieldState<V, T>> im
   readonly #validators: Validator<V>[];
   readonly #toJson: ((value: V) => unknown) | undefined;
 
-  constructor(options: FieldBlocOptions<V, T>) {
+  constructor(blocName: string, options: FieldBlocOptions<V, T>) {
     const validators = [...(options.validators ?? [])];
     super(
+      blocName,
       new FieldState<V, T>({
         name: options.name,
         value: options.initialValue,
@@ -98,7 +99,7 @@ export abstract class FieldBloc<V, T = never> extends Cubit<FieldState<V, T>> im
 
   /** Whether the item is among the offered ones (by value). */
   protected static includes<T>(items: readonly T[], item: T): boolean {
-    return items.some((candidate) => valueEquals(candidate, item));
+    return items.some((candidate) => valuesEqual(candidate, item));
   }
 
   #set(changes: Partial<Pick<FieldState<V, T>, 'value' | 'initialValue' | 'items' | 'isChanged' | 'isSubmitted'>>) {

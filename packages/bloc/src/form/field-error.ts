@@ -1,22 +1,8 @@
-import { describeFields } from '../describe-value.ts';
-import { valueEquals } from '../value-equals.ts';
+import { Variant } from '@mavo/records';
 
 /**
- * Why a field's value does not pass: an error value, not an exception. Two errors are equal when they are of
- * the same kind and carry equal fields, so a field state with the same error is the same state.
+ * Why a field's value does not pass: an error value, not an exception, declared like every state
+ * (`FieldError.declare('FieldLengthError', { min: field(t.int), max: field(t.int) })`). Two errors are equal
+ * when they are of the same kind and carry equal fields, so a field state with the same error is the same state.
  */
-export class FieldError {
-  equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof FieldError) || other.constructor !== this.constructor) return false;
-    const mine = Object.entries(this);
-    return (
-      mine.length === Object.keys(other).length &&
-      mine.every(([key, value]) => valueEquals(value, (other as unknown as Record<string, unknown>)[key]))
-    );
-  }
-
-  toString(): string {
-    return describeFields(this.constructor.name, { ...(this as object) });
-  }
-}
+export class FieldError extends Variant.declare('FieldError') {}

@@ -1,5 +1,4 @@
-import { describeFields } from '../describe-value.ts';
-import { valueEquals } from '../value-equals.ts';
+import { field, t, Variant } from '@mavo/records';
 import type { ValidationError } from './validator.ts';
 
 export interface FieldStateValues<V, T> {
@@ -17,24 +16,22 @@ export interface FieldStateValues<V, T> {
 }
 
 /** One state of a field: its value, the items it offers and its current error. Compared by value. */
-export class FieldState<V, T = never> implements FieldStateValues<V, T> {
-  readonly name: string;
-  readonly value: V;
-  readonly initialValue: V;
-  readonly items: readonly T[];
-  readonly error: ValidationError | undefined;
-  readonly isChanged: boolean;
-  readonly isSubmitted: boolean;
+export class FieldState<V, T = never> extends Variant.declare('FieldState', {
+  name: field(t.string),
+  value: field(t.any, { optional: true }),
+  initialValue: field(t.any, { optional: true }),
+  items: field(t.list(t.any), { default: () => [] }),
+  error: field(t.named<ValidationError>('ValidationError'), { optional: true }),
+  isChanged: field(t.bool),
+  isSubmitted: field(t.bool),
+}) {
+  declare readonly value: V;
+  declare readonly initialValue: V;
+  declare readonly items: readonly T[];
 
+  /** Narrows the values to those of this field's value and item types. */
   constructor(values: FieldStateValues<V, T>) {
-    this.name = values.name;
-    this.value = values.value;
-    this.initialValue = values.initialValue;
-    this.items = values.items;
-    this.error = values.error;
-    this.isChanged = values.isChanged;
-    this.isSubmitted = values.isSubmitted;
-    Object.freeze(this);
+    super(values);
   }
 
   get isValid(): boolean {
@@ -50,23 +47,7 @@ export class FieldState<V, T = never> implements FieldStateValues<V, T> {
   }
 
   with(changes: Partial<FieldStateValues<V, T>>): FieldState<V, T> {
-    return new FieldState<V, T>({ ...this.values(), ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof FieldState)) return false;
-    const mine = this.values();
-    const theirs = (other as FieldState<unknown, unknown>).values();
-    return (Object.keys(mine) as (keyof FieldStateValues<V, T>)[]).every((key) => valueEquals(mine[key], theirs[key]));
-  }
-
-  toString(): string {
-    return describeFields('FieldState', { ...this.values() });
-  }
-
-  private values(): FieldStateValues<V, T> {
     const { name, value, initialValue, items, error, isChanged, isSubmitted } = this;
-    return { name, value, initialValue, items, error, isChanged, isSubmitted };
+    return new FieldState<V, T>({ name, value, initialValue, items, error, isChanged, isSubmitted, ...changes });
   }
 }

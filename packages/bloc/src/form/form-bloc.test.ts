@@ -13,7 +13,7 @@ class SampleForm extends FormBloc<string, string> {
   readonly second = new TextFieldBloc({ name: 'second', validators: [required] });
 
   constructor(steps: 1 | 2 = 1) {
-    super();
+    super('SampleForm');
     this.addFieldBlocs([this.first]);
     this.addFieldBlocs([this.second], { step: steps - 1 });
   }
@@ -146,7 +146,7 @@ describe('FormBloc steps', () => {
 describe('FormBloc loading and closing', () => {
   class LoadingForm extends FormBloc {
     constructor(private readonly fail: boolean) {
-      super({ isLoading: true });
+      super('LoadingForm', { isLoading: true });
     }
     protected override async onLoading() {
       if (this.fail) throw new Error('no data');

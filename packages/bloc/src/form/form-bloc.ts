@@ -17,8 +17,9 @@ export abstract class FormBloc<S = unknown, F = unknown> extends Cubit<FormState
   readonly #steps: FormField[][] = [];
   readonly #subscriptions = new Map<FormField, () => void>();
 
-  constructor(options: FormBlocOptions = {}) {
+  constructor(name: string, options: FormBlocOptions = {}) {
     super(
+      name,
       new FormState<S, F>({
         status: options.isLoading === true ? 'loading' : 'loaded',
         currentStep: 0,

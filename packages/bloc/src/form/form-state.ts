@@ -1,5 +1,4 @@
-import { describeFields } from '../describe-value.ts';
-import { valueEquals } from '../value-equals.ts';
+import { field, t, Variant } from '@mavo/records';
 
 /**
  * Where a form is: loading its data, failed to load, being edited, submitting, or ended in a success or a
@@ -22,24 +21,20 @@ export interface FormStateValues<S, F> {
 }
 
 /** One state of a form. Compared by value. */
-export class FormState<S = unknown, F = unknown> implements FormStateValues<S, F> {
-  readonly status: FormStatus;
-  readonly currentStep: number;
-  readonly validSteps: readonly boolean[];
-  readonly canSubmit: boolean;
-  readonly stepCompleted: number | undefined;
-  readonly successResponse: S | undefined;
-  readonly failureResponse: F | undefined;
+export class FormState<S = unknown, F = unknown> extends Variant.declare('FormState', {
+  status: field(t.named<FormStatus>('FormStatus')),
+  currentStep: field(t.int),
+  validSteps: field(t.list(t.bool)),
+  canSubmit: field(t.bool),
+  stepCompleted: field(t.int, { optional: true }),
+  successResponse: field(t.any, { optional: true }),
+  failureResponse: field(t.any, { optional: true }),
+}) {
+  declare readonly successResponse: S | undefined;
+  declare readonly failureResponse: F | undefined;
 
   constructor(values: FormStateValues<S, F>) {
-    this.status = values.status;
-    this.currentStep = values.currentStep;
-    this.validSteps = Object.freeze([...values.validSteps]);
-    this.canSubmit = values.canSubmit;
-    this.stepCompleted = values.stepCompleted;
-    this.successResponse = values.successResponse;
-    this.failureResponse = values.failureResponse;
-    Object.freeze(this);
+    super({ ...values, validSteps: Object.freeze([...values.validSteps]) });
   }
 
   get numberOfSteps(): number {
@@ -60,23 +55,16 @@ export class FormState<S = unknown, F = unknown> implements FormStateValues<S, F
   }
 
   with(changes: Partial<FormStateValues<S, F>>): FormState<S, F> {
-    return new FormState<S, F>({ ...this.values(), ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof FormState)) return false;
-    const mine = this.values();
-    const theirs = (other as FormState<unknown, unknown>).values();
-    return (Object.keys(mine) as (keyof FormStateValues<S, F>)[]).every((key) => valueEquals(mine[key], theirs[key]));
-  }
-
-  toString(): string {
-    return describeFields('FormState', { ...this.values() });
-  }
-
-  private values(): FormStateValues<S, F> {
     const { status, currentStep, validSteps, canSubmit, stepCompleted, successResponse, failureResponse } = this;
-    return { status, currentStep, validSteps, canSubmit, stepCompleted, successResponse, failureResponse };
+    return new FormState<S, F>({
+      status,
+      currentStep,
+      validSteps,
+      canSubmit,
+      stepCompleted,
+      successResponse,
+      failureResponse,
+      ...changes,
+    });
   }
 }

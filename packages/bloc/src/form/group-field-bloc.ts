@@ -1,29 +1,15 @@
+import { field, t, Variant } from '@mavo/records';
 import { Cubit } from '../cubit.ts';
-import { describeFields } from '../describe-value.ts';
-import { valueEquals } from '../value-equals.ts';
 import type { FormField } from './form-field.ts';
 
 /** The state of a group: the states of its fields, in their order. Compared by value. */
-export class GroupFieldState {
-  constructor(
-    readonly name: string,
-    readonly fieldStates: readonly unknown[],
-    readonly isValid: boolean,
-  ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GroupFieldState &&
-      other.name === this.name &&
-      other.isValid === this.isValid &&
-      valueEquals(other.fieldStates, this.fieldStates)
-    );
-  }
-
-  toString(): string {
-    return describeFields('GroupFieldState', { name: this.name, fieldStates: this.fieldStates });
+export class GroupFieldState extends Variant.declare('GroupFieldState', {
+  name: field(t.string),
+  fieldStates: field(t.list(t.any)),
+  isValid: field(t.bool, { printed: false }),
+}) {
+  constructor(name: string, fieldStates: readonly unknown[], isValid: boolean) {
+    super({ name, fieldStates, isValid });
   }
 }
 
@@ -38,8 +24,9 @@ export class GroupFieldBloc<F extends readonly FormField[] = readonly FormField[
   readonly fieldBlocs: F;
   readonly #unsubscribes: (() => void)[];
 
-  constructor(options: { readonly name: string; readonly fieldBlocs: F }) {
-    super(GroupFieldBloc.#stateOf(options.name, options.fieldBlocs));
+  /** `blocName` names a subclass in the state log. */
+  constructor(options: { readonly name: string; readonly fieldBlocs: F }, blocName = 'GroupFieldBloc') {
+    super(blocName, GroupFieldBloc.#stateOf(options.name, options.fieldBlocs));
     this.fieldBlocs = options.fieldBlocs;
     this.#unsubscribes = options.fieldBlocs.map((field) =>
       field.subscribe(() => this.emit(GroupFieldBloc.#stateOf(this.name, this.fieldBlocs))),

@@ -1,4 +1,4 @@
-import { valueEquals } from '../value-equals.ts';
+import { valuesEqual } from '@mavo/records';
 import { FieldBloc } from './field-bloc.ts';
 import type { Validator } from './validator.ts';
 
@@ -13,8 +13,9 @@ export interface MultiSelectFieldBlocOptions<T> {
 
 /** A field holding any number of its items, in the order they were chosen. */
 export class MultiSelectFieldBloc<T> extends FieldBloc<readonly T[], T> {
-  constructor(options: MultiSelectFieldBlocOptions<T>) {
-    super({ ...options, initialValue: Object.freeze([...(options.initialValue ?? [])]) });
+  /** `blocName` names a subclass in the state log. */
+  constructor(options: MultiSelectFieldBlocOptions<T>, blocName = 'MultiSelectFieldBloc') {
+    super(blocName, { ...options, initialValue: Object.freeze([...(options.initialValue ?? [])]) });
   }
 
   /** A change by the user: adds the item at the end, unless it is chosen already. */
@@ -26,7 +27,7 @@ export class MultiSelectFieldBloc<T> extends FieldBloc<readonly T[], T> {
   /** A change by the user: removes the item. */
   deselect(item: T): void {
     if (!FieldBloc.includes(this.value, item)) return;
-    this.changeValue(Object.freeze(this.value.filter((chosen) => !valueEquals(chosen, item))));
+    this.changeValue(Object.freeze(this.value.filter((chosen) => !valuesEqual(chosen, item))));
   }
 
   /** A change by the user: chooses the item when it is not chosen, else removes it. */

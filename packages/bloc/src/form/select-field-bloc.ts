@@ -12,8 +12,9 @@ export interface SelectFieldBlocOptions<T> {
 
 /** A field holding one of its items, or nothing. */
 export class SelectFieldBloc<T> extends FieldBloc<T | undefined, T> {
-  constructor(options: SelectFieldBlocOptions<T>) {
-    super({ ...options, initialValue: options.initialValue });
+  /** `blocName` names a subclass in the state log. */
+  constructor(options: SelectFieldBlocOptions<T>, blocName = 'SelectFieldBloc') {
+    super(blocName, { ...options, initialValue: options.initialValue });
   }
 
   /** Replaces the items; a chosen value that is not among them any more is cleared. */

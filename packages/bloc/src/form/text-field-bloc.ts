@@ -11,7 +11,8 @@ export interface TextFieldBlocOptions {
 
 /** A field holding a text. */
 export class TextFieldBloc extends FieldBloc<string> {
-  constructor(options: TextFieldBlocOptions) {
-    super({ ...options, initialValue: options.initialValue ?? '' });
+  /** `blocName` names a subclass in the state log. */
+  constructor(options: TextFieldBlocOptions, blocName = 'TextFieldBloc') {
+    super(blocName, { ...options, initialValue: options.initialValue ?? '' });
   }
 }

@@ -7,8 +7,8 @@ import {
   REQUIRED_ERROR,
   type ValidationError,
   type Validator,
-  valueEquals,
 } from '@mavo/bloc';
+import { valuesEqual } from '@mavo/records';
 
 /** A Hong Kong or Macau number: an optional +852 or +853, then eight digits, split four and four at most once. */
 const phonePattern = /^(\+852|\+853|)\s?(\d{4}\s?\d{4})$/;
@@ -45,6 +45,6 @@ export const FormValidator = Object.freeze({
 
   /** Passes a value that is not equal (by value) to the given one. */
   isNotEqual<T>(other: T): Validator<T> {
-    return (value) => (valueEquals(value, other) ? new FieldEqualError() : undefined);
+    return (value) => (valuesEqual(value, other) ? new FieldEqualError() : undefined);
   },
 });

@@ -10,7 +10,10 @@ export class MavoDropdownWithTextFieldBloc extends GroupFieldBloc<Fields> {
     readonly dropdownFieldBloc: SelectFieldBloc<DynamicFormSelectionQuestionOptionBase>;
     readonly textFieldBloc: TextFieldBloc;
   }) {
-    super({ name: options.name, fieldBlocs: [options.dropdownFieldBloc, options.textFieldBloc] });
+    super(
+      { name: options.name, fieldBlocs: [options.dropdownFieldBloc, options.textFieldBloc] },
+      'MavoDropdownWithTextFieldBloc',
+    );
   }
 
   get dropdownFieldBloc(): SelectFieldBloc<DynamicFormSelectionQuestionOptionBase> {

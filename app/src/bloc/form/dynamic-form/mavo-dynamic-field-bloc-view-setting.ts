@@ -1,27 +1,18 @@
-import { describeFields, valueEquals } from '@mavo/bloc';
+import { field, t, Variant } from '@mavo/records';
 import type { DynamicFormQuestionBase } from '../../../model/service/mavo/dynamic-form/dynamic-form-question-base.ts';
 import type { StateColor } from '../../../widget/dynamic-form/state-color.ts';
 
 /** What a field view needs besides its field: the question and the form's two colours. */
-export class MavoDynamicFieldBlocViewSetting {
+export class MavoDynamicFieldBlocViewSetting extends Variant.declare('MavoDynamicFieldBlocViewSetting', {
+  question: field(t.named<DynamicFormQuestionBase>('DynamicFormQuestionBase')),
+  backgroundColor: field(t.named<StateColor>('StateColor'), { optional: true, printed: false }),
+  foregroundColor: field(t.named<StateColor>('StateColor'), { optional: true, printed: false }),
+}) {
   constructor(
-    readonly question: DynamicFormQuestionBase,
-    readonly backgroundColor: StateColor | undefined,
-    readonly foregroundColor: StateColor | undefined,
+    question: DynamicFormQuestionBase,
+    backgroundColor: StateColor | undefined,
+    foregroundColor: StateColor | undefined,
   ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MavoDynamicFieldBlocViewSetting &&
-      valueEquals(other.question, this.question) &&
-      other.backgroundColor === this.backgroundColor &&
-      other.foregroundColor === this.foregroundColor
-    );
-  }
-
-  toString(): string {
-    return describeFields('MavoDynamicFieldBlocViewSetting', { question: this.question });
+    super({ question, backgroundColor, foregroundColor });
   }
 }

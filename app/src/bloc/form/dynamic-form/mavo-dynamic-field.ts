@@ -1,11 +1,5 @@
-import {
-  describeFields,
-  type FocusNode,
-  type InputFieldBloc,
-  type MultiSelectFieldBloc,
-  type SelectFieldBloc,
-  type TextFieldBloc,
-} from '@mavo/bloc';
+import type { FocusNode, InputFieldBloc, MultiSelectFieldBloc, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
+import { field, t, Variant } from '@mavo/records';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
 import type { PickedMedia } from '../../../platform/media-picker.ts';
 import type { MavoDropdownWithTextFieldBloc } from './mavo-dropdown-with-text-field-bloc.ts';
@@ -21,29 +15,24 @@ export type MavoDynamicFieldBloc =
   | MavoDropdownWithTextFieldBloc;
 
 /** One question of a dynamic form: its view setting, its field, and its place in the keyboard-focus chain. */
-export class MavoDynamicField {
-  constructor(
-    readonly viewSetting: MavoDynamicFieldBlocViewSetting,
-    readonly fieldBloc: MavoDynamicFieldBloc,
+export class MavoDynamicField extends Variant.declare(
+  'MavoDynamicField',
+  {
+    viewSetting: field(t.named<MavoDynamicFieldBlocViewSetting>('MavoDynamicFieldBlocViewSetting')),
+    fieldBloc: field(t.named<MavoDynamicFieldBloc>('MavoDynamicFieldBloc')),
     /** Present only for text, multi-line text, radio and drop-down questions. */
-    readonly focusNode: FocusNode | undefined,
+    focusNode: field(t.named<FocusNode>('FocusNode'), { optional: true, printed: false }),
     /** The focus node of the next field, when that field has one. */
-    readonly nextFocusNode: FocusNode | undefined,
+    nextFocusNode: field(t.named<FocusNode>('FocusNode'), { optional: true, printed: false }),
+  },
+  { text: { fieldBloc: (fieldBloc) => String(fieldBloc.state) } },
+) {
+  constructor(
+    viewSetting: MavoDynamicFieldBlocViewSetting,
+    fieldBloc: MavoDynamicFieldBloc,
+    focusNode: FocusNode | undefined,
+    nextFocusNode: FocusNode | undefined,
   ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MavoDynamicField &&
-      this.viewSetting.equals(other.viewSetting) &&
-      other.fieldBloc === this.fieldBloc &&
-      other.focusNode === this.focusNode &&
-      other.nextFocusNode === this.nextFocusNode
-    );
-  }
-
-  toString(): string {
-    return describeFields('MavoDynamicField', { viewSetting: this.viewSetting, fieldBloc: this.fieldBloc.state });
+    super({ viewSetting, fieldBloc, focusNode, nextFocusNode });
   }
 }

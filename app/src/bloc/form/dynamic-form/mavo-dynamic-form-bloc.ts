@@ -139,7 +139,7 @@ export class MavoDynamicFormBloc extends FormBloc<undefined, unknown> {
     readonly backgroundColor?: StateColor,
     readonly foregroundColor?: StateColor,
   ) {
-    super();
+    super('MavoDynamicFormBloc');
     const fields: MavoDynamicField[] = [];
     const questions = dynamicFormDetail.questionList;
     for (let index = questions.length - 1; index >= 0; index--) {

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import {
-  installPreferences,
-  MemoryStringStore,
-  type Preferences,
-  StringStorePreferences,
-} from '../../../platform/preferences.ts';
+import { installPreferences, type Preferences, StringStorePreferences } from '../../../platform/preferences.ts';
+import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
 import { LanguageRepository } from '../../../repository/language-repository.ts';
 import { type AppLocale, ApplicationLanguage } from '../../language/application-language.ts';
 import {
@@ -16,6 +12,7 @@ import {
   type LanguageState,
 } from '../../language/language-bloc.ts';
 import { UpdateLanguageServiceBloc } from '../../service/language/update-language-service-bloc.ts';
+import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { LanguageFormBloc } from './language-form-bloc.ts';
 
@@ -42,11 +39,11 @@ async function arrange(options: { stored?: string; updateLanguage?: (lang: strin
   });
   language.add(new LanguageApplicationStarted());
   await started;
-  const user = new UserBloc([]);
+  const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'm' }), true));
   await vi.waitFor(() => expect(user.isGuest).toBe(true));
   const updateLanguage = vi.fn(options.updateLanguage ?? (() => Promise.resolve('')));
-  const update = new UpdateLanguageServiceBloc(language, user, { updateLanguage });
+  const update = new UpdateLanguageServiceBloc({ language, user, users: { updateLanguage } });
   const form = new LanguageFormBloc(language, update, repository);
   return { language, form, updateLanguage };
 }

@@ -9,7 +9,7 @@ import {
   LanguageResponseState,
 } from '../../language/language-bloc.ts';
 import type { UpdateLanguageServiceBloc } from '../../service/language/update-language-service-bloc.ts';
-import { UpdateLanguageServiceRequested } from '../../service/language/update-language-service-requested.ts';
+import { UpdateLanguageServiceRequested } from '../../service/language/update-language-service-bloc.ts';
 
 /** The next state of a holder that passes the test. */
 function nextState<S, T extends S>(
@@ -38,7 +38,7 @@ export class LanguageFormBloc extends FormBloc<undefined, undefined> {
     private readonly updateLanguage: UpdateLanguageServiceBloc,
     private readonly repository: LanguageRepository,
   ) {
-    super();
+    super('LanguageFormBloc');
     const state = languageBloc.state;
     this.language = new SelectFieldBloc<AppLocale>({
       name: 'language',

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
-import { installCrashReporting, RecordingCrashReporting } from '../../../platform/crash-reporting.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
 import type { MediaAsset, PermissionAnswer } from '../../../platform/media-picker.ts';
 import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker-fake.ts';
+import { settle } from '../../testing/settle.ts';
 import { MultipleMediaPickerFormBloc } from './multiple-media-picker-form-bloc.ts';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const photo = (id: string) => new FakeMediaAsset(id);
 const ids = (entries: readonly { readonly id: string }[]) => entries.map((entry) => entry.id);
 

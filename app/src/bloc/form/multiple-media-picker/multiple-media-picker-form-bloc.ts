@@ -34,7 +34,7 @@ export class MultipleMediaPickerFormBloc extends FormBloc<readonly MediaAsset[]>
     parameter: MultipleMediaPickerPageParameter,
     readonly library: MediaPicker = mediaPicker(),
   ) {
-    super({ isLoading: true });
+    super('MultipleMediaPickerFormBloc', { isLoading: true });
     this.requestType = parameter.requestType;
     this.maximumSelection = parameter.maximumSelection;
     this.selectedAssetEntityList = parameter.selectedAssetEntityList;

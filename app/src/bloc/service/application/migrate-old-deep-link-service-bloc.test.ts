@@ -3,26 +3,34 @@ import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { ApplicationRepository } from '../../../repository/application-repository.ts';
+import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
+import { answerOf } from '../../testing/answer-of.ts';
+import { settle } from '../../testing/settle.ts';
+import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
-import { answeringMainClient } from './answering-main-client.ts';
-import { MigrateOldDeepLinkServiceBloc } from './migrate-old-deep-link-service-bloc.ts';
-import { MigrateOldDeepLinkServiceRequested } from './migrate-old-deep-link-service-requested.ts';
+import {
+  MigrateOldDeepLinkServiceBloc,
+  MigrateOldDeepLinkServiceRequested,
+} from './migrate-old-deep-link-service-bloc.ts';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const service = withMavoTestService();
 
 async function handler(body: unknown, options: { language?: boolean; role?: 'guest' | 'member' } = {}) {
-  const { client, posts } = answeringMainClient(body);
+  service().answer({ body });
   const language = new LanguageBloc();
   if (options.language) language.add(new LanguageUpdated(ApplicationLanguage.hongKongChinese));
-  const user = new UserBloc([]);
+  const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role: options.role ?? 'guest', name: '', mqttId: 'm' }), true));
   await settle();
-  const bloc = new MigrateOldDeepLinkServiceBloc(language, user, new ApplicationRepository(client));
-  bloc.add(new MigrateOldDeepLinkServiceRequested('AbC9'));
-  await settle();
-  return { state: bloc.state, posts };
+  const bloc = new MigrateOldDeepLinkServiceBloc({
+    language,
+    user,
+    application: new ApplicationRepository(service().client()),
+  });
+  const state = await answerOf(bloc, new MigrateOldDeepLinkServiceRequested({ code: 'AbC9' }));
+  return { state, posts: service().received.map(({ path, fields }) => ({ path, fields })) };
 }
 
 describe('MigrateOldDeepLinkServiceBloc', () => {
@@ -34,11 +42,11 @@ describe('MigrateOldDeepLinkServiceBloc', () => {
         { role, language: true },
       );
       expect(state).toEqual(
-        new ServiceLoadSuccess(new MigrateOldDeepLinkServiceRequested('AbC9'), 'themavo://rest?restUrlId=5'),
+        new ServiceLoadSuccess(new MigrateOldDeepLinkServiceRequested({ code: 'AbC9' }), 'themavo://rest?restUrlId=5'),
       );
       expect(posts).toEqual([
         {
-          url: '/themavo/getUrlMapping',
+          path: '/themavo/getUrlMapping',
           fields: [
             ['lang', 'TC'],
             ['code', 'AbC9'],

@@ -2,13 +2,15 @@ import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
-import { installCrashReporting, RecordingCrashReporting } from '../../../platform/crash-reporting.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
 import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
 import type { ApplicationRepository } from '../../../repository/application-repository.ts';
 import { ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdateSuccess } from '../../language/language-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../storage/application/server-configure-storage-cubit.ts';
 import { StorageInitial, StorageLoadSuccess } from '../../storage/base/storage-state.ts';
+import { answerOf } from '../../testing/answer-of.ts';
 import {
   ServerConfigureServiceBloc,
   ServerConfigureServiceRequested,
@@ -31,19 +33,13 @@ type Call = { lang: string; os: string };
 function fakeRepository(answers: (() => Promise<ServerConfigure>)[]) {
   const calls: Call[] = [];
   const repository = {
-    getServerConfigure: (lang: string, os: string) => {
+    getServerConfigure: (lang: string, os: string): Promise<ServerConfigure> => {
       calls.push({ lang, os });
       const next = answers.shift();
       return next ? next() : Promise.reject(new Error('no answer left'));
     },
-  } as unknown as ApplicationRepository;
+  } satisfies Pick<ApplicationRepository, 'getServerConfigure'>;
   return { repository, calls };
-}
-
-async function settle(bloc: ServerConfigureServiceBloc) {
-  await vi.waitFor(() => {
-    if (!(bloc.state instanceof ServiceLoadSuccess || bloc.state instanceof ServiceLoadFailure)) throw new Error();
-  });
 }
 
 describe('ServerConfigureServiceBloc', () => {
@@ -58,9 +54,8 @@ describe('ServerConfigureServiceBloc', () => {
   it('stores a fetched configuration, and asks in English while no language is chosen', async () => {
     const storage = new ServerConfigureStorageCubit();
     const { repository, calls } = fakeRepository([async () => configure(5)]);
-    const bloc = new ServerConfigureServiceBloc(new LanguageBloc(), repository, storage);
-    bloc.add(new ServerConfigureServiceRequested());
-    await settle(bloc);
+    const bloc = new ServerConfigureServiceBloc({ language: new LanguageBloc(), application: repository, storage });
+    await answerOf(bloc, new ServerConfigureServiceRequested());
     expect(calls).toEqual([{ lang: 'EN', os: 'Android' }]);
     expect(bloc.data?.equals(configure(5))).toBe(true);
     expect(storage.state).toBeInstanceOf(StorageLoadSuccess);
@@ -73,9 +68,8 @@ describe('ServerConfigureServiceBloc', () => {
     storage.updateData(configure(7));
     const { repository } = fakeRepository([() => Promise.reject(new ServiceError(5, 'busy'))]);
     const language = new LanguageBloc(new LanguageUpdateSuccess(ApplicationLanguage.hongKongChinese));
-    const bloc = new ServerConfigureServiceBloc(language, repository, storage);
-    bloc.add(new ServerConfigureServiceRequested());
-    await settle(bloc);
+    const bloc = new ServerConfigureServiceBloc({ language, application: repository, storage });
+    await answerOf(bloc, new ServerConfigureServiceRequested());
     expect(bloc.state).toBeInstanceOf(ServiceLoadSuccess);
     expect(bloc.data?.appBuildNumber).toBe(7);
     expect(crash.errors).toHaveLength(0);
@@ -86,9 +80,8 @@ describe('ServerConfigureServiceBloc', () => {
     const storage = new ServerConfigureStorageCubit();
     const failure = new Error('offline');
     const { repository } = fakeRepository([() => Promise.reject(failure)]);
-    const bloc = new ServerConfigureServiceBloc(new LanguageBloc(), repository, storage);
-    bloc.add(new ServerConfigureServiceRequested());
-    await settle(bloc);
+    const bloc = new ServerConfigureServiceBloc({ language: new LanguageBloc(), application: repository, storage });
+    await answerOf(bloc, new ServerConfigureServiceRequested());
     expect(bloc.state).toEqual(new ServiceLoadFailure(new ServerConfigureServiceRequested(), failure));
     expect(storage.state).toBe(StorageInitial.instance);
     expect(crash.errors.map((e) => e.error)).toEqual([failure]);
@@ -102,7 +95,11 @@ describe('ServerConfigureServiceBloc', () => {
       () => new Promise((resolve) => (release = resolve)),
       async () => configure(9),
     ]);
-    const bloc = new ServerConfigureServiceBloc(new LanguageBloc(), repository, new ServerConfigureStorageCubit());
+    const bloc = new ServerConfigureServiceBloc({
+      language: new LanguageBloc(),
+      application: repository,
+      storage: new ServerConfigureStorageCubit(),
+    });
     bloc.add(new ServerConfigureServiceRequested());
     await vi.advanceTimersByTimeAsync(serverConfigureRefreshPeriodMs - 1);
     expect(calls).toHaveLength(1);

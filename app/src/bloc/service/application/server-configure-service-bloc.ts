@@ -1,17 +1,14 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import { osName } from '../../../constant/os-name.ts';
-import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import { crashReporting } from '../../../platform/crash-reporting.ts';
 import type { ApplicationRepository } from '../../../repository/application-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
 import type { ServerConfigureStorageCubit } from '../../storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
-import { MavoServiceBloc } from '../base/mavo-service-bloc.ts';
+import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';
 
-export class ServerConfigureServiceRequested extends ServiceRequested {
-  get typeName(): string {
-    return 'ServerConfigureServiceRequested';
-  }
+/** Fetches the server configuration. */
+export class ServerConfigureServiceRequested extends ServiceRequested.declare('ServerConfigureServiceRequested') {
+  static readonly instance = new ServerConfigureServiceRequested();
 }
 
 /** How often the configuration is fetched again while the app runs. */
@@ -21,35 +18,34 @@ export const serverConfigureRefreshPeriodMs = 7200 * 1000;
  * Fetches the server configuration and keeps it in its store; when a fetch fails, the stored copy answers.
  * The configuration is fetched again every two hours for as long as the handler lives.
  */
-export class ServerConfigureServiceBloc extends MavoServiceBloc<ServerConfigureServiceRequested, ServerConfigure> {
-  private readonly timer: ReturnType<typeof setInterval>;
-
-  constructor(
-    languageBloc: LanguageBloc,
-    private readonly applicationRepository: ApplicationRepository,
-    private readonly storage: ServerConfigureStorageCubit,
-  ) {
-    super(languageBloc);
-    this.timer = setInterval(() => {
-      if (!this.isClosed) this.add(new ServerConfigureServiceRequested());
-    }, serverConfigureRefreshPeriodMs);
-  }
-
-  protected async onMavoRequest(): Promise<ServerConfigure> {
+export class ServerConfigureServiceBloc extends mavoServiceBloc({
+  name: 'ServerConfigureServiceBloc',
+  event: ServerConfigureServiceRequested,
+  call: async (
+    { serviceLanguage },
+    {
+      application,
+      storage,
+    }: { application: Pick<ApplicationRepository, 'getServerConfigure'>; storage: ServerConfigureStorageCubit },
+  ) => {
     try {
-      const configure = await this.applicationRepository.getServerConfigure(this.serviceLanguage, osName);
-      this.storage.updateData(configure);
+      const configure = await application.getServerConfigure(serviceLanguage, osName);
+      storage.updateData(configure);
       return configure;
     } catch (error) {
-      const stored = this.storage.state;
+      const stored = storage.state;
       if (stored instanceof StorageLoadSuccess) return stored.data;
       await crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
       throw error;
     }
-  }
+  },
+}) {
+  readonly #timer = setInterval(() => {
+    if (!this.isClosed) this.add(ServerConfigureServiceRequested.instance);
+  }, serverConfigureRefreshPeriodMs);
 
-  override async close(): Promise<void> {
-    clearInterval(this.timer);
-    await super.close();
+  protected override onClosed(): void {
+    clearInterval(this.#timer);
+    super.onClosed();
   }
 }

@@ -3,18 +3,32 @@ import {
   type PaginationResponseData,
   PaginationServiceBloc,
   type PaginationServiceRequested,
+  type RequestClass,
 } from '@mavo/request-handler';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { ServiceLanguage } from '../../language/application-language.ts';
 import type { LanguageBloc } from '../../language/language-bloc.ts';
 import type { UserBloc, UserState } from '../../user/user-bloc.ts';
 import { invalidateUserOnUnauthorized } from './invalidate-user-on-unauthorized.ts';
+import type { MavoPermittedServiceRequest } from './mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from './mavo-service-access-level.ts';
 import { serviceLanguageOf } from './mavo-service-bloc.ts';
 
+/** What a paged handler is made of. */
+export interface MavoPermittedPaginationServiceBlocParts<E, A, D, P> {
+  /** The handler's name in the state log. */
+  readonly name: string;
+  readonly requests: RequestClass<E>;
+  readonly language: LanguageBloc;
+  readonly user: UserBloc;
+  readonly access: readonly MavoServiceAccessLevel[];
+  readonly pagination: Pagination<P, D, A>;
+  readonly responseData: PaginationResponseData<D, A>;
+}
+
 /**
- * A paged request handler of the app's services for the access levels its subclass allows; subclasses only
- * make the call for one page in `onMavoPaginationRequest`.
+ * A paged request handler of the app's services for the access levels it declares; one is declared per call
+ * (`mavoPermittedPaginationServiceBloc`), which only makes the call for one page.
  */
 export abstract class MavoPermittedPaginationServiceBloc<
   E extends PaginationServiceRequested,
@@ -22,14 +36,15 @@ export abstract class MavoPermittedPaginationServiceBloc<
   D,
   P,
 > extends PaginationServiceBloc<E, A, D, P> {
-  constructor(
-    protected readonly languageBloc: LanguageBloc,
-    protected readonly userBloc: UserBloc,
-    readonly accessLevels: readonly MavoServiceAccessLevel[],
-    pagination: Pagination<P, D, A>,
-    responseData: PaginationResponseData<D, A>,
-  ) {
-    super(pagination, responseData);
+  protected readonly languageBloc: LanguageBloc;
+  protected readonly userBloc: UserBloc;
+  readonly accessLevels: readonly MavoServiceAccessLevel[];
+
+  constructor(parts: MavoPermittedPaginationServiceBlocParts<E, A, D, P>) {
+    super(parts.name, parts.requests, parts.pagination, parts.responseData);
+    this.languageBloc = parts.language;
+    this.userBloc = parts.user;
+    this.accessLevels = parts.access;
   }
 
   /** "TC", "SC" or "EN" for the app's current language. */
@@ -55,4 +70,97 @@ export abstract class MavoPermittedPaginationServiceBloc<
       throw error;
     }
   }
+}
+
+/** What a declared paged call gets for one page besides its dependencies. */
+export interface MavoPaginationServiceRequest<E, P> extends MavoPermittedServiceRequest<E> {
+  readonly page: P;
+}
+
+/** A paged request handler said in its particulars. */
+export interface MavoPermittedPaginationServiceDeclaration<E, A, D, P, Deps> {
+  /** The handler's name in the state log. */
+  readonly name: string;
+  readonly event: RequestClass<E>;
+  readonly access: readonly MavoServiceAccessLevel[];
+  /** A new page position for each handler. */
+  pagination(): Pagination<P, D, A>;
+  /** New gathered data for each handler. */
+  responseData(): PaginationResponseData<D, A>;
+  /** The call for one page. */
+  call(request: MavoPaginationServiceRequest<E, P>, dependencies: Deps): Promise<A>;
+}
+
+export type MavoPermittedPaginationServiceBlocOptions<Deps> = Deps & {
+  readonly language: LanguageBloc;
+  readonly user: UserBloc;
+};
+
+/** A paged request handler made from its declaration (see `mavoPermittedPaginationServiceBloc`). */
+export class DeclaredMavoPermittedPaginationServiceBloc<
+  E extends PaginationServiceRequested,
+  A,
+  D,
+  P,
+  Deps,
+> extends MavoPermittedPaginationServiceBloc<E, A, D, P> {
+  readonly #declaration: MavoPermittedPaginationServiceDeclaration<E, A, D, P, Deps>;
+  readonly #dependencies: Deps;
+
+  constructor(
+    declaration: MavoPermittedPaginationServiceDeclaration<E, A, D, P, Deps>,
+    options: MavoPermittedPaginationServiceBlocOptions<Deps>,
+  ) {
+    super({
+      name: declaration.name,
+      requests: declaration.event,
+      language: options.language,
+      user: options.user,
+      access: declaration.access,
+      pagination: declaration.pagination(),
+      responseData: declaration.responseData(),
+    });
+    this.#declaration = declaration;
+    this.#dependencies = options;
+  }
+
+  protected onMavoPaginationRequest(event: E, page: P): Promise<A> {
+    return this.#declaration.call(
+      { event, page, serviceLanguage: this.serviceLanguage, user: this.userBloc },
+      this.#dependencies,
+    );
+  }
+}
+
+/**
+ * The paged request handler of one call, said in its particulars:
+ *
+ * ```ts
+ * export class ShopReviewListServiceBloc extends mavoPermittedPaginationServiceBloc({
+ *   name: 'ShopReviewListServiceBloc',
+ *   event: ShopReviewListServiceRequested,
+ *   access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
+ *   pagination: () => new NumberBasedPagination((page: readonly Review[]) => page.length > 0),
+ *   responseData: () => new PaginationListResponseData<Review>(),
+ *   call: ({ event, page, serviceLanguage }, { reviews }: { reviews: ReviewRepository }) =>
+ *     reviews.getShopReviews(serviceLanguage, event.shopId, page),
+ * }) {}
+ * ```
+ */
+export function mavoPermittedPaginationServiceBloc<
+  E extends PaginationServiceRequested,
+  A,
+  D,
+  P,
+  Deps extends object = Record<never, never>,
+>(
+  declaration: MavoPermittedPaginationServiceDeclaration<E, A, D, P, Deps>,
+): new (
+  options: MavoPermittedPaginationServiceBlocOptions<Deps>,
+) => DeclaredMavoPermittedPaginationServiceBloc<E, A, D, P, Deps> {
+  return class extends DeclaredMavoPermittedPaginationServiceBloc<E, A, D, P, Deps> {
+    constructor(options: MavoPermittedPaginationServiceBlocOptions<Deps>) {
+      super(declaration, options);
+    }
+  };
 }

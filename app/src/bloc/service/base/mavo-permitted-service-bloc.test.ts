@@ -14,6 +14,8 @@ import { UserInvalidateError } from '../../../model/error/user-invalidate-error.
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
+import { settle } from '../../testing/settle.ts';
+import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import {
   UserBloc,
   UserInitial,
@@ -23,8 +25,8 @@ import {
   type UserState,
   UserUpdated,
 } from '../../user/user-bloc.ts';
-import { MavoPermittedPaginationServiceBloc } from './mavo-permitted-pagination-service-bloc.ts';
-import { MavoPermittedServiceBloc } from './mavo-permitted-service-bloc.ts';
+import { mavoPermittedPaginationServiceBloc } from './mavo-permitted-pagination-service-bloc.ts';
+import { mavoPermittedServiceBloc } from './mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from './mavo-service-access-level.ts';
 import { UnimplementedError } from './unimplemented-error.ts';
 
@@ -32,11 +34,7 @@ const { none, guest, member } = MavoServiceAccessLevel;
 const memberUser = User.build({ token: 'member-token', role: 'member', name: 'Ann', mqttId: 'm-1' });
 const guestUser = User.build({ token: 'guest-token', role: 'guest', name: '', mqttId: 'm-2' });
 
-class TicketRequested extends ServiceRequested {
-  get typeName(): string {
-    return 'TicketRequested';
-  }
-}
+class TicketRequested extends ServiceRequested.declare('TicketRequested') {}
 
 function httpError(status: number): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -49,27 +47,28 @@ function httpError(status: number): AxiosError {
   });
 }
 
-/** Answers from a script; remembers the service language of each call. */
-class TicketBloc extends MavoPermittedServiceBloc<TicketRequested, string> {
-  readonly languages: string[] = [];
-  constructor(
-    language: LanguageBloc,
-    user: UserBloc,
-    levels: readonly MavoServiceAccessLevel[],
-    private readonly answer: () => Promise<string> = () => Promise.resolve('ticket'),
-  ) {
-    super(language, user, levels);
-  }
-  protected onMavoRequest(): Promise<string> {
-    this.languages.push(this.serviceLanguage);
-    return this.answer();
-  }
+/** A handler for the levels that answers from a script and remembers the service language of each call. */
+function ticketBloc(
+  language: LanguageBloc,
+  user: UserBloc,
+  levels: readonly MavoServiceAccessLevel[],
+  answer: () => Promise<string> = () => Promise.resolve('ticket'),
+) {
+  const languages: string[] = [];
+  const TicketBloc = mavoPermittedServiceBloc({
+    name: 'TicketBloc',
+    event: TicketRequested,
+    access: levels,
+    call: ({ serviceLanguage }, { tickets }: { tickets: () => Promise<string> }) => {
+      languages.push(serviceLanguage);
+      return tickets();
+    },
+  });
+  return Object.assign(new TicketBloc({ language, user, tickets: answer }), { languages });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function userIn(state: 'initial' | 'guest' | 'member' | 'invalid', tokens: (string | undefined)[] = []) {
-  const user = new UserBloc([{ setUserToken: (token) => tokens.push(token) }]);
+  const user = new UserBloc([{ setUserToken: (token) => tokens.push(token) }], new MemoryUserSessionStore());
   if (state === 'guest') user.add(new UserUpdated(guestUser, true));
   if (state === 'member') user.add(new UserUpdated(memberUser, true));
   if (state === 'invalid') user.add(new UserUpdated(memberUser, false));
@@ -118,7 +117,7 @@ describe('MavoPermittedServiceBloc', () => {
     ['invalid', [guest, member], UserInvalidateError],
     ['initial', [none, guest, member], UnimplementedError],
   ] as const)('a %s user on a handler for %s: %s', async (who, levels, outcome) => {
-    const bloc = new TicketBloc(new LanguageBloc(), await userIn(who), levels);
+    const bloc = ticketBloc(new LanguageBloc(), await userIn(who), levels);
     const states = await requestStates(bloc, new TicketRequested());
     expect(states[0]).toEqual(new ServiceLoadInProgress(new TicketRequested()));
     const last = states.at(-1);
@@ -137,7 +136,7 @@ describe('MavoPermittedServiceBloc', () => {
     const userStates: UserState[] = [];
     user.subscribe((state) => userStates.push(state));
     const error = httpError(401);
-    const bloc = new TicketBloc(new LanguageBloc(), user, [guest, member], () => Promise.reject(error));
+    const bloc = ticketBloc(new LanguageBloc(), user, [guest, member], () => Promise.reject(error));
     const states = await requestStates(bloc, new TicketRequested());
     expect((states.at(-1) as ServiceLoadFailure<TicketRequested>).error).toBe(error);
     expect(userStates).toEqual([new UserInvalidate(memberUser)]);
@@ -150,9 +149,7 @@ describe('MavoPermittedServiceBloc', () => {
   ] as const)('adds nothing to the user for %s', async (_name, who, status) => {
     const user = await userIn(who);
     const before = user.state;
-    const bloc = new TicketBloc(new LanguageBloc(), user, [none, guest, member], () =>
-      Promise.reject(httpError(status)),
-    );
+    const bloc = ticketBloc(new LanguageBloc(), user, [none, guest, member], () => Promise.reject(httpError(status)));
     await requestStates(bloc, new TicketRequested());
     await settle();
     expect(user.state).toBe(before);
@@ -160,7 +157,7 @@ describe('MavoPermittedServiceBloc', () => {
 
   it('asks in the service language of the current locale, English before one is chosen', async () => {
     const language = new LanguageBloc();
-    const bloc = new TicketBloc(language, await userIn('guest'), [guest]);
+    const bloc = ticketBloc(language, await userIn('guest'), [guest]);
     await requestStates(bloc, new TicketRequested());
     language.add(new LanguageUpdated(ApplicationLanguage.hongKongChinese));
     await requestStates(bloc, new TicketRequested());
@@ -170,43 +167,35 @@ describe('MavoPermittedServiceBloc', () => {
   });
 });
 
-class RecordListRequested extends PaginationServiceRequested {
-  get typeName(): string {
-    return 'RecordListRequested';
-  }
-}
+class RecordListRequested extends PaginationServiceRequested.declare('RecordListRequested') {}
 
-class RecordListBloc extends MavoPermittedPaginationServiceBloc<
-  RecordListRequested,
-  readonly string[],
-  readonly string[],
-  number
-> {
-  readonly asked: [number, string][] = [];
-  constructor(
-    user: UserBloc,
-    levels: readonly MavoServiceAccessLevel[],
-    private readonly answers: (readonly string[] | Error)[],
-  ) {
-    super(
-      new LanguageBloc(),
-      user,
-      levels,
-      new NumberBasedPagination((answer) => answer.length > 0),
-      new PaginationListResponseData<string>(),
-    );
-  }
-  protected onMavoPaginationRequest(_event: RecordListRequested, page: number): Promise<readonly string[]> {
-    this.asked.push([page, this.serviceLanguage]);
-    const answer = this.answers.shift() ?? [];
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  }
+/** A member list for the levels that answers pages from a script and remembers each page and language asked. */
+function recordListBloc(
+  user: UserBloc,
+  levels: readonly MavoServiceAccessLevel[],
+  answers: (readonly string[] | Error)[],
+) {
+  const asked: [number, string][] = [];
+  const RecordListBloc = mavoPermittedPaginationServiceBloc({
+    name: 'RecordListBloc',
+    event: RecordListRequested,
+    access: levels,
+    pagination: () => new NumberBasedPagination((answer: readonly string[]) => answer.length > 0),
+    responseData: () => new PaginationListResponseData<string>(),
+    call: async ({ page, serviceLanguage }) => {
+      asked.push([page, serviceLanguage]);
+      const answer = answers.shift() ?? [];
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  });
+  return Object.assign(new RecordListBloc({ language: new LanguageBloc(), user }), { asked });
 }
 
 describe('MavoPermittedPaginationServiceBloc', () => {
   it('fails a guest on a member-only list without asking, and asks page 0 once allowed', async () => {
     const user = await userIn('guest');
-    const bloc = new RecordListBloc(user, [member], [['a']]);
+    const bloc = recordListBloc(user, [member], [['a']]);
     const refused = await requestStates(bloc, new RecordListRequested());
     expect((refused.at(-1) as ServiceLoadFailure<RecordListRequested>).error).toBeInstanceOf(UserInvalidateError);
     user.add(new UserUpdated(memberUser, true));
@@ -219,7 +208,7 @@ describe('MavoPermittedPaginationServiceBloc', () => {
 
   it('marks a member invalid on a 401 and asks the same page again next time', async () => {
     const user = await userIn('member');
-    const bloc = new RecordListBloc(user, [member, guest], [['a'], httpError(401), ['b']]);
+    const bloc = recordListBloc(user, [member, guest], [['a'], httpError(401), ['b']]);
     await requestStates(bloc, new RecordListRequested());
     await requestStates(bloc, new RecordListRequested());
     await settle();

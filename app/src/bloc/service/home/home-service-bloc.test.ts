@@ -3,15 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { Home } from '../../../model/service/mavo/home/home.ts';
 import { ApplicationRepository } from '../../../repository/application-repository.ts';
+import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { type AppLocale, ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
-import { answeringMainClient } from '../application/answering-main-client.ts';
-import { HomeServiceBloc } from './home-service-bloc.ts';
-import { HomeServiceRequested } from './home-service-requested.ts';
-import { ServiceHomeServiceBloc } from './service-home-service-bloc.ts';
-import { ServiceHomeServiceRequested } from './service-home-service-requested.ts';
+import { answerOf } from '../../testing/answer-of.ts';
+import { settle } from '../../testing/settle.ts';
+import { HomeServiceBloc, HomeServiceRequested } from './home-service-bloc.ts';
+import { ServiceHomeServiceBloc, ServiceHomeServiceRequested } from './service-home-service-bloc.ts';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const service = withMavoTestService();
 
 const page = {
   sectionList: [
@@ -28,24 +28,26 @@ const page = {
 
 type Handler = ServiceBloc<ServiceRequested, Home>;
 const handlers: Record<string, [(language: LanguageBloc, repo: ApplicationRepository) => Handler, ServiceRequested]> = {
-  HomeServiceBloc: [(language, repo) => new HomeServiceBloc(language, repo), HomeServiceRequested.instance],
+  HomeServiceBloc: [
+    (language, repo) => new HomeServiceBloc({ language, application: repo }),
+    HomeServiceRequested.instance,
+  ],
   ServiceHomeServiceBloc: [
-    (language, repo) => new ServiceHomeServiceBloc(language, repo),
-    new ServiceHomeServiceRequested('reservation'),
+    (language, repo) => new ServiceHomeServiceBloc({ language, application: repo }),
+    new ServiceHomeServiceRequested({ serviceType: 'reservation' }),
   ],
 };
 
 async function run(name: string, body: unknown, locale?: AppLocale) {
-  const { client, posts } = answeringMainClient(body);
+  service().answer({ body });
   const language = new LanguageBloc();
   if (locale !== undefined) language.add(new LanguageUpdated(locale));
   await settle();
   const [make, event] = handlers[name] ?? [];
   if (make === undefined || event === undefined) throw new Error(`no handler ${name}`);
-  const bloc = make(language, new ApplicationRepository(client));
-  bloc.add(event);
-  await settle();
-  return { state: bloc.state, event, posts };
+  const bloc = make(language, new ApplicationRepository(service().client()));
+  const state = await answerOf(bloc, event);
+  return { state, event, posts: service().received };
 }
 
 describe.each(Object.keys(handlers))('%s', (name) => {
@@ -76,9 +78,9 @@ describe.each(Object.keys(handlers))('%s', (name) => {
 
 it('ServiceHomeServiceBloc asks for the service of the event', async () => {
   const { posts } = await run('ServiceHomeServiceBloc', { returnCode: 0, payload: page });
-  expect(posts).toEqual([
+  expect(posts.map(({ path, fields }) => ({ path, fields }))).toEqual([
     {
-      url: '/themavo/v5/getServiceLandingPage',
+      path: '/themavo/v5/getServiceLandingPage',
       fields: [
         ['lang', 'EN'],
         ['serviceType', 'RESERVE'],

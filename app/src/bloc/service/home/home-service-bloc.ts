@@ -1,19 +1,16 @@
-import type { Home } from '../../../model/service/mavo/home/home.ts';
+import { ServiceRequested } from '@mavo/request-handler';
 import type { ApplicationRepository } from '../../../repository/application-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
-import { MavoServiceBloc } from '../base/mavo-service-bloc.ts';
-import type { HomeServiceRequested } from './home-service-requested.ts';
+import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';
+
+/** Loads the home tab's landing page. */
+export class HomeServiceRequested extends ServiceRequested.declare('HomeServiceRequested') {
+  static readonly instance = new HomeServiceRequested();
+}
 
 /** Loads the home tab's landing page in the app's language. */
-export class HomeServiceBloc extends MavoServiceBloc<HomeServiceRequested, Home> {
-  constructor(
-    language: LanguageBloc,
-    private readonly application: Pick<ApplicationRepository, 'getHome'>,
-  ) {
-    super(language);
-  }
-
-  protected onMavoRequest(): Promise<Home> {
-    return this.application.getHome(this.serviceLanguage);
-  }
-}
+export class HomeServiceBloc extends mavoServiceBloc({
+  name: 'HomeServiceBloc',
+  event: HomeServiceRequested,
+  call: ({ serviceLanguage }, { application }: { application: Pick<ApplicationRepository, 'getHome'> }) =>
+    application.getHome(serviceLanguage),
+}) {}

@@ -1,19 +1,18 @@
-import type { Home } from '../../../model/service/mavo/home/home.ts';
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
+import type { HomeServiceType } from '../../../model/service/mavo/home/home-service-type.ts';
 import type { ApplicationRepository } from '../../../repository/application-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
-import { MavoServiceBloc } from '../base/mavo-service-bloc.ts';
-import type { ServiceHomeServiceRequested } from './service-home-service-requested.ts';
+import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';
+
+/** Loads the landing page of one service. */
+export class ServiceHomeServiceRequested extends ServiceRequested.declare('ServiceHomeServiceRequested', {
+  serviceType: field(t.named<HomeServiceType>('ServiceType')),
+}) {}
 
 /** Loads the landing page of the event's service in the app's language. */
-export class ServiceHomeServiceBloc extends MavoServiceBloc<ServiceHomeServiceRequested, Home> {
-  constructor(
-    language: LanguageBloc,
-    private readonly application: Pick<ApplicationRepository, 'getServiceHome'>,
-  ) {
-    super(language);
-  }
-
-  protected onMavoRequest(event: ServiceHomeServiceRequested): Promise<Home> {
-    return this.application.getServiceHome(this.serviceLanguage, event.serviceType);
-  }
-}
+export class ServiceHomeServiceBloc extends mavoServiceBloc({
+  name: 'ServiceHomeServiceBloc',
+  event: ServiceHomeServiceRequested,
+  call: ({ event, serviceLanguage }, { application }: { application: Pick<ApplicationRepository, 'getServiceHome'> }) =>
+    application.getServiceHome(serviceLanguage, event.serviceType),
+}) {}

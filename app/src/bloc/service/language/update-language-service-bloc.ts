@@ -1,9 +1,12 @@
-import { currentServiceLanguage, type ServiceLanguage } from '../../language/application-language.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
-import type { UserBloc } from '../../user/user-bloc.ts';
-import { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { ServiceRequested } from '@mavo/request-handler';
+import type { ServiceLanguage } from '../../language/application-language.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
-import type { UpdateLanguageServiceRequested } from './update-language-service-requested.ts';
+
+/** Tells the server the app's current language. */
+export class UpdateLanguageServiceRequested extends ServiceRequested.declare('UpdateLanguageServiceRequested') {
+  static readonly instance = new UpdateLanguageServiceRequested();
+}
 
 /** The account call that records the user's language on the server ("lang" posted to the profile). */
 export interface LanguageUpdater {
@@ -11,17 +14,12 @@ export interface LanguageUpdater {
 }
 
 /** Sends the app's current language to the user's account. Guests and members. */
-export class UpdateLanguageServiceBloc extends MavoPermittedServiceBloc<UpdateLanguageServiceRequested, undefined> {
-  constructor(
-    private readonly language: LanguageBloc,
-    user: UserBloc,
-    private readonly users: LanguageUpdater,
-  ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
-  }
-
-  protected async onMavoRequest(): Promise<undefined> {
-    await this.users.updateLanguage(currentServiceLanguage(this.language.currentLocale));
+export class UpdateLanguageServiceBloc extends mavoPermittedServiceBloc({
+  name: 'UpdateLanguageServiceBloc',
+  event: UpdateLanguageServiceRequested,
+  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
+  call: async ({ serviceLanguage }, { users }: { users: LanguageUpdater }) => {
+    await users.updateLanguage(serviceLanguage);
     return undefined;
-  }
-}
+  },
+}) {}

@@ -1,49 +1,49 @@
-import { hasNewTicket, type MyTicketBadges } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
+import { ServiceRequested } from '@mavo/request-handler';
+import { hasNewTicket } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
 import type { NotificationRepository } from '../../../repository/notification-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import type { EcouponLastSeenStorageCubit } from '../../storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import type { BadgesStorageCubit } from '../../storage/notification/badges-storage-cubit.ts';
 import type { TicketNotificationStorageCubit } from '../../storage/notification/ticket-notification-storage-cubit.ts';
 import type { ProductLastSeenStorageCubit } from '../../storage/product/product-last-seen-storage-cubit.ts';
-import type { UserBloc } from '../../user/user-bloc.ts';
-import { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
-import type { MyTicketBadgesServiceRequested } from './my-ticket-badges-service-requested.ts';
+
+/** Loads the record tab's badge counts. */
+export class MyTicketBadgesServiceRequested extends ServiceRequested.declare('MyTicketBadgesServiceRequested') {
+  static readonly instance = new MyTicketBadgesServiceRequested();
+}
 
 function storedTime(store: ProductLastSeenStorageCubit | EcouponLastSeenStorageCubit): number | undefined {
   const state = store.state;
   return state instanceof StorageLoadSuccess ? state.data : undefined;
 }
 
+/** What the badge counts are read with and stored in. */
+export interface MyTicketBadgesDependencies {
+  readonly productLastSeen: ProductLastSeenStorageCubit;
+  readonly ecouponLastSeen: EcouponLastSeenStorageCubit;
+  readonly badges: BadgesStorageCubit;
+  readonly ticketNotification: TicketNotificationStorageCubit;
+  readonly notifications: Pick<NotificationRepository, 'getMyTicketBadges'>;
+}
+
 /**
  * Loads the record tab's badge counts and stores them; a count of a ticket-like service above 0 also raises
  * the new-ticket flag (products and e-coupons never do, and nothing lowers it here).
  */
-export class MyTicketBadgesServiceBloc extends MavoPermittedServiceBloc<
-  MyTicketBadgesServiceRequested,
-  MyTicketBadges
-> {
-  constructor(
-    language: LanguageBloc,
-    user: UserBloc,
-    private readonly productLastSeen: ProductLastSeenStorageCubit,
-    private readonly ecouponLastSeen: EcouponLastSeenStorageCubit,
-    private readonly badges: BadgesStorageCubit,
-    private readonly ticketNotification: TicketNotificationStorageCubit,
-    private readonly notifications: Pick<NotificationRepository, 'getMyTicketBadges'>,
-  ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
-  }
-
-  protected async onMavoRequest(): Promise<MyTicketBadges> {
-    const badges = await this.notifications.getMyTicketBadges(
-      this.serviceLanguage,
-      storedTime(this.productLastSeen),
-      storedTime(this.ecouponLastSeen),
+export class MyTicketBadgesServiceBloc extends mavoPermittedServiceBloc({
+  name: 'MyTicketBadgesServiceBloc',
+  event: MyTicketBadgesServiceRequested,
+  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
+  call: async ({ serviceLanguage }, stores: MyTicketBadgesDependencies) => {
+    const badges = await stores.notifications.getMyTicketBadges(
+      serviceLanguage,
+      storedTime(stores.productLastSeen),
+      storedTime(stores.ecouponLastSeen),
     );
-    this.badges.updateData(badges);
-    if (hasNewTicket(badges)) this.ticketNotification.updateData(true);
+    stores.badges.updateData(badges);
+    if (hasNewTicket(badges)) stores.ticketNotification.updateData(true);
     return badges;
-  }
-}
+  },
+}) {}

@@ -1,34 +1,36 @@
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
 import type { UserRepository } from '../../../repository/user-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
-import type { UserBloc } from '../../user/user-bloc.ts';
-import { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
-import type { CheckEditPhoneNumberSmsVerificationServiceRequested } from './check-edit-phone-number-sms-verification-service-requested.ts';
+import { phoneNumberFields } from './phone-number-fields.ts';
 import { replaceUserProfile } from './replace-user-profile.ts';
 import { validatedUserOf } from './validated-user-of.ts';
 
-/** Checks the SMS code of the new number and puts the returned profile into the user. Members only. */
-export class CheckEditPhoneNumberSmsVerificationServiceBloc extends MavoPermittedServiceBloc<
-  CheckEditPhoneNumberSmsVerificationServiceRequested,
-  undefined
-> {
-  constructor(
-    language: LanguageBloc,
-    user: UserBloc,
-    private readonly users: Pick<UserRepository, 'verifyUpdateMobileNumberBySms'>,
-  ) {
-    super(language, user, [MavoServiceAccessLevel.member]);
-  }
+/** Checks the SMS code sent to the new number. */
+export class CheckEditPhoneNumberSmsVerificationServiceRequested extends ServiceRequested.declare(
+  'CheckEditPhoneNumberSmsVerificationServiceRequested',
+  { ...phoneNumberFields, activationCode: field(t.string, { printed: false }) },
+) {}
 
-  protected async onMavoRequest(event: CheckEditPhoneNumberSmsVerificationServiceRequested): Promise<undefined> {
-    const user = validatedUserOf(this.userBloc);
-    const profile = await this.users.verifyUpdateMobileNumberBySms(
-      this.serviceLanguage,
-      event.phoneCountryCode,
-      event.phoneNumber,
-      event.activationCode,
+/** Checks the SMS code of the new number and puts the returned profile into the user. Members only. */
+export class CheckEditPhoneNumberSmsVerificationServiceBloc extends mavoPermittedServiceBloc({
+  name: 'CheckEditPhoneNumberSmsVerificationServiceBloc',
+  event: CheckEditPhoneNumberSmsVerificationServiceRequested,
+  access: [MavoServiceAccessLevel.member],
+  call: async (
+    { event, serviceLanguage, user },
+    { users }: { users: Pick<UserRepository, 'verifyUpdateMobileNumberBySms'> },
+  ) => {
+    const requestedBy = validatedUserOf(user);
+    const { phoneCountryCode, phoneNumber, activationCode } = event;
+    const profile = await users.verifyUpdateMobileNumberBySms(
+      serviceLanguage,
+      phoneCountryCode,
+      phoneNumber,
+      activationCode,
     );
-    replaceUserProfile(this.userBloc, user, profile);
+    replaceUserProfile(user, requestedBy, profile);
     return undefined;
-  }
-}
+  },
+}) {}

@@ -1,29 +1,29 @@
+import { ServiceRequested } from '@mavo/request-handler';
 import type { UserRepository } from '../../../repository/user-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
 import { type UserBloc, UserUpdated } from '../../user/user-bloc.ts';
-import { MavoServiceBloc } from '../base/mavo-service-bloc.ts';
-import type { CheckPhoneNumberAuthenticationServiceRequested } from './check-phone-number-authentication-service-requested.ts';
+import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';
+import { phoneNumberFields } from './phone-number-fields.ts';
+
+/** Checks whether the number has been verified by its call. */
+export class CheckPhoneNumberAuthenticationServiceRequested extends ServiceRequested.declare(
+  'CheckPhoneNumberAuthenticationServiceRequested',
+  phoneNumberFields,
+) {}
 
 /** Checks the phone log-in verified by call; the verified user becomes the current one. */
-export class CheckPhoneNumberAuthenticationServiceBloc extends MavoServiceBloc<
-  CheckPhoneNumberAuthenticationServiceRequested,
-  undefined
-> {
-  constructor(
-    language: LanguageBloc,
-    private readonly userBloc: UserBloc,
-    private readonly users: Pick<UserRepository, 'checkPhoneNumberAuthentication'>,
-  ) {
-    super(language);
-  }
-
-  protected async onMavoRequest(event: CheckPhoneNumberAuthenticationServiceRequested): Promise<undefined> {
-    const user = await this.users.checkPhoneNumberAuthentication(
-      this.serviceLanguage,
+export class CheckPhoneNumberAuthenticationServiceBloc extends mavoServiceBloc({
+  name: 'CheckPhoneNumberAuthenticationServiceBloc',
+  event: CheckPhoneNumberAuthenticationServiceRequested,
+  call: async (
+    { event, serviceLanguage },
+    { user, users }: { user: UserBloc; users: Pick<UserRepository, 'checkPhoneNumberAuthentication'> },
+  ) => {
+    const verified = await users.checkPhoneNumberAuthentication(
+      serviceLanguage,
       event.phoneCountryCode,
       event.phoneNumber,
     );
-    this.userBloc.add(new UserUpdated(user, true));
+    user.add(new UserUpdated(verified, true));
     return undefined;
-  }
-}
+  },
+}) {}

@@ -1,31 +1,34 @@
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
 import type { UserRepository } from '../../../repository/user-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
-import { type UserBloc, UserUpdated } from '../../user/user-bloc.ts';
-import { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { UserUpdated } from '../../user/user-bloc.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
-import type { CheckPhoneSmsAuthenticationServiceRequested } from './check-phone-sms-authentication-service-requested.ts';
+import { phoneNumberFields } from './phone-number-fields.ts';
+
+/** Checks the log-in SMS code the user typed. */
+export class CheckPhoneSmsAuthenticationServiceRequested extends ServiceRequested.declare(
+  'CheckPhoneSmsAuthenticationServiceRequested',
+  { ...phoneNumberFields, activationCode: field(t.string, { printed: false }) },
+) {}
 
 /** Checks the log-in SMS code; the verified user becomes the current one. Guests only. */
-export class CheckPhoneSmsAuthenticationServiceBloc extends MavoPermittedServiceBloc<
-  CheckPhoneSmsAuthenticationServiceRequested,
-  undefined
-> {
-  constructor(
-    language: LanguageBloc,
-    user: UserBloc,
-    private readonly users: Pick<UserRepository, 'checkPhoneSmsAuthentication'>,
-  ) {
-    super(language, user, [MavoServiceAccessLevel.guest]);
-  }
-
-  protected async onMavoRequest(event: CheckPhoneSmsAuthenticationServiceRequested): Promise<undefined> {
-    const user = await this.users.checkPhoneSmsAuthentication(
-      this.serviceLanguage,
-      event.phoneCountryCode,
-      event.phoneNumber,
-      event.activationCode,
+export class CheckPhoneSmsAuthenticationServiceBloc extends mavoPermittedServiceBloc({
+  name: 'CheckPhoneSmsAuthenticationServiceBloc',
+  event: CheckPhoneSmsAuthenticationServiceRequested,
+  access: [MavoServiceAccessLevel.guest],
+  call: async (
+    { event, serviceLanguage, user },
+    { users }: { users: Pick<UserRepository, 'checkPhoneSmsAuthentication'> },
+  ) => {
+    const { phoneCountryCode, phoneNumber, activationCode } = event;
+    const verified = await users.checkPhoneSmsAuthentication(
+      serviceLanguage,
+      phoneCountryCode,
+      phoneNumber,
+      activationCode,
     );
-    this.userBloc.add(new UserUpdated(user, true));
+    user.add(new UserUpdated(verified, true));
     return undefined;
-  }
-}
+  },
+}) {}

@@ -1,30 +1,41 @@
-import type { User } from '../../../model/service/mavo/user/user.ts';
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
 import type { DeviceInfoReader } from '../../../platform/device-info.ts';
 import type { UserRepository } from '../../../repository/user-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
 import { type UserBloc, UserUpdated } from '../../user/user-bloc.ts';
-import { MavoServiceBloc } from '../base/mavo-service-bloc.ts';
-import type { CreateUserByFacebookAccountServiceRequested } from './create-user-by-facebook-account-service-requested.ts';
+import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';
 import { readLoginDeviceBlock } from './read-login-device-block.ts';
 
-/** Logs in with a Facebook account. */
-export class CreateUserByFacebookAccountServiceBloc extends MavoServiceBloc<
-  CreateUserByFacebookAccountServiceRequested,
-  User
-> {
-  constructor(
-    language: LanguageBloc,
-    private readonly userBloc: UserBloc,
-    private readonly users: Pick<UserRepository, 'createUserWithFacebookAccount'>,
-    private readonly devices?: DeviceInfoReader,
-  ) {
-    super(language);
-  }
+/** Logs in with the access token of a Facebook account. */
+export class CreateUserByFacebookAccountServiceRequested extends ServiceRequested.declare(
+  'CreateUserByFacebookAccountServiceRequested',
+  {
+    accessToken: field(t.string, { printed: false }),
+  },
+) {}
 
-  protected async onMavoRequest(event: CreateUserByFacebookAccountServiceRequested): Promise<User> {
-    const device = await readLoginDeviceBlock(this.devices);
-    const user = await this.users.createUserWithFacebookAccount(this.serviceLanguage, device, event.accessToken);
-    this.userBloc.add(new UserUpdated(user, true));
-    return user;
-  }
-}
+/** Logs in with a Facebook account. */
+export class CreateUserByFacebookAccountServiceBloc extends mavoServiceBloc({
+  name: 'CreateUserByFacebookAccountServiceBloc',
+  event: CreateUserByFacebookAccountServiceRequested,
+  call: async (
+    { event, serviceLanguage },
+    {
+      user,
+      users,
+      devices,
+    }: {
+      user: UserBloc;
+      users: Pick<UserRepository, 'createUserWithFacebookAccount'>;
+      devices?: DeviceInfoReader;
+    },
+  ) => {
+    const signedIn = await users.createUserWithFacebookAccount(
+      serviceLanguage,
+      await readLoginDeviceBlock(devices),
+      event.accessToken,
+    );
+    user.add(new UserUpdated(signedIn, true));
+    return signedIn;
+  },
+}) {}

@@ -1,30 +1,41 @@
-import type { User } from '../../../model/service/mavo/user/user.ts';
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
 import type { DeviceInfoReader } from '../../../platform/device-info.ts';
 import type { UserRepository } from '../../../repository/user-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
 import { type UserBloc, UserUpdated } from '../../user/user-bloc.ts';
-import { MavoServiceBloc } from '../base/mavo-service-bloc.ts';
-import type { CreateUserByGoogleAccountServiceRequested } from './create-user-by-google-account-service-requested.ts';
+import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';
 import { readLoginDeviceBlock } from './read-login-device-block.ts';
 
-/** Logs in with a Google account. */
-export class CreateUserByGoogleAccountServiceBloc extends MavoServiceBloc<
-  CreateUserByGoogleAccountServiceRequested,
-  User
-> {
-  constructor(
-    language: LanguageBloc,
-    private readonly userBloc: UserBloc,
-    private readonly users: Pick<UserRepository, 'createUserWithGoogleAccount'>,
-    private readonly devices?: DeviceInfoReader,
-  ) {
-    super(language);
-  }
+/** Logs in with the id token of a Google account. */
+export class CreateUserByGoogleAccountServiceRequested extends ServiceRequested.declare(
+  'CreateUserByGoogleAccountServiceRequested',
+  {
+    idToken: field(t.string, { printed: false }),
+  },
+) {}
 
-  protected async onMavoRequest(event: CreateUserByGoogleAccountServiceRequested): Promise<User> {
-    const device = await readLoginDeviceBlock(this.devices);
-    const user = await this.users.createUserWithGoogleAccount(this.serviceLanguage, device, event.idToken);
-    this.userBloc.add(new UserUpdated(user, true));
-    return user;
-  }
-}
+/** Logs in with a Google account. */
+export class CreateUserByGoogleAccountServiceBloc extends mavoServiceBloc({
+  name: 'CreateUserByGoogleAccountServiceBloc',
+  event: CreateUserByGoogleAccountServiceRequested,
+  call: async (
+    { event, serviceLanguage },
+    {
+      user,
+      users,
+      devices,
+    }: {
+      user: UserBloc;
+      users: Pick<UserRepository, 'createUserWithGoogleAccount'>;
+      devices?: DeviceInfoReader;
+    },
+  ) => {
+    const signedIn = await users.createUserWithGoogleAccount(
+      serviceLanguage,
+      await readLoginDeviceBlock(devices),
+      event.idToken,
+    );
+    user.add(new UserUpdated(signedIn, true));
+    return signedIn;
+  },
+}) {}

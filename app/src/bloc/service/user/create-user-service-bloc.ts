@@ -1,32 +1,41 @@
-import type { User } from '../../../model/service/mavo/user/user.ts';
+import { ServiceRequested } from '@mavo/request-handler';
 import type { DeviceInfoReader } from '../../../platform/device-info.ts';
 import type { UserRepository } from '../../../repository/user-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
 import { type UserBloc, UserUpdated } from '../../user/user-bloc.ts';
-import { MavoServiceBloc } from '../base/mavo-service-bloc.ts';
-import type { CreateUserServiceRequested } from './create-user-service-requested.ts';
+import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';
+import { phoneNumberFields } from './phone-number-fields.ts';
 import { readLoginDeviceBlock } from './read-login-device-block.ts';
 
-/** Starts the phone log-in; the user it returns becomes the current one until the number is verified. */
-export class CreateUserServiceBloc extends MavoServiceBloc<CreateUserServiceRequested, User> {
-  constructor(
-    language: LanguageBloc,
-    private readonly userBloc: UserBloc,
-    private readonly users: Pick<UserRepository, 'createUserWithPhoneNumber'>,
-    private readonly devices?: DeviceInfoReader,
-  ) {
-    super(language);
-  }
+/** Starts the phone log-in: the number as the user typed it, the country code without "+". */
+export class CreateUserServiceRequested extends ServiceRequested.declare(
+  'CreateUserServiceRequested',
+  phoneNumberFields,
+) {}
 
-  protected async onMavoRequest(event: CreateUserServiceRequested): Promise<User> {
-    const device = await readLoginDeviceBlock(this.devices);
-    const user = await this.users.createUserWithPhoneNumber(
-      this.serviceLanguage,
+/** Starts the phone log-in; the user it returns becomes the current one until the number is verified. */
+export class CreateUserServiceBloc extends mavoServiceBloc({
+  name: 'CreateUserServiceBloc',
+  event: CreateUserServiceRequested,
+  call: async (
+    { event, serviceLanguage },
+    {
+      user,
+      users,
+      devices,
+    }: {
+      user: UserBloc;
+      users: Pick<UserRepository, 'createUserWithPhoneNumber'>;
+      devices?: DeviceInfoReader;
+    },
+  ) => {
+    const device = await readLoginDeviceBlock(devices);
+    const signedIn = await users.createUserWithPhoneNumber(
+      serviceLanguage,
       device,
       event.phoneCountryCode,
       event.phoneNumber,
     );
-    this.userBloc.add(new UserUpdated(user, true));
-    return user;
-  }
-}
+    user.add(new UserUpdated(signedIn, true));
+    return signedIn;
+  },
+}) {}

@@ -1,26 +1,24 @@
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
 import type { UserRepository } from '../../../repository/user-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
-import type { UserBloc } from '../../user/user-bloc.ts';
-import { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 import { replaceUserProfile } from './replace-user-profile.ts';
-import type { UpdateEmailServiceRequested } from './update-email-service-requested.ts';
 import { validatedUserOf } from './validated-user-of.ts';
 
-/** Changes the member's e-mail address and puts the returned profile into the user. Members only. */
-export class UpdateEmailServiceBloc extends MavoPermittedServiceBloc<UpdateEmailServiceRequested, undefined> {
-  constructor(
-    language: LanguageBloc,
-    user: UserBloc,
-    private readonly users: Pick<UserRepository, 'updateEmail'>,
-  ) {
-    super(language, user, [MavoServiceAccessLevel.member]);
-  }
+/** Changes the member's e-mail address; the address is personal data and stays out of the text form. */
+export class UpdateEmailServiceRequested extends ServiceRequested.declare('UpdateEmailServiceRequested', {
+  email: field(t.string, { personal: true }),
+}) {}
 
-  protected async onMavoRequest(event: UpdateEmailServiceRequested): Promise<undefined> {
-    const user = validatedUserOf(this.userBloc);
-    const profile = await this.users.updateEmail(this.serviceLanguage, event.email);
-    replaceUserProfile(this.userBloc, user, profile);
+/** Changes the member's e-mail address and puts the returned profile into the user. Members only. */
+export class UpdateEmailServiceBloc extends mavoPermittedServiceBloc({
+  name: 'UpdateEmailServiceBloc',
+  event: UpdateEmailServiceRequested,
+  access: [MavoServiceAccessLevel.member],
+  call: async ({ event, serviceLanguage, user }, { users }: { users: Pick<UserRepository, 'updateEmail'> }) => {
+    const requestedBy = validatedUserOf(user);
+    replaceUserProfile(user, requestedBy, await users.updateEmail(serviceLanguage, event.email));
     return undefined;
-  }
-}
+  },
+}) {}

@@ -1,25 +1,22 @@
+import { ServiceRequested } from '@mavo/request-handler';
 import type { UserRepository } from '../../../repository/user-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
-import type { UserBloc } from '../../user/user-bloc.ts';
-import { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
-import type { UpdatePhoneNumberBySmsServiceRequested } from './update-phone-number-by-sms-service-requested.ts';
+import { phoneNumberFields } from './phone-number-fields.ts';
+
+/** Asks for (again) an SMS code to the new number. */
+export class UpdatePhoneNumberBySmsServiceRequested extends ServiceRequested.declare(
+  'UpdatePhoneNumberBySmsServiceRequested',
+  phoneNumberFields,
+) {}
 
 /** Asks the service to send (again) an SMS code to the new number. */
-export class UpdatePhoneNumberBySmsServiceBloc extends MavoPermittedServiceBloc<
-  UpdatePhoneNumberBySmsServiceRequested,
-  undefined
-> {
-  constructor(
-    language: LanguageBloc,
-    user: UserBloc,
-    private readonly users: Pick<UserRepository, 'updateMobileNumberBySms'>,
-  ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
-  }
-
-  protected async onMavoRequest(event: UpdatePhoneNumberBySmsServiceRequested): Promise<undefined> {
-    await this.users.updateMobileNumberBySms(this.serviceLanguage, event.phoneCountryCode, event.phoneNumber);
+export class UpdatePhoneNumberBySmsServiceBloc extends mavoPermittedServiceBloc({
+  name: 'UpdatePhoneNumberBySmsServiceBloc',
+  event: UpdatePhoneNumberBySmsServiceRequested,
+  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
+  call: async ({ event, serviceLanguage }, { users }: { users: Pick<UserRepository, 'updateMobileNumberBySms'> }) => {
+    await users.updateMobileNumberBySms(serviceLanguage, event.phoneCountryCode, event.phoneNumber);
     return undefined;
-  }
-}
+  },
+}) {}

@@ -1,14 +1,21 @@
-import { type ServiceLoadFailure, ServiceLoadSuccess, type ServiceStateOf } from '@mavo/request-handler';
+import { type ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
-import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../../platform/preferences.ts';
+import { installPreferences, StringStorePreferences } from '../../../platform/preferences.ts';
+import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
+import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
+import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { MobileService } from '../../../repository/mobile-service-repository.ts';
 import { UserRepository } from '../../../repository/user-repository.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
+import { answerOf } from '../../testing/answer-of.ts';
+import { deferred } from '../../testing/deferred.ts';
+import { settle } from '../../testing/settle.ts';
+import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import {
   UserBloc,
   UserInvalidate,
@@ -18,29 +25,28 @@ import {
   type UserState,
   UserUpdated,
 } from '../../user/user-bloc.ts';
-import { CheckEditPhoneNumberSmsVerificationServiceRequested } from './check-edit-phone-number-sms-verification-service-requested.ts';
-import { CheckPhoneSmsAuthenticationServiceBloc } from './check-phone-sms-authentication-service-bloc.ts';
-import { CheckPhoneSmsAuthenticationServiceRequested } from './check-phone-sms-authentication-service-requested.ts';
-import { CreateGuestUserServiceBloc } from './create-guest-user-service-bloc.ts';
-import { CreateGuestUserServiceRequested } from './create-guest-user-service-requested.ts';
-import { CreateUserByGoogleAccountServiceRequested } from './create-user-by-google-account-service-requested.ts';
-import { CreateUserServiceBloc } from './create-user-service-bloc.ts';
-import { CreateUserServiceRequested } from './create-user-service-requested.ts';
-import { MemberInformationServiceBloc } from './member-information-service-bloc.ts';
-import { MemberInformationServiceRequested } from './member-information-service-requested.ts';
-import { deferred, type ScriptedAnswer, scriptedMainClient } from './scripted-main-client.ts';
-import { UpdateEmailServiceBloc } from './update-email-service-bloc.ts';
-import { UpdateEmailServiceRequested } from './update-email-service-requested.ts';
-import { UserDeactivateServiceBloc } from './user-deactivate-service-bloc.ts';
-import { UserDeactivateServiceRequested } from './user-deactivate-service-requested.ts';
-import { UserLinkedDeviceListServiceBloc } from './user-linked-device-list-service-bloc.ts';
-import { UserLinkedDeviceListServiceRequested } from './user-linked-device-list-service-requested.ts';
-import { UserUpdateDeviceInformationServiceBloc } from './user-update-device-information-service-bloc.ts';
-import { UserUpdateDeviceInformationServiceRequested } from './user-update-device-information-service-requested.ts';
-import { UserUpdateProfileServiceBloc } from './user-update-profile-service-bloc.ts';
-import { UserUpdateProfileServiceRequested } from './user-update-profile-service-requested.ts';
+import { CheckEditPhoneNumberSmsVerificationServiceRequested } from './check-edit-phone-number-sms-verification-service-bloc.ts';
+import {
+  CheckPhoneSmsAuthenticationServiceBloc,
+  CheckPhoneSmsAuthenticationServiceRequested,
+} from './check-phone-sms-authentication-service-bloc.ts';
+import { CreateGuestUserServiceBloc, CreateGuestUserServiceRequested } from './create-guest-user-service-bloc.ts';
+import { CreateUserByGoogleAccountServiceRequested } from './create-user-by-google-account-service-bloc.ts';
+import { CreateUserServiceBloc, CreateUserServiceRequested } from './create-user-service-bloc.ts';
+import { MemberInformationServiceBloc, MemberInformationServiceRequested } from './member-information-service-bloc.ts';
+import { UpdateEmailServiceBloc, UpdateEmailServiceRequested } from './update-email-service-bloc.ts';
+import { UserDeactivateServiceBloc, UserDeactivateServiceRequested } from './user-deactivate-service-bloc.ts';
+import {
+  UserLinkedDeviceListServiceBloc,
+  UserLinkedDeviceListServiceRequested,
+} from './user-linked-device-list-service-bloc.ts';
+import {
+  UserUpdateDeviceInformationServiceBloc,
+  UserUpdateDeviceInformationServiceRequested,
+} from './user-update-device-information-service-bloc.ts';
+import { UserUpdateProfileServiceBloc, UserUpdateProfileServiceRequested } from './user-update-profile-service-bloc.ts';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const service = withMavoTestService();
 
 const profileJson = {
   id: '10086',
@@ -64,23 +70,23 @@ const guestJson = { token: 'guest-token', userRole: 'ROLE_GUEST', username: '', 
 
 beforeEach(() => installPreferences(new StringStorePreferences(new MemoryStringStore())));
 
-/** A user state holder over the scripted client, signed in as `who`. */
-async function signedIn(who: User | 'nobody', ...script: ScriptedAnswer[]) {
-  const { client, posts } = scriptedMainClient(...script);
+/** A user state holder over a client of the test service, which answers from the script, signed in as `who`. */
+async function signedIn(who: User | 'nobody', ...script: TestAnswer[]) {
+  service().answer(...script);
+  const client = service().client();
   const users = new UserRepository(client);
-  const userBloc = new UserBloc([client]);
+  const userBloc = new UserBloc([client], new MemoryUserSessionStore());
   if (who === 'nobody') userBloc.add(UserLoggedOut.instance);
   else userBloc.add(new UserUpdated(who, true));
   await settle();
-  posts.length = 0;
-  return { users, userBloc, posts, language: new LanguageBloc() };
+  return { users, userBloc, posts: service().received, language: new LanguageBloc() };
 }
 
-async function finish<E, D>(bloc: { add(e: E): void; state: ServiceStateOf<E, D> }, event: E) {
-  bloc.add(event);
+/** The answer of the handler to the event, once the user state holder has taken what the call handed it. */
+async function finish<E, D>(bloc: Parameters<typeof answerOf<E, D>>[0], event: E) {
+  const state = await answerOf(bloc, event);
   await settle();
-  await settle();
-  return bloc.state;
+  return state;
 }
 
 describe('log-in', () => {
@@ -88,7 +94,7 @@ describe('log-in', () => {
     const { users, userBloc, posts, language } = await signedIn('nobody', {
       body: { returnCode: 0, payload: guestJson },
     });
-    const bloc = new CreateGuestUserServiceBloc(language, userBloc, users);
+    const bloc = new CreateGuestUserServiceBloc({ language, user: userBloc, users });
     const state = await finish(bloc, CreateGuestUserServiceRequested.instance);
     expect(state).toEqual(new ServiceLoadSuccess(CreateGuestUserServiceRequested.instance, guest));
     expect(userBloc.state).toEqual(new UserLevelGuest(guest));
@@ -101,10 +107,10 @@ describe('log-in', () => {
     const { users, userBloc, language } = await signedIn(guest, {
       body: { returnCode: 3, message: '電話號碼格式不正確' },
     });
-    const bloc = new CreateUserServiceBloc(language, userBloc, users);
+    const bloc = new CreateUserServiceBloc({ language, user: userBloc, users });
     const state = (await finish(
       bloc,
-      new CreateUserServiceRequested('852', '9123 4567'),
+      new CreateUserServiceRequested({ phoneCountryCode: '852', phoneNumber: '9123 4567' }),
     )) as ServiceLoadFailure<unknown>;
     expect(state.error).toBeInstanceOf(ServiceError);
     expect(userBloc.state).toEqual(new UserLevelGuest(guest));
@@ -113,44 +119,63 @@ describe('log-in', () => {
   it('sends one phone log-in for two taps while the first runs', async () => {
     const held = deferred<unknown>();
     const { users, userBloc, posts, language } = await signedIn(guest, { held: held.promise });
-    const bloc = new CreateUserServiceBloc(language, userBloc, users);
-    bloc.add(new CreateUserServiceRequested('852', '91234567'));
-    bloc.add(new CreateUserServiceRequested('852', '91234567'));
-    await settle();
+    const bloc = new CreateUserServiceBloc({ language, user: userBloc, users });
+    const answered = answerOf(
+      bloc,
+      new CreateUserServiceRequested({ phoneCountryCode: '852', phoneNumber: '91234567' }),
+    );
+    bloc.add(new CreateUserServiceRequested({ phoneCountryCode: '852', phoneNumber: '91234567' }));
     held.resolve({ returnCode: 0, payload: guestJson });
-    await settle();
+    await answered;
     expect(posts).toHaveLength(1);
   });
 
   it('refuses the SMS code check of a member without asking the service', async () => {
     const { users, userBloc, posts, language } = await signedIn(member);
-    const bloc = new CheckPhoneSmsAuthenticationServiceBloc(language, userBloc, users);
+    const bloc = new CheckPhoneSmsAuthenticationServiceBloc({ language, user: userBloc, users });
     const state = (await finish(
       bloc,
-      new CheckPhoneSmsAuthenticationServiceRequested('852', '91234567', '246810'),
+      new CheckPhoneSmsAuthenticationServiceRequested({
+        phoneCountryCode: '852',
+        phoneNumber: '91234567',
+        activationCode: '246810',
+      }),
     )) as ServiceLoadFailure<unknown>;
     expect(state.error).toBeInstanceOf(UserInvalidateError);
     expect(posts).toEqual([]);
   });
 
   it.each([
-    [new CreateUserServiceRequested('852', '91234567'), ['91234567'], 'phoneCountryCode: 852'],
     [
-      new CheckPhoneSmsAuthenticationServiceRequested('852', '91234567', '246810'),
-      ['91234567', '246810'],
-      'phoneNumber: ******',
+      new CreateUserServiceRequested({ phoneCountryCode: '852', phoneNumber: '91234567' }),
+      'CreateUserServiceRequested{phoneCountryCode: 852, phoneNumber: ******}',
     ],
-    [new CreateUserByGoogleAccountServiceRequested('google-id-token'), ['google-id-token', 'idToken'], '{}'],
-    [new UpdateEmailServiceRequested('chan.taiman@example.com.hk'), ['chan.taiman'], 'email: ******'],
     [
-      new CheckEditPhoneNumberSmsVerificationServiceRequested('853', '66123456', '135790'),
-      ['66123456', '135790'],
-      '853',
+      new CheckPhoneSmsAuthenticationServiceRequested({
+        phoneCountryCode: '852',
+        phoneNumber: '91234567',
+        activationCode: '246810',
+      }),
+      'CheckPhoneSmsAuthenticationServiceRequested{phoneCountryCode: 852, phoneNumber: ******}',
     ],
-  ])('prints %s without its secrets', (event, secrets, shown) => {
-    const text = String(event);
-    for (const secret of secrets) expect(text).not.toContain(secret);
-    expect(text).toContain(shown);
+    [
+      new CreateUserByGoogleAccountServiceRequested({ idToken: 'google-id-token' }),
+      'CreateUserByGoogleAccountServiceRequested{}',
+    ],
+    [
+      new UpdateEmailServiceRequested({ email: 'chan.taiman@example.com.hk' }),
+      'UpdateEmailServiceRequested{email: ******}',
+    ],
+    [
+      new CheckEditPhoneNumberSmsVerificationServiceRequested({
+        phoneCountryCode: '853',
+        phoneNumber: '66123456',
+        activationCode: '135790',
+      }),
+      'CheckEditPhoneNumberSmsVerificationServiceRequested{phoneCountryCode: 853, phoneNumber: ******}',
+    ],
+  ])('prints %s without its credentials and personal data', (event, text) => {
+    expect(String(event)).toBe(text);
   });
 });
 
@@ -158,28 +183,37 @@ describe('a 401 answer to a permitted request', () => {
   const handlers = [
     [
       'the e-mail change',
-      (l: LanguageBloc, u: UserBloc, r: UserRepository) => new UpdateEmailServiceBloc(l, u, r),
-      new UpdateEmailServiceRequested('a@b.hk'),
+      (l: LanguageBloc, u: UserBloc, r: UserRepository) =>
+        new UpdateEmailServiceBloc({ language: l, user: u, users: r }),
+      new UpdateEmailServiceRequested({ email: 'a@b.hk' }),
     ],
     [
       'the member profile',
-      (l: LanguageBloc, u: UserBloc, r: UserRepository) => new MemberInformationServiceBloc(l, u, r),
-      new MemberInformationServiceRequested('77'),
+      (l: LanguageBloc, u: UserBloc, r: UserRepository) =>
+        new MemberInformationServiceBloc({ language: l, user: u, users: r }),
+      new MemberInformationServiceRequested({ memberId: '77' }),
     ],
     [
       'the linked devices',
-      (l: LanguageBloc, u: UserBloc, r: UserRepository) => new UserLinkedDeviceListServiceBloc(l, u, r),
+      (l: LanguageBloc, u: UserBloc, r: UserRepository) =>
+        new UserLinkedDeviceListServiceBloc({ language: l, user: u, users: r }),
       UserLinkedDeviceListServiceRequested.instance,
     ],
     [
       'the deactivation',
-      (l: LanguageBloc, u: UserBloc, r: UserRepository) => new UserDeactivateServiceBloc(l, u, r),
+      (l: LanguageBloc, u: UserBloc, r: UserRepository) =>
+        new UserDeactivateServiceBloc({ language: l, user: u, users: r }),
       UserDeactivateServiceRequested.instance,
     ],
     [
       'the device update',
       (l: LanguageBloc, u: UserBloc, r: UserRepository) =>
-        new UserUpdateDeviceInformationServiceBloc(l, u, r, { mobileService: MobileService.google }),
+        new UserUpdateDeviceInformationServiceBloc({
+          language: l,
+          user: u,
+          users: r,
+          mobileServices: { mobileService: MobileService.google },
+        }),
       UserUpdateDeviceInformationServiceRequested.instance,
     ],
   ] as const;
@@ -195,7 +229,10 @@ describe('a 401 answer to a permitted request', () => {
 
   it('fails the deactivation without logging the user out', async () => {
     const { users, userBloc, language } = await signedIn(member, { body: { returnCode: -1, message: 'failure' } });
-    await finish(new UserDeactivateServiceBloc(language, userBloc, users), UserDeactivateServiceRequested.instance);
+    await finish(
+      new UserDeactivateServiceBloc({ language, user: userBloc, users }),
+      UserDeactivateServiceRequested.instance,
+    );
     expect(userBloc.state).toEqual(new UserLevelMember(member));
   });
 });
@@ -213,30 +250,27 @@ describe('a profile answer that comes after the user changed', () => {
   ] as const)('is not written over %s', async (_name, change, expected) => {
     const held = deferred<unknown>();
     const { users, userBloc, language } = await signedIn(member, { held: held.promise });
-    const bloc = new UpdateEmailServiceBloc(language, userBloc, users);
-    bloc.add(new UpdateEmailServiceRequested('new@example.com.hk'));
+    const bloc = new UpdateEmailServiceBloc({ language, user: userBloc, users });
+    const answered = finish(bloc, new UpdateEmailServiceRequested({ email: 'new@example.com.hk' }));
     await settle();
     change(userBloc);
     held.resolve({ returnCode: 0, payload: newProfile });
-    await settle();
-    await settle();
-    expect(bloc.state).toBeInstanceOf(ServiceLoadSuccess);
+    expect(await answered).toBeInstanceOf(ServiceLoadSuccess);
     expect(userBloc.state).toEqual(expected);
   });
 
   it('goes into the same session, keeping what changed in it meanwhile', async () => {
     const held = deferred<unknown>();
     const { users, userBloc, language } = await signedIn(member, { held: held.promise });
-    const bloc = new UpdateEmailServiceBloc(language, userBloc, users);
-    bloc.add(new UpdateEmailServiceRequested('new@example.com.hk'));
+    const bloc = new UpdateEmailServiceBloc({ language, user: userBloc, users });
+    const answered = finish(bloc, new UpdateEmailServiceRequested({ email: 'new@example.com.hk' }));
     await settle();
     const renamed = member.rebuild((b) => {
       b.name = '陳小文';
     });
     userBloc.add(new UserUpdated(renamed, true));
     held.resolve({ returnCode: 0, payload: newProfile });
-    await settle();
-    await settle();
+    await answered;
     const user = (userBloc.state as UserLevelMember).user;
     expect([user.name, user.memberInformation?.email]).toEqual(['陳小文', 'new@example.com.hk']);
   });
@@ -259,7 +293,7 @@ describe('profile update', () => {
     const { users, userBloc, posts, language } = await signedIn(member, {
       body: { returnCode: 0, payload: profileJson },
     });
-    const bloc = new UserUpdateProfileServiceBloc(language, userBloc, users);
+    const bloc = new UserUpdateProfileServiceBloc({ language, user: userBloc, users });
     await finish(bloc, new UserUpdateProfileServiceRequested(change));
     const fields = new Map(posts[0]?.fields);
     expect(['gender', 'birthday', 'ageGroup', 'averageDinePerWeek'].map((key) => fields.get(key))).toEqual(wire);
@@ -268,7 +302,7 @@ describe('profile update', () => {
   it('refuses a guest', async () => {
     const { users, userBloc, posts, language } = await signedIn(guest);
     const state = (await finish(
-      new UserUpdateProfileServiceBloc(language, userBloc, users),
+      new UserUpdateProfileServiceBloc({ language, user: userBloc, users }),
       new UserUpdateProfileServiceRequested({ nickname: 'x' }),
     )) as ServiceLoadFailure<unknown>;
     expect(state.error).toBeInstanceOf(UserInvalidateError);
@@ -283,34 +317,49 @@ describe('device information', () => {
     [MobileService.google, 'GMS'],
     [MobileService.huawei, 'HMS'],
     [MobileService.none, ''],
-  ])('on %s sends the push service code "%s"; an answer without profile changes nothing', async (service, code) => {
-    const { users, userBloc, posts, language } = await signedIn(member, { body: { returnCode: 0, payload: null } });
-    const states: UserState[] = [];
-    userBloc.subscribe((state) => states.push(state));
-    const bloc = new UserUpdateDeviceInformationServiceBloc(language, userBloc, users, { mobileService: service });
-    const state = await finish(bloc, UserUpdateDeviceInformationServiceRequested.instance);
-    expect(state).toBeInstanceOf(ServiceLoadSuccess);
-    const fields = new Map(posts[0]?.fields);
-    expect([fields.get('pushServiceCode'), fields.get('os'), fields.get('version')]).toEqual([code, 'Android', '2']);
-    expect(states).toEqual([]);
-    await bloc.close();
-  });
+  ])(
+    'on %s sends the push service code "%s"; an answer without profile changes nothing',
+    async (mobileService, code) => {
+      const { users, userBloc, posts, language } = await signedIn(member, { body: { returnCode: 0, payload: null } });
+      const states: UserState[] = [];
+      userBloc.subscribe((state) => states.push(state));
+      const bloc = new UserUpdateDeviceInformationServiceBloc({
+        language,
+        user: userBloc,
+        users,
+        mobileServices: { mobileService },
+      });
+      const state = await finish(bloc, UserUpdateDeviceInformationServiceRequested.instance);
+      expect(state).toBeInstanceOf(ServiceLoadSuccess);
+      const fields = new Map(posts[0]?.fields);
+      expect([fields.get('pushServiceCode'), fields.get('os'), fields.get('version')]).toEqual([code, 'Android', '2']);
+      expect(states).toEqual([]);
+      await bloc.close();
+    },
+  );
 
   it.each([
     ['a member', member, 1],
     ['nobody', 'nobody', 0],
-  ] as const)('asks every hour while %s is signed in', async (_name, who, posts) => {
+  ] as const)('asks every hour while %s is signed in', async (_name, who, asked) => {
     const signed = await signedIn(who, { body: { returnCode: 0, payload: null } });
     vi.useFakeTimers();
-    const bloc = new UserUpdateDeviceInformationServiceBloc(signed.language, signed.userBloc, signed.users, {
-      mobileService: MobileService.google,
+    const bloc = new UserUpdateDeviceInformationServiceBloc({
+      language: signed.language,
+      user: signed.userBloc,
+      users: signed.users,
+      mobileServices: { mobileService: MobileService.google },
+    });
+    const requests: ServiceLoadInProgress<unknown>[] = [];
+    bloc.subscribe((state) => {
+      if (state instanceof ServiceLoadInProgress) requests.push(state);
     });
     await vi.advanceTimersByTimeAsync(3600 * 1000 - 1);
-    expect(signed.posts).toHaveLength(0);
+    expect(requests).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(signed.posts).toHaveLength(posts);
+    expect(requests).toHaveLength(asked);
     await bloc.close();
     await vi.advanceTimersByTimeAsync(3600 * 1000);
-    expect(signed.posts).toHaveLength(posts);
+    expect(requests).toHaveLength(asked);
   });
 });

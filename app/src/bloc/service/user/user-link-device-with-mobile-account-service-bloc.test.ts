@@ -3,34 +3,44 @@ import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
+import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserRepository } from '../../../repository/user-repository.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
+import { answerOf } from '../../testing/answer-of.ts';
+import { settle } from '../../testing/settle.ts';
+import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
-import { answeringMainClient } from '../application/answering-main-client.ts';
-import { UserLinkDeviceWithMobileAccountServiceBloc } from './user-link-device-with-mobile-account-service-bloc.ts';
-import { UserLinkDeviceWithMobileAccountServiceRequested } from './user-link-device-with-mobile-account-service-requested.ts';
+import {
+  UserLinkDeviceWithMobileAccountServiceBloc,
+  UserLinkDeviceWithMobileAccountServiceRequested,
+} from './user-link-device-with-mobile-account-service-bloc.ts';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const service = withMavoTestService();
 const code = 'THE-MAVO-WEB-LOGIN-6f1c';
 
 async function link(body: unknown, who: { role: 'guest' | 'member'; valid: boolean }) {
-  const { client, posts } = answeringMainClient(body);
-  const user = new UserBloc([]);
+  service().answer({ body });
+  const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role: who.role, name: '', mqttId: 'm' }), who.valid));
   await settle();
-  const bloc = new UserLinkDeviceWithMobileAccountServiceBloc(new LanguageBloc(), user, new UserRepository(client));
-  bloc.add(new UserLinkDeviceWithMobileAccountServiceRequested(code));
-  await settle();
-  return { state: bloc.state, posts };
+  const bloc = new UserLinkDeviceWithMobileAccountServiceBloc({
+    language: new LanguageBloc(),
+    user,
+    users: new UserRepository(service().client()),
+  });
+  const state = await answerOf(bloc, new UserLinkDeviceWithMobileAccountServiceRequested({ webDeviceId: code }));
+  return { state, posts: service().received.map(({ path, fields }) => ({ path, fields })) };
 }
 
 describe('UserLinkDeviceWithMobileAccountServiceBloc', () => {
   it('posts the whole web-login code for a member and succeeds without data', async () => {
     const { state, posts } = await link({ returnCode: 0, payload: null }, { role: 'member', valid: true });
-    expect(state).toEqual(new ServiceLoadSuccess(new UserLinkDeviceWithMobileAccountServiceRequested(code), undefined));
+    expect(state).toEqual(
+      new ServiceLoadSuccess(new UserLinkDeviceWithMobileAccountServiceRequested({ webDeviceId: code }), undefined),
+    );
     expect(posts).toEqual([
       {
-        url: '/auth/linkAppMemberDevice',
+        path: '/auth/linkAppMemberDevice',
         fields: [
           ['lang', 'EN'],
           ['tempDeviceId', code],

@@ -1,25 +1,25 @@
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
 import type { UserRepository } from '../../../repository/user-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
-import type { UserBloc } from '../../user/user-bloc.ts';
-import { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
-import type { UserLinkDeviceWithMobileAccountServiceRequested } from './user-link-device-with-mobile-account-service-requested.ts';
+
+/** Signs a web page in with the member's account; `webDeviceId` is the whole web-login code it showed. */
+export class UserLinkDeviceWithMobileAccountServiceRequested extends ServiceRequested.declare(
+  'UserLinkDeviceWithMobileAccountServiceRequested',
+  { webDeviceId: field(t.string) },
+) {}
 
 /** Links a web page, signed in through its web-login code, with the member's account. Members only. */
-export class UserLinkDeviceWithMobileAccountServiceBloc extends MavoPermittedServiceBloc<
-  UserLinkDeviceWithMobileAccountServiceRequested,
-  undefined
-> {
-  constructor(
-    language: LanguageBloc,
-    user: UserBloc,
-    private readonly users: Pick<UserRepository, 'linkDeviceWithMobileAccount'>,
-  ) {
-    super(language, user, [MavoServiceAccessLevel.member]);
-  }
-
-  protected async onMavoRequest(event: UserLinkDeviceWithMobileAccountServiceRequested): Promise<undefined> {
-    await this.users.linkDeviceWithMobileAccount(this.serviceLanguage, event.webDeviceId);
+export class UserLinkDeviceWithMobileAccountServiceBloc extends mavoPermittedServiceBloc({
+  name: 'UserLinkDeviceWithMobileAccountServiceBloc',
+  event: UserLinkDeviceWithMobileAccountServiceRequested,
+  access: [MavoServiceAccessLevel.member],
+  call: async (
+    { event, serviceLanguage },
+    { users }: { users: Pick<UserRepository, 'linkDeviceWithMobileAccount'> },
+  ) => {
+    await users.linkDeviceWithMobileAccount(serviceLanguage, event.webDeviceId);
     return undefined;
-  }
-}
+  },
+}) {}

@@ -1,25 +1,19 @@
-import type { LinkedDevice } from '../../../model/service/mavo/device/linked-device.ts';
+import { ServiceRequested } from '@mavo/request-handler';
 import type { UserRepository } from '../../../repository/user-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
-import type { UserBloc } from '../../user/user-bloc.ts';
-import { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
-import type { UserLinkedDeviceListServiceRequested } from './user-linked-device-list-service-requested.ts';
+
+/** Loads the other devices signed in to the account. */
+export class UserLinkedDeviceListServiceRequested extends ServiceRequested.declare(
+  'UserLinkedDeviceListServiceRequested',
+) {
+  static readonly instance = new UserLinkedDeviceListServiceRequested();
+}
 
 /** Loads the other devices signed in to the account. Members only. */
-export class UserLinkedDeviceListServiceBloc extends MavoPermittedServiceBloc<
-  UserLinkedDeviceListServiceRequested,
-  readonly LinkedDevice[]
-> {
-  constructor(
-    language: LanguageBloc,
-    user: UserBloc,
-    private readonly users: Pick<UserRepository, 'getLinkedDeviceList'>,
-  ) {
-    super(language, user, [MavoServiceAccessLevel.member]);
-  }
-
-  protected onMavoRequest(_event: UserLinkedDeviceListServiceRequested): Promise<readonly LinkedDevice[]> {
-    return this.users.getLinkedDeviceList();
-  }
-}
+export class UserLinkedDeviceListServiceBloc extends mavoPermittedServiceBloc({
+  name: 'UserLinkedDeviceListServiceBloc',
+  event: UserLinkedDeviceListServiceRequested,
+  access: [MavoServiceAccessLevel.member],
+  call: (_request, { users }: { users: Pick<UserRepository, 'getLinkedDeviceList'> }) => users.getLinkedDeviceList(),
+}) {}

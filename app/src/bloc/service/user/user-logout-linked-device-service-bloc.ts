@@ -1,25 +1,22 @@
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
 import type { UserRepository } from '../../../repository/user-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
-import type { UserBloc } from '../../user/user-bloc.ts';
-import { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
-import type { UserLogoutLinkedDeviceServiceRequested } from './user-logout-linked-device-service-requested.ts';
+
+/** Signs the listed devices out of the account: one device, or all of them. */
+export class UserLogoutLinkedDeviceServiceRequested extends ServiceRequested.declare(
+  'UserLogoutLinkedDeviceServiceRequested',
+  { deviceIdList: field(t.list(t.string)) },
+) {}
 
 /** Signs the listed devices out of the account. Members only. */
-export class UserLogoutLinkedDeviceServiceBloc extends MavoPermittedServiceBloc<
-  UserLogoutLinkedDeviceServiceRequested,
-  undefined
-> {
-  constructor(
-    language: LanguageBloc,
-    user: UserBloc,
-    private readonly users: Pick<UserRepository, 'logoutLinkedDevice'>,
-  ) {
-    super(language, user, [MavoServiceAccessLevel.member]);
-  }
-
-  protected async onMavoRequest(event: UserLogoutLinkedDeviceServiceRequested): Promise<undefined> {
-    await this.users.logoutLinkedDevice(event.deviceIdList);
+export class UserLogoutLinkedDeviceServiceBloc extends mavoPermittedServiceBloc({
+  name: 'UserLogoutLinkedDeviceServiceBloc',
+  event: UserLogoutLinkedDeviceServiceRequested,
+  access: [MavoServiceAccessLevel.member],
+  call: async ({ event }, { users }: { users: Pick<UserRepository, 'logoutLinkedDevice'> }) => {
+    await users.logoutLinkedDevice(event.deviceIdList);
     return undefined;
-  }
-}
+  },
+}) {}

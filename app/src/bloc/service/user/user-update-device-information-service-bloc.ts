@@ -1,16 +1,21 @@
+import { ServiceRequested } from '@mavo/request-handler';
 import { type DeviceInfoReader, deviceInfoReader } from '../../../platform/device-info.ts';
 import { packageInfoReader } from '../../../platform/package-info.ts';
 import { preferences } from '../../../platform/preferences.ts';
 import { MobileService, type MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import type { UserRepository } from '../../../repository/user-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
-import type { UserBloc } from '../../user/user-bloc.ts';
-import { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 import { pushNotificationTokenKey } from './read-login-device-block.ts';
 import { replaceUserProfile } from './replace-user-profile.ts';
-import { UserUpdateDeviceInformationServiceRequested } from './user-update-device-information-service-requested.ts';
 import { validatedUserOf } from './validated-user-of.ts';
+
+/** Uploads this device's information. */
+export class UserUpdateDeviceInformationServiceRequested extends ServiceRequested.declare(
+  'UserUpdateDeviceInformationServiceRequested',
+) {
+  static readonly instance = new UserUpdateDeviceInformationServiceRequested();
+}
 
 /** How often the device information goes up by itself while a user is signed in. */
 export const deviceInformationUpdatePeriodMs = 3600 * 1000;
@@ -26,45 +31,45 @@ const pushServiceCodes: Readonly<Record<MobileService, string | undefined>> = {
  * the answer is put into the user. One for the whole app: it also asks by itself every hour while a guest or
  * member is signed in; closing it stops that.
  */
-export class UserUpdateDeviceInformationServiceBloc extends MavoPermittedServiceBloc<
-  UserUpdateDeviceInformationServiceRequested,
-  undefined
-> {
-  private readonly timer: ReturnType<typeof setInterval>;
-
-  constructor(
-    language: LanguageBloc,
-    user: UserBloc,
-    private readonly users: Pick<UserRepository, 'updateDeviceInformation'>,
-    private readonly mobileServices: Pick<MobileServiceRepository, 'mobileService'>,
-    private readonly devices?: DeviceInfoReader,
-  ) {
-    super(language, user, [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member]);
-    this.timer = setInterval(() => {
-      if (this.userBloc.isValid) this.add(UserUpdateDeviceInformationServiceRequested.instance);
-    }, deviceInformationUpdatePeriodMs);
-  }
-
-  protected async onMavoRequest(): Promise<undefined> {
-    const user = validatedUserOf(this.userBloc);
+export class UserUpdateDeviceInformationServiceBloc extends mavoPermittedServiceBloc({
+  name: 'UserUpdateDeviceInformationServiceBloc',
+  event: UserUpdateDeviceInformationServiceRequested,
+  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
+  call: async (
+    { serviceLanguage, user },
+    {
+      users,
+      mobileServices,
+      devices = deviceInfoReader(),
+    }: {
+      users: Pick<UserRepository, 'updateDeviceInformation'>;
+      mobileServices: Pick<MobileServiceRepository, 'mobileService'>;
+      devices?: DeviceInfoReader;
+    },
+  ) => {
+    const requestedBy = validatedUserOf(user);
     const { version } = await packageInfoReader().read();
     const pushToken = preferences().getString(pushNotificationTokenKey);
-    const { manufacturer, deviceModel, osVersion } = await (this.devices ?? deviceInfoReader()).getDeviceInfo();
-    const profile = await this.users.updateDeviceInformation(this.serviceLanguage, {
+    const { manufacturer, deviceModel, osVersion } = await devices.getDeviceInfo();
+    const profile = await users.updateDeviceInformation(serviceLanguage, {
       appVersion: version,
       deviceModel,
       manufacturer,
       osVersion,
       osName: 'Android',
-      pushServiceCode: pushServiceCodes[this.mobileServices.mobileService],
+      pushServiceCode: pushServiceCodes[mobileServices.mobileService],
       pushToken,
     });
-    if (profile !== undefined) replaceUserProfile(this.userBloc, user, profile);
+    if (profile !== undefined) replaceUserProfile(user, requestedBy, profile);
     return undefined;
-  }
+  },
+}) {
+  readonly #timer = setInterval(() => {
+    if (this.userBloc.isValid) this.add(UserUpdateDeviceInformationServiceRequested.instance);
+  }, deviceInformationUpdatePeriodMs);
 
-  override async close(): Promise<void> {
-    clearInterval(this.timer);
-    await super.close();
+  protected override onClosed(): void {
+    clearInterval(this.#timer);
+    super.onClosed();
   }
 }

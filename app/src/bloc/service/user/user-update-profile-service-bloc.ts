@@ -1,15 +1,25 @@
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
 import { UserAgeGroup } from '../../../model/service/mavo/user/user-age-group.ts';
 import { UserDiningOutFrequency } from '../../../model/service/mavo/user/user-dining-out-frequency.ts';
 import { UserGender } from '../../../model/service/mavo/user/user-gender.ts';
-import type { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import type { UserRepository } from '../../../repository/user-repository.ts';
-import type { LanguageBloc } from '../../language/language-bloc.ts';
-import type { UserBloc } from '../../user/user-bloc.ts';
-import { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 import { replaceUserProfile } from './replace-user-profile.ts';
-import type { UserUpdateProfileServiceRequested } from './user-update-profile-service-requested.ts';
 import { validatedUserOf } from './validated-user-of.ts';
+
+/** Replaces the member's profile; every field may be absent. Only month and day of the birthday are sent. */
+export class UserUpdateProfileServiceRequested extends ServiceRequested.declare('UserUpdateProfileServiceRequested', {
+  /** The new profile picture. */
+  profileImage: field(t.named<Blob>('Blob'), { optional: true }),
+  nickname: field(t.string, { optional: true }),
+  biography: field(t.string, { optional: true }),
+  gender: field(UserGender.type, { optional: true }),
+  birthday: field(t.dateTime, { optional: true }),
+  ageGroup: field(UserAgeGroup.type, { optional: true }),
+  diningOutFrequency: field(UserDiningOutFrequency.type, { optional: true }),
+}) {}
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -22,21 +32,13 @@ export function birthdayWireText(date: Date): string {
  * Replaces the member's profile: the choices go as their wire codes (nothing for an unknown one), and the
  * profile the service returns is put into the user. Members only.
  */
-export class UserUpdateProfileServiceBloc extends MavoPermittedServiceBloc<
-  UserUpdateProfileServiceRequested,
-  UserPersonalInformation
-> {
-  constructor(
-    language: LanguageBloc,
-    user: UserBloc,
-    private readonly users: Pick<UserRepository, 'updateProfile'>,
-  ) {
-    super(language, user, [MavoServiceAccessLevel.member]);
-  }
-
-  protected async onMavoRequest(event: UserUpdateProfileServiceRequested): Promise<UserPersonalInformation> {
-    const user = validatedUserOf(this.userBloc);
-    const profile = await this.users.updateProfile(this.serviceLanguage, {
+export class UserUpdateProfileServiceBloc extends mavoPermittedServiceBloc({
+  name: 'UserUpdateProfileServiceBloc',
+  event: UserUpdateProfileServiceRequested,
+  access: [MavoServiceAccessLevel.member],
+  call: async ({ event, serviceLanguage, user }, { users }: { users: Pick<UserRepository, 'updateProfile'> }) => {
+    const requestedBy = validatedUserOf(user);
+    const profile = await users.updateProfile(serviceLanguage, {
       profileImage: event.profileImage,
       nickname: event.nickname,
       biography: event.biography,
@@ -46,7 +48,7 @@ export class UserUpdateProfileServiceBloc extends MavoPermittedServiceBloc<
       diningOutFrequency:
         event.diningOutFrequency === undefined ? undefined : UserDiningOutFrequency.wireOf(event.diningOutFrequency),
     });
-    replaceUserProfile(this.userBloc, user, profile);
+    replaceUserProfile(user, requestedBy, profile);
     return profile;
-  }
-}
+  },
+}) {}

@@ -1,7 +1,8 @@
 import { BlocProvider } from '@mavo/bloc';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installCrashReporting, RecordingCrashReporting } from '../../../platform/crash-reporting.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
 import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
 import { StorageCubit } from './storage-cubit.ts';
 import { StorageCubitBuilder } from './storage-cubit-builder.tsx';

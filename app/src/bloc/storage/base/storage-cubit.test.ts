@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installCrashReporting, RecordingCrashReporting } from '../../../platform/crash-reporting.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
 import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
 import { StorageCubit } from './storage-cubit.ts';
 import { StorageListCubit } from './storage-list-cubit.ts';

@@ -1,48 +1,26 @@
-import { describeFields, valueEquals } from '@mavo/bloc';
+import { field, t, Variant } from '@mavo/records';
 
-export abstract class StorageState {
-  abstract equals(other: unknown): boolean;
-}
+export abstract class StorageState extends Variant {}
 
 /** Nothing loaded, or cleared. */
-export class StorageInitial extends StorageState {
+export class StorageInitial extends StorageState.declare('StorageInitial') {
   static readonly instance = new StorageInitial();
-
-  equals(other: unknown): boolean {
-    return other instanceof StorageInitial;
-  }
-
-  override toString(): string {
-    return 'StorageInitial{}';
-  }
 }
 
 /** The current value. */
-export class StorageLoadSuccess<T> extends StorageState {
-  constructor(readonly data: T) {
-    super();
-  }
+export class StorageLoadSuccess<T> extends StorageState.declare('StorageLoadSuccess', {
+  data: field(t.any, { optional: true }),
+}) {
+  declare readonly data: T;
 
-  equals(other: unknown): boolean {
-    return other instanceof StorageLoadSuccess && valueEquals(this.data, other.data);
-  }
-
-  override toString(): string {
-    return describeFields('StorageLoadSuccess', { data: this.data });
+  constructor(data: T) {
+    super({ data });
   }
 }
 
 /** The stored value could not be restored. */
-export class StorageLoadFailure extends StorageState {
+export class StorageLoadFailure extends StorageState.declare('StorageLoadFailure') {
   static readonly instance = new StorageLoadFailure();
-
-  equals(other: unknown): boolean {
-    return other instanceof StorageLoadFailure;
-  }
-
-  override toString(): string {
-    return 'StorageLoadFailure{}';
-  }
 }
 
 /** The states of a persisted state holder of values of type T. */

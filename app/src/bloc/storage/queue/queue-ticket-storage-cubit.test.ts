@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { queueTicketFixture } from '../../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { QueueTicketTransferDetail } from '../../../model/service/mavo/queue/queue-ticket-transfer-detail.ts';
-import { installCrashReporting, RecordingCrashReporting } from '../../../platform/crash-reporting.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
 import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
 import { StorageLoadFailure, StorageLoadSuccess } from '../base/storage-state.ts';
 import { QueueTicketStorageCubit } from './queue-ticket-storage-cubit.ts';

@@ -1,4 +1,4 @@
-import { describeFields } from '@mavo/bloc';
+import { describeFields } from '@mavo/records';
 
 /** One navigation step of a dynamic action: a route name ("/queueTicket") and the page parameter it opens with. */
 export class DynamicActionRoute {

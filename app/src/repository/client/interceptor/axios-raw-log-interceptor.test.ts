@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installCrashReporting, RecordingCrashReporting } from '../../../platform/crash-reporting.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
 import { Level, Logger, type LogRecord } from '../../../platform/log.ts';
-import { installPreferences, MemoryStringStore, StringStorePreferences } from '../../../platform/preferences.ts';
+import { installPreferences, StringStorePreferences } from '../../../platform/preferences.ts';
+import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
 import { MavoRestfulClientRepository } from '../mavo-restful-client-repository.ts';
 import { postForm } from '../post-form.ts';
 import { Server } from '../server.ts';

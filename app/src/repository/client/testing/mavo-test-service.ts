@@ -1,3 +1,5 @@
+import { MavoClientRepository } from '../mavo-client-repository.ts';
+import { createMavoHttpClient } from '../mavo-http-client.ts';
 import { Server } from '../server.ts';
 
 /*
@@ -7,7 +9,13 @@ import { Server } from '../server.ts';
 type Headers = Readonly<Record<string, string | string[] | undefined>>;
 type Part =
   | { readonly type: 'field'; readonly fieldname: string; readonly value: unknown }
-  | { readonly type: 'file'; toBuffer(): Promise<unknown> };
+  | {
+      readonly type: 'file';
+      readonly fieldname: string;
+      readonly filename: string;
+      readonly mimetype: string;
+      toBuffer(): Promise<unknown>;
+    };
 interface Request {
   readonly method: string;
   readonly url: string;
@@ -51,6 +59,15 @@ export type TokenCheckAnswer =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'drop' };
 
+/** What the stand-in does with a request to any other path: answer a body, answer an HTTP status, or wait for the test. */
+export type TestAnswer = { readonly body: unknown } | { readonly status: number } | { readonly held: Promise<unknown> };
+
+export interface ReceivedFile {
+  readonly name: string;
+  readonly filename: string;
+  readonly contentType: string;
+}
+
 export interface ReceivedRequest {
   /** Which server of the list got it: "s0", "s1", … */
   readonly server: string;
@@ -58,6 +75,9 @@ export interface ReceivedRequest {
   readonly path: string;
   readonly headers: Readonly<Record<string, string | string[] | undefined>>;
   readonly fields: readonly (readonly [string, string])[];
+  readonly files: readonly ReceivedFile[];
+  /** Whether the body was multipart form data (a post without body is not). */
+  readonly isMultipart: boolean;
 }
 
 /**
@@ -65,12 +85,16 @@ export interface ReceivedRequest {
  * "/sN/themavo-rest". Every request is recorded.
  *
  * Paths: "echo" (answers the server and the headers it got), "status/:code" (answers that status), "json" (answers `jsonBody`),
- * "stall" (never answers), "auth/mavoUserCheckToken" (answers `tokenCheck`).
+ * "stall" (never answers), "auth/mavoUserCheckToken" (answers `tokenCheck`); every other path (the calls of the
+ * repositories) answers from the script given to `answer`, in order, the last answer repeating ({"returnCode": 0}
+ * without one). The one stand-in of the main service in unit tests: repositories and request handlers reach
+ * it through `client()`.
  */
 export class MavoTestService {
   readonly received: ReceivedRequest[] = [];
   tokenCheck: TokenCheckAnswer = { kind: 'json', body: { returnCode: 1, message: 'invalid' } };
   jsonBody: unknown = { returnCode: 0 };
+  private script: TestAnswer[] = [];
 
   private origin_ = '';
 
@@ -98,15 +122,29 @@ export class MavoTestService {
     const app = this.app;
     app.addHook('preHandler', async (request) => {
       const fields: [string, string][] = [];
-      if (request.isMultipart()) {
+      const files: ReceivedFile[] = [];
+      const isMultipart = request.isMultipart();
+      if (isMultipart) {
         for await (const part of request.parts()) {
-          if (part.type === 'field') fields.push([part.fieldname, String(part.value)]);
-          else await part.toBuffer();
+          if (part.type === 'field') {
+            fields.push([part.fieldname, String(part.value)]);
+          } else {
+            await part.toBuffer();
+            files.push({ name: part.fieldname, filename: part.filename, contentType: part.mimetype });
+          }
         }
       }
       const { server } = request.params as { server?: string };
       const path = request.url.replace(/^\/[^/]+\/themavo-rest/, '');
-      this.received.push({ server: server ?? '', method: request.method, path, headers: request.headers, fields });
+      this.received.push({
+        server: server ?? '',
+        method: request.method,
+        path,
+        headers: request.headers,
+        fields,
+        files,
+        isMultipart,
+      });
     });
     const base = '/:server/themavo-rest';
     app.route({
@@ -125,6 +163,16 @@ export class MavoTestService {
     app.get(`${base}/stall`, (_request, _reply) => {
       // Never answers.
     });
+    app.route({
+      method: ['GET', 'POST'],
+      url: `${base}/*`,
+      handler: async (_request, reply) => {
+        const answer = this.script.length > 1 ? this.script.shift() : this.script[0];
+        if (answer === undefined) return { returnCode: 0 };
+        if ('status' in answer) return reply.code(answer.status).send({ returnCode: -1 });
+        return 'held' in answer ? await answer.held : answer.body;
+      },
+    });
     app.post(`${base}/auth/mavoUserCheckToken`, async (request, reply) => {
       const answer = this.tokenCheck;
       switch (answer.kind) {
@@ -140,6 +188,25 @@ export class MavoTestService {
           return reply;
       }
     });
+  }
+
+  /** Gives the answers of the calls from now on, in order; the last one repeats. */
+  answer(...answers: TestAnswer[]): void {
+    this.script = [...answers];
+  }
+
+  /** The requests to that path, in order. */
+  requestsTo(path: string): ReceivedRequest[] {
+    return this.received.filter((request) => request.path === path);
+  }
+
+  /** A main-service client on server 0, without the interceptors of the app (the tests of those start their own). */
+  client(): MavoClientRepository {
+    const http = createMavoHttpClient();
+    http.defaults.baseURL = this.url(0);
+    // Node's HTTP transport also under jsdom, whose own one would refuse the cross-origin stand-in.
+    http.defaults.adapter = 'http';
+    return new MavoClientRepository(http, 'MAVO', this.servers(1));
   }
 
   /** The base URL of server N. */
@@ -160,6 +227,7 @@ export class MavoTestService {
     this.received.length = 0;
     this.tokenCheck = { kind: 'json', body: { returnCode: 1, message: 'invalid' } };
     this.jsonBody = { returnCode: 0 };
+    this.script = [];
   }
 
   close(): Promise<void> {

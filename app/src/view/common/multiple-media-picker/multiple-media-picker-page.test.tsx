@@ -1,11 +1,12 @@
 import { BlocProvider } from '@mavo/bloc';
-import { Navigator, NavigatorView } from '@mavo/navigation';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import englishTexts from '../../../../public/asset/i18n_en.xml?raw';
 import { ApplicationLanguage } from '../../../bloc/language/application-language.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizations } from '../../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
@@ -13,12 +14,18 @@ import { LocalizationAssetLoader } from '../../../l10n/localization-asset-loader
 import { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
 import { installMediaPicker, type MediaAsset } from '../../../platform/media-picker.ts';
 import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker-fake.ts';
-import { installUrlLauncher, RecordingUrlLauncher } from '../../../platform/url-launcher.ts';
-import { commonMediaRoutes } from '../../../route/common-media-routes.tsx';
+import { installUrlLauncher } from '../../../platform/url-launcher.ts';
+import { RecordingUrlLauncher } from '../../../platform/url-launcher-fake.ts';
+import { lazyRouteRows } from '../../../route/lazy-route-rows.tsx';
+import { multipleMediaPickerRouteModule } from '../../../route/multiple-media-picker-route-module.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
+import { multipleMediaPickerRoutes } from './multiple-media-picker-routes.ts';
 
 const photos = Array.from({ length: 6 }, (_, index) => new FakeMediaAsset(`p${index + 1}`));
 const [p1, p2, p3] = photos as [MediaAsset, MediaAsset, MediaAsset];
+
+// Made once, as the app makes its route table: the picker's module loads with the first test that opens it.
+const pickerRoutes = lazyRouteRows(multipleMediaPickerRoutes, async () => multipleMediaPickerRouteModule, undefined);
 
 let library: FakeMediaPicker;
 let launcher: RecordingUrlLauncher;
@@ -43,22 +50,16 @@ async function openPicker(options: { maximum?: number; selected?: readonly Media
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
   );
-  const unused = () => Promise.reject(new Error('not used'));
-  const navigator = new Navigator({
-    routes: {
-      '/caller': { kind: 'page', build: () => <p>caller</p> },
-      ...dialogRoutes,
-      ...commonMediaRoutes({
-        applicationRepository: { migrateOldDeepLink: unused },
-        userRepository: { linkDeviceWithMobileAccount: unused },
-      }),
-    },
-    initialRoute: '/caller',
-  });
+  const routes: RouteTable = {
+    '/caller': { kind: 'page', build: () => <p>caller</p> },
+    ...dialogRoutes,
+    ...pickerRoutes,
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/caller' });
   render(
     <ApplicationLocalizationsProvider value={localizations}>
       <BlocProvider value={new LanguageBloc()}>
-        <BlocProvider value={new UserBloc([])}>
+        <BlocProvider value={new UserBloc([], new MemoryUserSessionStore())}>
           <NavigatorView navigator={navigator} />
         </BlocProvider>
       </BlocProvider>
@@ -70,7 +71,7 @@ async function openPicker(options: { maximum?: number; selected?: readonly Media
   });
   let result: Promise<readonly MediaAsset[] | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = navigator.push<readonly MediaAsset[]>('/multipleMediaPicker', parameter);
+    result = navigator.push('/multipleMediaPicker', parameter);
   });
   // the page's module loads on first use, which takes a while on a busy machine
   await screen.findByRole('button', { name: 'Take a photo' }, { timeout: 5000 });

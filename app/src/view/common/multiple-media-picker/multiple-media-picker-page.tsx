@@ -14,7 +14,6 @@ import { MediaCameraCell } from './media-camera-cell.tsx';
 import { MediaFolderMenu } from './media-folder-menu.tsx';
 import { MediaGridCell } from './media-grid-cell.tsx';
 import styles from './multiple-media-picker-page.module.css';
-import { MultipleMediaPickerRouteNames } from './multiple-media-picker-route-names.ts';
 import { useStableItems } from './use-stable-items.ts';
 
 function openAppSettings(): void {
@@ -47,7 +46,7 @@ export function MultipleMediaPickerPage() {
   const numbers = useMemo(() => new Map(selection.map((asset, index) => [asset.id, index + 1])), [selection]);
 
   const showMaximumReached = useCallback(() => {
-    if (mounted.current) void navigator.push(MultipleMediaPickerRouteNames.maximumReachedDialog, maximum);
+    if (mounted.current) void navigator.push('/multipleMediaPickerMaximumReachedDialog', maximum);
   }, [navigator, maximum]);
 
   const onItemTap = useCallback(

@@ -1,6 +1,6 @@
 import { type DynamicActionLinkReceived, type DynamicActionPort, DynamicActionState } from './dynamic-action-port.ts';
 
-class DynamicActionIdle extends DynamicActionState {}
+class DynamicActionIdle extends DynamicActionState.declare('DynamicActionIdle') {}
 
 /** For tests: records the links it is given and announces the states the test makes it take. */
 export class FakeDynamicActionPort implements DynamicActionPort {

@@ -1,6 +1,6 @@
 import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceResponseState } from '@mavo/request-handler';
 import type { MigrateOldDeepLinkServiceBloc } from '../../../bloc/service/application/migrate-old-deep-link-service-bloc.ts';
-import { MigrateOldDeepLinkServiceRequested } from '../../../bloc/service/application/migrate-old-deep-link-service-requested.ts';
+import { MigrateOldDeepLinkServiceRequested } from '../../../bloc/service/application/migrate-old-deep-link-service-bloc.ts';
 
 /**
  * Asks the handler for the new link of the code and waits for its first answer to a mapping request: the link
@@ -29,6 +29,6 @@ export function requestMigratedLink(
       else if (state instanceof ServiceLoadFailure) finish(undefined);
     });
     signal.addEventListener('abort', onAbort);
-    bloc.add(new MigrateOldDeepLinkServiceRequested(code));
+    bloc.add(new MigrateOldDeepLinkServiceRequested({ code }));
   });
 }

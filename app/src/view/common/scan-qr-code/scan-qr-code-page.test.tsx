@@ -1,5 +1,5 @@
 import { BlocProvider } from '@mavo/bloc';
-import { Navigator, NavigatorView } from '@mavo/navigation';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError } from 'axios';
@@ -7,14 +7,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../../public/asset/i18n_en.xml?raw';
 import { ApplicationLanguage } from '../../../bloc/language/application-language.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizations } from '../../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../../l10n/localization-asset-loader.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { FakeQrScanner, installQrScanner } from '../../../platform/qr-scanner.ts';
-import { commonMediaRoutes } from '../../../route/common-media-routes.tsx';
+import { installQrScanner } from '../../../platform/qr-scanner.ts';
+import { FakeQrScanner } from '../../../platform/qr-scanner-fake.ts';
+import { lazyRouteRows } from '../../../route/lazy-route-rows.tsx';
+import { scanQrCodeRouteModule } from '../../../route/scan-qr-code-route-module.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import {
   DynamicActionLinkReceived,
@@ -24,6 +27,7 @@ import {
 } from './dynamic-action-port.ts';
 import { FakeDynamicActionPort } from './fake-dynamic-action-port.ts';
 import { scanLinkHosts } from './operator-link-hosts.ts';
+import { scanQrCodeRoutes } from './scan-qr-code-routes.ts';
 
 // The animation player draws on a canvas, which the test document does not have.
 vi.mock('../../../widget/image/lottie-view.tsx', () => ({ default: () => null }));
@@ -59,7 +63,7 @@ async function openScanPage({ role = 'member', mapping, linking }: Arrangement =
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
   );
-  const user = new UserBloc([]);
+  const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role, name: '', mqttId: 'm' }), true));
   const applicationRepository = {
     migrateOldDeepLink: vi.fn((_lang: string, code: string) =>
@@ -68,16 +72,14 @@ async function openScanPage({ role = 'member', mapping, linking }: Arrangement =
   };
   const userRepository = { linkDeviceWithMobileAccount: vi.fn(() => (linking ?? (() => Promise.resolve()))()) };
   const dynamicAction = new FakeDynamicActionPort();
-  const navigator = new Navigator({
-    routes: {
-      '/home': { kind: 'page', build: () => <p>home</p> },
-      '/deviceActivity': { kind: 'page', build: () => <p>device activity</p> },
-      '/login': { kind: 'page', build: () => <p>login</p> },
-      ...dialogRoutes,
-      ...commonMediaRoutes({ applicationRepository, userRepository }),
-    },
-    initialRoute: '/home',
-  });
+  const routes: RouteTable = {
+    '/home': { kind: 'page', build: () => <p>home</p> },
+    '/deviceActivity': { kind: 'page', build: () => <p>device activity</p> },
+    '/login': { kind: 'page', build: () => <p>login</p> },
+    ...dialogRoutes,
+    ...lazyRouteRows(scanQrCodeRoutes, async () => scanQrCodeRouteModule, { applicationRepository, userRepository }),
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/home' });
   render(
     <ApplicationLocalizationsProvider value={localizations}>
       <BlocProvider value={new LanguageBloc()}>

@@ -8,11 +8,14 @@ import {
 } from '@mavo/request-handler';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MigrateOldDeepLinkServiceBloc } from '../../../bloc/service/application/migrate-old-deep-link-service-bloc.ts';
-import { UserLinkDeviceWithMobileAccountServiceBloc } from '../../../bloc/service/user/user-link-device-with-mobile-account-service-bloc.ts';
-import { UserLinkDeviceWithMobileAccountServiceRequested } from '../../../bloc/service/user/user-link-device-with-mobile-account-service-requested.ts';
+import {
+  UserLinkDeviceWithMobileAccountServiceBloc,
+  UserLinkDeviceWithMobileAccountServiceRequested,
+} from '../../../bloc/service/user/user-link-device-with-mobile-account-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { ScannedCode } from '../../../platform/qr-scanner.ts';
+import { AccountRouteNames } from '../../../route/account-route-names.ts';
 import { useDialogContext } from '../../../widget/dialog/dialog-context.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -30,8 +33,11 @@ import { MavoBarcodeScanner } from './mavo-barcode-scanner.tsx';
 import { MavoBarcodeScannerController } from './mavo-barcode-scanner-controller.ts';
 import { requestMigratedLink } from './request-migrated-link.ts';
 import styles from './scan-qr-code-page.module.css';
-import { ScanQrCodeRouteNames } from './scan-qr-code-route-names.ts';
+import type { scanQrCodeRoutes } from './scan-qr-code-routes.ts';
 import { transformToDeepLink } from './transform-to-deep-link.ts';
+
+/** The dialogs the scan page opens over itself. */
+type ScanQrCodeDialog = Exclude<keyof typeof scanQrCodeRoutes, '/scanQrCode'>;
 
 /** The beginning of the code a web page shows to be signed in with the member's account. */
 export const webLoginPrefix = 'THE-MAVO-WEB-LOGIN-';
@@ -73,12 +79,12 @@ export function ScanQrCodePage() {
   });
 
   const pushDialog = useCallback(
-    async (name: string): Promise<unknown> => (mounted.current ? navigator.push(name) : undefined),
+    async (name: ScanQrCodeDialog): Promise<unknown> => (mounted.current ? navigator.push(name) : undefined),
     [navigator],
   );
 
   const showInvalidCode = useCallback(async () => {
-    await pushDialog(ScanQrCodeRouteNames.invalidCodeDialog);
+    await pushDialog('/scanQrCodeErrorDialog');
     if (mounted.current) controller.startScanning();
   }, [pushDialog, controller]);
 
@@ -86,14 +92,14 @@ export function ScanQrCodePage() {
     async ({ text }: ScannedCode) => {
       if (text === undefined) return;
       if (text.startsWith(webLoginPrefix)) {
-        const confirmed = await pushDialog(ScanQrCodeRouteNames.bindWebConfirmDialog);
+        const confirmed = await pushDialog('/scanQrCodeBindWebConfirmDialog');
         if (!mounted.current) return;
         if (confirmed !== true) {
           controller.startScanning();
           return;
         }
         controller.stopScanning();
-        linkDeviceBloc.add(new UserLinkDeviceWithMobileAccountServiceRequested(text));
+        linkDeviceBloc.add(new UserLinkDeviceWithMobileAccountServiceRequested({ webDeviceId: text }));
         return;
       }
       const link = await transformToDeepLink(text, (code) =>
@@ -136,14 +142,14 @@ export function ScanQrCodePage() {
     if (!(state instanceof ServiceResponseState)) return;
     hideLoadingOverlay();
     if (state instanceof ServiceLoadSuccess) {
-      void pushDialog(ScanQrCodeRouteNames.bindWebSuccessDialog).then(() => {
+      void pushDialog('/scanQrCodeBindWebSuccessDialog').then(() => {
         if (!mounted.current) return;
         navigator.pop();
-        void navigator.push(ScanQrCodeRouteNames.deviceActivity);
+        void navigator.pushNamed(AccountRouteNames.deviceActivity);
       });
     } else if (state instanceof ServiceLoadFailure) {
       if (state.error instanceof UserInvalidateError) {
-        void rootNavigator.push(ScanQrCodeRouteNames.login);
+        void rootNavigator.pushNamed(AccountRouteNames.login);
         return;
       }
       void showDefaultErrorDialog(dialogs, state.error).then(() => {

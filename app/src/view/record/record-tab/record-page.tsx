@@ -8,12 +8,12 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { analytics } from '../../../platform/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { AccountRouteNames } from '../../../route/account-route-names.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { useHasPage } from '../../main-page/has-page-context.ts';
-import { MainShellRouteNames } from '../../main-page/main-shell-route-names.ts';
 import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
 import { isGuestBlockedRecordMode } from './is-guest-blocked-record-mode.ts';
 import styles from './record-page.module.css';
@@ -68,9 +68,9 @@ export function RecordPage() {
     const mode = modes[index];
     if (mode === undefined || !(userState instanceof UserLevelGuest) || !isGuestBlockedRecordMode(mode)) return;
     // Without a log-in page the tab stays open and says what is missing.
-    if (!hasPage(MainShellRouteNames.login)) return;
+    if (!hasPage(AccountRouteNames.login)) return;
     controller.animateTo(controller.previousIndex);
-    if (!root.routeHistory.includes(MainShellRouteNames.login)) void root.push(MainShellRouteNames.login);
+    if (!root.routeHistory.includes(AccountRouteNames.login)) void root.pushNamed(AccountRouteNames.login);
   };
 
   const isGuest = userState instanceof UserLevelGuest;

@@ -37,8 +37,8 @@ export const Shop = record('Shop', {
   isPhotoAvailable: field(t.bool, { key: 'photoAvailable', default: false }),
   /** Whether the menu tab is shown. */
   isMenuAvailable: field(t.bool, { key: 'menuAvailable', default: false }),
-  /** The products of the shop ("Product" records of the product catalogue). */
-  relatedProductList: field(t.list(t.named<unknown>('Product')), { default: () => Object.freeze([]) }),
+  /** The products of the shop, carried as the service sent them until the product catalogue reads them. */
+  relatedProductList: field(t.list(t.json), { default: () => Object.freeze([]) }),
   /** Whether the information tab shows the banners; unset counts as no. */
   isShowingBanner: field(t.bool, { key: 'showBanner', optional: true }),
   /** The banners of the shop page. */

@@ -1,0 +1,90 @@
+import { Bloc, BlocBase, BlocObserver, Cubit } from '@mavo/bloc';
+import { field, t, Variant } from '@mavo/records';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Duration } from '../../extension/duration.ts';
+import { installCrashReporting } from '../../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
+import { Level, Logger, type LogRecord } from '../../platform/log.ts';
+import { settle } from '../testing/settle.ts';
+import { CountDownTimerBloc } from '../timer/count-down-timer-bloc.ts';
+import { CountDownTimerStarted } from '../timer/count-down-timer-event.ts';
+import { MavoBlocObserver } from './mavo-bloc-observer.ts';
+
+abstract class SessionEvent extends Variant {}
+class SessionOpened extends SessionEvent.declare('SessionOpened', { token: field(t.string) }) {}
+class SessionFailed extends SessionEvent.declare('SessionFailed') {}
+
+/** The class name differs from the holder's name, as it does in the production build. */
+class U8 extends Bloc<SessionEvent, string> {
+  constructor() {
+    super('SessionBloc', 'closed');
+    this.on(SessionOpened, (_event, emit) => emit('open'));
+    this.on(SessionFailed, () => {
+      throw new Error('no session');
+    });
+  }
+}
+
+class Q3 extends Cubit<number> {
+  constructor() {
+    super('PageCubit', 0);
+  }
+  next(): void {
+    this.emit(this.state + 1);
+  }
+}
+
+let records: LogRecord[];
+let crash: RecordingCrashReporting;
+let stopListening: () => void;
+
+beforeEach(() => {
+  records = [];
+  crash = new RecordingCrashReporting();
+  installCrashReporting(crash);
+  Logger.root.level = Level.FINER;
+  stopListening = Logger.root.onRecord((record) => records.push(record));
+  BlocBase.observer = new MavoBlocObserver();
+});
+
+afterEach(() => {
+  stopListening();
+  BlocBase.observer = new BlocObserver();
+});
+
+const lines = () => records.map((record) => `[${record.level.name}] ${record.loggerName}: ${record.message}`);
+
+describe('MavoBlocObserver', () => {
+  it('logs a simple holder’s change at INFO under its own name and appends the line to the crash-report log', () => {
+    new Q3().next();
+    const line = 'PageCubit onChange: Change { currentState: 0, nextState: 1 }';
+    expect(lines()).toEqual([`[INFO] THE MAVO.Bloc: ${line}`]);
+    expect(crash.logs).toEqual([line]);
+  });
+
+  it('logs an event-driven holder’s transition once, not its change, with secrets masked in both places', async () => {
+    new U8().add(new SessionOpened({ token: 'abc123' }));
+    await settle();
+    const line =
+      'SessionBloc onTransition: Transition { currentState: closed, event: SessionOpened{token: ******}, nextState: open }';
+    expect(lines()).toEqual([`[INFO] THE MAVO.Bloc: ${line}`]);
+    expect(crash.logs).toEqual([line]);
+  });
+
+  it('logs an error of a holder at SHOUT and keeps it out of the crash-report log', async () => {
+    new U8().add(new SessionFailed());
+    await settle();
+    expect(lines()).toEqual(['[SHOUT] THE MAVO.Bloc: SessionBloc onEvent: Error: no session']);
+    expect(crash.logs).toEqual([]);
+  });
+
+  it('logs nothing at all for a count-down', async () => {
+    const timer = new CountDownTimerBloc();
+    timer.add(new CountDownTimerStarted(Duration.seconds(0)));
+    timer.addError(new Error('tick failed'));
+    await settle();
+    await timer.close();
+    expect(records).toEqual([]);
+    expect(crash.logs).toEqual([]);
+  });
+});

@@ -1,0 +1,21 @@
+import { PlatformNotInstalledError } from './platform-not-installed-error.ts';
+
+/**
+ * The one installed implementation of a phone facility. There is no default: start-up installs the
+ * browser's implementations (src/main/install-browser-platform.ts), tests install fakes (src/test-setup.ts
+ * and the tests themselves), and reading the facility before either fails.
+ */
+export class PlatformSlot<T> {
+  #installed: T | undefined;
+
+  constructor(readonly facility: string) {}
+
+  get(): T {
+    if (this.#installed === undefined) throw new PlatformNotInstalledError(this.facility);
+    return this.#installed;
+  }
+
+  install(implementation: T): void {
+    this.#installed = implementation;
+  }
+}

@@ -1,0 +1,81 @@
+import { Navigator, NavigatorView } from '@mavo/navigation';
+import { field, record, t } from '@mavo/records';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { RecordDomain } from '../model/record-domain.ts';
+import { currentSerializers, deserialize } from '../model/serializers.ts';
+import { lazyRouteRows } from './lazy-route-rows.tsx';
+import { noRouteArgument } from './no-route-argument.ts';
+import { RouteArgumentError } from './route-argument-error.ts';
+import type { RouteDeclarations } from './route-declaration.ts';
+import type { RouteModule } from './route-module.ts';
+import { textRouteArgument } from './text-route-argument.ts';
+
+afterEach(cleanup);
+
+/** A record of the group's own domain, which its page decodes. */
+const Greeting = record('LazyRouteRowsGreeting', { text: field(t.string) });
+const greetingDomain: RecordDomain = {
+  name: 'greeting',
+  records: [Greeting],
+  enumerations: [],
+  plugins: [],
+  requires: [],
+};
+
+const greetingRoutes = {
+  '/greeting': { kind: 'page', argument: textRouteArgument },
+  '/greetingDialog': { kind: 'dialog', argument: noRouteArgument },
+} as const satisfies RouteDeclarations;
+
+function GreetingPage({ json, suffix }: { json: string; suffix: string }) {
+  return <h1>{`${deserialize(JSON.parse(json), Greeting.type).text}${suffix}`}</h1>;
+}
+
+const greetingModule: RouteModule<typeof greetingRoutes, { readonly suffix: string }> = {
+  builders: {
+    '/greeting': (json, { suffix }) => <GreetingPage json={json} suffix={suffix} />,
+    '/greetingDialog': () => <p>a dialog of the group</p>,
+  },
+  recordDomains: [greetingDomain],
+};
+
+function mount() {
+  const load = vi.fn(async () => greetingModule);
+  const navigator = new Navigator({
+    routes: {
+      '/start': { kind: 'page', build: () => <main>start</main> },
+      ...lazyRouteRows(greetingRoutes, load, { suffix: '!' }),
+    },
+    initialRoute: '/start',
+  });
+  render(<NavigatorView navigator={navigator} />);
+  return { navigator, load };
+}
+
+describe('lazyRouteRows', () => {
+  it('load the module with the first route shown; its domains join before its page decodes', async () => {
+    const { navigator, load } = mount();
+    expect(load).not.toHaveBeenCalled();
+    expect(currentSerializers().serializerForType('LazyRouteRowsGreeting')).toBeUndefined();
+    await act(async () => {
+      void navigator.push('/greeting', JSON.stringify({ text: 'Hello' }));
+    });
+    expect(await screen.findByRole('heading', { name: 'Hello!' })).toBeTruthy();
+    expect(currentSerializers().serializerForType('LazyRouteRowsGreeting')).toBeDefined();
+    await act(async () => {
+      void navigator.push('/greetingDialog');
+    });
+    expect(await screen.findByText('a dialog of the group')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(navigator.currentRoute.kind).toBe('dialog');
+  });
+
+  it('fail a push with a wrong argument before anything of the group is loaded', () => {
+    const { navigator, load } = mount();
+    expect(() => navigator.push('/greeting', 42)).toThrow(RouteArgumentError);
+    expect(() => navigator.push('/greeting')).toThrow('The route "/greeting" takes a text, but was given no argument');
+    expect(navigator.routeHistory).toEqual(['/start']);
+    expect(load).not.toHaveBeenCalled();
+  });
+});

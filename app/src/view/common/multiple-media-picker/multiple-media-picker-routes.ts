@@ -1,0 +1,28 @@
+import { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
+import type { MediaAsset } from '../../../platform/media-picker.ts';
+import { routeArgument } from '../../../route/route-argument.ts';
+import { RouteArgumentError } from '../../../route/route-argument-error.ts';
+import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../route/route-declaration.ts';
+
+/** The maximum of the dialog that says it was reached: a whole number above 0. */
+const maximumArgument: RouteArgumentCheck<number> = (routeName, argument) => {
+  if (typeof argument === 'number' && Number.isInteger(argument) && argument > 0) return argument;
+  throw new RouteArgumentError(routeName, 'whole number above 0', argument);
+};
+
+/** The media picker and its dialog for a choice that has reached the maximum. */
+export const multipleMediaPickerRoutes = {
+  '/multipleMediaPicker': {
+    kind: 'page',
+    argument: routeArgument(MultipleMediaPickerPageParameter, 'MultipleMediaPickerPageParameter'),
+  },
+  '/multipleMediaPickerMaximumReachedDialog': { kind: 'dialog', argument: maximumArgument },
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof multipleMediaPickerRoutes> {}
+  interface RouteResults {
+    /** The picked media, in the order they were picked; nothing when the picker is left without a choice. */
+    '/multipleMediaPicker': readonly MediaAsset[];
+  }
+}

@@ -1,0 +1,12 @@
+import { noRouteArgument } from '../../route/no-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+
+/** The development gallery and the page it pushes; a production build has no rows for them. */
+export const galleryRoutes = {
+  '/gallery': { kind: 'page', argument: noRouteArgument },
+  '/galleryPage': { kind: 'page', argument: noRouteArgument },
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof galleryRoutes> {}
+}

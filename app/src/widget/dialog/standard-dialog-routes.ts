@@ -1,0 +1,33 @@
+import { noRouteArgument } from '../../route/no-route-argument.ts';
+import { routeArgument } from '../../route/route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { DefaultErrorDialogArgument } from './default-error-dialog.tsx';
+import { PermissionErrorDialogArgument } from './permission-error-dialog.tsx';
+import { ProminentDisclosureDialogArgument } from './prominent-disclosure-dialog.tsx';
+import { DefaultSuccessDialogArgument } from './show-default-success-dialog.ts';
+
+/** The app's standard dialogs; open them through their show functions. */
+export const standardDialogRoutes = {
+  '/defaultErrorDialog': {
+    kind: 'dialog',
+    argument: routeArgument(DefaultErrorDialogArgument, 'DefaultErrorDialogArgument'),
+  },
+  '/defaultSuccessDialog': {
+    kind: 'dialog',
+    argument: routeArgument(DefaultSuccessDialogArgument, 'DefaultSuccessDialogArgument'),
+  },
+  '/permissionErrorDialog': {
+    kind: 'dialog',
+    argument: routeArgument(PermissionErrorDialogArgument, 'PermissionErrorDialogArgument'),
+  },
+  '/prominentDisclosureDialog': {
+    kind: 'dialog',
+    barrierDismissible: false,
+    argument: routeArgument(ProminentDisclosureDialogArgument, 'ProminentDisclosureDialogArgument'),
+  },
+  '/updateInformationInAccountSettingDialog': { kind: 'dialog', argument: noRouteArgument },
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof standardDialogRoutes> {}
+}

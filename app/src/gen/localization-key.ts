@@ -3,6 +3,8 @@
 
 /** Every localisation key of the app, sorted. */
 export type LocalizationKey =
+  | 'advertisement'
+  | 'advertisement_close'
   | 'appointment'
   | 'appointment_unavailable'
   | 'audio_player_pause'
@@ -10,6 +12,9 @@ export type LocalizationKey =
   | 'audio_player_position'
   | 'audio_recorder_length'
   | 'audio_recorder_record'
+  | 'banner_carousel'
+  | 'banner_open'
+  | 'banner_slide'
   | 'bookmark_page_placeholder'
   | 'bookmark_page_title'
   | 'bottom_navigation_title_home'
@@ -94,6 +99,7 @@ export type LocalizationKey =
   | 'reservation_unavailable'
   | 'shop_detail_page_error_unsupported_country'
   | 'shop_detail_page_error_unsupported_service_distance'
+  | 'shop_list_tile_distance'
   | 'shop_review_create_page_microphone_permission_error'
   | 'shop_review_detail_page_more_reply'
   | 'shop_review_detail_page_reply'
@@ -113,6 +119,8 @@ export type LocalizationKey =
   | 'youtube_player_page_player';
 
 export const localizationKeys: readonly LocalizationKey[] = [
+  'advertisement',
+  'advertisement_close',
   'appointment',
   'appointment_unavailable',
   'audio_player_pause',
@@ -120,6 +128,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'audio_player_position',
   'audio_recorder_length',
   'audio_recorder_record',
+  'banner_carousel',
+  'banner_open',
+  'banner_slide',
   'bookmark_page_placeholder',
   'bookmark_page_title',
   'bottom_navigation_title_home',
@@ -204,6 +215,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'reservation_unavailable',
   'shop_detail_page_error_unsupported_country',
   'shop_detail_page_error_unsupported_service_distance',
+  'shop_list_tile_distance',
   'shop_review_create_page_microphone_permission_error',
   'shop_review_detail_page_more_reply',
   'shop_review_detail_page_reply',

@@ -5,6 +5,7 @@ import { dynamicFormGallery } from '../../widget/gallery/dynamic-form-gallery.ts
 import { kitAGallery } from '../../widget/gallery/kit-a-gallery.tsx';
 import { kitBGallery } from '../../widget/gallery/kit-b-gallery.tsx';
 import { reviewGallery } from '../../widget/gallery/review-gallery.tsx';
+import { shopGallery } from '../../widget/gallery/shop-gallery.tsx';
 import type { GalleryGroup } from './gallery-entry.ts';
 
 /** Every entry list of the kit, in the order the gallery shows them. */
@@ -16,4 +17,5 @@ export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Questionnaire', entries: dynamicFormGallery },
   { title: 'QR scan and media picker', entries: commonMediaGallery },
   { title: 'Reviews', entries: reviewGallery },
+  { title: 'Shops, banners and advertisements', entries: shopGallery },
 ];

@@ -18,6 +18,8 @@ import { reviewRecordDomain } from './model/service/mavo/review/review-record-do
 import { searchRecordDomain } from './model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from './model/service/mavo/shop/shop-record-domain.ts';
 import { watchlistRecordDomain } from './model/service/mavo/watchlist/watchlist-record-domain.ts';
+import { installAdViewBridge } from './platform/ad-view-bridge.ts';
+import { FakeAdViewBridge } from './platform/ad-view-bridge-fake.ts';
 import { installAnalytics } from './platform/analytics.ts';
 import { RecordingAnalytics } from './platform/analytics-fake.ts';
 import { installAppLifecycle } from './platform/app-lifecycle.ts';
@@ -38,6 +40,8 @@ import { installDeviceInfoReader } from './platform/device-info.ts';
 import { FixedDeviceInfoReader } from './platform/device-info-fake.ts';
 import { installGeocoding } from './platform/geocoding.ts';
 import { FakeGeocoding } from './platform/geocoding-fake.ts';
+import { installGoogleMobileAds } from './platform/google-mobile-ads.ts';
+import { FakeGoogleMobileAds } from './platform/google-mobile-ads-fake.ts';
 import { installLaunchLink } from './platform/launch-link.ts';
 import { RecordingLaunchLink } from './platform/launch-link-fake.ts';
 import { installLocationProvider } from './platform/location.ts';
@@ -114,6 +118,8 @@ installTrackingPermission(new RecordingTrackingPermission());
 installWechat(new RecordingWechat());
 installStoreLauncher(new RecordingStoreLauncher());
 installBrowserHistory(new RecordingBrowserHistory());
+installGoogleMobileAds(new FakeGoogleMobileAds());
+installAdViewBridge(new FakeAdViewBridge());
 
 // Unit tests decode the records of any domain; the app registers a domain when the route module of its pages
 // loads (src/route/lazy-route-rows.tsx), which the route tests and the production-bundle test check.

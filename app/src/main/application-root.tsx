@@ -8,6 +8,7 @@ import { type UserState, UserValidatedState } from '../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import { useLoadLocalizations } from '../l10n/use-load-localizations.ts';
 import { KeyboardHider } from '../widget/keyboard/keyboard-hider.tsx';
+import { RootOverlayHost } from '../widget/overlay/root-overlay-host.tsx';
 import type { RootStateHolders } from './root-state-holders.ts';
 import { usePageLocale } from './use-page-locale.ts';
 
@@ -79,9 +80,11 @@ export function ApplicationRoot({ holders, navigator }: { holders: RootStateHold
         {localizations ? (
           <ApplicationLocalizationsProvider value={localizations}>
             <KeyboardHider>
-              <div style={screenStyle}>
-                <NavigatorView navigator={navigator} />
-              </div>
+              <RootOverlayHost>
+                <div style={screenStyle}>
+                  <NavigatorView navigator={navigator} />
+                </div>
+              </RootOverlayHost>
             </KeyboardHider>
           </ApplicationLocalizationsProvider>
         ) : null}

@@ -1,3 +1,5 @@
+import { installAdViewBridge } from '../platform/ad-view-bridge.ts';
+import { BrowserAdViewBridge } from '../platform/ad-view-bridge-browser.ts';
 import { installAnalytics } from '../platform/analytics.ts';
 import { ConsoleAnalytics } from '../platform/analytics-browser.ts';
 import { installAppLifecycle } from '../platform/app-lifecycle.ts';
@@ -16,6 +18,8 @@ import { installDeviceInfoReader } from '../platform/device-info.ts';
 import { UserAgentDeviceInfoReader } from '../platform/device-info-browser.ts';
 import { installGeocoding } from '../platform/geocoding.ts';
 import { BoundaryGeocoding } from '../platform/geocoding-browser.ts';
+import { installGoogleMobileAds } from '../platform/google-mobile-ads.ts';
+import { BrowserGoogleMobileAds } from '../platform/google-mobile-ads-browser.ts';
 import { installLaunchLink } from '../platform/launch-link.ts';
 import { BrowserLaunchLink } from '../platform/launch-link-browser.ts';
 import { installLocationProvider } from '../platform/location.ts';
@@ -85,6 +89,8 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
   installVideoPlayers(new HtmlVideoPlayerFactory());
   installYoutubePlayers(new EmbedYoutubePlayerFactory());
   installAudioRecorders(new MediaRecorderAudioRecorderFactory(audioClips()));
+  installGoogleMobileAds(new BrowserGoogleMobileAds());
+  installAdViewBridge(new BrowserAdViewBridge());
   installAudioPlayers(new HtmlAudioPlayerFactory(audioClips()));
   installSecureStore(new WebCryptoSecureStore());
   installMqttClientFactory(new MqttJsClientFactory({ load: () => options.mainPagePainted.then(loadBrowserBuild) }));

@@ -6,7 +6,14 @@ import { defineConfig } from 'vitest/config';
 const app = (name: string, environment: 'node' | 'jsdom', include: readonly string[]) => ({
   extends: './app/vite.config.ts',
   root: './app',
-  test: { name, environment, include: [...include], setupFiles: ['src/test-setup.ts'] },
+  test: {
+    name,
+    environment,
+    include: [...include],
+    setupFiles: ['src/test-setup.ts'],
+    // A ceiling for a loaded machine, not a measure: component tests that render a whole form take seconds there.
+    testTimeout: 20_000,
+  },
 });
 
 export default defineConfig({

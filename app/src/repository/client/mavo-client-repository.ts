@@ -14,6 +14,7 @@ import { AxiosPerformanceInterceptor } from './interceptor/axios-performance-int
 import { AxiosRawLogInterceptor } from './interceptor/axios-raw-log-interceptor.ts';
 import { addInterceptors, type ClientInterceptor } from './mavo-http-client.ts';
 import { type FormFields, type FormFiles, postForm } from './post-form.ts';
+import { type QueryParameters, queryUrl } from './query-url.ts';
 import type { Server } from './server.ts';
 
 export const tokenCheckPath = '/auth/mavoUserCheckToken';
@@ -26,6 +27,13 @@ const sessionEndedCodes: ReadonlySet<number> = new Set([1, 2]);
 
 function stackOf(error: unknown): string {
   return error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
+}
+
+export interface GetOptions<Nullable extends boolean> {
+  /** Whether an answer without payload is a success (the call then gives none). */
+  readonly nullable?: Nullable;
+  /** Headers of this request only. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export interface PostOptions<Nullable extends boolean> {
@@ -135,6 +143,63 @@ export class MavoClientRepository {
       { nullable: true },
     );
     return list ?? [];
+  }
+
+  /**
+   * Sends a GET with the query parameters (see `queryUrl`) and unwraps the envelope of the answer as `post`
+   * does. The address is made from the current server's base explicitly, so a path that begins with "//" stays a
+   * path of this service. `headers` go with this request only.
+   */
+  get<T>(
+    path: string,
+    query: QueryParameters | undefined,
+    payload: FullType<T>,
+    options?: GetOptions<false>,
+  ): Promise<T>;
+  get<T>(
+    path: string,
+    query: QueryParameters | undefined,
+    payload: FullType<T>,
+    options: GetOptions<true>,
+  ): Promise<T | undefined>;
+  get<T>(
+    path: string,
+    query: QueryParameters | undefined,
+    payload: FullType<T>,
+    options: GetOptions<boolean> = {},
+  ): Promise<T | undefined> {
+    return mavoRequest(async () => MavoResponse.fromJson(await this.getBody(path, query, options.headers), payload), {
+      nullable: options.nullable === true,
+    });
+  }
+
+  /** As `get`, for an answer whose payload is a list; an absent list reads as an empty one. */
+  async getList<T>(
+    path: string,
+    query: QueryParameters | undefined,
+    item: FullType<T>,
+    options: { readonly headers?: Readonly<Record<string, string>> } = {},
+  ): Promise<readonly T[]> {
+    const list = await mavoRequest(
+      async () => MavoListResponse.fromJson(await this.getBody(path, query, options.headers), item),
+      { nullable: true },
+    );
+    return list ?? [];
+  }
+
+  private async getBody(
+    path: string,
+    query: QueryParameters | undefined,
+    headers: Readonly<Record<string, string>> | undefined,
+  ): Promise<unknown> {
+    const base = this.http.defaults.baseURL;
+    if (base === undefined) throw new Error(`${this.name}: the client has no server yet`);
+    // The base is already part of the address; an empty one keeps axios from joining it in again.
+    const answer = await this.http.get<unknown>(queryUrl(base, path, query), {
+      baseURL: '',
+      ...(headers !== undefined ? { headers: { ...headers } } : {}),
+    });
+    return answer.data;
   }
 
   /** "X-LANG" becomes the locale's service language. */

@@ -1,0 +1,82 @@
+import { field } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import type { SearchShop } from '../../../model/service/mavo/search/search-shop.ts';
+import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { locationProvider } from '../../../platform/location.ts';
+import type { LocationUtility } from '../../../platform/location-utility.ts';
+import { permissionHandler } from '../../../platform/permission.ts';
+import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
+import type { SearchPosition, SearchRepository } from '../../../repository/search-repository.ts';
+import type { LanguageBloc } from '../../language/language-bloc.ts';
+import type { UserBloc } from '../../user/user-bloc.ts';
+import { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+
+/** Asks for the nearby shops of a landing section of that service. */
+export class LandingSearchServiceRequested extends ServiceRequested.declare('LandingSearchServiceRequested', {
+  serviceType: field(ServiceType.type, { optional: true }),
+}) {}
+
+/** What a landing search handler is made of. */
+export interface LandingSearchServiceDependencies {
+  readonly language: LanguageBloc;
+  readonly user: UserBloc;
+  readonly search: Pick<SearchRepository, 'searchLanding'>;
+  readonly location: Pick<LocationUtility, 'getCurrentPosition'>;
+  readonly mobileServices: MobileServiceRepository;
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * The nearby shops of a landing section. Each request takes a fresh position when the location service is on and
+ * the permission granted, else keeps the one it held; without any position it asks for shops anywhere.
+ */
+export class LandingSearchServiceBloc extends MavoPermittedServiceBloc<
+  LandingSearchServiceRequested,
+  readonly SearchShop[]
+> {
+  readonly #search: LandingSearchServiceDependencies['search'];
+  readonly #location: LandingSearchServiceDependencies['location'];
+  readonly #mobileServices: MobileServiceRepository;
+  #position: SearchPosition | undefined;
+
+  constructor(dependencies: LandingSearchServiceDependencies) {
+    super({
+      name: 'LandingSearchServiceBloc',
+      requests: LandingSearchServiceRequested,
+      language: dependencies.language,
+      user: dependencies.user,
+      access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
+    });
+    this.#search = dependencies.search;
+    this.#location = dependencies.location;
+    this.#mobileServices = dependencies.mobileServices;
+  }
+
+  /** The position of the last request; none until one was obtained (the section then asks for the permission). */
+  get position(): SearchPosition | undefined {
+    return this.#position;
+  }
+
+  protected async onMavoRequest(event: LandingSearchServiceRequested): Promise<readonly SearchShop[]> {
+    if (
+      (await locationProvider().isServiceEnabled()) &&
+      (await permissionHandler().status('locationWhenInUse')) === 'granted'
+    ) {
+      try {
+        const { latitude, longitude } = await this.#location.getCurrentPosition(this.#mobileServices);
+        this.#position = { latitude, longitude };
+      } catch (error) {
+        this.#position = undefined;
+        await crashReporting().recordError(error, stackOf(error));
+      }
+    }
+    const service = event.serviceType === undefined ? undefined : ServiceType.toWireName(event.serviceType);
+    const result = await this.#search.searchLanding(this.serviceLanguage, this.#position, service);
+    return result.shops;
+  }
+}

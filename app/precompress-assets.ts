@@ -44,13 +44,17 @@ async function precompressFile(path: string): Promise<void> {
  */
 export function precompressAssets(): Plugin {
   let outDir = '';
+  let writes = true;
   return {
     name: 'mavo-precompress-assets',
     apply: 'build',
     configResolved(config: ResolvedConfig) {
       outDir = resolve(config.root, config.build.outDir);
+      // A build kept in memory (the bundle checks of the tests) leaves nothing on disk to compress.
+      writes = config.build.write;
     },
     async closeBundle() {
+      if (!writes) return;
       const files = (await filesUnder(outDir)).filter((path) => compressible.test(path));
       const sizes = await Promise.all(files.map(async (path) => ({ path, size: (await stat(path)).size })));
       await Promise.all(sizes.filter(({ size }) => size >= minimumBytes).map(({ path }) => precompressFile(path)));

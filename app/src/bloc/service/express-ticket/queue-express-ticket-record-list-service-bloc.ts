@@ -1,0 +1,20 @@
+import { ServiceRequested } from '@mavo/request-handler';
+import type { QueueRepository } from '../../../repository/queue-repository.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+
+/** Loads the member's own express-ticket vouchers. */
+export class QueueExpressTicketRecordListServiceRequested extends ServiceRequested.declare(
+  'QueueExpressTicketRecordListServiceRequested',
+) {
+  static readonly instance = new QueueExpressTicketRecordListServiceRequested();
+}
+
+/** Loads the member's own express-ticket vouchers. Members only. */
+export class QueueExpressTicketRecordListServiceBloc extends mavoPermittedServiceBloc({
+  name: 'QueueExpressTicketRecordListServiceBloc',
+  event: QueueExpressTicketRecordListServiceRequested,
+  access: [MavoServiceAccessLevel.member],
+  call: ({ serviceLanguage }, { queues }: { queues: Pick<QueueRepository, 'getExpressTicketRecordList'> }) =>
+    queues.getExpressTicketRecordList(serviceLanguage),
+}) {}

@@ -1,0 +1,27 @@
+import { ServiceRequested } from '@mavo/request-handler';
+import type { QueueRepository } from '../../../repository/queue-repository.ts';
+import type { QueueTicketStorageCubit } from '../../storage/queue/queue-ticket-storage-cubit.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { guestAndMember } from './guest-and-member.ts';
+
+/** Loads every ticket the user holds. */
+export class QueueTicketDetailListServiceRequested extends ServiceRequested.declare(
+  'QueueTicketDetailListServiceRequested',
+) {
+  static readonly instance = new QueueTicketDetailListServiceRequested();
+}
+
+/** Loads every ticket the user holds; the ticket store becomes that list (an empty answer empties it). */
+export class QueueTicketDetailListServiceBloc extends mavoPermittedServiceBloc({
+  name: 'QueueTicketDetailListServiceBloc',
+  event: QueueTicketDetailListServiceRequested,
+  access: guestAndMember,
+  call: async (
+    { serviceLanguage },
+    deps: { queues: Pick<QueueRepository, 'getQueueTicketDetailList'>; queueTicketStorage: QueueTicketStorageCubit },
+  ) => {
+    const tickets = await deps.queues.getQueueTicketDetailList(serviceLanguage);
+    deps.queueTicketStorage.updateData(tickets);
+    return tickets;
+  },
+}) {}

@@ -1,0 +1,34 @@
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
+import type { QueueRepository } from '../../../repository/queue-repository.ts';
+import type { QueueTicketStorageCubit } from '../../storage/queue/queue-ticket-storage-cubit.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { guestAndMember } from './guest-and-member.ts';
+
+/** Asks for a ticket's new QR content. */
+export class QueueTicketRefreshQRCodeServiceRequested extends ServiceRequested.declare(
+  'QueueTicketRefreshQRCodeServiceRequested',
+  { ticketId: field(t.string) },
+) {}
+
+/** Asks for a ticket's new QR content and puts it into the stored ticket, when the store holds the ticket. */
+export class QueueTicketRefreshQRCodeServiceBloc extends mavoPermittedServiceBloc({
+  name: 'QueueTicketRefreshQRCodeServiceBloc',
+  event: QueueTicketRefreshQRCodeServiceRequested,
+  access: guestAndMember,
+  call: async (
+    { event, serviceLanguage },
+    deps: { queues: Pick<QueueRepository, 'refreshQueueTicketQrCode'>; queueTicketStorage: QueueTicketStorageCubit },
+  ) => {
+    const qrcode = await deps.queues.refreshQueueTicketQrCode(serviceLanguage, event.ticketId);
+    const stored = deps.queueTicketStorage.findTicketById(event.ticketId);
+    if (stored !== undefined) {
+      deps.queueTicketStorage.updateTicket(
+        stored.rebuild((ticket) => {
+          ticket.qrcode = qrcode;
+        }),
+      );
+    }
+    return qrcode;
+  },
+}) {}

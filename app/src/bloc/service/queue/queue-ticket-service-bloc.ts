@@ -1,0 +1,110 @@
+import { type FullType, field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
+import { serializeListOf } from '../../../model/serializers.ts';
+import { QueueTableOption } from '../../../model/service/mavo/queue/queue-table-option.ts';
+import type { QueueTableType } from '../../../model/service/mavo/queue/queue-table-type.ts';
+import type { QueueTicketType } from '../../../model/service/mavo/queue/queue-ticket-type.ts';
+import type { QueueTimeSession } from '../../../model/service/mavo/queue/queue-time-session.ts';
+import type { QueueRepository } from '../../../repository/queue-repository.ts';
+import type { DynamicFormAnswerMap } from '../../../widget/dynamic-form/dynamic-form-answer-map.ts';
+import type { QueueTicketStorageCubit } from '../../storage/queue/queue-ticket-storage-cubit.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { guestAndMember } from './guest-and-member.ts';
+
+/**
+ * A request to take a ticket. Its kinds differ only in who fills it and print under this one name; two requests
+ * of one kind are equal when all their fields are. The pass tokens stay out of the text form and the
+ * questionnaire's answers are masked there.
+ */
+export class QueueTicketServiceRequestedBase extends ServiceRequested.declare('QueueTicketServiceRequestedBase', {
+  shopId: field(t.string),
+  timeSessionId: field(t.string),
+  ticketType: field(t.string, { optional: true }),
+  tableType: field(t.string),
+  partySize: field(t.int),
+  queueTableOptionList: field(t.list(QueueTableOption.type), { optional: true }),
+  expressTicketGroupCode: field(t.string, { optional: true }),
+  /** 0 on the first attempt, 1 once the user has confirmed the service's code-2 question. */
+  confirmType: field(t.int, { default: 0 }),
+  /** The "checksum" of the shop link the flow started from. */
+  checksum: field(t.int, { optional: true }),
+  dynamicFormAnswer: field(t.json as FullType<DynamicFormAnswerMap>, { optional: true, personal: true }),
+  passTokenList: field(t.list(t.string), { optional: true, printed: false }),
+}) {}
+
+/** What the queue-taking pages chose, for `QueueTicketServiceRequested.fromObject`. */
+export interface QueueTicketChoices {
+  readonly shopId: string;
+  readonly timeSession: QueueTimeSession;
+  readonly ticketType?: QueueTicketType | undefined;
+  readonly tableType: QueueTableType;
+  readonly partySize: number;
+  readonly queueTableOptionList?: readonly QueueTableOption[] | undefined;
+  readonly dynamicFormAnswer?: DynamicFormAnswerMap | undefined;
+  /** Taken only for an express table type. */
+  readonly expressTicketGroupCode?: string | undefined;
+  readonly confirmType?: number | undefined;
+  readonly checksum?: number | undefined;
+}
+
+/** A ticket request of the queue-taking flow. */
+export class QueueTicketServiceRequested extends QueueTicketServiceRequestedBase {
+  /** The request of the flow's choices; an express-ticket group goes only with an express table type. */
+  static fromObject(choices: QueueTicketChoices): QueueTicketServiceRequested {
+    return new QueueTicketServiceRequested({
+      shopId: choices.shopId,
+      timeSessionId: choices.timeSession.id,
+      ticketType: choices.ticketType?.type,
+      tableType: choices.tableType.type,
+      partySize: choices.partySize,
+      queueTableOptionList: choices.queueTableOptionList,
+      expressTicketGroupCode: choices.tableType.isExpressQueue ? choices.expressTicketGroupCode : undefined,
+      confirmType: choices.confirmType ?? 0,
+      checksum: choices.checksum,
+      dynamicFormAnswer: choices.dynamicFormAnswer,
+    });
+  }
+}
+
+/** A ticket request of a link or scanned code: shop, session, table type, party size and checksum only. */
+export class QueueTicketDeepLinkServiceRequested extends QueueTicketServiceRequestedBase {}
+
+/** A ticket request of the campaign pass flow, carrying the pass token. */
+export class QueuePassTicketServiceRequested extends QueueTicketServiceRequestedBase {}
+
+/** The JSON text of a list, or none for an absent or empty one. */
+function nonEmptyListText<T>(
+  list: readonly T[] | undefined,
+  write: (list: readonly T[]) => unknown,
+): string | undefined {
+  return list === undefined || list.length === 0 ? undefined : JSON.stringify(write(list));
+}
+
+/** Takes a ticket and puts it first in the ticket store. */
+export class QueueTicketServiceBloc extends mavoPermittedServiceBloc({
+  name: 'QueueTicketServiceBloc',
+  event: QueueTicketServiceRequestedBase,
+  access: guestAndMember,
+  call: async (
+    { event, serviceLanguage },
+    deps: { queues: Pick<QueueRepository, 'requestQueueTicket'>; queueTicketStorage: QueueTicketStorageCubit },
+  ) => {
+    const ticket = await deps.queues.requestQueueTicket(serviceLanguage, {
+      shopId: event.shopId,
+      timeSessionId: event.timeSessionId,
+      ticketType: event.ticketType,
+      tableType: event.tableType,
+      partySize: event.partySize,
+      selectTagList: nonEmptyListText(event.queueTableOptionList, (list) =>
+        serializeListOf(list, QueueTableOption.type),
+      ),
+      expressTicketGroupCode: event.expressTicketGroupCode,
+      confirmType: event.confirmType,
+      checksum: event.checksum,
+      surveyAnswer: event.dynamicFormAnswer === undefined ? undefined : JSON.stringify(event.dynamicFormAnswer),
+      passTokenList: nonEmptyListText(event.passTokenList, (list) => list),
+    });
+    deps.queueTicketStorage.insertData(ticket);
+    return ticket;
+  },
+}) {}

@@ -1,0 +1,326 @@
+import { NestedFieldError } from '@mavo/records';
+import { isAxiosError } from 'axios';
+import { beforeEach, describe, expect, it } from 'vitest';
+import expressTicketGroupsJson from '../../../sandbox/data/express-ticket-groups.json?raw';
+import queuesJson from '../../../sandbox/data/queues.json?raw';
+import watchlistsJson from '../../../sandbox/data/watchlists.json?raw';
+import { ServiceError } from '../model/error/service-error.ts';
+import { serialize } from '../model/serializers.ts';
+import { queueTicketFixture } from '../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
+import { Queue } from '../model/service/mavo/queue/queue.ts';
+import { QueueCurrentCall } from '../model/service/mavo/queue/queue-current-call.ts';
+import { QueueTicket } from '../model/service/mavo/queue/queue-ticket.ts';
+import { WatchlistQueue } from '../model/service/mavo/watchlist/watchlist-queue.ts';
+import { installCrashReporting } from '../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../platform/crash-reporting-fake.ts';
+import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import { QueueRepository } from './queue-repository.ts';
+
+const service = withMavoTestService();
+
+beforeEach(() => installCrashReporting(new RecordingCrashReporting()));
+
+function firstOf(text: string, key: string): unknown {
+  const list = (JSON.parse(text) as Record<string, unknown[]>)[key];
+  return list?.[0];
+}
+
+const ticket = queueTicketFixture();
+const ticketJson = serialize(ticket, QueueTicket.type);
+const queueJson = firstOf(queuesJson, 'queueList');
+const watchlistJson = firstOf(watchlistsJson, 'watchlistList');
+const groupJson = firstOf(expressTicketGroupsJson, 'groupList');
+const summaryJson = firstOf(expressTicketGroupsJson, 'memberVoucherList');
+const callJson = {
+  restUrlId: '1001',
+  timeSessionId: 'S-LUNCH',
+  tableType: 'A',
+  tagSequence: 18,
+  tagUpdateTimestamp: 1_714_960_800_000,
+  ticketNextSequence: 25,
+  ticketUpdateTimestamp: 1_714_961_000_000,
+};
+
+/** A repository over a client of the test service, which answers every call with `body`. */
+function repositoryAnswering(body: unknown) {
+  service().answer({ body });
+  return { queues: new QueueRepository(service().client()), posts: service().received };
+}
+
+type Call = (queues: QueueRepository) => Promise<unknown>;
+
+describe('QueueRepository', () => {
+  it.each<[string, Call, string, [string, string][], unknown]>([
+    [
+      'the queue set-up',
+      (q) => q.getQueueDetail('TC', '1001', 'S-LUNCH', 'NORMAL'),
+      '/queue/getTimeSessionDetail',
+      [
+        ['lang', 'TC'],
+        ['restUrlId', '1001'],
+        ['timeSessionId', 'S-LUNCH'],
+        ['ticketType', 'NORMAL'],
+      ],
+      queueJson,
+    ],
+    [
+      'the queue set-up without session and ticket type',
+      (q) => q.getQueueDetail('EN', '1001', undefined, undefined),
+      '/queue/getTimeSessionDetail',
+      [
+        ['lang', 'EN'],
+        ['restUrlId', '1001'],
+        ['timeSessionId', ''],
+        ['ticketType', ''],
+      ],
+      queueJson,
+    ],
+    [
+      'the current calls',
+      (q) => q.getCurrentCallDetail('TC', '1001:S-LUNCH:A,1001:S-LUNCH:X:T-9'),
+      '/queue/getQueueDetail',
+      [
+        ['lang', 'TC'],
+        ['restUrlIds', '1001:S-LUNCH:A,1001:S-LUNCH:X:T-9'],
+      ],
+      [callJson],
+    ],
+    [
+      'a call confirmation',
+      (q) => q.confirmTicket('TC', 'T-1', 'waive'),
+      '/queue/confirmTicket',
+      [
+        ['lang', 'TC'],
+        ['ticketId', 'T-1'],
+        ['response', 'N'],
+      ],
+      ticketJson,
+    ],
+    [
+      'a turbo offer',
+      (q) => q.confirmTurboTicket('SC', 'T-1', 'expired'),
+      '/queue/confirmTurbo',
+      [
+        ['lang', 'SC'],
+        ['ticketId', 'T-1'],
+        ['confirmType', '3'],
+      ],
+      ticketJson,
+    ],
+    [
+      'a ticket',
+      (q) => q.getQueueTicketDetail('TC', 'T-1'),
+      '/queue/getTicket',
+      [
+        ['lang', 'TC'],
+        ['ticketId', 'T-1'],
+      ],
+      ticketJson,
+    ],
+    [
+      'the ticket list',
+      (q) => q.getQueueTicketDetailList('TC'),
+      '/queue/getTicketList',
+      [['lang', 'TC']],
+      [ticketJson],
+    ],
+    [
+      'a paper ticket',
+      (q) => q.transformToDigitalTicket('TC', 'P-7'),
+      '/queue/transformTicketFromPaper',
+      [
+        ['lang', 'TC'],
+        ['ticketId', 'P-7'],
+      ],
+      ticketJson,
+    ],
+    [
+      'a new QR code',
+      (q) => q.refreshQueueTicketQrCode('TC', 'T-1'),
+      '/queue/refreshQrcode',
+      [
+        ['lang', 'TC'],
+        ['ticketId', 'T-1'],
+      ],
+      'QR-2',
+    ],
+    [
+      'a folder watchlist',
+      (q) => q.getQueueWatchlist('TC', 'F-1', undefined),
+      '/queue/watchlist',
+      [
+        ['lang', 'TC'],
+        ['folderCode', 'F-1'],
+        ['brandCode', ''],
+      ],
+      watchlistJson,
+    ],
+    [
+      'a custom reminder',
+      (q) => q.setCustomReminderNumber('TC', '1001', 'T-1', 5),
+      '/queue/setCustomReminderNumber',
+      [
+        ['lang', 'TC'],
+        ['restUrlId', '1001'],
+        ['ticketId', 'T-1'],
+        ['reminderNumber', '5'],
+      ],
+      ticketJson,
+    ],
+    [
+      'an express-ticket group',
+      (q) => q.getQueueExpressTicketGroupDetail('TC', 'EXP-1'),
+      '/express_ticket/getExpressTicketVoucherGroup',
+      [
+        ['lang', 'TC'],
+        ['expressTicketVoucherCode', 'EXP-1'],
+      ],
+      groupJson,
+    ],
+    [
+      'the express-ticket groups',
+      (q) => q.getQueueExpressTicketGroupList('TC'),
+      '/express_ticket/getExpressTicketVoucherGroupSummaryList',
+      [['lang', 'TC']],
+      [summaryJson],
+    ],
+    [
+      'the express-ticket records',
+      (q) => q.getExpressTicketRecordList('EN'),
+      '/express_ticket/getMyExpressTicketVoucherList',
+      [['lang', 'EN']],
+      [summaryJson],
+    ],
+  ])('asks for %s with its fields in order and decodes the payload', async (_name, call, path, fields, payload) => {
+    const { queues, posts } = repositoryAnswering({ returnCode: 0, payload });
+    const answer = await call(queues);
+    expect(posts.map((post) => [post.path, post.fields])).toEqual([[path, fields]]);
+    expect(answer).toBeDefined();
+  });
+
+  it('decodes the records of the answers', async () => {
+    const { queues } = repositoryAnswering({ returnCode: 0, payload: ticketJson });
+    expect(await queues.getQueueTicketDetail('TC', 'T-1')).toEqual(ticket);
+    service().answer({ body: { returnCode: 0, payload: queueJson } });
+    expect(await queues.getQueueDetail('TC', '1001', undefined, undefined)).toBeInstanceOf(Queue);
+    service().answer({ body: { returnCode: 0, payload: [callJson] } });
+    const [call] = await queues.getCurrentCallDetail('TC', '1001:S-LUNCH:A');
+    expect(call).toBeInstanceOf(QueueCurrentCall);
+    service().answer({ body: { returnCode: 0, payload: watchlistJson } });
+    expect(await queues.getQueueWatchlist('TC', undefined, 'B-1')).toBeInstanceOf(WatchlistQueue);
+  });
+
+  describe('taking a ticket', () => {
+    it('sends only the keys always sent when the request has nothing optional', async () => {
+      const { queues, posts } = repositoryAnswering({ returnCode: 0, payload: ticketJson });
+      await queues.requestQueueTicket('TC', {
+        shopId: '1001',
+        timeSessionId: 'S-LUNCH',
+        tableType: 'A',
+        partySize: 2,
+        confirmType: 0,
+      });
+      expect(posts[0]?.path).toBe('/queue/requestTicket');
+      expect(posts[0]?.fields).toEqual([
+        ['lang', 'TC'],
+        ['restUrlId', '1001'],
+        ['timeSessionId', 'S-LUNCH'],
+        ['tableType', 'A'],
+        ['tableSize', '2'],
+        ['confirmType', '0'],
+        ['channel', 'MOBILE'],
+      ]);
+    });
+
+    it('sends every key in order when the request has them all', async () => {
+      const { queues, posts } = repositoryAnswering({ returnCode: 0, payload: ticketJson });
+      await queues.requestQueueTicket('EN', {
+        shopId: '1001',
+        timeSessionId: 'S-LUNCH',
+        ticketType: 'NORMAL',
+        tableType: 'X',
+        partySize: 3,
+        selectTagList: '[{"code":"BABY","name":"Baby chair"}]',
+        expressTicketGroupCode: 'EXP-1',
+        confirmType: 1,
+        checksum: 1_714_960_800_123,
+        surveyAnswer: '{"surveyId":"SV-1","answerList":[]}',
+        passTokenList: '["pass-token"]',
+      });
+      expect(posts[0]?.fields).toEqual([
+        ['lang', 'EN'],
+        ['restUrlId', '1001'],
+        ['timeSessionId', 'S-LUNCH'],
+        ['ticketType', 'NORMAL'],
+        ['tableType', 'X'],
+        ['tableSize', '3'],
+        ['selectTagList', '[{"code":"BABY","name":"Baby chair"}]'],
+        ['expressTicketVoucherGroupCode', 'EXP-1'],
+        ['confirmType', '1'],
+        ['channel', 'MOBILE'],
+        ['timestampWithChecksum', '1714960800123'],
+        ['surveyAnswer', '{"surveyId":"SV-1","answerList":[]}'],
+        ['passTokenList', '["pass-token"]'],
+      ]);
+    });
+
+    it('fails with the service error of a code-2 answer, carrying its message', async () => {
+      const { queues } = repositoryAnswering({ returnCode: 2, message: '你已在此時段持有籌號 A12，要再取一張嗎？' });
+      const failure = await queues
+        .requestQueueTicket('TC', {
+          shopId: '1001',
+          timeSessionId: 'S-1',
+          tableType: 'A',
+          partySize: 2,
+          confirmType: 0,
+        })
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ServiceError);
+      expect([(failure as ServiceError).code, (failure as ServiceError).message]).toEqual([
+        2,
+        '你已在此時段持有籌號 A12，要再取一張嗎？',
+      ]);
+    });
+  });
+
+  describe('answers without payload', () => {
+    it('read as empty lists for the list calls', async () => {
+      const { queues } = repositoryAnswering({ returnCode: 0 });
+      expect(await queues.getQueueTicketDetailList('TC')).toEqual([]);
+      expect(await queues.getExpressTicketRecordList('TC')).toEqual([]);
+    });
+
+    it('are a success for a delete, whose answer carries nothing of use', async () => {
+      const { queues, posts } = repositoryAnswering({ returnCode: 0 });
+      await expect(queues.deleteQueueTicket('TC', 'T-1')).resolves.toBeUndefined();
+      expect(posts[0]?.fields).toEqual([
+        ['lang', 'TC'],
+        ['ticketId', 'T-1'],
+      ]);
+      service().answer({ body: { returnCode: 0, payload: 'OK' } });
+      await expect(queues.deleteQueueTicket('TC', 'T-1')).resolves.toBeUndefined();
+    });
+
+    it.each<[string, Call]>([
+      ['a ticket', (q) => q.getQueueTicketDetail('TC', 'T-1')],
+      ['a new QR code', (q) => q.refreshQueueTicketQrCode('TC', 'T-1')],
+    ])('fail the call for %s', async (_name, call) => {
+      const { queues } = repositoryAnswering({ returnCode: 0 });
+      await expect(call(queues)).rejects.toThrow();
+    });
+  });
+
+  it('fails with the decoding error of a ticket without a required field', async () => {
+    const { id: _, ...withoutId } = ticketJson as Record<string, unknown>;
+    const { queues } = repositoryAnswering({ returnCode: 0, payload: withoutId });
+    await expect(queues.getQueueTicketDetail('TC', 'T-1')).rejects.toBeInstanceOf(NestedFieldError);
+  });
+
+  it('fails with the HTTP error of an error status', async () => {
+    service().answer({ status: 500 });
+    const failure = await new QueueRepository(service().client())
+      .getQueueTicketDetail('TC', 'T-1')
+      .catch((error: unknown) => error);
+    expect(isAxiosError(failure)).toBe(true);
+  });
+});

@@ -2,9 +2,9 @@ import { BlocProvider, MultiBlocProvider, useBlocListener, useBlocSelector } fro
 import { Navigator, NavigatorView, type RouteObserver, type RouteTable } from '@mavo/navigation';
 import type { CSSProperties, ReactNode } from 'react';
 import { DynamicActionProviders } from '../bloc/dynamic-action/dynamic-action-providers.tsx';
-import { type AppLocale, ApplicationLanguage } from '../bloc/language/application-language.ts';
 import { LanguageLoadFailure, LanguageLoadSuccess, type LanguageState } from '../bloc/language/language-bloc.ts';
 import { type UserState, UserValidatedState } from '../bloc/user/user-bloc.ts';
+import { type AppLocale, ApplicationLanguage } from '../l10n/application-language.ts';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import { useLoadLocalizations } from '../l10n/use-load-localizations.ts';
 import { KeyboardHider } from '../widget/keyboard/keyboard-hider.tsx';

@@ -1,7 +1,7 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { LanguageFormBloc } from '../../bloc/form/language/language-form-bloc.ts';
-import { type AppLocale, localesEqual, localeTag } from '../../bloc/language/application-language.ts';
+import { type AppLocale, localesEqual, localeTag } from '../../l10n/application-language.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { analytics } from '../../platform/analytics.ts';

@@ -1,7 +1,7 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { render } from '@testing-library/react';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
-import { ApplicationLanguage } from '../../bloc/language/application-language.ts';
+import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';

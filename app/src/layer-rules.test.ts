@@ -22,8 +22,7 @@ type Area =
   | 'route vocabulary'
   | 'route'
   | 'main'
-  | 'test setup'
-  | 'package';
+  | 'test setup';
 
 const foundation: readonly Area[] = ['helper', 'model', 'platform'];
 
@@ -39,7 +38,6 @@ const layers: Readonly<Record<Area, readonly Area[]>> = {
   route: [...foundation, 'repository', 'bloc', 'page', 'route vocabulary', 'route'],
   main: [...foundation, 'repository', 'bloc', 'page', 'route vocabulary', 'route', 'main'],
   'test setup': [...foundation, 'repository', 'bloc', 'page', 'route vocabulary', 'route', 'main'],
-  package: ['package'],
 };
 
 /**
@@ -52,9 +50,8 @@ const routeVocabulary =
 
 const helperFolders = ['constant', 'extension', 'utility', 'theme', 'l10n', 'gen'];
 
-/** The area of a file by its path from the repository root; undefined for a file the layering says nothing of. */
+/** The area of an app file by its path from the repository root; undefined outside the app's source. */
 function areaOf(path: string): Area | undefined {
-  if (path.startsWith('packages/')) return 'package';
   if (!path.startsWith('app/src/')) return undefined;
   if (routeVocabulary.test(path)) return 'route vocabulary';
   const [top] = path.slice('app/src/'.length).split('/');
@@ -147,9 +144,14 @@ function offences(files: readonly string[]): string[] {
 }
 
 describe('the layering of the source', () => {
+  const files = sourcesUnder(['app/src', 'packages']).filter((file) => !isTest(file));
+
   it('has no import that points the wrong way', () => {
-    const files = sourcesUnder(['app/src', 'packages']).filter((file) => !isTest(file));
     expect(offences(files)).toEqual([]);
+  });
+
+  it('places every source file of the app in an area', () => {
+    expect(files.filter((file) => file.startsWith('app/src/') && areaOf(file) === undefined)).toEqual([]);
   });
 
   it.each<[string, Import]>([

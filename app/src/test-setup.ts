@@ -70,6 +70,8 @@ import { installScreenSizeSource } from './platform/screen-size.ts';
 import { FixedScreenSizeSource } from './platform/screen-size-fake.ts';
 import { installSecureStore } from './platform/secure-store.ts';
 import { MemorySecureStore } from './platform/secure-store-fake.ts';
+import { installStoreLauncher } from './platform/store-launcher.ts';
+import { RecordingStoreLauncher } from './platform/store-launcher-fake.ts';
 import { installTrackingPermission } from './platform/tracking-permission.ts';
 import { RecordingTrackingPermission } from './platform/tracking-permission-fake.ts';
 import { installUrlLauncher } from './platform/url-launcher.ts';
@@ -82,8 +84,6 @@ import { installWechat } from './platform/wechat.ts';
 import { RecordingWechat } from './platform/wechat-fake.ts';
 import { installYoutubePlayers } from './platform/youtube-player.ts';
 import { FakeYoutubePlayerFactory } from './platform/youtube-player-fake.ts';
-import { installStoreLauncher } from './widget/dialog/store-launcher.ts';
-import { RecordingStoreLauncher } from './widget/dialog/store-launcher-fake.ts';
 
 // Every test file starts with a fake of each phone facility, as the app starts with the browser's ones
 // (src/main/install-browser-platform.ts). A test that looks at a fake installs a fresh one of its own.

@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { format, type Locale } from 'date-fns';
 import { enUS, zhCN, zhHK } from 'date-fns/locale';
-import { type AppLocale, ApplicationLanguage, localesEqual } from '../bloc/language/application-language.ts';
+import { type AppLocale, ApplicationLanguage, localesEqual } from '../l10n/application-language.ts';
 import { formattingLocale } from './formatting-locale.ts';
 
 /** The time zone of the app's wall-clock times: shops' opening hours, bookings and shown dates. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApplicationLanguage } from '../bloc/language/application-language.ts';
+import { ApplicationLanguage } from '../l10n/application-language.ts';
 import { formatNumber } from './format-number.ts';
 import { setFormattingLocale } from './formatting-locale.ts';
 

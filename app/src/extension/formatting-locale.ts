@@ -1,4 +1,4 @@
-import { type AppLocale, ApplicationLanguage } from '../bloc/language/application-language.ts';
+import { type AppLocale, ApplicationLanguage } from '../l10n/application-language.ts';
 
 let current: AppLocale = ApplicationLanguage.defaultLocale;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApplicationLanguage } from '../bloc/language/application-language.ts';
+import { ApplicationLanguage } from '../l10n/application-language.ts';
 import { languageTag } from './language-tag.ts';
 
 describe('languageTag', () => {

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../bloc/language/application-language.ts';
+import type { AppLocale } from '../l10n/application-language.ts';
 
 /** The BCP 47 tag of a locale, as the page's language attribute and `Intl` take it: "zh-HK", "zh", "en". */
 export function languageTag(locale: AppLocale): string {

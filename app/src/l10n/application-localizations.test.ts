@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationLanguage } from '../bloc/language/application-language.ts';
 import { Level, Logger, type LogRecord } from '../platform/log.ts';
+import { ApplicationLanguage } from './application-language.ts';
 import { ApplicationLocalizations } from './application-localizations.ts';
 import { LocalizationAssetError } from './localization-asset-error.ts';
 import { type AssetTextReader, LocalizationAssetLoader } from './localization-asset-loader.ts';

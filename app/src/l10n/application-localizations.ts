@@ -1,13 +1,13 @@
 import { vsprintf } from 'sprintf-js';
+import type { LocalizationKey } from '../gen/localization-key.ts';
+import { Logger } from '../platform/log.ts';
 import {
   type AppLocale,
   ApplicationLanguage,
   isSupportedLocale,
   localesEqual,
   localeTag,
-} from '../bloc/language/application-language.ts';
-import type { LocalizationKey } from '../gen/localization-key.ts';
-import { Logger } from '../platform/log.ts';
+} from './application-language.ts';
 import { LocalizationAssetLoader } from './localization-asset-loader.ts';
 
 export type { LocalizationKey } from '../gen/localization-key.ts';

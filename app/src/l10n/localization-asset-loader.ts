@@ -1,4 +1,4 @@
-import { type AppLocale, isSupportedLocale, localeTag } from '../bloc/language/application-language.ts';
+import { type AppLocale, isSupportedLocale, localeTag } from './application-language.ts';
 import { fetchAssetText } from './fetch-asset-text.ts';
 import { LocalizationAssetError } from './localization-asset-error.ts';
 import { parseLocalizationXml } from './parse-localization-xml.ts';

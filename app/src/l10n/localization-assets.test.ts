@@ -7,8 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { vsprintf } from 'sprintf-js';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { ApplicationLanguage, localeTag } from '../bloc/language/application-language.ts';
 import { localizationKeys } from '../gen/localization-key.ts';
+import { ApplicationLanguage, localeTag } from './application-language.ts';
 import { LocalizationAssetLoader } from './localization-asset-loader.ts';
 
 // Paths from this file's own: the DOM environment's URL class is not the one node:url expects.

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { type AppLocale, ApplicationLanguage } from '../bloc/language/application-language.ts';
+import { type AppLocale, ApplicationLanguage } from './application-language.ts';
 import { ApplicationLocalizations } from './application-localizations.ts';
 import { ApplicationLocalizationsProvider } from './application-localizations-provider.tsx';
 import { type AssetTextReader, LocalizationAssetLoader } from './localization-asset-loader.ts';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { type AppLocale, localeTag } from '../bloc/language/application-language.ts';
+import { type AppLocale, localeTag } from './application-language.ts';
 import { ApplicationLocalizations } from './application-localizations.ts';
 import type { LocalizationAssetLoader } from './localization-asset-loader.ts';
 

@@ -1,12 +1,12 @@
 import { BlocProvider, MultiBlocProvider, useBlocListener, useBlocSelector } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteObserver, type RouteTable } from '@mavo/navigation';
 import type { CSSProperties, ReactNode } from 'react';
-import { DynamicActionProviders } from '../bloc/dynamic-action/dynamic-action-providers.tsx';
-import { type AppLocale, ApplicationLanguage } from '../bloc/language/application-language.ts';
 import { LanguageLoadFailure, LanguageLoadSuccess, type LanguageState } from '../bloc/language/language-bloc.ts';
 import { type UserState, UserValidatedState } from '../bloc/user/user-bloc.ts';
+import { type AppLocale, ApplicationLanguage } from '../l10n/application-language.ts';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import { useLoadLocalizations } from '../l10n/use-load-localizations.ts';
+import { DynamicActionProviders } from '../view/common/dynamic-action-providers.tsx';
 import { KeyboardHider } from '../widget/keyboard/keyboard-hider.tsx';
 import { RootOverlayHost } from '../widget/overlay/root-overlay-host.tsx';
 import type { RootStateHolders } from './root-state-holders.ts';

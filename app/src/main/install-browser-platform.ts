@@ -46,6 +46,7 @@ import { installScreenSizeSource } from '../platform/screen-size.ts';
 import { WindowScreenSizeSource } from '../platform/screen-size-browser.ts';
 import { installSecureStore } from '../platform/secure-store.ts';
 import { WebCryptoSecureStore } from '../platform/secure-store-browser.ts';
+import { installStoreLauncher } from '../platform/store-launcher.ts';
 import { BrowserStoreLauncher } from '../platform/store-launcher-browser.ts';
 import { installTrackingPermission } from '../platform/tracking-permission.ts';
 import { BrowserTrackingPermission } from '../platform/tracking-permission-browser.ts';
@@ -59,7 +60,6 @@ import { installWechat } from '../platform/wechat.ts';
 import { BrowserWechat } from '../platform/wechat-browser.ts';
 import { installYoutubePlayers } from '../platform/youtube-player.ts';
 import { EmbedYoutubePlayerFactory } from '../platform/youtube-player-browser.ts';
-import { installStoreLauncher } from '../widget/dialog/store-launcher.ts';
 
 export interface BrowserPlatformOptions {
   /** Resolves once the main page has painted: the broker library, which is large, is fetched no sooner. */

@@ -1,6 +1,6 @@
 import { Bloc } from '@mavo/bloc';
-import { ApplicationLanguage } from '../bloc/language/application-language.ts';
 import { MavoBlocObserver } from '../bloc/observer/mavo-bloc-observer.ts';
+import { ApplicationLanguage } from '../l10n/application-language.ts';
 import { Level, Logger, logSink } from '../platform/log.ts';
 import { packageInfoReader } from '../platform/package-info.ts';
 import { ApplicationRepository } from '../repository/application-repository.ts';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApplicationLanguage } from '../bloc/language/application-language.ts';
 import { formattingLocale, setFormattingLocale } from '../extension/formatting-locale.ts';
+import { ApplicationLanguage } from '../l10n/application-language.ts';
 import { usePageLocale } from './use-page-locale.ts';
 
 describe('usePageLocale', () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import type { AppLocale } from '../bloc/language/application-language.ts';
 import { setFormattingLocale } from '../extension/formatting-locale.ts';
 import { languageTag } from '../extension/language-tag.ts';
+import type { AppLocale } from '../l10n/application-language.ts';
 
 /**
  * Makes the page follow the locale the app is shown in: the language attribute of the document (for

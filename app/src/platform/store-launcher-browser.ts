@@ -1,4 +1,4 @@
-import type { StoreLauncher } from '../widget/dialog/store-launcher.ts';
+import type { StoreLauncher } from './store-launcher.ts';
 
 /** A web page opens the store's web page in a new tab; it has no store app to hand a market link to. */
 export class BrowserStoreLauncher implements StoreLauncher {

@@ -1,6 +1,6 @@
 import { DeserializationError } from '@mavo/records';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { ServiceLanguage } from '../bloc/language/application-language.ts';
+import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { ServiceError } from '../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
 import type { Home } from '../model/service/mavo/home/home.ts';

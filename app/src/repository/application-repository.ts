@@ -1,5 +1,5 @@
 import { t } from '@mavo/records';
-import type { ServiceLanguage } from '../bloc/language/application-language.ts';
+import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { ServerConfigure } from '../model/service/mavo/application/server-configure.ts';
 import { ServiceType } from '../model/service/mavo/common/service-type.ts';
 import { Home } from '../model/service/mavo/home/home.ts';

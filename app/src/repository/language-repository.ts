@@ -1,4 +1,4 @@
-import { type AppLocale, ApplicationLanguage, localeTag } from '../bloc/language/application-language.ts';
+import { type AppLocale, ApplicationLanguage, localeTag } from '../l10n/application-language.ts';
 import { type Preferences, preferences } from '../platform/preferences.ts';
 
 /** The preference that holds the chosen language: "zh_HK", "zh" or "en". */

@@ -1,4 +1,4 @@
-import type { ServiceLanguage } from '../bloc/language/application-language.ts';
+import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { MyTicketBadges } from '../model/service/mavo/notification/my-ticket-badges.ts';
 import { NotificationListDetail } from '../model/service/mavo/notification/notification-list-detail.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';

@@ -1,5 +1,5 @@
 import { t } from '@mavo/records';
-import type { ServiceLanguage } from '../bloc/language/application-language.ts';
+import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { QueueTicketAction } from '../model/service/mavo/call-confirmation/queue-ticket-action.ts';
 import { TurboTicketAction } from '../model/service/mavo/call-confirmation/turbo-ticket-action.ts';
 import { QueueExpressTicketGroup } from '../model/service/mavo/express-ticket/queue-express-ticket-group.ts';

@@ -1,5 +1,5 @@
 import { t } from '@mavo/records';
-import type { ServiceLanguage } from '../bloc/language/application-language.ts';
+import type { ServiceLanguage } from '../l10n/application-language.ts';
 import type { Coordinate } from '../model/local/coordinate/coordinate.ts';
 import { SearchAddress } from '../model/service/mavo/search/search-address.ts';
 import { SearchFilterCriteria } from '../model/service/mavo/search/search-filter-criteria.ts';

@@ -1,6 +1,6 @@
 import { t } from '@mavo/records';
-import type { ServiceLanguage } from '../bloc/language/application-language.ts';
 import { removeEmoji } from '../extension/string-extension.ts';
+import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { deserialize, serialize } from '../model/serializers.ts';
 import { LinkedDevice } from '../model/service/mavo/device/linked-device.ts';
 import { User } from '../model/service/mavo/user/user.ts';

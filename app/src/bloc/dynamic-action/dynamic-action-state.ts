@@ -1,6 +1,6 @@
 import { field, t, Variant } from '@mavo/records';
+import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import type { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
-import type { DialogContext } from '../../widget/dialog/dialog-context.ts';
 import { BottomNavigationType } from '../bottom-navigation/bottom-navigation-type.ts';
 
 /** A callback in a text form: its name, never its source. */

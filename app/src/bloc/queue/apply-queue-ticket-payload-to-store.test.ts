@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { MavoMqttJsonPayload } from '../../model/mqtt/mavo-mqtt-json-payload.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
-import { ApplicationLanguage } from '../language/application-language.ts';
 import { applyQueueTicketPayloadToStore, type QueueTicketLiveStore } from './apply-queue-ticket-payload-to-store.ts';
 
 const ticketTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/TICKET/T-1';

@@ -1,6 +1,6 @@
+import type { AppLocale } from '../../l10n/application-language.ts';
 import type { MavoMqttJsonPayload } from '../../model/mqtt/mavo-mqtt-json-payload.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
-import type { AppLocale } from '../language/application-language.ts';
 import { applyQueueTicketPayload, type QueueTicketLiveChange } from './apply-queue-ticket-payload.ts';
 
 /** What the live rules need of the queue ticket store. */

@@ -1,3 +1,4 @@
+import type { AppLocale } from '../../l10n/application-language.ts';
 import { isLaterTime } from '../../model/mqtt/is-later-time.ts';
 import type { MavoMqttJsonPayload } from '../../model/mqtt/mavo-mqtt-json-payload.ts';
 import { MqttPayloadQueueBatchRolledTag } from '../../model/mqtt/mqtt-payload-queue-batch-rolled-tag.ts';
@@ -12,7 +13,6 @@ import { MqttPayloadQueueTicketTransferred } from '../../model/mqtt/mqtt-payload
 import { MqttPayloadQueueTicketUpdated } from '../../model/mqtt/mqtt-payload-queue-ticket-updated.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import type { QueueTicketTransferDetail } from '../../model/service/mavo/queue/queue-ticket-transfer-detail.ts';
-import type { AppLocale } from '../language/application-language.ts';
 import { counterDisplayName } from './counter-display-name.ts';
 import { queueTicketTopics } from './queue-ticket-topics.ts';
 

@@ -1,5 +1,5 @@
+import { type AppLocale, ApplicationLanguage, localesEqual } from '../../l10n/application-language.ts';
 import type { MqttPayloadCounter } from '../../model/mqtt/mqtt-payload-counter.ts';
-import { type AppLocale, ApplicationLanguage, localesEqual } from '../language/application-language.ts';
 
 /**
  * The counter's name for the app's language: Hong Kong Chinese, Chinese and English each take their own name

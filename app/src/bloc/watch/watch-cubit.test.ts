@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
-import { ApplicationLanguage } from '../language/application-language.ts';
 import { WatchCubit } from './watch-cubit.ts';
 import { WatchConnectFailure, type WatchState } from './watch-state.ts';
 

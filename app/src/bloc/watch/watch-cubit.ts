@@ -1,6 +1,6 @@
 import { Cubit } from '@mavo/bloc';
+import type { AppLocale } from '../../l10n/application-language.ts';
 import type { User } from '../../model/service/mavo/user/user.ts';
-import type { AppLocale } from '../language/application-language.ts';
 import { WatchConnectFailure, WatchInitial, type WatchState } from './watch-state.ts';
 
 /**

@@ -1,7 +1,7 @@
 import { t } from '@mavo/records';
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type AppLocale, ApplicationLanguage } from '../../bloc/language/application-language.ts';
+import { type AppLocale, ApplicationLanguage } from '../../l10n/application-language.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../../model/error/service-response-null-error.ts';
 import { installCrashReporting } from '../../platform/crash-reporting.ts';

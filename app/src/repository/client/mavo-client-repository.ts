@@ -1,7 +1,7 @@
 import { type FullType, t } from '@mavo/records';
 import { type AxiosInstance, isAxiosError } from 'axios';
-import { type AppLocale, currentServiceLanguage } from '../../bloc/language/application-language.ts';
 import { toSnakeCase, truncate } from '../../extension/string-extension.ts';
+import { type AppLocale, currentServiceLanguage } from '../../l10n/application-language.ts';
 import { MavoListResponse } from '../../model/service/base/mavo-list-response.ts';
 import { MavoResponse } from '../../model/service/base/mavo-response.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';

@@ -1,7 +1,7 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { LanguageFormBloc } from '../../bloc/form/language/language-form-bloc.ts';
-import { type AppLocale, localesEqual, localeTag } from '../../bloc/language/application-language.ts';
+import { type AppLocale, localesEqual, localeTag } from '../../l10n/application-language.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { analytics } from '../../platform/analytics.ts';
@@ -9,8 +9,8 @@ import { crashReporting } from '../../platform/crash-reporting.ts';
 import { assetUrl } from '../../theme/asset-url.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
-import { useDialogContext } from '../../widget/dialog/dialog-context.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoDefaultListTile, MavoDefaultListTileStyle } from '../../widget/tile/mavo-default-list-tile.tsx';
 import styles from './language-page.module.css';

@@ -16,9 +16,9 @@ import {
 } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../model/error/user-invalidate-error.ts';
+import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { AccountRouteNames } from '../../route/account-route-names.ts';
 import { NotificationRouteNames } from '../../route/notification-route-names.ts';
-import type { DialogContext } from '../../widget/dialog/dialog-context.ts';
 import { isTimeOutError } from './is-time-out-error.ts';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';
 import { pushRootOnce } from './push-root-once.ts';

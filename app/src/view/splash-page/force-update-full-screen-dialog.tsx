@@ -1,9 +1,9 @@
 import { useDialogTitleId, useNavigator } from '@mavo/navigation';
 import { useEffect, useRef } from 'react';
+import { applicationStoreLinks } from '../../constant/application-store-links.ts';
+import { storeLauncher } from '../../platform/store-launcher.ts';
 import { MavoElevatedButton, MavoPromptButtonPadding } from '../../widget/button/mavo-elevated-button.tsx';
 import { MavoOutlinedButton } from '../../widget/button/mavo-outlined-button.tsx';
-import { applicationStoreLinks } from '../../widget/dialog/application-store-links.ts';
-import { storeLauncher } from '../../widget/dialog/store-launcher.ts';
 import { MavoZigZag } from '../../widget/zig-zag/mavo-zig-zag.tsx';
 import styles from './force-update-full-screen-dialog.module.css';
 

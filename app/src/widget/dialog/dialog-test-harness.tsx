@@ -1,12 +1,13 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { render } from '@testing-library/react';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
-import { ApplicationLanguage } from '../../bloc/language/application-language.ts';
+import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
-import { type DialogContext, useDialogContext } from './dialog-context.ts';
+import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { dialogRoutes } from './dialog-routes.tsx';
+import { useDialogContext } from './use-dialog-context.ts';
 
 /** The app's English texts, read from the asset the app ships. */
 export function loadEnglishTexts(): Promise<ApplicationLocalizations> {

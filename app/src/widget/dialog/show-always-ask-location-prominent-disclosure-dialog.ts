@@ -1,5 +1,5 @@
+import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { isPermissionUsable, permissionHandler } from '../../platform/permission.ts';
-import type { DialogContext } from './dialog-context.ts';
 import { ProminentDisclosureDialogArgument } from './prominent-disclosure-dialog.tsx';
 
 export interface AlwaysAskLocationProminentDisclosureOptions {

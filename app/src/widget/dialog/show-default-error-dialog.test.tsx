@@ -6,12 +6,12 @@ import { installAnalytics } from '../../platform/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
 import { installPreferences, StringStorePreferences } from '../../platform/preferences.ts';
 import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import { installStoreLauncher } from '../../platform/store-launcher.ts';
+import { RecordingStoreLauncher } from '../../platform/store-launcher-fake.ts';
 import { WebResourceError } from '../../platform/web-view.ts';
 import { renderDialogHarness } from './dialog-test-harness.tsx';
 import { DialogTextButton } from './dialog-text-button.tsx';
 import { showDefaultErrorDialog } from './show-default-error-dialog.ts';
-import { installStoreLauncher } from './store-launcher.ts';
-import { RecordingStoreLauncher } from './store-launcher-fake.ts';
 
 const busy = 'The service is busy. Please try again later.';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
+import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { analytics } from '../../platform/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { DefaultErrorDialogArgument } from './default-error-dialog.tsx';
 import { describeError } from './describe-error.ts';
 import { DeveloperPreferenceKeys } from './developer-preference-keys.ts';
-import type { DialogContext } from './dialog-context.ts';
 import { isUnauthorizedHttpError } from './is-unauthorized-http-error.ts';
 
 export interface DefaultErrorDialogOptions {

@@ -1,4 +1,4 @@
-import type { DialogContext } from './dialog-context.ts';
+import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 
 /** What the default success dialog route is pushed with. */
 export class DefaultSuccessDialogArgument {

@@ -1,4 +1,4 @@
-import type { DialogContext } from './dialog-context.ts';
+import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { PermissionErrorDialogArgument } from './permission-error-dialog.tsx';
 
 /**

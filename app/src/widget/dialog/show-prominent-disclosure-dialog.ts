@@ -1,7 +1,7 @@
+import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { type AppPermission, isPermissionUsable, permissionHandler } from '../../platform/permission.ts';
 import { preferences } from '../../platform/preferences.ts';
-import type { DialogContext } from './dialog-context.ts';
 import { ProminentDisclosureDialogArgument } from './prominent-disclosure-dialog.tsx';
 import { ProminentDisclosurePreferenceKeys } from './prominent-disclosure-preference-keys.ts';
 

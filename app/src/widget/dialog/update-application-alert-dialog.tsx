@@ -1,10 +1,10 @@
 import { useNavigator } from '@mavo/navigation';
 import { Children, type ReactNode, useEffect, useRef } from 'react';
+import { applicationStoreLinks } from '../../constant/application-store-links.ts';
+import { storeLauncher } from '../../platform/store-launcher.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
-import { applicationStoreLinks } from './application-store-links.ts';
 import { DialogTextButton } from './dialog-text-button.tsx';
 import { MavoAlertDialog } from './mavo-alert-dialog.tsx';
-import { storeLauncher } from './store-launcher.ts';
 
 export interface UpdateApplicationAlertDialogProps {
   /** The title. */

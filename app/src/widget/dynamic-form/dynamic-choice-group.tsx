@@ -2,10 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
 import { colorToCss } from '../../theme/color.ts';
+import { resolveStateColor } from '../../theme/state-color.ts';
 import { choiceControlLabel, DynamicChoiceOption } from './dynamic-choice-option.tsx';
 import { DynamicFieldColumn, DynamicFieldError, DynamicFieldTitle } from './dynamic-field-frame.tsx';
 import styles from './dynamic-form.module.css';
-import { resolveStateColor } from './state-color.ts';
 
 type Option = DynamicFormSelectionQuestionOptionBase;
 

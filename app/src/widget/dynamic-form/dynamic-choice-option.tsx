@@ -1,10 +1,10 @@
 import { useId } from 'react';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
 import { DynamicFormSelectionQuestionTextFieldOption } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-text-field-option.ts';
+import type { StateColor } from '../../theme/state-color.ts';
 import styles from './dynamic-form.module.css';
 import { plainOutlinedBorderFallbacks } from './outlined-border-fallbacks.ts';
 import { outlinedBorderStyle } from './outlined-border-style.ts';
-import type { StateColor } from './state-color.ts';
 
 type Option = DynamicFormSelectionQuestionOptionBase;
 

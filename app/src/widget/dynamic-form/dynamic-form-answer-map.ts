@@ -1,21 +1,14 @@
 import type { InputFieldBloc } from '@mavo/bloc';
 import type { MavoDynamicFormBloc } from '../../bloc/form/dynamic-form/mavo-dynamic-form-bloc.ts';
+import type {
+  DynamicFormAnswerMap,
+  DynamicFormAnswerObject,
+  DynamicFormAnswerValue,
+} from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import type { PickedMedia } from '../../platform/media-picker.ts';
 import { pickedImageAnswer } from './picked-image-answer.ts';
 
-/** An answer as it leaves: a text, a whole number, nothing, or the JSON text of an object or a list. */
-export type DynamicFormAnswerValue = string | number | null;
-
-export interface DynamicFormAnswerObject {
-  readonly questionId: string;
-  readonly answer: DynamicFormAnswerValue;
-}
-
-/** The answers of a questionnaire, ready to be written as JSON by the caller's own request. */
-export interface DynamicFormAnswerMap {
-  readonly surveyId: string;
-  readonly answerList: readonly DynamicFormAnswerObject[];
-}
+export type { DynamicFormAnswerMap, DynamicFormAnswerObject, DynamicFormAnswerValue };
 
 /** A field's JSON form as an answer: objects and lists become their compact JSON text. */
 export function answerValue(json: unknown): DynamicFormAnswerValue {

@@ -8,12 +8,12 @@ import { crashReporting } from '../../platform/crash-reporting.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { resolveStateColor, type StateColor } from '../../theme/state-color.ts';
 import { MavoBanner } from '../banner/mavo-banner.tsx';
 import styles from './dynamic-form.module.css';
 import { collectDynamicFormAnswerMap, type DynamicFormAnswerMap } from './dynamic-form-answer-map.ts';
 import { DynamicFormDescription } from './dynamic-form-description.tsx';
 import { MavoDynamicFieldBlocView } from './mavo-dynamic-field-bloc-view.tsx';
-import { resolveStateColor, type StateColor } from './state-color.ts';
 
 export interface MavoDynamicFormViewProps {
   readonly dynamicFormDetail: DynamicFormDetail;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type Color, colorToCss } from '../../theme/color.ts';
-import { resolveStateColor, type StateColor } from './state-color.ts';
+import { resolveStateColor, type StateColor } from '../../theme/state-color.ts';
 
 /** The colours an outlined input falls back on where its state colour gives none. */
 export interface OutlinedBorderFallbacks {

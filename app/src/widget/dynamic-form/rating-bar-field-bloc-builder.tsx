@@ -3,8 +3,8 @@ import { type CSSProperties, type MouseEvent, type PointerEvent, useId, useRef, 
 import { colorToCss } from '../../theme/color.ts';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { resolveStateColor, type StateColor } from '../../theme/state-color.ts';
 import styles from './field-bloc-builder.module.css';
-import { resolveStateColor, type StateColor } from './state-color.ts';
 import { useFieldErrorText } from './use-field-error-text.ts';
 
 const filledStar = 'M12 2.5l2.94 5.96 6.56.95-4.75 4.63 1.12 6.54L12 17.5l-5.87 3.08 1.12-6.54L2.5 9.41l6.56-.95z';

@@ -1,8 +1,8 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ServiceError } from '../../model/error/service-error.ts';
+import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { WebResourceError } from '../../platform/web-view.ts';
-import { type DialogContext, useDialogContext } from '../dialog/dialog-context.ts';
 import { dialogRoutes } from '../dialog/dialog-routes.tsx';
 import { DialogTextButton } from '../dialog/dialog-text-button.tsx';
 import { ProminentDisclosureDialogArgument } from '../dialog/prominent-disclosure-dialog.tsx';
@@ -10,6 +10,7 @@ import { showDefaultErrorDialog } from '../dialog/show-default-error-dialog.ts';
 import { showDefaultSuccessDialog } from '../dialog/show-default-success-dialog.ts';
 import { showPermissionErrorDialog } from '../dialog/show-permission-error-dialog.ts';
 import { showUpdatePersonalInformationDialog } from '../dialog/show-update-personal-information-dialog.ts';
+import { useDialogContext } from '../dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../loading-overlay/use-loading-overlay.tsx';
 import { SnackBarMessenger } from '../snack-bar/snack-bar-messenger.tsx';
 import { SuccessSnackBar, successSnackBar } from '../snack-bar/success-snack-bar.tsx';

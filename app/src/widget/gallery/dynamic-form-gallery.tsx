@@ -2,12 +2,12 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { colorWithOpacity } from '../../theme/color.ts';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import type { StateColor } from '../../theme/state-color.ts';
 import type { DynamicFormAnswerMap } from '../dynamic-form/dynamic-form-answer-map.ts';
 import { DynamicFormDescription } from '../dynamic-form/dynamic-form-description.tsx';
 import { MavoMediaPickerSample, MavoRatingSample } from '../dynamic-form/fixture/field-samples.tsx';
 import { sampleQuestionnaire } from '../dynamic-form/fixture/sample-questionnaire.ts';
 import { MavoDynamicFormView } from '../dynamic-form/mavo-dynamic-form-view.tsx';
-import type { StateColor } from '../dynamic-form/state-color.ts';
 
 /** Lime, at half opacity while the button is disabled. */
 const lime: StateColor = (states) =>

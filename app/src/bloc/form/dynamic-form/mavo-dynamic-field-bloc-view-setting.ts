@@ -1,6 +1,6 @@
 import { field, t, Variant } from '@mavo/records';
 import type { DynamicFormQuestionBase } from '../../../model/service/mavo/dynamic-form/dynamic-form-question-base.ts';
-import type { StateColor } from '../../../widget/dynamic-form/state-color.ts';
+import type { StateColor } from '../../../theme/state-color.ts';
 
 /** What a field view needs besides its field: the question and the form's two colours. */
 export class MavoDynamicFieldBlocViewSetting extends Variant.declare('MavoDynamicFieldBlocViewSetting', {

@@ -16,7 +16,7 @@ import { DynamicFormSelectionQuestionOptionBase } from '../../../model/service/m
 import { DynamicFormTextQuestion } from '../../../model/service/mavo/dynamic-form/dynamic-form-text-question.ts';
 import { DynamicFormTextWithSelectionQuestion } from '../../../model/service/mavo/dynamic-form/dynamic-form-text-with-selection-question.ts';
 import type { PickedMedia } from '../../../platform/media-picker.ts';
-import type { StateColor } from '../../../widget/dynamic-form/state-color.ts';
+import type { StateColor } from '../../../theme/state-color.ts';
 import { FormValidator } from './form-validator.ts';
 import { MavoDropdownWithTextFieldBloc } from './mavo-dropdown-with-text-field-bloc.ts';
 import { MavoDynamicField, type MavoDynamicFieldBloc } from './mavo-dynamic-field.ts';

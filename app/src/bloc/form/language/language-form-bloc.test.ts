@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AppLocale, ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installPreferences, type Preferences, StringStorePreferences } from '../../../platform/preferences.ts';
 import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
 import { LanguageRepository } from '../../../repository/language-repository.ts';
-import { type AppLocale, ApplicationLanguage } from '../../language/application-language.ts';
 import {
   LanguageApplicationStarted,
   LanguageBloc,

@@ -1,7 +1,7 @@
 import { FormBloc, required, SelectFieldBloc } from '@mavo/bloc';
 import { ServiceResponseState, type ServiceState } from '@mavo/request-handler';
+import { type AppLocale, ApplicationLanguage, localesEqual } from '../../../l10n/application-language.ts';
 import type { LanguageRepository } from '../../../repository/language-repository.ts';
-import { type AppLocale, ApplicationLanguage, localesEqual } from '../../language/application-language.ts';
 import {
   type LanguageBloc,
   LanguageChanged,

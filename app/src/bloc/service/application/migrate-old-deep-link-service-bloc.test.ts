@@ -1,10 +1,10 @@
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
+import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { ApplicationRepository } from '../../../repository/application-repository.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
-import { ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
 import { answerOf } from '../../testing/answer-of.ts';
 import { settle } from '../../testing/settle.ts';

@@ -5,8 +5,8 @@ import {
   type PaginationServiceRequested,
   type RequestClass,
 } from '@mavo/request-handler';
+import type { ServiceLanguage } from '../../../l10n/application-language.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
-import type { ServiceLanguage } from '../../language/application-language.ts';
 import type { LanguageBloc } from '../../language/language-bloc.ts';
 import type { UserBloc, UserState } from '../../user/user-bloc.ts';
 import { invalidateUserOnUnauthorized } from './invalidate-user-on-unauthorized.ts';

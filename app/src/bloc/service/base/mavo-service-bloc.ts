@@ -10,7 +10,7 @@ import {
   ApplicationLanguage,
   currentServiceLanguage,
   type ServiceLanguage,
-} from '../../language/application-language.ts';
+} from '../../../l10n/application-language.ts';
 import { type LanguageBloc, LanguageResponseState } from '../../language/language-bloc.ts';
 
 /** The service language of the app's current language state; English while none has been chosen. */

@@ -1,10 +1,10 @@
 import { type ServiceBloc, ServiceLoadFailure, ServiceLoadSuccess, type ServiceRequested } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
+import { type AppLocale, ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { Home } from '../../../model/service/mavo/home/home.ts';
 import { ApplicationRepository } from '../../../repository/application-repository.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
-import { type AppLocale, ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
 import { answerOf } from '../../testing/answer-of.ts';
 import { settle } from '../../testing/settle.ts';

@@ -1,5 +1,5 @@
 import { ServiceRequested } from '@mavo/request-handler';
-import type { ServiceLanguage } from '../../language/application-language.ts';
+import type { ServiceLanguage } from '../../../l10n/application-language.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 

@@ -1,12 +1,12 @@
 import { type FullType, field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
+import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import { serializeListOf } from '../../../model/serializers.ts';
 import { QueueTableOption } from '../../../model/service/mavo/queue/queue-table-option.ts';
 import type { QueueTableType } from '../../../model/service/mavo/queue/queue-table-type.ts';
 import type { QueueTicketType } from '../../../model/service/mavo/queue/queue-ticket-type.ts';
 import type { QueueTimeSession } from '../../../model/service/mavo/queue/queue-time-session.ts';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
-import type { DynamicFormAnswerMap } from '../../../widget/dynamic-form/dynamic-form-answer-map.ts';
 import type { QueueTicketStorageCubit } from '../../storage/queue/queue-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { guestAndMember } from './guest-and-member.ts';

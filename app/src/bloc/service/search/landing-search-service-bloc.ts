@@ -4,8 +4,8 @@ import { ServiceType } from '../../../model/service/mavo/common/service-type.ts'
 import type { SearchShop } from '../../../model/service/mavo/search/search-shop.ts';
 import { crashReporting } from '../../../platform/crash-reporting.ts';
 import { locationProvider } from '../../../platform/location.ts';
-import type { LocationUtility } from '../../../platform/location-utility.ts';
 import { permissionHandler } from '../../../platform/permission.ts';
+import type { LocationUtility } from '../../../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import type { SearchPosition, SearchRepository } from '../../../repository/search-repository.ts';
 import type { LanguageBloc } from '../../language/language-bloc.ts';

@@ -12,8 +12,8 @@ import { SearchDistrict } from '../../../model/service/mavo/search/search-distri
 import type { SearchShop } from '../../../model/service/mavo/search/search-shop.ts';
 import { SearchTag } from '../../../model/service/mavo/search/search-tag.ts';
 import { locationProvider } from '../../../platform/location.ts';
-import type { LocationUtility } from '../../../platform/location-utility.ts';
 import { permissionHandler } from '../../../platform/permission.ts';
+import type { LocationUtility } from '../../../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import type { SearchPosition, SearchRepository } from '../../../repository/search-repository.ts';
 import type { LanguageBloc } from '../../language/language-bloc.ts';

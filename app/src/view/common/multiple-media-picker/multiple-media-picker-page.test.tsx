@@ -4,10 +4,10 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import englishTexts from '../../../../public/asset/i18n_en.xml?raw';
-import { ApplicationLanguage } from '../../../bloc/language/application-language.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
+import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ApplicationLocalizations } from '../../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../../l10n/localization-asset-loader.ts';

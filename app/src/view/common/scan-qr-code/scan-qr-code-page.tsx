@@ -16,8 +16,8 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { ScannedCode } from '../../../platform/qr-scanner.ts';
 import { AccountRouteNames } from '../../../route/account-route-names.ts';
-import { useDialogContext } from '../../../widget/dialog/dialog-context.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoIcon } from '../../../widget/misc/mavo-icon.tsx';
 import {

@@ -2,8 +2,8 @@ import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } fro
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
 import { webViews } from '../../../platform/web-view.ts';
-import { useDialogContext } from '../../../widget/dialog/dialog-context.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { AppBarIconButton } from './app-bar-icon-button.tsx';
 import { CommonPageAppBar } from './common-page-app-bar.tsx';
 import { decideWebviewNavigation } from './decide-webview-navigation.ts';

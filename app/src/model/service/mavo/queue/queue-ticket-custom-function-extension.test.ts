@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import englishXml from '../../../../../public/asset/i18n_en.xml?raw';
 import chineseXml from '../../../../../public/asset/i18n_zh.xml?raw';
 import hongKongXml from '../../../../../public/asset/i18n_zh_HK.xml?raw';
-import { type AppLocale, ApplicationLanguage } from '../../../../bloc/language/application-language.ts';
+import { type AppLocale, ApplicationLanguage } from '../../../../l10n/application-language.ts';
 import { ApplicationLocalizations } from '../../../../l10n/application-localizations.ts';
 import { LocalizationAssetLoader } from '../../../../l10n/localization-asset-loader.ts';
 import { queueTicketFixture } from './fixture/queue-ticket-fixture.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApplicationLanguage } from '../../../../bloc/language/application-language.ts';
 import { formattingLocale, setFormattingLocale } from '../../../../extension/formatting-locale.ts';
+import { ApplicationLanguage } from '../../../../l10n/application-language.ts';
 import { formatReviewDateTime } from './format-review-date-time.ts';
 
 const initialLocale = formattingLocale();

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
-import { ApplicationLanguage } from '../../../../bloc/language/application-language.ts';
 import { formattingLocale, setFormattingLocale } from '../../../../extension/formatting-locale.ts';
+import { ApplicationLanguage } from '../../../../l10n/application-language.ts';
 import { ApplicationLocalizationsProvider } from '../../../../l10n/application-localizations-provider.tsx';
 import { deserialize } from '../../../../model/serializers.ts';
 import { Review } from '../../../../model/service/mavo/review/review.ts';

@@ -66,7 +66,7 @@ describe('parseLocaleTag', () => {
     ['e', undefined],
     ['english', undefined],
     ['zh/HK', undefined],
-    ['../../etc/passwd', undefined],
+    ['../etc/passwd', undefined],
     ['zh HK', undefined],
     [`en-${'a'.repeat(80)}`, undefined],
     [null, undefined],

@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationServiceError } from '../model/error/location-service-error.ts';
 import { PermissionDeniedError, PermissionPermanentlyDeniedError } from '../model/error/permission-denied-error.ts';
 import type { PermissionStatus } from '../model/error/permission-status.ts';
-import { type MobileService, MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { installGeocoding, type Placemark } from './geocoding.ts';
-import { FakeGeocoding } from './geocoding-fake.ts';
-import { installLocationProvider, type Position } from './location.ts';
-import { LocationArgumentError } from './location-argument-error.ts';
-import { FakeLocationProvider } from './location-fake.ts';
+import { installGeocoding, type Placemark } from '../platform/geocoding.ts';
+import { FakeGeocoding } from '../platform/geocoding-fake.ts';
+import { installLocationProvider, type Position } from '../platform/location.ts';
+import { LocationArgumentError } from '../platform/location-argument-error.ts';
+import { FakeLocationProvider } from '../platform/location-fake.ts';
+import { FixedMobileServicesCheck } from '../platform/mobile-services-fake.ts';
+import { installPermissionHandler } from '../platform/permission.ts';
+import { RecordingPermissionHandler } from '../platform/permission-fake.ts';
 import { LocationUtility } from './location-utility.ts';
-import { FixedMobileServicesCheck } from './mobile-services-fake.ts';
-import { installPermissionHandler } from './permission.ts';
-import { RecordingPermissionHandler } from './permission-fake.ts';
+import { type MobileService, MobileServiceRepository } from './mobile-service-repository.ts';
 
 const at = (latitude: number, longitude: number): Position => ({
   latitude,

@@ -1,12 +1,9 @@
 import { BlocProvider } from '@mavo/bloc';
 import { type ReactNode, useMemo } from 'react';
-import { DynamicActionPortContext } from '../../view/common/scan-qr-code/dynamic-action-port.ts';
-import {
-  type WebviewDynamicActions,
-  WebviewDynamicActionsContext,
-} from '../../view/common/webview/webview-dynamic-actions.ts';
-import { DynamicActionBloc } from './dynamic-action-bloc.ts';
-import { DynamicActionLinkReceived } from './dynamic-action-event.ts';
+import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { DynamicActionLinkReceived } from '../../bloc/dynamic-action/dynamic-action-event.ts';
+import { DynamicActionPortContext } from './scan-qr-code/dynamic-action-port.ts';
+import { type WebviewDynamicActions, WebviewDynamicActionsContext } from './webview/webview-dynamic-actions.ts';
 
 export interface DynamicActionProvidersProps {
   /** The app's one dynamic-action state holder; its owner closes it. */

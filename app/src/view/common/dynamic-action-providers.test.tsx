@@ -2,17 +2,14 @@ import { useBloc } from '@mavo/bloc';
 import { cleanup, render } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, expect, it } from 'vitest';
-import { useDynamicActionPort } from '../../view/common/scan-qr-code/dynamic-action-port.ts';
-import {
-  type WebviewDynamicActions,
-  WebviewDynamicActionsContext,
-} from '../../view/common/webview/webview-dynamic-actions.ts';
-import { LanguageBloc } from '../language/language-bloc.ts';
-import { MemoryUserSessionStore } from '../user/memory-user-session-store.ts';
-import { UserBloc } from '../user/user-bloc.ts';
-import { DynamicActionBloc } from './dynamic-action-bloc.ts';
+import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { DynamicActionProcessFailure } from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
+import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { DynamicActionProviders } from './dynamic-action-providers.tsx';
-import { DynamicActionProcessFailure } from './dynamic-action-state.ts';
+import { useDynamicActionPort } from './scan-qr-code/dynamic-action-port.ts';
+import { type WebviewDynamicActions, WebviewDynamicActionsContext } from './webview/webview-dynamic-actions.ts';
 
 afterEach(cleanup);
 

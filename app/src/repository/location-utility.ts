@@ -1,10 +1,10 @@
 import { LocationServiceError } from '../model/error/location-service-error.ts';
 import { PermissionDeniedError, PermissionPermanentlyDeniedError } from '../model/error/permission-denied-error.ts';
-import { MobileService, type MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { geocoding } from './geocoding.ts';
-import { locationProvider, type Position } from './location.ts';
-import { LocationArgumentError } from './location-argument-error.ts';
-import { permissionHandler } from './permission.ts';
+import { geocoding } from '../platform/geocoding.ts';
+import { locationProvider, type Position } from '../platform/location.ts';
+import { LocationArgumentError } from '../platform/location-argument-error.ts';
+import { permissionHandler } from '../platform/permission.ts';
+import { MobileService, type MobileServiceRepository } from './mobile-service-repository.ts';
 
 /** The ISO code of the one region where position-bound services are offered. */
 const SERVICE_COUNTRY_CODE = 'HK';

@@ -1,4 +1,4 @@
-import { PlatformSlot } from '../../platform/platform-slot.ts';
+import { PlatformSlot } from './platform-slot.ts';
 
 /** Opens the store's page of the app, where the user gets the newest version. */
 export interface StoreLauncher {

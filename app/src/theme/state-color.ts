@@ -1,4 +1,4 @@
-import type { Color } from '../../theme/color.ts';
+import type { Color } from './color.ts';
 
 /** A condition of a control that its colours may follow. */
 export type ControlState = 'hovered' | 'focused' | 'pressed' | 'disabled' | 'selected' | 'error';

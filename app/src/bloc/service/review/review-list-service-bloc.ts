@@ -1,0 +1,34 @@
+import { field, t } from '@mavo/records';
+import {
+  CursorBasedPagination,
+  PaginationListResponseData,
+  PaginationReload,
+  PaginationServiceRequested,
+} from '@mavo/request-handler';
+import type { Review } from '../../../model/service/mavo/review/review.ts';
+import type { ReviewRepository } from '../../../repository/review-repository.ts';
+import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { lastReviewIdOf } from './last-review-id-of.ts';
+
+/** Loads the next page of a shop's reviews. */
+export class ReviewListServiceRequested extends PaginationServiceRequested.declare('ReviewListServiceRequested', {
+  shopId: field(t.string),
+}) {}
+
+/** Loads a shop's reviews again from the first page. */
+export class ReviewListReloadServiceRequested extends PaginationReload(ReviewListServiceRequested).declare(
+  'ReviewListReloadServiceRequested',
+) {}
+
+/** A shop's reviews, page after page by the id of the last review shown; all pages so far. Guests and members. */
+export class ReviewListServiceBloc extends mavoPermittedPaginationServiceBloc({
+  name: 'ReviewListServiceBloc',
+  event: ReviewListServiceRequested,
+  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
+  pagination: () =>
+    new CursorBasedPagination({ nextPage: lastReviewIdOf, hasNext: (page: readonly Review[]) => page.length > 0 }),
+  responseData: () => new PaginationListResponseData<Review>(),
+  call: ({ event, page, serviceLanguage }, { reviews }: { reviews: Pick<ReviewRepository, 'getReviewList'> }) =>
+    reviews.getReviewList(serviceLanguage, event.shopId, page),
+}) {}

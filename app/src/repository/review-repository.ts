@@ -1,5 +1,5 @@
 import { t } from '@mavo/records';
-import type { ServiceLanguage } from '../bloc/language/application-language.ts';
+import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { ReviewReportReason } from '../model/local/review-report-reason/review-report-reason.ts';
 import { Review } from '../model/service/mavo/review/review.ts';
 import { ReviewPhotoListDetail } from '../model/service/mavo/review/review-photo-list-detail.ts';

@@ -16,7 +16,10 @@ const dependencies = {
 } as unknown as AppRouteDependencies;
 
 function rootNavigator(): Navigator {
-  return new Navigator({ routes: createAppRouteTable(dependencies), initialRoute: '/splash' });
+  return new Navigator({
+    routes: createAppRouteTable(dependencies, { beforeRouteGroup: async () => {} }),
+    initialRoute: '/splash',
+  });
 }
 
 describe('route lookup', () => {

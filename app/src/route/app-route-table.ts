@@ -25,6 +25,12 @@ export interface AppRouteDependencies
     LanguageRouteDependencies['userRepository'];
 }
 
+/** How the route table's groups load. */
+export interface AppRouteTableOptions {
+  /** What every route group waits for, besides its module: the platform its pages use. */
+  readonly beforeRouteGroup: () => Promise<void>;
+}
+
 /**
  * The app's one route table, from route name to page: every navigator builds its routes through it. Names
  * match exactly; "/" has no row; a name that is not here fails the push with an `UnknownRouteError`.
@@ -33,40 +39,54 @@ export interface AppRouteDependencies
  * standard dialogs come with it; every other group of pages is a module of its own, loaded with its first
  * route, which makes the group's state holders and brings the record domains its pages decode.
  */
-export function createAppRouteTable(dependencies: AppRouteDependencies): RouteTable {
+export function createAppRouteTable(dependencies: AppRouteDependencies, options: AppRouteTableOptions): RouteTable {
+  const group =
+    <M>(load: () => Promise<M>) =>
+    async (): Promise<M> => {
+      const [module] = await Promise.all([load(), options.beforeRouteGroup()]);
+      return module;
+    };
   const table: RouteTable = composeRouteTable([
     shellRoutes({ ...dependencies, routeTable: () => table }),
     dialogRoutes,
-    lazyRouteRows(homeRoutes, async () => (await import('./home-route-module.tsx')).homeRouteModule, dependencies),
+    lazyRouteRows(
+      homeRoutes,
+      group(async () => (await import('./home-route-module.tsx')).homeRouteModule),
+      dependencies,
+    ),
     lazyRouteRows(
       bookmarkRoutes,
-      async () => (await import('./bookmark-route-module.tsx')).bookmarkRouteModule,
+      group(async () => (await import('./bookmark-route-module.tsx')).bookmarkRouteModule),
       dependencies,
     ),
     lazyRouteRows(
       recordRoutes,
-      async () => (await import('./record-route-module.tsx')).recordRouteModule,
+      group(async () => (await import('./record-route-module.tsx')).recordRouteModule),
       dependencies,
     ),
-    lazyRouteRows(otherRoutes, async () => (await import('./other-route-module.tsx')).otherRouteModule, dependencies),
+    lazyRouteRows(
+      otherRoutes,
+      group(async () => (await import('./other-route-module.tsx')).otherRouteModule),
+      dependencies,
+    ),
     lazyRouteRows(
       languageRoutes,
-      async () => (await import('./language-route-module.tsx')).languageRouteModule,
+      group(async () => (await import('./language-route-module.tsx')).languageRouteModule),
       dependencies,
     ),
     lazyRouteRows(
       scanQrCodeRoutes,
-      async () => (await import('./scan-qr-code-route-module.tsx')).scanQrCodeRouteModule,
+      group(async () => (await import('./scan-qr-code-route-module.tsx')).scanQrCodeRouteModule),
       dependencies,
     ),
     lazyRouteRows(
       multipleMediaPickerRoutes,
-      async () => (await import('./multiple-media-picker-route-module.tsx')).multipleMediaPickerRouteModule,
+      group(async () => (await import('./multiple-media-picker-route-module.tsx')).multipleMediaPickerRouteModule),
       dependencies,
     ),
     lazyRouteRows(
       commonWebRoutes,
-      async () => (await import('./common-web-route-module.tsx')).commonWebRouteModule,
+      group(async () => (await import('./common-web-route-module.tsx')).commonWebRouteModule),
       dependencies,
     ),
     // The mode is a build-time constant: a production build drops the development rows and their module.
@@ -74,7 +94,7 @@ export function createAppRouteTable(dependencies: AppRouteDependencies): RouteTa
       ? {}
       : lazyRouteRows(
           galleryRoutes,
-          async () => (await import('./gallery-route-module.tsx')).galleryRouteModule,
+          group(async () => (await import('./gallery-route-module.tsx')).galleryRouteModule),
           dependencies,
         ),
   ]);

@@ -113,6 +113,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   const holders = rootStateHolders(repositories);
   const routes = createAppRouteTable(
     {
+      restfulClient: repositories.restfulClient,
       applicationRepository: repositories.application,
       userRepository: holders.userRepository,
       languageRepository: holders.languageRepository,

@@ -10,6 +10,7 @@ import { otherRoutes } from '../view/other/other-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
+import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
@@ -18,6 +19,7 @@ import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
 /** What the rows of the route table take from the app root. */
 export interface AppRouteDependencies
   extends Omit<ShellRouteDependencies, 'routeTable'>,
+    HomeRouteDependencies,
     ScanQrCodeRouteDependencies,
     LanguageRouteDependencies {
   readonly userRepository: ShellRouteDependencies['userRepository'] &

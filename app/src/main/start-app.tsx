@@ -115,7 +115,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
     {
       restfulClient: repositories.restfulClient,
       applicationRepository: repositories.application,
-      userRepository: holders.userRepository,
+      userSessionRepository: holders.userSessionRepository,
       languageRepository: holders.languageRepository,
       mobileService: repositories.mobileService,
     },

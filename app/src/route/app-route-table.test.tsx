@@ -10,7 +10,8 @@ import { RouteArgumentError } from './route-argument-error.ts';
 const unused = () => Promise.reject(new Error('not called by these tests'));
 const dependencies = {
   applicationRepository: { migrateOldDeepLink: unused },
-  userRepository: { linkDeviceWithMobileAccount: unused, createGuestUser: unused, updateLanguage: unused },
+  userSessionRepository: { createGuestUser: unused },
+  restfulClient: {},
   languageRepository: {},
   mobileService: { mobileService: 'none' },
 } as unknown as AppRouteDependencies;

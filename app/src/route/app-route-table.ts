@@ -21,11 +21,7 @@ export interface AppRouteDependencies
   extends Omit<ShellRouteDependencies, 'routeTable'>,
     HomeRouteDependencies,
     ScanQrCodeRouteDependencies,
-    LanguageRouteDependencies {
-  readonly userRepository: ShellRouteDependencies['userRepository'] &
-    ScanQrCodeRouteDependencies['userRepository'] &
-    LanguageRouteDependencies['userRepository'];
-}
+    LanguageRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {

@@ -17,19 +17,16 @@ export default defineConfig({
     startUpPage({ firstPaintRoots }),
     bundleBudget({
       // What loads up to the main page's first paint, with a little room.
-      firstPaintGzip: 162 * 1024,
+      firstPaintGzip: 154 * 1024,
       chunkGzip: 200 * 1024,
       firstPaintRoots,
-      // The root records and what they hold; the landing page and linked devices ride with the repositories
-      // that the root state holders use.
+      // The root records and what they hold.
       firstPaintRecordDomains: [
         'advertisement',
         'application',
         'banner',
         'common',
-        'device',
         'dynamic-form',
-        'home',
         'notification',
         'promotion',
         'queue',

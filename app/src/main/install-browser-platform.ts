@@ -1,33 +1,20 @@
-import { installAdViewBridge } from '../platform/ad-view-bridge.ts';
-import { BrowserAdViewBridge } from '../platform/ad-view-bridge-browser.ts';
 import { installAnalytics } from '../platform/analytics.ts';
 import { ConsoleAnalytics } from '../platform/analytics-browser.ts';
 import { installAppLifecycle } from '../platform/app-lifecycle.ts';
 import { DocumentAppLifecycle } from '../platform/app-lifecycle-browser.ts';
 import { installAssetImages } from '../platform/asset-image.ts';
-import { BrowserAssetImages } from '../platform/asset-image-browser.ts';
-import { installAudioPlayers } from '../platform/audio-player.ts';
-import { HtmlAudioPlayerFactory } from '../platform/audio-player-browser.ts';
-import { audioClips, installAudioRecorders } from '../platform/audio-recorder.ts';
-import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder-browser.ts';
 import { installClipboard } from '../platform/clipboard.ts';
-import { BrowserClipboard } from '../platform/clipboard-browser.ts';
 import { installCrashReporting } from '../platform/crash-reporting.ts';
 import { ConsoleCrashReporting } from '../platform/crash-reporting-browser.ts';
 import { installDeviceInfoReader } from '../platform/device-info.ts';
 import { UserAgentDeviceInfoReader } from '../platform/device-info-browser.ts';
 import { installGeocoding } from '../platform/geocoding.ts';
-import { BoundaryGeocoding } from '../platform/geocoding-browser.ts';
-import { installGoogleMobileAds } from '../platform/google-mobile-ads.ts';
-import { BrowserGoogleMobileAds } from '../platform/google-mobile-ads-browser.ts';
 import { installLaunchLink } from '../platform/launch-link.ts';
 import { BrowserLaunchLink } from '../platform/launch-link-browser.ts';
+import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import { installLocationProvider } from '../platform/location.ts';
-import { BrowserLocationProvider } from '../platform/location-browser.ts';
 import { installLogSink } from '../platform/log.ts';
 import { ConsoleLogSink } from '../platform/log-browser.ts';
-import { installMediaPicker } from '../platform/media-picker.ts';
-import { BrowserMediaPicker } from '../platform/media-picker-browser.ts';
 import { installMobileServicesCheck } from '../platform/mobile-services.ts';
 import { BrowserMobileServicesCheck } from '../platform/mobile-services-browser.ts';
 import { installMqttClientFactory } from '../platform/mqtt-client.ts';
@@ -37,11 +24,9 @@ import { BuildSettingsPackageInfoReader } from '../platform/package-info-browser
 import { installPerformanceMonitoring } from '../platform/performance.ts';
 import { UserTimingPerformanceMonitoring } from '../platform/performance-browser.ts';
 import { installPermissionHandler } from '../platform/permission.ts';
-import { BrowserPermissionHandler } from '../platform/permission-browser.ts';
 import { installPushNotifications } from '../platform/push-notifications.ts';
 import { BrowserPushNotifications } from '../platform/push-notifications-browser.ts';
 import { installQrScanner } from '../platform/qr-scanner.ts';
-import { BrowserQrScanner } from '../platform/qr-scanner-browser.ts';
 import { installScreenSizeSource } from '../platform/screen-size.ts';
 import { WindowScreenSizeSource } from '../platform/screen-size-browser.ts';
 import { installSecureStore } from '../platform/secure-store.ts';
@@ -51,22 +36,18 @@ import { BrowserStoreLauncher } from '../platform/store-launcher-browser.ts';
 import { installTrackingPermission } from '../platform/tracking-permission.ts';
 import { BrowserTrackingPermission } from '../platform/tracking-permission-browser.ts';
 import { installUrlLauncher } from '../platform/url-launcher.ts';
-import { BrowserUrlLauncher } from '../platform/url-launcher-browser.ts';
-import { installVideoPlayers } from '../platform/video-player.ts';
-import { HtmlVideoPlayerFactory } from '../platform/video-player-browser.ts';
-import { installWebViews } from '../platform/web-view.ts';
-import { IframeWebViewFactory } from '../platform/web-view-browser.ts';
 import { installWechat } from '../platform/wechat.ts';
 import { BrowserWechat } from '../platform/wechat-browser.ts';
-import { installYoutubePlayers } from '../platform/youtube-player.ts';
-import { EmbedYoutubePlayerFactory } from '../platform/youtube-player-browser.ts';
 
 export interface BrowserPlatformOptions {
   /** Resolves once the main page has painted: the broker library, which is large, is fetched no sooner. */
   readonly mainPagePainted: Promise<void>;
 }
 
-/** Puts the browser's implementations of the phone facilities in place; start-up has installed the two stores. */
+/**
+ * Puts the browser's implementations of the phone facilities in place; start-up has installed the two stores.
+ * Those that only the pages of route groups use come later, with `installPageBrowserPlatform`.
+ */
 export async function installBrowserPlatform(options: BrowserPlatformOptions): Promise<void> {
   const crash = new ConsoleCrashReporting();
   await crash.setCollectionEnabled(true);
@@ -77,26 +58,55 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
   installPackageInfoReader(new BuildSettingsPackageInfoReader());
   installDeviceInfoReader(new UserAgentDeviceInfoReader());
   installMobileServicesCheck(new BrowserMobileServicesCheck());
-  installPermissionHandler(new BrowserPermissionHandler());
   installScreenSizeSource(new WindowScreenSizeSource());
-  installLocationProvider(new BrowserLocationProvider());
-  installGeocoding(new BoundaryGeocoding());
-  installAssetImages(new BrowserAssetImages());
-  installQrScanner(new BrowserQrScanner());
-  installMediaPicker(new BrowserMediaPicker());
-  installUrlLauncher(new BrowserUrlLauncher());
-  installWebViews(new IframeWebViewFactory());
-  installVideoPlayers(new HtmlVideoPlayerFactory());
-  installYoutubePlayers(new EmbedYoutubePlayerFactory());
-  installAudioRecorders(new MediaRecorderAudioRecorderFactory(audioClips()));
-  installGoogleMobileAds(new BrowserGoogleMobileAds());
-  installAdViewBridge(new BrowserAdViewBridge());
-  installAudioPlayers(new HtmlAudioPlayerFactory(audioClips()));
+  // Fetched on their first call: nothing up to the main page's first paint uses them.
+  installPermissionHandler(
+    loadOnFirstCall(async () => new (await import('../platform/permission-browser.ts')).BrowserPermissionHandler(), {
+      status: true,
+      request: true,
+    }),
+  );
+  installLocationProvider(
+    loadOnFirstCall(async () => new (await import('../platform/location-browser.ts')).BrowserLocationProvider(), {
+      isServiceEnabled: true,
+      lastKnownPosition: true,
+      currentPosition: true,
+    }),
+  );
+  installGeocoding(
+    loadOnFirstCall(async () => new (await import('../platform/geocoding-browser.ts')).BoundaryGeocoding(), {
+      placemarksFromCoordinates: true,
+    }),
+  );
+  installAssetImages(
+    loadOnFirstCall(async () => new (await import('../platform/asset-image-browser.ts')).BrowserAssetImages(), {
+      readText: true,
+      decode: true,
+      encodePng: true,
+      rasterizeSvg: true,
+    }),
+  );
+  installQrScanner(
+    loadOnFirstCall(async () => new (await import('../platform/qr-scanner-browser.ts')).BrowserQrScanner(), {
+      open: true,
+    }),
+  );
+  installUrlLauncher(
+    loadOnFirstCall(async () => new (await import('../platform/url-launcher-browser.ts')).BrowserUrlLauncher(), {
+      openAppSettings: true,
+    }),
+  );
+  installClipboard(
+    loadOnFirstCall(async () => new (await import('../platform/clipboard-browser.ts')).BrowserClipboard(), {
+      hasStrings: true,
+      getText: true,
+      setText: true,
+    }),
+  );
   installSecureStore(new WebCryptoSecureStore());
   installMqttClientFactory(new MqttJsClientFactory({ load: () => options.mainPagePainted.then(loadBrowserBuild) }));
   installAppLifecycle(new DocumentAppLifecycle());
   installLaunchLink(new BrowserLaunchLink());
-  installClipboard(new BrowserClipboard());
   installPushNotifications(new BrowserPushNotifications());
   installTrackingPermission(new BrowserTrackingPermission());
   installWechat(new BrowserWechat());

@@ -23,7 +23,7 @@ import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
 import { LanguageRepository } from '../repository/language-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
-import { UserRepository } from '../repository/user-repository.ts';
+import { UserSessionRepository } from '../repository/user-session-repository.ts';
 import type { AppRepositories } from './start-up.ts';
 
 /** Something the root keeps for the life of the app. */
@@ -87,7 +87,7 @@ export function rootStateHolders(repositories: AppRepositories) {
   return (
     new RootBuilder<{ readonly repositories: AppRepositories }>({ repositories }, [])
       // Repositories made on first use.
-      .with('userRepository', (root) => new UserRepository(root.repositories.restfulClient))
+      .with('userSessionRepository', (root) => new UserSessionRepository(root.repositories.restfulClient))
       .with('languageRepository', () => new LanguageRepository())
       .with('notificationRepository', (root) => new NotificationRepository(root.repositories.restfulClient))
       // Provided holders.
@@ -110,7 +110,7 @@ export function rootStateHolders(repositories: AppRepositories) {
       .provided('recordTabMode', () => new RecordTabModeCubit())
       .provided('user', (root) =>
         UserBloc.create(
-          root.userRepository,
+          root.userSessionRepository,
           root.repositories.elasticSearchClient,
           root.repositories.socialRestfulClient,
         ),
@@ -121,7 +121,7 @@ export function rootStateHolders(repositories: AppRepositories) {
           new UserUpdateDeviceInformationServiceBloc({
             language: root.language,
             user: root.user,
-            users: root.userRepository,
+            users: root.userSessionRepository,
             mobileServices: root.repositories.mobileService,
           }),
       )

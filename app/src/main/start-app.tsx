@@ -50,6 +50,23 @@ function mainPagePainted(navigator: Navigator): Promise<void> {
   });
 }
 
+let pagePlatform: Promise<void> | undefined;
+
+/**
+ * Installs, once, the facilities that only the pages of route groups use, from their own chunk: after the
+ * main page has painted, or sooner when a route group loads first. A failed load is tried again next time.
+ */
+function installPagePlatform(): Promise<void> {
+  pagePlatform ??= import('./install-page-browser-platform.ts').then(
+    (module) => module.installPageBrowserPlatform(),
+    (error: unknown) => {
+      pagePlatform = undefined;
+      throw error;
+    },
+  );
+  return pagePlatform;
+}
+
 /** Puts the stores' faults into the logs and the crash reports: a repair at once, a refusal when it happens. */
 function reportStorageFaults({ persistedState, storageRefusal }: StartAppOptions): void {
   const { repair } = persistedState;
@@ -75,7 +92,8 @@ function reportStorageFaults({ persistedState, storageRefusal }: StartAppOptions
 /**
  * The start once this chunk is there: the stores the entry opened, the platform, the logs, the service
  * clients, the root of state holders and the root navigator, then the component tree in the element that
- * shows the start screen. The broker library is fetched only after the main page has painted.
+ * shows the start screen. The broker library and the facilities only other pages use are fetched only after
+ * the main page has painted (a route group loaded sooner fetches those facilities first).
  */
 export async function startApp(container: HTMLElement, options: StartAppOptions): Promise<void> {
   installPreferences(options.preferences);
@@ -93,14 +111,21 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   reportStorageFaults(options);
   const repositories = await createRepositories();
   const holders = rootStateHolders(repositories);
-  const routes = createAppRouteTable({
-    applicationRepository: repositories.application,
-    userRepository: holders.userRepository,
-    languageRepository: holders.languageRepository,
-    mobileService: repositories.mobileService,
-  });
+  const routes = createAppRouteTable(
+    {
+      restfulClient: repositories.restfulClient,
+      applicationRepository: repositories.application,
+      userSessionRepository: holders.userSessionRepository,
+      languageRepository: holders.languageRepository,
+      mobileService: repositories.mobileService,
+    },
+    { beforeRouteGroup: installPagePlatform },
+  );
   const navigator = createRootNavigator(routes, [new NavigatorRecord(), new MavoRouteObserver(analytics())]);
-  void mainPagePainted(navigator).then(onMainPagePainted);
+  void mainPagePainted(navigator).then(() => {
+    onMainPagePainted();
+    void installPagePlatform();
+  });
   const developmentRoute = developmentRouteFromFragment(browserHistory().initialFragment, developmentRoutes);
   if (developmentRoute !== undefined) void navigator.push(developmentRoute);
   connectBrowserHistory(navigator, browserHistory().history);

@@ -10,13 +10,17 @@ import { RouteArgumentError } from './route-argument-error.ts';
 const unused = () => Promise.reject(new Error('not called by these tests'));
 const dependencies = {
   applicationRepository: { migrateOldDeepLink: unused },
-  userRepository: { linkDeviceWithMobileAccount: unused, createGuestUser: unused, updateLanguage: unused },
+  userSessionRepository: { createGuestUser: unused },
+  restfulClient: {},
   languageRepository: {},
   mobileService: { mobileService: 'none' },
 } as unknown as AppRouteDependencies;
 
 function rootNavigator(): Navigator {
-  return new Navigator({ routes: createAppRouteTable(dependencies), initialRoute: '/splash' });
+  return new Navigator({
+    routes: createAppRouteTable(dependencies, { beforeRouteGroup: async () => {} }),
+    initialRoute: '/splash',
+  });
 }
 
 describe('route lookup', () => {

@@ -10,6 +10,7 @@ import { otherRoutes } from '../view/other/other-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
+import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
@@ -18,11 +19,14 @@ import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
 /** What the rows of the route table take from the app root. */
 export interface AppRouteDependencies
   extends Omit<ShellRouteDependencies, 'routeTable'>,
+    HomeRouteDependencies,
     ScanQrCodeRouteDependencies,
-    LanguageRouteDependencies {
-  readonly userRepository: ShellRouteDependencies['userRepository'] &
-    ScanQrCodeRouteDependencies['userRepository'] &
-    LanguageRouteDependencies['userRepository'];
+    LanguageRouteDependencies {}
+
+/** How the route table's groups load. */
+export interface AppRouteTableOptions {
+  /** What every route group waits for, besides its module: the platform its pages use. */
+  readonly beforeRouteGroup: () => Promise<void>;
 }
 
 /**
@@ -33,40 +37,54 @@ export interface AppRouteDependencies
  * standard dialogs come with it; every other group of pages is a module of its own, loaded with its first
  * route, which makes the group's state holders and brings the record domains its pages decode.
  */
-export function createAppRouteTable(dependencies: AppRouteDependencies): RouteTable {
+export function createAppRouteTable(dependencies: AppRouteDependencies, options: AppRouteTableOptions): RouteTable {
+  const group =
+    <M>(load: () => Promise<M>) =>
+    async (): Promise<M> => {
+      const [module] = await Promise.all([load(), options.beforeRouteGroup()]);
+      return module;
+    };
   const table: RouteTable = composeRouteTable([
     shellRoutes({ ...dependencies, routeTable: () => table }),
     dialogRoutes,
-    lazyRouteRows(homeRoutes, async () => (await import('./home-route-module.tsx')).homeRouteModule, dependencies),
+    lazyRouteRows(
+      homeRoutes,
+      group(async () => (await import('./home-route-module.tsx')).homeRouteModule),
+      dependencies,
+    ),
     lazyRouteRows(
       bookmarkRoutes,
-      async () => (await import('./bookmark-route-module.tsx')).bookmarkRouteModule,
+      group(async () => (await import('./bookmark-route-module.tsx')).bookmarkRouteModule),
       dependencies,
     ),
     lazyRouteRows(
       recordRoutes,
-      async () => (await import('./record-route-module.tsx')).recordRouteModule,
+      group(async () => (await import('./record-route-module.tsx')).recordRouteModule),
       dependencies,
     ),
-    lazyRouteRows(otherRoutes, async () => (await import('./other-route-module.tsx')).otherRouteModule, dependencies),
+    lazyRouteRows(
+      otherRoutes,
+      group(async () => (await import('./other-route-module.tsx')).otherRouteModule),
+      dependencies,
+    ),
     lazyRouteRows(
       languageRoutes,
-      async () => (await import('./language-route-module.tsx')).languageRouteModule,
+      group(async () => (await import('./language-route-module.tsx')).languageRouteModule),
       dependencies,
     ),
     lazyRouteRows(
       scanQrCodeRoutes,
-      async () => (await import('./scan-qr-code-route-module.tsx')).scanQrCodeRouteModule,
+      group(async () => (await import('./scan-qr-code-route-module.tsx')).scanQrCodeRouteModule),
       dependencies,
     ),
     lazyRouteRows(
       multipleMediaPickerRoutes,
-      async () => (await import('./multiple-media-picker-route-module.tsx')).multipleMediaPickerRouteModule,
+      group(async () => (await import('./multiple-media-picker-route-module.tsx')).multipleMediaPickerRouteModule),
       dependencies,
     ),
     lazyRouteRows(
       commonWebRoutes,
-      async () => (await import('./common-web-route-module.tsx')).commonWebRouteModule,
+      group(async () => (await import('./common-web-route-module.tsx')).commonWebRouteModule),
       dependencies,
     ),
     // The mode is a build-time constant: a production build drops the development rows and their module.
@@ -74,7 +92,7 @@ export function createAppRouteTable(dependencies: AppRouteDependencies): RouteTa
       ? {}
       : lazyRouteRows(
           galleryRoutes,
-          async () => (await import('./gallery-route-module.tsx')).galleryRouteModule,
+          group(async () => (await import('./gallery-route-module.tsx')).galleryRouteModule),
           dependencies,
         ),
   ]);

@@ -1,6 +1,6 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import { ImageViewerPageParameter } from '../model/local/page-parameter/image-viewer-page-parameter.ts';
 import { VideoPlayerPageParameter } from '../model/local/page-parameter/video-player-page-parameter.ts';
@@ -23,11 +23,11 @@ const cases = [
   ['/youtubePlayer', YoutubePlayerPageParameter.build({ id: 'dQw4w9WgXcQ', title: 'Opening' }), 'Opening'],
 ] as const;
 
-async function mount() {
+async function mount(beforeRouteGroup: () => Promise<void> = async () => {}) {
   const routes: RouteTable = {
     '/start': { kind: 'page', build: () => <main>start</main> },
     // These pages take nothing from the app root.
-    ...createAppRouteTable({} as AppRouteDependencies),
+    ...createAppRouteTable({} as AppRouteDependencies, { beforeRouteGroup }),
   };
   const navigator = new Navigator({ routes, initialRoute: '/start' });
   const localizations = await loadEnglishTexts();
@@ -47,6 +47,23 @@ describe('the web, image, video and YouTube pages', () => {
     });
     // the group's module loads on first use, which takes a while on a busy machine
     expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('builds no page of the group before the platform its pages use is in place', async () => {
+    let platformInstalled = () => {};
+    const platform = new Promise<void>((resolve) => {
+      platformInstalled = resolve;
+    });
+    const beforeRouteGroup = vi.fn(() => platform);
+    const navigator = await mount(beforeRouteGroup);
+    await act(async () => {
+      void navigator.push('/webView', cases[0][1]);
+      await import('./common-web-route-module.tsx');
+    });
+    expect(beforeRouteGroup).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('heading', { name: 'Web title' })).toBeNull();
+    await act(async () => platformInstalled());
+    expect(await screen.findByRole('heading', { name: 'Web title' }, { timeout: 5000 })).toBeTruthy();
   });
 
   it.each(cases)('refuses to open %s with an argument of another kind', async (name) => {

@@ -1,12 +1,11 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { LanguageFormBloc } from '../bloc/form/language/language-form-bloc.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
-import {
-  type LanguageUpdater,
-  UpdateLanguageServiceBloc,
-} from '../bloc/service/language/update-language-service-bloc.ts';
+import { UpdateLanguageServiceBloc } from '../bloc/service/language/update-language-service-bloc.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { LanguageRepository } from '../repository/language-repository.ts';
+import { UserAccountRepository } from '../repository/user-account-repository.ts';
 import { LanguagePage } from '../view/language/language-page.tsx';
 import type { languageRoutes } from '../view/language/language-routes.ts';
 import type { RouteModule } from './route-module.ts';
@@ -14,15 +13,19 @@ import type { RouteModule } from './route-module.ts';
 /** What the language page's state holders take from the app root. */
 export interface LanguageRouteDependencies {
   readonly languageRepository: LanguageRepository;
-  /** The account call that tells the server the user's language (the user repository). */
-  readonly userRepository: LanguageUpdater;
+  /** The main service's client, which the account call that tells the server the user's language goes through. */
+  readonly restfulClient: MavoClientRepository;
 }
 
 function LanguageRoute({ dependencies }: { dependencies: LanguageRouteDependencies }) {
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   return (
-    <BlocProvider create={() => new UpdateLanguageServiceBloc({ language, user, users: dependencies.userRepository })}>
+    <BlocProvider
+      create={() =>
+        new UpdateLanguageServiceBloc({ language, user, users: new UserAccountRepository(dependencies.restfulClient) })
+      }
+    >
       <LanguageFormRoute language={language} repository={dependencies.languageRepository} />
     </BlocProvider>
   );

@@ -4,7 +4,8 @@ import { MigrateOldDeepLinkServiceBloc } from '../bloc/service/application/migra
 import { UserLinkDeviceWithMobileAccountServiceBloc } from '../bloc/service/user/user-link-device-with-mobile-account-service-bloc.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import type { ApplicationRepository } from '../repository/application-repository.ts';
-import type { UserRepository } from '../repository/user-repository.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { UserAccountRepository } from '../repository/user-account-repository.ts';
 import { ScanQrCodeBindWebConfirmDialog } from '../view/common/scan-qr-code/scan-qr-code-bind-web-confirm-dialog.tsx';
 import { ScanQrCodeMessageDialog } from '../view/common/scan-qr-code/scan-qr-code-message-dialog.tsx';
 import { ScanQrCodePage } from '../view/common/scan-qr-code/scan-qr-code-page.tsx';
@@ -14,7 +15,8 @@ import type { RouteModule } from './route-module.ts';
 /** What the QR scan page's request handlers take from the app root. */
 export interface ScanQrCodeRouteDependencies {
   readonly applicationRepository: Pick<ApplicationRepository, 'migrateOldDeepLink'>;
-  readonly userRepository: Pick<UserRepository, 'linkDeviceWithMobileAccount'>;
+  /** The main service's client, which the account call of a web log-in goes through. */
+  readonly restfulClient: MavoClientRepository;
 }
 
 function ScanQrCodeRoute({ dependencies }: { dependencies: ScanQrCodeRouteDependencies }) {
@@ -28,7 +30,11 @@ function ScanQrCodeRoute({ dependencies }: { dependencies: ScanQrCodeRouteDepend
     >
       <BlocProvider
         create={() =>
-          new UserLinkDeviceWithMobileAccountServiceBloc({ language, user, users: dependencies.userRepository })
+          new UserLinkDeviceWithMobileAccountServiceBloc({
+            language,
+            user,
+            users: new UserAccountRepository(dependencies.restfulClient),
+          })
         }
       >
         <ScanQrCodePage />

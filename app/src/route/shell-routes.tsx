@@ -17,7 +17,7 @@ import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
 import { useTr } from '../l10n/use-tr.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import type { UserRepository } from '../repository/user-repository.ts';
+import type { UserSessionRepository } from '../repository/user-session-repository.ts';
 import { MainPage } from '../view/main-page/main-page.tsx';
 import { mainPageRoutes } from '../view/main-page/main-page-routes.ts';
 import { ForceUpdateFullScreenDialog } from '../view/splash-page/force-update-full-screen-dialog.tsx';
@@ -31,7 +31,7 @@ import { routeRows } from './route-rows.tsx';
 
 /** What the start page's state holders take from the app root. */
 interface SplashRouteDependencies {
-  readonly userRepository: Pick<UserRepository, 'createGuestUser'>;
+  readonly userSessionRepository: Pick<UserSessionRepository, 'createGuestUser'>;
   readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
 }
 
@@ -40,7 +40,9 @@ function SplashRoute({ dependencies }: { dependencies: SplashRouteDependencies }
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   return (
-    <BlocProvider create={() => new CreateGuestUserServiceBloc({ language, user, users: dependencies.userRepository })}>
+    <BlocProvider
+      create={() => new CreateGuestUserServiceBloc({ language, user, users: dependencies.userSessionRepository })}
+    >
       <SplashSequenceRoute dependencies={dependencies} />
     </BlocProvider>
   );

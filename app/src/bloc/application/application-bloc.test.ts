@@ -19,7 +19,7 @@ import { RecordingTrackingPermission } from '../../platform/tracking-permission-
 import { installWechat } from '../../platform/wechat.ts';
 import { RecordingWechat } from '../../platform/wechat-fake.ts';
 import type { ApplicationRepository } from '../../repository/application-repository.ts';
-import type { UserRepository } from '../../repository/user-repository.ts';
+import type { UserSessionRepository } from '../../repository/user-session-repository.ts';
 import { LanguageBloc } from '../language/language-bloc.ts';
 import {
   RemoteNotificationSelectedPayloadCubit,
@@ -82,7 +82,7 @@ function setUp(options: Options = {}) {
   const guestAnswers = [...(options.guest ?? [async () => userOf('guest', 'm-guest')])];
   const users = {
     createGuestUser: () => guestAnswers.shift()?.() ?? Promise.reject(new Error('no answer left')),
-  } as unknown as UserRepository;
+  } as unknown as UserSessionRepository;
   const configureAnswers = [...(options.configure ?? [async () => configure])];
   const application = {
     getServerConfigure: () => configureAnswers.shift()?.() ?? Promise.reject(new Error('no answer left')),

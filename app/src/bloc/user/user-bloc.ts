@@ -4,7 +4,7 @@ import { User } from '../../model/service/mavo/user/user.ts';
 import { analytics } from '../../platform/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { preferences } from '../../platform/preferences.ts';
-import type { UserRepository } from '../../repository/user-repository.ts';
+import type { UserSessionRepository } from '../../repository/user-session-repository.ts';
 import type { UserSessionStore } from './user-session-store.ts';
 
 /** Whatever carries the user's token to a server: the REST clients. */
@@ -119,7 +119,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
   }
 
   /** The app's user state holder over the user repository (which holds the main client) and the other two clients. */
-  static create(users: UserRepository, search: UserTokenTarget, social: UserTokenTarget): UserBloc {
+  static create(users: UserSessionRepository, search: UserTokenTarget, social: UserTokenTarget): UserBloc {
     return new UserBloc([users.restfulClient, search, social], users);
   }
 

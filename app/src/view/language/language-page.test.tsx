@@ -14,6 +14,7 @@ import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts
 import { User } from '../../model/service/mavo/user/user.ts';
 import { installPreferences, StringStorePreferences } from '../../platform/preferences.ts';
 import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import { LanguageRepository } from '../../repository/language-repository.ts';
 import { languageRouteModule } from '../../route/language-route-module.tsx';
 import { lazyRouteRows } from '../../route/lazy-route-rows.tsx';
@@ -42,13 +43,15 @@ async function openLanguagePage(stored?: string) {
   const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'm' }), true));
   await waitFor(() => expect(user.isGuest).toBe(true));
+  // The main client, whose one call here is the account call that tells the server the language.
   const updateLanguage = vi.fn(() => Promise.resolve(''));
+  const restfulClient = { post: updateLanguage } as unknown as MavoClientRepository;
   const routes: RouteTable = {
     '/first': { kind: 'page' as const, build: () => <p>first</p> },
     ...dialogRoutes,
     ...lazyRouteRows(languageRoutes, async () => languageRouteModule, {
       languageRepository: repository,
-      userRepository: { updateLanguage },
+      restfulClient,
     }),
   };
   const navigator = new Navigator({ routes, initialRoute: '/first' });
@@ -88,6 +91,10 @@ describe('LanguagePage', () => {
     await userEvent.click(row('Confirm'));
     await waitFor(() => expect(navigator.routeHistory).toEqual(['/first']));
     expect(language.state).toEqual(new LanguageLoadSuccess(ApplicationLanguage.hongKongChinese));
-    expect(updateLanguage).toHaveBeenCalledExactlyOnceWith('TC');
+    expect(updateLanguage).toHaveBeenCalledExactlyOnceWith(
+      '/profile/updateLanguage',
+      { lang: 'TC' },
+      expect.anything(),
+    );
   });
 });

@@ -90,10 +90,10 @@ export class DeclaredMavoServiceBloc<E extends ServiceRequested, D, Deps> extend
  * export class HomeServiceBloc extends mavoServiceBloc({
  *   name: 'HomeServiceBloc',
  *   event: HomeServiceRequested,
- *   call: ({ serviceLanguage }, { application }: { application: Pick<ApplicationRepository, 'getHome'> }) =>
- *     application.getHome(serviceLanguage),
+ *   call: ({ serviceLanguage }, { home }: { home: Pick<HomeRepository, 'getHome'> }) =>
+ *     home.getHome(serviceLanguage),
  * }) {}
- * new HomeServiceBloc({ language, application });
+ * new HomeServiceBloc({ language, home });
  * ```
  */
 export function mavoServiceBloc<E extends ServiceRequested, D, Deps extends object = Record<never, never>>(

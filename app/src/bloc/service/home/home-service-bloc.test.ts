@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { type AppLocale, ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { Home } from '../../../model/service/mavo/home/home.ts';
-import { ApplicationRepository } from '../../../repository/application-repository.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { HomeRepository } from '../../../repository/home-repository.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
 import { answerOf } from '../../testing/answer-of.ts';
 import { settle } from '../../testing/settle.ts';
@@ -27,13 +27,10 @@ const page = {
 };
 
 type Handler = ServiceBloc<ServiceRequested, Home>;
-const handlers: Record<string, [(language: LanguageBloc, repo: ApplicationRepository) => Handler, ServiceRequested]> = {
-  HomeServiceBloc: [
-    (language, repo) => new HomeServiceBloc({ language, application: repo }),
-    HomeServiceRequested.instance,
-  ],
+const handlers: Record<string, [(language: LanguageBloc, repo: HomeRepository) => Handler, ServiceRequested]> = {
+  HomeServiceBloc: [(language, repo) => new HomeServiceBloc({ language, home: repo }), HomeServiceRequested.instance],
   ServiceHomeServiceBloc: [
-    (language, repo) => new ServiceHomeServiceBloc({ language, application: repo }),
+    (language, repo) => new ServiceHomeServiceBloc({ language, home: repo }),
     new ServiceHomeServiceRequested({ serviceType: 'reservation' }),
   ],
 };
@@ -45,7 +42,7 @@ async function run(name: string, body: unknown, locale?: AppLocale) {
   await settle();
   const [make, event] = handlers[name] ?? [];
   if (make === undefined || event === undefined) throw new Error(`no handler ${name}`);
-  const bloc = make(language, new ApplicationRepository(service().client()));
+  const bloc = make(language, new HomeRepository(service().client()));
   const state = await answerOf(bloc, event);
   return { state, event, posts: service().received };
 }

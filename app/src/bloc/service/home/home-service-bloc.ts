@@ -1,5 +1,5 @@
 import { ServiceRequested } from '@mavo/request-handler';
-import type { ApplicationRepository } from '../../../repository/application-repository.ts';
+import type { HomeRepository } from '../../../repository/home-repository.ts';
 import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';
 
 /** Loads the home tab's landing page. */
@@ -11,6 +11,5 @@ export class HomeServiceRequested extends ServiceRequested.declare('HomeServiceR
 export class HomeServiceBloc extends mavoServiceBloc({
   name: 'HomeServiceBloc',
   event: HomeServiceRequested,
-  call: ({ serviceLanguage }, { application }: { application: Pick<ApplicationRepository, 'getHome'> }) =>
-    application.getHome(serviceLanguage),
+  call: ({ serviceLanguage }, { home }: { home: Pick<HomeRepository, 'getHome'> }) => home.getHome(serviceLanguage),
 }) {}

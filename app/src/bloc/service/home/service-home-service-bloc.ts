@@ -1,7 +1,7 @@
 import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { HomeServiceType } from '../../../model/service/mavo/home/home-service-type.ts';
-import type { ApplicationRepository } from '../../../repository/application-repository.ts';
+import type { HomeRepository } from '../../../repository/home-repository.ts';
 import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';
 
 /** Loads the landing page of one service. */
@@ -13,6 +13,6 @@ export class ServiceHomeServiceRequested extends ServiceRequested.declare('Servi
 export class ServiceHomeServiceBloc extends mavoServiceBloc({
   name: 'ServiceHomeServiceBloc',
   event: ServiceHomeServiceRequested,
-  call: ({ event, serviceLanguage }, { application }: { application: Pick<ApplicationRepository, 'getServiceHome'> }) =>
-    application.getServiceHome(serviceLanguage, event.serviceType),
+  call: ({ event, serviceLanguage }, { home }: { home: Pick<HomeRepository, 'getServiceHome'> }) =>
+    home.getServiceHome(serviceLanguage, event.serviceType),
 }) {}

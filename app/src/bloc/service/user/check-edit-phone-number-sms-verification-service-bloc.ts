@@ -1,6 +1,6 @@
 import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 import { phoneNumberFields } from './phone-number-fields.ts';
@@ -20,7 +20,7 @@ export class CheckEditPhoneNumberSmsVerificationServiceBloc extends mavoPermitte
   access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage, user },
-    { users }: { users: Pick<UserRepository, 'verifyUpdateMobileNumberBySms'> },
+    { users }: { users: Pick<UserAccountRepository, 'verifyUpdateMobileNumberBySms'> },
   ) => {
     const requestedBy = validatedUserOf(user);
     const { phoneCountryCode, phoneNumber, activationCode } = event;

@@ -1,5 +1,5 @@
 import { ServiceRequested } from '@mavo/request-handler';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 import { phoneNumberFields } from './phone-number-fields.ts';
@@ -19,7 +19,7 @@ export class CheckEditPhoneNumberVerificationServiceBloc extends mavoPermittedSe
   access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage, user },
-    { users }: { users: Pick<UserRepository, 'verifyUpdatePhoneNumber'> },
+    { users }: { users: Pick<UserAccountRepository, 'verifyUpdatePhoneNumber'> },
   ) => {
     const requestedBy = validatedUserOf(user);
     const profile = await users.verifyUpdatePhoneNumber(serviceLanguage, event.phoneCountryCode, event.phoneNumber);

@@ -1,5 +1,5 @@
 import { ServiceRequested } from '@mavo/request-handler';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { type UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';
 import { phoneNumberFields } from './phone-number-fields.ts';
@@ -16,7 +16,7 @@ export class CheckPhoneNumberAuthenticationServiceBloc extends mavoServiceBloc({
   event: CheckPhoneNumberAuthenticationServiceRequested,
   call: async (
     { event, serviceLanguage },
-    { user, users }: { user: UserBloc; users: Pick<UserRepository, 'checkPhoneNumberAuthentication'> },
+    { user, users }: { user: UserBloc; users: Pick<UserAccountRepository, 'checkPhoneNumberAuthentication'> },
   ) => {
     const verified = await users.checkPhoneNumberAuthentication(
       serviceLanguage,

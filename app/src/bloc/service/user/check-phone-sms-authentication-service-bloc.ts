@@ -1,6 +1,6 @@
 import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { UserUpdated } from '../../user/user-bloc.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
@@ -19,7 +19,7 @@ export class CheckPhoneSmsAuthenticationServiceBloc extends mavoPermittedService
   access: [MavoServiceAccessLevel.guest],
   call: async (
     { event, serviceLanguage, user },
-    { users }: { users: Pick<UserRepository, 'checkPhoneSmsAuthentication'> },
+    { users }: { users: Pick<UserAccountRepository, 'checkPhoneSmsAuthentication'> },
   ) => {
     const { phoneCountryCode, phoneNumber, activationCode } = event;
     const verified = await users.checkPhoneSmsAuthentication(

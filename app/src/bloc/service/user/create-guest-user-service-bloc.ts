@@ -1,6 +1,6 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { DeviceInfoReader } from '../../../platform/device-info.ts';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserSessionRepository } from '../../../repository/user-session-repository.ts';
 import { type UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';
 import { readLoginDeviceBlock } from './read-login-device-block.ts';
@@ -22,7 +22,7 @@ export class CreateGuestUserServiceBloc extends mavoServiceBloc({
       devices,
     }: {
       user: UserBloc;
-      users: Pick<UserRepository, 'createGuestUser'>;
+      users: Pick<UserSessionRepository, 'createGuestUser'>;
       devices?: DeviceInfoReader;
     },
   ) => {

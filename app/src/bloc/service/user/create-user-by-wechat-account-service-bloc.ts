@@ -1,7 +1,7 @@
 import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { DeviceInfoReader } from '../../../platform/device-info.ts';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { type UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';
 import { readLoginDeviceBlock } from './read-login-device-block.ts';
@@ -26,7 +26,7 @@ export class CreateUserByWechatAccountServiceBloc extends mavoServiceBloc({
       devices,
     }: {
       user: UserBloc;
-      users: Pick<UserRepository, 'createUserWithWechatAccount'>;
+      users: Pick<UserAccountRepository, 'createUserWithWechatAccount'>;
       devices?: DeviceInfoReader;
     },
   ) => {

@@ -1,6 +1,6 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { DeviceInfoReader } from '../../../platform/device-info.ts';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { type UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';
 import { phoneNumberFields } from './phone-number-fields.ts';
@@ -24,7 +24,7 @@ export class CreateUserServiceBloc extends mavoServiceBloc({
       devices,
     }: {
       user: UserBloc;
-      users: Pick<UserRepository, 'createUserWithPhoneNumber'>;
+      users: Pick<UserAccountRepository, 'createUserWithPhoneNumber'>;
       devices?: DeviceInfoReader;
     },
   ) => {

@@ -1,6 +1,6 @@
 import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 
@@ -14,6 +14,6 @@ export class MemberInformationServiceBloc extends mavoPermittedServiceBloc({
   name: 'MemberInformationServiceBloc',
   event: MemberInformationServiceRequested,
   access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
-  call: ({ event, serviceLanguage }, { users }: { users: Pick<UserRepository, 'getMemberInformation'> }) =>
+  call: ({ event, serviceLanguage }, { users }: { users: Pick<UserAccountRepository, 'getMemberInformation'> }) =>
     users.getMemberInformation(serviceLanguage, event.memberId),
 }) {}

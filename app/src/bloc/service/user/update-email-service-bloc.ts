@@ -1,6 +1,6 @@
 import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 import { replaceUserProfile } from './replace-user-profile.ts';
@@ -16,7 +16,7 @@ export class UpdateEmailServiceBloc extends mavoPermittedServiceBloc({
   name: 'UpdateEmailServiceBloc',
   event: UpdateEmailServiceRequested,
   access: [MavoServiceAccessLevel.member],
-  call: async ({ event, serviceLanguage, user }, { users }: { users: Pick<UserRepository, 'updateEmail'> }) => {
+  call: async ({ event, serviceLanguage, user }, { users }: { users: Pick<UserAccountRepository, 'updateEmail'> }) => {
     const requestedBy = validatedUserOf(user);
     replaceUserProfile(user, requestedBy, await users.updateEmail(serviceLanguage, event.email));
     return undefined;

@@ -1,5 +1,5 @@
 import { ServiceRequested } from '@mavo/request-handler';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 import { phoneNumberFields } from './phone-number-fields.ts';
@@ -15,7 +15,10 @@ export class UpdatePhoneNumberBySmsServiceBloc extends mavoPermittedServiceBloc(
   name: 'UpdatePhoneNumberBySmsServiceBloc',
   event: UpdatePhoneNumberBySmsServiceRequested,
   access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
-  call: async ({ event, serviceLanguage }, { users }: { users: Pick<UserRepository, 'updateMobileNumberBySms'> }) => {
+  call: async (
+    { event, serviceLanguage },
+    { users }: { users: Pick<UserAccountRepository, 'updateMobileNumberBySms'> },
+  ) => {
     await users.updateMobileNumberBySms(serviceLanguage, event.phoneCountryCode, event.phoneNumber);
     return undefined;
   },

@@ -1,5 +1,5 @@
 import { ServiceRequested } from '@mavo/request-handler';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 import { phoneNumberFields } from './phone-number-fields.ts';
@@ -15,7 +15,7 @@ export class UpdatePhoneNumberServiceBloc extends mavoPermittedServiceBloc({
   name: 'UpdatePhoneNumberServiceBloc',
   event: UpdatePhoneNumberServiceRequested,
   access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
-  call: async ({ event, serviceLanguage }, { users }: { users: Pick<UserRepository, 'updateMobileNumber'> }) => {
+  call: async ({ event, serviceLanguage }, { users }: { users: Pick<UserAccountRepository, 'updateMobileNumber'> }) => {
     await users.updateMobileNumber(serviceLanguage, event.phoneCountryCode, event.phoneNumber);
     return undefined;
   },

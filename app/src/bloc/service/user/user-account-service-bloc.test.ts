@@ -7,10 +7,12 @@ import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import { installPreferences, StringStorePreferences } from '../../../platform/preferences.ts';
 import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
+import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
 import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { MobileService } from '../../../repository/mobile-service-repository.ts';
-import { UserRepository } from '../../../repository/user-repository.ts';
+import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
+import { UserSessionRepository } from '../../../repository/user-session-repository.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { answerOf } from '../../testing/answer-of.ts';
 import { deferred } from '../../testing/deferred.ts';
@@ -70,16 +72,27 @@ const guestJson = { token: 'guest-token', userRole: 'ROLE_GUEST', username: '', 
 
 beforeEach(() => installPreferences(new StringStorePreferences(new MemoryStringStore())));
 
+/** The account calls and the session's start-up calls over one client: each handler takes the ones it makes. */
+type UserCalls = UserAccountRepository & Pick<UserSessionRepository, 'createGuestUser' | 'updateDeviceInformation'>;
+
+function userCalls(client: MavoClientRepository): UserCalls {
+  const session = new UserSessionRepository(client);
+  return Object.assign(new UserAccountRepository(client), {
+    createGuestUser: session.createGuestUser.bind(session),
+    updateDeviceInformation: session.updateDeviceInformation.bind(session),
+  });
+}
+
 /** A user state holder over a client of the test service, which answers from the script, signed in as `who`. */
 async function signedIn(who: User | 'nobody', ...script: TestAnswer[]) {
   service().answer(...script);
   const client = service().client();
-  const users = new UserRepository(client);
+  const users = userCalls(client);
   const userBloc = new UserBloc([client], new MemoryUserSessionStore());
   if (who === 'nobody') userBloc.add(UserLoggedOut.instance);
   else userBloc.add(new UserUpdated(who, true));
   await settle();
-  return { users, userBloc, posts: service().received, language: new LanguageBloc() };
+  return { users, client, userBloc, posts: service().received, language: new LanguageBloc() };
 }
 
 /** The answer of the handler to the event, once the user state holder has taken what the call handed it. */
@@ -91,14 +104,14 @@ async function finish<E, D>(bloc: Parameters<typeof answerOf<E, D>>[0], event: E
 
 describe('log-in', () => {
   it('makes the guest the current user, with its token on the client, asking in English before a language loads', async () => {
-    const { users, userBloc, posts, language } = await signedIn('nobody', {
+    const { users, client, userBloc, posts, language } = await signedIn('nobody', {
       body: { returnCode: 0, payload: guestJson },
     });
     const bloc = new CreateGuestUserServiceBloc({ language, user: userBloc, users });
     const state = await finish(bloc, CreateGuestUserServiceRequested.instance);
     expect(state).toEqual(new ServiceLoadSuccess(CreateGuestUserServiceRequested.instance, guest));
     expect(userBloc.state).toEqual(new UserLevelGuest(guest));
-    expect(users.restfulClient.http.defaults.headers.common['X-AUTH-TOKEN']).toBe('guest-token');
+    expect(client.http.defaults.headers.common['X-AUTH-TOKEN']).toBe('guest-token');
     const fields = new Map(posts[0]?.fields);
     expect([fields.get('lang'), fields.get('preferLang'), fields.get('registrationId')]).toEqual(['EN', 'EN', '']);
   });
@@ -183,31 +196,29 @@ describe('a 401 answer to a permitted request', () => {
   const handlers = [
     [
       'the e-mail change',
-      (l: LanguageBloc, u: UserBloc, r: UserRepository) =>
-        new UpdateEmailServiceBloc({ language: l, user: u, users: r }),
+      (l: LanguageBloc, u: UserBloc, r: UserCalls) => new UpdateEmailServiceBloc({ language: l, user: u, users: r }),
       new UpdateEmailServiceRequested({ email: 'a@b.hk' }),
     ],
     [
       'the member profile',
-      (l: LanguageBloc, u: UserBloc, r: UserRepository) =>
+      (l: LanguageBloc, u: UserBloc, r: UserCalls) =>
         new MemberInformationServiceBloc({ language: l, user: u, users: r }),
       new MemberInformationServiceRequested({ memberId: '77' }),
     ],
     [
       'the linked devices',
-      (l: LanguageBloc, u: UserBloc, r: UserRepository) =>
+      (l: LanguageBloc, u: UserBloc, r: UserCalls) =>
         new UserLinkedDeviceListServiceBloc({ language: l, user: u, users: r }),
       UserLinkedDeviceListServiceRequested.instance,
     ],
     [
       'the deactivation',
-      (l: LanguageBloc, u: UserBloc, r: UserRepository) =>
-        new UserDeactivateServiceBloc({ language: l, user: u, users: r }),
+      (l: LanguageBloc, u: UserBloc, r: UserCalls) => new UserDeactivateServiceBloc({ language: l, user: u, users: r }),
       UserDeactivateServiceRequested.instance,
     ],
     [
       'the device update',
-      (l: LanguageBloc, u: UserBloc, r: UserRepository) =>
+      (l: LanguageBloc, u: UserBloc, r: UserCalls) =>
         new UserUpdateDeviceInformationServiceBloc({
           language: l,
           user: u,

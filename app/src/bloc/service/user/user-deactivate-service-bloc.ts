@@ -1,5 +1,5 @@
 import { ServiceRequested } from '@mavo/request-handler';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { UserLoggedOut } from '../../user/user-bloc.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
@@ -14,7 +14,7 @@ export class UserDeactivateServiceBloc extends mavoPermittedServiceBloc({
   name: 'UserDeactivateServiceBloc',
   event: UserDeactivateServiceRequested,
   access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
-  call: async ({ serviceLanguage, user }, { users }: { users: Pick<UserRepository, 'deactivateUser'> }) => {
+  call: async ({ serviceLanguage, user }, { users }: { users: Pick<UserAccountRepository, 'deactivateUser'> }) => {
     await users.deactivateUser(serviceLanguage);
     user.add(UserLoggedOut.instance);
     return undefined;

@@ -4,7 +4,7 @@ import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
-import { UserRepository } from '../../../repository/user-repository.ts';
+import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { answerOf } from '../../testing/answer-of.ts';
 import { settle } from '../../testing/settle.ts';
@@ -26,7 +26,7 @@ async function link(body: unknown, who: { role: 'guest' | 'member'; valid: boole
   const bloc = new UserLinkDeviceWithMobileAccountServiceBloc({
     language: new LanguageBloc(),
     user,
-    users: new UserRepository(service().client()),
+    users: new UserAccountRepository(service().client()),
   });
   const state = await answerOf(bloc, new UserLinkDeviceWithMobileAccountServiceRequested({ webDeviceId: code }));
   return { state, posts: service().received.map(({ path, fields }) => ({ path, fields })) };

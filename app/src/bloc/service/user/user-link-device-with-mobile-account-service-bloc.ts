@@ -1,6 +1,6 @@
 import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 
@@ -17,7 +17,7 @@ export class UserLinkDeviceWithMobileAccountServiceBloc extends mavoPermittedSer
   access: [MavoServiceAccessLevel.member],
   call: async (
     { event, serviceLanguage },
-    { users }: { users: Pick<UserRepository, 'linkDeviceWithMobileAccount'> },
+    { users }: { users: Pick<UserAccountRepository, 'linkDeviceWithMobileAccount'> },
   ) => {
     await users.linkDeviceWithMobileAccount(serviceLanguage, event.webDeviceId);
     return undefined;

@@ -1,5 +1,5 @@
 import { ServiceRequested } from '@mavo/request-handler';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 
@@ -15,5 +15,6 @@ export class UserLinkedDeviceListServiceBloc extends mavoPermittedServiceBloc({
   name: 'UserLinkedDeviceListServiceBloc',
   event: UserLinkedDeviceListServiceRequested,
   access: [MavoServiceAccessLevel.member],
-  call: (_request, { users }: { users: Pick<UserRepository, 'getLinkedDeviceList'> }) => users.getLinkedDeviceList(),
+  call: (_request, { users }: { users: Pick<UserAccountRepository, 'getLinkedDeviceList'> }) =>
+    users.getLinkedDeviceList(),
 }) {}

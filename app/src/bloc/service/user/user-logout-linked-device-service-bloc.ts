@@ -1,6 +1,6 @@
 import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 
@@ -15,7 +15,7 @@ export class UserLogoutLinkedDeviceServiceBloc extends mavoPermittedServiceBloc(
   name: 'UserLogoutLinkedDeviceServiceBloc',
   event: UserLogoutLinkedDeviceServiceRequested,
   access: [MavoServiceAccessLevel.member],
-  call: async ({ event }, { users }: { users: Pick<UserRepository, 'logoutLinkedDevice'> }) => {
+  call: async ({ event }, { users }: { users: Pick<UserAccountRepository, 'logoutLinkedDevice'> }) => {
     await users.logoutLinkedDevice(event.deviceIdList);
     return undefined;
   },

@@ -1,5 +1,5 @@
 import { ServiceRequested } from '@mavo/request-handler';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 
@@ -13,7 +13,7 @@ export class UserLogoutServiceBloc extends mavoPermittedServiceBloc({
   name: 'UserLogoutServiceBloc',
   event: UserLogoutServiceRequested,
   access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
-  call: async ({ serviceLanguage }, { users }: { users: Pick<UserRepository, 'logout'> }) => {
+  call: async ({ serviceLanguage }, { users }: { users: Pick<UserAccountRepository, 'logout'> }) => {
     await users.logout(serviceLanguage);
     return undefined;
   },

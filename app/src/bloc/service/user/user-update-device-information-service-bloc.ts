@@ -3,7 +3,7 @@ import { type DeviceInfoReader, deviceInfoReader } from '../../../platform/devic
 import { packageInfoReader } from '../../../platform/package-info.ts';
 import { preferences } from '../../../platform/preferences.ts';
 import { MobileService, type MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserSessionRepository } from '../../../repository/user-session-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 import { pushNotificationTokenKey } from './read-login-device-block.ts';
@@ -42,7 +42,7 @@ export class UserUpdateDeviceInformationServiceBloc extends mavoPermittedService
       mobileServices,
       devices = deviceInfoReader(),
     }: {
-      users: Pick<UserRepository, 'updateDeviceInformation'>;
+      users: Pick<UserSessionRepository, 'updateDeviceInformation'>;
       mobileServices: Pick<MobileServiceRepository, 'mobileService'>;
       devices?: DeviceInfoReader;
     },

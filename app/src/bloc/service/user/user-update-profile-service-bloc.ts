@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { UserAgeGroup } from '../../../model/service/mavo/user/user-age-group.ts';
 import { UserDiningOutFrequency } from '../../../model/service/mavo/user/user-dining-out-frequency.ts';
 import { UserGender } from '../../../model/service/mavo/user/user-gender.ts';
-import type { UserRepository } from '../../../repository/user-repository.ts';
+import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 import { replaceUserProfile } from './replace-user-profile.ts';
@@ -36,7 +36,10 @@ export class UserUpdateProfileServiceBloc extends mavoPermittedServiceBloc({
   name: 'UserUpdateProfileServiceBloc',
   event: UserUpdateProfileServiceRequested,
   access: [MavoServiceAccessLevel.member],
-  call: async ({ event, serviceLanguage, user }, { users }: { users: Pick<UserRepository, 'updateProfile'> }) => {
+  call: async (
+    { event, serviceLanguage, user },
+    { users }: { users: Pick<UserAccountRepository, 'updateProfile'> },
+  ) => {
     const requestedBy = validatedUserOf(user);
     const profile = await users.updateProfile(serviceLanguage, {
       profileImage: event.profileImage,

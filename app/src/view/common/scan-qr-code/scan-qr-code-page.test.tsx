@@ -16,6 +16,7 @@ import { ServiceError } from '../../../model/error/service-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installQrScanner } from '../../../platform/qr-scanner.ts';
 import { FakeQrScanner } from '../../../platform/qr-scanner-fake.ts';
+import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
 import { lazyRouteRows } from '../../../route/lazy-route-rows.tsx';
 import { scanQrCodeRouteModule } from '../../../route/scan-qr-code-route-module.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
@@ -70,14 +71,16 @@ async function openScanPage({ role = 'member', mapping, linking }: Arrangement =
       (mapping ?? (() => Promise.reject(new Error('no mapping'))))(code),
     ),
   };
-  const userRepository = { linkDeviceWithMobileAccount: vi.fn(() => (linking ?? (() => Promise.resolve()))()) };
+  // The main client, whose one call here is the account call that links the web log-in.
+  const post = vi.fn(() => (linking ?? (() => Promise.resolve()))());
+  const restfulClient = { post } as unknown as MavoClientRepository;
   const dynamicAction = new FakeDynamicActionPort();
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => <p>home</p> },
     '/deviceActivity': { kind: 'page', build: () => <p>device activity</p> },
     '/login': { kind: 'page', build: () => <p>login</p> },
     ...dialogRoutes,
-    ...lazyRouteRows(scanQrCodeRoutes, async () => scanQrCodeRouteModule, { applicationRepository, userRepository }),
+    ...lazyRouteRows(scanQrCodeRoutes, async () => scanQrCodeRouteModule, { applicationRepository, restfulClient }),
   };
   const navigator = new Navigator({ routes, initialRoute: '/home' });
   render(
@@ -96,7 +99,7 @@ async function openScanPage({ role = 'member', mapping, linking }: Arrangement =
   });
   await screen.findByRole('heading', { name: 'Scan QR code' }, { timeout: 5000 });
   await waitFor(() => expect(scanner.views).not.toHaveLength(0));
-  return { navigator, dynamicAction, applicationRepository, userRepository };
+  return { navigator, dynamicAction, applicationRepository, post };
 }
 
 /** Shows the camera a code, a moment after the one before. */
@@ -143,11 +146,11 @@ describe('ScanQrCodePage', () => {
       `themavo://web?action=${encodeURIComponent('https://x.example/the-mavo-web-login-1')}`,
     ],
   ])('hands %s to the dynamic actions and stops scanning', async (_name, text, link) => {
-    const { dynamicAction, userRepository } = await openScanPage();
+    const { dynamicAction, post } = await openScanPage();
     await scan(text);
     await waitFor(() => expect(dynamicAction.received).toEqual([qrCode(link)]));
     expect(isScanning()).toBe(false);
-    expect(userRepository.linkDeviceWithMobileAccount).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
   });
 
   it('maps an old web page through the server and hands on the new link', async () => {
@@ -214,13 +217,20 @@ describe('ScanQrCodePage', () => {
 
   describe('web-login codes', () => {
     it('links the web page only after the member confirms, sending the whole code', async () => {
-      const { userRepository, navigator, dynamicAction } = await openScanPage();
+      const { post, navigator, dynamicAction } = await openScanPage();
       await scan(webLoginCode);
       await screen.findByRole('dialog', { name: 'Log in to THE MAVO on the web with this account?' });
-      expect(userRepository.linkDeviceWithMobileAccount).not.toHaveBeenCalled();
+      expect(post).not.toHaveBeenCalled();
       await press('Confirm');
       await screen.findByRole('dialog', { name: 'Device linked successfully' });
-      expect(userRepository.linkDeviceWithMobileAccount.mock.calls).toEqual([['EN', webLoginCode]]);
+      expect(post.mock.calls).toEqual([
+        [
+          '/auth/linkAppMemberDevice',
+          { lang: 'EN', tempDeviceId: webLoginCode },
+          expect.anything(),
+          { nullable: true },
+        ],
+      ]);
       await press('OK');
       await screen.findByText('device activity');
       expect(routes(navigator)).toEqual(['/home', '/deviceActivity']);
@@ -228,21 +238,21 @@ describe('ScanQrCodePage', () => {
     });
 
     it('links nothing when the member cancels, and scans again', async () => {
-      const { userRepository, navigator } = await openScanPage();
+      const { post, navigator } = await openScanPage();
       await scan(webLoginCode);
       await press('Cancel');
       await waitFor(() => expect(isScanning()).toBe(true));
       expect(routes(navigator)).toEqual(['/home', '/scanQrCode']);
-      expect(userRepository.linkDeviceWithMobileAccount).not.toHaveBeenCalled();
+      expect(post).not.toHaveBeenCalled();
     });
 
     it('sends a guest to the login page without asking the server', async () => {
-      const { userRepository, navigator } = await openScanPage({ role: 'guest' });
+      const { post, navigator } = await openScanPage({ role: 'guest' });
       await scan(webLoginCode);
       await press('Confirm');
       await screen.findByText('login');
       expect(routes(navigator)).toEqual(['/home', '/scanQrCode', '/login']);
-      expect(userRepository.linkDeviceWithMobileAccount).not.toHaveBeenCalled();
+      expect(post).not.toHaveBeenCalled();
     });
 
     it('shows a failed link and scans again', async () => {

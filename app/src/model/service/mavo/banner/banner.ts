@@ -1,5 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { homeActionMapParameters } from '../home/home-action-map-parameters.ts';
+import { actionMapParameters } from '../common/action-map-parameters.ts';
 import { BannerActionType } from './banner-action-type.ts';
 
 /** A picture attached to a page, with what a tap on it does. */
@@ -18,7 +18,7 @@ export const Banner = record(
      * The object that `actionParameters` holds, empty when it is unset or empty; a text that is not the JSON
      * text of an object throws, so the tap that asks ends in a failure.
      */
-    actionMapParameters: (banner) => homeActionMapParameters(banner.actionParameters),
+    actionMapParameters: (banner) => actionMapParameters(banner.actionParameters),
   },
 );
 export type Banner = RecordOf<typeof Banner>;

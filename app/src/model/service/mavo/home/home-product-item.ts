@@ -1,5 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { homeActionMapParameters } from './home-action-map-parameters.ts';
+import { actionMapParameters } from '../common/action-map-parameters.ts';
 import { homeItemFields, homeSaleItemFields } from './home-item-fields.ts';
 
 /** A landing-page item showing a product, on a gradient between two colours. */
@@ -13,6 +13,6 @@ export const HomeProductItem = record(
     ...homeSaleItemFields,
     ...homeItemFields,
   },
-  { actionMapParameters: (item) => homeActionMapParameters(item.actionParameters) },
+  { actionMapParameters: (item) => actionMapParameters(item.actionParameters) },
 );
 export type HomeProductItem = RecordOf<typeof HomeProductItem>;

@@ -1,7 +1,7 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
 import { colorType } from '../../../color-serializer.ts';
+import { actionMapParameters } from '../common/action-map-parameters.ts';
 import { ServiceType } from '../common/service-type.ts';
-import { homeActionMapParameters } from './home-action-map-parameters.ts';
 import { HomeItemInterface } from './home-item-interface.ts';
 import { HomeObjectAction } from './home-object-action.ts';
 import { HomeSectionType } from './home-section-type.ts';
@@ -35,6 +35,6 @@ export const HomeSection = record(
     sectionList: field(t.list(t.named<NestedHomeSection>('HomeSection')), { default: () => Object.freeze([]) }),
     itemList: field(t.list(HomeItemInterface.type), { default: () => Object.freeze([]) }),
   },
-  { actionMapParameters: (section) => homeActionMapParameters(section.actionParameters) },
+  { actionMapParameters: (section) => actionMapParameters(section.actionParameters) },
 );
 export type HomeSection = RecordOf<typeof HomeSection>;

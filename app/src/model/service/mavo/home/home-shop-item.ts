@@ -1,6 +1,6 @@
 import { field, type RecordOf, record } from '@mavo/records';
 import { colorType } from '../../../color-serializer.ts';
-import { homeActionMapParameters } from './home-action-map-parameters.ts';
+import { actionMapParameters } from '../common/action-map-parameters.ts';
 import { homeItemFields } from './home-item-fields.ts';
 
 /** A landing-page item drawn as a framed shop ticket. */
@@ -11,6 +11,6 @@ export const HomeShopItem = record(
     borderColor: field(colorType),
     ...homeItemFields,
   },
-  { actionMapParameters: (item) => homeActionMapParameters(item.actionParameters) },
+  { actionMapParameters: (item) => actionMapParameters(item.actionParameters) },
 );
 export type HomeShopItem = RecordOf<typeof HomeShopItem>;

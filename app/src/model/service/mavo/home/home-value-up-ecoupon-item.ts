@@ -1,11 +1,11 @@
 import { type RecordOf, record } from '@mavo/records';
-import { homeActionMapParameters } from './home-action-map-parameters.ts';
+import { actionMapParameters } from '../common/action-map-parameters.ts';
 import { homeItemFields, homeSaleItemFields } from './home-item-fields.ts';
 
 /** A landing-page item offering an e-coupon for sale. */
 export const HomeValueUpEcouponItem = record(
   'HomeValueUpEcouponItem',
   { ...homeSaleItemFields, ...homeItemFields },
-  { actionMapParameters: (item) => homeActionMapParameters(item.actionParameters) },
+  { actionMapParameters: (item) => actionMapParameters(item.actionParameters) },
 );
 export type HomeValueUpEcouponItem = RecordOf<typeof HomeValueUpEcouponItem>;

@@ -11,9 +11,9 @@ import { RecordingCrashReporting } from '../platform/crash-reporting-fake.ts';
 import type { PackageInfo } from '../platform/package-info.ts';
 import { installPreferences, StringStorePreferences } from '../platform/preferences.ts';
 import { MemoryStringStore } from '../platform/preferences-fake.ts';
-import { ApplicationRepository } from './application-repository.ts';
 import { MavoRestfulClientRepository } from './client/mavo-restful-client-repository.ts';
 import { Server } from './client/server.ts';
+import { HomeRepository } from './home-repository.ts';
 
 /*
  * The sandbox is loaded by name and used through the small surface below, so that its Node typings stay out
@@ -60,11 +60,11 @@ beforeEach(() => {
   installCrashReporting(crash);
 });
 
-async function repository(): Promise<ApplicationRepository> {
+async function repository(): Promise<HomeRepository> {
   const client = await MavoRestfulClientRepository.init(packageInfo, {
     servers: [new Server('sandbox', `${sandbox.url}/themavo-rest`)],
   });
-  return new ApplicationRepository(client);
+  return new HomeRepository(client);
 }
 
 function fieldsSentTo(path: string) {
@@ -136,8 +136,8 @@ describe('getServiceHome', () => {
 
 describe('a landing answer that is no page', () => {
   const call = {
-    getHome: (repo: ApplicationRepository) => repo.getHome('EN'),
-    getServiceHome: (repo: ApplicationRepository) => repo.getServiceHome('EN', 'queue'),
+    getHome: (repo: HomeRepository) => repo.getHome('EN'),
+    getServiceHome: (repo: HomeRepository) => repo.getServiceHome('EN', 'queue'),
   };
   const paths = { getHome: landingPath, getServiceHome: serviceLandingPath };
 

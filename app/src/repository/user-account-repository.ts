@@ -1,37 +1,13 @@
 import { t } from '@mavo/records';
 import { removeEmoji } from '../extension/string-extension.ts';
 import type { ServiceLanguage } from '../l10n/application-language.ts';
-import { deserialize, serialize } from '../model/serializers.ts';
 import { LinkedDevice } from '../model/service/mavo/device/linked-device.ts';
 import { User } from '../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../model/service/mavo/user/user-personal-information.ts';
 import { UserPublicInformation } from '../model/service/mavo/user/user-public-information.ts';
-import { crashReporting } from '../platform/crash-reporting.ts';
-import { type Preferences, preferences } from '../platform/preferences.ts';
-import { type SecureStore, secureStore } from '../platform/secure-store.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { MultipartFile } from './client/multipart-form-data.ts';
-
-/** The entry of the signed-in user, in the protected store (and, from older versions, in the preferences). */
-export const storedUserKey = 'user';
-
-/** What the log-in calls tell the service about the device and the installed app. */
-export interface LoginDeviceBlock {
-  /** The app's version name. */
-  readonly appVersion: string;
-  readonly manufacturer: string;
-  readonly deviceModel: string;
-  readonly osVersion: string;
-  /** The push token; sent as an empty field when there is none. */
-  readonly pushToken: string | undefined;
-}
-
-/** What the device-information update sends besides the log-in block. */
-export interface DeviceInformationUpdate extends LoginDeviceBlock {
-  /** "GMS", "HMS", or none. */
-  readonly pushServiceCode: string | undefined;
-  readonly osName: string;
-}
+import { appCode, type LoginDeviceBlock, loginDeviceFields, loginOs } from './user-session-repository.ts';
 
 /** The wire texts of a profile update; an absent value goes as an empty field. */
 export interface ProfileUpdate {
@@ -47,118 +23,15 @@ export interface ProfileUpdate {
   readonly profileImage?: Blob | undefined;
 }
 
-const appCode = 'THEMAVO';
-const loginOs = 'android';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
-async function record(error: unknown): Promise<void> {
-  try {
-    await crashReporting().recordError(error, stackOf(error));
-  } catch {
-    // A failing report must not turn a handled failure into an unhandled one.
-  }
-}
-
-/** Base64 (standard alphabet, padded) of the text's UTF-8 bytes. */
-function toBase64(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-function fromBase64(text: string): string {
-  if (!base64Pattern.test(text)) throw new SyntaxError('The stored user is not Base64 text');
-  const binary = atob(text);
-  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-}
-
 /**
- * The user domain's gateway to the main service (every call under "/auth/" and "/profile/") and the keeper of
- * the signed-in user on the device. The session token travels in the main client's headers, which the user
- * state holder sets.
+ * The account calls of the user domain on the main service (under "/auth/" and "/profile/"): log-in, phone,
+ * reactivation, linked devices, profile, e-mail, language, log-out. Made by the route modules whose request
+ * handlers call them; the guest log-in and the device information of the start are `UserSessionRepository`'s.
  */
-export class UserRepository {
-  readonly #store: () => SecureStore;
-  readonly #preferences: () => Preferences;
-
-  constructor(
-    readonly restfulClient: MavoClientRepository,
-    options: { readonly store?: SecureStore; readonly preferences?: Preferences } = {},
-  ) {
-    this.#store = () => options.store ?? secureStore();
-    this.#preferences = () => options.preferences ?? preferences();
-  }
-
-  // ---- the stored user
-
-  /** The stored user; none when nothing usable is stored (a damaged entry is recorded and stays until overwritten). */
-  async readLoggedInUser(): Promise<User | undefined> {
-    let text: string | undefined;
-    try {
-      text = await this.#store().read(storedUserKey);
-      if (text === undefined || text === '') text = await this.#moveFromPreferences();
-    } catch (error) {
-      await record(error);
-      return undefined;
-    }
-    if (text === undefined || text === '') return undefined;
-    try {
-      const json: unknown = JSON.parse(fromBase64(text));
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-        throw new TypeError('The stored user is not a JSON object');
-      }
-      const object = { ...(json as Record<string, unknown>) };
-      // A stored guest never comes back with a member's profile.
-      if (object.userRole === 'ROLE_GUEST' || object.userRole === 'guest') object.member = null;
-      return deserialize(object, User.type);
-    } catch (error) {
-      await record(error);
-      return undefined;
-    }
-  }
-
-  /** Stores the user, or deletes the stored one when given none. Failures are recorded, never raised. */
-  saveUser(user: User | undefined): Promise<void> {
-    return user === undefined ? this.deleteUser() : this.saveUserToLocal(user);
-  }
-
-  async saveUserToLocal(user: User): Promise<void> {
-    try {
-      await this.#store().write(storedUserKey, toBase64(JSON.stringify(serialize(user, User.type))));
-    } catch (error) {
-      await record(error);
-    }
-  }
-
-  async deleteUser(): Promise<void> {
-    try {
-      await this.#store().delete(storedUserKey);
-      if (this.#preferences().getString(storedUserKey) !== undefined) await this.#preferences().remove(storedUserKey);
-    } catch (error) {
-      await record(error);
-    }
-  }
-
-  /** An entry left in the plain preferences by an older version moves into the protected store. */
-  async #moveFromPreferences(): Promise<string | undefined> {
-    const plain = this.#preferences().getString(storedUserKey);
-    if (plain === undefined || plain === '') return undefined;
-    await this.#store().write(storedUserKey, plain);
-    await this.#preferences().remove(storedUserKey);
-    return plain;
-  }
+export class UserAccountRepository {
+  constructor(private readonly restfulClient: MavoClientRepository) {}
 
   // ---- log-in
-
-  createGuestUser(lang: ServiceLanguage, device: LoginDeviceBlock): Promise<User> {
-    return this.restfulClient.post('/auth/guestUserAuthenticate', { lang, ...deviceBlock(device, lang) }, User.type);
-  }
 
   createUserWithPhoneNumber(
     lang: ServiceLanguage,
@@ -188,7 +61,7 @@ export class UserRepository {
   createUserWithGoogleAccount(lang: ServiceLanguage, device: LoginDeviceBlock, idToken: string): Promise<User> {
     return this.restfulClient.post(
       '/auth/mavoUserGoogleAuthentication',
-      { lang, idToken, ...deviceBlock(device, lang) },
+      { lang, idToken, ...loginDeviceFields(device, lang) },
       User.type,
     );
   }
@@ -196,13 +69,17 @@ export class UserRepository {
   createUserWithFacebookAccount(lang: ServiceLanguage, device: LoginDeviceBlock, accessToken: string): Promise<User> {
     return this.restfulClient.post(
       '/auth/mavoUserFacebookAuthentication',
-      { lang, accessToken, ...deviceBlock(device, lang) },
+      { lang, accessToken, ...loginDeviceFields(device, lang) },
       User.type,
     );
   }
 
   createUserWithWechatAccount(lang: ServiceLanguage, device: LoginDeviceBlock, code: string): Promise<User> {
-    return this.restfulClient.post('/auth/wechatAuthenticate', { lang, code, ...deviceBlock(device, lang) }, User.type);
+    return this.restfulClient.post(
+      '/auth/wechatAuthenticate',
+      { lang, code, ...loginDeviceFields(device, lang) },
+      User.type,
+    );
   }
 
   /** Asks the service to send a log-in SMS code; its answer's payload is dropped. */
@@ -308,30 +185,6 @@ export class UserRepository {
     );
   }
 
-  /** The service may answer without a profile. */
-  updateDeviceInformation(
-    lang: ServiceLanguage,
-    device: DeviceInformationUpdate,
-  ): Promise<UserPersonalInformation | undefined> {
-    return this.restfulClient.post(
-      '/profile/updateDeviceInfo',
-      {
-        lang,
-        manufacturer: device.manufacturer,
-        deviceModel: device.deviceModel,
-        os: device.osName,
-        osId: device.osVersion,
-        appCode,
-        appId: device.appVersion,
-        pushServiceCode: device.pushServiceCode,
-        registrationId: device.pushToken,
-        version: 2,
-      },
-      UserPersonalInformation.type,
-      { nullable: true },
-    );
-  }
-
   updateMobileNumber(lang: ServiceLanguage, countryCode: string, phoneNumber: string): Promise<string> {
     return this.restfulClient.post('/profile/updateMobile', phoneFields(lang, countryCode, phoneNumber), t.string);
   }
@@ -392,18 +245,4 @@ export class UserRepository {
 
 function phoneFields(lang: ServiceLanguage, countryCode: string, phoneNumber: string) {
   return { lang, countryCode, mobile: phoneNumber };
-}
-
-/** The device block of the log-in calls, after their own fields. */
-function deviceBlock(device: LoginDeviceBlock, lang: ServiceLanguage) {
-  return {
-    manufacturer: device.manufacturer,
-    deviceModel: device.deviceModel,
-    os: loginOs,
-    osId: device.osVersion,
-    appCode,
-    appId: device.appVersion,
-    registrationId: device.pushToken,
-    preferLang: lang,
-  };
 }

@@ -9,7 +9,7 @@ import { MemoryStringStore } from '../platform/preferences-fake.ts';
 import { WebCryptoSecureStore } from '../platform/secure-store-browser.ts';
 import { MemorySecureStore } from '../platform/secure-store-fake.ts';
 import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
-import { type LoginDeviceBlock, UserRepository } from './user-repository.ts';
+import { type LoginDeviceBlock, UserSessionRepository } from './user-session-repository.ts';
 
 const service = withMavoTestService();
 
@@ -49,7 +49,7 @@ function repository(entries: Record<string, string> = {}, plain: Record<string, 
   const plainStore = new MemoryStringStore();
   const preferences = new StringStorePreferences(plainStore);
   for (const [key, value] of Object.entries(plain)) void preferences.setString(key, value);
-  const users = new UserRepository(recordingClient().client, { store, preferences });
+  const users = new UserSessionRepository(recordingClient().client, { store, preferences });
   return { users, store, preferences };
 }
 
@@ -108,8 +108,8 @@ describe('the stored user', () => {
   });
 
   it('rests encrypted: the stored bytes hold neither the token nor the stored form', async () => {
-    const database = 'user-repository-test';
-    const users = new UserRepository(recordingClient().client, {
+    const database = 'user-session-repository-test';
+    const users = new UserSessionRepository(recordingClient().client, {
       store: new WebCryptoSecureStore(database),
       preferences: new StringStorePreferences(new MemoryStringStore()),
     });
@@ -136,7 +136,7 @@ describe('the calls', () => {
       returnCode: 0,
       payload: { token: 'g', userRole: 'ROLE_GUEST', username: '', messagingId: 'mq-2' },
     });
-    const user = await new UserRepository(client).createGuestUser('TC', device);
+    const user = await new UserSessionRepository(client).createGuestUser('TC', device);
     expect(user.role).toBe('guest');
     expect(posts[0]?.path).toBe('/auth/guestUserAuthenticate');
     expect(posts[0]?.fields).toEqual([
@@ -152,68 +152,14 @@ describe('the calls', () => {
     ]);
   });
 
-  it('sends a profile update with empty fields for absent values, the biography without emoji, no file part without an image', async () => {
-    const { client, posts } = recordingClient({ returnCode: 0, payload: member });
-    await new UserRepository(client).updateProfile('EN', { nickname: '大文', biography: 'Dim sum 🥟' });
-    expect(posts[0]?.fields).toEqual([
-      ['lang', 'EN'],
-      ['nickname', '大文'],
-      ['bio', 'Dim sum '],
-      ['gender', ''],
-      ['birthday', ''],
-      ['ageGroup', ''],
-      ['averageDinePerWeek', ''],
-    ]);
-    expect(posts[0]?.files).toEqual([]);
-  });
-
-  it('sends the profile picture as "profileImage.jpg"', async () => {
-    const { client, posts } = recordingClient({ returnCode: 0, payload: member });
-    await new UserRepository(client).updateProfile('EN', { profileImage: new Blob([new Uint8Array([0xff, 0xd8])]) });
-    expect(posts[0]?.files.map((file) => [file.name, file.filename, file.contentType])).toEqual([
-      ['profileImage', 'profileImage.jpg', 'image/jpeg'],
-    ]);
-  });
-
-  it.each([
-    [
-      ['d-1', 'd-2'],
-      [
-        ['deviceIdList', 'd-1'],
-        ['deviceIdList', 'd-2'],
-      ],
-    ],
-    [[], []],
-  ])('signs out the devices %j with one field per id and no language', async (ids, fields) => {
-    const { client, posts } = recordingClient();
-    await new UserRepository(client).logoutLinkedDevice(ids);
-    expect(posts[0]?.fields).toEqual(fields);
-  });
-
-  it('asks for the linked devices with an empty post and reads an absent list as empty', async () => {
-    const { client, posts } = recordingClient({ returnCode: 0, payload: null });
-    expect(await new UserRepository(client).getLinkedDeviceList()).toEqual([]);
-    expect(posts[0]?.isMultipart).toBe(false);
-  });
-
-  it('sends the promotion switch as "true"/"false"', async () => {
-    const { client, posts } = recordingClient();
-    await new UserRepository(client).updateReceivingPromotionNotification('SC', false);
-    expect(posts[0]?.fields).toEqual([
-      ['lang', 'SC'],
-      ['subscribe', 'false'],
-    ]);
-  });
-
-  it.each([
-    ['a profile answer without payload', (users: UserRepository) => users.updateEmail('EN', 'a@b.hk')],
-    ['a text answer without payload', (users: UserRepository) => users.logout('EN')],
-  ])('fails %s, while the device update accepts it', async (_name, call) => {
+  it('accepts a device-information answer without a profile', async () => {
     const { client } = recordingClient({ returnCode: 0, payload: null });
-    const users = new UserRepository(client);
-    await expect(call(users)).rejects.toThrow();
     await expect(
-      users.updateDeviceInformation('EN', { ...device, osName: 'Android', pushServiceCode: undefined }),
+      new UserSessionRepository(client).updateDeviceInformation('EN', {
+        ...device,
+        osName: 'Android',
+        pushServiceCode: undefined,
+      }),
     ).resolves.toBeUndefined();
   });
 });

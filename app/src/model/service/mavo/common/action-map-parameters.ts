@@ -1,9 +1,9 @@
 /**
- * The parameters of a landing-page action: the JSON object that `actionParameters` holds, an empty object
+ * The parameters of a landing-page or banner action: the JSON object that `actionParameters` holds, an empty object
  * when there is no text. A text that is not JSON throws a `SyntaxError`, JSON that is no object a `TypeError`;
  * the tap that asked opens nothing and the error reaches the app's handler of uncaught errors.
  */
-export function homeActionMapParameters(actionParameters: string | undefined): Record<string, unknown> {
+export function actionMapParameters(actionParameters: string | undefined): Record<string, unknown> {
   if (actionParameters === undefined || actionParameters === '') return {};
   const parsed: unknown = JSON.parse(actionParameters);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {

@@ -1,0 +1,32 @@
+import { installAdViewBridge } from '../platform/ad-view-bridge.ts';
+import { BrowserAdViewBridge } from '../platform/ad-view-bridge-browser.ts';
+import { installAudioPlayers } from '../platform/audio-player.ts';
+import { HtmlAudioPlayerFactory } from '../platform/audio-player-browser.ts';
+import { audioClips, installAudioRecorders } from '../platform/audio-recorder.ts';
+import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder-browser.ts';
+import { installGoogleMobileAds } from '../platform/google-mobile-ads.ts';
+import { BrowserGoogleMobileAds } from '../platform/google-mobile-ads-browser.ts';
+import { installMediaPicker } from '../platform/media-picker.ts';
+import { BrowserMediaPicker } from '../platform/media-picker-browser.ts';
+import { installVideoPlayers } from '../platform/video-player.ts';
+import { HtmlVideoPlayerFactory } from '../platform/video-player-browser.ts';
+import { installWebViews } from '../platform/web-view.ts';
+import { IframeWebViewFactory } from '../platform/web-view-browser.ts';
+import { installYoutubePlayers } from '../platform/youtube-player.ts';
+import { EmbedYoutubePlayerFactory } from '../platform/youtube-player-browser.ts';
+
+/**
+ * Puts in place the browser's implementations of the facilities that only the pages of route groups use, and
+ * some of them synchronously (the media library's change listeners, the players and web views that a page
+ * attaches): this chunk loads once the main page has painted, and every route group waits for it.
+ */
+export function installPageBrowserPlatform(): void {
+  installMediaPicker(new BrowserMediaPicker());
+  installWebViews(new IframeWebViewFactory());
+  installVideoPlayers(new HtmlVideoPlayerFactory());
+  installYoutubePlayers(new EmbedYoutubePlayerFactory());
+  installAudioRecorders(new MediaRecorderAudioRecorderFactory(audioClips()));
+  installAudioPlayers(new HtmlAudioPlayerFactory(audioClips()));
+  installGoogleMobileAds(new BrowserGoogleMobileAds());
+  installAdViewBridge(new BrowserAdViewBridge());
+}

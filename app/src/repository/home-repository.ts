@@ -1,0 +1,24 @@
+import type { ServiceLanguage } from '../l10n/application-language.ts';
+import { ServiceType } from '../model/service/mavo/common/service-type.ts';
+import { Home } from '../model/service/mavo/home/home.ts';
+import type { HomeServiceType } from '../model/service/mavo/home/home-service-type.ts';
+import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+
+/** The landing pages on the main service: the home tab's and each service's. */
+export class HomeRepository {
+  constructor(private readonly mainClient: MavoClientRepository) {}
+
+  /** The home tab's landing page; the position fields always go, empty. */
+  getHome(lang: ServiceLanguage): Promise<Home> {
+    return this.mainClient.post('/themavo/v5/getLandingPage', { lang, latitude: '', longitude: '' }, Home.type);
+  }
+
+  /** The landing page of one service; the sub-service field always goes, empty. */
+  getServiceHome(lang: ServiceLanguage, serviceType: HomeServiceType): Promise<Home> {
+    return this.mainClient.post(
+      '/themavo/v5/getServiceLandingPage',
+      { lang, serviceType: ServiceType.toWireName(serviceType), subServiceType: '' },
+      Home.type,
+    );
+  }
+}

@@ -1,0 +1,40 @@
+import { User } from '../../../../model/service/mavo/user/user.ts';
+import type { MavoTestService, TestAnswer } from '../../../../repository/client/testing/mavo-test-service.ts';
+import { LanguageBloc } from '../../../language/language-bloc.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { settle } from '../../../testing/settle.ts';
+import { MemoryUserSessionStore } from '../../../user/memory-user-session-store.ts';
+import { UserBloc, UserUpdated } from '../../../user/user-bloc.ts';
+
+export const testMember = User.build({ token: 'member-token', role: 'member', name: '陳大文', mqttId: 'mq-1' });
+export const testGuest = User.build({ token: 'guest-token', role: 'guest', name: '', mqttId: 'mq-2' });
+
+/** Who the user state holder holds: nobody restored yet, a guest, a member, or a member whose session ended. */
+export type TestUser = 'initial' | 'guest' | 'member' | 'invalid';
+
+/**
+ * For tests of the shop-side request handlers: a client of the test service that answers from the script, the
+ * language state holder before any language is loaded, and a user state holder holding `who`.
+ */
+export async function shopServiceDependencies(service: MavoTestService, who: TestUser, ...script: TestAnswer[]) {
+  service.answer(...script);
+  const client = service.client();
+  const user = new UserBloc([client], new MemoryUserSessionStore());
+  if (who === 'guest') user.add(new UserUpdated(testGuest, true));
+  if (who === 'member') user.add(new UserUpdated(testMember, true));
+  if (who === 'invalid') user.add(new UserUpdated(testMember, false));
+  await settle();
+  return { client, user, language: new LanguageBloc() };
+}
+
+/** The fields of every request to the path, in order. */
+export function fieldsSentTo(service: MavoTestService, path: string): (readonly (readonly [string, string])[])[] {
+  return service.requestsTo(path).map((request) => request.fields);
+}
+
+/** The handler's answer to the event, once the handler has finished with it and takes the next one. */
+export async function finishedAnswerOf<E, D>(...[handler, event]: Parameters<typeof answerOf<E, D>>) {
+  const state = await answerOf(handler, event);
+  await settle();
+  return state;
+}

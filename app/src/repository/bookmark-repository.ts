@@ -1,0 +1,28 @@
+import { t } from '@mavo/records';
+import type { ServiceLanguage } from '../bloc/language/application-language.ts';
+import { Shop } from '../model/service/mavo/shop/shop.ts';
+import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+
+/** The member's bookmark calls of the main service. */
+export class BookmarkRepository {
+  constructor(private readonly mainClient: MavoClientRepository) {}
+
+  /** The bookmarked shops in the member's order. */
+  getBookmarkShopList(lang: ServiceLanguage): Promise<readonly Shop[]> {
+    return this.mainClient.postList('/restaurant/getBookmarkList', { lang }, Shop.type);
+  }
+
+  /** Bookmarks the shop; the service puts it first. */
+  async addBookmarkShop(lang: ServiceLanguage, shopId: string): Promise<void> {
+    await this.mainClient.post('/restaurant/addBookmark', { lang, restUrlId: shopId }, t.string);
+  }
+
+  async deleteBookmarkShop(lang: ServiceLanguage, shopId: string): Promise<void> {
+    await this.mainClient.post('/restaurant/deleteBookmark', { lang, restUrlId: shopId }, t.string);
+  }
+
+  /** Gives the bookmarks the order of the ids, which name each bookmarked shop once. */
+  async reorderBookmarkedShop(lang: ServiceLanguage, shopIds: readonly string[]): Promise<void> {
+    await this.mainClient.post('/restaurant/reorderBookmarkList', { lang, restUrlIds: shopIds.join(',') }, t.string);
+  }
+}

@@ -1,0 +1,222 @@
+import { NestedFieldError, NullFieldError } from '@mavo/records';
+import { isAxiosError } from 'axios';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ServiceError } from '../model/error/service-error.ts';
+import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
+import { Folder } from '../model/service/mavo/folder/folder.ts';
+import { FolderDetail } from '../model/service/mavo/folder/folder-detail.ts';
+import { Shop } from '../model/service/mavo/shop/shop.ts';
+import { ShopCategory } from '../model/service/mavo/shop/shop-category.ts';
+import { ShopMenu } from '../model/service/mavo/shop/shop-menu.ts';
+import { installCrashReporting } from '../platform/crash-reporting.ts';
+import { RecordingCrashReporting } from '../platform/crash-reporting-fake.ts';
+import type { TestAnswer } from './client/testing/mavo-test-service.ts';
+import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import { ShopRepository } from './shop-repository.ts';
+
+const service = withMavoTestService();
+
+const shopJson = {
+  restType: 'FB',
+  searchAvailable: true,
+  restUrlId: '1002',
+  name: '海濱點心（尖沙咀）',
+  queueAvailable: true,
+  reservationAvailable: true,
+  appointmentAvailable: false,
+  takeawayAvailable: false,
+  color: '#FFFFFF',
+  borderColor: '#D4A373',
+};
+const menuJson = { restUrlId: '1002', menuCode: 'M-1', menuCategoryList: [] };
+const folderJson = { name: '點心專門店', code: 'F-DIMSUM' };
+const folderDetailJson = {
+  code: 'F-DIMSUM',
+  name: '點心專門店',
+  itemList: [{ type: 'FOLDER', name: '澳門美食', folderCode: 'F-MACAU' }],
+};
+const categoryJson = { code: 'CANTONESE', name: '粵菜', shopList: [shopJson], customBannerAdUnit: false, showAd: true };
+
+let crash: RecordingCrashReporting;
+beforeEach(() => {
+  crash = new RecordingCrashReporting();
+  installCrashReporting(crash);
+});
+
+/** A repository over the test service, which answers from the script. */
+function shops(...script: TestAnswer[]) {
+  service().answer(...script);
+  return new ShopRepository(service().client());
+}
+
+const success = (payload: unknown): TestAnswer => ({ body: { returnCode: 0, payload } });
+
+function sent() {
+  return service().received.map((request) => [request.path, request.fields]);
+}
+
+describe('ShopRepository', () => {
+  it.each<[string, (repository: ShopRepository) => Promise<unknown>, unknown, unknown, string, [string, string][]]>([
+    [
+      'a shop by id',
+      (r) => r.getShopDetailWithId('TC', '1002'),
+      shopJson,
+      Shop.fromJson(shopJson),
+      '/restaurant/getRestaurant',
+      [
+        ['lang', 'TC'],
+        ['restUrlId', '1002'],
+        ['qrCode', ''],
+      ],
+    ],
+    [
+      'a shop by scanned code',
+      (r) => r.getShopDetailWithQrcode('EN', 'QR-1002'),
+      shopJson,
+      Shop.fromJson(shopJson),
+      '/restaurant/getRestaurant',
+      [
+        ['lang', 'EN'],
+        ['restUrlId', ''],
+        ['qrCode', 'QR-1002'],
+      ],
+    ],
+    [
+      'a display menu',
+      (r) => r.getDisplayMenu('SC', '1002'),
+      menuJson,
+      ShopMenu.fromJson(menuJson),
+      '/restaurant/getDisplayMenu',
+      [
+        ['lang', 'SC'],
+        ['restUrlId', '1002'],
+      ],
+    ],
+    [
+      'a folder list page',
+      (r) => r.getFolderList('TC', 3),
+      [folderJson],
+      [Folder.fromJson(folderJson)],
+      '/restaurant/getFolderList',
+      [
+        ['lang', 'TC'],
+        ['page', '3'],
+      ],
+    ],
+    [
+      'the first folder page by code with two tags',
+      (r) => r.getFolderDetailByCode('TC', 'F-DIMSUM', 0, ['A', 'B']),
+      folderDetailJson,
+      FolderDetail.fromJson(folderDetailJson),
+      '/folder/getFolder',
+      [
+        ['lang', 'TC'],
+        ['folderCode', 'F-DIMSUM'],
+        ['qrCode', ''],
+        ['page', '0'],
+        ['tagCode', 'A, B'],
+        ['bannerListRequired', 'true'],
+      ],
+    ],
+    [
+      'a later folder page by code without tags',
+      (r) => r.getFolderDetailByCode('TC', 'F-DIMSUM', 1),
+      folderDetailJson,
+      FolderDetail.fromJson(folderDetailJson),
+      '/folder/getFolder',
+      [
+        ['lang', 'TC'],
+        ['folderCode', 'F-DIMSUM'],
+        ['qrCode', ''],
+        ['page', '1'],
+        ['bannerListRequired', 'false'],
+      ],
+    ],
+    [
+      'a folder page by scanned code with an empty tag list',
+      (r) => r.getFolderDetailByQrcode('EN', 'QR-F', 0, []),
+      folderDetailJson,
+      FolderDetail.fromJson(folderDetailJson),
+      '/folder/getFolder',
+      [
+        ['lang', 'EN'],
+        ['folderCode', ''],
+        ['qrCode', 'QR-F'],
+        ['page', '0'],
+        ['bannerListRequired', 'true'],
+      ],
+    ],
+    [
+      'a later category page',
+      (r) => r.getShopCategory('TC', 2, 'CANTONESE'),
+      categoryJson,
+      ShopCategory.fromJson(categoryJson),
+      '/restaurant/getRestaurantCategory',
+      [
+        ['lang', 'TC'],
+        ['tagCode', 'CANTONESE'],
+        ['bannerListRequired', 'false'],
+        ['page', '2'],
+      ],
+    ],
+    [
+      'a category list page',
+      (r) => r.getShopCategoryList('EN', 0),
+      [categoryJson],
+      [ShopCategory.fromJson(categoryJson)],
+      '/restaurant/getRestaurantCategoryList',
+      [
+        ['lang', 'EN'],
+        ['page', '0'],
+      ],
+    ],
+  ])(
+    'asks for %s with its fields in order and decodes the payload',
+    async (_name, call, payload, expected, path, fields) => {
+      expect(await call(shops(success(payload)))).toEqual(expected);
+      expect(sent()).toEqual([[path, fields]]);
+    },
+  );
+
+  it.each<[string, (repository: ShopRepository) => Promise<unknown>]>([
+    ['folder list', (r) => r.getFolderList('TC', 0)],
+    ['category list', (r) => r.getShopCategoryList('TC', 0)],
+  ])('reads a %s answer without a payload as an empty list', async (_name, call) => {
+    expect(await call(shops({ body: { returnCode: 0 } }))).toEqual([]);
+    expect(crash.errors).toEqual([]);
+  });
+
+  it.each<[string, TestAnswer, (error: unknown) => boolean, boolean]>([
+    ['without a payload', { body: { returnCode: 0 } }, (e) => e instanceof ServiceResponseNullError, true],
+    [
+      'with a refusal',
+      { body: { returnCode: 1, message: 'This shop could not be found.' } },
+      (e) => e instanceof ServiceError && e.code === 1 && e.message === 'This shop could not be found.',
+      false,
+    ],
+    [
+      'with a shop lacking its id',
+      success({ ...shopJson, restUrlId: undefined }),
+      (e) => e instanceof NestedFieldError && e.inner instanceof NullFieldError && e.inner.fieldName === 'id',
+      true,
+    ],
+    ['with an error status', { status: 500 }, (e) => isAxiosError(e) && e.response?.status === 500, true],
+  ])('fails a shop call answered %s, reporting what is no refusal', async (_name, answer, expected, reported) => {
+    const failure = await shops(answer)
+      .getShopDetailWithId('TC', '1002')
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    expect(expected(failure)).toBe(true);
+    expect(crash.errors.map((entry) => entry.error)).toEqual(reported ? [failure] : []);
+  });
+
+  it.each<[string, (repository: ShopRepository) => Promise<unknown>]>([
+    ['folder page', (r) => r.getFolderDetailByCode('TC', 'F-DIMSUM', 0)],
+    ['category page', (r) => r.getShopCategory('TC', 0, 'CANTONESE')],
+    ['menu', (r) => r.getDisplayMenu('TC', '1002')],
+  ])('fails a %s answer without a payload', async (_name, call) => {
+    await expect(call(shops({ body: { returnCode: 0 } }))).rejects.toBeInstanceOf(ServiceResponseNullError);
+  });
+});

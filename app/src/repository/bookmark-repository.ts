@@ -1,5 +1,5 @@
 import { t } from '@mavo/records';
-import type { ServiceLanguage } from '../bloc/language/application-language.ts';
+import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { Shop } from '../model/service/mavo/shop/shop.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 

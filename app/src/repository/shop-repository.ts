@@ -1,4 +1,4 @@
-import type { ServiceLanguage } from '../bloc/language/application-language.ts';
+import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { Folder } from '../model/service/mavo/folder/folder.ts';
 import { FolderDetail } from '../model/service/mavo/folder/folder-detail.ts';
 import { Shop } from '../model/service/mavo/shop/shop.ts';

@@ -1,12 +1,12 @@
 import { type ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
+import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { ShopMenu } from '../../../model/service/mavo/shop/shop-menu.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { ShopRepository } from '../../../repository/shop-repository.ts';
-import { ApplicationLanguage } from '../../language/application-language.ts';
 import { LanguageUpdated } from '../../language/language-bloc.ts';
 import { answerOf } from '../../testing/answer-of.ts';
 import { deferred } from '../../testing/deferred.ts';

@@ -1,8 +1,8 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { colorType } from '../../../color-serializer.ts';
 import { Advertisement } from '../advertisement/advertisement.ts';
 import { Banner } from '../banner/banner.ts';
 import { Promotion } from '../promotion/promotion.ts';
+import { shopBaseFields } from './shop-base-fields.ts';
 import { ShopType } from './shop-type.ts';
 
 /** A shop as the main service sends it: where every service flow of the app begins. */
@@ -59,20 +59,6 @@ export const Shop = record('Shop', {
   maxDistance: field(t.int, { key: 'gpsMaxDistance', optional: true }),
   /** The advertisement the shop page may show full screen. */
   interstitialAd: field(Advertisement.type, { key: 'customPromotionAd', optional: true }),
-  /** The shop id every request uses. */
-  id: field(t.string, { key: 'restUrlId' }),
-  name: field(t.string),
-  image: field(t.string, { key: 'imageUrl', optional: true }),
-  address: field(t.string, { optional: true }),
-  district: field(t.string, { optional: true }),
-  /** Shown joined by "/" on tiles. */
-  tags: field(t.list(t.string), { default: () => Object.freeze([]) }),
-  isQueueAvailable: field(t.bool, { key: 'queueAvailable' }),
-  isReservationAvailable: field(t.bool, { key: 'reservationAvailable' }),
-  isAppointmentAvailable: field(t.bool, { key: 'appointmentAvailable' }),
-  isTakeawayAvailable: field(t.bool, { key: 'takeawayAvailable' }),
-  campaignImageUrl: field(t.string, { optional: true }),
-  color: field(colorType),
-  borderColor: field(colorType),
+  ...shopBaseFields,
 });
 export type Shop = RecordOf<typeof Shop>;

@@ -16,7 +16,10 @@ export class UserReactivationVerificationServiceBloc extends mavoPermittedServic
   name: 'UserReactivationVerificationServiceBloc',
   event: UserReactivationVerificationServiceRequested,
   access: reactivationAccess,
-  call: ({ event, serviceLanguage, user }, { users }: { users: Pick<UserAccountRepository, 'reactivateUserVerification'> }) =>
+  call: (
+    { event, serviceLanguage, user },
+    { users }: { users: Pick<UserAccountRepository, 'reactivateUserVerification'> },
+  ) =>
     reactivateRefusedUser(user, () =>
       users.reactivateUserVerification(serviceLanguage, event.phoneCountryCode, event.phoneNumber),
     ),

@@ -49,7 +49,10 @@ export const accountRoutes = {
   },
   '/userReactivationSmsVerification': {
     kind: 'page',
-    argument: routeArgument(UserReactivationSmsVerificationPageParameter, 'UserReactivationSmsVerificationPageParameter'),
+    argument: routeArgument(
+      UserReactivationSmsVerificationPageParameter,
+      'UserReactivationSmsVerificationPageParameter',
+    ),
   },
   '/appleSignInWebview': {
     kind: 'page',

@@ -8,10 +8,10 @@ import { withMavoTestService } from '../../../repository/client/testing/with-mav
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { countDownText } from '../../../view/account/count-down-text.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
+import { CreateUserServiceBloc } from '../../service/user/create-user-service-bloc.ts';
 import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserLoggedOut } from '../../user/user-bloc.ts';
-import { CreateUserServiceBloc } from '../../service/user/create-user-service-bloc.ts';
 import { LoginFormBloc } from './login-form-bloc.ts';
 
 const service = withMavoTestService();

@@ -1,9 +1,6 @@
 import { FormBloc, required, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
+import { type CreateUserServiceBloc, CreateUserServiceRequested } from '../../service/user/create-user-service-bloc.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
-import {
-  type CreateUserServiceBloc,
-  CreateUserServiceRequested,
-} from '../../service/user/create-user-service-bloc.ts';
 import { nextAnswerTo } from './next-answer-to.ts';
 
 /** The country codes the phone log-in takes, without "+". */

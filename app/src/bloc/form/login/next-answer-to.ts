@@ -1,11 +1,15 @@
-import { type RequestClass, ServiceLoadFailure, ServiceLoadSuccess, ServiceResponseState, type ServiceState } from '@mavo/request-handler';
+import {
+  type RequestClass,
+  ServiceLoadFailure,
+  ServiceLoadSuccess,
+  ServiceResponseState,
+  type ServiceState,
+} from '@mavo/request-handler';
 import { nextState } from '../../application/next-state.ts';
 
 /** How a form's request ended: success, failure with the request's error, or an answer that is neither. */
 export type FormRequestOutcome =
-  | { readonly kind: 'success' }
-  | { readonly kind: 'failure'; readonly error: unknown }
-  | { readonly kind: 'other' };
+  { readonly kind: 'success' } | { readonly kind: 'failure'; readonly error: unknown } | { readonly kind: 'other' };
 
 interface RequestHandler<E> {
   readonly state: ServiceState;

@@ -40,8 +40,13 @@ export function signInThroughPopup(address: URL, options: SignInPopupOptions): P
       popup.close();
       finish(typeof credential === 'string' && credential !== '' ? credential : undefined);
     };
+    // A window that posts its answer and closes at once may be seen closed before its message arrives: a
+    // closed window counts as a cancel only when no answer came in the moment after.
+    let closedSeen = false;
     const closedCheck = win.setInterval(() => {
-      if (popup.closed) finish(undefined);
+      if (!popup.closed) return;
+      if (closedSeen) finish(undefined);
+      closedSeen = true;
     }, 300);
     win.addEventListener('message', onMessage);
   });

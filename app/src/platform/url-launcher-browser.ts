@@ -4,13 +4,12 @@ const launchable = new Set(['tel:', 'http:', 'https:']);
 
 /**
  * A web page has no settings page of its own: the browser's site settings are reached from its address bar.
- * A "tel:" address goes to the phone's dialler through the browser; web pages open in a new tab.
+ * Every address opens in a new browsing context: a "tel:" address there hands over to the phone's dialler,
+ * while the app's own page stays as it is (a navigation of the page itself would leave it waiting on the
+ * browser's question about the outside app).
  */
 export class BrowserUrlLauncher implements UrlLauncher {
-  constructor(
-    private readonly open: (url: string) => unknown = (url) =>
-      url.startsWith('tel:') ? window.location.assign(url) : window.open(url, '_blank', 'noopener'),
-  ) {}
+  constructor(private readonly open: (url: string) => unknown = (url) => window.open(url, '_blank', 'noopener')) {}
 
   async openAppSettings(): Promise<boolean> {
     return false;

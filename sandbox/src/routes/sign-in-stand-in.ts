@@ -99,7 +99,7 @@ export const signInStandInRoutes: ServiceRoutes = (service, state: SandboxState)
 const state = ${scriptJson(state_)};
 function answer(credential) {
   if (window.opener) window.opener.postMessage({ kind: 'mavo-sign-in', state, credential }, window.location.origin);
-  window.close();
+  setTimeout(() => window.close(), 50);
 }
 for (const button of document.querySelectorAll('button[data-credential]')) button.addEventListener('click', () => answer(button.dataset.credential));
 document.getElementById('cancel').addEventListener('click', () => answer(undefined));

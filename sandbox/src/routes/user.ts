@@ -285,6 +285,8 @@ export const userRoutes: ServiceRoutes = (service, state) => {
     if (!key) return fail(ReturnCode.invalidParameter, texts.invalidPhone, form.get('lang'));
     const user = login(state, undefined);
     directory().pendingLogins.set(String(user.token), key);
+    // A Macau number is verified by SMS only: its code goes out with the log-in.
+    if (key.startsWith('853 ')) directory().smsSent.add(key);
     return envelope({ payload: user });
   });
 

@@ -259,3 +259,28 @@ test('a change of account reloads the device information and the inbox on the ma
   await expect.poll(() => sentAs('/notification/getNotificationList')).toBe(1);
   await page.screenshot({ path: `${shots}/after-account-change.png` });
 });
+
+test('the user bridge answers the operator page only: a page of another origin gets nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/#/gallery');
+  await expect(page.locator('[data-gallery]')).toBeVisible({ timeout: 15_000 });
+  const commonPages = page.locator('[data-gallery-section="Common web pages"]');
+  await commonPages.scrollIntoViewIfNeeded();
+  await commonPages.getByRole('button', { name: 'Open the user bridge test page' }).click();
+  let frame = await webViewFrame(page, '[data-webview-surface]');
+  // The gallery opens without a signed-in user: the answer carries the language and no token.
+  await expect(frame.locator('#answer')).toHaveText(
+    'setUserData [{"language":"EN","advertisingId":"00000000-0000-0000-0000-000000000000"}]',
+  );
+  await page.screenshot({ path: `${shots}/user-bridge-operator.png` });
+
+  // The same page on another host name is another origin: its bridge calls are not answered.
+  const other = new URL('/themavo-rest/stand-in/test/user-bridge', sandbox.url.replace('127.0.0.1', 'localhost'));
+  await frame.goto(other.href);
+  frame = await webViewFrame(page, '[data-webview-surface]');
+  await page.waitForTimeout(500);
+  await expect(frame.locator('#answer')).toHaveText('no answer');
+  await page.screenshot({ path: `${shots}/user-bridge-other-origin.png` });
+});

@@ -133,7 +133,7 @@ export function WebviewPage({ parameter, operatorHosts, bridge, webViewOptions }
             {tr('web_view_page_invalid_address')}
           </p>
         ) : (
-          <div ref={surface} className={styles.surface} />
+          <div ref={surface} className={styles.surface} data-webview-surface="" />
         )}
         {progress === 100 ? null : (
           <div

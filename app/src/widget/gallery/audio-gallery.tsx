@@ -1,8 +1,8 @@
 import { useNavigator } from '@mavo/navigation';
 import { type ReactNode, useState } from 'react';
 import { ImageViewerPageParameter } from '../../model/local/page-parameter/image-viewer-page-parameter.ts';
-import { VideoPlayerPageParameter } from '../../model/local/page-parameter/video-player-page-parameter.ts';
 import { UserWebviewPageParameter } from '../../model/local/page-parameter/user-webview-page-parameter.ts';
+import { VideoPlayerPageParameter } from '../../model/local/page-parameter/video-player-page-parameter.ts';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
 import { YoutubePlayerPageParameter } from '../../model/local/page-parameter/youtube-player-page-parameter.ts';
 import { formatAudioDuration } from '../audio/format-audio-duration.ts';

@@ -1,4 +1,8 @@
+import { useNavigator } from '@mavo/navigation';
 import { type ReactNode, useState } from 'react';
+import { ShopReviewCreatePageParameter } from '../../model/local/page-parameter/shop-review-create-page-parameter.ts';
+import { ShopReviewDetailPageParameter } from '../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
+import { ShopReviewReportPageParameter } from '../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import { deserialize } from '../../model/serializers.ts';
 import { Review } from '../../model/service/mavo/review/review.ts';
 import { ReviewReply } from '../../model/service/mavo/review/review-reply.ts';
@@ -148,7 +152,63 @@ const replyCallbacks = (tapped: (what: string) => void) => ({
   onMoreAnswerTap: (reply: ReviewReply) => tapped(`more answers to ${reply.id}`),
 });
 
+/** The review pages opened through the route table for a seeded review of the sandbox's shop 1002. */
+function ReviewPageOpenings() {
+  const navigator = useNavigator();
+  const shop = { shopId: '1002', shopName: 'Harbour Dim Sum (Tsim Sha Tsui)' };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
+      <button
+        type="button"
+        onClick={() =>
+          void navigator.push(
+            '/shopReviewDetail',
+            ShopReviewDetailPageParameter.build({ ...shop, reviewId: 'rv-1002-01' }),
+          )
+        }
+      >
+        Open the review rv-1002-01
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void navigator.push(
+            '/shopReviewDetail',
+            ShopReviewDetailPageParameter.build({ ...shop, reviewId: 'rv-1002-01', action: 'reply' }),
+          )
+        }
+      >
+        Reply to the review rv-1002-01
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void navigator.push(
+            '/shopReviewCreate',
+            ShopReviewCreatePageParameter.build({
+              ...shop,
+              shopImage: 'https://cdn.themavo.example/shop/1002/cover.jpg',
+              shopAddress: '3/F, 38 Haiphong Road, Tsim Sha Tsui',
+            }),
+          )
+        }
+      >
+        Write a review of shop 1002
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void navigator.push('/shopReviewReport', ShopReviewReportPageParameter.build({ reviewId: 'rv-1002-01' }))
+        }
+      >
+        Report the review rv-1002-01
+      </button>
+    </div>
+  );
+}
+
 export const reviewGallery: { name: string; render: () => ReactNode }[] = [
+  { name: 'Review pages', render: () => <ReviewPageOpenings /> },
   {
     name: 'MavoShopReviewListTile, reviewer header',
     render: () => (

@@ -1,4 +1,4 @@
-import { useNavigator } from '@mavo/navigation';
+import { type Navigator, useRootNavigator } from '@mavo/navigation';
 import { type ReactNode, useState } from 'react';
 import { ShopReviewCreatePageParameter } from '../../model/local/page-parameter/shop-review-create-page-parameter.ts';
 import { ShopReviewDetailPageParameter } from '../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
@@ -152,9 +152,30 @@ const replyCallbacks = (tapped: (what: string) => void) => ({
   onMoreAnswerTap: (reply: ReviewReply) => tapped(`more answers to ${reply.id}`),
 });
 
-/** The review pages opened through the route table for a seeded review of the sandbox's shop 1002. */
+/**
+ * Opens a page on the root navigator once the app has started: the review pages call the services, which want the
+ * user that the start-up restores, and the start waits while a development page covers the start page. So the
+ * gallery goes, the start runs, and the page opens above the main page.
+ */
+function openAfterStart(root: Navigator, open: (navigator: Navigator) => void): void {
+  if (root.routeHistory.includes('/main')) {
+    open(root);
+    return;
+  }
+  const stop = root.subscribe(() => {
+    if (!root.routeHistory.includes('/main')) return;
+    stop();
+    queueMicrotask(() => open(root));
+  });
+  root.maybePop();
+}
+
+/** The review pages opened through the route table for a seeded review of the sandbox's shop 1002, after the start. */
 function ReviewPageOpenings() {
-  const navigator = useNavigator();
+  const root = useRootNavigator();
+  const navigator = {
+    push: (...pushed: Parameters<Navigator['push']>) => openAfterStart(root, (started) => void started.push(...pushed)),
+  };
   const shop = { shopId: '1002', shopName: 'Harbour Dim Sum (Tsim Sha Tsui)' };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>

@@ -155,10 +155,16 @@ test('writes a review with a voice note from the microphone, its sentiment and t
   const create = await openFromGallery(page, 'Write a review of shop 1002', '/shopReviewCreate');
   const submit = create.getByRole('button', { name: '發佈' });
   await expect(submit).toBeDisabled();
+  // A first visit points at the submit button once; a tap ends it.
+  const tutorial = page.locator('[data-review-tutorial]');
+  await expect(tutorial).toContainText('寫好評論後，按這裡發佈');
+  await page.screenshot({ path: `${shots}/review-create-tutorial.png` });
+  await tutorial.click();
+  await expect(tutorial).toHaveCount(0);
 
   // Too short a hold keeps nothing; a longer one gives the voice note with its player.
   const record = create.getByRole('button', { name: '按住錄音' });
-  await holdToRecord(page, record, 150);
+  await holdToRecord(page, record, 0);
   await page.waitForTimeout(400);
   await expect(create.getByRole('button', { name: '選擇心情' })).toHaveCount(0);
   await expect(submit).toBeDisabled();

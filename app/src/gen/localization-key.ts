@@ -109,6 +109,7 @@ export type LocalizationKey =
   | 'shop_review_create_page_photos'
   | 'shop_review_create_page_submit'
   | 'shop_review_create_page_title'
+  | 'shop_review_create_page_tutorial_add_review'
   | 'shop_review_create_page_voice_note'
   | 'shop_review_detail_page_clear_replying_to'
   | 'shop_review_detail_page_more_reply'
@@ -251,6 +252,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_create_page_photos',
   'shop_review_create_page_submit',
   'shop_review_create_page_title',
+  'shop_review_create_page_tutorial_add_review',
   'shop_review_create_page_voice_note',
   'shop_review_detail_page_clear_replying_to',
   'shop_review_detail_page_more_reply',

@@ -1,5 +1,6 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
+import { useRef } from 'react';
 import { ShopReviewCreateFormBloc } from '../../../bloc/form/review/shop-review-create-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
@@ -19,7 +20,9 @@ import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
 import { MavoShopHeader } from '../widget/mavo-shop-header.tsx';
 import styles from './shop-review-create-page.module.css';
+import { ShopReviewCreateTutorial } from './shop-review-create-tutorial.tsx';
 import { useMemberFirst } from './use-member-first.ts';
+import { useReviewAddTutorial } from './use-review-add-tutorial.ts';
 
 /** The most photos a review takes. */
 export const shopReviewMaximumPhotos = 10;
@@ -54,6 +57,8 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
   const text = useBlocState(form.reviewTextField);
   const errorText = useFieldErrorText()(text.shownError);
   const memberFirst = useMemberFirst();
+  const submitButton = useRef<HTMLButtonElement>(null);
+  const tutorial = useReviewAddTutorial();
 
   useBlocListener(
     form,
@@ -185,6 +190,7 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
       </div>
       <div className={styles.footer}>
         <button
+          ref={submitButton}
           type="button"
           className={styles.submit}
           disabled={!(formState.canSubmit && formState.isValid())}
@@ -193,6 +199,7 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
           {tr('shop_review_create_page_submit')}
         </button>
       </div>
+      {tutorial.showing ? <ShopReviewCreateTutorial target={submitButton} onEnd={tutorial.end} /> : null}
       {loadingOverlayLayer}
     </div>
   );

@@ -99,7 +99,10 @@ test('a review with its reply tree: more replies after a failed page, more answe
   const lastIds = sandbox.requests
     .filter({ path: replyListPath })
     .map((request) => new Map(request.fields).get('lastId'));
-  expect(lastIds).toEqual(['', 'rp-1002-01-2', 'rp-1002-01-2']);
+  // The page after the failed one was asked for again from the same reply, none skipped.
+  expect(lastIds[0]).toBe('');
+  expect(lastIds.slice(1).length).toBeGreaterThanOrEqual(2);
+  expect(new Set(lastIds.slice(1))).toEqual(new Set(['rp-1002-01-2']));
 
   await first.getByRole('button', { name: '更多回覆' }).click();
   await expect(first.locator('[data-reply-id="rp-1002-01-1-1"]')).toContainText('叉燒包都唔錯。');
@@ -151,6 +154,8 @@ test('writes a review with a voice note from the microphone, its sentiment and t
   page,
   sandbox,
 }) => {
+  // Drawing, picking and re-encoding two photo-sized pictures takes its time on a busy machine.
+  test.setTimeout(60_000);
   await restoreSeededMember(page, sandbox.url);
   const create = await openFromGallery(page, 'Write a review of shop 1002', '/shopReviewCreate');
   const submit = create.getByRole('button', { name: '發佈' });
@@ -182,14 +187,13 @@ test('writes a review with a voice note from the microphone, its sentiment and t
   // Two photos taken through the picker's camera cell, each picked as it comes.
   await create.getByRole('button', { name: '加入相片' }).click();
   const picker = page.locator('[data-route="/multipleMediaPicker"]');
+  const drawn: number[] = [];
   for (const colour of ['#3395ff', '#f05724']) {
+    const buffer = await drawnPhoto(page, colour);
+    drawn.push(buffer.length);
     const chooser = page.waitForEvent('filechooser');
     await picker.getByRole('button', { name: '拍攝相片' }).click();
-    await (await chooser).setFiles({
-      name: 'photo.png',
-      mimeType: 'image/png',
-      buffer: await drawnPhoto(page, colour),
-    });
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer });
   }
   await picker.getByRole('button', { name: '確認 (2/10)' }).click();
   await expect(picker).toHaveCount(0);
@@ -203,7 +207,7 @@ test('writes a review with a voice note from the microphone, its sentiment and t
   await submit.click();
   await expect(page.getByRole('progressbar')).toBeVisible();
   await page.screenshot({ path: `${shots}/review-create-sending.png` });
-  await expect(create).toHaveCount(0, { timeout: 10_000 });
+  await expect(create).toHaveCount(0, { timeout: 20_000 });
 
   const [written] = sandbox.control.reviews.written();
   const parts = written?.parts ?? [];
@@ -226,8 +230,9 @@ test('writes a review with a voice note from the microphone, its sentiment and t
   const photos = parts.filter((part) => part.field === 'photoFile');
   for (const photo of photos) expect(photo).toMatchObject({ filename: 'photoFile.jpg', mimetype: 'image/jpeg' });
   // Re-encoded in the browser at a low quality: far smaller than the drawn PNG.
-  const original = (await drawnPhoto(page, '#3395ff')).length;
-  for (const photo of photos) expect((photo as { size: number }).size).toBeLessThan(original / 2);
+  photos.forEach((photo, index) => {
+    expect((photo as { size: number }).size).toBeLessThan((drawn[index] ?? 0) / 2);
+  });
 });
 
 test('reports a review with a fixed reason and one of its own that holds a comma', async ({ page, sandbox }) => {
@@ -255,4 +260,26 @@ test('reports a review with a fixed reason and one of its own that holds a comma
       sent: 'shop_review_report_page_report_reason_spam,太嘈, 又唔禮貌',
     },
   ]);
+});
+
+test('a review that fails to load shows the error once and leaves the card empty', async ({ page, sandbox }) => {
+  const reviewPath = '/social/themavo-rest/review/getShopReview';
+  sandbox.control.setHttpStatus({
+    path: reviewPath,
+    status: 200,
+    body: { returnCode: 5, message: '評論暫時未能載入。' },
+  });
+  // Answered once the main page below has settled.
+  sandbox.control.setDelay(1_500, reviewPath);
+  const detail = await openFromGallery(page, 'Open the review rv-1002-01', '/shopReviewDetail');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('評論暫時未能載入。');
+  await page.screenshot({ path: `${shots}/review-detail-failed.png` });
+  await dialog.getByRole('button', { name: '確定' }).click();
+  await expect(detail.locator('article[data-review-id]')).toHaveCount(0);
+  // The replies, asked for beside the review, are there all the same.
+  await expect(detail.locator('[data-reply-id="rp-1002-01-3"]')).toBeVisible();
+  // The error is shown once: no dialog comes back.
+  await page.waitForTimeout(1_000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -40,21 +40,24 @@ async function openFromGallery(page: Page, button: string, route: string): Promi
 }
 
 /** A picture the browser draws, as PNG bytes, to hand to the file chooser like a photo from the phone. */
-async function drawnPhoto(page: Page, colour: string): Promise<Buffer> {
-  const base64 = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 2400;
-    canvas.height = 1600;
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('no canvas');
-    context.fillStyle = fill;
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    // Grain, as a photo has: it keeps the PNG large, which the re-encoding at a low quality does not.
-    const grain = context.getImageData(0, 0, canvas.width, canvas.height);
-    for (let i = 0; i < grain.data.length; i += 4) grain.data[i + 1] = (i * 2654435761) % 251;
-    context.putImageData(grain, 0, 0);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  }, colour);
+async function drawnPhoto(page: Page, colour: string, width = 2400, height = 1600): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([fill, w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = Number(w);
+      canvas.height = Number(h);
+      const context = canvas.getContext('2d');
+      if (context === null) throw new Error('no canvas');
+      context.fillStyle = fill;
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      // Grain, as a photo has: it keeps the PNG large, which the re-encoding at a low quality does not.
+      const grain = context.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 0; i < grain.data.length; i += 4) grain.data[i + 1] = (i * 2654435761) % 251;
+      context.putImageData(grain, 0, 0);
+      return canvas.toDataURL('image/png').split(',')[1] ?? '';
+    },
+    [colour, width, height] as const,
+  );
   return Buffer.from(base64, 'base64');
 }
 
@@ -233,6 +236,45 @@ test('writes a review with a voice note from the microphone, its sentiment and t
   photos.forEach((photo, index) => {
     expect((photo as { size: number }).size).toBeLessThan((drawn[index] ?? 0) / 2);
   });
+});
+
+test('takes ten photos at most: the eleventh is refused by the picker, and the page shows three and +7', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const create = await openFromGallery(page, 'Write a review of shop 1002', '/shopReviewCreate');
+  await page.locator('[data-review-tutorial]').click();
+  await create.getByRole('button', { name: '加入相片' }).click();
+  const picker = page.locator('[data-route="/multipleMediaPicker"]');
+  const camera = picker.getByRole('button', { name: '拍攝相片' });
+  const photo = await drawnPhoto(page, '#68c793', 64, 48);
+  for (let taken = 0; taken < 10; taken += 1) {
+    const chooser = page.waitForEvent('filechooser');
+    await camera.click();
+    await (await chooser).setFiles({ name: `photo-${taken}.png`, mimeType: 'image/png', buffer: photo });
+    await expect(picker.getByRole('button', { name: `確認 (${taken + 1}/10)` })).toBeVisible();
+  }
+  await camera.click();
+  const maximum = page.getByRole('dialog');
+  await expect(maximum).toContainText('最多只可選擇 10 項');
+  await maximum.getByRole('button', { name: '確定' }).click();
+  await picker.getByRole('button', { name: '確認 (10/10)' }).click();
+  await expect(picker).toHaveCount(0);
+  const photos = create.getByRole('region', { name: '相片' });
+  await expect(photos.locator('li')).toHaveCount(4);
+  await expect(photos).toContainText('+7');
+  await page.screenshot({ path: `${shots}/review-create-ten-photos.png` });
+
+  // Leaving with photos asks first: cancel keeps everything, confirm closes the page.
+  const back = create.getByRole('button', { name: '返回' });
+  await back.click();
+  const discard = page.getByRole('dialog');
+  await expect(discard).toContainText('放棄此評論？');
+  await discard.getByRole('button', { name: '取消' }).click();
+  await expect(photos).toContainText('+7');
+  await back.click();
+  await page.getByRole('dialog').getByRole('button', { name: '確認' }).click();
+  await expect(create).toHaveCount(0);
 });
 
 test('reports a review with a fixed reason and one of its own that holds a comma', async ({ page, sandbox }) => {

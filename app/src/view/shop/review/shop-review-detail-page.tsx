@@ -70,10 +70,11 @@ export function ShopReviewDetailPage({ parameter }: { parameter: ShopReviewDetai
     { listenWhen: (previous, current) => previous.status !== current.status },
   );
 
+  // Opened to reply: the cursor goes into the reply field at once (the request waits for the field).
   useEffect(() => {
     if (parameter.action === 'reply') focus.requestFocus();
-    return () => focus.dispose();
   }, [focus, parameter.action]);
+  useEffect(() => () => focus.detach(), [focus]);
 
   const review: Review | undefined =
     reviewState instanceof ServiceLoadSuccess ? (reviewState.data as Review) : undefined;

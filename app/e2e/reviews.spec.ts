@@ -277,6 +277,33 @@ test('takes ten photos at most: the eleventh is refused by the picker, and the p
   await expect(create).toHaveCount(0);
 });
 
+test('deleting the voice note asks first and keeps the sentiment; back then closes the untouched page at once', async ({
+  page,
+}) => {
+  const create = await openFromGallery(page, 'Write a review of shop 1002', '/shopReviewCreate');
+  await page.locator('[data-review-tutorial]').click();
+  await holdToRecord(page, create.getByRole('button', { name: '按住錄音' }), 900);
+  await create.getByRole('button', { name: '選擇心情' }).click();
+  await page.locator('[data-route="/shopReviewSentimentSelection"] button[data-sentiment="skull"]').click();
+  await expect(create.locator('[data-sentiment="skull"]')).toBeVisible();
+
+  const remove = create.getByRole('button', { name: '刪除語音' });
+  await remove.click();
+  const ask = page.getByRole('dialog');
+  await expect(ask).toContainText('刪除此語音？');
+  await ask.getByRole('button', { name: '取消' }).click();
+  await expect(create.locator('[data-sentiment="skull"]')).toBeVisible();
+  await remove.click();
+  await page.getByRole('dialog').getByRole('button', { name: '確認' }).click();
+  await expect(create.getByRole('button', { name: '按住錄音' })).toBeVisible();
+  await expect(create.getByRole('button', { name: '發佈' })).toBeDisabled();
+
+  // Only the sentiment is left, which is no input: back closes the page without asking.
+  await create.getByRole('button', { name: '返回' }).click();
+  await expect(create).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
 test('reports a review with a fixed reason and one of its own that holds a comma', async ({ page, sandbox }) => {
   const report = await openFromGallery(page, 'Report the review rv-1002-01', '/shopReviewReport');
   const confirm = report.getByRole('button', { name: '確認' });

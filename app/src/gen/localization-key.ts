@@ -125,15 +125,42 @@ export type LocalizationKey =
   | 'shop_detail_page_error_unsupported_country'
   | 'shop_detail_page_error_unsupported_service_distance'
   | 'shop_list_tile_distance'
+  | 'shop_review_create_page_alert_discard_recording'
+  | 'shop_review_create_page_alert_discard_review'
+  | 'shop_review_create_page_content'
+  | 'shop_review_create_page_delete_recording'
+  | 'shop_review_create_page_hold_to_record'
   | 'shop_review_create_page_microphone_permission_error'
+  | 'shop_review_create_page_photos'
+  | 'shop_review_create_page_submit'
+  | 'shop_review_create_page_title'
+  | 'shop_review_create_page_tutorial_add_review'
+  | 'shop_review_create_page_voice_note'
+  | 'shop_review_detail_page_clear_replying_to'
   | 'shop_review_detail_page_more_reply'
   | 'shop_review_detail_page_reply'
+  | 'shop_review_detail_page_replying_to'
   | 'shop_review_detail_page_report'
+  | 'shop_review_detail_page_review_images'
+  | 'shop_review_detail_page_send'
+  | 'shop_review_detail_page_title'
+  | 'shop_review_detail_page_write_reply_hint'
   | 'shop_review_list_tile_more_photo_count'
   | 'shop_review_list_tile_photo'
   | 'shop_review_list_tile_picture'
   | 'shop_review_list_tile_reply_count'
   | 'shop_review_list_tile_visitor_count'
+  | 'shop_review_member_only'
+  | 'shop_review_report_page_clear_other_reason'
+  | 'shop_review_report_page_report_reason_advertising'
+  | 'shop_review_report_page_report_reason_causing_anxiety'
+  | 'shop_review_report_page_report_reason_other'
+  | 'shop_review_report_page_report_reason_spam'
+  | 'shop_review_report_page_report_received'
+  | 'shop_review_report_page_select_report_reason'
+  | 'shop_review_report_page_title'
+  | 'shop_review_sentiment_selection_page_choice'
+  | 'shop_review_sentiment_selection_page_title'
   | 'takeaway'
   | 'takeaway_unavailable'
   | 'user_reactivation_page_invalidate_notice'
@@ -274,15 +301,42 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_detail_page_error_unsupported_country',
   'shop_detail_page_error_unsupported_service_distance',
   'shop_list_tile_distance',
+  'shop_review_create_page_alert_discard_recording',
+  'shop_review_create_page_alert_discard_review',
+  'shop_review_create_page_content',
+  'shop_review_create_page_delete_recording',
+  'shop_review_create_page_hold_to_record',
   'shop_review_create_page_microphone_permission_error',
+  'shop_review_create_page_photos',
+  'shop_review_create_page_submit',
+  'shop_review_create_page_title',
+  'shop_review_create_page_tutorial_add_review',
+  'shop_review_create_page_voice_note',
+  'shop_review_detail_page_clear_replying_to',
   'shop_review_detail_page_more_reply',
   'shop_review_detail_page_reply',
+  'shop_review_detail_page_replying_to',
   'shop_review_detail_page_report',
+  'shop_review_detail_page_review_images',
+  'shop_review_detail_page_send',
+  'shop_review_detail_page_title',
+  'shop_review_detail_page_write_reply_hint',
   'shop_review_list_tile_more_photo_count',
   'shop_review_list_tile_photo',
   'shop_review_list_tile_picture',
   'shop_review_list_tile_reply_count',
   'shop_review_list_tile_visitor_count',
+  'shop_review_member_only',
+  'shop_review_report_page_clear_other_reason',
+  'shop_review_report_page_report_reason_advertising',
+  'shop_review_report_page_report_reason_causing_anxiety',
+  'shop_review_report_page_report_reason_other',
+  'shop_review_report_page_report_reason_spam',
+  'shop_review_report_page_report_received',
+  'shop_review_report_page_select_report_reason',
+  'shop_review_report_page_title',
+  'shop_review_sentiment_selection_page_choice',
+  'shop_review_sentiment_selection_page_title',
   'takeaway',
   'takeaway_unavailable',
   'user_reactivation_page_invalidate_notice',

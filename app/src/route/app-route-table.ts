@@ -9,12 +9,14 @@ import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
+import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
 import type { AccountRouteDependencies } from './account-route-module.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
+import type { ReviewRouteDependencies } from './review-route-module.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
 import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
 
@@ -24,7 +26,8 @@ export interface AppRouteDependencies
     HomeRouteDependencies,
     ScanQrCodeRouteDependencies,
     LanguageRouteDependencies,
-    AccountRouteDependencies {}
+    AccountRouteDependencies,
+    ReviewRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -93,6 +96,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       commonWebRoutes,
       group(async () => (await import('./common-web-route-module.tsx')).commonWebRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      reviewRoutes,
+      group(async () => (await import('./review-route-module.tsx')).reviewRouteModule),
       dependencies,
     ),
     // The mode is a build-time constant: a production build drops the development rows and their module.

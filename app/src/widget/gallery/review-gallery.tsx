@@ -1,4 +1,8 @@
+import { type Navigator, useRootNavigator } from '@mavo/navigation';
 import { type ReactNode, useState } from 'react';
+import { ShopReviewCreatePageParameter } from '../../model/local/page-parameter/shop-review-create-page-parameter.ts';
+import { ShopReviewDetailPageParameter } from '../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
+import { ShopReviewReportPageParameter } from '../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import { deserialize } from '../../model/serializers.ts';
 import { Review } from '../../model/service/mavo/review/review.ts';
 import { ReviewReply } from '../../model/service/mavo/review/review-reply.ts';
@@ -148,7 +152,84 @@ const replyCallbacks = (tapped: (what: string) => void) => ({
   onMoreAnswerTap: (reply: ReviewReply) => tapped(`more answers to ${reply.id}`),
 });
 
+/**
+ * Opens a page on the root navigator once the app has started: the review pages call the services, which want the
+ * user that the start-up restores, and the start waits while a development page covers the start page. So the
+ * gallery goes, the start runs, and the page opens above the main page.
+ */
+function openAfterStart(root: Navigator, open: (navigator: Navigator) => void): void {
+  if (root.routeHistory.includes('/main')) {
+    open(root);
+    return;
+  }
+  const stop = root.subscribe(() => {
+    if (!root.routeHistory.includes('/main')) return;
+    stop();
+    queueMicrotask(() => open(root));
+  });
+  root.maybePop();
+}
+
+/** The review pages opened through the route table for a seeded review of the sandbox's shop 1002, after the start. */
+function ReviewPageOpenings() {
+  const root = useRootNavigator();
+  const navigator = {
+    push: (...pushed: Parameters<Navigator['push']>) => openAfterStart(root, (started) => void started.push(...pushed)),
+  };
+  const shop = { shopId: '1002', shopName: 'Harbour Dim Sum (Tsim Sha Tsui)' };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
+      <button
+        type="button"
+        onClick={() =>
+          void navigator.push(
+            '/shopReviewDetail',
+            ShopReviewDetailPageParameter.build({ ...shop, reviewId: 'rv-1002-01' }),
+          )
+        }
+      >
+        Open the review rv-1002-01
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void navigator.push(
+            '/shopReviewDetail',
+            ShopReviewDetailPageParameter.build({ ...shop, reviewId: 'rv-1002-01', action: 'reply' }),
+          )
+        }
+      >
+        Reply to the review rv-1002-01
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void navigator.push(
+            '/shopReviewCreate',
+            ShopReviewCreatePageParameter.build({
+              ...shop,
+              shopImage: 'https://cdn.themavo.example/shop/1002/cover.jpg',
+              shopAddress: '3/F, 38 Haiphong Road, Tsim Sha Tsui',
+            }),
+          )
+        }
+      >
+        Write a review of shop 1002
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void navigator.push('/shopReviewReport', ShopReviewReportPageParameter.build({ reviewId: 'rv-1002-01' }))
+        }
+      >
+        Report the review rv-1002-01
+      </button>
+    </div>
+  );
+}
+
 export const reviewGallery: { name: string; render: () => ReactNode }[] = [
+  { name: 'Review pages', render: () => <ReviewPageOpenings /> },
   {
     name: 'MavoShopReviewListTile, reviewer header',
     render: () => (

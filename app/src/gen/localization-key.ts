@@ -150,7 +150,6 @@ export type LocalizationKey =
   | 'shop_review_list_tile_picture'
   | 'shop_review_list_tile_reply_count'
   | 'shop_review_list_tile_visitor_count'
-  | 'shop_review_member_only'
   | 'shop_review_report_page_clear_other_reason'
   | 'shop_review_report_page_report_reason_advertising'
   | 'shop_review_report_page_report_reason_causing_anxiety'
@@ -326,7 +325,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_list_tile_picture',
   'shop_review_list_tile_reply_count',
   'shop_review_list_tile_visitor_count',
-  'shop_review_member_only',
   'shop_review_report_page_clear_other_reason',
   'shop_review_report_page_report_reason_advertising',
   'shop_review_report_page_report_reason_causing_anxiety',

@@ -29,7 +29,6 @@ import type { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { ShopReviewConfirmDialog } from '../view/shop/review/shop-review-confirm-dialog.tsx';
 import { ShopReviewCreatePage } from '../view/shop/review/shop-review-create-page.tsx';
 import { ShopReviewDetailPage } from '../view/shop/review/shop-review-detail-page.tsx';
-import { ShopReviewLoginUnavailableDialog } from '../view/shop/review/shop-review-login-unavailable-dialog.tsx';
 import { ShopReviewReportPage } from '../view/shop/review/shop-review-report-page.tsx';
 import { ShopReviewReportSuccessDialog } from '../view/shop/review/shop-review-report-success-dialog.tsx';
 import { ShopReviewSentimentSelectionPage } from '../view/shop/review/shop-review-sentiment-selection-page.tsx';
@@ -194,7 +193,6 @@ export const reviewRouteModule: RouteModule<typeof reviewRoutes, ReviewRouteDepe
     '/shopReviewCreateDiscardRecordingDialog': () => (
       <ShopReviewConfirmDialog titleKey="shop_review_create_page_alert_discard_recording" />
     ),
-    '/shopReviewLoginUnavailableDialog': () => <ShopReviewLoginUnavailableDialog />,
   },
   recordDomains: [reviewRecordDomain],
 };

@@ -27,7 +27,6 @@ export const reviewRoutes = {
   '/shopReviewReportSuccessDialog': { kind: 'dialog', argument: noRouteArgument },
   '/shopReviewCreateDiscardReviewDialog': { kind: 'dialog', argument: noRouteArgument },
   '/shopReviewCreateDiscardRecordingDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/shopReviewLoginUnavailableDialog': { kind: 'dialog', argument: noRouteArgument },
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

@@ -1,6 +1,6 @@
 import { BlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteTable, useNavigator } from '@mavo/navigation';
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../../bloc/testing/settle.ts';
@@ -9,7 +9,6 @@ import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
-import { ShopReviewLoginUnavailableDialog } from './shop-review-login-unavailable-dialog.tsx';
 import { useMemberFirst } from './use-member-first.ts';
 
 const member = User.build({ token: 'member-token', role: 'member', name: '陳大文', mqttId: 'mq-1' });
@@ -41,7 +40,6 @@ async function gate(who: User, login: 'none' | 'signs in' | 'closed') {
   };
   const routes: RouteTable = {
     '/page': { kind: 'page', build: () => <Page capture={capture} /> },
-    '/shopReviewLoginUnavailableDialog': { kind: 'dialog', build: () => <ShopReviewLoginUnavailableDialog /> },
     ...(login === 'none'
       ? {}
       : { '/login': { kind: 'page', build: () => <LoginPage user={user} signsIn={login === 'signs in'} /> } }),
@@ -76,20 +74,6 @@ describe('useMemberFirst', () => {
     });
     expect(navigator.routeHistory).toEqual(['/page', '/login']);
     expect(await answer).toBe(goesOn);
-    expect(navigator.routeHistory).toEqual(['/page']);
-  });
-
-  it('tells a guest that a member is needed where the app has no log-in page', async () => {
-    const { ask, navigator } = await gate(guest, 'none');
-    let answer: Promise<boolean> | undefined;
-    act(() => {
-      answer = ask();
-    });
-    expect(await screen.findByText('Only members can post reviews and replies. Please log in first.')).toBeTruthy();
-    await act(async () => {
-      screen.getByRole('button', { name: 'OK' }).click();
-    });
-    expect(await answer).toBe(false);
     expect(navigator.routeHistory).toEqual(['/page']);
   });
 });

@@ -60,7 +60,14 @@ describe('connecting', () => {
     expect(callbacks.onConnected).toHaveBeenCalledTimes(1);
     await vi.waitFor(() =>
       expect(broker.control.mqtt.clients().filter((entry) => entry.id === settings.clientId)).toEqual([
-        { id: settings.clientId, username: 'qzuser', transport: 'websocket', subscriptions: [] },
+        {
+          id: settings.clientId,
+          username: 'qzuser',
+          transport: 'websocket',
+          subscriptions: [],
+          // MQTT 3.1.1 with the keep-alive and clean session of the settings, and no will.
+          connect: { protocolId: 'MQTT', protocolVersion: 4, keepalive: 15, clean: true },
+        },
       ]),
     );
   });

@@ -10,6 +10,13 @@ export interface TestBrokerClient {
   readonly username: string | undefined;
   readonly transport: 'tcp' | 'websocket';
   readonly subscriptions: readonly { readonly topic: string; readonly qos: number }[];
+  readonly connect?: {
+    readonly protocolId: string;
+    readonly protocolVersion: number;
+    readonly keepalive: number;
+    readonly clean: boolean;
+    readonly willQos?: number;
+  };
 }
 
 export interface TestBroker {
@@ -21,6 +28,10 @@ export interface TestBroker {
       publish(publication: { topic: string; payload: unknown; qos?: 0 | 1 | 2 }): Promise<void>;
       clients(): TestBrokerClient[];
       waitForSubscription(topic: string, timeoutMs?: number): Promise<void>;
+      subscriptionCounts(): Record<string, number>;
+      /** Drops every connection and refuses new ones until `start`, as an outage would. */
+      stop(): Promise<void>;
+      start(): Promise<void>;
     };
   };
   close(): Promise<void>;

@@ -1,4 +1,3 @@
-import { StateError } from '@mavo/bloc';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installClock } from '../../platform/clock.ts';
 import { FakeClock } from '../../platform/clock-fake.ts';
@@ -16,6 +15,8 @@ import {
 import { MqttJsClientFactory } from '../../platform/mqtt-client-browser.ts';
 import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client-fake.ts';
 import { loadNodeMqttLibrary, startTestBroker, type TestBroker } from '../../platform/mqtt-client-test-broker.ts';
+import { ManualRetryTimer } from '../testing/manual-retry-timer.ts';
+import { settle } from '../testing/settle.ts';
 import { MqttCubit } from './mqtt-cubit.ts';
 import { MqttInitial } from './mqtt-state.ts';
 import { MqttTopic } from './mqtt-topic.ts';
@@ -83,8 +84,9 @@ describe('MqttCubit with a recording client', () => {
         expect(cubit.isConnected).toBe(true);
         expect(cubit.state).toBe(MqttInitial.instance);
 
-        await expect(cubit.initMqttClient('other.host', 1, 'm-2')).rejects.toThrow(StateError);
+        await cubit.initMqttClient('other.host', 1, 'm-2');
         expect(factory.clients).toHaveLength(1);
+        expect(factory.last?.settings.host).toBe('mqtt.themavo.com');
       } finally {
         installClock(previousClock);
         installSecureCrypto(previousCrypto);
@@ -150,18 +152,74 @@ describe('MqttCubit with a recording client', () => {
     });
 
     it.each([
-      ['a disconnect leaves the waiting retry in place', (cubit: MqttCubit) => cubit.disconnect(), 2],
-      ['closing calls the waiting retry off', (cubit: MqttCubit) => cubit.close(), 1],
-    ])('%s', async (_name, interrupt, attempts) => {
-      vi.useFakeTimers();
+      ['connect, while one waits', (cubit: MqttCubit) => cubit.connect(), 1, true],
+      ['disconnect (the page went away)', (cubit: MqttCubit) => cubit.disconnect(), 0, false],
+      ['close', (cubit: MqttCubit) => cubit.close(), 0, false],
+    ])('keeps at most one retry waiting: %s', async (_name, interrupt, waitsAfter, attemptsGoOn) => {
       factory.refusing = true;
-      const cubit = newCubit();
+      const timer = new ManualRetryTimer();
+      const cubit = newCubit({ retryTimer: timer });
       void cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
-      await vi.advanceTimersByTimeAsync(5_000);
-      await interrupt(cubit);
-      (factory.last as RecordingMqttClient).refusing = false;
-      await vi.advanceTimersByTimeAsync(30_000);
-      expect(factory.last?.connectAttempts).toBe(attempts);
+      await vi.waitFor(() => expect(timer.pending).toEqual([10_000]));
+      void interrupt(cubit);
+      void cubit.connect();
+      await settle();
+      expect(timer.pending).toHaveLength(waitsAfter);
+      const client = factory.last as RecordingMqttClient;
+      const before = client.connectAttempts;
+      timer.elapse();
+      await settle();
+      expect(client.connectAttempts).toBe(attemptsGoOn ? before + 1 : before);
+    });
+
+    it('starts a fresh chain with an immediate attempt after a disconnect called the old one off', async () => {
+      factory.refusing = true;
+      const timer = new ManualRetryTimer();
+      const cubit = newCubit({ retryTimer: timer });
+      void cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
+      await vi.waitFor(() => expect(timer.pending).toEqual([10_000]));
+      await cubit.disconnect();
+      expect(timer.pending).toEqual([]);
+      const client = factory.last as RecordingMqttClient;
+      client.refusing = false;
+      await cubit.connect();
+      expect(cubit.isConnected).toBe(true);
+      expect(client.connectAttempts).toBe(2);
+      expect(cubit.isRetrying).toBe(false);
+    });
+
+    it('asks nothing of a client that is connected or making a lost link again by itself', async () => {
+      const { cubit, client } = await connected();
+      await cubit.connect();
+      client.loseConnection();
+      await cubit.connect();
+      expect(client.connectAttempts).toBe(1);
+      expect(cubit.isRetrying).toBe(false);
+    });
+
+    it('ends the chain when a disconnect comes while an attempt is under way', async () => {
+      const timer = new ManualRetryTimer();
+      const cubit = newCubit({ retryTimer: timer });
+      installMqttClientFactory({
+        create: (settings, callbacks) => {
+          const client = factory.create(settings, callbacks);
+          let fail: (error: Error) => void = () => {};
+          client.connect = () => new Promise((_resolve, reject) => (fail = reject));
+          const disconnect = client.disconnect.bind(client);
+          client.disconnect = async () => {
+            fail(new Error('Disconnected before the broker accepted the connection'));
+            await disconnect();
+          };
+          return client;
+        },
+      });
+      void cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
+      await settle();
+      expect(cubit.isRetrying).toBe(true);
+      await cubit.disconnect();
+      await settle();
+      expect(timer.pending).toEqual([]);
+      expect(cubit.isRetrying).toBe(false);
     });
 
     it('does nothing before the client is made', async () => {

@@ -1,0 +1,94 @@
+import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
+import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
+import { type ReactNode, useEffect } from 'react';
+import { QueueCurrentCallDetailServiceBloc } from '../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import {
+  QueueDetailServiceBloc,
+  QueueDetailServiceRequested,
+} from '../../bloc/service/queue/queue-detail-service-bloc.ts';
+import { QueueTicketDetailServiceBloc } from '../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import {
+  QueueTicketServiceBloc,
+  QueueTicketServiceRequested,
+} from '../../bloc/service/queue/queue-ticket-service-bloc.ts';
+import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
+import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import type { Queue } from '../../model/service/mavo/queue/queue.ts';
+import { QueueExtension } from '../../model/service/mavo/queue/queue-extension.ts';
+import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
+import { MavoLiveQueueTicketView } from '../queue/mavo-live-queue-ticket-view.tsx';
+
+/** A seeded shop of the sandbox with a queue. */
+const sampleShopId = '1001';
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Takes a ticket at a seeded shop through the queue request handlers (its first time session and first table
+ * type that takes tickets, at the smallest party) and follows the newest stored ticket of the shop live.
+ */
+function LiveQueueTicketSample() {
+  const queueDetail = useBloc(QueueDetailServiceBloc);
+  const take = useBloc(QueueTicketServiceBloc);
+  const ticketDetail = useBloc(QueueTicketDetailServiceBloc);
+  const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
+  const store = useBloc(QueueTicketStorageCubit);
+  const queueState = useBlocState(queueDetail);
+  const takeState = useBlocState(take);
+  const ticket = useBlocSelector(
+    store,
+    (state) =>
+      state instanceof StorageLoadSuccess
+        ? (state.data as readonly QueueTicket[]).find((entry) => entry.shopId === sampleShopId)
+        : undefined,
+    Object.is,
+  );
+
+  useEffect(() => {
+    queueDetail.add(new QueueDetailServiceRequested({ shopId: sampleShopId }));
+  }, [queueDetail]);
+
+  const queue = queueState instanceof ServiceLoadSuccess ? (queueState.data as Queue) : undefined;
+  const timeSession = queue?.timeSessionList[0];
+  const tableType = queue === undefined ? undefined : QueueExtension.tableTypeTicketingAvailableList(queue)[0];
+  const takeTicket = () => {
+    if (timeSession === undefined || tableType === undefined) return;
+    take.add(
+      QueueTicketServiceRequested.fromObject({
+        shopId: sampleShopId,
+        timeSession,
+        tableType,
+        partySize: tableType.minimumPartySize,
+      }),
+    );
+  };
+
+  let status: ReactNode = null;
+  if (queueState instanceof ServiceLoadFailure) status = `The queue did not load: ${failureText(queueState.error)}`;
+  else if (takeState instanceof ServiceLoadInProgress) status = 'Taking a ticket…';
+  else if (takeState instanceof ServiceLoadFailure) status = `No ticket: ${failureText(takeState.error)}`;
+
+  return (
+    <div style={{ display: 'grid', gap: 12, maxWidth: 360 }}>
+      <button type="button" onClick={takeTicket} disabled={tableType === undefined}>
+        {`Take a ticket at shop ${sampleShopId}`}
+      </button>
+      <p role="status" aria-label="Ticket request">
+        {status}
+      </p>
+      {ticket === undefined ? null : (
+        <MavoLiveQueueTicketView
+          ticketId={ticket.id}
+          ticketDetail={ticketDetail}
+          currentCallDetail={currentCallDetail}
+        />
+      )}
+    </div>
+  );
+}
+
+export const queueGallery: { name: string; render: () => ReactNode }[] = [
+  { name: 'MavoLiveQueueTicketView', render: () => <LiveQueueTicketSample /> },
+];

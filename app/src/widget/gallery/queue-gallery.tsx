@@ -1,6 +1,10 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
-import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
+import { ServiceInitial, ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { type ReactNode, useEffect } from 'react';
+import {
+  ServerConfigureServiceBloc,
+  ServerConfigureServiceRequested,
+} from '../../bloc/service/application/server-configure-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import {
   QueueDetailServiceBloc,
@@ -13,6 +17,14 @@ import {
 } from '../../bloc/service/queue/queue-ticket-service-bloc.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import {
+  UserApplicationStarted,
+  UserBloc,
+  UserInitial,
+  UserInvalidate,
+  UserValidatedState,
+} from '../../bloc/user/user-bloc.ts';
+import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import type { Queue } from '../../model/service/mavo/queue/queue.ts';
 import { QueueExtension } from '../../model/service/mavo/queue/queue-extension.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
@@ -20,6 +32,23 @@ import { MavoLiveQueueTicketView } from '../queue/mavo-live-queue-ticket-view.ts
 
 /** A seeded shop of the sandbox with a queue. */
 const sampleShopId = '1001';
+
+/** Answers a questionnaire's required questions with their first choice (or a short text): a sample's answers. */
+function sampleAnswers(queue: Queue): DynamicFormAnswerMap | undefined {
+  const form = queue.dynamicFormDetail;
+  if (form === undefined) return undefined;
+  const firstChoice = (question: object) => {
+    const options = 'optionList' in question ? (question.optionList as readonly object[]) : [];
+    const [option] = options;
+    return option !== undefined && 'key' in option && typeof option.key === 'string' ? option.key : undefined;
+  };
+  return {
+    surveyId: form.id,
+    answerList: form.questionList
+      .filter((question) => question.isRequired)
+      .map((question) => ({ questionId: question.id, answer: firstChoice(question) ?? 'Gallery' })),
+  };
+}
 
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -46,9 +75,20 @@ function LiveQueueTicketSample() {
     Object.is,
   );
 
+  // The gallery opened by its address holds the start back: the sample restores the stored user and loads the
+  // server configuration itself, and the broker client is made once both are there.
+  const user = useBloc(UserBloc);
+  const serverConfigure = useBloc(ServerConfigureServiceBloc);
+  const userState = useBlocState(user);
+  const signedIn = userState instanceof UserValidatedState;
   useEffect(() => {
-    queueDetail.add(new QueueDetailServiceRequested({ shopId: sampleShopId }));
-  }, [queueDetail]);
+    if (user.state instanceof UserInitial) user.add(UserApplicationStarted.instance);
+    if (serverConfigure.state instanceof ServiceInitial) serverConfigure.add(new ServerConfigureServiceRequested());
+  }, [user, serverConfigure]);
+  const loadQueue = () => queueDetail.add(new QueueDetailServiceRequested({ shopId: sampleShopId }));
+  useEffect(() => {
+    if (signedIn) queueDetail.add(new QueueDetailServiceRequested({ shopId: sampleShopId }));
+  }, [queueDetail, signedIn]);
 
   const queue = queueState instanceof ServiceLoadSuccess ? (queueState.data as Queue) : undefined;
   const timeSession = queue?.timeSessionList[0];
@@ -61,12 +101,15 @@ function LiveQueueTicketSample() {
         timeSession,
         tableType,
         partySize: tableType.minimumPartySize,
+        dynamicFormAnswer: queue === undefined ? undefined : sampleAnswers(queue),
       }),
     );
   };
 
   let status: ReactNode = null;
-  if (queueState instanceof ServiceLoadFailure) status = `The queue did not load: ${failureText(queueState.error)}`;
+  if (userState instanceof UserInvalidate) status = 'Nobody is signed in: open the app once, then the gallery.';
+  else if (queueState instanceof ServiceLoadFailure)
+    status = `The queue did not load: ${failureText(queueState.error)}`;
   else if (takeState instanceof ServiceLoadInProgress) status = 'Taking a ticket…';
   else if (takeState instanceof ServiceLoadFailure) status = `No ticket: ${failureText(takeState.error)}`;
 
@@ -78,6 +121,11 @@ function LiveQueueTicketSample() {
       <p role="status" aria-label="Ticket request">
         {status}
       </p>
+      {queueState instanceof ServiceLoadFailure ? (
+        <button type="button" onClick={loadQueue}>
+          Load the queue again
+        </button>
+      ) : null}
       {ticket === undefined ? null : (
         <MavoLiveQueueTicketView
           ticketId={ticket.id}

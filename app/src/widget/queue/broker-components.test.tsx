@@ -88,6 +88,36 @@ function Wants({ topics }: { topics: readonly string[] }) {
   return null;
 }
 
+function Sample({ heard }: { heard: (to: number) => void }) {
+  useMqttTopics([callTopic]);
+  return (
+    <MavoMqttCubitListener
+      mqttKey={callKey}
+      payloadClass={MqttPayloadQueueNormalRolledTag}
+      listener={(_state, payload) => heard(payload.to)}
+    >
+      <MavoMqttCubitBuilder
+        mqttKey={callKey}
+        payloadClass={MqttPayloadQueueNormalRolledTag}
+        build={(_state, payload) => (
+          <output aria-label="call">{payload === undefined ? 'none' : String(payload.to)}</output>
+        )}
+      />
+    </MavoMqttCubitListener>
+  );
+}
+
+function Ticket({ fetch }: { fetch: (event: unknown) => void }) {
+  const ticket = useLiveQueueTicket('T-1', { ticketDetail: { add: fetch } });
+  return (
+    <output aria-label="ticket">
+      {ticket === undefined
+        ? 'gone'
+        : `${ticket.status} ${ticket.counterName ?? '-'} ${ticket.callTime?.getTime() ?? '-'}`}
+    </output>
+  );
+}
+
 describe('topics wanted while mounted', () => {
   it('subscribes a topic once for two components and unsubscribes it when the last one goes', async () => {
     const view = render(
@@ -116,23 +146,6 @@ describe('topics wanted while mounted', () => {
 });
 
 describe('the builder and the listener', () => {
-  function Sample({ heard }: { heard: (to: number) => void }) {
-    useMqttTopics([callTopic]);
-    return (
-      <MavoMqttCubitListener
-        mqttKey={callKey}
-        payloadClass={MqttPayloadQueueNormalRolledTag}
-        listener={(_state, payload) => heard(payload.to)}
-      >
-        <MavoMqttCubitBuilder
-          mqttKey={callKey}
-          payloadClass={MqttPayloadQueueNormalRolledTag}
-          build={(_state, payload) => <p aria-label="call">{payload === undefined ? 'none' : String(payload.to)}</p>}
-        />
-      </MavoMqttCubitListener>
-    );
-  }
-
   it('shows a payload there before it mounted, which the listener does not hear; then only strictly newer ones', async () => {
     await broker.addTopic(MqttTopic.of(callTopic));
     client.deliver(callTopic, normalCall(10, 1_000));
@@ -160,17 +173,6 @@ describe('the builder and the listener', () => {
 });
 
 describe('a live ticket', () => {
-  function Ticket({ fetch }: { fetch: (event: unknown) => void }) {
-    const ticket = useLiveQueueTicket('T-1', { ticketDetail: { add: fetch } });
-    return (
-      <p aria-label="ticket">
-        {ticket === undefined
-          ? 'gone'
-          : `${ticket.status} ${ticket.counterName ?? '-'} ${ticket.callTime?.getTime() ?? '-'}`}
-      </p>
-    );
-  }
-
   async function shown() {
     const fetch = vi.fn();
     render(

@@ -1,10 +1,11 @@
-import { BlocProvider } from '@mavo/bloc';
+import { BlocBase, BlocObserver, BlocProvider } from '@mavo/bloc';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageBloc, LanguageLoadSuccess } from '../../bloc/language/language-bloc.ts';
 import { MqttCubit } from '../../bloc/mqtt/mqtt-cubit.ts';
 import { MqttTopic } from '../../bloc/mqtt/mqtt-topic.ts';
+import { MavoBlocObserver } from '../../bloc/observer/mavo-bloc-observer.ts';
 import { QueueTicketDetailServiceRequested } from '../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
@@ -13,6 +14,7 @@ import { MqttPayloadQueueNormalRolledTag } from '../../model/mqtt/mqtt-payload-q
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { installCrashReporting } from '../../platform/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
+import { Level, Logger } from '../../platform/log.ts';
 import { installMqttClientFactory } from '../../platform/mqtt-client.ts';
 import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client-fake.ts';
 import { MavoMqttCubitBuilder } from './mavo-mqtt-cubit-builder.tsx';
@@ -210,6 +212,27 @@ describe('a live ticket', () => {
     act(() => client.deliver(callTopic, normalCall(12, 2_000)));
     expect(text()).toBe('assigned Counter 2 2000');
     expect(store.findTicketById('T-1')?.partySize).toBe(4);
+  });
+
+  it('keeps the QR text and the owner out of every log line a live change writes', async () => {
+    const records: string[] = [];
+    Logger.root.level = Level.FINER;
+    const stop = Logger.root.onRecord((record) => records.push(record.message));
+    BlocBase.observer = new MavoBlocObserver();
+    try {
+      act(() => store.updateData([queueTicketFixture({ qrcode: 'QZ1:c2VjcmV0LXFy', ownerMemberId: 'M-777' })]));
+      const { text } = await shown();
+      act(() => client.deliver(callTopic, normalCall(12, 2_000)));
+      expect(text()).toBe('pending Counter 2 2000');
+      const logged = [...records, ...crash.logs].join('\n');
+      expect(logged).toContain('QueueTicketStorageCubit onChange');
+      expect(logged).toContain('Counter 2');
+      expect(logged).not.toContain('QZ1:c2VjcmV0LXFy');
+      expect(logged).not.toContain('M-777');
+    } finally {
+      stop();
+      BlocBase.observer = new BlocObserver();
+    }
   });
 
   it('fetches itself again for an update, and after every reconnection', async () => {

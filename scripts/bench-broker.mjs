@@ -149,8 +149,8 @@ function applyToStore() {
         );
   });
   const rounds = [];
-  // Each applied change writes the whole persisted list, which makes a round take seconds: one warm-up, five timed.
-  for (let round = 0; round < 6; round += 1) {
+  // Each applied change writes the whole persisted list, which makes a round take seconds: one warm-up, three timed.
+  for (let round = 0; round < 4; round += 1) {
     const store = new QueueTicketStorageCubit();
     store.updateData(tickets);
     const started = performance.now();

@@ -148,18 +148,40 @@ test('the ticket store changes by the live rules only: an older call published l
   await expect(ticketView(page).locator('[data-queue-ticket-called]')).toContainText('Window 1');
 });
 
-test('leaving the gallery gives up the ticket topics; coming back wants them again', async ({ page }) => {
+test('two views of one ticket share its topics: the broker holds them until the last view or the page goes', async ({
+  page,
+}) => {
   const id = await takeTicket(page);
+  const number = await ticketNumber(page);
   const ticketTopic = `THEMAVO_V2/1001/CLIENT/QUEUE/TICKET/${id}`;
+  const section = liveSection(page);
+  const views = section.locator('[data-queue-ticket]');
   await expect.poll(async () => (await topics(page))[ticketTopic]).toBe(1);
+
+  await section.getByLabel('Second view').check();
+  await expect(views).toHaveCount(2);
+  await section.getByLabel('First view').uncheck();
+  await expect(views).toHaveCount(1);
+  // The view left over still hears the calls.
+  await call(page, number - 2);
+  await expect(views.locator('[data-queue-current-call]')).toHaveAttribute(
+    'data-queue-current-call',
+    String(number - 2),
+  );
+  expect((await topics(page))[ticketTopic]).toBe(1);
+
+  await section.getByLabel('Second view').uncheck();
+  await expect(views).toHaveCount(0);
+  await expect.poll(async () => (await topics(page))[ticketTopic]).toBeUndefined();
+  await expect.poll(async () => (await topics(page))[callTopic]).toBeUndefined();
+  await section.getByLabel('First view').check();
+  await expect.poll(async () => (await topics(page))[ticketTopic]).toBe(1);
+  await expect.poll(async () => (await topics(page))[callTopic]).toBe(1);
+
   await page.goBack();
   await expect(page.locator('[data-route="/gallery"]')).toHaveCount(0);
   await expect.poll(async () => (await topics(page))[ticketTopic]).toBeUndefined();
   await expect.poll(async () => (await topics(page))[callTopic]).toBeUndefined();
-  await page.goto('/#/gallery');
-  await page.reload();
-  await expect.poll(async () => (await topics(page))[ticketTopic]).toBe(1);
-  await expect.poll(async () => (await topics(page))[callTopic]).toBe(1);
 });
 
 test('after a broker outage the app reconnects, wants its topics again and shows a call made meanwhile', async ({

@@ -1,6 +1,6 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { ServiceInitial, ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   ServerConfigureServiceBloc,
   ServerConfigureServiceRequested,
@@ -64,6 +64,7 @@ function LiveQueueTicketSample() {
   const ticketDetail = useBloc(QueueTicketDetailServiceBloc);
   const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
   const store = useBloc(QueueTicketStorageCubit);
+  const [shown, setShown] = useState({ first: true, second: false });
   const queueState = useBlocState(queueDetail);
   const takeState = useBlocState(take);
   const ticket = useBlocSelector(
@@ -127,11 +128,39 @@ function LiveQueueTicketSample() {
         </button>
       ) : null}
       {ticket === undefined ? null : (
-        <MavoLiveQueueTicketView
-          ticketId={ticket.id}
-          ticketDetail={ticketDetail}
-          currentCallDetail={currentCallDetail}
-        />
+        <>
+          {/* Two views of one ticket want the same topics: the broker keeps them until the last view goes. */}
+          <fieldset>
+            <legend>Views of the ticket</legend>
+            <label>
+              <input
+                type="checkbox"
+                checked={shown.first}
+                onChange={() => setShown({ ...shown, first: !shown.first })}
+              />
+              First view
+            </label>
+            <label>
+              <input
+                type="checkbox"
+                checked={shown.second}
+                onChange={() => setShown({ ...shown, second: !shown.second })}
+              />
+              Second view
+            </label>
+          </fieldset>
+          {(['first', 'second'] as const).map((view) =>
+            shown[view] ? (
+              <div key={view} data-queue-ticket-view={view}>
+                <MavoLiveQueueTicketView
+                  ticketId={ticket.id}
+                  ticketDetail={ticketDetail}
+                  currentCallDetail={currentCallDetail}
+                />
+              </div>
+            ) : null,
+          )}
+        </>
       )}
     </div>
   );

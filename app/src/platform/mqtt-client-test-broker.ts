@@ -45,6 +45,12 @@ function hasFunction<K extends string>(value: unknown, key: K): value is Record<
   return typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>)[key] === 'function';
 }
 
+/**
+ * How long a test file may take to start its broker: the sandbox is loaded by name and transformed on first use,
+ * which on a loaded machine takes longer than a hook's default ten seconds.
+ */
+export const brokerStartTimeout = 60_000;
+
 /** A sandbox of its own whose broker takes the given user name and password. */
 export async function startTestBroker(credentials: { username: string; password: string }): Promise<TestBroker> {
   const sandbox = await load('@mavo/sandbox');

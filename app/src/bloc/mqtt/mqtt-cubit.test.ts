@@ -18,7 +18,12 @@ import {
 } from '../../platform/mqtt-client.ts';
 import { MqttJsClientFactory } from '../../platform/mqtt-client-browser.ts';
 import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client-fake.ts';
-import { loadNodeMqttLibrary, startTestBroker, type TestBroker } from '../../platform/mqtt-client-test-broker.ts';
+import {
+  brokerStartTimeout,
+  loadNodeMqttLibrary,
+  startTestBroker,
+  type TestBroker,
+} from '../../platform/mqtt-client-test-broker.ts';
 import { ServerConfigureServiceRequested } from '../service/application/server-configure-service-bloc.ts';
 import { ManualRetryTimer } from '../testing/manual-retry-timer.ts';
 import { settle } from '../testing/settle.ts';
@@ -502,7 +507,7 @@ describe('MqttCubit with the broker', () => {
 
   beforeAll(async () => {
     broker = await startTestBroker({ username: 'qzuser', password });
-  });
+  }, brokerStartTimeout);
   afterAll(() => broker.close());
   beforeEach(() => {
     installSecureCrypto(new WebCrypto());

@@ -65,8 +65,10 @@ test('records a clip while the button is held and plays it back', async ({ page 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await expect(record).toHaveAttribute('aria-pressed', 'true');
-  await expect(recorder.getByRole('timer')).toHaveText('00:02', { timeout: 5_000 });
+  await expect(recorder.getByRole('timer')).toHaveText('00:01', { timeout: 5_000 });
   await recorder.screenshot({ path: `${shots}/audio-recorder-recording.png` });
+  // Let go as soon as the second second shows, so that the clip is two seconds long however slow the screenshot was.
+  await expect(recorder.getByRole('timer')).toHaveText('00:02', { timeout: 5_000 });
   await page.mouse.up();
 
   const kept = recorder.locator('[data-gallery-recorded-clip]');

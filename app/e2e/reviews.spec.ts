@@ -139,16 +139,17 @@ test('a review with its reply tree: more replies after a failed page, more answe
   await page.screenshot({ path: `${shots}/review-detail-replied.png` });
 });
 
-test('a guest who replies is told that a member is needed, and nothing is sent', async ({ page, sandbox }) => {
+test('a guest who replies is sent to log in first, and skipping it sends nothing', async ({ page, sandbox }) => {
   const detail = await openFromGallery(page, 'Reply to the review rv-1002-01', '/shopReviewDetail');
   const field = detail.getByRole('textbox', { name: '寫下你的回覆…' });
   await expect(field).toBeFocused();
   await field.fill('你好');
   await detail.getByRole('button', { name: '發送' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('會員才可發佈評論及回覆');
+  const login = page.getByRole('heading', { name: '登入' });
+  await expect(login).toBeVisible();
   await page.screenshot({ path: `${shots}/review-guest-reply.png` });
-  await dialog.getByRole('button', { name: '確定' }).click();
+  await page.getByRole('button', { name: '略過' }).click();
+  await expect(login).toHaveCount(0);
   await expect(field).toHaveValue('你好');
   expect(sandbox.requests.filter({ path: '/social/themavo-rest/review/writeReviewReply' })).toEqual([]);
 });

@@ -10,6 +10,7 @@ import type { RequestLog, ServiceName } from './request-log.ts';
 import { applicationRoutes } from './routes/application.ts';
 import { authRoutes } from './routes/auth.ts';
 import { bookmarkRoutes } from './routes/bookmark.ts';
+import { campaignRoutes } from './routes/campaign.ts';
 import { expressTicketRoutes } from './routes/express-ticket.ts';
 import { folderRoutes } from './routes/folder.ts';
 import { homeRoutes } from './routes/home.ts';
@@ -75,6 +76,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       shopRoutes,
       folderRoutes,
       bookmarkRoutes,
+      campaignRoutes,
       searchListRoutes,
       queueRoutes,
       expressTicketRoutes,

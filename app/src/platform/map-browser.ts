@@ -27,9 +27,15 @@ function markerIcon(marker: MapMarker, pictures: Map<string, string>): L.DivIcon
     picture.alt = '';
     holder.append(picture);
   }
-  // A marker without size of its own: its picture hangs above and around the point, so any picture size
-  // is anchored at its bottom centre.
-  return L.divIcon({ html: holder, className: 'mavo-map-marker', iconSize: [0, 0], iconAnchor: [0, 0] });
+  // The default pin is 30 by 40; a picture of the marker's own is fitted into 40 by 40. Either way the
+  // point of the marker is its bottom centre.
+  const [width, height] = marker.icon === undefined ? [30, 40] : [40, 40];
+  return L.divIcon({
+    html: holder,
+    className: 'mavo-map-marker',
+    iconSize: [width, height],
+    iconAnchor: [width / 2, height],
+  });
 }
 
 class LeafletMapView implements MapView {

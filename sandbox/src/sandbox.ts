@@ -3,6 +3,7 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { adStandIns } from './ad-stand-ins.ts';
 import { controlSurface, type SandboxAddresses } from './control-surface.ts';
 import { mapTiles } from './map-tiles.ts';
 import { MqttBroker, type MqttCredentials } from './mqtt-broker.ts';
@@ -89,7 +90,14 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
 const mqttPath = '/mqtt';
 const controlPrefix = '/__sandbox';
 const mapTilePrefix = '/map-tiles';
-const reservedPrefixes = [...serviceTable.map((service) => service.prefix), controlPrefix, mapTilePrefix, mqttPath];
+const adStandInPrefix = '/ads';
+const reservedPrefixes = [
+  ...serviceTable.map((service) => service.prefix),
+  controlPrefix,
+  mapTilePrefix,
+  adStandInPrefix,
+  mqttPath,
+];
 
 function isReserved(path: string): boolean {
   return reservedPrefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
@@ -143,6 +151,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       },
     });
     await server.register(mapTiles, { prefix: mapTilePrefix });
+    await server.register(adStandIns, { prefix: adStandInPrefix });
     for (const service of serviceTable) {
       await server.register(standInService, {
         prefix: service.prefix,

@@ -5,7 +5,7 @@ import { HtmlAudioPlayerFactory } from '../platform/audio-player-browser.ts';
 import { audioClips, installAudioRecorders } from '../platform/audio-recorder.ts';
 import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder-browser.ts';
 import { installGoogleMobileAds } from '../platform/google-mobile-ads.ts';
-import { BrowserGoogleMobileAds } from '../platform/google-mobile-ads-browser.ts';
+import { OnDemandGoogleMobileAds } from '../platform/google-mobile-ads-on-demand.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import { installMapKit } from '../platform/map.ts';
 import { installMediaPicker } from '../platform/media-picker.ts';
@@ -29,7 +29,11 @@ export function installPageBrowserPlatform(): void {
   installYoutubePlayers(new EmbedYoutubePlayerFactory());
   installAudioRecorders(new MediaRecorderAudioRecorderFactory(audioClips()));
   installAudioPlayers(new HtmlAudioPlayerFactory(audioClips()));
-  installGoogleMobileAds(new BrowserGoogleMobileAds());
+  installGoogleMobileAds(
+    new OnDemandGoogleMobileAds(
+      async () => new (await import('../platform/google-mobile-ads-browser.ts')).GptGoogleMobileAds(),
+    ),
+  );
   installAdViewBridge(new BrowserAdViewBridge());
   installMapKit(
     loadOnFirstCall(async () => new (await import('../platform/map-browser.ts')).LeafletMapKit(), { createMap: true }),

@@ -78,10 +78,12 @@ test('drives the navigator: a page, a dialog, a pop with a result and the back b
   await expect(pushed).toHaveCount(0);
   await expect(result).toHaveText('Last result: /galleryPage closed with no result');
 
-  // Back from the gallery leads to the start page below it.
+  // Back from the gallery leads to the start page below it, whose start-up, held while the gallery covered
+  // it, goes on: a first start asks for the language.
   await page.goBack();
   await expect(gallery(page)).toHaveCount(0);
-  await expect(page.locator('[data-start-up]')).toBeVisible();
+  await expect(page.locator('[data-start-up]')).toBeAttached();
+  await expect(page.locator('[data-route="/language"]')).toBeVisible();
 });
 
 test('has no serious or critical accessibility violation', async ({ page }) => {

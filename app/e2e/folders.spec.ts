@@ -64,7 +64,6 @@ test('a folder opened by QR code asks every page by the same code', async ({ pag
 
 test('a failed later page shows the error, keeps the entries so far and is asked again on the next scroll', async ({
   page,
-  sandbox,
 }) => {
   // The browser's own view of the folder requests: the page each asks for, and the second one fails.
   const asked: string[] = [];

@@ -7,7 +7,7 @@ import type { FastifyPluginAsync } from 'fastify';
  * provider's path runs here. An ad unit or zone whose name ends in "empty" has no advertisement to show.
  */
 
-const publisherTag = String.raw`(() => {
+const publisherTag = `(() => {
   const queued = (window.googletag && window.googletag.cmd) || [];
   const listeners = {};
   const slots = [];
@@ -79,7 +79,7 @@ const publisherTag = String.raw`(() => {
 })();
 `;
 
-const adTag = String.raw`<!doctype html>
+const adTag = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Stand-in network advertisement</title>
 <style>html,body{margin:0;height:100%}body{font:12px sans-serif;display:flex;align-items:flex-end;justify-content:center}
 .ad{width:320px;height:50px;display:flex;align-items:center;justify-content:space-between;box-sizing:border-box;padding:0 8px;background:#e91e63;color:#fff}

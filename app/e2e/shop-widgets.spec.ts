@@ -44,20 +44,3 @@ test("the app's own full-screen advertisement covers the page until it is closed
   await expect(advertisement).toHaveCount(0);
   await expect(samples.getByLabel('Full-screen advertisement')).toHaveText("The app's own animation: closed");
 });
-
-test('a browser shows no Google or network advertisement and says why', async ({ page }) => {
-  await page.goto('/#/gallery');
-  const samples = section(page, 'MavoInterstitialAd');
-  const report = samples.getByLabel('Full-screen advertisement');
-  await samples.getByRole('button', { name: 'Show: Google' }).click();
-  await expect(report).toHaveText(/^Google: did not load \(.*a browser cannot load unit-1\)$/);
-  await samples.getByRole('button', { name: 'Show: The network' }).click();
-  await expect(report).toHaveText(/^The network: did not load \(.*a browser cannot show them\)$/);
-  await expect(page.getByRole('dialog', { name: '廣告' })).toHaveCount(0);
-
-  const slots = section(page, 'MavoBannerAd');
-  const google = slots.locator('[data-ad-slot="admob"] > div');
-  await expect(google).toHaveCSS('width', '320px');
-  await expect(google).toHaveCSS('height', '50px');
-  await expect(slots.locator('[data-ad-view]')).toHaveCSS('height', '0px');
-});

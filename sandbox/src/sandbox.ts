@@ -3,12 +3,15 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { adStandIns } from './ad-stand-ins.ts';
 import { controlSurface, type SandboxAddresses } from './control-surface.ts';
+import { mapTiles } from './map-tiles.ts';
 import { MqttBroker, type MqttCredentials } from './mqtt-broker.ts';
 import type { RequestLog, ServiceName } from './request-log.ts';
 import { applicationRoutes } from './routes/application.ts';
 import { authRoutes } from './routes/auth.ts';
 import { bookmarkRoutes } from './routes/bookmark.ts';
+import { campaignRoutes } from './routes/campaign.ts';
 import { expressTicketRoutes } from './routes/express-ticket.ts';
 import { folderRoutes } from './routes/folder.ts';
 import { homeRoutes } from './routes/home.ts';
@@ -75,6 +78,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       shopRoutes,
       folderRoutes,
       bookmarkRoutes,
+      campaignRoutes,
       searchListRoutes,
       queueRoutes,
       expressTicketRoutes,
@@ -87,7 +91,15 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
 
 const mqttPath = '/mqtt';
 const controlPrefix = '/__sandbox';
-const reservedPrefixes = [...serviceTable.map((service) => service.prefix), controlPrefix, mqttPath];
+const mapTilePrefix = '/map-tiles';
+const adStandInPrefix = '/ads';
+const reservedPrefixes = [
+  ...serviceTable.map((service) => service.prefix),
+  controlPrefix,
+  mapTilePrefix,
+  adStandInPrefix,
+  mqttPath,
+];
 
 function isReserved(path: string): boolean {
   return reservedPrefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
@@ -140,6 +152,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return addresses;
       },
     });
+    await server.register(mapTiles, { prefix: mapTilePrefix });
+    await server.register(adStandIns, { prefix: adStandInPrefix });
     for (const service of serviceTable) {
       await server.register(standInService, {
         prefix: service.prefix,

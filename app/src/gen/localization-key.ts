@@ -71,6 +71,9 @@ export type LocalizationKey =
   | 'ecoupon'
   | 'ecoupon_detail_page_reached_quota'
   | 'ecoupon_item_cell_bottom_label'
+  | 'folder_list_page_empty'
+  | 'folder_list_page_title'
+  | 'folder_page_load_more_failed'
   | 'force_update'
   | 'home_page_placeholder'
   | 'home_page_sponsored'
@@ -79,6 +82,7 @@ export type LocalizationKey =
   | 'language_page_navigation_title'
   | 'language_simplified_chinese'
   | 'language_traditional_chinese'
+  | 'link_refused'
   | 'login_page_login_note'
   | 'login_page_login_social_note'
   | 'login_page_or'
@@ -90,6 +94,10 @@ export type LocalizationKey =
   | 'main_shell_login'
   | 'main_shell_login_unavailable'
   | 'main_shell_member_only'
+  | 'map_load_failed'
+  | 'map_loading'
+  | 'map_my_location'
+  | 'map_shop_location'
   | 'multiple_media_picker_page_all_media'
   | 'multiple_media_picker_page_camera'
   | 'multiple_media_picker_page_maximum_selection_alert'
@@ -134,6 +142,7 @@ export type LocalizationKey =
   | 'record_page_title'
   | 'reservation'
   | 'reservation_unavailable'
+  | 'shop_category_list_page_title'
   | 'shop_detail_page_error_unsupported_country'
   | 'shop_detail_page_error_unsupported_service_distance'
   | 'shop_list_tile_distance'
@@ -258,6 +267,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ecoupon',
   'ecoupon_detail_page_reached_quota',
   'ecoupon_item_cell_bottom_label',
+  'folder_list_page_empty',
+  'folder_list_page_title',
+  'folder_page_load_more_failed',
   'force_update',
   'home_page_placeholder',
   'home_page_sponsored',
@@ -266,6 +278,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'language_page_navigation_title',
   'language_simplified_chinese',
   'language_traditional_chinese',
+  'link_refused',
   'login_page_login_note',
   'login_page_login_social_note',
   'login_page_or',
@@ -277,6 +290,10 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'main_shell_login',
   'main_shell_login_unavailable',
   'main_shell_member_only',
+  'map_load_failed',
+  'map_loading',
+  'map_my_location',
+  'map_shop_location',
   'multiple_media_picker_page_all_media',
   'multiple_media_picker_page_camera',
   'multiple_media_picker_page_maximum_selection_alert',
@@ -321,6 +338,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'record_page_title',
   'reservation',
   'reservation_unavailable',
+  'shop_category_list_page_title',
   'shop_detail_page_error_unsupported_country',
   'shop_detail_page_error_unsupported_service_distance',
   'shop_list_tile_distance',

@@ -8,9 +8,11 @@ import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder-br
 import { installFacebookSignIn } from '../platform/facebook-sign-in.ts';
 import { FacebookSdkSignIn, StandInFacebookSignIn } from '../platform/facebook-sign-in-browser.ts';
 import { installGoogleMobileAds } from '../platform/google-mobile-ads.ts';
-import { BrowserGoogleMobileAds } from '../platform/google-mobile-ads-browser.ts';
+import { OnDemandGoogleMobileAds } from '../platform/google-mobile-ads-on-demand.ts';
 import { installGoogleSignIn } from '../platform/google-sign-in.ts';
 import { GoogleIdentityServicesSignIn, StandInGoogleSignIn } from '../platform/google-sign-in-browser.ts';
+import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
+import { installMapKit } from '../platform/map.ts';
 import { installMediaPicker } from '../platform/media-picker.ts';
 import { BrowserMediaPicker } from '../platform/media-picker-browser.ts';
 import { installVideoPlayers } from '../platform/video-player.ts';
@@ -34,11 +36,18 @@ export function installPageBrowserPlatform(): void {
   installYoutubePlayers(new EmbedYoutubePlayerFactory());
   installAudioRecorders(new MediaRecorderAudioRecorderFactory(audioClips()));
   installAudioPlayers(new HtmlAudioPlayerFactory(audioClips()));
-  installGoogleMobileAds(new BrowserGoogleMobileAds());
+  installGoogleMobileAds(
+    new OnDemandGoogleMobileAds(
+      async () => new (await import('../platform/google-mobile-ads-browser.ts')).GptGoogleMobileAds(),
+    ),
+  );
   installAdViewBridge(new BrowserAdViewBridge());
   // The sandbox build signs in at the sandbox's stand-in pages; the others at the providers' web SDKs.
   const standIn = signInSetting.standIn;
   installGoogleSignIn(standIn ? new StandInGoogleSignIn() : new GoogleIdentityServicesSignIn());
   installFacebookSignIn(standIn ? new StandInFacebookSignIn() : new FacebookSdkSignIn());
   installWechatSignIn(standIn ? new StandInWechatSignIn() : new WechatWebSignIn());
+  installMapKit(
+    loadOnFirstCall(async () => new (await import('../platform/map-browser.ts')).LeafletMapKit(), { createMap: true }),
+  );
 }

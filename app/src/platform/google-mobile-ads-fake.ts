@@ -33,17 +33,14 @@ export class FakeGoogleBannerAd implements GoogleBannerAd {
     readonly size: GoogleAdSize,
   ) {}
 
-  load(): Promise<void> {
+  load(host: HTMLElement): Promise<void> {
     this.calls.push('load');
-    return this.outcome.promise;
-  }
-
-  attach(host: HTMLElement): void {
-    this.calls.push('attach');
     this.attachedTo = host;
-    const drawn = host.ownerDocument.createElement('div');
-    drawn.dataset.testid = 'fake-google-banner';
-    host.append(drawn);
+    return this.outcome.promise.then(() => {
+      const drawn = host.ownerDocument.createElement('div');
+      drawn.dataset.testid = 'fake-google-banner';
+      host.append(drawn);
+    });
   }
 
   dispose(): void {

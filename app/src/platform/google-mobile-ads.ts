@@ -8,11 +8,12 @@ export type GoogleAdSize =
 
 /** One inline banner, asked for with a default ad request. */
 export interface GoogleBannerAd {
-  /** Resolves once an advertisement has loaded; rejects with the SDK's load error. */
-  load(): Promise<void>;
-  /** Draws the loaded advertisement inside the element. */
-  attach(host: HTMLElement): void;
-  /** Lets go of the advertisement; it is not used again. */
+  /**
+   * Asks for an advertisement and draws it inside the element, which is on the page; resolves once it has
+   * loaded, rejects with the load error (no advertisement to show counts as one).
+   */
+  load(host: HTMLElement): Promise<void>;
+  /** Lets go of the advertisement and takes it off the page; it is not used again. */
   dispose(): void;
 }
 

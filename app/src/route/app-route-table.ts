@@ -4,18 +4,22 @@ import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
 import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
 import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
+import { folderRoutes } from '../view/folder/folder-routes.ts';
 import { galleryRoutes } from '../view/gallery/gallery-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
+import { mapRoutes } from '../view/map/map-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
+import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
 import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
 import type { AccountRouteDependencies } from './account-route-module.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
+import type { MapRouteDependencies } from './map-route-module.tsx';
 import type { ReviewRouteDependencies } from './review-route-module.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
 import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
@@ -27,7 +31,8 @@ export interface AppRouteDependencies
     ScanQrCodeRouteDependencies,
     LanguageRouteDependencies,
     AccountRouteDependencies,
-    ReviewRouteDependencies {}
+    ReviewRouteDependencies,
+    MapRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -101,6 +106,16 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       reviewRoutes,
       group(async () => (await import('./review-route-module.tsx')).reviewRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      mapRoutes,
+      group(async () => (await import('./map-route-module.tsx')).mapRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      { ...folderRoutes, ...shopCategoryRoutes },
+      group(async () => (await import('./folder-route-module.tsx')).folderRouteModule),
       dependencies,
     ),
     // The mode is a build-time constant: a production build drops the development rows and their module.

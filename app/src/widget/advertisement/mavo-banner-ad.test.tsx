@@ -59,7 +59,7 @@ describe('MavoBannerAd from Google', () => {
     expect(ads.lastBanner.attachedTo).toBe(box(container));
     expect(screen.getByRole('group', { name: 'Advertisement' })).toBeTruthy();
     unmount();
-    expect(ads.lastBanner.calls).toEqual(['load', 'attach', 'dispose']);
+    expect(ads.lastBanner.calls).toEqual(['load', 'dispose']);
   });
 
   it('stays empty at its size when the advertisement fails to load, and logs why', async () => {

@@ -41,11 +41,9 @@ function GoogleBannerAdSlot({ type, adId }: { type: AdvertisementLayoutType; adI
     const banner = googleMobileAds().createBannerAd(adId, size);
     let live = true;
     let disposed = false;
-    banner.load().then(
+    banner.load(element).then(
       () => {
-        if (!live) return;
-        banner.attach(element);
-        setLoaded(true);
+        if (live) setLoaded(true);
       },
       (error: unknown) => {
         if (!live) return;

@@ -58,6 +58,7 @@ describe('sanitizeDescriptionHtml', () => {
     const link = parsed(`<a href="${href}">Open</a>`).querySelector('a');
     expect(link?.textContent).toBe('Open');
     expect(link?.hasAttribute('href')).toBe(false);
+    expect(link?.hasAttribute('data-refused-link')).toBe(true);
   });
 
   it.each([
@@ -69,6 +70,7 @@ describe('sanitizeDescriptionHtml', () => {
     const link = parsed(`<a href="${href}" target="_top">Open</a>`).querySelector('a');
     expect(link?.getAttribute('href')).toBe(href);
     expect(link?.getAttribute('target')).toBe(target);
+    expect(link?.hasAttribute('data-refused-link')).toBe(false);
     if (target !== null) expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
   });
 

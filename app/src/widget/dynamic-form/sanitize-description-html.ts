@@ -52,7 +52,24 @@ function restrictImage(node: Element): void {
   if (src !== null && !/^\s*https?:\/\/[^/\s]/i.test(src)) node.removeAttribute('src');
 }
 
-/** Keeps a link's address only for an openable scheme; web links open in a new page without a way back in. */
+/** The attribute that marks a link whose address was taken away, so that a tap on it can be refused aloud. */
+export const refusedLinkAttribute = 'data-refused-link';
+
+/**
+ * Takes the address of a link of any other scheme away, and marks the link, before the sanitizer's own
+ * checks (which would drop some of those addresses without a trace).
+ */
+function refuseLink(node: Element): void {
+  if (node.tagName !== 'A') return;
+  const href = node.getAttribute('href');
+  if (href === null) return;
+  const scheme = schemeOf(href);
+  if (scheme !== undefined && openableSchemes.has(scheme)) return;
+  node.removeAttribute('href');
+  node.setAttribute(refusedLinkAttribute, '');
+}
+
+/** Web links open in a new page without a way back in. */
 function restrictLink(node: Element): void {
   if (node.tagName !== 'A') return;
   const href = node.getAttribute('href');
@@ -73,7 +90,7 @@ function restrictLink(node: Element): void {
  * a real line break) becomes a line break; scripts, handlers, forms and their controls, styles, frames, embedded
  * objects and elements that change the page's address or settings are removed, and so are SVG and MathML;
  * images load only from http and https addresses, and links keep their address only for http, https, tel and
- * mailto.
+ * mailto; a link that loses its address is marked with `refusedLinkAttribute`.
  */
 function restrictAddresses(node: Element): void {
   restrictImage(node);
@@ -82,6 +99,7 @@ function restrictAddresses(node: Element): void {
 
 export function sanitizeDescriptionHtml(description: string | undefined): string {
   const html = (description ?? '').replace(/\\n|\n/g, '<br>');
+  DOMPurify.addHook('beforeSanitizeAttributes', refuseLink);
   DOMPurify.addHook('afterSanitizeAttributes', restrictAddresses);
   try {
     return DOMPurify.sanitize(html, {
@@ -91,5 +109,6 @@ export function sanitizeDescriptionHtml(description: string | undefined): string
     });
   } finally {
     DOMPurify.removeHook('afterSanitizeAttributes', restrictAddresses);
+    DOMPurify.removeHook('beforeSanitizeAttributes', refuseLink);
   }
 }

@@ -1,0 +1,165 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
+import { installAnalytics } from '../../platform/analytics.ts';
+import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
+import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
+import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
+import { folderRouteModule } from '../../route/folder-route-module.tsx';
+import { renderPagedRoute, waitForRequests } from './testing/render-paged-route.tsx';
+
+const service = withMavoTestService();
+let analytics: RecordingAnalytics;
+
+beforeEach(() => {
+  analytics = new RecordingAnalytics();
+  installAnalytics(analytics);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const shopEntry = (id: string) => ({
+  type: 'RESTAURANT',
+  restUrlId: id,
+  name: `Shop ${id}`,
+  queueAvailable: true,
+  reservationAvailable: false,
+  appointmentAvailable: false,
+  takeawayAvailable: false,
+  color: '#112233',
+  borderColor: '#445566',
+});
+const subFolderEntry = { type: 'FOLDER', name: 'Macau eats', folderCode: 'F-MACAU' };
+const folderPage = (itemList: unknown[], extra: Record<string, unknown> = {}): TestAnswer => ({
+  body: { returnCode: 0, payload: { code: 'F-DIMSUM', name: 'Dim sum picks', itemList, ...extra } },
+});
+const refusal: TestAnswer = { body: { returnCode: 1, message: 'The folder service is resting.' } };
+
+/** The "page" of every folder request so far. */
+const pagesAsked = () =>
+  service()
+    .requestsTo('/folder/getFolder')
+    .map((request) => new Map(request.fields).get('page'));
+
+/** The folder page under the route module. */
+function openFolder(parameter: FolderDetailPageParameter, ...script: TestAnswer[]) {
+  return renderPagedRoute(
+    service(),
+    (restfulClient) => folderRouteModule.builders['/folderDetail'](parameter, { restfulClient }),
+    ...script,
+  );
+}
+
+function scroller(): HTMLElement {
+  const element = document.querySelector<HTMLElement>('[data-folder-scroller]');
+  if (element === null) throw new Error('No folder scroller');
+  return element;
+}
+
+const shownShops = () => screen.queryAllByRole('button', { name: /^Shop / }).map((button) => button.textContent);
+
+describe('FolderDetailPage', () => {
+  it('brings the next page by itself while the entries do not fill the screen, until a page comes back empty', async () => {
+    await openFolder(
+      FolderDetailPageParameter.build({ code: 'F-DIMSUM' }),
+      folderPage([shopEntry('1'), shopEntry('2')]),
+      folderPage([shopEntry('3')]),
+      folderPage([]),
+    );
+    expect(pagesAsked()).toEqual(['0', '1', '2']);
+    expect(shownShops()).toHaveLength(3);
+    expect(analytics.events.filter((event) => event.name === 'themavo_visit_folder')).toEqual(
+      Array(3).fill({
+        name: 'themavo_visit_folder',
+        parameters: { folderCode: 'F-DIMSUM', folderName: 'Dim sum picks', from: 'null' },
+      }),
+    );
+  });
+
+  it('waits for the scroll on a full screen, keeps the entries when a page fails and asks that page again', async () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(2000);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    await openFolder(
+      FolderDetailPageParameter.build({ code: 'F-DIMSUM', tagCodeList: ['HOT'] }),
+      folderPage([shopEntry('1'), shopEntry('2')]),
+      refusal,
+      folderPage([shopEntry('3')]),
+      folderPage([]),
+    );
+    expect(pagesAsked()).toEqual(['0']);
+
+    // Still 150 from the end: not yet.
+    scroller().scrollTop = 1050;
+    fireEvent.scroll(scroller());
+    await waitForRequests();
+    expect(pagesAsked()).toEqual(['0']);
+
+    scroller().scrollTop = 1100;
+    fireEvent.scroll(scroller());
+    await waitForRequests();
+    expect(pagesAsked()).toEqual(['0', '1']);
+    expect(screen.getByText('The folder service is resting.')).toBeTruthy();
+    expect(shownShops()).toHaveLength(2);
+
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.scroll(scroller());
+    await waitForRequests();
+    expect(pagesAsked()).toEqual(['0', '1', '1', '2']);
+    expect(shownShops()).toHaveLength(3);
+    const tagCodes = service()
+      .requestsTo('/folder/getFolder')
+      .map((request) => new Map(request.fields).get('tagCode'));
+    expect(tagCodes).toEqual(['HOT', 'HOT', 'HOT', 'HOT']);
+  });
+
+  it.each([
+    ['with a source and an action', { analyticsTrace: 'HOME', action: 'queue' as const }, 'HOME', 'queue'],
+    ['without either', {}, 'FOLDER', undefined],
+  ])('opens shops and sub-folders %s', async (_, fields, trace, action) => {
+    const { opened, navigator } = await openFolder(
+      FolderDetailPageParameter.build({ code: 'F-DIMSUM', ...fields }),
+      folderPage([shopEntry('1'), subFolderEntry], { displayType: 'LIST_VIEW' }),
+      folderPage([]),
+    );
+    fireEvent.click(screen.getByRole('button', { name: /^Shop 1/ }));
+    await waitForRequests();
+    act(() => {
+      navigator.pop();
+    });
+    fireEvent.click(screen.getByRole('button', { name: /Macau eats/ }));
+    await waitForRequests();
+    const [shop, folder] = opened.map(({ name, argument }) => {
+      const { id, code, analyticsTrace, action } = argument as Record<string, unknown>;
+      return { name, id, code, analyticsTrace, action };
+    });
+    expect(shop).toEqual({ name: '/shopDetail', id: '1', code: undefined, analyticsTrace: trace, action });
+    expect(folder).toEqual({ name: '/folderDetail', id: undefined, code: 'F-MACAU', analyticsTrace: trace, action });
+    expect(analytics.events[0]?.parameters?.from).toBe(trace === 'FOLDER' ? 'null' : trace);
+  });
+
+  it('breaks the description at "\\n" and line breaks, and refuses a link of another scheme aloud', async () => {
+    await openFolder(
+      FolderDetailPageParameter.build({ code: 'F-DIMSUM' }),
+      folderPage([], {
+        descHtml: 'one\\ntwo\nthree <a href="javascript:alert(1)">unsafe</a> <a href="https://example.com/">safe</a>',
+      }),
+    );
+    const description = document.querySelector('[data-folder-description]');
+    expect(description?.querySelectorAll('br')).toHaveLength(2);
+    expect(screen.getByRole('link', { name: 'safe' }).getAttribute('href')).toBe('https://example.com/');
+    fireEvent.click(screen.getByText('unsafe'));
+    await waitForRequests();
+    expect(
+      screen.getByText('This link cannot be opened: only http, https, tel and mailto links are allowed.'),
+    ).toBeTruthy();
+  });
+
+  it('sends nothing for a folder link without a code or a QR code, and shows the empty frame', async () => {
+    await openFolder(FolderDetailPageParameter.build({ code: '', qrcode: '' }));
+    expect(pagesAsked()).toEqual([]);
+    expect(document.querySelector('[data-folder-layout]')).toBeNull();
+  });
+});

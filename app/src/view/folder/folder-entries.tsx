@@ -1,0 +1,106 @@
+import { Fragment, type ReactNode } from 'react';
+import type { Advertisement } from '../../model/service/mavo/advertisement/advertisement.ts';
+import type { FolderDisplayType } from '../../model/service/mavo/folder/folder-display-type.ts';
+import type { FolderItem } from '../../model/service/mavo/folder/folder-item.ts';
+import { FolderShopItem } from '../../model/service/mavo/folder/folder-shop-item.ts';
+import type { FolderSubFolderItem } from '../../model/service/mavo/folder/folder-sub-folder-item.ts';
+import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
+import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
+import { MavoGridTile } from '../../widget/grid/mavo-grid-tile.tsx';
+import { MavoShopFramedGridTile } from '../shop/widget/mavo-shop-framed-grid-tile.tsx';
+import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
+import styles from './folder-page.module.css';
+
+export interface FolderEntriesProps {
+  readonly entries: readonly FolderItem[];
+  readonly displayType: FolderDisplayType;
+  /** The banner advertisement of the slots that show one; none leaves every slot empty. */
+  readonly advertisement: Advertisement | undefined;
+  readonly onShop: (entry: FolderShopItem) => void;
+  readonly onSubFolder: (entry: FolderSubFolderItem) => void;
+}
+
+function isShopEntry(entry: FolderItem): entry is FolderShopItem {
+  return entry instanceof FolderShopItem;
+}
+
+function AdSlot({ advertisement }: { advertisement: Advertisement }) {
+  return (
+    <li className={styles.wide} data-folder-ad-slot="">
+      {MavoBannerAd.fromAdvertisement(advertisement)}
+    </li>
+  );
+}
+
+function gridCell(entry: FolderItem, props: FolderEntriesProps): ReactNode {
+  if (isShopEntry(entry)) {
+    return MavoShopFramedGridTile.fromFolderShopItem(entry, () => props.onShop(entry));
+  }
+  return <MavoGridTile image={entry.image} title={entry.name} onTap={() => props.onSubFolder(entry)} />;
+}
+
+function listRow(entry: FolderItem, displayType: FolderDisplayType, props: FolderEntriesProps): ReactNode {
+  if (!isShopEntry(entry)) {
+    return (
+      <MavoShopListTile
+        name={entry.name}
+        image={entry.image}
+        isQueueAvailable={false}
+        isTakeawayAvailable={false}
+        isReservationAvailable={false}
+        isAppointmentAvailable={false}
+        onTap={() => props.onSubFolder(entry)}
+      />
+    );
+  }
+  const campaign = entry.campaignImageUrl;
+  if (displayType === 'imageListView' && campaign !== undefined && campaign !== '') {
+    return (
+      <button type="button" className={styles.campaignPicture} onClick={() => props.onShop(entry)}>
+        <img src={campaign} alt={entry.name} />
+      </button>
+    );
+  }
+  return MavoShopListTile.fromFolderShopItem(entry, () => props.onShop(entry));
+}
+
+/**
+ * A folder's entries in its layout. The grid (also for an unknown layout) puts the entries in two columns
+ * with a full-width advertisement after the second entry and, when it repeats, after every interval-th entry
+ * from there; the lists put one row per entry and the advertisement between rows, after the first and then
+ * every interval-th row, never after the last.
+ */
+export function FolderEntries(props: FolderEntriesProps) {
+  const { entries, displayType, advertisement } = props;
+  const key = (entry: FolderItem, index: number) =>
+    `${isShopEntry(entry) ? `shop:${entry.id}` : `folder:${entry.code}`}:${index}`;
+
+  if (displayType === 'listView' || displayType === 'imageListView') {
+    return (
+      <ul className={styles.list} data-folder-layout="list">
+        {entries.map((entry, index) => (
+          <Fragment key={key(entry, index)}>
+            <li className={styles.cell}>{listRow(entry, displayType, props)}</li>
+            {advertisement !== undefined &&
+            index < entries.length - 1 &&
+            showsBannerAdInSlot(advertisement, index, 0) ? (
+              <AdSlot advertisement={advertisement} />
+            ) : null}
+          </Fragment>
+        ))}
+      </ul>
+    );
+  }
+  return (
+    <ul className={styles.grid} data-folder-layout="grid">
+      {entries.map((entry, index) => (
+        <Fragment key={key(entry, index)}>
+          <li className={styles.cell}>{gridCell(entry, props)}</li>
+          {advertisement !== undefined && showsBannerAdInSlot(advertisement, index, 1) ? (
+            <AdSlot advertisement={advertisement} />
+          ) : null}
+        </Fragment>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,80 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
+import { Fragment, useRef } from 'react';
+import {
+  ShopCategoryServiceBloc,
+  ShopCategoryServiceRequested,
+} from '../../bloc/service/shop/shop-category-service-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
+import type { ShopCategoryDetailPageParameter } from '../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
+import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
+import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
+import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
+import { folderBannerAdvertisement } from '../folder/folder-banner-advertisement.ts';
+import styles from '../folder/folder-page.module.css';
+import { logFolderVisit } from '../folder/log-folder-visit.ts';
+import { openShopDetail } from '../folder/open-shop-detail.ts';
+import { useLastSuccessData } from '../folder/use-last-success-data.ts';
+import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
+import { usePagedRequestFeedback } from '../folder/use-paged-request-feedback.ts';
+import { MavoShopFramedGridTile } from '../shop/widget/mavo-shop-framed-grid-tile.tsx';
+
+/**
+ * One shop category: its banners and its shops as framed tiles in two columns, with a full-width
+ * advertisement after the second shop and, when it repeats, after every interval-th shop from there; page
+ * by page. A shop opens the shop page with this page's source.
+ */
+export function ShopCategoryDetailPage({ parameter }: { parameter: ShopCategoryDetailPageParameter }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(ShopCategoryServiceBloc);
+  const serverConfigure = useBlocState(useBloc(ServerConfigureStorageCubit));
+  const category = useLastSuccessData(bloc);
+  const scroller = useRef<HTMLDivElement>(null);
+  const overlay = useLoadingOverlay();
+  usePagedRequestFeedback(bloc, overlay);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ServiceLoadSuccess && state.data !== undefined) {
+      logFolderVisit(state.data.code, state.data.name, parameter.analyticsTrace);
+    }
+  });
+  useNextPageNearEnd(scroller, bloc, () => bloc.add(new ShopCategoryServiceRequested({ tagCode: parameter.tagCode })));
+  const advertisement = category === undefined ? undefined : folderBannerAdvertisement(category, serverConfigure);
+
+  return (
+    <div className={styles.page}>
+      <CommonPageAppBar title={category?.name} />
+      <div ref={scroller} className={styles.scroller} data-folder-scroller="">
+        {category === undefined ? null : (
+          <div className={styles.alwaysScrollable}>
+            {category.bannerList.length === 0 ? null : (
+              <div className={styles.banner}>
+                <MavoBanner imageUrls={category.bannerList.map((banner) => banner.image)} />
+              </div>
+            )}
+            <ul className={styles.grid} data-folder-layout="grid">
+              {category.shopList.map((shop, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end, and a shop may come twice.
+                <Fragment key={`${shop.id}:${index}`}>
+                  <li className={styles.cell}>
+                    {MavoShopFramedGridTile.fromShop(shop, () =>
+                      openShopDetail(navigator, shop.id, { analyticsTrace: parameter.analyticsTrace }),
+                    )}
+                  </li>
+                  {advertisement !== undefined && showsBannerAdInSlot(advertisement, index, 1) ? (
+                    <li className={styles.wide} data-folder-ad-slot="">
+                      {MavoBannerAd.fromAdvertisement(advertisement)}
+                    </li>
+                  ) : null}
+                </Fragment>
+              ))}
+            </ul>
+          </div>
+        )}
+      </div>
+      {overlay.loadingOverlayLayer}
+    </div>
+  );
+}

@@ -118,6 +118,8 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
       userSessionRepository: holders.userSessionRepository,
       languageRepository: holders.languageRepository,
       mobileService: repositories.mobileService,
+      searchClient: repositories.elasticSearchClient,
+      mobileServiceRepository: repositories.mobileService,
     },
     { beforeRouteGroup: installPagePlatform },
   );

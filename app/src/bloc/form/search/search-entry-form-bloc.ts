@@ -1,6 +1,6 @@
 import { FormBloc, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
 import { ServiceLoadInProgress, ServiceResponseState } from '@mavo/request-handler';
-import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import {
   type SuggestKeywordServiceBloc,
   SuggestKeywordServiceRequested,
@@ -9,12 +9,12 @@ import { type DebounceTimer, systemDebounceTimer } from './debounce-timer.ts';
 
 /** The services the search entry offers, in their order. */
 export const searchEntryServiceTypes: readonly ServiceType[] = Object.freeze([
-  ServiceType.queue,
-  ServiceType.takeaway,
-  ServiceType.reservation,
-  ServiceType.appointment,
-  ServiceType.product,
-]);
+  'queue',
+  'takeaway',
+  'reservation',
+  'appointment',
+  'product',
+] as const);
 
 /** How long the keyword must rest before its suggestions are asked for. */
 export const suggestionDebounceMs = 375;

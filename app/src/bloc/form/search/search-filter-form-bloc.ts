@@ -84,7 +84,11 @@ export class SearchFilterFormBloc extends FormBloc<undefined, undefined> {
     const distance = this.distance.value;
     if (distance !== undefined) parameters.distance = distance;
     const tags = this.tag.value;
-    if (tags.length > 0) parameters.tag = tags.map((tag) => tag.name).join(',').slice(0, 100);
+    if (tags.length > 0)
+      parameters.tag = tags
+        .map((tag) => tag.name)
+        .join(',')
+        .slice(0, 100);
     return parameters;
   }
 

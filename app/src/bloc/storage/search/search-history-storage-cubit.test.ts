@@ -29,7 +29,12 @@ describe('SearchHistoryStorageCubit', () => {
   it.each<[string, readonly string[], readonly string[], readonly string[]]>([
     ['a first keyword', [], ['noodles'], ['noodles']],
     ['a thirteenth keyword drops the oldest', keywords(12), ['new'], [...keywords(12).slice(1), 'new']],
-    ['a keyword again moves to the end, once', ['first', 'second', 'third', 'fourth'], ['third'], ['first', 'second', 'fourth', 'third']],
+    [
+      'a keyword again moves to the end, once',
+      ['first', 'second', 'third', 'fourth'],
+      ['third'],
+      ['first', 'second', 'fourth', 'third'],
+    ],
     ['a keyword already among twelve drops nothing', keywords(12), ['k1'], [...keywords(12).slice(1), 'k1']],
     ['case and blanks make two entries', [], ['Sushi', 'sushi', 'sushi '], ['Sushi', 'sushi', 'sushi ']],
   ])('%s', (_case, start, added, expected) => {

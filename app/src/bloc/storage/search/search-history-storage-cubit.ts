@@ -19,7 +19,9 @@ export class SearchHistoryStorageCubit extends StorageListCubit<string> {
 
   deserialize(json: unknown): readonly string[] {
     if (!Array.isArray(json) || !json.every((entry) => typeof entry === 'string')) {
-      throw new TypeError(`SearchHistoryStorageCubit: the stored history is not a list of texts: ${JSON.stringify(json)}`);
+      throw new TypeError(
+        `SearchHistoryStorageCubit: the stored history is not a list of texts: ${JSON.stringify(json)}`,
+      );
     }
     return Object.freeze([...json]);
   }

@@ -109,7 +109,7 @@ function ServiceRow({ form }: { form: SearchEntryFormBloc }) {
   const tr = useTr();
   const chosen = useBlocState(form.serviceType).value;
   return (
-    <div className={styles.services}>
+    <div className={styles.services} data-part="services">
       {searchEntryServiceTypes.map((service) => (
         <button
           key={service}

@@ -65,6 +65,9 @@ export type LocalizationKey =
   | 'ecoupon'
   | 'ecoupon_detail_page_reached_quota'
   | 'ecoupon_item_cell_bottom_label'
+  | 'folder_list_page_empty'
+  | 'folder_list_page_title'
+  | 'folder_page_load_more_failed'
   | 'force_update'
   | 'home_page_placeholder'
   | 'home_page_sponsored'
@@ -73,10 +76,15 @@ export type LocalizationKey =
   | 'language_page_navigation_title'
   | 'language_simplified_chinese'
   | 'language_traditional_chinese'
+  | 'link_refused'
   | 'main_page_tab_bar'
   | 'main_shell_login'
   | 'main_shell_login_unavailable'
   | 'main_shell_member_only'
+  | 'map_load_failed'
+  | 'map_loading'
+  | 'map_my_location'
+  | 'map_shop_location'
   | 'multiple_media_picker_page_all_media'
   | 'multiple_media_picker_page_camera'
   | 'multiple_media_picker_page_maximum_selection_alert'
@@ -117,6 +125,7 @@ export type LocalizationKey =
   | 'search_result_page_list'
   | 'search_result_page_map'
   | 'search_result_page_no_results'
+  | 'shop_category_list_page_title'
   | 'shop_detail_page_error_unsupported_country'
   | 'shop_detail_page_error_unsupported_service_distance'
   | 'shop_list_tile_distance'
@@ -201,6 +210,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ecoupon',
   'ecoupon_detail_page_reached_quota',
   'ecoupon_item_cell_bottom_label',
+  'folder_list_page_empty',
+  'folder_list_page_title',
+  'folder_page_load_more_failed',
   'force_update',
   'home_page_placeholder',
   'home_page_sponsored',
@@ -209,10 +221,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'language_page_navigation_title',
   'language_simplified_chinese',
   'language_traditional_chinese',
+  'link_refused',
   'main_page_tab_bar',
   'main_shell_login',
   'main_shell_login_unavailable',
   'main_shell_member_only',
+  'map_load_failed',
+  'map_loading',
+  'map_my_location',
+  'map_shop_location',
   'multiple_media_picker_page_all_media',
   'multiple_media_picker_page_camera',
   'multiple_media_picker_page_maximum_selection_alert',
@@ -253,6 +270,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'search_result_page_list',
   'search_result_page_map',
   'search_result_page_no_results',
+  'shop_category_list_page_title',
   'shop_detail_page_error_unsupported_country',
   'shop_detail_page_error_unsupported_service_distance',
   'shop_list_tile_distance',

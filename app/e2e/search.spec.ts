@@ -181,3 +181,45 @@ test('a result opens the shop page, or says it is not there yet', async ({ page 
   await page.locator('[data-part="result"]').first().getByRole('button').first().click();
   await expect(page.getByRole('dialog')).toContainText('This page is not available yet.');
 });
+
+test('the map shows the loaded shops, one marker each, and its cards follow the markers', async ({
+  page,
+  sandbox,
+}) => {
+  await openSearch(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.locator('[data-part="result"]')).toHaveCount(5);
+  const searched = sandbox.requests.filter({ path: sitePath }).length;
+
+  await page.getByRole('button', { name: 'Show on map' }).click();
+  const map = page.locator('[data-map-state="ready"]');
+  await expect(map).toBeVisible({ timeout: 15_000 });
+  const ids = ['1001', '1002', '1003', '1004', '2001'];
+  for (const id of ids) await expect(map.getByTitle(id, { exact: true })).toHaveCount(1);
+  // The map shows what the list had loaded: nothing is asked again.
+  expect(sandbox.requests.filter({ path: sitePath })).toHaveLength(searched);
+  const carousel = page.locator('[data-part="carousel"]');
+  await expect(carousel.locator(':scope > div')).toHaveCount(5);
+  /** The markers drawn as the kit's default pin: the selected shop's. */
+  const defaultPins = () =>
+    map.locator('.mavo-map-marker').evaluateAll((markers) =>
+      markers.filter((marker) => marker.querySelector('svg') !== null).map((marker) => marker.getAttribute('title')),
+    );
+  await expect.poll(defaultPins).toEqual(['1001']);
+  await shot(page, 'result-map');
+
+  // Swiping the carousel to the third card selects the third shop's marker.
+  await carousel.evaluate((host) => host.scrollTo({ left: 2 * host.clientWidth }));
+  await expect.poll(defaultPins).toEqual(['1003']);
+  await expect(carousel.locator('[data-selected="true"]')).toContainText('Kowloon Grill');
+
+  // Tapping the fifth marker brings its card.
+  await map.getByTitle('2001', { exact: true }).click();
+  await expect.poll(defaultPins).toEqual(['2001']);
+  await expect.poll(() => carousel.evaluate((host) => Math.round(host.scrollLeft / host.clientWidth))).toBe(4);
+
+  // The list button opens a new list, which searches again.
+  await page.getByRole('button', { name: 'Show as list' }).click();
+  await expect(page.locator('[data-part="result"]')).toHaveCount(5);
+  expect(sandbox.requests.filter({ path: sitePath })).toHaveLength(searched + 1);
+});

@@ -1,5 +1,5 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SearchEntryFormBloc } from '../bloc/form/search/search-entry-form-bloc.ts';
 import { SearchFilterFormBloc } from '../bloc/form/search/search-filter-form-bloc.ts';
 import { SearchResultFormBloc } from '../bloc/form/search/search-result-form-bloc.ts';
@@ -26,6 +26,8 @@ import { SearchRepository } from '../repository/search-repository.ts';
 import { SearchFilterPage } from '../view/search/search-filter-page.tsx';
 import type { SearchFilterPageParameter } from '../view/search/search-filter-page-parameter.ts';
 import { SearchPage } from '../view/search/search-page.tsx';
+import { SearchResultMapPage } from '../view/search/search-result-map-page.tsx';
+import type { SearchResultMapPageParameter } from '../view/search/search-result-map-page-parameter.ts';
 import { SearchResultPage } from '../view/search/search-result-page.tsx';
 import type { searchRoutes } from '../view/search/search-routes.ts';
 import type { RouteModule } from './route-module.ts';
@@ -97,9 +99,52 @@ function SearchResultRoute({
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   const search = useSearchRepository(dependencies);
+  const [form] = useState(() => {
+    const handler = new SearchServiceBloc({
+      language,
+      user,
+      search,
+      location: new LocationUtility(),
+      mobileServices: dependencies.mobileServiceRepository,
+    });
+    return new SearchResultFormBloc(handler, argument);
+  });
+  // The form closes with the route; its request handler too, unless the result map took it over.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (mounted.current) return;
+        void form.close();
+        if (!form.isSearchServiceBlocHandedOver) void form.searchServiceBloc.close();
+      });
+    };
+  }, [form]);
+  return (
+    <BlocProvider value={form.searchServiceBloc}>
+      <BlocProvider value={form}>
+        <SearchResultPage initialDistance={argument.distance} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function SearchResultMapRoute({
+  argument,
+  dependencies,
+}: {
+  argument: SearchResultMapPageParameter;
+  dependencies: SearchRouteDependencies;
+}) {
+  const language = useBloc(LanguageBloc);
+  const user = useBloc(UserBloc);
+  const search = useSearchRepository(dependencies);
   return (
     <BlocProvider
       create={() =>
+        argument.searchServiceBloc ??
         new SearchServiceBloc({
           language,
           user,
@@ -109,16 +154,7 @@ function SearchResultRoute({
         })
       }
     >
-      <SearchResultFormProvider argument={argument} />
-    </BlocProvider>
-  );
-}
-
-function SearchResultFormProvider({ argument }: { argument: SearchResultPageParameter }) {
-  const handler = useBloc(SearchServiceBloc);
-  return (
-    <BlocProvider create={() => new SearchResultFormBloc(handler, argument)}>
-      <SearchResultPage initialDistance={argument.distance} />
+      <SearchResultMapPage parameter={argument} mobileService={dependencies.mobileServiceRepository.mobileService} />
     </BlocProvider>
   );
 }
@@ -154,6 +190,9 @@ export const searchRouteModule: RouteModule<typeof searchRoutes, SearchRouteDepe
     '/search': (argument, dependencies) => <SearchRoute argument={argument} dependencies={dependencies} />,
     '/searchResult': (argument, dependencies) => <SearchResultRoute argument={argument} dependencies={dependencies} />,
     '/searchFilter': (argument, dependencies) => <SearchFilterRoute argument={argument} dependencies={dependencies} />,
+    '/searchResultMap': (argument, dependencies) => (
+      <SearchResultMapRoute argument={argument} dependencies={dependencies} />
+    ),
   },
   recordDomains: [searchRecordDomain],
 };

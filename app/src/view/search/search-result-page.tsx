@@ -28,6 +28,7 @@ import { MavoSearchCriteriaChip } from './mavo-search-criteria-chip.tsx';
 import { openSearchShop } from './open-search-shop.ts';
 import { SearchAppBar } from './search-app-bar.tsx';
 import { SearchFilterPageParameter } from './search-filter-page-parameter.ts';
+import { SearchResultMapPageParameter } from './search-result-map-page-parameter.ts';
 import styles from './search-result-page.module.css';
 import { searchResultRows } from './search-result-rows.ts';
 import { searchServiceIcon } from './search-service-icon.ts';
@@ -197,13 +198,44 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
     if (dialogs.isMounted()) await dialogs.navigator.push('/searchFilter', new SearchFilterPageParameter(form));
   };
 
+  const openMap = async () => {
+    await logSearchEvent('themavo_button_click', { action: 'SEARCH_RESULT_MAP' });
+    if (!dialogs.isMounted()) return;
+    const { keyword, serviceType, distance: chosenDistance, district, tags } = form.criteria;
+    void dialogs.navigator.pushReplacement(
+      '/searchResultMap',
+      new SearchResultMapPageParameter({
+        searchServiceBloc: form.handOverSearchServiceBloc(),
+        keyword,
+        serviceType,
+        distance: chosenDistance,
+        district,
+        tag: tags,
+      }),
+    );
+  };
+
   const configure = configureState instanceof StorageLoadSuccess ? (configureState.data as ServerConfigure) : undefined;
   const showDistance = distance.items.length > 0 && distance.value !== undefined;
   const rows = searchResultRows(shops ?? [], configure?.searchBannerAd);
 
   return (
     <div className={styles.page}>
-      <SearchAppBar title={tr('search_result')} />
+      <SearchAppBar
+        title={tr('search_result')}
+        actions={
+          shops !== undefined && shops.length > 0 ? (
+            <button
+              type="button"
+              className={styles.action}
+              aria-label={tr('search_result_page_map')}
+              onClick={() => void openMap()}
+            >
+              <img src={assetUrl('asset/svg/map_marker.svg')} alt="" width={24} height={24} />
+            </button>
+          ) : undefined
+        }
+      />
       <CriteriaRow form={form} />
       <ul
         className={styles.list}

@@ -3,6 +3,7 @@ import { SearchResultPageParameter } from '../../model/local/page-parameter/sear
 import { routeArgument } from '../../route/route-argument.ts';
 import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
 import { SearchFilterPageParameter } from './search-filter-page-parameter.ts';
+import { SearchResultMapPageParameter } from './search-result-map-page-parameter.ts';
 
 const searchPageArgument = routeArgument(SearchPageParameter, 'SearchPageParameter');
 
@@ -10,11 +11,15 @@ const searchPageArgument = routeArgument(SearchPageParameter, 'SearchPageParamet
 const searchEntryArgument: RouteArgumentCheck<SearchPageParameter> = (routeName, argument) =>
   argument === undefined ? SearchPageParameter.build({}) : searchPageArgument(routeName, argument);
 
-/** The shop search: the entry with history and suggestions, the result list and its filter. */
+/** The shop search: the entry with history and suggestions, the result list, its filter and its map. */
 export const searchRoutes = {
   '/search': { kind: 'page', argument: searchEntryArgument },
   '/searchResult': { kind: 'page', argument: routeArgument(SearchResultPageParameter, 'SearchResultPageParameter') },
   '/searchFilter': { kind: 'page', argument: routeArgument(SearchFilterPageParameter, 'SearchFilterPageParameter') },
+  '/searchResultMap': {
+    kind: 'page',
+    argument: routeArgument(SearchResultMapPageParameter, 'SearchResultMapPageParameter'),
+  },
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

@@ -41,6 +41,7 @@ export class SearchResultFormBloc extends FormBloc<undefined, undefined> {
   #reloadQueued = false;
   #reloadWaiting = false;
   #applying = false;
+  #handedOver = false;
 
   constructor(searchServiceBloc: SearchServiceBloc, parameter: SearchResultPageParameter) {
     super('SearchResultFormBloc');
@@ -132,6 +133,17 @@ export class SearchResultFormBloc extends FormBloc<undefined, undefined> {
       this.#applying = false;
     }
     this.#queueReload();
+  }
+
+  /** Hands the request handler to the result map, which owns it from then on: the list does not close it. */
+  handOverSearchServiceBloc(): SearchServiceBloc {
+    this.#handedOver = true;
+    return this.searchServiceBloc;
+  }
+
+  /** Whether the result map took the request handler over. */
+  get isSearchServiceBlocHandedOver(): boolean {
+    return this.#handedOver;
   }
 
   protected onSubmitting(): void {

@@ -223,3 +223,28 @@ test('the map shows the loaded shops, one marker each, and its cards follow the 
   await expect(page.locator('[data-part="result"]')).toHaveCount(5);
   expect(sandbox.requests.filter({ path: sitePath })).toHaveLength(searched + 1);
 });
+
+test('the nearby button searches within 1 km of the position the browser gives', async ({ page, context, sandbox }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 22.3193, longitude: 114.1694 });
+  await openSearch(page);
+  await page.getByRole('button', { name: 'Search nearby' }).click();
+  await expect(page.getByRole('heading', { name: 'Search results' })).toBeVisible();
+  const nearby = await sandbox.requests.waitFor({ path: sitePath }, { timeoutMs: 15_000 });
+  expect(nearby.query.map(([key]) => key)).toEqual([
+    'lang',
+    'channel',
+    'page',
+    'size',
+    'distance',
+    'sort',
+    'lat',
+    'lon',
+  ]);
+  expect(nearby.query).toContainEqual(['distance', '1km']);
+  expect(nearby.query).toContainEqual(['lat', '22.3193']);
+  const criteria = page.locator('[data-part="criteria"]');
+  await expect(criteria.getByRole('button', { name: '1km' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('[data-part="distance"]').first()).toBeVisible();
+  await shot(page, 'result-nearby');
+});

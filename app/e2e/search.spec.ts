@@ -83,7 +83,12 @@ test('the result list asks the next page near its end, asks a failed page again 
   sandbox,
 }) => {
   await openSearch(page);
+  // A first page that fails: the error, then a retry in place of the list.
+  sandbox.control.setHttpStatus({ path: `/search${sitePath}`, status: 503, times: 1 });
   await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Retry' }).click();
   const results = page.locator('[data-part="results"]');
   await expect(results.locator('[data-part="result"]')).toHaveCount(5);
   // The banner stands between results: after the first, and every second one after it.
@@ -101,11 +106,11 @@ test('the result list asks the next page near its end, asks a failed page again 
   await results.evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect
     .poll(() => sandbox.requests.filter({ path: sitePath }).map((r) => r.query.find(([k]) => k === 'page')?.[1]))
-    .toEqual(['0', '1', '1']);
+    .toEqual(['0', '0', '1', '1']);
   await results.evaluate((list) => list.scrollTo(0, 0));
   await results.evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await page.waitForTimeout(300);
-  expect(sandbox.requests.filter({ path: sitePath })).toHaveLength(3);
+  expect(sandbox.requests.filter({ path: sitePath })).toHaveLength(4);
   await expect(results.locator('[data-part="result"]')).toHaveCount(5);
 });
 
@@ -182,10 +187,7 @@ test('a result opens the shop page, or says it is not there yet', async ({ page 
   await expect(page.getByRole('dialog')).toContainText('This page is not available yet.');
 });
 
-test('the map shows the loaded shops, one marker each, and its cards follow the markers', async ({
-  page,
-  sandbox,
-}) => {
+test('the map shows the loaded shops, one marker each, and its cards follow the markers', async ({ page, sandbox }) => {
   await openSearch(page);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.locator('[data-part="result"]')).toHaveCount(5);
@@ -202,9 +204,11 @@ test('the map shows the loaded shops, one marker each, and its cards follow the 
   await expect(carousel.locator(':scope > div')).toHaveCount(5);
   /** The markers drawn as the kit's default pin: the selected shop's. */
   const defaultPins = () =>
-    map.locator('.mavo-map-marker').evaluateAll((markers) =>
-      markers.filter((marker) => marker.querySelector('svg') !== null).map((marker) => marker.getAttribute('title')),
-    );
+    map
+      .locator('.mavo-map-marker')
+      .evaluateAll((markers) =>
+        markers.filter((marker) => marker.querySelector('svg') !== null).map((marker) => marker.getAttribute('title')),
+      );
   await expect.poll(defaultPins).toEqual(['1001']);
   await shot(page, 'result-map');
 

@@ -18,10 +18,12 @@ import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts'
 import { assetUrl } from '../../theme/asset-url.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
+import { usePageInterstitialAd } from '../../widget/advertisement/use-page-interstitial-ad.ts';
 import { showAlwaysAskLocationProminentDisclosureDialog } from '../../widget/dialog/show-always-ask-location-prominent-disclosure-dialog.ts';
 import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import { logSearchEvent } from './log-search-event.ts';
 import { MavoSearchCriteriaChip } from './mavo-search-criteria-chip.tsx';
@@ -34,6 +36,9 @@ import { searchResultRows } from './search-result-rows.ts';
 import { searchServiceIcon } from './search-service-icon.ts';
 import { searchServiceLabel } from './search-service-label.ts';
 import { showSearchFailureDialog, showSearchPermissionDialog } from './show-search-failure-dialog.ts';
+
+/** When a search interstitial was last closed, in milliseconds since the epoch. */
+export const searchResultInterstitialAdLastShow = 'searchResultInterstitialAdLastShow';
 
 /** How near the end of the list a scroll asks for the next page, in pixels. */
 export const nextPageThreshold = 144;
@@ -148,6 +153,8 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
     () => handler.data as readonly SearchShop[] | undefined,
   );
   const opened = useRef(false);
+  const interstitial = usePageInterstitialAd(searchResultInterstitialAdLastShow);
+  const overlay = useRootOverlay();
 
   useBlocListener(handler, (state) => {
     if (state instanceof ServiceLoadInProgress) {
@@ -172,6 +179,19 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
       onDenied: () => void showSearchPermissionDialog(dialogs, tr),
     });
   }, [dialogs, form, initialDistance, tr]);
+
+  // The full-screen advertisement of the results, at most once per opening and once per `serviceAdLimitSecond`.
+  useEffect(() => {
+    if (!(configureState instanceof StorageLoadSuccess)) return;
+    const configure = configureState.data as ServerConfigure;
+    const advertisement = configure.searchResultCrazyAd;
+    if (advertisement === undefined) return;
+    const limit = configure.serviceAdLimitSecond ?? 0;
+    interstitial.tryShow(
+      advertisement.rebuild((builder) => builder.update({ interval: limit })),
+      overlay,
+    );
+  }, [configureState, interstitial, overlay]);
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const list = event.currentTarget;
@@ -243,7 +263,13 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
         data-part="results"
         aria-busy={handlerState instanceof ServiceLoadInProgress}
       >
-        {shops !== undefined && shops.length === 0 ? (
+        {shops === undefined && handlerState instanceof ServiceLoadFailure ? (
+          <li className={styles.empty}>
+            <button type="button" className={styles.retry} onClick={() => form.search(true)}>
+              {tr('common_retry')}
+            </button>
+          </li>
+        ) : shops !== undefined && shops.length === 0 ? (
           <li className={styles.empty}>
             <img src={assetUrl('asset/svg/warning_bubble.svg')} alt="" height={20} />
             <span>{tr('search_result_page_no_results')}</span>

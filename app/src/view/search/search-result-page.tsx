@@ -20,6 +20,7 @@ import { colorToCss } from '../../theme/color.ts';
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { usePageInterstitialAd } from '../../widget/advertisement/use-page-interstitial-ad.ts';
 import { showAlwaysAskLocationProminentDisclosureDialog } from '../../widget/dialog/show-always-ask-location-prominent-disclosure-dialog.ts';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -209,8 +210,16 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
   const openProduct = async (product: SearchProduct) => {
     const route = product.type === 'freeEcoupon' ? '/ecouponFreeDetail' : '/productDetail';
     if (!dialogs.isMounted()) return;
-    if (!dialogs.navigator.hasRoute(route)) await showDefaultSuccessDialog(dialogs, tr('search_page_not_available'));
-    else await dialogs.navigator.pushNamed(route, product);
+    // The product pages are another group's: until they are there, the user is told so.
+    if (!dialogs.navigator.hasRoute(route)) {
+      await showDefaultSuccessDialog(dialogs, tr('search_page_not_available'));
+      return;
+    }
+    try {
+      await dialogs.navigator.pushNamed(route, product);
+    } catch (error) {
+      await showDefaultErrorDialog(dialogs, error);
+    }
   };
 
   const openFilter = async () => {

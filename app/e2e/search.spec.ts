@@ -112,6 +112,21 @@ test('the result list asks the next page near its end, asks a failed page again 
   await page.waitForTimeout(300);
   expect(sandbox.requests.filter({ path: sitePath })).toHaveLength(4);
   await expect(results.locator('[data-part="result"]')).toHaveCount(5);
+
+  // Pulled down from its top, the list starts again from its first page.
+  await results.evaluate((list) => list.scrollTo(0, 0));
+  const box = await results.boundingBox();
+  if (box === null) throw new Error('The list is not laid out');
+  const touch = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
+  for (const step of [30, 60, 90]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + step }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect
+    .poll(() => sandbox.requests.filter({ path: sitePath }).map((r) => r.query.find(([k]) => k === 'page')?.[1]))
+    .toEqual(['0', '0', '1', '1', '0']);
 });
 
 test('the criteria chips and the filter reload the list, and the filter keeps the district', async ({

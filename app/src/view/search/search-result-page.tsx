@@ -37,6 +37,7 @@ import { searchResultRows } from './search-result-rows.ts';
 import { searchServiceIcon } from './search-service-icon.ts';
 import { searchServiceLabel } from './search-service-label.ts';
 import { showSearchFailureDialog, showSearchPermissionDialog } from './show-search-failure-dialog.ts';
+import { pullToRefreshDistance, usePullToRefresh } from './use-pull-to-refresh.ts';
 
 /** When a search interstitial was last closed, in milliseconds since the epoch. */
 export const searchResultInterstitialAdLastShow = 'searchResultInterstitialAdLastShow';
@@ -194,6 +195,8 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
     );
   }, [configureState, interstitial, overlay]);
 
+  const pull = usePullToRefresh(() => form.search(true));
+
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const list = event.currentTarget;
     const left = list.scrollHeight - list.scrollTop - list.clientHeight;
@@ -266,9 +269,15 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
         }
       />
       <CriteriaRow form={form} />
+      {pull.pulled > 0 ? (
+        <div className={styles.pull} style={{ height: pull.pulled }} data-part="pull-to-refresh">
+          <span className={styles.spinner} data-ready={pull.pulled >= pullToRefreshDistance} />
+        </div>
+      ) : null}
       <ul
         className={styles.list}
         onScroll={onScroll}
+        {...pull.handlers}
         data-part="results"
         aria-busy={handlerState instanceof ServiceLoadInProgress}
       >

@@ -254,7 +254,7 @@ describe('the one-call handlers', () => {
         bloc: new SearchFilterCriteriaServiceBloc(made),
         event: SearchFilterCriteriaServiceRequested.instance,
         answer: { areaList: [], tagTypeList: [] },
-        request: ['/search/getSearchFilterList', []],
+        request: ['/search/getSearchFilterList', [['lang', 'EN']]],
       },
     ] as const;
     for (const { bloc, event, answer, request } of cases) {

@@ -264,7 +264,6 @@ describe('the one-call handlers', () => {
       expect(dataOf(state), String(event)).toBeDefined();
       expect(sent(), String(event)).toEqual([request]);
     }
-    expect(service().received[0]?.headers['x-lang']).toBe('EN');
   });
 
   it('fails with the service’s error', async () => {

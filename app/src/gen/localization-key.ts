@@ -22,6 +22,7 @@ export type LocalizationKey =
   | 'common_alert_input_setting'
   | 'common_back'
   | 'common_cancel'
+  | 'common_clear'
   | 'common_confirm'
   | 'common_continue'
   | 'common_delete'
@@ -142,6 +143,25 @@ export type LocalizationKey =
   | 'record_page_title'
   | 'reservation'
   | 'reservation_unavailable'
+  | 'search'
+  | 'search_advanced_search_distance'
+  | 'search_advanced_search_district'
+  | 'search_advanced_search_no_limit'
+  | 'search_advanced_search_service'
+  | 'search_filter_page_filter'
+  | 'search_location_permission_error'
+  | 'search_location_service_off'
+  | 'search_page_clear_keyword'
+  | 'search_page_hint'
+  | 'search_page_history'
+  | 'search_page_nearby'
+  | 'search_page_not_available'
+  | 'search_page_trending_keyword'
+  | 'search_result'
+  | 'search_result_map_page_show_more'
+  | 'search_result_page_list'
+  | 'search_result_page_map'
+  | 'search_result_page_no_results'
   | 'shop_category_list_page_title'
   | 'shop_detail_page_error_unsupported_country'
   | 'shop_detail_page_error_unsupported_service_distance'
@@ -218,6 +238,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_alert_input_setting',
   'common_back',
   'common_cancel',
+  'common_clear',
   'common_confirm',
   'common_continue',
   'common_delete',
@@ -338,6 +359,25 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'record_page_title',
   'reservation',
   'reservation_unavailable',
+  'search',
+  'search_advanced_search_distance',
+  'search_advanced_search_district',
+  'search_advanced_search_no_limit',
+  'search_advanced_search_service',
+  'search_filter_page_filter',
+  'search_location_permission_error',
+  'search_location_service_off',
+  'search_page_clear_keyword',
+  'search_page_hint',
+  'search_page_history',
+  'search_page_nearby',
+  'search_page_not_available',
+  'search_page_trending_keyword',
+  'search_result',
+  'search_result_map_page_show_more',
+  'search_result_page_list',
+  'search_result_page_map',
+  'search_result_page_no_results',
   'shop_category_list_page_title',
   'shop_detail_page_error_unsupported_country',
   'shop_detail_page_error_unsupported_service_distance',

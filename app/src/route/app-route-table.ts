@@ -11,6 +11,7 @@ import { languageRoutes } from '../view/language/language-routes.ts';
 import { mapRoutes } from '../view/map/map-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
+import { searchRoutes } from '../view/search/search-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
 import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
@@ -22,6 +23,7 @@ import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { MapRouteDependencies } from './map-route-module.tsx';
 import type { ReviewRouteDependencies } from './review-route-module.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
+import type { SearchRouteDependencies } from './search-route-module.tsx';
 import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
 
 /** What the rows of the route table take from the app root. */
@@ -32,7 +34,8 @@ export interface AppRouteDependencies
     LanguageRouteDependencies,
     AccountRouteDependencies,
     ReviewRouteDependencies,
-    MapRouteDependencies {}
+    MapRouteDependencies,
+    SearchRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -96,6 +99,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       accountRoutes,
       group(async () => (await import('./account-route-module.tsx')).accountRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      searchRoutes,
+      group(async () => (await import('./search-route-module.tsx')).searchRouteModule),
       dependencies,
     ),
     lazyRouteRows(

@@ -9,8 +9,8 @@ import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { HomeRepository } from '../../../repository/home-repository.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
-import { HomeStorageCubit } from '../../storage/home/home-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
+import { HomeStorageCubit } from '../../storage/home/home-storage-cubit.ts';
 import { answerOf } from '../../testing/answer-of.ts';
 import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
@@ -151,9 +151,11 @@ describe.each(Object.keys(handlers))('%s', (name) => {
       },
       ['queue'],
     ],
-    ['a nearby-shops section without a service', { sectionList: [section('n', { action: 'SEARCH_SUGGESTION' })] }, [
-      undefined,
-    ]],
+    [
+      'a nearby-shops section without a service',
+      { sectionList: [section('n', { action: 'SEARCH_SUGGESTION' })] },
+      [undefined],
+    ],
     [
       'a nearby-shops section nested in a tab group',
       {

@@ -1,9 +1,9 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { HomeRepository } from '../../../repository/home-repository.ts';
 import type { HomeStorageCubit } from '../../storage/home/home-storage-cubit.ts';
-import type { LandingSearchServiceBloc } from '../search/landing-search-service-bloc.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import type { LandingSearchServiceBloc } from '../search/landing-search-service-bloc.ts';
 import { requestNearbyShops } from './request-nearby-shops.ts';
 
 /** Loads the home tab's landing page. */

@@ -1,8 +1,5 @@
 import type { Home } from '../../../model/service/mavo/home/home.ts';
-import {
-  type LandingSearchServiceBloc,
-  LandingSearchServiceRequested,
-} from '../search/landing-search-service-bloc.ts';
+import { type LandingSearchServiceBloc, LandingSearchServiceRequested } from '../search/landing-search-service-bloc.ts';
 
 /**
  * Asks the landing search once for the nearby shops of a landing page: for the service of its first top-level

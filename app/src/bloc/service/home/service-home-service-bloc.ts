@@ -2,9 +2,9 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { HomeServiceType } from '../../../model/service/mavo/home/home-service-type.ts';
 import type { HomeRepository } from '../../../repository/home-repository.ts';
-import type { LandingSearchServiceBloc } from '../search/landing-search-service-bloc.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import type { LandingSearchServiceBloc } from '../search/landing-search-service-bloc.ts';
 import { requestNearbyShops } from './request-nearby-shops.ts';
 
 /** Loads the landing page of one service. */

@@ -31,17 +31,20 @@ export type LocalizationKey =
   | 'common_error_field_selection_range'
   | 'common_error_field_text_length'
   | 'common_error_permission_camera'
+  | 'common_error_permission_location'
   | 'common_error_start_up'
   | 'common_error_storage_unavailable'
   | 'common_error_web_service'
   | 'common_expired'
   | 'common_loading'
+  | 'common_more'
   | 'common_never_ask_again'
   | 'common_ok'
   | 'common_prominent_disclosure_dialog_contact_body'
   | 'common_prominent_disclosure_dialog_contact_title'
   | 'common_prominent_disclosure_dialog_location_body'
   | 'common_prominent_disclosure_dialog_location_title'
+  | 'common_provide'
   | 'common_retry'
   | 'common_shopping_cart_add_to'
   | 'common_sold_out'
@@ -65,7 +68,14 @@ export type LocalizationKey =
   | 'ecoupon_detail_page_reached_quota'
   | 'ecoupon_item_cell_bottom_label'
   | 'force_update'
+  | 'home_page_location_service_off'
+  | 'home_page_login_and_register'
+  | 'home_page_nearby'
+  | 'home_page_not_available'
   | 'home_page_placeholder'
+  | 'home_page_request_login'
+  | 'home_page_require_location_permission'
+  | 'home_page_share_ticket'
   | 'home_page_sponsored'
   | 'image_viewer_page_image'
   | 'language_english'
@@ -76,11 +86,14 @@ export type LocalizationKey =
   | 'main_shell_login'
   | 'main_shell_login_unavailable'
   | 'main_shell_member_only'
+  | 'mavo_helper_logo'
+  | 'mavo_helper_logo_without_text'
   | 'multiple_media_picker_page_all_media'
   | 'multiple_media_picker_page_camera'
   | 'multiple_media_picker_page_maximum_selection_alert'
   | 'multiple_media_picker_page_photo'
   | 'multiple_media_picker_page_photo_permission_error'
+  | 'notification_page_title'
   | 'other_page_placeholder'
   | 'other_page_title'
   | 'payment_result_page_failure'
@@ -97,6 +110,7 @@ export type LocalizationKey =
   | 'record_page_title'
   | 'reservation'
   | 'reservation_unavailable'
+  | 'search'
   | 'shop_detail_page_error_unsupported_country'
   | 'shop_detail_page_error_unsupported_service_distance'
   | 'shop_list_tile_distance'
@@ -147,17 +161,20 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_field_selection_range',
   'common_error_field_text_length',
   'common_error_permission_camera',
+  'common_error_permission_location',
   'common_error_start_up',
   'common_error_storage_unavailable',
   'common_error_web_service',
   'common_expired',
   'common_loading',
+  'common_more',
   'common_never_ask_again',
   'common_ok',
   'common_prominent_disclosure_dialog_contact_body',
   'common_prominent_disclosure_dialog_contact_title',
   'common_prominent_disclosure_dialog_location_body',
   'common_prominent_disclosure_dialog_location_title',
+  'common_provide',
   'common_retry',
   'common_shopping_cart_add_to',
   'common_sold_out',
@@ -181,7 +198,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ecoupon_detail_page_reached_quota',
   'ecoupon_item_cell_bottom_label',
   'force_update',
+  'home_page_location_service_off',
+  'home_page_login_and_register',
+  'home_page_nearby',
+  'home_page_not_available',
   'home_page_placeholder',
+  'home_page_request_login',
+  'home_page_require_location_permission',
+  'home_page_share_ticket',
   'home_page_sponsored',
   'image_viewer_page_image',
   'language_english',
@@ -192,11 +216,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'main_shell_login',
   'main_shell_login_unavailable',
   'main_shell_member_only',
+  'mavo_helper_logo',
+  'mavo_helper_logo_without_text',
   'multiple_media_picker_page_all_media',
   'multiple_media_picker_page_camera',
   'multiple_media_picker_page_maximum_selection_alert',
   'multiple_media_picker_page_photo',
   'multiple_media_picker_page_photo_permission_error',
+  'notification_page_title',
   'other_page_placeholder',
   'other_page_title',
   'payment_result_page_failure',
@@ -213,6 +240,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'record_page_title',
   'reservation',
   'reservation_unavailable',
+  'search',
   'shop_detail_page_error_unsupported_country',
   'shop_detail_page_error_unsupported_service_distance',
   'shop_list_tile_distance',

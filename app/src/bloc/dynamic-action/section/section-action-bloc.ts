@@ -40,7 +40,8 @@ export interface SectionShopTarget {
   readonly id: string;
   /** The shop page's service to open at, as the wire text of the action; none for the shop's own start. */
   readonly serviceType?: string;
-  readonly analyticsTrace: string;
+  /** Where the shop page was opened from, for analytics; none for the shop page's own default. */
+  readonly analyticsTrace?: string;
 }
 
 /** The e-coupon or product a landing action opens, as the dynamic actions take it. */

@@ -4,6 +4,7 @@ import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
 import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
 import { galleryRoutes } from '../view/gallery/gallery-routes.ts';
+import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
@@ -50,6 +51,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       homeRoutes,
       group(async () => (await import('./home-route-module.tsx')).homeRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      mavoHelperRoutes,
+      group(async () => (await import('./mavo-helper-route-module.tsx')).mavoHelperRouteModule),
       dependencies,
     ),
     lazyRouteRows(

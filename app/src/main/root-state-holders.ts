@@ -18,7 +18,6 @@ import { NotificationUnreadCountStorageCubit } from '../bloc/storage/notificatio
 import { TicketNotificationStorageCubit } from '../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { ShopActivityHistoryStorageListCubit } from '../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
@@ -103,7 +102,6 @@ export function rootStateHolders(repositories: AppRepositories) {
       .provided('productLastSeenStorage', () => new ProductLastSeenStorageCubit())
       .provided('ecouponLastSeenStorage', () => new EcouponLastSeenStorageCubit())
       .provided('badgesStorage', () => new BadgesStorageCubit())
-      .provided('shopActivityHistoryStorage', () => new ShopActivityHistoryStorageListCubit())
       .provided('formInformationStorage', () => new FormInformationStorageCubit())
       .provided('serverConfigureStorage', () => new ServerConfigureStorageCubit())
       .provided('remoteNotificationSelectedPayload', () => new RemoteNotificationSelectedPayloadCubit())

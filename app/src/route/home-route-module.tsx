@@ -10,6 +10,7 @@ import { HomeStorageCubit } from '../bloc/storage/home/home-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
+import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { HomeRepository } from '../repository/home-repository.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
@@ -103,5 +104,5 @@ export const homeRouteModule: RouteModule<typeof homeRoutes, HomeRouteDependenci
       </HomeRoute>
     ),
   },
-  recordDomains: [homeRecordDomain, searchRecordDomain],
+  recordDomains: [homeRecordDomain, searchRecordDomain, shopRecordDomain],
 };

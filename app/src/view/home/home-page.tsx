@@ -153,7 +153,7 @@ export function HomePage({ mobileServices }: HomePageProps) {
         />
         <HomeTicketRecordBar />
         <div data-action-bar-anchor="" />
-        <div className={styles.stickyBar}>
+        <div className={styles.stickyBar} data-action-bar="">
           <HomeActionBar
             collapse={collapse}
             onSearch={() => openHomeDestination(navigator, context, '/search', destinations.search?.())}

@@ -1,6 +1,6 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
-import type { ReactNode } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '@mavo/bloc';
+import { useNavigator, useRouteAware } from '@mavo/navigation';
+import { type ReactNode, useState } from 'react';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { ShopActivityHistoryStorageListCubit } from '../../../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
@@ -9,8 +9,9 @@ import { useHomeDestinations } from '../home-destinations.ts';
 import { openHomeDestination } from '../open-home-destination.ts';
 import styles from './section.module.css';
 
-/** A landing section filled with the shops the user viewed last; hidden while there are none. */
-export function ShopActivityHistorySection({ wrap }: { wrap: (body: ReactNode) => ReactNode }) {
+type Wrap = (body: ReactNode) => ReactNode;
+
+function ViewedShops({ wrap }: { wrap: Wrap }) {
   const history = useBlocState(useBloc(ShopActivityHistoryStorageListCubit));
   const navigator = useNavigator();
   const context = useDialogContext();
@@ -26,5 +27,19 @@ export function ShopActivityHistorySection({ wrap }: { wrap: (body: ReactNode) =
         </div>
       ))}
     </div>,
+  );
+}
+
+/**
+ * A landing section filled with the shops the user viewed last; hidden while there are none. The stored list
+ * is read again each time the home page is uncovered, as the pages above it are where shops are viewed.
+ */
+export function ShopActivityHistorySection({ wrap }: { wrap: Wrap }) {
+  const [reading, setReading] = useState(0);
+  useRouteAware({ didPopNext: () => setReading((count) => count + 1) });
+  return (
+    <BlocProvider key={reading} create={() => new ShopActivityHistoryStorageListCubit()}>
+      <ViewedShops wrap={wrap} />
+    </BlocProvider>
   );
 }

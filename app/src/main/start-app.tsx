@@ -114,12 +114,12 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   const routes = createAppRouteTable(
     {
       restfulClient: repositories.restfulClient,
-      searchClient: repositories.elasticSearchClient,
-      mobileServices: repositories.mobileService,
       applicationRepository: repositories.application,
       userSessionRepository: holders.userSessionRepository,
       languageRepository: holders.languageRepository,
       mobileService: repositories.mobileService,
+      searchClient: repositories.elasticSearchClient,
+      mobileServiceRepository: repositories.mobileService,
     },
     { beforeRouteGroup: installPagePlatform },
   );

@@ -1,39 +1,31 @@
+import { isOpenableLink } from './is-openable-link.ts';
 import type { UrlLauncher } from './url-launcher.ts';
 
-const webSchemes = new Set(['http:', 'https:']);
-const handedSchemes = new Set(['tel:', 'mailto:']);
-
-function schemeOf(url: string): string | undefined {
-  try {
-    return new URL(url).protocol;
-  } catch {
-    return undefined;
+/** Follows an address as a link of the page would: a web page in a new tab, the dialler or mail app in place. */
+function followLink(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  if (/^https?:/i.test(url)) {
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
   }
+  link.click();
 }
 
-/**
- * A web page has no settings page of its own: the browser's site settings are reached from its address bar.
- * Web addresses open in a new tab; telephone and mail links go to the apps the browser hands them to.
- */
+/** A web page has no settings page of its own: the browser's site settings are reached from its address bar. */
 export class BrowserUrlLauncher implements UrlLauncher {
-  constructor(
-    private readonly open: (url: string) => unknown = (url) => window.open(url, '_blank', 'noopener'),
-    private readonly hand: (url: string) => unknown = (url) => window.location.assign(url),
-  ) {}
+  constructor(private readonly follow: (url: string) => void = followLink) {}
 
   async openAppSettings(): Promise<boolean> {
     return false;
   }
 
   async canLaunch(url: string): Promise<boolean> {
-    const scheme = schemeOf(url);
-    return scheme !== undefined && (webSchemes.has(scheme) || handedSchemes.has(scheme));
+    return isOpenableLink(url);
   }
 
   async launch(url: string): Promise<void> {
-    const scheme = schemeOf(url);
-    if (scheme !== undefined && webSchemes.has(scheme)) this.open(url);
-    else if (scheme !== undefined && handedSchemes.has(scheme)) this.hand(url);
-    else throw new Error(`The page cannot open ${url}`);
+    if (!isOpenableLink(url)) throw new Error('The page opens only web, telephone and mail addresses');
+    this.follow(url);
   }
 }

@@ -4,9 +4,9 @@ import { PlatformSlot } from './platform-slot.ts';
 export interface UrlLauncher {
   /** Opens the system's settings page of the app, where the user grants permissions; false when there is none. */
   openAppSettings(): Promise<boolean>;
-  /** Whether `url` can be opened outside the app (the browser, the dialler, the mail app). */
+  /** Whether the system can open the address: only web, telephone and mail addresses are ever opened. */
   canLaunch(url: string): Promise<boolean>;
-  /** Opens `url` outside the app; fails for one that `canLaunch` refuses. */
+  /** Opens the address with the system (a web page, the dialler, the mail app); refuses one it cannot open. */
   launch(url: string): Promise<void>;
 }
 

@@ -28,7 +28,7 @@ export interface HomeRouteDependencies {
   /** The search service's client, which the nearby shops come through. */
   readonly searchClient: MavoClientRepository;
   /** The phone's mobile services, which decide how the position is found. */
-  readonly mobileServices: MobileServiceRepository;
+  readonly mobileServiceRepository: MobileServiceRepository;
 }
 
 /**
@@ -60,7 +60,7 @@ function HomeRoute({ dependencies, children }: { dependencies: HomeRouteDependen
               user,
               search: new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
               location: new LocationUtility(),
-              mobileServices: dependencies.mobileServices,
+              mobileServices: dependencies.mobileServiceRepository,
             }))
           }
         >
@@ -100,7 +100,7 @@ export const homeRouteModule: RouteModule<typeof homeRoutes, HomeRouteDependenci
   builders: {
     '/home': (_, dependencies) => (
       <HomeRoute dependencies={dependencies}>
-        <HomePage mobileServices={dependencies.mobileServices} />
+        <HomePage mobileServices={dependencies.mobileServiceRepository} />
       </HomeRoute>
     ),
   },

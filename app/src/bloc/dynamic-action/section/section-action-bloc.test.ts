@@ -330,10 +330,17 @@ describe('SectionActionBloc links', () => {
   );
 
   it('opens nothing for a hyperlink the platform cannot open', async () => {
-    launcher.launchable = false;
+    const launched: string[] = [];
+    installUrlLauncher({
+      openAppSettings: async () => false,
+      canLaunch: async () => false,
+      launch: async (url) => {
+        launched.push(url);
+      },
+    });
     const { state } = await outcome('hyperlink', { url: 'https://example.com' });
     await (state as SectionActionProcessFunctionSuccess).action();
-    expect(launcher.launched).toEqual([]);
+    expect(launched).toEqual([]);
   });
 
   it('logs a long link cut to 100 characters and opens it whole', async () => {

@@ -8,6 +8,7 @@ import { ServiceType } from '../../../model/service/mavo/common/service-type.ts'
 import type { HomeObjectAction } from '../../../model/service/mavo/home/home-object-action.ts';
 import { type AnalyticsParameters, analytics } from '../../../platform/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { isOpenableLink } from '../../../platform/is-openable-link.ts';
 import { urlLauncher } from '../../../platform/url-launcher.ts';
 import { BottomNavigationType } from '../../bottom-navigation/bottom-navigation-type.ts';
 import type { DynamicActionBloc } from '../dynamic-action-bloc.ts';
@@ -78,9 +79,6 @@ export interface SectionActionDependencies {
   readonly hasRoute: (name: string) => boolean;
   readonly pages?: SectionActionPages;
 }
-
-/** The only schemes a hyperlink may open outside the app. */
-const hyperlinkSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
 /** The web view type that opens the web page with the user's data bridge. */
 const campaignWebviewType = 'CAMPAIGN';
@@ -249,7 +247,8 @@ export class SectionActionBloc extends Bloc<SectionActionReceived, SectionAction
       return sectionActionStateOf(await dynamicAction.processUniversalLink(uri));
     }
     if (action === 'hyperlink') {
-      if (!hyperlinkSchemes.has(uri.protocol)) return failure(`${url} hyperlink scheme is not allowed`);
+      // Only web, telephone and mail links leave the app.
+      if (!isOpenableLink(uri.href)) return failure(`${url} hyperlink scheme is not allowed`);
       return new SectionActionProcessFunctionSuccess(async () => {
         const launcher = urlLauncher();
         if (await launcher.canLaunch(uri.href)) await launcher.launch(uri.href);

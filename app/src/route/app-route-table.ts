@@ -54,11 +54,6 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
       dependencies,
     ),
     lazyRouteRows(
-      mavoHelperRoutes,
-      group(async () => (await import('./mavo-helper-route-module.tsx')).mavoHelperRouteModule),
-      dependencies,
-    ),
-    lazyRouteRows(
       bookmarkRoutes,
       group(async () => (await import('./bookmark-route-module.tsx')).bookmarkRouteModule),
       dependencies,
@@ -91,6 +86,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       commonWebRoutes,
       group(async () => (await import('./common-web-route-module.tsx')).commonWebRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      mavoHelperRoutes,
+      group(async () => (await import('./mavo-helper-route-module.tsx')).mavoHelperRouteModule),
       dependencies,
     ),
     // The mode is a build-time constant: a production build drops the development rows and their module.

@@ -21,22 +21,6 @@ export interface BundleBudget {
   readonly firstPaintRecordDomains: readonly string[];
 }
 
-/**
- * What the main page has loaded once it is idle on the first visit: the first paint, then the modules fetched
- * right after it (the page facilities, the broker client, the home tab's page with its landing sections and
- * the location facilities its nearby shops ask), each with what it imports statically, and their style sheets.
- */
-export const mainPageIdleBudget = {
-  gzip: 300 * 1024,
-  roots: [
-    'src/main/install-page-browser-platform.ts',
-    'mqtt/dist/mqtt.esm.js',
-    'src/route/home-route-module.tsx',
-    'src/platform/permission-browser.ts',
-    'src/platform/location-browser.ts',
-  ],
-} as const;
-
 /** A module that loads on demand, after the first paint. */
 const brokerClient = /\/node_modules\/mqtt\//;
 const routeModule = /\/src\/route\//;
@@ -77,7 +61,7 @@ function largestTextGzip(publicDir: string): number {
 
 /**
  * Fails the production build when a chunk is over its size, when what loads up to the main page's first paint
- * or what it has loaded once idle (`mainPageIdleBudget`) is over its size, or when that path carries what must load on demand (the broker client, a route group,
+ * is over its size, or when that path carries what must load on demand (the broker client, a route group,
  * records of a domain outside `firstPaintRecordDomains`). Prints the first-paint figure of every build.
  */
 export function bundleBudget(budget: BundleBudget): Plugin {
@@ -112,6 +96,9 @@ export function bundleBudget(budget: BundleBudget): Plugin {
       if (total > budget.firstPaintGzip) {
         failures.push(`What loads up to the main page's first paint: ${total} B gzip, over ${budget.firstPaintGzip} B`);
       }
+      for (const intruder of firstPaintIntruders(firstPaint, chunks, budget.firstPaintRecordDomains)) {
+        failures.push(`On the path to the main page's first paint: ${intruder}`);
+      }
       const idle = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...mainPageIdleBudget.roots]);
       const idleTotal =
         idle.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
@@ -125,10 +112,24 @@ export function bundleBudget(budget: BundleBudget): Plugin {
           `What the main page has loaded once idle: ${idleTotal} B gzip, over ${mainPageIdleBudget.gzip} B`,
         );
       }
-      for (const intruder of firstPaintIntruders(firstPaint, chunks, budget.firstPaintRecordDomains)) {
-        failures.push(`On the path to the main page's first paint: ${intruder}`);
-      }
       if (failures.length > 0) this.error(`Bundle over budget:\n${failures.join('\n')}`);
     },
   };
 }
+
+/**
+ * The build also fails when what the main page has loaded once it is idle on the first visit is over
+ * `mainPageIdleBudget.gzip`: the first paint, then the modules fetched
+ * right after it (the page facilities, the broker client, the home tab's page with its landing sections and
+ * the location facilities its nearby shops ask), each with what it imports statically, and their style sheets.
+ */
+export const mainPageIdleBudget = {
+  gzip: 300 * 1024,
+  roots: [
+    'src/main/install-page-browser-platform.ts',
+    'mqtt/dist/mqtt.esm.js',
+    'src/route/home-route-module.tsx',
+    'src/platform/permission-browser.ts',
+    'src/platform/location-browser.ts',
+  ],
+} as const;

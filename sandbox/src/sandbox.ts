@@ -4,11 +4,13 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { controlSurface, type SandboxAddresses } from './control-surface.ts';
+import { mapTiles } from './map-tiles.ts';
 import { MqttBroker, type MqttCredentials } from './mqtt-broker.ts';
 import type { RequestLog, ServiceName } from './request-log.ts';
 import { applicationRoutes } from './routes/application.ts';
 import { authRoutes } from './routes/auth.ts';
 import { bookmarkRoutes } from './routes/bookmark.ts';
+import { campaignRoutes } from './routes/campaign.ts';
 import { expressTicketRoutes } from './routes/express-ticket.ts';
 import { folderRoutes } from './routes/folder.ts';
 import { homeRoutes } from './routes/home.ts';
@@ -74,6 +76,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       shopRoutes,
       folderRoutes,
       bookmarkRoutes,
+      campaignRoutes,
       searchListRoutes,
       queueRoutes,
       expressTicketRoutes,
@@ -85,7 +88,8 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
 
 const mqttPath = '/mqtt';
 const controlPrefix = '/__sandbox';
-const reservedPrefixes = [...serviceTable.map((service) => service.prefix), controlPrefix, mqttPath];
+const mapTilePrefix = '/map-tiles';
+const reservedPrefixes = [...serviceTable.map((service) => service.prefix), controlPrefix, mapTilePrefix, mqttPath];
 
 function isReserved(path: string): boolean {
   return reservedPrefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
@@ -138,6 +142,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return addresses;
       },
     });
+    await server.register(mapTiles, { prefix: mapTilePrefix });
     for (const service of serviceTable) {
       await server.register(standInService, {
         prefix: service.prefix,

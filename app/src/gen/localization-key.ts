@@ -21,6 +21,7 @@ export type LocalizationKey =
   | 'common_alert_input_setting'
   | 'common_back'
   | 'common_cancel'
+  | 'common_clear'
   | 'common_confirm'
   | 'common_continue'
   | 'common_delete'
@@ -67,6 +68,9 @@ export type LocalizationKey =
   | 'ecoupon'
   | 'ecoupon_detail_page_reached_quota'
   | 'ecoupon_item_cell_bottom_label'
+  | 'folder_list_page_empty'
+  | 'folder_list_page_title'
+  | 'folder_page_load_more_failed'
   | 'force_update'
   | 'home_page_location_service_off'
   | 'home_page_login_and_register'
@@ -82,10 +86,15 @@ export type LocalizationKey =
   | 'language_page_navigation_title'
   | 'language_simplified_chinese'
   | 'language_traditional_chinese'
+  | 'link_refused'
   | 'main_page_tab_bar'
   | 'main_shell_login'
   | 'main_shell_login_unavailable'
   | 'main_shell_member_only'
+  | 'map_load_failed'
+  | 'map_loading'
+  | 'map_my_location'
+  | 'map_shop_location'
   | 'mavo_helper_logo'
   | 'mavo_helper_logo_without_text'
   | 'multiple_media_picker_page_all_media'
@@ -111,6 +120,25 @@ export type LocalizationKey =
   | 'reservation'
   | 'reservation_unavailable'
   | 'search'
+  | 'search_advanced_search_distance'
+  | 'search_advanced_search_district'
+  | 'search_advanced_search_no_limit'
+  | 'search_advanced_search_service'
+  | 'search_filter_page_filter'
+  | 'search_location_permission_error'
+  | 'search_location_service_off'
+  | 'search_page_clear_keyword'
+  | 'search_page_hint'
+  | 'search_page_history'
+  | 'search_page_nearby'
+  | 'search_page_not_available'
+  | 'search_page_trending_keyword'
+  | 'search_result'
+  | 'search_result_map_page_show_more'
+  | 'search_result_page_list'
+  | 'search_result_page_map'
+  | 'search_result_page_no_results'
+  | 'shop_category_list_page_title'
   | 'shop_detail_page_error_unsupported_country'
   | 'shop_detail_page_error_unsupported_service_distance'
   | 'shop_list_tile_distance'
@@ -151,6 +179,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_alert_input_setting',
   'common_back',
   'common_cancel',
+  'common_clear',
   'common_confirm',
   'common_continue',
   'common_delete',
@@ -197,6 +226,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ecoupon',
   'ecoupon_detail_page_reached_quota',
   'ecoupon_item_cell_bottom_label',
+  'folder_list_page_empty',
+  'folder_list_page_title',
+  'folder_page_load_more_failed',
   'force_update',
   'home_page_location_service_off',
   'home_page_login_and_register',
@@ -212,10 +244,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'language_page_navigation_title',
   'language_simplified_chinese',
   'language_traditional_chinese',
+  'link_refused',
   'main_page_tab_bar',
   'main_shell_login',
   'main_shell_login_unavailable',
   'main_shell_member_only',
+  'map_load_failed',
+  'map_loading',
+  'map_my_location',
+  'map_shop_location',
   'mavo_helper_logo',
   'mavo_helper_logo_without_text',
   'multiple_media_picker_page_all_media',
@@ -241,6 +278,25 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'reservation',
   'reservation_unavailable',
   'search',
+  'search_advanced_search_distance',
+  'search_advanced_search_district',
+  'search_advanced_search_no_limit',
+  'search_advanced_search_service',
+  'search_filter_page_filter',
+  'search_location_permission_error',
+  'search_location_service_off',
+  'search_page_clear_keyword',
+  'search_page_hint',
+  'search_page_history',
+  'search_page_nearby',
+  'search_page_not_available',
+  'search_page_trending_keyword',
+  'search_result',
+  'search_result_map_page_show_more',
+  'search_result_page_list',
+  'search_result_page_map',
+  'search_result_page_no_results',
+  'shop_category_list_page_title',
   'shop_detail_page_error_unsupported_country',
   'shop_detail_page_error_unsupported_service_distance',
   'shop_list_tile_distance',

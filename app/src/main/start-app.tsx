@@ -13,7 +13,7 @@ import { installPreferences, type Preferences } from '../platform/preferences.ts
 import type { StorageRefusal } from '../platform/storage-refusal.ts';
 import { createAppRouteTable } from '../route/app-route-table.ts';
 import { developmentRouteFromFragment } from '../route/development-route-from-fragment.ts';
-import { developmentRoutes } from '../route/development-routes.tsx';
+import { developmentRoutes, developmentRoutesAfterStart } from '../route/development-routes.tsx';
 import { MavoRouteObserver } from '../route/mavo-route-observer.ts';
 import { NavigatorRecord } from '../route/navigator-record.ts';
 import { continueSplashAnimation, splashAnimationDurationMs } from '../view/splash-page/splash-animation-clock.ts';
@@ -128,8 +128,11 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
     onMainPagePainted();
     void installPagePlatform();
   });
-  const developmentRoute = developmentRouteFromFragment(browserHistory().initialFragment, developmentRoutes);
+  const fragment = browserHistory().initialFragment;
+  const developmentRoute = developmentRouteFromFragment(fragment, developmentRoutes);
   if (developmentRoute !== undefined) void navigator.push(developmentRoute);
+  const pageAfterStart = developmentRouteFromFragment(fragment, developmentRoutesAfterStart);
+  if (pageAfterStart !== undefined) void mainPagePainted(navigator).then(() => navigator.pushNamed(pageAfterStart));
   connectBrowserHistory(navigator, browserHistory().history);
 
   createRoot(container, {

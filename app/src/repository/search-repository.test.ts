@@ -240,10 +240,10 @@ describe('SearchRepository', () => {
       const search = repository();
       expect((await search.getSearchFilterCriteria('SC')).areaList).toEqual([]);
       const [request] = service().received;
-      expect([request?.method, request?.path, request?.headers['x-lang']]).toEqual([
+      expect([request?.method, request?.path, request?.fields]).toEqual([
         'GET',
-        '/search/getSearchFilterList',
-        'SC',
+        '/search/getSearchFilterList?lang=SC',
+        [],
       ]);
       await expect(search.getSearchFilterCriteria('SC')).rejects.toBeInstanceOf(ServiceResponseNullError);
     });

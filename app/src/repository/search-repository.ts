@@ -137,12 +137,10 @@ export class SearchRepository {
   }
 
   /**
-   * The filter choices. The service answers them to a GET and takes the language from "X-LANG" (a browser sends
-   * no body with a GET, so a form could not carry it): the header carries this call's language.
+   * The filter choices. The service answers them to a GET and reads the form of its fields; a browser sends no
+   * body with a GET, so the same field, "lang", goes in the query string.
    */
   getSearchFilterCriteria(lang: ServiceLanguage): Promise<SearchFilterCriteria> {
-    return this.mainClient.get('/search/getSearchFilterList', undefined, SearchFilterCriteria.type, {
-      headers: { 'X-LANG': lang },
-    });
+    return this.mainClient.get('/search/getSearchFilterList', { lang }, SearchFilterCriteria.type);
   }
 }

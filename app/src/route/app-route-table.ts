@@ -9,12 +9,14 @@ import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
+import { searchRoutes } from '../view/search/search-routes.ts';
 import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
+import type { SearchRouteDependencies } from './search-route-module.tsx';
 import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
 
 /** What the rows of the route table take from the app root. */
@@ -22,7 +24,8 @@ export interface AppRouteDependencies
   extends Omit<ShellRouteDependencies, 'routeTable'>,
     HomeRouteDependencies,
     ScanQrCodeRouteDependencies,
-    LanguageRouteDependencies {}
+    LanguageRouteDependencies,
+    SearchRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -81,6 +84,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       multipleMediaPickerRoutes,
       group(async () => (await import('./multiple-media-picker-route-module.tsx')).multipleMediaPickerRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      searchRoutes,
+      group(async () => (await import('./search-route-module.tsx')).searchRouteModule),
       dependencies,
     ),
     lazyRouteRows(

@@ -1,4 +1,5 @@
 import { galleryRoutes } from '../view/gallery/gallery-routes.ts';
+import { searchRoutes } from '../view/search/search-routes.ts';
 
 /**
  * The development tools' routes, which an address fragment such as "#/gallery" opens. The mode is a
@@ -6,3 +7,12 @@ import { galleryRoutes } from '../view/gallery/gallery-routes.ts';
  */
 export const developmentRoutes: Partial<typeof galleryRoutes> =
   import.meta.env.MODE === 'production' ? {} : galleryRoutes;
+
+const pagesAfterStart = { '/search': searchRoutes['/search'] };
+
+/**
+ * Pages of the app that an address fragment such as "#/search" opens once the start has reached the main page
+ * (they need its user and language), for the browser tests; none in a production build.
+ */
+export const developmentRoutesAfterStart: Partial<typeof pagesAfterStart> =
+  import.meta.env.MODE === 'production' ? {} : pagesAfterStart;

@@ -221,10 +221,8 @@ describe('the search lists of the main service', () => {
   it.each([
     ['EN', ['Hong Kong Island', 'Kowloon', 'Macau']],
     ['TC', ['港島', '九龍', '澳門']],
-  ])('answers the filter choices to a GET in the language of "X-LANG" %s', async (lang, areas) => {
-    const response = await fetch(`${sandbox.url}/themavo-rest/search/getSearchFilterList`, {
-      headers: { 'X-LANG': lang },
-    });
+  ])('answers the filter choices to a GET in the language of its query\'s "lang" %s', async (lang, areas) => {
+    const response = await fetch(`${sandbox.url}/themavo-rest/search/getSearchFilterList?lang=${lang}`);
     const body = (await response.json()) as Envelope & { payload: { areaList: { area: string }[] } };
     expect([body.returnCode, body.payload.areaList.map((area) => area.area)]).toEqual([0, areas]);
   });

@@ -254,7 +254,7 @@ describe('the one-call handlers', () => {
         bloc: new SearchFilterCriteriaServiceBloc(made),
         event: SearchFilterCriteriaServiceRequested.instance,
         answer: { areaList: [], tagTypeList: [] },
-        request: ['/search/getSearchFilterList', []],
+        request: ['/search/getSearchFilterList', [['lang', 'EN']]],
       },
     ] as const;
     for (const { bloc, event, answer, request } of cases) {
@@ -264,7 +264,6 @@ describe('the one-call handlers', () => {
       expect(dataOf(state), String(event)).toBeDefined();
       expect(sent(), String(event)).toEqual([request]);
     }
-    expect(service().received[0]?.headers['x-lang']).toBe('EN');
   });
 
   it('fails with the service’s error', async () => {

@@ -1,0 +1,22 @@
+import type { ServiceLanguage } from '../l10n/application-language.ts';
+import { CampaignPassShopResponse } from '../model/service/mavo/campaign/campaign-pass-shop-response.ts';
+import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+
+/** The campaign calls of the main service. */
+export class CampaignRepository {
+  constructor(private readonly mainClient: MavoClientRepository) {}
+
+  /** The shop of a campaign pass link and, when the visitor holds one, the pass. */
+  getCampaignLumatrailShopDetail(
+    lang: ServiceLanguage,
+    lotCode: string,
+    passToken: string,
+  ): Promise<CampaignPassShopResponse> {
+    // The service's path has the doubled slashes.
+    return this.mainClient.post(
+      '/app//campaign//lumatrail/getShopDetail',
+      { lang, lotCode, passToken },
+      CampaignPassShopResponse.type,
+    );
+  }
+}

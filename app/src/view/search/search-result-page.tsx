@@ -1,0 +1,325 @@
+import type { SelectFieldBloc } from '@mavo/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import {
+  ServiceLoadFailure,
+  ServiceLoadInProgress,
+  ServiceLoadSuccess,
+  ServiceResponseState,
+} from '@mavo/request-handler';
+import { type UIEvent, useEffect, useRef, useState } from 'react';
+import { SearchResultFormBloc } from '../../bloc/form/search/search-result-form-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
+import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import type { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
+import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
+import type { SearchProduct } from '../../model/service/mavo/search/search-product.ts';
+import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
+import { assetUrl } from '../../theme/asset-url.ts';
+import { colorToCss } from '../../theme/color.ts';
+import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
+import { usePageInterstitialAd } from '../../widget/advertisement/use-page-interstitial-ad.ts';
+import { showAlwaysAskLocationProminentDisclosureDialog } from '../../widget/dialog/show-always-ask-location-prominent-disclosure-dialog.ts';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
+import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
+import { logSearchEvent } from './log-search-event.ts';
+import { MavoSearchCriteriaChip } from './mavo-search-criteria-chip.tsx';
+import { openSearchShop } from './open-search-shop.ts';
+import { SearchAppBar } from './search-app-bar.tsx';
+import { SearchFilterPageParameter } from './search-filter-page-parameter.ts';
+import { SearchResultMapPageParameter } from './search-result-map-page-parameter.ts';
+import styles from './search-result-page.module.css';
+import { searchResultRows } from './search-result-rows.ts';
+import { searchServiceIcon } from './search-service-icon.ts';
+import { searchServiceLabel } from './search-service-label.ts';
+import { showSearchFailureDialog, showSearchPermissionDialog } from './show-search-failure-dialog.ts';
+import { pullToRefreshDistance, usePullToRefresh } from './use-pull-to-refresh.ts';
+
+/** When a search interstitial was last closed, in milliseconds since the epoch. */
+export const searchResultInterstitialAdLastShow = 'searchResultInterstitialAdLastShow';
+
+/** How near the end of the list a scroll asks for the next page, in pixels. */
+export const nextPageThreshold = 144;
+
+const white = 'var(--mavo-color-white)';
+const black = 'var(--mavo-color-black)';
+
+/** A criteria chip of a single-choice field: there only while the field offers its item. */
+function FieldChip<T>({
+  field,
+  label,
+  icon,
+  selectedColor,
+  selectedLabelColor,
+  onToggle,
+}: {
+  field: SelectFieldBloc<T>;
+  label: (item: T) => string;
+  icon?: (selected: boolean, item: T) => string;
+  selectedColor: (item: T) => string;
+  selectedLabelColor: (item: T) => string;
+  onToggle: () => void;
+}) {
+  const state = useBlocState(field);
+  const [item] = state.items;
+  if (item === undefined) return null;
+  const selected = state.value !== undefined;
+  return (
+    <MavoSearchCriteriaChip
+      label={label(item)}
+      icon={icon?.(selected, item)}
+      selectedColor={selectedColor(item)}
+      selectedLabelColor={selectedLabelColor(item)}
+      selected={selected}
+      onTap={onToggle}
+    />
+  );
+}
+
+function CriteriaRow({ form }: { form: SearchResultFormBloc }) {
+  const tr = useTr();
+  const tags = useBlocState(form.tag);
+  return (
+    <div className={styles.criteria} data-part="criteria">
+      <FieldChip
+        field={form.keyword}
+        label={(keyword) => keyword}
+        selectedColor={() => white}
+        selectedLabelColor={() => black}
+        onToggle={() => form.toggle(form.keyword)}
+      />
+      <FieldChip
+        field={form.serviceType}
+        label={(service) => searchServiceLabel(tr, service)}
+        icon={(selected, service) => searchServiceIcon(service, selected)}
+        selectedColor={(service) => colorToCss(ServiceType.color(service))}
+        selectedLabelColor={(service) => (service === 'takeaway' ? black : white)}
+        onToggle={() => form.toggle(form.serviceType)}
+      />
+      <FieldChip
+        field={form.distance}
+        label={(distance) => distance}
+        selectedColor={() => black}
+        selectedLabelColor={() => white}
+        onToggle={() => form.toggle(form.distance)}
+      />
+      <FieldChip
+        field={form.district}
+        label={(district) => district.name}
+        selectedColor={() => black}
+        selectedLabelColor={() => white}
+        onToggle={() => form.toggle(form.district)}
+      />
+      {tags.items.map((tag) => (
+        <MavoSearchCriteriaChip
+          key={tag.tagCode}
+          label={tag.name}
+          selectedColor={black}
+          selectedLabelColor={white}
+          selected={tags.value.some((chosen) => chosen.equals(tag))}
+          onTap={() => form.tag.toggle(tag)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function ProductRow({ product, onTap }: { product: SearchProduct; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.product} onClick={onTap}>
+      <span className={styles.productName}>{product.name}</span>
+      {product.tag === undefined ? null : <span className={styles.productTag}>{product.tag}</span>}
+      <span className={styles.price}>${product.sellingPrice}</span>
+    </button>
+  );
+}
+
+/**
+ * The shops that match the criteria, page by page as the list scrolls, with the criteria as chips that switch
+ * off and on, the banner between results and the filter below.
+ */
+export function SearchResultPage({ initialDistance }: { initialDistance: string | undefined }) {
+  const tr = useTr();
+  const dialogs = useDialogContext();
+  const form = useBloc(SearchResultFormBloc);
+  const handler = form.searchServiceBloc;
+  const handlerState = useBlocState(handler);
+  const configureState = useBlocState(useBloc(ServerConfigureStorageCubit));
+  const distance = useBlocState(form.distance);
+  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const [shops, setShops] = useState<readonly SearchShop[] | undefined>(
+    () => handler.data as readonly SearchShop[] | undefined,
+  );
+  const opened = useRef(false);
+  const interstitial = usePageInterstitialAd(searchResultInterstitialAdLastShow);
+  const overlay = useRootOverlay();
+
+  useBlocListener(handler, (state) => {
+    if (state instanceof ServiceLoadInProgress) {
+      if (handler.isFirstRequest) showLoadingOverlay();
+      return;
+    }
+    if (!(state instanceof ServiceResponseState)) return;
+    hideLoadingOverlay();
+    if (state instanceof ServiceLoadSuccess) setShops(state.data as readonly SearchShop[]);
+    else if (state instanceof ServiceLoadFailure && dialogs.isMounted())
+      void showSearchFailureDialog(dialogs, state.error, tr);
+  });
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (initialDistance === undefined) {
+      form.search(true);
+      return;
+    }
+    void showAlwaysAskLocationProminentDisclosureDialog(dialogs, () => form.search(true), {
+      onDenied: () => void showSearchPermissionDialog(dialogs, tr),
+    });
+  }, [dialogs, form, initialDistance, tr]);
+
+  // The full-screen advertisement of the results, at most once per opening and once per `serviceAdLimitSecond`.
+  useEffect(() => {
+    if (!(configureState instanceof StorageLoadSuccess)) return;
+    const configure = configureState.data as ServerConfigure;
+    const advertisement = configure.searchResultCrazyAd;
+    if (advertisement === undefined) return;
+    const limit = configure.serviceAdLimitSecond ?? 0;
+    interstitial.tryShow(
+      advertisement.rebuild((builder) => builder.update({ interval: limit })),
+      overlay,
+    );
+  }, [configureState, interstitial, overlay]);
+
+  const pull = usePullToRefresh(() => form.search(true));
+
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const list = event.currentTarget;
+    const left = list.scrollHeight - list.scrollTop - list.clientHeight;
+    if (left <= nextPageThreshold && handler.state instanceof ServiceResponseState && handler.hasNextPage) {
+      form.search(false);
+    }
+  };
+
+  const openShop = async (shop: SearchShop, index: number) => {
+    await logSearchEvent('themavo_view_search_results', { position: index, restUrlId: shop.id, restName: shop.name });
+    await openSearchShop(dialogs, shop.id, tr);
+  };
+
+  const openProduct = async (product: SearchProduct) => {
+    const route = product.type === 'freeEcoupon' ? '/ecouponFreeDetail' : '/productDetail';
+    if (!dialogs.isMounted()) return;
+    // The product pages are another group's: until they are there, the user is told so.
+    if (!dialogs.navigator.hasRoute(route)) {
+      await showDefaultSuccessDialog(dialogs, tr('search_page_not_available'));
+      return;
+    }
+    try {
+      await dialogs.navigator.pushNamed(route, product);
+    } catch (error) {
+      await showDefaultErrorDialog(dialogs, error);
+    }
+  };
+
+  const openFilter = async () => {
+    await logSearchEvent('themavo_button_click', { action: 'SEARCH_RESULT_FILTER' });
+    if (dialogs.isMounted()) await dialogs.navigator.push('/searchFilter', new SearchFilterPageParameter(form));
+  };
+
+  const openMap = async () => {
+    await logSearchEvent('themavo_button_click', { action: 'SEARCH_RESULT_MAP' });
+    if (!dialogs.isMounted()) return;
+    const { keyword, serviceType, distance: chosenDistance, district, tags } = form.criteria;
+    void dialogs.navigator.pushReplacement(
+      '/searchResultMap',
+      new SearchResultMapPageParameter({
+        searchServiceBloc: form.handOverSearchServiceBloc(),
+        keyword,
+        serviceType,
+        distance: chosenDistance,
+        district,
+        tag: tags,
+      }),
+    );
+  };
+
+  const configure = configureState instanceof StorageLoadSuccess ? (configureState.data as ServerConfigure) : undefined;
+  const showDistance = distance.items.length > 0 && distance.value !== undefined;
+  const rows = searchResultRows(shops ?? [], configure?.searchBannerAd);
+
+  return (
+    <div className={styles.page}>
+      <SearchAppBar
+        title={tr('search_result')}
+        actions={
+          shops !== undefined && shops.length > 0 ? (
+            <button
+              type="button"
+              className={styles.action}
+              aria-label={tr('search_result_page_map')}
+              onClick={() => void openMap()}
+            >
+              <img src={assetUrl('asset/svg/map_marker.svg')} alt="" width={24} height={24} />
+            </button>
+          ) : undefined
+        }
+      />
+      <CriteriaRow form={form} />
+      {pull.pulled > 0 ? (
+        <div className={styles.pull} style={{ height: pull.pulled }} data-part="pull-to-refresh">
+          <span className={styles.spinner} data-ready={pull.pulled >= pullToRefreshDistance} />
+        </div>
+      ) : null}
+      <ul
+        className={styles.list}
+        onScroll={onScroll}
+        {...pull.handlers}
+        data-part="results"
+        aria-busy={handlerState instanceof ServiceLoadInProgress}
+      >
+        {shops === undefined && handlerState instanceof ServiceLoadFailure ? (
+          <li className={styles.empty}>
+            <button type="button" className={styles.retry} onClick={() => form.search(true)}>
+              {tr('common_retry')}
+            </button>
+          </li>
+        ) : shops !== undefined && shops.length === 0 ? (
+          <li className={styles.empty}>
+            <img src={assetUrl('asset/svg/warning_bubble.svg')} alt="" height={20} />
+            <span>{tr('search_result_page_no_results')}</span>
+          </li>
+        ) : (
+          rows.map((row) =>
+            row.kind === 'banner' ? (
+              <li key={`banner-${row.after}`} className={styles.banner} data-part="banner">
+                {MavoBannerAd.fromAdvertisement(row.advertisement)}
+              </li>
+            ) : (
+              <li key={`shop-${row.index}-${row.shop.id}`} className={styles.row} data-part="result">
+                {MavoShopListTile.fromShopBase(row.shop, () => void openShop(row.shop, row.index), {
+                  ...(showDistance && row.shop.distance !== undefined ? { distance: row.shop.distance } : {}),
+                })}
+                {row.shop.products.length === 0 ? null : (
+                  <div className={styles.products}>
+                    {row.shop.products.map((product) => (
+                      <ProductRow key={product.code} product={product} onTap={() => void openProduct(product)} />
+                    ))}
+                  </div>
+                )}
+              </li>
+            ),
+          )
+        )}
+      </ul>
+      <button type="button" className={styles.filter} onClick={() => void openFilter()}>
+        <img src={assetUrl('asset/svg/filter.svg')} alt="" width={16} />
+        <span>{tr('search_filter_page_filter')}</span>
+      </button>
+      {loadingOverlayLayer}
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { type TouchEvent, useRef, useState } from 'react';
+
+/** How far the list must be pulled down from its top before letting go refreshes it, in pixels. */
+export const pullToRefreshDistance = 64;
+
+/** The most the indicator follows the finger, in pixels. */
+const pullLimit = 96;
+
+export interface PullToRefresh {
+  /** How far the list is pulled now, 0 when it is not. */
+  readonly pulled: number;
+  readonly handlers: {
+    readonly onTouchStart: (event: TouchEvent<HTMLElement>) => void;
+    readonly onTouchMove: (event: TouchEvent<HTMLElement>) => void;
+    readonly onTouchEnd: () => void;
+    readonly onTouchCancel: () => void;
+  };
+}
+
+/**
+ * Pull to refresh on a scrolling list: a pull down that starts while the list is at its top and goes at least
+ * `pullToRefreshDistance` calls `refresh` when the finger lets go. The refresh only starts the work; the
+ * indicator goes away at once.
+ */
+export function usePullToRefresh(refresh: () => void): PullToRefresh {
+  const start = useRef<number | undefined>(undefined);
+  const [pulled, setPulled] = useState(0);
+  const end = () => {
+    const far = pulled >= pullToRefreshDistance;
+    start.current = undefined;
+    setPulled(0);
+    if (far) refresh();
+  };
+  return {
+    pulled,
+    handlers: {
+      onTouchStart: (event) => {
+        const touch = event.touches[0];
+        start.current = event.currentTarget.scrollTop <= 0 && touch !== undefined ? touch.clientY : undefined;
+      },
+      onTouchMove: (event) => {
+        const from = start.current;
+        const touch = event.touches[0];
+        if (from === undefined || touch === undefined) return;
+        setPulled(Math.min(pullLimit, Math.max(0, touch.clientY - from)));
+      },
+      onTouchEnd: end,
+      onTouchCancel: () => {
+        start.current = undefined;
+        setPulled(0);
+      },
+    },
+  };
+}

@@ -48,7 +48,7 @@ async function openHome(page: Page, stored: Stored = {}): Promise<void> {
 const sections = (page: Page) => page.locator('[data-home-sections]');
 const sectionTitles = (page: Page) => sections(page).locator('[data-section-title]');
 const actionBar = (page: Page) => page.locator('[data-home-page] nav').first();
-const notAvailable = 'This is not available yet. It is coming soon';
+const notAvailable = 'This page is not available yet.';
 
 test('the home tab shows the landing sections in order: tiles, banners, advertisements, nearby and recently viewed shops', async ({
   page,
@@ -131,12 +131,17 @@ test('the action bar collapses as the page scrolls and opens search, nearby, QR 
   await expect.poll(async () => (await page.locator('[data-action-bar]').boundingBox())?.y).toBe(scrollerTop);
   await shot(page, 'action-bar-collapsed');
 
-  for (const name of ['Search', 'Notifications']) {
-    await actionBar(page).getByRole('button', { name }).click();
-    await expect(page.getByText(notAvailable)).toBeVisible();
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-  }
+  await actionBar(page).getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByPlaceholder('Shop, food or place')).toBeVisible();
+  await shot(page, 'search-page');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(actionBar(page)).toBeVisible();
+
+  // The notification inbox comes with a later part of the app.
+  await actionBar(page).getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByText(notAvailable)).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await actionBar(page).getByRole('button', { name: 'Scan QR code' }).click();
   await expect(page.locator('[data-home-page]')).toBeHidden();
   await shot(page, 'qr-scan');
@@ -196,7 +201,19 @@ test('nearby search asks for the location first, and tells a refusal from locati
   page,
   context,
 }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 22.3193, longitude: 114.1694 });
   await openHome(page);
+  // Allowed: the map of the shops within 1 km opens.
+  await actionBar(page).getByRole('button', { name: 'Nearby' }).click();
+  await expect(page.getByRole('button', { name: 'Show as list' })).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'nearby-map');
+  await page.getByRole('button', { name: 'Show as list' }).click();
+  await expect(page.getByRole('button', { name: 'Show on map' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(actionBar(page)).toBeVisible();
+
+  await context.clearPermissions();
   await actionBar(page).getByRole('button', { name: 'Nearby' }).click();
   await expect(page.getByText('Access to your location')).toBeVisible();
   await shot(page, 'nearby-disclosure');
@@ -215,7 +232,7 @@ test('nearby search asks for the location first, and tells a refusal from locati
     });
   });
   await actionBar(page).getByRole('button', { name: 'Nearby' }).click();
-  await expect(page.getByText('Location services are switched off. Please switch them on and try again')).toBeVisible();
+  await expect(page.getByText('Your location service is off. Turn it on to search nearby.')).toBeVisible();
   await expect(page.getByText('Location permission is off. Please allow it in Settings')).toHaveCount(0);
   await shot(page, 'nearby-location-off');
 });

@@ -72,10 +72,8 @@ export type LocalizationKey =
   | 'folder_list_page_title'
   | 'folder_page_load_more_failed'
   | 'force_update'
-  | 'home_page_location_service_off'
   | 'home_page_login_and_register'
   | 'home_page_nearby'
-  | 'home_page_not_available'
   | 'home_page_placeholder'
   | 'home_page_request_login'
   | 'home_page_require_location_permission'
@@ -230,10 +228,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'folder_list_page_title',
   'folder_page_load_more_failed',
   'force_update',
-  'home_page_location_service_off',
   'home_page_login_and_register',
   'home_page_nearby',
-  'home_page_not_available',
   'home_page_placeholder',
   'home_page_request_login',
   'home_page_require_location_permission',

@@ -8,6 +8,11 @@ import { HomeServiceBloc, HomeServiceRequested } from '../bloc/service/home/home
 import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-service-bloc.ts';
 import { HomeStorageCubit } from '../bloc/storage/home/home-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
+import { DynamicActionRoute } from '../model/local/dynamic-action-route/dynamic-action-route.ts';
+import { SearchPageParameter } from '../model/local/page-parameter/search-page-parameter.ts';
+import { SearchResultPageParameter } from '../model/local/page-parameter/search-result-page-parameter.ts';
+import { shopDetailPageActionFromString } from '../model/local/page-parameter/shop-detail-page-action-from-string.ts';
+import { ShopDetailPageParameter } from '../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
@@ -19,7 +24,9 @@ import { SearchRepository } from '../repository/search-repository.ts';
 import { type HomeDestinations, HomeDestinationsContext } from '../view/home/home-destinations.ts';
 import { HomePage } from '../view/home/home-page.tsx';
 import type { homeRoutes } from '../view/home/home-routes.ts';
+import { SearchResultMapPageParameter } from '../view/search/search-result-map-page-parameter.ts';
 import type { RouteModule } from './route-module.ts';
+import { ShopRouteNames } from './shop-route-names.ts';
 
 /** What the home tab's request handlers take from the app root. */
 export interface HomeRouteDependencies {
@@ -33,9 +40,22 @@ export interface HomeRouteDependencies {
 
 /**
  * The pages the home page opens whose page parameters other parts of the app own. Each is added here when its
- * page joins the app; until then the home page says the page is not available yet.
+ * page joins the app; until then (and while the route table lacks its route) the home page says the page is not
+ * available yet. Still to come: the folder and shop category pages, the user web page, the e-coupon and product
+ * pages, the queue ticket and the ticket sharing pages.
  */
-const homeDestinations: HomeDestinations = {};
+const homeDestinations: HomeDestinations = {
+  shopDetail: ({ id, serviceType, analyticsTrace }) =>
+    new DynamicActionRoute(
+      ShopRouteNames.shopDetail,
+      ShopDetailPageParameter.build({ id, action: shopDetailPageActionFromString(serviceType), analyticsTrace }),
+    ),
+  search: () => new DynamicActionRoute('/search', SearchPageParameter.build({})),
+  searchResult: (serviceType) =>
+    new DynamicActionRoute('/searchResult', SearchResultPageParameter.build({ serviceType })),
+  nearbySearchMap: () =>
+    new DynamicActionRoute('/searchResultMap', new SearchResultMapPageParameter({ distance: '1km', tag: [] })),
+};
 
 /** A holder made by an outer provider, read while an inner one is made in the same first render. */
 function made<T>(holder: { current: T | undefined }): T {

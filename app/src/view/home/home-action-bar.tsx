@@ -20,8 +20,8 @@ export interface HomeActionBarProps {
   readonly onNotification: () => void;
 }
 
-function Icon({ path }: { path: string }) {
-  return <img src={assetUrl(path)} alt="" width={30} height={30} />;
+function Icon({ path, dark = false }: { path: string; dark?: boolean }) {
+  return <img src={assetUrl(path)} alt="" width={30} height={30} className={dark ? styles.whitened : undefined} />;
 }
 
 /** The bell, with a red dot once the stored unread count is 1 or more. */
@@ -75,7 +75,7 @@ export function HomeActionBar({ collapse, onSearch, onNearby, onScan, onNotifica
   const tr = useTr();
   const items: SliverActionBarItem[] = [
     { icon: <Icon path="asset/svg/search.svg" />, label: tr('search'), onTap: onSearch },
-    { icon: <Icon path="asset/svg/map_marker.svg" />, label: tr('home_page_nearby'), onTap: onNearby },
+    { icon: <Icon path="asset/svg/map_marker.svg" dark />, label: tr('home_page_nearby'), onTap: onNearby },
     { icon: <span className={styles.scanIcon} aria-hidden="true" />, label: tr('qr_code_scan'), onTap: onScan },
     { icon: <Bell />, label: tr('notification_page_title'), onTap: onNotification },
   ];

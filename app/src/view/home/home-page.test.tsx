@@ -166,7 +166,7 @@ describe('HomePage', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Search' }));
       await settle();
     });
-    expect(await screen.findByText('This is not available yet. It is coming soon')).toBeTruthy();
+    expect(await screen.findByText('This page is not available yet.')).toBeTruthy();
     expect(navigator.routeHistory).toEqual(['/home', '/defaultErrorDialog']);
   });
 });

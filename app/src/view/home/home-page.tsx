@@ -126,7 +126,7 @@ export function HomePage({ mobileServices }: HomePageProps) {
           reportEveryRefusal: true,
         });
       } else if (isLocationOff(error)) {
-        void showDefaultErrorDialog(context, error, { defaultMessageKey: 'home_page_location_service_off' });
+        void showDefaultErrorDialog(context, error, { defaultMessageKey: 'search_location_service_off' });
       } else {
         void showDefaultErrorDialog(context, error);
       }

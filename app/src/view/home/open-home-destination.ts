@@ -7,7 +7,7 @@ import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-d
 /** Tells the user that a page is not part of this version of the app. */
 export function showNotAvailableDialog(context: DialogContext, destination: string): Promise<void> {
   return showDefaultErrorDialog(context, new SectionActionUnavailableError(destination), {
-    defaultMessageKey: 'home_page_not_available',
+    defaultMessageKey: 'search_page_not_available',
   });
 }
 

@@ -99,7 +99,37 @@ export function bundleBudget(budget: BundleBudget): Plugin {
       for (const intruder of firstPaintIntruders(firstPaint, chunks, budget.firstPaintRecordDomains)) {
         failures.push(`On the path to the main page's first paint: ${intruder}`);
       }
+      const idle = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...mainPageIdleBudget.roots]);
+      const idleTotal =
+        idle.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
+        idle.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0) +
+        largestTextGzip(config.publicDir);
+      config.logger.info(
+        `The main page once idle on the first visit: ${kb(idleTotal)} gzip in ${idle.chunks.length} chunks, budget ${kb(mainPageIdleBudget.gzip)}`,
+      );
+      if (idleTotal > mainPageIdleBudget.gzip) {
+        failures.push(
+          `What the main page has loaded once idle: ${idleTotal} B gzip, over ${mainPageIdleBudget.gzip} B`,
+        );
+      }
       if (failures.length > 0) this.error(`Bundle over budget:\n${failures.join('\n')}`);
     },
   };
 }
+
+/**
+ * The build also fails when what the main page has loaded once it is idle on the first visit is over
+ * `mainPageIdleBudget.gzip`: the first paint, then the modules fetched
+ * right after it (the page facilities, the broker client, the home tab's page with its landing sections and
+ * the location facilities its nearby shops ask), each with what it imports statically, and their style sheets.
+ */
+export const mainPageIdleBudget = {
+  gzip: 300 * 1024,
+  roots: [
+    'src/main/install-page-browser-platform.ts',
+    'mqtt/dist/mqtt.esm.js',
+    'src/route/home-route-module.tsx',
+    'src/platform/permission-browser.ts',
+    'src/platform/location-browser.ts',
+  ],
+} as const;

@@ -33,6 +33,7 @@ export type LocalizationKey =
   | 'common_error_field_selection_range'
   | 'common_error_field_text_length'
   | 'common_error_permission_camera'
+  | 'common_error_permission_location'
   | 'common_error_start_up'
   | 'common_error_storage_unavailable'
   | 'common_error_web_service'
@@ -41,12 +42,14 @@ export type LocalizationKey =
   | 'common_login'
   | 'common_mobile_phone_country_code'
   | 'common_mobile_phone_number'
+  | 'common_more'
   | 'common_never_ask_again'
   | 'common_ok'
   | 'common_prominent_disclosure_dialog_contact_body'
   | 'common_prominent_disclosure_dialog_contact_title'
   | 'common_prominent_disclosure_dialog_location_body'
   | 'common_prominent_disclosure_dialog_location_title'
+  | 'common_provide'
   | 'common_register'
   | 'common_retry'
   | 'common_shopping_cart_add_to'
@@ -76,7 +79,12 @@ export type LocalizationKey =
   | 'folder_list_page_title'
   | 'folder_page_load_more_failed'
   | 'force_update'
+  | 'home_page_login_and_register'
+  | 'home_page_nearby'
   | 'home_page_placeholder'
+  | 'home_page_request_login'
+  | 'home_page_require_location_permission'
+  | 'home_page_share_ticket'
   | 'home_page_sponsored'
   | 'image_viewer_page_image'
   | 'language_english'
@@ -99,11 +107,14 @@ export type LocalizationKey =
   | 'map_loading'
   | 'map_my_location'
   | 'map_shop_location'
+  | 'mavo_helper_logo'
+  | 'mavo_helper_logo_without_text'
   | 'multiple_media_picker_page_all_media'
   | 'multiple_media_picker_page_camera'
   | 'multiple_media_picker_page_maximum_selection_alert'
   | 'multiple_media_picker_page_photo'
   | 'multiple_media_picker_page_photo_permission_error'
+  | 'notification_page_title'
   | 'other_page_placeholder'
   | 'other_page_title'
   | 'payment_result_page_failure'
@@ -249,6 +260,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_field_selection_range',
   'common_error_field_text_length',
   'common_error_permission_camera',
+  'common_error_permission_location',
   'common_error_start_up',
   'common_error_storage_unavailable',
   'common_error_web_service',
@@ -257,12 +269,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_login',
   'common_mobile_phone_country_code',
   'common_mobile_phone_number',
+  'common_more',
   'common_never_ask_again',
   'common_ok',
   'common_prominent_disclosure_dialog_contact_body',
   'common_prominent_disclosure_dialog_contact_title',
   'common_prominent_disclosure_dialog_location_body',
   'common_prominent_disclosure_dialog_location_title',
+  'common_provide',
   'common_register',
   'common_retry',
   'common_shopping_cart_add_to',
@@ -292,7 +306,12 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'folder_list_page_title',
   'folder_page_load_more_failed',
   'force_update',
+  'home_page_login_and_register',
+  'home_page_nearby',
   'home_page_placeholder',
+  'home_page_request_login',
+  'home_page_require_location_permission',
+  'home_page_share_ticket',
   'home_page_sponsored',
   'image_viewer_page_image',
   'language_english',
@@ -315,11 +334,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'map_loading',
   'map_my_location',
   'map_shop_location',
+  'mavo_helper_logo',
+  'mavo_helper_logo_without_text',
   'multiple_media_picker_page_all_media',
   'multiple_media_picker_page_camera',
   'multiple_media_picker_page_maximum_selection_alert',
   'multiple_media_picker_page_photo',
   'multiple_media_picker_page_photo_permission_error',
+  'notification_page_title',
   'other_page_placeholder',
   'other_page_title',
   'payment_result_page_failure',

@@ -96,8 +96,8 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
   installUrlLauncher(
     loadOnFirstCall(async () => new (await import('../platform/url-launcher-browser.ts')).BrowserUrlLauncher(), {
       openAppSettings: true,
-      canLaunchUrl: true,
-      launchUrl: true,
+      canLaunch: true,
+      launch: true,
     }),
   );
   installClipboard(

@@ -4,10 +4,10 @@ import { PlatformSlot } from './platform-slot.ts';
 export interface UrlLauncher {
   /** Opens the system's settings page of the app, where the user grants permissions; false when there is none. */
   openAppSettings(): Promise<boolean>;
-  /** Whether the address (a "tel:" number, a web page) can be opened here. */
-  canLaunchUrl(url: string): Promise<boolean>;
-  /** Opens the address outside the app: the dialler for "tel:", the browser for a web page. */
-  launchUrl(url: string): Promise<void>;
+  /** Whether the system can open the address: only web, telephone and mail addresses are ever opened. */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the address with the system (a web page, the dialler, the mail app); refuses one it cannot open. */
+  launch(url: string): Promise<void>;
 }
 
 const installed = new PlatformSlot<UrlLauncher>('URL launcher');

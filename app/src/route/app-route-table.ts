@@ -6,6 +6,7 @@ import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-route
 import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
 import { folderRoutes } from '../view/folder/folder-routes.ts';
 import { galleryRoutes } from '../view/gallery/gallery-routes.ts';
+import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
 import { mapRoutes } from '../view/map/map-routes.ts';
@@ -124,6 +125,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       { ...folderRoutes, ...shopCategoryRoutes },
       group(async () => (await import('./folder-route-module.tsx')).folderRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      mavoHelperRoutes,
+      group(async () => (await import('./mavo-helper-route-module.tsx')).mavoHelperRouteModule),
       dependencies,
     ),
     // The mode is a build-time constant: a production build drops the development rows and their module.

@@ -1,32 +1,128 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { type ReactNode, useRef } from 'react';
+import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { SectionActionBloc } from '../bloc/dynamic-action/section/section-action-bloc.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
-import { HomeServiceBloc } from '../bloc/service/home/home-service-bloc.ts';
+import { HomeServiceBloc, HomeServiceRequested } from '../bloc/service/home/home-service-bloc.ts';
+import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-service-bloc.ts';
+import { HomeStorageCubit } from '../bloc/storage/home/home-storage-cubit.ts';
+import { UserBloc } from '../bloc/user/user-bloc.ts';
+import { DynamicActionRoute } from '../model/local/dynamic-action-route/dynamic-action-route.ts';
+import { SearchPageParameter } from '../model/local/page-parameter/search-page-parameter.ts';
+import { SearchResultPageParameter } from '../model/local/page-parameter/search-result-page-parameter.ts';
+import { shopDetailPageActionFromString } from '../model/local/page-parameter/shop-detail-page-action-from-string.ts';
+import { ShopDetailPageParameter } from '../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
+import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
+import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { HomeRepository } from '../repository/home-repository.ts';
+import { LocationUtility } from '../repository/location-utility.ts';
+import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
+import { SearchRepository } from '../repository/search-repository.ts';
+import { type HomeDestinations, HomeDestinationsContext } from '../view/home/home-destinations.ts';
 import { HomePage } from '../view/home/home-page.tsx';
 import type { homeRoutes } from '../view/home/home-routes.ts';
+import { SearchResultMapPageParameter } from '../view/search/search-result-map-page-parameter.ts';
 import type { RouteModule } from './route-module.ts';
+import { ShopRouteNames } from './shop-route-names.ts';
 
 /** What the home tab's request handlers take from the app root. */
 export interface HomeRouteDependencies {
   /** The main service's client, which the landing-page calls go through. */
   readonly restfulClient: MavoClientRepository;
+  /** The search service's client, which the nearby shops come through. */
+  readonly searchClient: MavoClientRepository;
+  /** The phone's mobile services, which decide how the position is found. */
+  readonly mobileServiceRepository: MobileServiceRepository;
 }
 
-function HomeRoute({ dependencies }: { dependencies: HomeRouteDependencies }) {
+/**
+ * The pages the home page opens whose page parameters other parts of the app own. Each is added here when its
+ * page joins the app; until then (and while the route table lacks its route) the home page says the page is not
+ * available yet. Still to come: the folder and shop category pages, the user web page, the e-coupon and product
+ * pages, the queue ticket and the ticket sharing pages.
+ */
+const homeDestinations: HomeDestinations = {
+  shopDetail: ({ id, serviceType, analyticsTrace }) =>
+    new DynamicActionRoute(
+      ShopRouteNames.shopDetail,
+      ShopDetailPageParameter.build({ id, action: shopDetailPageActionFromString(serviceType), analyticsTrace }),
+    ),
+  search: () => new DynamicActionRoute('/search', SearchPageParameter.build({})),
+  searchResult: (serviceType) =>
+    new DynamicActionRoute('/searchResult', SearchResultPageParameter.build({ serviceType })),
+  nearbySearchMap: () =>
+    new DynamicActionRoute('/searchResultMap', new SearchResultMapPageParameter({ distance: '1km', tag: [] })),
+};
+
+/** A holder made by an outer provider, read while an inner one is made in the same first render. */
+function made<T>(holder: { current: T | undefined }): T {
+  if (holder.current === undefined) throw new Error('The home route made its state holders out of order');
+  return holder.current;
+}
+
+function HomeRoute({ dependencies, children }: { dependencies: HomeRouteDependencies; children: ReactNode }) {
   const language = useBloc(LanguageBloc);
+  const user = useBloc(UserBloc);
+  const dynamicAction = useBloc(DynamicActionBloc);
+  const navigator = useNavigator();
+  const storage = useRef<HomeStorageCubit | undefined>(undefined);
+  const landingSearch = useRef<LandingSearchServiceBloc | undefined>(undefined);
   return (
-    <BlocProvider
-      create={() => new HomeServiceBloc({ language, home: new HomeRepository(dependencies.restfulClient) })}
-    >
-      <HomePage />
-    </BlocProvider>
+    <HomeDestinationsContext.Provider value={homeDestinations}>
+      <BlocProvider create={() => (storage.current = new HomeStorageCubit())}>
+        <BlocProvider
+          create={() =>
+            (landingSearch.current = new LandingSearchServiceBloc({
+              language,
+              user,
+              search: new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
+              location: new LocationUtility(),
+              mobileServices: dependencies.mobileServiceRepository,
+            }))
+          }
+        >
+          <BlocProvider
+            create={() => {
+              const home = new HomeServiceBloc({
+                language,
+                user,
+                home: new HomeRepository(dependencies.restfulClient),
+                landingSearch: made(landingSearch),
+                storage: made(storage),
+              });
+              home.add(HomeServiceRequested.instance);
+              return home;
+            }}
+          >
+            <BlocProvider
+              create={() =>
+                new SectionActionBloc({
+                  dynamicAction,
+                  hasRoute: (name) => navigator.hasRoute(name),
+                  pages: homeDestinations,
+                })
+              }
+            >
+              {children}
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </HomeDestinationsContext.Provider>
   );
 }
 
-/** The home tab's first page, with its landing-page request handler and the landing page's records. */
+/** The home tab's first page, with its landing-page state holders and the records its sections decode. */
 export const homeRouteModule: RouteModule<typeof homeRoutes, HomeRouteDependencies> = {
-  builders: { '/home': (_, dependencies) => <HomeRoute dependencies={dependencies} /> },
-  recordDomains: [homeRecordDomain],
+  builders: {
+    '/home': (_, dependencies) => (
+      <HomeRoute dependencies={dependencies}>
+        <HomePage mobileServices={dependencies.mobileServiceRepository} />
+      </HomeRoute>
+    ),
+  },
+  recordDomains: [homeRecordDomain, searchRecordDomain, shopRecordDomain],
 };

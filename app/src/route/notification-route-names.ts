@@ -1,7 +1,10 @@
 /**
- * The notification page's route, which the main page looks for on the root navigator; the route table has no
- * row for it, so it is only ever found on a stack, never pushed from here.
+ * The notification pages' routes. The route table has no rows for them yet: the main page looks for the
+ * notification action page on the root navigator's stack, and the home page asks the table before it opens
+ * the inbox.
  */
 export const NotificationRouteNames = {
   notificationAction: '/notificationAction',
+  /** The notification inbox, which the home page opens when the route table has it. */
+  notification: '/notification',
 } as const;

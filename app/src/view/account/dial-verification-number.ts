@@ -20,7 +20,7 @@ export async function dialVerificationNumber(storage: ServerConfigureStorageCubi
   const address = `tel:${configure.mobileAuthenticationPhoneNumber}`;
   try {
     const launcher = urlLauncher();
-    if (await launcher.canLaunchUrl(address)) await launcher.launchUrl(address);
+    if (await launcher.canLaunch(address)) await launcher.launch(address);
   } catch (error) {
     recordSignInError(error);
   }

@@ -1,6 +1,179 @@
-import { TabPlaceholderPage } from '../main-page/tab-placeholder-page.tsx';
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useNavigator, useRootNavigator } from '@mavo/navigation';
+import type { ServiceStateOf } from '@mavo/request-handler';
+import { useCallback, useRef, useState } from 'react';
+import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
+import { SectionActionReceived } from '../../bloc/dynamic-action/section/section-action-event.ts';
+import { HomeServiceBloc, HomeServiceRequested } from '../../bloc/service/home/home-service-bloc.ts';
+import { HomeStorageCubit } from '../../bloc/storage/home/home-storage-cubit.ts';
+import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { UserBloc, UserLevelMember } from '../../bloc/user/user-bloc.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import { LocationServiceError } from '../../model/error/location-service-error.ts';
+import { PermissionDeniedError } from '../../model/error/permission-denied-error.ts';
+import type { Home } from '../../model/service/mavo/home/home.ts';
+import type { HomeItemInterface } from '../../model/service/mavo/home/home-item-interface.ts';
+import type { HomeSection } from '../../model/service/mavo/home/home-section.ts';
+import { LocationPositionError } from '../../platform/location-position-error.ts';
+import { LocationUtility } from '../../repository/location-utility.ts';
+import type { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
+import { NotificationRouteNames } from '../../route/notification-route-names.ts';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { applySectionAction } from './apply-section-action.ts';
+import { HomeActionBar } from './home-action-bar.tsx';
+import { useHomeDestinations } from './home-destinations.ts';
+import styles from './home-page.module.css';
+import { homeSectionsOf } from './home-sections-of.ts';
+import { HomeTicketRecordBar } from './home-ticket-record-bar.tsx';
+import { openHomeDestination, showNotAvailableDialog } from './open-home-destination.ts';
+import { requestLocationForNearbyShops } from './request-location-for-nearby-shops.ts';
+import { MavoHomeSectionSliverListTile } from './section/mavo-home-section-sliver-list-tile.tsx';
+import { pullToRefreshDistance, usePullToRefresh } from './use-pull-to-refresh.ts';
 
-/** The first page of the home tab. */
-export function HomePage() {
-  return <TabPlaceholderPage titleKey="bottom_navigation_title_home" messageKey="home_page_placeholder" />;
+export interface HomePageProps {
+  /** The phone's mobile services, which decide how the position is found. */
+  readonly mobileServices: MobileServiceRepository;
+}
+
+function isLocationOff(error: unknown): boolean {
+  return (
+    error instanceof LocationServiceError ||
+    (error instanceof LocationPositionError && error.failure === 'positionUnavailable')
+  );
+}
+
+/** The invitation to log in, for everyone who is not a member. */
+function HomeLoginStrip() {
+  const tr = useTr();
+  const user = useBlocState(useBloc(UserBloc));
+  const root = useRootNavigator();
+  if (user instanceof UserLevelMember) return null;
+  const login = () => void root.push('/login');
+  return (
+    <div className={styles.loginStrip} data-login-strip="">
+      <p className={styles.loginText}>{tr('home_page_request_login')}</p>
+      <button type="button" className={styles.loginButton} onClick={login}>
+        {tr('home_page_login_and_register')}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The home tab's first page: the live tickets, the collapsing action bar and the landing page's sections, with
+ * the stored landing page when the landing page cannot be loaded. Pulling down reloads it.
+ */
+export function HomePage({ mobileServices }: HomePageProps) {
+  const tr = useTr();
+  const homeService = useBloc(HomeServiceBloc);
+  const homeState = useBlocState(homeService) as ServiceStateOf<HomeServiceRequested, Home>;
+  const stored = useBlocState(useBloc(HomeStorageCubit));
+  const sectionAction = useBloc(SectionActionBloc);
+  const queueTickets = useBloc(QueueTicketStorageCubit);
+  const takeawayTickets = useBloc(TakeawayTicketStorageCubit);
+  const navigator = useNavigator();
+  const root = useRootNavigator();
+  const context = useDialogContext();
+  const destinations = useHomeDestinations();
+  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [collapse, setCollapse] = useState(0);
+
+  const shown = useRef<readonly HomeSection[]>([]);
+  shown.current = homeSectionsOf(homeState, stored, shown.current);
+  const sections = shown.current;
+
+  useBlocListener(sectionAction, (state) => {
+    void applySectionAction(state, {
+      navigator,
+      showLoadingOverlay,
+      hideLoadingOverlay,
+      showError: (error) => void showDefaultErrorDialog(context, error),
+      showNotAvailable: (destination) => void showNotAvailableDialog(context, destination),
+    });
+  });
+
+  const refresh = useCallback(() => {
+    // A request still running drops this one; the overdue tickets go either way.
+    homeService.add(HomeServiceRequested.instance);
+    queueTickets.removeOvertimeTickets();
+    takeawayTickets.removeOvertimeTickets();
+  }, [homeService, queueTickets, takeawayTickets]);
+  const pulled = usePullToRefresh(scroller, refresh);
+
+  const onSectionTap = (section: HomeSection) =>
+    sectionAction.add(new SectionActionReceived({ action: section.action, parameter: section.actionMapParameters }));
+  const onSectionItemTap = (item: HomeItemInterface) =>
+    sectionAction.add(new SectionActionReceived({ action: item.action, parameter: item.actionMapParameters }));
+
+  const openNearby = async () => {
+    try {
+      await new LocationUtility().getCurrentPosition(mobileServices);
+    } catch (error) {
+      if (!context.isMounted()) return;
+      if (error instanceof PermissionDeniedError) {
+        void requestLocationForNearbyShops(context, {
+          refusalText: tr('common_error_permission_location'),
+          onGranted: () => void openNearby(),
+          reportEveryRefusal: true,
+        });
+      } else if (isLocationOff(error)) {
+        void showDefaultErrorDialog(context, error, { defaultMessageKey: 'search_location_service_off' });
+      } else {
+        void showDefaultErrorDialog(context, error);
+      }
+      return;
+    }
+    if (!context.isMounted()) return;
+    openHomeDestination(navigator, context, '/searchResultMap', destinations.nearbySearchMap?.());
+  };
+
+  const onScroll = () => {
+    const element = scroller.current;
+    const bar = element?.querySelector<HTMLElement>('[data-action-bar-anchor]');
+    if (element === null || element === undefined || bar === null || bar === undefined) return;
+    setCollapse(Math.min(32, Math.max(0, element.scrollTop - bar.offsetTop)));
+  };
+
+  return (
+    <div className={styles.page} data-home-page="">
+      <div className={styles.scroller} ref={scroller} onScroll={onScroll}>
+        <div
+          className={styles.pullIndicator}
+          style={{ height: pulled, opacity: pulled / pullToRefreshDistance }}
+          aria-hidden="true"
+        />
+        <HomeTicketRecordBar />
+        <div data-action-bar-anchor="" />
+        <div className={styles.stickyBar} data-action-bar="">
+          <HomeActionBar
+            collapse={collapse}
+            onSearch={() => openHomeDestination(navigator, context, '/search', destinations.search?.())}
+            onNearby={() => void openNearby()}
+            onScan={() => void root.push('/scanQrCode')}
+            onNotification={() => {
+              if (navigator.hasRoute(NotificationRouteNames.notification)) {
+                void navigator.pushNamed(NotificationRouteNames.notification);
+              } else void showNotAvailableDialog(context, NotificationRouteNames.notification);
+            }}
+          />
+        </div>
+        <div className={styles.sections} data-home-sections="">
+          {sections.map((section) => (
+            <MavoHomeSectionSliverListTile
+              key={section.id}
+              section={section}
+              onSectionTap={onSectionTap}
+              onSectionItemTap={onSectionItemTap}
+            />
+          ))}
+        </div>
+      </div>
+      <HomeLoginStrip />
+      {loadingOverlayLayer}
+    </div>
+  );
 }

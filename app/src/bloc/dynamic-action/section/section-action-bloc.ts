@@ -1,0 +1,345 @@
+import { Bloc, type Emitter } from '@mavo/bloc';
+import { describeValue } from '@mavo/records';
+import { isOperatorPage } from '../../../constant/operator-host-setting.ts';
+import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dynamic-action-route.ts';
+import { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
+import { YoutubePlayerPageParameter } from '../../../model/local/page-parameter/youtube-player-page-parameter.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import type { HomeObjectAction } from '../../../model/service/mavo/home/home-object-action.ts';
+import { type AnalyticsParameters, analytics } from '../../../platform/analytics.ts';
+import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { isOpenableLink } from '../../../platform/is-openable-link.ts';
+import { urlLauncher } from '../../../platform/url-launcher.ts';
+import { BottomNavigationType } from '../../bottom-navigation/bottom-navigation-type.ts';
+import type { DynamicActionBloc } from '../dynamic-action-bloc.ts';
+import {
+  DynamicActionProcessContextFunctionSuccess,
+  DynamicActionProcessFailure,
+  DynamicActionProcessFunctionSuccess,
+  DynamicActionProcessRouteListSuccess,
+  DynamicActionProcessRouteSuccess,
+  DynamicActionProcessTabSuccess,
+  type DynamicActionState,
+} from '../dynamic-action-state.ts';
+import { isDeepLinkUri, isUniversalLinkUri, parseUri } from '../is-link-valid.ts';
+import { type SectionActionParameter, SectionActionReceived } from './section-action-event.ts';
+import {
+  SectionActionInitial,
+  SectionActionProcessContextFunctionSuccess,
+  SectionActionProcessFailure,
+  SectionActionProcessFunctionSuccess,
+  SectionActionProcessInProgress,
+  SectionActionProcessRouteListSuccess,
+  SectionActionProcessRouteSuccess,
+  SectionActionProcessTabSuccess,
+  type SectionActionState,
+} from './section-action-state.ts';
+import { SectionActionUnavailableError } from './section-action-unavailable-error.ts';
+
+/** The shop a landing action opens. */
+export interface SectionShopTarget {
+  readonly id: string;
+  /** The shop page's service to open at, as the wire text of the action; none for the shop's own start. */
+  readonly serviceType?: string;
+  /** Where the shop page was opened from, for analytics; none for the shop page's own default. */
+  readonly analyticsTrace?: string;
+}
+
+/** The e-coupon or product a landing action opens, as the dynamic actions take it. */
+export interface SectionCatalogueTarget {
+  readonly code?: string;
+  readonly brandCode?: string;
+  readonly categoryCode?: string;
+  readonly showBrandList: boolean;
+  readonly showCategoryList: boolean;
+  readonly analyticsTrace: string;
+}
+
+/**
+ * How the landing actions reach pages whose page parameters other parts of the app own. Each is given by the
+ * route module once that page is part of the app; an action whose page is not given ends in a failure with a
+ * `SectionActionUnavailableError`.
+ */
+export interface SectionActionPages {
+  readonly shopDetail?: (target: SectionShopTarget) => DynamicActionRoute;
+  readonly search?: () => DynamicActionRoute;
+  readonly searchResult?: (serviceType: ServiceType | undefined) => DynamicActionRoute;
+  readonly folderDetail?: (code: string, tagCodeList: readonly unknown[] | undefined) => DynamicActionRoute;
+  readonly folderList?: () => DynamicActionRoute;
+  readonly shopCategoryDetail?: (tagCode: string) => DynamicActionRoute;
+  readonly shopCategoryList?: () => DynamicActionRoute;
+  readonly userWebview?: (url: string, title: string | undefined) => DynamicActionRoute;
+  readonly ecouponDetail?: (target: SectionCatalogueTarget) => Promise<DynamicActionState>;
+  readonly productDetail?: (target: SectionCatalogueTarget) => Promise<DynamicActionState>;
+}
+
+export interface SectionActionDependencies {
+  readonly dynamicAction: Pick<DynamicActionBloc, 'processDeepLink' | 'processUniversalLink'>;
+  /** Whether the route table has a row of that name. */
+  readonly hasRoute: (name: string) => boolean;
+  readonly pages?: SectionActionPages;
+}
+
+/** The web view type that opens the web page with the user's data bridge. */
+const campaignWebviewType = 'CAMPAIGN';
+
+const has = (parameter: SectionActionParameter, key: string) => Object.hasOwn(parameter, key);
+
+/** A parameter read as text: none when absent or null, a `TypeError` for any other kind of value. */
+function textOf(parameter: SectionActionParameter, key: string): string | undefined {
+  const value = parameter[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string')
+    throw new TypeError(`The landing parameter "${key}" is not a text: ${describeValue(value)}`);
+  return value;
+}
+
+function listOf(parameter: SectionActionParameter, key: string): readonly unknown[] | undefined {
+  const value = parameter[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value))
+    throw new TypeError(`The landing parameter "${key}" is not a list: ${describeValue(value)}`);
+  return value;
+}
+
+function catalogueTarget(parameter: SectionActionParameter, codeKey: string): SectionCatalogueTarget {
+  return {
+    code: textOf(parameter, codeKey),
+    brandCode: textOf(parameter, 'brandCode'),
+    categoryCode: textOf(parameter, 'categoryCode'),
+    showBrandList: parameter.showBrandList === true,
+    showCategoryList: parameter.showCategoryList === true,
+    analyticsTrace: textOf(parameter, 'from') ?? 'LANDING',
+  };
+}
+
+/** The dynamic action's answer in this state holder's states; an answer of no known kind is a failure. */
+export function sectionActionStateOf(state: DynamicActionState): SectionActionState {
+  if (state instanceof DynamicActionProcessRouteSuccess) {
+    return new SectionActionProcessRouteSuccess(state.route, state.bottomNavigationType);
+  }
+  if (state instanceof DynamicActionProcessRouteListSuccess) {
+    return new SectionActionProcessRouteListSuccess(state.routeList, state.bottomNavigationType);
+  }
+  if (state instanceof DynamicActionProcessFunctionSuccess)
+    return new SectionActionProcessFunctionSuccess(state.action);
+  if (state instanceof DynamicActionProcessContextFunctionSuccess) {
+    return new SectionActionProcessContextFunctionSuccess(state.action);
+  }
+  if (state instanceof DynamicActionProcessTabSuccess)
+    return new SectionActionProcessTabSuccess(state.bottomNavigationType);
+  if (state instanceof DynamicActionProcessFailure) return new SectionActionProcessFailure(state.error);
+  return new SectionActionProcessFailure(new Error(`Unimplemented dynamic action state: ${String(state)}`));
+}
+
+/**
+ * Turns the action of a tapped landing section or item into what the page does: open routes, run a function,
+ * or fail. Every tap ends in exactly one response state, also when its parameters are of the wrong kind or a
+ * page is missing; taps are handled at once, each on its own.
+ */
+export class SectionActionBloc extends Bloc<SectionActionReceived, SectionActionState> {
+  readonly #dynamicAction: SectionActionDependencies['dynamicAction'];
+  readonly #hasRoute: (name: string) => boolean;
+  readonly #pages: SectionActionPages;
+
+  constructor({ dynamicAction, hasRoute, pages = {} }: SectionActionDependencies) {
+    super('SectionActionBloc', SectionActionInitial.instance);
+    this.#dynamicAction = dynamicAction;
+    this.#hasRoute = hasRoute;
+    this.#pages = pages;
+    this.on(SectionActionReceived, (event, emit) => this.#receive(event, emit));
+  }
+
+  async #receive(event: SectionActionReceived, emit: Emitter<SectionActionState>): Promise<void> {
+    emit(new SectionActionProcessInProgress());
+    let result: SectionActionState;
+    try {
+      result = await this.#process(event.action, event.parameter);
+    } catch (error) {
+      result = new SectionActionProcessFailure(error);
+    }
+    emit(result);
+  }
+
+  async #process(action: HomeObjectAction | undefined, parameter: SectionActionParameter): Promise<SectionActionState> {
+    switch (action) {
+      case 'shop':
+        return this.#shop(parameter);
+      case 'search':
+        return this.#search(parameter);
+      case 'folder':
+        return this.#folder(parameter);
+      case 'shopCategory':
+        return this.#shopCategory(parameter);
+      case 'webView':
+      case 'hyperlink':
+        return this.#link(action, parameter);
+      case 'ecoupon':
+        return this.#ecoupon(parameter);
+      case 'youtube':
+        return this.#youtube(parameter);
+      case 'product':
+        return this.#product(parameter);
+      default:
+        return failure(`${action ?? 'null'} action is not supported`);
+    }
+  }
+
+  async #shop(parameter: SectionActionParameter): Promise<SectionActionState> {
+    await buttonClick('LANDING_RESTAURANT');
+    const id = textOf(parameter, 'restUrlId');
+    if (!has(parameter, 'restUrlId') || id === undefined)
+      return failure(`${describeValue(parameter)} missing restUrlId`);
+    const serviceType = textOf(parameter, 'serviceType');
+    await landingClick({ landing_action: 'shop', ref_id: id, serviceType: describeValue(serviceType) });
+    const analyticsTrace = textOf(parameter, 'from') ?? 'LANDING';
+    return this.#open('/shopDetail', this.#pages.shopDetail, (make) => make({ id, serviceType, analyticsTrace }));
+  }
+
+  async #search(parameter: SectionActionParameter): Promise<SectionActionState> {
+    await buttonClick('LANDING_SEARCH');
+    if (has(parameter, 'query')) {
+      const query = textOf(parameter, 'query');
+      await landingClick({
+        landing_action: 'search',
+        ref_id: describeValue(parameter.subQuery),
+        serviceType: describeValue(query),
+      });
+      const serviceType = query === undefined ? undefined : ServiceType.fromWireName(query);
+      return this.#open('/searchResult', this.#pages.searchResult, (make) => make(serviceType));
+    }
+    await landingClick({ landing_action: 'search' });
+    return this.#open('/search', this.#pages.search, (make) => make());
+  }
+
+  async #folder(parameter: SectionActionParameter): Promise<SectionActionState> {
+    await buttonClick('LANDING_FOLDER');
+    const code = textOf(parameter, 'folderCode');
+    if (code !== undefined) {
+      const tagCodeList = listOf(parameter, 'tagCode');
+      await landingClick({ landing_action: 'folder', ref_id: code });
+      return this.#open('/folderDetail', this.#pages.folderDetail, (make) => make(code, tagCodeList));
+    }
+    await landingClick({ landing_action: 'folder' });
+    return this.#open('/folderList', this.#pages.folderList, (make) => make());
+  }
+
+  async #shopCategory(parameter: SectionActionParameter): Promise<SectionActionState> {
+    await buttonClick('LANDING_RESTAURANT_CATEGORY');
+    const tagCode = textOf(parameter, 'tagCode');
+    if (tagCode !== undefined) {
+      await landingClick({ landing_action: 'shopCategory', ref_id: tagCode });
+      return this.#open('/shopCategoryDetail', this.#pages.shopCategoryDetail, (make) => make(tagCode));
+    }
+    await landingClick({ landing_action: 'shopCategory' });
+    return this.#open('/shopCategoryList', this.#pages.shopCategoryList, (make) => make());
+  }
+
+  async #link(action: 'webView' | 'hyperlink', parameter: SectionActionParameter): Promise<SectionActionState> {
+    const url = textOf(parameter, 'url');
+    if (url === undefined) return failure(`${describeValue(parameter)} missing url`);
+    const uri = parseUri(url);
+    if (uri === undefined) return failure(`${url} parse uri failed`);
+    await landingClick({ landing_action: action, ref_id: url.slice(0, 100) });
+    const dynamicAction = this.#dynamicAction;
+    if (isDeepLinkUri(uri)) return sectionActionStateOf(await dynamicAction.processDeepLink(uri));
+    if (isUniversalLinkUri(uri)) {
+      return sectionActionStateOf(await dynamicAction.processUniversalLink(uri));
+    }
+    if (action === 'hyperlink') {
+      // Only web, telephone and mail links leave the app.
+      if (!isOpenableLink(uri.href)) return failure(`${url} hyperlink scheme is not allowed`);
+      return new SectionActionProcessFunctionSuccess(async () => {
+        const launcher = urlLauncher();
+        if (await launcher.canLaunch(uri.href)) await launcher.launch(uri.href);
+      });
+    }
+    const title = textOf(parameter, 'title');
+    if (!has(parameter, 'type')) {
+      return this.#route('/webView', WebviewPageParameter.build({ url, title }));
+    }
+    const type = textOf(parameter, 'type');
+    if (type !== campaignWebviewType) return failure(`${describeValue(type)} web view type is not supported`);
+    // The user web page hands the user's data to the page it shows: only the operator's own pages get it.
+    if (!isOperatorPage(url)) return failure(`${url} is not an operator page`);
+    return this.#open('/userWebview', this.#pages.userWebview, (make) => make(url, title));
+  }
+
+  async #ecoupon(parameter: SectionActionParameter): Promise<SectionActionState> {
+    await buttonClick('LANDING_ECOUPON');
+    await landingClick({ landing_action: 'ecoupon', ref_id: describeValue(parameter.ecouponCode) });
+    const target = catalogueTarget(parameter, 'ecouponCode');
+    const ecouponDetail = this.#pages.ecouponDetail;
+    if (ecouponDetail === undefined)
+      return new SectionActionProcessFailure(new SectionActionUnavailableError('the e-coupon pages'));
+    return sectionActionStateOf(await ecouponDetail(target));
+  }
+
+  async #youtube(parameter: SectionActionParameter): Promise<SectionActionState> {
+    const id = textOf(parameter, 'youtubeCode');
+    if (id === undefined || id === '') return failure(`${describeValue(parameter)} missing eventId`);
+    return this.#route('/youtubePlayer', YoutubePlayerPageParameter.build({ id }));
+  }
+
+  async #product(parameter: SectionActionParameter): Promise<SectionActionState> {
+    await buttonClick('LANDING_RACK_PRODUCT');
+    const set = (key: string) => parameter[key] !== undefined && parameter[key] !== null;
+    const listAsked = (key: string) => set(key) && parameter[key] !== false;
+    if (
+      set('productCode') ||
+      set('categoryCode') ||
+      set('brandCode') ||
+      listAsked('showCategoryList') ||
+      listAsked('showBrandList')
+    ) {
+      const target = catalogueTarget(parameter, 'productCode');
+      const productDetail = this.#pages.productDetail;
+      if (productDetail === undefined) {
+        return new SectionActionProcessFailure(new SectionActionUnavailableError('the product pages'));
+      }
+      return sectionActionStateOf(await productDetail(target));
+    }
+    await landingClick({ landing_action: 'product' });
+    return this.#checked(new DynamicActionRoute('/productHome'), undefined);
+  }
+
+  /** A route of the home tab with a page parameter this state holder makes itself. */
+  #route(name: string, parameter: unknown): SectionActionState {
+    return this.#checked(new DynamicActionRoute(name, parameter), BottomNavigationType.home);
+  }
+
+  /** A route of the home tab whose page parameter another part of the app makes, when it is there. */
+  #open<M>(name: string, make: M | undefined, route: (make: M) => DynamicActionRoute): SectionActionState {
+    if (make === undefined) return new SectionActionProcessFailure(new SectionActionUnavailableError(name));
+    return this.#checked(route(make), BottomNavigationType.home);
+  }
+
+  #checked(route: DynamicActionRoute, tab: BottomNavigationType | undefined): SectionActionState {
+    if (!this.#hasRoute(route.name))
+      return new SectionActionProcessFailure(new SectionActionUnavailableError(route.name));
+    return new SectionActionProcessRouteSuccess(route, tab);
+  }
+}
+
+function failure(text: string): SectionActionState {
+  return new SectionActionProcessFailure(text);
+}
+
+/** Logs an analytics event; a failing analytics call is reported and never stops the tap. */
+async function logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
+  try {
+    await analytics().logEvent(name, parameters);
+  } catch (error) {
+    await crashReporting()
+      .recordError(error, error instanceof Error ? error.stack : undefined)
+      .catch(() => {});
+  }
+}
+
+function buttonClick(action: string): Promise<void> {
+  return logEvent('themavo_button_click', { action });
+}
+
+function landingClick(parameters: AnalyticsParameters): Promise<void> {
+  return logEvent('themavo_landing_item_click', parameters);
+}

@@ -1,0 +1,56 @@
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
+import { loadEnglishTexts } from '../widget/dialog/dialog-test-harness.tsx';
+import { type AppRouteDependencies, createAppRouteTable } from './app-route-table.ts';
+import { RouteArgumentError } from './route-argument-error.ts';
+
+afterEach(cleanup);
+
+async function mount() {
+  const routes: RouteTable = {
+    '/start': { kind: 'page', build: () => <main>start</main> },
+    // The helper pages take nothing from the app root.
+    ...createAppRouteTable({} as AppRouteDependencies, { beforeRouteGroup: async () => {} }),
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/start' });
+  const localizations = await loadEnglishTexts();
+  const view = render(
+    <ApplicationLocalizationsProvider value={localizations}>
+      <NavigatorView navigator={navigator} />
+    </ApplicationLocalizationsProvider>,
+  );
+  await act(async () => {
+    void navigator.push('/mavoHelperList');
+  });
+  return { navigator, view };
+}
+
+const shownPictures = (container: HTMLElement) =>
+  [...container.querySelectorAll('img')].map((image) => image.getAttribute('src')?.split('/').pop());
+
+describe('the helper pages', () => {
+  it.each([
+    ['Logo', 'application_logo.svg'],
+    ['Logo without text', 'application_logo_no_text_black_border.svg'],
+  ])('opens the %s full screen from the list and returns to the list on a tap', async (choice, first) => {
+    const { navigator, view } = await mount();
+    const button = await screen.findByRole('button', { name: choice }, { timeout: 5000 });
+    await act(async () => {
+      fireEvent.click(button);
+    });
+    expect(navigator.routeHistory).toEqual(['/start', '/mavoHelperList', '/mavoHelper']);
+    expect(shownPictures(view.container)).toContain(first);
+    const views = screen.getAllByRole('button', { name: 'Back' });
+    await act(async () => {
+      fireEvent.click(views[views.length - 1] as HTMLElement);
+    });
+    expect(navigator.routeHistory).toEqual(['/start', '/mavoHelperList']);
+  });
+
+  it('refuses a helper page without its parameter', async () => {
+    const { navigator } = await mount();
+    expect(() => navigator.pushNamed('/mavoHelper', { type: 'logo' })).toThrow(RouteArgumentError);
+  });
+});

@@ -1,0 +1,54 @@
+import type { Navigator } from '@mavo/navigation';
+import { isAxiosError } from 'axios';
+import {
+  SectionActionProcessFailure,
+  SectionActionProcessFunctionSuccess,
+  SectionActionProcessResponseState,
+  SectionActionProcessRouteListSuccess,
+  SectionActionProcessRouteSuccess,
+  type SectionActionState,
+} from '../../bloc/dynamic-action/section/section-action-state.ts';
+import { SectionActionUnavailableError } from '../../bloc/dynamic-action/section/section-action-unavailable-error.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
+
+/** What a landing page gives the handling of its section actions. */
+export interface SectionActionTarget {
+  /** The navigator that holds the page. */
+  readonly navigator: Navigator;
+  readonly showLoadingOverlay: () => void;
+  readonly hideLoadingOverlay: () => void;
+  readonly showError: (error: unknown) => void;
+  readonly showNotAvailable: (destination: string) => void;
+}
+
+/**
+ * Carries out one state of the section actions: the loading overlay while a tap is handled; then, with the
+ * overlay always gone first, the routes pushed in order, the function run, or a service or network failure
+ * shown. A page the app lacks is told to the user as not available yet; other failures are for the log only.
+ */
+export async function applySectionAction(state: SectionActionState, target: SectionActionTarget): Promise<void> {
+  if (!(state instanceof SectionActionProcessResponseState)) {
+    target.showLoadingOverlay();
+    return;
+  }
+  target.hideLoadingOverlay();
+  if (state instanceof SectionActionProcessRouteSuccess || state instanceof SectionActionProcessRouteListSuccess) {
+    const routes = state instanceof SectionActionProcessRouteSuccess ? [state.route] : state.routeList;
+    const missing = routes.find((route) => !target.navigator.hasRoute(route.name));
+    if (missing !== undefined) {
+      target.showNotAvailable(missing.name);
+      return;
+    }
+    for (const route of routes) void target.navigator.pushNamed(route.name, route.parameter);
+    return;
+  }
+  if (state instanceof SectionActionProcessFunctionSuccess) {
+    await state.action();
+    return;
+  }
+  if (state instanceof SectionActionProcessFailure) {
+    const { error } = state;
+    if (error instanceof SectionActionUnavailableError) target.showNotAvailable(error.destination);
+    else if (error instanceof ServiceError || isAxiosError(error)) target.showError(error);
+  }
+}

@@ -1,0 +1,172 @@
+import { BlocProvider } from '@mavo/bloc';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DynamicActionProcessFailure } from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
+import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
+import { HomeServiceBloc, HomeServiceRequested } from '../../bloc/service/home/home-service-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
+import { HomeStorageCubit } from '../../bloc/storage/home/home-storage-cubit.ts';
+import { NotificationUnreadCountStorageCubit } from '../../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
+import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { settle } from '../../bloc/testing/settle.ts';
+import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
+import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
+import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
+import { Home } from '../../model/service/mavo/home/home.ts';
+import { User } from '../../model/service/mavo/user/user.ts';
+import { FixedMobileServicesCheck } from '../../platform/mobile-services-fake.ts';
+import { installPersistedStateStore, MemoryPersistedStateStore } from '../../platform/persisted-state-store.ts';
+import { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
+import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
+import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';
+import { HomePage } from './home-page.tsx';
+
+afterEach(cleanup);
+beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));
+
+const section = (id: string, title: string, itemList: unknown[]) => ({
+  id,
+  sectionType: 'HEADER_ITEMS',
+  uncachedLandingSection: false,
+  hiddenSection: false,
+  title,
+  itemList,
+});
+const video = {
+  itemType: 'IMAGE_TEXT',
+  title: 'Chef at work',
+  action: 'YOUTUBE',
+  actionParameters: '{"youtubeCode":"abc"}',
+};
+const freshPage = Home.fromJson({ sectionList: [section('fresh', 'Fresh picks', [video])] });
+const storedPage = Home.fromJson({ sectionList: [section('stored', 'Stored picks', [video])] });
+
+interface Setup {
+  readonly role?: 'guest' | 'member';
+  readonly unread?: number;
+  /** The landing call's answer: a page, or an error it fails with. */
+  readonly answer?: Home | Error;
+  readonly stored?: Home;
+}
+
+async function renderHome({ role = 'guest', unread, answer = freshPage, stored }: Setup = {}) {
+  const localizations = await loadEnglishTexts();
+  const user = new UserBloc([], new MemoryUserSessionStore());
+  user.add(new UserUpdated(User.build({ token: 't', role, name: '', mqttId: 'mq' }), true));
+  await settle();
+  const unreadCount = new NotificationUnreadCountStorageCubit();
+  if (unread !== undefined) unreadCount.updateData(unread);
+  if (stored !== undefined) new HomeStorageCubit().updateData(stored);
+  const calls: string[] = [];
+  const mobileServices = await MobileServiceRepository.init(new FixedMobileServicesCheck('success'));
+
+  const providers = (children: ReactNode) => {
+    const storage = new HomeStorageCubit();
+    const home = new HomeServiceBloc({
+      language: new LanguageBloc(),
+      user,
+      home: {
+        getHome: async () => {
+          calls.push('getHome');
+          if (answer instanceof Error) throw answer;
+          return answer;
+        },
+      },
+      landingSearch: { add: () => {} },
+      storage,
+    });
+    home.add(HomeServiceRequested.instance);
+    const dynamicAction = {
+      processDeepLink: async () => new DynamicActionProcessFailure('none'),
+      processUniversalLink: async () => new DynamicActionProcessFailure('none'),
+    };
+    const holders = [
+      user,
+      unreadCount,
+      new QueueTicketStorageCubit(),
+      new TakeawayTicketStorageCubit(),
+      new ServerConfigureStorageCubit(),
+      storage,
+      home,
+      new SectionActionBloc({ dynamicAction, hasRoute: (name) => name in routes }),
+    ];
+    return holders.reduceRight<ReactNode>(
+      (inner, holder) => (
+        <BlocProvider key={holder.constructor.name} value={holder}>
+          {inner}
+        </BlocProvider>
+      ),
+      children,
+    );
+  };
+  const routes: RouteTable = {
+    '/home': { kind: 'page', build: () => providers(<HomePage mobileServices={mobileServices} />) },
+    '/youtubePlayer': { kind: 'page', build: () => <main>video page</main> },
+    ...dialogRoutes,
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/home' });
+  render(
+    <ApplicationLocalizationsProvider value={localizations}>
+      <NavigatorView navigator={navigator} />
+    </ApplicationLocalizationsProvider>,
+  );
+  await act(settle);
+  return { navigator, calls };
+}
+
+const headings = () => screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+
+describe('HomePage', () => {
+  it.each<[string, Setup['role'], number]>([
+    ['a guest', 'guest', 1],
+    ['a member', 'member', 0],
+  ])('invites %s to log in, or not', async (_name, role, strips) => {
+    await renderHome({ role });
+    expect(screen.queryAllByRole('button', { name: 'Log in / Sign up' })).toHaveLength(strips);
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['no dot before the count is loaded', undefined, 0],
+    ['no dot for no unread message', 0, 0],
+    ['a dot for unread messages', 3, 1],
+  ])('shows the bell with %s', async (_name, unread, dots) => {
+    await renderHome({ unread });
+    expect(document.body.querySelectorAll('[data-unread-dot]')).toHaveLength(dots);
+  });
+
+  it.each<[string, Setup, string[]]>([
+    ['the loaded page', { stored: storedPage }, ['Fresh picks']],
+    ['the stored page when the load fails', { answer: new Error('offline'), stored: storedPage }, ['Stored picks']],
+    ['no sections when the load fails on a fresh install', { answer: new Error('offline') }, []],
+  ])('shows %s, without an error dialog', async (_name, setup, titles) => {
+    await renderHome(setup);
+    expect(headings()).toEqual(titles);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('opens the page of a tapped item on its own navigator', async () => {
+    const { navigator } = await renderHome();
+    const item = within(
+      screen.getByRole('heading', { name: 'Fresh picks' }).closest('section') as HTMLElement,
+    ).getByRole('button', { name: /Chef at work/ });
+    await act(async () => {
+      fireEvent.click(item);
+      await settle();
+    });
+    expect(navigator.routeHistory).toEqual(['/home', '/youtubePlayer']);
+  });
+
+  it('tells that a page still to come is not available, instead of failing', async () => {
+    const { navigator } = await renderHome();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+      await settle();
+    });
+    expect(await screen.findByText('This page is not available yet.')).toBeTruthy();
+    expect(navigator.routeHistory).toEqual(['/home', '/defaultErrorDialog']);
+  });
+});

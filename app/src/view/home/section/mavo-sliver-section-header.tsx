@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { useTr } from '../../../l10n/use-tr.ts';
+import styles from './section.module.css';
+
+export interface MavoSliverSectionHeaderProps {
+  /** The address of the header's icon; none or blank for no icon. */
+  readonly icon?: string;
+  readonly title: string;
+  /** The title's colour as CSS. */
+  readonly color: string;
+  readonly onMore?: () => void;
+  readonly children?: ReactNode;
+}
+
+/** A landing section's header row (icon, title, the more link when there is one), its body and 8 px of space. */
+export function MavoSliverSectionHeader({ icon, title, color, onMore, children }: MavoSliverSectionHeaderProps) {
+  const tr = useTr();
+  const content = (
+    <>
+      {icon === undefined || icon.trim() === '' ? null : <img className={styles.headerIcon} src={icon} alt="" />}
+      <h2 className={styles.headerTitle} style={{ color }}>
+        {title}
+      </h2>
+      {onMore === undefined ? null : <span className={styles.more}>{tr('common_more')}</span>}
+    </>
+  );
+  return (
+    <section data-section-title={title}>
+      {onMore === undefined ? (
+        <div className={styles.header}>{content}</div>
+      ) : (
+        <button type="button" className={styles.header} onClick={onMore}>
+          {content}
+        </button>
+      )}
+      {children}
+      <div className={styles.afterBody} />
+    </section>
+  );
+}

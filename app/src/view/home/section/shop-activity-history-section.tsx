@@ -1,0 +1,45 @@
+import { BlocProvider, useBloc, useBlocState } from '@mavo/bloc';
+import { useNavigator, useRouteAware } from '@mavo/navigation';
+import { type ReactNode, useState } from 'react';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
+import { ShopActivityHistoryStorageListCubit } from '../../../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { MavoShopFramedGridTile } from '../../shop/widget/mavo-shop-framed-grid-tile.tsx';
+import { useHomeDestinations } from '../home-destinations.ts';
+import { openHomeDestination } from '../open-home-destination.ts';
+import styles from './section.module.css';
+
+type Wrap = (body: ReactNode) => ReactNode;
+
+function ViewedShops({ wrap }: { wrap: Wrap }) {
+  const history = useBlocState(useBloc(ShopActivityHistoryStorageListCubit));
+  const navigator = useNavigator();
+  const context = useDialogContext();
+  const destinations = useHomeDestinations();
+  if (!(history instanceof StorageLoadSuccess) || history.data.length === 0) return null;
+  return wrap(
+    <div className={styles.strip}>
+      {history.data.map((shop) => (
+        <div key={shop.id} className={styles.cell}>
+          {MavoShopFramedGridTile.fromShop(shop, () =>
+            openHomeDestination(navigator, context, '/shopDetail', destinations.shopDetail?.({ id: shop.id })),
+          )}
+        </div>
+      ))}
+    </div>,
+  );
+}
+
+/**
+ * A landing section filled with the shops the user viewed last; hidden while there are none. The stored list
+ * is read again each time the home page is uncovered, as the pages above it are where shops are viewed.
+ */
+export function ShopActivityHistorySection({ wrap }: { wrap: Wrap }) {
+  const [reading, setReading] = useState(0);
+  useRouteAware({ didPopNext: () => setReading((count) => count + 1) });
+  return (
+    <BlocProvider key={reading} create={() => new ShopActivityHistoryStorageListCubit()}>
+      <ViewedShops wrap={wrap} />
+    </BlocProvider>
+  );
+}

@@ -8,13 +8,13 @@ import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
-import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
+import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
 import { composeRouteTable } from './compose-route-table.ts';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
-import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
+import { type ShellRouteDependencies, shellDialogRoutes, shellRoutes } from './shell-routes.tsx';
 
 /** What the rows of the route table take from the app root. */
 export interface AppRouteDependencies
@@ -33,9 +33,10 @@ export interface AppRouteTableOptions {
  * The app's one route table, from route name to page: every navigator builds its routes through it. Names
  * match exactly; "/" has no row; a name that is not here fails the push with an `UnknownRouteError`.
  *
- * The start chunk holds only the rows: each route's name, kind and argument check. The app shell and the
- * standard dialogs come with it; every other group of pages is a module of its own, loaded with its first
- * route, which makes the group's state holders and brings the record domains its pages decode.
+ * The start chunk holds only the rows: each route's name, kind and argument check. The pages of the app shell
+ * (the start page and the main page) come with it; the dialogs of the shell and the standard dialogs are a
+ * module loaded with the first one shown, and every other group of pages is a module of its own, loaded with
+ * its first route, which makes the group's state holders and brings the record domains its pages decode.
  */
 export function createAppRouteTable(dependencies: AppRouteDependencies, options: AppRouteTableOptions): RouteTable {
   const group =
@@ -46,7 +47,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     };
   const table: RouteTable = composeRouteTable([
     shellRoutes({ ...dependencies, routeTable: () => table }),
-    dialogRoutes,
+    lazyRouteRows(
+      { ...standardDialogRoutes, ...shellDialogRoutes },
+      group(async () => (await import('./dialog-route-module.tsx')).dialogRouteModule),
+      dependencies,
+    ),
     lazyRouteRows(
       homeRoutes,
       group(async () => (await import('./home-route-module.tsx')).homeRouteModule),

@@ -16,6 +16,18 @@ import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
 import { type ShellRouteDependencies, shellDialogRoutes, shellRoutes } from './shell-routes.tsx';
 
+/** Resolves in a task of its own, after the current one (a message, which no timer throttling delays). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
 /** What the rows of the route table take from the app root. */
 export interface AppRouteDependencies
   extends Omit<ShellRouteDependencies, 'routeTable'>,
@@ -42,6 +54,10 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
   const group =
     <M>(load: () => Promise<M>) =>
     async (): Promise<M> => {
+      // Asked for during the render that first shows one of its routes, the group's chunks are fetched from the
+      // next task on, so that the frame that shows the route (the main page with its first tab) is not held up
+      // by putting their preloads in place.
+      await nextTask();
       const [module] = await Promise.all([load(), options.beforeRouteGroup()]);
       return module;
     };

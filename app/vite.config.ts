@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { axiosWithoutFetchAdapter } from './axios-without-fetch-adapter.ts';
 import { bundleBudget } from './bundle-budget.ts';
 import { precompressAssets } from './precompress-assets.ts';
 import { startUpPage } from './start-up-page.ts';
 
 /** The modules whose chunks the main page's first paint waits for, beside the entry. */
-const firstPaintRoots = [
+export const firstPaintRoots = [
   'src/main/start-app.tsx',
   'src/view/splash-page/splash-page.tsx',
   'src/view/main-page/main-page.tsx',
@@ -14,10 +15,11 @@ const firstPaintRoots = [
 export default defineConfig({
   plugins: [
     react(),
+    axiosWithoutFetchAdapter(),
     startUpPage({ firstPaintRoots }),
     bundleBudget({
       // What loads up to the main page's first paint, with a little room.
-      firstPaintGzip: 162 * 1024,
+      firstPaintGzip: 148 * 1024,
       chunkGzip: 200 * 1024,
       firstPaintRoots,
       // The root records and what they hold.

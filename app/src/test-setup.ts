@@ -1,5 +1,7 @@
 // Runs before every app test, in Node and in jsdom alike, so nothing here may need a page.
 import 'fake-indexeddb/auto';
+import { loadTextFormatter } from './l10n/text-formatter.ts';
+import { mqttRecordDomain } from './model/mqtt/mqtt-record-domain.ts';
 import { registerRecordDomain } from './model/serializers.ts';
 import { bannerRecordDomain } from './model/service/mavo/banner/banner-record-domain.ts';
 import { callConfirmationRecordDomain } from './model/service/mavo/call-confirmation/call-confirmation-record-domain.ts';
@@ -137,8 +139,10 @@ installGoogleMobileAds(new FakeGoogleMobileAds());
 installAdViewBridge(new FakeAdViewBridge());
 
 // Unit tests decode the records of any domain; the app registers a domain when the route module of its pages
-// loads (src/route/lazy-route-rows.tsx), which the route tests and the production-bundle test check.
+// loads (src/route/lazy-route-rows.tsx), which the route tests and the production-bundle test check, and the
+// broker payloads with the broker client (src/main/install-browser-platform.ts).
 for (const domain of [
+  mqttRecordDomain,
   bannerRecordDomain,
   promotionRecordDomain,
   homeRecordDomain,
@@ -159,3 +163,7 @@ for (const domain of [
 ]) {
   registerRecordDomain(domain);
 }
+
+// The app fetches the text formatter once the main page has painted, and every route group waits for it
+// (src/l10n/text-formatter.ts); unit tests format texts from the start.
+await loadTextFormatter();

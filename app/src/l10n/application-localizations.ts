@@ -1,4 +1,3 @@
-import { vsprintf } from 'sprintf-js';
 import type { LocalizationKey } from '../gen/localization-key.ts';
 import { Logger } from '../platform/log.ts';
 import {
@@ -9,6 +8,7 @@ import {
   localeTag,
 } from './application-language.ts';
 import { LocalizationAssetLoader } from './localization-asset-loader.ts';
+import { formatText, TextFormatterNotLoadedError } from './text-formatter.ts';
 
 export type { LocalizationKey } from '../gen/localization-key.ts';
 
@@ -72,14 +72,19 @@ export class ApplicationLocalizations {
   /**
    * The text of the key with the arguments put into its printf-style placeholders, in order. Without
    * arguments the text is returned as written. When the arguments do not fit the placeholders the
-   * unformatted text is shown, and the mismatch is logged once per key.
+   * unformatted text is shown, and the mismatch is logged once per key; so it is, with a warning of its own,
+   * while the formatter has not loaded (see `loadTextFormatter`).
    */
   tr(key: LocalizationKey, ...args: readonly TextArgument[]): string {
     const text = this.getLocalizedText(key);
     if (args.length === 0 || !this.texts.has(key)) return text;
     try {
-      return vsprintf(text, [...args]);
+      return formatText(text, args);
     } catch (error) {
+      if (error instanceof TextFormatterNotLoadedError) {
+        this.report('%', () => `"${key}" is shown unformatted: the text formatter has not loaded yet`, error);
+        return text;
+      }
       this.report(
         `${key}%`,
         () => `Could not format "${key}" in ${localeTag(this.locale)} with ${args.length} argument(s)`,

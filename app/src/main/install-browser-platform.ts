@@ -1,3 +1,5 @@
+import { mqttBrokerUrl } from '../constant/mqtt-setting.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
 import { installAnalytics } from '../platform/analytics.ts';
 import { ConsoleAnalytics } from '../platform/analytics-browser.ts';
 import { installAppLifecycle } from '../platform/app-lifecycle.ts';
@@ -6,6 +8,7 @@ import { installAssetImages } from '../platform/asset-image.ts';
 import { installClipboard } from '../platform/clipboard.ts';
 import { installCrashReporting } from '../platform/crash-reporting.ts';
 import { ConsoleCrashReporting } from '../platform/crash-reporting-browser.ts';
+import { DeferredMqttClientFactory } from '../platform/deferred-mqtt-client-factory.ts';
 import { installDeviceInfoReader } from '../platform/device-info.ts';
 import { UserAgentDeviceInfoReader } from '../platform/device-info-browser.ts';
 import { installGeocoding } from '../platform/geocoding.ts';
@@ -18,7 +21,6 @@ import { ConsoleLogSink } from '../platform/log-browser.ts';
 import { installMobileServicesCheck } from '../platform/mobile-services.ts';
 import { BrowserMobileServicesCheck } from '../platform/mobile-services-browser.ts';
 import { installMqttClientFactory } from '../platform/mqtt-client.ts';
-import { loadBrowserBuild, MqttJsClientFactory } from '../platform/mqtt-client-browser.ts';
 import { installPackageInfoReader } from '../platform/package-info.ts';
 import { BuildSettingsPackageInfoReader } from '../platform/package-info-browser.ts';
 import { installPerformanceMonitoring } from '../platform/performance.ts';
@@ -42,7 +44,7 @@ import { installWechat } from '../platform/wechat.ts';
 import { BrowserWechat } from '../platform/wechat-browser.ts';
 
 export interface BrowserPlatformOptions {
-  /** Resolves once the main page has painted: the broker library, which is large, is fetched no sooner. */
+  /** Resolves once the main page has painted: the broker client and its library, which is large, are fetched no sooner. */
   readonly mainPagePainted: Promise<void>;
 }
 
@@ -108,7 +110,23 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
     }),
   );
   installSecureStore(new WebCryptoSecureStore());
-  installMqttClientFactory(new MqttJsClientFactory({ load: () => options.mainPagePainted.then(loadBrowserBuild) }));
+  // The broker client, its library and its payload records are fetched once the main page has painted, when a
+  // client first connects.
+  installMqttClientFactory(
+    new DeferredMqttClientFactory({
+      load: async () => {
+        await options.mainPagePainted;
+        const [{ MqttJsClientFactory }, { mqttRecordDomain }] = await Promise.all([
+          import('../platform/mqtt-client-browser.ts'),
+          import('../model/mqtt/mqtt-record-domain.ts'),
+        ]);
+        // The broker's payloads decode from the first message on.
+        registerRecordDomain(mqttRecordDomain);
+        return new MqttJsClientFactory();
+      },
+      check: (settings) => void mqttBrokerUrl(settings.host, settings.port, window.location.protocol),
+    }),
+  );
   installAppLifecycle(new DocumentAppLifecycle());
   installLaunchLink(new BrowserLaunchLink());
   installPushNotifications(new BrowserPushNotifications());

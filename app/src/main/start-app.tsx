@@ -2,6 +2,7 @@ import { connectBrowserHistory, type Navigator } from '@mavo/navigation';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../theme/theme.css';
+import { loadTextFormatter } from '../l10n/text-formatter.ts';
 import { analytics } from '../platform/analytics.ts';
 import { browserHistory, installBrowserHistory } from '../platform/browser-history.ts';
 import { WindowBrowserHistory } from '../platform/browser-history-browser.ts';
@@ -19,10 +20,10 @@ import { NavigatorRecord } from '../route/navigator-record.ts';
 import { continueSplashAnimation, splashAnimationDurationMs } from '../view/splash-page/splash-animation-clock.ts';
 import { ApplicationRoot, createRootNavigator } from './application-root.tsx';
 import { installBrowserPlatform } from './install-browser-platform.ts';
+import { OnStorageRefusal } from './on-storage-refusal.tsx';
 import { rootStateHolders } from './root-state-holders.ts';
 import { showStartFailure } from './show-start-failure.ts';
 import { createRepositories, initBloc, initLogger } from './start-up.ts';
-import { StorageRefusalNotice } from './storage-refusal-notice.tsx';
 
 /** What the entry has made ready while this chunk was loading. */
 export interface StartAppOptions {
@@ -67,6 +68,11 @@ function installPagePlatform(): Promise<void> {
   return pagePlatform;
 }
 
+/** What every route group waits for before its first page is built: the page platform and the text formatter. */
+async function beforeRouteGroup(): Promise<void> {
+  await Promise.all([installPagePlatform(), loadTextFormatter()]);
+}
+
 /** Puts the stores' faults into the logs and the crash reports: a repair at once, a refusal when it happens. */
 function reportStorageFaults({ persistedState, storageRefusal }: StartAppOptions): void {
   const { repair } = persistedState;
@@ -92,8 +98,9 @@ function reportStorageFaults({ persistedState, storageRefusal }: StartAppOptions
 /**
  * The start once this chunk is there: the stores the entry opened, the platform, the logs, the service
  * clients, the root of state holders and the root navigator, then the component tree in the element that
- * shows the start screen. The broker library and the facilities only other pages use are fetched only after
- * the main page has painted (a route group loaded sooner fetches those facilities first).
+ * shows the start screen. The broker library, the text formatter and the facilities only other pages use are
+ * fetched only after the main page has painted (a route group loaded sooner fetches the formatter and those
+ * facilities first); the dialogs load with the first one shown.
  */
 export async function startApp(container: HTMLElement, options: StartAppOptions): Promise<void> {
   installPreferences(options.preferences);
@@ -127,14 +134,14 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
       // lets the broker library load too.
       beforeRouteGroup: () => {
         onMainPagePainted();
-        return installPagePlatform();
+        return beforeRouteGroup();
       },
     },
   );
   const navigator = createRootNavigator(routes, [new NavigatorRecord(), new MavoRouteObserver(analytics())]);
   void mainPagePainted(navigator).then(() => {
     onMainPagePainted();
-    void installPagePlatform();
+    void beforeRouteGroup();
   });
   const fragment = browserHistory().initialFragment;
   const developmentRoute = developmentRouteFromFragment(fragment, developmentRoutes);
@@ -152,7 +159,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   }).render(
     <StrictMode>
       <ApplicationRoot holders={holders} navigator={navigator} />
-      <StorageRefusalNotice refusal={options.storageRefusal} navigator={navigator} language={holders.language} />
+      <OnStorageRefusal refusal={options.storageRefusal} navigator={navigator} language={holders.language} />
     </StrictMode>,
   );
 }

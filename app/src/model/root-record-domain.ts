@@ -4,18 +4,6 @@ import { NameTitle } from './local/form-information/name-title.ts';
 import { Phone } from './local/form-information/phone.ts';
 import { VelmoraEmployee } from './local/form-information/velmora-employee.ts';
 import { VelmoraEmployeeGroup } from './local/form-information/velmora-employee-group.ts';
-import { MqttJsonPayloadSerializerPlugin } from './mqtt/mqtt-json-payload-serializer-plugin.ts';
-import { MqttPayloadAction } from './mqtt/mqtt-payload-action.ts';
-import { MqttPayloadQueueBatchRolledTag } from './mqtt/mqtt-payload-queue-batch-rolled-tag.ts';
-import { MqttPayloadQueueNormalRolledTag } from './mqtt/mqtt-payload-queue-normal-rolled-tag.ts';
-import { MqttPayloadQueueTicketCheckedIn } from './mqtt/mqtt-payload-queue-ticket-checked-in.ts';
-import { MqttPayloadQueueTicketCheckedOut } from './mqtt/mqtt-payload-queue-ticket-checked-out.ts';
-import { MqttPayloadQueueTicketDeleted } from './mqtt/mqtt-payload-queue-ticket-deleted.ts';
-import { MqttPayloadQueueTicketSpoke } from './mqtt/mqtt-payload-queue-ticket-spoke.ts';
-import { MqttPayloadQueueTicketSubstituted } from './mqtt/mqtt-payload-queue-ticket-substituted.ts';
-import { MqttPayloadQueueTicketTransferred } from './mqtt/mqtt-payload-queue-ticket-transferred.ts';
-import { MqttPayloadQueueTicketUpdated } from './mqtt/mqtt-payload-queue-ticket-updated.ts';
-import { MqttPayloadQueueUpdateTicketSequence } from './mqtt/mqtt-payload-queue-update-ticket-sequence.ts';
 import type { RecordDomain } from './record-domain.ts';
 import { MavoListResponseRecord } from './service/base/mavo-list-response-record.ts';
 import { MavoResponseRecord } from './service/base/mavo-response-record.ts';
@@ -48,7 +36,8 @@ import { UserRole } from './service/mavo/user/user-role.ts';
 /**
  * What the registry holds from the start: what the root state holders and the start-up sequence decode
  * and store. The envelope, the server configuration with its advertisements, the user, the notifications and
- * ticket badges, the queue and takeaway ticket stores (with what a ticket holds), the saved form information and the broker payloads.
+ * ticket badges, the queue and takeaway ticket stores (with what a ticket holds) and the saved form information.
+ * The broker payloads join with the broker client (`mqttRecordDomain`).
  */
 export const rootRecordDomain: RecordDomain = {
   name: 'root',
@@ -61,16 +50,6 @@ export const rootRecordDomain: RecordDomain = {
     Notification,
     NotificationListDetail,
     Phone,
-    MqttPayloadQueueBatchRolledTag,
-    MqttPayloadQueueNormalRolledTag,
-    MqttPayloadQueueTicketCheckedIn,
-    MqttPayloadQueueTicketCheckedOut,
-    MqttPayloadQueueTicketDeleted,
-    MqttPayloadQueueTicketSpoke,
-    MqttPayloadQueueTicketSubstituted,
-    MqttPayloadQueueTicketTransferred,
-    MqttPayloadQueueTicketUpdated,
-    MqttPayloadQueueUpdateTicketSequence,
     QueueTableOption,
     QueueTicket,
     QueueTicketTransferDetail,
@@ -82,7 +61,6 @@ export const rootRecordDomain: RecordDomain = {
     VelmoraEmployee,
   ],
   enumerations: [
-    MqttPayloadAction.serializer,
     NameTitle.serializer,
     NotificationType.serializer,
     QueueTicketConfirmStatus.serializer,
@@ -96,7 +74,7 @@ export const rootRecordDomain: RecordDomain = {
     UserRole.serializer,
     VelmoraEmployeeGroup.serializer,
   ],
-  plugins: [NotificationActionSerializerPlugin, MqttJsonPayloadSerializerPlugin],
+  plugins: [NotificationActionSerializerPlugin],
   // The server configuration holds advertisement slots; a queue ticket its promotion and questionnaire answers.
   requires: [advertisementRecordDomain, promotionRecordDomain, dynamicFormRecordDomain],
 };

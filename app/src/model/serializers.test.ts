@@ -72,7 +72,6 @@ describe('record domains', () => {
       DynamicFormSelectionQuestionOptionSerializerPlugin,
       DynamicFormQuestionSerializerPlugin,
       NotificationActionSerializerPlugin,
-      MqttJsonPayloadSerializerPlugin,
     ];
     expect(registry.current().plugins).toEqual([...rootPlugins, standardJsonPlugin()]);
     registry.register(homeRecordDomain);

@@ -15,7 +15,7 @@ import { recordRoutes } from '../view/record/record-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
-import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
+import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
 import type { AccountRouteDependencies } from './account-route-module.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
@@ -25,7 +25,19 @@ import type { MapRouteDependencies } from './map-route-module.tsx';
 import type { ReviewRouteDependencies } from './review-route-module.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
 import type { SearchRouteDependencies } from './search-route-module.tsx';
-import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
+import { type ShellRouteDependencies, shellDialogRoutes, shellRoutes } from './shell-routes.tsx';
+
+/** Resolves in a task of its own, after the current one (a message, which no timer throttling delays). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
 
 /** What the rows of the route table take from the app root. */
 export interface AppRouteDependencies
@@ -48,20 +60,29 @@ export interface AppRouteTableOptions {
  * The app's one route table, from route name to page: every navigator builds its routes through it. Names
  * match exactly; "/" has no row; a name that is not here fails the push with an `UnknownRouteError`.
  *
- * The start chunk holds only the rows: each route's name, kind and argument check. The app shell and the
- * standard dialogs come with it; every other group of pages is a module of its own, loaded with its first
- * route, which makes the group's state holders and brings the record domains its pages decode.
+ * The start chunk holds only the rows: each route's name, kind and argument check. The pages of the app shell
+ * (the start page and the main page) come with it; the dialogs of the shell and the standard dialogs are a
+ * module loaded with the first one shown, and every other group of pages is a module of its own, loaded with
+ * its first route, which makes the group's state holders and brings the record domains its pages decode.
  */
 export function createAppRouteTable(dependencies: AppRouteDependencies, options: AppRouteTableOptions): RouteTable {
   const group =
     <M>(load: () => Promise<M>) =>
     async (): Promise<M> => {
+      // Asked for during the render that first shows one of its routes, the group's chunks are fetched from the
+      // next task on, so that the frame that shows the route (the main page with its first tab) is not held up
+      // by putting their preloads in place.
+      await nextTask();
       const [module] = await Promise.all([load(), options.beforeRouteGroup()]);
       return module;
     };
   const table: RouteTable = composeRouteTable([
     shellRoutes({ ...dependencies, routeTable: () => table }),
-    dialogRoutes,
+    lazyRouteRows(
+      { ...standardDialogRoutes, ...shellDialogRoutes },
+      group(async () => (await import('./dialog-route-module.tsx')).dialogRouteModule),
+      dependencies,
+    ),
     lazyRouteRows(
       homeRoutes,
       group(async () => (await import('./home-route-module.tsx')).homeRouteModule),

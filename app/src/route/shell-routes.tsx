@@ -15,16 +15,12 @@ import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-stor
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
-import { useTr } from '../l10n/use-tr.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import type { UserSessionRepository } from '../repository/user-session-repository.ts';
 import { MainPage } from '../view/main-page/main-page.tsx';
-import { mainPageRoutes } from '../view/main-page/main-page-routes.ts';
-import { ForceUpdateFullScreenDialog } from '../view/splash-page/force-update-full-screen-dialog.tsx';
-import { SplashApplicationInitErrorDialog } from '../view/splash-page/splash-application-init-error-dialog.tsx';
+import { mainPageDialogRoutes, mainPagePageRoutes } from '../view/main-page/main-page-routes.ts';
 import { SplashPage } from '../view/splash-page/splash-page.tsx';
-import { splashRoutes } from '../view/splash-page/splash-routes.ts';
-import { DefaultAlertDialog } from '../widget/dialog/default-alert-dialog.tsx';
+import { splashDialogRoutes, splashPageRoutes } from '../view/splash-page/splash-routes.ts';
 import type { RouteArgumentsOf } from './route-declaration.ts';
 import type { RouteBuilders } from './route-module.ts';
 import { routeRows } from './route-rows.tsx';
@@ -82,29 +78,30 @@ function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
   return <MainPage routes={dependencies.routeTable()} broker={broker} />;
 }
 
-function ExpiredDialog() {
-  const tr = useTr();
-  return <DefaultAlertDialog message={tr('common_expired')} />;
-}
-
 /** What the app shell's rows take from the app root. */
 export interface ShellRouteDependencies extends SplashRouteDependencies, MainRouteDependencies {}
 
-const builders: RouteBuilders<typeof splashRoutes & typeof mainPageRoutes, ShellRouteDependencies> = {
+/** The pages of the app shell. */
+const shellPageRoutes = { ...splashPageRoutes, ...mainPagePageRoutes } as const;
+
+/**
+ * The dialogs of the app shell: the start page's update prompts and start-up failure dialog, and the main
+ * page's expired-message dialog. Their rows come with the app; the dialogs load with the first one shown
+ * (`dialog-route-module.tsx`).
+ */
+export const shellDialogRoutes = { ...splashDialogRoutes, ...mainPageDialogRoutes } as const;
+
+const builders: RouteBuilders<typeof shellPageRoutes, ShellRouteDependencies> = {
   '/splash': (_, dependencies) => <SplashRoute dependencies={dependencies} />,
-  '/splashPageUpdateAppDialog': (message) => <ForceUpdateFullScreenDialog message={message} isPop={false} />,
-  '/splashPageUpdateAppOptionalDialog': (message) => <ForceUpdateFullScreenDialog message={message} isPop />,
-  '/splashApplicationInitErrorDialog': () => <SplashApplicationInitErrorDialog />,
   '/main': (_, dependencies) => <MainRoute dependencies={dependencies} />,
-  '/mainPageExpiredDialog': () => <ExpiredDialog />,
 };
 
 /**
- * The rows of the app shell, loaded with the app rather than on demand: the start page with its update
- * prompts and its start-up failure dialog, and the main page that follows it with its expired-message dialog.
+ * The rows of the app shell's pages, loaded with the app rather than on demand: the start page and the main
+ * page that follows it.
  */
 export function shellRoutes(
   dependencies: ShellRouteDependencies,
-): RouteTable<RouteArgumentsOf<typeof splashRoutes & typeof mainPageRoutes>> {
-  return routeRows({ ...splashRoutes, ...mainPageRoutes }, (name, argument) => builders[name](argument, dependencies));
+): RouteTable<RouteArgumentsOf<typeof shellPageRoutes>> {
+  return routeRows(shellPageRoutes, (name, argument) => builders[name](argument, dependencies));
 }

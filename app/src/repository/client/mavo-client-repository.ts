@@ -11,7 +11,7 @@ import type { PackageInfo } from '../../platform/package-info.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { mavoRequest } from '../mavo-request.ts';
 import { AxiosPerformanceInterceptor } from './interceptor/axios-performance-interceptor.ts';
-import { AxiosRawLogInterceptor } from './interceptor/axios-raw-log-interceptor.ts';
+import { OnDemandRawLogInterceptor } from './interceptor/on-demand-raw-log-interceptor.ts';
 import { addInterceptors, type ClientInterceptor } from './mavo-http-client.ts';
 import { type FormFields, type FormFiles, postForm } from './post-form.ts';
 import { type QueryParameters, queryUrl } from './query-url.ts';
@@ -229,7 +229,7 @@ export class MavoClientRepository {
 
     const logger = Logger.get(['THE MAVO', 'Service', this.name].join('.'));
     addInterceptors(this.http, [
-      new AxiosRawLogInterceptor((block) => logger.finest(() => block().toString())),
+      new OnDemandRawLogInterceptor(logger),
       this.errorHandler(),
       new AxiosPerformanceInterceptor(),
     ]);

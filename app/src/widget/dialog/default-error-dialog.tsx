@@ -1,23 +1,12 @@
-import type { ReactNode } from 'react';
-import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { DefaultAlertDialog } from './default-alert-dialog.tsx';
 import { defaultErrorDialogDetail } from './default-error-dialog-detail.ts';
 import { defaultErrorDialogMessage } from './default-error-dialog-message.ts';
+import { DefaultErrorDialogArgument } from './standard-dialog-arguments.ts';
 import { UpdateApplicationAlertDialog } from './update-application-alert-dialog.tsx';
 
-/** What the default error dialog route is pushed with. */
-export class DefaultErrorDialogArgument {
-  constructor(
-    readonly error: unknown,
-    /** The developer switch: show the error's detail under the message. */
-    readonly isErrorDetailShown: boolean,
-    readonly actions: readonly ReactNode[],
-    /** The text shown when the error carries no message of its own. */
-    readonly defaultMessageKey: LocalizationKey,
-  ) {}
-}
+export { DefaultErrorDialogArgument };
 
 /** An error for the user: the update prompt for an answer that asks for a newer app, otherwise an alert. */
 export function DefaultErrorDialog({ argument }: { argument: DefaultErrorDialogArgument }) {

@@ -9,7 +9,8 @@ import { ProminentDisclosureDialog } from './prominent-disclosure-dialog.tsx';
 import { standardDialogRoutes } from './standard-dialog-routes.ts';
 import { UpdatePersonalInformationDialog } from './update-personal-information-dialog.tsx';
 
-const builders: RouteBuilders<typeof standardDialogRoutes, unknown> = {
+/** The standard dialogs, built from their checked arguments. */
+export const standardDialogBuilders: RouteBuilders<typeof standardDialogRoutes, unknown> = {
   '/defaultErrorDialog': (argument) => <DefaultErrorDialog argument={argument} />,
   '/defaultSuccessDialog': (argument) => <DefaultAlertDialog message={argument.message} />,
   '/permissionErrorDialog': (argument) => <PermissionErrorDialog argument={argument} />,
@@ -18,10 +19,11 @@ const builders: RouteBuilders<typeof standardDialogRoutes, unknown> = {
 };
 
 /**
- * The rows of the app's standard dialogs, loaded with the app: every page may need one, the start page's
- * failure included. Open them through their show functions.
+ * The rows of the app's standard dialogs with the dialogs themselves, for a navigator of their own (tests, the
+ * gallery). The app's route table has their rows without the dialogs, which load with the first one shown
+ * (`route/dialog-route-module.tsx`). Open them through their show functions.
  */
 export const dialogRoutes: RouteTable<RouteArgumentsOf<typeof standardDialogRoutes>> = routeRows(
   standardDialogRoutes,
-  (name, argument) => builders[name](argument, undefined),
+  (name, argument) => standardDialogBuilders[name](argument, undefined),
 );

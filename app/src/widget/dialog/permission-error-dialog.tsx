@@ -1,15 +1,9 @@
 import { useNavigator } from '@mavo/navigation';
 import { DialogTextButton } from './dialog-text-button.tsx';
 import { MavoAlertDialog } from './mavo-alert-dialog.tsx';
+import { PermissionErrorDialogArgument } from './standard-dialog-arguments.ts';
 
-/** What the permission error dialog route is pushed with. */
-export class PermissionErrorDialogArgument {
-  constructor(
-    /** Already localised. */
-    readonly title: string,
-    readonly onConfirm: () => void,
-  ) {}
-}
+export { PermissionErrorDialogArgument };
 
 const titleStyle = { font: 'var(--mavo-text-title-medium)', fontWeight: 700 } as const;
 

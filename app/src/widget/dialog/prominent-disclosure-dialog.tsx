@@ -11,18 +11,9 @@ import { DirectionSignIcon } from './direction-sign-icon.tsx';
 import { PeopleIcon } from './people-icon.tsx';
 import styles from './prominent-disclosure-dialog.module.css';
 import { relativeLuminance } from './relative-luminance.ts';
+import { ProminentDisclosureDialogArgument } from './standard-dialog-arguments.ts';
 
-/** What the disclosure route is pushed with. The callbacks run after the dialog has closed. */
-export class ProminentDisclosureDialogArgument {
-  constructor(
-    readonly permission: AppPermission,
-    /** Called when the system grants the permission after Continue. */
-    readonly onGranted: () => void,
-    readonly onDeny: () => void,
-    /** The never-ask-again button is shown only with its callback. */
-    readonly onNeverAskAgain?: () => void,
-  ) {}
-}
+export { ProminentDisclosureDialogArgument };
 
 interface DisclosureTexts {
   readonly title: LocalizationKey;

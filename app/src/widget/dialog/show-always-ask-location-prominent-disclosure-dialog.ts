@@ -1,6 +1,6 @@
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { isPermissionUsable, permissionHandler } from '../../platform/permission.ts';
-import { ProminentDisclosureDialogArgument } from './prominent-disclosure-dialog.tsx';
+import { ProminentDisclosureDialogArgument } from './standard-dialog-arguments.ts';
 
 export interface AlwaysAskLocationProminentDisclosureOptions {
   /** Called when the user presses Deny, and for a permanent refusal when `onPermanentlyDenied` is absent. */

@@ -4,10 +4,10 @@ import type { DialogContext } from '../../model/local/dialog-context/dialog-cont
 import { analytics } from '../../platform/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { preferences } from '../../platform/preferences.ts';
-import { DefaultErrorDialogArgument } from './default-error-dialog.tsx';
 import { describeError } from './describe-error.ts';
 import { DeveloperPreferenceKeys } from './developer-preference-keys.ts';
 import { isUnauthorizedHttpError } from './is-unauthorized-http-error.ts';
+import { DefaultErrorDialogArgument } from './standard-dialog-arguments.ts';
 
 export interface DefaultErrorDialogOptions {
   /** Buttons after OK, in their order. */

@@ -1,5 +1,5 @@
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
-import { PermissionErrorDialogArgument } from './permission-error-dialog.tsx';
+import { PermissionErrorDialogArgument } from './standard-dialog-arguments.ts';
 
 /**
  * Tells the user a permission is missing, with Cancel and Confirm; `onConfirm` runs after Confirm (most

@@ -2,8 +2,8 @@ import type { DialogContext } from '../../model/local/dialog-context/dialog-cont
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { type AppPermission, isPermissionUsable, permissionHandler } from '../../platform/permission.ts';
 import { preferences } from '../../platform/preferences.ts';
-import { ProminentDisclosureDialogArgument } from './prominent-disclosure-dialog.tsx';
 import { ProminentDisclosurePreferenceKeys } from './prominent-disclosure-preference-keys.ts';
+import { ProminentDisclosureDialogArgument } from './standard-dialog-arguments.ts';
 
 export interface ProminentDisclosureOptions {
   /** Called when the user refuses, or has refused for good. */

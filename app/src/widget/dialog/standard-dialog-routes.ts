@@ -1,10 +1,12 @@
 import { noRouteArgument } from '../../route/no-route-argument.ts';
 import { routeArgument } from '../../route/route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
-import { DefaultErrorDialogArgument } from './default-error-dialog.tsx';
-import { PermissionErrorDialogArgument } from './permission-error-dialog.tsx';
-import { ProminentDisclosureDialogArgument } from './prominent-disclosure-dialog.tsx';
 import { DefaultSuccessDialogArgument } from './show-default-success-dialog.ts';
+import {
+  DefaultErrorDialogArgument,
+  PermissionErrorDialogArgument,
+  ProminentDisclosureDialogArgument,
+} from './standard-dialog-arguments.ts';
 
 /** The app's standard dialogs; open them through their show functions. */
 export const standardDialogRoutes = {

@@ -1,0 +1,36 @@
+import type { RecordDomain } from '../record-domain.ts';
+import { MqttJsonPayloadSerializerPlugin } from './mqtt-json-payload-serializer-plugin.ts';
+import { MqttPayloadAction } from './mqtt-payload-action.ts';
+import { MqttPayloadQueueBatchRolledTag } from './mqtt-payload-queue-batch-rolled-tag.ts';
+import { MqttPayloadQueueNormalRolledTag } from './mqtt-payload-queue-normal-rolled-tag.ts';
+import { MqttPayloadQueueTicketCheckedIn } from './mqtt-payload-queue-ticket-checked-in.ts';
+import { MqttPayloadQueueTicketCheckedOut } from './mqtt-payload-queue-ticket-checked-out.ts';
+import { MqttPayloadQueueTicketDeleted } from './mqtt-payload-queue-ticket-deleted.ts';
+import { MqttPayloadQueueTicketSpoke } from './mqtt-payload-queue-ticket-spoke.ts';
+import { MqttPayloadQueueTicketSubstituted } from './mqtt-payload-queue-ticket-substituted.ts';
+import { MqttPayloadQueueTicketTransferred } from './mqtt-payload-queue-ticket-transferred.ts';
+import { MqttPayloadQueueTicketUpdated } from './mqtt-payload-queue-ticket-updated.ts';
+import { MqttPayloadQueueUpdateTicketSequence } from './mqtt-payload-queue-update-ticket-sequence.ts';
+
+/**
+ * The broker's payloads. They join the registry with the broker client (src/main/install-browser-platform.ts),
+ * before its first connection, so that nothing of them is on the path to the main page's first paint.
+ */
+export const mqttRecordDomain: RecordDomain = {
+  name: 'mqtt',
+  records: [
+    MqttPayloadQueueBatchRolledTag,
+    MqttPayloadQueueNormalRolledTag,
+    MqttPayloadQueueTicketCheckedIn,
+    MqttPayloadQueueTicketCheckedOut,
+    MqttPayloadQueueTicketDeleted,
+    MqttPayloadQueueTicketSpoke,
+    MqttPayloadQueueTicketSubstituted,
+    MqttPayloadQueueTicketTransferred,
+    MqttPayloadQueueTicketUpdated,
+    MqttPayloadQueueUpdateTicketSequence,
+  ],
+  enumerations: [MqttPayloadAction.serializer],
+  plugins: [MqttJsonPayloadSerializerPlugin],
+  requires: [],
+};

@@ -1,0 +1,29 @@
+import { useTr } from '../l10n/use-tr.ts';
+import { ForceUpdateFullScreenDialog } from '../view/splash-page/force-update-full-screen-dialog.tsx';
+import { SplashApplicationInitErrorDialog } from '../view/splash-page/splash-application-init-error-dialog.tsx';
+import { DefaultAlertDialog } from '../widget/dialog/default-alert-dialog.tsx';
+import { standardDialogBuilders } from '../widget/dialog/dialog-routes.tsx';
+import type { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
+import type { RouteModule } from './route-module.ts';
+import type { shellDialogRoutes } from './shell-routes.tsx';
+
+function ExpiredDialog() {
+  const tr = useTr();
+  return <DefaultAlertDialog message={tr('common_expired')} />;
+}
+
+/**
+ * The app's dialogs that every page may open, loaded with the first one shown rather than with the app: the
+ * standard dialogs, and the dialogs of the start page (its update prompts, its start-up failure) and of the
+ * main page (a dynamic action that came too late).
+ */
+export const dialogRouteModule: RouteModule<typeof standardDialogRoutes & typeof shellDialogRoutes, unknown> = {
+  builders: {
+    ...standardDialogBuilders,
+    '/splashPageUpdateAppDialog': (message) => <ForceUpdateFullScreenDialog message={message} isPop={false} />,
+    '/splashPageUpdateAppOptionalDialog': (message) => <ForceUpdateFullScreenDialog message={message} isPop />,
+    '/splashApplicationInitErrorDialog': () => <SplashApplicationInitErrorDialog />,
+    '/mainPageExpiredDialog': () => <ExpiredDialog />,
+  },
+  recordDomains: [],
+};

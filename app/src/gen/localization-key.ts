@@ -5,6 +5,7 @@
 export type LocalizationKey =
   | 'advertisement'
   | 'advertisement_close'
+  | 'application_name'
   | 'appointment'
   | 'appointment_unavailable'
   | 'audio_player_pause'
@@ -15,9 +16,16 @@ export type LocalizationKey =
   | 'banner_carousel'
   | 'banner_open'
   | 'banner_slide'
+  | 'bookmark_page_delete'
+  | 'bookmark_page_edit'
+  | 'bookmark_page_edit_done'
+  | 'bookmark_page_empty'
   | 'bookmark_page_placeholder'
+  | 'bookmark_page_product_placeholder'
+  | 'bookmark_page_tabs'
   | 'bookmark_page_title'
   | 'bottom_navigation_title_home'
+  | 'common_agree_and_understand'
   | 'common_alert_input_setting'
   | 'common_back'
   | 'common_cancel'
@@ -30,13 +38,17 @@ export type LocalizationKey =
   | 'common_error_field_phone_format'
   | 'common_error_field_selection_range'
   | 'common_error_field_text_length'
+  | 'common_error_no_service_location'
   | 'common_error_permission_camera'
+  | 'common_error_permission_location'
+  | 'common_error_permission_notification'
   | 'common_error_start_up'
   | 'common_error_storage_unavailable'
   | 'common_error_web_service'
   | 'common_expired'
   | 'common_loading'
   | 'common_never_ask_again'
+  | 'common_next'
   | 'common_ok'
   | 'common_prominent_disclosure_dialog_contact_body'
   | 'common_prominent_disclosure_dialog_contact_title'
@@ -45,6 +57,7 @@ export type LocalizationKey =
   | 'common_retry'
   | 'common_shopping_cart_add_to'
   | 'common_sold_out'
+  | 'common_terms_and_conditions'
   | 'common_time_ago_a_day'
   | 'common_time_ago_a_minute'
   | 'common_time_ago_an_hour'
@@ -52,6 +65,7 @@ export type LocalizationKey =
   | 'common_time_ago_hours'
   | 'common_time_ago_minutes'
   | 'common_time_ago_now'
+  | 'common_view'
   | 'common_weekday_short_friday'
   | 'common_weekday_short_monday'
   | 'common_weekday_short_saturday'
@@ -90,6 +104,7 @@ export type LocalizationKey =
   | 'qr_code_page_link_device_successfully'
   | 'qr_code_scan'
   | 'queue'
+  | 'queue_campaign_get_ticket'
   | 'queue_express_ticket'
   | 'queue_unavailable_page_default_reason'
   | 'record_page_placeholder'
@@ -97,8 +112,33 @@ export type LocalizationKey =
   | 'record_page_title'
   | 'reservation'
   | 'reservation_unavailable'
+  | 'shop'
+  | 'shop_detail_lumatrail_page_one_person_each'
+  | 'shop_detail_page_bookmark_add'
+  | 'shop_detail_page_bookmark_remove'
   | 'shop_detail_page_error_unsupported_country'
   | 'shop_detail_page_error_unsupported_service_distance'
+  | 'shop_detail_page_image_upload_member'
+  | 'shop_detail_page_information_view_redeem_coupon'
+  | 'shop_detail_page_link_refused'
+  | 'shop_detail_page_loading'
+  | 'shop_detail_page_menu_remarks'
+  | 'shop_detail_page_open_map'
+  | 'shop_detail_page_photo_view_add_image'
+  | 'shop_detail_page_photo_view_empty'
+  | 'shop_detail_page_review_view_add_review'
+  | 'shop_detail_page_review_view_empty'
+  | 'shop_detail_page_service_not_ready'
+  | 'shop_detail_page_services'
+  | 'shop_detail_page_share'
+  | 'shop_detail_page_shop_picture'
+  | 'shop_detail_page_tab_information'
+  | 'shop_detail_page_tab_menu'
+  | 'shop_detail_page_tab_photo'
+  | 'shop_detail_page_tab_review'
+  | 'shop_detail_page_tabs'
+  | 'shop_detail_page_takeaway_dovra'
+  | 'shop_detail_pass_page_video'
   | 'shop_list_tile_distance'
   | 'shop_review_create_page_microphone_permission_error'
   | 'shop_review_detail_page_more_reply'
@@ -121,6 +161,7 @@ export type LocalizationKey =
 export const localizationKeys: readonly LocalizationKey[] = [
   'advertisement',
   'advertisement_close',
+  'application_name',
   'appointment',
   'appointment_unavailable',
   'audio_player_pause',
@@ -131,9 +172,16 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'banner_carousel',
   'banner_open',
   'banner_slide',
+  'bookmark_page_delete',
+  'bookmark_page_edit',
+  'bookmark_page_edit_done',
+  'bookmark_page_empty',
   'bookmark_page_placeholder',
+  'bookmark_page_product_placeholder',
+  'bookmark_page_tabs',
   'bookmark_page_title',
   'bottom_navigation_title_home',
+  'common_agree_and_understand',
   'common_alert_input_setting',
   'common_back',
   'common_cancel',
@@ -146,13 +194,17 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_field_phone_format',
   'common_error_field_selection_range',
   'common_error_field_text_length',
+  'common_error_no_service_location',
   'common_error_permission_camera',
+  'common_error_permission_location',
+  'common_error_permission_notification',
   'common_error_start_up',
   'common_error_storage_unavailable',
   'common_error_web_service',
   'common_expired',
   'common_loading',
   'common_never_ask_again',
+  'common_next',
   'common_ok',
   'common_prominent_disclosure_dialog_contact_body',
   'common_prominent_disclosure_dialog_contact_title',
@@ -161,6 +213,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_retry',
   'common_shopping_cart_add_to',
   'common_sold_out',
+  'common_terms_and_conditions',
   'common_time_ago_a_day',
   'common_time_ago_a_minute',
   'common_time_ago_an_hour',
@@ -168,6 +221,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_time_ago_hours',
   'common_time_ago_minutes',
   'common_time_ago_now',
+  'common_view',
   'common_weekday_short_friday',
   'common_weekday_short_monday',
   'common_weekday_short_saturday',
@@ -206,6 +260,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'qr_code_page_link_device_successfully',
   'qr_code_scan',
   'queue',
+  'queue_campaign_get_ticket',
   'queue_express_ticket',
   'queue_unavailable_page_default_reason',
   'record_page_placeholder',
@@ -213,8 +268,33 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'record_page_title',
   'reservation',
   'reservation_unavailable',
+  'shop',
+  'shop_detail_lumatrail_page_one_person_each',
+  'shop_detail_page_bookmark_add',
+  'shop_detail_page_bookmark_remove',
   'shop_detail_page_error_unsupported_country',
   'shop_detail_page_error_unsupported_service_distance',
+  'shop_detail_page_image_upload_member',
+  'shop_detail_page_information_view_redeem_coupon',
+  'shop_detail_page_link_refused',
+  'shop_detail_page_loading',
+  'shop_detail_page_menu_remarks',
+  'shop_detail_page_open_map',
+  'shop_detail_page_photo_view_add_image',
+  'shop_detail_page_photo_view_empty',
+  'shop_detail_page_review_view_add_review',
+  'shop_detail_page_review_view_empty',
+  'shop_detail_page_service_not_ready',
+  'shop_detail_page_services',
+  'shop_detail_page_share',
+  'shop_detail_page_shop_picture',
+  'shop_detail_page_tab_information',
+  'shop_detail_page_tab_menu',
+  'shop_detail_page_tab_photo',
+  'shop_detail_page_tab_review',
+  'shop_detail_page_tabs',
+  'shop_detail_page_takeaway_dovra',
+  'shop_detail_pass_page_video',
   'shop_list_tile_distance',
   'shop_review_create_page_microphone_permission_error',
   'shop_review_detail_page_more_reply',

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { controlSurface, type SandboxAddresses } from './control-surface.ts';
+import { mapTiles } from './map-tiles.ts';
 import { MqttBroker, type MqttCredentials } from './mqtt-broker.ts';
 import type { RequestLog, ServiceName } from './request-log.ts';
 import { applicationRoutes } from './routes/application.ts';
@@ -87,7 +88,8 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
 
 const mqttPath = '/mqtt';
 const controlPrefix = '/__sandbox';
-const reservedPrefixes = [...serviceTable.map((service) => service.prefix), controlPrefix, mqttPath];
+const mapTilePrefix = '/map-tiles';
+const reservedPrefixes = [...serviceTable.map((service) => service.prefix), controlPrefix, mapTilePrefix, mqttPath];
 
 function isReserved(path: string): boolean {
   return reservedPrefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
@@ -140,6 +142,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return addresses;
       },
     });
+    await server.register(mapTiles, { prefix: mapTilePrefix });
     for (const service of serviceTable) {
       await server.register(standInService, {
         prefix: service.prefix,

@@ -78,6 +78,9 @@ export type LocalizationKey =
   | 'ecoupon'
   | 'ecoupon_detail_page_reached_quota'
   | 'ecoupon_item_cell_bottom_label'
+  | 'folder_list_page_empty'
+  | 'folder_list_page_title'
+  | 'folder_page_load_more_failed'
   | 'force_update'
   | 'home_page_placeholder'
   | 'home_page_sponsored'
@@ -86,10 +89,15 @@ export type LocalizationKey =
   | 'language_page_navigation_title'
   | 'language_simplified_chinese'
   | 'language_traditional_chinese'
+  | 'link_refused'
   | 'main_page_tab_bar'
   | 'main_shell_login'
   | 'main_shell_login_unavailable'
   | 'main_shell_member_only'
+  | 'map_load_failed'
+  | 'map_loading'
+  | 'map_my_location'
+  | 'map_shop_location'
   | 'multiple_media_picker_page_all_media'
   | 'multiple_media_picker_page_camera'
   | 'multiple_media_picker_page_maximum_selection_alert'
@@ -113,6 +121,7 @@ export type LocalizationKey =
   | 'reservation'
   | 'reservation_unavailable'
   | 'shop'
+  | 'shop_category_list_page_title'
   | 'shop_detail_lumatrail_page_one_person_each'
   | 'shop_detail_page_bookmark_add'
   | 'shop_detail_page_bookmark_remove'
@@ -234,6 +243,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ecoupon',
   'ecoupon_detail_page_reached_quota',
   'ecoupon_item_cell_bottom_label',
+  'folder_list_page_empty',
+  'folder_list_page_title',
+  'folder_page_load_more_failed',
   'force_update',
   'home_page_placeholder',
   'home_page_sponsored',
@@ -242,10 +254,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'language_page_navigation_title',
   'language_simplified_chinese',
   'language_traditional_chinese',
+  'link_refused',
   'main_page_tab_bar',
   'main_shell_login',
   'main_shell_login_unavailable',
   'main_shell_member_only',
+  'map_load_failed',
+  'map_loading',
+  'map_my_location',
+  'map_shop_location',
   'multiple_media_picker_page_all_media',
   'multiple_media_picker_page_camera',
   'multiple_media_picker_page_maximum_selection_alert',
@@ -269,6 +286,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'reservation',
   'reservation_unavailable',
   'shop',
+  'shop_category_list_page_title',
   'shop_detail_lumatrail_page_one_person_each',
   'shop_detail_page_bookmark_add',
   'shop_detail_page_bookmark_remove',

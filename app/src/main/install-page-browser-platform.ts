@@ -6,6 +6,8 @@ import { audioClips, installAudioRecorders } from '../platform/audio-recorder.ts
 import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder-browser.ts';
 import { installGoogleMobileAds } from '../platform/google-mobile-ads.ts';
 import { BrowserGoogleMobileAds } from '../platform/google-mobile-ads-browser.ts';
+import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
+import { installMapKit } from '../platform/map.ts';
 import { installMediaPicker } from '../platform/media-picker.ts';
 import { BrowserMediaPicker } from '../platform/media-picker-browser.ts';
 import { installVideoPlayers } from '../platform/video-player.ts';
@@ -29,4 +31,7 @@ export function installPageBrowserPlatform(): void {
   installAudioPlayers(new HtmlAudioPlayerFactory(audioClips()));
   installGoogleMobileAds(new BrowserGoogleMobileAds());
   installAdViewBridge(new BrowserAdViewBridge());
+  installMapKit(
+    loadOnFirstCall(async () => new (await import('../platform/map-browser.ts')).LeafletMapKit(), { createMap: true }),
+  );
 }

@@ -114,6 +114,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   const routes = createAppRouteTable(
     {
       restfulClient: repositories.restfulClient,
+      socialRestfulClient: repositories.socialRestfulClient,
       applicationRepository: repositories.application,
       userSessionRepository: holders.userSessionRepository,
       languageRepository: holders.languageRepository,

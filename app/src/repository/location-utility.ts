@@ -36,7 +36,9 @@ export class LocationUtility {
   }
 
   /** Whether the device is in Hong Kong: the first placemark at its position says "HK". */
-  async isCurrentLocationWithinCountry(mobileServices: Pick<MobileServiceRepository, 'mobileService'>): Promise<boolean> {
+  async isCurrentLocationWithinCountry(
+    mobileServices: Pick<MobileServiceRepository, 'mobileService'>,
+  ): Promise<boolean> {
     const position = await this.getCurrentPosition(mobileServices);
     const placemarks = await geocoding().placemarksFromCoordinates(position.latitude, position.longitude);
     return placemarks[0]?.isoCountryCode === SERVICE_COUNTRY_CODE;

@@ -8,6 +8,7 @@ import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
+import { shopRoutes } from '../view/shop/shop-routes.ts';
 import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
@@ -15,13 +16,15 @@ import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
 import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
+import type { ShopRouteDependencies } from './shop-route-module.tsx';
 
 /** What the rows of the route table take from the app root. */
 export interface AppRouteDependencies
   extends Omit<ShellRouteDependencies, 'routeTable'>,
     HomeRouteDependencies,
     ScanQrCodeRouteDependencies,
-    LanguageRouteDependencies {}
+    LanguageRouteDependencies,
+    ShopRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -55,6 +58,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       bookmarkRoutes,
       group(async () => (await import('./bookmark-route-module.tsx')).bookmarkRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      shopRoutes,
+      group(async () => (await import('./shop-route-module.tsx')).shopRouteModule),
       dependencies,
     ),
     lazyRouteRows(

@@ -8,12 +8,12 @@ import { ServiceResponseState, type ServiceState } from '@mavo/request-handler';
 export function firstResponseTo<E>(
   handler: BlocBase<ServiceState> & { add(event: E): void },
   event: E,
-): Promise<ServiceResponseState> {
+): Promise<ServiceResponseState<E>> {
   return new Promise((resolve) => {
     const stop = handler.subscribe((state) => {
       if (!(state instanceof ServiceResponseState)) return;
       stop();
-      resolve(state);
+      resolve(state as ServiceResponseState<E>);
     });
     handler.add(event);
   });

@@ -1,6 +1,9 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useRootNavigator } from '@mavo/navigation';
-import { BookmarkShopAddServiceBloc, BookmarkShopAddServiceRequested } from '../../../bloc/service/bookmark/bookmark-shop-add-service-bloc.ts';
+import {
+  BookmarkShopAddServiceBloc,
+  BookmarkShopAddServiceRequested,
+} from '../../../bloc/service/bookmark/bookmark-shop-add-service-bloc.ts';
 import {
   BookmarkShopDeleteServiceBloc,
   BookmarkShopDeleteServiceRequested,

@@ -5,20 +5,20 @@ import { ShopDetailIconImagePageParameter } from '../../../model/local/page-para
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
 import { ShopDetailBookmarkButton } from './shop-detail-bookmark-button.tsx';
-import { ShopDetailPinnedHeader } from './shop-detail-pinned-header.tsx';
 import styles from './shop-detail-page.module.css';
+import { ShopDetailPinnedHeader } from './shop-detail-pinned-header.tsx';
 import { type ShopDetailTab, shopDetailTabs } from './shop-detail-tabs.ts';
 import { ShopInformationView } from './shop-information-view.tsx';
 import { ShopMenuView } from './shop-menu-view.tsx';
 import { ShopPageIcon } from './shop-page-icon.tsx';
 import { ShopPhotoView } from './shop-photo-view.tsx';
 import { ShopReviewView } from './shop-review-view.tsx';
+import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
 
 /** The header's full height, and the height of its bar once collapsed. */
 const EXPANDED_HEIGHT = 172;
@@ -105,7 +105,12 @@ export function ShopDetailPageView({ shop, tabController, onPageAction }: ShopDe
         </div>
         <div className={styles.headerBar}>
           {navigator.canPop() ? (
-            <button type="button" className={styles.iconButton} aria-label={tr('common_back')} onClick={() => navigator.maybePop()}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={tr('common_back')}
+              onClick={() => navigator.maybePop()}
+            >
               <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
                 <ShopPageIcon name="arrowForward" />
               </span>
@@ -118,7 +123,12 @@ export function ShopDetailPageView({ shop, tabController, onPageAction }: ShopDe
           </h1>
           <div className={styles.actions}>
             {shop.isShareAvailable === true ? (
-              <button type="button" className={styles.iconButton} aria-label={tr('shop_detail_page_share')} onClick={share}>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={tr('shop_detail_page_share')}
+                onClick={share}
+              >
                 <ShopPageIcon name="share" />
               </button>
             ) : null}
@@ -128,7 +138,10 @@ export function ShopDetailPageView({ shop, tabController, onPageAction }: ShopDe
         <button
           type="button"
           className={styles.avatar}
-          style={{ opacity: 1 - collapse / COLLAPSE_RANGE, visibility: collapse >= COLLAPSE_RANGE ? 'hidden' : 'visible' }}
+          style={{
+            opacity: 1 - collapse / COLLAPSE_RANGE,
+            visibility: collapse >= COLLAPSE_RANGE ? 'hidden' : 'visible',
+          }}
           aria-label={tr('shop_detail_page_shop_picture')}
           onClick={openPicture}
         >

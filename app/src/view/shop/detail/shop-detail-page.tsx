@@ -28,10 +28,10 @@ import { useLoadingOverlayListener } from '../../../widget/loading-overlay/use-l
 import { useRootOverlay } from '../../../widget/overlay/use-root-overlay.ts';
 import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { interstitialAdMatchesTrace } from './interstitial-ad-matches-trace.ts';
-import { ShopDetailPageView } from './shop-detail-page-view.tsx';
-import { ShopPageIcon } from './shop-page-icon.tsx';
-import { shopDetailTabs } from './shop-detail-tabs.ts';
 import styles from './shop-detail-page.module.css';
+import { ShopDetailPageView } from './shop-detail-page-view.tsx';
+import { shopDetailTabs } from './shop-detail-tabs.ts';
+import { ShopPageIcon } from './shop-page-icon.tsx';
 import { useShopDetailPageAction } from './use-shop-detail-page-action.ts';
 
 /** The shop page's own key of the time its last full-screen advertisement was closed. */
@@ -50,7 +50,12 @@ function BareScaffold() {
     <div className={styles.page} data-shop-detail="loading">
       <div className={styles.bareBar}>
         {navigator.canPop() ? (
-          <button type="button" className={styles.iconButton} aria-label={tr('common_back')} onClick={() => navigator.maybePop()}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={tr('common_back')}
+            onClick={() => navigator.maybePop()}
+          >
             <ShopPageIcon name="arrowForward" />
           </button>
         ) : null}

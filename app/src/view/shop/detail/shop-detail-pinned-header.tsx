@@ -1,5 +1,5 @@
-import { useRootNavigator } from '@mavo/navigation';
 import { useBloc } from '@mavo/bloc';
+import { useRootNavigator } from '@mavo/navigation';
 import type { ReactNode } from 'react';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
 import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
@@ -17,7 +17,7 @@ import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { pushLogin } from './push-login.ts';
 import styles from './shop-detail-page.module.css';
 import type { ShopDetailTab } from './shop-detail-tabs.ts';
-import { type ShopPageIconName, ShopPageIcon } from './shop-page-icon.tsx';
+import { ShopPageIcon, type ShopPageIconName } from './shop-page-icon.tsx';
 import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
 
 function logButton(action: string): void {
@@ -63,10 +63,15 @@ export function ShopDetailPinnedHeader({ shop, tabs, tabController, onPageAction
   const buttons: ReactNode[] = [];
   if (shop.isQueueAvailable) {
     buttons.push(
-      button('queue', tr(shop.type === 'queueCampaign' ? 'queue_campaign_get_ticket' : 'queue'), MavoColors.white, () => {
-        logButton('REST_DETAIL_QUEUE');
-        void onPageAction('queue');
-      }),
+      button(
+        'queue',
+        tr(shop.type === 'queueCampaign' ? 'queue_campaign_get_ticket' : 'queue'),
+        MavoColors.white,
+        () => {
+          logButton('REST_DETAIL_QUEUE');
+          void onPageAction('queue');
+        },
+      ),
     );
   }
   if (shop.isTakeawayAvailable) {
@@ -103,7 +108,7 @@ export function ShopDetailPinnedHeader({ shop, tabs, tabController, onPageAction
   return (
     <div className={styles.pinned}>
       {buttons.length === 0 ? null : (
-        <div className={styles.services} role="group" aria-label={tr('shop_detail_page_services')}>
+        <div className={styles.services} data-shop-services="">
           {buttons}
         </div>
       )}
@@ -113,8 +118,9 @@ export function ShopDetailPinnedHeader({ shop, tabs, tabController, onPageAction
         tabColors={tabs.map(() => MavoColors.white)}
         unselectedColor={MavoColors.grey}
         tabs={tabs.map((tab) => (
-          <span key={tab} className={styles.tabIcon} aria-label={tr(tabIcons[tab].label)}>
+          <span key={tab} className={styles.tabIcon}>
             <ShopPageIcon name={tabIcons[tab].icon} />
+            <span className={styles.visuallyHidden}>{tr(tabIcons[tab].label)}</span>
           </span>
         ))}
       />

@@ -1,5 +1,5 @@
-import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
+import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 
 /** What the shop's service error dialog shows: the shop, the service kind and the message. */
 export class ShopServiceErrorDialogArgument {

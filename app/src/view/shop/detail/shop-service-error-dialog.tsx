@@ -20,7 +20,9 @@ export function ShopServiceErrorDialog({ argument }: { argument: ShopServiceErro
       <svg viewBox="0 0 24 24" height={40} width={40} fill="currentColor" aria-hidden="true">
         <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20M4 12a8 8 0 0 1 12.9-6.3L5.7 16.9A7.9 7.9 0 0 1 4 12m8 8a7.9 7.9 0 0 1-4.9-1.7L18.3 7.1A8 8 0 0 1 12 20" />
       </svg>
-      <p id={titleId} className={styles.serviceErrorMessage}>{message}</p>
+      <p id={titleId} className={styles.serviceErrorMessage}>
+        {message}
+      </p>
       <button
         type="button"
         className={styles.serviceErrorBack}

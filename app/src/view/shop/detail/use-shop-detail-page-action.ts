@@ -2,7 +2,10 @@ import { useBloc } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback } from 'react';
-import { QueueDetailServiceBloc, QueueDetailServiceRequested } from '../../../bloc/service/queue/queue-detail-service-bloc.ts';
+import {
+  QueueDetailServiceBloc,
+  QueueDetailServiceRequested,
+} from '../../../bloc/service/queue/queue-detail-service-bloc.ts';
 import { ReviewListServiceBloc } from '../../../bloc/service/review/review-list-service-bloc.ts';
 import { ReviewPhotoListServiceBloc } from '../../../bloc/service/review/review-photo-list-service-bloc.ts';
 import { ShopDetailServiceBloc } from '../../../bloc/service/shop/shop-detail-service-bloc.ts';
@@ -35,9 +38,9 @@ import { launchServerLink } from './launch-server-link.ts';
 import { pushLogin } from './push-login.ts';
 import { pushNamedWhenPresent } from './push-named-when-present.ts';
 import { queueEntryRoute } from './queue-entry-route.ts';
+import { menuTabIndex, reviewTabIndex } from './shop-detail-tabs.ts';
 import { showServiceErrorDialog } from './show-service-error-dialog.ts';
 import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
-import { reviewTabIndex, menuTabIndex } from './shop-detail-tabs.ts';
 
 /** What the dispatcher takes from the page beside the component tree. */
 export interface ShopDetailPageActionOptions {
@@ -123,7 +126,19 @@ export function useShopDetailPageAction({
           select(menuTabIndex(shop));
           return;
         case 'queue':
-          await runQueue({ shop, header, context, tr, root, queueDetail, isGuest, recordVisit, mobileService, showLoadingOverlay, hideLoadingOverlay });
+          await runQueue({
+            shop,
+            header,
+            context,
+            tr,
+            root,
+            queueDetail,
+            isGuest,
+            recordVisit,
+            mobileService,
+            showLoadingOverlay,
+            hideLoadingOverlay,
+          });
           return;
         case 'takeaway':
           // The menu is for members only: a guest logs in first.
@@ -152,7 +167,22 @@ export function useShopDetailPageAction({
           return;
       }
     },
-    [shopDetail, queueDetail, user, history, reviewList, reviewPhotoList, tabController, navigator, root, context, tr, mobileService, showLoadingOverlay, hideLoadingOverlay],
+    [
+      shopDetail,
+      queueDetail,
+      user,
+      history,
+      reviewList,
+      reviewPhotoList,
+      tabController,
+      navigator,
+      root,
+      context,
+      tr,
+      mobileService,
+      showLoadingOverlay,
+      hideLoadingOverlay,
+    ],
   );
 }
 

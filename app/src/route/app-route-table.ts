@@ -10,6 +10,7 @@ import { otherRoutes } from '../view/other/other-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
 import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
+import type { BookmarkRouteDependencies } from './bookmark-route-module.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
@@ -22,6 +23,7 @@ import type { ShopRouteDependencies } from './shop-route-module.tsx';
 export interface AppRouteDependencies
   extends Omit<ShellRouteDependencies, 'routeTable'>,
     HomeRouteDependencies,
+    BookmarkRouteDependencies,
     ScanQrCodeRouteDependencies,
     LanguageRouteDependencies,
     ShopRouteDependencies {}

@@ -5,6 +5,7 @@ import { ShopDetailIconImagePageParameter } from '../../../model/local/page-para
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics.ts';
+import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
@@ -27,6 +28,7 @@ const COLLAPSE_RANGE = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
 
 export interface ShopDetailPageViewProps {
   readonly shop: Shop;
+  readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
   readonly tabController: TabController;
   readonly onPageAction: (action: ShopDetailPageAction) => Promise<void>;
 }
@@ -45,7 +47,7 @@ function KeptAliveTab({ shown, children }: { shown: boolean; children: () => Rea
  * bar as the shown tab scrolls (and when another tab than the first is chosen), the share and bookmark buttons,
  * the pinned service buttons and tab bar, and the tabs the shop allows.
  */
-export function ShopDetailPageView({ shop, tabController, onPageAction }: ShopDetailPageViewProps) {
+export function ShopDetailPageView({ shop, mobileService, tabController, onPageAction }: ShopDetailPageViewProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const context = useDialogContext();
@@ -87,7 +89,7 @@ export function ShopDetailPageView({ shop, tabController, onPageAction }: ShopDe
   const tabContent = (tab: ShopDetailTab): ReactNode => {
     switch (tab) {
       case 'information':
-        return <ShopInformationView shop={shop} onPageAction={onPageAction} />;
+        return <ShopInformationView shop={shop} onPageAction={onPageAction} mobileService={mobileService} />;
       case 'review':
         return <ShopReviewView shop={shop} />;
       case 'photo':

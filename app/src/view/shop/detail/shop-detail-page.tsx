@@ -151,7 +151,12 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
       {shop === undefined || tabController === undefined ? (
         <BareScaffold />
       ) : (
-        <ShopDetailPageView shop={shop} tabController={tabController} onPageAction={handlePageAction} />
+        <ShopDetailPageView
+          shop={shop}
+          mobileService={mobileService}
+          tabController={tabController}
+          onPageAction={handlePageAction}
+        />
       )}
       {overlay.loadingOverlayLayer}
     </>

@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
@@ -102,6 +102,8 @@ export function ShopInformationView({ shop, onPageAction, mobileService }: ShopI
   const navigator = useNavigator();
   const context = useDialogContext();
   const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
+  // The map loads its kit when first shown, so it waits for a tap on the address.
+  const [mapShown, setMapShown] = useState(false);
   // A description of only spaces and line breaks ("\n" written or escaped) shows no row.
   const description =
     shop.description !== undefined && shop.description.replace(/\\n/g, '').trim() !== '' ? shop.description : undefined;
@@ -132,101 +134,111 @@ export function ShopInformationView({ shop, onPageAction, mobileService }: ShopI
 
   return (
     <div className={styles.scroll} data-shop-information="">
-      {banners.length === 0 ? null : (
-        <MavoBanner
-          imageUrls={banners.map((banner) => banner.image)}
-          isTappable={(index) => (banners[index]?.action ?? 'none') !== 'none'}
-          onTap={(index) => {
-            const banner = banners[index];
-            if (banner !== undefined) onBannerTap(banner);
-          }}
-        />
-      )}
-      {shop.promotionList.length === 0 ? null : (
-        <div className={styles.promotions}>
-          {shop.promotionList.map((promotion, index) => (
-            <MavoExpandable
-              // biome-ignore lint/suspicious/noArrayIndexKey: promotions have no id; they keep their order
-              key={index}
-              iconColor={promotion.foregroundColor ?? 0xffffffff}
-              cardColor={promotion.backgroundColor ?? 0xff303030}
-              elevation={1}
-              padding={EdgeInsets.all(12)}
-              leading={
-                isShown(promotion.image) ? <img src={promotion.image} alt="" width={24} height={24} /> : undefined
-              }
-              title={
-                <span style={{ color: colorToCss(promotion.foregroundColor ?? 0xffffffff) }}>
-                  {promotion.title ?? ''}
-                </span>
-              }
-              collapsedBody={
-                <span
-                  style={{
-                    color: colorToCss(promotion.foregroundColor ?? 0xffffffff),
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {promotion.description}
-                </span>
-              }
-              expandedBody={
-                <span style={{ color: colorToCss(promotion.foregroundColor ?? 0xffffffff) }}>
-                  {promotion.description}
-                </span>
-              }
-            />
-          ))}
-        </div>
-      )}
-      {shop.isEcouponAvailable === true ? (
-        <InfoRow icon="ecoupon" background="#ff5722" trailing={<ShopPageIcon name="chevronRight" size={20} />}>
-          {tr('shop_detail_page_information_view_redeem_coupon')}
-        </InfoRow>
-      ) : null}
-      {isShown(shop.address) ? <InfoRow icon="mapMarker">{shop.address}</InfoRow> : null}
-      {isShown(shop.address) && hasPosition && mobileService !== undefined ? (
-        <div style={{ height: 180, padding: '0 16px' }} data-shop-map="">
-          <MavoMap
-            initialCameraPosition={
-              new MavoMapCameraPosition({
-                target: new MavoMapLatLng(latitude, longitude),
-                zoom: shop.mapZoomLevel ?? DEFAULT_MAP_ZOOM,
-              })
-            }
-            myLocationEnabled={false}
-            markers={[new MavoMapMarker({ markerId: shop.id, position: new MavoMapLatLng(latitude, longitude) })]}
-            mobileService={mobileService.mobileService}
+      <div className={styles.alwaysScrollable}>
+        {banners.length === 0 ? null : (
+          <MavoBanner
+            imageUrls={banners.map((banner) => banner.image)}
+            isTappable={(index) => (banners[index]?.action ?? 'none') !== 'none'}
+            onTap={(index) => {
+              const banner = banners[index];
+              if (banner !== undefined) onBannerTap(banner);
+            }}
           />
-        </div>
-      ) : null}
-      {isShown(shop.phoneNumber) ? (
-        <InfoRow
-          icon="phone"
-          onTap={() => void launchServerLink(context, tr, `tel:${encodeURIComponent(shop.phoneNumber ?? '')}`)}
-        >
-          {shop.phoneNumber}
-        </InfoRow>
-      ) : null}
-      {isShown(shop.openingHour) ? <InfoRow icon="clock">{shop.openingHour}</InfoRow> : null}
-      {shop.tags.length === 0 ? null : <InfoRow icon="tag">{shop.tags.join('/')}</InfoRow>}
-      {isShown(shop.averageSpending) ? <InfoRow icon="dollar">{`$${shop.averageSpending}`}</InfoRow> : null}
-      {description === undefined ? null : (
-        <InfoRow icon="infoDoc">
-          <ServerHtml html={description} className={styles.description} />
-        </InfoRow>
-      )}
-      {advertisement === undefined ? null : (
-        <MavoBannerAd
-          provider={advertisement.provider}
-          type={advertisement.type}
-          adId={advertisement.adId}
-          parameter={advertisement.parameter}
-        />
-      )}
+        )}
+        {shop.promotionList.length === 0 ? null : (
+          <div className={styles.promotions}>
+            {shop.promotionList.map((promotion, index) => (
+              <MavoExpandable
+                // biome-ignore lint/suspicious/noArrayIndexKey: promotions have no id; they keep their order
+                key={index}
+                iconColor={promotion.foregroundColor ?? 0xffffffff}
+                cardColor={promotion.backgroundColor ?? 0xff303030}
+                elevation={1}
+                padding={EdgeInsets.all(12)}
+                leading={
+                  isShown(promotion.image) ? <img src={promotion.image} alt="" width={24} height={24} /> : undefined
+                }
+                title={
+                  <span style={{ color: colorToCss(promotion.foregroundColor ?? 0xffffffff) }}>
+                    {promotion.title ?? ''}
+                  </span>
+                }
+                collapsedBody={
+                  <span
+                    style={{
+                      color: colorToCss(promotion.foregroundColor ?? 0xffffffff),
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {promotion.description}
+                  </span>
+                }
+                expandedBody={
+                  <span style={{ color: colorToCss(promotion.foregroundColor ?? 0xffffffff) }}>
+                    {promotion.description}
+                  </span>
+                }
+              />
+            ))}
+          </div>
+        )}
+        {shop.isEcouponAvailable === true ? (
+          <InfoRow icon="ecoupon" background="#ff5722" trailing={<ShopPageIcon name="chevronRight" size={20} />}>
+            {tr('shop_detail_page_information_view_redeem_coupon')}
+          </InfoRow>
+        ) : null}
+        {isShown(shop.address) ? (
+          <InfoRow
+            icon="mapMarker"
+            label={hasPosition ? `${shop.address} ${tr('shop_detail_page_open_map')}` : undefined}
+            onTap={hasPosition ? () => setMapShown((shown) => !shown) : undefined}
+          >
+            {shop.address}
+          </InfoRow>
+        ) : null}
+        {mapShown && hasPosition && mobileService !== undefined ? (
+          <div style={{ height: 180, padding: '0 16px' }} data-shop-map="">
+            <MavoMap
+              initialCameraPosition={
+                new MavoMapCameraPosition({
+                  target: new MavoMapLatLng(latitude, longitude),
+                  zoom: shop.mapZoomLevel ?? DEFAULT_MAP_ZOOM,
+                })
+              }
+              myLocationEnabled={false}
+              markers={[new MavoMapMarker({ markerId: shop.id, position: new MavoMapLatLng(latitude, longitude) })]}
+              mobileService={mobileService.mobileService}
+            />
+          </div>
+        ) : null}
+        {isShown(shop.phoneNumber) ? (
+          <InfoRow
+            icon="phone"
+            onTap={() => void launchServerLink(context, tr, `tel:${encodeURIComponent(shop.phoneNumber ?? '')}`)}
+          >
+            {shop.phoneNumber}
+          </InfoRow>
+        ) : null}
+        {isShown(shop.openingHour) ? <InfoRow icon="clock">{shop.openingHour}</InfoRow> : null}
+        {shop.tags.length === 0 ? null : <InfoRow icon="tag">{shop.tags.join('/')}</InfoRow>}
+        {isShown(shop.averageSpending) ? <InfoRow icon="dollar">{`$${shop.averageSpending}`}</InfoRow> : null}
+        {description === undefined ? null : (
+          <InfoRow icon="infoDoc">
+            <ServerHtml html={description} className={styles.description} />
+          </InfoRow>
+        )}
+        {advertisement === undefined ? null : (
+          <MavoBannerAd
+            provider={advertisement.provider}
+            type={advertisement.type}
+            adId={advertisement.adId}
+            parameter={advertisement.parameter}
+          />
+        )}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type BlocBase, useBlocListener } from '@mavo/bloc';
+import { type BlocBase, useBlocState } from '@mavo/bloc';
 import { ServiceLoadSuccess, type ServiceState } from '@mavo/request-handler';
 import { useState } from 'react';
 
@@ -7,16 +7,22 @@ export interface LastSuccess<D> {
   readonly data: D;
 }
 
+interface Kept<D> extends LastSuccess<D> {
+  readonly from: ServiceState;
+}
+
 /**
  * The handler's last success, kept while a later request runs and after it fails; undefined before the first
- * success.
+ * success. It follows the handler's state as React reads it, so a success that came before the first render
+ * is not missed.
  */
 export function useLastSuccessData<D>(handler: BlocBase<ServiceState>): LastSuccess<D> | undefined {
-  const [last, setLast] = useState<LastSuccess<D> | undefined>(() =>
-    handler.state instanceof ServiceLoadSuccess ? { data: handler.state.data as D } : undefined,
-  );
-  useBlocListener(handler, (state) => {
-    if (state instanceof ServiceLoadSuccess) setLast({ data: state.data as D });
-  });
-  return last;
+  const state = useBlocState(handler);
+  const [kept, setKept] = useState<Kept<D> | undefined>(undefined);
+  if (state instanceof ServiceLoadSuccess && kept?.from !== state) {
+    const next = { data: state.data as D, from: state };
+    setKept(next);
+    return next;
+  }
+  return kept;
 }

@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const shots = 'test-results/shop-page';
+
+/** Signs the seeded member with bookmarks in at the sandbox, as a stored session the app restores. */
+async function restoreSeededMember(page: Page, sandboxUrl: string): Promise<void> {
+  const answer = await page.request.post(`${sandboxUrl}/themavo-rest/auth/mavoUserGoogleAuthentication`, {
+    form: { lang: 'EN', idToken: 'sandbox-google-id-token-10086' },
+  });
+  const { payload } = (await answer.json()) as { payload: unknown };
+  const stored = Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
+  await page.addInitScript((text) => {
+    if (window.sessionStorage.getItem('shop-page.restored') !== null) return;
+    window.sessionStorage.setItem('shop-page.restored', 'yes');
+    window.localStorage.setItem('mavo.user', JSON.stringify({ kind: 'string', value: text }));
+  }, stored);
+}
+
+/** The seeded member, in English, on the main page. */
+async function openMainAsMember(page: Page, sandboxUrl: string): Promise<void> {
+  await restoreSeededMember(page, sandboxUrl);
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+}
+
+const bookmarkIds = (page: Page) =>
+  page
+    .locator('[data-bookmark-list] [data-bookmark-shop]')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('data-bookmark-shop')));
+
+async function openBookmarkTab(page: Page): Promise<void> {
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
+  await expect(page.locator('[data-bookmark-list]')).toBeVisible();
+}
+
+/** Opens a bookmarked shop from the bookmark tab. */
+async function openBookmarkedShop(page: Page, id: string) {
+  await openBookmarkTab(page);
+  await page.locator(`[data-bookmark-shop="${id}"]`).getByRole('button').first().click();
+  const shop = page.locator(`[data-shop-detail="${id}"]`);
+  await expect(shop).toBeVisible({ timeout: 10_000 });
+  return shop;
+}
+
+test('a shop page shows its header, pinned services and the tabs the shop allows', async ({ page, sandbox }) => {
+  await openMainAsMember(page, sandbox.url);
+  const shop = await openBookmarkedShop(page, '1002');
+  await expect(shop.getByRole('heading', { name: 'Harbour Dim Sum (Tsim Sha Tsui)' })).toBeVisible();
+  const tabs = shop.getByRole('tablist', { name: 'Shop sections' }).getByRole('tab');
+  await expect(tabs).toHaveText(['Information', 'Reviews', 'Photos', 'Menu']);
+  await expect(shop.locator('[data-service]')).toHaveText(['Queue', 'Reservation']);
+
+  // The information tab: address, telephone, opening hours.
+  const information = shop.locator('[data-shop-information]');
+  await expect(information.locator('[data-info-row="mapMarker"]')).toContainText('Haiphong Road');
+  await expect(information.locator('[data-info-row="phone"]')).toHaveText('27301002');
+  await expect(information.locator('[data-info-row="clock"]')).toBeVisible();
+  await page.screenshot({ path: `${shots}/shop-information.png` });
+
+  // The header collapses as the tab scrolls; the service buttons stay pinned under its bar.
+  const header = shop.locator('header');
+  const services = shop.locator('[data-shop-services]');
+  const servicesTop = (await services.boundingBox())?.y ?? 0;
+  await information.evaluate((element) => {
+    element.scrollTop = 400;
+  });
+  await expect(header).toHaveAttribute('data-collapse', '116');
+  await expect.poll(async () => Math.round((await services.boundingBox())?.y ?? 0)).toBe(Math.round(servicesTop - 116));
+  await expect(shop.getByRole('heading', { name: 'Harbour Dim Sum (Tsim Sha Tsui)' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/shop-collapsed.png` });
+
+  // The address shows the shop's map.
+  await information.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await information.locator('[data-info-row="mapMarker"]').click();
+  await expect(information.locator('[data-shop-map]')).toBeVisible();
+
+  // Reviews and photos page through the sandbox's lists.
+  await tabs.nth(1).click();
+  await expect(shop.locator('[data-review-list] > div > *').first()).toBeVisible();
+  await expect(shop.getByRole('button', { name: 'Write a review' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/shop-reviews.png` });
+  await tabs.nth(2).click();
+  await expect(shop.locator('[data-photo-list] > *').first()).toBeVisible();
+  await expect(sandbox.requests.last({ path: '/review/getShopReviewPhotoList' })?.fields).toContainEqual([
+    'restUrlId',
+    '1002',
+  ]);
+
+  // The menu: a category header sticks at the top while its items scroll under it.
+  await tabs.nth(3).click();
+  const menu = shop.locator('[data-shop-tab="menu"]');
+  const steamed = menu.locator('[aria-expanded]').first();
+  await expect(steamed).toHaveText(/Steamed/);
+  await steamed.click();
+  await expect(steamed).toHaveAttribute('aria-expanded', 'true');
+  await expect(menu.locator('[data-menu-item="S03"]')).toContainText('$38.0$42.0');
+  await expect(menu.getByText(/for reference only/)).toBeVisible();
+  const scroller = menu.locator('[data-menu-items]').locator('xpath=ancestor::div[contains(@class, "scroll")][1]');
+  const top = Math.round((await scroller.boundingBox())?.y ?? 0);
+  await scroller.evaluate((element) => {
+    element.scrollTop = 60;
+  });
+  await expect.poll(async () => Math.round((await steamed.boundingBox())?.y ?? -1)).toBe(top);
+  await page.screenshot({ path: `${shots}/shop-menu.png` });
+});
+
+test('a service whose pages are still to come says so, and the phone number is a button to the dialler', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await openMainAsMember(page, sandbox.url);
+  const shop = await openBookmarkedShop(page, '1002');
+  await shop.locator('[data-service="reservation"]').click();
+  const notReady = page.getByRole('dialog', { name: 'This service is not available in the app yet.' });
+  await expect(notReady).toBeVisible();
+  await page.screenshot({ path: `${shots}/service-not-ready.png` });
+  await notReady.getByRole('button', { name: 'OK' }).click();
+  await expect(notReady).toHaveCount(0);
+
+  await expect(shop.getByRole('button', { name: '27301002' })).toBeVisible();
+
+  // The queue loads the shop's queue, whose pages are still to come.
+  await shop.locator('[data-service="queue"]').click();
+  await expect(notReady).toBeVisible();
+});
+
+test('a member bookmarks a shop from its page, sees it on the bookmark tab in the service order and removes it', async ({
+  page,
+  sandbox,
+}) => {
+  await openMainAsMember(page, sandbox.url);
+  await openBookmarkTab(page);
+  await expect.poll(() => bookmarkIds(page)).toEqual(['1002', '1004', '2001']);
+
+  // From the shop page: the red heart removes the bookmark, the white one adds it again (first in the service's list).
+  const shop = await openBookmarkedShop(page, '1004');
+  await shop.getByRole('button', { name: 'Remove bookmark' }).click();
+  const heart = shop.getByRole('button', { name: 'Bookmark' });
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await heart.click();
+  await expect(shop.getByRole('button', { name: 'Remove bookmark' })).toHaveAttribute('aria-pressed', 'true');
+  expect(sandbox.requests.last({ path: '/restaurant/addBookmark' })?.fields).toContainEqual(['restUrlId', '1004']);
+  await page.screenshot({ path: `${shots}/shop-bookmarked.png` });
+
+  // The list loads again on the next switch to the bookmark tab, in the service's order.
+  await page.goBack();
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Home' }).click();
+  await openBookmarkTab(page);
+  await expect.poll(() => bookmarkIds(page)).toEqual(['1004', '1002', '2001']);
+  await page.screenshot({ path: `${shots}/bookmarks.png` });
+
+  // Edit mode: removing one asks the service and reloads the list.
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('button', { name: 'Remove Macau Portuguese Kitchen (Taipa)' }).click();
+  await expect.poll(() => bookmarkIds(page)).toEqual(['1002', '2001']);
+  expect(sandbox.requests.last({ path: '/restaurant/deleteBookmark' })?.fields).toContainEqual(['restUrlId', '1004']);
+  await page.screenshot({ path: `${shots}/bookmarks-edit.png` });
+});
+
+test('recently viewed shops keep the newest first, once each', async ({ page, sandbox, context }) => {
+  await context.grantPermissions(['notifications']);
+  const history: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.includes('ShopActivityHistoryStorageListCubit onChange')) history.push(text);
+  });
+  await openMainAsMember(page, sandbox.url);
+  const queueAndBack = async (id: string) => {
+    const shop = await openBookmarkedShop(page, id);
+    await shop.locator('[data-service="queue"]').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button').first().click();
+    await expect(dialog).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator('[data-main-page]')).toBeVisible();
+  };
+  await queueAndBack('1002');
+  await expect.poll(() => history.length).toBe(1);
+  // Again: the list stays one entry of that shop, so the store does not change.
+  await queueAndBack('1002');
+  const last = history.at(-1) ?? '';
+  const stored = last.slice(last.indexOf('nextState'));
+  expect([...stored.matchAll(/\bid=(\d{4})\b/g)].map((match) => match[1])).toEqual(['1002']);
+});

@@ -34,6 +34,7 @@ export default defineConfig({
         'takeaway',
         'user',
       ],
+      routeGroups: [{ name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024 }],
     }),
     precompressAssets(),
   ],

@@ -1,5 +1,5 @@
 import { useNavigator } from '@mavo/navigation';
-import { type ReactNode, type UIEvent, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, type ReactNode, Suspense, type UIEvent, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopDetailIconImagePageParameter } from '../../../model/local/page-parameter/shop-detail-icon-image-page-parameter.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
@@ -18,8 +18,10 @@ import { ShopInformationView } from './shop-information-view.tsx';
 import { ShopMenuView } from './shop-menu-view.tsx';
 import { ShopPageIcon } from './shop-page-icon.tsx';
 import { ShopPhotoView } from './shop-photo-view.tsx';
-import { ShopReviewView } from './shop-review-view.tsx';
 import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
+
+/** The review tab brings the review cards with their voice-note player: it loads when first shown. */
+const ShopReviewView = lazy(async () => ({ default: (await import('./shop-review-view.tsx')).ShopReviewView }));
 
 /** The header's full height, and the height of its bar once collapsed. */
 const EXPANDED_HEIGHT = 172;
@@ -91,7 +93,11 @@ export function ShopDetailPageView({ shop, mobileService, tabController, onPageA
       case 'information':
         return <ShopInformationView shop={shop} onPageAction={onPageAction} mobileService={mobileService} />;
       case 'review':
-        return <ShopReviewView shop={shop} />;
+        return (
+          <Suspense fallback={null}>
+            <ShopReviewView shop={shop} />
+          </Suspense>
+        );
       case 'photo':
         return <ShopPhotoView shop={shop} />;
       case 'menu':

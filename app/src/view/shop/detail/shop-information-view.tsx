@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
@@ -16,10 +16,6 @@ import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
 import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { MavoMap } from '../../../widget/map/mavo-map.tsx';
-import { MavoMapCameraPosition } from '../../../widget/map/mavo-map-camera-position.ts';
-import { MavoMapLatLng } from '../../../widget/map/mavo-map-lat-lng.ts';
-import { MavoMapMarker } from '../../../widget/map/mavo-map-marker.ts';
 import { launchServerLink } from './launch-server-link.ts';
 import { ServerHtml } from './server-html.tsx';
 import styles from './shop-detail-page.module.css';
@@ -40,8 +36,8 @@ const currentPageActions: Partial<Readonly<Record<BannerActionType, ShopDetailPa
   currentPageAppointmentContactShop: 'appointmentContactShop',
 };
 
-/** The zoom of the shop's map when the shop sets none. */
-const DEFAULT_MAP_ZOOM = 16;
+/** The shop's map, with the map component, loads when the address is first tapped. */
+const ShopLocationMap = lazy(async () => ({ default: (await import('./shop-location-map.tsx')).ShopLocationMap }));
 
 /** A fact of the shop: its icon, its text, and a tap when it leads somewhere. */
 function InfoRow({
@@ -201,17 +197,15 @@ export function ShopInformationView({ shop, onPageAction, mobileService }: ShopI
         ) : null}
         {mapShown && hasPosition && mobileService !== undefined ? (
           <div style={{ height: 180, padding: '0 16px' }} data-shop-map="">
-            <MavoMap
-              initialCameraPosition={
-                new MavoMapCameraPosition({
-                  target: new MavoMapLatLng(latitude, longitude),
-                  zoom: shop.mapZoomLevel ?? DEFAULT_MAP_ZOOM,
-                })
-              }
-              myLocationEnabled={false}
-              markers={[new MavoMapMarker({ markerId: shop.id, position: new MavoMapLatLng(latitude, longitude) })]}
-              mobileService={mobileService.mobileService}
-            />
+            <Suspense fallback={null}>
+              <ShopLocationMap
+                shopId={shop.id}
+                latitude={latitude}
+                longitude={longitude}
+                zoom={shop.mapZoomLevel}
+                mobileService={mobileService.mobileService}
+              />
+            </Suspense>
           </div>
         ) : null}
         {isShown(shop.phoneNumber) ? (

@@ -130,7 +130,6 @@ export type LocalizationKey =
   | 'shop_detail_page_image_upload_member'
   | 'shop_detail_page_information_view_redeem_coupon'
   | 'shop_detail_page_link_refused'
-  | 'shop_detail_page_loading'
   | 'shop_detail_page_menu_remarks'
   | 'shop_detail_page_open_map'
   | 'shop_detail_page_photo_view_add_image'
@@ -138,7 +137,6 @@ export type LocalizationKey =
   | 'shop_detail_page_review_view_add_review'
   | 'shop_detail_page_review_view_empty'
   | 'shop_detail_page_service_not_ready'
-  | 'shop_detail_page_services'
   | 'shop_detail_page_share'
   | 'shop_detail_page_shop_picture'
   | 'shop_detail_page_tab_information'
@@ -295,7 +293,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_detail_page_image_upload_member',
   'shop_detail_page_information_view_redeem_coupon',
   'shop_detail_page_link_refused',
-  'shop_detail_page_loading',
   'shop_detail_page_menu_remarks',
   'shop_detail_page_open_map',
   'shop_detail_page_photo_view_add_image',
@@ -303,7 +300,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_detail_page_review_view_add_review',
   'shop_detail_page_review_view_empty',
   'shop_detail_page_service_not_ready',
-  'shop_detail_page_services',
   'shop_detail_page_share',
   'shop_detail_page_shop_picture',
   'shop_detail_page_tab_information',

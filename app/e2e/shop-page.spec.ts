@@ -31,6 +31,22 @@ async function openMainAsMember(page: Page, sandboxUrl: string): Promise<void> {
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * A returning guest who chose English, at the development gallery; its shop links let the start finish under it,
+ * then open the page over the main page.
+ */
+async function openGallery(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+    }
+  });
+  // A fresh start each time: going to the same address with only its fragment would not reload the app.
+  await page.goto('about:blank');
+  await page.goto('/#/gallery');
+  await expect(page.locator('[data-gallery]')).toBeVisible({ timeout: 15_000 });
+}
+
 const bookmarkIds = (page: Page) =>
   page
     .locator('[data-bookmark-list] [data-bookmark-shop]')
@@ -194,4 +210,63 @@ test('recently viewed shops keep the newest first, once each', async ({ page, sa
   const last = history.at(-1) ?? '';
   const stored = last.slice(last.indexOf('nextState'));
   expect([...stored.matchAll(/\bid=(\d{4})\b/g)].map((match) => match[1])).toEqual(['1002']);
+});
+
+test('a guest who wants a member service or a bookmark is asked to log in first', async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  await openGallery(page);
+  await page.getByRole('button', { name: 'Open shop 1002' }).click();
+  const shop = page.locator('[data-shop-detail="1002"]');
+  await expect(shop).toBeVisible({ timeout: 15_000 });
+
+  // The queue of 1002 takes no guests: the guest is sent to log in, which the app cannot do yet.
+  await shop.locator('[data-service="queue"]').click();
+  const login = page.getByRole('dialog', { name: 'Logging in will be available soon.' });
+  await expect(login).toBeVisible();
+  await page.screenshot({ path: `${shots}/guest-login.png` });
+  await login.getByRole('button', { name: 'OK' }).click();
+  await expect(login).toHaveCount(0);
+
+  await shop.getByRole('button', { name: 'Bookmark' }).click();
+  await expect(login).toBeVisible();
+});
+
+test('the pass shop page shows the pass, its notice and terms, and goes on; a used pass shows its reason', async ({
+  page,
+  sandbox,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await openGallery(page);
+  await page.getByRole('button', { name: 'Open the pending pass' }).click();
+  const pass = page.locator('[data-shop-detail-pass="1005"]');
+  await expect(pass).toBeVisible({ timeout: 15_000 });
+  await expect(pass.getByRole('heading', { name: 'Summer Food Pass' })).toBeVisible();
+  await expect(pass.locator('video')).toHaveAttribute('src', 'https://cdn.themavo.example/pass/LT2026S/tutorial.mp4');
+  await expect(pass.getByText('One person per pass')).toBeVisible();
+  await page.screenshot({ path: `${shots}/pass-pending.png` });
+
+  await pass.getByRole('button', { name: 'Terms and Conditions' }).click();
+  const terms = page.getByRole('dialog', { name: /Each pass admits one person/ });
+  await expect(terms).toBeVisible();
+  await terms.getByRole('button', { name: 'OK' }).click();
+
+  await pass.getByRole('button', { name: 'Next' }).click();
+  const notReady = page.getByRole('dialog', { name: 'This service is not available in the app yet.' });
+  await expect(notReady).toBeVisible();
+  expect(sandbox.requests.last({ path: '/queue/getTimeSessionDetail' })?.fields).toContainEqual(['restUrlId', '1005']);
+  await notReady.getByRole('button', { name: 'OK' }).click();
+
+  await openGallery(page);
+  await page.getByRole('button', { name: 'Open the expired pass' }).click();
+  const expired = page.locator('[data-pass-view="failure"]');
+  await expect(expired.getByText('This pass has expired')).toBeVisible({ timeout: 15_000 });
+  await expect(expired.getByText(/The campaign ended on 31 August\./)).toBeVisible();
+  await expect(expired.getByRole('link', { name: 'Contact us' })).toBeVisible();
+  // The picture's handler and its address that is no web address are gone.
+  await expect(expired.locator('[data-server-html] img[onerror], [data-server-html] img[src]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/pass-expired.png` });
+
+  expect(logged.filter((line) => line.includes('sandbox-pass-token'))).toEqual([]);
 });

@@ -56,19 +56,19 @@ export function SplashPage() {
   });
   const onScreen = useRef(false);
   /** A step that needs the screen, held while another route covers the page. */
-  const deferred = useRef<(() => void) | undefined>(undefined);
+  const deferred = useRef<(() => void)[]>([]);
 
   const whenOnScreen = useCallback((step: () => void) => {
     if (onScreen.current) step();
-    else deferred.current = step;
+    else deferred.current.push(step);
   }, []);
 
   useEffect(() => {
     onScreen.current = isCurrent;
     if (!isCurrent) return;
-    const step = deferred.current;
-    deferred.current = undefined;
-    step?.();
+    const steps = deferred.current;
+    deferred.current = [];
+    for (const step of steps) step();
   }, [isCurrent]);
 
   const onSplashComplete = useCallback(async () => {

@@ -1,6 +1,7 @@
 import { BlocProvider, MultiBlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
@@ -78,7 +79,7 @@ async function openShopPage(
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => <main>home</main> },
     ...routeRows(shopRoutes, (name, argument) =>
-      (shopRouteModule.builders[name] as (a: unknown, d: typeof dependencies) => JSX.Element)(argument, dependencies),
+      (shopRouteModule.builders[name] as (a: unknown, d: typeof dependencies) => ReactNode)(argument, dependencies),
     ),
     ...dialogRoutes,
   };

@@ -9,13 +9,22 @@ import {
   type TestUser,
 } from '../../../bloc/service/shop/testing/shop-service-dependencies.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
-import type { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { BookmarkShopStorageCubit } from '../../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { ShopActivityHistoryStorageListCubit } from '../../../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import type { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { installGeocoding } from '../../../platform/geocoding.ts';
+import { FakeGeocoding } from '../../../platform/geocoding-fake.ts';
+import { installLocationProvider } from '../../../platform/location.ts';
+import { FakeLocationProvider } from '../../../platform/location-fake.ts';
+import { installPermissionHandler } from '../../../platform/permission.ts';
+import { RecordingPermissionHandler } from '../../../platform/permission-fake.ts';
 import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import { installPushNotifications } from '../../../platform/push-notifications.ts';
+import { RecordingPushNotifications } from '../../../platform/push-notifications-fake.ts';
 import { installUrlLauncher } from '../../../platform/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher-fake.ts';
 import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
@@ -366,5 +375,147 @@ describe('the review tab', () => {
     expect(await screen.findByText('No reviews yet.', undefined, { timeout: 8000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Write a review' }));
     await screen.findByRole('dialog', { name: 'This service is not available in the app yet.' });
+  });
+});
+
+/** One hundredth of a degree of latitude is about 1,113 m on the sphere of the distance rule. */
+const mongKok = { latitude: 22.3193, longitude: 114.1694, accuracy: 5 };
+
+const queueAnswer = (fields: Record<string, unknown> = {}): TestAnswer => ({
+  body: {
+    returnCode: 0,
+    payload: {
+      restUrlId: '1001',
+      guestTicketAvailable: true,
+      timeSessionList: [{ sessionId: 'S1', label: 'All day' }],
+      ticketTypeList: [{ type: 'DEFAULT', name: 'Walk-in' }],
+      ...fields,
+    },
+  },
+});
+
+interface QueueCase {
+  readonly who?: TestUser;
+  readonly notifications?: 'granted' | 'denied';
+  readonly shop?: Record<string, unknown>;
+  readonly country?: string;
+  readonly at?: { latitude: number; longitude: number; accuracy: number };
+  readonly queue?: TestAnswer;
+  readonly dialog: RegExp;
+  readonly asksQueue: boolean;
+}
+
+const located = { gpsRequired: true, gpsMaxDistance: 500, latitude: 22.3193, longitude: 114.1694 };
+
+describe('the queue button', () => {
+  it.each<[string, QueueCase]>([
+    ['stops at refused notifications', { notifications: 'denied', dialog: /allow notifications/, asksQueue: false }],
+    [
+      'refuses a user outside Hong Kong where the shop checks the location',
+      { shop: located, country: 'MO', at: mongKok, dialog: /not available in your region/, asksQueue: false },
+    ],
+    [
+      'refuses a user farther than the shop allows',
+      {
+        shop: located,
+        country: 'HK',
+        at: { ...mongKok, latitude: mongKok.latitude + 0.0046 },
+        dialog: /within 500 metres/,
+        asksQueue: false,
+      },
+    ],
+    [
+      'lets a user near enough go on to the queue',
+      {
+        shop: located,
+        country: 'HK',
+        at: { ...mongKok, latitude: mongKok.latitude + 0.0044 },
+        dialog: /not available in the app yet/,
+        asksQueue: true,
+      },
+    ],
+    [
+      'checks no location for a shop that does not ask, in Macau too',
+      { country: 'MO', dialog: /not available in the app yet/, asksQueue: true },
+    ],
+    [
+      'sends a guest to log in when the queue takes no guests',
+      { queue: queueAnswer({ guestTicketAvailable: false }), dialog: /Logging in/, asksQueue: true },
+    ],
+    [
+      'says the queue is unavailable without a ticket type',
+      { queue: queueAnswer({ ticketTypeList: [] }), dialog: /Remote queuing is not available/, asksQueue: true },
+    ],
+  ])('%s', async (_name, queueCase) => {
+    const push = new RecordingPushNotifications();
+    push.permission = queueCase.notifications ?? 'granted';
+    installPushNotifications(push);
+    installPermissionHandler(new RecordingPermissionHandler({ locationWhenInUse: 'granted' }));
+    const location = new FakeLocationProvider();
+    location.lastKnown = queueCase.at ?? mongKok;
+    installLocationProvider(location);
+    installGeocoding(new FakeGeocoding([{ isoCountryCode: queueCase.country ?? 'HK' }]));
+
+    await openShopPage(queueCase.who ?? 'guest', [shopAnswer(queueCase.shop), queueCase.queue ?? queueAnswer()]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Queue' }));
+    await screen.findByRole('dialog', { name: queueCase.dialog });
+    expect(service().requestsTo('/queue/getTimeSessionDetail')).toHaveLength(queueCase.asksQueue ? 1 : 0);
+  });
+
+  it('records a searchable shop as recently viewed once its queue has loaded, newest first and once', async () => {
+    installPushNotifications(new RecordingPushNotifications());
+    await openShopPage('member', [shopAnswer(), queueAnswer()], undefined, []);
+    for (let visit = 0; visit < 2; visit += 1) {
+      fireEvent.click(await screen.findByRole('button', { name: 'Queue' }));
+      const dialog = await screen.findByRole('dialog', { name: /not available in the app yet/ });
+      fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    const stored = new ShopActivityHistoryStorageListCubit().state;
+    expect(stored instanceof StorageLoadSuccess ? stored.data.map((shop) => shop.id) : stored).toEqual(['1001']);
+  });
+});
+
+describe('the information tab banners', () => {
+  const banner = (actionType: string, url?: string) => ({
+    id: 'b1',
+    imageUrl: 'https://cdn.themavo.example/banner.jpg',
+    actionType,
+    ...(url === undefined ? {} : { actionParameters: JSON.stringify({ url }) }),
+  });
+
+  /** The banner's picture arrives (jsdom loads none), which makes it tappable; then it is tapped. */
+  const tapBanner = async () => {
+    await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
+    const picture = document.querySelector('[data-part="picture"]');
+    if (picture === null) throw new Error('No banner picture');
+    fireEvent.load(picture);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open banner 1' }));
+  };
+
+  it("runs a banner of the page's own actions on the page: the menu tab", async () => {
+    await openShopPage('guest', [
+      shopAnswer({ menuAvailable: true, showBanner: true, bannerList: [banner('RESTAURANT_MENU_TAB')] }),
+    ]);
+    await tapBanner();
+    await waitFor(() => expect(selectedTab()).toBe('Menu'));
+  });
+
+  it.each([
+    ['javascript:alert(1)', []],
+    ['intent://scan#Intent;end', []],
+    ['https://www.themavo.example/summer', ['https://www.themavo.example/summer']],
+  ])('opens a link banner to %s only when it is a web, telephone or mail address', async (url, launched) => {
+    await openShopPage('guest', [shopAnswer({ showBanner: true, bannerList: [banner('LINK', url)] })]);
+    await tapBanner();
+    if (launched.length === 0) await screen.findByRole('dialog', { name: 'This link cannot be opened.' });
+    else await waitFor(() => expect(launcher.launched).toEqual(launched));
+    expect(launcher.launched).toEqual(launched);
+  });
+
+  it('shows no carousel when the shop does not ask for one', async () => {
+    await openShopPage('guest', [shopAnswer({ bannerList: [banner('LINK', 'https://www.themavo.example/')] })]);
+    await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
+    expect(screen.queryByRole('button', { name: 'Open banner 1' })).toBeNull();
   });
 });

@@ -177,8 +177,23 @@ test('a member bookmarks a shop from its page, sees it on the bookmark tab in th
   await expect.poll(() => bookmarkIds(page)).toEqual(['1004', '1002', '2001']);
   await page.screenshot({ path: `${shots}/bookmarks.png` });
 
-  // Edit mode: removing one asks the service and reloads the list.
+  // Edit mode: dragging the first card's handle below the last sends the new order, which the list then shows.
   await page.getByRole('button', { name: 'Edit' }).click();
+  const handle = page.locator('[data-bookmark-shop="1004"] [aria-hidden="true"]').last();
+  const last = await page.locator('[data-bookmark-shop="2001"]').boundingBox();
+  const from = await handle.boundingBox();
+  if (last === null || from === null) throw new Error('The bookmark cards are not laid out');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from.x + from.width / 2, last.y + last.height - 2, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => bookmarkIds(page)).toEqual(['1002', '2001', '1004']);
+  expect(sandbox.requests.last({ path: '/restaurant/reorderBookmarkList' })?.fields).toContainEqual([
+    'restUrlIds',
+    '1002,2001,1004',
+  ]);
+
+  // Removing one asks the service and reloads the list.
   await page.getByRole('button', { name: 'Remove Macau Portuguese Kitchen (Taipa)' }).click();
   await expect.poll(() => bookmarkIds(page)).toEqual(['1002', '2001']);
   expect(sandbox.requests.last({ path: '/restaurant/deleteBookmark' })?.fields).toContainEqual(['restUrlId', '1004']);

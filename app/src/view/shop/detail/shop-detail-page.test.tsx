@@ -379,7 +379,7 @@ describe('the review tab', () => {
 });
 
 /** One hundredth of a degree of latitude is about 1,113 m on the sphere of the distance rule. */
-const mongKok = { latitude: 22.3193, longitude: 114.1694, accuracy: 5 };
+const mongKok = { latitude: 22.3193, longitude: 114.1694, accuracy: 5, timestamp: new Date(0) };
 
 const queueAnswer = (fields: Record<string, unknown> = {}): TestAnswer => ({
   body: {
@@ -399,7 +399,7 @@ interface QueueCase {
   readonly notifications?: 'granted' | 'denied';
   readonly shop?: Record<string, unknown>;
   readonly country?: string;
-  readonly at?: { latitude: number; longitude: number; accuracy: number };
+  readonly at?: typeof mongKok;
   readonly queue?: TestAnswer;
   readonly dialog: RegExp;
   readonly asksQueue: boolean;

@@ -519,3 +519,19 @@ describe('the information tab banners', () => {
     expect(screen.queryByRole('button', { name: 'Open banner 1' })).toBeNull();
   });
 });
+
+describe('the shop picture page', () => {
+  it.each([
+    [{ uploadImageUsername: 'Tai Man' }, 'Photo by Tai Man'],
+    [{}, 'Photo by THE MAVO'],
+  ])('names who uploaded the picture of a shop with %j, and closes on a tap', async (fields, caption) => {
+    const { navigator } = await openShopPage('guest', [
+      shopAnswer({ imageUrl: 'https://cdn.themavo.example/shop/1001/cover.jpg', ...fields }),
+    ]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Shop picture' }));
+    const page = await screen.findByRole('button', { name: caption });
+    expect(navigator.routeHistory).toEqual(['/home', '/shopDetail', '/shopDetailIconImage']);
+    fireEvent.click(page);
+    await waitFor(() => expect(navigator.routeHistory).toEqual(['/home', '/shopDetail']));
+  });
+});

@@ -95,9 +95,7 @@ describe('the bookmark page', () => {
     await waitFor(() => expect(shownNames()).toEqual(['2', '1']));
     fireEvent.click(screen.getByRole('button', { name: /^Two/ }));
     await waitFor(() => expect(navigator.routeHistory).toEqual(['/bookmark', '/shopDetail']));
-    expect(
-      await screen.findByText(/id: 2, qrcode: undefined, action: undefined, analyticsTrace: BOOKMARK/),
-    ).toBeTruthy();
+    expect(await screen.findByText('shop 2 from BOOKMARK')).toBeTruthy();
   });
 
   it('keeps a shop whose removal the service refused, and shows why', async () => {

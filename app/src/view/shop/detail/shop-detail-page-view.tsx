@@ -10,6 +10,7 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
+import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
 import { ShopDetailBookmarkButton } from './shop-detail-bookmark-button.tsx';
 import styles from './shop-detail-page.module.css';
 import { ShopDetailPinnedHeader } from './shop-detail-pinned-header.tsx';
@@ -108,9 +109,16 @@ export function ShopDetailPageView({ shop, mobileService, tabController, onPageA
   return (
     <div className={styles.page} data-shop-detail={shop.id}>
       <header className={styles.header} style={{ height: EXPANDED_HEIGHT - collapse }} data-collapse={collapse}>
-        <div className={styles.headerBackground} aria-hidden="true">
+        <MavoZigZagClipper
+          className={styles.headerBackground}
+          triangleHeight={4}
+          triangleBase={10}
+          axis="vertical"
+          zigZagStart={false}
+          zigZagEnd
+        >
           {image === undefined ? null : <NetworkPicture src={image} fallback={null} />}
-        </div>
+        </MavoZigZagClipper>
         <div className={styles.headerBar}>
           {navigator.canPop() ? (
             <button

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { firstPaintIntruders } from './bundle-budget.ts';
+import { firstPaintIntruders, routeGroupAddedChunks } from './bundle-budget.ts';
 import { type BuildChunk, firstPaintChunks } from './first-paint-chunks.ts';
 
 const src = '/work/app/src';
@@ -110,5 +110,30 @@ describe('firstPaintIntruders', () => {
     const intruders = check(build([], startUp));
     expect(intruders).toHaveLength(reasons.length);
     for (const [index, reason] of reasons.entries()) expect(intruders[index]).toMatch(reason);
+  });
+});
+
+describe('routeGroupAddedChunks', () => {
+  it('counts the group and what it imports statically, not what the first paint loaded nor what loads on demand', () => {
+    const chunks = build([
+      chunk('shop-page.js', {
+        moduleIds: [`${src}/route/shop-route-module.tsx`],
+        imports: ['react.js', 'shared-kit.js'],
+        dynamicImports: ['map-kit.js'],
+      }),
+      chunk('shared-kit.js', { imports: ['react.js'] }),
+      chunk('map-kit.js'),
+    ]);
+    const firstPaint = firstPaintChunks(chunks, roots);
+    expect(routeGroupAddedChunks(chunks, firstPaint, 'src/route/shop-route-module.tsx').map((c) => c.fileName)).toEqual(
+      ['shop-page.js', 'shared-kit.js'],
+    );
+  });
+
+  it('fails for a group that no chunk holds', () => {
+    const chunks = build();
+    expect(() => routeGroupAddedChunks(chunks, firstPaintChunks(chunks, roots), 'src/route/gone.tsx')).toThrow(
+      'No chunk of the build holds',
+    );
   });
 });

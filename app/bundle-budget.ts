@@ -19,6 +19,20 @@ export interface BundleBudget {
    * any other domain come with the route group that uses them.
    */
   readonly firstPaintRecordDomains: readonly string[];
+  /**
+   * Route groups whose opening may add at most so many gzip bytes of script to what the main page's first paint
+   * has loaded: the chunk holding `root` and everything it imports statically, less the first paint's chunks.
+   */
+  readonly routeGroups?: readonly RouteGroupBudget[];
+}
+
+/** The budget of one route group's opening. */
+export interface RouteGroupBudget {
+  /** How the figure is named in the build's output and its failures. */
+  readonly name: string;
+  /** The group's route module, such as "src/route/shop-route-module.tsx". */
+  readonly root: string;
+  readonly addedGzip: number;
 }
 
 /** A module that loads on demand, after the first paint. */
@@ -49,6 +63,32 @@ export function firstPaintIntruders(
     }
   }
   return [...intruders];
+}
+
+/**
+ * The chunks that opening a route group loads beyond the first paint: the chunk holding its route module and every
+ * chunk that one imports statically, less those the first paint has loaded already. What the group imports on
+ * demand (a map kit, a scanner) is not in it. Fails for a root that no chunk holds.
+ */
+export function routeGroupAddedChunks(
+  chunks: ReadonlyMap<string, BuildChunk>,
+  firstPaint: FirstPaintChunks,
+  root: string,
+): BuildChunk[] {
+  const holder = [...chunks.values()].find((chunk) => chunk.moduleIds.some((id) => id.endsWith(`/${root}`)));
+  if (holder === undefined) throw new Error(`No chunk of the build holds ${root}`);
+  const loaded = new Set(firstPaint.chunks.map((chunk) => chunk.fileName));
+  const added = new Map<string, BuildChunk>();
+  const visit = (chunk: BuildChunk) => {
+    if (loaded.has(chunk.fileName) || added.has(chunk.fileName)) return;
+    added.set(chunk.fileName, chunk);
+    for (const imported of chunk.imports) {
+      const next = chunks.get(imported);
+      if (next !== undefined) visit(next);
+    }
+  };
+  visit(holder);
+  return [...added.values()];
 }
 
 /** Gzip bytes of the largest text asset (public/asset/i18n_*.xml): the first paint loads one of them. */
@@ -95,6 +135,18 @@ export function bundleBudget(budget: BundleBudget): Plugin {
       );
       if (total > budget.firstPaintGzip) {
         failures.push(`What loads up to the main page's first paint: ${total} B gzip, over ${budget.firstPaintGzip} B`);
+      }
+      for (const group of budget.routeGroups ?? []) {
+        const added = routeGroupAddedChunks(chunks, firstPaint, group.root).reduce(
+          (sum, chunk) => sum + gzipSize(chunk.code),
+          0,
+        );
+        config.logger.info(
+          `Opening the ${group.name}: ${kb(added)} gzip script beyond the first paint, budget ${kb(group.addedGzip)}`,
+        );
+        if (added > group.addedGzip) {
+          failures.push(`Opening the ${group.name} adds ${added} B gzip of script, over ${group.addedGzip} B`);
+        }
       }
       for (const intruder of firstPaintIntruders(firstPaint, chunks, budget.firstPaintRecordDomains)) {
         failures.push(`On the path to the main page's first paint: ${intruder}`);

@@ -6,6 +6,7 @@ export type LocalizationKey =
   | 'account_sign_in_result_invalid'
   | 'advertisement'
   | 'advertisement_close'
+  | 'application_name'
   | 'appointment'
   | 'appointment_unavailable'
   | 'audio_player_pause'
@@ -16,9 +17,16 @@ export type LocalizationKey =
   | 'banner_carousel'
   | 'banner_open'
   | 'banner_slide'
+  | 'bookmark_page_delete'
+  | 'bookmark_page_edit'
+  | 'bookmark_page_edit_done'
+  | 'bookmark_page_empty'
   | 'bookmark_page_placeholder'
+  | 'bookmark_page_product_placeholder'
+  | 'bookmark_page_tabs'
   | 'bookmark_page_title'
   | 'bottom_navigation_title_home'
+  | 'common_agree_and_understand'
   | 'common_alert_input_setting'
   | 'common_back'
   | 'common_cancel'
@@ -32,8 +40,10 @@ export type LocalizationKey =
   | 'common_error_field_phone_format'
   | 'common_error_field_selection_range'
   | 'common_error_field_text_length'
+  | 'common_error_no_service_location'
   | 'common_error_permission_camera'
   | 'common_error_permission_location'
+  | 'common_error_permission_notification'
   | 'common_error_start_up'
   | 'common_error_storage_unavailable'
   | 'common_error_web_service'
@@ -44,6 +54,7 @@ export type LocalizationKey =
   | 'common_mobile_phone_number'
   | 'common_more'
   | 'common_never_ask_again'
+  | 'common_next'
   | 'common_ok'
   | 'common_prominent_disclosure_dialog_contact_body'
   | 'common_prominent_disclosure_dialog_contact_title'
@@ -63,6 +74,7 @@ export type LocalizationKey =
   | 'common_time_ago_hours'
   | 'common_time_ago_minutes'
   | 'common_time_ago_now'
+  | 'common_view'
   | 'common_weekday_short_friday'
   | 'common_weekday_short_monday'
   | 'common_weekday_short_saturday'
@@ -135,6 +147,7 @@ export type LocalizationKey =
   | 'qr_code_page_link_device_successfully'
   | 'qr_code_scan'
   | 'queue'
+  | 'queue_campaign_get_ticket'
   | 'queue_express_ticket'
   | 'queue_live_call_time'
   | 'queue_live_called'
@@ -173,9 +186,32 @@ export type LocalizationKey =
   | 'search_result_page_list'
   | 'search_result_page_map'
   | 'search_result_page_no_results'
+  | 'shop'
   | 'shop_category_list_page_title'
+  | 'shop_detail_lumatrail_page_one_person_each'
+  | 'shop_detail_page_bookmark_add'
+  | 'shop_detail_page_bookmark_remove'
   | 'shop_detail_page_error_unsupported_country'
   | 'shop_detail_page_error_unsupported_service_distance'
+  | 'shop_detail_page_image_upload_member'
+  | 'shop_detail_page_information_view_redeem_coupon'
+  | 'shop_detail_page_link_refused'
+  | 'shop_detail_page_menu_remarks'
+  | 'shop_detail_page_open_map'
+  | 'shop_detail_page_photo_view_add_image'
+  | 'shop_detail_page_photo_view_empty'
+  | 'shop_detail_page_review_view_add_review'
+  | 'shop_detail_page_review_view_empty'
+  | 'shop_detail_page_service_not_ready'
+  | 'shop_detail_page_share'
+  | 'shop_detail_page_shop_picture'
+  | 'shop_detail_page_tab_information'
+  | 'shop_detail_page_tab_menu'
+  | 'shop_detail_page_tab_photo'
+  | 'shop_detail_page_tab_review'
+  | 'shop_detail_page_tabs'
+  | 'shop_detail_page_takeaway_dovra'
+  | 'shop_detail_pass_page_video'
   | 'shop_list_tile_distance'
   | 'shop_review_create_page_alert_discard_recording'
   | 'shop_review_create_page_alert_discard_review'
@@ -233,6 +269,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'account_sign_in_result_invalid',
   'advertisement',
   'advertisement_close',
+  'application_name',
   'appointment',
   'appointment_unavailable',
   'audio_player_pause',
@@ -243,9 +280,16 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'banner_carousel',
   'banner_open',
   'banner_slide',
+  'bookmark_page_delete',
+  'bookmark_page_edit',
+  'bookmark_page_edit_done',
+  'bookmark_page_empty',
   'bookmark_page_placeholder',
+  'bookmark_page_product_placeholder',
+  'bookmark_page_tabs',
   'bookmark_page_title',
   'bottom_navigation_title_home',
+  'common_agree_and_understand',
   'common_alert_input_setting',
   'common_back',
   'common_cancel',
@@ -259,8 +303,10 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_field_phone_format',
   'common_error_field_selection_range',
   'common_error_field_text_length',
+  'common_error_no_service_location',
   'common_error_permission_camera',
   'common_error_permission_location',
+  'common_error_permission_notification',
   'common_error_start_up',
   'common_error_storage_unavailable',
   'common_error_web_service',
@@ -271,6 +317,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_mobile_phone_number',
   'common_more',
   'common_never_ask_again',
+  'common_next',
   'common_ok',
   'common_prominent_disclosure_dialog_contact_body',
   'common_prominent_disclosure_dialog_contact_title',
@@ -290,6 +337,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_time_ago_hours',
   'common_time_ago_minutes',
   'common_time_ago_now',
+  'common_view',
   'common_weekday_short_friday',
   'common_weekday_short_monday',
   'common_weekday_short_saturday',
@@ -362,6 +410,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'qr_code_page_link_device_successfully',
   'qr_code_scan',
   'queue',
+  'queue_campaign_get_ticket',
   'queue_express_ticket',
   'queue_live_call_time',
   'queue_live_called',
@@ -400,9 +449,32 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'search_result_page_list',
   'search_result_page_map',
   'search_result_page_no_results',
+  'shop',
   'shop_category_list_page_title',
+  'shop_detail_lumatrail_page_one_person_each',
+  'shop_detail_page_bookmark_add',
+  'shop_detail_page_bookmark_remove',
   'shop_detail_page_error_unsupported_country',
   'shop_detail_page_error_unsupported_service_distance',
+  'shop_detail_page_image_upload_member',
+  'shop_detail_page_information_view_redeem_coupon',
+  'shop_detail_page_link_refused',
+  'shop_detail_page_menu_remarks',
+  'shop_detail_page_open_map',
+  'shop_detail_page_photo_view_add_image',
+  'shop_detail_page_photo_view_empty',
+  'shop_detail_page_review_view_add_review',
+  'shop_detail_page_review_view_empty',
+  'shop_detail_page_service_not_ready',
+  'shop_detail_page_share',
+  'shop_detail_page_shop_picture',
+  'shop_detail_page_tab_information',
+  'shop_detail_page_tab_menu',
+  'shop_detail_page_tab_photo',
+  'shop_detail_page_tab_review',
+  'shop_detail_page_tabs',
+  'shop_detail_page_takeaway_dovra',
+  'shop_detail_pass_page_video',
   'shop_list_tile_distance',
   'shop_review_create_page_alert_discard_recording',
   'shop_review_create_page_alert_discard_review',

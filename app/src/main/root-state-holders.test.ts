@@ -70,6 +70,7 @@ describe('rootStateHolders', () => {
       'BadgesStorageCubit',
       'FormInformationStorageCubit',
       'ServerConfigureStorageCubit',
+      'BookmarkShopStorageCubit',
       'RemoteNotificationSelectedPayloadCubit',
       'LanguageBloc',
       'BottomNavigationBloc',

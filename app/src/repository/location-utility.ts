@@ -20,7 +20,7 @@ export class LocationUtility {
    * the location permission, with `LocationServiceError` when the location service is off, and, on Huawei
    * services, with `LocationArgumentError` ("last location not found") when no position is known.
    */
-  async getCurrentPosition(mobileServices: MobileServiceRepository): Promise<Position> {
+  async getCurrentPosition(mobileServices: Pick<MobileServiceRepository, 'mobileService'>): Promise<Position> {
     const status = await permissionHandler().status('locationWhenInUse');
     if (status !== 'granted') {
       throw status === 'permanentlyDenied' ? new PermissionPermanentlyDeniedError() : new PermissionDeniedError();
@@ -36,7 +36,9 @@ export class LocationUtility {
   }
 
   /** Whether the device is in Hong Kong: the first placemark at its position says "HK". */
-  async isCurrentLocationWithinCountry(mobileServices: MobileServiceRepository): Promise<boolean> {
+  async isCurrentLocationWithinCountry(
+    mobileServices: Pick<MobileServiceRepository, 'mobileService'>,
+  ): Promise<boolean> {
     const position = await this.getCurrentPosition(mobileServices);
     const placemarks = await geocoding().placemarksFromCoordinates(position.latitude, position.longitude);
     return placemarks[0]?.isoCountryCode === SERVICE_COUNTRY_CODE;

@@ -14,9 +14,11 @@ import { otherRoutes } from '../view/other/other-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
+import { shopRoutes } from '../view/shop/shop-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
 import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
 import type { AccountRouteDependencies } from './account-route-module.tsx';
+import type { BookmarkRouteDependencies } from './bookmark-route-module.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
@@ -39,16 +41,20 @@ function nextTask(): Promise<void> {
   });
 }
 
+import type { ShopRouteDependencies } from './shop-route-module.tsx';
+
 /** What the rows of the route table take from the app root. */
 export interface AppRouteDependencies
   extends Omit<ShellRouteDependencies, 'routeTable'>,
     HomeRouteDependencies,
+    BookmarkRouteDependencies,
     ScanQrCodeRouteDependencies,
     LanguageRouteDependencies,
     AccountRouteDependencies,
     ReviewRouteDependencies,
     MapRouteDependencies,
-    SearchRouteDependencies {}
+    SearchRouteDependencies,
+    ShopRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -91,6 +97,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       bookmarkRoutes,
       group(async () => (await import('./bookmark-route-module.tsx')).bookmarkRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      shopRoutes,
+      group(async () => (await import('./shop-route-module.tsx')).shopRouteModule),
       dependencies,
     ),
     lazyRouteRows(

@@ -15,6 +15,7 @@ import { MavoInterstitialAd } from '../advertisement/mavo-interstitial-ad.ts';
 import { MavoBanner } from '../banner/mavo-banner.tsx';
 import { RootOverlayHost } from '../overlay/root-overlay-host.tsx';
 import { useRootOverlay } from '../overlay/use-root-overlay.ts';
+import { ShopPageLinks } from './shop-page-links.tsx';
 
 /** A picture drawn on the spot, so the gallery needs no network. */
 function picture(fill: string, text: string, width: number, height: number): string {
@@ -265,6 +266,7 @@ function InterstitialButtons() {
 
 /** The shop-domain components with seeded records, for the development gallery. */
 export const shopGallery: { name: string; render: () => ReactNode }[] = [
+  { name: 'Shop pages', render: () => <ShopPageLinks /> },
   { name: 'MavoBanner.fromBanner', render: () => <BannerTapSample /> },
   { name: 'MavoBanner.fromHomeItem', render: () => <HomeItemTapSample /> },
   {

@@ -1,0 +1,179 @@
+import { useNavigator } from '@mavo/navigation';
+import { lazy, type ReactNode, Suspense, type UIEvent, useEffect, useState, useSyncExternalStore } from 'react';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { ShopDetailIconImagePageParameter } from '../../../model/local/page-parameter/shop-detail-icon-image-page-parameter.ts';
+import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
+import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
+import { analytics } from '../../../platform/analytics.ts';
+import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
+import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
+import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
+import { ShopDetailBookmarkButton } from './shop-detail-bookmark-button.tsx';
+import styles from './shop-detail-page.module.css';
+import { ShopDetailPinnedHeader } from './shop-detail-pinned-header.tsx';
+import { type ShopDetailTab, shopDetailTabs } from './shop-detail-tabs.ts';
+import { ShopInformationView } from './shop-information-view.tsx';
+import { ShopMenuView } from './shop-menu-view.tsx';
+import { ShopPageIcon } from './shop-page-icon.tsx';
+import { ShopPhotoView } from './shop-photo-view.tsx';
+import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
+
+/** The review tab brings the review cards with their voice-note player: it loads when first shown. */
+const ShopReviewView = lazy(async () => ({ default: (await import('./shop-review-view.tsx')).ShopReviewView }));
+
+/** The header's full height, and the height of its bar once collapsed. */
+const EXPANDED_HEIGHT = 172;
+const TOOLBAR_HEIGHT = 56;
+const COLLAPSE_RANGE = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
+
+export interface ShopDetailPageViewProps {
+  readonly shop: Shop;
+  readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
+  readonly tabController: TabController;
+  readonly onPageAction: (action: ShopDetailPageAction) => Promise<void>;
+}
+
+/** A tab's content, made the first time the tab is shown and kept while the page lives. */
+function KeptAliveTab({ shown, children }: { shown: boolean; children: () => ReactNode }) {
+  const [made, setMade] = useState(shown);
+  useEffect(() => {
+    if (shown) setMade(true);
+  }, [shown]);
+  return made || shown ? <>{children()}</> : null;
+}
+
+/**
+ * The loaded shop: a header with the shop's blurred picture, its name and round picture that collapses to its
+ * bar as the shown tab scrolls (and when another tab than the first is chosen), the share and bookmark buttons,
+ * the pinned service buttons and tab bar, and the tabs the shop allows.
+ */
+export function ShopDetailPageView({ shop, mobileService, tabController, onPageAction }: ShopDetailPageViewProps) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const context = useDialogContext();
+  const { index: selected } = useSyncExternalStore(
+    tabController.subscribe,
+    tabController.getSnapshot,
+    tabController.getSnapshot,
+  );
+  const [collapse, setCollapse] = useState(0);
+  useEffect(() => {
+    setCollapse(selected === 0 ? 0 : COLLAPSE_RANGE);
+  }, [selected]);
+  const tabs = shopDetailTabs(shop);
+  const image = shop.image === undefined || shop.image === '' ? undefined : shop.image;
+
+  const onTabScroll = (index: number) => (event: UIEvent<HTMLElement>) => {
+    if (index !== tabController.index) return;
+    const target = event.target;
+    if (!(target instanceof HTMLElement)) return;
+    setCollapse(Math.min(COLLAPSE_RANGE, Math.max(0, target.scrollTop)));
+  };
+
+  const share = () => {
+    analytics()
+      .logEvent('themavo_button_click', { action: 'SHARE_RESTAURANT' })
+      .catch(() => {});
+    // The share pages ("/shopShareContact", "/shopCampaignShareContact") come with sharing.
+    void showServiceNotReadyDialog(context, tr);
+  };
+
+  const openPicture = () => {
+    if (image === undefined) return;
+    void navigator.push(
+      '/shopDetailIconImage',
+      ShopDetailIconImagePageParameter.build({ icon: image, uploader: shop.imageUploader }),
+    );
+  };
+
+  const tabContent = (tab: ShopDetailTab): ReactNode => {
+    switch (tab) {
+      case 'information':
+        return <ShopInformationView shop={shop} onPageAction={onPageAction} mobileService={mobileService} />;
+      case 'review':
+        return (
+          <Suspense fallback={null}>
+            <ShopReviewView shop={shop} />
+          </Suspense>
+        );
+      case 'photo':
+        return <ShopPhotoView shop={shop} />;
+      case 'menu':
+        return <ShopMenuView shopId={shop.id} />;
+    }
+  };
+
+  return (
+    <div className={styles.page} data-shop-detail={shop.id}>
+      <header className={styles.header} style={{ height: EXPANDED_HEIGHT - collapse }} data-collapse={collapse}>
+        <MavoZigZagClipper
+          className={styles.headerBackground}
+          triangleHeight={4}
+          triangleBase={10}
+          axis="vertical"
+          zigZagStart={false}
+          zigZagEnd
+        >
+          {image === undefined ? null : <NetworkPicture src={image} fallback={null} />}
+        </MavoZigZagClipper>
+        <div className={styles.headerBar}>
+          {navigator.canPop() ? (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={tr('common_back')}
+              onClick={() => navigator.maybePop()}
+            >
+              <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
+                <ShopPageIcon name="arrowForward" />
+              </span>
+            </button>
+          ) : (
+            <span className={styles.iconButton} />
+          )}
+          <h1 className={styles.title} style={{ maxWidth: 'calc(100vw - 160px)' }}>
+            {shop.name}
+          </h1>
+          <div className={styles.actions}>
+            {shop.isShareAvailable === true ? (
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={tr('shop_detail_page_share')}
+                onClick={share}
+              >
+                <ShopPageIcon name="share" />
+              </button>
+            ) : null}
+            <ShopDetailBookmarkButton shop={shop} />
+          </div>
+        </div>
+        <button
+          type="button"
+          className={styles.avatar}
+          style={{
+            opacity: 1 - collapse / COLLAPSE_RANGE,
+            visibility: collapse >= COLLAPSE_RANGE ? 'hidden' : 'visible',
+          }}
+          aria-label={tr('shop_detail_page_shop_picture')}
+          onClick={openPicture}
+        >
+          {image === undefined ? null : <NetworkPicture src={image} fallback={null} />}
+        </button>
+      </header>
+      <ShopDetailPinnedHeader shop={shop} tabs={tabs} tabController={tabController} onPageAction={onPageAction} />
+      <div className={styles.body}>
+        <MavoTabView controller={tabController}>
+          {tabs.map((tab, index) => (
+            <div key={tab} className={styles.tab} onScrollCapture={onTabScroll(index)} data-shop-tab={tab}>
+              <KeptAliveTab shown={selected === index}>{() => tabContent(tab)}</KeptAliveTab>
+            </div>
+          ))}
+        </MavoTabView>
+      </div>
+    </div>
+  );
+}

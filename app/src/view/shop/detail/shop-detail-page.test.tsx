@@ -1,0 +1,537 @@
+import { BlocProvider, MultiBlocProvider } from '@mavo/bloc';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
+import {
+  shopServiceDependencies,
+  type TestUser,
+} from '../../../bloc/service/shop/testing/shop-service-dependencies.ts';
+import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
+import { BookmarkShopStorageCubit } from '../../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { ShopActivityHistoryStorageListCubit } from '../../../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
+import type { UserBloc } from '../../../bloc/user/user-bloc.ts';
+import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
+import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { installGeocoding } from '../../../platform/geocoding.ts';
+import { FakeGeocoding } from '../../../platform/geocoding-fake.ts';
+import { installLocationProvider } from '../../../platform/location.ts';
+import { FakeLocationProvider } from '../../../platform/location-fake.ts';
+import { installPermissionHandler } from '../../../platform/permission.ts';
+import { RecordingPermissionHandler } from '../../../platform/permission-fake.ts';
+import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import { installPushNotifications } from '../../../platform/push-notifications.ts';
+import { RecordingPushNotifications } from '../../../platform/push-notifications-fake.ts';
+import { installUrlLauncher } from '../../../platform/url-launcher.ts';
+import { RecordingUrlLauncher } from '../../../platform/url-launcher-fake.ts';
+import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
+import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { routeRows } from '../../../route/route-rows.tsx';
+import { shopRouteModule } from '../../../route/shop-route-module.tsx';
+import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
+import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { shopRoutes } from '../shop-routes.ts';
+
+const service = withMavoTestService();
+
+const shopJson = (fields: Record<string, unknown> = {}) => ({
+  restType: 'FB',
+  searchAvailable: true,
+  restUrlId: '1001',
+  name: 'Lucky Bowl Noodles',
+  queueAvailable: true,
+  reservationAvailable: false,
+  appointmentAvailable: false,
+  takeawayAvailable: true,
+  color: '#FFFFFF',
+  borderColor: '#D4A373',
+  bookmarkAvailable: true,
+  ...fields,
+});
+const shopAnswer = (fields: Record<string, unknown> = {}): TestAnswer => ({
+  body: { returnCode: 0, payload: shopJson(fields) },
+});
+const done: TestAnswer = { body: { returnCode: 0, payload: 'OK' } };
+
+let launcher: RecordingUrlLauncher;
+beforeEach(() => {
+  installPersistedStateStore(new MemoryPersistedStateStore());
+  launcher = new RecordingUrlLauncher();
+  installUrlLauncher(launcher);
+});
+afterEach(cleanup);
+
+interface Opened {
+  readonly navigator: Navigator;
+  readonly bookmarks: BookmarkShopStorageCubit;
+}
+
+/** The shop page of the route group, on a navigator over a home page, for a user of the given kind. */
+async function openShopPage(
+  who: TestUser,
+  script: TestAnswer[],
+  parameter = ShopDetailPageParameter.build({ id: '1001' }),
+  storedBookmarks?: readonly string[],
+): Promise<Opened> {
+  const { client, user, language } = await shopServiceDependencies(service(), who, ...script);
+  const bookmarks = new BookmarkShopStorageCubit();
+  if (storedBookmarks !== undefined) bookmarks.updateData(storedBookmarks);
+  const localizations = await loadEnglishTexts();
+  const dependencies = {
+    restfulClient: client,
+    socialRestfulClient: client,
+    mobileService: { mobileService: 'none' as const },
+  };
+  const routes: RouteTable = {
+    '/home': { kind: 'page', build: () => <main>home</main> },
+    ...routeRows(shopRoutes, (name, argument) =>
+      (shopRouteModule.builders[name] as (a: unknown, d: typeof dependencies) => ReactNode)(argument, dependencies),
+    ),
+    ...dialogRoutes,
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/home' });
+  render(
+    <ApplicationLocalizationsProvider value={localizations}>
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="language" value={language as LanguageBloc} />,
+          <BlocProvider key="user" value={user as UserBloc} />,
+          <BlocProvider key="bookmarks" value={bookmarks} />,
+          <BlocProvider key="configuration" value={new ServerConfigureStorageCubit()} />,
+        ]}
+      >
+        <NavigatorView navigator={navigator} />
+      </MultiBlocProvider>
+    </ApplicationLocalizationsProvider>,
+  );
+  await act(async () => {
+    void navigator.push('/shopDetail', parameter);
+  });
+  return { navigator, bookmarks };
+}
+
+const tabNames = () =>
+  within(screen.getByRole('tablist', { name: 'Shop sections' }))
+    .getAllByRole('tab')
+    .map((tab) => tab.textContent);
+const selectedTab = () =>
+  within(screen.getByRole('tablist', { name: 'Shop sections' }))
+    .getAllByRole('tab')
+    .find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+
+describe('the shop page', () => {
+  it.each([
+    [{}, ['Information']],
+    [{ reviewAvailable: true }, ['Information', 'Reviews']],
+    [{ photoAvailable: true, menuAvailable: true }, ['Information', 'Photos', 'Menu']],
+    [
+      { reviewAvailable: true, photoAvailable: true, menuAvailable: true },
+      ['Information', 'Reviews', 'Photos', 'Menu'],
+    ],
+  ])('shows the tabs a shop with %j allows, in order', async (flags, tabs) => {
+    await openShopPage('guest', [shopAnswer(flags)]);
+    await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
+    expect(tabNames()).toEqual(tabs);
+  });
+
+  it.each<[Record<string, unknown>, ShopDetailPageAction, string]>([
+    [{ reviewAvailable: true, photoAvailable: true, menuAvailable: true }, 'menu', 'Menu'],
+    [{ reviewAvailable: true, menuAvailable: true }, 'menu', 'Menu'],
+    [{ menuAvailable: true }, 'review', 'Information'],
+    [{ reviewAvailable: true }, 'review', 'Reviews'],
+  ])("runs the opener's action on a shop with %j: %s selects %s", async (flags, action, tab) => {
+    await openShopPage('guest', [shopAnswer(flags)], ShopDetailPageParameter.build({ id: '1001', action }));
+    await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
+    await waitFor(() => expect(selectedTab()).toBe(tab));
+  });
+
+  it('asks for the shop by its scanned code when the opener gives no id', async () => {
+    await openShopPage('guest', [shopAnswer()], ShopDetailPageParameter.build({ qrcode: 'QR-1001' }));
+    await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
+    expect(
+      service()
+        .requestsTo('/restaurant/getRestaurant')
+        .map((request) => request.fields),
+    ).toEqual([
+      [
+        ['lang', 'EN'],
+        ['restUrlId', ''],
+        ['qrCode', 'QR-1001'],
+      ],
+    ]);
+  });
+
+  it('shows a failed load, then closes', async () => {
+    const { navigator } = await openShopPage('guest', [{ body: { returnCode: 1, message: 'This shop is closed.' } }]);
+    const dialog = await screen.findByRole('dialog', { name: 'This shop is closed.' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(navigator.routeHistory).toEqual(['/home']));
+  });
+});
+
+describe('the shop page bookmark heart', () => {
+  it("adds a member's bookmark once the service has taken it, and removes it again", async () => {
+    const { bookmarks } = await openShopPage('member', [shopAnswer(), done], undefined, ['2001']);
+    fireEvent.click(await screen.findByRole('button', { name: 'Bookmark' }));
+    await screen.findByRole('button', { name: 'Remove bookmark', pressed: true });
+    expect((bookmarks.state as StorageLoadSuccess<readonly string[]>).data).toEqual(['1001', '2001']);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove bookmark' }));
+    await screen.findByRole('button', { name: 'Bookmark', pressed: false });
+    expect((bookmarks.state as StorageLoadSuccess<readonly string[]>).data).toEqual(['2001']);
+  });
+
+  it("leaves the heart as it was and shows the service's refusal", async () => {
+    await openShopPage(
+      'member',
+      [shopAnswer(), { body: { returnCode: 1, message: 'Try again later.' } }],
+      undefined,
+      [],
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Bookmark' }));
+    await screen.findByRole('dialog', { name: 'Try again later.' });
+    expect(screen.getByRole('button', { name: 'Bookmark' }).getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it.each([
+    ['a shop that cannot be bookmarked and is not', [], 0],
+    ['a shop that cannot be bookmarked but is, so it can be removed', ['1001'], 1],
+  ])('shows for %s as many hearts as it should', async (_name, stored, hearts) => {
+    await openShopPage('member', [shopAnswer({ bookmarkAvailable: false })], undefined, stored);
+    await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
+    expect(screen.queryAllByRole('button', { name: /bookmark/i })).toHaveLength(hearts);
+  });
+
+  it('sends a guest to log in, and says so while the app has no log-in page', async () => {
+    await openShopPage('guest', [shopAnswer()]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Bookmark' }));
+    await screen.findByRole('dialog', { name: 'Logging in will be available soon.' });
+    expect(service().requestsTo('/restaurant/addBookmark')).toEqual([]);
+  });
+});
+
+describe('the shop page services', () => {
+  it('tells a member that takeaway is not available in the app yet', async () => {
+    await openShopPage('member', [shopAnswer()], undefined, []);
+    fireEvent.click(await screen.findByRole('button', { name: 'Takeaway' }));
+    await screen.findByRole('dialog', { name: 'This service is not available in the app yet.' });
+  });
+});
+
+describe('the information tab', () => {
+  it('joins the tags with "/", shows the spending as it came and dials the phone through the launcher', async () => {
+    await openShopPage('guest', [
+      shopAnswer({ tags: ['Noodles', 'Wonton'], avgSpend: '50-100', phone: '2384 1001', openingHour: '11:00-22:00' }),
+    ]);
+    expect(await screen.findByText('Noodles/Wonton')).toBeTruthy();
+    expect(screen.getByText('$50-100')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '2384 1001' }));
+    await waitFor(() => expect(launcher.launched).toEqual(['tel:2384%201001']));
+  });
+
+  it.each([
+    ['spaces and escaped line breaks only', '  \\n \n ', 0],
+    ['two lines', 'Fresh noodles\\nevery day', 1],
+  ])('shows a description of %s', async (_name, description, rows) => {
+    await openShopPage('guest', [shopAnswer({ description })]);
+    await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
+    const shown = document.querySelectorAll('[data-info-row="infoDoc"]');
+    expect(shown).toHaveLength(rows);
+    if (rows > 0) expect(shown[0]?.innerHTML).toContain('Fresh noodles<br>every day');
+  });
+
+  it('renders the description only after the sanitiser, and refuses a link of another scheme', async () => {
+    await openShopPage('guest', [
+      shopAnswer({
+        description:
+          '<a href="https://www.themavo.example/">site</a><img src="x" onerror="window.hit=1"><script>window.hit=2</script><a href="javascript:window.hit=3">bad</a>',
+      }),
+    ]);
+    const site = await screen.findByRole('link', { name: 'site' });
+    const row = document.querySelector('[data-info-row="infoDoc"]');
+    expect(row?.innerHTML).not.toMatch(/onerror|<script|javascript:/);
+    fireEvent.click(site);
+    await waitFor(() => expect(launcher.launched).toEqual(['https://www.themavo.example/']));
+  });
+});
+
+const menuItem = (code: string, fields: Record<string, unknown> = {}) => ({
+  itemCode: code,
+  itemName: `Item ${code}`,
+  sellingPrice: 38,
+  displayPrice: true,
+  quota: 9,
+  setAvailable: false,
+  imageUrl: `https://cdn.themavo.example/${code}.jpg`,
+  ...fields,
+});
+
+describe('the menu tab', () => {
+  it('folds its sections at first, and shows prices, struck-through originals and pictures as the section says', async () => {
+    await openShopPage('guest', [
+      shopAnswer({ menuAvailable: true }),
+      {
+        body: {
+          returnCode: 0,
+          payload: {
+            restUrlId: '1001',
+            menuCode: 'ALLDAY',
+            menuCategoryList: [
+              {
+                cateName: 'Noodles',
+                displayItemImage: true,
+                menuItemList: [
+                  menuItem('N1', { itemDesc: 'Four wontons', originalPrice: 42 }),
+                  menuItem('N2', { sellingPrice: 38.5, originalPrice: 38.5, itemDesc: '' }),
+                ],
+              },
+              { cateName: 'Drinks', menuItemList: [menuItem('D1')] },
+            ],
+          },
+        },
+      },
+    ]);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Menu' }));
+    const noodles = await screen.findByRole('button', { name: 'Noodles', expanded: false });
+    expect(document.querySelector('[data-menu-item]')).toBeNull();
+    fireEvent.click(noodles);
+    const first = await waitFor(() => {
+      const item = document.querySelector('[data-menu-item="N1"]');
+      if (item === null) throw new Error('not unfolded');
+      return item as HTMLElement;
+    });
+    expect(first.textContent).toBe('Item N1Four wontons$38.0$42.0');
+    expect(first.querySelector('s')?.textContent).toBe('$42.0');
+    expect(document.querySelector('[data-menu-item="N2"]')?.textContent).toBe('Item N2$38.5');
+    expect(within(first).getByRole('button', { name: 'Item N1' })).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Drinks', expanded: false }));
+    await waitFor(() => expect(document.querySelector('[data-menu-item="D1"]')).not.toBeNull());
+    expect(within(document.querySelector('[data-menu-item="D1"]') as HTMLElement).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Noodles', expanded: true })).toBeTruthy();
+    expect(service().requestsTo('/restaurant/getDisplayMenu')).toHaveLength(1);
+  });
+});
+
+const reviewPage = (...ids: string[]): TestAnswer => ({
+  body: {
+    returnCode: 0,
+    payload: ids.map((id) => ({
+      id,
+      sentiment: 'FIRE',
+      photoUrlList: [],
+      content: `Review ${id}`,
+      createTimestamp: 1_764_561_600_000,
+      replyCount: 0,
+      visitorCount: 0,
+      memberId: '10086',
+      nickname: 'Tai Man',
+      restaurantSummary: { restUrlId: '1001', name: 'Lucky Bowl Noodles', address: 'Mong Kok' },
+    })),
+  },
+});
+
+/** Scrolls the review list to its end as far as the test page can tell: every size is 0 in jsdom. */
+const scrollReviewsToEnd = () => fireEvent.scroll(document.querySelector('[data-review-list]') as Element);
+
+describe('the review tab', () => {
+  it('asks for the next page near the end, asks a failed page again, and stops after an empty page', async () => {
+    await openShopPage('guest', [
+      shopAnswer({ reviewAvailable: true }),
+      reviewPage('r1', 'r2'),
+      { body: { returnCode: 1, message: 'Busy, try again.' } },
+      reviewPage('r3'),
+      reviewPage(),
+    ]);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
+    await screen.findByText('Review r2', undefined, { timeout: 8000 });
+    scrollReviewsToEnd();
+    const failed = await screen.findByRole('dialog', { name: 'Busy, try again.' });
+    fireEvent.click(within(failed).getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Review r2')).toBeTruthy();
+    scrollReviewsToEnd();
+    await screen.findByText('Review r3');
+    scrollReviewsToEnd();
+    await waitFor(() => expect(service().requestsTo('/review/getShopReviewList')).toHaveLength(4));
+    scrollReviewsToEnd();
+    await act(async () => {});
+    const cursors = service()
+      .requestsTo('/review/getShopReviewList')
+      .map((request) => request.fields.find(([key]) => key === 'lastId')?.[1]);
+    expect(cursors).toEqual(['', 'r2', 'r2', 'r3']);
+    expect(screen.getAllByText(/^Review r/).map((text) => text.textContent)).toEqual([
+      'Review r1',
+      'Review r2',
+      'Review r3',
+    ]);
+  });
+
+  it('shows the empty text and still the write-review button for a shop without reviews', async () => {
+    await openShopPage('guest', [shopAnswer({ reviewAvailable: true }), reviewPage()]);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
+    // The review tab loads with its first showing.
+    expect(await screen.findByText('No reviews yet.', undefined, { timeout: 8000 })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Write a review' }));
+    await screen.findByRole('dialog', { name: 'This service is not available in the app yet.' });
+  });
+});
+
+/** One hundredth of a degree of latitude is about 1,113 m on the sphere of the distance rule. */
+const mongKok = { latitude: 22.3193, longitude: 114.1694, accuracy: 5, timestamp: new Date(0) };
+
+const queueAnswer = (fields: Record<string, unknown> = {}): TestAnswer => ({
+  body: {
+    returnCode: 0,
+    payload: {
+      restUrlId: '1001',
+      guestTicketAvailable: true,
+      timeSessionList: [{ sessionId: 'S1', label: 'All day' }],
+      ticketTypeList: [{ type: 'DEFAULT', name: 'Walk-in' }],
+      ...fields,
+    },
+  },
+});
+
+interface QueueCase {
+  readonly who?: TestUser;
+  readonly notifications?: 'granted' | 'denied';
+  readonly shop?: Record<string, unknown>;
+  readonly country?: string;
+  readonly at?: typeof mongKok;
+  readonly queue?: TestAnswer;
+  readonly dialog: RegExp;
+  readonly asksQueue: boolean;
+}
+
+const located = { gpsRequired: true, gpsMaxDistance: 500, latitude: 22.3193, longitude: 114.1694 };
+
+describe('the queue button', () => {
+  it.each<[string, QueueCase]>([
+    ['stops at refused notifications', { notifications: 'denied', dialog: /allow notifications/, asksQueue: false }],
+    [
+      'refuses a user outside Hong Kong where the shop checks the location',
+      { shop: located, country: 'MO', at: mongKok, dialog: /not available in your region/, asksQueue: false },
+    ],
+    [
+      'refuses a user farther than the shop allows',
+      {
+        shop: located,
+        country: 'HK',
+        at: { ...mongKok, latitude: mongKok.latitude + 0.0046 },
+        dialog: /within 500 metres/,
+        asksQueue: false,
+      },
+    ],
+    [
+      'lets a user near enough go on to the queue',
+      {
+        shop: located,
+        country: 'HK',
+        at: { ...mongKok, latitude: mongKok.latitude + 0.0044 },
+        dialog: /not available in the app yet/,
+        asksQueue: true,
+      },
+    ],
+    [
+      'checks no location for a shop that does not ask, in Macau too',
+      { country: 'MO', dialog: /not available in the app yet/, asksQueue: true },
+    ],
+    [
+      'sends a guest to log in when the queue takes no guests',
+      { queue: queueAnswer({ guestTicketAvailable: false }), dialog: /Logging in/, asksQueue: true },
+    ],
+    [
+      'says the queue is unavailable without a ticket type',
+      { queue: queueAnswer({ ticketTypeList: [] }), dialog: /Remote queuing is not available/, asksQueue: true },
+    ],
+  ])('%s', async (_name, queueCase) => {
+    const push = new RecordingPushNotifications();
+    push.permission = queueCase.notifications ?? 'granted';
+    installPushNotifications(push);
+    installPermissionHandler(new RecordingPermissionHandler({ locationWhenInUse: 'granted' }));
+    const location = new FakeLocationProvider();
+    location.lastKnown = queueCase.at ?? mongKok;
+    installLocationProvider(location);
+    installGeocoding(new FakeGeocoding([{ isoCountryCode: queueCase.country ?? 'HK' }]));
+
+    await openShopPage(queueCase.who ?? 'guest', [shopAnswer(queueCase.shop), queueCase.queue ?? queueAnswer()]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Queue' }));
+    await screen.findByRole('dialog', { name: queueCase.dialog });
+    expect(service().requestsTo('/queue/getTimeSessionDetail')).toHaveLength(queueCase.asksQueue ? 1 : 0);
+  });
+
+  it('records a searchable shop as recently viewed once its queue has loaded, newest first and once', async () => {
+    installPushNotifications(new RecordingPushNotifications());
+    await openShopPage('member', [shopAnswer(), queueAnswer()], undefined, []);
+    for (let visit = 0; visit < 2; visit += 1) {
+      fireEvent.click(await screen.findByRole('button', { name: 'Queue' }));
+      const dialog = await screen.findByRole('dialog', { name: /not available in the app yet/ });
+      fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    const stored = new ShopActivityHistoryStorageListCubit().state;
+    expect(stored instanceof StorageLoadSuccess ? stored.data.map((shop) => shop.id) : stored).toEqual(['1001']);
+  });
+});
+
+describe('the information tab banners', () => {
+  const banner = (actionType: string, url?: string) => ({
+    id: 'b1',
+    imageUrl: 'https://cdn.themavo.example/banner.jpg',
+    actionType,
+    ...(url === undefined ? {} : { actionParameters: JSON.stringify({ url }) }),
+  });
+
+  /** The banner's picture arrives (jsdom loads none), which makes it tappable; then it is tapped. */
+  const tapBanner = async () => {
+    await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
+    const picture = document.querySelector('[data-part="picture"]');
+    if (picture === null) throw new Error('No banner picture');
+    fireEvent.load(picture);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open banner 1' }));
+  };
+
+  it("runs a banner of the page's own actions on the page: the menu tab", async () => {
+    await openShopPage('guest', [
+      shopAnswer({ menuAvailable: true, showBanner: true, bannerList: [banner('RESTAURANT_MENU_TAB')] }),
+    ]);
+    await tapBanner();
+    await waitFor(() => expect(selectedTab()).toBe('Menu'));
+  });
+
+  it.each([
+    ['javascript:alert(1)', []],
+    ['intent://scan#Intent;end', []],
+    ['https://www.themavo.example/summer', ['https://www.themavo.example/summer']],
+  ])('opens a link banner to %s only when it is a web, telephone or mail address', async (url, launched) => {
+    await openShopPage('guest', [shopAnswer({ showBanner: true, bannerList: [banner('LINK', url)] })]);
+    await tapBanner();
+    if (launched.length === 0) await screen.findByRole('dialog', { name: 'This link cannot be opened.' });
+    else await waitFor(() => expect(launcher.launched).toEqual(launched));
+    expect(launcher.launched).toEqual(launched);
+  });
+
+  it('shows no carousel when the shop does not ask for one', async () => {
+    await openShopPage('guest', [shopAnswer({ bannerList: [banner('LINK', 'https://www.themavo.example/')] })]);
+    await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
+    expect(screen.queryByRole('button', { name: 'Open banner 1' })).toBeNull();
+  });
+});
+
+describe('the shop picture page', () => {
+  it.each([
+    [{ uploadImageUsername: 'Tai Man' }, 'Photo by Tai Man'],
+    [{}, 'Photo by THE MAVO'],
+  ])('names who uploaded the picture of a shop with %j, and closes on a tap', async (fields, caption) => {
+    const { navigator } = await openShopPage('guest', [
+      shopAnswer({ imageUrl: 'https://cdn.themavo.example/shop/1001/cover.jpg', ...fields }),
+    ]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Shop picture' }));
+    const page = await screen.findByRole('button', { name: caption });
+    expect(navigator.routeHistory).toEqual(['/home', '/shopDetail', '/shopDetailIconImage']);
+    fireEvent.click(page);
+    await waitFor(() => expect(navigator.routeHistory).toEqual(['/home', '/shopDetail']));
+  });
+});

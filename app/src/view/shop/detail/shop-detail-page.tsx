@@ -1,0 +1,164 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { ServiceLoadFailure, ServiceLoadSuccess, ServiceResponseState } from '@mavo/request-handler';
+import { useEffect, useMemo, useRef } from 'react';
+import { BookmarkShopAddServiceBloc } from '../../../bloc/service/bookmark/bookmark-shop-add-service-bloc.ts';
+import { BookmarkShopDeleteServiceBloc } from '../../../bloc/service/bookmark/bookmark-shop-delete-service-bloc.ts';
+import {
+  BookmarkShopListServiceBloc,
+  BookmarkShopListServiceRequested,
+} from '../../../bloc/service/bookmark/bookmark-shop-list-service-bloc.ts';
+import {
+  ShopDetailByQrcodeServiceRequested,
+  ShopDetailServiceBloc,
+} from '../../../bloc/service/shop/shop-detail-service-bloc.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
+import { BookmarkShopStorageCubit } from '../../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import type { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
+import { analytics } from '../../../platform/analytics.ts';
+import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
+import { usePageInterstitialAd } from '../../../widget/advertisement/use-page-interstitial-ad.ts';
+import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLoadingOverlayListener } from '../../../widget/loading-overlay/use-loading-overlay-listener.ts';
+import { useRootOverlay } from '../../../widget/overlay/use-root-overlay.ts';
+import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
+import { interstitialAdMatchesTrace } from './interstitial-ad-matches-trace.ts';
+import styles from './shop-detail-page.module.css';
+import { ShopDetailPageView } from './shop-detail-page-view.tsx';
+import { shopDetailTabs } from './shop-detail-tabs.ts';
+import { ShopPageIcon } from './shop-page-icon.tsx';
+import { useShopDetailPageAction } from './use-shop-detail-page-action.ts';
+
+/** The shop page's own key of the time its last full-screen advertisement was closed. */
+export const shopDetailInterstitialAdLastShowKey = 'shopDetailInterstitialAdLastShow';
+
+export interface ShopDetailPageProps {
+  readonly parameter: ShopDetailPageParameter;
+  readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
+}
+
+/** The bar of the page before its shop has loaded: only the way back. */
+function BareScaffold() {
+  const navigator = useNavigator();
+  const tr = useTr();
+  return (
+    <div className={styles.page} data-shop-detail="loading">
+      <div className={styles.bareBar}>
+        {navigator.canPop() ? (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={tr('common_back')}
+            onClick={() => navigator.maybePop()}
+          >
+            <ShopPageIcon name="arrowForward" />
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The shop page: loads the shop (by id through the route, by scanned code here), then shows it with its service
+ * buttons and tabs, runs the opener's action once after the first load, logs the visit and may show one
+ * full-screen advertisement. A failed load is shown, then the page closes.
+ */
+export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps) {
+  const navigator = useNavigator();
+  const context = useDialogContext();
+  const shopDetail = useBloc(ShopDetailServiceBloc);
+  const state = useBlocState(shopDetail);
+  const overlay = useLoadingOverlay();
+  const rootOverlay = useRootOverlay();
+  const interstitial = usePageInterstitialAd(shopDetailInterstitialAdLastShowKey);
+  const actionHandled = useRef(false);
+  const user = useBloc(UserBloc);
+  const bookmarkStorage = useBloc(BookmarkShopStorageCubit);
+  const bookmarkList = useBloc(BookmarkShopListServiceBloc);
+
+  const shop = state instanceof ServiceLoadSuccess ? (state.data as Shop) : undefined;
+  const tabCount = shop === undefined ? 0 : shopDetailTabs(shop).length;
+  // A new controller for each loaded shop whose tabs differ; it starts on the first tab.
+  const tabController = useMemo(
+    () => (tabCount === 0 ? undefined : new TabController({ length: tabCount })),
+    [tabCount],
+  );
+  const handlePageAction = useShopDetailPageAction({
+    tabController,
+    showLoadingOverlay: overlay.showLoadingOverlay,
+    hideLoadingOverlay: overlay.hideLoadingOverlay,
+    mobileService,
+  });
+
+  useEffect(() => {
+    if (parameter.id === undefined && parameter.qrcode !== undefined) {
+      shopDetail.add(new ShopDetailByQrcodeServiceRequested({ qrcode: parameter.qrcode }));
+    }
+    // A member whose bookmarks were never loaded learns here whether this shop is one.
+    if (user.state instanceof UserLevelMember && !(bookmarkStorage.state instanceof StorageLoadSuccess)) {
+      bookmarkList.add(BookmarkShopListServiceRequested.instance);
+    }
+  }, [parameter, shopDetail, user, bookmarkStorage, bookmarkList]);
+
+  useLoadingOverlayListener(shopDetail, overlay);
+  useBlocListener(shopDetail, (next) => {
+    if (next instanceof ServiceLoadSuccess) {
+      const loaded = next.data as Shop;
+      analytics()
+        .logEvent('themavo_visit_rest', {
+          restUrlId: loaded.id,
+          restName: loaded.name,
+          from: String(parameter.analyticsTrace ?? null),
+        })
+        .catch(() => {});
+      if (!actionHandled.current) {
+        actionHandled.current = true;
+        // After the view of the loaded shop (and its tabs) is in place.
+        if (parameter.action !== undefined) {
+          const action = parameter.action;
+          queueMicrotask(() => void handlePageActionRef.current(action));
+        }
+      }
+      const ad = loaded.interstitialAd;
+      if (ad !== undefined && interstitialAdMatchesTrace(ad.parameter, parameter.analyticsTrace)) {
+        interstitial.tryShow(ad, rootOverlay);
+      }
+    } else if (next instanceof ServiceLoadFailure) {
+      void showDefaultErrorDialog(context, next.error).then(() => {
+        if (context.isMounted()) navigator.maybePop();
+      });
+    }
+  });
+  const handlePageActionRef = useRef(handlePageAction);
+  handlePageActionRef.current = handlePageAction;
+
+  const showBookmarkFailure = (next: unknown) => {
+    if (next instanceof ServiceResponseState && next instanceof ServiceLoadFailure) {
+      void showDefaultErrorDialog(context, next.error);
+    }
+  };
+  useBlocListener(useBloc(BookmarkShopAddServiceBloc), showBookmarkFailure);
+  useBlocListener(useBloc(BookmarkShopDeleteServiceBloc), showBookmarkFailure);
+
+  return (
+    <>
+      {shop === undefined || tabController === undefined ? (
+        <BareScaffold />
+      ) : (
+        <ShopDetailPageView
+          shop={shop}
+          mobileService={mobileService}
+          tabController={tabController}
+          onPageAction={handlePageAction}
+        />
+      )}
+      {overlay.loadingOverlayLayer}
+    </>
+  );
+}

@@ -1,0 +1,248 @@
+import { useBloc, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
+import { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
+import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
+import type { BannerActionType } from '../../../model/service/mavo/banner/banner-action-type.ts';
+import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
+import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
+import { colorToCss } from '../../../theme/color.ts';
+import { EdgeInsets } from '../../../theme/edge-insets.ts';
+import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
+import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
+import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { launchServerLink } from './launch-server-link.ts';
+import { ServerHtml } from './server-html.tsx';
+import styles from './shop-detail-page.module.css';
+import { ShopPageIcon, type ShopPageIconName } from './shop-page-icon.tsx';
+import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
+
+/** The shop page actions that a banner of the information tab runs on the page itself. */
+const currentPageActions: Partial<Readonly<Record<BannerActionType, ShopDetailPageAction>>> = {
+  currentPageInformationTab: 'info',
+  currentPageReviewTab: 'review',
+  currentPageMenuTab: 'menu',
+  currentPageCreateReview: 'createReview',
+  currentPageQueue: 'queue',
+  currentPageReservation: 'reservation',
+  currentPageTakeaway: 'takeaway',
+  currentPageAppointment: 'appointment',
+  currentPageAppointmentContactInPerson: 'appointmentContactInPerson',
+  currentPageAppointmentContactShop: 'appointmentContactShop',
+};
+
+/** The shop's map, with the map component, loads when the address is first tapped. */
+const ShopLocationMap = lazy(async () => ({ default: (await import('./shop-location-map.tsx')).ShopLocationMap }));
+
+/** A fact of the shop: its icon, its text, and a tap when it leads somewhere. */
+function InfoRow({
+  icon,
+  children,
+  onTap,
+  trailing,
+  background,
+  label,
+}: {
+  icon: ShopPageIconName;
+  children: ReactNode;
+  onTap?: () => void;
+  trailing?: ReactNode;
+  background?: string;
+  label?: string;
+}) {
+  const content = (
+    <>
+      <ShopPageIcon name={icon} size={20} />
+      <span className={styles.infoRowTitle}>{children}</span>
+      {trailing}
+    </>
+  );
+  return onTap === undefined ? (
+    <div className={styles.infoRow} style={{ background }} data-info-row={icon}>
+      {content}
+    </div>
+  ) : (
+    <button
+      type="button"
+      className={styles.infoRow}
+      style={{ background }}
+      data-info-row={icon}
+      aria-label={label}
+      onClick={onTap}
+    >
+      {content}
+    </button>
+  );
+}
+
+/** Whether a text holds something to show. */
+const isShown = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+export interface ShopInformationViewProps {
+  readonly shop: Shop;
+  readonly onPageAction: (action: ShopDetailPageAction) => Promise<void>;
+  readonly mobileService?: Pick<MobileServiceRepository, 'mobileService'>;
+}
+
+/**
+ * The first tab: the shop's banners, promotion tags, e-coupon hint, address with its map, telephone, opening
+ * hours, tags, average spending and description, and the banner advertisement. Empty facts leave their rows out.
+ */
+export function ShopInformationView({ shop, onPageAction, mobileService }: ShopInformationViewProps) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const context = useDialogContext();
+  const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
+  // The map loads its kit when first shown, so it waits for a tap on the address.
+  const [mapShown, setMapShown] = useState(false);
+  // A description of only spaces and line breaks ("\n" written or escaped) shows no row.
+  const description =
+    shop.description !== undefined && shop.description.replace(/\\n/g, '').trim() !== '' ? shop.description : undefined;
+  const banners = shop.isShowingBanner === true ? shop.bannerList : [];
+
+  const onBannerTap = (banner: Banner) => {
+    const action = currentPageActions[banner.action];
+    if (action !== undefined) {
+      void onPageAction(action);
+      return;
+    }
+    const url = banner.action === 'webView' || banner.action === 'hyperlink' ? bannerUrl(banner) : undefined;
+    if (url === undefined) {
+      void showServiceNotReadyDialog(context, tr);
+    } else if (banner.action === 'webView' && /^https?:\/\//i.test(url)) {
+      void navigator.push('/webView', WebviewPageParameter.build({ url }));
+    } else {
+      void launchServerLink(context, tr, url);
+    }
+  };
+
+  const advertisement =
+    shop.isShowBannerAd && configuration instanceof StorageLoadSuccess
+      ? (shop.customBannerAd ?? configuration.data.restaurantInfoBannerAd)
+      : undefined;
+  const { latitude, longitude } = shop;
+  const hasPosition = latitude !== undefined && longitude !== undefined;
+
+  return (
+    <div className={styles.scroll} data-shop-information="">
+      <div className={styles.alwaysScrollable}>
+        {banners.length === 0 ? null : (
+          <MavoBanner
+            imageUrls={banners.map((banner) => banner.image)}
+            isTappable={(index) => (banners[index]?.action ?? 'none') !== 'none'}
+            onTap={(index) => {
+              const banner = banners[index];
+              if (banner !== undefined) onBannerTap(banner);
+            }}
+          />
+        )}
+        {shop.promotionList.length === 0 ? null : (
+          <div className={styles.promotions}>
+            {shop.promotionList.map((promotion, index) => (
+              <MavoExpandable
+                // biome-ignore lint/suspicious/noArrayIndexKey: promotions have no id; they keep their order
+                key={index}
+                iconColor={promotion.foregroundColor ?? 0xffffffff}
+                cardColor={promotion.backgroundColor ?? 0xff303030}
+                elevation={1}
+                padding={EdgeInsets.all(12)}
+                leading={
+                  isShown(promotion.image) ? <img src={promotion.image} alt="" width={24} height={24} /> : undefined
+                }
+                title={
+                  <span style={{ color: colorToCss(promotion.foregroundColor ?? 0xffffffff) }}>
+                    {promotion.title ?? ''}
+                  </span>
+                }
+                collapsedBody={
+                  <span
+                    style={{
+                      color: colorToCss(promotion.foregroundColor ?? 0xffffffff),
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {promotion.description}
+                  </span>
+                }
+                expandedBody={
+                  <span style={{ color: colorToCss(promotion.foregroundColor ?? 0xffffffff) }}>
+                    {promotion.description}
+                  </span>
+                }
+              />
+            ))}
+          </div>
+        )}
+        {shop.isEcouponAvailable === true ? (
+          <InfoRow icon="ecoupon" background="#ff5722" trailing={<ShopPageIcon name="chevronRight" size={20} />}>
+            {tr('shop_detail_page_information_view_redeem_coupon')}
+          </InfoRow>
+        ) : null}
+        {isShown(shop.address) ? (
+          <InfoRow
+            icon="mapMarker"
+            label={hasPosition ? `${shop.address} ${tr('shop_detail_page_open_map')}` : undefined}
+            onTap={hasPosition ? () => setMapShown((shown) => !shown) : undefined}
+          >
+            {shop.address}
+          </InfoRow>
+        ) : null}
+        {mapShown && hasPosition && mobileService !== undefined ? (
+          <div style={{ height: 180, padding: '0 16px' }} data-shop-map="">
+            <Suspense fallback={null}>
+              <ShopLocationMap
+                shopId={shop.id}
+                latitude={latitude}
+                longitude={longitude}
+                zoom={shop.mapZoomLevel}
+                mobileService={mobileService.mobileService}
+              />
+            </Suspense>
+          </div>
+        ) : null}
+        {isShown(shop.phoneNumber) ? (
+          <InfoRow
+            icon="phone"
+            onTap={() => void launchServerLink(context, tr, `tel:${encodeURIComponent(shop.phoneNumber ?? '')}`)}
+          >
+            {shop.phoneNumber}
+          </InfoRow>
+        ) : null}
+        {isShown(shop.openingHour) ? <InfoRow icon="clock">{shop.openingHour}</InfoRow> : null}
+        {shop.tags.length === 0 ? null : <InfoRow icon="tag">{shop.tags.join('/')}</InfoRow>}
+        {isShown(shop.averageSpending) ? <InfoRow icon="dollar">{`$${shop.averageSpending}`}</InfoRow> : null}
+        {description === undefined ? null : (
+          <InfoRow icon="infoDoc">
+            <ServerHtml html={description} className={styles.description} />
+          </InfoRow>
+        )}
+        {advertisement === undefined ? null : (
+          <MavoBannerAd
+            provider={advertisement.provider}
+            type={advertisement.type}
+            adId={advertisement.adId}
+            parameter={advertisement.parameter}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The address a web-view or link banner opens; none when its parameters do not name one. */
+function bannerUrl(banner: Banner): string | undefined {
+  try {
+    const url: unknown = banner.actionMapParameters.url;
+    return typeof url === 'string' && url !== '' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}

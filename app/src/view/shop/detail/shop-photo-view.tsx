@@ -1,0 +1,71 @@
+import { useBloc } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { useCallback, useEffect } from 'react';
+import {
+  ReviewPhotoListServiceBloc,
+  ReviewPhotoListServiceRequested,
+} from '../../../bloc/service/review/review-photo-list-service-bloc.ts';
+import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
+import type { ReviewPhotoListDetail } from '../../../model/service/mavo/review/review-photo-list-detail.ts';
+import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
+import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import styles from './shop-detail-page.module.css';
+import { ShopTabEmpty } from './shop-tab-empty.tsx';
+import { useLastSuccessData } from './use-last-success-data.ts';
+import { useNextPageOnScroll } from './use-next-page-on-scroll.ts';
+import { usePagedTabFeedback } from './use-paged-tab-feedback.ts';
+import { WriteReviewButton } from './write-review-button.tsx';
+
+/**
+ * The photo tab: the photos of the shop's reviews in a grid of three square cells a row, page after page as the
+ * grid nears its end; a photo opens the image viewer on every photo loaded, at that photo.
+ */
+export function ShopPhotoView({ shop }: { shop: Shop }) {
+  const navigator = useNavigator();
+  const photoList = useBloc(ReviewPhotoListServiceBloc);
+  const overlay = useLoadingOverlay();
+  usePagedTabFeedback(photoList, overlay);
+  const last = useLastSuccessData<ReviewPhotoListDetail | undefined>(photoList);
+  const photos = last?.data?.photoUrlList;
+
+  useEffect(() => {
+    if (photoList.isFirstRequest && photoList.hasNextPage) {
+      photoList.add(new ReviewPhotoListServiceRequested({ shopId: shop.id }));
+    }
+  }, [photoList, shop.id]);
+  const onScroll = useNextPageOnScroll(
+    photoList,
+    useCallback(() => photoList.add(new ReviewPhotoListServiceRequested({ shopId: shop.id })), [photoList, shop.id]),
+  );
+  return (
+    <div className={styles.tab}>
+      <div className={styles.scroll} onScroll={onScroll} data-photo-list="">
+        {photos !== undefined && photos.length > 0 ? (
+          <div className={styles.photos}>
+            {photos.map((url, index) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may come twice; its place names it
+                key={index}
+                type="button"
+                className={styles.photoCell}
+                onClick={() =>
+                  void navigator.push(
+                    '/imageViewer',
+                    ImageViewerPageParameter.build({ imageList: photos, initialIndex: index }),
+                  )
+                }
+              >
+                <NetworkPicture src={url} fallback={<span className={styles.grey} />} />
+              </button>
+            ))}
+          </div>
+        ) : last !== undefined ? (
+          <ShopTabEmpty messageKey="shop_detail_page_photo_view_empty" />
+        ) : null}
+      </div>
+      <WriteReviewButton shop={shop} labelKey="shop_detail_page_photo_view_add_image" />
+      {overlay.loadingOverlayLayer}
+    </div>
+  );
+}

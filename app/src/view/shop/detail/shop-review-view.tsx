@@ -1,0 +1,94 @@
+import { useBloc } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { useCallback, useEffect } from 'react';
+import {
+  ReviewListServiceBloc,
+  ReviewListServiceRequested,
+} from '../../../bloc/service/review/review-list-service-bloc.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { ShopReviewDetailPageParameter } from '../../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
+import { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
+import type { Review } from '../../../model/service/mavo/review/review.ts';
+import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoShopReviewListTile } from '../review/widget/mavo-shop-review-list-tile.tsx';
+import { pushNamedWhenPresent } from './push-named-when-present.ts';
+import styles from './shop-detail-page.module.css';
+import { ShopTabEmpty } from './shop-tab-empty.tsx';
+import { useLastSuccessData } from './use-last-success-data.ts';
+import { useNextPageOnScroll } from './use-next-page-on-scroll.ts';
+import { usePagedTabFeedback } from './use-paged-tab-feedback.ts';
+import { WriteReviewButton } from './write-review-button.tsx';
+
+/**
+ * The review tab: the shop's reviews, page after page as the list nears its end, the first page asked for when
+ * the tab is first shown; a review opens its page, its reply count the page ready to reply, its report control
+ * the report page. The write-review button stays under the list.
+ */
+export function ShopReviewView({ shop }: { shop: Shop }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const context = useDialogContext();
+  const reviewList = useBloc(ReviewListServiceBloc);
+  const overlay = useLoadingOverlay();
+  usePagedTabFeedback(reviewList, overlay);
+  const reviews = useLastSuccessData<readonly Review[]>(reviewList)?.data;
+
+  useEffect(() => {
+    if (reviewList.isFirstRequest && reviewList.hasNextPage) {
+      reviewList.add(new ReviewListServiceRequested({ shopId: shop.id }));
+    }
+  }, [reviewList, shop.id]);
+  const onScroll = useNextPageOnScroll(
+    reviewList,
+    useCallback(() => reviewList.add(new ReviewListServiceRequested({ shopId: shop.id })), [reviewList, shop.id]),
+  );
+
+  const openReview = (review: Review, reply: boolean) =>
+    void pushNamedWhenPresent(
+      navigator,
+      '/shopReviewDetail',
+      ShopReviewDetailPageParameter.build({
+        shopId: shop.id,
+        shopName: shop.name,
+        reviewId: review.id,
+        headerType: 'user',
+        action: reply ? 'reply' : undefined,
+      }),
+      context,
+      tr,
+    );
+
+  return (
+    <div className={styles.tab}>
+      <div className={styles.scroll} onScroll={onScroll} data-review-list="">
+        {reviews === undefined ? null : reviews.length === 0 ? (
+          <ShopTabEmpty messageKey="shop_detail_page_review_view_empty" />
+        ) : (
+          <div className={styles.reviews}>
+            {reviews.map((review) => (
+              <MavoShopReviewListTile
+                key={review.id}
+                review={review}
+                onTap={() => openReview(review, false)}
+                onReplyTap={() => openReview(review, true)}
+                onReportTap={() =>
+                  void pushNamedWhenPresent(
+                    navigator,
+                    '/shopReviewReport',
+                    ShopReviewReportPageParameter.build({ reviewId: review.id }),
+                    context,
+                    tr,
+                  )
+                }
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      <WriteReviewButton shop={shop} labelKey="shop_detail_page_review_view_add_review" />
+      {overlay.loadingOverlayLayer}
+    </div>
+  );
+}

@@ -1,0 +1,296 @@
+import { useBloc } from '@mavo/bloc';
+import { useNavigator, useRootNavigator } from '@mavo/navigation';
+import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
+import { useCallback } from 'react';
+import {
+  QueueDetailServiceBloc,
+  QueueDetailServiceRequested,
+} from '../../../bloc/service/queue/queue-detail-service-bloc.ts';
+import { ReviewListServiceBloc } from '../../../bloc/service/review/review-list-service-bloc.ts';
+import { ReviewPhotoListServiceBloc } from '../../../bloc/service/review/review-photo-list-service-bloc.ts';
+import { ShopDetailServiceBloc } from '../../../bloc/service/shop/shop-detail-service-bloc.ts';
+import { ShopActivityHistoryStorageListCubit } from '../../../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
+import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { LocationServiceError } from '../../../model/error/location-service-error.ts';
+import { OutOfDistanceError } from '../../../model/error/out-of-distance-error.ts';
+import { PermissionDeniedError } from '../../../model/error/permission-denied-error.ts';
+import { RegionError } from '../../../model/error/region-error.ts';
+import type { DialogContext } from '../../../model/local/dialog-context/dialog-context.ts';
+import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
+import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
+import { ShopReviewCreatePageParameter } from '../../../model/local/page-parameter/shop-review-create-page-parameter.ts';
+import type { Queue } from '../../../model/service/mavo/queue/queue.ts';
+import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
+import { analytics } from '../../../platform/analytics.ts';
+import { isPermissionUsable } from '../../../platform/permission.ts';
+import { pushNotifications } from '../../../platform/push-notifications.ts';
+import { urlLauncher } from '../../../platform/url-launcher.ts';
+import { LocationUtility } from '../../../repository/location-utility.ts';
+import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
+import { showPermissionErrorDialog } from '../../../widget/dialog/show-permission-error-dialog.ts';
+import { showProminentDisclosureDialog } from '../../../widget/dialog/show-prominent-disclosure-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
+import { firstResponseTo } from './first-response-to.ts';
+import { greatCircleDistance } from './great-circle-distance.ts';
+import { launchServerLink } from './launch-server-link.ts';
+import { pushNamedWhenPresent } from './push-named-when-present.ts';
+import { queueEntryRoute } from './queue-entry-route.ts';
+import { menuTabIndex, reviewTabIndex } from './shop-detail-tabs.ts';
+import { showServiceErrorDialog } from './show-service-error-dialog.ts';
+import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
+
+/** What the dispatcher takes from the page beside the component tree. */
+export interface ShopDetailPageActionOptions {
+  /** The loaded shop's tabs; absent until the shop is shown. */
+  readonly tabController: TabController | undefined;
+  readonly showLoadingOverlay: () => void;
+  readonly hideLoadingOverlay: () => void;
+  readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
+}
+
+function logButton(action: string): void {
+  analytics()
+    .logEvent('themavo_button_click', { action })
+    .catch(() => {});
+}
+
+/**
+ * The shop page's one dispatcher of actions: the service buttons, the opener's action and the information
+ * tab's banners all run through it. Nothing happens before the shop has loaded. The flows whose first pages
+ * the app does not have yet end in a "not available yet" dialog.
+ */
+export function useShopDetailPageAction({
+  tabController,
+  showLoadingOverlay,
+  hideLoadingOverlay,
+  mobileService,
+}: ShopDetailPageActionOptions): (action: ShopDetailPageAction) => Promise<void> {
+  const tr = useTr();
+  const context = useDialogContext();
+  const navigator = useNavigator();
+  const root = useRootNavigator();
+  const shopDetail = useBloc(ShopDetailServiceBloc);
+  const queueDetail = useBloc(QueueDetailServiceBloc);
+  const user = useBloc(UserBloc);
+  const history = useBloc(ShopActivityHistoryStorageListCubit);
+  const reviewList = useBloc(ReviewListServiceBloc);
+  const reviewPhotoList = useBloc(ReviewPhotoListServiceBloc);
+
+  return useCallback(
+    async (action: ShopDetailPageAction) => {
+      const state = shopDetail.state;
+      if (!(state instanceof ServiceLoadSuccess)) return;
+      const shop = state.data as Shop;
+      const header = ShopHeaderParameter.fromShop(shop);
+      const select = (index: number | undefined) => {
+        if (index !== undefined && tabController !== undefined && index < tabController.length) {
+          tabController.animateTo(index);
+        }
+      };
+      const recordVisit = () => {
+        if (shop.isSearchable) history.insertData(shop);
+      };
+      const isGuest = () => user.state instanceof UserLevelGuest;
+
+      switch (action) {
+        case 'info':
+          select(0);
+          return;
+        case 'review':
+          select(reviewTabIndex(shop));
+          return;
+        case 'createReview': {
+          const index = reviewTabIndex(shop);
+          if (index === undefined) return;
+          select(index);
+          await pushNamedWhenPresent(
+            navigator,
+            '/shopReviewCreate',
+            ShopReviewCreatePageParameter.build({
+              shopId: shop.id,
+              shopImage: shop.image,
+              shopName: shop.name,
+              shopAddress: shop.address ?? '',
+              reviewListServiceBloc: reviewList,
+              reviewPhotoListServiceBloc: reviewPhotoList,
+            }),
+            context,
+            tr,
+          );
+          return;
+        }
+        case 'menu':
+          select(menuTabIndex(shop));
+          return;
+        case 'queue':
+          await runQueue({
+            shop,
+            header,
+            context,
+            tr,
+            root,
+            queueDetail,
+            isGuest,
+            recordVisit,
+            mobileService,
+            showLoadingOverlay,
+            hideLoadingOverlay,
+          });
+          return;
+        case 'takeaway':
+          // The menu is for members only: a guest logs in first.
+          if (isGuest()) {
+            await root.push('/login');
+            return;
+          }
+          await showServiceNotReadyDialog(context, tr);
+          return;
+        case 'reservation':
+        case 'appointment':
+          await showServiceNotReadyDialog(context, tr);
+          return;
+        case 'appointmentContactInPerson':
+          logButton('REST_DETAIL_APPOINTMENT_CONTACT_IN_PERSON');
+          if (!context.isMounted()) return;
+          recordVisit();
+          await showServiceNotReadyDialog(context, tr);
+          return;
+        case 'appointmentContactShop':
+          if (shop.phoneNumber === undefined || shop.phoneNumber === '') return;
+          logButton('REST_DETAIL_PHONE_CALL');
+          await launchServerLink(context, tr, `tel:${encodeURIComponent(shop.phoneNumber)}`);
+          return;
+        case 'pelluxParcel':
+          return;
+      }
+    },
+    [
+      shopDetail,
+      queueDetail,
+      user,
+      history,
+      reviewList,
+      reviewPhotoList,
+      tabController,
+      navigator,
+      root,
+      context,
+      tr,
+      mobileService,
+      showLoadingOverlay,
+      hideLoadingOverlay,
+    ],
+  );
+}
+
+interface QueueRun {
+  readonly shop: Shop;
+  readonly header: ShopHeaderParameter;
+  readonly context: DialogContext;
+  readonly tr: ReturnType<typeof useTr>;
+  readonly root: ReturnType<typeof useRootNavigator>;
+  readonly queueDetail: QueueDetailServiceBloc;
+  readonly isGuest: () => boolean;
+  readonly recordVisit: () => void;
+  readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
+  readonly showLoadingOverlay: () => void;
+  readonly hideLoadingOverlay: () => void;
+}
+
+const openAppSettings = () => {
+  void urlLauncher().openAppSettings();
+};
+
+/** The permission error dialog of a failed location look-up; any other failure ends the flow quietly. */
+async function showLocationFailure(run: QueueRun, error: unknown): Promise<void> {
+  if (!run.context.isMounted()) return;
+  if (error instanceof PermissionDeniedError) {
+    await showPermissionErrorDialog(run.context, run.tr('common_error_permission_location'), openAppSettings);
+  } else if (error instanceof LocationServiceError) {
+    await showPermissionErrorDialog(run.context, run.tr('common_error_no_service_location'), openAppSettings);
+  }
+}
+
+/** Whether the user may queue here: in the service region and, where the shop sets one, near enough. */
+async function passesLocationCheck(run: QueueRun): Promise<boolean> {
+  const { shop, context, tr, header } = run;
+  const location = new LocationUtility();
+  const services = run.mobileService;
+  try {
+    if (!(await location.isCurrentLocationWithinCountry(services))) {
+      await showServiceErrorDialog(context, tr, header, 'queue', new RegionError());
+      return false;
+    }
+    const { maxDistance, latitude, longitude } = shop;
+    if (maxDistance === undefined || latitude === undefined || longitude === undefined) return true;
+    if (!context.isMounted()) return false;
+    const position = await location.getCurrentPosition(services);
+    if (!context.isMounted()) return false;
+    if (greatCircleDistance(position, { latitude, longitude }) > maxDistance) {
+      await showServiceErrorDialog(context, tr, header, 'queue', new OutOfDistanceError(maxDistance));
+      return false;
+    }
+    return true;
+  } catch (error) {
+    await showLocationFailure(run, error);
+    return false;
+  }
+}
+
+/** Loads the queue and opens the flow's first page, or says why not. */
+async function enterQueue(run: QueueRun): Promise<void> {
+  const { shop, context, tr, header } = run;
+  run.showLoadingOverlay();
+  const answer = await firstResponseTo(run.queueDetail, new QueueDetailServiceRequested({ shopId: shop.id }));
+  run.hideLoadingOverlay();
+  if (!context.isMounted()) return;
+  if (answer instanceof ServiceLoadFailure) {
+    await showServiceErrorDialog(context, tr, header, 'queue', answer.error);
+    return;
+  }
+  const queue = (answer as ServiceLoadSuccess<unknown, Queue>).data;
+  if (!queue.isGuestAvailable && run.isGuest()) {
+    await run.root.push('/login');
+    return;
+  }
+  run.recordVisit();
+  const route = queueEntryRoute(queue);
+  if (route === undefined) {
+    await showServiceErrorDialog(context, tr, header, 'queue');
+    return;
+  }
+  // The queue-taking pages are not in the app yet: their parameters come with them.
+  await showServiceNotReadyDialog(context, tr);
+}
+
+/** The queue branch: notifications allowed, the location checked where the shop asks, then the queue. */
+async function runQueue(run: QueueRun): Promise<void> {
+  const { shop, context, tr } = run;
+  const status = await pushNotifications().requestPermission();
+  if (!context.isMounted()) return;
+  if (!isPermissionUsable(status)) {
+    await showPermissionErrorDialog(context, tr('common_error_permission_notification'), openAppSettings);
+    return;
+  }
+  if (!shop.isCheckingLocation) {
+    await enterQueue(run);
+    return;
+  }
+  let granted = false;
+  await showProminentDisclosureDialog(
+    context,
+    () => {
+      granted = true;
+    },
+    'locationWhenInUse',
+    {
+      onDenied: () => {
+        void showPermissionErrorDialog(context, tr('common_error_permission_location'), openAppSettings);
+      },
+    },
+  );
+  if (!granted || !context.isMounted()) return;
+  if (await passesLocationCheck(run)) await enterQueue(run);
+}

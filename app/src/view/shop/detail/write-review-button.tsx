@@ -1,0 +1,46 @@
+import { useBloc } from '@mavo/bloc';
+import { useRootNavigator } from '@mavo/navigation';
+import { ReviewListServiceBloc } from '../../../bloc/service/review/review-list-service-bloc.ts';
+import { ReviewPhotoListServiceBloc } from '../../../bloc/service/review/review-photo-list-service-bloc.ts';
+import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { ShopReviewCreatePageParameter } from '../../../model/local/page-parameter/shop-review-create-page-parameter.ts';
+import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { pushNamedWhenPresent } from './push-named-when-present.ts';
+import styles from './shop-detail-page.module.css';
+import { ShopPageIcon } from './shop-page-icon.tsx';
+
+/** The button under the review and photo tabs that opens the write-review page above the main page's tabs. */
+export function WriteReviewButton({ shop, labelKey }: { shop: Shop; labelKey: LocalizationKey }) {
+  const tr = useTr();
+  const root = useRootNavigator();
+  const context = useDialogContext();
+  const reviewList = useBloc(ReviewListServiceBloc);
+  const reviewPhotoList = useBloc(ReviewPhotoListServiceBloc);
+  return (
+    <button
+      type="button"
+      className={styles.writeReview}
+      onClick={() =>
+        void pushNamedWhenPresent(
+          root,
+          '/shopReviewCreate',
+          ShopReviewCreatePageParameter.build({
+            shopId: shop.id,
+            shopImage: shop.image,
+            shopName: shop.name,
+            shopAddress: shop.address ?? '',
+            reviewListServiceBloc: reviewList,
+            reviewPhotoListServiceBloc: reviewPhotoList,
+          }),
+          context,
+          tr,
+        )
+      }
+    >
+      <ShopPageIcon name="pencil" size={20} />
+      {tr(labelKey)}
+    </button>
+  );
+}

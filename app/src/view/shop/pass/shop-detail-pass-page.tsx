@@ -1,0 +1,183 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
+import { CampaignPassShopDetailServiceBloc } from '../../../bloc/service/campaign/campaign-pass-shop-detail-service-bloc.ts';
+import {
+  QueueDetailServiceBloc,
+  QueueDetailServiceRequested,
+} from '../../../bloc/service/queue/queue-detail-service-bloc.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import type { ShopDetailPassPageParameter } from '../../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
+import type { CampaignPass } from '../../../model/service/mavo/campaign/campaign-pass.ts';
+import type { CampaignPassShopResponse } from '../../../model/service/mavo/campaign/campaign-pass-shop-response.ts';
+import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
+import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { showDefaultSuccessDialog } from '../../../widget/dialog/show-default-success-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLoadingOverlayListener } from '../../../widget/loading-overlay/use-loading-overlay-listener.ts';
+import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
+import { ServerHtml } from '../detail/server-html.tsx';
+import { ShopPageIcon } from '../detail/shop-page-icon.tsx';
+import { showServiceNotReadyDialog } from '../detail/show-service-not-ready-dialog.ts';
+import styles from './shop-detail-pass-page.module.css';
+
+/** The pass banners' width divided by their height. */
+const BANNER_ASPECT_RATIO = 2.34375;
+
+/** A tutorial video's address when it is a whole web address; anything else shows no player. */
+function videoAddress(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The pass is still to be used: the tutorial video, the pass picture and the one-person notice. */
+function PendingView({ tutorialVideoUrl }: { tutorialVideoUrl: string | undefined }) {
+  const tr = useTr();
+  const video = videoAddress(tutorialVideoUrl);
+  return (
+    <div className={styles.pending} data-pass-view="pending">
+      {video === undefined ? null : (
+        // biome-ignore lint/a11y/useMediaCaption: the tutorial video comes without captions from the service
+        <video
+          className={styles.video}
+          src={video}
+          controls
+          preload="metadata"
+          aria-label={tr('shop_detail_pass_page_video')}
+        />
+      )}
+      <ShopPageIcon name="ticket" size={72} />
+      <p className={styles.onePerson}>{tr('shop_detail_lumatrail_page_one_person_each')}</p>
+    </div>
+  );
+}
+
+/** The pass cannot be used: its reason, and the way to the ticket it took when it has one. */
+function FailureView({ pass, onViewTicket }: { pass: CampaignPass; onViewTicket: () => void }) {
+  const tr = useTr();
+  return (
+    <div className={styles.failure} data-pass-view="failure">
+      <ShopPageIcon name="warningTriangle" size={48} />
+      {pass.rejectReasonTitle === undefined || pass.rejectReasonTitle === '' ? null : (
+        <p className={styles.failureTitle}>{pass.rejectReasonTitle}</p>
+      )}
+      {pass.rejectReasonContent === undefined || pass.rejectReasonContent === '' ? null : (
+        <ServerHtml html={pass.rejectReasonContent} />
+      )}
+      {pass.ticketId === undefined || pass.ticketId === '' ? null : (
+        <button type="button" className={styles.next} onClick={onViewTicket}>
+          {tr('common_view')}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The campaign pass shop page: the pass shop's banners and pass name; for a pass still to be used (or none yet)
+ * the tutorial video, the one-person notice, the terms and the way on to the pass queue; for any other pass its
+ * reason. A failed load is shown, then the page closes.
+ */
+export function ShopDetailPassPage({ parameter: _parameter }: { parameter: ShopDetailPassPageParameter }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const context = useDialogContext();
+  const passDetail = useBloc(CampaignPassShopDetailServiceBloc);
+  const queueDetail = useBloc(QueueDetailServiceBloc);
+  const state = useBlocState(passDetail);
+  const overlay = useLoadingOverlay();
+  useLoadingOverlayListener(passDetail, overlay);
+  useLoadingOverlayListener(queueDetail, overlay);
+
+  // The queue ticket page and the pass queue's pages come with the queue-taking flow.
+  const openTicket = () => void showServiceNotReadyDialog(context, tr);
+  useBlocListener(passDetail, (next) => {
+    if (next instanceof ServiceLoadSuccess) {
+      const ticketId = (next.data as CampaignPassShopResponse).pass?.ticketId;
+      if (ticketId !== undefined && ticketId !== '') openTicket();
+    } else if (next instanceof ServiceLoadFailure) {
+      void showDefaultErrorDialog(context, next.error).then(() => {
+        if (context.isMounted()) navigator.maybePop();
+      });
+    }
+  });
+  useBlocListener(queueDetail, (next) => {
+    if (next instanceof ServiceLoadSuccess) void showServiceNotReadyDialog(context, tr);
+    else if (next instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, next.error);
+  });
+
+  const answer = state instanceof ServiceLoadSuccess ? (state.data as CampaignPassShopResponse) : undefined;
+  const shop = answer?.shop;
+  const pass = answer?.pass;
+  const isPending = pass === undefined || pass.status === 'pending';
+
+  return (
+    <div className={styles.page} data-shop-detail-pass={shop?.id ?? 'loading'}>
+      <div className={styles.bar}>
+        {navigator.canPop() ? (
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={tr('common_back')}
+            onClick={() => navigator.maybePop()}
+          >
+            <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
+              <ShopPageIcon name="arrowForward" />
+            </span>
+          </button>
+        ) : null}
+      </div>
+      {shop === undefined ? null : (
+        <div className={styles.scroll}>
+          <div className={styles.content} style={{ minHeight: 'calc(100% - 112px)' }}>
+            <MavoBanner imageUrls={shop.bannerList.map((banner) => banner.image)} aspectRatio={BANNER_ASPECT_RATIO} />
+            <MavoZigZagClipper
+              className={styles.card}
+              style={{ marginTop: shop.bannerList.length === 0 ? 0 : -24 }}
+              triangleHeight={6}
+              triangleBase={12}
+              axis="vertical"
+              zigZagStart
+              zigZagEnd
+            >
+              {shop.image === undefined || shop.image === '' ? null : <img src={shop.image} alt="" height={54} />}
+              <h1 className={styles.passName}>{shop.passName}</h1>
+            </MavoZigZagClipper>
+            {isPending ? (
+              <>
+                <PendingView tutorialVideoUrl={shop.tutorialVideoUrl} />
+                <button
+                  type="button"
+                  className={styles.next}
+                  onClick={() => queueDetail.add(new QueueDetailServiceRequested({ shopId: shop.id }))}
+                >
+                  <ShopPageIcon name="arrowForward" size={20} />
+                  {tr('common_next')}
+                </button>
+                <p className={styles.agree}>
+                  {tr('common_agree_and_understand')}{' '}
+                  <button
+                    type="button"
+                    className={styles.terms}
+                    onClick={() => void showDefaultSuccessDialog(context, shop.termsAndConditions)}
+                  >
+                    {tr('common_terms_and_conditions')}
+                  </button>
+                </p>
+              </>
+            ) : (
+              <FailureView pass={pass} onViewTicket={openTicket} />
+            )}
+          </div>
+        </div>
+      )}
+      {overlay.loadingOverlayLayer}
+    </div>
+  );
+}

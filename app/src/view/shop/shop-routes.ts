@@ -1,0 +1,27 @@
+import { ShopDetailIconImagePageParameter } from '../../model/local/page-parameter/shop-detail-icon-image-page-parameter.ts';
+import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { ShopDetailPassPageParameter } from '../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
+import { routeArgument } from '../../route/route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { ShopServiceErrorDialogArgument } from './detail/shop-service-error-dialog-argument.ts';
+
+/** The shop page, its picture page, the campaign pass shop page and the shop's service error dialog. */
+export const shopRoutes = {
+  '/shopDetail': { kind: 'page', argument: routeArgument(ShopDetailPageParameter, 'ShopDetailPageParameter') },
+  '/shopDetailIconImage': {
+    kind: 'page',
+    argument: routeArgument(ShopDetailIconImagePageParameter, 'ShopDetailIconImagePageParameter'),
+  },
+  '/shopDetailPass': {
+    kind: 'page',
+    argument: routeArgument(ShopDetailPassPageParameter, 'ShopDetailPassPageParameter'),
+  },
+  '/shopServiceErrorDialog': {
+    kind: 'dialog',
+    argument: routeArgument(ShopServiceErrorDialogArgument, 'ShopServiceErrorDialogArgument'),
+  },
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof shopRoutes> {}
+}

@@ -1,0 +1,68 @@
+import { type Navigator, useRootNavigator } from '@mavo/navigation';
+import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { ShopDetailPassPageParameter } from '../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
+
+/** The sandbox's seeded shops and pass links, opened as a link or a landing section would open them. */
+const shops = [
+  { id: '1001', label: 'Open shop 1001 (all tabs)' },
+  { id: '1002', label: 'Open shop 1002' },
+  { id: '1003', label: 'Open shop 1003 (reviews only)' },
+  { id: '1005', label: 'Open shop 1005 (Macau queue)' },
+];
+const passes = [
+  { token: 'sandbox-pass-token-pending', label: 'Open the pending pass' },
+  { token: 'sandbox-pass-token-expired', label: 'Open the expired pass' },
+];
+
+/**
+ * Resolves once the main page is on the root navigator. A gallery opened by the address comes before the start
+ * page has run (no user is restored yet), so it steps back for the start to finish first.
+ */
+function afterStart(root: Navigator): Promise<void> {
+  if (root.routeHistory.includes('/main')) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = root.subscribe(() => {
+      if (!root.routeHistory.includes('/main')) return;
+      stop();
+      resolve();
+    });
+    root.maybePop();
+  });
+}
+
+/** Buttons that open the shop pages over the started app's main page. */
+export function ShopPageLinks() {
+  const root = useRootNavigator();
+  const open = (push: () => unknown) => {
+    void afterStart(root).then(push);
+  };
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {shops.map((shop) => (
+        <button
+          key={shop.id}
+          type="button"
+          onClick={() => open(() => root.push('/shopDetail', ShopDetailPageParameter.build({ id: shop.id })))}
+        >
+          {shop.label}
+        </button>
+      ))}
+      {passes.map((pass) => (
+        <button
+          key={pass.token}
+          type="button"
+          onClick={() =>
+            open(() =>
+              root.push(
+                '/shopDetailPass',
+                ShopDetailPassPageParameter.build({ lotCode: 'LT2026S', passToken: pass.token }),
+              ),
+            )
+          }
+        >
+          {pass.label}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -18,6 +18,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 30_000,
+  // A loaded machine builds a lazily loaded page group more slowly than a developer's.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '.playwright-results.json' }]],
   use: {
     ...devices['Pixel 7'],

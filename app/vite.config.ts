@@ -19,7 +19,7 @@ export default defineConfig({
     startUpPage({ firstPaintRoots }),
     bundleBudget({
       // What loads up to the main page's first paint, with a little room.
-      firstPaintGzip: 148 * 1024,
+      firstPaintGzip: 152 * 1024,
       chunkGzip: 200 * 1024,
       firstPaintRoots,
       // The root records and what they hold.

@@ -105,6 +105,11 @@ describe('getHome', () => {
         ['ticketImage', 'HomeShopItem'],
         ['valueUpEcoupon', 'HomeValueUpEcouponItem'],
         ['product', 'HomeProductItem'],
+        ['productLarge', 'HomeProductItem'],
+        ['coupon', 'HomeItem'],
+        ['image', 'HomeItem'],
+        ['imageText', 'HomeItem'],
+        ['imageTextAd', 'HomeItem'],
       ]),
     );
     expect(home.sectionList?.find((section) => section.action === 'searchSuggestion')?.serviceType).toBe('queue');

@@ -87,6 +87,7 @@ async function openShopPage(
   };
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => <main>home</main> },
+    '/login': { kind: 'page', build: () => <main>log in</main> },
     ...routeRows(shopRoutes, (name, argument) =>
       (shopRouteModule.builders[name] as (a: unknown, d: typeof dependencies) => ReactNode)(argument, dependencies),
     ),
@@ -204,10 +205,10 @@ describe('the shop page bookmark heart', () => {
     expect(screen.queryAllByRole('button', { name: /bookmark/i })).toHaveLength(hearts);
   });
 
-  it('sends a guest to log in, and says so while the app has no log-in page', async () => {
+  it('sends a guest to log in first and asks nothing of the server', async () => {
     await openShopPage('guest', [shopAnswer()]);
     fireEvent.click(await screen.findByRole('button', { name: 'Bookmark' }));
-    await screen.findByRole('dialog', { name: 'Logging in will be available soon.' });
+    expect(await screen.findByText('log in')).toBeTruthy();
     expect(service().requestsTo('/restaurant/addBookmark')).toEqual([]);
   });
 });
@@ -439,10 +440,6 @@ describe('the queue button', () => {
       { country: 'MO', dialog: /not available in the app yet/, asksQueue: true },
     ],
     [
-      'sends a guest to log in when the queue takes no guests',
-      { queue: queueAnswer({ guestTicketAvailable: false }), dialog: /Logging in/, asksQueue: true },
-    ],
-    [
       'says the queue is unavailable without a ticket type',
       { queue: queueAnswer({ ticketTypeList: [] }), dialog: /Remote queuing is not available/, asksQueue: true },
     ],
@@ -460,6 +457,14 @@ describe('the queue button', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Queue' }));
     await screen.findByRole('dialog', { name: queueCase.dialog });
     expect(service().requestsTo('/queue/getTimeSessionDetail')).toHaveLength(queueCase.asksQueue ? 1 : 0);
+  });
+
+  it('sends a guest to log in when the queue takes no guests', async () => {
+    installPushNotifications(new RecordingPushNotifications());
+    await openShopPage('guest', [shopAnswer(), queueAnswer({ guestTicketAvailable: false })]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Queue' }));
+    expect(await screen.findByText('log in')).toBeTruthy();
+    expect(service().requestsTo('/queue/getTimeSessionDetail')).toHaveLength(1);
   });
 
   it('records a searchable shop as recently viewed once its queue has loaded, newest first and once', async () => {

@@ -64,7 +64,7 @@ export function ShopDetailPinnedHeader({ shop, tabs, tabController, onPageAction
     buttons.push(
       button(
         'queue',
-        tr(shop.type === 'queueCampaign' ? 'queue_campaign_get_ticket' : 'queue'),
+        shop.type === 'queueCampaign' ? tr('queue_campaign_get_ticket') : tr('queue'),
         MavoColors.white,
         () => {
           logButton('REST_DETAIL_QUEUE');

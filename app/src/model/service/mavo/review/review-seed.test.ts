@@ -19,7 +19,7 @@ const reviews = (language: (typeof seedLanguages)[number]) =>
 function landingShopIds(): Set<unknown> {
   const home = deserialize(seedInLanguage(asJsonObject(JSON.parse(homeSeedText))?.home, 'EN'), Home.type);
   const items = (home.sectionList ?? []).flatMap((section) => section.itemList);
-  return new Set(items.filter((item) => item.action === 'shop').map((item) => item.actionMapParameters.shopId));
+  return new Set(items.filter((item) => item.action === 'shop').map((item) => item.actionMapParameters.restUrlId));
 }
 
 /** The nickname and picture of each seeded member, by member id. */

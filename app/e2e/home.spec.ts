@@ -80,15 +80,15 @@ test('the home tab shows the landing sections in order: tiles, banners, advertis
   await expect(sections(page).getByText('Sponsored').first()).toBeVisible();
   await shot(page, 'landing-sections');
 
-  // A section action whose page is there opens it; one whose page is still to come says so.
+  // A section action opens its page: a web page, a shop.
   await sections(page)
     .getByRole('button', { name: /Summer menu/ })
     .click();
   await expect(page.getByRole('heading', { name: 'Summer menu' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await sectionTitles(page).filter({ hasText: 'Popular restaurants' }).getByRole('button').nth(1).click();
-  await expect(page.getByText(notAvailable)).toBeVisible();
-  await shot(page, 'section-action-not-available');
+  await expect(page.locator('[data-shop-detail]')).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'section-action-shop');
 });
 
 test('the live tickets bar shows the pending tickets, earliest first', async ({ page }) => {

@@ -195,11 +195,11 @@ test('the criteria chips and the filter reload the list, and the filter keeps th
   await shot(page, 'result-filtered');
 });
 
-test('a result opens the shop page, or says it is not there yet', async ({ page }) => {
+test('a result opens the shop page', async ({ page }) => {
   await openSearch(page);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.locator('[data-part="result"]').first().getByRole('button').first().click();
-  await expect(page.getByRole('dialog')).toContainText('This page is not available yet.');
+  await expect(page.locator('[data-shop-detail]')).toBeVisible({ timeout: 15_000 });
 });
 
 test('the map shows the loaded shops, one marker each, and its cards follow the markers', async ({ page, sandbox }) => {

@@ -234,13 +234,14 @@ test('a guest who wants a member service or a bookmark is asked to log in first'
   const shop = page.locator('[data-shop-detail="1002"]');
   await expect(shop).toBeVisible({ timeout: 15_000 });
 
-  // The queue of 1002 takes no guests: the guest is sent to log in, which the app cannot do yet.
+  // The queue of 1002 takes no guests: the guest is sent to the log-in page; skipping it leaves the shop as it was.
   await shop.locator('[data-service="queue"]').click();
-  const login = page.getByRole('dialog', { name: 'Logging in will be available soon.' });
+  const login = page.getByRole('heading', { name: 'Log in' });
   await expect(login).toBeVisible();
   await page.screenshot({ path: `${shots}/guest-login.png` });
-  await login.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
   await expect(login).toHaveCount(0);
+  await expect(shop).toBeVisible();
 
   await shop.getByRole('button', { name: 'Bookmark' }).click();
   await expect(login).toBeVisible();

@@ -19,6 +19,7 @@ import { searchRoutes } from './routes/search.ts';
 import { searchListRoutes } from './routes/search-lists.ts';
 import { serverConfigRoutes } from './routes/server-config.ts';
 import { shopRoutes } from './routes/shop.ts';
+import { signInStandInRoutes } from './routes/sign-in-stand-in.ts';
 import { userRoutes } from './routes/user.ts';
 import { SandboxControl } from './sandbox-control.ts';
 import { SandboxState } from './sandbox-state.ts';
@@ -77,6 +78,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       searchListRoutes,
       queueRoutes,
       expressTicketRoutes,
+      signInStandInRoutes,
     ],
   },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes, reviewRoutes] },

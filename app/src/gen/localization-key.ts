@@ -3,6 +3,7 @@
 
 /** Every localisation key of the app, sorted. */
 export type LocalizationKey =
+  | 'account_sign_in_result_invalid'
   | 'advertisement'
   | 'advertisement_close'
   | 'appointment'
@@ -36,15 +37,21 @@ export type LocalizationKey =
   | 'common_error_web_service'
   | 'common_expired'
   | 'common_loading'
+  | 'common_login'
+  | 'common_mobile_phone_country_code'
+  | 'common_mobile_phone_number'
   | 'common_never_ask_again'
   | 'common_ok'
   | 'common_prominent_disclosure_dialog_contact_body'
   | 'common_prominent_disclosure_dialog_contact_title'
   | 'common_prominent_disclosure_dialog_location_body'
   | 'common_prominent_disclosure_dialog_location_title'
+  | 'common_register'
   | 'common_retry'
   | 'common_shopping_cart_add_to'
+  | 'common_skip'
   | 'common_sold_out'
+  | 'common_terms_and_conditions'
   | 'common_time_ago_a_day'
   | 'common_time_ago_a_minute'
   | 'common_time_ago_an_hour'
@@ -72,6 +79,13 @@ export type LocalizationKey =
   | 'language_page_navigation_title'
   | 'language_simplified_chinese'
   | 'language_traditional_chinese'
+  | 'login_page_login_note'
+  | 'login_page_login_social_note'
+  | 'login_page_or'
+  | 'login_page_sign_in_with_apple'
+  | 'login_page_sign_in_with_facebook'
+  | 'login_page_sign_in_with_google'
+  | 'login_page_sign_in_with_wechat'
   | 'main_page_tab_bar'
   | 'main_shell_login'
   | 'main_shell_login_unavailable'
@@ -84,6 +98,17 @@ export type LocalizationKey =
   | 'other_page_placeholder'
   | 'other_page_title'
   | 'payment_result_page_failure'
+  | 'phone_number_authentication_page_authenticating_phone'
+  | 'phone_number_authentication_page_check_verification'
+  | 'phone_number_authentication_page_dial_button'
+  | 'phone_number_authentication_page_navigation_title'
+  | 'phone_number_authentication_page_note'
+  | 'phone_number_authentication_page_sms'
+  | 'phone_number_authentication_page_verification_failed'
+  | 'phone_sms_authentication_page_activation_code'
+  | 'phone_sms_authentication_page_note'
+  | 'phone_sms_authentication_page_resend_sms'
+  | 'phone_sms_authentication_page_title'
   | 'product'
   | 'qr_code_invalid_error'
   | 'qr_code_page_link_device_confirm'
@@ -111,6 +136,14 @@ export type LocalizationKey =
   | 'shop_review_list_tile_visitor_count'
   | 'takeaway'
   | 'takeaway_unavailable'
+  | 'user_reactivation_page_invalidate_notice'
+  | 'user_reactivation_page_login_again'
+  | 'user_reactivation_page_login_as_guest'
+  | 'user_reactivation_page_reactivate_with_apple'
+  | 'user_reactivation_page_reactivate_with_facebook'
+  | 'user_reactivation_page_reactivate_with_google'
+  | 'user_reactivation_page_reactivate_with_phone'
+  | 'user_reactivation_page_title'
   | 'video_player_page_video'
   | 'web_view_page_back'
   | 'web_view_page_content'
@@ -119,6 +152,7 @@ export type LocalizationKey =
   | 'youtube_player_page_player';
 
 export const localizationKeys: readonly LocalizationKey[] = [
+  'account_sign_in_result_invalid',
   'advertisement',
   'advertisement_close',
   'appointment',
@@ -152,15 +186,21 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_web_service',
   'common_expired',
   'common_loading',
+  'common_login',
+  'common_mobile_phone_country_code',
+  'common_mobile_phone_number',
   'common_never_ask_again',
   'common_ok',
   'common_prominent_disclosure_dialog_contact_body',
   'common_prominent_disclosure_dialog_contact_title',
   'common_prominent_disclosure_dialog_location_body',
   'common_prominent_disclosure_dialog_location_title',
+  'common_register',
   'common_retry',
   'common_shopping_cart_add_to',
+  'common_skip',
   'common_sold_out',
+  'common_terms_and_conditions',
   'common_time_ago_a_day',
   'common_time_ago_a_minute',
   'common_time_ago_an_hour',
@@ -188,6 +228,13 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'language_page_navigation_title',
   'language_simplified_chinese',
   'language_traditional_chinese',
+  'login_page_login_note',
+  'login_page_login_social_note',
+  'login_page_or',
+  'login_page_sign_in_with_apple',
+  'login_page_sign_in_with_facebook',
+  'login_page_sign_in_with_google',
+  'login_page_sign_in_with_wechat',
   'main_page_tab_bar',
   'main_shell_login',
   'main_shell_login_unavailable',
@@ -200,6 +247,17 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_placeholder',
   'other_page_title',
   'payment_result_page_failure',
+  'phone_number_authentication_page_authenticating_phone',
+  'phone_number_authentication_page_check_verification',
+  'phone_number_authentication_page_dial_button',
+  'phone_number_authentication_page_navigation_title',
+  'phone_number_authentication_page_note',
+  'phone_number_authentication_page_sms',
+  'phone_number_authentication_page_verification_failed',
+  'phone_sms_authentication_page_activation_code',
+  'phone_sms_authentication_page_note',
+  'phone_sms_authentication_page_resend_sms',
+  'phone_sms_authentication_page_title',
   'product',
   'qr_code_invalid_error',
   'qr_code_page_link_device_confirm',
@@ -227,6 +285,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_list_tile_visitor_count',
   'takeaway',
   'takeaway_unavailable',
+  'user_reactivation_page_invalidate_notice',
+  'user_reactivation_page_login_again',
+  'user_reactivation_page_login_as_guest',
+  'user_reactivation_page_reactivate_with_apple',
+  'user_reactivation_page_reactivate_with_facebook',
+  'user_reactivation_page_reactivate_with_google',
+  'user_reactivation_page_reactivate_with_phone',
+  'user_reactivation_page_title',
   'video_player_page_video',
   'web_view_page_back',
   'web_view_page_content',

@@ -94,6 +94,8 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
   installUrlLauncher(
     loadOnFirstCall(async () => new (await import('../platform/url-launcher-browser.ts')).BrowserUrlLauncher(), {
       openAppSettings: true,
+      canLaunchUrl: true,
+      launchUrl: true,
     }),
   );
   installClipboard(

@@ -1,17 +1,24 @@
+import { signInSetting } from '../constant/sign-in-setting.ts';
 import { installAdViewBridge } from '../platform/ad-view-bridge.ts';
 import { BrowserAdViewBridge } from '../platform/ad-view-bridge-browser.ts';
 import { installAudioPlayers } from '../platform/audio-player.ts';
 import { HtmlAudioPlayerFactory } from '../platform/audio-player-browser.ts';
 import { audioClips, installAudioRecorders } from '../platform/audio-recorder.ts';
 import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder-browser.ts';
+import { installFacebookSignIn } from '../platform/facebook-sign-in.ts';
+import { FacebookSdkSignIn, StandInFacebookSignIn } from '../platform/facebook-sign-in-browser.ts';
 import { installGoogleMobileAds } from '../platform/google-mobile-ads.ts';
 import { BrowserGoogleMobileAds } from '../platform/google-mobile-ads-browser.ts';
+import { installGoogleSignIn } from '../platform/google-sign-in.ts';
+import { GoogleIdentityServicesSignIn, StandInGoogleSignIn } from '../platform/google-sign-in-browser.ts';
 import { installMediaPicker } from '../platform/media-picker.ts';
 import { BrowserMediaPicker } from '../platform/media-picker-browser.ts';
 import { installVideoPlayers } from '../platform/video-player.ts';
 import { HtmlVideoPlayerFactory } from '../platform/video-player-browser.ts';
 import { installWebViews } from '../platform/web-view.ts';
 import { IframeWebViewFactory } from '../platform/web-view-browser.ts';
+import { installWechatSignIn } from '../platform/wechat-sign-in.ts';
+import { StandInWechatSignIn, WechatWebSignIn } from '../platform/wechat-sign-in-browser.ts';
 import { installYoutubePlayers } from '../platform/youtube-player.ts';
 import { EmbedYoutubePlayerFactory } from '../platform/youtube-player-browser.ts';
 
@@ -29,4 +36,9 @@ export function installPageBrowserPlatform(): void {
   installAudioPlayers(new HtmlAudioPlayerFactory(audioClips()));
   installGoogleMobileAds(new BrowserGoogleMobileAds());
   installAdViewBridge(new BrowserAdViewBridge());
+  // The sandbox build signs in at the sandbox's stand-in pages; the others at the providers' web SDKs.
+  const standIn = signInSetting.standIn;
+  installGoogleSignIn(standIn ? new StandInGoogleSignIn() : new GoogleIdentityServicesSignIn());
+  installFacebookSignIn(standIn ? new StandInFacebookSignIn() : new FacebookSdkSignIn());
+  installWechatSignIn(standIn ? new StandInWechatSignIn() : new WechatWebSignIn());
 }

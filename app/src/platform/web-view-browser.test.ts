@@ -67,3 +67,37 @@ describe('IframeWebView', () => {
     expect(container.querySelector('iframe')).toBeNull();
   });
 });
+
+describe('IframeWebView channels', () => {
+  async function withChannel() {
+    const opened = await open('https://campaign.themavo.com/page.html');
+    const heard: { text: string; origin: string }[] = [];
+    opened.view.addJavaScriptChannel('appInterface', (message) => heard.push({ ...message }));
+    const post = (data: unknown, source: MessageEventSource | null, origin = 'https://campaign.themavo.com') =>
+      window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
+    return { ...opened, heard, post };
+  }
+
+  it('hears only its own frame, with the sender origin, on the channels it added', async () => {
+    const { frame, heard, post } = await withChannel();
+    post({ channel: 'appInterface', message: 'from the frame' }, frame.contentWindow);
+    post({ channel: 'appInterface', message: 'from another window' }, window);
+    post({ channel: 'appInterface', message: 'from nowhere' }, null);
+    post({ channel: 'getUserData' }, frame.contentWindow);
+    post({ channel: 'appInterface', message: 42 }, frame.contentWindow);
+    post({ channel: 'appInterface', message: 'other origin' }, frame.contentWindow, 'https://evil.example');
+    expect(heard).toEqual([
+      { text: 'from the frame', origin: 'https://campaign.themavo.com' },
+      { text: 'other origin', origin: 'https://evil.example' },
+    ]);
+  });
+
+  it("runs an app-origin page as itself only when asked to trust the app's origin", async () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const view = new IframeWebViewFactory(document, appOrigin).create(delegate(), { trustOwnOrigin: true });
+    view.attach(container, { title: 'Webhook' });
+    await view.loadRequest(new URL(`${appOrigin}/themavo-rest/webhook`));
+    expect(container.querySelector('iframe')?.getAttribute('sandbox')).toContain('allow-same-origin');
+  });
+});

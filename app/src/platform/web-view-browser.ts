@@ -2,9 +2,20 @@ import {
   isLoadableWebAddress,
   UnsupportedWebAddressError,
   type WebView,
+  type WebViewChannelMessage,
   type WebViewDelegate,
   type WebViewFactory,
+  type WebViewOptions,
 } from './web-view.ts';
+
+/** A channel message as a page posts it: `{ channel, message }`, both texts (an absent message is ""). */
+function channelMessageOf(data: unknown): { readonly channel: string; readonly text: string } | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { channel, message } = data as Record<string, unknown>;
+  if (typeof channel !== 'string') return undefined;
+  if (message !== undefined && typeof message !== 'string') return undefined;
+  return { channel, text: message ?? '' };
+}
 
 /** Shown while a page loads: the browser reports no progress of a framed page, only its end. */
 const STARTED_PROGRESS = 10;
@@ -23,12 +34,16 @@ const STARTED_PROGRESS = 10;
 export class IframeWebView implements WebView {
   private readonly frame: HTMLIFrameElement;
   private address: string | undefined;
+  private readonly channels = new Map<string, (message: WebViewChannelMessage) => void>();
+  private readonly window: Window | null;
 
   constructor(
     private readonly delegate: WebViewDelegate,
     private readonly appOrigin: string,
     document: Document,
+    private readonly options: WebViewOptions = {},
   ) {
+    this.window = document.defaultView;
     this.frame = document.createElement('iframe');
     this.frame.referrerPolicy = 'no-referrer';
     this.frame.allow = '';
@@ -41,6 +56,16 @@ export class IframeWebView implements WebView {
     container.append(this.frame);
   }
 
+  addJavaScriptChannel(name: string, onMessage: (message: WebViewChannelMessage) => void): void {
+    if (this.channels.size === 0) this.window?.addEventListener('message', this.onMessage);
+    this.channels.set(name, onMessage);
+  }
+
+  callPageFunction(name: string, args: readonly unknown[], targetOrigin: string): void {
+    // The browser drops the message when the frame has moved on to a page of another origin.
+    this.frame.contentWindow?.postMessage({ call: name, arguments: args }, targetOrigin);
+  }
+
   async clearCache(): Promise<void> {}
 
   async clearLocalStorage(): Promise<void> {}
@@ -48,7 +73,7 @@ export class IframeWebView implements WebView {
   async loadRequest(url: URL): Promise<void> {
     if (!isLoadableWebAddress(url)) throw new UnsupportedWebAddressError(url.href);
     const flags = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-modals'];
-    if (url.origin !== this.appOrigin) flags.push('allow-same-origin');
+    if (url.origin !== this.appOrigin || this.options.trustOwnOrigin === true) flags.push('allow-same-origin');
     this.frame.setAttribute('sandbox', flags.join(' '));
     this.address = url.href;
     this.delegate.onProgress(STARTED_PROGRESS);
@@ -68,10 +93,20 @@ export class IframeWebView implements WebView {
   async goForward(): Promise<void> {}
 
   dispose(): void {
+    this.window?.removeEventListener('message', this.onMessage);
+    this.channels.clear();
     this.frame.removeEventListener('load', this.onLoad);
     this.frame.src = 'about:blank';
     this.frame.remove();
   }
+
+  private readonly onMessage = (event: MessageEvent): void => {
+    // Only the page shown in this frame speaks on its channels; other windows and frames are not heard.
+    if (event.source === null || event.source !== this.frame.contentWindow) return;
+    const message = channelMessageOf(event.data);
+    if (message === undefined) return;
+    this.channels.get(message.channel)?.({ text: message.text, origin: event.origin });
+  };
 
   private readonly onLoad = (): void => {
     // A frame fires a load for its first empty document too; only loads after a request count. A later load
@@ -88,7 +123,7 @@ export class IframeWebViewFactory implements WebViewFactory {
     private readonly appOrigin: string = window.location.origin,
   ) {}
 
-  create(delegate: WebViewDelegate): WebView {
-    return new IframeWebView(delegate, this.appOrigin, this.document);
+  create(delegate: WebViewDelegate, options?: WebViewOptions): WebView {
+    return new IframeWebView(delegate, this.appOrigin, this.document, options);
   }
 }

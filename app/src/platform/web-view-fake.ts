@@ -3,9 +3,11 @@ import {
   UnsupportedWebAddressError,
   WebResourceError,
   type WebView,
+  type WebViewChannelMessage,
   type WebViewDelegate,
   type WebViewFactory,
   type WebViewNavigationDecision,
+  type WebViewOptions,
 } from './web-view.ts';
 
 /**
@@ -21,8 +23,30 @@ export class FakeWebView implements WebView {
   title: string | undefined;
   disposed = false;
   private surface: HTMLElement | undefined;
+  readonly channels = new Map<string, (message: WebViewChannelMessage) => void>();
+  /** The page functions the app called, with their arguments and target origin. */
+  readonly pageCalls: { readonly name: string; readonly args: readonly unknown[]; readonly targetOrigin: string }[] =
+    [];
 
-  constructor(readonly delegate: WebViewDelegate) {}
+  constructor(
+    readonly delegate: WebViewDelegate,
+    readonly options: WebViewOptions = {},
+  ) {}
+
+  addJavaScriptChannel(name: string, onMessage: (message: WebViewChannelMessage) => void): void {
+    this.calls.push(`channel ${name}`);
+    this.channels.set(name, onMessage);
+  }
+
+  callPageFunction(name: string, args: readonly unknown[], targetOrigin: string): void {
+    this.pageCalls.push({ name, args, targetOrigin });
+  }
+
+  /** The shown page (of `origin`) sends `text` on a channel; nothing happens once the web view is disposed. */
+  postFromPage(channel: string, text: string, origin: string): void {
+    if (this.disposed) return;
+    this.channels.get(channel)?.({ text, origin });
+  }
 
   get currentUrl(): string | undefined {
     return this.history[this.index];
@@ -125,8 +149,8 @@ export class FakeWebView implements WebView {
 export class FakeWebViewFactory implements WebViewFactory {
   readonly created: FakeWebView[] = [];
 
-  create(delegate: WebViewDelegate): FakeWebView {
-    const view = new FakeWebView(delegate);
+  create(delegate: WebViewDelegate, options?: WebViewOptions): FakeWebView {
+    const view = new FakeWebView(delegate, options);
     this.created.push(view);
     return view;
   }

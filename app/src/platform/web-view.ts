@@ -52,8 +52,26 @@ export interface WebViewDelegate {
   onWebResourceError(error: WebResourceError): void;
 }
 
+/** A message that the shown page sent on one of the app's channels, with the origin of the page that sent it. */
+export interface WebViewChannelMessage {
+  readonly text: string;
+  /** Scheme, host and port of the sender, as the web view reports it ("null" for an opaque origin). */
+  readonly origin: string;
+}
+
 /** One web view: a surface that shows web pages, with its own history. */
 export interface WebView {
+  /**
+   * Lets the shown page send text messages to the app under `name`. In a browser a page sends one with
+   * `window.parent.postMessage({ channel: name, message: text }, '*')`; nothing but the page shown in this web
+   * view reaches the listener, and the sender's origin comes with each message for the app to check.
+   */
+  addJavaScriptChannel(name: string, onMessage: (message: WebViewChannelMessage) => void): void;
+  /**
+   * Calls the function `name` of the shown page with `args`, only while that page is of `targetOrigin`. In a
+   * browser the page receives it as a message `{ call: name, arguments: args }`.
+   */
+  callPageFunction(name: string, args: readonly unknown[], targetOrigin: string): void;
   /** Shows the web view inside the element, filling it; `title` names the surface for assistive technology. */
   attach(container: HTMLElement, options: { readonly title: string }): void;
   clearCache(): Promise<void>;
@@ -68,8 +86,17 @@ export interface WebView {
   dispose(): void;
 }
 
+export interface WebViewOptions {
+  /**
+   * Whether the app's own origin runs as itself in this web view, which the pages that talk to the app over
+   * channels need (the operator's webhook and bridge pages, served from the app's origin by the sandbox).
+   * Otherwise a page of the app's origin runs as an opaque origin and cannot reach the app's storage.
+   */
+  readonly trustOwnOrigin?: boolean;
+}
+
 export interface WebViewFactory {
-  create(delegate: WebViewDelegate): WebView;
+  create(delegate: WebViewDelegate, options?: WebViewOptions): WebView;
 }
 
 /** Whether an address is one a web view may load: an absolute http or https address. */

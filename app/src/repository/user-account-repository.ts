@@ -132,6 +132,20 @@ export class UserAccountRepository {
     );
   }
 
+  /** Checks the reactivation SMS code that "/auth/mobileReactivationBySms" sent to the number. */
+  reactivateUserWithSmsVerification(
+    lang: ServiceLanguage,
+    countryCode: string,
+    phoneNumber: string,
+    activationCode: string,
+  ): Promise<string> {
+    return this.restfulClient.post(
+      '/auth/mobileReactivationVerificationBySms',
+      { ...phoneFields(lang, countryCode, phoneNumber), activationCode },
+      t.string,
+    );
+  }
+
   reactivateUserWithGoogleVerification(lang: ServiceLanguage, idToken: string): Promise<string> {
     return this.restfulClient.post('/auth/googleReactivation', { lang, idToken }, t.string);
   }

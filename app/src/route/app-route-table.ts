@@ -1,4 +1,5 @@
 import type { RouteTable } from '@mavo/navigation';
+import { accountRoutes } from '../view/account/account-routes.ts';
 import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
 import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
@@ -9,6 +10,7 @@ import { languageRoutes } from '../view/language/language-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
+import type { AccountRouteDependencies } from './account-route-module.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
@@ -21,7 +23,8 @@ export interface AppRouteDependencies
   extends Omit<ShellRouteDependencies, 'routeTable'>,
     HomeRouteDependencies,
     ScanQrCodeRouteDependencies,
-    LanguageRouteDependencies {}
+    LanguageRouteDependencies,
+    AccountRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -80,6 +83,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       multipleMediaPickerRoutes,
       group(async () => (await import('./multiple-media-picker-route-module.tsx')).multipleMediaPickerRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      accountRoutes,
+      group(async () => (await import('./account-route-module.tsx')).accountRouteModule),
       dependencies,
     ),
     lazyRouteRows(

@@ -12,7 +12,7 @@ export type RouteArgumentCheck<A> = (routeName: string, argument: unknown) => A;
  */
 export interface RouteDeclaration<A> {
   readonly kind: RouteKind;
-  /** For dialogs: whether a tap on the barrier, Escape or the back button closes it (by default it does). */
+  /** Whether the back button (and, for dialogs, a tap on the barrier or Escape) closes it; by default it does. */
   readonly barrierDismissible?: boolean;
   readonly argument: RouteArgumentCheck<A>;
 }

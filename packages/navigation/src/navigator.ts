@@ -276,7 +276,7 @@ export class Navigator<M extends object = DeclaredRouteArguments> {
       key: `route-${lastRouteKey}`,
       name,
       kind: definition.kind,
-      dismissible: definition.kind === 'page' || definition.barrierDismissible !== false,
+      dismissible: definition.barrierDismissible !== false,
     };
     let finish: (result: unknown) => void = () => {};
     const done = new Promise<unknown>((resolve) => {

@@ -13,8 +13,8 @@ export interface RouteDefinition {
   build(argument: unknown): ReactNode;
   readonly kind: RouteKind;
   /**
-   * For dialogs: whether a tap on the barrier, Escape or the back button closes it. Defaults to true.
-   * Pages can always be popped by the back button.
+   * Whether the back button (and, for dialogs, a tap on the barrier or Escape) closes it. Defaults to true;
+   * a page that is the only way on (a log-in) sets it to false.
    */
   readonly barrierDismissible?: boolean;
 }

@@ -49,6 +49,30 @@ export function sessionOf(state: SandboxState, request: FastifyRequest): Session
   return sessionsOf(state).get(token) ?? { role: 'ROLE_GUEST', username: '', messagingId: `mq-${token}` };
 }
 
+/**
+ * The session of the request's token when the service refuses that token (a test made it invalid) but still
+ * knows whose it was: what a reactivation proves the account of.
+ */
+export function refusedSessionOf(
+  state: SandboxState,
+  request: FastifyRequest,
+): { readonly token: string; readonly session: Session } | undefined {
+  const token = tokenOf(request);
+  if (token === undefined || state.tokens.stateOf(token) === 'valid') return undefined;
+  const session = sessionsOf(state).get(token);
+  return session === undefined ? undefined : { token, session };
+}
+
+/** The refused sessions the service still knows, by token. */
+export function refusedSessions(state: SandboxState): [string, Session][] {
+  return [...sessionsOf(state)].filter(([token]) => state.tokens.stateOf(token) !== 'valid');
+}
+
+/** A refused session proven by its owner: its token is valid again. */
+export function restoreSession(state: SandboxState, token: string): void {
+  state.tokens.set(token, 'valid');
+}
+
 /** Ends a session: its token is no longer valid. */
 export function endSession(state: SandboxState, token: string): void {
   sessionsOf(state).delete(token);

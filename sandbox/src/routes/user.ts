@@ -10,8 +10,10 @@ import {
   endMemberSessions,
   endSession,
   issueSession,
+  refusedSessionOf,
   requireMember,
   requireSession,
+  restoreSession,
   type Session,
   sessionOf,
   tokenOf,
@@ -98,6 +100,9 @@ class UserDirectory {
   /** Phone log-ins and number changes waiting for their call or SMS, by token, with the phone key. */
   readonly pendingLogins = new Map<string, string>();
   readonly pendingChanges = new Map<string, string>();
+  /** Phone reactivations waiting for their call or SMS, by the refused token, with the phone key. */
+  readonly pendingReactivations = new Map<string, string>();
+  readonly reactivationSmsSent = new Set<string>();
   readonly smsSent = new Set<string>();
   private nextMemberId = 20001;
   private nextMessagingId = 1;
@@ -162,6 +167,40 @@ function directoryOf(state: SandboxState): UserDirectory {
 /** The profile of a member of the sandbox, with the member's own changes so far; undefined for an unknown id. */
 export function memberProfile(state: SandboxState, memberId: string): Readonly<JsonObject> | undefined {
   return directoryOf(state).byId(memberId)?.profile;
+}
+
+/** A sign-in that a stand-in provider page offers: the member, and the credential its log-in call accepts. */
+export interface StandInAccount {
+  readonly memberId: string;
+  readonly name: string;
+  readonly credential: string;
+}
+
+/** The members a stand-in sign-in page offers, with their test credentials. */
+export function standInAccounts(state: SandboxState, provider: 'google' | 'facebook' | 'wechat'): StandInAccount[] {
+  return directoryOf(state).members.flatMap((member) => {
+    const credentials =
+      provider === 'google'
+        ? member.googleIdTokens
+        : provider === 'facebook'
+          ? member.facebookAccessTokens
+          : member.wechatCodes;
+    const credential = credentials[0];
+    return credential === undefined ? [] : [{ memberId: String(member.profile.id), name: member.username, credential }];
+  });
+}
+
+/** The members bound to an Apple account. */
+export function appleMembers(state: SandboxState): { readonly memberId: string; readonly name: string }[] {
+  return directoryOf(state)
+    .members.filter((member) => member.profile.appleBound === true)
+    .map((member) => ({ memberId: String(member.profile.id), name: member.username }));
+}
+
+/** A new session of an Apple-bound member, as the app reads it; undefined for any other id. */
+export function appleLogin(state: SandboxState, memberId: string): JsonObject | undefined {
+  const member = directoryOf(state).byId(memberId);
+  return member?.profile.appleBound === true ? login(state, member) : undefined;
 }
 
 /** The user record of a new session, as the app reads it. */
@@ -246,6 +285,8 @@ export const userRoutes: ServiceRoutes = (service, state) => {
     if (!key) return fail(ReturnCode.invalidParameter, texts.invalidPhone, form.get('lang'));
     const user = login(state, undefined);
     directory().pendingLogins.set(String(user.token), key);
+    // A Macau number is verified by SMS only: its code goes out with the log-in.
+    if (key.startsWith('853 ')) directory().smsSent.add(key);
     return envelope({ payload: user });
   });
 
@@ -299,6 +340,74 @@ export const userRoutes: ServiceRoutes = (service, state) => {
   accountLogin('/auth/mavoUserGoogleAuthentication', 'idToken', (member) => member.googleIdTokens);
   accountLogin('/auth/mavoUserFacebookAuthentication', 'accessToken', (member) => member.facebookAccessTokens);
   accountLogin('/auth/wechatAuthenticate', 'code', (member) => member.wechatCodes);
+
+  // Reactivation: the refused token comes in "X-AUTH-TOKEN"; proving its member makes it valid again.
+  const reactivationRoute = (
+    path: string,
+    answer: (refused: { token: string; member: Member }, form: FormFields) => unknown,
+  ) => {
+    service.post(path, async (request) => {
+      const form = formOf(request);
+      const refused = refusedSessionOf(state, request);
+      const member = directory().byId(refused?.session.memberId);
+      if (!refused || !member) return fail(ReturnCode.failure, texts.accountNotFound, form.get('lang'));
+      return answer({ token: refused.token, member }, form);
+    });
+  };
+  const reactivationPhone = (member: Member, form: FormFields) => {
+    const key = phoneKey(form.get('countryCode'), form.get('mobile'));
+    return key !== undefined && key === phoneKey(String(member.profile.countryCode), String(member.profile.mobile))
+      ? key
+      : undefined;
+  };
+  reactivationRoute('/auth/mobileReactivation', ({ token, member }, form) => {
+    const key = reactivationPhone(member, form);
+    if (!key) return fail(ReturnCode.invalidParameter, texts.invalidPhone, form.get('lang'));
+    directory().pendingReactivations.set(token, key);
+    return envelope({ payload: done });
+  });
+  reactivationRoute('/auth/mobileReactivationBySms', ({ token, member }, form) => {
+    const key = reactivationPhone(member, form);
+    if (!key) return fail(ReturnCode.invalidParameter, texts.invalidPhone, form.get('lang'));
+    directory().pendingReactivations.set(token, key);
+    directory().reactivationSmsSent.add(token);
+    return envelope({ payload: done });
+  });
+  reactivationRoute('/auth/mobileReactivationVerification', ({ token }, form) => {
+    const lang = form.get('lang');
+    const key = directory().pendingReactivations.get(token);
+    if (!key || key !== phoneKey(form.get('countryCode'), form.get('mobile'))) {
+      return fail(ReturnCode.invalidParameter, texts.noPending, lang);
+    }
+    if (directory().seed.unansweredCallNumbers.includes(key.split(' ')[1] ?? '')) {
+      return fail(ReturnCode.failure, texts.callNotReceived, lang);
+    }
+    directory().pendingReactivations.delete(token);
+    restoreSession(state, token);
+    return envelope({ payload: done });
+  });
+  reactivationRoute('/auth/mobileReactivationVerificationBySms', ({ token }, form) => {
+    const lang = form.get('lang');
+    const key = directory().pendingReactivations.get(token);
+    if (!key || !directory().reactivationSmsSent.has(token))
+      return fail(ReturnCode.invalidParameter, texts.noPending, lang);
+    if (form.get('activationCode') !== directory().seed.smsCode) return fail(ReturnCode.failure, texts.wrongCode, lang);
+    directory().pendingReactivations.delete(token);
+    directory().reactivationSmsSent.delete(token);
+    restoreSession(state, token);
+    return envelope({ payload: done });
+  });
+  const accountReactivation = (path: string, field: string, pick: (member: Member) => readonly string[]) =>
+    reactivationRoute(path, ({ token, member }, form) => {
+      const credential = form.get(field) ?? '';
+      if (credential === '' || !pick(member).includes(credential)) {
+        return fail(ReturnCode.failure, texts.accountNotFound, form.get('lang'));
+      }
+      restoreSession(state, token);
+      return envelope({ payload: done });
+    });
+  accountReactivation('/auth/googleReactivation', 'idToken', (member) => member.googleIdTokens);
+  accountReactivation('/auth/facebookReactivation', 'accessToken', (member) => member.facebookAccessTokens);
 
   /** A member route: 401 without a valid session, "log in as a member" for a guest. */
   const memberRoute = (

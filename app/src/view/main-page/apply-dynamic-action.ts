@@ -17,7 +17,6 @@ import {
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../model/error/user-invalidate-error.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
-import { AccountRouteNames } from '../../route/account-route-names.ts';
 import { NotificationRouteNames } from '../../route/notification-route-names.ts';
 import { isTimeOutError } from './is-time-out-error.ts';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';
@@ -66,7 +65,7 @@ function openRoutes(state: DynamicActionProcessRouteResponseState, target: Dynam
 function reportFailure(error: unknown, target: DynamicActionTarget): void {
   if (isAxiosError(error) || error instanceof ServiceError) target.showError(error);
   else if (isTimeOutError(error)) target.showExpired();
-  else if (error instanceof UserInvalidateError) pushRootOnce(target.root, AccountRouteNames.login, target.hasPage);
+  else if (error instanceof UserInvalidateError) pushRootOnce(target.root, '/login', target.hasPage);
   // Anything else is a diagnostic for the log, not for the user.
 }
 

@@ -8,13 +8,22 @@ import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-naviga
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
+import {
+  NotificationListServiceBloc,
+  NotificationListServiceRequested,
+} from '../../bloc/service/notification/notification-list-service-bloc.ts';
+import {
+  UserUpdateDeviceInformationServiceBloc,
+  UserUpdateDeviceInformationServiceRequested,
+} from '../../bloc/service/user/user-update-device-information-service-bloc.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
-import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
+import { UserBloc, UserLoggedOut, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
+import { UserPersonalInformation } from '../../model/service/mavo/user/user-personal-information.ts';
 import { installAnalytics } from '../../platform/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
 import { installAppLifecycle } from '../../platform/app-lifecycle.ts';
@@ -37,6 +46,14 @@ afterEach(() => {
   installAppLifecycle(new RecordingAppLifecycle());
   installAnalytics(new RecordingAnalytics());
 });
+
+/** A request handler of the root that records what it is asked and answers nothing. */
+function recordingHandler<B extends object>(handler: abstract new (...args: never[]) => B) {
+  const added: unknown[] = [];
+  const stand = Object.create(handler.prototype) as B & { add(event: unknown): void };
+  stand.add = (event: unknown) => void added.push(event);
+  return { handler: stand, added };
+}
 
 /** A tab's first page: its name and a way deeper into the tab. */
 function StubPage({ name }: { name: string }) {
@@ -67,6 +84,8 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
   const bottomNavigation = new BottomNavigationBloc();
   const dynamicAction = new DynamicActionBloc(language, user);
   const broker = { connect: vi.fn(), disconnect: vi.fn() };
+  const deviceInformation = recordingHandler(UserUpdateDeviceInformationServiceBloc);
+  const notificationList = recordingHandler(NotificationListServiceBloc);
   const routes: RouteTable = {
     '/main': { kind: 'page', build: () => <MainPage routes={routes} broker={broker} /> },
     '/home': { kind: 'page', build: () => <StubPage name="home page" /> },
@@ -85,7 +104,11 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
         <BlocProvider value={user}>
           <BlocProvider value={bottomNavigation}>
             <BlocProvider value={dynamicAction}>
-              <NavigatorView navigator={root} />
+              <BlocProvider value={deviceInformation.handler}>
+                <BlocProvider value={notificationList.handler}>
+                  <NavigatorView navigator={root} />
+                </BlocProvider>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
@@ -93,7 +116,7 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     </ApplicationLocalizationsProvider>,
   );
   await screen.findByRole('region', { name: 'home page' });
-  return { root, user, language, bottomNavigation, broker };
+  return { root, user, language, bottomNavigation, broker, reloads: [deviceInformation.added, notificationList.added] };
 }
 
 const bar = () => within(screen.getByRole('navigation', { name: 'Main tabs' }));
@@ -188,6 +211,35 @@ describe('MainPage app-wide events', () => {
     act(() => language.add(new LanguageUpdated(ApplicationLanguage.hongKongChinese)));
     await waitFor(() => expect(historyOf('home')).toEqual(['/home']));
     expect(historyOf('other')).toEqual(['/other']);
+  });
+
+  it('reloads the device information and the inbox after a change of account, not for a new session of the same member', async () => {
+    const { user, reloads } = await openMain({ role: 'guest' });
+    const profile = (id: string) =>
+      UserPersonalInformation.fromJson({
+        id,
+        mobileVerified: true,
+        emailVerified: false,
+        nickname: 'n',
+        subscribePromotionNotification: true,
+      });
+    const chan = User.build({ token: 'a', role: 'member', name: '', mqttId: 'm', memberInformation: profile('1') });
+    const expected = [UserUpdateDeviceInformationServiceRequested.instance, NotificationListServiceRequested.instance];
+    act(() => user.add(new UserUpdated(chan, true)));
+    await waitFor(() => expect(reloads).toEqual(expected.map((event) => [event])));
+    act(() =>
+      user.add(
+        new UserUpdated(
+          chan.rebuild((b) => {
+            b.token = 'b';
+          }),
+          true,
+        ),
+      ),
+    );
+    act(() => user.add(UserLoggedOut.instance));
+    act(() => user.add(new UserUpdated(User.build({ token: 'g', role: 'guest', name: '', mqttId: 'm' }), true)));
+    await waitFor(() => expect(reloads).toEqual(expected.map((event) => [event, event])));
   });
 
   it('offers a refused user reactivation, once', async () => {

@@ -6,12 +6,19 @@ import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { LanguageBloc, LanguageResponseState } from '../../bloc/language/language-bloc.ts';
+import {
+  NotificationListServiceBloc,
+  NotificationListServiceRequested,
+} from '../../bloc/service/notification/notification-list-service-bloc.ts';
+import {
+  UserUpdateDeviceInformationServiceBloc,
+  UserUpdateDeviceInformationServiceRequested,
+} from '../../bloc/service/user/user-update-device-information-service-bloc.ts';
 import { UserBloc, UserInvalidate, UserLevelMember, type UserState } from '../../bloc/user/user-bloc.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { analytics } from '../../platform/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
-import { AccountRouteNames } from '../../route/account-route-names.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -19,6 +26,7 @@ import { applyDynamicAction } from './apply-dynamic-action.ts';
 import type { BrokerConnection } from './broker-connection.ts';
 import { HasPageContext } from './has-page-context.ts';
 import { hasRoute } from './has-route.ts';
+import { isAccountChange } from './is-account-change.ts';
 import styles from './main-page.module.css';
 import { MainPageTabIcon } from './main-page-icons.tsx';
 import {
@@ -72,6 +80,8 @@ export function MainPage({ routes, broker }: MainPageProps) {
   const user = useBloc(UserBloc);
   const language = useBloc(LanguageBloc);
   const dynamicAction = useBloc(DynamicActionBloc);
+  const deviceInformation = useBloc(UserUpdateDeviceInformationServiceBloc);
+  const notificationList = useBloc(NotificationListServiceBloc);
   const navigationState = useBlocState(bottomNavigation);
   const dialogContext = useDialogContext();
   const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
@@ -107,8 +117,8 @@ export function MainPage({ routes, broker }: MainPageProps) {
   const onTap = (type: BottomNavigationType) => {
     if (type === BottomNavigationType.bookmark && !(user.state instanceof UserLevelMember)) {
       // A guest cannot keep bookmarks; without a log-in page the tab itself tells them why.
-      if (hasPage(AccountRouteNames.login)) {
-        void root.pushNamed(AccountRouteNames.login);
+      if (hasPage('/login')) {
+        void root.push('/login');
         return;
       }
     }
@@ -138,13 +148,23 @@ export function MainPage({ routes, broker }: MainPageProps) {
     user,
     (state: UserState) => {
       const history = root.routeHistory;
-      if (history.includes(AccountRouteNames.login) || history.includes(AccountRouteNames.userReactivation)) {
+      if (history.includes('/login') || history.includes('/userReactivation')) {
         return;
       }
       const next = state instanceof UserInvalidate && state.user !== undefined;
-      pushRootOnce(root, next ? AccountRouteNames.userReactivation : AccountRouteNames.login, hasPage);
+      pushRootOnce(root, next ? '/userReactivation' : '/login', hasPage);
     },
     { listenWhen: (previous, current) => !(previous instanceof UserInvalidate) && current instanceof UserInvalidate },
+  );
+
+  // What is the user's loads again for a new account: the device's record of it and the inbox.
+  useBlocListener(
+    user,
+    () => {
+      deviceInformation.add(UserUpdateDeviceInformationServiceRequested.instance);
+      notificationList.add(NotificationListServiceRequested.instance);
+    },
+    { listenWhen: isAccountChange },
   );
 
   useBlocListener(language, (state) => {

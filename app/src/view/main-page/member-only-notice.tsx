@@ -1,7 +1,6 @@
 import { useRootNavigator } from '@mavo/navigation';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { AccountRouteNames } from '../../route/account-route-names.ts';
 import { useHasPage } from './has-page-context.ts';
 import styles from './tab-placeholder.module.css';
 
@@ -10,12 +9,12 @@ export function MemberOnlyNotice({ messageKey = 'main_shell_member_only' }: { me
   const tr = useTr();
   const root = useRootNavigator();
   const hasPage = useHasPage();
-  const canLogIn = hasPage(AccountRouteNames.login);
+  const canLogIn = hasPage('/login');
   return (
     <section className={styles.notice} data-member-only="">
       <p>{tr(messageKey)}</p>
       {canLogIn ? (
-        <button type="button" className={styles.login} onClick={() => void root.pushNamed(AccountRouteNames.login)}>
+        <button type="button" className={styles.login} onClick={() => void root.push('/login')}>
           {tr('main_shell_login')}
         </button>
       ) : (

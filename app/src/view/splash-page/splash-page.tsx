@@ -20,7 +20,6 @@ import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { UserBloc, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { packageInfoReader } from '../../platform/package-info.ts';
-import { AccountRouteNames } from '../../route/account-route-names.ts';
 import { splashAnimationClock } from './splash-animation-clock.ts';
 import styles from './splash-page.module.css';
 import { parseBuildNumber, passUpdateChecks } from './update-check.ts';
@@ -77,8 +76,8 @@ export function SplashPage() {
       void root.pushAndRemoveUntil('/main', undefined, () => false);
     }
     // The reactivation page is one of the account pages, which the route table may not have.
-    if (!(user.state instanceof UserValidatedState) && root.hasRoute(AccountRouteNames.userReactivation)) {
-      await root.pushNamed(AccountRouteNames.userReactivation);
+    if (!(user.state instanceof UserValidatedState) && root.hasRoute('/userReactivation')) {
+      await root.push('/userReactivation');
     }
   }, [root, user]);
 

@@ -1,6 +1,7 @@
 import { useNavigator } from '@mavo/navigation';
 import { type ReactNode, useState } from 'react';
 import { ImageViewerPageParameter } from '../../model/local/page-parameter/image-viewer-page-parameter.ts';
+import { UserWebviewPageParameter } from '../../model/local/page-parameter/user-webview-page-parameter.ts';
 import { VideoPlayerPageParameter } from '../../model/local/page-parameter/video-player-page-parameter.ts';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
 import { YoutubePlayerPageParameter } from '../../model/local/page-parameter/youtube-player-page-parameter.ts';
@@ -85,6 +86,17 @@ function CommonPageButtons() {
       'Open a web page',
       () =>
         navigator.push('/webView', WebviewPageParameter.build({ url: 'https://www.example.com/', title: 'Example' })),
+    ],
+    [
+      'Open the user bridge test page',
+      () =>
+        navigator.push(
+          '/userWebview',
+          UserWebviewPageParameter.build({
+            url: new URL('/themavo-rest/stand-in/test/user-bridge', globalThis.location.origin).href,
+            title: 'User bridge',
+          }),
+        ),
     ],
     [
       'Open three images at the second',

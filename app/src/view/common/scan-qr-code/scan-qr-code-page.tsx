@@ -149,7 +149,7 @@ export function ScanQrCodePage() {
       });
     } else if (state instanceof ServiceLoadFailure) {
       if (state.error instanceof UserInvalidateError) {
-        void rootNavigator.pushNamed(AccountRouteNames.login);
+        void rootNavigator.push('/login');
         return;
       }
       void showDefaultErrorDialog(dialogs, state.error).then(() => {

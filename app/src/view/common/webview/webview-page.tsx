@@ -1,7 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
-import { webViews } from '../../../platform/web-view.ts';
+import { type WebView, type WebViewOptions, webViews } from '../../../platform/web-view.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { AppBarIconButton } from './app-bar-icon-button.tsx';
@@ -17,6 +17,9 @@ export interface WebviewPageProps {
   readonly parameter: WebviewPageParameter;
   /** The operator's hosts whose pages may hand app links over; the setting of the environment by default. */
   readonly operatorHosts?: readonly string[];
+  /** Channels of a page that talks to the app, added before the first load; `isShown` says whether the page is. */
+  readonly bridge?: (webView: WebView, isShown: () => boolean) => void;
+  readonly webViewOptions?: WebViewOptions;
 }
 
 interface HistoryFlags {
@@ -33,7 +36,7 @@ function clampProgress(value: number): number {
  * headers, tokens or user data. An app link that an operator page navigates to is handed to the app's
  * dynamic-action handler and the page closes; failed resources show the error dialog.
  */
-export function WebviewPage({ parameter, operatorHosts }: WebviewPageProps) {
+export function WebviewPage({ parameter, operatorHosts, bridge, webViewOptions }: WebviewPageProps) {
   const tr = useTr();
   const dialogContext = useDialogContext();
   const dynamicActions = useContext(WebviewDynamicActionsContext);
@@ -50,36 +53,41 @@ export function WebviewPage({ parameter, operatorHosts }: WebviewPageProps) {
   });
   const surfaceTitle = parameter.title ?? tr('web_view_page_content');
   const initialTitle = useRef(surfaceTitle);
+  const setUp = useRef({ bridge, webViewOptions });
 
   useEffect(() => {
     const container = surface.current;
     if (address === undefined || container === null) return;
     let mounted = true;
-    const webView = webViews().create({
-      onNavigationRequest: (request) => {
-        const { dynamicActions, closeOwnRoute, operatorHosts } = latest.current;
-        const outcome = decideWebviewNavigation(request, (link) => dynamicActions.isLinkValid(link), operatorHosts);
-        if (outcome !== 'handOver') return outcome;
-        if (mounted) {
-          dynamicActions.linkReceived(request.url, 'DEEPLINK');
-          closeOwnRoute();
-        }
-        return 'prevent';
+    const webView = webViews().create(
+      {
+        onNavigationRequest: (request) => {
+          const { dynamicActions, closeOwnRoute, operatorHosts } = latest.current;
+          const outcome = decideWebviewNavigation(request, (link) => dynamicActions.isLinkValid(link), operatorHosts);
+          if (outcome !== 'handOver') return outcome;
+          if (mounted) {
+            dynamicActions.linkReceived(request.url, 'DEEPLINK');
+            closeOwnRoute();
+          }
+          return 'prevent';
+        },
+        onProgress: (value) => {
+          if (mounted) setProgress(clampProgress(value));
+        },
+        onPageFinished: () => {
+          void Promise.all([webView.canGoBack(), webView.canGoForward()]).then(([canGoBack, canGoForward]) => {
+            if (!mounted) return;
+            setProgress(100);
+            setHistory({ canGoBack, canGoForward });
+          });
+        },
+        onWebResourceError: (error) => {
+          if (mounted) void showDefaultErrorDialog(latest.current.dialogContext, error);
+        },
       },
-      onProgress: (value) => {
-        if (mounted) setProgress(clampProgress(value));
-      },
-      onPageFinished: () => {
-        void Promise.all([webView.canGoBack(), webView.canGoForward()]).then(([canGoBack, canGoForward]) => {
-          if (!mounted) return;
-          setProgress(100);
-          setHistory({ canGoBack, canGoForward });
-        });
-      },
-      onWebResourceError: (error) => {
-        if (mounted) void showDefaultErrorDialog(latest.current.dialogContext, error);
-      },
-    });
+      setUp.current.webViewOptions,
+    );
+    setUp.current.bridge?.(webView, () => mounted);
     webView.attach(container, { title: initialTitle.current });
     setView(webView);
     void (async () => {
@@ -125,7 +133,7 @@ export function WebviewPage({ parameter, operatorHosts }: WebviewPageProps) {
             {tr('web_view_page_invalid_address')}
           </p>
         ) : (
-          <div ref={surface} className={styles.surface} />
+          <div ref={surface} className={styles.surface} data-webview-surface="" />
         )}
         {progress === 100 ? null : (
           <div

@@ -8,7 +8,6 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { analytics } from '../../../platform/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting.ts';
-import { AccountRouteNames } from '../../../route/account-route-names.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
@@ -68,9 +67,9 @@ export function RecordPage() {
     const mode = modes[index];
     if (mode === undefined || !(userState instanceof UserLevelGuest) || !isGuestBlockedRecordMode(mode)) return;
     // Without a log-in page the tab stays open and says what is missing.
-    if (!hasPage(AccountRouteNames.login)) return;
+    if (!hasPage('/login')) return;
     controller.animateTo(controller.previousIndex);
-    if (!root.routeHistory.includes(AccountRouteNames.login)) void root.pushNamed(AccountRouteNames.login);
+    if (!root.routeHistory.includes('/login')) void root.push('/login');
   };
 
   const isGuest = userState instanceof UserLevelGuest;

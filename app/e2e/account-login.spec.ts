@@ -1,0 +1,286 @@
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const shots = 'test-results/account-login';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** A returning user who chose English before: the app opens on the main page as a guest. */
+async function openMain(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+}
+
+const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main tabs' });
+
+/** A guest taps the member-only bookmark tab: the log-in page opens over the main page. */
+async function openLogin(page: Page): Promise<void> {
+  await tabs(page).getByRole('button', { name: 'Bookmarks' }).click();
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+}
+
+/** Shows or hides the page as the browser does when the user goes to the dialler and comes back. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** Back on the main page with the log-in pages gone, and the bookmark tab open to the member. */
+async function expectMemberOnMain(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Log in' })).toHaveCount(0);
+  await tabs(page).getByRole('button', { name: 'Bookmarks' }).click();
+  await expect(page.getByRole('heading', { name: 'Log in' })).toHaveCount(0);
+  await expect(tabs(page).getByRole('button', { name: 'Bookmarks' })).toHaveAttribute('aria-current', 'page');
+}
+
+/** The token the app sends now, as the sandbox last saw it. */
+function currentToken(sandbox: { requests: { filter(f: object): readonly { headers: Record<string, unknown> }[] } }) {
+  const sent = sandbox.requests
+    .filter({ service: 'main' })
+    .map((request) => request.headers['x-auth-token'])
+    .filter((token): token is string => typeof token === 'string' && token !== '');
+  const token = sent.at(-1);
+  if (token === undefined) throw new Error('The app has sent no token yet');
+  return token;
+}
+
+/** The frame of the page's web view. */
+async function webViewFrame(page: Page, selector: string): Promise<Frame> {
+  const handle = await page.locator(`${selector} iframe`).elementHandle({ timeout: 10_000 });
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('The web view has no frame');
+  return frame;
+}
+
+test('a Hong Kong number logs in by call: dial, come back, and the log-in pages close', async ({ page, sandbox }) => {
+  await openMain(page);
+  await openLogin(page);
+  const login = page.getByRole('button', { name: 'Log in/Register' });
+  await expect(login).toBeDisabled();
+  await page.getByLabel('Mobile number').fill('1234567');
+  await expect(page.getByText('Please enter a valid phone number')).toBeVisible();
+  await page.getByLabel('Mobile number').fill('9123 4567');
+  await page.screenshot({ path: `${shots}/login.png` });
+  await login.click();
+
+  await expect(page.getByText('Verifying: +852 9123 4567')).toBeVisible();
+  await page.screenshot({ path: `${shots}/call-information.png` });
+  await page.getByRole('button', { name: 'Call the verification number' }).click();
+  await expect(page.getByRole('button', { name: 'I have called, check now' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/call-check.png` });
+
+  const checked = sandbox.requests.waitFor({ path: '/auth/mavoUserMobileVerification' });
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  const check = await checked;
+  expect(check.fields).toContainEqual(['mobile', '9123 4567']);
+  await expectMemberOnMain(page);
+  await page.screenshot({ path: `${shots}/member-on-main.png` });
+  await page.screenshot({ path: `${shots}/member-on-main.png` });
+});
+
+test('a Macau number logs in by SMS with its count-down', async ({ page, sandbox }) => {
+  await openMain(page);
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Country code' }).click();
+  await page.getByRole('menuitem', { name: '+853' }).click();
+  await page.getByLabel('Mobile number').fill('66123456');
+  await page.getByRole('button', { name: 'Log in/Register' }).click();
+
+  await expect(page.getByRole('heading', { name: 'SMS verification' })).toBeVisible();
+  await expect(page.locator('[data-count-down]')).toHaveText(/^0[23]:[0-5]\d$/);
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toBeDisabled();
+  await page.getByLabel('Verification code').fill('000000');
+  await confirm.click();
+  await expect(page.getByRole('dialog')).toContainText('The verification code is not correct.');
+  await page.screenshot({ path: `${shots}/sms-wrong-code.png` });
+  await page.getByRole('dialog').getByRole('button').first().click();
+  await page.getByLabel('Verification code').fill('246810');
+  await page.screenshot({ path: `${shots}/sms.png` });
+  await confirm.click();
+  await expectMemberOnMain(page);
+  const verified = sandbox.requests.last({ path: '/auth/mavoUserMobileVerificationBySms' });
+  expect(verified?.fields).toContainEqual(['countryCode', '853']);
+});
+
+for (const provider of [
+  { button: 'Sign in with Google', path: '/auth/mavoUserGoogleAuthentication', member: '陳大文' },
+  { button: 'Continue with Facebook', path: '/auth/mavoUserFacebookAuthentication', member: '陳大文' },
+  { button: 'Sign in with WeChat', path: '/auth/wechatAuthenticate', member: '李嘉欣' },
+]) {
+  test(`${provider.button}: a cancel leaves the page as it was, a sign-in logs the member in`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openMain(page);
+    await openLogin(page);
+    const cancelled = page.waitForEvent('popup');
+    await page.getByRole('button', { name: provider.button }).click();
+    const first = await cancelled;
+    await first.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(sandbox.requests.filter({ path: provider.path })).toHaveLength(0);
+
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: provider.button }).click();
+    const second = await opened;
+    await second.getByRole('button', { name: `Continue as ${provider.member}` }).click();
+    await expectMemberOnMain(page);
+    expect(sandbox.requests.filter({ path: provider.path })).toHaveLength(1);
+  });
+}
+
+test('Sign in with Apple: a cancel changes nothing, a forged result from another origin is ignored, the webhook logs in', async ({
+  page,
+  sandbox,
+}) => {
+  await openMain(page);
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Sign in with Apple' }).click();
+  let frame = await webViewFrame(page, '[data-apple-sign-in]');
+  await frame.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Sign in with Apple' }).click();
+  frame = await webViewFrame(page, '[data-apple-sign-in]');
+  await expect(frame.getByRole('button', { name: 'Continue as 黃家明' })).toBeVisible();
+  // The same stand-in reached on another host name is another origin: its "result" must not count.
+  const other = new URL(
+    '/themavo-rest/stand-in/test/forged-apple-result',
+    sandbox.url.replace('127.0.0.1', 'localhost'),
+  );
+  await frame.goto(other.href);
+  await expect(frame.locator('#sent')).toHaveText('sent');
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'Sign in with Apple' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/apple-forged-ignored.png` });
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Sign in with Apple' }).click();
+  frame = await webViewFrame(page, '[data-apple-sign-in]');
+  await page.screenshot({ path: `${shots}/apple.png` });
+  await frame.getByRole('button', { name: 'Continue as 黃家明' }).click();
+  await expectMemberOnMain(page);
+});
+
+test('a refused member at start-up is offered reactivation once, and Google brings the same member back', async ({
+  page,
+  sandbox,
+}) => {
+  await openMain(page);
+  await openLogin(page);
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await (await opened).getByRole('button', { name: 'Continue as 陳大文' }).click();
+  await expectMemberOnMain(page);
+  const token = currentToken(sandbox);
+
+  sandbox.control.setToken(token, 'invalid');
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Reactivate your account' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Reactivate your account' })).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/reactivation.png` });
+  const reactivated = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Reactivate with Google' }).click();
+  await (await reactivated).getByRole('button', { name: 'Continue as 陳大文' }).click();
+  await expect(page.getByRole('heading', { name: 'Reactivate your account' })).toHaveCount(0);
+  await expectMemberOnMain(page);
+  expect(currentToken(sandbox)).toBe(token);
+});
+
+test('a member refused on the main page reactivates by phone call', async ({ page, sandbox }) => {
+  await openMain(page);
+  await openLogin(page);
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Continue with Facebook' }).click();
+  await (await opened).getByRole('button', { name: 'Continue as 陳大文' }).click();
+  await expectMemberOnMain(page);
+  const token = currentToken(sandbox);
+
+  sandbox.control.setToken(token, 'invalid');
+  // A request made on the main page meets the refusal: the member's new language is told to the service.
+  await tabs(page).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('button', { name: 'Traditional Chinese' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const reactivation = page.getByRole('heading', { name: '重新啟用帳戶' });
+  await expect(reactivation).toBeVisible({ timeout: 15_000 });
+  await expect(reactivation).toHaveCount(1);
+  await page.getByRole('button', { name: '以手機號碼重新啟用' }).click();
+  await expect(page.getByText('正在驗證： +852 91234567')).toBeVisible();
+  await page.getByRole('button', { name: '致電驗證號碼' }).click();
+  await expect(page.getByRole('button', { name: '我已致電，檢查驗證' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/reactivation-call.png` });
+  const checked = sandbox.requests.waitFor({ path: '/auth/mobileReactivationVerification' });
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await checked;
+  await expect(reactivation).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '驗證手機號碼' })).toHaveCount(0);
+  await expect(page.getByRole('navigation', { name: '主要分頁' })).toBeVisible();
+  expect(currentToken(sandbox)).toBe(token);
+});
+
+test('a refused guest is given a new guest session at start-up', async ({ page, sandbox }) => {
+  await openMain(page);
+  const refused = currentToken(sandbox);
+  sandbox.control.setToken(refused, 'invalid');
+  sandbox.requests.clear();
+  await page.reload();
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => sandbox.requests.filter({ path: '/auth/guestUserAuthenticate' }).length).toBe(1);
+  await expect(page.getByRole('heading', { name: 'Reactivate your account' })).toHaveCount(0);
+  await expect.poll(() => currentToken(sandbox)).not.toBe(refused);
+});
+
+test('a change of account reloads the device information and the inbox on the main page', async ({ page, sandbox }) => {
+  await openMain(page);
+  await openLogin(page);
+  sandbox.requests.clear();
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in with WeChat' }).click();
+  await (await opened).getByRole('button', { name: 'Continue as 李嘉欣' }).click();
+  await expect(page.getByRole('heading', { name: 'Log in' })).toHaveCount(0);
+  const member = currentToken(sandbox);
+  const sentAs = (path: string) =>
+    sandbox.requests.filter({ path }).filter((request) => request.headers['x-auth-token'] === member).length;
+  await expect.poll(() => sentAs('/profile/updateDeviceInfo')).toBe(1);
+  await expect.poll(() => sentAs('/notification/getNotificationList')).toBe(1);
+  await page.screenshot({ path: `${shots}/after-account-change.png` });
+});
+
+test('the user bridge answers the operator page only: a page of another origin gets nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/#/gallery');
+  await expect(page.locator('[data-gallery]')).toBeVisible({ timeout: 15_000 });
+  const commonPages = page.locator('[data-gallery-section="Common web pages"]');
+  await commonPages.scrollIntoViewIfNeeded();
+  await commonPages.getByRole('button', { name: 'Open the user bridge test page' }).click();
+  let frame = await webViewFrame(page, '[data-webview-surface]');
+  // The gallery opens without a signed-in user: the answer carries the language and no token.
+  await expect(frame.locator('#answer')).toHaveText(
+    'setUserData [{"language":"EN","advertisingId":"00000000-0000-0000-0000-000000000000"}]',
+  );
+  await page.screenshot({ path: `${shots}/user-bridge-operator.png` });
+
+  // The same page on another host name is another origin: its bridge calls are not answered.
+  const other = new URL('/themavo-rest/stand-in/test/user-bridge', sandbox.url.replace('127.0.0.1', 'localhost'));
+  await frame.goto(other.href);
+  frame = await webViewFrame(page, '[data-webview-surface]');
+  await page.waitForTimeout(500);
+  await expect(frame.locator('#answer')).toHaveText('no answer');
+  await page.screenshot({ path: `${shots}/user-bridge-other-origin.png` });
+});

@@ -1,0 +1,18 @@
+import {
+  type CheckPhoneSmsAuthenticationServiceBloc,
+  CheckPhoneSmsAuthenticationServiceRequested,
+} from '../../service/user/check-phone-sms-authentication-service-bloc.ts';
+import { SmsCodeFormBloc } from './sms-code-form-bloc.ts';
+
+/** The log-in SMS code of a number. */
+export class PhoneSmsAuthenticationFormBloc extends SmsCodeFormBloc<CheckPhoneSmsAuthenticationServiceRequested> {
+  constructor(phoneCountryCode: string, phoneNumber: string, check: CheckPhoneSmsAuthenticationServiceBloc) {
+    super(
+      'PhoneSmsAuthenticationFormBloc',
+      check,
+      CheckPhoneSmsAuthenticationServiceRequested,
+      (activationCode) =>
+        new CheckPhoneSmsAuthenticationServiceRequested({ phoneCountryCode, phoneNumber, activationCode }),
+    );
+  }
+}

@@ -1,0 +1,18 @@
+import {
+  type UserReactivationWithSmsVerificationServiceBloc,
+  UserReactivationWithSmsVerificationServiceRequested,
+} from '../../service/user/user-reactivation-with-sms-verification-service-bloc.ts';
+import { SmsCodeFormBloc } from './sms-code-form-bloc.ts';
+
+/** The reactivation SMS code of the refused account's number. */
+export class UserReactivationSmsVerificationFormBloc extends SmsCodeFormBloc<UserReactivationWithSmsVerificationServiceRequested> {
+  constructor(phoneCountryCode: string, phoneNumber: string, check: UserReactivationWithSmsVerificationServiceBloc) {
+    super(
+      'UserReactivationSmsVerificationFormBloc',
+      check,
+      UserReactivationWithSmsVerificationServiceRequested,
+      (activationCode) =>
+        new UserReactivationWithSmsVerificationServiceRequested({ phoneCountryCode, phoneNumber, activationCode }),
+    );
+  }
+}

@@ -3,7 +3,14 @@
 
 /** Every localisation key of the app, sorted. */
 export type LocalizationKey =
+  | 'about_us_page_content'
+  | 'about_us_page_title'
+  | 'account_page_delete_account'
+  | 'account_page_delete_account_alert'
+  | 'account_page_not_set'
+  | 'account_page_title'
   | 'account_sign_in_result_invalid'
+  | 'activity_history_page_title'
   | 'advertisement'
   | 'advertisement_close'
   | 'appointment'
@@ -26,6 +33,8 @@ export type LocalizationKey =
   | 'common_continue'
   | 'common_delete'
   | 'common_deny'
+  | 'common_email'
+  | 'common_empty_device_list'
   | 'common_error_field_email_format'
   | 'common_error_field_empty'
   | 'common_error_field_phone_format'
@@ -59,6 +68,8 @@ export type LocalizationKey =
   | 'common_time_ago_hours'
   | 'common_time_ago_minutes'
   | 'common_time_ago_now'
+  | 'common_update'
+  | 'common_upload_image'
   | 'common_weekday_short_friday'
   | 'common_weekday_short_monday'
   | 'common_weekday_short_saturday'
@@ -66,11 +77,46 @@ export type LocalizationKey =
   | 'common_weekday_short_thursday'
   | 'common_weekday_short_tuesday'
   | 'common_weekday_short_wednesday'
+  | 'contact_us_page_message'
+  | 'contact_us_page_question_type'
+  | 'contact_us_page_successfully_submitted'
+  | 'contact_us_page_title'
+  | 'developer_page_custom_server'
+  | 'developer_page_custom_server_confirm'
+  | 'developer_page_custom_server_not_secure'
+  | 'developer_page_custom_server_saved'
+  | 'developer_page_logging'
+  | 'developer_page_open_product'
+  | 'developer_page_open_shop'
+  | 'developer_page_print_error_detail'
+  | 'developer_page_print_log_on_console'
+  | 'developer_page_server'
+  | 'developer_page_server_list'
+  | 'developer_page_shortcut'
+  | 'developer_page_switch_server_on_failure'
+  | 'device_activity_page_browser'
+  | 'device_activity_page_current_device'
+  | 'device_activity_page_device_last_active_time'
+  | 'device_activity_page_device_model'
+  | 'device_activity_page_device_name'
+  | 'device_activity_page_logout_all_device'
+  | 'device_activity_page_logout_all_device_complete'
+  | 'device_activity_page_logout_device'
+  | 'device_activity_page_logout_device_complete'
+  | 'device_activity_page_operation_system'
+  | 'device_activity_page_other_device'
+  | 'device_activity_page_title'
   | 'dynamic_form_add_image'
   | 'dynamic_form_submit'
   | 'ecoupon'
   | 'ecoupon_detail_page_reached_quota'
   | 'ecoupon_item_cell_bottom_label'
+  | 'edit_email_page_motivation'
+  | 'edit_email_page_title_registration'
+  | 'edit_email_page_title_update'
+  | 'edit_profile_page_alert_discard_changes'
+  | 'edit_profile_page_title'
+  | 'express_ticket_group_page_title'
   | 'force_update'
   | 'home_page_placeholder'
   | 'home_page_sponsored'
@@ -90,12 +136,21 @@ export type LocalizationKey =
   | 'main_shell_login'
   | 'main_shell_login_unavailable'
   | 'main_shell_member_only'
+  | 'mavo_helper_select_command_page_title'
   | 'multiple_media_picker_page_all_media'
   | 'multiple_media_picker_page_camera'
   | 'multiple_media_picker_page_maximum_selection_alert'
   | 'multiple_media_picker_page_photo'
   | 'multiple_media_picker_page_photo_permission_error'
+  | 'order_history_page_empty'
+  | 'order_history_page_order'
+  | 'order_history_page_title'
+  | 'other_page_developer_mode'
+  | 'other_page_logout'
+  | 'other_page_not_login'
   | 'other_page_placeholder'
+  | 'other_page_share_application'
+  | 'other_page_share_content'
   | 'other_page_title'
   | 'payment_result_page_failure'
   | 'phone_number_authentication_page_authenticating_phone'
@@ -109,6 +164,7 @@ export type LocalizationKey =
   | 'phone_sms_authentication_page_note'
   | 'phone_sms_authentication_page_resend_sms'
   | 'phone_sms_authentication_page_title'
+  | 'privacy_policy_page_title'
   | 'product'
   | 'qr_code_invalid_error'
   | 'qr_code_page_link_device_confirm'
@@ -122,13 +178,19 @@ export type LocalizationKey =
   | 'record_page_title'
   | 'reservation'
   | 'reservation_unavailable'
+  | 'setting_page_language'
+  | 'setting_page_promotion_notification'
+  | 'setting_page_title'
+  | 'setting_page_version'
   | 'shop_detail_page_error_unsupported_country'
   | 'shop_detail_page_error_unsupported_service_distance'
+  | 'shop_detail_page_review_view_empty'
   | 'shop_list_tile_distance'
   | 'shop_review_create_page_microphone_permission_error'
   | 'shop_review_detail_page_more_reply'
   | 'shop_review_detail_page_reply'
   | 'shop_review_detail_page_report'
+  | 'shop_review_detail_page_title'
   | 'shop_review_list_tile_more_photo_count'
   | 'shop_review_list_tile_photo'
   | 'shop_review_list_tile_picture'
@@ -152,7 +214,14 @@ export type LocalizationKey =
   | 'youtube_player_page_player';
 
 export const localizationKeys: readonly LocalizationKey[] = [
+  'about_us_page_content',
+  'about_us_page_title',
+  'account_page_delete_account',
+  'account_page_delete_account_alert',
+  'account_page_not_set',
+  'account_page_title',
   'account_sign_in_result_invalid',
+  'activity_history_page_title',
   'advertisement',
   'advertisement_close',
   'appointment',
@@ -175,6 +244,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_continue',
   'common_delete',
   'common_deny',
+  'common_email',
+  'common_empty_device_list',
   'common_error_field_email_format',
   'common_error_field_empty',
   'common_error_field_phone_format',
@@ -208,6 +279,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_time_ago_hours',
   'common_time_ago_minutes',
   'common_time_ago_now',
+  'common_update',
+  'common_upload_image',
   'common_weekday_short_friday',
   'common_weekday_short_monday',
   'common_weekday_short_saturday',
@@ -215,11 +288,46 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_weekday_short_thursday',
   'common_weekday_short_tuesday',
   'common_weekday_short_wednesday',
+  'contact_us_page_message',
+  'contact_us_page_question_type',
+  'contact_us_page_successfully_submitted',
+  'contact_us_page_title',
+  'developer_page_custom_server',
+  'developer_page_custom_server_confirm',
+  'developer_page_custom_server_not_secure',
+  'developer_page_custom_server_saved',
+  'developer_page_logging',
+  'developer_page_open_product',
+  'developer_page_open_shop',
+  'developer_page_print_error_detail',
+  'developer_page_print_log_on_console',
+  'developer_page_server',
+  'developer_page_server_list',
+  'developer_page_shortcut',
+  'developer_page_switch_server_on_failure',
+  'device_activity_page_browser',
+  'device_activity_page_current_device',
+  'device_activity_page_device_last_active_time',
+  'device_activity_page_device_model',
+  'device_activity_page_device_name',
+  'device_activity_page_logout_all_device',
+  'device_activity_page_logout_all_device_complete',
+  'device_activity_page_logout_device',
+  'device_activity_page_logout_device_complete',
+  'device_activity_page_operation_system',
+  'device_activity_page_other_device',
+  'device_activity_page_title',
   'dynamic_form_add_image',
   'dynamic_form_submit',
   'ecoupon',
   'ecoupon_detail_page_reached_quota',
   'ecoupon_item_cell_bottom_label',
+  'edit_email_page_motivation',
+  'edit_email_page_title_registration',
+  'edit_email_page_title_update',
+  'edit_profile_page_alert_discard_changes',
+  'edit_profile_page_title',
+  'express_ticket_group_page_title',
   'force_update',
   'home_page_placeholder',
   'home_page_sponsored',
@@ -239,12 +347,21 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'main_shell_login',
   'main_shell_login_unavailable',
   'main_shell_member_only',
+  'mavo_helper_select_command_page_title',
   'multiple_media_picker_page_all_media',
   'multiple_media_picker_page_camera',
   'multiple_media_picker_page_maximum_selection_alert',
   'multiple_media_picker_page_photo',
   'multiple_media_picker_page_photo_permission_error',
+  'order_history_page_empty',
+  'order_history_page_order',
+  'order_history_page_title',
+  'other_page_developer_mode',
+  'other_page_logout',
+  'other_page_not_login',
   'other_page_placeholder',
+  'other_page_share_application',
+  'other_page_share_content',
   'other_page_title',
   'payment_result_page_failure',
   'phone_number_authentication_page_authenticating_phone',
@@ -258,6 +375,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'phone_sms_authentication_page_note',
   'phone_sms_authentication_page_resend_sms',
   'phone_sms_authentication_page_title',
+  'privacy_policy_page_title',
   'product',
   'qr_code_invalid_error',
   'qr_code_page_link_device_confirm',
@@ -271,13 +389,19 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'record_page_title',
   'reservation',
   'reservation_unavailable',
+  'setting_page_language',
+  'setting_page_promotion_notification',
+  'setting_page_title',
+  'setting_page_version',
   'shop_detail_page_error_unsupported_country',
   'shop_detail_page_error_unsupported_service_distance',
+  'shop_detail_page_review_view_empty',
   'shop_list_tile_distance',
   'shop_review_create_page_microphone_permission_error',
   'shop_review_detail_page_more_reply',
   'shop_review_detail_page_reply',
   'shop_review_detail_page_report',
+  'shop_review_detail_page_title',
   'shop_review_list_tile_more_photo_count',
   'shop_review_list_tile_photo',
   'shop_review_list_tile_picture',

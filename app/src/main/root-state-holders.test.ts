@@ -68,6 +68,8 @@ describe('rootStateHolders', () => {
       'ProductLastSeenStorageCubit',
       'EcouponLastSeenStorageCubit',
       'BadgesStorageCubit',
+      'BookmarkShopStorageCubit',
+      'DeveloperModeStorageCubit',
       'FormInformationStorageCubit',
       'ServerConfigureStorageCubit',
       'RemoteNotificationSelectedPayloadCubit',

@@ -114,6 +114,8 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   const routes = createAppRouteTable(
     {
       restfulClient: repositories.restfulClient,
+      elasticSearchClient: repositories.elasticSearchClient,
+      socialRestfulClient: repositories.socialRestfulClient,
       applicationRepository: repositories.application,
       userSessionRepository: holders.userSessionRepository,
       languageRepository: holders.languageRepository,

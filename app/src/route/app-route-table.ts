@@ -15,6 +15,7 @@ import { composeRouteTable } from './compose-route-table.ts';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
+import type { OtherRouteDependencies } from './other-route-module.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
 import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
 
@@ -24,7 +25,8 @@ export interface AppRouteDependencies
     HomeRouteDependencies,
     ScanQrCodeRouteDependencies,
     LanguageRouteDependencies,
-    AccountRouteDependencies {}
+    AccountRouteDependencies,
+    OtherRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {

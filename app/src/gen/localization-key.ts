@@ -81,19 +81,8 @@ export type LocalizationKey =
   | 'contact_us_page_question_type'
   | 'contact_us_page_successfully_submitted'
   | 'contact_us_page_title'
-  | 'developer_page_custom_server'
   | 'developer_page_custom_server_confirm'
   | 'developer_page_custom_server_not_secure'
-  | 'developer_page_custom_server_saved'
-  | 'developer_page_logging'
-  | 'developer_page_open_product'
-  | 'developer_page_open_shop'
-  | 'developer_page_print_error_detail'
-  | 'developer_page_print_log_on_console'
-  | 'developer_page_server'
-  | 'developer_page_server_list'
-  | 'developer_page_shortcut'
-  | 'developer_page_switch_server_on_failure'
   | 'device_activity_page_browser'
   | 'device_activity_page_current_device'
   | 'device_activity_page_device_last_active_time'
@@ -143,7 +132,6 @@ export type LocalizationKey =
   | 'multiple_media_picker_page_photo'
   | 'multiple_media_picker_page_photo_permission_error'
   | 'order_history_page_empty'
-  | 'order_history_page_order'
   | 'order_history_page_title'
   | 'other_page_developer_mode'
   | 'other_page_logout'
@@ -292,19 +280,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'contact_us_page_question_type',
   'contact_us_page_successfully_submitted',
   'contact_us_page_title',
-  'developer_page_custom_server',
   'developer_page_custom_server_confirm',
   'developer_page_custom_server_not_secure',
-  'developer_page_custom_server_saved',
-  'developer_page_logging',
-  'developer_page_open_product',
-  'developer_page_open_shop',
-  'developer_page_print_error_detail',
-  'developer_page_print_log_on_console',
-  'developer_page_server',
-  'developer_page_server_list',
-  'developer_page_shortcut',
-  'developer_page_switch_server_on_failure',
   'device_activity_page_browser',
   'device_activity_page_current_device',
   'device_activity_page_device_last_active_time',
@@ -354,7 +331,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'multiple_media_picker_page_photo',
   'multiple_media_picker_page_photo_permission_error',
   'order_history_page_empty',
-  'order_history_page_order',
   'order_history_page_title',
   'other_page_developer_mode',
   'other_page_logout',

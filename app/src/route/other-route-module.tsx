@@ -255,7 +255,7 @@ export const otherRouteModule: RouteModule<typeof otherRoutes, OtherRouteDepende
     ),
     '/deviceActivity': (_, dependencies) => <DeviceActivityRoute dependencies={dependencies} />,
     '/deviceActivityLogoutAllDeviceDialog': () => <LogoutAllDialog />,
-    '/deviceActivityDeviceDetailDialog': (device) => <DeviceDetailDialogView device={device} />,
+    '/deviceActivityDeviceDetailDialog': (argument) => <DeviceDetailDialogView device={argument.device} />,
     '/deviceActivityLogoutDeviceCompleteDialog': (argument) => <LogoutDeviceCompleteDialog argument={argument} />,
   },
   recordDomains: [otherRecordDomain, productOrderRecordDomain, reviewRecordDomain],

@@ -1,9 +1,9 @@
 import { ActivityHistoryPageParameter } from '../../model/local/page-parameter/activity-history-page-parameter.ts';
 import { ContactUsPageParameter } from '../../model/local/page-parameter/contact-us-page-parameter.ts';
-import { LinkedDevice } from '../../model/service/mavo/device/linked-device.ts';
 import { noRouteArgument } from '../../route/no-route-argument.ts';
 import { routeArgument } from '../../route/route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { DeviceDetailDialogArgument } from './device/device-detail-dialog-argument.ts';
 import { LogoutDeviceCompleteDialogArgument } from './device/logout-device-complete-dialog-argument.ts';
 
 /**
@@ -32,7 +32,10 @@ export const otherRoutes = {
   '/editProfilePageDiscardChangesDialog': { kind: 'dialog', argument: noRouteArgument },
   '/deviceActivity': { kind: 'page', argument: noRouteArgument },
   '/deviceActivityLogoutAllDeviceDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/deviceActivityDeviceDetailDialog': { kind: 'dialog', argument: routeArgument(LinkedDevice, 'LinkedDevice') },
+  '/deviceActivityDeviceDetailDialog': {
+    kind: 'dialog',
+    argument: routeArgument(DeviceDetailDialogArgument, 'DeviceDetailDialogArgument'),
+  },
   '/deviceActivityLogoutDeviceCompleteDialog': {
     kind: 'dialog',
     argument: routeArgument(LogoutDeviceCompleteDialogArgument, 'LogoutDeviceCompleteDialogArgument'),

@@ -10,6 +10,20 @@ import { DeveloperPreferenceKeys } from '../../../widget/dialog/developer-prefer
 import styles from '../other-page.module.css';
 import { OtherPageFrame } from '../other-page-frame.tsx';
 
+/** The testers' page speaks English in every language: its labels are the names the testers use. */
+const developerTexts = {
+  server: 'server',
+  serverList: 'Server list',
+  customServer: 'Custom server',
+  switchServerOnFailure: 'Switch server on failure',
+  logging: 'Logging',
+  printLogOnConsole: 'Print log on console',
+  printErrorDetail: 'Print error detail on dialog',
+  shortcut: 'Shortcut',
+  openShop: 'Open shop by shopId',
+  openProduct: 'Open product detail by productCode',
+} as const;
+
 /** Where the root logger looks whether to print every line on the console. */
 export const debugPrintPreferenceKey = 'developer.isDebugPrint';
 
@@ -49,15 +63,15 @@ function ServerGroup({ client }: { client: MavoClientRepository }) {
     await client.switchHost(new Server('custom', address.url));
     changeSwitch(false);
     setSelected(undefined);
-    setNote(`${tr('developer_page_custom_server_saved')} ${address.url}`);
+    setNote(address.url);
   };
 
   const id = `developer-${client.name}`;
   return (
     <fieldset className={styles.group} data-client={client.name}>
-      <legend>{`${client.name} ${tr('developer_page_server')}`}</legend>
+      <legend>{`${client.name} ${developerTexts.server}`}</legend>
       <label className={styles.fieldLabel} htmlFor={`${id}-list`}>
-        {tr('developer_page_server_list')}
+        {developerTexts.serverList}
       </label>
       <select
         id={`${id}-list`}
@@ -73,7 +87,7 @@ function ServerGroup({ client }: { client: MavoClientRepository }) {
         ))}
       </select>
       <label className={styles.fieldLabel} htmlFor={`${id}-custom`}>
-        {tr('developer_page_custom_server')}
+        {developerTexts.customServer}
       </label>
       <form
         className={styles.inline}
@@ -89,7 +103,7 @@ function ServerGroup({ client }: { client: MavoClientRepository }) {
           value={custom}
           onChange={(event) => setCustom(event.target.value)}
         />
-        <button type="submit" className={styles.iconButton} aria-label={tr('developer_page_custom_server')}>
+        <button type="submit" className={styles.iconButton} aria-label={developerTexts.customServer}>
           💾
         </button>
       </form>
@@ -99,25 +113,18 @@ function ServerGroup({ client }: { client: MavoClientRepository }) {
         </p>
       )}
       <label className={styles.checkRow}>
-        {tr('developer_page_switch_server_on_failure')}
+        {developerTexts.switchServerOnFailure}
         <input type="checkbox" checked={switchOnFailure} onChange={(event) => changeSwitch(event.target.checked)} />
       </label>
     </fieldset>
   );
 }
 
-function PreferenceCheckbox({
-  labelKey,
-  preference,
-}: {
-  labelKey: Parameters<ReturnType<typeof useTr>>[0];
-  preference: string;
-}) {
-  const tr = useTr();
+function PreferenceCheckbox({ label, preference }: { label: string; preference: string }) {
   const [checked, setChecked] = useState(() => preferences().getBool(preference) ?? false);
   return (
     <label className={styles.checkRow}>
-      {tr(labelKey)}
+      {label}
       <input
         type="checkbox"
         checked={checked}
@@ -130,14 +137,7 @@ function PreferenceCheckbox({
   );
 }
 
-function Shortcut({
-  labelKey,
-  open,
-}: {
-  labelKey: Parameters<ReturnType<typeof useTr>>[0];
-  open: (text: string) => void;
-}) {
-  const tr = useTr();
+function Shortcut({ label, open }: { label: string; open: (text: string) => void }) {
   const [text, setText] = useState('');
   return (
     <form
@@ -148,7 +148,7 @@ function Shortcut({
       }}
     >
       <label className={styles.fieldLabel}>
-        {tr(labelKey)}
+        {label}
         <span className={styles.inline}>
           <input
             className={styles.input}
@@ -156,7 +156,7 @@ function Shortcut({
             value={text}
             onChange={(event) => setText(event.target.value)}
           />
-          <button type="submit" className={styles.iconButton} aria-label={tr(labelKey)}>
+          <button type="submit" className={styles.iconButton} aria-label={label}>
             →
           </button>
         </span>
@@ -197,21 +197,18 @@ export function DeveloperPage({ clients }: { clients: readonly MavoClientReposit
             <ServerGroup key={client.name} client={client} />
           ))}
           <fieldset className={styles.group}>
-            <legend>{tr('developer_page_logging')}</legend>
-            <PreferenceCheckbox labelKey="developer_page_print_log_on_console" preference={debugPrintPreferenceKey} />
+            <legend>{developerTexts.logging}</legend>
+            <PreferenceCheckbox label={developerTexts.printLogOnConsole} preference={debugPrintPreferenceKey} />
             <PreferenceCheckbox
-              labelKey="developer_page_print_error_detail"
+              label={developerTexts.printErrorDetail}
               preference={DeveloperPreferenceKeys.isErrorDetailOnDialog}
             />
           </fieldset>
           <fieldset className={styles.group}>
-            <legend>{tr('developer_page_shortcut')}</legend>
+            <legend>{developerTexts.shortcut}</legend>
+            <Shortcut label={developerTexts.openShop} open={(id) => void navigator.pushNamed('/shopDetail', { id })} />
             <Shortcut
-              labelKey="developer_page_open_shop"
-              open={(id) => void navigator.pushNamed('/shopDetail', { id })}
-            />
-            <Shortcut
-              labelKey="developer_page_open_product"
+              label={developerTexts.openProduct}
               open={(code) => void navigator.pushNamed('/productDetail', { code })}
             />
           </fieldset>

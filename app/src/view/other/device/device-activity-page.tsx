@@ -22,6 +22,7 @@ import { useRequestAnswers } from '../../account/use-request-answers.ts';
 import styles from '../other-page.module.css';
 import { OtherPageFrame } from '../other-page-frame.tsx';
 import { DeviceActivityDeviceListTile } from './device-activity-device-list-tile.tsx';
+import { DeviceDetailDialogArgument } from './device-detail-dialog-argument.ts';
 import { LogoutDeviceCompleteDialogArgument } from './logout-device-complete-dialog-argument.ts';
 
 /** This phone, the other devices signed in to the account, and signing one or all of them out. */
@@ -68,7 +69,8 @@ export function DeviceActivityPage() {
     logout.add(new UserLogoutLinkedDeviceServiceRequested({ deviceIdList: ids }));
 
   const openDetail = async (device: LinkedDevice) => {
-    if ((await root.push('/deviceActivityDeviceDetailDialog', device)) === true) signOut([device.id]);
+    if ((await root.push('/deviceActivityDeviceDetailDialog', new DeviceDetailDialogArgument(device))) === true)
+      signOut([device.id]);
   };
 
   const logoutAll = async () => {

@@ -10,8 +10,10 @@ import { ecouponRecordDomain } from './model/service/mavo/ecoupon/ecoupon-record
 import { expressTicketRecordDomain } from './model/service/mavo/express-ticket/express-ticket-record-domain.ts';
 import { folderRecordDomain } from './model/service/mavo/folder/folder-record-domain.ts';
 import { homeRecordDomain } from './model/service/mavo/home/home-record-domain.ts';
+import { otherRecordDomain } from './model/service/mavo/other/other-record-domain.ts';
 import { paymentRecordDomain } from './model/service/mavo/payment/payment-record-domain.ts';
 import { productRecordDomain } from './model/service/mavo/product/product-record-domain.ts';
+import { productOrderRecordDomain } from './model/service/mavo/product-order/product-order-record-domain.ts';
 import { promotionRecordDomain } from './model/service/mavo/promotion/promotion-record-domain.ts';
 import { queueRecordDomain } from './model/service/mavo/queue/queue-record-domain.ts';
 import { reviewRecordDomain } from './model/service/mavo/review/review-record-domain.ts';
@@ -150,6 +152,8 @@ for (const domain of [
   watchlistRecordDomain,
   callConfirmationRecordDomain,
   reviewRecordDomain,
+  otherRecordDomain,
+  productOrderRecordDomain,
 ]) {
   registerRecordDomain(domain);
 }

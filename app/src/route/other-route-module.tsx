@@ -27,6 +27,7 @@ import { UserLogoutServiceBloc } from '../bloc/service/user/user-logout-service-
 import { CountDownTimerBloc } from '../bloc/timer/count-down-timer-bloc.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { useTr } from '../l10n/use-tr.ts';
+import { deviceRecordDomain } from '../model/service/mavo/device/device-record-domain.ts';
 import { otherRecordDomain } from '../model/service/mavo/other/other-record-domain.ts';
 import { productOrderRecordDomain } from '../model/service/mavo/product-order/product-order-record-domain.ts';
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
@@ -258,5 +259,5 @@ export const otherRouteModule: RouteModule<typeof otherRoutes, OtherRouteDepende
     '/deviceActivityDeviceDetailDialog': (argument) => <DeviceDetailDialogView device={argument.device} />,
     '/deviceActivityLogoutDeviceCompleteDialog': (argument) => <LogoutDeviceCompleteDialog argument={argument} />,
   },
-  recordDomains: [otherRecordDomain, productOrderRecordDomain, reviewRecordDomain],
+  recordDomains: [deviceRecordDomain, otherRecordDomain, productOrderRecordDomain, reviewRecordDomain],
 };

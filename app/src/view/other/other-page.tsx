@@ -1,6 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import { useRef } from 'react';
 import { UserLogoutServiceBloc, UserLogoutServiceRequested } from '../../bloc/service/user/user-logout-service-bloc.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { DeveloperModeStorageCubit } from '../../bloc/storage/developer/developer-mode-storage-cubit.ts';
@@ -45,7 +44,6 @@ export function OtherPage() {
   const logout = useBloc(UserLogoutServiceBloc);
   const overlay = useLoadingOverlay();
   const logOutLocally = useLocalLogOut();
-  const mounted = useRef(true);
 
   useRequestAnswers(logout, overlay, {
     onSuccess: () => void logOutLocally(),
@@ -65,7 +63,7 @@ export function OtherPage() {
       .logEvent('themavo_button_click', { action })
       .catch((error: unknown) => crashReporting().recordError(error))
       .then(() => {
-        if (dialogs.isMounted() && mounted.current) open();
+        if (dialogs.isMounted()) open();
       });
   };
 
@@ -167,14 +165,16 @@ export function OtherPage() {
       {isMember ? (
         <div className={styles.header} data-header="member">
           {header}
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={tr('edit_profile_page_title')}
-            onClick={() => tapped('OTHER_EDIT_PROFILE', () => void root.pushNamed('/editProfile'))}
-          >
-            <img className={styles.icon} src={assetUrl('asset/svg/pencil.svg')} alt="" />
-          </button>
+          {root.hasRoute('/editProfile') ? (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={tr('edit_profile_page_title')}
+              onClick={() => tapped('OTHER_EDIT_PROFILE', () => void root.pushNamed('/editProfile'))}
+            >
+              <img className={styles.icon} src={assetUrl('asset/svg/pencil.svg')} alt="" />
+            </button>
+          ) : null}
         </div>
       ) : (
         <button type="button" className={styles.header} data-header="guest" onClick={() => void root.push('/login')}>

@@ -284,3 +284,28 @@ test('the user bridge answers the operator page only: a page of another origin g
   await expect(frame.locator('#answer')).toHaveText('no answer');
   await page.screenshot({ path: `${shots}/user-bridge-other-origin.png` });
 });
+
+test('a refused member reactivates by the SMS fallback of the call page', async ({ page, sandbox }) => {
+  await openMain(page);
+  await openLogin(page);
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await (await opened).getByRole('button', { name: 'Continue as 陳大文' }).click();
+  await expectMemberOnMain(page);
+  const token = currentToken(sandbox);
+
+  sandbox.control.setToken(token, 'invalid');
+  await page.reload();
+  await page.getByRole('button', { name: 'Reactivate with my mobile number' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Call the verification number' }).click();
+  await page.getByRole('button', { name: 'Verify by SMS instead' }).click();
+  await expect(page.getByRole('heading', { name: 'SMS verification' })).toBeVisible();
+  await expect(page.locator('[data-count-down]')).toHaveText(/^0[23]:[0-5]\d$/);
+  await page.getByLabel('Verification code').fill('246810');
+  await page.screenshot({ path: `${shots}/reactivation-sms.png` });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('heading', { name: 'SMS verification' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Reactivate your account' })).toHaveCount(0);
+  await expectMemberOnMain(page);
+  expect(currentToken(sandbox)).toBe(token);
+});

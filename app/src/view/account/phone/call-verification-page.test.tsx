@@ -1,0 +1,136 @@
+import { BlocProvider } from '@mavo/bloc';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
+import {
+  CheckPhoneNumberAuthenticationServiceBloc,
+  CheckPhoneNumberAuthenticationServiceRequested,
+} from '../../../bloc/service/user/check-phone-number-authentication-service-bloc.ts';
+import {
+  CreateUserBySmsServiceBloc,
+  CreateUserBySmsServiceRequested,
+} from '../../../bloc/service/user/create-user-by-sms-service-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
+import { deferred } from '../../../bloc/testing/deferred.ts';
+import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
+import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
+import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
+import { User } from '../../../model/service/mavo/user/user.ts';
+import { installAppLifecycle } from '../../../platform/app-lifecycle.ts';
+import { RecordingAppLifecycle } from '../../../platform/app-lifecycle-fake.ts';
+import { installUrlLauncher } from '../../../platform/url-launcher.ts';
+import { RecordingUrlLauncher } from '../../../platform/url-launcher-fake.ts';
+import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
+import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
+import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { CallVerificationPage } from './call-verification-page.tsx';
+
+const service = withMavoTestService();
+const phone = { phoneCountryCode: '852', phoneNumber: '9123 4567' };
+const memberJson = { token: 'member', userRole: 'ROLE_USER', username: 'm', messagingId: 'mq' };
+let lifecycle: RecordingAppLifecycle;
+let launcher: RecordingUrlLauncher;
+
+beforeEach(() => {
+  lifecycle = new RecordingAppLifecycle();
+  installAppLifecycle(lifecycle);
+  launcher = new RecordingUrlLauncher();
+  installUrlLauncher(launcher);
+});
+afterEach(cleanup);
+
+/** The user goes to the dialler and comes back to the app. */
+function comeBack(): void {
+  lifecycle.change('paused');
+  lifecycle.change('resumed');
+}
+
+async function openCallPage(smsAvailable: boolean | undefined) {
+  const client = service().client();
+  const user = new UserBloc([client], new MemoryUserSessionStore());
+  user.add(new UserUpdated(User.build({ token: 'pending', role: 'guest', name: '', mqttId: 'mq' }), true));
+  const holders = { language: new LanguageBloc(), user };
+  const users = new UserAccountRepository(client);
+  const check = new CheckPhoneNumberAuthenticationServiceBloc({ ...holders, users });
+  const sms = new CreateUserBySmsServiceBloc({ ...holders, users });
+  const storage = new ServerConfigureStorageCubit();
+  storage.updateData(
+    ServerConfigure.build({
+      appBuildNumber: 1,
+      minBuildNumber: 1,
+      mobileAuthenticationPhoneNumber: '+85230018282',
+      mqttHost: 'broker.example',
+      mqttPort: 8443,
+      crazyAdLimitSecond: 600,
+      isVirtualWaitingRoomAvailable: false,
+      smsAvailable,
+    }),
+  );
+  const verified: string[] = [];
+  const routes: RouteTable = {
+    '/home': { kind: 'page', build: () => <main>home</main> },
+    '/call': {
+      kind: 'page',
+      build: () => (
+        <CallVerificationPage
+          {...phone}
+          check={check}
+          sendCheck={() => check.add(new CheckPhoneNumberAuthenticationServiceRequested(phone))}
+          smsSend={sms}
+          sendSms={() => sms.add(new CreateUserBySmsServiceRequested(phone))}
+          onVerified={() => verified.push('verified')}
+          onSmsSent={() => verified.push('sms sent')}
+        />
+      ),
+    },
+    ...dialogRoutes,
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/home' });
+  render(
+    <ApplicationLocalizationsProvider value={await loadEnglishTexts()}>
+      <BlocProvider value={storage}>
+        <NavigatorView navigator={navigator} />
+      </BlocProvider>
+    </ApplicationLocalizationsProvider>,
+  );
+  await act(async () => {
+    void navigator.pushNamed('/call');
+  });
+  return { verified };
+}
+
+describe('the call verification page', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('with smsAvailable %s shows %i SMS button', async (smsAvailable, count) => {
+    await openCallPage(smsAvailable);
+    expect(screen.queryAllByRole('button', { name: 'Verify by SMS instead' })).toHaveLength(count);
+  });
+
+  it('dials the configured number through the URL launcher', async () => {
+    await openCallPage(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Call the verification number' }));
+    await waitFor(() => expect(launcher.launched).toEqual(['tel:+85230018282']));
+  });
+
+  it('checks on each return to the app, once while a check runs, and keeps the failure text until the next answer', async () => {
+    const held = deferred<unknown>();
+    service().answer({ body: { returnCode: -1, message: 'no call yet' } }, { held: held.promise });
+    const { verified } = await openCallPage(true);
+    act(() => comeBack());
+    const failure = await screen.findByText('Not verified yet. Please call the verification number again.');
+    act(() => comeBack());
+    act(() => comeBack());
+    await waitFor(() => expect(service().received).toHaveLength(2));
+    expect(failure.isConnected).toBe(true);
+    held.resolve({ returnCode: 0, payload: memberJson });
+    await waitFor(() => expect(verified).toEqual(['verified']));
+    expect(screen.queryByText('Not verified yet. Please call the verification number again.')).toBeNull();
+  });
+});

@@ -1,0 +1,120 @@
+import { BlocProvider } from '@mavo/bloc';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
+import { CreateGuestUserServiceBloc } from '../../../bloc/service/user/create-guest-user-service-bloc.ts';
+import { UserReactivationServiceBloc } from '../../../bloc/service/user/user-reactivation-service-bloc.ts';
+import { UserReactivationWithFacebookVerificationServiceBloc } from '../../../bloc/service/user/user-reactivation-with-facebook-verification-service-bloc.ts';
+import { UserReactivationWithGoogleVerificationServiceBloc } from '../../../bloc/service/user/user-reactivation-with-google-verification-service-bloc.ts';
+import { deferred } from '../../../bloc/testing/deferred.ts';
+import { settle } from '../../../bloc/testing/settle.ts';
+import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
+import { UserBloc, UserLevelGuest, UserUpdated } from '../../../bloc/user/user-bloc.ts';
+import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import { User } from '../../../model/service/mavo/user/user.ts';
+import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
+import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
+import { UserSessionRepository } from '../../../repository/user-session-repository.ts';
+import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
+import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { UserReactivationPage } from './user-reactivation-page.tsx';
+
+const service = withMavoTestService();
+afterEach(cleanup);
+
+const profile = UserPersonalInformation.fromJson({
+  id: '10086',
+  countryCode: '852',
+  mobile: '91234567',
+  mobileVerified: true,
+  emailVerified: false,
+  nickname: 'n',
+  subscribePromotionNotification: true,
+  weChatBound: true,
+});
+const refusedMember = User.build({
+  token: 'refused',
+  role: 'member',
+  name: 'm',
+  mqttId: 'mq',
+  memberInformation: profile,
+});
+const refusedGuest = User.build({ token: 'refused-guest', role: 'guest', name: '', mqttId: 'mq' });
+const guestJson = { token: 'new-guest', userRole: 'ROLE_GUEST', username: '', messagingId: 'mq-2' };
+
+async function openReactivation(refused: User) {
+  const client = service().client();
+  const user = new UserBloc([client], new MemoryUserSessionStore());
+  user.add(new UserUpdated(refused, false));
+  await settle();
+  const holders = { language: new LanguageBloc(), user };
+  const users = new UserAccountRepository(client);
+  const page = () => (
+    <BlocProvider value={new CreateGuestUserServiceBloc({ ...holders, users: new UserSessionRepository(client) })}>
+      <BlocProvider value={new UserReactivationServiceBloc({ language: holders.language, users })}>
+        <BlocProvider value={new UserReactivationWithGoogleVerificationServiceBloc({ ...holders, users })}>
+          <BlocProvider value={new UserReactivationWithFacebookVerificationServiceBloc({ ...holders, users })}>
+            <UserReactivationPage mainServiceBase={() => 'https://api.themavo.hk/themavo-rest'} />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+  const routes: RouteTable = {
+    '/home': { kind: 'page', build: () => <main>home</main> },
+    '/userReactivation': { kind: 'page', build: page },
+    '/userReactivationCallVerificationInformation': { kind: 'page', build: () => <p>call information</p> },
+    ...dialogRoutes,
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/home' });
+  render(
+    <ApplicationLocalizationsProvider value={await loadEnglishTexts()}>
+      <BlocProvider value={user}>
+        <NavigatorView navigator={navigator} />
+      </BlocProvider>
+    </ApplicationLocalizationsProvider>,
+  );
+  await act(async () => {
+    void navigator.pushNamed('/userReactivation');
+  });
+  return { navigator, user };
+}
+
+const buttonNames = () => screen.getAllByRole('button').map((button) => button.textContent);
+
+describe('the reactivation page', () => {
+  it('offers the phone of a member bound to WeChat besides, but no WeChat way', async () => {
+    await openReactivation(refusedMember);
+    expect(buttonNames()).toEqual(['Reactivate with my mobile number', 'Log in again', 'Continue as a guest']);
+    expect(screen.getByText('or')).toBeTruthy();
+  });
+
+  it('closes instead of opening the call verification when the user became valid meanwhile', async () => {
+    const held = deferred<unknown>();
+    service().answer({ held: held.promise });
+    const { navigator, user } = await openReactivation(refusedMember);
+    await userEvent.click(screen.getByRole('button', { name: 'Reactivate with my mobile number' }));
+    act(() =>
+      user.add(
+        new UserUpdated(
+          refusedMember.rebuild((b) => void Object.assign(b, { token: 'other' })),
+          true,
+        ),
+      ),
+    );
+    held.resolve({ returnCode: 0, payload: 'OK' });
+    await waitFor(() => expect(navigator.routeHistory).toEqual(['/home']));
+  });
+
+  it('gives a refused guest a new guest session at once and closes', async () => {
+    service().answer({ body: { returnCode: 0, payload: guestJson } });
+    const { navigator, user } = await openReactivation(refusedGuest);
+    await waitFor(() => expect(navigator.routeHistory).toEqual(['/home']));
+    expect(service().received.map((request) => request.path)).toEqual(['/auth/guestUserAuthenticate']);
+    expect(user.state).toBeInstanceOf(UserLevelGuest);
+    expect((user.state as UserLevelGuest).user.token).toBe('new-guest');
+  });
+});

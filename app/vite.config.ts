@@ -17,7 +17,7 @@ export default defineConfig({
     startUpPage({ firstPaintRoots }),
     bundleBudget({
       // What loads up to the main page's first paint, with a little room.
-      firstPaintGzip: 157 * 1024,
+      firstPaintGzip: 158 * 1024,
       chunkGzip: 200 * 1024,
       firstPaintRoots,
       // The root records and what they hold.

@@ -48,7 +48,7 @@ async function openOther(page: Page): Promise<void> {
 
 const menu = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-test('account page: the e-mail change, an empty address refused, and deleting the account signs out', async ({
+test('account page: the phone and e-mail changes, an empty address refused, and deleting the account signs out', async ({
   page,
   sandbox,
 }) => {
@@ -58,6 +58,22 @@ test('account page: the e-mail change, an empty address refused, and deleting th
   await expect(page.locator('[data-value="phone"]')).toHaveText('+852 91234567');
   await expect(page.locator('[data-value="email"]')).toHaveText('taiman.chan@example.com.hk');
   await page.screenshot({ path: `${shots}/account.png` });
+
+  // A new number, proved by the verification call; the account page then shows it.
+  await page.locator('[data-row="phone"]').click();
+  await expect(page.getByRole('heading', { name: 'Change mobile number' })).toBeVisible();
+  const change = page.getByRole('button', { name: 'Update' });
+  await expect(change).toBeDisabled();
+  await page.getByLabel('Mobile number').fill('9876 5432');
+  await page.screenshot({ path: `${shots}/edit-phone.png` });
+  await change.click();
+  await page.getByRole('button', { name: 'Call the verification number' }).click();
+  await expect(page.getByRole('button', { name: 'I have called, check now' })).toBeVisible();
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect(page.locator('[data-value="phone"]')).toHaveText('+852 98765432');
+  const started = sandbox.requests.last({ path: '/profile/updateMobile' });
+  expect(started?.fields).toContainEqual(['mobile', '9876 5432']);
 
   await page.locator('[data-row="email"]').click();
   await expect(page.getByRole('heading', { name: 'Change e-mail' })).toBeVisible();

@@ -103,6 +103,8 @@ export type LocalizationKey =
   | 'edit_email_page_motivation'
   | 'edit_email_page_title_registration'
   | 'edit_email_page_title_update'
+  | 'edit_phone_number_page_title_registration'
+  | 'edit_phone_number_page_title_update'
   | 'edit_profile_page_alert_discard_changes'
   | 'edit_profile_page_title'
   | 'express_ticket_group_page_title'
@@ -302,6 +304,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'edit_email_page_motivation',
   'edit_email_page_title_registration',
   'edit_email_page_title_update',
+  'edit_phone_number_page_title_registration',
+  'edit_phone_number_page_title_update',
   'edit_profile_page_alert_discard_changes',
   'edit_profile_page_title',
   'express_ticket_group_page_title',

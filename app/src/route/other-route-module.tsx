@@ -1,8 +1,11 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { EditEmailFormBloc } from '../bloc/form/account/edit-email-form-bloc.ts';
 import { ContactUsFormBloc } from '../bloc/form/contact/contact-us-form-bloc.ts';
+import { EditMobileNumberFormBloc } from '../bloc/form/profile/edit-mobile-number-form-bloc.ts';
+import { EditPhoneNumberSmsVerificationFormBloc } from '../bloc/form/profile/edit-phone-number-sms-verification-form-bloc.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { ContactUsQuestionTypeListServiceBloc } from '../bloc/service/other/contact-us-question-type-list-service-bloc.ts';
 import { SubmitContactUsServiceBloc } from '../bloc/service/other/submit-contact-us-service-bloc.ts';
@@ -11,11 +14,21 @@ import {
   ProductTransactionHistorySummaryListServiceRequested,
 } from '../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
 import { MemberReviewListServiceBloc } from '../bloc/service/review/member-review-list-service-bloc.ts';
+import { CheckEditPhoneNumberSmsVerificationServiceBloc } from '../bloc/service/user/check-edit-phone-number-sms-verification-service-bloc.ts';
+import {
+  CheckEditPhoneNumberVerificationServiceBloc,
+  CheckEditPhoneNumberVerificationServiceRequested,
+} from '../bloc/service/user/check-edit-phone-number-verification-service-bloc.ts';
 import {
   MemberInformationServiceBloc,
   MemberInformationServiceRequested,
 } from '../bloc/service/user/member-information-service-bloc.ts';
 import { UpdateEmailServiceBloc } from '../bloc/service/user/update-email-service-bloc.ts';
+import {
+  UpdatePhoneNumberBySmsServiceBloc,
+  UpdatePhoneNumberBySmsServiceRequested,
+} from '../bloc/service/user/update-phone-number-by-sms-service-bloc.ts';
+import { UpdatePhoneNumberServiceBloc } from '../bloc/service/user/update-phone-number-service-bloc.ts';
 import { UpdateReceivingPromotionNotificationServiceBloc } from '../bloc/service/user/update-receiving-promotion-notification-service-bloc.ts';
 import { UserDeactivateServiceBloc } from '../bloc/service/user/user-deactivate-service-bloc.ts';
 import {
@@ -25,8 +38,11 @@ import {
 import { UserLogoutLinkedDeviceServiceBloc } from '../bloc/service/user/user-logout-linked-device-service-bloc.ts';
 import { UserLogoutServiceBloc } from '../bloc/service/user/user-logout-service-bloc.ts';
 import { CountDownTimerBloc } from '../bloc/timer/count-down-timer-bloc.ts';
+import { CountDownTimerStarted } from '../bloc/timer/count-down-timer-event.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { useTr } from '../l10n/use-tr.ts';
+import { EditPhoneNumberCallVerificationPageParameter } from '../model/local/page-parameter/edit-phone-number-call-verification-page-parameter.ts';
+import { EditPhoneNumberSmsVerificationPageParameter } from '../model/local/page-parameter/edit-phone-number-sms-verification-page-parameter.ts';
 import { deviceRecordDomain } from '../model/service/mavo/device/device-record-domain.ts';
 import { otherRecordDomain } from '../model/service/mavo/other/other-record-domain.ts';
 import { productOrderRecordDomain } from '../model/service/mavo/product-order/product-order-record-domain.ts';
@@ -38,6 +54,10 @@ import { ReviewRepository } from '../repository/review-repository.ts';
 import { UserAccountRepository } from '../repository/user-account-repository.ts';
 import { AccountPage } from '../view/account/account-page/account-page.tsx';
 import { EditEmailPage } from '../view/account/account-page/edit-email-page.tsx';
+import { EditPhoneNumberPage } from '../view/account/account-page/edit-phone-number-page.tsx';
+import { CallVerificationInformationPage } from '../view/account/phone/call-verification-information-page.tsx';
+import { CallVerificationPage } from '../view/account/phone/call-verification-page.tsx';
+import { SmsVerificationPage, smsCountDown } from '../view/account/phone/sms-verification-page.tsx';
 import { ConfirmDialog } from '../view/other/confirm-dialog.tsx';
 import { ContactUsPage } from '../view/other/contact/contact-us-page.tsx';
 import { ContactUsSubmissionSucceedDialog } from '../view/other/contact/contact-us-submission-succeed-dialog.tsx';
@@ -191,6 +211,132 @@ function EditEmailForm() {
   );
 }
 
+interface Phone {
+  readonly phoneCountryCode: string;
+  readonly phoneNumber: string;
+}
+
+function EditPhoneNumberRoute({ dependencies }: { dependencies: OtherRouteDependencies }) {
+  const users = useUsers(dependencies);
+  return (
+    <Provide create={(h) => new UpdatePhoneNumberServiceBloc({ ...h, users })}>
+      <EditPhoneNumberForm />
+    </Provide>
+  );
+}
+
+function EditPhoneNumberForm() {
+  const user = useBloc(UserBloc);
+  const update = useBloc(UpdatePhoneNumberServiceBloc);
+  return (
+    <BlocProvider create={() => new EditMobileNumberFormBloc(user, update)}>
+      <EditPhoneNumberPage />
+    </BlocProvider>
+  );
+}
+
+/** Pops the navigator until its top route is none of `names`. */
+function usePopPast(names: readonly string[]): () => void {
+  const navigator = useNavigator();
+  return () => navigator.popUntil((route) => !names.includes(route.name));
+}
+
+function EditPhoneCallInformation({ phone }: { phone: Phone }) {
+  const navigator = useNavigator();
+  return (
+    <CallVerificationInformationPage
+      {...phone}
+      onDialled={() =>
+        void navigator.pushReplacement(
+          '/editPhoneNumberCallVerification',
+          EditPhoneNumberCallVerificationPageParameter.build(phone),
+        )
+      }
+    />
+  );
+}
+
+function EditPhoneCallRoute({ phone, dependencies }: { phone: Phone; dependencies: OtherRouteDependencies }) {
+  const users = useUsers(dependencies);
+  return (
+    <Provide create={(h) => new CheckEditPhoneNumberVerificationServiceBloc({ ...h, users })}>
+      <Provide create={(h) => new UpdatePhoneNumberBySmsServiceBloc({ ...h, users })}>
+        <EditPhoneCallPage phone={phone} />
+      </Provide>
+    </Provide>
+  );
+}
+
+function EditPhoneCallPage({ phone }: { phone: Phone }) {
+  const navigator = useNavigator();
+  const check = useBloc(CheckEditPhoneNumberVerificationServiceBloc);
+  const sms = useBloc(UpdatePhoneNumberBySmsServiceBloc);
+  const verified = usePopPast(['/editPhoneNumberCallVerification', '/editPhoneNumber']);
+  return (
+    <CallVerificationPage
+      {...phone}
+      check={check}
+      sendCheck={() => check.add(new CheckEditPhoneNumberVerificationServiceRequested(phone))}
+      smsSend={sms}
+      sendSms={() => sms.add(new UpdatePhoneNumberBySmsServiceRequested(phone))}
+      onVerified={verified}
+      onSmsSent={() =>
+        void navigator.push('/editPhoneNumberSmsVerification', EditPhoneNumberSmsVerificationPageParameter.build(phone))
+      }
+    />
+  );
+}
+
+function startedCountDown(): CountDownTimerBloc {
+  const countDown = new CountDownTimerBloc();
+  countDown.add(new CountDownTimerStarted(smsCountDown));
+  return countDown;
+}
+
+function EditPhoneSmsRoute({ phone, dependencies }: { phone: Phone; dependencies: OtherRouteDependencies }) {
+  const users = useUsers(dependencies);
+  return (
+    <BlocProvider create={startedCountDown}>
+      <Provide create={(h) => new CheckEditPhoneNumberSmsVerificationServiceBloc({ ...h, users })}>
+        <Provide create={(h) => new UpdatePhoneNumberBySmsServiceBloc({ ...h, users })}>
+          <EditPhoneSmsForm phone={phone} />
+        </Provide>
+      </Provide>
+    </BlocProvider>
+  );
+}
+
+function EditPhoneSmsForm({ phone }: { phone: Phone }) {
+  const check = useBloc(CheckEditPhoneNumberSmsVerificationServiceBloc);
+  return (
+    <BlocProvider
+      create={() => new EditPhoneNumberSmsVerificationFormBloc(phone.phoneCountryCode, phone.phoneNumber, check)}
+    >
+      <EditPhoneSmsPage phone={phone} />
+    </BlocProvider>
+  );
+}
+
+function EditPhoneSmsPage({ phone }: { phone: Phone }) {
+  const form = useBloc(EditPhoneNumberSmsVerificationFormBloc);
+  const countDown = useBloc(CountDownTimerBloc);
+  const resend = useBloc(UpdatePhoneNumberBySmsServiceBloc);
+  const verified = usePopPast([
+    '/editPhoneNumberSmsVerification',
+    '/editPhoneNumberCallVerification',
+    '/editPhoneNumber',
+  ]);
+  return (
+    <SmsVerificationPage
+      form={form}
+      countDown={countDown}
+      resend={resend}
+      sendResend={() => resend.add(new UpdatePhoneNumberBySmsServiceRequested(phone))}
+      onVerified={verified}
+    />
+  );
+}
+
 function DeviceActivityRoute({ dependencies }: { dependencies: OtherRouteDependencies }) {
   const users = useUsers(dependencies);
   return (
@@ -251,6 +397,14 @@ export const otherRouteModule: RouteModule<typeof otherRoutes, OtherRouteDepende
       <TitledConfirmDialog titleKey="account_page_delete_account_alert" destructive />
     ),
     '/editEmail': (_, dependencies) => <EditEmailRoute dependencies={dependencies} />,
+    '/editPhoneNumber': (_, dependencies) => <EditPhoneNumberRoute dependencies={dependencies} />,
+    '/editPhoneNumberCallVerificationInformation': (phone) => <EditPhoneCallInformation phone={phone} />,
+    '/editPhoneNumberCallVerification': (phone, dependencies) => (
+      <EditPhoneCallRoute phone={phone} dependencies={dependencies} />
+    ),
+    '/editPhoneNumberSmsVerification': (phone, dependencies) => (
+      <EditPhoneSmsRoute phone={phone} dependencies={dependencies} />
+    ),
     '/editProfilePageDiscardChangesDialog': () => (
       <TitledConfirmDialog titleKey="edit_profile_page_alert_discard_changes" />
     ),

@@ -1,5 +1,8 @@
 import { ActivityHistoryPageParameter } from '../../model/local/page-parameter/activity-history-page-parameter.ts';
 import { ContactUsPageParameter } from '../../model/local/page-parameter/contact-us-page-parameter.ts';
+import { EditPhoneNumberCallVerificationInformationPageParameter } from '../../model/local/page-parameter/edit-phone-number-call-verification-information-page-parameter.ts';
+import { EditPhoneNumberCallVerificationPageParameter } from '../../model/local/page-parameter/edit-phone-number-call-verification-page-parameter.ts';
+import { EditPhoneNumberSmsVerificationPageParameter } from '../../model/local/page-parameter/edit-phone-number-sms-verification-page-parameter.ts';
 import { noRouteArgument } from '../../route/no-route-argument.ts';
 import { routeArgument } from '../../route/route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
@@ -29,6 +32,25 @@ export const otherRoutes = {
   '/account': { kind: 'page', argument: noRouteArgument },
   '/accountPageDeactivateAccountDialog': { kind: 'dialog', argument: noRouteArgument },
   '/editEmail': { kind: 'page', argument: noRouteArgument },
+  '/editPhoneNumber': { kind: 'page', argument: noRouteArgument },
+  '/editPhoneNumberCallVerificationInformation': {
+    kind: 'page',
+    argument: routeArgument(
+      EditPhoneNumberCallVerificationInformationPageParameter,
+      'EditPhoneNumberCallVerificationInformationPageParameter',
+    ),
+  },
+  '/editPhoneNumberCallVerification': {
+    kind: 'page',
+    argument: routeArgument(
+      EditPhoneNumberCallVerificationPageParameter,
+      'EditPhoneNumberCallVerificationPageParameter',
+    ),
+  },
+  '/editPhoneNumberSmsVerification': {
+    kind: 'page',
+    argument: routeArgument(EditPhoneNumberSmsVerificationPageParameter, 'EditPhoneNumberSmsVerificationPageParameter'),
+  },
   '/editProfilePageDiscardChangesDialog': { kind: 'dialog', argument: noRouteArgument },
   '/deviceActivity': { kind: 'page', argument: noRouteArgument },
   '/deviceActivityLogoutAllDeviceDialog': { kind: 'dialog', argument: noRouteArgument },

@@ -62,15 +62,7 @@ export function AccountPage() {
   return (
     <OtherPageFrame title={tr('account_page_title')} overlay={overlay.loadingOverlayLayer}>
       <ul className={styles.list}>
-        {row(
-          tr('common_mobile_phone_number'),
-          phone,
-          () => {
-            // The phone number pages come with other work; until then the row only shows the number.
-            if (root.hasRoute('/editPhoneNumber')) void root.pushNamed('/editPhoneNumber');
-          },
-          'phone',
-        )}
+        {row(tr('common_mobile_phone_number'), phone, () => void root.push('/editPhoneNumber'), 'phone')}
         {row(tr('common_email'), email, () => void root.push('/editEmail'), 'email')}
         {row(tr('account_page_delete_account'), undefined, () => void askDeactivation(), 'delete', true)}
       </ul>

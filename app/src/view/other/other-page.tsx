@@ -4,6 +4,7 @@ import { UserLogoutServiceBloc, UserLogoutServiceRequested } from '../../bloc/se
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { DeveloperModeStorageCubit } from '../../bloc/storage/developer/developer-mode-storage-cubit.ts';
 import { UserBloc, UserLevelMember } from '../../bloc/user/user-bloc.ts';
+import { operatorWebHost } from '../../constant/operator-web-setting.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { ActivityHistoryPageParameter } from '../../model/local/page-parameter/activity-history-page-parameter.ts';
@@ -11,6 +12,7 @@ import { ContactUsPageParameter } from '../../model/local/page-parameter/contact
 import { ImageViewerPageParameter } from '../../model/local/page-parameter/image-viewer-page-parameter.ts';
 import { analytics } from '../../platform/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
+import { textShare } from '../../platform/text-share.ts';
 import { assetUrl } from '../../theme/asset-url.ts';
 import { BoxConstraints } from '../../theme/box-constraints.ts';
 import { MavoImageAvatar } from '../../widget/avatar/mavo-image-avatar.tsx';
@@ -131,6 +133,18 @@ export function OtherPage() {
       memberOnly: false,
       action: 'OTHER_SETTING',
       open: () => void tab.push('/setting'),
+    },
+    {
+      titleKey: 'other_page_share_application',
+      icon: 'asset/svg/share_icon.svg',
+      memberOnly: false,
+      open: () => {
+        // The download page is linked over plain HTTP, with a bare "?".
+        const link = `http://${operatorWebHost()}/download.html?`;
+        void textShare()
+          .shareText(tr('other_page_share_content', link))
+          .catch((error: unknown) => crashReporting().recordError(error));
+      },
     },
     {
       titleKey: 'other_page_logout',

@@ -13,7 +13,6 @@ import { ImageViewerPageParameter } from '../../model/local/page-parameter/image
 import { analytics } from '../../platform/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { textShare } from '../../platform/text-share.ts';
-import { assetUrl } from '../../theme/asset-url.ts';
 import { BoxConstraints } from '../../theme/box-constraints.ts';
 import { MavoImageAvatar } from '../../widget/avatar/mavo-image-avatar.tsx';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
@@ -21,6 +20,7 @@ import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoDefaultListTile } from '../../widget/tile/mavo-default-list-tile.tsx';
 import { useRequestAnswers } from '../account/use-request-answers.ts';
+import { AssetIcon } from './asset-icon.tsx';
 import styles from './other-page.module.css';
 import { OtherPageFrame } from './other-page-frame.tsx';
 import { useLocalLogOut } from './use-local-log-out.ts';
@@ -186,7 +186,7 @@ export function OtherPage() {
               aria-label={tr('edit_profile_page_title')}
               onClick={() => tapped('OTHER_EDIT_PROFILE', () => void root.pushNamed('/editProfile'))}
             >
-              <img className={styles.icon} src={assetUrl('asset/svg/pencil.svg')} alt="" />
+              <AssetIcon className={styles.icon} path={'asset/svg/pencil.svg'} />
             </button>
           ) : null}
         </div>
@@ -203,7 +203,7 @@ export function OtherPage() {
             <li key={entry.titleKey}>
               <button type="button" className={styles.row} onClick={() => tapped(entry.action, entry.open)}>
                 <MavoDefaultListTile
-                  leading={<img className={styles.icon} src={assetUrl(entry.icon)} alt="" />}
+                  leading={<AssetIcon className={styles.icon} path={entry.icon} />}
                   title={<span className={styles.rowTitle}>{tr(entry.titleKey)}</span>}
                   constraints={{ minHeight: 48 }}
                 />
@@ -214,7 +214,7 @@ export function OtherPage() {
           <li>
             <button type="button" className={styles.row} onClick={() => void tab.push('/developer')}>
               <MavoDefaultListTile
-                leading={<img className={styles.icon} src={assetUrl('asset/svg/warning.svg')} alt="" />}
+                leading={<AssetIcon className={styles.icon} path={'asset/svg/warning.svg'} />}
                 title={<span className={styles.rowTitle}>{tr('other_page_developer_mode')}</span>}
                 constraints={{ minHeight: 48 }}
               />

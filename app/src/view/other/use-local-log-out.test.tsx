@@ -45,7 +45,14 @@ async function root() {
   await settle();
   const holders: BlocBase<unknown>[] = [user, new BottomNavigationBloc(), ...stores.map(([store]) => store)];
   const wrapper = ({ children }: { children: ReactNode }) =>
-    holders.reduceRight<ReactNode>((inner, holder) => <BlocProvider value={holder}>{inner}</BlocProvider>, children);
+    holders.reduceRight<ReactNode>(
+      (inner, holder) => (
+        <BlocProvider key={holder.blocName} value={holder}>
+          {inner}
+        </BlocProvider>
+      ),
+      children,
+    );
   return {
     user,
     stores: stores.map(([store]) => store),

@@ -8,12 +8,12 @@ import {
 import { useTr } from '../../../l10n/use-tr.ts';
 import { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
 import type { MediaAsset } from '../../../platform/media-picker.ts';
-import { assetUrl } from '../../../theme/asset-url.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useThumbnailUrl } from '../../common/multiple-media-picker/use-thumbnail-url.ts';
+import { AssetIcon } from '../asset-icon.tsx';
 import styles from '../other-page.module.css';
 import { OtherPageFrame } from '../other-page-frame.tsx';
 
@@ -160,7 +160,7 @@ export function ContactUsPage() {
               aria-label={tr('common_upload_image')}
               onClick={() => void pick()}
             >
-              <img className={styles.thumb} src={assetUrl('asset/svg/camera_add.svg')} alt="" />
+              <AssetIcon className={styles.thumb} path={'asset/svg/camera_add.svg'} />
             </button>
             {shown.map((asset, index) => (
               <Thumbnail key={asset.id} asset={asset} more={index === 2 ? photos.value.length - 3 : 0} />

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../theme/asset-url.ts';
+import { AssetIcon } from '../asset-icon.tsx';
 import styles from '../other-page.module.css';
 import { deviceDetailLine } from './device-detail-line.ts';
 import { useLastActiveText } from './use-last-active-text.ts';
@@ -19,7 +19,7 @@ export function DeviceActivityDeviceListTile(props: DeviceActivityDeviceListTile
   const lastActive = useLastActiveText(props.lastActiveTime);
   const content = (
     <>
-      <img className={styles.deviceIcon} src={assetUrl(props.icon)} alt="" />
+      <AssetIcon className={styles.deviceIcon} path={props.icon} />
       <span className={styles.deviceText}>
         {props.title === undefined || props.title === '' ? null : <strong>{props.title}</strong>}
         <span className={styles.ellipsis}>{deviceDetailLine(props)}</span>

@@ -14,11 +14,11 @@ import { iconPath } from '../../../extension/string-browser-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { LinkedDevice } from '../../../model/service/mavo/device/linked-device.ts';
 import { type DeviceInfo, deviceInfoReader } from '../../../platform/device-info.ts';
-import { assetUrl } from '../../../theme/asset-url.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestAnswers } from '../../account/use-request-answers.ts';
+import { AssetIcon } from '../asset-icon.tsx';
 import styles from '../other-page.module.css';
 import { OtherPageFrame } from '../other-page-frame.tsx';
 import { DeviceActivityDeviceListTile } from './device-activity-device-list-tile.tsx';
@@ -89,7 +89,7 @@ export function DeviceActivityPage() {
       footer={
         devices !== undefined && devices.length > 0 ? (
           <button type="button" className={styles.dangerButton} onClick={() => void logoutAll()}>
-            <img src={assetUrl('asset/svg/hand_stop.svg')} alt="" width={24} height={24} />
+            <AssetIcon className={styles.smallIcon} path={'asset/svg/hand_stop.svg'} />
             {tr('device_activity_page_logout_all_device')}
           </button>
         ) : null
@@ -107,7 +107,7 @@ export function DeviceActivityPage() {
       <h2 className={styles.heading}>{tr('device_activity_page_other_device')}</h2>
       {devices === undefined ? null : devices.length === 0 ? (
         <div className={styles.empty}>
-          <img className={styles.emptyIcon} src={assetUrl('asset/svg/warning_bubble.svg')} alt="" />
+          <AssetIcon className={styles.emptyIcon} path={'asset/svg/warning_bubble.svg'} />
           <span>{tr('common_empty_device_list')}</span>
         </div>
       ) : (

@@ -1,6 +1,6 @@
 import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { assetUrl } from '../../../theme/asset-url.ts';
+import { AssetIcon } from '../asset-icon.tsx';
 import styles from '../other-page.module.css';
 
 /** What an empty history shows: the bubble and its text, centred. */
@@ -8,7 +8,7 @@ export function HistoryEmptyView({ textKey }: { textKey: LocalizationKey }) {
   const tr = useTr();
   return (
     <div className={styles.empty} data-empty="">
-      <img className={styles.emptyIcon} src={assetUrl('asset/svg/warning_bubble.svg')} alt="" />
+      <AssetIcon className={styles.emptyIcon} path={'asset/svg/warning_bubble.svg'} />
       <span>{tr(textKey)}</span>
     </div>
   );

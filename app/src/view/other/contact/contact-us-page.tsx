@@ -160,6 +160,9 @@ export function ContactUsPage() {
               aria-label={tr('common_upload_image')}
               onClick={() => void pick()}
             >
+              <span className={styles.addMark} aria-hidden="true">
+                +
+              </span>
               <AssetIcon className={styles.thumb} path={'asset/svg/camera_add.svg'} />
             </button>
             {shown.map((asset, index) => (

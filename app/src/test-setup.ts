@@ -12,8 +12,10 @@ import { ecouponRecordDomain } from './model/service/mavo/ecoupon/ecoupon-record
 import { expressTicketRecordDomain } from './model/service/mavo/express-ticket/express-ticket-record-domain.ts';
 import { folderRecordDomain } from './model/service/mavo/folder/folder-record-domain.ts';
 import { homeRecordDomain } from './model/service/mavo/home/home-record-domain.ts';
+import { otherRecordDomain } from './model/service/mavo/other/other-record-domain.ts';
 import { paymentRecordDomain } from './model/service/mavo/payment/payment-record-domain.ts';
 import { productRecordDomain } from './model/service/mavo/product/product-record-domain.ts';
+import { productOrderRecordDomain } from './model/service/mavo/product-order/product-order-record-domain.ts';
 import { promotionRecordDomain } from './model/service/mavo/promotion/promotion-record-domain.ts';
 import { queueRecordDomain } from './model/service/mavo/queue/queue-record-domain.ts';
 import { reviewRecordDomain } from './model/service/mavo/review/review-record-domain.ts';
@@ -80,6 +82,8 @@ import { installSecureStore } from './platform/secure-store.ts';
 import { MemorySecureStore } from './platform/secure-store-fake.ts';
 import { installStoreLauncher } from './platform/store-launcher.ts';
 import { RecordingStoreLauncher } from './platform/store-launcher-fake.ts';
+import { installTextShare } from './platform/text-share.ts';
+import { RecordingTextShare } from './platform/text-share-fake.ts';
 import { installTrackingPermission } from './platform/tracking-permission.ts';
 import { RecordingTrackingPermission } from './platform/tracking-permission-fake.ts';
 import { installUrlLauncher } from './platform/url-launcher.ts';
@@ -116,6 +120,7 @@ installAssetImages(new FakeAssetImages());
 installQrScanner(new FakeQrScanner());
 installMediaPicker(new FakeMediaPicker());
 installMapKit(new FakeMapKit());
+installTextShare(new RecordingTextShare());
 installUrlLauncher(new RecordingUrlLauncher());
 installWebViews(new FakeWebViewFactory());
 installGoogleSignIn(new ScriptedGoogleSignIn());
@@ -160,6 +165,8 @@ for (const domain of [
   watchlistRecordDomain,
   callConfirmationRecordDomain,
   reviewRecordDomain,
+  otherRecordDomain,
+  productOrderRecordDomain,
 ]) {
   registerRecordDomain(domain);
 }

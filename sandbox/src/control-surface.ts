@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyPluginAsync } from 'fastify';
 import { ControlInput, ControlInputError } from './control-input.ts';
 import type { RequestFilter, ServiceName } from './request-log.ts';
+import { receivedContactMessages } from './routes/other.ts';
 import type { SandboxControl } from './sandbox-control.ts';
 import type { SandboxState } from './sandbox-state.ts';
 
@@ -37,6 +38,9 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   });
 
   surface.get('/info', async () => options.addresses());
+
+  /** The contact messages received, oldest first: their fields and their photos, each in the order sent. */
+  surface.get('/contactUs', async () => ({ messages: receivedContactMessages(state) }));
 
   surface.get('/requests', async (request) => {
     const service = queryText(request.query, 'service');

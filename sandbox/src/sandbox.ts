@@ -16,6 +16,7 @@ import { expressTicketRoutes } from './routes/express-ticket.ts';
 import { folderRoutes } from './routes/folder.ts';
 import { homeRoutes } from './routes/home.ts';
 import { notificationRoutes } from './routes/notification.ts';
+import { otherRoutes } from './routes/other.ts';
 import { queueRoutes } from './routes/queue.ts';
 import { reviewRoutes } from './routes/review.ts';
 import { searchRoutes } from './routes/search.ts';
@@ -83,6 +84,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       queueRoutes,
       expressTicketRoutes,
       signInStandInRoutes,
+      otherRoutes,
     ],
   },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes, reviewRoutes] },

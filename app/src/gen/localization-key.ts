@@ -3,7 +3,14 @@
 
 /** Every localisation key of the app, sorted. */
 export type LocalizationKey =
+  | 'about_us_page_content'
+  | 'about_us_page_title'
+  | 'account_page_delete_account'
+  | 'account_page_delete_account_alert'
+  | 'account_page_not_set'
+  | 'account_page_title'
   | 'account_sign_in_result_invalid'
+  | 'activity_history_page_title'
   | 'advertisement'
   | 'advertisement_close'
   | 'application_name'
@@ -35,6 +42,8 @@ export type LocalizationKey =
   | 'common_continue'
   | 'common_delete'
   | 'common_deny'
+  | 'common_email'
+  | 'common_empty_device_list'
   | 'common_error_field_email_format'
   | 'common_error_field_empty'
   | 'common_error_field_phone_format'
@@ -74,6 +83,8 @@ export type LocalizationKey =
   | 'common_time_ago_hours'
   | 'common_time_ago_minutes'
   | 'common_time_ago_now'
+  | 'common_update'
+  | 'common_upload_image'
   | 'common_view'
   | 'common_weekday_short_friday'
   | 'common_weekday_short_monday'
@@ -82,11 +93,37 @@ export type LocalizationKey =
   | 'common_weekday_short_thursday'
   | 'common_weekday_short_tuesday'
   | 'common_weekday_short_wednesday'
+  | 'contact_us_page_message'
+  | 'contact_us_page_question_type'
+  | 'contact_us_page_successfully_submitted'
+  | 'contact_us_page_title'
+  | 'developer_page_custom_server_confirm'
+  | 'developer_page_custom_server_not_secure'
+  | 'device_activity_page_browser'
+  | 'device_activity_page_current_device'
+  | 'device_activity_page_device_last_active_time'
+  | 'device_activity_page_device_model'
+  | 'device_activity_page_device_name'
+  | 'device_activity_page_logout_all_device'
+  | 'device_activity_page_logout_all_device_complete'
+  | 'device_activity_page_logout_device'
+  | 'device_activity_page_logout_device_complete'
+  | 'device_activity_page_operation_system'
+  | 'device_activity_page_other_device'
+  | 'device_activity_page_title'
   | 'dynamic_form_add_image'
   | 'dynamic_form_submit'
   | 'ecoupon'
   | 'ecoupon_detail_page_reached_quota'
   | 'ecoupon_item_cell_bottom_label'
+  | 'edit_email_page_motivation'
+  | 'edit_email_page_title_registration'
+  | 'edit_email_page_title_update'
+  | 'edit_phone_number_page_title_registration'
+  | 'edit_phone_number_page_title_update'
+  | 'edit_profile_page_alert_discard_changes'
+  | 'edit_profile_page_title'
+  | 'express_ticket_group_page_title'
   | 'folder_list_page_empty'
   | 'folder_list_page_title'
   | 'folder_page_load_more_failed'
@@ -121,13 +158,21 @@ export type LocalizationKey =
   | 'map_shop_location'
   | 'mavo_helper_logo'
   | 'mavo_helper_logo_without_text'
+  | 'mavo_helper_select_command_page_title'
   | 'multiple_media_picker_page_all_media'
   | 'multiple_media_picker_page_camera'
   | 'multiple_media_picker_page_maximum_selection_alert'
   | 'multiple_media_picker_page_photo'
   | 'multiple_media_picker_page_photo_permission_error'
   | 'notification_page_title'
+  | 'order_history_page_empty'
+  | 'order_history_page_title'
+  | 'other_page_developer_mode'
+  | 'other_page_logout'
+  | 'other_page_not_login'
   | 'other_page_placeholder'
+  | 'other_page_share_application'
+  | 'other_page_share_content'
   | 'other_page_title'
   | 'payment_result_page_failure'
   | 'phone_number_authentication_page_authenticating_phone'
@@ -141,6 +186,7 @@ export type LocalizationKey =
   | 'phone_sms_authentication_page_note'
   | 'phone_sms_authentication_page_resend_sms'
   | 'phone_sms_authentication_page_title'
+  | 'privacy_policy_page_title'
   | 'product'
   | 'qr_code_invalid_error'
   | 'qr_code_page_link_device_confirm'
@@ -186,6 +232,10 @@ export type LocalizationKey =
   | 'search_result_page_list'
   | 'search_result_page_map'
   | 'search_result_page_no_results'
+  | 'setting_page_language'
+  | 'setting_page_promotion_notification'
+  | 'setting_page_title'
+  | 'setting_page_version'
   | 'shop'
   | 'shop_category_list_page_title'
   | 'shop_detail_lumatrail_page_one_person_each'
@@ -266,7 +316,14 @@ export type LocalizationKey =
   | 'youtube_player_page_player';
 
 export const localizationKeys: readonly LocalizationKey[] = [
+  'about_us_page_content',
+  'about_us_page_title',
+  'account_page_delete_account',
+  'account_page_delete_account_alert',
+  'account_page_not_set',
+  'account_page_title',
   'account_sign_in_result_invalid',
+  'activity_history_page_title',
   'advertisement',
   'advertisement_close',
   'application_name',
@@ -298,6 +355,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_continue',
   'common_delete',
   'common_deny',
+  'common_email',
+  'common_empty_device_list',
   'common_error_field_email_format',
   'common_error_field_empty',
   'common_error_field_phone_format',
@@ -337,6 +396,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_time_ago_hours',
   'common_time_ago_minutes',
   'common_time_ago_now',
+  'common_update',
+  'common_upload_image',
   'common_view',
   'common_weekday_short_friday',
   'common_weekday_short_monday',
@@ -345,11 +406,37 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_weekday_short_thursday',
   'common_weekday_short_tuesday',
   'common_weekday_short_wednesday',
+  'contact_us_page_message',
+  'contact_us_page_question_type',
+  'contact_us_page_successfully_submitted',
+  'contact_us_page_title',
+  'developer_page_custom_server_confirm',
+  'developer_page_custom_server_not_secure',
+  'device_activity_page_browser',
+  'device_activity_page_current_device',
+  'device_activity_page_device_last_active_time',
+  'device_activity_page_device_model',
+  'device_activity_page_device_name',
+  'device_activity_page_logout_all_device',
+  'device_activity_page_logout_all_device_complete',
+  'device_activity_page_logout_device',
+  'device_activity_page_logout_device_complete',
+  'device_activity_page_operation_system',
+  'device_activity_page_other_device',
+  'device_activity_page_title',
   'dynamic_form_add_image',
   'dynamic_form_submit',
   'ecoupon',
   'ecoupon_detail_page_reached_quota',
   'ecoupon_item_cell_bottom_label',
+  'edit_email_page_motivation',
+  'edit_email_page_title_registration',
+  'edit_email_page_title_update',
+  'edit_phone_number_page_title_registration',
+  'edit_phone_number_page_title_update',
+  'edit_profile_page_alert_discard_changes',
+  'edit_profile_page_title',
+  'express_ticket_group_page_title',
   'folder_list_page_empty',
   'folder_list_page_title',
   'folder_page_load_more_failed',
@@ -384,13 +471,21 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'map_shop_location',
   'mavo_helper_logo',
   'mavo_helper_logo_without_text',
+  'mavo_helper_select_command_page_title',
   'multiple_media_picker_page_all_media',
   'multiple_media_picker_page_camera',
   'multiple_media_picker_page_maximum_selection_alert',
   'multiple_media_picker_page_photo',
   'multiple_media_picker_page_photo_permission_error',
   'notification_page_title',
+  'order_history_page_empty',
+  'order_history_page_title',
+  'other_page_developer_mode',
+  'other_page_logout',
+  'other_page_not_login',
   'other_page_placeholder',
+  'other_page_share_application',
+  'other_page_share_content',
   'other_page_title',
   'payment_result_page_failure',
   'phone_number_authentication_page_authenticating_phone',
@@ -404,6 +499,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'phone_sms_authentication_page_note',
   'phone_sms_authentication_page_resend_sms',
   'phone_sms_authentication_page_title',
+  'privacy_policy_page_title',
   'product',
   'qr_code_invalid_error',
   'qr_code_page_link_device_confirm',
@@ -449,6 +545,10 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'search_result_page_list',
   'search_result_page_map',
   'search_result_page_no_results',
+  'setting_page_language',
+  'setting_page_promotion_notification',
+  'setting_page_title',
+  'setting_page_version',
   'shop',
   'shop_category_list_page_title',
   'shop_detail_lumatrail_page_one_person_each',

@@ -35,6 +35,7 @@ import { installSecureStore } from '../platform/secure-store.ts';
 import { WebCryptoSecureStore } from '../platform/secure-store-browser.ts';
 import { installStoreLauncher } from '../platform/store-launcher.ts';
 import { BrowserStoreLauncher } from '../platform/store-launcher-browser.ts';
+import { installTextShare } from '../platform/text-share.ts';
 import { installTrackingPermission } from '../platform/tracking-permission.ts';
 import { BrowserTrackingPermission } from '../platform/tracking-permission-browser.ts';
 import { installUrlLauncher } from '../platform/url-launcher.ts';
@@ -93,6 +94,11 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
   installQrScanner(
     loadOnFirstCall(async () => new (await import('../platform/qr-scanner-browser.ts')).BrowserQrScanner(), {
       open: true,
+    }),
+  );
+  installTextShare(
+    loadOnFirstCall(async () => new (await import('../platform/text-share-browser.ts')).BrowserTextShare(), {
+      shareText: true,
     }),
   );
   installUrlLauncher(

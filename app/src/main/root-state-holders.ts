@@ -10,6 +10,7 @@ import { NotificationListServiceBloc } from '../bloc/service/notification/notifi
 import { UserUpdateDeviceInformationServiceBloc } from '../bloc/service/user/user-update-device-information-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { DeveloperModeStorageCubit } from '../bloc/storage/developer/developer-mode-storage-cubit.ts';
 import { EcouponLastSeenStorageCubit } from '../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
 import { BadgesStorageCubit } from '../bloc/storage/notification/badges-storage-cubit.ts';
@@ -103,9 +104,10 @@ export function rootStateHolders(repositories: AppRepositories) {
       .provided('productLastSeenStorage', () => new ProductLastSeenStorageCubit())
       .provided('ecouponLastSeenStorage', () => new EcouponLastSeenStorageCubit())
       .provided('badgesStorage', () => new BadgesStorageCubit())
+      .provided('bookmarkShopStorage', () => new BookmarkShopStorageCubit())
+      .provided('developerModeStorage', () => new DeveloperModeStorageCubit())
       .provided('formInformationStorage', () => new FormInformationStorageCubit())
       .provided('serverConfigureStorage', () => new ServerConfigureStorageCubit())
-      .provided('bookmarkShopStorage', () => new BookmarkShopStorageCubit())
       .provided('remoteNotificationSelectedPayload', () => new RemoteNotificationSelectedPayloadCubit())
       .provided('language', (root) => new LanguageBloc(root.languageRepository))
       .provided('bottomNavigation', () => new BottomNavigationBloc())

@@ -24,6 +24,7 @@ import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { MapRouteDependencies } from './map-route-module.tsx';
+import type { OtherRouteDependencies } from './other-route-module.tsx';
 import type { ReviewRouteDependencies } from './review-route-module.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
 import type { SearchRouteDependencies } from './search-route-module.tsx';
@@ -54,7 +55,8 @@ export interface AppRouteDependencies
     ReviewRouteDependencies,
     MapRouteDependencies,
     SearchRouteDependencies,
-    ShopRouteDependencies {}
+    ShopRouteDependencies,
+    OtherRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {

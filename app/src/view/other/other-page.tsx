@@ -1,17 +1,238 @@
-import { useNavigator } from '@mavo/navigation';
+import { useBloc, useBlocState } from '@mavo/bloc';
+import { useNavigator, useRootNavigator } from '@mavo/navigation';
+import { UserLogoutServiceBloc, UserLogoutServiceRequested } from '../../bloc/service/user/user-logout-service-bloc.ts';
+import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
+import { DeveloperModeStorageCubit } from '../../bloc/storage/developer/developer-mode-storage-cubit.ts';
+import { UserBloc, UserLevelMember } from '../../bloc/user/user-bloc.ts';
+import { operatorWebHost } from '../../constant/operator-web-setting.ts';
+import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import styles from '../main-page/tab-placeholder.module.css';
-import { TabPlaceholderPage } from '../main-page/tab-placeholder-page.tsx';
+import { ActivityHistoryPageParameter } from '../../model/local/page-parameter/activity-history-page-parameter.ts';
+import { ContactUsPageParameter } from '../../model/local/page-parameter/contact-us-page-parameter.ts';
+import { ImageViewerPageParameter } from '../../model/local/page-parameter/image-viewer-page-parameter.ts';
+import { analytics } from '../../platform/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting.ts';
+import { textShare } from '../../platform/text-share.ts';
+import { BoxConstraints } from '../../theme/box-constraints.ts';
+import { MavoImageAvatar } from '../../widget/avatar/mavo-image-avatar.tsx';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoDefaultListTile } from '../../widget/tile/mavo-default-list-tile.tsx';
+import { useRequestAnswers } from '../account/use-request-answers.ts';
+import { AssetIcon } from './asset-icon.tsx';
+import styles from './other-page.module.css';
+import { OtherPageFrame } from './other-page-frame.tsx';
+import { useLocalLogOut } from './use-local-log-out.ts';
 
-/** The first page of the other tab; for now it leads to the language page. */
+const present = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+interface Entry {
+  readonly titleKey: LocalizationKey;
+  readonly icon: string;
+  readonly memberOnly: boolean;
+  readonly action?: string;
+  readonly open: () => void;
+}
+
+/** The user's menu: the header with picture and name, then the entries for what the user may open. */
 export function OtherPage() {
   const tr = useTr();
-  const navigator = useNavigator();
-  return (
-    <TabPlaceholderPage titleKey="other_page_title" messageKey="other_page_placeholder">
-      <button type="button" className={styles.login} onClick={() => void navigator.push('/language')}>
-        {tr('language_page_navigation_title')}
-      </button>
-    </TabPlaceholderPage>
+  const tab = useNavigator();
+  const root = useRootNavigator();
+  const dialogs = useDialogContext();
+  const userState = useBlocState(useBloc(UserBloc));
+  const developerMode = useBlocState(useBloc(DeveloperModeStorageCubit));
+  const logout = useBloc(UserLogoutServiceBloc);
+  const overlay = useLoadingOverlay();
+  const logOutLocally = useLocalLogOut();
+
+  useRequestAnswers(logout, overlay, {
+    onSuccess: () => void logOutLocally(),
+    onFailure: (error) => void showDefaultErrorDialog(dialogs, error),
+  });
+
+  const member = userState instanceof UserLevelMember ? userState.user.memberInformation : undefined;
+  const isMember = userState instanceof UserLevelMember;
+
+  /** Logs the tap, then opens the page if this page is still shown. */
+  const tapped = (action: string | undefined, open: () => void) => {
+    if (action === undefined) {
+      open();
+      return;
+    }
+    analytics()
+      .logEvent('themavo_button_click', { action })
+      .catch((error: unknown) => crashReporting().recordError(error))
+      .then(() => {
+        if (dialogs.isMounted()) open();
+      });
+  };
+
+  const entries: readonly Entry[] = [
+    {
+      titleKey: 'express_ticket_group_page_title',
+      icon: 'asset/svg/express_ticket_icon.svg',
+      memberOnly: true,
+      action: 'OTHER_EXPRESS_TICKET',
+      open: () => void tab.pushNamed('/expressTicketGroupList'),
+    },
+    {
+      titleKey: 'bookmark_page_title',
+      icon: 'asset/svg/favourite_icon.svg',
+      memberOnly: true,
+      action: 'OTHER_BOOKMARK',
+      open: () => void tab.push('/bookmark'),
+    },
+    {
+      titleKey: 'activity_history_page_title',
+      icon: 'asset/svg/activity_history_icon.svg',
+      memberOnly: true,
+      action: 'OTHER_HISTORY',
+      open: () => {
+        if (member !== undefined) {
+          void tab.push('/activityHistory', ActivityHistoryPageParameter.build({ memberId: member.memberId }));
+        }
+      },
+    },
+    {
+      titleKey: 'order_history_page_title',
+      icon: 'asset/svg/payment_history_icon.svg',
+      memberOnly: true,
+      action: 'OTHER_PAYMENT_HISTORY',
+      open: () => void tab.push('/transactionHistoryList'),
+    },
+    {
+      titleKey: 'mavo_helper_select_command_page_title',
+      icon: 'asset/svg/helper.svg',
+      memberOnly: false,
+      open: () => void root.pushNamed('/mavoHelperList'),
+    },
+    {
+      titleKey: 'account_page_title',
+      icon: 'asset/svg/gorilla.svg',
+      memberOnly: true,
+      action: 'OTHER_ACCOUNT',
+      open: () => void tab.push('/account'),
+    },
+    {
+      titleKey: 'contact_us_page_title',
+      icon: 'asset/svg/contact_us_icon.svg',
+      memberOnly: false,
+      open: () => void root.push('/contactUs', ContactUsPageParameter.build({})),
+    },
+    {
+      titleKey: 'device_activity_page_title',
+      icon: 'asset/svg/device_activity_icon.svg',
+      memberOnly: true,
+      open: () => void tab.push('/deviceActivity'),
+    },
+    {
+      titleKey: 'setting_page_title',
+      icon: 'asset/svg/setting_icon.svg',
+      memberOnly: false,
+      action: 'OTHER_SETTING',
+      open: () => void tab.push('/setting'),
+    },
+    {
+      titleKey: 'other_page_share_application',
+      icon: 'asset/svg/share_icon.svg',
+      memberOnly: false,
+      open: () => {
+        // The download page is linked over plain HTTP, with a bare "?".
+        const link = `http://${operatorWebHost()}/download.html?`;
+        void textShare()
+          .shareText(tr('other_page_share_content', link))
+          .catch((error: unknown) => crashReporting().recordError(error));
+      },
+    },
+    {
+      titleKey: 'other_page_logout',
+      icon: 'asset/svg/logout_icon.svg',
+      memberOnly: true,
+      open: () => logout.add(UserLogoutServiceRequested.instance),
+    },
+  ];
+
+  const pictureUrl = member?.profilePictureUrl;
+  const header = (
+    <>
+      <MavoImageAvatar
+        imageUrl={present(pictureUrl) ? pictureUrl : undefined}
+        constraints={BoxConstraints.loose(64, 64)}
+        onTap={
+          present(pictureUrl)
+            ? () => void tab.push('/imageViewer', ImageViewerPageParameter.build({ imageList: [pictureUrl] }))
+            : undefined
+        }
+      />
+      <span className={styles.headerText}>
+        <span className={styles.name}>{present(member?.nickname) ? member.nickname : tr('other_page_not_login')}</span>
+        {present(member?.biography) ? <span className={styles.biography}>{member.biography}</span> : null}
+      </span>
+    </>
   );
+
+  const isDeveloper = developerMode instanceof StorageLoadSuccess && developerMode.data === true;
+  return (
+    <OtherPageFrame title={tr('other_page_title')} back={false} overlay={overlay.loadingOverlayLayer}>
+      {isMember ? (
+        <div className={styles.header} data-header="member">
+          {header}
+          {root.hasRoute('/editProfile') ? (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={tr('edit_profile_page_title')}
+              onClick={() => tapped('OTHER_EDIT_PROFILE', () => void root.pushNamed('/editProfile'))}
+            >
+              <AssetIcon className={styles.icon} path={'asset/svg/pencil.svg'} />
+            </button>
+          ) : null}
+        </div>
+      ) : (
+        <button type="button" className={styles.header} data-header="guest" onClick={() => void root.push('/login')}>
+          {header}
+        </button>
+      )}
+      <ul className={styles.list}>
+        {entries
+          .filter((entry) => isMember || !entry.memberOnly)
+          .filter((entry) => entry.titleKey === 'other_page_logout' || routeExists(entry))
+          .map((entry) => (
+            <li key={entry.titleKey}>
+              <button type="button" className={styles.row} onClick={() => tapped(entry.action, entry.open)}>
+                <MavoDefaultListTile
+                  leading={<AssetIcon className={styles.icon} path={entry.icon} />}
+                  title={<span className={styles.rowTitle}>{tr(entry.titleKey)}</span>}
+                  constraints={{ minHeight: 48 }}
+                />
+              </button>
+            </li>
+          ))}
+        {isDeveloper ? (
+          <li>
+            <button type="button" className={styles.row} onClick={() => void tab.push('/developer')}>
+              <MavoDefaultListTile
+                leading={<AssetIcon className={styles.icon} path={'asset/svg/warning.svg'} />}
+                title={<span className={styles.rowTitle}>{tr('other_page_developer_mode')}</span>}
+                constraints={{ minHeight: 48 }}
+              />
+            </button>
+          </li>
+        ) : null}
+      </ul>
+    </OtherPageFrame>
+  );
+
+  function routeExists(entry: Entry): boolean {
+    const target = entryRoutes[entry.titleKey];
+    return target === undefined || tab.hasRoute(target);
+  }
 }
+
+/** The pages that other work adds: an entry shows once its page is there. */
+const entryRoutes: Partial<Record<LocalizationKey, string>> = {
+  express_ticket_group_page_title: '/expressTicketGroupList',
+  mavo_helper_select_command_page_title: '/mavoHelperList',
+};

@@ -1,11 +1,76 @@
+import { ActivityHistoryPageParameter } from '../../model/local/page-parameter/activity-history-page-parameter.ts';
+import { ContactUsPageParameter } from '../../model/local/page-parameter/contact-us-page-parameter.ts';
+import { EditPhoneNumberCallVerificationInformationPageParameter } from '../../model/local/page-parameter/edit-phone-number-call-verification-information-page-parameter.ts';
+import { EditPhoneNumberCallVerificationPageParameter } from '../../model/local/page-parameter/edit-phone-number-call-verification-page-parameter.ts';
+import { EditPhoneNumberSmsVerificationPageParameter } from '../../model/local/page-parameter/edit-phone-number-sms-verification-page-parameter.ts';
 import { noRouteArgument } from '../../route/no-route-argument.ts';
+import { routeArgument } from '../../route/route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { DeviceDetailDialogArgument } from './device/device-detail-dialog-argument.ts';
+import { LogoutDeviceCompleteDialogArgument } from './device/logout-device-complete-dialog-argument.ts';
 
-/** The other tab's first page. */
+/**
+ * The other tab's pages: the menu, settings with the information pages, the developer page, the contact form,
+ * the member's histories, the account page with its e-mail page, the device activity page, and their dialogs.
+ * The confirmation dialogs pop with true when confirmed.
+ */
 export const otherRoutes = {
   '/other': { kind: 'page', argument: noRouteArgument },
+  '/setting': { kind: 'page', argument: noRouteArgument },
+  '/aboutUs': { kind: 'page', argument: noRouteArgument },
+  '/termsAndConditions': { kind: 'page', argument: noRouteArgument },
+  '/privacyPolicy': { kind: 'page', argument: noRouteArgument },
+  '/developer': { kind: 'page', argument: noRouteArgument },
+  '/developerCustomServerConfirmDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/contactUs': { kind: 'page', argument: routeArgument(ContactUsPageParameter, 'ContactUsPageParameter') },
+  '/contactUsSubmissionSucceedDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/activityHistory': {
+    kind: 'page',
+    argument: routeArgument(ActivityHistoryPageParameter, 'ActivityHistoryPageParameter'),
+  },
+  '/transactionHistoryList': { kind: 'page', argument: noRouteArgument },
+  '/account': { kind: 'page', argument: noRouteArgument },
+  '/accountPageDeactivateAccountDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/editEmail': { kind: 'page', argument: noRouteArgument },
+  '/editPhoneNumber': { kind: 'page', argument: noRouteArgument },
+  '/editPhoneNumberCallVerificationInformation': {
+    kind: 'page',
+    argument: routeArgument(
+      EditPhoneNumberCallVerificationInformationPageParameter,
+      'EditPhoneNumberCallVerificationInformationPageParameter',
+    ),
+  },
+  '/editPhoneNumberCallVerification': {
+    kind: 'page',
+    argument: routeArgument(
+      EditPhoneNumberCallVerificationPageParameter,
+      'EditPhoneNumberCallVerificationPageParameter',
+    ),
+  },
+  '/editPhoneNumberSmsVerification': {
+    kind: 'page',
+    argument: routeArgument(EditPhoneNumberSmsVerificationPageParameter, 'EditPhoneNumberSmsVerificationPageParameter'),
+  },
+  '/editProfilePageDiscardChangesDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/deviceActivity': { kind: 'page', argument: noRouteArgument },
+  '/deviceActivityLogoutAllDeviceDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/deviceActivityDeviceDetailDialog': {
+    kind: 'dialog',
+    argument: routeArgument(DeviceDetailDialogArgument, 'DeviceDetailDialogArgument'),
+  },
+  '/deviceActivityLogoutDeviceCompleteDialog': {
+    kind: 'dialog',
+    argument: routeArgument(LogoutDeviceCompleteDialogArgument, 'LogoutDeviceCompleteDialogArgument'),
+  },
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {
   interface RouteArguments extends RouteArgumentsOf<typeof otherRoutes> {}
+  interface RouteResults {
+    '/developerCustomServerConfirmDialog': boolean;
+    '/accountPageDeactivateAccountDialog': boolean;
+    '/editProfilePageDiscardChangesDialog': boolean;
+    '/deviceActivityLogoutAllDeviceDialog': boolean;
+    '/deviceActivityDeviceDetailDialog': boolean;
+  }
 }

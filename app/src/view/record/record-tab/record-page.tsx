@@ -2,10 +2,13 @@ import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useRootNavigator } from '@mavo/navigation';
 import { useEffect, useState } from 'react';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
+import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
 import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import { isServiceBadgeNeeded } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
 import { analytics } from '../../../platform/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
@@ -43,6 +46,7 @@ export function RecordPage() {
   const hasPage = useHasPage();
   const recordTabMode = useBloc(RecordTabModeCubit);
   const userState = useBlocState(useBloc(UserBloc));
+  const badgesState = useBlocState(useBloc(BadgesStorageCubit));
   const modes = recordTabMode.modes;
   const [controller] = useState(
     () => new TabController({ length: modes.length, initialIndex: Math.max(0, recordTabMode.modeIndex) }),
@@ -73,6 +77,7 @@ export function RecordPage() {
   };
 
   const isGuest = userState instanceof UserLevelGuest;
+  const badges = badgesState instanceof StorageLoadSuccess ? badgesState.data : undefined;
   return (
     <div className={styles.page}>
       <h1 className={styles.bar}>{tr('record_page_title')}</h1>
@@ -80,7 +85,14 @@ export function RecordPage() {
         <MavoTabBar
           controller={controller}
           isScrollable
-          tabs={modes.map((mode) => tr(ServiceType.localizationKey(mode) as LocalizationKey))}
+          tabs={modes.map((mode) => (
+            <span key={mode} className={styles.badged}>
+              {tr(ServiceType.localizationKey(mode) as LocalizationKey)}
+              {badges !== undefined && isServiceBadgeNeeded(badges, mode) ? (
+                <span className={styles.badge} data-badge={mode} />
+              ) : null}
+            </span>
+          ))}
           tabColors={modes.map((mode) => ServiceType.tabColor(mode))}
           unselectedColor={MavoColors.white}
           onTap={onTap}

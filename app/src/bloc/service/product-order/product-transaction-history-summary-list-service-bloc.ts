@@ -1,0 +1,33 @@
+import {
+  NumberBasedPagination,
+  PaginationListResponseData,
+  PaginationReload,
+  PaginationServiceRequested,
+} from '@mavo/request-handler';
+import type { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
+import type { ProductOrderRepository } from '../../../repository/product-order-repository.ts';
+import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+
+/** Loads the next page of the member's product orders. */
+export class ProductTransactionHistorySummaryListServiceRequested extends PaginationServiceRequested.declare(
+  'ProductTransactionHistorySummaryListServiceRequested',
+) {}
+
+/** Loads the member's product orders again from page 0. */
+export class ProductTransactionHistorySummaryListReloadServiceRequested extends PaginationReload(
+  ProductTransactionHistorySummaryListServiceRequested,
+).declare('ProductTransactionHistorySummaryListReloadServiceRequested') {}
+
+/** The member's product orders, page by page while pages come back non-empty; all pages so far. Members only. */
+export class ProductTransactionHistorySummaryListServiceBloc extends mavoPermittedPaginationServiceBloc({
+  name: 'ProductTransactionHistorySummaryListServiceBloc',
+  event: ProductTransactionHistorySummaryListServiceRequested,
+  access: [MavoServiceAccessLevel.member],
+  pagination: () => new NumberBasedPagination((page: readonly ProductTransactionHistorySummary[]) => page.length > 0),
+  responseData: () => new PaginationListResponseData<ProductTransactionHistorySummary>(),
+  call: (
+    { page, serviceLanguage },
+    { orders }: { orders: Pick<ProductOrderRepository, 'getTransactionHistorySummaryList'> },
+  ) => orders.getTransactionHistorySummaryList(serviceLanguage, page),
+}) {}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { MyTicketBadges } from '../../model/service/mavo/notification/my-ticket-badges.ts';
+import { StorageCubit } from '../storage/base/storage-cubit.ts';
+import { StorageInitial, StorageLoadSuccess } from '../storage/base/storage-state.ts';
+import { BookmarkShopStorageCubit } from '../storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { EcouponLastSeenStorageCubit } from '../storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
+import { BadgesStorageCubit } from '../storage/notification/badges-storage-cubit.ts';
+import { NotificationLastIdStorageCubit } from '../storage/notification/notification-last-id-storage-cubit.ts';
+import { NotificationStorageCubit } from '../storage/notification/notification-storage-cubit.ts';
+import { NotificationUnreadCountStorageCubit } from '../storage/notification/notification-unread-count-storage-cubit.ts';
+import { TicketNotificationStorageCubit } from '../storage/notification/ticket-notification-storage-cubit.ts';
+import { ProductLastSeenStorageCubit } from '../storage/product/product-last-seen-storage-cubit.ts';
+import { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
+import { TakeawayTicketStorageCubit } from '../storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { clearSignedOutStores, type SignedOutStores } from './clear-signed-out-stores.ts';
+
+const badges = MyTicketBadges.build({
+  queueExpressTicket: 1,
+  queue: 2,
+  reservation: 0,
+  appointment: 0,
+  takeaway: 3,
+  product: 1,
+  ecoupon: 0,
+});
+
+/** Every store of a signed-in user, each holding something, made afresh from what is stored. */
+function filledStores() {
+  // The base `updateData`: the inbox's own one ignores an empty list.
+  const fill = <S extends { clear(): Promise<void> }>(store: S, data: unknown): S => {
+    (StorageCubit.prototype.updateData as (this: S, value: unknown) => void).call(store, data);
+    return store;
+  };
+  return {
+    notificationStorage: fill(new NotificationStorageCubit(), []),
+    notificationUnreadCountStorage: fill(new NotificationUnreadCountStorageCubit(), 4),
+    notificationLastIdStorage: fill(new NotificationLastIdStorageCubit(), 'n-81'),
+    queueTicketStorage: fill(new QueueTicketStorageCubit(), []),
+    takeawayTicketStorage: fill(new TakeawayTicketStorageCubit(), []),
+    ticketNotificationStorage: fill(new TicketNotificationStorageCubit(), true),
+    productLastSeenStorage: fill(new ProductLastSeenStorageCubit(), 1_700_000_000_000),
+    ecouponLastSeenStorage: fill(new EcouponLastSeenStorageCubit(), 1_700_000_000_000),
+    badgesStorage: fill(new BadgesStorageCubit(), badges),
+    bookmarkShopStorage: fill(new BookmarkShopStorageCubit(), ['shop-1', 'shop-2']),
+  } satisfies SignedOutStores;
+}
+
+const makers: Readonly<Record<keyof SignedOutStores, () => StorageCubit<unknown>>> = {
+  notificationStorage: () => new NotificationStorageCubit() as StorageCubit<unknown>,
+  notificationUnreadCountStorage: () => new NotificationUnreadCountStorageCubit() as StorageCubit<unknown>,
+  notificationLastIdStorage: () => new NotificationLastIdStorageCubit() as StorageCubit<unknown>,
+  queueTicketStorage: () => new QueueTicketStorageCubit() as StorageCubit<unknown>,
+  takeawayTicketStorage: () => new TakeawayTicketStorageCubit() as StorageCubit<unknown>,
+  ticketNotificationStorage: () => new TicketNotificationStorageCubit() as StorageCubit<unknown>,
+  productLastSeenStorage: () => new ProductLastSeenStorageCubit() as StorageCubit<unknown>,
+  ecouponLastSeenStorage: () => new EcouponLastSeenStorageCubit() as StorageCubit<unknown>,
+  badgesStorage: () => new BadgesStorageCubit() as StorageCubit<unknown>,
+  bookmarkShopStorage: () => new BookmarkShopStorageCubit() as StorageCubit<unknown>,
+};
+
+describe('clearSignedOutStores', () => {
+  it.each(Object.keys(makers) as (keyof SignedOutStores)[])('empties %s, in memory and in storage', async (name) => {
+    const stores = filledStores();
+    expect(stores[name].state).toBeInstanceOf(StorageLoadSuccess);
+    await clearSignedOutStores(stores);
+    expect(stores[name].state).toBe(StorageInitial.instance);
+    // A restart finds nothing of the signed-out user.
+    expect(makers[name]().state).toBe(StorageInitial.instance);
+  });
+});

@@ -1,0 +1,81 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { EditEmailFormBloc } from '../../../bloc/form/account/edit-email-form-bloc.ts';
+import { UserBloc, UserLevelMember, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import styles from '../../other/other-page.module.css';
+import { OtherPageFrame } from '../../other/other-page-frame.tsx';
+import { useBackGuard } from '../../other/use-back-guard.ts';
+
+/** Registers or changes the member's e-mail address. */
+export function EditEmailPage() {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const dialogs = useDialogContext();
+  const form = useBloc(EditEmailFormBloc);
+  const formState = useBlocState(form);
+  const field = useBlocState(form.email);
+  const userState = useBlocState(useBloc(UserBloc));
+  const errorText = useFieldErrorText();
+  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+
+  useBlocListener(
+    form,
+    (state) => {
+      if (state.status === 'submitting') showLoadingOverlay();
+      else if (state.status === 'success') {
+        hideLoadingOverlay();
+        navigator.pop();
+      } else if (state.status === 'failure') {
+        hideLoadingOverlay();
+        void showDefaultErrorDialog(dialogs, state.failureResponse);
+      }
+    },
+    { listenWhen: (previous, current) => previous.status !== current.status },
+  );
+
+  const stored = userState instanceof UserValidatedState ? userState.user.memberInformation?.email : undefined;
+  const hasAddress = stored !== undefined && stored !== '';
+  const goBack = useBackGuard(() => userState instanceof UserLevelMember && form.email.value !== form.storedEmail);
+
+  const shownError = field.shownError;
+  const message = errorText(shownError);
+  return (
+    <OtherPageFrame
+      title={tr(hasAddress ? 'edit_email_page_title_update' : 'edit_email_page_title_registration')}
+      overlay={loadingOverlayLayer}
+      onBack={goBack}
+    >
+      <div className={styles.card}>
+        <div className={styles.column}>
+          <p className={styles.centred}>{tr('edit_email_page_motivation')}</p>
+          <label className={styles.fieldLabel} htmlFor="edit-email">
+            {tr('common_email')}
+          </label>
+          <input
+            id="edit-email"
+            className={styles.input}
+            type="email"
+            inputMode="email"
+            value={field.value}
+            onChange={(event) => form.email.changeValue(event.target.value)}
+            aria-invalid={message !== undefined}
+          />
+          {message === undefined ? null : <p className={styles.fieldError}>{message}</p>}
+          <button
+            type="button"
+            className={styles.primary}
+            disabled={!(formState.canSubmit && formState.isValid())}
+            onClick={() => void form.submit()}
+          >
+            {tr(userState instanceof UserLevelMember && hasAddress ? 'common_update' : 'common_register')}
+          </button>
+        </div>
+      </div>
+    </OtherPageFrame>
+  );
+}

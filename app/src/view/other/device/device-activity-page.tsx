@@ -1,0 +1,133 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useRootNavigator } from '@mavo/navigation';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
+import { useEffect, useState } from 'react';
+import {
+  UserLinkedDeviceListServiceBloc,
+  UserLinkedDeviceListServiceRequested,
+} from '../../../bloc/service/user/user-linked-device-list-service-bloc.ts';
+import {
+  UserLogoutLinkedDeviceServiceBloc,
+  UserLogoutLinkedDeviceServiceRequested,
+} from '../../../bloc/service/user/user-logout-linked-device-service-bloc.ts';
+import { iconPath } from '../../../extension/string-browser-extension.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import type { LinkedDevice } from '../../../model/service/mavo/device/linked-device.ts';
+import { type DeviceInfo, deviceInfoReader } from '../../../platform/device-info.ts';
+import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestAnswers } from '../../account/use-request-answers.ts';
+import { AssetIcon } from '../asset-icon.tsx';
+import styles from '../other-page.module.css';
+import { OtherPageFrame } from '../other-page-frame.tsx';
+import { DeviceActivityDeviceListTile } from './device-activity-device-list-tile.tsx';
+import { DeviceDetailDialogArgument } from './device-detail-dialog-argument.ts';
+import { LogoutDeviceCompleteDialogArgument } from './logout-device-complete-dialog-argument.ts';
+
+/** This phone, the other devices signed in to the account, and signing one or all of them out. */
+export function DeviceActivityPage() {
+  const tr = useTr();
+  const root = useRootNavigator();
+  const dialogs = useDialogContext();
+  const list = useBloc(UserLinkedDeviceListServiceBloc);
+  const logout = useBloc(UserLogoutLinkedDeviceServiceBloc);
+  const listState = useBlocState(list);
+  const overlay = useLoadingOverlay();
+  const [thisDevice, setThisDevice] = useState<DeviceInfo | undefined>();
+  const [devices, setDevices] = useState<readonly LinkedDevice[] | undefined>();
+
+  useEffect(() => {
+    let live = true;
+    void deviceInfoReader()
+      .getDeviceInfo()
+      .then((info) => {
+        if (live) setThisDevice(info);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The list changes only with a successful answer: a failed reload leaves the last list in place.
+  useEffect(() => {
+    if (listState instanceof ServiceLoadSuccess) setDevices(listState.data as readonly LinkedDevice[]);
+  }, [listState]);
+
+  useRequestAnswers(list, overlay, { onFailure: (error) => void showDefaultErrorDialog(dialogs, error) });
+  useRequestAnswers(logout, overlay, {
+    onFailure: (error) => void showDefaultErrorDialog(dialogs, error),
+  });
+  useBlocListener(logout, (state) => {
+    if (!(state instanceof ServiceLoadSuccess)) return;
+    const count = (state.event as UserLogoutLinkedDeviceServiceRequested).deviceIdList.length;
+    list.add(UserLinkedDeviceListServiceRequested.instance);
+    void root.push('/deviceActivityLogoutDeviceCompleteDialog', new LogoutDeviceCompleteDialogArgument(count));
+  });
+
+  const signOut = (ids: readonly string[]) =>
+    logout.add(new UserLogoutLinkedDeviceServiceRequested({ deviceIdList: ids }));
+
+  const openDetail = async (device: LinkedDevice) => {
+    if ((await root.push('/deviceActivityDeviceDetailDialog', new DeviceDetailDialogArgument(device))) === true)
+      signOut([device.id]);
+  };
+
+  const logoutAll = async () => {
+    if ((await root.push('/deviceActivityLogoutAllDeviceDialog')) !== true) return;
+    // Only a list that has come back and holds devices is signed out; while it reloads nothing is sent.
+    const current = list.state;
+    if (!(current instanceof ServiceLoadSuccess)) return;
+    const listed = current.data as readonly LinkedDevice[];
+    if (listed.length > 0) signOut(listed.map((device) => device.id));
+  };
+
+  return (
+    <OtherPageFrame
+      title={tr('device_activity_page_title')}
+      overlay={overlay.loadingOverlayLayer}
+      footer={
+        devices !== undefined && devices.length > 0 ? (
+          <button type="button" className={styles.dangerButton} onClick={() => void logoutAll()}>
+            <AssetIcon className={styles.smallIcon} path={'asset/svg/hand_stop.svg'} />
+            {tr('device_activity_page_logout_all_device')}
+          </button>
+        ) : null
+      }
+    >
+      <h2 className={styles.heading}>{tr('device_activity_page_current_device')}</h2>
+      {thisDevice === undefined ? null : (
+        <DeviceActivityDeviceListTile
+          icon="asset/svg/application_logo.svg"
+          title="THE MAVO"
+          operatingSystem={thisDevice.osVersion}
+          model={thisDevice.deviceModel}
+        />
+      )}
+      <h2 className={styles.heading}>{tr('device_activity_page_other_device')}</h2>
+      {devices === undefined ? null : devices.length === 0 ? (
+        <div className={styles.empty}>
+          <AssetIcon className={styles.emptyIcon} path={'asset/svg/warning_bubble.svg'} />
+          <span>{tr('common_empty_device_list')}</span>
+        </div>
+      ) : (
+        <ul className={styles.list} data-devices="">
+          {devices.map((device) => (
+            <li key={device.id}>
+              <DeviceActivityDeviceListTile
+                icon={iconPath(device.browser ?? '')}
+                title={device.browser}
+                operatingSystem={device.operatingSystem}
+                model={device.model}
+                browser={device.browser}
+                browserVersion={device.browserVersion}
+                lastActiveTime={device.lastActiveTime}
+                onTap={() => void openDetail(device)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </OtherPageFrame>
+  );
+}

@@ -1,0 +1,118 @@
+import { useBloc, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
+import { useEffect, useState } from 'react';
+import {
+  MemberReviewListServiceBloc,
+  MemberReviewListServiceRequested,
+} from '../../../bloc/service/review/member-review-list-service-bloc.ts';
+import { MemberInformationServiceBloc } from '../../../bloc/service/user/member-information-service-bloc.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
+import { ShopReviewDetailPageParameter } from '../../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
+import { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
+import type { Review } from '../../../model/service/mavo/review/review.ts';
+import type { UserPublicInformation } from '../../../model/service/mavo/user/user-public-information.ts';
+import { BoxConstraints } from '../../../theme/box-constraints.ts';
+import { MavoImageAvatar } from '../../../widget/avatar/mavo-image-avatar.tsx';
+import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestAnswers } from '../../account/use-request-answers.ts';
+import { MavoShopReviewListTile } from '../../shop/review/widget/mavo-shop-review-list-tile.tsx';
+import styles from '../other-page.module.css';
+import { OtherPageFrame } from '../other-page-frame.tsx';
+import { HistoryEmptyView } from './history-empty-view.tsx';
+import { loadMoreOnScroll } from './use-load-more.ts';
+
+function ReviewView({ memberId }: { memberId: string }) {
+  const navigator = useNavigator();
+  const list = useBloc(MemberReviewListServiceBloc);
+  const state = useBlocState(list);
+  const [reviews, setReviews] = useState<readonly Review[] | undefined>();
+
+  useEffect(() => {
+    list.add(new MemberReviewListServiceRequested({ memberId }));
+  }, [list, memberId]);
+  // What is shown changes only with a successful answer; failures of this list are not reported.
+  useEffect(() => {
+    if (state instanceof ServiceLoadSuccess) setReviews(state.data as readonly Review[]);
+  }, [state]);
+
+  const detail = (review: Review) =>
+    ShopReviewDetailPageParameter.build({
+      shopId: review.shopSummary.id,
+      shopName: review.shopSummary.name,
+      reviewId: review.id,
+      headerType: 'user',
+    });
+  const open = (name: string, argument: unknown) => {
+    if (navigator.hasRoute(name)) void navigator.pushNamed(name, argument);
+  };
+
+  if (reviews === undefined) return null;
+  if (reviews.length === 0) return <HistoryEmptyView textKey="shop_detail_page_review_view_empty" />;
+  return (
+    <ul className={styles.list} data-reviews="">
+      {reviews.map((review) => (
+        <li key={review.id}>
+          <MavoShopReviewListTile
+            review={review}
+            headerType="shop"
+            contentMaxLine={1}
+            onTap={() => open('/shopReviewDetail', detail(review))}
+            onHeaderIconTap={() => open('/shopDetail', { id: review.shopSummary.id, analyticsTrace: 'REVIEW' })}
+            onReplyTap={() => open('/shopReviewDetail', detail(review))}
+            onReportTap={() => open('/shopReviewReport', ShopReviewReportPageParameter.build({ reviewId: review.id }))}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** A member's public profile and the reviews the member has written. */
+export function ActivityHistoryPage({ memberId }: { memberId: string }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const dialogs = useDialogContext();
+  const information = useBloc(MemberInformationServiceBloc);
+  const reviews = useBloc(MemberReviewListServiceBloc);
+  const state = useBlocState(information);
+  const overlay = useLoadingOverlay();
+  const [member, setMember] = useState<UserPublicInformation | undefined>();
+
+  useRequestAnswers(information, overlay, { onFailure: (error) => void showDefaultErrorDialog(dialogs, error) });
+  useEffect(() => {
+    if (state instanceof ServiceLoadSuccess) setMember(state.data as UserPublicInformation);
+  }, [state]);
+
+  const picture = member?.profilePictureUrl;
+  return (
+    <OtherPageFrame
+      title={tr('activity_history_page_title')}
+      overlay={overlay.loadingOverlayLayer}
+      onBodyScroll={loadMoreOnScroll(reviews, () => reviews.add(new MemberReviewListServiceRequested({ memberId })))}
+    >
+      <div className={styles.memberRow} data-member={member === undefined ? 'placeholder' : 'loaded'}>
+        <MavoImageAvatar
+          imageUrl={picture !== undefined && picture !== '' ? picture : undefined}
+          constraints={BoxConstraints.loose(64, 64)}
+          onTap={
+            picture !== undefined && picture !== ''
+              ? () => void navigator.push('/imageViewer', ImageViewerPageParameter.build({ imageList: [picture] }))
+              : undefined
+          }
+        />
+        {member === undefined ? null : (
+          <span className={styles.headerText}>
+            <span className={styles.name}>{member.nickname}</span>
+            <span className={styles.biography}>{member.biography ?? ''}</span>
+          </span>
+        )}
+      </div>
+      <h2 className={styles.heading}>{tr('shop_review_detail_page_title')}</h2>
+      <ReviewView memberId={memberId} />
+    </OtherPageFrame>
+  );
+}

@@ -1,0 +1,80 @@
+import { type BlocBase, BlocProvider } from '@mavo/bloc';
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { BottomNavigationSwitchSuccess } from '../../bloc/bottom-navigation/bottom-navigation-state.ts';
+import { StorageCubit } from '../../bloc/storage/base/storage-cubit.ts';
+import { StorageInitial } from '../../bloc/storage/base/storage-state.ts';
+import { BookmarkShopStorageCubit } from '../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { EcouponLastSeenStorageCubit } from '../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
+import { BadgesStorageCubit } from '../../bloc/storage/notification/badges-storage-cubit.ts';
+import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
+import { NotificationStorageCubit } from '../../bloc/storage/notification/notification-storage-cubit.ts';
+import { NotificationUnreadCountStorageCubit } from '../../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
+import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
+import { ProductLastSeenStorageCubit } from '../../bloc/storage/product/product-last-seen-storage-cubit.ts';
+import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { settle } from '../../bloc/testing/settle.ts';
+import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
+import { UserBloc, UserInvalidate, UserLevelGuest, UserUpdated } from '../../bloc/user/user-bloc.ts';
+import { User } from '../../model/service/mavo/user/user.ts';
+import { useLocalLogOut } from './use-local-log-out.ts';
+
+/** The root's holders of a signed-in user, every store holding something. */
+async function root() {
+  const user = new UserBloc([], new MemoryUserSessionStore());
+  user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'm' }), true));
+  const stores = [
+    [new NotificationStorageCubit(), []],
+    [new NotificationUnreadCountStorageCubit(), 3],
+    [new NotificationLastIdStorageCubit(), 'n-1'],
+    [new QueueTicketStorageCubit(), []],
+    [new TakeawayTicketStorageCubit(), []],
+    [new TicketNotificationStorageCubit(), true],
+    [new ProductLastSeenStorageCubit(), 1],
+    [new EcouponLastSeenStorageCubit(), 1],
+    [new BadgesStorageCubit(), undefined],
+    [new BookmarkShopStorageCubit(), ['shop-1']],
+  ] as const;
+  for (const [store, data] of stores) {
+    if (data !== undefined)
+      (StorageCubit.prototype.updateData as (this: unknown, value: unknown) => void).call(store, data);
+  }
+  await settle();
+  const holders: BlocBase<unknown>[] = [user, new BottomNavigationBloc(), ...stores.map(([store]) => store)];
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    holders.reduceRight<ReactNode>(
+      (inner, holder) => (
+        <BlocProvider key={holder.blocName} value={holder}>
+          {inner}
+        </BlocProvider>
+      ),
+      children,
+    );
+  return {
+    user,
+    stores: stores.map(([store]) => store),
+    bottomNavigation: holders[1] as BottomNavigationBloc,
+    wrapper,
+  };
+}
+
+describe('useLocalLogOut', () => {
+  it.each([
+    { after: 'a log-out', signOut: true, user: UserInvalidate },
+    // The deactivation's request handler has signed the user out itself.
+    { after: 'a deleted account', signOut: false, user: UserLevelGuest },
+  ])('after $after: the home tab and every store of the user emptied', async ({ signOut, user: expected }) => {
+    const { user, stores, bottomNavigation, wrapper } = await root();
+    const { result } = renderHook(() => useLocalLogOut(), { wrapper });
+    await act(async () => {
+      await result.current({ signOut });
+      await settle();
+    });
+    expect(stores.map((store) => store.state)).toEqual(stores.map(() => StorageInitial.instance));
+    expect(bottomNavigation.state).toEqual(new BottomNavigationSwitchSuccess(0, 'home'));
+    expect(user.state).toBeInstanceOf(expected);
+  });
+});

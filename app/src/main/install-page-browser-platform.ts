@@ -13,6 +13,10 @@ import { installGoogleSignIn } from '../platform/google-sign-in.ts';
 import { GoogleIdentityServicesSignIn, StandInGoogleSignIn } from '../platform/google-sign-in-browser.ts';
 import { installMediaPicker } from '../platform/media-picker.ts';
 import { BrowserMediaPicker } from '../platform/media-picker-browser.ts';
+import { installScreenBrightness } from '../platform/screen-brightness.ts';
+import { BrowserScreenBrightness } from '../platform/screen-brightness-browser.ts';
+import { installScreenshotBlocker } from '../platform/screenshot-blocker.ts';
+import { BrowserScreenshotBlocker } from '../platform/screenshot-blocker-browser.ts';
 import { installVideoPlayers } from '../platform/video-player.ts';
 import { HtmlVideoPlayerFactory } from '../platform/video-player-browser.ts';
 import { installWebViews } from '../platform/web-view.ts';
@@ -36,6 +40,8 @@ export function installPageBrowserPlatform(): void {
   installAudioPlayers(new HtmlAudioPlayerFactory(audioClips()));
   installGoogleMobileAds(new BrowserGoogleMobileAds());
   installAdViewBridge(new BrowserAdViewBridge());
+  installScreenBrightness(new BrowserScreenBrightness());
+  installScreenshotBlocker(new BrowserScreenshotBlocker());
   // The sandbox build signs in at the sandbox's stand-in pages; the others at the providers' web SDKs.
   const standIn = signInSetting.standIn;
   installGoogleSignIn(standIn ? new StandInGoogleSignIn() : new GoogleIdentityServicesSignIn());

@@ -4,7 +4,7 @@ import { queueTicketTopics } from '../../../bloc/queue/queue-ticket-topics.ts';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useLocalizations } from '../../../l10n/use-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { QueueTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-ticket-detail-page-parameter.ts';
+import { queueTicketDetailPageParameterOf } from './queue-ticket-detail-page-parameter-of.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
 import type { QueueTicketStatus } from '../../../model/service/mavo/queue/queue-ticket-status.ts';
@@ -180,7 +180,7 @@ export function QueueTicketView({
           type="button"
           className={styles.actionRow}
           onClick={() =>
-            void navigator.push('/queueTicketDetailPage', QueueTicketDetailPageParameter.fromTicket(ticket))
+            void navigator.push('/queueTicketDetailPage', queueTicketDetailPageParameterOf(ticket))
           }
         >
           {tr('ticket_detail')}

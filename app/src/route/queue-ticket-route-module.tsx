@@ -21,6 +21,7 @@ import { QueueTicketDeleteDialog } from '../view/queue/ticket/queue-ticket-delet
 import { QueueTicketDetailPage } from '../view/queue/ticket/queue-ticket-detail-page.tsx';
 import { QueueTicketPage } from '../view/queue/ticket/queue-ticket-page.tsx';
 import type { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
+import { SnackBarMessenger } from '../widget/snack-bar/snack-bar-messenger.tsx';
 import type { RouteModule } from './route-module.ts';
 
 /** What the ticket page's request handlers take from the app root: the main service's client. */
@@ -73,7 +74,9 @@ export const queueTicketRouteModule: RouteModule<typeof queueTicketRoutes, Queue
   builders: {
     '/queueTicket': (parameter, dependencies) => (
       <QueueTicketHandlers parameter={parameter} dependencies={dependencies}>
-        <QueueTicketPage parameter={parameter} />
+        <SnackBarMessenger>
+          <QueueTicketPage parameter={parameter} />
+        </SnackBarMessenger>
       </QueueTicketHandlers>
     ),
     '/queueTicketDeleteDialog': () => <QueueTicketDeleteDialog />,

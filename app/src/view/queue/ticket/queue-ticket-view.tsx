@@ -4,7 +4,6 @@ import { queueTicketTopics } from '../../../bloc/queue/queue-ticket-topics.ts';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useLocalizations } from '../../../l10n/use-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { queueTicketDetailPageParameterOf } from './queue-ticket-detail-page-parameter-of.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
 import type { QueueTicketStatus } from '../../../model/service/mavo/queue/queue-ticket-status.ts';
@@ -12,6 +11,7 @@ import { colorToCss } from '../../../theme/color.ts';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { QueueTicketCurrentCall } from './queue-ticket-current-call.tsx';
 import { QueueTicketCustomReminderButton } from './queue-ticket-custom-reminder.tsx';
+import { queueTicketDetailPageParameterOf } from './queue-ticket-detail-page-parameter-of.ts';
 import { QueueTicketHtml } from './queue-ticket-html.tsx';
 import { QueueTicketIcon } from './queue-ticket-icons.tsx';
 import styles from './queue-ticket-page.module.css';
@@ -179,9 +179,7 @@ export function QueueTicketView({
         <button
           type="button"
           className={styles.actionRow}
-          onClick={() =>
-            void navigator.push('/queueTicketDetailPage', queueTicketDetailPageParameterOf(ticket))
-          }
+          onClick={() => void navigator.push('/queueTicketDetailPage', queueTicketDetailPageParameterOf(ticket))}
         >
           {tr('ticket_detail')}
         </button>

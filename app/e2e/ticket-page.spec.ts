@@ -118,10 +118,36 @@ test('the ticket page shows the QR code and number, refreshes the QR code, flash
   await page.screenshot({ path: `${screenshots}/left.png`, ...shot });
 });
 
-test('a ticket page opened by the ticket id refreshes its QR code too', async ({ page, sandbox }) => {
+test('a ticket page opened by the ticket id refreshes its QR code too, and tells a failed delete', async ({
+  page,
+  sandbox,
+}) => {
   await openTicketPage(page, 'Open ticket page by id', 2);
+  // Its fetch of the ticket asks for the current call, which the page then shows.
+  await expect(ticketPage(page).locator('[data-queue-current-call]')).not.toHaveAttribute(
+    'data-queue-current-call',
+    '',
+  );
   const first = await qrDrawing(page);
   await expect.poll(() => qrDrawing(page), { timeout: 10_000 }).not.toBe(first);
   expect(sandbox.requests.filter({ path: '/queue/refreshQrcode' }).length).toBeGreaterThanOrEqual(1);
   await page.screenshot({ path: `${screenshots}/opened-by-id.png`, ...shot });
+
+  // A delete the service refuses is told, and the ticket stays; the next one closes the page.
+  const refused = await page.request.post('/__sandbox/switches/http-status', {
+    data: { path: '/themavo-rest/queue/deleteTicket', status: 503, times: 1 },
+  });
+  expect(refused.status()).toBe(204);
+  const deleteOnce = async () => {
+    await ticketPage(page).getByRole('button', { name: '刪除籌號' }).click();
+    await page.getByRole('button', { name: '確認' }).click();
+  };
+  await deleteOnce();
+  await expect(page.getByRole('button', { name: '確定' })).toBeVisible();
+  await page.screenshot({ path: `${screenshots}/delete-failed.png`, ...shot });
+  await page.getByRole('button', { name: '確定' }).click();
+  await expect(ticketPage(page).locator('[data-queue-ticket]')).toBeVisible();
+  await deleteOnce();
+  await expect(ticketPage(page)).toHaveCount(0);
+  expect(sandbox.requests.filter({ path: '/queue/deleteTicket' })).toHaveLength(2);
 });

@@ -95,7 +95,7 @@ function useTicketScreen(isShown: boolean, blocksScreenshots: boolean): void {
 
 /**
  * The page of one of the user's queue tickets, always as the ticket store holds it, kept live by the broker.
- * A page opened by the id of a ticket that is not stored fetches it first.
+ * A page opened by the ticket's id fetches the ticket first.
  */
 export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParameter }) {
   const tr = useTr();
@@ -128,12 +128,13 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
   }
   const refetch = () => ticketDetail.add(new QueueTicketDetailServiceRequested({ ticketId }));
 
-  // A page opened by id asks for a ticket the store does not hold yet.
+  // A page opened by id fetches its ticket once: the store may not hold it yet, and the ticket's answer is what
+  // asks for the current calls, which the caller's record asks for when the route is made.
   const askedOnOpening = useRef(false);
   useEffect(() => {
-    if (!isStoreLoaded || askedOnOpening.current) return;
+    if (askedOnOpening.current || parameter.ticket !== undefined) return;
     askedOnOpening.current = true;
-    if (store.findTicketById(ticketId) === undefined && parameter.ticket === undefined) refetch();
+    refetch();
   });
 
   useAppLifecycle((state) => {

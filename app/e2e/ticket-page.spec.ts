@@ -92,8 +92,13 @@ test('the ticket page shows the QR code and number, refreshes the QR code, flash
   await expect(page_.locator('[data-queue-tickets-ahead]')).toHaveAttribute('data-queue-tickets-ahead', '1');
   await page.screenshot({ path: `${screenshots}/live-call.png`, ...shot });
 
+  // The tutorial introduces the reminder once; opening the ring takes it away.
+  const tutorial = page.locator('[data-queue-ticket-reminder-tutorial]');
+  await expect(tutorial).toBeVisible();
+  await page.screenshot({ path: `${screenshots}/reminder-tutorial.png`, ...shot });
   // The reminder ring sets the number on the server.
-  await page_.getByRole('button', { name: '提示' }).click();
+  await page_.getByRole('button', { name: '提示', exact: true }).click();
+  await expect(tutorial).toHaveCount(0);
   const ring = page.locator('[data-queue-ticket-reminder-menu]');
   await expect(ring).toBeVisible();
   await page.screenshot({ path: `${screenshots}/reminder-ring.png`, ...shot });

@@ -137,6 +137,8 @@ export type LocalizationKey =
   | 'queue_ticket_page_custom_reminder_choice'
   | 'queue_ticket_page_custom_reminder_close'
   | 'queue_ticket_page_custom_reminder_off'
+  | 'queue_ticket_page_custom_reminder_tutorial'
+  | 'queue_ticket_page_custom_reminder_tutorial_close'
   | 'queue_ticket_page_delete'
   | 'queue_ticket_page_delete_alert'
   | 'queue_ticket_page_load_failed'
@@ -352,6 +354,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_page_custom_reminder_choice',
   'queue_ticket_page_custom_reminder_close',
   'queue_ticket_page_custom_reminder_off',
+  'queue_ticket_page_custom_reminder_tutorial',
+  'queue_ticket_page_custom_reminder_tutorial_close',
   'queue_ticket_page_delete',
   'queue_ticket_page_delete_alert',
   'queue_ticket_page_load_failed',

@@ -1,40 +1,15 @@
 import { useEffect, useState } from 'react';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
-import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { clock } from '../../../platform/clock.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoBlink } from '../../../widget/blink/mavo-blink.tsx';
+import { passTicketStatusKeys } from './pass-ticket-status-keys.ts';
 import { passTicketTimeBoxColors } from './pass-ticket-time-box-colors.ts';
 import { QueueTicketHtml } from './queue-ticket-html.tsx';
 import styles from './queue-ticket-page.module.css';
 import { QueueTicketQrCode } from './queue-ticket-qr-code.tsx';
-
-/** The title and message of a pass ticket's state at `now`; neither for a pending pass within its time. */
-export function passTicketStatusKeys(
-  ticket: Pick<QueueTicket, 'status' | 'campaignExpiredTime'>,
-  now: Date,
-): { title?: LocalizationKey; message?: LocalizationKey } {
-  const expired = {
-    title: 'queue_ticket_page_status_expired',
-    message: 'queue_ticket_page_status_expired_message',
-  } as const;
-  switch (ticket.status) {
-    case 'pending':
-      return ticket.campaignExpiredTime !== undefined && now > ticket.campaignExpiredTime ? expired : {};
-    case 'assigned':
-      return { title: 'queue_ticket_page_status_assigned', message: 'queue_ticket_page_status_assigned_message' };
-    case 'deleted':
-      return { title: 'queue_ticket_page_status_deleted' };
-    case 'inactive':
-      return { title: 'queue_ticket_page_status_inactivated' };
-    case 'expired':
-      return expired;
-    default:
-      return { title: 'queue_ticket_page_status_pending' };
-  }
-}
 
 /** The clock's time, read again every second. */
 function useSecondClock(): Date {

@@ -20,31 +20,33 @@ function Ticket() {
 
 const shown = () => screen.getByTestId('ticket').textContent;
 
+/** Two tab navigators side by side, the first one selected until `select` says otherwise. */
+function Tabs({ tabs, select }: { tabs: readonly [Navigator, Navigator]; select: { current: (tab: 0 | 1) => void } }) {
+  const [tab, setTab] = useState<0 | 1>(0);
+  select.current = setTab;
+  return (
+    <>
+      <NavigatorView navigator={tabs[0]} active={tab === 0} />
+      <NavigatorView navigator={tabs[1]} active={tab === 1} />
+    </>
+  );
+}
+
 /** A root with a page that holds two tab navigators, the first of which opens on the ticket. */
 function setUp() {
+  const select = { current: (_tab: 0 | 1) => {} };
   const routes = {
     '/ticket': { kind: 'page', build: () => <Ticket /> },
     '/other': { kind: 'page', build: () => <p>other</p> },
     '/cover': { kind: 'page', build: () => <p>cover</p> },
     '/dialog': { kind: 'dialog', build: () => <p>dialog</p> },
-    '/tabs': { kind: 'page', build: () => <Tabs /> },
+    '/tabs': { kind: 'page', build: () => <Tabs tabs={tabs} select={select} /> },
   } as RouteTable;
   const first = new Navigator({ routes, initialRoute: '/ticket' });
-  const second = new Navigator({ routes, initialRoute: '/other' });
-  let select: (tab: 0 | 1) => void = () => {};
-  function Tabs() {
-    const [tab, setTab] = useState<0 | 1>(0);
-    select = setTab;
-    return (
-      <>
-        <NavigatorView navigator={first} active={tab === 0} />
-        <NavigatorView navigator={second} active={tab === 1} />
-      </>
-    );
-  }
+  const tabs = [first, new Navigator({ routes, initialRoute: '/other' })] as const;
   const root = new Navigator({ routes, initialRoute: '/tabs' });
   render(<NavigatorView navigator={root} />);
-  return { root, first, select: (tab: 0 | 1) => act(() => select(tab)) };
+  return { root, first, select: (tab: 0 | 1) => act(() => select.current(tab)) };
 }
 
 describe('whether the ticket page is what the user sees', () => {

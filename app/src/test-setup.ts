@@ -76,8 +76,12 @@ import { installPushNotifications } from './platform/push-notifications.ts';
 import { RecordingPushNotifications } from './platform/push-notifications-fake.ts';
 import { installQrScanner } from './platform/qr-scanner.ts';
 import { FakeQrScanner } from './platform/qr-scanner-fake.ts';
+import { installScreenBrightness } from './platform/screen-brightness.ts';
+import { RecordingScreenBrightness } from './platform/screen-brightness-fake.ts';
 import { installScreenSizeSource } from './platform/screen-size.ts';
 import { FixedScreenSizeSource } from './platform/screen-size-fake.ts';
+import { installScreenshotBlocker } from './platform/screenshot-blocker.ts';
+import { RecordingScreenshotBlocker } from './platform/screenshot-blocker-fake.ts';
 import { installSecureStore } from './platform/secure-store.ts';
 import { MemorySecureStore } from './platform/secure-store-fake.ts';
 import { installStoreLauncher } from './platform/store-launcher.ts';
@@ -142,6 +146,8 @@ installStoreLauncher(new RecordingStoreLauncher());
 installBrowserHistory(new RecordingBrowserHistory());
 installGoogleMobileAds(new FakeGoogleMobileAds());
 installAdViewBridge(new FakeAdViewBridge());
+installScreenBrightness(new RecordingScreenBrightness());
+installScreenshotBlocker(new RecordingScreenshotBlocker());
 
 // Unit tests decode the records of any domain; the app registers a domain when the route module of its pages
 // loads (src/route/lazy-route-rows.tsx), which the route tests and the production-bundle test check, and the

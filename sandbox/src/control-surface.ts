@@ -187,6 +187,16 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     });
   });
 
+  surface.post('/queue/qr-refresh-interval', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    control.queue.setQrRefreshInterval(input.optionalInteger('seconds', { min: 1 }));
+    return reply.code(204).send();
+  });
+
+  surface.get<{ Params: { id: string } }>('/queue/tickets/:id', async (request) =>
+    control.queue.ticket(request.params.id),
+  );
+
   surface.get('/mqtt/subscriptions', async () => ({ subscriptions: control.mqtt.subscriptions() }));
 
   surface.all('/*', async (_request, reply) => reply.code(404).send({ error: 'Not found' }));

@@ -63,6 +63,8 @@ class QueueData {
   /** Call confirmations and turbo offers waiting for an answer, by type and ticket id. */
   readonly confirmations: Map<string, SeededCallConfirmation>;
   qrRefreshes = 0;
+  /** The seconds after which the app refreshes the QR code of a ticket taken from now on; none when undefined. */
+  qrRefreshInterval: number | undefined;
 
   constructor(catalogue: QueueCatalogue, now: number) {
     this.offset = now - seedMoment;
@@ -163,9 +165,21 @@ export class QueueState {
     }
     const ticketNumber = counters.issue(shopId, sessionId, order.tableType, now);
     const expressNumber = order.express && counters.issue(shopId, sessionId, order.express.tableType, now);
-    const ticket = newQueueTicket(order, { ticketNumber, expressNumber }, holder.memberId, now);
+    const taken = newQueueTicket(order, { ticketNumber, expressNumber }, holder.memberId, now);
+    const interval = this.data.qrRefreshInterval;
+    const ticket = interval === undefined ? taken : taken.with({ refreshQrcodeInterval: interval });
     this.data.held.unshift({ ticket, holderKey: holder.key });
     return ticket;
+  }
+
+  /** How many QR refreshes have been answered since the last reset. */
+  get qrRefreshes(): number {
+    return this.data.qrRefreshes;
+  }
+
+  /** Gives the tickets taken from now on a QR refresh interval in seconds, or none (undefined). */
+  setQrRefreshInterval(seconds: number | undefined): void {
+    this.data.qrRefreshInterval = seconds;
   }
 
   delete(id: string, holder: TicketHolder): QueueTicketRecord | QueueRefusal {

@@ -132,6 +132,22 @@ export class SandboxControl {
       for (const publication of publications) await broker.publish(publication);
       return { calledTicketIds, published: true };
     },
+
+    /** Gives the tickets taken from now on a QR refresh interval in seconds; undefined takes it away. */
+    setQrRefreshInterval: (seconds: number | undefined): void => {
+      this.state.queues.setQrRefreshInterval(seconds);
+    },
+
+    /** A held ticket's reminder number and how many QR refreshes the sandbox has answered; the QR text stays out. */
+    ticket: (id: string): { readonly customReminderNumber: number | null; readonly qrRefreshes: number } => {
+      const ticket = this.state.queues.find(id);
+      if (!ticket) throw new ControlInputError(`"id": no held ticket ${id}`);
+      const reminder = ticket.value.customReminderNumber;
+      return {
+        customReminderNumber: typeof reminder === 'number' ? reminder : null,
+        qrRefreshes: this.state.queues.qrRefreshes,
+      };
+    },
   };
 
   readonly mqtt = {

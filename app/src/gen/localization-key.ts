@@ -207,6 +207,35 @@ export type LocalizationKey =
   | 'queue_live_status_pending'
   | 'queue_live_ticket_missing'
   | 'queue_live_ticket_number'
+  | 'queue_ticket_detail_page_detail'
+  | 'queue_ticket_page_batch_call_time'
+  | 'queue_ticket_page_called'
+  | 'queue_ticket_page_current_call'
+  | 'queue_ticket_page_custom_reminder'
+  | 'queue_ticket_page_custom_reminder_change_success'
+  | 'queue_ticket_page_custom_reminder_choice'
+  | 'queue_ticket_page_custom_reminder_close'
+  | 'queue_ticket_page_custom_reminder_off'
+  | 'queue_ticket_page_custom_reminder_tutorial'
+  | 'queue_ticket_page_custom_reminder_tutorial_close'
+  | 'queue_ticket_page_delete'
+  | 'queue_ticket_page_delete_alert'
+  | 'queue_ticket_page_load_failed'
+  | 'queue_ticket_page_qrcode'
+  | 'queue_ticket_page_qrcode_cover'
+  | 'queue_ticket_page_status_assigned'
+  | 'queue_ticket_page_status_assigned_message'
+  | 'queue_ticket_page_status_deleted'
+  | 'queue_ticket_page_status_expired'
+  | 'queue_ticket_page_status_expired_message'
+  | 'queue_ticket_page_status_inactivated'
+  | 'queue_ticket_page_status_pending'
+  | 'queue_ticket_page_tickets_ahead'
+  | 'queue_ticket_page_title'
+  | 'queue_ticket_page_transfer_ticket_pending'
+  | 'queue_ticket_page_transfer_ticket_record'
+  | 'queue_ticket_page_transferable_view_go_to'
+  | 'queue_ticket_page_turbo_message'
   | 'queue_unavailable_page_default_reason'
   | 'record_page_placeholder'
   | 'record_page_tab_bar'
@@ -300,6 +329,7 @@ export type LocalizationKey =
   | 'shop_review_sentiment_selection_page_title'
   | 'takeaway'
   | 'takeaway_unavailable'
+  | 'ticket_detail'
   | 'user_reactivation_page_invalidate_notice'
   | 'user_reactivation_page_login_again'
   | 'user_reactivation_page_login_as_guest'
@@ -520,6 +550,35 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_live_status_pending',
   'queue_live_ticket_missing',
   'queue_live_ticket_number',
+  'queue_ticket_detail_page_detail',
+  'queue_ticket_page_batch_call_time',
+  'queue_ticket_page_called',
+  'queue_ticket_page_current_call',
+  'queue_ticket_page_custom_reminder',
+  'queue_ticket_page_custom_reminder_change_success',
+  'queue_ticket_page_custom_reminder_choice',
+  'queue_ticket_page_custom_reminder_close',
+  'queue_ticket_page_custom_reminder_off',
+  'queue_ticket_page_custom_reminder_tutorial',
+  'queue_ticket_page_custom_reminder_tutorial_close',
+  'queue_ticket_page_delete',
+  'queue_ticket_page_delete_alert',
+  'queue_ticket_page_load_failed',
+  'queue_ticket_page_qrcode',
+  'queue_ticket_page_qrcode_cover',
+  'queue_ticket_page_status_assigned',
+  'queue_ticket_page_status_assigned_message',
+  'queue_ticket_page_status_deleted',
+  'queue_ticket_page_status_expired',
+  'queue_ticket_page_status_expired_message',
+  'queue_ticket_page_status_inactivated',
+  'queue_ticket_page_status_pending',
+  'queue_ticket_page_tickets_ahead',
+  'queue_ticket_page_title',
+  'queue_ticket_page_transfer_ticket_pending',
+  'queue_ticket_page_transfer_ticket_record',
+  'queue_ticket_page_transferable_view_go_to',
+  'queue_ticket_page_turbo_message',
   'queue_unavailable_page_default_reason',
   'record_page_placeholder',
   'record_page_tab_bar',
@@ -613,6 +672,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_sentiment_selection_page_title',
   'takeaway',
   'takeaway_unavailable',
+  'ticket_detail',
   'user_reactivation_page_invalidate_notice',
   'user_reactivation_page_login_again',
   'user_reactivation_page_login_as_guest',

@@ -15,6 +15,10 @@ import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import { installMapKit } from '../platform/map.ts';
 import { installMediaPicker } from '../platform/media-picker.ts';
 import { BrowserMediaPicker } from '../platform/media-picker-browser.ts';
+import { installScreenBrightness } from '../platform/screen-brightness.ts';
+import { BrowserScreenBrightness } from '../platform/screen-brightness-browser.ts';
+import { installScreenshotBlocker } from '../platform/screenshot-blocker.ts';
+import { BrowserScreenshotBlocker } from '../platform/screenshot-blocker-browser.ts';
 import { installVideoPlayers } from '../platform/video-player.ts';
 import { HtmlVideoPlayerFactory } from '../platform/video-player-browser.ts';
 import { installWebViews } from '../platform/web-view.ts';
@@ -42,6 +46,8 @@ export function installPageBrowserPlatform(): void {
     ),
   );
   installAdViewBridge(new BrowserAdViewBridge());
+  installScreenBrightness(new BrowserScreenBrightness());
+  installScreenshotBlocker(new BrowserScreenshotBlocker());
   // The sandbox build signs in at the sandbox's stand-in pages; the others at the providers' web SDKs.
   const standIn = signInSetting.standIn;
   installGoogleSignIn(standIn ? new StandInGoogleSignIn() : new GoogleIdentityServicesSignIn());

@@ -11,6 +11,7 @@ import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
 import { mapRoutes } from '../view/map/map-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
+import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
@@ -25,6 +26,7 @@ import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { MapRouteDependencies } from './map-route-module.tsx';
 import type { OtherRouteDependencies } from './other-route-module.tsx';
+import type { QueueTicketRouteDependencies } from './queue-ticket-route-module.tsx';
 import type { ReviewRouteDependencies } from './review-route-module.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
 import type { SearchRouteDependencies } from './search-route-module.tsx';
@@ -56,7 +58,8 @@ export interface AppRouteDependencies
     MapRouteDependencies,
     SearchRouteDependencies,
     ShopRouteDependencies,
-    OtherRouteDependencies {}
+    OtherRouteDependencies,
+    QueueTicketRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -164,6 +167,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       mavoHelperRoutes,
       group(async () => (await import('./mavo-helper-route-module.tsx')).mavoHelperRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      queueTicketRoutes,
+      group(async () => (await import('./queue-ticket-route-module.tsx')).queueTicketRouteModule),
       dependencies,
     ),
     // The mode is a build-time constant: a production build drops the development rows and their module.

@@ -295,6 +295,18 @@ describe('held tickets', () => {
     expect(await reminder({ ticketId: 'T-1001-X003' })).toMatchObject({ returnCode: -1 });
   });
 
+  it('gives the tickets taken after the interval switch a QR refresh interval, and none once it is taken away', async () => {
+    const token = await guest();
+    main.state.queues.setQrRefreshInterval(4);
+    const first = await takeTicket(token);
+    expect(first.payload).toMatchObject({ refreshQrcodeInterval: 4 });
+    main.state.queues.setQrRefreshInterval(undefined);
+    const second = await takeTicket(token, { confirmType: '1' });
+    expect(second.payload).not.toHaveProperty('refreshQrcodeInterval');
+    const fetched = await call<Ticket>('getTicket', { ticketId: first.payload.id }, token);
+    expect(fetched.payload).toMatchObject({ refreshQrcodeInterval: 4 });
+  });
+
   it('adds a paper ticket once, first in the list of whoever scanned it', async () => {
     const token = await guest();
     await takeTicket(token);

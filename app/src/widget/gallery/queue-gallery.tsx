@@ -1,4 +1,5 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
 import { ServiceInitial, ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { type ReactNode, useEffect, useState } from 'react';
 import {
@@ -25,6 +26,7 @@ import {
   UserValidatedState,
 } from '../../bloc/user/user-bloc.ts';
 import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
+import { QueueTicketPageParameter } from '../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import type { Queue } from '../../model/service/mavo/queue/queue.ts';
 import { QueueExtension } from '../../model/service/mavo/queue/queue-extension.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
@@ -64,6 +66,7 @@ function LiveQueueTicketSample() {
   const ticketDetail = useBloc(QueueTicketDetailServiceBloc);
   const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
   const store = useBloc(QueueTicketStorageCubit);
+  const navigator = useNavigator();
   const [shown, setShown] = useState({ first: true, second: false });
   const queueState = useBlocState(queueDetail);
   const takeState = useBlocState(take);
@@ -129,6 +132,18 @@ function LiveQueueTicketSample() {
       ) : null}
       {ticket === undefined ? null : (
         <>
+          <button
+            type="button"
+            onClick={() => void navigator.push('/queueTicket', QueueTicketPageParameter.build({ ticket }))}
+          >
+            Open ticket page
+          </button>
+          <button
+            type="button"
+            onClick={() => void navigator.push('/queueTicket', QueueTicketPageParameter.build({ ticketId: ticket.id }))}
+          >
+            Open ticket page by id
+          </button>
           {/* Two views of one ticket want the same topics: the broker keeps them until the last view goes. */}
           <fieldset>
             <legend>Views of the ticket</legend>

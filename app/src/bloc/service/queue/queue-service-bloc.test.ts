@@ -60,6 +60,7 @@ import {
   QueueTicketTransformToDigitalServiceBloc,
   QueueTicketTransformToDigitalServiceRequested,
 } from './queue-ticket-transform-to-digital-service-bloc.ts';
+import { RefreshedQueueTicketQrCode } from './refreshed-queue-ticket-qr-code.ts';
 import { WatchlistQueueServiceRequested } from './watchlist-queue-service-bloc.ts';
 
 const service = withMavoTestService();
@@ -351,9 +352,17 @@ describe('the stored tickets', () => {
     const deps = await guestWith(before, { body: { returnCode: 0, payload: 'QR-NEW' } });
     const event = new QueueTicketRefreshQRCodeServiceRequested({ ticketId: 'T-1' });
     expect(await answerOf(new QueueTicketRefreshQRCodeServiceBloc(deps), event)).toEqual(
-      new ServiceLoadSuccess(event, 'QR-NEW'),
+      new ServiceLoadSuccess(event, RefreshedQueueTicketQrCode.build({ ticketId: 'T-1', qrcode: 'QR-NEW' })),
     );
     expect(storedList(deps.queueTicketStorage)).toEqual(after);
+  });
+
+  it('keeps the new QR text out of the text form of its answer, which the state-change log prints', async () => {
+    const deps = await guestWith([stored], { body: { returnCode: 0, payload: 'QR-SECRET' } });
+    const event = new QueueTicketRefreshQRCodeServiceRequested({ ticketId: 'T-1' });
+    const answer = await answerOf(new QueueTicketRefreshQRCodeServiceBloc(deps), event);
+    expect(String(answer)).toContain('T-1');
+    expect(String(answer)).not.toContain('QR-SECRET');
   });
 });
 

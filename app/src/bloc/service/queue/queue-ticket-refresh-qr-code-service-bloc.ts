@@ -4,6 +4,7 @@ import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import type { QueueTicketStorageCubit } from '../../storage/queue/queue-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { guestAndMember } from './guest-and-member.ts';
+import { RefreshedQueueTicketQrCode } from './refreshed-queue-ticket-qr-code.ts';
 
 /** Asks for a ticket's new QR content. */
 export class QueueTicketRefreshQRCodeServiceRequested extends ServiceRequested.declare(
@@ -11,7 +12,10 @@ export class QueueTicketRefreshQRCodeServiceRequested extends ServiceRequested.d
   { ticketId: field(t.string) },
 ) {}
 
-/** Asks for a ticket's new QR content and puts it into the stored ticket, when the store holds the ticket. */
+/**
+ * Asks for a ticket's new QR content and puts it into the stored ticket, when the store holds the ticket. The
+ * answer keeps the QR text out of its text form, so the state-change log never shows it.
+ */
 export class QueueTicketRefreshQRCodeServiceBloc extends mavoPermittedServiceBloc({
   name: 'QueueTicketRefreshQRCodeServiceBloc',
   event: QueueTicketRefreshQRCodeServiceRequested,
@@ -29,6 +33,6 @@ export class QueueTicketRefreshQRCodeServiceBloc extends mavoPermittedServiceBlo
         }),
       );
     }
-    return qrcode;
+    return RefreshedQueueTicketQrCode.build({ ticketId: event.ticketId, qrcode });
   },
 }) {}

@@ -1,0 +1,86 @@
+import { BlocProvider, useBloc } from '@mavo/bloc';
+import { type ReactNode, useState } from 'react';
+import { LanguageBloc } from '../bloc/language/language-bloc.ts';
+import { CustomReminderServiceBloc } from '../bloc/service/queue/custom-reminder-service-bloc.ts';
+import {
+  QueueCurrentCallDetailServiceBloc,
+  QueueCurrentCallDetailServiceRequested,
+} from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import { QueueDeleteTicketServiceBloc } from '../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
+import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import { QueueTicketRefreshQRCodeServiceBloc } from '../bloc/service/queue/queue-ticket-refresh-qr-code-service-bloc.ts';
+import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { UserBloc } from '../bloc/user/user-bloc.ts';
+import type { QueueTicketPageParameter } from '../model/local/page-parameter/queue-ticket-page-parameter.ts';
+import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
+import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { QueueRepository } from '../repository/queue-repository.ts';
+import { queueCurrentCallKeyText } from '../view/queue/ticket/queue-current-call-key-text.ts';
+import { QueueTicketDeleteDialog } from '../view/queue/ticket/queue-ticket-delete-dialog.tsx';
+import { QueueTicketDetailPage } from '../view/queue/ticket/queue-ticket-detail-page.tsx';
+import { QueueTicketPage } from '../view/queue/ticket/queue-ticket-page.tsx';
+import type { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
+import { SnackBarMessenger } from '../widget/snack-bar/snack-bar-messenger.tsx';
+import type { RouteModule } from './route-module.ts';
+
+/** What the ticket page's request handlers take from the app root: the main service's client. */
+export interface QueueTicketRouteDependencies {
+  readonly restfulClient: MavoClientRepository;
+}
+
+/**
+ * The request handlers of one ticket page. The ticket's current calls are asked for at once when the caller
+ * gave the ticket; a page opened by id asks once its fetch of the ticket has come.
+ */
+function QueueTicketHandlers({
+  parameter,
+  dependencies,
+  children,
+}: {
+  parameter: QueueTicketPageParameter;
+  dependencies: QueueTicketRouteDependencies;
+  children: ReactNode;
+}) {
+  const language = useBloc(LanguageBloc);
+  const user = useBloc(UserBloc);
+  const queueTicketStorage = useBloc(QueueTicketStorageCubit);
+  const [queues] = useState(() => new QueueRepository(dependencies.restfulClient));
+  const parts = { language, user, queues };
+  const { ticket } = parameter;
+  return (
+    <BlocProvider create={() => new QueueTicketDetailServiceBloc({ ...parts, queueTicketStorage })}>
+      <BlocProvider
+        create={() => {
+          const bloc = new QueueCurrentCallDetailServiceBloc(parts);
+          if (ticket !== undefined) {
+            bloc.add(new QueueCurrentCallDetailServiceRequested({ shopId: queueCurrentCallKeyText(ticket) }));
+          }
+          return bloc;
+        }}
+      >
+        <BlocProvider create={() => new QueueDeleteTicketServiceBloc({ ...parts, queueTicketStorage })}>
+          <BlocProvider create={() => new QueueTicketRefreshQRCodeServiceBloc({ ...parts, queueTicketStorage })}>
+            <BlocProvider create={() => new CustomReminderServiceBloc(parts)}>{children}</BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The queue ticket page with its request handlers and delete question, a ticket's answers, and the queue records. */
+export const queueTicketRouteModule: RouteModule<typeof queueTicketRoutes, QueueTicketRouteDependencies> = {
+  builders: {
+    '/queueTicket': (parameter, dependencies) => (
+      <QueueTicketHandlers parameter={parameter} dependencies={dependencies}>
+        <SnackBarMessenger>
+          <QueueTicketPage parameter={parameter} />
+        </SnackBarMessenger>
+      </QueueTicketHandlers>
+    ),
+    '/queueTicketDeleteDialog': () => <QueueTicketDeleteDialog />,
+    '/queueTicketDetailPage': (parameter) => <QueueTicketDetailPage parameter={parameter} />,
+  },
+  recordDomains: [queueRecordDomain, dynamicFormRecordDomain],
+};

@@ -1,0 +1,106 @@
+import { useBloc, useBlocState } from '@mavo/bloc';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
+import { useEffect, useMemo, useRef } from 'react';
+import { findQueueCurrentCall } from '../../../bloc/queue/find-queue-current-call.ts';
+import { mergeQueueCurrentCall, type QueueCurrentCallValue } from '../../../bloc/queue/merge-queue-current-call.ts';
+import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import { formatDateTime } from '../../../extension/date-time-extension.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { MavoMqttPayloadKey } from '../../../model/mqtt/mavo-mqtt-payload-key.ts';
+import { MqttPayloadQueueRolledTag } from '../../../model/mqtt/mqtt-payload-queue-rolled-tag.ts';
+import type { QueueCurrentCall } from '../../../model/service/mavo/queue/queue-current-call.ts';
+import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
+import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
+import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { colorToCss } from '../../../theme/color.ts';
+import { FlashController } from '../../../widget/flash/flash-controller.ts';
+import { MavoFlash } from '../../../widget/flash/mavo-flash.tsx';
+import { useMqttPayload } from '../../../widget/queue/use-mqtt-payload.ts';
+import styles from './queue-ticket-page.module.css';
+import { ticketsAheadText } from './tickets-ahead-text.ts';
+
+/** The fetched current call of the ticket's table type; a fetched list without it is reported, not shown. */
+function useFetchedCurrentCall(ticket: QueueTicket): QueueCurrentCall | undefined {
+  const state = useBlocState(useBloc(QueueCurrentCallDetailServiceBloc));
+  const calls = state instanceof ServiceLoadSuccess && Array.isArray(state.data) ? state.data : undefined;
+  const found = useMemo(
+    () =>
+      calls === undefined
+        ? undefined
+        : findQueueCurrentCall(
+            calls as readonly QueueCurrentCall[],
+            ticket.shopId,
+            ticket.timeSessionId,
+            ticket.tableType,
+          ),
+    [calls, ticket.shopId, ticket.timeSessionId, ticket.tableType],
+  );
+  const reported = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (calls === undefined || found !== undefined || reported.current === calls) return;
+    reported.current = calls;
+    void crashReporting().recordError(
+      new Error(`No current call of ${ticket.shopId}:${ticket.timeSessionId}:${ticket.tableType} was fetched`),
+    );
+  }, [calls, found, ticket.shopId, ticket.timeSessionId, ticket.tableType]);
+  return found;
+}
+
+function callText(call: QueueCurrentCallValue, batch: boolean): string {
+  if (call.to === undefined) return '---';
+  return batch && call.from !== undefined ? `${call.from} - ${call.to}` : String(call.to);
+}
+
+/**
+ * The number the ticket's table type calls now, from the fetched call and the newest call on its topic, which
+ * flashes red when a new call comes; below it, how many tickets are still ahead of this one.
+ */
+export function QueueTicketCurrentCall({
+  ticket,
+  topic,
+  batch,
+}: {
+  ticket: QueueTicket;
+  topic: string;
+  batch: boolean;
+}) {
+  const tr = useTr();
+  const key = useMemo(() => MavoMqttPayloadKey.build({ topic, action: 'queueRollTag' }), [topic]);
+  const payload = useMqttPayload(key, MqttPayloadQueueRolledTag);
+  const fetched = useFetchedCurrentCall(ticket);
+  const call = mergeQueueCurrentCall(fetched, payload);
+  const flash = useMemo(() => new FlashController(), []);
+  useEffect(() => {
+    // The first call shown and every newer one that arrives.
+    if (payload !== undefined || fetched !== undefined) flash.start();
+  }, [flash, payload, fetched]);
+  const accent = colorToCss(QueueTicketCustomFunctionExtension.color(ticket));
+  return (
+    <section className={styles.currentCall} aria-label={tr('queue_ticket_page_current_call')}>
+      <MavoFlash
+        controller={flash}
+        builder={(on) => (
+          <div className={styles.currentCallBox} data-flashing={on ? 'on' : 'off'}>
+            <span className={styles.currentCallLabel}>{tr('queue_ticket_page_current_call')}</span>
+            <span
+              className={styles.currentCallNumber}
+              style={{ color: on ? 'rgb(244, 67, 54)' : accent }}
+              data-queue-current-call={call.to ?? ''}
+            >
+              {ticket.tableType}
+              {callText(call, batch)}
+            </span>
+            {call.time === undefined ? null : (
+              <span className={styles.currentCallTime}>{formatDateTime(call.time, 'HH:mm')}</span>
+            )}
+          </div>
+        )}
+      />
+      {ticket.status === 'pending' ? (
+        <p className={styles.ahead} data-queue-tickets-ahead={ticketsAheadText(ticket.ticketNumber, call.to)}>
+          {tr('queue_ticket_page_tickets_ahead', ticketsAheadText(ticket.ticketNumber, call.to))}
+        </p>
+      ) : null}
+    </section>
+  );
+}

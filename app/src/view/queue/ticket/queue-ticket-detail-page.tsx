@@ -1,0 +1,39 @@
+import { useNavigator } from '@mavo/navigation';
+import { useTr } from '../../../l10n/use-tr.ts';
+import type { QueueTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-ticket-detail-page-parameter.ts';
+import { colorToCss } from '../../../theme/color.ts';
+import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
+import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import styles from './queue-ticket-page.module.css';
+
+/** The answers the user gave to the shop's questionnaire when taking the ticket, under the shop's header. */
+export function QueueTicketDetailPage({ parameter }: { parameter: QueueTicketDetailPageParameter }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const answers = parameter.dynamicFormAnswerDetail?.answerList ?? [];
+  return (
+    <div className={styles.page} data-queue-ticket-detail-page="">
+      <CommonPageAppBar title={tr('queue_ticket_detail_page_detail')} />
+      <main className={styles.body}>
+        <MavoCenterCard>
+          {MavoShopHeader.fromParameter(parameter.shopHeaderParameter)}
+          <ul className={styles.answers}>
+            {answers.map((answer, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the answers keep the order they were given in.
+              <li key={index} className={styles.answer}>{`${answer.name}: ${answer.value}`}</li>
+            ))}
+          </ul>
+          <button
+            type="button"
+            className={styles.backButton}
+            style={{ background: colorToCss(parameter.color) }}
+            onClick={() => navigator.pop()}
+          >
+            {tr('common_back')}
+          </button>
+        </MavoCenterCard>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,235 @@
+import { useBloc, useBlocListener, useBlocSelector } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  CustomReminderServiceBloc,
+  CustomReminderServiceRequested,
+} from '../../../bloc/service/queue/custom-reminder-service-bloc.ts';
+import {
+  QueueCurrentCallDetailServiceBloc,
+  QueueCurrentCallDetailServiceRequested,
+} from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import {
+  QueueDeleteTicketServiceBloc,
+  QueueDeleteTicketServiceRequested,
+} from '../../../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
+import {
+  QueueTicketDetailServiceBloc,
+  QueueTicketDetailServiceRequested,
+} from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import {
+  QueueTicketRefreshQRCodeServiceBloc,
+  QueueTicketRefreshQRCodeServiceRequested,
+} from '../../../bloc/service/queue/queue-ticket-refresh-qr-code-service-bloc.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
+import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
+import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
+import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.ts';
+import { successSnackBar } from '../../../widget/snack-bar/success-snack-bar.tsx';
+import { useSnackBarMessenger } from '../../../widget/snack-bar/use-snack-bar-messenger.ts';
+import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
+import { queueCurrentCallKeyText } from './queue-current-call-key-text.ts';
+import { QueuePassTicketView } from './queue-pass-ticket-view.tsx';
+import styles from './queue-ticket-page.module.css';
+import { QueueTicketQrRefresh } from './queue-ticket-qr-refresh.ts';
+import { QueueTicketScreenGuard } from './queue-ticket-screen-guard.ts';
+import { QueueTicketView } from './queue-ticket-view.tsx';
+import { useIsRouteShown } from './use-is-route-shown.ts';
+
+/** Adds the refresh and settles with its answer: resolves on success, rejects on failure. */
+function refreshQrCode(bloc: QueueTicketRefreshQRCodeServiceBloc, ticketId: string): Promise<void> {
+  const event = new QueueTicketRefreshQRCodeServiceRequested({ ticketId });
+  return new Promise<void>((resolve, reject) => {
+    const stop = bloc.subscribe((state) => {
+      if (state instanceof ServiceLoadSuccess && state.event === event) {
+        stop();
+        resolve();
+      } else if (state instanceof ServiceLoadFailure && state.event === event) {
+        stop();
+        reject(state.error);
+      }
+    });
+    bloc.add(event);
+  });
+}
+
+/**
+ * The ticket's QR refresh for as long as the page lives: it follows the stored ticket, runs only while the
+ * page is shown, and answers the seconds left.
+ */
+function useQrRefresh(ticketId: string, ticket: QueueTicket | undefined, isShown: boolean): number | undefined {
+  const bloc = useBloc(QueueTicketRefreshQRCodeServiceBloc);
+  const [refresh] = useState(() => new QueueTicketQrRefresh(() => refreshQrCode(bloc, ticketId)));
+  useEffect(() => () => refresh.dispose(), [refresh]);
+  useEffect(() => {
+    if (ticket !== undefined) refresh.follow(ticket);
+  }, [refresh, ticket]);
+  useEffect(() => refresh.setShown(isShown), [refresh, isShown]);
+  return useSyncExternalStore(
+    refresh.subscribe,
+    () => refresh.remainingSeconds,
+    () => refresh.remainingSeconds,
+  );
+}
+
+/**
+ * While the ticket is what the user sees, the screen is bright enough for its QR code and, for a ticket that
+ * forbids it, out of screenshots; covered, left, in another tab or in the background, both are given back,
+ * and they are applied again whenever the page is seen again.
+ */
+function useTicketScreen(isShown: boolean, blocksScreenshots: boolean): void {
+  const [guard] = useState(() => new QueueTicketScreenGuard());
+  useEffect(() => {
+    if (isShown) void guard.show(blocksScreenshots);
+    else void guard.hide();
+  }, [guard, isShown, blocksScreenshots]);
+  useEffect(() => () => void guard.hide(), [guard]);
+}
+
+/**
+ * The page of one of the user's queue tickets, always as the ticket store holds it, kept live by the broker.
+ * A page opened by the ticket's id fetches the ticket first.
+ */
+export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParameter }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const dialogs = useDialogContext();
+  const snackBars = useSnackBarMessenger();
+  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const ticketId = QueueTicketPageParameter.ticketIdOf(parameter) ?? '';
+  const store = useBloc(QueueTicketStorageCubit);
+  const ticketDetail = useBloc(QueueTicketDetailServiceBloc);
+  const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
+  const deleteTicket = useBloc(QueueDeleteTicketServiceBloc);
+  const customReminder = useBloc(CustomReminderServiceBloc);
+  const isStoreLoaded = useBlocSelector(store, (state) => state instanceof StorageLoadSuccess, Object.is);
+  const ticket = useLiveQueueTicket(ticketId, {
+    ticketDetail,
+    onMissed: () => {
+      const shown = store.findTicketById(ticketId);
+      if (shown !== undefined) requestCurrentCalls(shown);
+    },
+  });
+  const [fetchFailed, setFetchFailed] = useState(false);
+  const isShown = useIsRouteShown();
+  const qrRemainingSeconds = useQrRefresh(ticketId, ticket, isShown);
+  useTicketScreen(isShown && ticket !== undefined, ticket?.isScreenshotAvailable === false);
+
+  function requestCurrentCalls(fetched: QueueTicket) {
+    const keyText = queueCurrentCallKeyText(fetched, { withTransferSteps: true });
+    currentCallDetail.add(new QueueCurrentCallDetailServiceRequested({ shopId: keyText }));
+  }
+  const refetch = () => ticketDetail.add(new QueueTicketDetailServiceRequested({ ticketId }));
+
+  // A page opened by id fetches its ticket once: the store may not hold it yet, and the ticket's answer is what
+  // asks for the current calls, which the caller's record asks for when the route is made.
+  const askedOnOpening = useRef(false);
+  useEffect(() => {
+    if (askedOnOpening.current || parameter.ticket !== undefined) return;
+    askedOnOpening.current = true;
+    refetch();
+  });
+
+  useAppLifecycle((state) => {
+    if (state === 'resumed') refetch();
+  });
+
+  useBlocListener(ticketDetail, (state) => {
+    if (state instanceof ServiceLoadInProgress) {
+      showLoadingOverlay();
+      return;
+    }
+    hideLoadingOverlay();
+    if (state instanceof ServiceLoadSuccess) {
+      setFetchFailed(false);
+      requestCurrentCalls(state.data as QueueTicket);
+    } else if (state instanceof ServiceLoadFailure) setFetchFailed(true);
+  });
+  useBlocListener(currentCallDetail, (state) => {
+    if (state instanceof ServiceLoadInProgress) showLoadingOverlay();
+    else hideLoadingOverlay();
+  });
+  useBlocListener(deleteTicket, (state) => {
+    if (state instanceof ServiceLoadInProgress) {
+      showLoadingOverlay();
+      return;
+    }
+    hideLoadingOverlay();
+    if (state instanceof ServiceLoadSuccess) {
+      navigator.pop();
+      parameter.onRecordDeleted?.();
+    } else if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
+  });
+  useBlocListener(customReminder, (state) => {
+    if (state instanceof ServiceLoadInProgress) {
+      showLoadingOverlay();
+      return;
+    }
+    hideLoadingOverlay();
+    if (state instanceof ServiceLoadSuccess) {
+      store.updateTicket(state.data as QueueTicket);
+      snackBars.showSnackBar(successSnackBar(tr('queue_ticket_page_custom_reminder_change_success')));
+    } else if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
+  });
+
+  // Before the store has loaded, the caller's copy stands in, without the count-down.
+  const shown = isStoreLoaded ? ticket : parameter.ticket;
+  let body: React.ReactNode;
+  if (shown !== undefined) {
+    body =
+      shown.displayType === 'pass' ? (
+        <QueuePassTicketView ticket={shown} />
+      ) : (
+        <QueueTicketView
+          ticket={shown}
+          qrRemainingSeconds={isStoreLoaded ? qrRemainingSeconds : undefined}
+          onReminderChosen={(reminderNumber) =>
+            customReminder.add(
+              new CustomReminderServiceRequested({ ticketId: shown.id, reminderNumber, restUrlId: shown.shopId }),
+            )
+          }
+          onDeleteConfirmed={() => deleteTicket.add(new QueueDeleteTicketServiceRequested({ queueId: shown.id }))}
+        />
+      );
+  } else if (fetchFailed) {
+    body = (
+      <div className={styles.state} role="alert">
+        <p>{tr('queue_ticket_page_load_failed')}</p>
+        <button type="button" className={styles.retry} onClick={refetch}>
+          {tr('common_retry')}
+        </button>
+      </div>
+    );
+  } else if (!isStoreLoaded || ticketDetail.state instanceof ServiceLoadInProgress) {
+    body = (
+      <p className={styles.state} role="status">
+        {tr('common_loading')}
+      </p>
+    );
+  } else {
+    body = (
+      <p className={styles.state} role="status">
+        {tr('queue_live_ticket_missing')}
+      </p>
+    );
+  }
+
+  return (
+    <div
+      className={styles.page}
+      data-queue-ticket-page={ticketId}
+      data-pass={shown?.displayType === 'pass' ? '' : undefined}
+    >
+      <CommonPageAppBar title={tr('queue_ticket_page_title')} />
+      <main className={styles.body}>{body}</main>
+      {loadingOverlayLayer}
+    </div>
+  );
+}

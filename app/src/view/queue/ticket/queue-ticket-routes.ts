@@ -1,0 +1,35 @@
+import { QueueTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-ticket-detail-page-parameter.ts';
+import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
+import { noRouteArgument } from '../../../route/no-route-argument.ts';
+import { routeArgument } from '../../../route/route-argument.ts';
+import { RouteArgumentError } from '../../../route/route-argument-error.ts';
+import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../route/route-declaration.ts';
+
+const ticketPageParameter = routeArgument(QueueTicketPageParameter, 'QueueTicketPageParameter');
+
+/** A ticket page's parameter, which must name its ticket: by the record or by the id. */
+const ticketPageArgument: RouteArgumentCheck<QueueTicketPageParameter> = (routeName, argument) => {
+  const parameter = ticketPageParameter(routeName, argument);
+  if (QueueTicketPageParameter.ticketIdOf(parameter) === undefined) {
+    throw new RouteArgumentError(routeName, 'QueueTicketPageParameter with a ticket or its id', argument);
+  }
+  return parameter;
+};
+
+/** The queue ticket page, with its live call, QR code and reminder, its delete question, and a ticket's answers. */
+export const queueTicketRoutes = {
+  '/queueTicket': { kind: 'page', argument: ticketPageArgument },
+  '/queueTicketDeleteDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/queueTicketDetailPage': {
+    kind: 'page',
+    argument: routeArgument(QueueTicketDetailPageParameter, 'QueueTicketDetailPageParameter'),
+  },
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof queueTicketRoutes> {}
+  interface RouteResults {
+    /** True when the user confirms deleting the ticket. */
+    '/queueTicketDeleteDialog': boolean;
+  }
+}

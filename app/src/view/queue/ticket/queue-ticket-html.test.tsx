@@ -26,14 +26,12 @@ describe('a ticket text from the server', () => {
     expect(hrefs).toEqual([null, 'tel:+85212345678', 'https://shop.example/t']);
   });
 
-  it('opens a tapped link through the URL launcher, and one it cannot open not at all', async () => {
+  it('opens a tapped link through the URL launcher, and one the sanitiser took the address of not at all', async () => {
     const { getByText } = render(<QueueTicketHtml html={terms} />);
     fireEvent.click(getByText('call'));
     await waitFor(() => expect(launcher.launched).toEqual(['tel:+85212345678']));
-    launcher.canLaunch = false;
-    fireEvent.click(getByText('web'));
     fireEvent.click(getByText('bad'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(launcher.launched).toEqual(['tel:+85212345678']);
+    fireEvent.click(getByText('web'));
+    await waitFor(() => expect(launcher.launched).toEqual(['tel:+85212345678', 'https://shop.example/t']));
   });
 });

@@ -17,7 +17,7 @@ export function QueueTicketHtml({ html, className }: { html: string | undefined;
     const href = link.getAttribute('href') ?? '';
     void (async () => {
       const launcher = urlLauncher();
-      if (await launcher.canLaunchUrl(href)) await launcher.launchUrl(href);
+      if (await launcher.canLaunch(href)) await launcher.launch(href);
     })().catch((error: unknown) => crashReporting().recordError(error));
   };
   return (

@@ -36,6 +36,8 @@ function readEntries(tag) {
   for (const entry of document.getElementsByTagName('entry')) {
     const key = entry.getAttribute('key');
     if (key === null) fail(`${path}: an "entry" element has no "key" attribute`);
+    // A second entry of a key would quietly replace the first: two features that chose one key for two texts.
+    if (entries.has(key)) fail(`${path}: "${key}" has more than one entry`);
     entries.set(key, entry.textContent);
   }
   if (entries.size === 0) fail(`${path} has no entries`);

@@ -373,7 +373,7 @@ describe('the review tab', () => {
     await openShopPage('guest', [shopAnswer({ reviewAvailable: true }), reviewPage()]);
     fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
     // The review tab loads with its first showing.
-    expect(await screen.findByText('No reviews yet.', undefined, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('No reviews yet', undefined, { timeout: 8000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Write a review' }));
     await screen.findByRole('dialog', { name: 'This service is not available in the app yet.' });
   });

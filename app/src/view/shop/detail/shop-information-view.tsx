@@ -1,5 +1,4 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
@@ -95,7 +94,6 @@ export interface ShopInformationViewProps {
  */
 export function ShopInformationView({ shop, onPageAction, mobileService }: ShopInformationViewProps) {
   const tr = useTr();
-  const navigator = useNavigator();
   const context = useDialogContext();
   const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
   // The map loads its kit when first shown, so it waits for a tap on the address.

@@ -21,6 +21,7 @@ for (const bench of benches) {
 }
 
 if (spawnSync('npx', ['tsx', join('scripts', 'bench-broker.mjs')], { stdio: 'inherit' }).status !== 0) failed += 1;
+if (spawnSync('npx', ['tsx', join('scripts', 'bench-shop.mjs')], { stdio: 'inherit' }).status !== 0) failed += 1;
 
 console.log('\n▶ unit suite (npx vitest run)');
 const started = performance.now();

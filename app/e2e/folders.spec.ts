@@ -110,3 +110,29 @@ test('the category list fills its first page by itself and opens a category, whi
   await expect(page.locator('[data-folder-layout="grid"] > li:not([data-folder-ad-slot])').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/folders/category-page.png' });
 });
+
+/** A small picture for every address of the seeds' picture host, so that banners draw and can be tapped. */
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGM40+HyH4QBFwMFLwFwucoAAAAASUVORK5CYII=',
+  'base64',
+);
+
+test("a category page's banner opens the folder its link names", async ({ page, sandbox }) => {
+  await page.route('https://cdn.themavo.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: pixel }),
+  );
+  await open(page, 'the shop category list');
+  await page.getByRole('button', { name: '熱門商戶' }).click();
+  await expect(page.getByRole('heading', { name: '熱門商戶' })).toBeVisible();
+  const banner = page.getByRole('button', { name: '打開第 1 張橫額' });
+  await expect(banner).toBeVisible();
+  await page.screenshot({ path: 'test-results/folders/category-banner.png' });
+
+  await banner.click();
+  await expect(page.getByRole('heading', { name: '點心推介' })).toBeVisible();
+  const folderCodes = sandbox.requests
+    .filter({ path: '/folder/getFolder' })
+    .map((request) => request.fields.find(([name]) => name === 'folderCode')?.[1]);
+  expect(new Set(folderCodes)).toEqual(new Set(['F-DIMSUM']));
+  await page.screenshot({ path: 'test-results/folders/category-banner-opened.png' });
+});

@@ -25,6 +25,7 @@ import type { folderRoutes } from '../view/folder/folder-routes.ts';
 import { ShopCategoryDetailPage } from '../view/shop-category/shop-category-detail-page.tsx';
 import { ShopCategoryListPage } from '../view/shop-category/shop-category-list-page.tsx';
 import type { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
+import { BannerActionProvider } from './banner-action-provider.tsx';
 import type { RouteModule } from './route-module.ts';
 
 /** What the folder and category pages' request handlers take from the app root. */
@@ -92,7 +93,9 @@ function FolderDetailRoute({
       make={(parts) => new FolderDetailServiceBloc({ ...parts, shops: new ShopRepository(dependencies.restfulClient) })}
       first={folderDetailRequestOf(parameter)}
     >
-      <FolderDetailPage parameter={parameter} />
+      <BannerActionProvider>
+        <FolderDetailPage parameter={parameter} />
+      </BannerActionProvider>
     </PagedRoute>
   );
 }
@@ -110,7 +113,9 @@ function ShopCategoryDetailRoute({
       make={(parts) => new ShopCategoryServiceBloc({ ...parts, shops: new ShopRepository(dependencies.restfulClient) })}
       first={new ShopCategoryServiceRequested({ tagCode: parameter.tagCode })}
     >
-      <ShopCategoryDetailPage parameter={parameter} />
+      <BannerActionProvider>
+        <ShopCategoryDetailPage parameter={parameter} />
+      </BannerActionProvider>
     </PagedRoute>
   );
 }

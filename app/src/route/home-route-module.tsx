@@ -1,6 +1,5 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { describeValue } from '@mavo/records';
 import { type ReactNode, useRef } from 'react';
 import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { SectionActionBloc } from '../bloc/dynamic-action/section/section-action-bloc.ts';
@@ -10,15 +9,6 @@ import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-
 import { HomeStorageCubit } from '../bloc/storage/home/home-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { DynamicActionRoute } from '../model/local/dynamic-action-route/dynamic-action-route.ts';
-import { FolderDetailPageParameter } from '../model/local/page-parameter/folder-detail-page-parameter.ts';
-import { FolderListPageParameter } from '../model/local/page-parameter/folder-list-page-parameter.ts';
-import { SearchPageParameter } from '../model/local/page-parameter/search-page-parameter.ts';
-import { SearchResultPageParameter } from '../model/local/page-parameter/search-result-page-parameter.ts';
-import { ShopCategoryDetailPageParameter } from '../model/local/page-parameter/shop-category-detail-page-parameter.ts';
-import { ShopCategoryListPageParameter } from '../model/local/page-parameter/shop-category-list-page-parameter.ts';
-import { shopDetailPageActionFromString } from '../model/local/page-parameter/shop-detail-page-action-from-string.ts';
-import { ShopDetailPageParameter } from '../model/local/page-parameter/shop-detail-page-parameter.ts';
-import { UserWebviewPageParameter } from '../model/local/page-parameter/user-webview-page-parameter.ts';
 import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
@@ -32,7 +22,7 @@ import { HomePage } from '../view/home/home-page.tsx';
 import type { homeRoutes } from '../view/home/home-routes.ts';
 import { SearchResultMapPageParameter } from '../view/search/search-result-map-page-parameter.ts';
 import type { RouteModule } from './route-module.ts';
-import { ShopRouteNames } from './shop-route-names.ts';
+import { sectionActionPages } from './section-action-pages.ts';
 
 /** What the home tab's request handlers take from the app root. */
 export interface HomeRouteDependencies {
@@ -44,39 +34,8 @@ export interface HomeRouteDependencies {
   readonly mobileServiceRepository: MobileServiceRepository;
 }
 
-/**
- * The pages the home page opens whose page parameters other parts of the app own. Each is added here when its
- * page joins the app; until then (and while the route table lacks its route) the home page says the page is not
- * available yet. Still to come: the e-coupon and product pages, the queue ticket and the ticket sharing pages.
- */
-/** A section's shop category codes, which must all be texts: anything else ends the tap in its failure. */
-function textsOf(values: readonly unknown[] | undefined): readonly string[] | undefined {
-  if (values === undefined) return undefined;
-  return values.map((value) => {
-    if (typeof value !== 'string') throw new TypeError(`A shop category code is not a text: ${describeValue(value)}`);
-    return value;
-  });
-}
-
 const homeDestinations: HomeDestinations = {
-  shopDetail: ({ id, serviceType, analyticsTrace }) =>
-    new DynamicActionRoute(
-      ShopRouteNames.shopDetail,
-      ShopDetailPageParameter.build({ id, action: shopDetailPageActionFromString(serviceType), analyticsTrace }),
-    ),
-  folderDetail: (code, tagCodeList) =>
-    new DynamicActionRoute(
-      '/folderDetail',
-      FolderDetailPageParameter.build({ code, tagCodeList: textsOf(tagCodeList) }),
-    ),
-  folderList: () => new DynamicActionRoute('/folderList', FolderListPageParameter.build({})),
-  shopCategoryDetail: (tagCode) =>
-    new DynamicActionRoute('/shopCategoryDetail', ShopCategoryDetailPageParameter.build({ tagCode })),
-  shopCategoryList: () => new DynamicActionRoute('/shopCategoryList', ShopCategoryListPageParameter.build({})),
-  userWebview: (url, title) => new DynamicActionRoute('/userWebview', UserWebviewPageParameter.build({ url, title })),
-  search: () => new DynamicActionRoute('/search', SearchPageParameter.build({})),
-  searchResult: (serviceType) =>
-    new DynamicActionRoute('/searchResult', SearchResultPageParameter.build({ serviceType })),
+  ...sectionActionPages,
   nearbySearchMap: () =>
     new DynamicActionRoute('/searchResultMap', new SearchResultMapPageParameter({ distance: '1km', tag: [] })),
 };

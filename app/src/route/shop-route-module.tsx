@@ -37,6 +37,7 @@ import { ShopDetailPage } from '../view/shop/detail/shop-detail-page.tsx';
 import { ShopServiceErrorDialog } from '../view/shop/detail/shop-service-error-dialog.tsx';
 import { ShopDetailPassPage } from '../view/shop/pass/shop-detail-pass-page.tsx';
 import type { shopRoutes } from '../view/shop/shop-routes.ts';
+import { BannerActionProvider } from './banner-action-provider.tsx';
 import type { RouteModule } from './route-module.ts';
 
 /** What the shop pages' request handlers take from the app root. */
@@ -97,7 +98,9 @@ function ShopDetailRoute({
   ];
   return (
     <MultiBlocProvider providers={providers as never}>
-      <ShopDetailPage parameter={parameter} mobileService={dependencies.mobileService} />
+      <BannerActionProvider>
+        <ShopDetailPage parameter={parameter} mobileService={dependencies.mobileService} />
+      </BannerActionProvider>
     </MultiBlocProvider>
   );
 }

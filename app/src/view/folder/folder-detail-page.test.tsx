@@ -163,3 +163,45 @@ describe('FolderDetailPage', () => {
     expect(document.querySelector('[data-folder-layout]')).toBeNull();
   });
 });
+
+describe('FolderDetailPage banners', () => {
+  const bannerOf = (id: string, actionType: string, url: string) => ({
+    id,
+    imageUrl: `https://cdn.example/${id}.png`,
+    actionType,
+    actionParameters: JSON.stringify({ url }),
+  });
+
+  async function tapBanner(banner: unknown) {
+    const route = await openFolder(
+      FolderDetailPageParameter.build({ code: 'F-DIMSUM' }),
+      folderPage([shopEntry('1')], { bannerList: [banner] }),
+      folderPage([]),
+    );
+    for (const img of document.querySelectorAll('[data-part="picture"]')) fireEvent.load(img);
+    fireEvent.click(screen.getByRole('button', { name: 'Open banner 1' }));
+    await waitForRequests();
+    return route;
+  }
+
+  it("opens the page of a tapped banner's link on the page's navigator", async () => {
+    const { opened } = await tapBanner(bannerOf('B1', 'RESTAURANT', 'themavo://rest?restUrlId=R9'));
+    expect(opened).toEqual([
+      { name: '/shopDetail', argument: expect.objectContaining({ id: 'R9', analyticsTrace: 'BANNER' }) },
+    ]);
+    expect(analytics.events.filter((event) => event.name === 'themavo_banner_clicked')).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a page still to come',
+      bannerOf('B2', 'E_COUPON', 'themavo://e-coupon?ecouponCode=E1'),
+      'This page is not available yet.',
+    ],
+    ['a link of another scheme', bannerOf('B3', 'LINK', 'javascript:alert(1)'), 'This link cannot be opened.'],
+  ])('tells the user about %s instead of opening anything', async (_name, banner, message) => {
+    const { opened } = await tapBanner(banner);
+    expect(opened).toEqual([]);
+    expect(await screen.findByText(message)).toBeDefined();
+  });
+});

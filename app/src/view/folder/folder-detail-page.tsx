@@ -7,6 +7,7 @@ import { ServerConfigureStorageCubit } from '../../bloc/storage/application/serv
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useBannerAction } from '../common/banner/use-banner-action.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { folderBannerAdvertisement } from './folder-banner-advertisement.ts';
 import { FolderDescription } from './folder-description.tsx';
@@ -32,6 +33,7 @@ export function FolderDetailPage({ parameter }: { parameter: FolderDetailPagePar
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
   usePagedRequestFeedback(bloc, overlay);
+  const onBanner = useBannerAction(overlay, 'FOLDER');
   useBlocListener(bloc, (state) => {
     if (state instanceof ServiceLoadSuccess && state.data !== undefined) {
       logFolderVisit(state.data.code, state.data.name, parameter.analyticsTrace);
@@ -50,9 +52,7 @@ export function FolderDetailPage({ parameter }: { parameter: FolderDetailPagePar
         {folder === undefined ? null : (
           <div className={styles.alwaysScrollable}>
             {folder.bannerList.length === 0 ? null : (
-              <div className={styles.banner}>
-                <MavoBanner imageUrls={folder.bannerList.map((banner) => banner.image)} />
-              </div>
+              <div className={styles.banner}>{MavoBanner.fromBanner(folder.bannerList, onBanner)}</div>
             )}
             {folder.summary === undefined ? null : <FolderDescription summary={folder.summary} />}
             <FolderEntries

@@ -12,6 +12,7 @@ import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useBannerAction } from '../common/banner/use-banner-action.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { folderBannerAdvertisement } from '../folder/folder-banner-advertisement.ts';
 import styles from '../folder/folder-page.module.css';
@@ -35,6 +36,7 @@ export function ShopCategoryDetailPage({ parameter }: { parameter: ShopCategoryD
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
   usePagedRequestFeedback(bloc, overlay);
+  const onBanner = useBannerAction(overlay);
   useBlocListener(bloc, (state) => {
     if (state instanceof ServiceLoadSuccess && state.data !== undefined) {
       logFolderVisit(state.data.code, state.data.name, parameter.analyticsTrace);
@@ -50,9 +52,7 @@ export function ShopCategoryDetailPage({ parameter }: { parameter: ShopCategoryD
         {category === undefined ? null : (
           <div className={styles.alwaysScrollable}>
             {category.bannerList.length === 0 ? null : (
-              <div className={styles.banner}>
-                <MavoBanner imageUrls={category.bannerList.map((banner) => banner.image)} />
-              </div>
+              <div className={styles.banner}>{MavoBanner.fromBanner(category.bannerList, onBanner)}</div>
             )}
             <ul className={styles.grid} data-folder-layout="grid">
               {category.shopList.map((shop, index) => (

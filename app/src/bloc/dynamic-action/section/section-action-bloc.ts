@@ -6,8 +6,7 @@ import { WebviewPageParameter } from '../../../model/local/page-parameter/webvie
 import { YoutubePlayerPageParameter } from '../../../model/local/page-parameter/youtube-player-page-parameter.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { HomeObjectAction } from '../../../model/service/mavo/home/home-object-action.ts';
-import { type AnalyticsParameters, analytics } from '../../../platform/analytics.ts';
-import { crashReporting } from '../../../platform/crash-reporting.ts';
+import type { AnalyticsParameters } from '../../../platform/analytics.ts';
 import { isOpenableLink } from '../../../platform/is-openable-link.ts';
 import { urlLauncher } from '../../../platform/url-launcher.ts';
 import { BottomNavigationType } from '../../bottom-navigation/bottom-navigation-type.ts';
@@ -22,6 +21,7 @@ import {
   type DynamicActionState,
 } from '../dynamic-action-state.ts';
 import { isDeepLinkUri, isUniversalLinkUri, parseUri } from '../is-link-valid.ts';
+import { logActionEvent } from '../log-action-event.ts';
 import { type SectionActionParameter, SectionActionReceived } from './section-action-event.ts';
 import {
   SectionActionInitial,
@@ -325,21 +325,10 @@ function failure(text: string): SectionActionState {
   return new SectionActionProcessFailure(text);
 }
 
-/** Logs an analytics event; a failing analytics call is reported and never stops the tap. */
-async function logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
-  try {
-    await analytics().logEvent(name, parameters);
-  } catch (error) {
-    await crashReporting()
-      .recordError(error, error instanceof Error ? error.stack : undefined)
-      .catch(() => {});
-  }
-}
-
 function buttonClick(action: string): Promise<void> {
-  return logEvent('themavo_button_click', { action });
+  return logActionEvent('themavo_button_click', { action });
 }
 
 function landingClick(parameters: AnalyticsParameters): Promise<void> {
-  return logEvent('themavo_landing_item_click', parameters);
+  return logActionEvent('themavo_landing_item_click', parameters);
 }

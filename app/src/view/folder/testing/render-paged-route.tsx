@@ -2,6 +2,7 @@ import { BlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView } from '@mavo/navigation';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { DynamicActionBloc } from '../../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { shopServiceDependencies } from '../../../bloc/service/shop/testing/shop-service-dependencies.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { settle } from '../../../bloc/testing/settle.ts';
@@ -56,7 +57,9 @@ export async function renderPagedRoute(
       <BlocProvider value={language}>
         <BlocProvider value={user}>
           <BlocProvider create={() => new ServerConfigureStorageCubit()}>
-            <NavigatorView navigator={navigator} />
+            <BlocProvider create={() => new DynamicActionBloc(language, user)}>
+              <NavigatorView navigator={navigator} />
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

@@ -3,6 +3,7 @@ import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DynamicActionBloc } from '../../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import type { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
   shopServiceDependencies,
@@ -102,6 +103,10 @@ async function openShopPage(
           <BlocProvider key="user" value={user as UserBloc} />,
           <BlocProvider key="bookmarks" value={bookmarks} />,
           <BlocProvider key="configuration" value={new ServerConfigureStorageCubit()} />,
+          <BlocProvider
+            key="dynamicAction"
+            create={() => new DynamicActionBloc(language as LanguageBloc, user as UserBloc)}
+          />,
         ]}
       >
         <NavigatorView navigator={navigator} />

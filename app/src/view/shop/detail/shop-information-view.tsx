@@ -1,11 +1,9 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
-import { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import type { BannerActionType } from '../../../model/service/mavo/banner/banner-action-type.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
@@ -16,11 +14,12 @@ import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
 import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useBannerAction } from '../../common/banner/use-banner-action.ts';
 import { launchServerLink } from './launch-server-link.ts';
 import { ServerHtml } from './server-html.tsx';
 import styles from './shop-detail-page.module.css';
 import { ShopPageIcon, type ShopPageIconName } from './shop-page-icon.tsx';
-import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
 
 /** The shop page actions that a banner of the information tab runs on the page itself. */
 const currentPageActions: Partial<Readonly<Record<BannerActionType, ShopDetailPageAction>>> = {
@@ -95,7 +94,6 @@ export interface ShopInformationViewProps {
  */
 export function ShopInformationView({ shop, onPageAction, mobileService }: ShopInformationViewProps) {
   const tr = useTr();
-  const navigator = useNavigator();
   const context = useDialogContext();
   const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
   // The map loads its kit when first shown, so it waits for a tap on the address.
@@ -105,20 +103,12 @@ export function ShopInformationView({ shop, onPageAction, mobileService }: ShopI
     shop.description !== undefined && shop.description.replace(/\\n/g, '').trim() !== '' ? shop.description : undefined;
   const banners = shop.isShowingBanner === true ? shop.bannerList : [];
 
+  const overlay = useLoadingOverlay();
+  const onBannerAction = useBannerAction(overlay);
   const onBannerTap = (banner: Banner) => {
     const action = currentPageActions[banner.action];
-    if (action !== undefined) {
-      void onPageAction(action);
-      return;
-    }
-    const url = banner.action === 'webView' || banner.action === 'hyperlink' ? bannerUrl(banner) : undefined;
-    if (url === undefined) {
-      void showServiceNotReadyDialog(context, tr);
-    } else if (banner.action === 'webView' && /^https?:\/\//i.test(url)) {
-      void navigator.push('/webView', WebviewPageParameter.build({ url }));
-    } else {
-      void launchServerLink(context, tr, url);
-    }
+    if (action === undefined) onBannerAction(banner);
+    else void onPageAction(action);
   };
 
   const advertisement =
@@ -131,16 +121,7 @@ export function ShopInformationView({ shop, onPageAction, mobileService }: ShopI
   return (
     <div className={styles.scroll} data-shop-information="">
       <div className={styles.alwaysScrollable}>
-        {banners.length === 0 ? null : (
-          <MavoBanner
-            imageUrls={banners.map((banner) => banner.image)}
-            isTappable={(index) => (banners[index]?.action ?? 'none') !== 'none'}
-            onTap={(index) => {
-              const banner = banners[index];
-              if (banner !== undefined) onBannerTap(banner);
-            }}
-          />
-        )}
+        {banners.length === 0 ? null : MavoBanner.fromBanner(banners, onBannerTap)}
         {shop.promotionList.length === 0 ? null : (
           <div className={styles.promotions}>
             {shop.promotionList.map((promotion, index) => (
@@ -233,16 +214,7 @@ export function ShopInformationView({ shop, onPageAction, mobileService }: ShopI
           />
         )}
       </div>
+      {overlay.loadingOverlayLayer}
     </div>
   );
-}
-
-/** The address a web-view or link banner opens; none when its parameters do not name one. */
-function bannerUrl(banner: Banner): string | undefined {
-  try {
-    const url: unknown = banner.actionMapParameters.url;
-    return typeof url === 'string' && url !== '' ? url : undefined;
-  } catch {
-    return undefined;
-  }
 }

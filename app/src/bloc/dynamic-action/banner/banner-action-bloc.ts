@@ -1,0 +1,247 @@
+import { Bloc, type Emitter } from '@mavo/bloc';
+import { describeValue } from '@mavo/records';
+import { isOperatorPage } from '../../../constant/operator-host-setting.ts';
+import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dynamic-action-route.ts';
+import { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
+import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
+import { BannerActionType } from '../../../model/service/mavo/banner/banner-action-type.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import { isOpenableLink } from '../../../platform/is-openable-link.ts';
+import { urlLauncher } from '../../../platform/url-launcher.ts';
+import type { DynamicActionBloc } from '../dynamic-action-bloc.ts';
+import { isDeepLinkUri, isUniversalLinkUri, parseUri } from '../is-link-valid.ts';
+import { logActionEvent } from '../log-action-event.ts';
+import {
+  type SectionActionPages,
+  type SectionCatalogueTarget,
+  sectionActionStateOf,
+} from '../section/section-action-bloc.ts';
+import {
+  SectionActionInitial,
+  SectionActionProcessFailure,
+  SectionActionProcessFunctionSuccess,
+  SectionActionProcessInProgress,
+  SectionActionProcessRouteSuccess,
+  type SectionActionState,
+} from '../section/section-action-state.ts';
+import { SectionActionUnavailableError } from '../section/section-action-unavailable-error.ts';
+import { BannerActionReceived } from './banner-action-event.ts';
+import { BannerLinkRefusedError } from './banner-link-refused-error.ts';
+
+/** The actions whose banners lead to the link in their parameters; the others are refused. */
+const linkActions: ReadonlySet<BannerActionType> = new Set<BannerActionType>([
+  'search',
+  'shopDetail',
+  'folder',
+  'ecoupon',
+  'ecouponCategory',
+  'ecouponBrand',
+  'product',
+  'productCategory',
+  'productBrand',
+  'video',
+  'hyperlink',
+  'webView',
+]);
+
+/** Hosts of the app's own links whose pages come with later parts of the app, by what the user is told. */
+const laterPages: Readonly<Record<string, string>> = {
+  myticket: 'the ticket pages',
+  expressticketvoucher: 'the express ticket pages',
+  transformticketfrompaper: 'the ticket pages',
+  transformecouponfrompaper: 'the e-coupon pages',
+  share: 'the ticket sharing pages',
+  gift: 'the gift pages',
+  takeaway: 'the takeaway pages',
+  survey: 'the survey pages',
+  youtube: 'the video pages',
+  video: 'the video pages',
+  watchlist: 'the watchlist',
+  scanqrcode: 'the code scanner',
+};
+
+/** Where a shop page opened from a banner says it came from, unless the link says otherwise. */
+const bannerTrace = 'BANNER';
+
+/** The web view type that opens the web page with the user's data bridge. */
+const campaignWebviewType = 'CAMPAIGN';
+
+export interface BannerActionDependencies {
+  readonly dynamicAction: Pick<DynamicActionBloc, 'processDeepLink' | 'processUniversalLink'>;
+  /** Whether the route table has a row of that name. */
+  readonly hasRoute: (name: string) => boolean;
+  /** The pages of other parts of the app, as the route module makes them; a missing one is not available yet. */
+  readonly pages?: SectionActionPages;
+}
+
+/**
+ * Turns a tapped banner into what the page does. Only banners of the link actions lead anywhere, and where is
+ * decided by the link in their parameters ("url"), never by the action: the app's own links open its pages, web
+ * addresses open in the web view (for web view banners) or outside the app, telephone and mail addresses outside
+ * the app; any other scheme is refused. Every tap ends in exactly one response state; taps are handled at once,
+ * each on its own.
+ */
+export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionState> {
+  readonly #dynamicAction: BannerActionDependencies['dynamicAction'];
+  readonly #hasRoute: (name: string) => boolean;
+  readonly #pages: SectionActionPages;
+
+  constructor({ dynamicAction, hasRoute, pages = {} }: BannerActionDependencies) {
+    super('BannerActionBloc', SectionActionInitial.instance);
+    this.#dynamicAction = dynamicAction;
+    this.#hasRoute = hasRoute;
+    this.#pages = pages;
+    this.on(BannerActionReceived, (event, emit) => this.#receive(event.banner, emit));
+  }
+
+  async #receive(banner: Banner, emit: Emitter<SectionActionState>): Promise<void> {
+    emit(new SectionActionProcessInProgress());
+    let result: SectionActionState;
+    try {
+      result = await this.#process(banner);
+    } catch (error) {
+      result = new SectionActionProcessFailure(error);
+    }
+    emit(result);
+  }
+
+  async #process(banner: Banner): Promise<SectionActionState> {
+    if (!linkActions.has(banner.action)) return failure(`${banner.action} action unsupported`);
+    // A text that is no JSON object throws here and ends the tap in its failure.
+    const parameters = banner.actionMapParameters;
+    if (banner.actionParameters === undefined || Object.keys(parameters).length === 0) {
+      return failure(`${banner.actionParameters ?? 'null'} actionParameters is empty`);
+    }
+    const url = parameters.url;
+    if (url !== undefined && url !== null && typeof url !== 'string') {
+      throw new TypeError(`The banner link is not a text: ${describeValue(url)}`);
+    }
+    if (url === undefined || url === null || url === '') return failure(`${String(banner)} missing link`);
+    await logActionEvent('themavo_banner_clicked', {
+      bannerId: banner.id,
+      actionType: describeValue(BannerActionType.toWireName(banner.action)),
+      actionParameters: describeValue(parameters),
+    });
+    const uri = parseUri(url);
+    if (uri === undefined) return failure(`${url} parse uri failed`);
+    if (isDeepLinkUri(uri)) return this.#deepLink(uri);
+    if (isUniversalLinkUri(uri)) return sectionActionStateOf(await this.#dynamicAction.processUniversalLink(uri));
+    if (banner.action === 'webView' && (uri.protocol === 'https:' || uri.protocol === 'http:')) {
+      return this.#checked(new DynamicActionRoute('/webView', WebviewPageParameter.build({ url: uri.href })));
+    }
+    return launching(uri.href);
+  }
+
+  /** A link of the app's own scheme: its host names the page, its query the page's data. */
+  async #deepLink(uri: URL): Promise<SectionActionState> {
+    const query = uri.searchParams;
+    const text = (key: string) => query.get(key) ?? undefined;
+    const pages = this.#pages;
+    switch (uri.hostname) {
+      case 'rest':
+      case 'review': {
+        const id = text('restUrlId');
+        if (id === undefined) return failure(`${uri.href} missing restUrlId`);
+        const target = { id, serviceType: text('action'), analyticsTrace: text('from') ?? bannerTrace };
+        return this.#open('/shopDetail', pages.shopDetail, (make) => make(target));
+      }
+      case 'folder': {
+        const code = text('folderCode');
+        if (code === undefined) return this.#open('/folderList', pages.folderList, (make) => make());
+        return this.#open('/folderDetail', pages.folderDetail, (make) => make(code, undefined));
+      }
+      case 'search': {
+        const query = text('query');
+        if (query === undefined) return this.#open('/search', pages.search, (make) => make());
+        const serviceType = ServiceType.fromWireName(query);
+        return this.#open('/searchResult', pages.searchResult, (make) => make(serviceType));
+      }
+      case 'shopcategory': {
+        const code = text('categoryCode');
+        if (code === undefined) return this.#open('/shopCategoryList', pages.shopCategoryList, (make) => make());
+        return this.#open('/shopCategoryDetail', pages.shopCategoryDetail, (make) => make(code));
+      }
+      case 'web':
+        return this.#web(uri, text('action'), text('type'), text('title'));
+      case 'link': {
+        const address = text('action');
+        if (address === undefined) return failure(`${uri.href} missing action`);
+        return launching(address);
+      }
+      case 'e-coupon':
+        return this.#catalogue(pages.ecouponDetail, 'the e-coupon pages', catalogueTarget(query, 'ecouponCode'));
+      case 'product':
+        return this.#catalogue(pages.productDetail, 'the product pages', catalogueTarget(query, 'productCode'));
+      default: {
+        const later = laterPages[uri.hostname];
+        if (later !== undefined) return new SectionActionProcessFailure(new SectionActionUnavailableError(later));
+        return sectionActionStateOf(await this.#dynamicAction.processDeepLink(uri));
+      }
+    }
+  }
+
+  #web(uri: URL, url: string | undefined, type: string | undefined, title: string | undefined): SectionActionState {
+    if (url === undefined) return failure(`${uri.href} missing action`);
+    if (type === campaignWebviewType) {
+      // The user web page hands the user's data to the page it shows: only the operator's own pages get it.
+      if (!isOperatorPage(url)) return failure(`${url} is not an operator page`);
+      return this.#open('/userWebview', this.#pages.userWebview, (make) => make(url, title));
+    }
+    if (type !== undefined) {
+      return new SectionActionProcessFailure(new SectionActionUnavailableError(`the ${type} web pages`));
+    }
+    const page = parseUri(url);
+    if (page === undefined || (page.protocol !== 'https:' && page.protocol !== 'http:')) {
+      return new SectionActionProcessFailure(new BannerLinkRefusedError(url));
+    }
+    return this.#checked(new DynamicActionRoute('/webView', WebviewPageParameter.build({ url: page.href, title })));
+  }
+
+  async #catalogue(
+    page: SectionActionPages['ecouponDetail'],
+    destination: string,
+    target: SectionCatalogueTarget,
+  ): Promise<SectionActionState> {
+    if (page === undefined) return new SectionActionProcessFailure(new SectionActionUnavailableError(destination));
+    return sectionActionStateOf(await page(target));
+  }
+
+  /** A route whose page parameter another part of the app makes, when it is there. */
+  #open<M>(name: string, make: M | undefined, route: (make: M) => DynamicActionRoute): SectionActionState {
+    if (make === undefined) return new SectionActionProcessFailure(new SectionActionUnavailableError(name));
+    return this.#checked(route(make));
+  }
+
+  #checked(route: DynamicActionRoute): SectionActionState {
+    if (!this.#hasRoute(route.name)) {
+      return new SectionActionProcessFailure(new SectionActionUnavailableError(route.name));
+    }
+    return new SectionActionProcessRouteSuccess(route);
+  }
+}
+
+function failure(text: string): SectionActionState {
+  return new SectionActionProcessFailure(text);
+}
+
+/** Opens a web, telephone or mail address outside the app when the page runs it; any other scheme is refused. */
+function launching(address: string): SectionActionState {
+  if (!isOpenableLink(address)) return new SectionActionProcessFailure(new BannerLinkRefusedError(address));
+  return new SectionActionProcessFunctionSuccess(async () => {
+    const launcher = urlLauncher();
+    if (await launcher.canLaunch(address)) await launcher.launch(address);
+  });
+}
+
+/** The e-coupon or product of a link: the list flags are set only by the exact text "true". */
+function catalogueTarget(query: URLSearchParams, codeKey: string): SectionCatalogueTarget {
+  const text = (key: string) => query.get(key) ?? undefined;
+  return {
+    code: text(codeKey),
+    brandCode: text('brandCode'),
+    categoryCode: text('categoryCode'),
+    showBrandList: query.get('showBrandList') === 'true',
+    showCategoryList: query.get('showCategoryList') === 'true',
+    analyticsTrace: text('from') ?? bannerTrace,
+  };
+}

@@ -3,7 +3,9 @@ import { defineConfig } from 'vitest/config';
 import { axiosWithoutFetchAdapter } from './axios-without-fetch-adapter.ts';
 import { bundleBudget } from './bundle-budget.ts';
 import { precompressAssets } from './precompress-assets.ts';
+import { startUpTextKeys } from './src/l10n/start-up-text-keys.ts';
 import { startUpPage } from './start-up-page.ts';
+import { startUpTexts } from './start-up-texts.ts';
 
 /** The modules whose chunks the main page's first paint waits for, beside the entry. */
 export const firstPaintRoots = [
@@ -17,6 +19,8 @@ export default defineConfig({
     react(),
     axiosWithoutFetchAdapter(),
     startUpPage({ firstPaintRoots }),
+    // Before the budget, which counts the start-up part of the texts.
+    startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
       // What loads up to the main page's first paint, with a little room.
       firstPaintGzip: 148 * 1024,

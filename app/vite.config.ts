@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { axiosWithoutFetchAdapter } from './axios-without-fetch-adapter.ts';
+import { axiosWithoutStatusCodeTable } from './axios-without-status-code-table.ts';
 import { bundleBudget } from './bundle-budget.ts';
 import { precompressAssets } from './precompress-assets.ts';
 import { startUpTextKeys } from './src/l10n/start-up-text-keys.ts';
@@ -18,6 +19,7 @@ export default defineConfig({
   plugins: [
     react(),
     axiosWithoutFetchAdapter(),
+    axiosWithoutStatusCodeTable(),
     startUpPage({ firstPaintRoots }),
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),

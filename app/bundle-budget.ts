@@ -1,13 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig, Rolldown } from 'vite';
 import { type BuildChunk, chunksOf, type FirstPaintChunks, firstPaintChunks } from './first-paint-chunks.ts';
+import { startUpTextAsset } from './start-up-texts.ts';
 
 export interface BundleBudget {
   /**
    * Gzip bytes of what loads up to the main page's first paint: the entry, the start-up chunk, the splash and
-   * main page chunks with everything they import statically, their style sheets, and the largest text asset.
+   * main page chunks with everything they import statically, their style sheets, and the largest start-up part
+   * of the texts (the bundle must hold them: `startUpTexts` before this plugin).
    */
   readonly firstPaintGzip: number;
   /** Gzip bytes of any one chunk. */
@@ -91,7 +93,19 @@ export function routeGroupAddedChunks(
   return [...added.values()];
 }
 
-/** Gzip bytes of the largest text asset (public/asset/i18n_*.xml): the first paint loads one of them. */
+/**
+ * Gzip bytes of the largest start-up part of the texts ("asset/i18n_<tag>_start_up.xml", written into the
+ * bundle by `startUpTexts`): the first paint loads one of them, the whole texts come after it.
+ */
+function largestStartUpTextGzip(bundle: Rolldown.OutputBundle): number {
+  const parts = Object.values(bundle).flatMap((output) =>
+    output.type === 'asset' && startUpTextAsset.test(output.fileName) ? [gzipSize(output.source)] : [],
+  );
+  if (parts.length === 0) throw new Error('The bundle has no start-up texts (asset/i18n_<tag>_start_up.xml)');
+  return Math.max(...parts);
+}
+
+/** Gzip bytes of the largest whole text asset (public/asset/i18n_*.xml), which loads once the main page has painted. */
 function largestTextGzip(publicDir: string): number {
   const directory = join(publicDir, 'asset');
   const texts = readdirSync(directory).filter((name) => /^i18n_.+\.xml$/.test(name));
@@ -128,10 +142,11 @@ export function bundleBudget(budget: BundleBudget): Plugin {
       };
       const scripts = firstPaint.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0);
       const styles = firstPaint.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
-      const total = scripts + styles + largestTextGzip(config.publicDir);
+      const texts = largestStartUpTextGzip(bundle);
+      const total = scripts + styles + texts;
       const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
       config.logger.info(
-        `First paint of the main page: ${kb(total)} gzip (${kb(scripts)} script in ${firstPaint.chunks.length} chunks, ${kb(styles)} style, the largest texts), budget ${kb(budget.firstPaintGzip)}`,
+        `First paint of the main page: ${kb(total)} gzip (${kb(scripts)} script in ${firstPaint.chunks.length} chunks, ${kb(styles)} style, ${kb(texts)} start-up texts), budget ${kb(budget.firstPaintGzip)}`,
       );
       if (total > budget.firstPaintGzip) {
         failures.push(`What loads up to the main page's first paint: ${total} B gzip, over ${budget.firstPaintGzip} B`);

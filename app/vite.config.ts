@@ -1,9 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { axiosWithoutFetchAdapter } from './axios-without-fetch-adapter.ts';
+import { axiosWithoutStatusCodeTable } from './axios-without-status-code-table.ts';
 import { bundleBudget } from './bundle-budget.ts';
 import { precompressAssets } from './precompress-assets.ts';
+import { startUpTextKeys } from './src/l10n/start-up-text-keys.ts';
 import { startUpPage } from './start-up-page.ts';
+import { startUpTexts } from './start-up-texts.ts';
 
 /** The modules whose chunks the main page's first paint waits for, beside the entry. */
 export const firstPaintRoots = [
@@ -16,10 +19,13 @@ export default defineConfig({
   plugins: [
     react(),
     axiosWithoutFetchAdapter(),
+    axiosWithoutStatusCodeTable(),
     startUpPage({ firstPaintRoots }),
+    // Before the budget, which counts the start-up part of the texts.
+    startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint, with a little room.
-      firstPaintGzip: 152 * 1024,
+      // What loads up to the main page's first paint, with a little room (about 141.5 KB on both builds).
+      firstPaintGzip: 143 * 1024,
       chunkGzip: 200 * 1024,
       firstPaintRoots,
       // The root records and what they hold.

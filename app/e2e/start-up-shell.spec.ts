@@ -122,3 +122,25 @@ test('a failed guest log-in leaves the start with the error dialog, whose retry 
   await expect(mainPage(page)).toBeVisible({ timeout: 15_000 });
   expect(sandbox.requests.filter({ path: guestLogIn })).toHaveLength(2);
 });
+
+test('the main page paints from the start-up part of the texts, and no text is looked up before its part is in', async ({
+  page,
+}) => {
+  await chooseEnglishBefore(page);
+  const textAssets: string[] = [];
+  page.on('request', (request) => {
+    const asset = /\/asset\/(i18n_[A-Za-z_]+\.xml)$/.exec(request.url())?.[1];
+    if (asset !== undefined) textAssets.push(asset);
+  });
+  const earlyLookups: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('THE MAVO.Localization')) earlyLookups.push(message.text());
+  });
+  await page.goto('/');
+  await expect(mainPage(page).getByRole('navigation', { name: 'Main tabs' })).toBeVisible({ timeout: 15_000 });
+  // The home tab is a route group: it is built only once the whole texts are in.
+  await expect(page.locator('[data-home-page]')).toBeVisible({ timeout: 15_000 });
+  // The default language's part is read while the stored language is being read; only the app's language is read whole.
+  expect(textAssets).toEqual(['i18n_zh_HK_start_up.xml', 'i18n_en_start_up.xml', 'i18n_en.xml']);
+  expect(earlyLookups).toEqual([]);
+});

@@ -1,4 +1,5 @@
 // Runs before every app test, in Node and in jsdom alike, so nothing here may need a page.
+import { loadMqttMessageReader } from './bloc/mqtt/load-mqtt-message-reader.ts';
 import 'fake-indexeddb/auto';
 import { loadTextFormatter } from './l10n/text-formatter.ts';
 import { mqttRecordDomain } from './model/mqtt/mqtt-record-domain.ts';
@@ -180,3 +181,7 @@ for (const domain of [
 // The app fetches the text formatter once the main page has painted, and every route group waits for it
 // (src/l10n/text-formatter.ts); unit tests format texts from the start.
 await loadTextFormatter();
+
+// The broker connection fetches the decoding of its messages when it makes its client
+// (src/bloc/mqtt/load-mqtt-message-reader.ts); unit tests decode them from the start.
+await loadMqttMessageReader();

@@ -92,6 +92,74 @@ describe('ApplicationLocalizations.load', () => {
   });
 });
 
+describe('the start-up part of the texts', () => {
+  const split: Record<string, string> = {
+    'asset/i18n_zh_HK_start_up.xml': '<resources><entry key="common_ok">確定</entry></resources>',
+    'asset/i18n_zh_HK.xml':
+      '<resources><entry key="common_ok">確定</entry><entry key="common_retry">重試</entry></resources>',
+    'asset/i18n_en.xml':
+      '<resources><entry key="common_ok">OK</entry><entry key="common_retry">Retry</entry></resources>',
+  };
+
+  it('shows only the start-up part until the rest is loaded, then completes the same texts in place', async () => {
+    const reader = readerOf(split);
+    const loader = new LocalizationAssetLoader(reader, { startUpPart: true });
+    const localizations = await ApplicationLocalizations.load(ApplicationLanguage.hongKongChinese, loader);
+    expect(reader.mock.calls).toEqual([['asset/i18n_zh_HK_start_up.xml']]);
+    expect(localizations.getLocalizedText('common_ok')).toBe('確定');
+    expect(localizations.getLocalizedText('common_retry')).toBe('common_retry');
+    expect(warnings.map((record) => record.message)).toEqual(['No text for "common_retry" in zh_HK; showing the key']);
+
+    await ApplicationLocalizations.loadAll(ApplicationLanguage.hongKongChinese, loader);
+    expect(localizations.getLocalizedText('common_retry')).toBe('重試');
+    await expect(ApplicationLocalizations.load(ApplicationLanguage.hongKongChinese, loader)).resolves.toBe(
+      localizations,
+    );
+  });
+
+  it('reads the whole asset of a language chosen after the rest was loaded, and completes one begun before', async () => {
+    const reader = readerOf({
+      ...split,
+      'asset/i18n_en_start_up.xml': '<resources><entry key="common_ok">OK</entry></resources>',
+    });
+    const loader = new LocalizationAssetLoader(reader, { startUpPart: true });
+    const englishFirst = await ApplicationLocalizations.load(ApplicationLanguage.english, loader);
+    await ApplicationLocalizations.loadAll(ApplicationLanguage.hongKongChinese, loader);
+    const english = await ApplicationLocalizations.load(ApplicationLanguage.english, loader);
+    expect(english).toBe(englishFirst);
+    expect(english.getLocalizedText('common_retry')).toBe('Retry');
+    expect(reader.mock.calls.map(([path]) => path)).toEqual([
+      'asset/i18n_en_start_up.xml',
+      'asset/i18n_zh_HK.xml',
+      'asset/i18n_en.xml',
+    ]);
+  });
+
+  it('makes a load waiting on the start-up part wait for the whole asset once the rest is asked for', async () => {
+    const loader = new LocalizationAssetLoader(readerOf(split), { startUpPart: true });
+    const load = ApplicationLocalizations.load(ApplicationLanguage.hongKongChinese, loader);
+    const all = ApplicationLocalizations.loadAll(ApplicationLanguage.hongKongChinese, loader);
+    const localizations = await load;
+    expect(localizations.getLocalizedText('common_retry')).toBe('重試');
+    await all;
+  });
+
+  it('fails when the rest cannot be read, keeps the start-up part, and reads it again on the next call', async () => {
+    const files: Record<string, string> = {
+      'asset/i18n_zh_HK_start_up.xml': split['asset/i18n_zh_HK_start_up.xml'] ?? '',
+    };
+    const loader = new LocalizationAssetLoader(readerOf(files), { startUpPart: true });
+    const localizations = await ApplicationLocalizations.load(ApplicationLanguage.hongKongChinese, loader);
+    await expect(ApplicationLocalizations.loadAll(ApplicationLanguage.hongKongChinese, loader)).rejects.toThrow(
+      'Could not read asset/i18n_zh_HK.xml',
+    );
+    expect(localizations.getLocalizedText('common_ok')).toBe('確定');
+    files['asset/i18n_zh_HK.xml'] = split['asset/i18n_zh_HK.xml'] ?? '';
+    await ApplicationLocalizations.loadAll(ApplicationLanguage.hongKongChinese, loader);
+    expect(localizations.getLocalizedText('common_retry')).toBe('重試');
+  });
+});
+
 describe('looking texts up', () => {
   async function hongKong() {
     return ApplicationLocalizations.load(

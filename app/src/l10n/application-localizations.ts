@@ -19,7 +19,10 @@ const log = Logger.get('THE MAVO.Localization');
 
 /**
  * The visible texts of one locale, looked up by localisation key. Made by `ApplicationLocalizations.load`,
- * which reads the locale's XML asset once and hands out the same instance afterwards.
+ * which reads the locale's XML asset once and hands out the same instance afterwards. The app's own loader
+ * begins with the start-up part of the asset (the texts the app shell's first frames show, `startUpTextKeys`);
+ * `ApplicationLocalizations.loadAll` completes the instance in place, and every later load waits for the whole
+ * asset of its locale. A key looked up before its text is in shows as the key, as a missing one does.
  */
 export class ApplicationLocalizations {
   private static readonly instances = new WeakMap<ReadonlyMap<string, string>, ApplicationLocalizations>();
@@ -51,6 +54,16 @@ export class ApplicationLocalizations {
     const created = new ApplicationLocalizations(supported, texts);
     ApplicationLocalizations.instances.set(texts, created);
     return created;
+  }
+
+  /**
+   * Reads the rest of the locale's texts into its instance, and makes every later load (another language chosen,
+   * this one again) wait for all the texts of its locale. Start-up calls it for the app's language once the main
+   * page has painted, and every route group waits for it before its first page is built. Rejects with
+   * `LocalizationAssetError`; calling it again tries again.
+   */
+  static loadAll(locale: AppLocale, loader: LocalizationAssetLoader = LocalizationAssetLoader.shared): Promise<void> {
+    return loader.loadAll(locale);
   }
 
   /** Whether the loaded asset has a text for the key. */

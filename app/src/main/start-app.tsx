@@ -2,6 +2,8 @@ import { connectBrowserHistory, type Navigator } from '@mavo/navigation';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../theme/theme.css';
+import type { LanguageBloc } from '../bloc/language/language-bloc.ts';
+import { ApplicationLocalizations } from '../l10n/application-localizations.ts';
 import { loadTextFormatter } from '../l10n/text-formatter.ts';
 import { analytics } from '../platform/analytics.ts';
 import { browserHistory, installBrowserHistory } from '../platform/browser-history.ts';
@@ -18,7 +20,7 @@ import { developmentRoutes, developmentRoutesAfterStart } from '../route/develop
 import { MavoRouteObserver } from '../route/mavo-route-observer.ts';
 import { NavigatorRecord } from '../route/navigator-record.ts';
 import { continueSplashAnimation, splashAnimationDurationMs } from '../view/splash-page/splash-animation-clock.ts';
-import { ApplicationRoot, createRootNavigator } from './application-root.tsx';
+import { ApplicationRoot, appLocaleOf, createRootNavigator } from './application-root.tsx';
 import { installBrowserPlatform } from './install-browser-platform.ts';
 import { OnStorageRefusal } from './on-storage-refusal.tsx';
 import { rootStateHolders } from './root-state-holders.ts';
@@ -68,9 +70,16 @@ function installPagePlatform(): Promise<void> {
   return pagePlatform;
 }
 
-/** What every route group waits for before its first page is built: the page platform and the text formatter. */
-async function beforeRouteGroup(): Promise<void> {
-  await Promise.all([installPagePlatform(), loadTextFormatter()]);
+/**
+ * What every route group waits for before its first page is built: the page platform, the text formatter and
+ * the texts of the app's language beyond the start-up part.
+ */
+async function beforeRouteGroup(language: LanguageBloc): Promise<void> {
+  await Promise.all([
+    installPagePlatform(),
+    loadTextFormatter(),
+    ApplicationLocalizations.loadAll(appLocaleOf(language.state)),
+  ]);
 }
 
 /** Puts the stores' faults into the logs and the crash reports: a repair at once, a refusal when it happens. */
@@ -98,9 +107,9 @@ function reportStorageFaults({ persistedState, storageRefusal }: StartAppOptions
 /**
  * The start once this chunk is there: the stores the entry opened, the platform, the logs, the service
  * clients, the root of state holders and the root navigator, then the component tree in the element that
- * shows the start screen. The broker library, the text formatter and the facilities only other pages use are
- * fetched only after the main page has painted (a route group loaded sooner fetches the formatter and those
- * facilities first); the dialogs load with the first one shown.
+ * shows the start screen. The broker library, the text formatter, the texts beyond the start-up part and the
+ * facilities only other pages use are fetched only after the main page has painted (a route group loaded
+ * sooner fetches the formatter, the texts and those facilities first); the dialogs load with the first one shown.
  */
 export async function startApp(container: HTMLElement, options: StartAppOptions): Promise<void> {
   installPreferences(options.preferences);
@@ -134,14 +143,14 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
       // lets the broker library load too.
       beforeRouteGroup: () => {
         onMainPagePainted();
-        return beforeRouteGroup();
+        return beforeRouteGroup(holders.language);
       },
     },
   );
   const navigator = createRootNavigator(routes, [new NavigatorRecord(), new MavoRouteObserver(analytics())]);
   void mainPagePainted(navigator).then(() => {
     onMainPagePainted();
-    void beforeRouteGroup();
+    void beforeRouteGroup(holders.language);
   });
   const fragment = browserHistory().initialFragment;
   const developmentRoute = developmentRouteFromFragment(fragment, developmentRoutes);

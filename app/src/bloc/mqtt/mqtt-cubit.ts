@@ -8,9 +8,6 @@ import {
   mqttUsername,
 } from '../../constant/mqtt-setting.ts';
 import { truncate } from '../../extension/string-extension.ts';
-import { isNewerMqttPayload } from '../../model/mqtt/is-newer-mqtt-payload.ts';
-import { MavoMqttJsonPayload } from '../../model/mqtt/mavo-mqtt-json-payload.ts';
-import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { clock } from '../../platform/clock.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
@@ -24,6 +21,7 @@ import {
 } from '../../platform/mqtt-client.ts';
 import type { UserState } from '../user/user-bloc.ts';
 import { UserValidatedState } from '../user/user-bloc.ts';
+import { loadedMqttMessageReader, loadMqttMessageReader, type MqttMessageReader } from './load-mqtt-message-reader.ts';
 import { mqttClientIdentifier, mqttClientIdentifierRandomRange } from './mqtt-client-identifier.ts';
 import { type MqttRetryTimer, systemMqttRetryTimer } from './mqtt-retry-timer.ts';
 import { MqttInitial, MqttMessageReceived, type MqttState } from './mqtt-state.ts';
@@ -81,6 +79,8 @@ class UnwantedMqttTopicError extends Error {
 export class MqttCubit extends Cubit<MqttState> {
   #client: MqttClient | undefined;
   #made = false;
+  /** Messages that came before their decoding had loaded, read once it has, in order. */
+  #waitingMessages = 0;
   #closing = false;
   #everConnected = false;
   #stopListening: (() => void) | undefined;
@@ -157,6 +157,8 @@ export class MqttCubit extends Cubit<MqttState> {
       void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
       return;
     }
+    // The decoding of messages loads beside the client; a message that comes first waits for it, in order.
+    loadMqttMessageReader().catch(logFailure);
     this.#stopListening = this.#client.listen((message) => this.#receive(message));
     await this.connect();
   }
@@ -323,16 +325,38 @@ export class MqttCubit extends Cubit<MqttState> {
   }
 
   #receive(message: MqttReceivedMessage): void {
+    if (!this.#isWanted(message.topic)) {
+      logFailure(new UnwantedMqttTopicError(message.topic));
+      return;
+    }
+    const reader = loadedMqttMessageReader();
+    if (reader !== undefined && this.#waitingMessages === 0) {
+      this.#read(reader, message);
+      return;
+    }
+    this.#waitingMessages += 1;
+    loadMqttMessageReader().then(
+      (loaded) => {
+        this.#waitingMessages -= 1;
+        this.#read(loaded, message);
+      },
+      (error: unknown) => {
+        this.#waitingMessages -= 1;
+        logFailure(error);
+      },
+    );
+  }
+
+  #read(reader: MqttMessageReader, message: MqttReceivedMessage): void {
+    if (this.isClosed) return;
     try {
-      if (!this.#isWanted(message.topic)) throw new UnwantedMqttTopicError(message.topic);
-      const payload = MavoMqttJsonPayload.fromPayload(message.topic, message.payload);
-      const key = MavoMqttPayloadKey.fromPayload(payload).text;
       const state = this.state;
-      const kept = state instanceof MqttMessageReceived ? state.payloadMap : undefined;
-      if (!isNewerMqttPayload(payload, kept?.get(key))) return;
-      const next = new Map(kept);
-      next.set(key, payload);
-      this.emit(new MqttMessageReceived({ payloadMap: next }));
+      const next = reader(
+        message.topic,
+        message.payload,
+        state instanceof MqttMessageReceived ? state.payloadMap : undefined,
+      );
+      if (next !== undefined) this.emit(new MqttMessageReceived({ payloadMap: next }));
     } catch (error) {
       logFailure(error);
     }

@@ -22,11 +22,11 @@ import { crashReporting } from '../../platform/crash-reporting.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { applyDynamicAction } from './apply-dynamic-action.ts';
 import type { BrokerConnection } from './broker-connection.ts';
 import { HasPageContext } from './has-page-context.ts';
 import { hasRoute } from './has-route.ts';
 import { isAccountChange } from './is-account-change.ts';
+import { loadApplyDynamicAction } from './load-apply-dynamic-action.ts';
 import styles from './main-page.module.css';
 import { MainPageTabIcon } from './main-page-icons.tsx';
 import {
@@ -129,20 +129,28 @@ export function MainPage({ routes, broker }: MainPageProps) {
     bottomNavigation.add(new BottomNavigationItemPressed(type));
   };
 
-  useBlocListener(dynamicAction, (state) =>
-    applyDynamicAction(state, {
+  // What applies the dynamic actions loads once the first frame is painted; no state of them waits for less.
+  useEffect(() => {
+    loadApplyDynamicAction().catch((error: unknown) => crashReporting().recordError(error));
+  }, []);
+  useBlocListener(dynamicAction, (state) => {
+    const target = {
       root,
       bottomNavigation,
       dialogContext,
       hasPage,
       showLoadingOverlay,
       hideLoadingOverlay,
-      showError: (error) => void showDefaultErrorDialog(dialogContext, error),
+      showError: (error: unknown) => void showDefaultErrorDialog(dialogContext, error),
       showExpired: () => {
         if (hasPage('/mainPageExpiredDialog')) void root.push('/mainPageExpiredDialog');
       },
-    }),
-  );
+    };
+    loadApplyDynamicAction().then(
+      (apply) => apply(state, target),
+      (error: unknown) => crashReporting().recordError(error),
+    );
+  });
 
   useBlocListener(
     user,

@@ -3,6 +3,7 @@ import { ControlInput, ControlInputError } from './control-input.ts';
 import type { RequestFilter, ServiceName } from './request-log.ts';
 import type { SandboxControl } from './sandbox-control.ts';
 import type { SandboxState } from './sandbox-state.ts';
+import { ticketRequestOutcomes } from './sandbox-switches.ts';
 
 export interface SandboxAddresses {
   readonly url: string;
@@ -93,6 +94,14 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.post('/switches/delay', async (request, reply) => {
     const input = new ControlInput(request.body);
     control.setDelay(input.integer('ms', { min: 0, max: 600_000 }), input.optionalText('path'));
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/ticket-request', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    control.setTicketRequestOutcome(
+      input.has('outcome') ? input.oneOf('outcome', ticketRequestOutcomes) : undefined,
+    );
     return reply.code(204).send();
   });
 

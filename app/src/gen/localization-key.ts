@@ -22,6 +22,7 @@ export type LocalizationKey =
   | 'common_alert_input_setting'
   | 'common_back'
   | 'common_cancel'
+  | 'common_choose'
   | 'common_confirm'
   | 'common_continue'
   | 'common_delete'
@@ -41,7 +42,9 @@ export type LocalizationKey =
   | 'common_mobile_phone_country_code'
   | 'common_mobile_phone_number'
   | 'common_never_ask_again'
+  | 'common_next'
   | 'common_ok'
+  | 'common_party_size'
   | 'common_prominent_disclosure_dialog_contact_body'
   | 'common_prominent_disclosure_dialog_contact_title'
   | 'common_prominent_disclosure_dialog_location_body'
@@ -51,6 +54,7 @@ export type LocalizationKey =
   | 'common_shopping_cart_add_to'
   | 'common_skip'
   | 'common_sold_out'
+  | 'common_special_requirement'
   | 'common_terms_and_conditions'
   | 'common_time_ago_a_day'
   | 'common_time_ago_a_minute'
@@ -59,6 +63,7 @@ export type LocalizationKey =
   | 'common_time_ago_hours'
   | 'common_time_ago_minutes'
   | 'common_time_ago_now'
+  | 'common_view_detail'
   | 'common_weekday_short_friday'
   | 'common_weekday_short_monday'
   | 'common_weekday_short_saturday'
@@ -115,7 +120,11 @@ export type LocalizationKey =
   | 'qr_code_page_link_device_successfully'
   | 'qr_code_scan'
   | 'queue'
+  | 'queue_campaign_get_ticket'
   | 'queue_express_ticket'
+  | 'queue_express_ticket_detail_page_validity_period'
+  | 'queue_express_ticket_page_action_title'
+  | 'queue_flow_ticket_taken'
   | 'queue_live_call_time'
   | 'queue_live_called'
   | 'queue_live_called_at_counter'
@@ -128,6 +137,14 @@ export type LocalizationKey =
   | 'queue_live_status_pending'
   | 'queue_live_ticket_missing'
   | 'queue_live_ticket_number'
+  | 'queue_table_type_page_full'
+  | 'queue_table_type_page_get_ticket'
+  | 'queue_table_type_page_read_only'
+  | 'queue_table_type_page_read_only_alert'
+  | 'queue_terms_and_conditions_page_confirm'
+  | 'queue_terms_and_conditions_page_express_ticket_cannot_cancel_warning'
+  | 'queue_ticket_type_page_action_title'
+  | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
   | 'record_page_placeholder'
   | 'record_page_tab_bar'
@@ -209,6 +226,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_alert_input_setting',
   'common_back',
   'common_cancel',
+  'common_choose',
   'common_confirm',
   'common_continue',
   'common_delete',
@@ -228,7 +246,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_mobile_phone_country_code',
   'common_mobile_phone_number',
   'common_never_ask_again',
+  'common_next',
   'common_ok',
+  'common_party_size',
   'common_prominent_disclosure_dialog_contact_body',
   'common_prominent_disclosure_dialog_contact_title',
   'common_prominent_disclosure_dialog_location_body',
@@ -238,6 +258,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_shopping_cart_add_to',
   'common_skip',
   'common_sold_out',
+  'common_special_requirement',
   'common_terms_and_conditions',
   'common_time_ago_a_day',
   'common_time_ago_a_minute',
@@ -246,6 +267,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_time_ago_hours',
   'common_time_ago_minutes',
   'common_time_ago_now',
+  'common_view_detail',
   'common_weekday_short_friday',
   'common_weekday_short_monday',
   'common_weekday_short_saturday',
@@ -302,7 +324,11 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'qr_code_page_link_device_successfully',
   'qr_code_scan',
   'queue',
+  'queue_campaign_get_ticket',
   'queue_express_ticket',
+  'queue_express_ticket_detail_page_validity_period',
+  'queue_express_ticket_page_action_title',
+  'queue_flow_ticket_taken',
   'queue_live_call_time',
   'queue_live_called',
   'queue_live_called_at_counter',
@@ -315,6 +341,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_live_status_pending',
   'queue_live_ticket_missing',
   'queue_live_ticket_number',
+  'queue_table_type_page_full',
+  'queue_table_type_page_get_ticket',
+  'queue_table_type_page_read_only',
+  'queue_table_type_page_read_only_alert',
+  'queue_terms_and_conditions_page_confirm',
+  'queue_terms_and_conditions_page_express_ticket_cannot_cancel_warning',
+  'queue_ticket_type_page_action_title',
+  'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
   'record_page_placeholder',
   'record_page_tab_bar',

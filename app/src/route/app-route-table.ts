@@ -8,6 +8,7 @@ import { galleryRoutes } from '../view/gallery/gallery-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
+import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
@@ -16,6 +17,7 @@ import { composeRouteTable } from './compose-route-table.ts';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
+import type { QueueRouteDependencies } from './queue-route-module.tsx';
 import type { ReviewRouteDependencies } from './review-route-module.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
 import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
@@ -27,7 +29,8 @@ export interface AppRouteDependencies
     ScanQrCodeRouteDependencies,
     LanguageRouteDependencies,
     AccountRouteDependencies,
-    ReviewRouteDependencies {}
+    ReviewRouteDependencies,
+    QueueRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -101,6 +104,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       reviewRoutes,
       group(async () => (await import('./review-route-module.tsx')).reviewRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      queueRoutes,
+      group(async () => (await import('./queue-route-module.tsx')).queueRouteModule),
       dependencies,
     ),
     // The mode is a build-time constant: a production build drops the development rows and their module.

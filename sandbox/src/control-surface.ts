@@ -99,9 +99,7 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
 
   surface.post('/switches/ticket-request', async (request, reply) => {
     const input = new ControlInput(request.body);
-    control.setTicketRequestOutcome(
-      input.has('outcome') ? input.oneOf('outcome', ticketRequestOutcomes) : undefined,
-    );
+    control.setTicketRequestOutcome(input.has('outcome') ? input.oneOf('outcome', ticketRequestOutcomes) : undefined);
     return reply.code(204).send();
   });
 

@@ -322,10 +322,18 @@ export const queueRoutes: ServiceRoutes = (service, state) => {
     }
     const forced = state.switches.ticketRequestOutcome;
     if (forced === 'full') {
-      return envelope({ returnCode: ReturnCode.failure, message: localized(texts.queueFull, lang), systemMessage: 'Switched: full' });
+      return envelope({
+        returnCode: ReturnCode.failure,
+        message: localized(texts.queueFull, lang),
+        systemMessage: 'Switched: full',
+      });
     }
     if (forced === 'refuse') {
-      return envelope({ returnCode: refusedForGood, message: localized(texts.ticketRefused, lang), systemMessage: 'Switched: refused' });
+      return envelope({
+        returnCode: refusedForGood,
+        message: localized(texts.ticketRefused, lang),
+        systemMessage: 'Switched: refused',
+      });
     }
     if (forced === 'confirm' && !ticketRequest.isConfirmed) {
       return envelope({

@@ -1,18 +1,18 @@
-import { QueueBatchDynamicFormPageParameter } from '../../model/local/page-parameter/queue-batch-dynamic-form-page-parameter.ts';
-import { QueueBatchTableTypePageParameter } from '../../model/local/page-parameter/queue-batch-table-type-page-parameter.ts';
-import { QueueBatchTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-batch-terms-and-conditions-page-parameter.ts';
-import { QueueCampaignDynamicFormPageParameter } from '../../model/local/page-parameter/queue-campaign-dynamic-form-page-parameter.ts';
-import { QueueCampaignTableTypePageParameter } from '../../model/local/page-parameter/queue-campaign-table-type-page-parameter.ts';
-import { QueueCampaignTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-campaign-terms-and-conditions-page-parameter.ts';
-import { QueueDynamicFormPageParameter } from '../../model/local/page-parameter/queue-dynamic-form-page-parameter.ts';
-import { QueueExpressTicketPageParameter } from '../../model/local/page-parameter/queue-express-ticket-page-parameter.ts';
-import { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
-import { QueueTableTypePageParameter } from '../../model/local/page-parameter/queue-table-type-page-parameter.ts';
-import { QueueTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-terms-and-conditions-page-parameter.ts';
-import { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
-import { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
+import type { QueueBatchDynamicFormPageParameter } from '../../model/local/page-parameter/queue-batch-dynamic-form-page-parameter.ts';
+import type { QueueBatchTableTypePageParameter } from '../../model/local/page-parameter/queue-batch-table-type-page-parameter.ts';
+import type { QueueBatchTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-batch-terms-and-conditions-page-parameter.ts';
+import type { QueueCampaignDynamicFormPageParameter } from '../../model/local/page-parameter/queue-campaign-dynamic-form-page-parameter.ts';
+import type { QueueCampaignTableTypePageParameter } from '../../model/local/page-parameter/queue-campaign-table-type-page-parameter.ts';
+import type { QueueCampaignTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-campaign-terms-and-conditions-page-parameter.ts';
+import type { QueueDynamicFormPageParameter } from '../../model/local/page-parameter/queue-dynamic-form-page-parameter.ts';
+import type { QueueExpressTicketPageParameter } from '../../model/local/page-parameter/queue-express-ticket-page-parameter.ts';
+import type { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
+import type { QueueTableTypePageParameter } from '../../model/local/page-parameter/queue-table-type-page-parameter.ts';
+import type { QueueTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-terms-and-conditions-page-parameter.ts';
+import type { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
+import type { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import { noRouteArgument } from '../../route/no-route-argument.ts';
-import { routeArgument } from '../../route/route-argument.ts';
+import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
 import { textRouteArgument } from '../../route/text-route-argument.ts';
 
@@ -23,56 +23,57 @@ import { textRouteArgument } from '../../route/text-route-argument.ts';
 export const queueRoutes = {
   '/queueTimeSession': {
     kind: 'fullscreenDialog',
-    argument: routeArgument(QueueTimeSessionPageParameter, 'QueueTimeSessionPageParameter'),
+    argument: recordNameRouteArgument<QueueTimeSessionPageParameter>('QueueTimeSessionPageParameter'),
   },
   '/queueTicketType': {
     kind: 'page',
-    argument: routeArgument(QueueTicketTypePageParameter, 'QueueTicketTypePageParameter'),
+    argument: recordNameRouteArgument<QueueTicketTypePageParameter>('QueueTicketTypePageParameter'),
   },
   '/queueTableType': {
     kind: 'page',
-    argument: routeArgument(QueueTableTypePageParameter, 'QueueTableTypePageParameter'),
+    argument: recordNameRouteArgument<QueueTableTypePageParameter>('QueueTableTypePageParameter'),
   },
   '/queueBatchTableType': {
     kind: 'page',
-    argument: routeArgument(QueueBatchTableTypePageParameter, 'QueueBatchTableTypePageParameter'),
+    argument: recordNameRouteArgument<QueueBatchTableTypePageParameter>('QueueBatchTableTypePageParameter'),
   },
   '/queueCampaignTableType': {
     kind: 'page',
-    argument: routeArgument(QueueCampaignTableTypePageParameter, 'QueueCampaignTableTypePageParameter'),
+    argument: recordNameRouteArgument<QueueCampaignTableTypePageParameter>('QueueCampaignTableTypePageParameter'),
   },
   '/queueExpressTicket': {
     kind: 'page',
-    argument: routeArgument(QueueExpressTicketPageParameter, 'QueueExpressTicketPageParameter'),
+    argument: recordNameRouteArgument<QueueExpressTicketPageParameter>('QueueExpressTicketPageParameter'),
   },
   '/queueTableOption': {
     kind: 'page',
-    argument: routeArgument(QueueTableOptionPageParameter, 'QueueTableOptionPageParameter'),
+    argument: recordNameRouteArgument<QueueTableOptionPageParameter>('QueueTableOptionPageParameter'),
   },
   '/queueDynamicForm': {
     kind: 'page',
-    argument: routeArgument(QueueDynamicFormPageParameter, 'QueueDynamicFormPageParameter'),
+    argument: recordNameRouteArgument<QueueDynamicFormPageParameter>('QueueDynamicFormPageParameter'),
   },
   '/queueBatchDynamicForm': {
     kind: 'page',
-    argument: routeArgument(QueueBatchDynamicFormPageParameter, 'QueueBatchDynamicFormPageParameter'),
+    argument: recordNameRouteArgument<QueueBatchDynamicFormPageParameter>('QueueBatchDynamicFormPageParameter'),
   },
   '/queueCampaignDynamicForm': {
     kind: 'page',
-    argument: routeArgument(QueueCampaignDynamicFormPageParameter, 'QueueCampaignDynamicFormPageParameter'),
+    argument: recordNameRouteArgument<QueueCampaignDynamicFormPageParameter>('QueueCampaignDynamicFormPageParameter'),
   },
   '/queueTermsAndConditions': {
     kind: 'page',
-    argument: routeArgument(QueueTermsAndConditionsPageParameter, 'QueueTermsAndConditionsPageParameter'),
+    argument: recordNameRouteArgument<QueueTermsAndConditionsPageParameter>('QueueTermsAndConditionsPageParameter'),
   },
   '/queueBatchTermsAndConditions': {
     kind: 'page',
-    argument: routeArgument(QueueBatchTermsAndConditionsPageParameter, 'QueueBatchTermsAndConditionsPageParameter'),
+    argument: recordNameRouteArgument<QueueBatchTermsAndConditionsPageParameter>(
+      'QueueBatchTermsAndConditionsPageParameter',
+    ),
   },
   '/queueCampaignTermsAndConditions': {
     kind: 'page',
-    argument: routeArgument(
-      QueueCampaignTermsAndConditionsPageParameter,
+    argument: recordNameRouteArgument<QueueCampaignTermsAndConditionsPageParameter>(
       'QueueCampaignTermsAndConditionsPageParameter',
     ),
   },

@@ -3,6 +3,7 @@ import { useNavigator } from '@mavo/navigation';
 import { ServiceInitial, ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { type ReactNode, useEffect, useState } from 'react';
 import { firstResponseOf } from '../../bloc/form/review/first-response-of.ts';
+import { LanguageApplicationStarted, LanguageBloc, LanguageInitial } from '../../bloc/language/language-bloc.ts';
 import {
   ServerConfigureServiceBloc,
   ServerConfigureServiceRequested,
@@ -34,13 +35,15 @@ function TakeTicketSample() {
   const queueDetail = useBloc(QueueDetailServiceBloc);
   const user = useBloc(UserBloc);
   const serverConfigure = useBloc(ServerConfigureServiceBloc);
+  const language = useBloc(LanguageBloc);
   const userState = useBlocState(user);
   const [status, setStatus] = useState('');
-  // The gallery opened by its address holds the start back: the sample restores the stored user itself.
+  // The gallery opened by its address holds the start back: the sample restores the stored user and language.
   useEffect(() => {
+    if (language.state instanceof LanguageInitial) language.add(LanguageApplicationStarted.instance);
     if (user.state instanceof UserInitial) user.add(UserApplicationStarted.instance);
     if (serverConfigure.state instanceof ServiceInitial) serverConfigure.add(new ServerConfigureServiceRequested());
-  }, [user, serverConfigure]);
+  }, [user, serverConfigure, language]);
 
   const open = async (shopId: string) => {
     setStatus(`Loading the queue of shop ${shopId}…`);

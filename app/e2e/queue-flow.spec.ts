@@ -1,3 +1,4 @@
+import type { Sandbox } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 
@@ -60,11 +61,8 @@ async function choose(page: Page, pageName: string, chip: string, button: string
 }
 
 /** The ticket request's fields of the last request sent. */
-function lastTicketRequest(sandbox: {
-  requests: { last(filter: { path: string }): { fields?: [string, string][] } | undefined };
-}) {
-  const fields = sandbox.requests.last({ path: '/queue/requestTicket' })?.fields ?? [];
-  return new Map(fields);
+function lastTicketRequest(sandbox: Sandbox): Map<string, string> {
+  return new Map(sandbox.requests.last({ path: '/queue/requestTicket' })?.fields ?? []);
 }
 
 /** Confirms the terms and waits for the taken ticket (the ticket page, or the plain dialog without one). */

@@ -28,7 +28,7 @@ export function QueueBatchTableTypePage({ parameter }: { parameter: QueueBatchTa
     <QueueFlowPage
       title={tr('queue')}
       pageName="batch-table-type"
-      after={
+      below={
         <QueueTableTypeTiles
           queue={queue}
           timeSession={queueTimeSession}

@@ -25,7 +25,7 @@ export function QueueCampaignTableTypePage({ parameter }: { parameter: QueueCamp
     <QueueFlowPage
       title={tr('queue_campaign_get_ticket')}
       pageName="campaign-table-type"
-      after={
+      below={
         <QueueTableTypeTiles
           queue={queue}
           timeSession={queueTimeSession}

@@ -7,25 +7,38 @@ import styles from './queue-flow.module.css';
 export function QueueFlowPage({
   title,
   children,
-  after,
+  below,
+  overlay,
   pageName,
 }: {
   title: string;
   children: ReactNode;
-  /** Below the card (the table type tiles) or over the page (its busy layer). */
-  after?: ReactNode;
+  /** Below the card, scrolling with it (the table type tiles); the card then sits at the top. */
+  below?: ReactNode;
+  /** Over the page: its busy layer. */
+  overlay?: ReactNode;
   /** Names the page for tests and the state log's readers. */
   pageName: string;
 }) {
+  const card = (
+    <MavoCenterCard>
+      <div className={styles.content}>{children}</div>
+    </MavoCenterCard>
+  );
   return (
     <div className={styles.page} data-queue-page={pageName}>
       <CommonPageAppBar title={title} />
       <div className={styles.body}>
-        <MavoCenterCard>
-          <div className={styles.content}>{children}</div>
-        </MavoCenterCard>
-        {after}
+        {below === undefined ? (
+          card
+        ) : (
+          <>
+            <div className={styles.top}>{card}</div>
+            {below}
+          </>
+        )}
       </div>
+      {overlay}
     </div>
   );
 }

@@ -22,7 +22,7 @@ export function QueueTableTypePage({ parameter }: { parameter: QueueTableTypePag
     <QueueFlowPage
       title={tr('queue')}
       pageName="table-type"
-      after={
+      below={
         <QueueTableTypeTiles
           queue={queue}
           timeSession={queueTimeSession}

@@ -37,7 +37,7 @@ export function QueueTermsAndConditionsPage({ parameter }: { parameter: QueueTer
     <QueueFlowPage
       title={tr(isCampaign ? 'queue_campaign_get_ticket' : 'common_terms_and_conditions')}
       pageName="terms"
-      after={overlay.loadingOverlayLayer}
+      overlay={overlay.loadingOverlayLayer}
     >
       <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
       <QueueTermsHtml termsAndConditions={parameter.queue.termsAndConditions} />

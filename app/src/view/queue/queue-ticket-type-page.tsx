@@ -33,7 +33,7 @@ export function QueueTicketTypePage({ parameter }: { parameter: QueueTicketTypeP
   });
   const header = parameter.shopHeaderParameter;
   return (
-    <QueueFlowPage title={tr('queue')} pageName="ticket-type" after={overlay.loadingOverlayLayer}>
+    <QueueFlowPage title={tr('queue')} pageName="ticket-type" overlay={overlay.loadingOverlayLayer}>
       <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
       <QueueFlowBand
         text={tr('queue_ticket_type_page_action_title')}

@@ -33,7 +33,7 @@ export function QueueTimeSessionPage({ parameter }: { parameter: QueueTimeSessio
   });
   const header = parameter.shopHeaderParameter;
   return (
-    <QueueFlowPage title={tr('queue')} pageName="time-session" after={overlay.loadingOverlayLayer}>
+    <QueueFlowPage title={tr('queue')} pageName="time-session" overlay={overlay.loadingOverlayLayer}>
       <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
       <QueueFlowBand
         text={tr('queue_time_session_page_action_title')}

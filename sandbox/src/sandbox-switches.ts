@@ -129,5 +129,6 @@ export class SandboxSwitches {
     this.allDelay = 0;
     for (const hold of this.held) hold.release();
     this.serverConfigureFailure = undefined;
+    this.ticketRequestOutcome = undefined;
   }
 }

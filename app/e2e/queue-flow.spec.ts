@@ -39,8 +39,14 @@ async function logInAsMember(page: Page) {
 async function takeTicketAt(page: Page, kind: string) {
   const button = page.getByRole('button', { name: new RegExp(`^Take a ticket: ${kind} queue`) });
   await button.scrollIntoViewIfNeeded();
-  // The sample restores the stored user first.
-  await expect(button).toBeEnabled({ timeout: 15_000 });
+  // The sample restores the stored user first; a gallery opened before the start had stored it finds none and
+  // is opened again.
+  for (let attempt = 0; attempt < 3 && !(await button.isEnabled()); attempt += 1) {
+    await page.waitForTimeout(3_000);
+    if (!(await button.isEnabled())) await page.reload();
+    await button.scrollIntoViewIfNeeded();
+  }
+  await expect(button).toBeEnabled();
   await button.click();
 }
 
@@ -238,6 +244,25 @@ test('a transferable queue: a read-only table type explains itself, the other go
   await confirmTerms(page);
   await expectTicketTaken(page);
   expect(lastTicketRequest(sandbox).get('tableType')).toBe('R');
+});
+
+test('a pass queue: a table type in the session accordion, taken with the pass token', async ({ page, sandbox }) => {
+  await openGallery(page);
+  await takeTicketAt(page, 'pass');
+  const pass = queuePage(page, 'pass-table-type');
+  await expect(pass).toBeVisible();
+  const next = pass.getByRole('button', { name: 'Next', exact: true });
+  await expect(next).toBeDisabled();
+  await pass.getByRole('button', { name: 'Trail entry' }).click();
+  await pass.getByRole('button', { name: 'Entry', exact: true }).click();
+  await snap(page, 'pass-1-table-type');
+  await next.click();
+  await expectTicketTaken(page);
+  const sent = lastTicketRequest(sandbox);
+  expect(sent.get('restUrlId')).toBe('1005');
+  expect(sent.get('tableType')).toBe('E');
+  expect(sent.get('tableSize')).toBe('1');
+  expect(JSON.parse(sent.get('passTokenList') ?? '[]')).toEqual(['gallery-pass-token']);
 });
 
 /** The transferable queue's shortest road, up to its terms page. */

@@ -23,6 +23,7 @@ export type LocalizationKey =
   | 'common_back'
   | 'common_cancel'
   | 'common_choose'
+  | 'common_close'
   | 'common_confirm'
   | 'common_continue'
   | 'common_delete'
@@ -227,6 +228,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_back',
   'common_cancel',
   'common_choose',
+  'common_close',
   'common_confirm',
   'common_continue',
   'common_delete',

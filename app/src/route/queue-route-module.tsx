@@ -1,6 +1,7 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import type { ReactNode } from 'react';
 import { QueueExpressTicketFormBloc } from '../bloc/form/queue/queue-express-ticket-form-bloc.ts';
+import { QueuePassTableTypeFormBloc } from '../bloc/form/queue/queue-pass-table-type-form-bloc.ts';
 import { QueueTableOptionFormBloc } from '../bloc/form/queue/queue-table-option-form-bloc.ts';
 import { QueueTicketTypeFormBloc } from '../bloc/form/queue/queue-ticket-type-form-bloc.ts';
 import { QueueTimeSessionFormBloc } from '../bloc/form/queue/queue-time-session-form-bloc.ts';
@@ -9,6 +10,7 @@ import { QueueDetailServiceBloc } from '../bloc/service/queue/queue-detail-servi
 import { QueueTicketServiceBloc } from '../bloc/service/queue/queue-ticket-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
+import type { QueuePassTableTypePageParameter } from '../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { expressTicketRecordDomain } from '../model/service/mavo/express-ticket/express-ticket-record-domain.ts';
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
@@ -18,6 +20,8 @@ import { QueueBatchTableTypePage } from '../view/queue/queue-batch-table-type-pa
 import { QueueCampaignTableTypePage } from '../view/queue/queue-campaign-table-type-page.tsx';
 import { QueueDynamicFormPage } from '../view/queue/queue-dynamic-form-page.tsx';
 import { QueueExpressTicketPage } from '../view/queue/queue-express-ticket-page.tsx';
+import { QueuePassTableTypePage } from '../view/queue/queue-pass-table-type-page.tsx';
+import { QueuePassTermsAndConditionsPage } from '../view/queue/queue-pass-terms-and-conditions-page.tsx';
 import type { queueRoutes } from '../view/queue/queue-routes.ts';
 import { QueueServiceErrorAlertDialog } from '../view/queue/queue-service-error-alert-dialog.tsx';
 import { QueueServiceErrorNoticeDialog } from '../view/queue/queue-service-error-notice-dialog.tsx';
@@ -80,6 +84,25 @@ function QueueTermsRoute({
   );
 }
 
+/** The pass holder's table type choice with its form and its own ticket request handler. */
+function QueuePassRoute({
+  parameter,
+  dependencies,
+}: {
+  parameter: QueuePassTableTypePageParameter;
+  dependencies: QueueRouteDependencies;
+}) {
+  const parts = useQueueParts(dependencies);
+  const queueTicketStorage = useBloc(QueueTicketStorageCubit);
+  return (
+    <BlocProvider create={() => new QueueTicketServiceBloc({ ...parts, queueTicketStorage })}>
+      <BlocProvider create={() => new QueuePassTableTypeFormBloc(parameter.queue)}>
+        <QueuePassTableTypePage parameter={parameter} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
 /** The pages of taking a queue ticket with their forms and request handlers, and the records they decode. */
 export const queueRouteModule: RouteModule<typeof queueRoutes, QueueRouteDependencies> = {
   builders: {
@@ -132,6 +155,10 @@ export const queueRouteModule: RouteModule<typeof queueRoutes, QueueRouteDepende
     '/queueCampaignTermsAndConditions': (parameter, dependencies) => (
       <QueueTermsRoute parameter={parameter} dependencies={dependencies} />
     ),
+    '/queuePassTableTypePage': (parameter, dependencies) => (
+      <QueuePassRoute parameter={parameter} dependencies={dependencies} />
+    ),
+    '/queuePassTermsAndConditions': (parameter) => <QueuePassTermsAndConditionsPage parameter={parameter} />,
     '/queueServiceErrorAlert': (message) => <QueueServiceErrorAlertDialog message={message} />,
     '/queueServiceErrorNotice': (message) => <QueueServiceErrorNoticeDialog message={message} />,
     '/queueTableTypeReadOnlyAlert': () => <QueueTableTypeReadOnlyAlertDialog />,

@@ -6,6 +6,8 @@ import type { QueueCampaignTableTypePageParameter } from '../../model/local/page
 import type { QueueCampaignTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-campaign-terms-and-conditions-page-parameter.ts';
 import type { QueueDynamicFormPageParameter } from '../../model/local/page-parameter/queue-dynamic-form-page-parameter.ts';
 import type { QueueExpressTicketPageParameter } from '../../model/local/page-parameter/queue-express-ticket-page-parameter.ts';
+import type { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
+import type { QueuePassTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-pass-terms-and-conditions-page-parameter.ts';
 import type { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
 import type { QueueTableTypePageParameter } from '../../model/local/page-parameter/queue-table-type-page-parameter.ts';
 import type { QueueTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-terms-and-conditions-page-parameter.ts';
@@ -75,6 +77,16 @@ export const queueRoutes = {
     kind: 'page',
     argument: recordNameRouteArgument<QueueCampaignTermsAndConditionsPageParameter>(
       'QueueCampaignTermsAndConditionsPageParameter',
+    ),
+  },
+  '/queuePassTableTypePage': {
+    kind: 'page',
+    argument: recordNameRouteArgument<QueuePassTableTypePageParameter>('QueuePassTableTypePageParameter'),
+  },
+  '/queuePassTermsAndConditions': {
+    kind: 'page',
+    argument: recordNameRouteArgument<QueuePassTermsAndConditionsPageParameter>(
+      'QueuePassTermsAndConditionsPageParameter',
     ),
   },
   /** The service's question about a ticket request (its message): Cancel, or Confirm to send it again. */

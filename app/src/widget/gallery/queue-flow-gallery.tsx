@@ -13,6 +13,7 @@ import {
   QueueDetailServiceRequested,
 } from '../../bloc/service/queue/queue-detail-service-bloc.ts';
 import { UserApplicationStarted, UserBloc, UserInitial, UserValidatedState } from '../../bloc/user/user-bloc.ts';
+import { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import type { Queue } from '../../model/service/mavo/queue/queue.ts';
 import { queueFlowFirstStep } from '../../view/queue/queue-flow-steps.ts';
@@ -24,6 +25,7 @@ const seededQueues = [
   { kind: 'batch', shopId: '1002' },
   { kind: 'campaign', shopId: '1003' },
   { kind: 'transferable', shopId: '1004' },
+  { kind: 'pass', shopId: '1005' },
 ] as const;
 
 /**
@@ -55,10 +57,21 @@ function TakeTicketSample() {
       setStatus(`The queue did not load: ${state instanceof ServiceLoadFailure ? String(state.error) : 'no answer'}`);
       return;
     }
-    const step = queueFlowFirstStep(
-      { shopId, shopHeaderParameter: ShopHeaderParameter.build({ shopName: `Shop ${shopId}` }) },
-      state.data as Queue,
-    );
+    const queue = state.data as Queue;
+    const shopHeaderParameter = ShopHeaderParameter.build({ shopName: `Shop ${shopId}` });
+    if (queue.displayType === 'pass') {
+      // A pass link opens its own page with the link's lot and token.
+      setStatus('Opened /queuePassTableTypePage');
+      const argument = QueuePassTableTypePageParameter.build({
+        queue,
+        shopHeaderParameter,
+        lotCode: 'GALLERY-LOT',
+        passToken: 'gallery-pass-token',
+      });
+      void navigator.push('/queuePassTableTypePage', argument);
+      return;
+    }
+    const step = queueFlowFirstStep({ shopId, shopHeaderParameter }, queue);
     if (step === undefined) {
       setStatus(`Shop ${shopId} has no time session`);
       return;

@@ -4,6 +4,7 @@ import type { RequestFilter, ServiceName } from './request-log.ts';
 import { receivedContactMessages } from './routes/other.ts';
 import type { SandboxControl } from './sandbox-control.ts';
 import type { SandboxState } from './sandbox-state.ts';
+import { ticketRequestOutcomes } from './sandbox-switches.ts';
 
 export interface SandboxAddresses {
   readonly url: string;
@@ -97,6 +98,12 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.post('/switches/delay', async (request, reply) => {
     const input = new ControlInput(request.body);
     control.setDelay(input.integer('ms', { min: 0, max: 600_000 }), input.optionalText('path'));
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/ticket-request', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    control.setTicketRequestOutcome(input.has('outcome') ? input.oneOf('outcome', ticketRequestOutcomes) : undefined);
     return reply.code(204).send();
   });
 

@@ -1,7 +1,7 @@
 import { ControlInputError } from './control-input.ts';
 import type { BrokerClient, BrokerPublication, BrokerSubscription } from './mqtt-broker.ts';
 import type { SandboxState } from './sandbox-state.ts';
-import type { HttpStatusSwitch, ServerConfigureFailure } from './sandbox-switches.ts';
+import type { HttpStatusSwitch, ServerConfigureFailure, TicketRequestOutcome } from './sandbox-switches.ts';
 import { type ReviewReport, ShopReviews, type WrittenReview } from './shop-reviews.ts';
 import type { TokenState } from './token-store.ts';
 
@@ -70,6 +70,11 @@ export class SandboxControl {
   /** Holds every service answer (or only those of `path`) back by `ms` milliseconds; 0 ends it. */
   setDelay(ms: number, path?: string): void {
     this.state.switches.setDelay(ms, path === undefined ? undefined : this.checkPath(path));
+  }
+
+  /** Makes "/queue/requestTicket" answer with the outcome until called again with undefined. */
+  setTicketRequestOutcome(outcome: TicketRequestOutcome | undefined): void {
+    this.state.switches.ticketRequestOutcome = outcome;
   }
 
   /** Makes the server configuration call fail until called again with undefined. */

@@ -18,6 +18,15 @@ export type ServerConfigureFailure =
   | { readonly kind: 'service'; readonly returnCode: number; readonly message?: string }
   | { readonly kind: 'unanswered' };
 
+/**
+ * How the ticket request answers instead of taking a ticket: the queue is full (an ordinary refusal), the service
+ * asks first (return code 2, until the request comes again with "confirmType" 1), or it refuses for good (code 3).
+ */
+export type TicketRequestOutcome = 'full' | 'confirm' | 'refuse';
+
+/** The outcomes a test may switch the ticket request to. */
+export const ticketRequestOutcomes: readonly TicketRequestOutcome[] = ['full', 'confirm', 'refuse'];
+
 /** Test switches that change how the stand-in services answer. All start off. */
 export class SandboxSwitches {
   private readonly statuses = new Map<string, { status: number; body?: unknown; remaining: number }>();
@@ -25,6 +34,8 @@ export class SandboxSwitches {
   private allDelay = 0;
   private readonly held = new Set<{ path: string; release: () => void }>();
   #serverConfigureFailure: ServerConfigureFailure | undefined;
+  /** The ticket request's forced outcome; off (tickets are taken) when absent. */
+  ticketRequestOutcome: TicketRequestOutcome | undefined;
   /** Server configuration requests left unanswered, released when the failure switch changes. */
   private readonly unanswered = new Set<() => void>();
 
@@ -118,5 +129,6 @@ export class SandboxSwitches {
     this.allDelay = 0;
     for (const hold of this.held) hold.release();
     this.serverConfigureFailure = undefined;
+    this.ticketRequestOutcome = undefined;
   }
 }

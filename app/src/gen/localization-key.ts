@@ -37,7 +37,9 @@ export type LocalizationKey =
   | 'common_alert_input_setting'
   | 'common_back'
   | 'common_cancel'
+  | 'common_choose'
   | 'common_clear'
+  | 'common_close'
   | 'common_confirm'
   | 'common_continue'
   | 'common_delete'
@@ -65,6 +67,7 @@ export type LocalizationKey =
   | 'common_never_ask_again'
   | 'common_next'
   | 'common_ok'
+  | 'common_party_size'
   | 'common_prominent_disclosure_dialog_contact_body'
   | 'common_prominent_disclosure_dialog_contact_title'
   | 'common_prominent_disclosure_dialog_location_body'
@@ -75,6 +78,7 @@ export type LocalizationKey =
   | 'common_shopping_cart_add_to'
   | 'common_skip'
   | 'common_sold_out'
+  | 'common_special_requirement'
   | 'common_terms_and_conditions'
   | 'common_time_ago_a_day'
   | 'common_time_ago_a_minute'
@@ -86,6 +90,7 @@ export type LocalizationKey =
   | 'common_update'
   | 'common_upload_image'
   | 'common_view'
+  | 'common_view_detail'
   | 'common_weekday_short_friday'
   | 'common_weekday_short_monday'
   | 'common_weekday_short_saturday'
@@ -195,6 +200,9 @@ export type LocalizationKey =
   | 'queue'
   | 'queue_campaign_get_ticket'
   | 'queue_express_ticket'
+  | 'queue_express_ticket_detail_page_validity_period'
+  | 'queue_express_ticket_page_action_title'
+  | 'queue_flow_ticket_taken'
   | 'queue_live_call_time'
   | 'queue_live_called'
   | 'queue_live_called_at_counter'
@@ -207,6 +215,12 @@ export type LocalizationKey =
   | 'queue_live_status_pending'
   | 'queue_live_ticket_missing'
   | 'queue_live_ticket_number'
+  | 'queue_table_type_page_full'
+  | 'queue_table_type_page_get_ticket'
+  | 'queue_table_type_page_read_only'
+  | 'queue_table_type_page_read_only_alert'
+  | 'queue_terms_and_conditions_page_confirm'
+  | 'queue_terms_and_conditions_page_express_ticket_cannot_cancel_warning'
   | 'queue_ticket_detail_page_detail'
   | 'queue_ticket_page_batch_call_time'
   | 'queue_ticket_page_called'
@@ -236,6 +250,8 @@ export type LocalizationKey =
   | 'queue_ticket_page_transfer_ticket_record'
   | 'queue_ticket_page_transferable_view_go_to'
   | 'queue_ticket_page_turbo_message'
+  | 'queue_ticket_type_page_action_title'
+  | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
   | 'record_page_placeholder'
   | 'record_page_tab_bar'
@@ -380,7 +396,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_alert_input_setting',
   'common_back',
   'common_cancel',
+  'common_choose',
   'common_clear',
+  'common_close',
   'common_confirm',
   'common_continue',
   'common_delete',
@@ -408,6 +426,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_never_ask_again',
   'common_next',
   'common_ok',
+  'common_party_size',
   'common_prominent_disclosure_dialog_contact_body',
   'common_prominent_disclosure_dialog_contact_title',
   'common_prominent_disclosure_dialog_location_body',
@@ -418,6 +437,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_shopping_cart_add_to',
   'common_skip',
   'common_sold_out',
+  'common_special_requirement',
   'common_terms_and_conditions',
   'common_time_ago_a_day',
   'common_time_ago_a_minute',
@@ -429,6 +449,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_update',
   'common_upload_image',
   'common_view',
+  'common_view_detail',
   'common_weekday_short_friday',
   'common_weekday_short_monday',
   'common_weekday_short_saturday',
@@ -538,6 +559,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue',
   'queue_campaign_get_ticket',
   'queue_express_ticket',
+  'queue_express_ticket_detail_page_validity_period',
+  'queue_express_ticket_page_action_title',
+  'queue_flow_ticket_taken',
   'queue_live_call_time',
   'queue_live_called',
   'queue_live_called_at_counter',
@@ -550,6 +574,12 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_live_status_pending',
   'queue_live_ticket_missing',
   'queue_live_ticket_number',
+  'queue_table_type_page_full',
+  'queue_table_type_page_get_ticket',
+  'queue_table_type_page_read_only',
+  'queue_table_type_page_read_only_alert',
+  'queue_terms_and_conditions_page_confirm',
+  'queue_terms_and_conditions_page_express_ticket_cannot_cancel_warning',
   'queue_ticket_detail_page_detail',
   'queue_ticket_page_batch_call_time',
   'queue_ticket_page_called',
@@ -579,6 +609,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_page_transfer_ticket_record',
   'queue_ticket_page_transferable_view_go_to',
   'queue_ticket_page_turbo_message',
+  'queue_ticket_type_page_action_title',
+  'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
   'record_page_placeholder',
   'record_page_tab_bar',

@@ -11,6 +11,7 @@ import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
 import { mapRoutes } from '../view/map/map-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
+import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
@@ -26,6 +27,7 @@ import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { MapRouteDependencies } from './map-route-module.tsx';
 import type { OtherRouteDependencies } from './other-route-module.tsx';
+import type { QueueRouteDependencies } from './queue-route-module.tsx';
 import type { QueueTicketRouteDependencies } from './queue-ticket-route-module.tsx';
 import type { ReviewRouteDependencies } from './review-route-module.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
@@ -59,7 +61,8 @@ export interface AppRouteDependencies
     SearchRouteDependencies,
     ShopRouteDependencies,
     OtherRouteDependencies,
-    QueueTicketRouteDependencies {}
+    QueueTicketRouteDependencies,
+    QueueRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -172,6 +175,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       queueTicketRoutes,
       group(async () => (await import('./queue-ticket-route-module.tsx')).queueTicketRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      queueRoutes,
+      group(async () => (await import('./queue-route-module.tsx')).queueRouteModule),
       dependencies,
     ),
     // The mode is a build-time constant: a production build drops the development rows and their module.

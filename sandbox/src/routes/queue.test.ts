@@ -69,6 +69,37 @@ function ticketFields(changes: Record<string, string | undefined> = {}): Record<
 const takeTicket = (token: string, changes: Record<string, string | undefined> = {}) =>
   postForm<Ticket>(main.url, '/queue/requestTicket', ticketFields(changes), token);
 
+describe('the ticket request switched to an outcome', () => {
+  it.each([
+    ['full', -1, 'full'],
+    ['refuse', 3, 'no more tickets'],
+  ] as const)(
+    '%s refuses with return code %i, even when confirmed, and takes no ticket',
+    async (outcome, code, text) => {
+      main.state.switches.ticketRequestOutcome = outcome;
+      const token = await guest();
+      for (const confirmType of ['0', '1']) {
+        const answer = await takeTicket(token, { confirmType });
+        expect(answer).toMatchObject({ returnCode: code, message: expect.stringContaining(text), payload: null });
+      }
+      expect((await call<Ticket[]>('getTicketList', {}, token)).payload).toEqual([]);
+    },
+  );
+
+  it('confirm asks first and takes the ticket once confirmed', async () => {
+    main.state.switches.ticketRequestOutcome = 'confirm';
+    const token = await guest();
+    expect(await takeTicket(token)).toMatchObject({ returnCode: 2, payload: null });
+    expect((await takeTicket(token, { confirmType: '1' })).payload.ticketNumber).toBe(25);
+  });
+
+  it('is off again after a reset', async () => {
+    main.state.switches.ticketRequestOutcome = 'refuse';
+    main.state.reset();
+    expect((await takeTicket(await guest())).returnCode).toBe(0);
+  });
+});
+
 describe('queue set-up and current calls', () => {
   it('answers a shop queue with the live calls of the first time session, moved to the present', async () => {
     const answer = await call<{ restUrlId: string; queueList: Record<string, number | string>[] }>(

@@ -51,6 +51,21 @@ const texts = {
     SC: '你已在此时段持有筹号 {label}，要再取一张吗？',
     EN: 'You already hold ticket {label} in this time session. Take another one?',
   },
+  queueFull: {
+    TC: '此隊列已滿，請稍後再試。',
+    SC: '此队列已满，请稍后再试。',
+    EN: 'This queue is full. Please try again later.',
+  },
+  confirmAnotherTicket: {
+    TC: '此商戶的籌號即將叫完，確定要取號嗎？',
+    SC: '此商户的筹号即将叫完，确定要取号吗？',
+    EN: 'This queue is nearly at its end. Take a ticket anyway?',
+  },
+  ticketRefused: {
+    TC: '你今天已不可在此商戶取號。',
+    SC: '你今天已不可在此商户取号。',
+    EN: 'You can take no more tickets at this shop today.',
+  },
   ticketNotFound: { TC: '找不到此籌號。', SC: '找不到此筹号。', EN: 'This ticket could not be found.' },
   notWaitingForConfirmation: {
     TC: '此籌號毋須確認。',
@@ -82,6 +97,9 @@ const texts = {
 
 /** Return code of a ticket request that the user must confirm; the app asks and sends it again with "confirmType" 1. */
 const confirmationNeeded = 2;
+
+/** Return code of a ticket request refused for good; the app leaves its queue flow. */
+const refusedForGood = 3;
 
 const done = 'OK';
 
@@ -301,6 +319,28 @@ export const queueRoutes: ServiceRoutes = (service, state) => {
       if (holder.memberId === undefined || !queues.vouchers.holds(holder.memberId, groupCode)) {
         return notFound(texts.noVoucherLeft, lang, `No voucher of ${groupCode} left`);
       }
+    }
+    const forced = state.switches.ticketRequestOutcome;
+    if (forced === 'full') {
+      return envelope({
+        returnCode: ReturnCode.failure,
+        message: localized(texts.queueFull, lang),
+        systemMessage: 'Switched: full',
+      });
+    }
+    if (forced === 'refuse') {
+      return envelope({
+        returnCode: refusedForGood,
+        message: localized(texts.ticketRefused, lang),
+        systemMessage: 'Switched: refused',
+      });
+    }
+    if (forced === 'confirm' && !ticketRequest.isConfirmed) {
+      return envelope({
+        returnCode: confirmationNeeded,
+        message: localized(texts.confirmAnotherTicket, lang),
+        systemMessage: 'Switched: send "confirmType" 1 to take it',
+      });
     }
     const held = queues.pendingTicketAt(holder, queue.shopId, session.id);
     if (held && !ticketRequest.isConfirmed) {

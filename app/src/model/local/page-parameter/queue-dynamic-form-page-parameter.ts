@@ -1,0 +1,27 @@
+import { field, type RecordOf, record, t } from '@mavo/records';
+import { DynamicFormDetail } from '../../service/mavo/dynamic-form/dynamic-form-detail.ts';
+import { QueueExpressTicketGroupSummary } from '../../service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
+import { Queue } from '../../service/mavo/queue/queue.ts';
+import { QueueTableOption } from '../../service/mavo/queue/queue-table-option.ts';
+import { QueueTableType } from '../../service/mavo/queue/queue-table-type.ts';
+import { QueueTicketType } from '../../service/mavo/queue/queue-ticket-type.ts';
+import { QueueTimeSession } from '../../service/mavo/queue/queue-time-session.ts';
+import { ShopHeaderParameter } from './shop-header-parameter.ts';
+
+/** The questionnaire of a normal queue "/queueDynamicForm", before its terms. */
+export const QueueDynamicFormPageParameter = record('QueueDynamicFormPageParameter', {
+  /** Sent as "restUrlId". */
+  shopId: field(t.string),
+  shopHeaderParameter: field(ShopHeaderParameter.type),
+  queue: field(Queue.type),
+  queueTimeSession: field(QueueTimeSession.type),
+  queueTicketType: field(QueueTicketType.type, { optional: true }),
+  queueTableType: field(QueueTableType.type),
+  queueExpressTicketGroupSummary: field(QueueExpressTicketGroupSummary.type, { optional: true }),
+  partySize: field(t.int),
+  queueTableOptionList: field(t.list(QueueTableOption.type), { optional: true }),
+  /** The "checksum" of the link that started the flow, sent unchanged with the ticket request. */
+  checksum: field(t.int, { optional: true }),
+  dynamicFormDetail: field(DynamicFormDetail.type),
+});
+export type QueueDynamicFormPageParameter = RecordOf<typeof QueueDynamicFormPageParameter>;

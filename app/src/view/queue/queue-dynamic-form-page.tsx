@@ -1,0 +1,69 @@
+import { useTr } from '../../l10n/use-tr.ts';
+import type { QueueBatchDynamicFormPageParameter } from '../../model/local/page-parameter/queue-batch-dynamic-form-page-parameter.ts';
+import type { QueueCampaignDynamicFormPageParameter } from '../../model/local/page-parameter/queue-campaign-dynamic-form-page-parameter.ts';
+import type { QueueDynamicFormPageParameter } from '../../model/local/page-parameter/queue-dynamic-form-page-parameter.ts';
+import { QueueTableTypeCustomFunctionExtension } from '../../model/service/mavo/queue/queue-table-type-custom-function-extension.ts';
+import { colorWithOpacity } from '../../theme/color.ts';
+import type { StateColor } from '../../theme/state-color.ts';
+import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { MavoDynamicFormView } from '../../widget/dynamic-form/mavo-dynamic-form-view.tsx';
+import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
+import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import styles from './queue-flow.module.css';
+import { QueueFlowBand } from './queue-flow-band.tsx';
+import { stepAfterDynamicForm } from './queue-flow-steps.ts';
+import { useQueueFlowStep } from './use-queue-flow-step.ts';
+
+/** A colour at half opacity while the control is disabled. */
+function halfWhenDisabled(color: number): StateColor {
+  return (states) => (states.has('disabled') ? colorWithOpacity(color, 0.5) : color);
+}
+
+/**
+ * The shop's questionnaire between the table choice and the terms; its answers go on to the terms page of the
+ * flow's kind and from there with the ticket request.
+ */
+export function QueueDynamicFormPage({
+  parameter,
+}: {
+  parameter: QueueDynamicFormPageParameter | QueueBatchDynamicFormPageParameter | QueueCampaignDynamicFormPageParameter;
+}) {
+  const tr = useTr();
+  const dialogs = useDialogContext();
+  const push = useQueueFlowStep();
+  const tableType = parameter.queueTableType;
+  const accent = QueueTableTypeCustomFunctionExtension.accentColor(tableType);
+  const header = parameter.shopHeaderParameter;
+  return (
+    <div className={styles.page} data-queue-page="dynamic-form">
+      <CommonPageAppBar title={tr('queue')} />
+      <div className={styles.body}>
+        <MavoCenterCard>
+          <div className={styles.content}>
+            <MavoDynamicFormView
+              dynamicFormDetail={parameter.dynamicFormDetail}
+              backgroundColor={halfWhenDisabled(accent)}
+              foregroundColor={halfWhenDisabled(tableType.backgroundColor)}
+              submitButtonTextKey="common_next"
+              onSubmit={(answers) => push(stepAfterDynamicForm(parameter, answers))}
+              onFailure={(error) => void showDefaultErrorDialog(dialogs, error)}
+            >
+              <MavoShopHeader
+                shopImage={header.shopImage}
+                shopName={header.shopName}
+                shopAddress={header.shopAddress}
+              />
+              <QueueFlowBand
+                text={parameter.dynamicFormDetail.title ?? ''}
+                color={accent}
+                textColor={tableType.backgroundColor}
+              />
+            </MavoDynamicFormView>
+          </div>
+        </MavoCenterCard>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import type { Color } from '../../theme/color.ts';
+import { colorToCss } from '../../theme/color.ts';
+import styles from './queue-flow.module.css';
+
+/** The coloured band that says what the card asks for. */
+export function QueueFlowBand({ text, color, textColor }: { text: string; color: Color; textColor: Color }) {
+  return (
+    <p className={styles.band} style={{ background: colorToCss(color), color: colorToCss(textColor) }}>
+      {text}
+    </p>
+  );
+}

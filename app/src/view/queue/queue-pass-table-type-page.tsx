@@ -1,0 +1,139 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import {
+  ServiceLoadFailure,
+  ServiceLoadInProgress,
+  ServiceLoadSuccess,
+  ServiceResponseState,
+} from '@mavo/request-handler';
+import { useState } from 'react';
+import { QueuePassTableTypeFormBloc } from '../../bloc/form/queue/queue-pass-table-type-form-bloc.ts';
+import {
+  QueuePassTicketServiceRequested,
+  QueueTicketServiceBloc,
+} from '../../bloc/service/queue/queue-ticket-service-bloc.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import type { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
+import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
+import { openTakenQueueTicket } from './open-taken-queue-ticket.ts';
+import styles from './queue-pass.module.css';
+import { isQueuePassTableTypeEnabled, queuePassGroups } from './queue-pass-groups.ts';
+
+/** The pass flow's own routes and the pass shop's: what leaving it removes. */
+function isPassRoute(name: string): boolean {
+  return name.startsWith('/queuePass') || name.startsWith('/shopDetailPass');
+}
+
+/**
+ * A pass holder's table type: the queue's table types by session in an accordion, one chosen, and Next takes
+ * the ticket with the pass token. Every failure shows the error and keeps the choice.
+ */
+export function QueuePassTableTypePage({ parameter }: { parameter: QueuePassTableTypePageParameter }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const dialogs = useDialogContext();
+  const overlay = useLoadingOverlay();
+  const form = useBloc(QueuePassTableTypeFormBloc);
+  const request = useBloc(QueueTicketServiceBloc);
+  const formState = useBlocState(form);
+  const chosen = useBlocState(form.tableTypeField).value;
+  const [open, setOpen] = useState<string | undefined>(undefined);
+  const groups = queuePassGroups(parameter.queue, new Date());
+
+  useBlocListener(
+    form,
+    (state) => {
+      if (state.status !== 'success') return;
+      const tableType = form.tableTypeField.value;
+      const session = parameter.queue.timeSessionList[0];
+      if (tableType === undefined || session === undefined) return;
+      request.add(
+        new QueuePassTicketServiceRequested({
+          shopId: parameter.queue.shopId,
+          timeSessionId: session.id,
+          tableType: tableType.type,
+          partySize: 1,
+          confirmType: 0,
+          passTokenList: [parameter.passToken],
+        }),
+      );
+    },
+    { listenWhen: (previous, current) => previous.status !== current.status },
+  );
+
+  useBlocListener(request, (state) => {
+    if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
+    else if (state instanceof ServiceResponseState) overlay.hideLoadingOverlay();
+    if (state instanceof ServiceLoadSuccess) {
+      navigator.popUntil((route) => !isPassRoute(route.name));
+      void openTakenQueueTicket(navigator, state.data as QueueTicket, (number) =>
+        tr('queue_flow_ticket_taken', number),
+      );
+    } else if (state instanceof ServiceLoadFailure) {
+      void showDefaultErrorDialog(dialogs, state.error);
+    }
+  });
+
+  const image = parameter.shopHeaderParameter.shopImage;
+  const canGoOn = formState.canSubmit && formState.isValid();
+  return (
+    <div className={styles.page} data-queue-page="pass-table-type">
+      <CommonPageAppBar />
+      <div className={styles.body}>
+        {image === undefined || image === '' ? null : (
+          <div className={styles.band}>
+            <img className={styles.image} src={image} alt="" />
+          </div>
+        )}
+        <div className={styles.groups}>
+          {groups.map((group) => {
+            const expanded = open === group.key && group.isAvailable;
+            return (
+              <section
+                key={group.key}
+                className={group.isAvailable ? styles.group : `${styles.group} ${styles.closed}`}
+              >
+                <button
+                  type="button"
+                  className={styles.header}
+                  aria-expanded={group.isAvailable ? expanded : undefined}
+                  onClick={() => setOpen(expanded || !group.isAvailable ? undefined : group.key)}
+                >
+                  {group.description ?? ''}
+                </button>
+                {expanded ? (
+                  <div className={styles.buttons}>
+                    {group.tableTypes.map((tableType) => {
+                      const enabled = isQueuePassTableTypeEnabled(tableType);
+                      const selected = chosen === tableType;
+                      return (
+                        <button
+                          key={tableType.type}
+                          type="button"
+                          className={selected ? `${styles.tableType} ${styles.selected}` : styles.tableType}
+                          disabled={!enabled}
+                          aria-pressed={selected}
+                          onClick={() => form.tableTypeField.changeValue(tableType)}
+                        >
+                          {tableType.name ?? tableType.type}
+                        </button>
+                      );
+                    })}
+                  </div>
+                ) : null}
+              </section>
+            );
+          })}
+        </div>
+        <button type="button" className={styles.next} disabled={!canGoOn} onClick={() => void form.submit()}>
+          {tr('common_next')}
+        </button>
+      </div>
+      {overlay.loadingOverlayLayer}
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useNavigator, useRootNavigator } from '@mavo/navigation';
+import {
+  ServiceLoadFailure,
+  ServiceLoadInProgress,
+  ServiceLoadSuccess,
+  ServiceResponseState,
+} from '@mavo/request-handler';
+import { useCallback } from 'react';
+import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import {
+  MyTicketBadgesServiceBloc,
+  MyTicketBadgesServiceRequested,
+} from '../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+import {
+  QueueTicketServiceBloc,
+  type QueueTicketServiceRequestedBase,
+} from '../../bloc/service/queue/queue-ticket-service-bloc.ts';
+import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
+import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
+import { analytics } from '../../platform/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting.ts';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import type { LoadingOverlayHandle } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { navigatorParameterByType } from '../main-page/navigator-parameter-list.ts';
+import { leaveQueueFlow } from './leave-queue-flow.ts';
+import { openTakenQueueTicket } from './open-taken-queue-ticket.ts';
+
+/** The service's code for a request it takes only once the user confirms it again. */
+const confirmationAskedCode = 2;
+/** The service's code for a request it refuses for good: the user leaves the flow. */
+const refusedCode = 3;
+
+/**
+ * The ticket request of a terms page. `confirm` logs the tap and sends the request of `build` (confirm type 0);
+ * the answers decide the road: the service's question (code 2) sends the same request again with confirm type 1
+ * once the user confirms it; its refusal (code 3) shows a notice that leaves the flow; any other failure shows
+ * the error and keeps the page; a ticket marks the ticket badge, leaves the flow and shows the ticket on the
+ * navigator of the main page's current tab (or the page's own when there is none).
+ */
+export function useQueueTicketRequest(
+  build: (confirmType: number) => QueueTicketServiceRequestedBase,
+  overlay: Pick<LoadingOverlayHandle, 'showLoadingOverlay' | 'hideLoadingOverlay'>,
+): () => Promise<void> {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const root = useRootNavigator();
+  const dialogs = useDialogContext();
+  const request = useBloc(QueueTicketServiceBloc);
+  const ticketNotification = useBloc(TicketNotificationStorageCubit);
+  const ticketBadges = useBloc(MyTicketBadgesServiceBloc);
+  const bottomNavigation = useBloc(BottomNavigationBloc);
+
+  const onSuccess = (ticket: QueueTicket) => {
+    ticketNotification.updateData(true);
+    ticketBadges.add(new MyTicketBadgesServiceRequested());
+    leaveQueueFlow(navigator);
+    const tab = navigatorParameterByType(bottomNavigation.state.bottomNavigationType).navigatorKey.currentState;
+    void openTakenQueueTicket(tab ?? navigator, ticket, (number) => tr('queue_flow_ticket_taken', number));
+  };
+
+  const onFailure = async (error: unknown) => {
+    const message =
+      error instanceof ServiceError && error.message !== undefined && error.message !== ''
+        ? error.message
+        : tr('common_error_web_service');
+    if (error instanceof ServiceError && error.code === confirmationAskedCode) {
+      const again = await root.push('/queueServiceErrorAlert', message);
+      if (again === true) request.add(build(1));
+    } else if (error instanceof ServiceError && error.code === refusedCode) {
+      await root.push('/queueServiceErrorNotice', message);
+    } else {
+      await showDefaultErrorDialog(dialogs, error);
+    }
+  };
+
+  useBlocListener(request, (state) => {
+    if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
+    else if (state instanceof ServiceResponseState) overlay.hideLoadingOverlay();
+    if (state instanceof ServiceLoadSuccess) onSuccess(state.data as QueueTicket);
+    else if (state instanceof ServiceLoadFailure) void onFailure(state.error);
+  });
+
+  return useCallback(async () => {
+    await analytics()
+      .logEvent('themavo_button_click', { action: 'QUEUE_TNC_CONFIRM' })
+      .catch((error: unknown) => crashReporting().recordError(error));
+    if (!dialogs.isMounted()) return;
+    request.add(build(0));
+  }, [build, dialogs, request]);
+}

@@ -71,7 +71,7 @@ function lastTicketRequest(sandbox: Sandbox): Map<string, string> {
   return new Map(sandbox.requests.last({ path: '/queue/requestTicket' })?.fields ?? []);
 }
 
-/** Confirms the terms and waits for the taken ticket (the ticket page, or the plain dialog without one). */
+/** Confirms the terms. */
 async function confirmTerms(page: Page) {
   const terms = queuePage(page, 'terms');
   await expect(terms).toBeVisible();
@@ -84,7 +84,7 @@ function dialog(page: Page, title: string | RegExp) {
 }
 
 async function expectTicketTaken(page: Page) {
-  await expect(dialog(page, /Your ticket .+ is ready\./)).toBeVisible();
+  await expect(page.locator('[data-queue-ticket-page] [data-queue-ticket-number]')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('[data-queue-page]')).toHaveCount(0);
 }
 

@@ -267,11 +267,10 @@ test('the pass shop page shows the pass, its notice and terms, and goes on; a us
   await expect(terms).toBeVisible();
   await terms.getByRole('button', { name: 'OK' }).click();
 
+  // Next loads the pass queue and opens its table types.
   await pass.getByRole('button', { name: 'Next' }).click();
-  const notReady = page.getByRole('dialog', { name: 'This service is not available in the app yet.' });
-  await expect(notReady).toBeVisible();
+  await expect(page.locator('[data-queue-page="pass-table-type"]')).toBeVisible();
   expect(sandbox.requests.last({ path: '/queue/getTimeSessionDetail' })?.fields).toContainEqual(['restUrlId', '1005']);
-  await notReady.getByRole('button', { name: 'OK' }).click();
 
   await openGallery(page);
   await page.getByRole('button', { name: 'Open the expired pass' }).click();

@@ -202,7 +202,6 @@ export type LocalizationKey =
   | 'queue_express_ticket'
   | 'queue_express_ticket_detail_page_validity_period'
   | 'queue_express_ticket_page_action_title'
-  | 'queue_flow_ticket_taken'
   | 'queue_live_call_time'
   | 'queue_live_called'
   | 'queue_live_called_at_counter'
@@ -561,7 +560,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_express_ticket',
   'queue_express_ticket_detail_page_validity_period',
   'queue_express_ticket_page_action_title',
-  'queue_flow_ticket_taken',
   'queue_live_call_time',
   'queue_live_called',
   'queue_live_called_at_counter',

@@ -70,9 +70,7 @@ export function QueuePassTableTypePage({ parameter }: { parameter: QueuePassTabl
     else if (state instanceof ServiceResponseState) overlay.hideLoadingOverlay();
     if (state instanceof ServiceLoadSuccess) {
       navigator.popUntil((route) => !isPassRoute(route.name));
-      void openTakenQueueTicket(navigator, state.data as QueueTicket, (number) =>
-        tr('queue_flow_ticket_taken', number),
-      );
+      void openTakenQueueTicket(navigator, state.data as QueueTicket);
     } else if (state instanceof ServiceLoadFailure) {
       void showDefaultErrorDialog(dialogs, state.error);
     }

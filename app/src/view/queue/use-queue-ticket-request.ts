@@ -59,7 +59,7 @@ export function useQueueTicketRequest(
     ticketBadges.add(new MyTicketBadgesServiceRequested());
     leaveQueueFlow(navigator);
     const tab = navigatorParameterByType(bottomNavigation.state.bottomNavigationType).navigatorKey.currentState;
-    void openTakenQueueTicket(tab ?? navigator, ticket, (number) => tr('queue_flow_ticket_taken', number));
+    void openTakenQueueTicket(tab ?? navigator, ticket);
   };
 
   const onFailure = async (error: unknown) => {

@@ -1,5 +1,5 @@
 import { BlocProvider, MultiBlocProvider } from '@mavo/bloc';
-import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
+import { Navigator, NavigatorView, type RouteTable, useNavigator } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -71,6 +71,27 @@ interface Opened {
 }
 
 /** The shop page of the route group, on a navigator over a home page, for a user of the given kind. */
+/** The first pages of the queue flow, which other tests walk: here each says it was opened and goes back. */
+const queueFlowEntries = [
+  '/queueTimeSession',
+  '/queueTicketType',
+  '/queueBatchTableType',
+  '/queueCampaignTableType',
+  '/queueTableType',
+] as const;
+
+function QueueFlowStub({ name }: { name: string }) {
+  const navigator = useNavigator();
+  return (
+    <main>
+      <p>{`queue flow ${name}`}</p>
+      <button type="button" onClick={() => navigator.pop()}>
+        Leave the queue flow
+      </button>
+    </main>
+  );
+}
+
 async function openShopPage(
   who: TestUser,
   script: TestAnswer[],
@@ -89,6 +110,9 @@ async function openShopPage(
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => <main>home</main> },
     '/login': { kind: 'page', build: () => <main>log in</main> },
+    ...Object.fromEntries(
+      queueFlowEntries.map((name) => [name, { kind: 'page' as const, build: () => <QueueFlowStub name={name} /> }]),
+    ),
     ...routeRows(shopRoutes, (name, argument) =>
       (shopRouteModule.builders[name] as (a: unknown, d: typeof dependencies) => ReactNode)(argument, dependencies),
     ),
@@ -407,7 +431,9 @@ interface QueueCase {
   readonly country?: string;
   readonly at?: typeof mongKok;
   readonly queue?: TestAnswer;
-  readonly dialog: RegExp;
+  /** The dialog that ends the tap, or the first page of the queue flow that it opens. */
+  readonly dialog?: RegExp;
+  readonly opens?: (typeof queueFlowEntries)[number];
   readonly asksQueue: boolean;
 }
 
@@ -436,13 +462,13 @@ describe('the queue button', () => {
         shop: located,
         country: 'HK',
         at: { ...mongKok, latitude: mongKok.latitude + 0.0044 },
-        dialog: /not available in the app yet/,
+        opens: '/queueTableType',
         asksQueue: true,
       },
     ],
     [
       'checks no location for a shop that does not ask, in Macau too',
-      { country: 'MO', dialog: /not available in the app yet/, asksQueue: true },
+      { country: 'MO', opens: '/queueTableType', asksQueue: true },
     ],
     [
       'says the queue is unavailable without a ticket type',
@@ -460,7 +486,8 @@ describe('the queue button', () => {
 
     await openShopPage(queueCase.who ?? 'guest', [shopAnswer(queueCase.shop), queueCase.queue ?? queueAnswer()]);
     fireEvent.click(await screen.findByRole('button', { name: 'Queue' }));
-    await screen.findByRole('dialog', { name: queueCase.dialog });
+    if (queueCase.opens !== undefined) expect(await screen.findByText(`queue flow ${queueCase.opens}`)).toBeTruthy();
+    else await screen.findByRole('dialog', { name: queueCase.dialog });
     expect(service().requestsTo('/queue/getTimeSessionDetail')).toHaveLength(queueCase.asksQueue ? 1 : 0);
   });
 
@@ -477,9 +504,8 @@ describe('the queue button', () => {
     await openShopPage('member', [shopAnswer(), queueAnswer()], undefined, []);
     for (let visit = 0; visit < 2; visit += 1) {
       fireEvent.click(await screen.findByRole('button', { name: 'Queue' }));
-      const dialog = await screen.findByRole('dialog', { name: /not available in the app yet/ });
-      fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      fireEvent.click(await screen.findByRole('button', { name: 'Leave the queue flow' }));
+      await waitFor(() => expect(screen.queryByText('queue flow /queueTableType')).toBeNull());
     }
     const stored = new ShopActivityHistoryStorageListCubit().state;
     expect(stored instanceof StorageLoadSuccess ? stored.data.map((shop) => shop.id) : stored).toEqual(['1001']);

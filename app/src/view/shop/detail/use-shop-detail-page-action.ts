@@ -32,11 +32,11 @@ import { showPermissionErrorDialog } from '../../../widget/dialog/show-permissio
 import { showProminentDisclosureDialog } from '../../../widget/dialog/show-prominent-disclosure-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
+import { queueFlowFirstStep } from '../../queue/queue-flow-steps.ts';
 import { firstResponseTo } from './first-response-to.ts';
 import { greatCircleDistance } from './great-circle-distance.ts';
 import { launchServerLink } from './launch-server-link.ts';
 import { pushNamedWhenPresent } from './push-named-when-present.ts';
-import { queueEntryRoute } from './queue-entry-route.ts';
 import { menuTabIndex, reviewTabIndex } from './shop-detail-tabs.ts';
 import { showServiceErrorDialog } from './show-service-error-dialog.ts';
 import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
@@ -256,13 +256,16 @@ async function enterQueue(run: QueueRun): Promise<void> {
     return;
   }
   run.recordVisit();
-  const route = queueEntryRoute(queue);
-  if (route === undefined) {
+  // A queue without a ticket type takes no tickets, whatever its sessions.
+  const step =
+    queue.ticketTypeList.length === 0
+      ? undefined
+      : queueFlowFirstStep({ shopId: shop.id, shopHeaderParameter: header }, queue);
+  if (step === undefined) {
     await showServiceErrorDialog(context, tr, header, 'queue');
     return;
   }
-  // The queue-taking pages are not in the app yet: their parameters come with them.
-  await showServiceNotReadyDialog(context, tr);
+  await run.root.pushNamed(step.name, step.argument);
 }
 
 /** The queue branch: notifications allowed, the location checked where the shop asks, then the queue. */

@@ -7,9 +7,13 @@ import {
   QueueDetailServiceRequested,
 } from '../../../bloc/service/queue/queue-detail-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { QueuePassTableTypePageParameter } from '../../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
+import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import type { ShopDetailPassPageParameter } from '../../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
+import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { CampaignPass } from '../../../model/service/mavo/campaign/campaign-pass.ts';
 import type { CampaignPassShopResponse } from '../../../model/service/mavo/campaign/campaign-pass-shop-response.ts';
+import type { Queue } from '../../../model/service/mavo/queue/queue.ts';
 import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { showDefaultSuccessDialog } from '../../../widget/dialog/show-default-success-dialog.ts';
@@ -19,7 +23,6 @@ import { useLoadingOverlayListener } from '../../../widget/loading-overlay/use-l
 import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
 import { ServerHtml } from '../detail/server-html.tsx';
 import { ShopPageIcon } from '../detail/shop-page-icon.tsx';
-import { showServiceNotReadyDialog } from '../detail/show-service-not-ready-dialog.ts';
 import styles from './shop-detail-pass-page.module.css';
 
 /** The pass banners' width divided by their height. */
@@ -84,7 +87,7 @@ function FailureView({ pass, onViewTicket }: { pass: CampaignPass; onViewTicket:
  * the tutorial video, the one-person notice, the terms and the way on to the pass queue; for any other pass its
  * reason. A failed load is shown, then the page closes.
  */
-export function ShopDetailPassPage({ parameter: _parameter }: { parameter: ShopDetailPassPageParameter }) {
+export function ShopDetailPassPage({ parameter }: { parameter: ShopDetailPassPageParameter }) {
   const tr = useTr();
   const navigator = useNavigator();
   const context = useDialogContext();
@@ -95,12 +98,15 @@ export function ShopDetailPassPage({ parameter: _parameter }: { parameter: ShopD
   useLoadingOverlayListener(passDetail, overlay);
   useLoadingOverlayListener(queueDetail, overlay);
 
-  // The queue ticket page and the pass queue's pages come with the queue-taking flow.
-  const openTicket = () => void showServiceNotReadyDialog(context, tr);
+  const openTicket = (ticketId: string | undefined) => {
+    if (ticketId !== undefined && ticketId !== '') {
+      void navigator.push('/queueTicket', QueueTicketPageParameter.build({ ticketId }));
+    }
+  };
   useBlocListener(passDetail, (next) => {
     if (next instanceof ServiceLoadSuccess) {
-      const ticketId = (next.data as CampaignPassShopResponse).pass?.ticketId;
-      if (ticketId !== undefined && ticketId !== '') openTicket();
+      // A pass that already holds its ticket shows that ticket.
+      openTicket((next.data as CampaignPassShopResponse).pass?.ticketId);
     } else if (next instanceof ServiceLoadFailure) {
       void showDefaultErrorDialog(context, next.error).then(() => {
         if (context.isMounted()) navigator.maybePop();
@@ -108,8 +114,18 @@ export function ShopDetailPassPage({ parameter: _parameter }: { parameter: ShopD
     }
   });
   useBlocListener(queueDetail, (next) => {
-    if (next instanceof ServiceLoadSuccess) void showServiceNotReadyDialog(context, tr);
-    else if (next instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, next.error);
+    const shop = state instanceof ServiceLoadSuccess ? (state.data as CampaignPassShopResponse).shop : undefined;
+    if (next instanceof ServiceLoadSuccess && shop !== undefined) {
+      void navigator.push(
+        '/queuePassTableTypePage',
+        QueuePassTableTypePageParameter.build({
+          queue: next.data as Queue,
+          shopHeaderParameter: ShopHeaderParameter.fromShop(shop),
+          lotCode: parameter.lotCode,
+          passToken: parameter.passToken,
+        }),
+      );
+    } else if (next instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, next.error);
   });
 
   const answer = state instanceof ServiceLoadSuccess ? (state.data as CampaignPassShopResponse) : undefined;
@@ -172,7 +188,7 @@ export function ShopDetailPassPage({ parameter: _parameter }: { parameter: ShopD
                 </p>
               </>
             ) : (
-              <FailureView pass={pass} onViewTicket={openTicket} />
+              <FailureView pass={pass} onViewTicket={() => openTicket(pass?.ticketId)} />
             )}
           </div>
         </div>

@@ -64,6 +64,45 @@ describe('IndexedDbPersistedStateStore', () => {
     await written;
   });
 
+  it('makes and puts a run of later writes of a key once, with the latest value, in order with deletions', async () => {
+    const name = freshName();
+    const store = await open(name);
+    const made: number[] = [];
+    const later = (key: string, value: number) =>
+      store.writeLater(key, () => {
+        made.push(value);
+        return { value };
+      });
+    void later('a', 1);
+    void later('a', 2);
+    void later('b', 1);
+    void store.delete('b');
+    expect(store.read('a')).toEqual({ value: 2 });
+    const last = later('a', 3);
+    await Promise.all([last, later('c', 1)]);
+    expect(made).toEqual([2, 3, 1]);
+    const reopened = await open(name);
+    expect([reopened.read('a'), reopened.read('b'), reopened.read('c')]).toEqual([
+      { value: 3 },
+      undefined,
+      { value: 1 },
+    ]);
+    expect(refusals).toEqual([]);
+  });
+
+  it('reports a refused later write and puts the next one', async () => {
+    const name = freshName();
+    const store = await open(name);
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+      throw domError('QuotaExceededError');
+    });
+    await expect(store.writeLater('a', () => ({ value: 1 }))).resolves.toBeUndefined();
+    expect(refusals.map((error) => (error as Error).name)).toEqual(['QuotaExceededError']);
+    put.mockRestore();
+    await store.writeLater('a', () => ({ value: 2 }));
+    expect((await open(name)).read('a')).toEqual({ value: 2 });
+  });
+
   it('clears everything', async () => {
     const name = freshName();
     const store = await open(name);

@@ -1,4 +1,4 @@
-import { copyJsonValue, type PersistedStateStore } from '@mavo/bloc';
+import { type PendingWrite, PersistedStateEntries, type PersistedStateStore } from '@mavo/bloc';
 
 export interface IndexedDbPersistedStateStoreOptions {
   readonly databaseName?: string;
@@ -126,7 +126,8 @@ async function recreateStore(factory: IDBFactory, database: IDBDatabase, storeNa
 /**
  * The persisted state in IndexedDB. Everything is read into memory when the store opens, so reads answer at
  * once; changes take effect in memory at once and reach IndexedDB one after another, in the order they were
- * made (a deletion after a write lands after it).
+ * made (a deletion after a write lands after it). A change by `writeLater` is made and put when its turn in
+ * that order comes, so the changes of a key that come meanwhile are written once, with the latest value.
  *
  * It never keeps the app from starting: a database without its object store is repaired, one whose entries
  * cannot be read is made again empty (what cannot be read counts as not stored), and where the browser
@@ -139,7 +140,7 @@ export class IndexedDbPersistedStateStore implements PersistedStateStore {
   /** Absent when the browser would not open the database: the state is then kept in memory only. */
   readonly #database: IDBDatabase | undefined;
   readonly #storeName: string;
-  readonly #entries: Map<string, unknown>;
+  readonly #entries: PersistedStateEntries;
   readonly #onRefused: (error: unknown) => void;
   #tail: Promise<void> = Promise.resolve();
 
@@ -153,7 +154,7 @@ export class IndexedDbPersistedStateStore implements PersistedStateStore {
     this.repair = repair;
     this.#database = database;
     this.#storeName = storeName;
-    this.#entries = stored;
+    this.#entries = new PersistedStateEntries(stored);
     this.#onRefused = onRefused;
   }
 
@@ -194,13 +195,16 @@ export class IndexedDbPersistedStateStore implements PersistedStateStore {
   }
 
   read(key: string): unknown {
-    return this.#entries.get(key);
+    return this.#entries.read(key);
   }
 
   async write(key: string, value: unknown): Promise<void> {
-    const copy = copyJsonValue(value);
-    this.#entries.set(key, copy);
+    const copy = this.#entries.write(key, value);
     return this.#enqueue((store) => store.put(copy, key));
+  }
+
+  writeLater(key: string, make: () => unknown): Promise<void> {
+    return this.#entries.writeLater(key, make, (write) => this.#enqueueLater(write));
   }
 
   async delete(key: string): Promise<void> {
@@ -226,5 +230,22 @@ export class IndexedDbPersistedStateStore implements PersistedStateStore {
     });
     this.#tail = run;
     return run;
+  }
+
+  /** Makes the value when its turn comes, and puts it unless there is nothing to put. */
+  #enqueueLater(write: PendingWrite): void {
+    const database = this.#database;
+    this.#tail = this.#tail.then(async () => {
+      const taken = write.take();
+      try {
+        if (taken !== undefined && database !== undefined) {
+          await transact(database, this.#storeName, 'readwrite', (store) => store.put(taken.value, write.key));
+        }
+      } catch (error) {
+        this.#onRefused(error);
+      } finally {
+        write.stored();
+      }
+    });
   }
 }

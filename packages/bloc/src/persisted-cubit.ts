@@ -6,12 +6,16 @@ import type { PersistedStateStore } from './persisted-state-store.ts';
 /**
  * A cubit whose state survives a restart. It is stored under `storageName`, which is also its name in the
  * state log. The stored value is restored synchronously while the holder is created
- * (so `fromJson` must not rely on fields of the subclass) and written back at once in its current form; after
- * every change `toJson` of the new state is written, unless it gives `undefined`.
+ * (so `fromJson` must not rely on fields of the subclass) and written back in its current form; after a change
+ * `toJson` of the state is written, unless it gives `undefined`. Writes are coalesced: a run of changes in one
+ * turn is serialised and written once, with the latest state, while a read of the store sees that state at
+ * once. Closing resolves once the pending write is stored.
  */
 export abstract class PersistedCubit<S> extends Cubit<S> {
   readonly storageName: string;
   readonly #store: PersistedStateStore;
+  /** The promise of the latest write asked for, which this holder watches for failures. */
+  #written: Promise<void> = Promise.resolve();
 
   constructor(storageName: string, initialState: S) {
     super(storageName, initialState);
@@ -24,7 +28,7 @@ export abstract class PersistedCubit<S> extends Cubit<S> {
     } catch (error) {
       this.addError(error);
     }
-    this.#save(this.state);
+    this.#save();
   }
 
   /** The state of a stored JSON value. */
@@ -36,7 +40,7 @@ export abstract class PersistedCubit<S> extends Cubit<S> {
   protected override emit(state: S): void {
     const before = this.state;
     super.emit(state);
-    if (this.state !== before) this.#save(this.state);
+    if (this.state !== before) this.#save();
   }
 
   /** Deletes the stored copy, after every write made before; failures are reported to `onError`. */
@@ -48,19 +52,22 @@ export abstract class PersistedCubit<S> extends Cubit<S> {
     }
   }
 
-  #save(state: S): void {
-    let json: unknown;
+  override async close(): Promise<void> {
+    await super.close();
+    await this.#written.catch(() => {});
+  }
+
+  /** Asks for a write of the state current when it is made; changes until then share it. */
+  #save(): void {
+    let written: Promise<void>;
     try {
-      json = this.toJson(state);
+      written = this.#store.writeLater(this.storageName, () => this.toJson(this.state));
     } catch (error) {
       this.addError(error);
       return;
     }
-    if (json === undefined) return;
-    try {
-      this.#store.write(this.storageName, json).catch((error: unknown) => this.addError(error));
-    } catch (error) {
-      this.addError(error);
-    }
+    if (written === this.#written) return;
+    this.#written = written;
+    written.catch((error: unknown) => this.addError(error));
   }
 }

@@ -6,6 +6,14 @@
 export interface PersistedStateStore {
   read(key: string): unknown;
   write(key: string, value: unknown): Promise<void>;
+  /**
+   * Stores what `make` gives, made only when it is needed: at the next `read` of the key, or when the change
+   * is written out, soon after the current turn. Changes of the key before then replace `make`, so a run of
+   * them is serialised and written once, with the latest value. `make` gives `undefined` to leave the entry
+   * as it is. The promise, the same for the changes that share one write, resolves once the value is stored
+   * and rejects when `make` throws or gives what JSON cannot carry.
+   */
+  writeLater(key: string, make: () => unknown): Promise<void>;
   delete(key: string): Promise<void>;
   clear(): Promise<void>;
 }

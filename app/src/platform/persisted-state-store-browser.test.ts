@@ -32,6 +32,10 @@ function leaveDatabase(name: string, version: number, upgrade: (database: IDBDat
   });
 }
 
+function fail(error: unknown): never {
+  throw error;
+}
+
 function domError(name: string): DOMException {
   return new DOMException(`The browser said ${name}`, name);
 }
@@ -68,11 +72,16 @@ describe('IndexedDbPersistedStateStore', () => {
     const name = freshName();
     const store = await open(name);
     const made: number[] = [];
-    const later = (key: string, value: number) =>
-      store.writeLater(key, () => {
-        made.push(value);
-        return { value };
-      });
+    const errors: unknown[] = [];
+    const later = (key: string, value: number | bigint) =>
+      store.writeLater(
+        key,
+        () => {
+          made.push(Number(value));
+          return { value };
+        },
+        (error) => errors.push(error),
+      );
     void later('a', 1);
     void later('a', 2);
     void later('b', 1);
@@ -96,10 +105,10 @@ describe('IndexedDbPersistedStateStore', () => {
     const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
       throw domError('QuotaExceededError');
     });
-    await expect(store.writeLater('a', () => ({ value: 1 }))).resolves.toBeUndefined();
+    await expect(store.writeLater('a', () => ({ value: 1 }), fail)).resolves.toBeUndefined();
     expect(refusals.map((error) => (error as Error).name)).toEqual(['QuotaExceededError']);
     put.mockRestore();
-    await store.writeLater('a', () => ({ value: 2 }));
+    await store.writeLater('a', () => ({ value: 2 }), fail);
     expect((await open(name)).read('a')).toEqual({ value: 2 });
   });
 

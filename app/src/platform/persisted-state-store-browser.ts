@@ -203,8 +203,8 @@ export class IndexedDbPersistedStateStore implements PersistedStateStore {
     return this.#enqueue((store) => store.put(copy, key));
   }
 
-  writeLater(key: string, make: () => unknown): Promise<void> {
-    return this.#entries.writeLater(key, make, (write) => this.#enqueueLater(write));
+  writeLater(key: string, make: () => unknown, onError: (error: unknown) => void): Promise<void> {
+    return this.#entries.writeLater(key, make, onError, (write) => this.#enqueueLater(write));
   }
 
   async delete(key: string): Promise<void> {

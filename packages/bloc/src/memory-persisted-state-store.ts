@@ -24,8 +24,8 @@ export class MemoryPersistedStateStore implements PersistedStateStore {
     this.#entries.write(key, value);
   }
 
-  writeLater(key: string, make: () => unknown): Promise<void> {
-    return this.#entries.writeLater(key, make, (write) =>
+  writeLater(key: string, make: () => unknown, onError: (error: unknown) => void): Promise<void> {
+    return this.#entries.writeLater(key, make, onError, (write) =>
       queueMicrotask(() => {
         write.take();
         write.stored();

@@ -64,8 +64,8 @@ class SlowStore implements PersistedStateStore {
     this.#entries.write(key, value);
     return this.#later(() => `write ${key} ${JSON.stringify(value)}`);
   }
-  writeLater(key: string, make: () => unknown): Promise<void> {
-    return this.#entries.writeLater(key, make, (write) => {
+  writeLater(key: string, make: () => unknown, onError: (error: unknown) => void): Promise<void> {
+    return this.#entries.writeLater(key, make, onError, (write) => {
       void this.#later(() => {
         const taken = write.take();
         write.stored();

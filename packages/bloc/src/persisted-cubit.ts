@@ -14,7 +14,7 @@ import type { PersistedStateStore } from './persisted-state-store.ts';
 export abstract class PersistedCubit<S> extends Cubit<S> {
   readonly storageName: string;
   readonly #store: PersistedStateStore;
-  /** The promise of the latest write asked for, which this holder watches for failures. */
+  /** Resolves once the latest write asked for is stored. */
   #written: Promise<void> = Promise.resolve();
 
   constructor(storageName: string, initialState: S) {
@@ -54,20 +54,15 @@ export abstract class PersistedCubit<S> extends Cubit<S> {
 
   override async close(): Promise<void> {
     await super.close();
-    await this.#written.catch(() => {});
+    await this.#written;
   }
 
   /** Asks for a write of the state current when it is made; changes until then share it. */
   #save(): void {
-    let written: Promise<void>;
-    try {
-      written = this.#store.writeLater(this.storageName, () => this.toJson(this.state));
-    } catch (error) {
-      this.addError(error);
-      return;
-    }
-    if (written === this.#written) return;
-    this.#written = written;
-    written.catch((error: unknown) => this.addError(error));
+    this.#written = this.#store.writeLater(
+      this.storageName,
+      () => this.toJson(this.state),
+      (error) => this.addError(error),
+    );
   }
 }

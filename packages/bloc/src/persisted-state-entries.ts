@@ -1,37 +1,15 @@
 import { copyJsonValue } from './persisted-state-store.ts';
 
-/** A change of one key given by the function that makes its value, not yet written out. */
-class PendingEntry {
+/** A change of one key, given by the function that makes its value, not yet written out. */
+interface PendingEntry {
   /** Makes the latest value; none once it has run and no change came after. */
   make: (() => unknown) | undefined;
-  /** The value made last, a copy, which the write-out stores; none while nothing was made. */
+  /** Hears that making or copying the latest value failed. */
+  onError: (error: unknown) => void;
+  /** A copy of the value made last, which the write-out stores; none while nothing was made. */
   made: { readonly value: unknown } | undefined;
-  written!: Promise<void>;
-  #resolve!: () => void;
-  #reject!: (error: unknown) => void;
-
-  constructor(make: () => unknown) {
-    this.make = make;
-    this.#renew();
-  }
-
-  stored(): void {
-    this.#resolve();
-  }
-
-  /** Tells the writers so far that their value failed; later writers get a new promise. */
-  failed(error: unknown): void {
-    const reject = this.#reject;
-    this.#renew();
-    reject(error);
-  }
-
-  #renew(): void {
-    this.written = new Promise<void>((resolve, reject) => {
-      this.#resolve = resolve;
-      this.#reject = reject;
-    });
-  }
+  readonly written: Promise<void>;
+  readonly stored: () => void;
 }
 
 /** A change the store has to write out to its backing storage, handed over by `writeLater`. */
@@ -60,18 +38,17 @@ export class PersistedStateEntries {
   }
 
   read(key: string): unknown {
-    const pending = this.#pending.get(key);
-    if (pending !== undefined) this.#make(key, pending);
+    this.#make(key);
     return this.#values.get(key);
   }
 
   /** Every entry, with the pending values made. */
   settled(): Map<string, unknown> {
-    for (const [key, pending] of this.#pending) this.#make(key, pending);
+    for (const key of this.#pending.keys()) this.#make(key);
     return this.#values;
   }
 
-  /** Stores a copy of the value at once; fails for a value that JSON cannot carry. */
+  /** Stores a copy of the value at once and returns it; fails for a value that JSON cannot carry. */
   write(key: string, value: unknown): unknown {
     const copy = copyJsonValue(value);
     this.#drop(key);
@@ -90,35 +67,46 @@ export class PersistedStateEntries {
   }
 
   /**
-   * Makes `make` the maker of the key's value. `schedule` is called when the key had no pending change, with
-   * the write for the store to carry out later; changes before then share it. `make` gives the JSON value,
-   * or `undefined` to leave the entry as it is. The promise, the same for every change of one pending write,
-   * resolves once the value is stored and rejects when making or copying it failed.
+   * Makes `make` the maker of the key's value, and `onError` the one told when it fails. `schedule` is called
+   * when the key had no pending change, with the write for the store to carry out later; the changes until
+   * then share it. `make` gives the JSON value, or `undefined` to leave the entry as it is. The promise, the
+   * same for every change of one pending write, resolves once the value is stored (or the write dropped).
    */
-  writeLater(key: string, make: () => unknown, schedule: (write: PendingWrite) => void): Promise<void> {
+  writeLater(
+    key: string,
+    make: () => unknown,
+    onError: (error: unknown) => void,
+    schedule: (write: PendingWrite) => void,
+  ): Promise<void> {
     const existing = this.#pending.get(key);
     if (existing !== undefined) {
       existing.make = make;
+      existing.onError = onError;
       return existing.written;
     }
-    const pending = new PendingEntry(make);
+    let stored = () => {};
+    const written = new Promise<void>((resolve) => {
+      stored = resolve;
+    });
+    const pending: PendingEntry = { make, onError, made: undefined, written, stored };
     this.#pending.set(key, pending);
     schedule({
       key,
       take: () => {
         if (this.#pending.get(key) !== pending) return undefined;
-        this.#make(key, pending);
+        this.#make(key);
         this.#pending.delete(key);
         return pending.made;
       },
-      stored: () => pending.stored(),
+      stored,
     });
-    return pending.written;
+    return written;
   }
 
-  #make(key: string, pending: PendingEntry): void {
-    const make = pending.make;
-    if (make === undefined) return;
+  #make(key: string): void {
+    const pending = this.#pending.get(key);
+    const make = pending?.make;
+    if (pending === undefined || make === undefined) return;
     pending.make = undefined;
     try {
       const json = make();
@@ -127,15 +115,13 @@ export class PersistedStateEntries {
       pending.made = { value: copy };
       this.#values.set(key, copy);
     } catch (error) {
-      pending.failed(error);
+      pending.onError(error);
     }
   }
 
-  /** Ends the key's pending change without writing it: a later change replaces it. */
+  /** Ends the key's pending change without writing it: a later change makes a new one. */
   #drop(key: string): void {
-    const pending = this.#pending.get(key);
-    if (pending === undefined) return;
+    this.#pending.get(key)?.stored();
     this.#pending.delete(key);
-    pending.stored();
   }
 }

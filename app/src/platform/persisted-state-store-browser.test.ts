@@ -82,19 +82,23 @@ describe('IndexedDbPersistedStateStore', () => {
         },
         (error) => errors.push(error),
       );
-    void later('a', 1);
-    void later('a', 2);
-    void later('b', 1);
+    later('a', 1);
+    later('a', 2);
+    later('b', 1);
     void store.delete('b');
     expect(store.read('a')).toEqual({ value: 2 });
-    const last = later('a', 3);
-    await Promise.all([last, later('c', 1)]);
-    expect(made).toEqual([2, 3, 1]);
+    later('a', 3);
+    later('c', 1);
+    later('d', 10n);
+    await store.delete('none');
+    expect(made).toEqual([2, 3, 1, 10]);
+    expect(errors).toEqual([new TypeError('Do not know how to serialize a BigInt')]);
     const reopened = await open(name);
-    expect([reopened.read('a'), reopened.read('b'), reopened.read('c')]).toEqual([
+    expect(['a', 'b', 'c', 'd'].map((key) => reopened.read(key))).toEqual([
       { value: 3 },
       undefined,
       { value: 1 },
+      undefined,
     ]);
     expect(refusals).toEqual([]);
   });
@@ -105,10 +109,12 @@ describe('IndexedDbPersistedStateStore', () => {
     const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
       throw domError('QuotaExceededError');
     });
-    await expect(store.writeLater('a', () => ({ value: 1 }), fail)).resolves.toBeUndefined();
+    store.writeLater('a', () => ({ value: 1 }), fail);
+    await store.delete('none');
     expect(refusals.map((error) => (error as Error).name)).toEqual(['QuotaExceededError']);
     put.mockRestore();
-    await store.writeLater('a', () => ({ value: 2 }), fail);
+    store.writeLater('a', () => ({ value: 2 }), fail);
+    await store.delete('none');
     expect((await open(name)).read('a')).toEqual({ value: 2 });
   });
 

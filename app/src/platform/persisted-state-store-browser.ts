@@ -1,4 +1,4 @@
-import { type PendingWrite, PersistedStateEntries, type PersistedStateStore } from '@mavo/bloc';
+import { PersistedStateEntries, type PersistedStateStore } from '@mavo/bloc';
 
 export interface IndexedDbPersistedStateStoreOptions {
   readonly databaseName?: string;
@@ -203,8 +203,15 @@ export class IndexedDbPersistedStateStore implements PersistedStateStore {
     return this.#enqueue((store) => store.put(copy, key));
   }
 
-  writeLater(key: string, make: () => unknown, onError: (error: unknown) => void): Promise<void> {
-    return this.#entries.writeLater(key, make, onError, (write) => this.#enqueueLater(write));
+  writeLater(key: string, make: () => unknown, onError: (error: unknown) => void): void {
+    this.#entries.writeLater(key, make, onError, (writeOut) => {
+      if (this.#database === undefined) queueMicrotask(writeOut);
+      else
+        void this.#enqueue((store) => {
+          const value = writeOut();
+          if (value !== undefined) store.put(value, key);
+        });
+    });
   }
 
   async delete(key: string): Promise<void> {
@@ -230,22 +237,5 @@ export class IndexedDbPersistedStateStore implements PersistedStateStore {
     });
     this.#tail = run;
     return run;
-  }
-
-  /** Makes the value when its turn comes, and puts it unless there is nothing to put. */
-  #enqueueLater(write: PendingWrite): void {
-    const database = this.#database;
-    this.#tail = this.#tail.then(async () => {
-      const taken = write.take();
-      try {
-        if (taken !== undefined && database !== undefined) {
-          await transact(database, this.#storeName, 'readwrite', (store) => store.put(taken.value, write.key));
-        }
-      } catch (error) {
-        this.#onRefused(error);
-      } finally {
-        write.stored();
-      }
-    });
   }
 }

@@ -24,13 +24,8 @@ export class MemoryPersistedStateStore implements PersistedStateStore {
     this.#entries.write(key, value);
   }
 
-  writeLater(key: string, make: () => unknown, onError: (error: unknown) => void): Promise<void> {
-    return this.#entries.writeLater(key, make, onError, (write) =>
-      queueMicrotask(() => {
-        write.take();
-        write.stored();
-      }),
-    );
+  writeLater(key: string, make: () => unknown, onError: (error: unknown) => void): void {
+    this.#entries.writeLater(key, make, onError, queueMicrotask);
   }
 
   async delete(key: string): Promise<void> {

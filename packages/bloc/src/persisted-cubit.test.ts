@@ -64,12 +64,11 @@ class SlowStore implements PersistedStateStore {
     this.#entries.write(key, value);
     return this.#later(() => `write ${key} ${JSON.stringify(value)}`);
   }
-  writeLater(key: string, make: () => unknown, onError: (error: unknown) => void): Promise<void> {
-    return this.#entries.writeLater(key, make, onError, (write) => {
+  writeLater(key: string, make: () => unknown, onError: (error: unknown) => void): void {
+    this.#entries.writeLater(key, make, onError, (writeOut) => {
       void this.#later(() => {
-        const taken = write.take();
-        write.stored();
-        return taken === undefined ? undefined : `write ${key} ${JSON.stringify(taken.value)}`;
+        const value = writeOut();
+        return value === undefined ? undefined : `write ${key} ${JSON.stringify(value)}`;
       });
     });
   }
@@ -165,13 +164,15 @@ describe('PersistedCubit writes', () => {
     expect(new CountCubit().state).toBe(3);
   });
 
-  it('resolves close once the pending write has landed', async () => {
+  it('writes the last state of a holder closed before its write', async () => {
     const store = new SlowStore();
     PersistedState.install(store);
     const cubit = new CountCubit();
     cubit.set(1);
     cubit.set(2);
     await cubit.close();
+    cubit.set(3);
+    await store.settled();
     expect(store.landed).toEqual(['write CountCubit {"count":2}']);
   });
 

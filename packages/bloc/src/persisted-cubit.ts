@@ -9,13 +9,11 @@ import type { PersistedStateStore } from './persisted-state-store.ts';
  * (so `fromJson` must not rely on fields of the subclass) and written back in its current form; after a change
  * `toJson` of the state is written, unless it gives `undefined`. Writes are coalesced: a run of changes in one
  * turn is serialised and written once, with the latest state, while a read of the store sees that state at
- * once. Closing resolves once the pending write is stored.
+ * once. A holder closed meanwhile still has its last state written.
  */
 export abstract class PersistedCubit<S> extends Cubit<S> {
   readonly storageName: string;
   readonly #store: PersistedStateStore;
-  /** Resolves once the latest write asked for is stored. */
-  #written: Promise<void> = Promise.resolve();
 
   constructor(storageName: string, initialState: S) {
     super(storageName, initialState);
@@ -52,14 +50,9 @@ export abstract class PersistedCubit<S> extends Cubit<S> {
     }
   }
 
-  override async close(): Promise<void> {
-    await super.close();
-    await this.#written;
-  }
-
   /** Asks for a write of the state current when it is made; changes until then share it. */
   #save(): void {
-    this.#written = this.#store.writeLater(
+    this.#store.writeLater(
       this.storageName,
       () => this.toJson(this.state),
       (error) => this.addError(error),

@@ -8,12 +8,12 @@ export interface PersistedStateStore {
   write(key: string, value: unknown): Promise<void>;
   /**
    * Stores what `make` gives, made only when it is needed: at the next `read` of the key, or when the change
-   * is written out, soon after the current turn. Changes of the key before then replace `make`, so a run of
-   * them is serialised and written once, with the latest value. `make` gives `undefined` to leave the entry
-   * as it is; when it throws or gives what JSON cannot carry, `onError` hears of it and the entry stays as it
-   * is. The promise, the same for the changes that share one write, resolves once the value is stored.
+   * is written out, soon after the current turn and in order with the other changes. Changes of the key before
+   * then replace `make`, so a run of them is serialised and written once, with the latest value. `make` gives
+   * `undefined` to leave the entry as it is; when it throws or gives what JSON cannot carry, `onError` hears
+   * of it and the entry stays as it is.
    */
-  writeLater(key: string, make: () => unknown, onError: (error: unknown) => void): Promise<void>;
+  writeLater(key: string, make: () => unknown, onError: (error: unknown) => void): void;
   delete(key: string): Promise<void>;
   clear(): Promise<void>;
 }

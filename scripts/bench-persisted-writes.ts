@@ -1,8 +1,10 @@
 // The cost of keeping the stored ticket list up to date, run with `npx tsx scripts/bench-persisted-writes.ts`:
 // 1,000 broker payloads applied to a stored list of 200 queue tickets through the live rules, on the in-memory
-// persisted-state store, timed until the holder is closed (its last write stored):
+// persisted-state store and on the IndexedDB one (over the in-memory IndexedDB of the unit tests), timed until
+// the last write is stored:
 // - all in one turn, as a burst of payloads handled together;
 // - each in a task of its own, as payloads that arrive one by one.
+import 'fake-indexeddb/auto';
 import { applyQueueTicketPayloadToStore } from '../app/src/bloc/queue/apply-queue-ticket-payload-to-store.ts';
 import { QueueTicketStorageCubit } from '../app/src/bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { MavoMqttJsonPayload } from '../app/src/model/mqtt/mavo-mqtt-json-payload.ts';
@@ -11,7 +13,12 @@ import { QueueMqttTopic } from '../app/src/model/mqtt/queue-mqtt-topic.ts';
 import { registerRecordDomain } from '../app/src/model/serializers.ts';
 import { queueTicketFixture } from '../app/src/model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { queueRecordDomain } from '../app/src/model/service/mavo/queue/queue-record-domain.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../app/src/platform/persisted-state-store.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+  type PersistedStateStore,
+} from '../app/src/platform/persisted-state-store.ts';
+import { IndexedDbPersistedStateStore } from '../app/src/platform/persisted-state-store-browser.ts';
 
 registerRecordDomain(mqttRecordDomain);
 registerRecordDomain(queueRecordDomain);
@@ -41,8 +48,11 @@ const payloads = Array.from({ length: 1_000 }, (_, index) => {
 
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-async function round(oneTurn: boolean): Promise<number> {
-  installPersistedStateStore(new MemoryPersistedStateStore());
+let databases = 0;
+
+async function round(makeStore: () => Promise<PersistedStateStore>, oneTurn: boolean): Promise<number> {
+  const persisted = await makeStore();
+  installPersistedStateStore(persisted);
   const store = new QueueTicketStorageCubit();
   store.updateData(tickets);
   await nextTask();
@@ -52,6 +62,8 @@ async function round(oneTurn: boolean): Promise<number> {
     applyQueueTicketPayloadToStore(store, tickets[(index * 7) % tickets.length].id, payload, undefined);
   }
   await store.close();
+  // Lands after every write asked for before it.
+  await persisted.delete('none');
   return performance.now() - started;
 }
 
@@ -60,15 +72,35 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-for (const [label, oneTurn] of [
-  ['in one turn', true],
-  ['one per task', false],
-] as const) {
-  const rounds: number[] = [];
-  // One warm-up, three timed.
-  for (let index = 0; index < 4; index += 1) {
-    const time = await round(oneTurn);
-    if (index > 0) rounds.push(time);
+const stores: [string, () => Promise<PersistedStateStore>][] = [
+  ['in memory', async () => new MemoryPersistedStateStore()],
+  [
+    'on IndexedDB',
+    () => {
+      databases += 1;
+      return IndexedDbPersistedStateStore.open({
+        databaseName: `bench-${databases}`,
+        onRefused: (error) => {
+          throw error;
+        },
+      });
+    },
+  ],
+];
+
+for (const [storeLabel, makeStore] of stores) {
+  for (const [label, oneTurn] of [
+    ['in one turn', true],
+    ['one per task', false],
+  ] as const) {
+    const rounds: number[] = [];
+    // One warm-up, three timed.
+    for (let index = 0; index < 4; index += 1) {
+      const time = await round(makeStore, oneTurn);
+      if (index > 0) rounds.push(time);
+    }
+    console.log(
+      `  1,000 payloads ${label} to a stored list of 200 tickets, ${storeLabel}: median ${median(rounds).toFixed(1)} ms`,
+    );
   }
-  console.log(`  1,000 payloads ${label} to a stored list of 200 tickets: median ${median(rounds).toFixed(1)} ms`);
 }

@@ -32,6 +32,10 @@ function leaveDatabase(name: string, version: number, upgrade: (database: IDBDat
   });
 }
 
+function fail(error: unknown): never {
+  throw error;
+}
+
 function domError(name: string): DOMException {
   return new DOMException(`The browser said ${name}`, name);
 }
@@ -62,6 +66,56 @@ describe('IndexedDbPersistedStateStore', () => {
     value.value.push('changed later');
     expect(store.read('k')).toEqual({ value: ['a'] });
     await written;
+  });
+
+  it('makes and puts a run of later writes of a key once, with the latest value, in order with deletions', async () => {
+    const name = freshName();
+    const store = await open(name);
+    const made: number[] = [];
+    const errors: unknown[] = [];
+    const later = (key: string, value: number | bigint) =>
+      store.writeLater(
+        key,
+        () => {
+          made.push(Number(value));
+          return { value };
+        },
+        (error) => errors.push(error),
+      );
+    later('a', 1);
+    later('a', 2);
+    later('b', 1);
+    void store.delete('b');
+    expect(store.read('a')).toEqual({ value: 2 });
+    later('a', 3);
+    later('c', 1);
+    later('d', 10n);
+    await store.delete('none');
+    expect(made).toEqual([2, 3, 1, 10]);
+    expect(errors).toEqual([new TypeError('Do not know how to serialize a BigInt')]);
+    const reopened = await open(name);
+    expect(['a', 'b', 'c', 'd'].map((key) => reopened.read(key))).toEqual([
+      { value: 3 },
+      undefined,
+      { value: 1 },
+      undefined,
+    ]);
+    expect(refusals).toEqual([]);
+  });
+
+  it('reports a refused later write and puts the next one', async () => {
+    const name = freshName();
+    const store = await open(name);
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+      throw domError('QuotaExceededError');
+    });
+    store.writeLater('a', () => ({ value: 1 }), fail);
+    await store.delete('none');
+    expect(refusals.map((error) => (error as Error).name)).toEqual(['QuotaExceededError']);
+    put.mockRestore();
+    store.writeLater('a', () => ({ value: 2 }), fail);
+    await store.delete('none');
+    expect((await open(name)).read('a')).toEqual({ value: 2 });
   });
 
   it('clears everything', async () => {

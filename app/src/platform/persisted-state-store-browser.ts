@@ -1,4 +1,4 @@
-import { copyJsonValue, type PersistedStateStore } from '@mavo/bloc';
+import { PersistedStateEntries, type PersistedStateStore } from '@mavo/bloc';
 
 export interface IndexedDbPersistedStateStoreOptions {
   readonly databaseName?: string;
@@ -126,7 +126,8 @@ async function recreateStore(factory: IDBFactory, database: IDBDatabase, storeNa
 /**
  * The persisted state in IndexedDB. Everything is read into memory when the store opens, so reads answer at
  * once; changes take effect in memory at once and reach IndexedDB one after another, in the order they were
- * made (a deletion after a write lands after it).
+ * made (a deletion after a write lands after it). A change by `writeLater` is made and put when its turn in
+ * that order comes, so the changes of a key that come meanwhile are written once, with the latest value.
  *
  * It never keeps the app from starting: a database without its object store is repaired, one whose entries
  * cannot be read is made again empty (what cannot be read counts as not stored), and where the browser
@@ -139,7 +140,7 @@ export class IndexedDbPersistedStateStore implements PersistedStateStore {
   /** Absent when the browser would not open the database: the state is then kept in memory only. */
   readonly #database: IDBDatabase | undefined;
   readonly #storeName: string;
-  readonly #entries: Map<string, unknown>;
+  readonly #entries: PersistedStateEntries;
   readonly #onRefused: (error: unknown) => void;
   #tail: Promise<void> = Promise.resolve();
 
@@ -153,7 +154,7 @@ export class IndexedDbPersistedStateStore implements PersistedStateStore {
     this.repair = repair;
     this.#database = database;
     this.#storeName = storeName;
-    this.#entries = stored;
+    this.#entries = new PersistedStateEntries(stored);
     this.#onRefused = onRefused;
   }
 
@@ -194,13 +195,23 @@ export class IndexedDbPersistedStateStore implements PersistedStateStore {
   }
 
   read(key: string): unknown {
-    return this.#entries.get(key);
+    return this.#entries.read(key);
   }
 
   async write(key: string, value: unknown): Promise<void> {
-    const copy = copyJsonValue(value);
-    this.#entries.set(key, copy);
+    const copy = this.#entries.write(key, value);
     return this.#enqueue((store) => store.put(copy, key));
+  }
+
+  writeLater(key: string, make: () => unknown, onError: (error: unknown) => void): void {
+    this.#entries.writeLater(key, make, onError, (writeOut) => {
+      if (this.#database === undefined) queueMicrotask(writeOut);
+      else
+        void this.#enqueue((store) => {
+          const value = writeOut();
+          if (value !== undefined) store.put(value, key);
+        });
+    });
   }
 
   async delete(key: string): Promise<void> {

@@ -19,6 +19,7 @@ export { MemoryPersistedStateStore } from './memory-persisted-state-store.ts';
 export { MultiBlocProvider } from './multi-bloc-provider.tsx';
 export { PersistedCubit } from './persisted-cubit.ts';
 export { PersistedState } from './persisted-state.ts';
+export { PersistedStateEntries } from './persisted-state-entries.ts';
 export { copyJsonValue, type PersistedStateStore } from './persisted-state-store.ts';
 export { StateError } from './state-error.ts';
 export { useBloc } from './use-bloc.ts';

@@ -4,10 +4,13 @@ import { BlocObserver } from './bloc-observer.ts';
 import { MemoryPersistedStateStore } from './memory-persisted-state-store.ts';
 import { PersistedCubit } from './persisted-cubit.ts';
 import { PersistedState } from './persisted-state.ts';
+import { PersistedStateEntries } from './persisted-state-entries.ts';
 import type { PersistedStateStore } from './persisted-state-store.ts';
 
-/** Stores the count as {"count": n}; a negative count is not stored. */
+/** Stores the count as {"count": n}; a negative count is not stored, 13 cannot be encoded, 99 is no JSON. */
 class CountCubit extends PersistedCubit<number> {
+  /** How many times a state was turned into JSON, over every holder. */
+  static encoded = 0;
   constructor() {
     super('CountCubit', 0);
   }
@@ -20,7 +23,16 @@ class CountCubit extends PersistedCubit<number> {
     return count;
   }
   toJson(state: number): unknown {
+    CountCubit.encoded += 1;
+    if (state === 13) throw new Error('unlucky');
+    if (state === 99) return { count: 99n };
     return state < 0 ? undefined : { count: state };
+  }
+}
+
+class ClearableCountCubit extends CountCubit {
+  clear(): Promise<void> {
+    return this.deleteStored();
   }
 }
 
@@ -34,35 +46,61 @@ class ErrorsObserver extends BlocObserver {
 /** A store whose writes to the backing storage take a turn each and are logged when they land. */
 class SlowStore implements PersistedStateStore {
   readonly landed: string[] = [];
-  readonly memory = new MemoryPersistedStateStore();
+  readonly #entries = new PersistedStateEntries();
   #tail: Promise<void> = Promise.resolve();
   read(key: string): unknown {
-    return this.memory.read(key);
+    return this.#entries.read(key);
   }
-  #later(entry: string, action: () => Promise<void>): Promise<void> {
+  #later(action: () => string | undefined): Promise<void> {
     const run = this.#tail.then(async () => {
       await new Promise((resolve) => setTimeout(resolve, 1));
-      await action();
-      this.landed.push(entry);
+      const entry = action();
+      if (entry !== undefined) this.landed.push(entry);
     });
     this.#tail = run;
     return run;
   }
   write(key: string, value: unknown): Promise<void> {
-    return this.#later(`write ${key} ${JSON.stringify(value)}`, () => this.memory.write(key, value));
+    this.#entries.write(key, value);
+    return this.#later(() => `write ${key} ${JSON.stringify(value)}`);
+  }
+  writeLater(key: string, make: () => unknown, onError: (error: unknown) => void): void {
+    this.#entries.writeLater(key, make, onError, (writeOut) => {
+      void this.#later(() => {
+        const value = writeOut();
+        return value === undefined ? undefined : `write ${key} ${JSON.stringify(value)}`;
+      });
+    });
   }
   delete(key: string): Promise<void> {
-    return this.#later(`delete ${key}`, () => this.memory.delete(key));
+    this.#entries.delete(key);
+    return this.#later(() => `delete ${key}`);
   }
   clear(): Promise<void> {
-    return this.#later('clear', () => this.memory.clear());
+    this.#entries.clear();
+    return this.#later(() => 'clear');
   }
+  /** Resolves once everything asked for so far has landed. */
+  async settled(): Promise<void> {
+    let tail: Promise<void> | undefined;
+    while (tail !== this.#tail) {
+      tail = this.#tail;
+      await tail;
+    }
+  }
+}
+
+function useObserver(): ErrorsObserver {
+  const observer = new ErrorsObserver();
+  BlocBase.observer = observer;
+  return observer;
 }
 
 const initialStore = PersistedState.store;
 afterEach(() => {
   PersistedState.install(initialStore);
   BlocBase.observer = new BlocObserver();
+  CountCubit.encoded = 0;
 });
 
 describe('PersistedCubit', () => {
@@ -72,19 +110,8 @@ describe('PersistedCubit', () => {
     expect(new CountCubit().state).toBe(7);
   });
 
-  it('writes every change, and nothing for a state without a JSON form', () => {
-    const store = new MemoryPersistedStateStore();
-    PersistedState.install(store);
-    const cubit = new CountCubit();
-    cubit.set(3);
-    cubit.set(-1);
-    expect(store.entries.get('CountCubit')).toEqual({ count: 3 });
-    expect(cubit.state).toBe(-1);
-  });
-
   it('keeps its initial state for a stored value that does not decode, and reports it', () => {
-    const observer = new ErrorsObserver();
-    BlocBase.observer = observer;
+    const observer = useObserver();
     PersistedState.install(new MemoryPersistedStateStore([['CountCubit', { count: 'many' }]]));
     const cubit = new CountCubit();
     expect(cubit.state).toBe(0);
@@ -93,36 +120,108 @@ describe('PersistedCubit', () => {
     expect(PersistedState.store.read('CountCubit')).toEqual({ count: 2 });
   });
 
-  it('writes the restored state back in its current form', () => {
-    PersistedState.install(new MemoryPersistedStateStore([['CountCubit', { count: 4, old: true }]]));
+  it('writes the restored state back in its current form', async () => {
+    const store = new SlowStore();
+    await store.write('CountCubit', { count: 4, old: true });
+    PersistedState.install(store);
     new CountCubit();
-    expect(PersistedState.store.read('CountCubit')).toEqual({ count: 4 });
+    await store.settled();
+    expect(store.landed).toEqual(['write CountCubit {"count":4,"old":true}', 'write CountCubit {"count":4}']);
   });
+});
 
-  it('hands writes and a later deletion to the store in order', async () => {
+describe('PersistedCubit writes', () => {
+  it('writes a run of changes in one turn once, with the last state, and a later change again', async () => {
     const store = new SlowStore();
     PersistedState.install(store);
-    class ClearableCountCubit extends CountCubit {
-      clear(): Promise<void> {
-        return this.deleteStored();
-      }
-    }
-    const cubit = new ClearableCountCubit();
-    cubit.set(1);
-    cubit.set(2);
-    await cubit.clear();
-    expect(store.landed).toEqual(['write CountCubit {"count":1}', 'write CountCubit {"count":2}', 'delete CountCubit']);
-    expect(store.memory.entries.has('CountCubit')).toBe(false);
+    const cubit = new CountCubit();
+    for (let count = 1; count <= 500; count += 1) cubit.set(count);
+    await store.settled();
+    expect(store.landed).toEqual(['write CountCubit {"count":500}']);
+    expect(CountCubit.encoded).toBe(1);
+
+    cubit.set(501);
+    cubit.set(-1);
+    await store.settled();
+    expect(store.landed).toEqual(['write CountCubit {"count":500}']);
+    cubit.set(502);
+    await store.settled();
+    expect(store.landed).toEqual(['write CountCubit {"count":500}', 'write CountCubit {"count":502}']);
   });
 
-  it('reports a failing write instead of leaving it unhandled', async () => {
-    const observer = new ErrorsObserver();
-    BlocBase.observer = observer;
-    const store = new MemoryPersistedStateStore();
-    store.write = () => Promise.reject(new Error('disk full'));
+  it('lets a read right after a change see it, before it is written, and still writes it out', async () => {
+    const store = new SlowStore();
     PersistedState.install(store);
-    new CountCubit().set(5);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(observer.errors).toEqual([new Error('disk full')]);
+    const cubit = new CountCubit();
+    cubit.set(1);
+    cubit.set(2);
+    expect(store.read('CountCubit')).toEqual({ count: 2 });
+    expect(new CountCubit().state).toBe(2);
+    cubit.set(3);
+    expect(store.landed).toEqual([]);
+    await store.settled();
+    expect(store.landed).toEqual(['write CountCubit {"count":3}']);
+    expect(new CountCubit().state).toBe(3);
+  });
+
+  it('writes the last state of a holder closed before its write', async () => {
+    const store = new SlowStore();
+    PersistedState.install(store);
+    const cubit = new CountCubit();
+    cubit.set(1);
+    cubit.set(2);
+    await cubit.close();
+    cubit.set(3);
+    await store.settled();
+    expect(store.landed).toEqual(['write CountCubit {"count":2}']);
+  });
+
+  it('drops a pending write that a deletion overtakes, and writes the changes after the deletion after it', async () => {
+    const store = new SlowStore();
+    PersistedState.install(store);
+    const cubit = new ClearableCountCubit();
+    cubit.set(1);
+    await store.settled();
+    cubit.set(2);
+    const deleted = cubit.clear();
+    expect(store.read('CountCubit')).toBeUndefined();
+    cubit.set(3);
+    await deleted;
+    await store.settled();
+    expect(store.landed).toEqual(['write CountCubit {"count":1}', 'delete CountCubit', 'write CountCubit {"count":3}']);
+    expect(new CountCubit().state).toBe(3);
+  });
+
+  it.each([
+    ['throws while encoding', 13, new Error('unlucky')],
+    ['encodes to what JSON cannot carry', 99, new TypeError('Do not know how to serialize a BigInt')],
+  ])('reports a state that %s once, keeps the stored copy, and writes the next change', async (_label, bad, error) => {
+    const observer = useObserver();
+    const store = new SlowStore();
+    PersistedState.install(store);
+    const cubit = new CountCubit();
+    cubit.set(1);
+    await store.settled();
+    cubit.set(bad);
+    expect(store.read('CountCubit')).toEqual({ count: 1 });
+    await store.settled();
+    expect(observer.errors).toEqual([error]);
+    cubit.set(2);
+    await store.settled();
+    expect(store.landed).toEqual(['write CountCubit {"count":1}', 'write CountCubit {"count":2}']);
+    expect(observer.errors).toHaveLength(1);
+  });
+
+  it('reports a failure found by a read once, and writes a good change of the same turn', async () => {
+    const observer = useObserver();
+    const store = new SlowStore();
+    PersistedState.install(store);
+    const cubit = new CountCubit();
+    cubit.set(13);
+    expect(store.read('CountCubit')).toBeUndefined();
+    cubit.set(5);
+    await store.settled();
+    expect(observer.errors).toEqual([new Error('unlucky')]);
+    expect(store.landed).toEqual(['write CountCubit {"count":5}']);
   });
 });

@@ -6,8 +6,10 @@ import type { PersistedStateStore } from './persisted-state-store.ts';
 /**
  * A cubit whose state survives a restart. It is stored under `storageName`, which is also its name in the
  * state log. The stored value is restored synchronously while the holder is created
- * (so `fromJson` must not rely on fields of the subclass) and written back at once in its current form; after
- * every change `toJson` of the new state is written, unless it gives `undefined`.
+ * (so `fromJson` must not rely on fields of the subclass) and written back in its current form; after a change
+ * `toJson` of the state is written, unless it gives `undefined`. Writes are coalesced: a run of changes in one
+ * turn is serialised and written once, with the latest state, while a read of the store sees that state at
+ * once. A holder closed meanwhile still has its last state written.
  */
 export abstract class PersistedCubit<S> extends Cubit<S> {
   readonly storageName: string;
@@ -24,7 +26,7 @@ export abstract class PersistedCubit<S> extends Cubit<S> {
     } catch (error) {
       this.addError(error);
     }
-    this.#save(this.state);
+    this.#save();
   }
 
   /** The state of a stored JSON value. */
@@ -36,7 +38,7 @@ export abstract class PersistedCubit<S> extends Cubit<S> {
   protected override emit(state: S): void {
     const before = this.state;
     super.emit(state);
-    if (this.state !== before) this.#save(this.state);
+    if (this.state !== before) this.#save();
   }
 
   /** Deletes the stored copy, after every write made before; failures are reported to `onError`. */
@@ -48,19 +50,12 @@ export abstract class PersistedCubit<S> extends Cubit<S> {
     }
   }
 
-  #save(state: S): void {
-    let json: unknown;
-    try {
-      json = this.toJson(state);
-    } catch (error) {
-      this.addError(error);
-      return;
-    }
-    if (json === undefined) return;
-    try {
-      this.#store.write(this.storageName, json).catch((error: unknown) => this.addError(error));
-    } catch (error) {
-      this.addError(error);
-    }
+  /** Asks for a write of the state current when it is made; changes until then share it. */
+  #save(): void {
+    this.#store.writeLater(
+      this.storageName,
+      () => this.toJson(this.state),
+      (error) => this.addError(error),
+    );
   }
 }

@@ -91,6 +91,7 @@ describe('StorageCubit', () => {
   it('reports a value that cannot be encoded, keeps the stored copy and the new state', () => {
     const cubit = new NoteStorageCubit();
     cubit.updateData({ title: 'kept' });
+    expect(store.entries.get('NoteStorageCubit')).toEqual({ value: { title: 'kept' } });
     cubit.updateData({ title: 'unencodable' });
     expect(cubit.state).toEqual(new StorageLoadSuccess({ title: 'unencodable' }));
     expect(store.entries.get('NoteStorageCubit')).toEqual({ value: { title: 'kept' } });

@@ -1,30 +1,13 @@
 import { Cubit } from '@mavo/bloc';
-import { redactText } from '@mavo/redaction';
 import { ServiceLoadSuccess, type ServiceState } from '@mavo/request-handler';
-import {
-  mqttConnectRetryDelay,
-  mqttKeepAliveSeconds,
-  mqttPassword,
-  mqttUsername,
-} from '../../constant/mqtt-setting.ts';
-import { truncate } from '../../extension/string-extension.ts';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
-import { clock } from '../../platform/clock.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
-import { secureCrypto } from '../../platform/crypto.ts';
-import {
-  type MqttClient,
-  type MqttClientCallbacks,
-  type MqttConnectionState,
-  type MqttReceivedMessage,
-  mqttClientFactory,
-} from '../../platform/mqtt-client.ts';
+import type { MqttConnectionState } from '../../platform/mqtt-client.ts';
 import type { UserState } from '../user/user-bloc.ts';
 import { UserValidatedState } from '../user/user-bloc.ts';
-import { loadedMqttMessageReader, loadMqttMessageReader, type MqttMessageReader } from './load-mqtt-message-reader.ts';
-import { mqttClientIdentifier, mqttClientIdentifierRandomRange } from './mqtt-client-identifier.ts';
-import { type MqttRetryTimer, systemMqttRetryTimer } from './mqtt-retry-timer.ts';
-import { MqttInitial, MqttMessageReceived, type MqttState } from './mqtt-state.ts';
+import type { MqttConnection } from './mqtt-connection.ts';
+import type { MqttRetryTimer } from './mqtt-retry-timer.ts';
+import { MqttInitial, type MqttState } from './mqtt-state.ts';
 import type { MqttTopic } from './mqtt-topic.ts';
 
 export interface MqttCubitOptions {
@@ -49,118 +32,61 @@ export interface MqttStartSources {
   readonly user: StateSource<UserState>;
 }
 
-/** The crash-report key that holds the broker connection's state. */
-export const mqttStatusKey = 'mqtt_status';
-
-function logFailure(error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  void crashReporting().log(redactText(`${String(error)}\n${truncate(stack)}`));
-}
-
-function randomNumberBelow(range: number): number {
-  const bytes = secureCrypto().randomBytes(4);
-  return new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0) % range;
-}
-
-/** A topic arrived that no entry of the topic set wants; the broker should not have sent it. */
-class UnwantedMqttTopicError extends Error {
-  constructor(topic: string) {
-    super(`A broker message came on the topic ${topic}, which nothing subscribed`);
-    this.name = 'UnwantedMqttTopicError';
-  }
-}
-
 /**
- * The app's one connection to the message broker. It gets its client once, connects (trying again after each
- * failure, one chain of attempts at a time), keeps the topics that open screens want (subscribed whenever the
- * connection is made, first or again, and kept across disconnects), and keeps the newest payload received
- * under each topic and action.
+ * The app's one connection to the message broker: it makes its client once, connects (trying again after each
+ * failure), keeps the topics that open screens want and the newest payload received under each topic and
+ * action. What does the work (`MqttConnection`) is a chunk of its own, fetched with the first call that needs
+ * it (making the client, or a screen wanting a topic), so none of it is on the path to the main page's first
+ * paint; until it has loaded there is no client, and calls that need it wait for it, in order.
  */
 export class MqttCubit extends Cubit<MqttState> {
-  #client: MqttClient | undefined;
+  #connection: MqttConnection | undefined;
+  #loading: Promise<MqttConnection> | undefined;
   #made = false;
-  /** Messages that came before their decoding had loaded, read once it has, in order. */
-  #waitingMessages = 0;
   #closing = false;
-  #everConnected = false;
-  #stopListening: (() => void) | undefined;
   #stopFollowingStart: (() => void) | undefined;
-  /** Wanted topics by entry id, in the order they were added. */
-  readonly #topics = new Map<string, MqttTopic>();
-  /** The running chain of connect attempts, if any: there is never more than one. */
-  #chain: Promise<void> | undefined;
-  /** Calls off the chain's wait for its next attempt; set only while it waits. */
-  #cancelWait: (() => void) | undefined;
-  /** Grows with every call-off: a chain that started under an older value stops at its next step. */
-  #callOffs = 0;
   readonly #reconnectedListeners = new Set<() => void>();
-  readonly #username: string;
-  readonly #password: string;
-  readonly #retryDelay: number;
-  readonly #retryTimer: MqttRetryTimer;
+  readonly #options: MqttCubitOptions;
 
   constructor(options: MqttCubitOptions = {}) {
     super('MqttCubit', MqttInitial.instance);
-    this.#username = options.username ?? mqttUsername;
-    this.#password = options.password ?? mqttPassword;
-    this.#retryDelay = options.retryDelay ?? mqttConnectRetryDelay;
-    this.#retryTimer = options.retryTimer ?? systemMqttRetryTimer;
+    this.#options = options;
   }
 
   /** Whether the broker client is connected now. */
   get isConnected(): boolean {
-    return this.#client?.connectionState === 'connected';
+    return this.#connection?.isConnected ?? false;
   }
 
   /** The broker client's connection state; disconnected before it is made. */
   get connectionState(): MqttConnectionState {
-    return this.#client?.connectionState ?? 'disconnected';
+    return this.#connection?.connectionState ?? 'disconnected';
   }
 
   /** Whether a connect attempt is running or waiting to run. */
   get isRetrying(): boolean {
-    return this.#chain !== undefined;
+    return this.#connection?.isRetrying ?? false;
   }
 
   /** The distinct topics wanted now, in the order they were first added. */
   get wantedTopics(): readonly string[] {
-    return this.#distinctTopics();
+    return this.#connection?.wantedTopics ?? [];
   }
 
   /**
    * Makes the broker client for the user's broker id and connects it; resolves once connected (or once the
    * attempts are called off). Only the first call makes a client: the connection keeps that identity for the
-   * life of the app, and later calls leave it as it is. An address the host and port cannot make is recorded
-   * and leaves the holder without a client.
+   * life of the app, and later calls leave it as it is. An address the host and port cannot make, or a failed
+   * load of the connection's chunk, is recorded and leaves the holder without a client.
    */
   async initMqttClient(host: string, port: number, mqttId: string): Promise<void> {
     if (this.#made || this.#closing) return;
     this.#made = true;
     this.#stopFollowingStart?.();
-    const millisecond = clock().now().getMilliseconds();
-    const clientId = mqttClientIdentifier(mqttId, millisecond, randomNumberBelow(mqttClientIdentifierRandomRange));
-    try {
-      this.#client = mqttClientFactory().create(
-        {
-          host,
-          port,
-          clientId,
-          username: this.#username,
-          password: this.#password,
-          keepAliveSeconds: mqttKeepAliveSeconds,
-          autoReconnect: true,
-          cleanSession: true,
-        },
-        this.#callbacks(),
-      );
-    } catch (error) {
-      void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
-      return;
-    }
-    // The decoding of messages loads beside the client; a message that comes first waits for it, in order.
-    loadMqttMessageReader().catch(logFailure);
-    this.#stopListening = this.#client.listen((message) => this.#receive(message));
-    await this.connect();
+    const connection = await this.#load().catch(() => undefined);
+    // A failed load was recorded; a later call may try again.
+    if (connection === undefined) this.#made = false;
+    else if (!this.#closing) await connection.initMqttClient(host, port, mqttId);
   }
 
   /**
@@ -193,35 +119,23 @@ export class MqttCubit extends Cubit<MqttState> {
    * client is made.
    */
   connect(): Promise<void> {
-    const client = this.#client;
-    if (client === undefined || this.#closing) return Promise.resolve();
-    // Connected, or making a lost connection again by itself: no chain of attempts is needed.
-    const { connectionState } = client;
-    if (this.#chain === undefined && (connectionState === 'connected' || connectionState === 'connecting'))
-      return Promise.resolve();
-    this.#chain ??= this.#attempts(client).finally(() => {
-      this.#chain = undefined;
-    });
-    return this.#chain;
+    return this.#whenLoaded((connection) => connection.connect());
   }
 
   /**
    * Disconnects the broker client and calls off any waiting retry (the app went to the background); the wanted
    * topics stay and are subscribed at the next connect.
    */
-  async disconnect(): Promise<void> {
-    const client = this.#client;
-    if (client === undefined) return;
-    this.#callOffRetry();
-    await this.#disconnectClient(client);
+  disconnect(): Promise<void> {
+    return this.#whenLoaded((connection) => connection.disconnect());
   }
 
   /** Wants the entry's topic; subscribes it now when connected, else at the next connect. */
   async addTopic(topic: MqttTopic): Promise<void> {
-    if (this.#closing || this.#topics.has(topic.id)) return;
-    const alreadyWanted = this.#isWanted(topic.topic);
-    this.#topics.set(topic.id, topic);
-    if (!alreadyWanted) await this.#subscribe(topic);
+    if (this.#closing) return;
+    if (this.#connection !== undefined) return this.#connection.addTopic(topic);
+    const connection = await this.#load().catch(() => undefined);
+    await connection?.addTopic(topic);
   }
 
   async addTopicList(topics: readonly MqttTopic[]): Promise<void> {
@@ -229,9 +143,8 @@ export class MqttCubit extends Cubit<MqttState> {
   }
 
   /** Drops the entry; the topic is unsubscribed only when no other entry wants it. */
-  async removeTopic(topic: MqttTopic): Promise<void> {
-    if (!this.#topics.delete(topic.id)) return;
-    if (!this.#isWanted(topic.topic)) await this.#unsubscribe(topic.topic);
+  removeTopic(topic: MqttTopic): Promise<void> {
+    return this.#whenLoaded((connection) => connection.removeTopic(topic));
   }
 
   async removeTopicList(topics: readonly MqttTopic[]): Promise<void> {
@@ -255,159 +168,44 @@ export class MqttCubit extends Cubit<MqttState> {
     if (this.#closing) return;
     this.#closing = true;
     this.#stopFollowingStart?.();
-    this.#stopListening?.();
-    this.#stopListening = undefined;
-    this.#callOffRetry();
-    for (const topic of this.#distinctTopics()) await this.#unsubscribe(topic);
-    await this.disconnect();
+    await this.#whenLoaded((connection) => connection.close());
     this.#reconnectedListeners.clear();
     await super.close();
   }
 
-  async #attempts(client: MqttClient): Promise<void> {
-    const callOffs = this.#callOffs;
-    const calledOff = () => this.#closing || callOffs !== this.#callOffs;
-    while (!calledOff()) {
-      try {
-        await client.connect();
-        return;
-      } catch {
-        // Any failure is met the same way: disconnect, wait, try again.
-      }
-      if (calledOff()) return;
-      await this.#disconnectClient(client);
-      if (calledOff() || !(await this.#wait())) return;
-    }
+  /** Runs the step on the connection once it has loaded; nothing when it was never asked for or failed to load. */
+  #whenLoaded(step: (connection: MqttConnection) => Promise<void>): Promise<void> {
+    if (this.#connection !== undefined) return step(this.#connection);
+    if (this.#loading === undefined) return Promise.resolve();
+    return this.#loading.then(step, () => undefined);
   }
 
-  /** Waits out the retry delay; false when the wait was called off. */
-  #wait(): Promise<boolean> {
-    return new Promise((resolve) => {
-      const cancel = this.#retryTimer.schedule(this.#retryDelay, () => {
-        this.#cancelWait = undefined;
-        resolve(true);
-      });
-      this.#cancelWait = () => {
-        this.#cancelWait = undefined;
-        cancel();
-        resolve(false);
-      };
-    });
-  }
-
-  #callOffRetry(): void {
-    this.#callOffs += 1;
-    this.#cancelWait?.();
-  }
-
-  #callbacks(): MqttClientCallbacks {
-    return {
-      onConnected: () => this.#onConnected(this.#everConnected),
-      onAutoReconnected: () => this.#onConnected(true),
-      onSubscribed: () => this.#recordStatus(),
-      onAutoReconnect: () => this.#recordStatus(),
-      onDisconnected: () => this.#recordStatus(),
-    };
-  }
-
-  #onConnected(again: boolean): void {
-    this.#everConnected = true;
-    this.#recordStatus();
-    void this.#subscribeAll();
-    if (!again) return;
-    for (const listener of [...this.#reconnectedListeners]) {
-      try {
-        listener();
-      } catch (error) {
-        logFailure(error);
-      }
-    }
-  }
-
-  #receive(message: MqttReceivedMessage): void {
-    if (!this.#isWanted(message.topic)) {
-      logFailure(new UnwantedMqttTopicError(message.topic));
-      return;
-    }
-    const reader = loadedMqttMessageReader();
-    if (reader !== undefined && this.#waitingMessages === 0) {
-      this.#read(reader, message);
-      return;
-    }
-    this.#waitingMessages += 1;
-    loadMqttMessageReader().then(
-      (loaded) => {
-        this.#waitingMessages -= 1;
-        this.#read(loaded, message);
+  /** Fetches the connection's chunk once; a failure is recorded, and the next call tries again. */
+  #load(): Promise<MqttConnection> {
+    this.#loading ??= import('./mqtt-connection.ts').then(
+      ({ MqttConnection }) => {
+        const holder = this;
+        this.#connection = new MqttConnection(
+          {
+            get state() {
+              return holder.state;
+            },
+            get isClosed() {
+              return holder.isClosed;
+            },
+            emit: (state) => this.emit(state),
+            reconnectedListeners: this.#reconnectedListeners,
+          },
+          this.#options,
+        );
+        return this.#connection;
       },
       (error: unknown) => {
-        this.#waitingMessages -= 1;
-        logFailure(error);
+        this.#loading = undefined;
+        void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
+        throw error;
       },
     );
-  }
-
-  #read(reader: MqttMessageReader, message: MqttReceivedMessage): void {
-    if (this.isClosed) return;
-    try {
-      const state = this.state;
-      const next = reader(
-        message.topic,
-        message.payload,
-        state instanceof MqttMessageReceived ? state.payloadMap : undefined,
-      );
-      if (next !== undefined) this.emit(new MqttMessageReceived({ payloadMap: next }));
-    } catch (error) {
-      logFailure(error);
-    }
-  }
-
-  async #subscribeAll(): Promise<void> {
-    for (const topic of this.#distinctTopics()) {
-      const entry = [...this.#topics.values()].find((candidate) => candidate.topic === topic);
-      if (entry !== undefined) await this.#subscribe(entry);
-    }
-  }
-
-  async #subscribe(entry: MqttTopic): Promise<void> {
-    const client = this.#client;
-    if (client === undefined || !this.isConnected) return;
-    try {
-      await client.subscribe(entry.topic, entry.qos);
-    } catch (error) {
-      logFailure(error);
-    }
-  }
-
-  async #unsubscribe(topic: string): Promise<void> {
-    const client = this.#client;
-    // A connection that is not up holds no subscriptions: the broker keeps no session of this client.
-    if (client === undefined || !this.isConnected) return;
-    try {
-      await client.unsubscribe(topic);
-    } catch (error) {
-      logFailure(error);
-    }
-  }
-
-  async #disconnectClient(client: MqttClient): Promise<void> {
-    try {
-      await client.disconnect();
-    } catch (error) {
-      logFailure(error);
-    }
-  }
-
-  #isWanted(topic: string): boolean {
-    for (const entry of this.#topics.values()) if (entry.topic === topic) return true;
-    return false;
-  }
-
-  #distinctTopics(): string[] {
-    return [...new Set([...this.#topics.values()].map((entry) => entry.topic))];
-  }
-
-  #recordStatus(): void {
-    void crashReporting().setCustomKey(mqttStatusKey, this.connectionState);
+    return this.#loading;
   }
 }

@@ -20,6 +20,8 @@ for (const bench of benches) {
   }
 }
 
+if (spawnSync('npx', ['tsx', join('scripts', 'bench-broker.mjs')], { stdio: 'inherit' }).status !== 0) failed += 1;
+
 console.log('\n▶ unit suite (npx vitest run)');
 const started = performance.now();
 // Without colours, so that the summary line reads plainly.

@@ -82,6 +82,8 @@ import { installUrlLauncher } from './platform/url-launcher.ts';
 import { RecordingUrlLauncher } from './platform/url-launcher-fake.ts';
 import { installVideoPlayers } from './platform/video-player.ts';
 import { FakeVideoPlayerFactory } from './platform/video-player-fake.ts';
+import { installWatchLink } from './platform/watch-link.ts';
+import { RecordingWatchLink } from './platform/watch-link-fake.ts';
 import { installWebViews } from './platform/web-view.ts';
 import { FakeWebViewFactory } from './platform/web-view-fake.ts';
 import { installWechat } from './platform/wechat.ts';
@@ -94,6 +96,7 @@ import { FakeYoutubePlayerFactory } from './platform/youtube-player-fake.ts';
 // Every test file starts with a fake of each phone facility, as the app starts with the browser's ones
 // (src/main/install-browser-platform.ts). A test that looks at a fake installs a fresh one of its own.
 installCrashReporting(new RecordingCrashReporting());
+installWatchLink(new RecordingWatchLink());
 installLogSink(new RecordingLogSink());
 installAnalytics(new RecordingAnalytics());
 installPerformanceMonitoring(new RecordingPerformanceMonitoring());

@@ -80,6 +80,7 @@ describe.each<Transport>(['tcp', 'websocket'])('broker over %s', (transport) => 
       username: 'qzuser',
       transport,
       subscriptions: [{ topic, qos: 1 }],
+      connect: { protocolId: 'MQTT', protocolVersion: 4, keepalive: 60, clean: true },
     });
     expect(sandbox.control.mqtt.subscriptions()).toContainEqual({ clientId: client.options.clientId, topic, qos: 1 });
   });

@@ -14,11 +14,22 @@ export interface BrokerSubscription {
   readonly qos: number;
 }
 
+/** What a client's CONNECT packet asked for. */
+export interface BrokerConnectRequest {
+  readonly protocolId: string;
+  readonly protocolVersion: number;
+  readonly keepalive: number;
+  readonly clean: boolean;
+  /** The will's QoS when the client set a will; none without one. */
+  readonly willQos?: number;
+}
+
 export interface BrokerClient {
   readonly id: string;
   readonly username: string | undefined;
   readonly transport: 'tcp' | 'websocket';
   readonly subscriptions: readonly BrokerSubscription[];
+  readonly connect?: BrokerConnectRequest;
 }
 
 export interface BrokerPublication {
@@ -31,6 +42,7 @@ export interface BrokerPublication {
 
 interface ClientRecord {
   username: string | undefined;
+  connect: BrokerConnectRequest | undefined;
   transport: 'tcp' | 'websocket';
   subscriptions: Map<string, number>;
 }
@@ -66,6 +78,7 @@ export class MqttBroker {
     readonly tcpPort: number,
     private readonly host: string,
     private readonly usernames: WeakMap<Client, string>,
+    private readonly connects: WeakMap<Client, BrokerConnectRequest>,
   ) {
     tcp.on('connection', (socket) => {
       this.tcpSockets.add(socket);
@@ -76,7 +89,18 @@ export class MqttBroker {
   static async start(options: { credentials: MqttCredentials; host: string; tcpPort?: number }): Promise<MqttBroker> {
     const { credentials } = options;
     const usernames = new WeakMap<Client, string>();
+    const connects = new WeakMap<Client, BrokerConnectRequest>();
     const aedes = await Aedes.createBroker({
+      preConnect: (client, packet, done) => {
+        connects.set(client, {
+          protocolId: packet.protocolId ?? '',
+          protocolVersion: packet.protocolVersion ?? 0,
+          keepalive: packet.keepalive ?? 0,
+          clean: packet.clean ?? false,
+          ...(packet.will ? { willQos: packet.will.qos } : {}),
+        });
+        done(null, true);
+      },
       authenticate: (client, username, password, done) => {
         if (username === credentials.username && password?.toString('utf8') === credentials.password) {
           usernames.set(client, username);
@@ -98,7 +122,7 @@ export class MqttBroker {
     });
     const address = tcp.address();
     if (address === null || typeof address === 'string') throw new Error('The broker has no TCP port');
-    const broker = new MqttBroker(aedes, tcp, address.port, options.host, usernames);
+    const broker = new MqttBroker(aedes, tcp, address.port, options.host, usernames, connects);
     broker.track();
     return broker;
   }
@@ -183,6 +207,7 @@ export class MqttBroker {
       username: record.username,
       transport: record.transport,
       subscriptions: [...record.subscriptions].map(([topic, qos]) => ({ topic, qos })),
+      ...(record.connect ? { connect: record.connect } : {}),
     }));
   }
 
@@ -232,6 +257,7 @@ export class MqttBroker {
     this.aedes.on('clientReady', (client) => {
       this.records.set(client, {
         username: this.usernames.get(client),
+        connect: this.connects.get(client),
         transport: this.webSocketClients.has(client) ? 'websocket' : 'tcp',
         subscriptions: new Map(),
       });

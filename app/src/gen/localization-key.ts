@@ -116,6 +116,18 @@ export type LocalizationKey =
   | 'qr_code_scan'
   | 'queue'
   | 'queue_express_ticket'
+  | 'queue_live_call_time'
+  | 'queue_live_called'
+  | 'queue_live_called_at_counter'
+  | 'queue_live_no_call'
+  | 'queue_live_now_calling'
+  | 'queue_live_status_assigned'
+  | 'queue_live_status_deleted'
+  | 'queue_live_status_expired'
+  | 'queue_live_status_inactive'
+  | 'queue_live_status_pending'
+  | 'queue_live_ticket_missing'
+  | 'queue_live_ticket_number'
   | 'queue_unavailable_page_default_reason'
   | 'record_page_placeholder'
   | 'record_page_tab_bar'
@@ -291,6 +303,18 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'qr_code_scan',
   'queue',
   'queue_express_ticket',
+  'queue_live_call_time',
+  'queue_live_called',
+  'queue_live_called_at_counter',
+  'queue_live_no_call',
+  'queue_live_now_calling',
+  'queue_live_status_assigned',
+  'queue_live_status_deleted',
+  'queue_live_status_expired',
+  'queue_live_status_inactive',
+  'queue_live_status_pending',
+  'queue_live_ticket_missing',
+  'queue_live_ticket_number',
   'queue_unavailable_page_default_reason',
   'record_page_placeholder',
   'record_page_tab_bar',

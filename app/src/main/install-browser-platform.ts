@@ -36,6 +36,8 @@ import { BrowserStoreLauncher } from '../platform/store-launcher-browser.ts';
 import { installTrackingPermission } from '../platform/tracking-permission.ts';
 import { BrowserTrackingPermission } from '../platform/tracking-permission-browser.ts';
 import { installUrlLauncher } from '../platform/url-launcher.ts';
+import { installWatchLink } from '../platform/watch-link.ts';
+import { BrowserWatchLink } from '../platform/watch-link-browser.ts';
 import { installWechat } from '../platform/wechat.ts';
 import { BrowserWechat } from '../platform/wechat-browser.ts';
 
@@ -113,4 +115,5 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
   installTrackingPermission(new BrowserTrackingPermission());
   installWechat(new BrowserWechat());
   installStoreLauncher(new BrowserStoreLauncher());
+  installWatchLink(new BrowserWatchLink());
 }

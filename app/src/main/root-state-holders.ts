@@ -150,15 +150,16 @@ export function rootStateHolders(repositories: AppRepositories) {
           notifications: root.notificationRepository,
         });
       })
-      .provided(
-        'serverConfigure',
-        (root) =>
-          new ServerConfigureServiceBloc({
-            language: root.language,
-            application: root.repositories.application,
-            storage: root.serverConfigureStorage,
-          }),
-      )
+      .provided('serverConfigure', (root) => {
+        const serverConfigure = new ServerConfigureServiceBloc({
+          language: root.language,
+          application: root.repositories.application,
+          storage: root.serverConfigureStorage,
+        });
+        // The broker client is made as soon as a configuration and a user both exist, at the start or later.
+        root.mqtt.followStart({ serverConfigure, user: root.user });
+        return serverConfigure;
+      })
       // Provided by the dynamic-action providers of the application root.
       .with('dynamicAction', (root) => new DynamicActionBloc(root.language, root.user))
       .build()

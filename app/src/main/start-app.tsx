@@ -120,7 +120,14 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
       languageRepository: holders.languageRepository,
       mobileService: repositories.mobileService,
     },
-    { beforeRouteGroup: installPagePlatform },
+    {
+      // A route group that loads before the main page has painted (a development page opened by its address)
+      // lets the broker library load too.
+      beforeRouteGroup: () => {
+        onMainPagePainted();
+        return installPagePlatform();
+      },
+    },
   );
   const navigator = createRootNavigator(routes, [new NavigatorRecord(), new MavoRouteObserver(analytics())]);
   void mainPagePainted(navigator).then(() => {

@@ -2,7 +2,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { MqttClient, MqttClientCallbacks, MqttClientSettings, MqttReceivedMessage } from './mqtt-client.ts';
 import { MqttJsClientFactory, type MqttJsLibrary } from './mqtt-client-browser.ts';
 import { MqttClientReconnectBackoff } from './mqtt-client-reconnect-backoff.ts';
-import { loadNodeMqttLibrary, startTestBroker, type TestBroker } from './mqtt-client-test-broker.ts';
+import {
+  brokerStartTimeout,
+  loadNodeMqttLibrary,
+  startTestBroker,
+  type TestBroker,
+} from './mqtt-client-test-broker.ts';
 
 const credentials = { username: 'qzuser', password: 'Xy12Zw34' };
 const topic = 'THEMAVO_V2/S001/CLIENT/QUEUE/TS1/A';
@@ -13,7 +18,7 @@ let sequence = 0;
 
 beforeAll(async () => {
   broker = await startTestBroker(credentials);
-});
+}, brokerStartTimeout);
 afterAll(() => broker.close());
 afterEach(async () => {
   await Promise.all(made.splice(0).map((client) => client.disconnect()));
@@ -60,7 +65,14 @@ describe('connecting', () => {
     expect(callbacks.onConnected).toHaveBeenCalledTimes(1);
     await vi.waitFor(() =>
       expect(broker.control.mqtt.clients().filter((entry) => entry.id === settings.clientId)).toEqual([
-        { id: settings.clientId, username: 'qzuser', transport: 'websocket', subscriptions: [] },
+        {
+          id: settings.clientId,
+          username: 'qzuser',
+          transport: 'websocket',
+          subscriptions: [],
+          // MQTT 3.1.1 with the keep-alive and clean session of the settings, and no will.
+          connect: { protocolId: 'MQTT', protocolVersion: 4, keepalive: 15, clean: true },
+        },
       ]),
     );
   });

@@ -93,7 +93,12 @@ export class RecordingMqttClient implements MqttClient {
 
   /** The broker sends a message to this client. */
   deliver(topic: string, text: string): void {
-    const message = { topic, payload: new TextEncoder().encode(text) };
+    this.deliverBytes(topic, new TextEncoder().encode(text));
+  }
+
+  /** The broker sends a message of these bytes, which need not be text. */
+  deliverBytes(topic: string, payload: Uint8Array): void {
+    const message = { topic, payload };
     for (const listener of [...this.#listeners]) listener(message);
   }
 }

@@ -10,6 +10,13 @@ export interface TestBrokerClient {
   readonly username: string | undefined;
   readonly transport: 'tcp' | 'websocket';
   readonly subscriptions: readonly { readonly topic: string; readonly qos: number }[];
+  readonly connect?: {
+    readonly protocolId: string;
+    readonly protocolVersion: number;
+    readonly keepalive: number;
+    readonly clean: boolean;
+    readonly willQos?: number;
+  };
 }
 
 export interface TestBroker {
@@ -21,6 +28,10 @@ export interface TestBroker {
       publish(publication: { topic: string; payload: unknown; qos?: 0 | 1 | 2 }): Promise<void>;
       clients(): TestBrokerClient[];
       waitForSubscription(topic: string, timeoutMs?: number): Promise<void>;
+      subscriptionCounts(): Record<string, number>;
+      /** Drops every connection and refuses new ones until `start`, as an outage would. */
+      stop(): Promise<void>;
+      start(): Promise<void>;
     };
   };
   close(): Promise<void>;
@@ -33,6 +44,12 @@ async function load(name: string): Promise<unknown> {
 function hasFunction<K extends string>(value: unknown, key: K): value is Record<K, (...args: never[]) => unknown> {
   return typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>)[key] === 'function';
 }
+
+/**
+ * How long a test file may take to start its broker: the sandbox is loaded by name and transformed on first use,
+ * which on a loaded machine takes longer than a hook's default ten seconds.
+ */
+export const brokerStartTimeout = 60_000;
 
 /** A sandbox of its own whose broker takes the given user name and password. */
 export async function startTestBroker(credentials: { username: string; password: string }): Promise<TestBroker> {

@@ -1,15 +1,55 @@
+import { BlocProvider, useBloc } from '@mavo/bloc';
+import type { ReactNode } from 'react';
+import { LanguageBloc } from '../bloc/language/language-bloc.ts';
+import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import { QueueDetailServiceBloc } from '../bloc/service/queue/queue-detail-service-bloc.ts';
+import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import { QueueTicketServiceBloc } from '../bloc/service/queue/queue-ticket-service-bloc.ts';
+import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
+import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { QueueRepository } from '../repository/queue-repository.ts';
 import { GalleryPage } from '../view/gallery/gallery-page.tsx';
 import { GalleryPushedPage } from '../view/gallery/gallery-pushed-page.tsx';
 import type { galleryRoutes } from '../view/gallery/gallery-routes.ts';
 import type { RouteModule } from './route-module.ts';
 
-/** The development gallery, whose dynamic form decodes a sample questionnaire, and the page it pushes. */
-export const galleryRouteModule: RouteModule<typeof galleryRoutes, unknown> = {
+/** What the gallery takes from the app root: the main service's client, for its live queue ticket. */
+export interface GalleryRouteDependencies {
+  readonly restfulClient: MavoClientRepository;
+}
+
+/** The queue request handlers the gallery's live ticket view takes a ticket and follows it with. */
+function QueueHandlers({ dependencies, children }: { dependencies: GalleryRouteDependencies; children: ReactNode }) {
+  const language = useBloc(LanguageBloc);
+  const user = useBloc(UserBloc);
+  const queueTicketStorage = useBloc(QueueTicketStorageCubit);
+  const queues = new QueueRepository(dependencies.restfulClient);
+  return (
+    <BlocProvider create={() => new QueueDetailServiceBloc({ language, user, queues })}>
+      <BlocProvider create={() => new QueueTicketServiceBloc({ language, user, queues, queueTicketStorage })}>
+        <BlocProvider create={() => new QueueTicketDetailServiceBloc({ language, user, queues, queueTicketStorage })}>
+          <BlocProvider create={() => new QueueCurrentCallDetailServiceBloc({ language, user, queues })}>
+            {children}
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The development gallery, whose samples decode a questionnaire, reviews and a shop's queue, and the page it pushes. */
+export const galleryRouteModule: RouteModule<typeof galleryRoutes, GalleryRouteDependencies> = {
   builders: {
-    '/gallery': () => <GalleryPage />,
+    '/gallery': (_, dependencies) => (
+      <QueueHandlers dependencies={dependencies}>
+        <GalleryPage />
+      </QueueHandlers>
+    ),
     '/galleryPage': () => <GalleryPushedPage />,
   },
-  recordDomains: [dynamicFormRecordDomain, reviewRecordDomain],
+  recordDomains: [dynamicFormRecordDomain, reviewRecordDomain, queueRecordDomain],
 };

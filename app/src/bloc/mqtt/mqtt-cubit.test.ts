@@ -1,5 +1,8 @@
-import { StateError } from '@mavo/bloc';
+import { ServiceInitial, ServiceLoadSuccess, type ServiceState } from '@mavo/request-handler';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
+import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
+import { User } from '../../model/service/mavo/user/user.ts';
 import { installClock } from '../../platform/clock.ts';
 import { FakeClock } from '../../platform/clock-fake.ts';
 import { installCrashReporting } from '../../platform/crash-reporting.ts';
@@ -15,9 +18,18 @@ import {
 } from '../../platform/mqtt-client.ts';
 import { MqttJsClientFactory } from '../../platform/mqtt-client-browser.ts';
 import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client-fake.ts';
-import { loadNodeMqttLibrary, startTestBroker, type TestBroker } from '../../platform/mqtt-client-test-broker.ts';
+import {
+  brokerStartTimeout,
+  loadNodeMqttLibrary,
+  startTestBroker,
+  type TestBroker,
+} from '../../platform/mqtt-client-test-broker.ts';
+import { ServerConfigureServiceRequested } from '../service/application/server-configure-service-bloc.ts';
+import { ManualRetryTimer } from '../testing/manual-retry-timer.ts';
+import { settle } from '../testing/settle.ts';
+import { UserInvalidate, UserLevelGuest, type UserState } from '../user/user-bloc.ts';
 import { MqttCubit } from './mqtt-cubit.ts';
-import { MqttInitial } from './mqtt-state.ts';
+import { MqttInitial, MqttMessageReceived, type MqttState, mqttPayloadOf } from './mqtt-state.ts';
 import { MqttTopic } from './mqtt-topic.ts';
 
 const tableA = 'THEMAVO_V2/S001/CLIENT/QUEUE/TS1/A';
@@ -83,8 +95,9 @@ describe('MqttCubit with a recording client', () => {
         expect(cubit.isConnected).toBe(true);
         expect(cubit.state).toBe(MqttInitial.instance);
 
-        await expect(cubit.initMqttClient('other.host', 1, 'm-2')).rejects.toThrow(StateError);
+        await cubit.initMqttClient('other.host', 1, 'm-2');
         expect(factory.clients).toHaveLength(1);
+        expect(factory.last?.settings.host).toBe('mqtt.themavo.com');
       } finally {
         installClock(previousClock);
         installSecureCrypto(previousCrypto);
@@ -150,18 +163,74 @@ describe('MqttCubit with a recording client', () => {
     });
 
     it.each([
-      ['a disconnect leaves the waiting retry in place', (cubit: MqttCubit) => cubit.disconnect(), 2],
-      ['closing calls the waiting retry off', (cubit: MqttCubit) => cubit.close(), 1],
-    ])('%s', async (_name, interrupt, attempts) => {
-      vi.useFakeTimers();
+      ['connect, while one waits', (cubit: MqttCubit) => cubit.connect(), 1, true],
+      ['disconnect (the page went away)', (cubit: MqttCubit) => cubit.disconnect(), 0, false],
+      ['close', (cubit: MqttCubit) => cubit.close(), 0, false],
+    ])('keeps at most one retry waiting: %s', async (_name, interrupt, waitsAfter, attemptsGoOn) => {
       factory.refusing = true;
-      const cubit = newCubit();
+      const timer = new ManualRetryTimer();
+      const cubit = newCubit({ retryTimer: timer });
       void cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
-      await vi.advanceTimersByTimeAsync(5_000);
-      await interrupt(cubit);
-      (factory.last as RecordingMqttClient).refusing = false;
-      await vi.advanceTimersByTimeAsync(30_000);
-      expect(factory.last?.connectAttempts).toBe(attempts);
+      await vi.waitFor(() => expect(timer.pending).toEqual([10_000]));
+      void interrupt(cubit);
+      void cubit.connect();
+      await settle();
+      expect(timer.pending).toHaveLength(waitsAfter);
+      const client = factory.last as RecordingMqttClient;
+      const before = client.connectAttempts;
+      timer.elapse();
+      await settle();
+      expect(client.connectAttempts).toBe(attemptsGoOn ? before + 1 : before);
+    });
+
+    it('starts a fresh chain with an immediate attempt after a disconnect called the old one off', async () => {
+      factory.refusing = true;
+      const timer = new ManualRetryTimer();
+      const cubit = newCubit({ retryTimer: timer });
+      void cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
+      await vi.waitFor(() => expect(timer.pending).toEqual([10_000]));
+      await cubit.disconnect();
+      expect(timer.pending).toEqual([]);
+      const client = factory.last as RecordingMqttClient;
+      client.refusing = false;
+      await cubit.connect();
+      expect(cubit.isConnected).toBe(true);
+      expect(client.connectAttempts).toBe(2);
+      expect(cubit.isRetrying).toBe(false);
+    });
+
+    it('asks nothing of a client that is connected or making a lost link again by itself', async () => {
+      const { cubit, client } = await connected();
+      await cubit.connect();
+      client.loseConnection();
+      await cubit.connect();
+      expect(client.connectAttempts).toBe(1);
+      expect(cubit.isRetrying).toBe(false);
+    });
+
+    it('ends the chain when a disconnect comes while an attempt is under way', async () => {
+      const timer = new ManualRetryTimer();
+      const cubit = newCubit({ retryTimer: timer });
+      installMqttClientFactory({
+        create: (settings, callbacks) => {
+          const client = factory.create(settings, callbacks);
+          let fail: (error: Error) => void = () => {};
+          client.connect = () => new Promise((_resolve, reject) => (fail = reject));
+          const disconnect = client.disconnect.bind(client);
+          client.disconnect = async () => {
+            fail(new Error('Disconnected before the broker accepted the connection'));
+            await disconnect();
+          };
+          return client;
+        },
+      });
+      void cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
+      await settle();
+      expect(cubit.isRetrying).toBe(true);
+      await cubit.disconnect();
+      await settle();
+      expect(timer.pending).toEqual([]);
+      expect(cubit.isRetrying).toBe(false);
     });
 
     it('does nothing before the client is made', async () => {
@@ -271,6 +340,165 @@ describe('MqttCubit with a recording client', () => {
       expect(cubit.isClosed).toBe(true);
     });
   });
+
+  describe('receiving', () => {
+    const call = (to: number, timestamp?: number) =>
+      JSON.stringify({ action: 'ROLL_TAG', to, toTicketLabel: `A${to}`, toHiddenSequence: to, timestamp });
+    const nextNumber = (timestamp: number) =>
+      JSON.stringify({ action: 'UPDATE_TICKET_SEQUENCE', nextTicketNum: 30, ticketLabel: 'A', timestamp });
+    const callKey = MavoMqttPayloadKey.build({ topic: tableA, action: 'queueRollTag' });
+
+    async function listening() {
+      const { cubit, client } = await connected();
+      await cubit.addTopic(MqttTopic.of(tableA));
+      const states: MqttState[] = [];
+      cubit.subscribe((state) => states.push(state));
+      return { cubit, client, states };
+    }
+
+    const calledNumber = (state: MqttState) => (mqttPayloadOf(state, callKey) as { to?: number } | undefined)?.to;
+
+    it.each([
+      ['an equal time changes nothing', 1_000, 1_000, 11],
+      ['an older time changes nothing', 1_000, 999, 11],
+      ['a newer time replaces the kept payload', 1_000, 1_001, 12],
+    ])('%s', async (_name, firstTime, secondTime, kept) => {
+      const { cubit, client, states } = await listening();
+      client.deliver(tableA, call(11, firstTime));
+      expect(states).toHaveLength(1);
+      expect(states[0]).toBeInstanceOf(MqttMessageReceived);
+      client.deliver(tableA, call(12, secondTime));
+      expect(states).toHaveLength(kept === 12 ? 2 : 1);
+      expect(calledNumber(cubit.state)).toBe(kept);
+    });
+
+    it('keeps payloads of two actions on one topic side by side', async () => {
+      const { cubit, client } = await listening();
+      client.deliver(tableA, call(11, 2_000));
+      client.deliver(tableA, nextNumber(1_000));
+      const state = cubit.state as MqttMessageReceived;
+      expect(new Set(state.payloadMap.keys())).toEqual(
+        new Set([MavoMqttPayloadKey.build({ topic: tableA, action: 'queueUpdateTicketSequence' }).text, callKey.text]),
+      );
+    });
+
+    it.each([
+      ['bytes that are not UTF-8', new Uint8Array([0x7b, 0xff, 0x7d])],
+      ['text that is not JSON', '{"action": "ROLL_TAG",'],
+      ['JSON that is not an object', '[1, 2]'],
+      ['an action no record has', JSON.stringify({ action: 'OPEN_DOOR', timestamp: 5 })],
+      ['a call without its number', JSON.stringify({ action: 'ROLL_TAG', toTicketLabel: 'A1', timestamp: 5 })],
+      [
+        'a number of the wrong type',
+        JSON.stringify({ action: 'ROLL_TAG', to: 'A1', toTicketLabel: 'A1', toHiddenSequence: 1, timestamp: 5 }),
+      ],
+    ])('drops %s, keeps its state and logs it once', async (_name, body) => {
+      const { cubit, client, states } = await listening();
+      client.deliver(tableA, call(11, 1_000));
+      const before = cubit.state;
+      expect(() =>
+        typeof body === 'string' ? client.deliver(tableA, body) : client.deliverBytes(tableA, body),
+      ).not.toThrow();
+      expect(cubit.state).toBe(before);
+      expect(states).toHaveLength(1);
+      expect(crash.logs).toHaveLength(1);
+    });
+
+    it('drops a message on a topic nothing wants, and one on a topic given up', async () => {
+      const { cubit, client, states } = await listening();
+      client.deliver(tableB, call(11, 1_000));
+      const [entry] = [MqttTopic.of(ticket)];
+      await cubit.addTopic(entry as MqttTopic);
+      await cubit.removeTopic(entry as MqttTopic);
+      client.deliver(ticket, JSON.stringify({ action: 'CHECK_IN', ticketId: 'T77', timestamp: 1_000 }));
+      expect(states).toEqual([]);
+      expect(crash.logs).toHaveLength(2);
+      expect(crash.logs[0]).toContain(tableB);
+    });
+
+    it('keeps what it received across a lost link, and tells the listeners once it is back', async () => {
+      const { cubit, client } = await listening();
+      const reconnected = vi.fn();
+      cubit.addReconnectedListener(reconnected);
+      client.deliver(tableA, call(11, 1_000));
+      const kept = cubit.state;
+      client.loseConnection();
+      client.reconnect();
+      await settle();
+      expect(reconnected).toHaveBeenCalledOnce();
+      expect(cubit.state).toBe(kept);
+      expect(subscribed(client)).toEqual([[tableA, 1]]);
+
+      await cubit.disconnect();
+      await cubit.connect();
+      expect(reconnected).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('following the start', () => {
+    class Source<S> {
+      readonly #listeners = new Set<(state: S) => void>();
+      constructor(public state: S) {}
+      subscribe(listener: (state: S) => void) {
+        this.#listeners.add(listener);
+        return () => this.#listeners.delete(listener);
+      }
+      set(state: S) {
+        this.state = state;
+        for (const listener of this.#listeners) listener(state);
+      }
+    }
+    const configure = new ServiceLoadSuccess(
+      ServerConfigureServiceRequested.instance,
+      ServerConfigure.fromJson({
+        appBuildNumber: 120,
+        minBuildNumber: 100,
+        mobileAuthenPhoneNoumber: '85230001234',
+        mqttHost: 'mqtt.themavo.com',
+        mqttPort: 8083,
+        crazyAdLimitSecond: 600,
+      }),
+    );
+    const user = (mqttId: string) =>
+      new UserLevelGuest(User.build({ token: 'guest-token', role: 'guest', name: 'Ann', mqttId }));
+
+    it('makes the client once a loaded configuration and a user both exist, whichever comes last', async () => {
+      const cubit = newCubit();
+      const serverConfigure = new Source<ServiceState>(ServiceInitial.instance);
+      const users = new Source<UserState>(UserInvalidate.empty);
+      cubit.followStart({ serverConfigure, user: users });
+      users.set(user('m-1'));
+      await settle();
+      expect(factory.clients).toEqual([]);
+      serverConfigure.set(configure);
+      await settle();
+      expect(factory.clients).toHaveLength(1);
+      expect(factory.last?.settings.clientId.startsWith('m-1')).toBe(true);
+      expect(cubit.isConnected).toBe(true);
+
+      users.set(user('m-2'));
+      await cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-3');
+      expect(factory.clients).toHaveLength(1);
+    });
+
+    it('makes the client at once when both exist already, and never after closing', async () => {
+      const ready = newCubit();
+      ready.followStart({
+        serverConfigure: new Source<ServiceState>(configure),
+        user: new Source<UserState>(user('m-1')),
+      });
+      await settle();
+      expect(factory.clients).toHaveLength(1);
+
+      const closed = newCubit();
+      const users = new Source<UserState>(UserInvalidate.empty);
+      closed.followStart({ serverConfigure: new Source<ServiceState>(configure), user: users });
+      await closed.close();
+      users.set(user('m-2'));
+      await settle();
+      expect(factory.clients).toHaveLength(1);
+    });
+  });
 });
 
 describe('MqttCubit with the broker', () => {
@@ -279,7 +507,7 @@ describe('MqttCubit with the broker', () => {
 
   beforeAll(async () => {
     broker = await startTestBroker({ username: 'qzuser', password });
-  });
+  }, brokerStartTimeout);
   afterAll(() => broker.close());
   beforeEach(() => {
     installSecureCrypto(new WebCrypto());
@@ -369,5 +597,59 @@ describe('MqttCubit with the broker', () => {
     await cubit.removeTopic(firstA);
     await cubit.removeTopic(secondA);
     await vi.waitFor(() => expect(subscriptions()).toEqual([{ topic: tableB, qos: 1 }]));
+  });
+
+  it('counts the entries of a topic: the broker holds it until the last one is removed', async () => {
+    const cubit = newCubit({ password });
+    await cubit.initMqttClient('127.0.0.1', broker.port, 'counts-');
+    const first = MqttTopic.of(ticket);
+    const second = MqttTopic.of(ticket);
+    await cubit.addTopicList([first, second]);
+    await vi.waitFor(() => expect(broker.control.mqtt.subscriptionCounts()[ticket]).toBe(1));
+    await cubit.removeTopic(first);
+    await settle();
+    expect(broker.control.mqtt.subscriptionCounts()[ticket]).toBe(1);
+    await cubit.removeTopic(second);
+    await vi.waitFor(() => expect(broker.control.mqtt.subscriptionCounts()[ticket]).toBeUndefined());
+  });
+
+  it('comes back after an outage, subscribes again and hears what is sent then', async () => {
+    const cubit = newCubit({ password });
+    await cubit.initMqttClient('127.0.0.1', broker.port, 'outage-');
+    await cubit.addTopic(MqttTopic.of(tableA));
+    await broker.control.mqtt.waitForSubscription(tableA);
+    const reconnected = vi.fn();
+    cubit.addReconnectedListener(reconnected);
+
+    await broker.control.mqtt.stop();
+    await vi.waitFor(() => expect(cubit.isConnected).toBe(false));
+    await broker.control.mqtt.start();
+    await vi.waitFor(() => expect(cubit.isConnected).toBe(true), { timeout: 8_000 });
+    await broker.control.mqtt.waitForSubscription(tableA);
+    expect(reconnected).toHaveBeenCalledOnce();
+
+    const key = MavoMqttPayloadKey.build({ topic: tableA, action: 'queueRollTag' });
+    await broker.control.mqtt.publish({
+      topic: tableA,
+      payload: { action: 'ROLL_TAG', to: 7, toTicketLabel: 'A007', toHiddenSequence: 7, timestamp: 5_000 },
+    });
+    await vi.waitFor(() => expect(mqttPayloadOf(cubit.state, key)?.time.getTime()).toBe(5_000));
+  }, 15_000);
+
+  it('waits out a retry on its timer while the broker is down, and connects on the attempt after it is back', async () => {
+    const timer = new ManualRetryTimer();
+    const cubit = newCubit({ password, retryTimer: timer });
+    await broker.control.mqtt.stop();
+    try {
+      void cubit.initMqttClient('127.0.0.1', broker.port, 'retry-');
+      await vi.waitFor(() => expect(timer.pending).toEqual([10_000]), { timeout: 5_000 });
+      void cubit.connect();
+      expect(timer.pending).toEqual([10_000]);
+    } finally {
+      await broker.control.mqtt.start();
+    }
+    timer.elapse();
+    await vi.waitFor(() => expect(cubit.isConnected).toBe(true), { timeout: 5_000 });
+    expect(timer.pending).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
-import { Cubit, StateError } from '@mavo/bloc';
+import { Cubit } from '@mavo/bloc';
+import { redactText } from '@mavo/redaction';
+import { ServiceLoadSuccess, type ServiceState } from '@mavo/request-handler';
 import {
   mqttConnectRetryDelay,
   mqttKeepAliveSeconds,
@@ -6,6 +8,10 @@ import {
   mqttUsername,
 } from '../../constant/mqtt-setting.ts';
 import { truncate } from '../../extension/string-extension.ts';
+import { isNewerMqttPayload } from '../../model/mqtt/is-newer-mqtt-payload.ts';
+import { MavoMqttJsonPayload } from '../../model/mqtt/mavo-mqtt-json-payload.ts';
+import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
+import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { clock } from '../../platform/clock.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { secureCrypto } from '../../platform/crypto.ts';
@@ -13,10 +19,14 @@ import {
   type MqttClient,
   type MqttClientCallbacks,
   type MqttConnectionState,
+  type MqttReceivedMessage,
   mqttClientFactory,
 } from '../../platform/mqtt-client.ts';
+import type { UserState } from '../user/user-bloc.ts';
+import { UserValidatedState } from '../user/user-bloc.ts';
 import { mqttClientIdentifier, mqttClientIdentifierRandomRange } from './mqtt-client-identifier.ts';
-import { MqttInitial, type MqttState } from './mqtt-state.ts';
+import { type MqttRetryTimer, systemMqttRetryTimer } from './mqtt-retry-timer.ts';
+import { MqttInitial, MqttMessageReceived, type MqttState } from './mqtt-state.ts';
 import type { MqttTopic } from './mqtt-topic.ts';
 
 export interface MqttCubitOptions {
@@ -25,12 +35,20 @@ export interface MqttCubitOptions {
   readonly password?: string;
   /** Wait after a failed connect before the next attempt, in milliseconds. */
   readonly retryDelay?: number;
+  /** What the waits between connect attempts run on; the event loop's timers unless given. */
+  readonly retryTimer?: MqttRetryTimer;
 }
 
-interface PendingRetry {
-  readonly timer: ReturnType<typeof setTimeout>;
-  /** true when the wait ran out, false when it was called off. */
-  readonly resolve: (elapsed: boolean) => void;
+/** A state holder whose current state can be read and followed. */
+interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+/** Where the broker's address and the user's broker id come from. */
+export interface MqttStartSources {
+  readonly serverConfigure: StateSource<ServiceState>;
+  readonly user: StateSource<UserState>;
 }
 
 /** The crash-report key that holds the broker connection's state. */
@@ -38,7 +56,7 @@ export const mqttStatusKey = 'mqtt_status';
 
 function logFailure(error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  void crashReporting().log(`${String(error)}\n${truncate(stack)}`);
+  void crashReporting().log(redactText(`${String(error)}\n${truncate(stack)}`));
 }
 
 function randomNumberBelow(range: number): number {
@@ -46,27 +64,47 @@ function randomNumberBelow(range: number): number {
   return new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0) % range;
 }
 
+/** A topic arrived that no entry of the topic set wants; the broker should not have sent it. */
+class UnwantedMqttTopicError extends Error {
+  constructor(topic: string) {
+    super(`A broker message came on the topic ${topic}, which nothing subscribed`);
+    this.name = 'UnwantedMqttTopicError';
+  }
+}
+
 /**
  * The app's one connection to the message broker. It gets its client once, connects (trying again after each
- * failure), and keeps the topics that open screens want: they are subscribed whenever the connection is made,
- * first or again, and stay wanted across disconnects.
+ * failure, one chain of attempts at a time), keeps the topics that open screens want (subscribed whenever the
+ * connection is made, first or again, and kept across disconnects), and keeps the newest payload received
+ * under each topic and action.
  */
 export class MqttCubit extends Cubit<MqttState> {
   #client: MqttClient | undefined;
   #made = false;
   #closing = false;
+  #everConnected = false;
+  #stopListening: (() => void) | undefined;
+  #stopFollowingStart: (() => void) | undefined;
   /** Wanted topics by entry id, in the order they were added. */
   readonly #topics = new Map<string, MqttTopic>();
-  readonly #retries = new Set<PendingRetry>();
+  /** The running chain of connect attempts, if any: there is never more than one. */
+  #chain: Promise<void> | undefined;
+  /** Calls off the chain's wait for its next attempt; set only while it waits. */
+  #cancelWait: (() => void) | undefined;
+  /** Grows with every call-off: a chain that started under an older value stops at its next step. */
+  #callOffs = 0;
+  readonly #reconnectedListeners = new Set<() => void>();
   readonly #username: string;
   readonly #password: string;
   readonly #retryDelay: number;
+  readonly #retryTimer: MqttRetryTimer;
 
   constructor(options: MqttCubitOptions = {}) {
     super('MqttCubit', MqttInitial.instance);
     this.#username = options.username ?? mqttUsername;
     this.#password = options.password ?? mqttPassword;
     this.#retryDelay = options.retryDelay ?? mqttConnectRetryDelay;
+    this.#retryTimer = options.retryTimer ?? systemMqttRetryTimer;
   }
 
   /** Whether the broker client is connected now. */
@@ -79,14 +117,26 @@ export class MqttCubit extends Cubit<MqttState> {
     return this.#client?.connectionState ?? 'disconnected';
   }
 
+  /** Whether a connect attempt is running or waiting to run. */
+  get isRetrying(): boolean {
+    return this.#chain !== undefined;
+  }
+
+  /** The distinct topics wanted now, in the order they were first added. */
+  get wantedTopics(): readonly string[] {
+    return this.#distinctTopics();
+  }
+
   /**
-   * Makes the broker client for the user's broker id and connects it; resolves once connected. Only the first
-   * call makes a client: later ones reject with a StateError. An address the host and port cannot make is
-   * recorded and leaves the holder without a client.
+   * Makes the broker client for the user's broker id and connects it; resolves once connected (or once the
+   * attempts are called off). Only the first call makes a client: the connection keeps that identity for the
+   * life of the app, and later calls leave it as it is. An address the host and port cannot make is recorded
+   * and leaves the holder without a client.
    */
   async initMqttClient(host: string, port: number, mqttId: string): Promise<void> {
-    if (this.#made) throw new StateError('The broker client is made only once');
+    if (this.#made || this.#closing) return;
     this.#made = true;
+    this.#stopFollowingStart?.();
     const millisecond = clock().now().getMilliseconds();
     const clientId = mqttClientIdentifier(mqttId, millisecond, randomNumberBelow(mqttClientIdentifierRandomRange));
     try {
@@ -107,40 +157,69 @@ export class MqttCubit extends Cubit<MqttState> {
       void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
       return;
     }
+    this.#stopListening = this.#client.listen((message) => this.#receive(message));
     await this.connect();
   }
 
   /**
-   * Connects the broker client; after a failed attempt it disconnects, waits and tries again, for as long as it
-   * takes. Resolves once an attempt succeeded (or the holder closed); never rejects. Before the client is made
-   * it does nothing.
+   * Makes the client as soon as a loaded server configuration and a signed-in user (guest or member) both
+   * exist, now or later: the start-up may have had neither. Stops following once the client is made or the
+   * holder closes.
    */
-  async connect(): Promise<void> {
-    const client = this.#client;
-    if (client === undefined) return;
-    while (!this.#closing) {
-      try {
-        await client.connect();
-        return;
-      } catch {
-        // Any failure is met the same way: disconnect, wait, try again.
-      }
-      await this.#disconnectClient(client);
-      if (this.#closing || !(await this.#wait())) return;
-    }
+  followStart(sources: MqttStartSources): void {
+    if (this.#made || this.#closing) return;
+    this.#stopFollowingStart?.();
+    const check = () => {
+      const configure = sources.serverConfigure.state;
+      const user = sources.user.state;
+      if (!(configure instanceof ServiceLoadSuccess) || !(configure.data instanceof ServerConfigure)) return;
+      if (!(user instanceof UserValidatedState)) return;
+      void this.initMqttClient(configure.data.mqttHost, configure.data.mqttPort, user.user.mqttId);
+    };
+    const stops = [sources.serverConfigure.subscribe(check), sources.user.subscribe(check)];
+    this.#stopFollowingStart = () => {
+      for (const stop of stops) stop();
+      this.#stopFollowingStart = undefined;
+    };
+    check();
   }
 
-  /** Disconnects the broker client; the wanted topics stay and are subscribed at the next connect. */
+  /**
+   * Connects the broker client; after a failed attempt it disconnects, waits and tries again, until an attempt
+   * succeeds or `disconnect` or `close` calls the attempts off. There is only ever one chain of attempts: a call
+   * while one runs joins it, and a call while connected does nothing. Never rejects; does nothing before the
+   * client is made.
+   */
+  connect(): Promise<void> {
+    const client = this.#client;
+    if (client === undefined || this.#closing) return Promise.resolve();
+    // Connected, or making a lost connection again by itself: no chain of attempts is needed.
+    const { connectionState } = client;
+    if (this.#chain === undefined && (connectionState === 'connected' || connectionState === 'connecting'))
+      return Promise.resolve();
+    this.#chain ??= this.#attempts(client).finally(() => {
+      this.#chain = undefined;
+    });
+    return this.#chain;
+  }
+
+  /**
+   * Disconnects the broker client and calls off any waiting retry (the app went to the background); the wanted
+   * topics stay and are subscribed at the next connect.
+   */
   async disconnect(): Promise<void> {
     const client = this.#client;
-    if (client !== undefined) await this.#disconnectClient(client);
+    if (client === undefined) return;
+    this.#callOffRetry();
+    await this.#disconnectClient(client);
   }
 
   /** Wants the entry's topic; subscribes it now when connected, else at the next connect. */
   async addTopic(topic: MqttTopic): Promise<void> {
     if (this.#closing || this.#topics.has(topic.id)) return;
+    const alreadyWanted = this.#isWanted(topic.topic);
     this.#topics.set(topic.id, topic);
-    await this.#subscribe(topic);
+    if (!alreadyWanted) await this.#subscribe(topic);
   }
 
   async addTopicList(topics: readonly MqttTopic[]): Promise<void> {
@@ -150,47 +229,120 @@ export class MqttCubit extends Cubit<MqttState> {
   /** Drops the entry; the topic is unsubscribed only when no other entry wants it. */
   async removeTopic(topic: MqttTopic): Promise<void> {
     if (!this.#topics.delete(topic.id)) return;
-    const stillWanted = [...this.#topics.values()].some((entry) => entry.topic === topic.topic);
-    if (!stillWanted) await this.#unsubscribe(topic.topic);
+    if (!this.#isWanted(topic.topic)) await this.#unsubscribe(topic.topic);
   }
 
   async removeTopicList(topics: readonly MqttTopic[]): Promise<void> {
     for (const topic of topics) await this.removeTopic(topic);
   }
 
+  /**
+   * Calls the listener each time the connection is made again after it was up once (by the client itself, or
+   * by a `connect` after a disconnect). A broker does not deliver what it sent while the app was away, so
+   * screens fetch what they show again then. Returns the function that stops it.
+   */
+  addReconnectedListener(listener: () => void): () => void {
+    this.#reconnectedListeners.add(listener);
+    return () => {
+      this.#reconnectedListeners.delete(listener);
+    };
+  }
+
   /** Unsubscribes every wanted topic, disconnects, calls off a waiting retry and closes the holder. */
   override async close(): Promise<void> {
     if (this.#closing) return;
     this.#closing = true;
-    for (const retry of this.#retries) {
-      clearTimeout(retry.timer);
-      retry.resolve(false);
-    }
-    this.#retries.clear();
+    this.#stopFollowingStart?.();
+    this.#stopListening?.();
+    this.#stopListening = undefined;
+    this.#callOffRetry();
     for (const topic of this.#distinctTopics()) await this.#unsubscribe(topic);
     await this.disconnect();
+    this.#reconnectedListeners.clear();
     await super.close();
+  }
+
+  async #attempts(client: MqttClient): Promise<void> {
+    const callOffs = this.#callOffs;
+    const calledOff = () => this.#closing || callOffs !== this.#callOffs;
+    while (!calledOff()) {
+      try {
+        await client.connect();
+        return;
+      } catch {
+        // Any failure is met the same way: disconnect, wait, try again.
+      }
+      if (calledOff()) return;
+      await this.#disconnectClient(client);
+      if (calledOff() || !(await this.#wait())) return;
+    }
+  }
+
+  /** Waits out the retry delay; false when the wait was called off. */
+  #wait(): Promise<boolean> {
+    return new Promise((resolve) => {
+      const cancel = this.#retryTimer.schedule(this.#retryDelay, () => {
+        this.#cancelWait = undefined;
+        resolve(true);
+      });
+      this.#cancelWait = () => {
+        this.#cancelWait = undefined;
+        cancel();
+        resolve(false);
+      };
+    });
+  }
+
+  #callOffRetry(): void {
+    this.#callOffs += 1;
+    this.#cancelWait?.();
   }
 
   #callbacks(): MqttClientCallbacks {
     return {
-      onConnected: () => this.#onConnected(),
-      onAutoReconnected: () => this.#onConnected(),
+      onConnected: () => this.#onConnected(this.#everConnected),
+      onAutoReconnected: () => this.#onConnected(true),
       onSubscribed: () => this.#recordStatus(),
       onAutoReconnect: () => this.#recordStatus(),
       onDisconnected: () => this.#recordStatus(),
     };
   }
 
-  #onConnected(): void {
+  #onConnected(again: boolean): void {
+    this.#everConnected = true;
     this.#recordStatus();
     void this.#subscribeAll();
+    if (!again) return;
+    for (const listener of [...this.#reconnectedListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        logFailure(error);
+      }
+    }
+  }
+
+  #receive(message: MqttReceivedMessage): void {
+    try {
+      if (!this.#isWanted(message.topic)) throw new UnwantedMqttTopicError(message.topic);
+      const payload = MavoMqttJsonPayload.fromPayload(message.topic, message.payload);
+      const key = MavoMqttPayloadKey.fromPayload(payload).text;
+      const state = this.state;
+      const kept = state instanceof MqttMessageReceived ? state.payloadMap : undefined;
+      if (!isNewerMqttPayload(payload, kept?.get(key))) return;
+      const next = new Map(kept);
+      next.set(key, payload);
+      this.emit(new MqttMessageReceived({ payloadMap: next }));
+    } catch (error) {
+      logFailure(error);
+    }
   }
 
   async #subscribeAll(): Promise<void> {
-    const first = new Map<string, MqttTopic>();
-    for (const entry of this.#topics.values()) if (!first.has(entry.topic)) first.set(entry.topic, entry);
-    for (const entry of first.values()) await this.#subscribe(entry);
+    for (const topic of this.#distinctTopics()) {
+      const entry = [...this.#topics.values()].find((candidate) => candidate.topic === topic);
+      if (entry !== undefined) await this.#subscribe(entry);
+    }
   }
 
   async #subscribe(entry: MqttTopic): Promise<void> {
@@ -222,21 +374,13 @@ export class MqttCubit extends Cubit<MqttState> {
     }
   }
 
-  #distinctTopics(): string[] {
-    return [...new Set([...this.#topics.values()].map((entry) => entry.topic))];
+  #isWanted(topic: string): boolean {
+    for (const entry of this.#topics.values()) if (entry.topic === topic) return true;
+    return false;
   }
 
-  #wait(): Promise<boolean> {
-    return new Promise((resolve) => {
-      const retry: PendingRetry = {
-        timer: setTimeout(() => {
-          this.#retries.delete(retry);
-          resolve(true);
-        }, this.#retryDelay),
-        resolve,
-      };
-      this.#retries.add(retry);
-    });
+  #distinctTopics(): string[] {
+    return [...new Set([...this.#topics.values()].map((entry) => entry.topic))];
   }
 
   #recordStatus(): void {

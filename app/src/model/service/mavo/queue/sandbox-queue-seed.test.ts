@@ -8,6 +8,16 @@ import queuesJson from '../../../../../../sandbox/data/queues.json?raw';
 import watchlistsJson from '../../../../../../sandbox/data/watchlists.json?raw';
 import { asJsonObject } from '../../../json-object.ts';
 import { MavoMqttJsonPayload } from '../../../mqtt/mavo-mqtt-json-payload.ts';
+import { MqttPayloadQueueBatchRolledTag } from '../../../mqtt/mqtt-payload-queue-batch-rolled-tag.ts';
+import { MqttPayloadQueueNormalRolledTag } from '../../../mqtt/mqtt-payload-queue-normal-rolled-tag.ts';
+import { MqttPayloadQueueTicketCheckedIn } from '../../../mqtt/mqtt-payload-queue-ticket-checked-in.ts';
+import { MqttPayloadQueueTicketCheckedOut } from '../../../mqtt/mqtt-payload-queue-ticket-checked-out.ts';
+import { MqttPayloadQueueTicketDeleted } from '../../../mqtt/mqtt-payload-queue-ticket-deleted.ts';
+import { MqttPayloadQueueTicketSpoke } from '../../../mqtt/mqtt-payload-queue-ticket-spoke.ts';
+import { MqttPayloadQueueTicketSubstituted } from '../../../mqtt/mqtt-payload-queue-ticket-substituted.ts';
+import { MqttPayloadQueueTicketTransferred } from '../../../mqtt/mqtt-payload-queue-ticket-transferred.ts';
+import { MqttPayloadQueueTicketUpdated } from '../../../mqtt/mqtt-payload-queue-ticket-updated.ts';
+import { MqttPayloadQueueUpdateTicketSequence } from '../../../mqtt/mqtt-payload-queue-update-ticket-sequence.ts';
 import { deserializeListOf } from '../../../serializers.ts';
 import { NotificationActionQueueConfirm } from '../call-confirmation/notification-action-queue-confirm.ts';
 import { NotificationActionTurboConfirm } from '../call-confirmation/notification-action-turbo-confirm.ts';
@@ -69,26 +79,28 @@ describe('the sandbox queue seed', () => {
     ]);
   });
 
-  it('holds broker messages that read as payloads', () => {
+  it('holds broker messages that read as each of the ten payload records', () => {
     const seed = asJsonObject(JSON.parse(brokerPayloadsJson));
     const messages = Array.isArray(seed?.messageList) ? seed.messageList : [];
-    const actions = messages.map((entry: unknown) => {
+    const records = [
+      MqttPayloadQueueUpdateTicketSequence,
+      MqttPayloadQueueNormalRolledTag,
+      MqttPayloadQueueBatchRolledTag,
+      MqttPayloadQueueTicketDeleted,
+      MqttPayloadQueueTicketCheckedIn,
+      MqttPayloadQueueTicketCheckedOut,
+      MqttPayloadQueueTicketTransferred,
+      MqttPayloadQueueTicketSpoke,
+      MqttPayloadQueueTicketSubstituted,
+      MqttPayloadQueueTicketUpdated,
+    ];
+    const read = messages.map((entry: unknown) => {
       const { topic, message } = asJsonObject(entry) ?? {};
       if (typeof topic !== 'string') throw new Error(`a seeded broker message without topic: ${JSON.stringify(entry)}`);
-      return MavoMqttJsonPayload.fromPayload(topic, JSON.stringify(message)).action;
+      const payload = MavoMqttJsonPayload.fromPayload(topic, JSON.stringify(message));
+      expect(payload.topic).toBe(topic);
+      return records.findIndex((record) => payload instanceof record);
     });
-    expect(new Set(actions)).toEqual(
-      new Set([
-        'queueRollTag',
-        'queueUpdateTicketSequence',
-        'queueTicketSpoke',
-        'queueTicketCheckedIn',
-        'queueTicketCheckedOut',
-        'queueTicketSubstituted',
-        'queueTicketUpdated',
-        'queueTicketDeleted',
-        'queueTicketTransferred',
-      ]),
-    );
+    expect([...new Set(read)].sort((a, b) => a - b)).toEqual(records.map((_record, index) => index));
   });
 });

@@ -1,0 +1,171 @@
+// Live calling through the sandbox broker, run with tsx (it imports the app's TypeScript):
+// - 1,000 calls published one after another on one table-type topic, each timed from the publish to the live
+//   ticket view's DOM showing it, next to a bare MQTT client in the same browser on the same broker, which
+//   hears the very same publications;
+// - the time to apply 1,000 broker payloads to a ticket store of 200 tickets through the live rules.
+import { readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { startSandbox } from '@mavo/sandbox';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { applyQueueTicketPayloadToStore } from '../app/src/bloc/queue/apply-queue-ticket-payload-to-store.ts';
+import { QueueTicketStorageCubit } from '../app/src/bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { MavoMqttJsonPayload } from '../app/src/model/mqtt/mavo-mqtt-json-payload.ts';
+import { QueueMqttTopic } from '../app/src/model/mqtt/queue-mqtt-topic.ts';
+import { queueTicketFixture } from '../app/src/model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
+import { findChromium } from './chromium.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const out = join(root, '.bench-build', 'broker');
+const calls = 1_000;
+const shopId = '1001';
+const topic = QueueMqttTopic.tableType(shopId, 'S-1001-LUNCH', 'A');
+
+/** The wall clock with sub-millisecond steps, the same in Node and in a page of the same machine. */
+const now = () => performance.timeOrigin + performance.now();
+
+function percentile(sorted, p) {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+function summary(label, values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = percentile(sorted, 50);
+  const p95 = percentile(sorted, 95);
+  console.log(`  ${label}: median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms (${values.length} calls)`);
+  return { median, p95 };
+}
+
+function call(to, timestamp) {
+  return { action: 'ROLL_TAG', to, toTicketLabel: `A${to}`, toHiddenSequence: to, timestamp };
+}
+
+async function publishToScreen() {
+  await build({
+    root: join(root, 'app'),
+    mode: 'sandbox',
+    logLevel: 'warn',
+    build: { outDir: out, emptyOutDir: true },
+  });
+  const sandbox = await startSandbox({ appDir: out });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => {
+      if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+        window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+      }
+    });
+    const app = await context.newPage();
+    await app.goto(`${sandbox.url}/`);
+    await app.waitForSelector('[data-main-page]', { timeout: 30_000 });
+    await app.goto(`${sandbox.url}/#/gallery`);
+    await app.reload();
+    const take = app.getByRole('button', { name: `Take a ticket at shop ${shopId}` });
+    await take.waitFor();
+    await app.waitForFunction(() => {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.startsWith('Take a ticket'));
+      return button !== undefined && !button.disabled;
+    });
+    await take.click();
+    await app.waitForSelector('[data-queue-current-call]');
+    await sandbox.control.mqtt.waitForSubscription(topic, 15_000);
+    // Every value the current call shows, with when it first showed it.
+    await app.evaluate(() => {
+      const seen = new Map();
+      window.__seen = seen;
+      const note = () => {
+        const shown = document.querySelector('[data-queue-current-call]')?.getAttribute('data-queue-current-call');
+        if (shown && !seen.has(shown)) seen.set(shown, performance.timeOrigin + performance.now());
+      };
+      new MutationObserver(note).observe(document.body, { subtree: true, attributes: true, childList: true });
+    });
+
+    // The bare client: the library's own browser build in a page of its own, on the same broker.
+    const bare = await context.newPage();
+    await bare.goto(`${sandbox.url}/__sandbox/mqtt/topics`);
+    await bare.addScriptTag({ content: readFileSync(join(root, 'node_modules/mqtt/dist/mqtt.min.js'), 'utf8') });
+    const brokerUrl = `${sandbox.url.replace(/^http/, 'ws')}/mqtt`;
+    await bare.evaluate(
+      ({ url, credentials, subscribed }) =>
+        new Promise((ready, fail) => {
+          const seen = new Map();
+          window.__seen = seen;
+          const client = window.mqtt.connect(url, { ...credentials, protocolVersion: 4, reconnectPeriod: 0 });
+          client.on('message', (_topic, payload) => {
+            const to = String(JSON.parse(new TextDecoder().decode(payload)).to);
+            if (!seen.has(to)) seen.set(to, performance.timeOrigin + performance.now());
+          });
+          client.on('error', fail);
+          client.on('connect', () =>
+            client.subscribe(subscribed, { qos: 1 }, (error) => (error ? fail(error) : ready())),
+          );
+        }),
+      { url: brokerUrl, credentials: sandbox.mqttCredentials, subscribed: topic },
+    );
+
+    const waitFor = (page, to) =>
+      page.waitForFunction((value) => window.__seen.has(value), String(to), { polling: 'raf', timeout: 10_000 });
+    const appMs = [];
+    const bareMs = [];
+    const base = Date.now() + 60_000;
+    for (let index = 0; index < calls; index += 1) {
+      const to = 2_000 + index;
+      const published = now();
+      await sandbox.control.mqtt.publish({ topic, payload: call(to, base + index) });
+      await Promise.all([waitFor(app, to), waitFor(bare, to)]);
+      const [shownAt, heardAt] = await Promise.all([
+        app.evaluate((value) => window.__seen.get(value), String(to)),
+        bare.evaluate((value) => window.__seen.get(value), String(to)),
+      ]);
+      appMs.push(shownAt - published);
+      bareMs.push(heardAt - published);
+    }
+    const shown = summary('publish → live ticket view DOM', appMs);
+    const heard = summary('publish → bare MQTT client message', bareMs);
+    console.log(`  the view's cost over the bare client at the median: ${(shown.median - heard.median).toFixed(2)} ms`);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+function applyToStore() {
+  const tickets = Array.from({ length: 200 }, (_, index) =>
+    queueTicketFixture({ id: `T-${index}`, ticketNumber: index + 1, tableType: index % 2 === 0 ? 'A' : 'B' }),
+  );
+  const payloads = Array.from({ length: 1_000 }, (_, index) => {
+    const ticket = tickets[(index * 7) % tickets.length];
+    const timestamp = 1_000 + index;
+    return index % 2 === 0
+      ? MavoMqttJsonPayload.fromPayload(
+          QueueMqttTopic.tableType(ticket.shopId, ticket.timeSessionId, ticket.tableType),
+          JSON.stringify(call(ticket.ticketNumber, timestamp)),
+        )
+      : MavoMqttJsonPayload.fromPayload(
+          QueueMqttTopic.ticket(ticket.shopId, ticket.id),
+          JSON.stringify({ action: 'SPEAK', ticketId: ticket.id, timestamp, enCounterDisplayName: 'Counter 1' }),
+        );
+  });
+  const rounds = [];
+  // Each applied change writes the whole persisted list, which makes a round take seconds: one warm-up, three timed.
+  for (let round = 0; round < 4; round += 1) {
+    const store = new QueueTicketStorageCubit();
+    store.updateData(tickets);
+    const started = performance.now();
+    payloads.forEach((payload, index) => {
+      applyQueueTicketPayloadToStore(store, tickets[(index * 7) % tickets.length].id, payload, undefined);
+    });
+    if (round >= 1) rounds.push(performance.now() - started);
+    void store.close();
+  }
+  const sorted = rounds.sort((a, b) => a - b);
+  console.log(
+    `  1,000 payloads applied to a store of 200 tickets: median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms (${rounds.length} rounds)`,
+  );
+}
+
+console.log('\n▶ broker: live calls to the screen, and payloads into the ticket store');
+applyToStore();
+await publishToScreen();

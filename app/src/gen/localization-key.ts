@@ -95,6 +95,23 @@ export type LocalizationKey =
   | 'multiple_media_picker_page_maximum_selection_alert'
   | 'multiple_media_picker_page_photo'
   | 'multiple_media_picker_page_photo_permission_error'
+  | 'notification_action_page_accept'
+  | 'notification_action_page_countdown'
+  | 'notification_action_page_countdown_over'
+  | 'notification_action_page_not_available'
+  | 'notification_action_page_now_calling'
+  | 'notification_action_page_queue_confirm_message'
+  | 'notification_action_page_reject'
+  | 'notification_action_page_retain'
+  | 'notification_action_page_ticket_number'
+  | 'notification_action_page_turbo_message'
+  | 'notification_action_page_update_time'
+  | 'notification_action_page_view_title'
+  | 'notification_action_page_waive'
+  | 'notification_page_empty'
+  | 'notification_page_load_failed'
+  | 'notification_page_ticket_deleted'
+  | 'notification_page_title'
   | 'other_page_placeholder'
   | 'other_page_title'
   | 'payment_result_page_failure'
@@ -282,6 +299,23 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'multiple_media_picker_page_maximum_selection_alert',
   'multiple_media_picker_page_photo',
   'multiple_media_picker_page_photo_permission_error',
+  'notification_action_page_accept',
+  'notification_action_page_countdown',
+  'notification_action_page_countdown_over',
+  'notification_action_page_not_available',
+  'notification_action_page_now_calling',
+  'notification_action_page_queue_confirm_message',
+  'notification_action_page_reject',
+  'notification_action_page_retain',
+  'notification_action_page_ticket_number',
+  'notification_action_page_turbo_message',
+  'notification_action_page_update_time',
+  'notification_action_page_view_title',
+  'notification_action_page_waive',
+  'notification_page_empty',
+  'notification_page_load_failed',
+  'notification_page_ticket_deleted',
+  'notification_page_title',
   'other_page_placeholder',
   'other_page_title',
   'payment_result_page_failure',

@@ -1,5 +1,7 @@
+import { t } from '@mavo/records';
 import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { MyTicketBadges } from '../model/service/mavo/notification/my-ticket-badges.ts';
+import { NotificationActionListDetail } from '../model/service/mavo/notification/notification-action-list-detail.ts';
 import { NotificationListDetail } from '../model/service/mavo/notification/notification-list-detail.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 
@@ -14,6 +16,23 @@ export class NotificationRepository {
       { lang, lastNotificationId },
       NotificationListDetail.type,
     );
+  }
+
+  /** The pending actions and the notices that come with them. */
+  getNotificationActionList(
+    lang: ServiceLanguage,
+    lastNotificationId: string | undefined,
+  ): Promise<NotificationActionListDetail> {
+    return this.mainClient.post(
+      '/notification/getActionList',
+      { lang, version: 2, lastNotificationId },
+      NotificationActionListDetail.type,
+    );
+  }
+
+  /** Tells the server the newest inbox entry the user has seen; its text answer is not used. */
+  async updateNotificationLastSeen(lang: ServiceLanguage, notificationId: string): Promise<void> {
+    await this.mainClient.post('/notification/updateLastSeen', { lang, notificationId }, t.string);
   }
 
   /** The record tab's badge counts; the two times are whole milliseconds since the epoch. */

@@ -1,0 +1,15 @@
+import { noRouteArgument } from '../../route/no-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+
+/** The page of pending actions, which the main page opens over everything when the server has some. */
+export const notificationActionRouteName = '/notificationAction';
+
+/** The notification inbox and the page of pending actions. */
+export const notificationRoutes = {
+  '/notification': { kind: 'page', argument: noRouteArgument },
+  [notificationActionRouteName]: { kind: 'page', argument: noRouteArgument },
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof notificationRoutes> {}
+}

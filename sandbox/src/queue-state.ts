@@ -204,6 +204,13 @@ export class QueueState {
     return this.replace(ticket.with({ customReminderNumber: reminderNumber }));
   }
 
+  /** The call confirmations and turbo offers waiting for the holder's answer, their moments moved with the seed. */
+  pendingConfirmations(holder: TicketHolder): JsonObject[] {
+    return [...this.data.confirmations.values()]
+      .filter((confirmation) => this.heldBy(confirmation.ticketId, holder) !== undefined)
+      .map((confirmation) => this.seedTimes(confirmation.record));
+  }
+
   /** Answers a call confirmation: "R" retains the called ticket, "N" waives it. */
   confirmCall(id: string, holder: TicketHolder, response: 'R' | 'N', now: number): QueueTicketRecord | QueueRefusal {
     const ticket = this.heldBy(id, holder);

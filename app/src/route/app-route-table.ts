@@ -7,6 +7,7 @@ import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
 import { galleryRoutes } from '../view/gallery/gallery-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
+import { notificationRoutes } from '../view/notification/notification-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
@@ -96,6 +97,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       commonWebRoutes,
       group(async () => (await import('./common-web-route-module.tsx')).commonWebRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      notificationRoutes,
+      group(async () => (await import('./notification-route-module.tsx')).notificationRouteModule),
       dependencies,
     ),
     lazyRouteRows(

@@ -8,6 +8,8 @@ import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-naviga
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
+import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
+import { NotificationActionServiceBloc } from '../../bloc/service/notification/notification-action-service-bloc.ts';
 import {
   NotificationListServiceBloc,
   NotificationListServiceRequested,
@@ -16,12 +18,16 @@ import {
   UserUpdateDeviceInformationServiceBloc,
   UserUpdateDeviceInformationServiceRequested,
 } from '../../bloc/service/user/user-update-device-information-service-bloc.ts';
+import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
+import { ManualRetryTimer } from '../../bloc/testing/manual-retry-timer.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserLoggedOut, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
+import { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
+import { NotificationActionUnavailable } from '../../model/service/mavo/notification/notification-action-unavailable.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../model/service/mavo/user/user-personal-information.ts';
 import { installAnalytics } from '../../platform/analytics.ts';
@@ -67,6 +73,12 @@ function StubPage({ name }: { name: string }) {
   );
 }
 
+/** What the action list answers in a test: nothing pending unless a test says so. */
+let pendingActions: NotificationActionUnavailable[] = [];
+afterEach(() => {
+  pendingActions = [];
+});
+
 interface Arrangement {
   readonly role?: 'guest' | 'member';
   readonly withLogin?: boolean;
@@ -86,6 +98,20 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
   const broker = { connect: vi.fn(), disconnect: vi.fn() };
   const deviceInformation = recordingHandler(UserUpdateDeviceInformationServiceBloc);
   const notificationList = recordingHandler(NotificationListServiceBloc);
+  const actionAsks: string[] = [];
+  const notificationAction = new NotificationActionServiceBloc({
+    language,
+    user,
+    lastId: new NotificationLastIdStorageCubit(),
+    notifications: {
+      getNotificationActionList: async () => {
+        actionAsks.push('ask');
+        return NotificationActionListDetail.build({ actionList: pendingActions, serverTimestamp: 1 });
+      },
+    },
+    poll: new NotificationActionPoll(new ManualRetryTimer()),
+    lifecycle,
+  });
   const routes: RouteTable = {
     '/main': { kind: 'page', build: () => <MainPage routes={routes} broker={broker} /> },
     '/home': { kind: 'page', build: () => <StubPage name="home page" /> },
@@ -93,6 +119,7 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     '/record': { kind: 'page', build: () => <StubPage name="record page" /> },
     '/other': { kind: 'page', build: () => <StubPage name="other page" /> },
     '/deeper': { kind: 'page', build: () => <p>deeper page</p> },
+    '/notificationAction': { kind: 'page', build: () => <p>action page</p> },
     '/userReactivation': { kind: 'page', build: () => <p>reactivation</p> },
     ...(withLogin ? { '/login': { kind: 'page', build: () => <p>login</p> } } : {}),
     ...dialogRoutes,
@@ -106,7 +133,9 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
             <BlocProvider value={dynamicAction}>
               <BlocProvider value={deviceInformation.handler}>
                 <BlocProvider value={notificationList.handler}>
-                  <NavigatorView navigator={root} />
+                  <BlocProvider value={notificationAction}>
+                    <NavigatorView navigator={root} />
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>
@@ -116,7 +145,15 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     </ApplicationLocalizationsProvider>,
   );
   await screen.findByRole('region', { name: 'home page' });
-  return { root, user, language, bottomNavigation, broker, reloads: [deviceInformation.added, notificationList.added] };
+  return {
+    root,
+    user,
+    language,
+    bottomNavigation,
+    broker,
+    actionAsks,
+    reloads: [deviceInformation.added, notificationList.added],
+  };
 }
 
 const bar = () => within(screen.getByRole('navigation', { name: 'Main tabs' }));
@@ -259,5 +296,25 @@ describe('MainPage app-wide events', () => {
     );
     await Promise.resolve();
     expect(root.routeHistory).toEqual(['/main', '/userReactivation']);
+  });
+});
+
+describe('the pending notification actions', () => {
+  it('are asked for on opening and on return, and an answer holding one opens the action page once', async () => {
+    pendingActions = [NotificationActionUnavailable.build({ type: 'productGift', refId: 'P-1' })];
+    const { root, actionAsks } = await openMain();
+    await waitFor(() => expect(root.routeHistory).toEqual(['/main', '/notificationAction']));
+    act(() => lifecycle.change('paused'));
+    act(() => lifecycle.change('resumed'));
+    await waitFor(() => expect(actionAsks).toEqual(['ask', 'ask']));
+    await Promise.resolve();
+    expect(root.routeHistory).toEqual(['/main', '/notificationAction']);
+  });
+
+  it('open nothing when nothing is pending', async () => {
+    const { root, actionAsks } = await openMain();
+    await waitFor(() => expect(actionAsks).toEqual(['ask']));
+    await Promise.resolve();
+    expect(root.routeHistory).toEqual(['/main']);
   });
 });

@@ -7,7 +7,8 @@ export const notificationActionRouteName = '/notificationAction';
 /** The notification inbox and the page of pending actions. */
 export const notificationRoutes = {
   '/notification': { kind: 'page', argument: noRouteArgument },
-  [notificationActionRouteName]: { kind: 'page', argument: noRouteArgument },
+  // Left by its own back button once no question remains, never by the system back while one does.
+  [notificationActionRouteName]: { kind: 'page', argument: noRouteArgument, barrierDismissible: false },
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

@@ -1,7 +1,7 @@
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import type { AppLifecycleState } from '../../../platform/app-lifecycle.ts';
+import { RecordingAppLifecycle } from '../../../platform/app-lifecycle-fake.ts';
 import { installCrashReporting } from '../../../platform/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
 import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
@@ -36,19 +36,6 @@ beforeEach(() => {
   installCrashReporting(new RecordingCrashReporting());
 });
 
-class ManualLifecycle {
-  state: AppLifecycleState = 'resumed';
-  readonly #listeners = new Set<(state: AppLifecycleState) => void>();
-  subscribe(listener: (state: AppLifecycleState) => void) {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-  set(state: AppLifecycleState) {
-    this.state = state;
-    for (const listener of this.#listeners) listener(state);
-  }
-}
-
 async function handler(...script: TestAnswer[]) {
   service().answer(...script);
   const client = service().client();
@@ -56,7 +43,7 @@ async function handler(...script: TestAnswer[]) {
   user.add(new UserUpdated(guest, true));
   await settle();
   const timer = new ManualRetryTimer();
-  const lifecycle = new ManualLifecycle();
+  const lifecycle = new RecordingAppLifecycle();
   const lastId = new NotificationLastIdStorageCubit();
   const bloc = new NotificationActionServiceBloc({
     language: new LanguageBloc(),
@@ -101,7 +88,7 @@ describe('the action poll', () => {
 
   it('stops while the page is hidden; the next ask from elsewhere starts it again', async () => {
     const { bloc, timer, lifecycle } = await handler(ok);
-    lifecycle.set('hidden');
+    lifecycle.change('hidden');
     expect(timer.pending).toEqual([]);
     await answerOf(bloc, NotificationActionServiceRequested.instance);
     expect(timer.pending).toEqual([300_000]);

@@ -183,6 +183,19 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     });
   });
 
+  surface.post('/queue/ask', async (request) => {
+    const input = new ControlInput(request.body);
+    const kind = input.text('kind');
+    if (kind !== 'confirm' && kind !== 'turbo') throw new ControlInputError('"kind": "confirm" or "turbo"');
+    const turboNumber = input.optionalInteger('turboNumber', { min: 1 });
+    return control.queue.ask({
+      ticketId: input.text('ticketId'),
+      kind,
+      seconds: input.integer('seconds', { min: 0 }),
+      ...(turboNumber !== undefined ? { turboNumber } : {}),
+    });
+  });
+
   surface.get('/mqtt/subscriptions', async () => ({ subscriptions: control.mqtt.subscriptions() }));
 
   surface.all('/*', async (_request, reply) => reply.code(404).send({ error: 'Not found' }));

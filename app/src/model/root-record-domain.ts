@@ -21,19 +21,12 @@ import { MavoListResponseRecord } from './service/base/mavo-list-response-record
 import { MavoResponseRecord } from './service/base/mavo-response-record.ts';
 import { advertisementRecordDomain } from './service/mavo/advertisement/advertisement-record-domain.ts';
 import { ServerConfigure } from './service/mavo/application/server-configure.ts';
-import { callConfirmationRecordDomain } from './service/mavo/call-confirmation/call-confirmation-record-domain.ts';
 import { ServiceType } from './service/mavo/common/service-type.ts';
 import { dynamicFormRecordDomain } from './service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { MyTicketBadges } from './service/mavo/notification/my-ticket-badges.ts';
 import { Notification } from './service/mavo/notification/notification.ts';
-import { NotificationActionCouponGift } from './service/mavo/notification/notification-action-coupon-gift.ts';
-import { NotificationActionListDetail } from './service/mavo/notification/notification-action-list-detail.ts';
-import { NotificationActionListSerializer } from './service/mavo/notification/notification-action-list-type.ts';
 import { NotificationActionSerializerPlugin } from './service/mavo/notification/notification-action-serializer-plugin.ts';
-import { NotificationActionUnavailable } from './service/mavo/notification/notification-action-unavailable.ts';
 import { NotificationListDetail } from './service/mavo/notification/notification-list-detail.ts';
-import { NotificationMessage } from './service/mavo/notification/notification-message.ts';
-import { NotificationMessageType } from './service/mavo/notification/notification-message-type.ts';
 import { NotificationType } from './service/mavo/notification/notification-type.ts';
 import { promotionRecordDomain } from './service/mavo/promotion/promotion-record-domain.ts';
 import { QueueTableOption } from './service/mavo/queue/queue-table-option.ts';
@@ -66,11 +59,7 @@ export const rootRecordDomain: RecordDomain = {
     MyTicketBadges,
     Name,
     Notification,
-    NotificationActionCouponGift,
-    NotificationActionListDetail,
-    NotificationActionUnavailable,
     NotificationListDetail,
-    NotificationMessage,
     Phone,
     MqttPayloadQueueBatchRolledTag,
     MqttPayloadQueueNormalRolledTag,
@@ -95,8 +84,6 @@ export const rootRecordDomain: RecordDomain = {
   enumerations: [
     MqttPayloadAction.serializer,
     NameTitle.serializer,
-    NotificationActionListSerializer,
-    NotificationMessageType.serializer,
     NotificationType.serializer,
     QueueTicketConfirmStatus.serializer,
     QueueTicketStatus.serializer,
@@ -110,7 +97,6 @@ export const rootRecordDomain: RecordDomain = {
     VelmoraEmployeeGroup.serializer,
   ],
   plugins: [NotificationActionSerializerPlugin, MqttJsonPayloadSerializerPlugin],
-  // The action list holds call confirmations; the server configuration advertisement slots; a queue ticket its
-  // promotion and questionnaire answers.
-  requires: [callConfirmationRecordDomain, advertisementRecordDomain, promotionRecordDomain, dynamicFormRecordDomain],
+  // The server configuration holds advertisement slots; a queue ticket its promotion and questionnaire answers.
+  requires: [advertisementRecordDomain, promotionRecordDomain, dynamicFormRecordDomain],
 };

@@ -1,7 +1,8 @@
 import { t } from '@mavo/records';
 import type { ServiceLanguage } from '../l10n/application-language.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
 import { MyTicketBadges } from '../model/service/mavo/notification/my-ticket-badges.ts';
-import { NotificationActionListDetail } from '../model/service/mavo/notification/notification-action-list-detail.ts';
+import type { NotificationActionListDetail } from '../model/service/mavo/notification/notification-action-list-detail.ts';
 import { NotificationListDetail } from '../model/service/mavo/notification/notification-list-detail.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 
@@ -18,11 +19,16 @@ export class NotificationRepository {
     );
   }
 
-  /** The pending actions and the notices that come with them. */
-  getNotificationActionList(
+  /** The pending actions and the notices that come with them; their records load with the first call. */
+  async getNotificationActionList(
     lang: ServiceLanguage,
     lastNotificationId: string | undefined,
   ): Promise<NotificationActionListDetail> {
+    const [{ NotificationActionListDetail }, { notificationActionRecordDomain }] = await Promise.all([
+      import('../model/service/mavo/notification/notification-action-list-detail.ts'),
+      import('../model/service/mavo/notification/notification-action-record-domain.ts'),
+    ]);
+    registerRecordDomain(notificationActionRecordDomain);
     return this.mainClient.post(
       '/notification/getActionList',
       { lang, version: 2, lastNotificationId },

@@ -1,4 +1,5 @@
 import { envelope, ReturnCode } from '../envelope.ts';
+import { inLanguage } from '../in-language.ts';
 import { localized } from '../service-language.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
 import { requireSession, sessionOf } from './auth.ts';
@@ -56,7 +57,9 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
     if (!session) return reply;
     return envelope({
       payload: {
-        notificationActionList: state.queues.pendingConfirmations(ticketHolderOf(session)),
+        notificationActionList: state.queues
+          .pendingConfirmations(ticketHolderOf(session))
+          .map((record) => inLanguage(record, formOf(request).get('lang'))),
         notificationList: [],
         serverTimestamp: Date.now(),
       },

@@ -4,6 +4,7 @@ import { dialogGallery } from '../../widget/gallery/dialog-gallery.tsx';
 import { dynamicFormGallery } from '../../widget/gallery/dynamic-form-gallery.tsx';
 import { kitAGallery } from '../../widget/gallery/kit-a-gallery.tsx';
 import { kitBGallery } from '../../widget/gallery/kit-b-gallery.tsx';
+import { notificationGallery } from '../../widget/gallery/notification-gallery.tsx';
 import { queueGallery } from '../../widget/gallery/queue-gallery.tsx';
 import { reviewGallery } from '../../widget/gallery/review-gallery.tsx';
 import { shopGallery } from '../../widget/gallery/shop-gallery.tsx';
@@ -20,4 +21,5 @@ export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Reviews', entries: reviewGallery },
   { title: 'Shops, banners and advertisements', entries: shopGallery },
   { title: 'Queue', entries: queueGallery },
+  { title: 'Notifications', entries: notificationGallery },
 ];

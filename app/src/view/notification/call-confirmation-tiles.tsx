@@ -56,10 +56,10 @@ export function QueueTicketConfirmationTile({
       <p className={styles.line}>{tr('notification_action_page_queue_confirm_message')}</p>
       <div className={styles.answers}>
         <CountDown remaining={remaining} />
-        <button type="button" className={styles.negative} onClick={() => answer('waive')}>
+        <button type="button" className={styles.negative} onClick={() => answer('waive')} data-answer="waive">
           {tr('notification_action_page_waive')}
         </button>
-        <button type="button" className={styles.positive} onClick={() => answer('retain')}>
+        <button type="button" className={styles.positive} onClick={() => answer('retain')} data-answer="retain">
           {tr('notification_action_page_retain')}
         </button>
       </div>
@@ -91,10 +91,10 @@ export function TurboTicketConfirmationTile({
       </p>
       <div className={styles.answers}>
         <CountDown remaining={remaining} />
-        <button type="button" className={styles.negative} onClick={() => answer('rejected')}>
+        <button type="button" className={styles.negative} onClick={() => answer('rejected')} data-answer="reject">
           {tr('notification_action_page_reject')}
         </button>
-        <button type="button" className={styles.positive} onClick={() => answer('accepted')}>
+        <button type="button" className={styles.positive} onClick={() => answer('accepted')} data-answer="accept">
           {tr('notification_action_page_accept')}
         </button>
       </div>

@@ -100,7 +100,9 @@ export function NotificationPage() {
         {tr('common_retry')}
       </button>
       {entries.length === 0 ? (
-        <p className={styles.empty}>{tr('notification_page_empty')}</p>
+        <p className={styles.empty} data-notification-empty="">
+          {tr('notification_page_empty')}
+        </p>
       ) : (
         <ul className={styles.list}>
           {keyedEntries(entries).map(([key, entry]) => (
@@ -109,7 +111,12 @@ export function NotificationPage() {
                 <span className={styles.title}>{entry.title}</span>
                 <span className={styles.time}>{timeText(entry.createTimestamp)}</span>
               </button>
-              <button type="button" className={styles.delete} onClick={() => store.deleteNotification(entry)}>
+              <button
+                type="button"
+                className={styles.delete}
+                onClick={() => store.deleteNotification(entry)}
+                data-delete=""
+              >
                 {tr('common_delete')}
               </button>
             </li>

@@ -2,12 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import notificationActionsJson from '../../../../../../sandbox/data/queue-notification-actions.json?raw';
 import { installCrashReporting } from '../../../../platform/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../../../platform/crash-reporting-fake.ts';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { NotificationActionQueueConfirm } from '../call-confirmation/notification-action-queue-confirm.ts';
 import { NotificationActionTurboConfirm } from '../call-confirmation/notification-action-turbo-confirm.ts';
 import { Notification } from './notification.ts';
 import { NotificationActionCouponGift } from './notification-action-coupon-gift.ts';
 import { NotificationActionListDetail } from './notification-action-list-detail.ts';
+import { notificationActionRecordDomain } from './notification-action-record-domain.ts';
 import { NotificationActionUnavailable } from './notification-action-unavailable.ts';
 
 /** The sandbox's seeded action list, as the server sends it. */
@@ -34,6 +35,7 @@ let crashes: RecordingCrashReporting;
 beforeEach(() => {
   crashes = new RecordingCrashReporting();
   installCrashReporting(crashes);
+  registerRecordDomain(notificationActionRecordDomain);
 });
 
 const read = (json: unknown) => deserialize(json, NotificationActionListDetail.type);

@@ -9,6 +9,7 @@ import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-n
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
+import { RemoteNotificationSelectedPayloadCubit } from '../../bloc/notification/remote-notification-selected-payload-cubit.ts';
 import { NotificationActionServiceBloc } from '../../bloc/service/notification/notification-action-service-bloc.ts';
 import {
   NotificationListServiceBloc,
@@ -34,6 +35,8 @@ import { installAnalytics } from '../../platform/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
 import { installAppLifecycle } from '../../platform/app-lifecycle.ts';
 import { RecordingAppLifecycle } from '../../platform/app-lifecycle-fake.ts';
+import { installPushNotifications } from '../../platform/push-notifications.ts';
+import { RecordingPushNotifications } from '../../platform/push-notifications-fake.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { MainPage } from './main-page.tsx';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';
@@ -99,6 +102,7 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
   const deviceInformation = recordingHandler(UserUpdateDeviceInformationServiceBloc);
   const notificationList = recordingHandler(NotificationListServiceBloc);
   const actionAsks: string[] = [];
+  const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
   const notificationAction = new NotificationActionServiceBloc({
     language,
     user,
@@ -134,7 +138,9 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
               <BlocProvider value={deviceInformation.handler}>
                 <BlocProvider value={notificationList.handler}>
                   <BlocProvider value={notificationAction}>
-                    <NavigatorView navigator={root} />
+                    <BlocProvider value={selectedPayload}>
+                      <NavigatorView navigator={root} />
+                    </BlocProvider>
                   </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
@@ -152,6 +158,8 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     bottomNavigation,
     broker,
     actionAsks,
+    selectedPayload,
+    dynamicAction,
     reloads: [deviceInformation.added, notificationList.added],
   };
 }
@@ -309,6 +317,26 @@ describe('the pending notification actions', () => {
     await waitFor(() => expect(actionAsks).toEqual(['ask', 'ask']));
     await Promise.resolve();
     expect(root.routeHistory).toEqual(['/main', '/notificationAction']);
+  });
+
+  it('are asked for again with each push message, which is shown; a tapped one goes to the dynamic actions', async () => {
+    const push = new RecordingPushNotifications();
+    installPushNotifications(push);
+    const { actionAsks, selectedPayload, dynamicAction } = await openMain();
+    await waitFor(() => expect(actionAsks).toEqual(['ask']));
+    const opened: unknown[] = [];
+    dynamicAction.subscribe((state) => opened.push(state));
+    act(() => push.receive({ title: 'Your number is near', body: 'Ticket A25', data: { body: '{"url":"x"}' } }));
+    await waitFor(() => expect(actionAsks).toEqual(['ask', 'ask']));
+    expect(push.shown).toEqual([
+      expect.objectContaining({
+        title: 'Your number is near',
+        body: 'Ticket A25',
+        payload: '{"body":"{\\"url\\":\\"x\\"}"}',
+      }),
+    ]);
+    act(() => selectedPayload.updateRemoteNotification(push.shown[0]?.payload ?? ''));
+    await waitFor(() => expect(String(opened.at(-1))).toContain('x parse uri failed'));
   });
 
   it('open nothing when nothing is pending', async () => {

@@ -9,13 +9,15 @@ import {
 import { pushRootOnce } from '../main-page/push-root-once.ts';
 import { useAppLifecycle } from '../main-page/use-app-lifecycle.ts';
 import { notificationActionRouteName } from './notification-routes.ts';
+import { usePushMessages } from './use-push-messages.ts';
 
 /**
  * The main page's side of the pending notification actions: asked for when the page opens and each time the
- * app comes back, and an answer holding an action or a notice opens the action page once over everything.
+ * app comes back (and with every push message, which is shown too), and an answer holding an action or a notice opens the action page once over everything.
  */
 export function useNotificationActionPage(root: Navigator, hasPage: (name: string) => boolean): void {
   const actions = useBloc(NotificationActionServiceBloc);
+  usePushMessages();
   useEffect(() => actions.add(NotificationActionServiceRequested.instance), [actions]);
   useAppLifecycle((state) => {
     if (state === 'resumed') actions.add(NotificationActionServiceRequested.instance);

@@ -118,3 +118,59 @@ test('an earlier number not answered in time is answered as run out, once', asyn
   await page.waitForTimeout(1_500);
   expect(sandbox.requests.filter({ path: '/queue/confirmTurbo' })).toHaveLength(1);
 });
+
+test('a push from the sandbox is shown as a system notification, and tapping it opens what it names', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(
+      async () => ((await (await page.request.get('/__sandbox/push/devices')).json()) as { devices: string[] }).devices,
+    )
+    .toHaveLength(1);
+
+  const asked = sandbox.requests.entries.at(-1)?.seq ?? 0;
+  const target = `${sandbox.url}/wechat-authorized.html`;
+  const sent = await page.request.post('/__sandbox/push', {
+    data: {
+      title: 'Your number is near',
+      body: 'Ticket A25 is three numbers away',
+      data: { body: JSON.stringify({ url: target, title: 'Sandbox news' }) },
+    },
+  });
+  expect(sent.ok()).toBe(true);
+  // A push while the page is open asks for the pending actions again.
+  await sandbox.requests.waitFor({ path: '/notification/getActionList' }, { after: asked });
+
+  // Headless Chromium keeps its system notifications out of sight: the service worker's list shows them.
+  const shown = async () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return (await registration.getNotifications()).map((notification) => ({
+        title: notification.title,
+        body: notification.body,
+        tag: notification.tag,
+      }));
+    });
+  await expect.poll(shown).toEqual([expect.objectContaining({ title: 'Your number is near' })]);
+  const [notification] = await shown();
+  await page.screenshot({ path: `${screenshots}/push-received.png`, ...shot });
+
+  // The same tap handling as a click on the system notification, asked of the service worker by the test.
+  await page.evaluate(async (tag) => {
+    const registration = await navigator.serviceWorker.ready;
+    registration.active?.postMessage({ channel: 'mavo-push-test-tap', tag });
+  }, notification?.tag ?? '');
+  await expect(page.getByRole('heading', { name: 'Sandbox news' })).toBeVisible();
+  await expect.poll(shown).toEqual([]);
+  await page.screenshot({ path: `${screenshots}/push-tapped.png`, ...shot });
+});

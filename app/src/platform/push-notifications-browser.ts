@@ -1,22 +1,7 @@
 import type { PermissionStatus } from '../model/error/permission-status.ts';
+import { decodePushMessage } from './decode-push-message.ts';
 import type { LocalNotification, PushMessage, PushNotifications } from './push-notifications.ts';
 import { type PushServiceWorker, pushMessageChannel, pushTapChannel } from './push-service-worker.ts';
-
-function decodeMessage(value: unknown): PushMessage | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { title, body, data } = value as { title?: unknown; body?: unknown; data?: unknown };
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const entries = Object.entries(data as Record<string, unknown>);
-  if (!entries.every(([, entry]) => typeof entry === 'string')) return undefined;
-  return {
-    ...(typeof title === 'string' ? { title } : {}),
-    ...(typeof body === 'string' ? { body } : {}),
-    data: Object.fromEntries(entries) as Record<string, string>,
-  };
-}
-
-/** Reads a push message that came from outside; anything else is no message. */
-export { decodeMessage as decodePushMessage };
 
 /**
  * The browser's own push: the Push API with the build's public key through the service worker, which shows
@@ -57,7 +42,7 @@ export class BrowserPushNotifications implements PushNotifications {
 
   async listenForegroundMessages(listener: (message: PushMessage) => void): Promise<() => void> {
     return this.worker.listen(pushMessageChannel, (value) => {
-      const message = decodeMessage(value);
+      const message = decodePushMessage(value);
       if (message !== undefined) listener(message);
     });
   }

@@ -1,6 +1,6 @@
 import type { PermissionStatus } from '../model/error/permission-status.ts';
+import { decodePushMessage } from './decode-push-message.ts';
 import type { LocalNotification, PushMessage, PushNotifications } from './push-notifications.ts';
-import { decodePushMessage } from './push-notifications-browser.ts';
 import { type PushServiceWorker, pushTapChannel } from './push-service-worker.ts';
 
 /**

@@ -110,6 +110,7 @@ export type LocalizationKey =
   | 'notification_action_page_waive'
   | 'notification_page_empty'
   | 'notification_page_load_failed'
+  | 'notification_page_refresh'
   | 'notification_page_ticket_deleted'
   | 'notification_page_title'
   | 'other_page_placeholder'
@@ -147,6 +148,8 @@ export type LocalizationKey =
   | 'queue_live_ticket_number'
   | 'queue_unavailable_page_default_reason'
   | 'record_page_placeholder'
+  | 'record_page_queue_empty'
+  | 'record_page_queue_refresh'
   | 'record_page_tab_bar'
   | 'record_page_title'
   | 'reservation'
@@ -314,6 +317,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'notification_action_page_waive',
   'notification_page_empty',
   'notification_page_load_failed',
+  'notification_page_refresh',
   'notification_page_ticket_deleted',
   'notification_page_title',
   'other_page_placeholder',
@@ -351,6 +355,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_live_ticket_number',
   'queue_unavailable_page_default_reason',
   'record_page_placeholder',
+  'record_page_queue_empty',
+  'record_page_queue_refresh',
   'record_page_tab_bar',
   'record_page_title',
   'reservation',

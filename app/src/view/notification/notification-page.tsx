@@ -97,7 +97,7 @@ export function NotificationPage() {
         className={styles.refresh}
         onClick={() => list.add(NotificationListServiceRequested.instance)}
       >
-        {tr('common_retry')}
+        {tr('notification_page_refresh')}
       </button>
       {entries.length === 0 ? (
         <p className={styles.empty} data-notification-empty="">

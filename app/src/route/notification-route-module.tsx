@@ -2,11 +2,13 @@ import { BlocProvider, useBloc } from '@mavo/bloc';
 import { useRef } from 'react';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
+import { NotificationUpdateLastSeenServiceBloc } from '../bloc/service/notification/notification-update-last-seen-service-bloc.ts';
 import { QueueConfirmTurboTicketServiceBloc } from '../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
 import { QueueTicketConfirmServiceBloc } from '../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { NotificationRepository } from '../repository/notification-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import { NotificationActionPage } from '../view/notification/notification-action-page.tsx';
 import { NotificationPage } from '../view/notification/notification-page.tsx';
@@ -37,10 +39,24 @@ function NotificationActionRoute({ dependencies }: { dependencies: NotificationR
   );
 }
 
+/** The inbox with the handler that reports what the user has seen. */
+function NotificationRoute({ dependencies }: { dependencies: NotificationRouteDependencies }) {
+  const language = useBloc(LanguageBloc);
+  const user = useBloc(UserBloc);
+  const notifications = useRef<NotificationRepository | undefined>(undefined);
+  notifications.current ??= new NotificationRepository(dependencies.restfulClient);
+  const parts = { language, user, notifications: notifications.current };
+  return (
+    <BlocProvider create={() => new NotificationUpdateLastSeenServiceBloc(parts)}>
+      <NotificationPage />
+    </BlocProvider>
+  );
+}
+
 /** The notification inbox and the page of pending actions. */
 export const notificationRouteModule: RouteModule<typeof notificationRoutes, NotificationRouteDependencies> = {
   builders: {
-    '/notification': () => <NotificationPage />,
+    '/notification': (_, dependencies) => <NotificationRoute dependencies={dependencies} />,
     '/notificationAction': (_, dependencies) => <NotificationActionRoute dependencies={dependencies} />,
   },
   recordDomains: [],

@@ -1,6 +1,6 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress } from '@mavo/request-handler';
+import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect } from 'react';
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import {
@@ -12,6 +12,10 @@ import {
   NotificationListServiceBloc,
   NotificationListServiceRequested,
 } from '../../bloc/service/notification/notification-list-service-bloc.ts';
+import {
+  NotificationUpdateLastSeenServiceBloc,
+  NotificationUpdateLastSeenServiceRequested,
+} from '../../bloc/service/notification/notification-update-last-seen-service-bloc.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { NotificationStorageCubit } from '../../bloc/storage/notification/notification-storage-cubit.ts';
 import { useTr } from '../../l10n/use-tr.ts';
@@ -67,6 +71,7 @@ export function NotificationPage() {
   const store = useBloc(NotificationStorageCubit);
   const stored = useBlocState(store);
   const dynamicAction = useBloc(DynamicActionBloc);
+  const lastSeen = useBloc(NotificationUpdateLastSeenServiceBloc);
   const entries = stored instanceof StorageLoadSuccess ? stored.data : [];
 
   useEffect(() => list.add(NotificationListServiceRequested.instance), [list]);
@@ -74,6 +79,10 @@ export function NotificationPage() {
     if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
     else overlay.hideLoadingOverlay();
     if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
+    // The newest entry of every answer with entries is reported as seen, whoever asked for it.
+    const newest = state instanceof ServiceLoadSuccess ? state.data.notificationList[0] : undefined;
+    if (newest !== undefined)
+      lastSeen.add(new NotificationUpdateLastSeenServiceRequested({ notificationId: newest.id }));
   });
 
   const open = async (entry: Notification) => {

@@ -95,8 +95,15 @@ test('a failed answer shows the error dialog and keeps the question', async ({ p
   const tile = actionPage(page).locator(`[data-action="queue-confirm"][data-ref-id="${ticketId}"]`);
   await expect(tile).toBeVisible({ timeout: 15_000 });
   sandbox.control.setHttpStatus({ path: '/themavo-rest/queue/confirmTicket', status: 500, times: 1 });
+  const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+  // Giving a ticket up is asked first.
   await tile.locator('[data-answer="waive"]').click();
-  await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: `${screenshots}/action-confirm-waive.png`, ...shot });
+  const answered = sandbox.requests.waitFor({ path: '/queue/confirmTicket' });
+  await dialog.getByRole('button').last().click();
+  expect((await answered).fields).toEqual(expect.arrayContaining([['response', 'N']]));
+  await expect(dialog).toBeVisible();
   await page.screenshot({ path: `${screenshots}/action-answer-failed.png`, ...shot });
   await expect(tile).toBeVisible();
 });

@@ -96,6 +96,8 @@ export type LocalizationKey =
   | 'multiple_media_picker_page_photo'
   | 'multiple_media_picker_page_photo_permission_error'
   | 'notification_action_page_accept'
+  | 'notification_action_page_confirm_reject'
+  | 'notification_action_page_confirm_waive'
   | 'notification_action_page_countdown'
   | 'notification_action_page_countdown_over'
   | 'notification_action_page_not_available'
@@ -303,6 +305,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'multiple_media_picker_page_photo',
   'multiple_media_picker_page_photo_permission_error',
   'notification_action_page_accept',
+  'notification_action_page_confirm_reject',
+  'notification_action_page_confirm_waive',
   'notification_action_page_countdown',
   'notification_action_page_countdown_over',
   'notification_action_page_not_available',

@@ -13,6 +13,7 @@ import { QueueRepository } from '../repository/queue-repository.ts';
 import { NotificationActionPage } from '../view/notification/notification-action-page.tsx';
 import { NotificationPage } from '../view/notification/notification-page.tsx';
 import type { notificationRoutes } from '../view/notification/notification-routes.ts';
+import { ShopReviewConfirmDialog } from '../view/shop/review/shop-review-confirm-dialog.tsx';
 import type { RouteModule } from './route-module.ts';
 
 /** What the action page's handlers take from the app root. */
@@ -58,6 +59,12 @@ export const notificationRouteModule: RouteModule<typeof notificationRoutes, Not
   builders: {
     '/notification': (_, dependencies) => <NotificationRoute dependencies={dependencies} />,
     '/notificationAction': (_, dependencies) => <NotificationActionRoute dependencies={dependencies} />,
+    '/notificationActionQueueDialog': () => (
+      <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_waive" />
+    ),
+    '/notificationActionTurboTicketDialog': () => (
+      <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />
+    ),
   },
   recordDomains: [],
 };

@@ -1,4 +1,5 @@
 import { useBloc } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
 import {
   QueueConfirmTurboTicketServiceBloc,
   QueueConfirmTurboTicketServiceRequested,
@@ -27,7 +28,7 @@ function CountDown({ remaining }: { remaining: number | undefined }) {
 }
 
 /**
- * A called ticket whose holder is asked to keep or give it up before the deadline. At the deadline the list
+ * A called ticket whose holder is asked to keep it (at once) or give it up (once confirmed) before the deadline. At the deadline the list
  * is asked for again, and the server's own rule (kept or given up) shows in the next list.
  */
 export function QueueTicketConfirmationTile({
@@ -40,6 +41,7 @@ export function QueueTicketConfirmationTile({
   onDeadline: () => void;
 }) {
   const tr = useTr();
+  const navigator = useNavigator();
   const confirm = useBloc(QueueTicketConfirmServiceBloc);
   const remaining = useCountDown(action.confirmExpiredTimestamp, serverTimestamp, onDeadline);
   const answer = (choice: 'retain' | 'waive') =>
@@ -56,7 +58,14 @@ export function QueueTicketConfirmationTile({
       <p className={styles.line}>{tr('notification_action_page_queue_confirm_message')}</p>
       <div className={styles.answers}>
         <CountDown remaining={remaining} />
-        <button type="button" className={styles.negative} onClick={() => answer('waive')} data-answer="waive">
+        <button
+          type="button"
+          className={styles.negative}
+          onClick={async () => {
+            if ((await navigator.push('/notificationActionQueueDialog')) === true) answer('waive');
+          }}
+          data-answer="waive"
+        >
           {tr('notification_action_page_waive')}
         </button>
         <button type="button" className={styles.positive} onClick={() => answer('retain')} data-answer="retain">
@@ -76,6 +85,7 @@ export function TurboTicketConfirmationTile({
   serverTimestamp: number;
 }) {
   const tr = useTr();
+  const navigator = useNavigator();
   const turbo = useBloc(QueueConfirmTurboTicketServiceBloc);
   const answer = (choice: 'accepted' | 'rejected' | 'expired') =>
     turbo.add(new QueueConfirmTurboTicketServiceRequested({ ticketId: action.refId, action: choice }));
@@ -91,7 +101,14 @@ export function TurboTicketConfirmationTile({
       </p>
       <div className={styles.answers}>
         <CountDown remaining={remaining} />
-        <button type="button" className={styles.negative} onClick={() => answer('rejected')} data-answer="reject">
+        <button
+          type="button"
+          className={styles.negative}
+          onClick={async () => {
+            if ((await navigator.push('/notificationActionTurboTicketDialog')) === true) answer('rejected');
+          }}
+          data-answer="reject"
+        >
           {tr('notification_action_page_reject')}
         </button>
         <button type="button" className={styles.positive} onClick={() => answer('accepted')} data-answer="accept">

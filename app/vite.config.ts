@@ -24,8 +24,8 @@ export default defineConfig({
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint, with a little room (about 140.5 KB on both builds).
-      firstPaintGzip: 142 * 1024,
+      // What loads up to the main page's first paint, with a little room (about 144.8 KB on the sandbox build).
+      firstPaintGzip: 146 * 1024,
       chunkGzip: 200 * 1024,
       firstPaintRoots,
       // The root records and what they hold.

@@ -46,7 +46,7 @@ const layers: Readonly<Record<Area, readonly Area[]>> = {
  * src/route (the route table and the route modules, which import the pages) sits above them.
  */
 const routeVocabulary =
-  /^app\/src\/route\/(route-declaration|route-argument|record-name-route-argument|route-argument-error|no-route-argument|text-route-argument|route-module|route-rows|mavo-route-observer|account-route-names|notification-route-names|shop-route-names)\.tsx?$/;
+  /^app\/src\/route\/(route-declaration|route-argument|record-name-route-argument|route-argument-error|no-route-argument|text-route-argument|route-module|route-rows|mavo-route-observer)\.tsx?$/;
 
 const helperFolders = ['constant', 'extension', 'utility', 'theme', 'l10n', 'gen'];
 

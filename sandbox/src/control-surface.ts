@@ -203,6 +203,52 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.get<{ Params: { id: string } }>('/queue/tickets/:id', async (request) =>
     control.queue.ticket(request.params.id),
   );
+  surface.post('/queue/ask', async (request) => {
+    const input = new ControlInput(request.body);
+    const kind = input.text('kind');
+    if (kind !== 'confirm' && kind !== 'turbo') throw new ControlInputError('"kind": "confirm" or "turbo"');
+    const turboNumber = input.optionalInteger('turboNumber', { min: 1 });
+    return control.queue.ask({
+      ticketId: input.text('ticketId'),
+      kind,
+      seconds: input.integer('seconds', { min: 0 }),
+      ...(turboNumber !== undefined ? { turboNumber } : {}),
+    });
+  });
+
+  // The stand-in push service: a device's event stream, and a message sent to one device or to all.
+  surface.get('/push/stream', async (request, reply) => {
+    const device = queryText(request.query, 'device');
+    if (device === undefined) return reply.code(400).send({ error: '"device" is required' });
+    reply.hijack();
+    reply.raw.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-store',
+      connection: 'keep-alive',
+    });
+    reply.raw.write(': open\n\n');
+    const close = state.push.open(device, reply.raw);
+    request.raw.on('close', close);
+  });
+
+  surface.get('/push/devices', async () => ({ devices: state.push.devices() }));
+
+  surface.post('/push', async (request) => {
+    const input = new ControlInput(request.body);
+    const device = input.optionalText('device');
+    const title = input.optionalText('title');
+    const body = input.optionalText('body');
+    const data = input.optionalObject('data') ?? {};
+    if (!Object.values(data).every((value) => typeof value === 'string')) {
+      throw new ControlInputError('"data": every value must be text');
+    }
+    return {
+      devices: state.push.send(
+        { ...(title ? { title } : {}), ...(body ? { body } : {}), data: data as Record<string, string> },
+        device,
+      ),
+    };
+  });
 
   surface.get('/mqtt/subscriptions', async () => ({ subscriptions: control.mqtt.subscriptions() }));
 

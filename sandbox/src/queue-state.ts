@@ -218,6 +218,51 @@ export class QueueState {
     return this.replace(ticket.with({ customReminderNumber: reminderNumber }));
   }
 
+  /**
+   * Asks the holder of a held ticket to answer before `deadline`: to keep the called ticket ("TICKET_CONFIRM")
+   * or to take the earlier `turboNumber` ("TURBO_TICKET_CONFIRM"). Replaces a question of that kind on that ticket.
+   */
+  ask(
+    id: string,
+    kind: SeededCallConfirmation['type'],
+    deadline: number,
+    shopTexts: JsonObject,
+    turboNumber?: number,
+  ): boolean {
+    const ticket = this.find(id);
+    if (!ticket) return false;
+    const common = {
+      type: kind,
+      refId: id,
+      restUrlId: ticket.shopId,
+      ...shopTexts,
+      timeSessionId: ticket.timeSessionId,
+      tableType: ticket.tableType,
+      ticketNumber: ticket.ticketNumber,
+      tableSize: 2,
+      tagSequence: ticket.ticketNumber,
+      tagUpdateTimestamp: deadline - 300_000,
+      confirmExpiredTimestamp: deadline,
+    };
+    const record =
+      kind === 'TICKET_CONFIRM' ? { ...common, autoRetain: true } : { ...common, newTicketNumber: turboNumber ?? 1 };
+    // Stored as if seeded at the sandbox's start, so that `pendingConfirmations` moves it back to `deadline`.
+    this.data.confirmations.set(confirmationKey(kind, id), {
+      record: shiftSeedTimes(record, -this.data.offset),
+      type: kind,
+      ticketId: id,
+      turboNumber: kind === 'TURBO_TICKET_CONFIRM' ? (turboNumber ?? 1) : undefined,
+    });
+    return true;
+  }
+
+  /** The call confirmations and turbo offers waiting for the holder's answer, their moments moved with the seed. */
+  pendingConfirmations(holder: TicketHolder): JsonObject[] {
+    return [...this.data.confirmations.values()]
+      .filter((confirmation) => this.heldBy(confirmation.ticketId, holder) !== undefined)
+      .map((confirmation) => this.seedTimes(confirmation.record));
+  }
+
   /** Answers a call confirmation: "R" retains the called ticket, "N" waives it. */
   confirmCall(id: string, holder: TicketHolder, response: 'R' | 'N', now: number): QueueTicketRecord | QueueRefusal {
     const ticket = this.heldBy(id, holder);

@@ -1,7 +1,9 @@
 import { ControlInputError } from './control-input.ts';
+import type { JsonObject } from './is-json-object.ts';
 import type { BrokerClient, BrokerPublication, BrokerSubscription } from './mqtt-broker.ts';
 import type { SandboxState } from './sandbox-state.ts';
 import type { HttpStatusSwitch, ServerConfigureFailure, TicketRequestOutcome } from './sandbox-switches.ts';
+import { ShopCatalogue } from './shop-catalogue.ts';
 import { type ReviewReport, ShopReviews, type WrittenReview } from './shop-reviews.ts';
 import type { TokenState } from './token-store.ts';
 
@@ -102,6 +104,21 @@ export class SandboxControl {
   };
 
   readonly queue = {
+    /** Asks the holder of a held ticket to keep it, or offers an earlier number, with `seconds` to answer. */
+    ask: (request: { ticketId: string; kind: 'confirm' | 'turbo'; seconds: number; turboNumber?: number }) => {
+      const { queues } = this.state;
+      const ticket = queues.find(request.ticketId);
+      if (!ticket) throw new ControlInputError(`"ticketId": ${request.ticketId} is held by nobody`);
+      const shop = ShopCatalogue.seed().shop(ticket.shopId);
+      queues.ask(
+        request.ticketId,
+        request.kind === 'confirm' ? 'TICKET_CONFIRM' : 'TURBO_TICKET_CONFIRM',
+        Date.now() + request.seconds * 1000,
+        { restName: shop?.name ?? ticket.shopId, restAddress: shop?.address ?? '' } as JsonObject,
+        request.turboNumber,
+      );
+      return { asked: request.ticketId };
+    },
     /**
      * Calls a number (or the numbers `from` to `number` together) at a table type: the queue's current call
      * moves on, every held ticket it reaches is called, and the broker carries the call on the table type's

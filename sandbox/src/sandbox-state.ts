@@ -1,4 +1,5 @@
 import type { MqttBroker } from './mqtt-broker.ts';
+import { PushChannel } from './push-channel.ts';
 import { QueueState } from './queue-state.ts';
 import { RequestLog } from './request-log.ts';
 import { SandboxSwitches } from './sandbox-switches.ts';
@@ -11,6 +12,8 @@ export class SandboxState {
   readonly switches = new SandboxSwitches();
   readonly tokens = new TokenStore();
   readonly queues = new QueueState();
+  /** The push messages' stand-in channel; its streams stay open across resets. */
+  readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
   readonly closing = new AbortController();
 

@@ -169,6 +169,25 @@ export type LocalizationKey =
   | 'multiple_media_picker_page_maximum_selection_alert'
   | 'multiple_media_picker_page_photo'
   | 'multiple_media_picker_page_photo_permission_error'
+  | 'notification_action_page_accept'
+  | 'notification_action_page_confirm_reject'
+  | 'notification_action_page_confirm_waive'
+  | 'notification_action_page_countdown'
+  | 'notification_action_page_countdown_over'
+  | 'notification_action_page_not_available'
+  | 'notification_action_page_now_calling'
+  | 'notification_action_page_queue_confirm_message'
+  | 'notification_action_page_reject'
+  | 'notification_action_page_retain'
+  | 'notification_action_page_ticket_number'
+  | 'notification_action_page_turbo_message'
+  | 'notification_action_page_update_time'
+  | 'notification_action_page_view_title'
+  | 'notification_action_page_waive'
+  | 'notification_page_empty'
+  | 'notification_page_load_failed'
+  | 'notification_page_refresh'
+  | 'notification_page_ticket_deleted'
   | 'notification_page_title'
   | 'order_history_page_empty'
   | 'order_history_page_title'
@@ -253,6 +272,8 @@ export type LocalizationKey =
   | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
   | 'record_page_placeholder'
+  | 'record_page_queue_empty'
+  | 'record_page_queue_refresh'
   | 'record_page_tab_bar'
   | 'record_page_title'
   | 'reservation'
@@ -527,6 +548,25 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'multiple_media_picker_page_maximum_selection_alert',
   'multiple_media_picker_page_photo',
   'multiple_media_picker_page_photo_permission_error',
+  'notification_action_page_accept',
+  'notification_action_page_confirm_reject',
+  'notification_action_page_confirm_waive',
+  'notification_action_page_countdown',
+  'notification_action_page_countdown_over',
+  'notification_action_page_not_available',
+  'notification_action_page_now_calling',
+  'notification_action_page_queue_confirm_message',
+  'notification_action_page_reject',
+  'notification_action_page_retain',
+  'notification_action_page_ticket_number',
+  'notification_action_page_turbo_message',
+  'notification_action_page_update_time',
+  'notification_action_page_view_title',
+  'notification_action_page_waive',
+  'notification_page_empty',
+  'notification_page_load_failed',
+  'notification_page_refresh',
+  'notification_page_ticket_deleted',
   'notification_page_title',
   'order_history_page_empty',
   'order_history_page_title',
@@ -611,6 +651,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
   'record_page_placeholder',
+  'record_page_queue_empty',
+  'record_page_queue_refresh',
   'record_page_tab_bar',
   'record_page_title',
   'reservation',

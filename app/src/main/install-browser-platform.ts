@@ -1,4 +1,5 @@
 import { mqttBrokerUrl } from '../constant/mqtt-setting.ts';
+import { pushSetting } from '../constant/push-setting.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import { installAnalytics } from '../platform/analytics.ts';
 import { ConsoleAnalytics } from '../platform/analytics-browser.ts';
@@ -27,7 +28,6 @@ import { installPerformanceMonitoring } from '../platform/performance.ts';
 import { UserTimingPerformanceMonitoring } from '../platform/performance-browser.ts';
 import { installPermissionHandler } from '../platform/permission.ts';
 import { installPushNotifications } from '../platform/push-notifications.ts';
-import { BrowserPushNotifications } from '../platform/push-notifications-browser.ts';
 import { installQrScanner } from '../platform/qr-scanner.ts';
 import { installScreenSizeSource } from '../platform/screen-size.ts';
 import { WindowScreenSizeSource } from '../platform/screen-size-browser.ts';
@@ -135,7 +135,29 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
   );
   installAppLifecycle(new DocumentAppLifecycle());
   installLaunchLink(new BrowserLaunchLink());
-  installPushNotifications(new BrowserPushNotifications());
+  // Push code is fetched with its first call, off the start chunk; the sandbox build hears the sandbox's channel.
+  installPushNotifications(
+    loadOnFirstCall(
+      async () => {
+        const { PushServiceWorker } = await import('../platform/push-service-worker.ts');
+        const worker = new PushServiceWorker(pushSetting.serviceWorkerUrl);
+        if (pushSetting.sandboxChannel) {
+          const { SandboxPushNotifications } = await import('../platform/push-notifications-sandbox.ts');
+          return new SandboxPushNotifications(worker, '/__sandbox/push/stream');
+        }
+        const { BrowserPushNotifications } = await import('../platform/push-notifications-browser.ts');
+        return new BrowserPushNotifications(worker, pushSetting.vapidPublicKey);
+      },
+      {
+        initializeLocalNotifications: true,
+        createNotificationChannel: true,
+        requestPermission: true,
+        getToken: true,
+        listenForegroundMessages: true,
+        showNotification: true,
+      },
+    ),
+  );
   installTrackingPermission(new BrowserTrackingPermission());
   installWechat(new BrowserWechat());
   installStoreLauncher(new BrowserStoreLauncher());

@@ -80,6 +80,7 @@ describe('rootStateHolders', () => {
       'UserUpdateDeviceInformationServiceBloc',
       'MyTicketBadgesServiceBloc',
       'NotificationListServiceBloc',
+      'NotificationActionServiceBloc',
       'ServerConfigureServiceBloc',
     ]);
     expect(provided).not.toContain(holders.dynamicAction);

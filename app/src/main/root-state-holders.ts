@@ -3,9 +3,11 @@ import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../bloc/mode/record-tab-mode-cubit.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
+import { NotificationActionPoll } from '../bloc/notification/notification-action-poll.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../bloc/notification/remote-notification-selected-payload-cubit.ts';
 import { ServerConfigureServiceBloc } from '../bloc/service/application/server-configure-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
 import { NotificationListServiceBloc } from '../bloc/service/notification/notification-list-service-bloc.ts';
 import { UserUpdateDeviceInformationServiceBloc } from '../bloc/service/user/user-update-device-information-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
@@ -23,6 +25,7 @@ import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-stor
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
+import { appLifecycle } from '../platform/app-lifecycle.ts';
 import { LanguageRepository } from '../repository/language-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
 import { UserSessionRepository } from '../repository/user-session-repository.ts';
@@ -154,6 +157,18 @@ export function rootStateHolders(repositories: AppRepositories) {
           notifications: root.notificationRepository,
         });
       })
+      .provided(
+        'notificationAction',
+        (root) =>
+          new NotificationActionServiceBloc({
+            language: root.language,
+            user: root.user,
+            lastId: root.notificationLastIdStorage,
+            notifications: root.notificationRepository,
+            poll: new NotificationActionPoll(),
+            lifecycle: appLifecycle(),
+          }),
+      )
       .provided('serverConfigure', (root) => {
         const serverConfigure = new ServerConfigureServiceBloc({
           language: root.language,

@@ -1,5 +1,5 @@
 import type { PermissionStatus } from '../model/error/permission-status.ts';
-import type { PushNotifications, PushTokenService } from './push-notifications.ts';
+import type { LocalNotification, PushMessage, PushNotifications, PushTokenService } from './push-notifications.ts';
 
 /** Does what it is told and records what it was asked: the fake of tests. */
 export class RecordingPushNotifications implements PushNotifications {
@@ -26,9 +26,29 @@ export class RecordingPushNotifications implements PushNotifications {
     return this.permission;
   }
 
+  /** Set to a promise that never settles, the token never comes. */
+  tokenAnswer: Promise<string | undefined> | undefined;
+  readonly shown: LocalNotification[] = [];
+  readonly #listeners = new Set<(message: PushMessage) => void>();
+
   async getToken(service: PushTokenService): Promise<string | undefined> {
     this.calls.push(`token ${service}`);
+    if (this.tokenAnswer !== undefined) return this.tokenAnswer;
     if (this.token instanceof Error) throw this.token;
     return this.token;
+  }
+
+  async listenForegroundMessages(listener: (message: PushMessage) => void): Promise<() => void> {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  async showNotification(notification: LocalNotification): Promise<void> {
+    this.shown.push(notification);
+  }
+
+  /** A push message arrives while the app runs. */
+  receive(message: PushMessage): void {
+    for (const listener of [...this.#listeners]) listener(message);
   }
 }

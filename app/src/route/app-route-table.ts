@@ -10,6 +10,7 @@ import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
 import { mapRoutes } from '../view/map/map-routes.ts';
+import { notificationRoutes } from '../view/notification/notification-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
@@ -150,6 +151,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       commonWebRoutes,
       group(async () => (await import('./common-web-route-module.tsx')).commonWebRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      notificationRoutes,
+      group(async () => (await import('./notification-route-module.tsx')).notificationRouteModule),
       dependencies,
     ),
     lazyRouteRows(

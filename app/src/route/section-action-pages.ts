@@ -10,7 +10,6 @@ import { ShopCategoryListPageParameter } from '../model/local/page-parameter/sho
 import { shopDetailPageActionFromString } from '../model/local/page-parameter/shop-detail-page-action-from-string.ts';
 import { ShopDetailPageParameter } from '../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { UserWebviewPageParameter } from '../model/local/page-parameter/user-webview-page-parameter.ts';
-import { ShopRouteNames } from './shop-route-names.ts';
 
 /** A section's shop category codes, which must all be texts: anything else ends the tap in its failure. */
 function textsOf(values: readonly unknown[] | undefined): readonly string[] | undefined {
@@ -29,7 +28,7 @@ function textsOf(values: readonly unknown[] | undefined): readonly string[] | un
 export const sectionActionPages: SectionActionPages = {
   shopDetail: ({ id, serviceType, analyticsTrace }) =>
     new DynamicActionRoute(
-      ShopRouteNames.shopDetail,
+      '/shopDetail',
       ShopDetailPageParameter.build({ id, action: shopDetailPageActionFromString(serviceType), analyticsTrace }),
     ),
   folderDetail: (code, tagCodeList) =>

@@ -1,7 +1,9 @@
 import { envelope, ReturnCode } from '../envelope.ts';
+import { inLanguage } from '../in-language.ts';
 import { localized } from '../service-language.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
-import { sessionOf } from './auth.ts';
+import { requireSession, sessionOf } from './auth.ts';
+import { ticketHolderOf } from './queue.ts';
 
 const sessionInvalid = {
   TC: '登入狀態已失效，請重新登入。',
@@ -46,6 +48,35 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
     const lastId = form.get('lastNotificationId') ?? '';
     const notificationList = lastId === '' ? [welcome] : [];
     return envelope({ payload: { notificationList, unreadCount: notificationList.length } });
+  });
+
+  // The questions waiting for the session's answer: its called tickets to keep and earlier numbers on offer,
+  // timed by the sandbox's clock.
+  service.post('/notification/getActionList', async (request, reply) => {
+    const session = requireSession(state, request, reply);
+    if (!session) return reply;
+    return envelope({
+      payload: {
+        notificationActionList: state.queues
+          .pendingConfirmations(ticketHolderOf(session))
+          .map((record) => inLanguage(record, formOf(request).get('lang'))),
+        notificationList: [],
+        serverTimestamp: Date.now(),
+      },
+    });
+  });
+
+  service.post('/notification/updateLastSeen', async (request, reply) => {
+    const session = requireSession(state, request, reply);
+    if (!session) return reply;
+    const id = formOf(request).get('notificationId') ?? '';
+    if (id === '') {
+      return envelope({
+        returnCode: ReturnCode.invalidParameter,
+        message: localized(notANumber, formOf(request).get('lang')),
+      });
+    }
+    return envelope({ payload: 'OK' });
   });
 
   service.post('/notification/getMyBadges', async (request, reply) => {

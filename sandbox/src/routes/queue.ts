@@ -104,7 +104,7 @@ const refusedForGood = 3;
 const done = 'OK';
 
 /** The ticket holder of a session: a member by member id, a guest by the session. */
-function ticketHolderOf(session: Session): TicketHolder {
+export function ticketHolderOf(session: Session): TicketHolder {
   return session.memberId === undefined
     ? { key: `guest:${session.messagingId}`, memberId: undefined }
     : { key: `member:${session.memberId}`, memberId: session.memberId };

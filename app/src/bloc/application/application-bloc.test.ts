@@ -47,6 +47,7 @@ import {
   ApplicationSettingInitialSuccess,
   type ApplicationState,
 } from './application-state.ts';
+import { pushTokenTimeoutMs } from './push-notification-initialization.ts';
 
 const now = Date.UTC(2026, 5, 1, 12, 0, 0);
 const hour = 3600 * 1000;
@@ -280,6 +281,9 @@ describe('ApplicationBloc, the first steps', () => {
     await reach(bloc, ApplicationSettingInitialSuccess);
     expect(preferences().getString('pushNotificationToken')).toBe('push-token-1');
     expect(crash.customKeys.get('user_notification_permission_status')).toBe('PermissionStatus.granted');
+    // The token is a credential: no crash-report key, log line or error carries it.
+    const reported = JSON.stringify([[...crash.customKeys.entries()], crash.logs, crash.errors.map(String)]);
+    expect(reported).not.toContain('push-token-1');
     push.onSelected?.('');
     expect(selectedPayload.state).not.toBeInstanceOf(RemoteNotificationSelectedPayloadSuccess);
     push.onSelected?.('{"serviceType":"QUEUE","refId":"9"}');
@@ -295,6 +299,22 @@ describe('ApplicationBloc, the first steps', () => {
     await reach(bloc, ApplicationSettingInitialSuccess);
     expect(crash.errors.map((entry) => String(entry.error))).toEqual(['Error: no token service']);
     expect(preferences().getString('pushNotificationToken')).toBeUndefined();
+  });
+
+  it('goes on without a token when the push service never answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      push.tokenAnswer = new Promise(() => {});
+      const { bloc } = setUp();
+      bloc.add(ApplicationStarted.instance);
+      await vi.advanceTimersByTimeAsync(pushTokenTimeoutMs);
+      await reach(bloc, ApplicationSettingInitialSuccess);
+      expect(crash.errors.map((entry) => String(entry.error))).toEqual([
+        `Error: No push token within ${pushTokenTimeoutMs} ms`,
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -152,7 +152,7 @@ describe('a received link', () => {
     [
       'a push message',
       new DynamicActionPushNotificationReceived({ type: 'QUEUE' }),
-      '{type: QUEUE} push notification action not available',
+      '{type: QUEUE} notification dynamic action not supported',
     ],
   ])('%s gives in progress, then its failure at once', async (_kind, event, text) => {
     const { bloc, states } = open();

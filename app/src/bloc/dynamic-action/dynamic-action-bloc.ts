@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '@mavo/bloc';
-import { describeValue } from '@mavo/records';
 import { type Clipboard, clipboard } from '../../platform/clipboard.ts';
 import { type CrashReporting, crashReporting } from '../../platform/crash-reporting.ts';
 import { type LaunchLink, launchLink } from '../../platform/launch-link.ts';
@@ -25,6 +24,7 @@ import {
   isUniversalLinkUri,
   parseUri,
 } from './is-link-valid.ts';
+import { processPushParameters } from './process-push-parameters.ts';
 
 export interface ProcessLinkOptions {
   /** What a link of neither kind (an ordinary web address) comes to; without it such a link fails. */
@@ -121,9 +121,16 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
   /** What a tapped push message (or, with the notification page's defaults, an inbox message) opens. */
   async processPushNotification(
     body: Readonly<Record<string, unknown>>,
-    _options: ProcessPushNotificationOptions = {},
+    options: ProcessPushNotificationOptions = {},
   ): Promise<DynamicActionState> {
-    return failure(`${describeValue(body)} push notification action not available`);
+    return processPushParameters(
+      body,
+      {
+        analyticsEvent: options.analyticsEvent ?? 'themavo_click_inbox_msg',
+        analyticsTrace: options.analyticsTrace ?? 'INBOX',
+      },
+      this,
+    );
   }
 
   private async initInitialAction(): Promise<void> {

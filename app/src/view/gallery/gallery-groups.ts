@@ -5,6 +5,7 @@ import { dynamicFormGallery } from '../../widget/gallery/dynamic-form-gallery.ts
 import { kitAGallery } from '../../widget/gallery/kit-a-gallery.tsx';
 import { kitBGallery } from '../../widget/gallery/kit-b-gallery.tsx';
 import { mapFolderGallery } from '../../widget/gallery/map-folder-gallery.tsx';
+import { notificationGallery } from '../../widget/gallery/notification-gallery.tsx';
 import { queueFlowGallery } from '../../widget/gallery/queue-flow-gallery.tsx';
 import { queueGallery } from '../../widget/gallery/queue-gallery.tsx';
 import { reviewGallery } from '../../widget/gallery/review-gallery.tsx';
@@ -23,4 +24,5 @@ export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Shops, banners and advertisements', entries: shopGallery },
   { title: 'Queue', entries: [...queueGallery, ...queueFlowGallery] },
   { title: 'Maps, folders and categories', entries: mapFolderGallery },
+  { title: 'Notifications', entries: notificationGallery },
 ];

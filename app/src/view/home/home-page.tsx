@@ -18,7 +18,6 @@ import type { HomeSection } from '../../model/service/mavo/home/home-section.ts'
 import { LocationPositionError } from '../../platform/location-position-error.ts';
 import { LocationUtility } from '../../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
-import { NotificationRouteNames } from '../../route/notification-route-names.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -154,11 +153,7 @@ export function HomePage({ mobileServices }: HomePageProps) {
             onSearch={() => openHomeDestination(navigator, context, '/search', destinations.search?.())}
             onNearby={() => void openNearby()}
             onScan={() => void root.push('/scanQrCode')}
-            onNotification={() => {
-              if (navigator.hasRoute(NotificationRouteNames.notification)) {
-                void navigator.pushNamed(NotificationRouteNames.notification);
-              } else void showNotAvailableDialog(context, NotificationRouteNames.notification);
-            }}
+            onNotification={() => void navigator.push('/notification')}
           />
         </div>
         <div className={styles.sections} data-home-sections="">

@@ -17,7 +17,7 @@ import {
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../model/error/user-invalidate-error.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
-import { NotificationRouteNames } from '../../route/notification-route-names.ts';
+import { notificationActionRouteName } from '../notification/notification-routes.ts';
 import { isTimeOutError } from './is-time-out-error.ts';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';
 import { pushRootOnce } from './push-root-once.ts';
@@ -47,7 +47,7 @@ function pushAll(navigator: Navigator, state: DynamicActionProcessRouteResponseS
 function openRoutes(state: DynamicActionProcessRouteResponseState, target: DynamicActionTarget): void {
   const { root } = target;
   if (root.routeHistory.length > 1) {
-    root.popUntil((route) => route.name === NotificationRouteNames.notificationAction);
+    root.popUntil((route) => route.name === notificationActionRouteName);
   }
   const tab = state.bottomNavigationType;
   if (tab === undefined) {
@@ -80,7 +80,7 @@ export function applyDynamicAction(state: DynamicActionState, target: DynamicAct
   target.hideLoadingOverlay();
   if (
     state instanceof DynamicActionProcessRouteResponseState &&
-    target.root.routeHistory.includes(NotificationRouteNames.notificationAction)
+    target.root.routeHistory.includes(notificationActionRouteName)
   ) {
     return;
   }

@@ -8,6 +8,9 @@ import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-naviga
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
+import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
+import { RemoteNotificationSelectedPayloadCubit } from '../../bloc/notification/remote-notification-selected-payload-cubit.ts';
+import { NotificationActionServiceBloc } from '../../bloc/service/notification/notification-action-service-bloc.ts';
 import {
   NotificationListServiceBloc,
   NotificationListServiceRequested,
@@ -16,18 +19,24 @@ import {
   UserUpdateDeviceInformationServiceBloc,
   UserUpdateDeviceInformationServiceRequested,
 } from '../../bloc/service/user/user-update-device-information-service-bloc.ts';
+import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
+import { ManualRetryTimer } from '../../bloc/testing/manual-retry-timer.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserLoggedOut, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
+import { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
+import { NotificationActionUnavailable } from '../../model/service/mavo/notification/notification-action-unavailable.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../model/service/mavo/user/user-personal-information.ts';
 import { installAnalytics } from '../../platform/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
 import { installAppLifecycle } from '../../platform/app-lifecycle.ts';
 import { RecordingAppLifecycle } from '../../platform/app-lifecycle-fake.ts';
+import { installPushNotifications } from '../../platform/push-notifications.ts';
+import { RecordingPushNotifications } from '../../platform/push-notifications-fake.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { MainPage } from './main-page.tsx';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';
@@ -67,6 +76,12 @@ function StubPage({ name }: { name: string }) {
   );
 }
 
+/** What the action list answers in a test: nothing pending unless a test says so. */
+let pendingActions: NotificationActionUnavailable[] = [];
+afterEach(() => {
+  pendingActions = [];
+});
+
 interface Arrangement {
   readonly role?: 'guest' | 'member';
   readonly withLogin?: boolean;
@@ -86,6 +101,21 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
   const broker = { connect: vi.fn(), disconnect: vi.fn() };
   const deviceInformation = recordingHandler(UserUpdateDeviceInformationServiceBloc);
   const notificationList = recordingHandler(NotificationListServiceBloc);
+  const actionAsks: string[] = [];
+  const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
+  const notificationAction = new NotificationActionServiceBloc({
+    language,
+    user,
+    lastId: new NotificationLastIdStorageCubit(),
+    notifications: {
+      getNotificationActionList: async () => {
+        actionAsks.push('ask');
+        return NotificationActionListDetail.build({ actionList: pendingActions, serverTimestamp: 1 });
+      },
+    },
+    poll: new NotificationActionPoll(new ManualRetryTimer()),
+    lifecycle,
+  });
   const routes: RouteTable = {
     '/main': { kind: 'page', build: () => <MainPage routes={routes} broker={broker} /> },
     '/home': { kind: 'page', build: () => <StubPage name="home page" /> },
@@ -93,6 +123,7 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     '/record': { kind: 'page', build: () => <StubPage name="record page" /> },
     '/other': { kind: 'page', build: () => <StubPage name="other page" /> },
     '/deeper': { kind: 'page', build: () => <p>deeper page</p> },
+    '/notificationAction': { kind: 'page', build: () => <p>action page</p> },
     '/userReactivation': { kind: 'page', build: () => <p>reactivation</p> },
     ...(withLogin ? { '/login': { kind: 'page', build: () => <p>login</p> } } : {}),
     ...dialogRoutes,
@@ -106,7 +137,11 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
             <BlocProvider value={dynamicAction}>
               <BlocProvider value={deviceInformation.handler}>
                 <BlocProvider value={notificationList.handler}>
-                  <NavigatorView navigator={root} />
+                  <BlocProvider value={notificationAction}>
+                    <BlocProvider value={selectedPayload}>
+                      <NavigatorView navigator={root} />
+                    </BlocProvider>
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>
@@ -116,7 +151,17 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     </ApplicationLocalizationsProvider>,
   );
   await screen.findByRole('region', { name: 'home page' });
-  return { root, user, language, bottomNavigation, broker, reloads: [deviceInformation.added, notificationList.added] };
+  return {
+    root,
+    user,
+    language,
+    bottomNavigation,
+    broker,
+    actionAsks,
+    selectedPayload,
+    dynamicAction,
+    reloads: [deviceInformation.added, notificationList.added],
+  };
 }
 
 const bar = () => within(screen.getByRole('navigation', { name: 'Main tabs' }));
@@ -259,5 +304,45 @@ describe('MainPage app-wide events', () => {
     );
     await Promise.resolve();
     expect(root.routeHistory).toEqual(['/main', '/userReactivation']);
+  });
+});
+
+describe('the pending notification actions', () => {
+  it('are asked for on opening and on return, and an answer holding one opens the action page once', async () => {
+    pendingActions = [NotificationActionUnavailable.build({ type: 'productGift', refId: 'P-1' })];
+    const { root, actionAsks } = await openMain();
+    await waitFor(() => expect(root.routeHistory).toEqual(['/main', '/notificationAction']));
+    act(() => lifecycle.change('paused'));
+    act(() => lifecycle.change('resumed'));
+    await waitFor(() => expect(actionAsks).toEqual(['ask', 'ask']));
+    await Promise.resolve();
+    expect(root.routeHistory).toEqual(['/main', '/notificationAction']);
+  });
+
+  it('are asked for again with each push message, which is shown; a tapped one goes to the dynamic actions', async () => {
+    const push = new RecordingPushNotifications();
+    installPushNotifications(push);
+    const { actionAsks, selectedPayload, dynamicAction } = await openMain();
+    await waitFor(() => expect(actionAsks).toEqual(['ask']));
+    const opened: unknown[] = [];
+    dynamicAction.subscribe((state) => opened.push(state));
+    act(() => push.receive({ title: 'Your number is near', body: 'Ticket A25', data: { body: '{"url":"x"}' } }));
+    await waitFor(() => expect(actionAsks).toEqual(['ask', 'ask']));
+    expect(push.shown).toEqual([
+      expect.objectContaining({
+        title: 'Your number is near',
+        body: 'Ticket A25',
+        payload: '{"body":"{\\"url\\":\\"x\\"}"}',
+      }),
+    ]);
+    act(() => selectedPayload.updateRemoteNotification(push.shown[0]?.payload ?? ''));
+    await waitFor(() => expect(String(opened.at(-1))).toContain('x parse uri failed'));
+  });
+
+  it('open nothing when nothing is pending', async () => {
+    const { root, actionAsks } = await openMain();
+    await waitFor(() => expect(actionAsks).toEqual(['ask']));
+    await Promise.resolve();
+    expect(root.routeHistory).toEqual(['/main']);
   });
 });

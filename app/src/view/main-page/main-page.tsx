@@ -22,6 +22,7 @@ import { crashReporting } from '../../platform/crash-reporting.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
 import type { BrokerConnection } from './broker-connection.ts';
 import { HasPageContext } from './has-page-context.ts';
 import { hasRoute } from './has-route.ts';
@@ -178,6 +179,8 @@ export function MainPage({ routes, broker }: MainPageProps) {
   useBlocListener(language, (state) => {
     if (state instanceof LanguageResponseState) popToRootAndRefreshAllNavigator();
   });
+
+  useNotificationActionPage(root, hasPage);
 
   useAppLifecycle((state) => {
     if (state === 'resumed') broker?.connect();

@@ -205,7 +205,7 @@ export function SearchResultMapPage({
           <div className={styles.carousel} ref={carousel} onScroll={onCarouselScroll} data-part="carousel">
             {list.map((shop) => (
               <div key={shop.id} className={styles.card} data-selected={shop.id === selectedShop?.id}>
-                {MavoShopListTile.fromShopBase(shop, () => void openSearchShop(dialogs, shop.id, tr))}
+                {MavoShopListTile.fromShopBase(shop, () => void openSearchShop(dialogs, shop.id))}
               </div>
             ))}
           </div>

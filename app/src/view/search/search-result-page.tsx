@@ -207,7 +207,7 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
 
   const openShop = async (shop: SearchShop, index: number) => {
     await logSearchEvent('themavo_view_search_results', { position: index, restUrlId: shop.id, restName: shop.name });
-    await openSearchShop(dialogs, shop.id, tr);
+    await openSearchShop(dialogs, shop.id);
   };
 
   const openProduct = async (product: SearchProduct) => {

@@ -15,7 +15,6 @@ import {
 import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { ScannedCode } from '../../../platform/qr-scanner.ts';
-import { AccountRouteNames } from '../../../route/account-route-names.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -145,7 +144,7 @@ export function ScanQrCodePage() {
       void pushDialog('/scanQrCodeBindWebSuccessDialog').then(() => {
         if (!mounted.current) return;
         navigator.pop();
-        void navigator.pushNamed(AccountRouteNames.deviceActivity);
+        void navigator.push('/deviceActivity');
       });
     } else if (state instanceof ServiceLoadFailure) {
       if (state.error instanceof UserInvalidateError) {

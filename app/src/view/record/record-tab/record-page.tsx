@@ -17,6 +17,7 @@ import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { useHasPage } from '../../main-page/has-page-context.ts';
 import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
+import { RecordQueueList } from '../queue/record-queue-list.tsx';
 import { isGuestBlockedRecordMode } from './is-guest-blocked-record-mode.ts';
 import styles from './record-page.module.css';
 
@@ -31,7 +32,13 @@ function RecordList({ mode, isGuest }: { mode: ServiceType; isGuest: boolean }) 
   const blocked = isGuest && isGuestBlockedRecordMode(mode);
   return (
     <section className={styles.list} data-record-mode={mode}>
-      {blocked ? <MemberOnlyNotice /> : <p data-placeholder="">{tr('record_page_placeholder')}</p>}
+      {blocked ? (
+        <MemberOnlyNotice />
+      ) : mode === 'queue' ? (
+        <RecordQueueList />
+      ) : (
+        <p data-placeholder="">{tr('record_page_placeholder')}</p>
+      )}
     </section>
   );
 }

@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const screenshots = 'test-results/notifications';
+const shot = { animations: 'disabled', scale: 'css' } as const;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const actionPage = (page: Page) => page.locator('[data-notification-action-page]');
+
+/** Opens the app in English (the start signs a guest in), then the development gallery over the main page. */
+async function openGallery(page: Page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/#/gallery');
+  await page.reload();
+}
+
+/** Takes a queue ticket as the guest, through the gallery's live sample; answers its id. */
+async function takeTicket(page: Page): Promise<string> {
+  await openGallery(page);
+  const live = page.locator('[data-gallery-section="MavoLiveQueueTicketView"]');
+  await live.scrollIntoViewIfNeeded();
+  await live.getByRole('button', { name: 'Take a ticket at shop 1001' }).click();
+  const ticket = live.locator('[data-queue-ticket]');
+  await expect(ticket).toBeVisible();
+  const id = await ticket.getAttribute('data-queue-ticket');
+  if (id === null) throw new Error('The ticket view names no ticket');
+  return id;
+}
+
+/** Opens the app at its main page, which asks for the pending actions when it opens. */
+async function openMainPage(page: Page) {
+  await page.goto('/');
+  await page.reload();
+}
+
+async function ask(page: Page, ticketId: string, kind: 'confirm' | 'turbo', seconds: number) {
+  const answer = await page.request.post('/__sandbox/queue/ask', {
+    data: { ticketId, kind, seconds, ...(kind === 'turbo' ? { turboNumber: 1 } : {}) },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+test('the inbox lists the sandbox entries and deletes one on this phone only', async ({ page, sandbox }) => {
+  await openGallery(page);
+  const listed = sandbox.requests.waitFor({ path: '/notification/getNotificationList' }, { after: 0 });
+  await page.getByRole('button', { name: 'Open the notification inbox' }).click();
+  const inbox = page.locator('[data-notification-page]');
+  await expect(inbox).toBeVisible();
+  await listed;
+  const entry = inbox.locator('[data-notification-id="n-welcome"]');
+  await expect(entry).toContainText('Welcome to THE MAVO');
+  await page.screenshot({ path: `${screenshots}/inbox.png`, ...shot });
+
+  await entry.locator('[data-delete]').click();
+  await expect(entry).toHaveCount(0);
+  await expect(inbox.locator('[data-notification-empty]')).toBeVisible();
+  await page.screenshot({ path: `${screenshots}/inbox-empty.png`, ...shot });
+});
+
+test('a called ticket is kept from the action page, which closes when nothing is left', async ({ page, sandbox }) => {
+  const ticketId = await takeTicket(page);
+  await ask(page, ticketId, 'confirm', 120);
+  await openMainPage(page);
+  await expect(actionPage(page)).toBeVisible({ timeout: 15_000 });
+  const tile = actionPage(page).locator(`[data-action="queue-confirm"][data-ref-id="${ticketId}"]`);
+  await expect(tile).toBeVisible();
+  await expect(tile.locator('[data-count-down]')).toContainText(/0[12]:\d\d/);
+  // With a question pending there is no way back.
+  await expect(actionPage(page).locator('header button')).toHaveCount(0);
+  await page.screenshot({ path: `${screenshots}/action-confirm.png`, ...shot });
+
+  const sent = sandbox.requests.waitFor({ path: '/queue/confirmTicket' });
+  await tile.locator('[data-answer="retain"]').click();
+  const request = await sent;
+  expect(request.fields).toEqual(
+    expect.arrayContaining([
+      ['ticketId', ticketId],
+      ['response', 'R'],
+    ]),
+  );
+  await expect(actionPage(page)).toHaveCount(0);
+});
+
+test('a failed answer shows the error dialog and keeps the question', async ({ page, sandbox }) => {
+  const ticketId = await takeTicket(page);
+  await ask(page, ticketId, 'confirm', 120);
+  await openMainPage(page);
+  const tile = actionPage(page).locator(`[data-action="queue-confirm"][data-ref-id="${ticketId}"]`);
+  await expect(tile).toBeVisible({ timeout: 15_000 });
+  sandbox.control.setHttpStatus({ path: '/themavo-rest/queue/confirmTicket', status: 500, times: 1 });
+  const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+  // Giving a ticket up is asked first.
+  await tile.locator('[data-answer="waive"]').click();
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: `${screenshots}/action-confirm-waive.png`, ...shot });
+  const answered = sandbox.requests.waitFor({ path: '/queue/confirmTicket' });
+  await dialog.getByRole('button').last().click();
+  expect((await answered).fields).toEqual(expect.arrayContaining([['response', 'N']]));
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: `${screenshots}/action-answer-failed.png`, ...shot });
+  await expect(tile).toBeVisible();
+});
+
+test('an earlier number not answered in time is answered as run out, once', async ({ page, sandbox }) => {
+  const ticketId = await takeTicket(page);
+  await ask(page, ticketId, 'turbo', 4);
+  await openMainPage(page);
+  const tile = actionPage(page).locator(`[data-action="turbo-confirm"][data-ref-id="${ticketId}"]`);
+  await expect(tile).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${screenshots}/action-turbo.png`, ...shot });
+  const expired = await sandbox.requests.waitFor({ path: '/queue/confirmTurbo' }, { timeoutMs: 10_000 });
+  expect(expired.fields).toEqual(
+    expect.arrayContaining([
+      ['ticketId', ticketId],
+      ['confirmType', '3'],
+    ]),
+  );
+  await page.waitForTimeout(1_500);
+  expect(sandbox.requests.filter({ path: '/queue/confirmTurbo' })).toHaveLength(1);
+});
+
+test('a push from the sandbox is shown as a system notification, and tapping it opens what it names', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(
+      async () => ((await (await page.request.get('/__sandbox/push/devices')).json()) as { devices: string[] }).devices,
+    )
+    .toHaveLength(1);
+
+  const asked = sandbox.requests.entries.at(-1)?.seq ?? 0;
+  const target = `${sandbox.url}/wechat-authorized.html`;
+  const sent = await page.request.post('/__sandbox/push', {
+    data: {
+      title: 'Your number is near',
+      body: 'Ticket A25 is three numbers away',
+      data: { body: JSON.stringify({ url: target, title: 'Sandbox news' }) },
+    },
+  });
+  expect(sent.ok()).toBe(true);
+  // A push while the page is open asks for the pending actions again.
+  await sandbox.requests.waitFor({ path: '/notification/getActionList' }, { after: asked });
+
+  // Headless Chromium keeps its system notifications out of sight: the service worker's list shows them.
+  const shown = async () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return (await registration.getNotifications()).map((notification) => ({
+        title: notification.title,
+        body: notification.body,
+        tag: notification.tag,
+      }));
+    });
+  await expect.poll(shown).toEqual([expect.objectContaining({ title: 'Your number is near' })]);
+  const [notification] = await shown();
+  await page.screenshot({ path: `${screenshots}/push-received.png`, ...shot });
+
+  // The same tap handling as a click on the system notification, asked of the service worker by the test.
+  await page.evaluate(async (tag) => {
+    const registration = await navigator.serviceWorker.ready;
+    registration.active?.postMessage({ channel: 'mavo-push-test-tap', tag });
+  }, notification?.tag ?? '');
+  await expect(page.getByRole('heading', { name: 'Sandbox news' })).toBeVisible();
+  await expect.poll(shown).toEqual([]);
+  await page.screenshot({ path: `${screenshots}/push-tapped.png`, ...shot });
+});

@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures.ts';
+
+const screenshots = 'test-results/record-queue-list';
+const shot = { animations: 'disabled', scale: 'css' } as const;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the record tab lists every stored queue ticket with its live state, and reloads the list on refresh', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/#/gallery');
+  await page.reload();
+  const live = page.locator('[data-gallery-section="MavoLiveQueueTicketView"]');
+  await live.scrollIntoViewIfNeeded();
+  await live.getByRole('button', { name: 'Take a ticket at shop 1001' }).click();
+  const taken = live.locator('[data-queue-ticket]');
+  await expect(taken).toBeVisible();
+  const ticketId = await taken.getAttribute('data-queue-ticket');
+
+  await page.goto('/');
+  await page.reload();
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  const loaded = sandbox.requests.waitFor({ path: '/queue/getTicketList' });
+  await page.getByRole('button', { name: 'My Records' }).click();
+  await loaded;
+  const list = page.locator('[data-record-mode="queue"] [data-record-queue-list]');
+  await expect(list.locator(`[data-queue-ticket="${ticketId}"]`)).toBeVisible();
+  await page.screenshot({ path: `${screenshots}/queue-list.png`, ...shot });
+
+  const after = sandbox.requests.entries.at(-1)?.seq ?? 0;
+  const reloaded = sandbox.requests.waitFor({ path: '/queue/getTicketList' }, { after });
+  const badges = sandbox.requests.waitFor({ path: '/notification/getMyBadges' }, { after });
+  await page.locator('[data-record-mode="queue"] [data-record-queue-refresh]').click();
+  await Promise.all([reloaded, badges]);
+  await expect(list.locator(`[data-queue-ticket="${ticketId}"]`)).toBeVisible();
+});

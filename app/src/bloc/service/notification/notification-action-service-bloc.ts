@@ -1,0 +1,87 @@
+import { ServiceRequested } from '@mavo/request-handler';
+import type { AppLifecycle } from '../../../platform/app-lifecycle.ts';
+import type { NotificationRepository } from '../../../repository/notification-repository.ts';
+import type { NotificationActionPoll } from '../../notification/notification-action-poll.ts';
+import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
+import type { NotificationLastIdStorageCubit } from '../../storage/notification/notification-last-id-storage-cubit.ts';
+import { UserLevelGuest, UserLevelMember } from '../../user/user-bloc.ts';
+import { type MavoPermittedServiceBlocOptions, mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import type { NotificationActionReload } from '../queue/notification-action-reload.ts';
+
+/** Loads the pending notification actions. */
+export class NotificationActionServiceRequested extends ServiceRequested.declare('NotificationActionServiceRequested') {
+  static readonly instance = new NotificationActionServiceRequested();
+}
+
+/** What the action list is read with, and what decides when it is read again. */
+export interface NotificationActionDependencies {
+  readonly lastId: NotificationLastIdStorageCubit;
+  readonly notifications: Pick<NotificationRepository, 'getNotificationActionList'>;
+  readonly poll: NotificationActionPoll;
+  /** Whether the page is shown: the poll waits only while it is. */
+  readonly lifecycle: Pick<AppLifecycle, 'state' | 'subscribe'>;
+}
+
+const Declared = mavoPermittedServiceBloc({
+  name: 'NotificationActionServiceBloc',
+  event: NotificationActionServiceRequested,
+  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
+  call: async ({ serviceLanguage }, { lastId, notifications, poll }: NotificationActionDependencies) => {
+    const last = lastId.state;
+    try {
+      const detail = await notifications.getNotificationActionList(
+        serviceLanguage,
+        last instanceof StorageLoadSuccess ? last.data : undefined,
+      );
+      poll.succeeded();
+      return detail;
+    } catch (error) {
+      poll.failed();
+      throw error;
+    }
+  },
+});
+
+/**
+ * The pending notification actions (call confirmations, earlier numbers, gifts) with their notices. Every
+ * answer that reaches the server starts the poll's next wait by its outcome; when a wait is over it asks
+ * again, for a guest or member only. The wait stops while the page is hidden and when the user is no longer
+ * valid; the next ask from elsewhere (the main page on its return, a push) starts it again.
+ */
+export class NotificationActionServiceBloc extends Declared implements NotificationActionReload {
+  readonly #stops: (() => void)[];
+  readonly #poll: NotificationActionPoll;
+
+  constructor(options: MavoPermittedServiceBlocOptions<NotificationActionDependencies>) {
+    super(options);
+    const { poll, lifecycle, user } = options;
+    this.#poll = poll;
+    poll.onDue = () => {
+      const state = user.state;
+      if (state instanceof UserLevelGuest || state instanceof UserLevelMember) {
+        this.add(NotificationActionServiceRequested.instance);
+      }
+    };
+    poll.start();
+    this.#stops = [
+      lifecycle.subscribe((state) => {
+        if (state !== 'resumed' && state !== 'inactive') poll.stop();
+      }),
+      user.subscribe((state) => {
+        if (!(state instanceof UserLevelGuest || state instanceof UserLevelMember)) poll.stop();
+      }),
+    ];
+  }
+
+  reloadNotificationActions(): void {
+    this.add(NotificationActionServiceRequested.instance);
+  }
+
+  override async close(): Promise<void> {
+    for (const stop of this.#stops) stop();
+    this.#poll.stop();
+    this.#poll.onDue = () => {};
+    await super.close();
+  }
+}

@@ -1,0 +1,49 @@
+import { DeserializationError, describeJson, primitiveSerializer, t } from '@mavo/records';
+import { crashReporting } from '../../../../platform/crash-reporting.ts';
+import type { NotificationAction } from './notification-action.ts';
+import { NotificationActionUnavailable } from './notification-action-unavailable.ts';
+
+/** The kinds whose record the action plugin picks by "type". */
+const answerableTypes = new Set(['TICKET_CONFIRM', 'TURBO_TICKET_CONFIRM', 'ECOUPON_GIFT']);
+/** The kinds the app knows but has no answering screens for yet. */
+const unavailableTypes = new Set(['RESERVATION_CONFIRM', 'RACK_PRODUCT_GIFT']);
+
+/**
+ * The actions of an action list. An action of a kind the app does not know is skipped and logged, so that one
+ * new kind on the server never hides the questions the user can answer; an action of a known kind that does
+ * not decode fails the whole list, as any malformed reply does.
+ */
+export const NotificationActionListSerializer = primitiveSerializer<readonly NotificationAction[]>({
+  wireName: 'NotificationActionList',
+  types: ['NotificationActionList'],
+  serialize: () => {
+    throw new TypeError('an action list is only ever read');
+  },
+  deserialize: (json, _type, serializers) => {
+    if (!Array.isArray(json)) throw new DeserializationError(`expected a list of actions, got ${describeJson(json)}`);
+    const actions: NotificationAction[] = [];
+    json.forEach((item: unknown, index) => {
+      const kind = typeof item === 'object' && item !== null ? (item as Record<string, unknown>).type : undefined;
+      if (typeof kind !== 'string') {
+        throw new DeserializationError(`action ${index} has no text "type": ${describeJson(item)}`);
+      }
+      if (answerableTypes.has(kind)) {
+        actions.push(
+          serializers.deserialize(item, t.abstract<NotificationAction>('NotificationAction')) as NotificationAction,
+        );
+      } else if (unavailableTypes.has(kind)) {
+        actions.push(
+          serializers.deserialize(item, NotificationActionUnavailable.type) as NotificationActionUnavailable,
+        );
+      } else {
+        void crashReporting()
+          .log(`Notification action ${index} of the unknown kind ${JSON.stringify(kind)} skipped`)
+          .catch(() => {});
+      }
+    });
+    return Object.freeze(actions);
+  },
+});
+
+/** The declared type of an action list field; it carries its serializer. */
+export const notificationActionListType = t.custom(NotificationActionListSerializer);

@@ -1,0 +1,25 @@
+import type { RecordDomain } from '../../../record-domain.ts';
+import { callConfirmationRecordDomain } from '../call-confirmation/call-confirmation-record-domain.ts';
+import { NotificationActionCouponGift } from './notification-action-coupon-gift.ts';
+import { NotificationActionListDetail } from './notification-action-list-detail.ts';
+import { NotificationActionListSerializer } from './notification-action-list-type.ts';
+import { NotificationActionUnavailable } from './notification-action-unavailable.ts';
+import { NotificationMessage } from './notification-message.ts';
+import { NotificationMessageType } from './notification-message-type.ts';
+
+/**
+ * The pending notification actions with their notices. They are not in the start chunk: the first request for
+ * the actions loads and registers them.
+ */
+export const notificationActionRecordDomain: RecordDomain = {
+  name: 'notification action',
+  records: [
+    NotificationActionCouponGift,
+    NotificationActionListDetail,
+    NotificationActionUnavailable,
+    NotificationMessage,
+  ],
+  enumerations: [NotificationActionListSerializer, NotificationMessageType.serializer],
+  plugins: [],
+  requires: [callConfirmationRecordDomain],
+};

@@ -1,0 +1,11 @@
+import type { NotificationActionQueueConfirm } from '../call-confirmation/notification-action-queue-confirm.ts';
+import type { NotificationActionTurboConfirm } from '../call-confirmation/notification-action-turbo-confirm.ts';
+import type { NotificationActionCouponGift } from './notification-action-coupon-gift.ts';
+import type { NotificationActionUnavailable } from './notification-action-unavailable.ts';
+
+/** One pending question of the action list. */
+export type NotificationAction =
+  | NotificationActionQueueConfirm
+  | NotificationActionTurboConfirm
+  | NotificationActionCouponGift
+  | NotificationActionUnavailable;

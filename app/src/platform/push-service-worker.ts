@@ -1,0 +1,50 @@
+import type { LocalNotification } from './push-notifications.ts';
+
+/** The channel names the service worker and the page talk over. */
+export const pushTapChannel = 'mavo-push-tap';
+export const pushMessageChannel = 'mavo-push-message';
+
+/**
+ * The service worker that shows the app's notifications and hands a tapped one's payload to the page (it
+ * focuses the page, or opens it when none is open). Registered once per page.
+ */
+export class PushServiceWorker {
+  #registration: Promise<ServiceWorkerRegistration> | undefined;
+
+  constructor(private readonly url: string) {}
+
+  get isSupported(): boolean {
+    return typeof navigator !== 'undefined' && 'serviceWorker' in navigator && typeof Notification !== 'undefined';
+  }
+
+  registration(): Promise<ServiceWorkerRegistration> {
+    if (!this.isSupported) return Promise.reject(new Error('This browser has no service workers or notifications'));
+    this.#registration ??= navigator.serviceWorker
+      .register(this.url, { scope: '/' })
+      .then(() => navigator.serviceWorker.ready);
+    return this.#registration;
+  }
+
+  /** Calls `listener` with what the worker posts on the channel; only the page's own worker is heard. */
+  listen(channel: string, listener: (message: unknown) => void): () => void {
+    if (!this.isSupported) return () => {};
+    const onMessage = (event: MessageEvent) => {
+      const data: unknown = event.data;
+      if (typeof data !== 'object' || data === null) return;
+      const { channel: named, message } = data as { channel?: unknown; message?: unknown };
+      if (named === channel) listener(message);
+    };
+    navigator.serviceWorker.addEventListener('message', onMessage);
+    return () => navigator.serviceWorker.removeEventListener('message', onMessage);
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    if (Notification.permission !== 'granted') return;
+    const registration = await this.registration();
+    await registration.showNotification(notification.title, {
+      body: notification.body,
+      tag: String(notification.id),
+      data: { payload: notification.payload ?? '' },
+    });
+  }
+}

@@ -1,0 +1,142 @@
+import { type BlocBase, useBloc, useBlocListener } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import {
+  ServiceLoadFailure,
+  ServiceLoadInProgress,
+  ServiceLoadSuccess,
+  type ServiceState,
+} from '@mavo/request-handler';
+import { useState } from 'react';
+import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
+import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import {
+  NotificationActionServiceBloc,
+  NotificationActionServiceRequested,
+} from '../../bloc/service/notification/notification-action-service-bloc.ts';
+import { QueueConfirmTurboTicketServiceBloc } from '../../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
+import { QueueTicketConfirmServiceBloc } from '../../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-confirmation/notification-action-queue-confirm.ts';
+import { NotificationActionTurboConfirm } from '../../model/service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
+import type { NotificationAction } from '../../model/service/mavo/notification/notification-action.ts';
+import type { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
+import { QueueTicketConfirmationTile, TurboTicketConfirmationTile } from './call-confirmation-tiles.tsx';
+import styles from './notification-action-page.module.css';
+
+function timeOfDay(timestamp: number): string {
+  const time = new Date(timestamp);
+  return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+}
+
+function ActionTile({
+  action,
+  detail,
+  onDeadline,
+}: {
+  action: NotificationAction;
+  detail: NotificationActionListDetail;
+  onDeadline: () => void;
+}) {
+  const tr = useTr();
+  if (action instanceof NotificationActionQueueConfirm) {
+    return (
+      <QueueTicketConfirmationTile action={action} serverTimestamp={detail.serverTimestamp} onDeadline={onDeadline} />
+    );
+  }
+  if (action instanceof NotificationActionTurboConfirm) {
+    return <TurboTicketConfirmationTile action={action} serverTimestamp={detail.serverTimestamp} />;
+  }
+  // Gifts and reservations are answered on screens the app does not have yet: listed so that none is missed.
+  return (
+    <li className={styles.tile} data-action="not-available" data-ref-id={action.refId}>
+      <p className={styles.line}>{tr('notification_action_page_not_available')}</p>
+    </li>
+  );
+}
+
+/** Shows the loading overlay while a request runs and the error dialog when it fails. */
+function useAnswerFeedback(
+  states: BlocBase<ServiceState>,
+  overlay: ReturnType<typeof useLoadingOverlay>,
+  onSuccess?: () => void,
+) {
+  const dialogs = useDialogContext();
+  useBlocListener(states, (state: ServiceState) => {
+    if (state instanceof ServiceLoadInProgress) {
+      overlay.showLoadingOverlay();
+      return;
+    }
+    overlay.hideLoadingOverlay();
+    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
+    else if (state instanceof ServiceLoadSuccess) onSuccess?.();
+  });
+}
+
+/**
+ * The questions the server waits for an answer to (a called ticket to keep or give up, an earlier number to
+ * take), with the notices that came with them. The page stays while questions remain and closes itself when
+ * the server has nothing left.
+ */
+export function NotificationActionPage() {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const actions = useBloc(NotificationActionServiceBloc);
+  const bottomNavigation = useBloc(BottomNavigationBloc);
+  const overlay = useLoadingOverlay();
+  const latest = useLatestSuccess(actions);
+
+  useAnswerFeedback(actions, overlay, () => {
+    const now = actions.state;
+    if (now instanceof ServiceLoadSuccess && now.data.actionList.length + now.data.noticeList.length === 0) {
+      navigator.pop();
+    }
+  });
+  useAnswerFeedback(useBloc(QueueTicketConfirmServiceBloc), overlay);
+  useAnswerFeedback(useBloc(QueueConfirmTurboTicketServiceBloc), overlay, () => {
+    navigator.popUntil((route) => route.name !== '/notificationAction');
+    bottomNavigation.add(new BottomNavigationItemPressed(BottomNavigationType.record));
+  });
+
+  const reload = () => actions.add(NotificationActionServiceRequested.instance);
+  const canLeave = latest !== undefined && latest.actionList.length === 0;
+  return (
+    <div className={styles.page} data-notification-action-page="">
+      <CommonPageAppBar title={tr('notification_action_page_view_title')} leading={canLeave ? undefined : <span />} />
+      {latest === undefined ? null : (
+        <>
+          <p className={styles.updated}>
+            {tr('notification_action_page_update_time')} {timeOfDay(latest.serverTimestamp)}
+          </p>
+          <ul className={styles.list}>
+            {latest.actionList.map((action) => (
+              <ActionTile key={`${action.type}-${action.refId}`} action={action} detail={latest} onDeadline={reload} />
+            ))}
+            {latest.noticeList.map((notice) => (
+              <li key={notice.id} className={styles.tile} data-notice="">
+                <p className={styles.shop}>{notice.title}</p>
+                <p className={styles.line}>{notice.content}</p>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+      {overlay.loadingOverlayLayer}
+    </div>
+  );
+}
+
+/** The last list that arrived: a failed or running request leaves it on screen. */
+function useLatestSuccess(actions: NotificationActionServiceBloc): NotificationActionListDetail | undefined {
+  const [latest, setLatest] = useState(() =>
+    actions.state instanceof ServiceLoadSuccess ? actions.state.data : undefined,
+  );
+  useBlocListener(actions, (next) => {
+    if (next instanceof ServiceLoadSuccess) setLatest(next.data);
+  });
+  return latest;
+}

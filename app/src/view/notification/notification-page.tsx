@@ -1,0 +1,138 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
+import { useEffect } from 'react';
+import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import {
+  DynamicActionProcessFailure,
+  DynamicActionProcessRouteListSuccess,
+  DynamicActionProcessRouteSuccess,
+} from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import {
+  NotificationListServiceBloc,
+  NotificationListServiceRequested,
+} from '../../bloc/service/notification/notification-list-service-bloc.ts';
+import {
+  NotificationUpdateLastSeenServiceBloc,
+  NotificationUpdateLastSeenServiceRequested,
+} from '../../bloc/service/notification/notification-update-last-seen-service-bloc.ts';
+import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
+import { NotificationStorageCubit } from '../../bloc/storage/notification/notification-storage-cubit.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
+import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
+import type { Notification } from '../../model/service/mavo/notification/notification.ts';
+import { crashReporting } from '../../platform/crash-reporting.ts';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
+import styles from './notification-page.module.css';
+
+/** What an inbox entry points to, as push parameters: its own fields, then those of its JSON content. */
+export function notificationPushParameters(entry: Notification): Record<string, unknown> {
+  const parameters: Record<string, unknown> = {};
+  if (entry.serviceType !== undefined) parameters.serviceType = ServiceType.toWireName(entry.serviceType);
+  if (entry.subServiceType) parameters.subServiceType = entry.subServiceType;
+  if (entry.referenceId) parameters.refId = entry.referenceId;
+  if (entry.content) {
+    try {
+      const content: unknown = JSON.parse(entry.content);
+      if (typeof content === 'object' && content !== null && !Array.isArray(content))
+        Object.assign(parameters, content);
+    } catch (error) {
+      void crashReporting().log(`${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+    }
+  }
+  return parameters;
+}
+
+/** Each entry with a key of its own: the same entry may be stored twice, so its occurrence counts too. */
+function keyedEntries(entries: readonly Notification[]): [string, Notification][] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const occurrence = seen.get(entry.id) ?? 0;
+    seen.set(entry.id, occurrence + 1);
+    return [`${entry.id}#${occurrence}`, entry];
+  });
+}
+
+function timeText(timestamp: number): string {
+  return new Date(timestamp).toLocaleString();
+}
+
+/** The inbox: the stored entries newest first, new ones fetched on opening; deleting is on this phone only. */
+export function NotificationPage() {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const dialogs = useDialogContext();
+  const overlay = useLoadingOverlay();
+  const list = useBloc(NotificationListServiceBloc);
+  const store = useBloc(NotificationStorageCubit);
+  const stored = useBlocState(store);
+  const dynamicAction = useBloc(DynamicActionBloc);
+  const lastSeen = useBloc(NotificationUpdateLastSeenServiceBloc);
+  const entries = stored instanceof StorageLoadSuccess ? stored.data : [];
+
+  useEffect(() => list.add(NotificationListServiceRequested.instance), [list]);
+  useBlocListener(list, (state) => {
+    if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
+    else overlay.hideLoadingOverlay();
+    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
+    // The newest entry of every answer with entries is reported as seen, whoever asked for it.
+    const newest = state instanceof ServiceLoadSuccess ? state.data.notificationList[0] : undefined;
+    if (newest !== undefined)
+      lastSeen.add(new NotificationUpdateLastSeenServiceRequested({ notificationId: newest.id }));
+  });
+
+  const open = async (entry: Notification) => {
+    const parameters = notificationPushParameters(entry);
+    const result = await dynamicAction.processPushNotification(parameters);
+    if (!dialogs.isMounted()) return;
+    if (result instanceof DynamicActionProcessRouteSuccess)
+      void navigator.pushNamed(result.route.name, result.route.parameter);
+    else if (result instanceof DynamicActionProcessRouteListSuccess) {
+      for (const route of result.routeList) void navigator.pushNamed(route.name, route.parameter);
+    } else if (result instanceof DynamicActionProcessFailure && result.error instanceof ServiceError) {
+      void showDefaultErrorDialog(dialogs, result.error);
+    }
+  };
+
+  return (
+    <div className={styles.page} data-notification-page="">
+      <CommonPageAppBar title={tr('notification_page_title')} />
+      <button
+        type="button"
+        className={styles.refresh}
+        onClick={() => list.add(NotificationListServiceRequested.instance)}
+      >
+        {tr('notification_page_refresh')}
+      </button>
+      {entries.length === 0 ? (
+        <p className={styles.empty} data-notification-empty="">
+          {tr('notification_page_empty')}
+        </p>
+      ) : (
+        <ul className={styles.list}>
+          {keyedEntries(entries).map(([key, entry]) => (
+            <li key={key} className={styles.entry} data-notification-id={entry.id}>
+              <button type="button" className={styles.card} onClick={() => void open(entry)}>
+                <span className={styles.title}>{entry.title}</span>
+                <span className={styles.time}>{timeText(entry.createTimestamp)}</span>
+              </button>
+              <button
+                type="button"
+                className={styles.delete}
+                onClick={() => store.deleteNotification(entry)}
+                data-delete=""
+              >
+                {tr('common_delete')}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      {overlay.loadingOverlayLayer}
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { noRouteArgument } from '../../route/no-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+
+/** The page of pending actions, which the main page opens over everything when the server has some. */
+export const notificationActionRouteName = '/notificationAction';
+
+/** The notification inbox and the page of pending actions. */
+export const notificationRoutes = {
+  '/notification': { kind: 'page', argument: noRouteArgument },
+  // Left by its own back button once no question remains, never by the system back while one does.
+  [notificationActionRouteName]: { kind: 'page', argument: noRouteArgument, barrierDismissible: false },
+  '/notificationActionQueueDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/notificationActionTurboTicketDialog': { kind: 'dialog', argument: noRouteArgument },
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof notificationRoutes> {}
+  interface RouteResults {
+    /** True when the user confirms giving the called ticket up. */
+    '/notificationActionQueueDialog': boolean;
+    /** True when the user confirms turning the earlier number down. */
+    '/notificationActionTurboTicketDialog': boolean;
+  }
+}

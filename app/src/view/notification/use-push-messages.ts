@@ -1,0 +1,60 @@
+import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useEffect } from 'react';
+import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { DynamicActionPushNotificationReceived } from '../../bloc/dynamic-action/dynamic-action-event.ts';
+import { parseRemoteNotificationData } from '../../bloc/notification/parse-remote-notification-data.ts';
+import {
+  RemoteNotificationSelectedPayloadCubit,
+  RemoteNotificationSelectedPayloadSuccess,
+} from '../../bloc/notification/remote-notification-selected-payload-cubit.ts';
+import {
+  NotificationActionServiceBloc,
+  NotificationActionServiceRequested,
+} from '../../bloc/service/notification/notification-action-service-bloc.ts';
+import { crashReporting } from '../../platform/crash-reporting.ts';
+import { pushNotifications } from '../../platform/push-notifications.ts';
+
+let shownId = 0;
+
+/**
+ * Push messages while the app runs: each one asks for the pending actions again and is shown as a system
+ * notification; a tapped one opens what its parameters say, through the dynamic actions.
+ */
+export function usePushMessages(): void {
+  const actions = useBloc(NotificationActionServiceBloc);
+  const dynamicAction = useBloc(DynamicActionBloc);
+  const selected = useBloc(RemoteNotificationSelectedPayloadCubit);
+
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    const record = (error: unknown) =>
+      void crashReporting()
+        .recordError(error)
+        .catch(() => {});
+    pushNotifications()
+      .listenForegroundMessages((message) => {
+        actions.add(NotificationActionServiceRequested.instance);
+        if (message.title === undefined) return;
+        shownId += 1;
+        const payload = Object.keys(message.data).length === 0 ? undefined : JSON.stringify(message.data);
+        pushNotifications()
+          .showNotification({ id: shownId, title: message.title, body: message.body ?? '', payload })
+          .catch(record);
+      })
+      .then((unsubscribe) => {
+        if (stopped) unsubscribe();
+        else stop = unsubscribe;
+      }, record);
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }, [actions]);
+
+  useBlocListener(selected, (state) => {
+    if (!(state instanceof RemoteNotificationSelectedPayloadSuccess)) return;
+    const parameters = parseRemoteNotificationData(state.payload);
+    if (parameters !== undefined) dynamicAction.add(new DynamicActionPushNotificationReceived(parameters));
+  });
+}

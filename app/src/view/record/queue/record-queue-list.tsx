@@ -1,0 +1,82 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { ServiceLoadFailure, ServiceLoadInProgress } from '@mavo/request-handler';
+import { useEffect } from 'react';
+import {
+  MyTicketBadgesServiceBloc,
+  MyTicketBadgesServiceRequested,
+} from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import {
+  QueueTicketDetailListServiceBloc,
+  QueueTicketDetailListServiceRequested,
+} from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
+import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
+import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
+import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoLiveQueueTicketView } from '../../../widget/queue/mavo-live-queue-ticket-view.tsx';
+import styles from './record-queue-list.module.css';
+
+/**
+ * The record tab's queue tickets: every stored ticket, in store order, each with its live state. The list is
+ * loaded from the server when shown and again on refresh, which reloads the badge counts too.
+ */
+export function RecordQueueList() {
+  const tr = useTr();
+  const dialogs = useDialogContext();
+  const overlay = useLoadingOverlay();
+  const list = useBloc(QueueTicketDetailListServiceBloc);
+  const badges = useBloc(MyTicketBadgesServiceBloc);
+  const ticketDetail = useBloc(QueueTicketDetailServiceBloc);
+  const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
+  const stored = useBlocState(useBloc(QueueTicketStorageCubit));
+  const tickets = stored instanceof StorageLoadSuccess ? (stored.data as readonly QueueTicket[]) : undefined;
+
+  useEffect(() => list.add(QueueTicketDetailListServiceRequested.instance), [list]);
+  useBlocListener(list, (state) => {
+    if (state instanceof ServiceLoadInProgress) {
+      overlay.showLoadingOverlay();
+      return;
+    }
+    overlay.hideLoadingOverlay();
+    if (state instanceof ServiceLoadFailure && !(state.error instanceof UserInvalidateError)) {
+      void showDefaultErrorDialog(dialogs, state.error);
+    }
+  });
+
+  const refresh = () => {
+    list.add(QueueTicketDetailListServiceRequested.instance);
+    badges.add(MyTicketBadgesServiceRequested.instance);
+  };
+
+  return (
+    <>
+      <button type="button" className={styles.refresh} onClick={refresh} data-record-queue-refresh="">
+        {tr('record_page_queue_refresh')}
+      </button>
+      {tickets === undefined ? null : tickets.length === 0 ? (
+        <p className={styles.empty} data-record-queue-empty="">
+          {tr('record_page_queue_empty')}
+        </p>
+      ) : (
+        <ul className={styles.list} data-record-queue-list="">
+          {tickets.map((ticket) => (
+            <li key={ticket.id}>
+              <MavoLiveQueueTicketView
+                ticketId={ticket.id}
+                ticketDetail={ticketDetail}
+                currentCallDetail={currentCallDetail}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+      {overlay.loadingOverlayLayer}
+    </>
+  );
+}

@@ -144,7 +144,7 @@ export function EditProfilePage() {
     <OtherPageFrame title={tr('edit_profile_page_title')} overlay={loadingOverlayLayer} onBack={goBack}>
       <MavoCenterCard>
         <div className={styles.column} data-edit-profile="">
-          <div className={styles.centred}>
+          <div style={{ display: 'flex', justifyContent: 'center' }} data-profile-picture="">
             <MavoImageAvatar
               imageUrl={shownUrl}
               constraints={BoxConstraints.loose(80, 80)}
@@ -229,7 +229,11 @@ export function EditProfilePage() {
                 value={birthday === undefined ? '' : dateInputValue(birthday)}
                 onChange={(event) => form.birthday.changeValue(dateOfInput(event.target.value))}
               />
-              {birthday === undefined ? null : <span data-value="birthday">{formatDateTime(birthday, 'MMMM d')}</span>}
+              {birthday === undefined ? null : (
+                <span className={styles.fieldLabel} data-value="birthday">
+                  {formatDateTime(birthday, 'MMMM d')}
+                </span>
+              )}
             </>,
           )}
           {fieldRow(

@@ -207,6 +207,11 @@ test('a member refused on the main page reactivates by phone call', async ({ pag
   await (await opened).getByRole('button', { name: 'Continue as 陳大文' }).click();
   await expectMemberOnMain(page);
   const token = currentToken(sandbox);
+  // The refusal is to meet the language change below, not the lists the log-in asks for again.
+  const sentWith = (path: string) =>
+    sandbox.requests.filter({ path }).filter((request) => request.headers['x-auth-token'] === token).length;
+  await expect.poll(() => sentWith('/queue/getTicketList')).toBeGreaterThan(0);
+  await expect.poll(() => sentWith('/restaurant/getBookmarkList')).toBeGreaterThan(0);
 
   sandbox.control.setToken(token, 'invalid');
   // A request made on the main page meets the refusal: the member's new language is told to the service.
@@ -244,7 +249,10 @@ test('a refused guest is given a new guest session at start-up', async ({ page, 
   await expect.poll(() => currentToken(sandbox)).not.toBe(refused);
 });
 
-test('a change of account reloads the device information and the inbox on the main page', async ({ page, sandbox }) => {
+test('a change of account reloads the device information, the inbox, the tickets and the bookmarks on the main page', async ({
+  page,
+  sandbox,
+}) => {
   await openMain(page);
   await openLogin(page);
   sandbox.requests.clear();
@@ -257,6 +265,8 @@ test('a change of account reloads the device information and the inbox on the ma
     sandbox.requests.filter({ path }).filter((request) => request.headers['x-auth-token'] === member).length;
   await expect.poll(() => sentAs('/profile/updateDeviceInfo')).toBe(1);
   await expect.poll(() => sentAs('/notification/getNotificationList')).toBe(1);
+  await expect.poll(() => sentAs('/queue/getTicketList')).toBe(1);
+  await expect.poll(() => sentAs('/restaurant/getBookmarkList')).toBe(1);
   await page.screenshot({ path: `${shots}/after-account-change.png` });
 });
 

@@ -292,6 +292,71 @@ test('contact form: a guest sends topic, number and five photos, which the sandb
   expect([...lengths].sort((a, b) => a - b)).toEqual(lengths);
 });
 
+test('edit profile: a new nickname and a cropped picture reach the sandbox and the other tab header', async ({
+  page,
+  sandbox,
+}) => {
+  await logInHongKongMember(page);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit profile' })).toBeVisible();
+  const nickname = page.getByLabel('Nickname');
+  await expect(nickname).toHaveValue('大文');
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await nickname.fill('');
+  await expect(page.getByText('This field is required')).toBeVisible();
+  await expect(confirm).toBeDisabled();
+
+  // A wide picture from the gallery: it is sent as a square JPEG.
+  await page.getByRole('button', { name: 'Profile picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: await widePicture(page) });
+  await expect(page.locator('[data-profile-picture] img')).toHaveAttribute('src', /^blob:/);
+  await nickname.fill('小文');
+  await page.getByLabel('About me').fill('Dim sum every day');
+  await page.getByLabel('Gender').selectOption({ label: 'Female' });
+  await page.screenshot({ path: `${shots}/edit-profile.png` });
+  await confirm.click();
+
+  const header = page.locator('[data-header="member"]');
+  await expect(header).toContainText('小文');
+  await expect(header).toContainText('Dim sum every day');
+  await expect(header.locator('img').first()).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await page.screenshot({ path: `${shots}/edit-profile-done.png` });
+
+  const sent = sandbox.requests.last({ path: '/profile/updateProfile' });
+  expect(sent?.fields).toContainEqual(['nickname', '小文']);
+  expect(sent?.fields).toContainEqual(['bio', 'Dim sum every day']);
+  expect(sent?.fields).toContainEqual(['gender', 'F']);
+  expect(sent?.files.map(({ field, filename, mimetype }) => [field, filename, mimetype])).toEqual([
+    ['profileImage', 'profileImage.jpg', 'image/jpeg'],
+  ]);
+  // The picture the header shows is the square the app cut out of the wide one.
+  const side = await header
+    .locator('img')
+    .first()
+    .evaluate(async (image: HTMLImageElement) => {
+      await image.decode();
+      return [image.naturalWidth, image.naturalHeight];
+    });
+  expect(side).toEqual([90, 90]);
+});
+
+/** A PNG three times as wide as it is high. */
+async function widePicture(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 270;
+    canvas.height = 90;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.fillStyle = '#c60';
+    context.fillRect(0, 0, 270, 90);
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  });
+  return Buffer.from(data, 'base64');
+}
+
 test('activity history shows the member reviews, order history the product orders page by page', async ({ page }) => {
   await logInHongKongMember(page);
   await menu(page, 'Activity history').click();

@@ -31,6 +31,8 @@ export function formOf(request: FastifyRequest): FormFields {
 export interface UploadedFile extends RecordedFile {
   /** Position among the body's parts, fields included, counting from 0. */
   readonly position: number;
+  /** The file's content. */
+  readonly bytes: Buffer;
 }
 
 const uploads = new WeakMap<FastifyRequest, UploadedFile[]>();
@@ -65,7 +67,7 @@ async function readBody(request: FastifyRequest): Promise<ReadBody> {
         const file = { field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length };
         const position = read.fields.length + read.files.length;
         read.files.push(file);
-        uploads.set(request, [...uploadsOf(request), { ...file, position }]);
+        uploads.set(request, [...uploadsOf(request), { ...file, position, bytes: data }]);
       } else {
         if (part.valueTruncated || part.fieldnameTruncated) {
           throw new BodyTooLargeError(`Form field ${part.fieldname} is too large`);

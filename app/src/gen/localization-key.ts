@@ -59,6 +59,8 @@ export type LocalizationKey =
   | 'common_error_storage_unavailable'
   | 'common_error_web_service'
   | 'common_expired'
+  | 'common_gender_female'
+  | 'common_gender_male'
   | 'common_loading'
   | 'common_login'
   | 'common_mobile_phone_country_code'
@@ -68,6 +70,8 @@ export type LocalizationKey =
   | 'common_next'
   | 'common_ok'
   | 'common_party_size'
+  | 'common_photo_source_camera'
+  | 'common_photo_source_gallery'
   | 'common_prominent_disclosure_dialog_contact_body'
   | 'common_prominent_disclosure_dialog_contact_title'
   | 'common_prominent_disclosure_dialog_location_body'
@@ -126,7 +130,14 @@ export type LocalizationKey =
   | 'edit_email_page_title_update'
   | 'edit_phone_number_page_title_registration'
   | 'edit_phone_number_page_title_update'
+  | 'edit_profile_image_page_title'
+  | 'edit_profile_page_age_group'
   | 'edit_profile_page_alert_discard_changes'
+  | 'edit_profile_page_biography'
+  | 'edit_profile_page_birthday'
+  | 'edit_profile_page_dining_out_frequency'
+  | 'edit_profile_page_gender'
+  | 'edit_profile_page_nickname'
   | 'edit_profile_page_title'
   | 'express_ticket_group_page_title'
   | 'folder_list_page_empty'
@@ -438,6 +449,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_storage_unavailable',
   'common_error_web_service',
   'common_expired',
+  'common_gender_female',
+  'common_gender_male',
   'common_loading',
   'common_login',
   'common_mobile_phone_country_code',
@@ -447,6 +460,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_next',
   'common_ok',
   'common_party_size',
+  'common_photo_source_camera',
+  'common_photo_source_gallery',
   'common_prominent_disclosure_dialog_contact_body',
   'common_prominent_disclosure_dialog_contact_title',
   'common_prominent_disclosure_dialog_location_body',
@@ -505,7 +520,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'edit_email_page_title_update',
   'edit_phone_number_page_title_registration',
   'edit_phone_number_page_title_update',
+  'edit_profile_image_page_title',
+  'edit_profile_page_age_group',
   'edit_profile_page_alert_discard_changes',
+  'edit_profile_page_biography',
+  'edit_profile_page_birthday',
+  'edit_profile_page_dining_out_frequency',
+  'edit_profile_page_gender',
+  'edit_profile_page_nickname',
   'edit_profile_page_title',
   'express_ticket_group_page_title',
   'folder_list_page_empty',

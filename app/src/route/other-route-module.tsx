@@ -6,6 +6,7 @@ import { EditEmailFormBloc } from '../bloc/form/account/edit-email-form-bloc.ts'
 import { ContactUsFormBloc } from '../bloc/form/contact/contact-us-form-bloc.ts';
 import { EditMobileNumberFormBloc } from '../bloc/form/profile/edit-mobile-number-form-bloc.ts';
 import { EditPhoneNumberSmsVerificationFormBloc } from '../bloc/form/profile/edit-phone-number-sms-verification-form-bloc.ts';
+import { EditProfileFormBloc } from '../bloc/form/profile/edit-profile-form-bloc.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { ContactUsQuestionTypeListServiceBloc } from '../bloc/service/other/contact-us-question-type-list-service-bloc.ts';
 import { SubmitContactUsServiceBloc } from '../bloc/service/other/submit-contact-us-service-bloc.ts';
@@ -37,6 +38,7 @@ import {
 } from '../bloc/service/user/user-linked-device-list-service-bloc.ts';
 import { UserLogoutLinkedDeviceServiceBloc } from '../bloc/service/user/user-logout-linked-device-service-bloc.ts';
 import { UserLogoutServiceBloc } from '../bloc/service/user/user-logout-service-bloc.ts';
+import { UserUpdateProfileServiceBloc } from '../bloc/service/user/user-update-profile-service-bloc.ts';
 import { CountDownTimerBloc } from '../bloc/timer/count-down-timer-bloc.ts';
 import { CountDownTimerStarted } from '../bloc/timer/count-down-timer-event.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
@@ -55,6 +57,7 @@ import { UserAccountRepository } from '../repository/user-account-repository.ts'
 import { AccountPage } from '../view/account/account-page/account-page.tsx';
 import { EditEmailPage } from '../view/account/account-page/edit-email-page.tsx';
 import { EditPhoneNumberPage } from '../view/account/account-page/edit-phone-number-page.tsx';
+import { EditProfilePage } from '../view/account/account-page/edit-profile-page.tsx';
 import { CallVerificationInformationPage } from '../view/account/phone/call-verification-information-page.tsx';
 import { CallVerificationPage } from '../view/account/phone/call-verification-page.tsx';
 import { SmsVerificationPage, smsCountDown } from '../view/account/phone/sms-verification-page.tsx';
@@ -207,6 +210,25 @@ function EditEmailForm() {
   return (
     <BlocProvider create={() => new EditEmailFormBloc(user, update)}>
       <EditEmailPage />
+    </BlocProvider>
+  );
+}
+
+function EditProfileRoute({ dependencies }: { dependencies: OtherRouteDependencies }) {
+  const users = useUsers(dependencies);
+  return (
+    <Provide create={(h) => new UserUpdateProfileServiceBloc({ ...h, users })}>
+      <EditProfileForm />
+    </Provide>
+  );
+}
+
+function EditProfileForm() {
+  const user = useBloc(UserBloc);
+  const update = useBloc(UserUpdateProfileServiceBloc);
+  return (
+    <BlocProvider create={() => new EditProfileFormBloc(user, update)}>
+      <EditProfilePage />
     </BlocProvider>
   );
 }
@@ -397,6 +419,7 @@ export const otherRouteModule: RouteModule<typeof otherRoutes, OtherRouteDepende
       <TitledConfirmDialog titleKey="account_page_delete_account_alert" destructive />
     ),
     '/editEmail': (_, dependencies) => <EditEmailRoute dependencies={dependencies} />,
+    '/editProfile': (_, dependencies) => <EditProfileRoute dependencies={dependencies} />,
     '/editPhoneNumber': (_, dependencies) => <EditPhoneNumberRoute dependencies={dependencies} />,
     '/editPhoneNumberCallVerificationInformation': (phone) => <EditPhoneCallInformation phone={phone} />,
     '/editPhoneNumberCallVerification': (phone, dependencies) => (

@@ -10,11 +10,14 @@ import { NotificationListServiceBloc } from '../bloc/service/notification/notifi
 import { CreateGuestUserServiceBloc } from '../bloc/service/user/create-guest-user-service-bloc.ts';
 import { UserUpdateDeviceInformationServiceBloc } from '../bloc/service/user/user-update-device-information-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
+import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
+import { crashReporting } from '../platform/crash-reporting.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import type { UserSessionRepository } from '../repository/user-session-repository.ts';
 import { MainPage } from '../view/main-page/main-page.tsx';
@@ -71,11 +74,26 @@ function SplashSequenceRoute({ dependencies }: { dependencies: SplashRouteDepend
 interface MainRouteDependencies {
   /** The whole route table, which the tab navigators build their pages through. */
   readonly routeTable: () => RouteTable;
+  /** The main service's client, which the lists of a new account are loaded through. */
+  readonly restfulClient: MavoClientRepository;
 }
 
 function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
   const broker = useBloc(MqttCubit);
-  return <MainPage routes={dependencies.routeTable()} broker={broker} />;
+  const lists = {
+    language: useBloc(LanguageBloc),
+    user: useBloc(UserBloc),
+    restfulClient: dependencies.restfulClient,
+    queueTicketStorage: useBloc(QueueTicketStorageCubit),
+    bookmarkShopStorage: useBloc(BookmarkShopStorageCubit),
+  };
+  // The list handlers and their repositories come with the first change of account, not with the start.
+  const reloadAccountLists = () => {
+    import('./reload-account-lists.ts')
+      .then((module) => module.reloadAccountLists(lists))
+      .catch((error: unknown) => crashReporting().recordError(error));
+  };
+  return <MainPage routes={dependencies.routeTable()} broker={broker} onAccountChange={reloadAccountLists} />;
 }
 
 /** What the app shell's rows take from the app root. */

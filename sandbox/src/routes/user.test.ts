@@ -12,9 +12,15 @@ interface Answer {
   payload: Record<string, unknown> | string | null;
 }
 
-async function post(path: string, fields: [string, string][], token?: string): Promise<Answer> {
+async function post(
+  path: string,
+  fields: [string, string][],
+  token?: string,
+  files: [string, Blob, string][] = [],
+): Promise<Answer> {
   const body = new FormData();
   for (const [name, value] of fields) body.append(name, value);
+  for (const [name, file, filename] of files) body.append(name, file, filename);
   const response = await fetch(`${main.url}/themavo-rest${path}`, {
     method: 'POST',
     body,
@@ -94,6 +100,16 @@ describe('user routes', () => {
     expect((await post('/profile/updateProfile', [...form.slice(0, 5), ['ageGroup', '0-12']], token)).returnCode).toBe(
       3,
     );
+    // A JPEG picture becomes the profile's own address; a picture of another type is refused.
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const pictured = await post('/profile/updateProfile', form, token, [
+      ['profileImage', new Blob([jpeg], { type: 'image/jpeg' }), 'profileImage.jpg'],
+    ]);
+    expect(pictured.payload).toMatchObject({
+      imageUrl: `data:image/jpeg;base64,${Buffer.from(jpeg).toString('base64')}`,
+    });
+    const png = new Blob([new Uint8Array([0x89, 0x50])], { type: 'image/png' });
+    expect((await post('/profile/updateProfile', form, token, [['profileImage', png, 'p.png']])).returnCode).toBe(3);
     const devices = await post('/auth/getLinkedAppMemberDeviceList', [], token);
     expect((devices.payload as unknown as unknown[]).length).toBe(2);
   });

@@ -5,7 +5,7 @@ import { envelope, ReturnCode } from '../envelope.ts';
 import type { FormFields } from '../form-fields.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { localized } from '../service-language.ts';
-import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
+import { formOf, type ServiceRoutes, uploadsOf } from '../stand-in-service.ts';
 import {
   endMemberSessions,
   endSession,
@@ -435,9 +435,16 @@ export const userRoutes: ServiceRoutes = (service, state) => {
     });
   };
 
-  memberRoute('/profile/updateProfile', (member, form) => {
+  memberRoute('/profile/updateProfile', (member, form, request) => {
     const next = updatedProfile(member.profile, form);
     if (!next) return fail(ReturnCode.invalidParameter, texts.invalidParameter, form.get('lang'));
+    // The new picture is kept as the profile's own address, so that the app shows what it sent.
+    const picture = uploadsOf(request).find((file) => file.field === 'profileImage');
+    if (picture !== undefined) {
+      if (picture.mimetype !== 'image/jpeg')
+        return fail(ReturnCode.invalidParameter, texts.invalidParameter, form.get('lang'));
+      next.imageUrl = `data:image/jpeg;base64,${picture.bytes.toString('base64')}`;
+    }
     member.profile = next;
     return envelope({ payload: member.profile });
   });

@@ -116,8 +116,12 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     poll: new NotificationActionPoll(new ManualRetryTimer()),
     lifecycle,
   });
+  const onAccountChange = vi.fn();
   const routes: RouteTable = {
-    '/main': { kind: 'page', build: () => <MainPage routes={routes} broker={broker} /> },
+    '/main': {
+      kind: 'page',
+      build: () => <MainPage routes={routes} broker={broker} onAccountChange={onAccountChange} />,
+    },
     '/home': { kind: 'page', build: () => <StubPage name="home page" /> },
     '/bookmark': { kind: 'page', build: () => <StubPage name="bookmark page" /> },
     '/record': { kind: 'page', build: () => <StubPage name="record page" /> },
@@ -160,6 +164,7 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     actionAsks,
     selectedPayload,
     dynamicAction,
+    onAccountChange,
     reloads: [deviceInformation.added, notificationList.added],
   };
 }
@@ -258,8 +263,8 @@ describe('MainPage app-wide events', () => {
     expect(historyOf('other')).toEqual(['/other']);
   });
 
-  it('reloads the device information and the inbox after a change of account, not for a new session of the same member', async () => {
-    const { user, reloads } = await openMain({ role: 'guest' });
+  it('reloads the device information, the inbox and the account lists after a change of account, not for a new session of the same member', async () => {
+    const { user, reloads, onAccountChange } = await openMain({ role: 'guest' });
     const profile = (id: string) =>
       UserPersonalInformation.fromJson({
         id,
@@ -272,6 +277,7 @@ describe('MainPage app-wide events', () => {
     const expected = [UserUpdateDeviceInformationServiceRequested.instance, NotificationListServiceRequested.instance];
     act(() => user.add(new UserUpdated(chan, true)));
     await waitFor(() => expect(reloads).toEqual(expected.map((event) => [event])));
+    expect(onAccountChange).toHaveBeenCalledTimes(1);
     act(() =>
       user.add(
         new UserUpdated(
@@ -285,6 +291,7 @@ describe('MainPage app-wide events', () => {
     act(() => user.add(UserLoggedOut.instance));
     act(() => user.add(new UserUpdated(User.build({ token: 'g', role: 'guest', name: '', mqttId: 'm' }), true)));
     await waitFor(() => expect(reloads).toEqual(expected.map((event) => [event, event])));
+    expect(onAccountChange).toHaveBeenCalledTimes(2);
   });
 
   it('offers a refused user reactivation, once', async () => {

@@ -61,6 +61,8 @@ export interface MainPageProps {
   readonly routes: RouteTable;
   /** The broker connection, dropped while the app is put away; none before the broker is set up. */
   readonly broker?: BrokerConnection;
+  /** Loads again the lists the account holds (queue tickets, bookmarks) after a change of account. */
+  readonly onAccountChange?: () => void;
 }
 
 function logTabShown(type: BottomNavigationType): Promise<void> {
@@ -74,7 +76,7 @@ function logTabShown(type: BottomNavigationType): Promise<void> {
  * showing and then kept, and the bottom bar that switches between them. It also turns app-wide events into
  * navigation: dynamic actions, a user who is no longer valid, a new language, the app coming back.
  */
-export function MainPage({ routes, broker }: MainPageProps) {
+export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
   const tr = useTr();
   const root = useRootNavigator();
   const bottomNavigation = useBloc(BottomNavigationBloc);
@@ -166,12 +168,13 @@ export function MainPage({ routes, broker }: MainPageProps) {
     { listenWhen: (previous, current) => !(previous instanceof UserInvalidate) && current instanceof UserInvalidate },
   );
 
-  // What is the user's loads again for a new account: the device's record of it and the inbox.
+  // What is the user's loads again for a new account: the device's record of it, the inbox and its lists.
   useBlocListener(
     user,
     () => {
       deviceInformation.add(UserUpdateDeviceInformationServiceRequested.instance);
       notificationList.add(NotificationListServiceRequested.instance);
+      onAccountChange?.();
     },
     { listenWhen: isAccountChange },
   );

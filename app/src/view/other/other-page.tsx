@@ -179,16 +179,14 @@ export function OtherPage() {
       {isMember ? (
         <div className={styles.header} data-header="member">
           {header}
-          {root.hasRoute('/editProfile') ? (
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={tr('edit_profile_page_title')}
-              onClick={() => tapped('OTHER_EDIT_PROFILE', () => void root.pushNamed('/editProfile'))}
-            >
-              <AssetIcon className={styles.icon} path={'asset/svg/pencil.svg'} />
-            </button>
-          ) : null}
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={tr('edit_profile_page_title')}
+            onClick={() => tapped('OTHER_EDIT_PROFILE', () => void root.pushNamed('/editProfile'))}
+          >
+            <AssetIcon className={styles.icon} path={'asset/svg/pencil.svg'} />
+          </button>
         </div>
       ) : (
         <button type="button" className={styles.header} data-header="guest" onClick={() => void root.push('/login')}>

@@ -32,6 +32,7 @@ export const otherRoutes = {
   '/account': { kind: 'page', argument: noRouteArgument },
   '/accountPageDeactivateAccountDialog': { kind: 'dialog', argument: noRouteArgument },
   '/editEmail': { kind: 'page', argument: noRouteArgument },
+  '/editProfile': { kind: 'page', argument: noRouteArgument },
   '/editPhoneNumber': { kind: 'page', argument: noRouteArgument },
   '/editPhoneNumberCallVerificationInformation': {
     kind: 'page',

@@ -12,13 +12,13 @@ import { validatedUserOf } from './validated-user-of.ts';
 /** Replaces the member's profile; every field may be absent. Only month and day of the birthday are sent. */
 export class UserUpdateProfileServiceRequested extends ServiceRequested.declare('UserUpdateProfileServiceRequested', {
   /** The new profile picture. */
-  profileImage: field(t.named<Blob>('Blob'), { optional: true }),
-  nickname: field(t.string, { optional: true }),
-  biography: field(t.string, { optional: true }),
-  gender: field(UserGender.type, { optional: true }),
-  birthday: field(t.dateTime, { optional: true }),
-  ageGroup: field(UserAgeGroup.type, { optional: true }),
-  diningOutFrequency: field(UserDiningOutFrequency.type, { optional: true }),
+  profileImage: field(t.named<Blob>('Blob'), { optional: true, personal: true }),
+  nickname: field(t.string, { optional: true, personal: true }),
+  biography: field(t.string, { optional: true, personal: true }),
+  gender: field(UserGender.type, { optional: true, personal: true }),
+  birthday: field(t.dateTime, { optional: true, personal: true }),
+  ageGroup: field(UserAgeGroup.type, { optional: true, personal: true }),
+  diningOutFrequency: field(UserDiningOutFrequency.type, { optional: true, personal: true }),
 }) {}
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

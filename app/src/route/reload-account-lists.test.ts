@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { shopServiceDependencies } from '../bloc/service/shop/testing/shop-service-dependencies.ts';
+import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';
+import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { installPersistedStateStore, MemoryPersistedStateStore } from '../platform/persisted-state-store.ts';
+import type { TestAnswer } from '../repository/client/testing/mavo-test-service.ts';
+import { withMavoTestService } from '../repository/client/testing/with-mavo-test-service.ts';
+import { reloadAccountLists } from './reload-account-lists.ts';
+
+const service = withMavoTestService();
+
+beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));
+
+const emptyList: TestAnswer = { body: { returnCode: 0, payload: [] } };
+
+async function reloadFor(who: 'guest' | 'member', ...answers: TestAnswer[]) {
+  const { client, user, language } = await shopServiceDependencies(service(), who, ...answers);
+  const queueTicketStorage = new QueueTicketStorageCubit();
+  const bookmarkShopStorage = new BookmarkShopStorageCubit();
+  await reloadAccountLists({ language, user, restfulClient: client, queueTicketStorage, bookmarkShopStorage });
+  return { queueTicketStorage, bookmarkShopStorage };
+}
+
+describe('reloadAccountLists', () => {
+  it('asks a member for the tickets and the bookmarks, and fills both stores with the answers', async () => {
+    const { queueTicketStorage, bookmarkShopStorage } = await reloadFor('member', emptyList, emptyList);
+    expect(service().requestsTo('/queue/getTicketList')).toHaveLength(1);
+    expect(service().requestsTo('/restaurant/getBookmarkList')).toHaveLength(1);
+    expect(queueTicketStorage.state).toBeInstanceOf(StorageLoadSuccess);
+    expect(bookmarkShopStorage.state).toBeInstanceOf(StorageLoadSuccess);
+  });
+
+  it('asks a guest for the tickets only, as a guest keeps no bookmarks', async () => {
+    await reloadFor('guest', emptyList);
+    expect(service().requestsTo('/queue/getTicketList')).toHaveLength(1);
+    expect(service().requestsTo('/restaurant/getBookmarkList')).toEqual([]);
+  });
+
+  it('ends when a list fails, the other list still asked for', async () => {
+    await reloadFor('member', { body: { returnCode: 1, message: 'no' } }, emptyList);
+    expect(service().requestsTo('/queue/getTicketList')).toHaveLength(1);
+    expect(service().requestsTo('/restaurant/getBookmarkList')).toHaveLength(1);
+  });
+});

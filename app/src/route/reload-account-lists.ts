@@ -1,0 +1,82 @@
+import { ServiceResponseState } from '@mavo/request-handler';
+import { nextState } from '../bloc/application/next-state.ts';
+import type { LanguageBloc } from '../bloc/language/language-bloc.ts';
+import {
+  BookmarkShopListServiceBloc,
+  BookmarkShopListServiceRequested,
+} from '../bloc/service/bookmark/bookmark-shop-list-service-bloc.ts';
+import {
+  QueueTicketDetailListServiceBloc,
+  QueueTicketDetailListServiceRequested,
+} from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
+import type { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import type { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { type UserBloc, UserLevelMember } from '../bloc/user/user-bloc.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
+import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
+import { BookmarkRepository } from '../repository/bookmark-repository.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { QueueRepository } from '../repository/queue-repository.ts';
+
+export interface AccountListDependencies {
+  readonly language: LanguageBloc;
+  readonly user: UserBloc;
+  readonly restfulClient: MavoClientRepository;
+  readonly queueTicketStorage: QueueTicketStorageCubit;
+  readonly bookmarkShopStorage: BookmarkShopStorageCubit;
+}
+
+interface OneShotHandler<E> {
+  readonly state: unknown;
+  subscribe(listener: (state: unknown) => void): () => void;
+  add(event: E): void;
+  close(): Promise<void>;
+}
+
+/** Asks the handler once, waits for its answer and closes it; a failure stays in the handler's state. */
+async function askOnce<E>(handler: OneShotHandler<E>, event: E): Promise<void> {
+  try {
+    await nextState(
+      handler,
+      (state): state is ServiceResponseState<unknown> => state instanceof ServiceResponseState,
+      () => handler.add(event),
+    );
+  } finally {
+    await handler.close();
+  }
+}
+
+/**
+ * Loads again what the new account holds: its queue tickets, and for a member the bookmarked shops. Each list
+ * replaces its store when it arrives. The bookmark answer is made of shop records, whose domain joins here in
+ * case the bookmark pages have not been loaded yet.
+ */
+export async function reloadAccountLists(dependencies: AccountListDependencies): Promise<void> {
+  const { language, user, restfulClient } = dependencies;
+  const asks = [
+    askOnce(
+      new QueueTicketDetailListServiceBloc({
+        language,
+        user,
+        queues: new QueueRepository(restfulClient),
+        queueTicketStorage: dependencies.queueTicketStorage,
+      }),
+      QueueTicketDetailListServiceRequested.instance,
+    ),
+  ];
+  if (user.state instanceof UserLevelMember) {
+    registerRecordDomain(shopRecordDomain);
+    asks.push(
+      askOnce(
+        new BookmarkShopListServiceBloc({
+          language,
+          user,
+          bookmarks: new BookmarkRepository(restfulClient),
+          bookmarkShopStorage: dependencies.bookmarkShopStorage,
+        }),
+        BookmarkShopListServiceRequested.instance,
+      ),
+    );
+  }
+  await Promise.all(asks);
+}

@@ -81,12 +81,10 @@ class QueueData {
       holderKey: `member:${ticket.hostMemberId}`,
     }));
     this.paperTickets = new Map(catalogue.paperTickets.map((ticket) => [ticket.id, shift(ticket)]));
-    this.confirmations = new Map(
-      catalogue.callConfirmations.map((confirmation) => [
-        confirmationKey(confirmation.type, confirmation.ticketId),
-        confirmation,
-      ]),
-    );
+    // Nothing waits for an answer at the start: a pending confirmation opens the action page over every page of
+    // its holder, so one is asked for by the control surface ("/__sandbox/queue/ask") when a test or a person
+    // trying the app wants one. The seeded ones are the samples the app's records are tested against.
+    this.confirmations = new Map();
   }
 }
 

@@ -379,6 +379,9 @@ describe('held tickets', () => {
     ],
   ])('%s once', async (_case, path, fields, changed) => {
     const token = await holder();
+    // Nothing waits for an answer at the start: the question is asked first, as the control surface does.
+    if (path === 'confirmTicket') main.state.queues.ask(fields.ticketId, 'TICKET_CONFIRM', Date.now() + 60_000, {});
+    else main.state.queues.ask(fields.ticketId, 'TURBO_TICKET_CONFIRM', Date.now() + 60_000, {}, 16);
     const answer = await call<Ticket>(path, fields, token);
     expect(answer.payload).toMatchObject(changed);
     expect((await call<Ticket>('getTicket', { ticketId: fields.ticketId }, token)).payload).toMatchObject(changed);

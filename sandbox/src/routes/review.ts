@@ -68,7 +68,9 @@ function checkedFiles(uploads: readonly UploadedFile[]): void {
 function receivedParts(fields: readonly (readonly [string, string])[], uploads: readonly UploadedFile[]) {
   const rest: ReceivedPart[] = fields.map(([field, value]) => ({ field, value }));
   const parts: ReceivedPart[] = [];
-  for (const { position, ...file } of uploads) parts.push(...rest.splice(0, position - parts.length), file);
+  // A file part is told by its name, type and size; its bytes stay out of what the control surface reports.
+  for (const { position, bytes: _bytes, ...file } of uploads)
+    parts.push(...rest.splice(0, position - parts.length), file);
   return [...parts, ...rest];
 }
 

@@ -52,6 +52,13 @@ function currentToken(sandbox: { requests: { filter(f: object): readonly { heade
   return token;
 }
 
+/** The token the app sends once its requests have settled: a request still under way may carry the one before. */
+async function settledToken(page: Page, sandbox: Parameters<typeof currentToken>[0]): Promise<string> {
+  await page.waitForLoadState('networkidle');
+  await expect.poll(() => sandbox.requests.filter({ service: 'main' }).length).toBeGreaterThan(0);
+  return currentToken(sandbox);
+}
+
 /** The frame of the page's web view. */
 async function webViewFrame(page: Page, selector: string): Promise<Frame> {
   const handle = await page.locator(`${selector} iframe`).elementHandle({ timeout: 10_000 });
@@ -184,7 +191,7 @@ test('a refused member at start-up is offered reactivation once, and Google brin
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await (await opened).getByRole('button', { name: 'Continue as 陳大文' }).click();
   await expectMemberOnMain(page);
-  const token = currentToken(sandbox);
+  const token = await settledToken(page, sandbox);
 
   sandbox.control.setToken(token, 'invalid');
   await page.reload();
@@ -206,7 +213,7 @@ test('a member refused on the main page reactivates by phone call', async ({ pag
   await page.getByRole('button', { name: 'Continue with Facebook' }).click();
   await (await opened).getByRole('button', { name: 'Continue as 陳大文' }).click();
   await expectMemberOnMain(page);
-  const token = currentToken(sandbox);
+  const token = await settledToken(page, sandbox);
   // The refusal is to meet the language change below, not the lists the log-in asks for again.
   const sentWith = (path: string) =>
     sandbox.requests.filter({ path }).filter((request) => request.headers['x-auth-token'] === token).length;
@@ -216,7 +223,8 @@ test('a member refused on the main page reactivates by phone call', async ({ pag
   sandbox.control.setToken(token, 'invalid');
   // A request made on the main page meets the refusal: the member's new language is told to the service.
   await tabs(page).getByRole('button', { name: 'More' }).click();
-  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /^Language/ }).click();
   await page.getByRole('button', { name: 'Traditional Chinese' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   const reactivation = page.getByRole('heading', { name: '重新啟用帳戶' });
@@ -239,7 +247,7 @@ test('a member refused on the main page reactivates by phone call', async ({ pag
 
 test('a refused guest is given a new guest session at start-up', async ({ page, sandbox }) => {
   await openMain(page);
-  const refused = currentToken(sandbox);
+  const refused = await settledToken(page, sandbox);
   sandbox.control.setToken(refused, 'invalid');
   sandbox.requests.clear();
   await page.reload();
@@ -302,7 +310,7 @@ test('a refused member reactivates by the SMS fallback of the call page', async 
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await (await opened).getByRole('button', { name: 'Continue as 陳大文' }).click();
   await expectMemberOnMain(page);
-  const token = currentToken(sandbox);
+  const token = await settledToken(page, sandbox);
 
   sandbox.control.setToken(token, 'invalid');
   await page.reload();

@@ -30,7 +30,8 @@ test('switching the language changes every text and the language of later reques
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   await bar.getByRole('button', { name: 'More' }).click();
-  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /^Language/ }).click();
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
   const updated = sandbox.requests.waitFor({ path: '/profile/updateLanguage' });
   await page.getByRole('button', { name: 'Traditional Chinese' }).click();
@@ -39,8 +40,7 @@ test('switching the language changes every text and the language of later reques
   const chineseBar = tabBar(page, '主要分頁');
   await expect(chineseBar.getByRole('button')).toHaveText(['首頁', '我的收藏', '我的紀錄', '其他']);
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
-  await expect(page.getByRole('heading', { name: '其他' })).toBeVisible();
-  await expect(page.getByText('設定及更多功能即將推出。')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '設定' })).toBeVisible();
   await expect(page.getByText(/Home|Bookmarks|My Records|More|Language|Confirm/)).toHaveCount(0);
 
   const update = await updated;
@@ -85,19 +85,20 @@ test('each tab keeps its own pages while another tab is shown, and a second tap 
   await openMain(page);
   const bar = tabBar(page, 'Main tabs');
   await bar.getByRole('button', { name: 'More' }).click();
-  await page.getByRole('button', { name: 'Language' }).click();
-  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const settings = page.getByRole('heading', { name: 'Settings' });
+  await expect(settings).toBeVisible();
 
   await bar.getByRole('button', { name: 'Home' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(settings).toBeHidden();
   await bar.getByRole('button', { name: 'My Records' }).click();
   await expect(page.getByRole('heading', { name: 'My Records' })).toBeVisible();
 
   await bar.getByRole('button', { name: 'More' }).click();
-  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+  await expect(settings).toBeVisible();
   await bar.getByRole('button', { name: 'More' }).click();
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Language' })).toHaveCount(0);
+  await expect(settings).toHaveCount(0);
 });
 
 test('the bookmark and record tabs tell a guest that a member is needed', async ({ page }) => {

@@ -147,9 +147,9 @@ test('a service whose pages are still to come says so, and the phone number is a
 
   await expect(shop.getByRole('button', { name: '27301002' })).toBeVisible();
 
-  // The queue loads the shop's queue, whose pages are still to come.
+  // The queue loads the shop's queue and opens the first page of taking a ticket.
   await shop.locator('[data-service="queue"]').click();
-  await expect(notReady).toBeVisible();
+  await expect(page.locator('[data-queue-page]')).toBeVisible();
 });
 
 test('a member bookmarks a shop from its page, sees it on the bookmark tab in the service order and removes it', async ({
@@ -211,10 +211,10 @@ test('recently viewed shops keep the newest first, once each', async ({ page, sa
   const queueAndBack = async (id: string) => {
     const shop = await openBookmarkedShop(page, id);
     await shop.locator('[data-service="queue"]').click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog).toBeVisible();
-    await dialog.getByRole('button').first().click();
-    await expect(dialog).toHaveCount(0);
+    const queue = page.locator('[data-queue-page]');
+    await expect(queue).toBeVisible();
+    await page.goBack();
+    await expect(queue).toHaveCount(0);
     await page.goBack();
     await expect(page.locator('[data-main-page]')).toBeVisible();
   };

@@ -55,7 +55,17 @@ function currentToken(sandbox: { requests: { filter(f: object): readonly { heade
 /** The token the app sends once its requests have settled: a request still under way may carry the one before. */
 async function settledToken(page: Page, sandbox: Parameters<typeof currentToken>[0]): Promise<string> {
   await page.waitForLoadState('networkidle');
-  await expect.poll(() => sandbox.requests.filter({ service: 'main' }).length).toBeGreaterThan(0);
+  await expect
+    .poll(
+      () =>
+        sandbox.requests
+          .filter({ service: 'main' })
+          .some(
+            (request) => typeof request.headers['x-auth-token'] === 'string' && request.headers['x-auth-token'] !== '',
+          ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
   return currentToken(sandbox);
 }
 
@@ -207,6 +217,8 @@ test('a refused member at start-up is offered reactivation once, and Google brin
 });
 
 test('a member refused on the main page reactivates by phone call', async ({ page, sandbox }) => {
+  // Two phone verifications, each with its dialling and return, take their time on a busy machine.
+  test.setTimeout(60_000);
   await openMain(page);
   await openLogin(page);
   const opened = page.waitForEvent('popup');

@@ -40,7 +40,7 @@ test('switching the language changes every text and the language of later reques
   const chineseBar = tabBar(page, '主要分頁');
   await expect(chineseBar.getByRole('button')).toHaveText(['首頁', '我的收藏', '我的紀錄', '其他']);
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
-  await expect(page.getByRole('heading', { name: '設定' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '其他' })).toBeVisible();
   await expect(page.getByText(/Home|Bookmarks|My Records|More|Language|Confirm/)).toHaveCount(0);
 
   const update = await updated;

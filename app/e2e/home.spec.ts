@@ -137,11 +137,11 @@ test('the action bar collapses as the page scrolls and opens search, nearby, QR 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(actionBar(page)).toBeVisible();
 
-  // The notification inbox comes with a later part of the app.
   await actionBar(page).getByRole('button', { name: 'Notifications' }).click();
-  await expect(page.getByText(notAvailable)).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const inbox = page.locator('[data-notification-page]');
+  await expect(inbox).toBeVisible();
+  await page.goBack();
+  await expect(inbox).toHaveCount(0);
   await actionBar(page).getByRole('button', { name: 'Scan QR code' }).click();
   await expect(page.locator('[data-home-page]')).toBeHidden();
   await shot(page, 'qr-scan');

@@ -6,8 +6,28 @@ import { test as base } from '@playwright/test';
  * base URL points at it. `sandbox.control` changes its answers, `sandbox.requests` shows what the
  * app sent; `test.use({ sandboxOptions: … })` passes options to it.
  */
-export const test = base.extend<{ sandbox: Sandbox; sandboxOptions: SandboxOptions }>({
+export const test = base.extend<{
+  sandbox: Sandbox;
+  sandboxOptions: SandboxOptions;
+  galleryLanguage: string | undefined;
+}>({
   sandboxOptions: [{}, { option: true }],
+  /**
+   * The language a development page opened by its address ("#/gallery") starts in when none is stored: the
+   * start goes on under that page, and a first start without a stored language would switch to its fallback
+   * while the page is shown. `undefined` leaves the first start as it is.
+   */
+  galleryLanguage: ['zh_HK', { option: true }],
+  page: async ({ page, galleryLanguage }, use) => {
+    if (galleryLanguage !== undefined) {
+      await page.addInitScript((locale) => {
+        if (!window.location.hash.startsWith('#/gallery')) return;
+        if (window.localStorage.getItem('mavo.applicationLocale') !== null) return;
+        window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: locale }));
+      }, galleryLanguage);
+    }
+    await use(page);
+  },
   sandbox: async ({ sandboxOptions }, use) => {
     const sandbox = await startSandbox(sandboxOptions);
     try {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { openGalleryOverMain } from './session.ts';
 
 const screenshots = 'test-results/notifications';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -8,22 +9,9 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const actionPage = (page: Page) => page.locator('[data-notification-action-page]');
 
-/** Opens the app in English (the start signs a guest in), then the development gallery over the main page. */
-async function openGallery(page: Page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    }
-  });
-  await page.goto('/');
-  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-  await page.goto('/#/gallery');
-  await page.reload();
-}
-
 /** Takes a queue ticket as the guest, through the gallery's live sample; answers its id. */
 async function takeTicket(page: Page): Promise<string> {
-  await openGallery(page);
+  await openGalleryOverMain(page);
   const live = page.locator('[data-gallery-section="MavoLiveQueueTicketView"]');
   await live.scrollIntoViewIfNeeded();
   await live.getByRole('button', { name: 'Take a ticket at shop 1001' }).click();
@@ -48,7 +36,7 @@ async function ask(page: Page, ticketId: string, kind: 'confirm' | 'turbo', seco
 }
 
 test('the inbox lists the sandbox entries and deletes one on this phone only', async ({ page, sandbox }) => {
-  await openGallery(page);
+  await openGalleryOverMain(page);
   const listed = sandbox.requests.waitFor({ path: '/notification/getNotificationList' }, { after: 0 });
   await page.getByRole('button', { name: 'Open the notification inbox' }).click();
   const inbox = page.locator('[data-notification-page]');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { openGalleryOverMain } from './session.ts';
 
 const screenshots = 'test-results/queue-live';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -23,16 +24,7 @@ function ticketView(page: Page) {
  * configuration are there.
  */
 async function openLiveTicket(page: Page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    }
-  });
-  await page.goto('/');
-  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-  // Only the address a page loads with opens a development route: the fragment alone does not reload.
-  await page.goto('/#/gallery');
-  await page.reload();
+  await openGalleryOverMain(page);
   await liveSection(page).scrollIntoViewIfNeeded();
 }
 

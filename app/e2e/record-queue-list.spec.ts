@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { openGalleryOverMain } from './session.ts';
 
 const screenshots = 'test-results/record-queue-list';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -9,15 +10,7 @@ test('the record tab lists every stored queue ticket with its live state, and re
   page,
   sandbox,
 }) => {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    }
-  });
-  await page.goto('/');
-  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-  await page.goto('/#/gallery');
-  await page.reload();
+  await openGalleryOverMain(page);
   const live = page.locator('[data-gallery-section="MavoLiveQueueTicketView"]');
   await live.scrollIntoViewIfNeeded();
   await live.getByRole('button', { name: 'Take a ticket at shop 1001' }).click();

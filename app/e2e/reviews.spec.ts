@@ -1,25 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { restoreSeededMember } from './session.ts';
 
 const shots = 'test-results/reviews';
 const replyListPath = '/social/themavo-rest/review/getShopReviewReplyList';
 const writeReviewPath = '/social/themavo-rest/review/writeReview';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Signs the seeded member 10086 in at the sandbox and leaves the answer where the app restores it from. */
-async function restoreSeededMember(page: Page, sandboxUrl: string): Promise<void> {
-  const answer = await page.request.post(`${sandboxUrl}/themavo-rest/auth/mavoUserGoogleAuthentication`, {
-    form: { lang: 'EN', idToken: 'sandbox-google-id-token-10086' },
-  });
-  const { payload } = (await answer.json()) as { payload: unknown };
-  const stored = Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
-  await page.addInitScript((text) => {
-    if (window.sessionStorage.getItem('reviews.restored') !== null) return;
-    window.sessionStorage.setItem('reviews.restored', 'yes');
-    window.localStorage.setItem('mavo.user', JSON.stringify({ kind: 'string', value: text }));
-  }, stored);
-}
 
 /**
  * Opens one of the review pages from the gallery's buttons, through the route table; the gallery lets the app

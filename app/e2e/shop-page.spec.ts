@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { restoreSeededMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shots = 'test-results/shop-page';
-
-/** Signs the seeded member with bookmarks in at the sandbox, as a stored session the app restores. */
-async function restoreSeededMember(page: Page, sandboxUrl: string): Promise<void> {
-  const answer = await page.request.post(`${sandboxUrl}/themavo-rest/auth/mavoUserGoogleAuthentication`, {
-    form: { lang: 'EN', idToken: 'sandbox-google-id-token-10086' },
-  });
-  const { payload } = (await answer.json()) as { payload: unknown };
-  const stored = Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
-  await page.addInitScript((text) => {
-    if (window.sessionStorage.getItem('shop-page.restored') !== null) return;
-    window.sessionStorage.setItem('shop-page.restored', 'yes');
-    window.localStorage.setItem('mavo.user', JSON.stringify({ kind: 'string', value: text }));
-  }, stored);
-}
 
 /** The seeded member, in English, on the main page. */
 async function openMainAsMember(page: Page, sandboxUrl: string): Promise<void> {

@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures.ts';
+
+/**
+ * Signs a seeded member in at the sandbox through its Google stand-in and leaves the answer where the app
+ * restores its session from, once per test (a reload keeps what the app stored since).
+ */
+export async function restoreSeededMember(page: Page, sandboxUrl: string, memberId = '10086'): Promise<void> {
+  const answer = await page.request.post(`${sandboxUrl}/themavo-rest/auth/mavoUserGoogleAuthentication`, {
+    form: { lang: 'EN', idToken: `sandbox-google-id-token-${memberId}` },
+  });
+  const { payload } = (await answer.json()) as { payload: unknown };
+  const stored = Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
+  await page.addInitScript((text) => {
+    if (window.sessionStorage.getItem('e2e.member-restored') !== null) return;
+    window.sessionStorage.setItem('e2e.member-restored', 'yes');
+    window.localStorage.setItem('mavo.user', JSON.stringify({ kind: 'string', value: text }));
+  }, stored);
+}
+
+/**
+ * Opens the app in English (the start signs a guest in), then the development gallery over the main page: only
+ * the address a page loads with opens a development route, so the fragment is loaded again.
+ */
+export async function openGalleryOverMain(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/#/gallery');
+  await page.reload();
+}

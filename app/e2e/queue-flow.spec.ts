@@ -257,7 +257,11 @@ test('a pass queue: a table type in the session accordion, taken with the pass t
   await pass.getByRole('button', { name: 'Entry', exact: true }).click();
   await snap(page, 'pass-1-table-type');
   await next.click();
-  await expectTicketTaken(page);
+  // A pass ticket shows its pass and entry window in place of a number.
+  const ticket = page.locator('[data-queue-ticket-page][data-pass]');
+  await expect(ticket.getByRole('heading', { name: 'Festival pass' })).toBeVisible({ timeout: 20_000 });
+  await expect(ticket.locator('[data-pass-time-box]')).toBeVisible();
+  await expect(page.locator('[data-queue-page]')).toHaveCount(0);
   const sent = lastTicketRequest(sandbox);
   expect(sent.get('restUrlId')).toBe('1005');
   expect(sent.get('tableType')).toBe('E');

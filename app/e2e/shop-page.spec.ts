@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { restoreSeededMember } from './session.ts';
 
-test.use({ viewport: { width: 390, height: 844 } });
+// The gallery opened by its address starts in English when no language is stored.
+test.use({ viewport: { width: 390, height: 844 }, galleryLanguage: 'en' });
 
 const shots = 'test-results/shop-page';
 
@@ -23,11 +24,6 @@ async function openMainAsMember(page: Page, sandboxUrl: string): Promise<void> {
  * then open the page over the main page.
  */
 async function openGallery(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    }
-  });
   // A fresh start each time: going to the same address with only its fragment would not reload the app.
   await page.goto('about:blank');
   await page.goto('/#/gallery');

@@ -28,15 +28,14 @@ function qrDrawing(page: Page) {
 }
 
 /**
- * Opens the app once (a guest is signed in; the gallery opened by its address then shows the phone's
- * language, Hong Kong Chinese), sets the sandbox's QR interval for the ticket to come,
+ * Opens the app once in Hong Kong Chinese (a guest is signed in), then the gallery by its address, sets the sandbox's QR interval for the ticket to come,
  * takes a ticket at the seeded shop through the gallery's queue section and opens its ticket page.
  */
 async function openTicketPage(page: Page, opener: 'Open ticket page' | 'Open ticket page by id', qrSeconds: number) {
   // A stored language lets the start go straight to the main page.
   await page.addInitScript(() => {
     if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'zh_HK' }));
     }
   });
   const interval = await page.request.post('/__sandbox/queue/qr-refresh-interval', { data: { seconds: qrSeconds } });

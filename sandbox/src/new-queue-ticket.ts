@@ -21,6 +21,8 @@ export interface TicketOrder {
 
 /** A ticket lapses this long after it was taken. */
 const ticketLife = 12 * 60 * 60 * 1000;
+/** A pass ticket's entry window, from when it is taken. */
+const passWindow = 2 * 60 * 60 * 1000;
 
 /** The kind of shop a ticket names: campaign and pass queues have kinds of their own. */
 function shopTypeOf(order: TicketOrder): unknown {
@@ -102,6 +104,7 @@ export function newQueueTicket(
     isScreenshotAvailable: !isPass,
     owner: true,
     displayType: queue.displayType,
+    ...(isPass ? { passName: queue.passName, eventStartTimestamp: now, eventExpiredTimestamp: now + passWindow } : {}),
     showTableType: queue.isShowTableType,
     showTagSequence: queue.isShowCurrentCall,
     tableTypeForegroundColor: tableType.foregroundColor,

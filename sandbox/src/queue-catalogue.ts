@@ -52,6 +52,8 @@ export interface SeededQueue {
   readonly termsAndConditions: string;
   /** The wire value: "NORMAL", "EVENT", "BATCH", "TRANSFERABLE" or "LUMATRAIL". */
   readonly displayType: string;
+  /** A pass queue's pass, named on the tickets it gives. */
+  readonly passName: string | undefined;
   readonly isShowTableType: boolean;
   readonly isShowCurrentCall: boolean;
   readonly survey: { readonly id: string; readonly questions: readonly SeededQuestion[] } | undefined;
@@ -134,6 +136,7 @@ function readQueue(record: JsonRecord): SeededQueue {
     isGuestAvailable: record.flag('guestTicketAvailable', false),
     termsAndConditions: record.optionalText('termsAndConditions') ?? '',
     displayType: record.optionalText('displayType') ?? 'NORMAL',
+    passName: record.optionalText('passName'),
     isShowTableType: record.flag('showTableType', false),
     isShowCurrentCall: record.flag('showTagSequenceList', true),
     survey: survey && {

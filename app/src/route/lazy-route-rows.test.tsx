@@ -1,6 +1,7 @@
 import { Navigator, NavigatorView } from '@mavo/navigation';
 import { field, record, t } from '@mavo/records';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useRef, useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RecordDomain } from '../model/record-domain.ts';
 import { currentSerializers, deserialize } from '../model/serializers.ts';
@@ -40,6 +41,44 @@ const greetingModule: RouteModule<typeof greetingRoutes, { readonly suffix: stri
   recordDomains: [greetingDomain],
 };
 
+/**
+ * A page that makes a state holder in its first render, as a provider does, and reads a store that a later
+ * part of the same render changes: as a request's answer or a broker message arriving between two slices of
+ * a render that yields.
+ */
+const counted = { made: 0, version: 0, listeners: new Set<() => void>() };
+const subscribeCounted = (listener: () => void) => {
+  counted.listeners.add(listener);
+  return () => counted.listeners.delete(listener);
+};
+const countedVersion = () => counted.version;
+
+function VersionReader() {
+  return <p>{`version ${useSyncExternalStore(subscribeCounted, countedVersion)}`}</p>;
+}
+
+function VersionChanger() {
+  if (counted.version === 0) counted.version = 1;
+  return null;
+}
+
+function CountedPage() {
+  const holder = useRef<number | undefined>(undefined);
+  holder.current ??= ++counted.made;
+  return (
+    <>
+      <VersionReader />
+      <VersionChanger />
+    </>
+  );
+}
+
+const countedRoutes = { '/counted': { kind: 'page', argument: noRouteArgument } } as const satisfies RouteDeclarations;
+const countedModule: RouteModule<typeof countedRoutes, undefined> = {
+  builders: { '/counted': () => <CountedPage /> },
+  recordDomains: [],
+};
+
 function mount() {
   const load = vi.fn(async () => greetingModule);
   const navigator = new Navigator({
@@ -69,6 +108,22 @@ describe('lazyRouteRows', () => {
     expect(await screen.findByText('a dialog of the group')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
     expect(navigator.currentRoute.kind).toBe('dialog');
+  });
+
+  it('build the page once when another store changes while it is first built', async () => {
+    const navigator = new Navigator({
+      routes: {
+        '/start': { kind: 'page', build: () => <main>start</main> },
+        ...lazyRouteRows(countedRoutes, async () => countedModule, undefined),
+      },
+      initialRoute: '/start',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => {
+      void navigator.push('/counted');
+    });
+    expect(await screen.findByText('version 1')).toBeTruthy();
+    expect(counted.made).toBe(1);
   });
 
   it('fail a push with a wrong argument before anything of the group is loaded', () => {

@@ -255,6 +255,21 @@ describe('taking a ticket', () => {
     expect((await takeTicket(token)).payload.ticketNumber).toBe(25);
   });
 
+  it('gives a pass ticket its pass and entry window, and no number to share', async () => {
+    const answer = await takeTicket(await guest(), {
+      restUrlId: '1005',
+      timeSessionId: 'S-1005-PASS',
+      tableType: 'E',
+      tableSize: '1',
+      surveyAnswer: undefined,
+      passTokenList: '["gallery-pass-token"]',
+    });
+    expect(answer.payload, answer.systemMessage ?? undefined).not.toBeNull();
+    const ticket = answer.payload as unknown as Record<string, unknown>;
+    expect(ticket).toMatchObject({ displayType: 'LUMATRAIL', passName: 'Festival pass', shareAvailable: false });
+    expect(Number(ticket.eventExpiredTimestamp) - Number(ticket.eventStartTimestamp)).toBe(2 * 60 * 60 * 1000);
+  });
+
   it.each([
     [
       'a voucher group the queue does not take',

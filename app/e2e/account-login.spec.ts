@@ -3,7 +3,7 @@ import { expect, test } from './fixtures.ts';
 
 const shots = 'test-results/account-login';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, galleryLanguage: 'en' });
 
 /** A returning user who chose English before: the app opens on the main page as a guest. */
 async function openMain(page: Page): Promise<void> {

@@ -9,17 +9,17 @@ import { test as base } from '@playwright/test';
 export const test = base.extend<{
   sandbox: Sandbox;
   sandboxOptions: SandboxOptions;
-  galleryLanguage: string | undefined;
+  galleryLanguage: string | null;
 }>({
   sandboxOptions: [{}, { option: true }],
   /**
    * The language a development page opened by its address ("#/gallery") starts in when none is stored: the
    * start goes on under that page, and a first start without a stored language would switch to its fallback
-   * while the page is shown. `undefined` leaves the first start as it is.
+   * while the page is shown. `null` leaves the first start as it is (`undefined` in `test.use` means the default).
    */
   galleryLanguage: ['zh_HK', { option: true }],
   page: async ({ page, galleryLanguage }, use) => {
-    if (galleryLanguage !== undefined) {
+    if (galleryLanguage !== null) {
       await page.addInitScript((locale) => {
         if (!window.location.hash.startsWith('#/gallery')) return;
         if (window.localStorage.getItem('mavo.applicationLocale') !== null) return;

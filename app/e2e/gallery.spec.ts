@@ -5,7 +5,7 @@ import { expect, test } from './fixtures.ts';
 const screenshots = 'test-results/gallery';
 
 // The gallery's own tests leave the first start as it is: leaving the gallery goes on to the language choice.
-test.use({ galleryLanguage: undefined });
+test.use({ galleryLanguage: null });
 
 function gallery(page: Page) {
   return page.locator('[data-route="/gallery"]');

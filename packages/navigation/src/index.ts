@@ -18,6 +18,7 @@ export type { RouteAware } from './route-aware.ts';
 export type { RouteObserver } from './route-observer.ts';
 export type { RouteDefinition, RouteKind, RouteTable } from './route-table.ts';
 export { UnknownRouteError } from './unknown-route-error.ts';
+export { useCloseRoute } from './use-close-route.ts';
 export { useDialogTitleId } from './use-dialog-title-id.ts';
 export { useIsCurrentRoute } from './use-is-current-route.ts';
 export { useNavigator } from './use-navigator.ts';

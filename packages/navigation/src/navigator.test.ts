@@ -118,6 +118,26 @@ describe('Navigator stack', () => {
     await expect(c).resolves.toBeUndefined();
   });
 
+  it('closes a route covered by one pushed since without touching the routes above it', async () => {
+    const { observer, lines } = recorder();
+    const nav = navigator([observer]);
+    const first = nav.currentRoute;
+    const language = nav.push('/a');
+    const covered = nav.currentRoute;
+    nav.push('/b');
+    expect(nav.removeRoute(covered, 'kept')).toBe(true);
+    expect(nav.routeHistory).toEqual(['/home', '/b']);
+    await expect(language).resolves.toBe('kept');
+    expect(lines.at(-1)).toBe('remove /a above /home');
+    // Gone already, and the first route, are left as they are.
+    expect(nav.removeRoute(covered)).toBe(false);
+    expect(nav.removeRoute(first)).toBe(false);
+    // The top route is popped as the back button would.
+    expect(nav.removeRoute(nav.currentRoute)).toBe(true);
+    expect(lines.at(-1)).toBe('pop /b to /home');
+    expect(nav.routeHistory).toEqual(['/home']);
+  });
+
   it('lets the back button close pages and dismissible dialogs only', () => {
     const nav = navigator();
     nav.push('/disclosureDialog');

@@ -119,6 +119,23 @@ export class Navigator<M extends object = DeclaredRouteArguments> {
     return true;
   }
 
+  /**
+   * Closes `route`, wherever it is on the stack: the top one is popped; one covered by a route pushed since (a
+   * page that closes itself once an answer came, over which another page opened meanwhile) is taken out from
+   * under it, and the routes above stay. Its push completes with `result`. Returns false for the first route
+   * and for a route no longer on the stack.
+   */
+  removeRoute(route: Route, result?: unknown): boolean {
+    const index = this.stack.findIndex((entry) => entry.route === route);
+    if (index < 1) return false;
+    if (index === this.stack.length - 1) return this.pop(result);
+    const removed = this.entryAt(index);
+    this.commit([...this.stack.slice(0, index), ...this.stack.slice(index + 1)]);
+    this.report((observer) => observer.didRemove?.(removed.route, this.entryAt(index - 1).route));
+    this.dispose(removed, result);
+    return true;
+  }
+
   /** Pops the current route as the back button would: not the first route, and not a dialog that keeps itself open. */
   maybePop(result?: unknown): boolean {
     if (!this.canPop() || !this.top.route.dismissible) return false;

@@ -31,7 +31,7 @@ afterEach(() => {
   installPreferences(new StringStorePreferences(new MemoryStringStore()));
 });
 
-async function openLanguagePage(stored?: string) {
+async function openLanguagePage(stored?: string, answer: Promise<string> = Promise.resolve('')) {
   if (stored !== undefined) await preferences.setString('applicationLocale', stored);
   const localizations = await ApplicationLocalizations.load(
     ApplicationLanguage.english,
@@ -44,10 +44,11 @@ async function openLanguagePage(stored?: string) {
   user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'm' }), true));
   await waitFor(() => expect(user.isGuest).toBe(true));
   // The main client, whose one call here is the account call that tells the server the language.
-  const updateLanguage = vi.fn(() => Promise.resolve(''));
+  const updateLanguage = vi.fn(() => answer);
   const restfulClient = { post: updateLanguage } as unknown as MavoClientRepository;
   const routes: RouteTable = {
     '/first': { kind: 'page' as const, build: () => <p>first</p> },
+    '/opened': { kind: 'page' as const, build: () => <p>opened by the answer</p> },
     ...dialogRoutes,
     ...lazyRouteRows(languageRoutes, async () => languageRouteModule, {
       languageRepository: repository,
@@ -96,5 +97,21 @@ describe('LanguagePage', () => {
       { lang: 'TC' },
       expect.anything(),
     );
+  });
+
+  it('closes itself, not a page the server call opened over it meanwhile', async () => {
+    let answer: (text: string) => void = () => undefined;
+    const pending = new Promise<string>((resolve) => {
+      answer = resolve;
+    });
+    const { navigator, updateLanguage } = await openLanguagePage('en', pending);
+    await userEvent.click(row('Traditional Chinese'));
+    await userEvent.click(row('Confirm'));
+    await waitFor(() => expect(updateLanguage).toHaveBeenCalled());
+    // A refused session opens its reactivation page while the call is out.
+    act(() => void navigator.push('/opened'));
+    await act(async () => answer(''));
+    await waitFor(() => expect(navigator.routeHistory).toEqual(['/first', '/opened']));
+    expect(screen.getByText('opened by the answer')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
+import { useCloseRoute, useNavigator } from '@mavo/navigation';
 import { LanguageFormBloc } from '../../bloc/form/language/language-form-bloc.ts';
 import { type AppLocale, localesEqual, localeTag } from '../../l10n/application-language.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
@@ -42,6 +42,7 @@ function CheckMark() {
 export function LanguagePage() {
   const tr = useTr();
   const navigator = useNavigator();
+  const close = useCloseRoute();
   const form = useBloc(LanguageFormBloc);
   const formState = useBlocState(form);
   const field = useBlocState(form.language);
@@ -55,7 +56,8 @@ export function LanguagePage() {
       if (state.status === 'submitting') showLoadingOverlay();
       else if (state.status === 'success') {
         hideLoadingOverlay();
-        navigator.pop();
+        // The answer may have opened a page over this one (a refused session's reactivation): it stays.
+        close();
       } else if (state.status === 'failure') {
         hideLoadingOverlay();
         void showDefaultErrorDialog(dialogs, state.failureResponse ?? new LanguageNotKeptError());

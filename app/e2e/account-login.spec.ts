@@ -232,12 +232,13 @@ test('a member refused on the main page reactivates by phone call', async ({ pag
   await expect.poll(() => sentWith('/queue/getTicketList')).toBeGreaterThan(0);
   await expect.poll(() => sentWith('/restaurant/getBookmarkList')).toBeGreaterThan(0);
 
-  sandbox.control.setToken(token, 'invalid');
-  // A request made on the main page meets the refusal: the member's new language is told to the service.
+  // A request made on the main page meets the refusal: the member's new language is told to the service. The
+  // session is refused just before, so that no other request of the main page meets it first.
   await tabs(page).getByRole('button', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: /^Language/ }).click();
   await page.getByRole('button', { name: 'Traditional Chinese' }).click();
+  sandbox.control.setToken(token, 'invalid');
   await page.getByRole('button', { name: 'Confirm' }).click();
   const reactivation = page.getByRole('heading', { name: '重新啟用帳戶' });
   await expect(reactivation).toBeVisible({ timeout: 15_000 });

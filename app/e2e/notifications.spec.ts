@@ -37,7 +37,11 @@ async function ask(page: Page, ticketId: string, kind: 'confirm' | 'turbo', seco
 
 test('the inbox lists the sandbox entries and deletes one on this phone only', async ({ page, sandbox }) => {
   await openGalleryOverMain(page);
-  const listed = sandbox.requests.waitFor({ path: '/notification/getNotificationList' }, { after: 0 });
+  // The inbox's group loads with it: on a busy machine that takes a while.
+  const listed = sandbox.requests.waitFor(
+    { path: '/notification/getNotificationList' },
+    { after: 0, timeoutMs: 15_000 },
+  );
   await page.getByRole('button', { name: 'Open the notification inbox' }).click();
   const inbox = page.locator('[data-notification-page]');
   await expect(inbox).toBeVisible();

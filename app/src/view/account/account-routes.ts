@@ -1,13 +1,13 @@
-import { AppleSignInWebviewPageParameter } from '../../model/local/page-parameter/apple-sign-in-webview-page-parameter.ts';
-import { PhoneNumberCallAuthenticationInformationPageParameter } from '../../model/local/page-parameter/phone-number-call-authentication-information-page-parameter.ts';
-import { PhoneNumberCallAuthenticationPageParameter } from '../../model/local/page-parameter/phone-number-call-authentication-page-parameter.ts';
-import { PhoneSmsAuthenticationPageParameter } from '../../model/local/page-parameter/phone-sms-authentication-page-parameter.ts';
-import { UserReactivationCallVerificationInformationPageParameter } from '../../model/local/page-parameter/user-reactivation-call-verification-information-page-parameter.ts';
-import { UserReactivationCallVerificationPageParameter } from '../../model/local/page-parameter/user-reactivation-call-verification-page-parameter.ts';
-import { UserReactivationSmsVerificationPageParameter } from '../../model/local/page-parameter/user-reactivation-sms-verification-page-parameter.ts';
-import { UserWebviewPageParameter } from '../../model/local/page-parameter/user-webview-page-parameter.ts';
+import type { AppleSignInWebviewPageParameter } from '../../model/local/page-parameter/apple-sign-in-webview-page-parameter.ts';
+import type { PhoneNumberCallAuthenticationInformationPageParameter } from '../../model/local/page-parameter/phone-number-call-authentication-information-page-parameter.ts';
+import type { PhoneNumberCallAuthenticationPageParameter } from '../../model/local/page-parameter/phone-number-call-authentication-page-parameter.ts';
+import type { PhoneSmsAuthenticationPageParameter } from '../../model/local/page-parameter/phone-sms-authentication-page-parameter.ts';
+import type { UserReactivationCallVerificationInformationPageParameter } from '../../model/local/page-parameter/user-reactivation-call-verification-information-page-parameter.ts';
+import type { UserReactivationCallVerificationPageParameter } from '../../model/local/page-parameter/user-reactivation-call-verification-page-parameter.ts';
+import type { UserReactivationSmsVerificationPageParameter } from '../../model/local/page-parameter/user-reactivation-sms-verification-page-parameter.ts';
+import type { UserWebviewPageParameter } from '../../model/local/page-parameter/user-webview-page-parameter.ts';
 import { noRouteArgument } from '../../route/no-route-argument.ts';
-import { routeArgument } from '../../route/route-argument.ts';
+import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
 
 /**
@@ -19,46 +19,47 @@ export const accountRoutes = {
   '/login': { kind: 'page', argument: noRouteArgument, barrierDismissible: false },
   '/phoneNumberCallAuthenticationInformation': {
     kind: 'page',
-    argument: routeArgument(
-      PhoneNumberCallAuthenticationInformationPageParameter,
+    argument: recordNameRouteArgument<PhoneNumberCallAuthenticationInformationPageParameter>(
       'PhoneNumberCallAuthenticationInformationPageParameter',
     ),
   },
   '/phoneNumberCallAuthentication': {
     kind: 'page',
-    argument: routeArgument(PhoneNumberCallAuthenticationPageParameter, 'PhoneNumberCallAuthenticationPageParameter'),
+    argument: recordNameRouteArgument<PhoneNumberCallAuthenticationPageParameter>(
+      'PhoneNumberCallAuthenticationPageParameter',
+    ),
   },
   '/phoneSmsAuthentication': {
     kind: 'page',
-    argument: routeArgument(PhoneSmsAuthenticationPageParameter, 'PhoneSmsAuthenticationPageParameter'),
+    argument: recordNameRouteArgument<PhoneSmsAuthenticationPageParameter>('PhoneSmsAuthenticationPageParameter'),
   },
   '/userReactivation': { kind: 'page', argument: noRouteArgument, barrierDismissible: false },
   '/userReactivationCallVerificationInformation': {
     kind: 'page',
-    argument: routeArgument(
-      UserReactivationCallVerificationInformationPageParameter,
+    argument: recordNameRouteArgument<UserReactivationCallVerificationInformationPageParameter>(
       'UserReactivationCallVerificationInformationPageParameter',
     ),
   },
   '/userReactivationCallVerification': {
     kind: 'page',
-    argument: routeArgument(
-      UserReactivationCallVerificationPageParameter,
+    argument: recordNameRouteArgument<UserReactivationCallVerificationPageParameter>(
       'UserReactivationCallVerificationPageParameter',
     ),
   },
   '/userReactivationSmsVerification': {
     kind: 'page',
-    argument: routeArgument(
-      UserReactivationSmsVerificationPageParameter,
+    argument: recordNameRouteArgument<UserReactivationSmsVerificationPageParameter>(
       'UserReactivationSmsVerificationPageParameter',
     ),
   },
   '/appleSignInWebview': {
     kind: 'page',
-    argument: routeArgument(AppleSignInWebviewPageParameter, 'AppleSignInWebviewPageParameter'),
+    argument: recordNameRouteArgument<AppleSignInWebviewPageParameter>('AppleSignInWebviewPageParameter'),
   },
-  '/userWebview': { kind: 'page', argument: routeArgument(UserWebviewPageParameter, 'UserWebviewPageParameter') },
+  '/userWebview': {
+    kind: 'page',
+    argument: recordNameRouteArgument<UserWebviewPageParameter>('UserWebviewPageParameter'),
+  },
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

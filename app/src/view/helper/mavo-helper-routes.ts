@@ -1,12 +1,15 @@
-import { MavoHelperPageParameter } from '../../model/local/page-parameter/mavo-helper-page-parameter.ts';
+import type { MavoHelperPageParameter } from '../../model/local/page-parameter/mavo-helper-page-parameter.ts';
 import { noRouteArgument } from '../../route/no-route-argument.ts';
-import { routeArgument } from '../../route/route-argument.ts';
+import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
 
 /** The helper pages: the choice of logo, and the chosen logo full screen. */
 export const mavoHelperRoutes = {
   '/mavoHelperList': { kind: 'page', argument: noRouteArgument },
-  '/mavoHelper': { kind: 'page', argument: routeArgument(MavoHelperPageParameter, 'MavoHelperPageParameter') },
+  '/mavoHelper': {
+    kind: 'page',
+    argument: recordNameRouteArgument<MavoHelperPageParameter>('MavoHelperPageParameter'),
+  },
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

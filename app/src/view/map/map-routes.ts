@@ -1,10 +1,10 @@
-import { MapPageParameter } from '../../model/local/page-parameter/map-page-parameter.ts';
-import { routeArgument } from '../../route/route-argument.ts';
+import type { MapPageParameter } from '../../model/local/page-parameter/map-page-parameter.ts';
+import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
 
 /** The map page of one place. */
 export const mapRoutes = {
-  '/map': { kind: 'page', argument: routeArgument(MapPageParameter, 'MapPageParameter') },
+  '/map': { kind: 'page', argument: recordNameRouteArgument<MapPageParameter>('MapPageParameter') },
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

@@ -1,9 +1,10 @@
-import { ActivityHistoryPageParameter } from '../../model/local/page-parameter/activity-history-page-parameter.ts';
-import { ContactUsPageParameter } from '../../model/local/page-parameter/contact-us-page-parameter.ts';
-import { EditPhoneNumberCallVerificationInformationPageParameter } from '../../model/local/page-parameter/edit-phone-number-call-verification-information-page-parameter.ts';
-import { EditPhoneNumberCallVerificationPageParameter } from '../../model/local/page-parameter/edit-phone-number-call-verification-page-parameter.ts';
-import { EditPhoneNumberSmsVerificationPageParameter } from '../../model/local/page-parameter/edit-phone-number-sms-verification-page-parameter.ts';
+import type { ActivityHistoryPageParameter } from '../../model/local/page-parameter/activity-history-page-parameter.ts';
+import type { ContactUsPageParameter } from '../../model/local/page-parameter/contact-us-page-parameter.ts';
+import type { EditPhoneNumberCallVerificationInformationPageParameter } from '../../model/local/page-parameter/edit-phone-number-call-verification-information-page-parameter.ts';
+import type { EditPhoneNumberCallVerificationPageParameter } from '../../model/local/page-parameter/edit-phone-number-call-verification-page-parameter.ts';
+import type { EditPhoneNumberSmsVerificationPageParameter } from '../../model/local/page-parameter/edit-phone-number-sms-verification-page-parameter.ts';
 import { noRouteArgument } from '../../route/no-route-argument.ts';
+import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
 import { routeArgument } from '../../route/route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
 import { DeviceDetailDialogArgument } from './device/device-detail-dialog-argument.ts';
@@ -22,11 +23,11 @@ export const otherRoutes = {
   '/privacyPolicy': { kind: 'page', argument: noRouteArgument },
   '/developer': { kind: 'page', argument: noRouteArgument },
   '/developerCustomServerConfirmDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/contactUs': { kind: 'page', argument: routeArgument(ContactUsPageParameter, 'ContactUsPageParameter') },
+  '/contactUs': { kind: 'page', argument: recordNameRouteArgument<ContactUsPageParameter>('ContactUsPageParameter') },
   '/contactUsSubmissionSucceedDialog': { kind: 'dialog', argument: noRouteArgument },
   '/activityHistory': {
     kind: 'page',
-    argument: routeArgument(ActivityHistoryPageParameter, 'ActivityHistoryPageParameter'),
+    argument: recordNameRouteArgument<ActivityHistoryPageParameter>('ActivityHistoryPageParameter'),
   },
   '/transactionHistoryList': { kind: 'page', argument: noRouteArgument },
   '/account': { kind: 'page', argument: noRouteArgument },
@@ -36,21 +37,21 @@ export const otherRoutes = {
   '/editPhoneNumber': { kind: 'page', argument: noRouteArgument },
   '/editPhoneNumberCallVerificationInformation': {
     kind: 'page',
-    argument: routeArgument(
-      EditPhoneNumberCallVerificationInformationPageParameter,
+    argument: recordNameRouteArgument<EditPhoneNumberCallVerificationInformationPageParameter>(
       'EditPhoneNumberCallVerificationInformationPageParameter',
     ),
   },
   '/editPhoneNumberCallVerification': {
     kind: 'page',
-    argument: routeArgument(
-      EditPhoneNumberCallVerificationPageParameter,
+    argument: recordNameRouteArgument<EditPhoneNumberCallVerificationPageParameter>(
       'EditPhoneNumberCallVerificationPageParameter',
     ),
   },
   '/editPhoneNumberSmsVerification': {
     kind: 'page',
-    argument: routeArgument(EditPhoneNumberSmsVerificationPageParameter, 'EditPhoneNumberSmsVerificationPageParameter'),
+    argument: recordNameRouteArgument<EditPhoneNumberSmsVerificationPageParameter>(
+      'EditPhoneNumberSmsVerificationPageParameter',
+    ),
   },
   '/editProfilePageDiscardChangesDialog': { kind: 'dialog', argument: noRouteArgument },
   '/deviceActivity': { kind: 'page', argument: noRouteArgument },

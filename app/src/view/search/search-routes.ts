@@ -1,11 +1,12 @@
 import { SearchPageParameter } from '../../model/local/page-parameter/search-page-parameter.ts';
-import { SearchResultPageParameter } from '../../model/local/page-parameter/search-result-page-parameter.ts';
+import type { SearchResultPageParameter } from '../../model/local/page-parameter/search-result-page-parameter.ts';
+import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
 import { routeArgument } from '../../route/route-argument.ts';
 import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
 import { SearchFilterPageParameter } from './search-filter-page-parameter.ts';
 import { SearchResultMapPageParameter } from './search-result-map-page-parameter.ts';
 
-const searchPageArgument = routeArgument(SearchPageParameter, 'SearchPageParameter');
+const searchPageArgument = recordNameRouteArgument<SearchPageParameter>('SearchPageParameter');
 
 /** The entry's argument: a `SearchPageParameter`; none (a link, a development address) preselects nothing. */
 const searchEntryArgument: RouteArgumentCheck<SearchPageParameter> = (routeName, argument) =>
@@ -14,7 +15,10 @@ const searchEntryArgument: RouteArgumentCheck<SearchPageParameter> = (routeName,
 /** The shop search: the entry with history and suggestions, the result list, its filter and its map. */
 export const searchRoutes = {
   '/search': { kind: 'page', argument: searchEntryArgument },
-  '/searchResult': { kind: 'page', argument: routeArgument(SearchResultPageParameter, 'SearchResultPageParameter') },
+  '/searchResult': {
+    kind: 'page',
+    argument: recordNameRouteArgument<SearchResultPageParameter>('SearchResultPageParameter'),
+  },
   '/searchFilter': { kind: 'page', argument: routeArgument(SearchFilterPageParameter, 'SearchFilterPageParameter') },
   '/searchResultMap': {
     kind: 'page',

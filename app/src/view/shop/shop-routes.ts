@@ -1,20 +1,24 @@
-import { ShopDetailIconImagePageParameter } from '../../model/local/page-parameter/shop-detail-icon-image-page-parameter.ts';
-import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
-import { ShopDetailPassPageParameter } from '../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
+import type { ShopDetailIconImagePageParameter } from '../../model/local/page-parameter/shop-detail-icon-image-page-parameter.ts';
+import type { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import type { ShopDetailPassPageParameter } from '../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
+import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
 import { routeArgument } from '../../route/route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
 import { ShopServiceErrorDialogArgument } from './detail/shop-service-error-dialog-argument.ts';
 
 /** The shop page, its picture page, the campaign pass shop page and the shop's service error dialog. */
 export const shopRoutes = {
-  '/shopDetail': { kind: 'page', argument: routeArgument(ShopDetailPageParameter, 'ShopDetailPageParameter') },
+  '/shopDetail': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ShopDetailPageParameter>('ShopDetailPageParameter'),
+  },
   '/shopDetailIconImage': {
     kind: 'page',
-    argument: routeArgument(ShopDetailIconImagePageParameter, 'ShopDetailIconImagePageParameter'),
+    argument: recordNameRouteArgument<ShopDetailIconImagePageParameter>('ShopDetailIconImagePageParameter'),
   },
   '/shopDetailPass': {
     kind: 'page',
-    argument: routeArgument(ShopDetailPassPageParameter, 'ShopDetailPassPageParameter'),
+    argument: recordNameRouteArgument<ShopDetailPassPageParameter>('ShopDetailPassPageParameter'),
   },
   '/shopServiceErrorDialog': {
     kind: 'dialog',

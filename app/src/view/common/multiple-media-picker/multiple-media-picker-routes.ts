@@ -1,6 +1,6 @@
-import { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
+import type { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
 import type { MediaAsset } from '../../../platform/media-picker.ts';
-import { routeArgument } from '../../../route/route-argument.ts';
+import { recordNameRouteArgument } from '../../../route/record-name-route-argument.ts';
 import { RouteArgumentError } from '../../../route/route-argument-error.ts';
 import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../route/route-declaration.ts';
 
@@ -14,7 +14,7 @@ const maximumArgument: RouteArgumentCheck<number> = (routeName, argument) => {
 export const multipleMediaPickerRoutes = {
   '/multipleMediaPicker': {
     kind: 'page',
-    argument: routeArgument(MultipleMediaPickerPageParameter, 'MultipleMediaPickerPageParameter'),
+    argument: recordNameRouteArgument<MultipleMediaPickerPageParameter>('MultipleMediaPickerPageParameter'),
   },
   '/multipleMediaPickerMaximumReachedDialog': { kind: 'dialog', argument: maximumArgument },
 } as const satisfies RouteDeclarations;

@@ -1,6 +1,7 @@
-import { QueueTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-ticket-detail-page-parameter.ts';
+import type { QueueTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-ticket-detail-page-parameter.ts';
 import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import { noRouteArgument } from '../../../route/no-route-argument.ts';
+import { recordNameRouteArgument } from '../../../route/record-name-route-argument.ts';
 import { routeArgument } from '../../../route/route-argument.ts';
 import { RouteArgumentError } from '../../../route/route-argument-error.ts';
 import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../route/route-declaration.ts';
@@ -22,7 +23,7 @@ export const queueTicketRoutes = {
   '/queueTicketDeleteDialog': { kind: 'dialog', argument: noRouteArgument },
   '/queueTicketDetailPage': {
     kind: 'page',
-    argument: routeArgument(QueueTicketDetailPageParameter, 'QueueTicketDetailPageParameter'),
+    argument: recordNameRouteArgument<QueueTicketDetailPageParameter>('QueueTicketDetailPageParameter'),
   },
 } as const satisfies RouteDeclarations;
 

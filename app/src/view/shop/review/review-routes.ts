@@ -1,9 +1,9 @@
-import { ShopReviewCreatePageParameter } from '../../../model/local/page-parameter/shop-review-create-page-parameter.ts';
-import { ShopReviewDetailPageParameter } from '../../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
-import { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
+import type { ShopReviewCreatePageParameter } from '../../../model/local/page-parameter/shop-review-create-page-parameter.ts';
+import type { ShopReviewDetailPageParameter } from '../../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
+import type { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import type { ReviewSentiment } from '../../../model/service/mavo/review/review-sentiment.ts';
 import { noRouteArgument } from '../../../route/no-route-argument.ts';
-import { routeArgument } from '../../../route/route-argument.ts';
+import { recordNameRouteArgument } from '../../../route/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../route/route-declaration.ts';
 
 /**
@@ -13,16 +13,16 @@ import type { RouteArgumentsOf, RouteDeclarations } from '../../../route/route-d
 export const reviewRoutes = {
   '/shopReviewDetail': {
     kind: 'page',
-    argument: routeArgument(ShopReviewDetailPageParameter, 'ShopReviewDetailPageParameter'),
+    argument: recordNameRouteArgument<ShopReviewDetailPageParameter>('ShopReviewDetailPageParameter'),
   },
   '/shopReviewCreate': {
     kind: 'page',
-    argument: routeArgument(ShopReviewCreatePageParameter, 'ShopReviewCreatePageParameter'),
+    argument: recordNameRouteArgument<ShopReviewCreatePageParameter>('ShopReviewCreatePageParameter'),
   },
   '/shopReviewSentimentSelection': { kind: 'page', argument: noRouteArgument },
   '/shopReviewReport': {
     kind: 'page',
-    argument: routeArgument(ShopReviewReportPageParameter, 'ShopReviewReportPageParameter'),
+    argument: recordNameRouteArgument<ShopReviewReportPageParameter>('ShopReviewReportPageParameter'),
   },
   '/shopReviewReportSuccessDialog': { kind: 'dialog', argument: noRouteArgument },
   '/shopReviewCreateDiscardReviewDialog': { kind: 'dialog', argument: noRouteArgument },

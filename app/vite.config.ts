@@ -24,8 +24,8 @@ export default defineConfig({
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint, with a little room (about 144.8 KB on the sandbox build).
-      firstPaintGzip: 146 * 1024,
+      // What loads up to the main page's first paint, with a little room (about 143.6 KB on the sandbox build).
+      firstPaintGzip: 144 * 1024,
       chunkGzip: 200 * 1024,
       firstPaintRoots,
       // The root records and what they hold.
@@ -48,6 +48,9 @@ export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
+    // A browser without module preloading still loads every chunk when imported; the stand-in would cost the
+    // first paint for an early fetch only.
+    modulePreload: { polyfill: false },
     sourcemap: true,
   },
 });

@@ -18,12 +18,17 @@ function sourcesMatching(pattern: RegExp): string[] {
 let chunks: ReadonlyMap<string, Rollup.OutputChunk>;
 
 beforeAll(async () => {
+  // Built as `npm run build` builds: under the test runner's NODE_ENV ("test") the build is not the production one.
+  const testEnvironment = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
   const result = await build({
     root: appRoot,
     mode: 'production',
     logLevel: 'silent',
     define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: { write: false, sourcemap: false },
+  }).finally(() => {
+    process.env.NODE_ENV = testEnvironment;
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
   chunks = new Map(

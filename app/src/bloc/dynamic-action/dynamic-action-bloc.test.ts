@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { installClipboard } from '../../platform/clipboard.ts';
 import { RecordingClipboard } from '../../platform/clipboard-fake.ts';
@@ -154,12 +154,12 @@ describe('a received link', () => {
       new DynamicActionPushNotificationReceived({ type: 'QUEUE' }),
       '{type: QUEUE} notification dynamic action not supported',
     ],
-  ])('%s gives in progress, then its failure at once', async (_kind, event, text) => {
+  ])('%s gives in progress, then its failure', async (_kind, event, text) => {
     const { bloc, states } = open();
     bloc.add(event);
-    await settle();
+    // The push table loads with the first push.
+    await vi.waitFor(() => expect(failureTexts(states)).toEqual([text]));
     expect(states[0]).toBeInstanceOf(DynamicActionProcessInProgress);
-    expect(failureTexts(states)).toEqual([text]);
   });
 });
 

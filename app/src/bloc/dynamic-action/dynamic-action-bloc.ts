@@ -24,7 +24,6 @@ import {
   isUniversalLinkUri,
   parseUri,
 } from './is-link-valid.ts';
-import { processPushParameters } from './process-push-parameters.ts';
 
 export interface ProcessLinkOptions {
   /** What a link of neither kind (an ordinary web address) comes to; without it such a link fails. */
@@ -123,6 +122,8 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
     body: Readonly<Record<string, unknown>>,
     options: ProcessPushNotificationOptions = {},
   ): Promise<DynamicActionState> {
+    // The push table loads with the first push opened: the start has none to read.
+    const { processPushParameters } = await import('./process-push-parameters.ts');
     return processPushParameters(
       body,
       {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { restoreSeededMember } from './session.ts';
+import { restoreSeededMember, seedPersistedState } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -8,25 +8,10 @@ const shots = 'test-results/touches';
 
 /** Opens the app in English on the main page, with `stored` in its persisted-state store on its first start. */
 async function openMain(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
-  await page.goto('/asset/svg/application_logo.svg');
-  await page.evaluate(async (entries) => {
-    localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    await new Promise<void>((resolve, reject) => {
-      const request = indexedDB.open('the-mavo', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('persisted-state');
-      request.onerror = () => reject(request.error);
-      request.onsuccess = () => {
-        const database = request.result;
-        const transaction = database.transaction('persisted-state', 'readwrite');
-        for (const [key, value] of Object.entries(entries)) transaction.objectStore('persisted-state').put(value, key);
-        transaction.oncomplete = () => {
-          database.close();
-          resolve();
-        };
-        transaction.onerror = () => reject(transaction.error);
-      };
-    });
-  }, stored);
+  await seedPersistedState(page, stored);
+  await page.evaluate(() =>
+    localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' })),
+  );
   await page.goto('/');
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
 }

@@ -311,6 +311,8 @@ test('edit profile: a new nickname and a cropped picture reach the sandbox and t
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('menuitem', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: await widePicture(page) });
+  // The crop sheet starts on the centred square.
+  await page.getByRole('dialog', { name: 'Profile picture' }).getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('[data-profile-picture] img')).toHaveAttribute('src', /^blob:/);
   await nickname.fill('小文');
   await page.getByLabel('About me').fill('Dim sum every day');

@@ -152,7 +152,7 @@ test('writes a review with a voice note from the microphone, its sentiment and t
   const submit = create.getByRole('button', { name: '發佈' });
   await expect(submit).toBeDisabled();
   // A first visit points at the submit button once; a tap ends it.
-  const tutorial = page.locator('[data-review-tutorial]');
+  const tutorial = page.locator('[data-coach-mark="reviewAdd"]');
   await expect(tutorial).toContainText('寫好評論後，按這裡發佈');
   await page.screenshot({ path: `${shots}/review-create-tutorial.png` });
   await tutorial.click();
@@ -231,7 +231,7 @@ test('takes ten photos at most: the eleventh is refused by the picker, and the p
 }) => {
   test.setTimeout(60_000);
   const create = await openFromGallery(page, 'Write a review of shop 1002', '/shopReviewCreate');
-  await page.locator('[data-review-tutorial]').click();
+  await page.locator('[data-coach-mark="reviewAdd"]').click();
   await create.getByRole('button', { name: '加入相片' }).click();
   const picker = page.locator('[data-route="/multipleMediaPicker"]');
   const camera = picker.getByRole('button', { name: '拍攝相片' });
@@ -269,7 +269,7 @@ test('deleting the voice note asks first and keeps the sentiment; back then clos
   page,
 }) => {
   const create = await openFromGallery(page, 'Write a review of shop 1002', '/shopReviewCreate');
-  await page.locator('[data-review-tutorial]').click();
+  await page.locator('[data-coach-mark="reviewAdd"]').click();
   await holdToRecord(page, create.getByRole('button', { name: '按住錄音' }), 900);
   await create.getByRole('button', { name: '選擇心情' }).click();
   await page.locator('[data-route="/shopReviewSentimentSelection"] button[data-sentiment="skull"]').click();

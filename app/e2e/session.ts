@@ -33,3 +33,28 @@ export async function openGalleryOverMain(page: Page): Promise<void> {
   await page.goto('/#/gallery');
   await page.reload();
 }
+
+/**
+ * Puts `entries` (by storage name) in the app's persisted-state store before the app first starts, from a page
+ * of the sandbox's origin that is not the app.
+ */
+export async function seedPersistedState(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.goto('/asset/svg/application_logo.svg');
+  await page.evaluate(async (stored) => {
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open('the-mavo', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('persisted-state');
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const database = request.result;
+        const transaction = database.transaction('persisted-state', 'readwrite');
+        for (const [key, value] of Object.entries(stored)) transaction.objectStore('persisted-state').put(value, key);
+        transaction.oncomplete = () => {
+          database.close();
+          resolve();
+        };
+        transaction.onerror = () => reject(transaction.error);
+      };
+    });
+  }, entries);
+}

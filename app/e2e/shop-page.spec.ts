@@ -87,6 +87,11 @@ test('a shop page shows its header, pinned services and the tabs the shop allows
   await tabs.nth(1).click();
   await expect(shop.locator('[data-review-list] > div > *').first()).toBeVisible();
   await expect(shop.getByRole('button', { name: 'Write a review' })).toBeVisible();
+  // The first review tab of the installation points at the write-review button once; a tap ends it.
+  const tutorial = page.locator('[data-coach-mark="shopNewReview"]');
+  await expect(tutorial).toBeVisible();
+  await tutorial.click();
+  await expect(tutorial).toHaveCount(0);
   await page.screenshot({ path: `${shots}/shop-reviews.png` });
   await tabs.nth(2).click();
   await expect(shop.locator('[data-photo-list] > *').first()).toBeVisible();

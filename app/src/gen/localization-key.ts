@@ -44,6 +44,7 @@ export type LocalizationKey =
   | 'common_continue'
   | 'common_delete'
   | 'common_deny'
+  | 'common_done'
   | 'common_email'
   | 'common_empty_device_list'
   | 'common_error_field_email_format'
@@ -337,6 +338,7 @@ export type LocalizationKey =
   | 'shop_detail_page_tab_review'
   | 'shop_detail_page_tabs'
   | 'shop_detail_page_takeaway_dovra'
+  | 'shop_detail_page_tutorial_new_review'
   | 'shop_detail_pass_page_video'
   | 'shop_list_tile_distance'
   | 'shop_review_create_page_alert_discard_recording'
@@ -434,6 +436,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_continue',
   'common_delete',
   'common_deny',
+  'common_done',
   'common_email',
   'common_empty_device_list',
   'common_error_field_email_format',
@@ -727,6 +730,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_detail_page_tab_review',
   'shop_detail_page_tabs',
   'shop_detail_page_takeaway_dovra',
+  'shop_detail_page_tutorial_new_review',
   'shop_detail_pass_page_video',
   'shop_list_tile_distance',
   'shop_review_create_page_alert_discard_recording',

@@ -11,6 +11,7 @@ import { installGoogleMobileAds } from '../platform/google-mobile-ads.ts';
 import { OnDemandGoogleMobileAds } from '../platform/google-mobile-ads-on-demand.ts';
 import { installGoogleSignIn } from '../platform/google-sign-in.ts';
 import { GoogleIdentityServicesSignIn, StandInGoogleSignIn } from '../platform/google-sign-in-browser.ts';
+import { installImageCropper } from '../platform/image-cropper.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import { installMapKit } from '../platform/map.ts';
 import { installMediaPicker } from '../platform/media-picker.ts';
@@ -55,5 +56,10 @@ export function installPageBrowserPlatform(): void {
   installWechatSignIn(standIn ? new StandInWechatSignIn() : new WechatWebSignIn());
   installMapKit(
     loadOnFirstCall(async () => new (await import('../platform/map-browser.ts')).LeafletMapKit(), { createMap: true }),
+  );
+  installImageCropper(
+    loadOnFirstCall(async () => new (await import('../platform/image-cropper-browser.ts')).BrowserImageCropper(), {
+      crop: true,
+    }),
   );
 }

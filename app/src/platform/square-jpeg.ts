@@ -5,30 +5,21 @@ export function centredSquare(width: number, height: number): { x: number; y: nu
 }
 
 /**
- * Crops the picture to its centred square and encodes that as a JPEG (which also drops its metadata).
- * Undefined when the browser cannot decode or encode the picture.
+ * Encodes the square of the decoded picture (in its pixels) as a JPEG, which also drops the picture's
+ * metadata. Undefined when the browser cannot draw or encode it.
  */
-export async function squareJpeg(image: Blob): Promise<Blob | undefined> {
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(image);
-  } catch {
-    return undefined;
-  }
-  try {
-    const { x, y, side } = centredSquare(bitmap.width, bitmap.height);
-    if (side === 0) return undefined;
-    const canvas = document.createElement('canvas');
-    canvas.width = side;
-    canvas.height = side;
-    const context = canvas.getContext('2d');
-    if (context === null) return undefined;
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(bitmap, x, y, side, side, 0, 0, side, side);
-    return await new Promise<Blob | undefined>((resolve) =>
-      canvas.toBlob((blob) => resolve(blob ?? undefined), 'image/jpeg'),
-    );
-  } finally {
-    bitmap.close();
-  }
+export async function squareJpeg(
+  picture: CanvasImageSource,
+  square: { readonly x: number; readonly y: number; readonly side: number },
+): Promise<Blob | undefined> {
+  const { x, y, side } = square;
+  if (side <= 0) return undefined;
+  const canvas = document.createElement('canvas');
+  canvas.width = side;
+  canvas.height = side;
+  const context = canvas.getContext('2d');
+  if (context === null) return undefined;
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(picture, x, y, side, side, 0, 0, side, side);
+  return new Promise<Blob | undefined>((resolve) => canvas.toBlob((blob) => resolve(blob ?? undefined), 'image/jpeg'));
 }

@@ -10,9 +10,9 @@ import { UserDiningOutFrequency } from '../../../model/service/mavo/user/user-di
 import type { UserGender } from '../../../model/service/mavo/user/user-gender.ts';
 import { analytics } from '../../../platform/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { type ImageCropRequest, imageCropper } from '../../../platform/image-cropper.ts';
 import { mediaPicker, type PickSource } from '../../../platform/media-picker.ts';
 import { blobUrl, revokeBlobUrl } from '../../../platform/media-picker-thumbnail.ts';
-import { squareJpeg } from '../../../platform/square-jpeg.ts';
 import { BoxConstraints } from '../../../theme/box-constraints.ts';
 import { MavoImageAvatar } from '../../../widget/avatar/mavo-image-avatar.tsx';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
@@ -41,11 +41,19 @@ function dateOfInput(value: string): Date | undefined {
 
 const genderKeys = { male: 'common_gender_male', female: 'common_gender_female' } as const;
 
-/** Picks one picture from the gallery or the camera, cut to a square JPEG; undefined when none was picked. */
-async function pickSquarePicture(source: PickSource): Promise<Blob | undefined> {
+/**
+ * Picks one picture from the gallery or the camera and lets the member crop a square of it, as a JPEG;
+ * undefined when no picture was picked or the crop was cancelled.
+ */
+async function pickSquarePicture(
+  source: PickSource,
+  crop: ImageCropRequest,
+  isShown: () => boolean,
+): Promise<Blob | undefined> {
   const [picked] = await mediaPicker().pickImages({ maximum: 1, source });
-  if (picked === undefined) return undefined;
-  return squareJpeg(await picked.file());
+  // A page closed while the picker was open crops nothing.
+  if (picked === undefined || !isShown()) return undefined;
+  return imageCropper().crop(await picked.file(), crop);
 }
 
 /** The picked picture's address while it is shown. */
@@ -100,7 +108,16 @@ export function EditProfilePage() {
   const goBack = useBackGuard(() => form.hasChanges());
 
   const pick = (source: PickSource) => {
-    pickSquarePicture(source)
+    pickSquarePicture(
+      source,
+      {
+        aspectRatio: 'square',
+        title: tr('edit_profile_image_page_title'),
+        cancelLabel: tr('common_cancel'),
+        doneLabel: tr('common_done'),
+      },
+      dialogs.isMounted,
+    )
       .then((file) => {
         if (!dialogs.isMounted()) return;
         setSheetShown(false);

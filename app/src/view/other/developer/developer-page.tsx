@@ -7,6 +7,7 @@ import { preferences } from '../../../platform/preferences.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
 import { Server } from '../../../repository/client/server.ts';
 import { DeveloperPreferenceKeys } from '../../../widget/dialog/developer-preference-keys.ts';
+import { type LayoutDebugPaint, layoutDebugPaints } from '../../../widget/layout-debug/layout-debug-paints.ts';
 import styles from '../other-page.module.css';
 import { OtherPageFrame } from '../other-page-frame.tsx';
 
@@ -22,6 +23,10 @@ const developerTexts = {
   shortcut: 'Shortcut',
   openShop: 'Open shop by shopId',
   openProduct: 'Open product detail by productCode',
+  layout: 'Layout',
+  showGuidelines: 'Show layout guidelines',
+  showRepaintRainbow: 'Show layout repaint rainbow',
+  showTextBaseline: 'Show layout text baseline',
 } as const;
 
 /** Where the root logger looks whether to print every line on the console. */
@@ -137,6 +142,24 @@ function PreferenceCheckbox({ label, preference }: { label: string; preference: 
   );
 }
 
+/** A layout debug paint of the whole app: it starts as the app has it now, and lasts until the app ends. */
+function LayoutPaintCheckbox({ label, paint }: { label: string; paint: LayoutDebugPaint }) {
+  const [checked, setChecked] = useState(() => layoutDebugPaints().isOn(paint));
+  return (
+    <label className={styles.checkRow}>
+      {label}
+      <input
+        type="checkbox"
+        checked={checked}
+        onChange={(event) => {
+          layoutDebugPaints().set(paint, event.target.checked);
+          setChecked(event.target.checked);
+        }}
+      />
+    </label>
+  );
+}
+
 function Shortcut({ label, open }: { label: string; open: (text: string) => void }) {
   const [text, setText] = useState('');
   return (
@@ -165,7 +188,7 @@ function Shortcut({ label, open }: { label: string; open: (text: string) => void
   );
 }
 
-/** The testers' page: package information, each client's server, logging switches and shortcuts. */
+/** The testers' page: package information, each client's server, logging switches, shortcuts and layout paints. */
 export function DeveloperPage({ clients }: { clients: readonly MavoClientRepository[] }) {
   const tr = useTr();
   const navigator = useNavigator();
@@ -211,6 +234,12 @@ export function DeveloperPage({ clients }: { clients: readonly MavoClientReposit
               label={developerTexts.openProduct}
               open={(code) => void navigator.pushNamed('/productDetail', { code })}
             />
+          </fieldset>
+          <fieldset className={styles.group} data-developer-layout="">
+            <legend>{developerTexts.layout}</legend>
+            <LayoutPaintCheckbox label={developerTexts.showGuidelines} paint="guidelines" />
+            <LayoutPaintCheckbox label={developerTexts.showRepaintRainbow} paint="repaintRainbow" />
+            <LayoutPaintCheckbox label={developerTexts.showTextBaseline} paint="textBaseline" />
           </fieldset>
         </div>
       </div>

@@ -24,6 +24,8 @@ import { FakeLocationProvider } from '../../../platform/location-fake.ts';
 import { installPermissionHandler } from '../../../platform/permission.ts';
 import { RecordingPermissionHandler } from '../../../platform/permission-fake.ts';
 import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import { installPreferences, preferences, StringStorePreferences } from '../../../platform/preferences.ts';
+import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
 import { installPushNotifications } from '../../../platform/push-notifications.ts';
 import { RecordingPushNotifications } from '../../../platform/push-notifications-fake.ts';
 import { installUrlLauncher } from '../../../platform/url-launcher.ts';
@@ -35,6 +37,7 @@ import { shopRouteModule } from '../../../route/shop-route-module.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { shopRoutes } from '../shop-routes.ts';
+import { shopDetailNewReviewTutorialKey } from './shop-review-view.tsx';
 
 const service = withMavoTestService();
 
@@ -250,6 +253,33 @@ describe('the shop page services', () => {
   });
 });
 
+describe('the review tab tutorial', () => {
+  beforeEach(() => installPreferences(new StringStorePreferences(new MemoryStringStore())));
+
+  const coachMark = () => document.querySelector('[data-coach-mark="shopNewReview"]');
+
+  it.each<[string, (opened: Opened) => void]>([
+    ['a tap on it', () => fireEvent.click(coachMark() as Element)],
+    ['leaving the shop page while it shows', ({ navigator }) => navigator.pop()],
+  ])('points at the write-review button on the first review tab only, and %s counts as seen', async (_, end) => {
+    const opened = await openShopPage('guest', [shopAnswer({ reviewAvailable: true }), reviewPage('r1')]);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
+    await waitFor(() => expect(coachMark()).not.toBeNull(), { timeout: 8000 });
+    expect(coachMark()?.textContent).toBe('Tap here to share what you think of this shop');
+    expect(preferences().getBool(shopDetailNewReviewTutorialKey)).toBeUndefined();
+    act(() => end(opened));
+    await waitFor(() => expect(coachMark()).toBeNull());
+    expect(preferences().getBool(shopDetailNewReviewTutorialKey)).toBe(true);
+    cleanup();
+
+    await openShopPage('guest', [shopAnswer({ reviewAvailable: true }), reviewPage('r1')]);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
+    await screen.findByText('Review r1', undefined, { timeout: 8000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(coachMark()).toBeNull();
+  });
+});
+
 describe('the information tab', () => {
   it('joins the tags with "/", shows the spending as it came and dials the phone through the launcher', async () => {
     await openShopPage('guest', [
@@ -405,6 +435,33 @@ describe('the review tab', () => {
     expect(await screen.findByText('No reviews yet', undefined, { timeout: 8000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Write a review' }));
     await screen.findByRole('dialog', { name: 'This service is not available in the app yet.' });
+  });
+});
+
+describe('the review tab tutorial', () => {
+  beforeEach(() => installPreferences(new StringStorePreferences(new MemoryStringStore())));
+
+  const coachMark = () => document.querySelector('[data-coach-mark="shopNewReview"]');
+
+  it.each<[string, (opened: Opened) => void]>([
+    ['a tap on it', () => fireEvent.click(coachMark() as Element)],
+    ['leaving the shop page while it shows', ({ navigator }) => navigator.pop()],
+  ])('points at the write-review button on the first review tab only, and %s counts as seen', async (_, end) => {
+    const opened = await openShopPage('guest', [shopAnswer({ reviewAvailable: true }), reviewPage('r1')]);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
+    await waitFor(() => expect(coachMark()).not.toBeNull(), { timeout: 8000 });
+    expect(coachMark()?.textContent).toBe('Tap here to share what you think of this shop');
+    expect(preferences().getBool(shopDetailNewReviewTutorialKey)).toBeUndefined();
+    act(() => end(opened));
+    await waitFor(() => expect(coachMark()).toBeNull());
+    expect(preferences().getBool(shopDetailNewReviewTutorialKey)).toBe(true);
+    cleanup();
+
+    await openShopPage('guest', [shopAnswer({ reviewAvailable: true }), reviewPage('r1')]);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
+    await screen.findByText('Review r1', undefined, { timeout: 8000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(coachMark()).toBeNull();
   });
 });
 

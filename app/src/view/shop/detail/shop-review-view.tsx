@@ -1,6 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   ReviewListServiceBloc,
   ReviewListServiceRequested,
@@ -10,6 +10,8 @@ import { ShopReviewDetailPageParameter } from '../../../model/local/page-paramet
 import { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import type { Review } from '../../../model/service/mavo/review/review.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
+import { MavoCoachMark } from '../../../widget/coach-mark/mavo-coach-mark.tsx';
+import { useOneTimeTutorial } from '../../../widget/coach-mark/use-one-time-tutorial.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoShopReviewListTile } from '../review/widget/mavo-shop-review-list-tile.tsx';
@@ -21,10 +23,14 @@ import { useNextPageOnScroll } from './use-next-page-on-scroll.ts';
 import { usePagedTabFeedback } from './use-paged-tab-feedback.ts';
 import { WriteReviewButton } from './write-review-button.tsx';
 
+/** The preference that is true once the review tab's tutorial has been ended, skipped or left with the tab. */
+export const shopDetailNewReviewTutorialKey = 'shopDetailNewReviewTutorial';
+
 /**
  * The review tab: the shop's reviews, page after page as the list nears its end, the first page asked for when
  * the tab is first shown; a review opens its page, its reply count the page ready to reply, its report control
- * the report page. The write-review button stays under the list.
+ * the report page. The write-review button stays under the list; the first review tab of the installation
+ * points at it once.
  */
 export function ShopReviewView({ shop }: { shop: Shop }) {
   const tr = useTr();
@@ -34,6 +40,8 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
   const overlay = useLoadingOverlay();
   usePagedTabFeedback(reviewList, overlay);
   const reviews = useLastSuccessData<readonly Review[]>(reviewList)?.data;
+  const writeReview = useRef<HTMLButtonElement>(null);
+  const tutorial = useOneTimeTutorial(shopDetailNewReviewTutorialKey);
 
   useEffect(() => {
     if (reviewList.isFirstRequest && reviewList.hasNextPage) {
@@ -87,7 +95,16 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
           </div>
         )}
       </div>
-      <WriteReviewButton shop={shop} labelKey="shop_detail_page_review_view_add_review" />
+      <WriteReviewButton ref={writeReview} shop={shop} labelKey="shop_detail_page_review_view_add_review" />
+      {tutorial.showing ? (
+        <MavoCoachMark
+          name="shopNewReview"
+          target={writeReview}
+          textKey="shop_detail_page_tutorial_new_review"
+          textPlace="screenBottom"
+          onEnd={tutorial.end}
+        />
+      ) : null}
       {overlay.loadingOverlayLayer}
     </div>
   );

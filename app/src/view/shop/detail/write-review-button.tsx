@@ -1,5 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useRootNavigator } from '@mavo/navigation';
+import type { Ref } from 'react';
 import { ReviewListServiceBloc } from '../../../bloc/service/review/review-list-service-bloc.ts';
 import { ReviewPhotoListServiceBloc } from '../../../bloc/service/review/review-photo-list-service-bloc.ts';
 import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
@@ -12,7 +13,15 @@ import styles from './shop-detail-page.module.css';
 import { ShopPageIcon } from './shop-page-icon.tsx';
 
 /** The button under the review and photo tabs that opens the write-review page above the main page's tabs. */
-export function WriteReviewButton({ shop, labelKey }: { shop: Shop; labelKey: LocalizationKey }) {
+export function WriteReviewButton({
+  shop,
+  labelKey,
+  ref,
+}: {
+  shop: Shop;
+  labelKey: LocalizationKey;
+  ref?: Ref<HTMLButtonElement>;
+}) {
   const tr = useTr();
   const root = useRootNavigator();
   const context = useDialogContext();
@@ -20,6 +29,7 @@ export function WriteReviewButton({ shop, labelKey }: { shop: Shop; labelKey: Lo
   const reviewPhotoList = useBloc(ReviewPhotoListServiceBloc);
   return (
     <button
+      ref={ref}
       type="button"
       className={styles.writeReview}
       onClick={() =>

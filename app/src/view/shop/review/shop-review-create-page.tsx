@@ -10,6 +10,8 @@ import { analytics } from '../../../platform/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting.ts';
 import { MavoAudioPlayer } from '../../../widget/audio/mavo-audio-player.tsx';
 import { MavoAudioRecorder } from '../../../widget/audio/mavo-audio-recorder.tsx';
+import { MavoCoachMark } from '../../../widget/coach-mark/mavo-coach-mark.tsx';
+import { useOneTimeTutorial } from '../../../widget/coach-mark/use-one-time-tutorial.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { MediaPickerFieldBlocBuilder } from '../../../widget/dynamic-form/media-picker-field-bloc-builder.tsx';
@@ -20,10 +22,10 @@ import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
 import { MavoShopHeader } from '../widget/mavo-shop-header.tsx';
 import styles from './shop-review-create-page.module.css';
-import { ShopReviewCreateTutorial } from './shop-review-create-tutorial.tsx';
 import { useMemberFirst } from './use-member-first.ts';
-import { useReviewAddTutorial } from './use-review-add-tutorial.ts';
 
+/** The preference that is true once the write-review tutorial has been shown to its end or skipped. */
+export const reviewAddTutorialKey = 'reviewAddTutorial';
 /** The most photos a review takes. */
 export const shopReviewMaximumPhotos = 10;
 /** A voice note shorter than this is dropped, as if nothing had been recorded. */
@@ -58,7 +60,7 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
   const errorText = useFieldErrorText()(text.shownError);
   const memberFirst = useMemberFirst();
   const submitButton = useRef<HTMLButtonElement>(null);
-  const tutorial = useReviewAddTutorial();
+  const tutorial = useOneTimeTutorial(reviewAddTutorialKey);
 
   useBlocListener(
     form,
@@ -199,7 +201,15 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
           {tr('shop_review_create_page_submit')}
         </button>
       </div>
-      {tutorial.showing ? <ShopReviewCreateTutorial target={submitButton} onEnd={tutorial.end} /> : null}
+      {tutorial.showing ? (
+        <MavoCoachMark
+          name="reviewAdd"
+          target={submitButton}
+          textKey="shop_review_create_page_tutorial_add_review"
+          textPlace="aboveTarget"
+          onEnd={tutorial.end}
+        />
+      ) : null}
       {loadingOverlayLayer}
     </div>
   );

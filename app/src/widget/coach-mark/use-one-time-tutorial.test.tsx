@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, preferences, StringStorePreferences } from '../../../platform/preferences.ts';
-import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
-import { reviewAddTutorialKey, useReviewAddTutorial } from './use-review-add-tutorial.ts';
+import { installPreferences, preferences, StringStorePreferences } from '../../platform/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import { useOneTimeTutorial } from './use-one-time-tutorial.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -13,11 +13,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const seen = () => preferences().getBool(reviewAddTutorialKey);
+const seenKey = 'someTutorial';
+const seen = () => preferences().getBool(seenKey);
 
-describe('useReviewAddTutorial', () => {
+describe('useOneTimeTutorial', () => {
   it('shows 250 ms after the first frame on a first visit, and once ended never again', () => {
-    const first = renderHook(() => useReviewAddTutorial());
+    const first = renderHook(() => useOneTimeTutorial(seenKey));
     act(() => vi.advanceTimersByTime(249));
     expect(first.result.current.showing).toBe(false);
     act(() => vi.advanceTimersByTime(1));
@@ -28,7 +29,7 @@ describe('useReviewAddTutorial', () => {
     expect(seen()).toBe(true);
     first.unmount();
 
-    const second = renderHook(() => useReviewAddTutorial());
+    const second = renderHook(() => useOneTimeTutorial(seenKey));
     act(() => vi.advanceTimersByTime(1_000));
     expect(second.result.current.showing).toBe(false);
   });
@@ -37,7 +38,7 @@ describe('useReviewAddTutorial', () => {
     ['while it shows, which skips it for good', 250, true],
     ['before the 250 ms, which leaves it for the next visit', 200, undefined],
   ])('a page left %s', (_, leftAfterMs, marked) => {
-    const page = renderHook(() => useReviewAddTutorial());
+    const page = renderHook(() => useOneTimeTutorial(seenKey));
     act(() => vi.advanceTimersByTime(leftAfterMs));
     page.unmount();
     act(() => vi.advanceTimersByTime(1_000));

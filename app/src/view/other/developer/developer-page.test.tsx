@@ -1,0 +1,51 @@
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { layoutDebugPaints } from '../../../widget/layout-debug/layout-debug-paints.ts';
+import { DeveloperPage } from './developer-page.tsx';
+
+afterEach(() => {
+  cleanup();
+  for (const paint of ['guidelines', 'repaintRainbow', 'textBaseline'] as const) layoutDebugPaints().set(paint, false);
+});
+
+async function openDeveloperPage(): Promise<void> {
+  const routes: RouteTable = {
+    '/home': { kind: 'page', build: () => <main>home</main> },
+    '/developer': { kind: 'page', build: () => <DeveloperPage clients={[]} /> },
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/home' });
+  render(
+    <ApplicationLocalizationsProvider value={await loadEnglishTexts()}>
+      <NavigatorView navigator={navigator} />
+    </ApplicationLocalizationsProvider>,
+  );
+  await act(async () => {
+    void navigator.push('/developer');
+  });
+}
+
+const box = (name: string) => screen.getByRole('checkbox', { name }) as HTMLInputElement;
+
+describe('the developer page layout switches', () => {
+  it.each([
+    ['Show layout guidelines', () => document.documentElement.hasAttribute('data-layout-guidelines')],
+    ['Show layout repaint rainbow', () => document.querySelector('[data-repaint-rainbow]') !== null],
+    ['Show layout text baseline', () => document.documentElement.hasAttribute('data-layout-text-baseline')],
+  ])('"%s" paints the whole app until unticked, and a page opened again shows it on', async (label, painted) => {
+    await openDeveloperPage();
+    expect(box(label).checked).toBe(false);
+    fireEvent.click(box(label));
+    expect(painted()).toBe(true);
+    cleanup();
+
+    // The switch belongs to the app, not to the page.
+    expect(painted()).toBe(true);
+    await openDeveloperPage();
+    expect(box(label).checked).toBe(true);
+    fireEvent.click(box(label));
+    expect(painted()).toBe(false);
+  });
+});

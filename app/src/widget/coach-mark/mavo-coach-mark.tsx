@@ -1,0 +1,70 @@
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import type { LocalizationKey } from '../../l10n/application-localizations.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import styles from './mavo-coach-mark.module.css';
+
+/** The space between the text and what it stands above: the spotlight, or the bottom of the screen. */
+const textGap = 40;
+/** How far the spotlight reaches beyond the view on each side. */
+const spotlightMargin = 4;
+
+/** Where the text of a coach mark stands: just above its spotlight, or 40 pixels above the bottom of the screen. */
+export type MavoCoachMarkTextPlace = 'aboveTarget' | 'screenBottom';
+
+/**
+ * A first-use tutorial layer: the screen dimmed but for a rounded spotlight on one view, and a white text that
+ * says what the view does. A tap anywhere on it, spotlight or dimmed area, ends it; it has no skip button.
+ */
+export function MavoCoachMark({
+  name,
+  target,
+  textKey,
+  textPlace,
+  onEnd,
+}: {
+  /** Names the layer in the page, for tests and styles. */
+  name: string;
+  target: RefObject<HTMLElement | null>;
+  textKey: LocalizationKey;
+  textPlace: MavoCoachMarkTextPlace;
+  onEnd: () => void;
+}) {
+  const tr = useTr();
+  const text = useRef<HTMLSpanElement>(null);
+  const [frame, setFrame] = useState<DOMRect | undefined>(undefined);
+  const [textHeight, setTextHeight] = useState(0);
+  useLayoutEffect(() => {
+    const place = () => {
+      setFrame(target.current?.getBoundingClientRect());
+      setTextHeight(text.current?.offsetHeight ?? 0);
+    };
+    place();
+    window.addEventListener('resize', place);
+    return () => window.removeEventListener('resize', place);
+  }, [target]);
+  const aboveFrame = frame === undefined ? undefined : window.innerHeight - frame.top + textGap;
+  // Text at the bottom of the screen would cover a spotlight that low: it stands above the spotlight instead.
+  const coversFrame = frame !== undefined && window.innerHeight - textGap - textHeight < frame.bottom + spotlightMargin;
+  const textBottom = textPlace === 'screenBottom' && !coversFrame ? textGap : aboveFrame;
+  return (
+    <button type="button" className={styles.layer} onClick={onEnd} data-coach-mark={name}>
+      {frame === undefined ? (
+        <span className={styles.dim} />
+      ) : (
+        <span
+          className={styles.highlight}
+          data-coach-mark-spotlight=""
+          style={{
+            left: frame.left - spotlightMargin,
+            top: frame.top - spotlightMargin,
+            width: frame.width + 2 * spotlightMargin,
+            height: frame.height + 2 * spotlightMargin,
+          }}
+        />
+      )}
+      <span ref={text} className={styles.text} style={textBottom === undefined ? undefined : { bottom: textBottom }}>
+        {tr(textKey)}
+      </span>
+    </button>
+  );
+}

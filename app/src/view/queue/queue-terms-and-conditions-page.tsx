@@ -28,9 +28,9 @@ export function QueueTermsAndConditionsPage({ parameter }: { parameter: QueueTer
   const tr = useTr();
   const overlay = useLoadingOverlay();
   const build = useCallback((confirmType: number) => queueTicketRequestOf(parameter, confirmType), [parameter]);
-  const confirm = useQueueTicketRequest(build, overlay);
-  const tableType = parameter.queueTableType;
   const isCampaign = parameter instanceof QueueCampaignTermsAndConditionsPageParameter;
+  const confirm = useQueueTicketRequest(build, overlay, { asksForReview: !isCampaign });
+  const tableType = parameter.queueTableType;
   const accent = QueueTableTypeCustomFunctionExtension.accentColor(tableType);
   const header = parameter.shopHeaderParameter;
   return (

@@ -6,12 +6,16 @@ import {
   ServiceLoadSuccess,
   ServiceResponseState,
 } from '@mavo/request-handler';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
 } from '../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+import {
+  NotificationActionServiceBloc,
+  NotificationActionServiceRequested,
+} from '../../bloc/service/notification/notification-action-service-bloc.ts';
 import {
   QueueTicketServiceBloc,
   type QueueTicketServiceRequestedBase,
@@ -22,12 +26,23 @@ import { ServiceError } from '../../model/error/service-error.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { analytics } from '../../platform/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
+import { inAppReview } from '../../platform/in-app-review.ts';
+import { preferences } from '../../platform/preferences.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import type { LoadingOverlayHandle } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { navigatorParameterByType } from '../main-page/navigator-parameter-list.ts';
 import { leaveQueueFlow } from './leave-queue-flow.ts';
 import { openTakenQueueTicket } from './open-taken-queue-ticket.ts';
+import { requestInAppReviewOnce } from './request-in-app-review-once.ts';
+
+/** What a terms page does besides taking the ticket. */
+export interface QueueTicketRequestOptions {
+  /** Whether a taken ticket asks for the in-app review prompt, once per installation (not a campaign's). */
+  readonly asksForReview: boolean;
+}
+
+const record = (error: unknown) => crashReporting().recordError(error);
 
 /** The service's code for a request it takes only once the user confirms it again. */
 const confirmationAskedCode = 2;
@@ -39,11 +54,13 @@ const refusedCode = 3;
  * the answers decide the road: the service's question (code 2) sends the same request again with confirm type 1
  * once the user confirms it; its refusal (code 3) shows a notice that leaves the flow; any other failure shows
  * the error and keeps the page; a ticket marks the ticket badge, leaves the flow and shows the ticket on the
- * navigator of the main page's current tab (or the page's own when there is none).
+ * navigator of the main page's current tab (or the page's own when there is none), asks for the in-app review
+ * where the page does, and has the notification actions asked for again for a ticket the shop accepted.
  */
 export function useQueueTicketRequest(
   build: (confirmType: number) => QueueTicketServiceRequestedBase,
   overlay: Pick<LoadingOverlayHandle, 'showLoadingOverlay' | 'hideLoadingOverlay'>,
+  { asksForReview }: QueueTicketRequestOptions,
 ): () => Promise<void> {
   const tr = useTr();
   const navigator = useNavigator();
@@ -53,6 +70,9 @@ export function useQueueTicketRequest(
   const ticketNotification = useBloc(TicketNotificationStorageCubit);
   const ticketBadges = useBloc(MyTicketBadgesServiceBloc);
   const bottomNavigation = useBloc(BottomNavigationBloc);
+  const notificationActions = useBloc(NotificationActionServiceBloc);
+  // Taken once, with the page.
+  const [review] = useState(() => (asksForReview ? inAppReview() : undefined));
 
   const onSuccess = (ticket: QueueTicket) => {
     ticketNotification.updateData(true);
@@ -60,6 +80,10 @@ export function useQueueTicketRequest(
     leaveQueueFlow(navigator);
     const tab = navigatorParameterByType(bottomNavigation.state.bottomNavigationType).navigatorKey.currentState;
     void openTakenQueueTicket(tab ?? navigator, ticket);
+    if (review !== undefined) void requestInAppReviewOnce(review, preferences(), record).catch(record);
+    if (ticket.confirmStatus === 'accepted' && dialogs.isMounted()) {
+      notificationActions.add(NotificationActionServiceRequested.instance);
+    }
   };
 
   const onFailure = async (error: unknown) => {
@@ -85,9 +109,7 @@ export function useQueueTicketRequest(
   });
 
   return useCallback(async () => {
-    await analytics()
-      .logEvent('themavo_button_click', { action: 'QUEUE_TNC_CONFIRM' })
-      .catch((error: unknown) => crashReporting().recordError(error));
+    await analytics().logEvent('themavo_button_click', { action: 'QUEUE_TNC_CONFIRM' }).catch(record);
     if (!dialogs.isMounted()) return;
     request.add(build(0));
   }, [build, dialogs, request]);

@@ -1,25 +1,32 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { SectionActionBloc } from '../bloc/dynamic-action/section/section-action-bloc.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { HomeServiceBloc, HomeServiceRequested } from '../bloc/service/home/home-service-bloc.ts';
+import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-service-bloc.ts';
 import { HomeStorageCubit } from '../bloc/storage/home/home-storage-cubit.ts';
+import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { DynamicActionRoute } from '../model/local/dynamic-action-route/dynamic-action-route.ts';
+import { QueueTicketPageParameter } from '../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
+import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { HomeRepository } from '../repository/home-repository.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
+import { QueueRepository } from '../repository/queue-repository.ts';
 import { SearchRepository } from '../repository/search-repository.ts';
 import { type HomeDestinations, HomeDestinationsContext } from '../view/home/home-destinations.ts';
 import { HomePage } from '../view/home/home-page.tsx';
 import type { homeRoutes } from '../view/home/home-routes.ts';
+import { HomeQueueTicketServicesContext } from '../view/home/queue/home-queue-ticket-services.ts';
 import { SearchResultMapPageParameter } from '../view/search/search-result-map-page-parameter.ts';
 import type { RouteModule } from './route-module.ts';
 import { sectionActionPages } from './section-action-pages.ts';
@@ -38,6 +45,7 @@ const homeDestinations: HomeDestinations = {
   ...sectionActionPages,
   nearbySearchMap: () =>
     new DynamicActionRoute('/searchResultMap', new SearchResultMapPageParameter({ distance: '1km', tag: [] })),
+  queueTicket: (ticket) => new DynamicActionRoute('/queueTicket', QueueTicketPageParameter.build({ ticket })),
 };
 
 /** A holder made by an outer provider, read while an inner one is made in the same first render. */
@@ -98,14 +106,46 @@ function HomeRoute({ dependencies, children }: { dependencies: HomeRouteDependen
   );
 }
 
+/** The ticket bar's queue calls: one ticket fetch for the page, a current-call loader made for each card. */
+function HomeQueueTickets({ dependencies, children }: { dependencies: HomeRouteDependencies; children: ReactNode }) {
+  const language = useBloc(LanguageBloc);
+  const user = useBloc(UserBloc);
+  const queueTicketStorage = useBloc(QueueTicketStorageCubit);
+  const queues = useRef<QueueRepository | undefined>(undefined);
+  queues.current ??= new QueueRepository(dependencies.restfulClient);
+  const parts = { language, user, queues: queues.current, queueTicketStorage };
+  return (
+    <BlocProvider create={() => new QueueTicketDetailServiceBloc(parts)}>
+      <HomeQueueTicketServicesProvider makeCurrentCallDetail={() => new QueueCurrentCallDetailServiceBloc(parts)}>
+        {children}
+      </HomeQueueTicketServicesProvider>
+    </BlocProvider>
+  );
+}
+
+function HomeQueueTicketServicesProvider({
+  makeCurrentCallDetail,
+  children,
+}: {
+  makeCurrentCallDetail: () => QueueCurrentCallDetailServiceBloc;
+  children: ReactNode;
+}) {
+  const ticketDetail = useBloc(QueueTicketDetailServiceBloc);
+  const made = useRef(makeCurrentCallDetail);
+  const services = useMemo(() => ({ ticketDetail, makeCurrentCallDetail: () => made.current() }), [ticketDetail]);
+  return <HomeQueueTicketServicesContext.Provider value={services}>{children}</HomeQueueTicketServicesContext.Provider>;
+}
+
 /** The home tab's first page, with its landing-page state holders and the records its sections decode. */
 export const homeRouteModule: RouteModule<typeof homeRoutes, HomeRouteDependencies> = {
   builders: {
     '/home': (_, dependencies) => (
       <HomeRoute dependencies={dependencies}>
-        <HomePage mobileServices={dependencies.mobileServiceRepository} />
+        <HomeQueueTickets dependencies={dependencies}>
+          <HomePage mobileServices={dependencies.mobileServiceRepository} />
+        </HomeQueueTickets>
       </HomeRoute>
     ),
   },
-  recordDomains: [homeRecordDomain, searchRecordDomain, shopRecordDomain],
+  recordDomains: [homeRecordDomain, searchRecordDomain, shopRecordDomain, queueRecordDomain],
 };

@@ -1,9 +1,8 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
+import { BlocProvider, useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
-import { useTr } from '../../l10n/use-tr.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { analytics } from '../../platform/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
@@ -12,10 +11,39 @@ import { useHomeDestinations } from './home-destinations.ts';
 import styles from './home-page.module.css';
 import { liveTicketsOf } from './live-tickets-of.ts';
 import { openHomeDestination } from './open-home-destination.ts';
+import { HomeQueueTicketRecordListTile } from './queue/home-queue-ticket-record-list-tile.tsx';
+import { useHomeQueueTicketServices } from './queue/home-queue-ticket-services.ts';
 
-/** The user's live queue tickets, earliest first; nothing when no ticket is live. */
+/** Only the holder's own pending or assigned tickets that the service lets be shared get a share button. */
+function isShareable(ticket: QueueTicket): boolean {
+  return ticket.isShareAvailable && ticket.isOwner && (ticket.status === 'pending' || ticket.status === 'assigned');
+}
+
+/** One card with its own current-call loader, which lives as long as the card. */
+function HomeTicketCard({
+  ticket,
+  onTap,
+  onShare,
+}: {
+  ticket: QueueTicket;
+  onTap: () => void;
+  onShare: (() => void) | undefined;
+}) {
+  const services = useHomeQueueTicketServices();
+  return (
+    <BlocProvider create={services.makeCurrentCallDetail}>
+      <HomeQueueTicketRecordListTile
+        ticket={ticket}
+        ticketDetail={services.ticketDetail}
+        onTap={onTap}
+        onShare={onShare}
+      />
+    </BlocProvider>
+  );
+}
+
+/** The user's live queue tickets, earliest first, each a live card; nothing when no ticket is live. */
 export function HomeTicketRecordBar() {
-  const tr = useTr();
   const queueState = useBlocState(useBloc(QueueTicketStorageCubit));
   const takeawayState = useBlocState(useBloc(TakeawayTicketStorageCubit));
   const navigator = useNavigator();
@@ -38,21 +66,12 @@ export function HomeTicketRecordBar() {
   return (
     <div className={styles.ticketBar} data-ticket-bar="">
       {live.map((ticket) => (
-        <div key={ticket.id} className={styles.ticket} data-ticket={ticket.id}>
-          <button
-            type="button"
-            className={styles.ticketMain}
-            onClick={() => openHomeDestination(navigator, context, '/queueTicket', destinations.queueTicket?.(ticket))}
-          >
-            <span className={styles.ticketNumber}>{ticket.ticketNumber}</span>
-            <span className={styles.ticketShop}>{ticket.shopName}</span>
-          </button>
-          {ticket.isShareAvailable && ticket.isOwner ? (
-            <button type="button" className={styles.ticketShare} onClick={() => void share(ticket)}>
-              {tr('home_page_share_ticket')}
-            </button>
-          ) : null}
-        </div>
+        <HomeTicketCard
+          key={ticket.id}
+          ticket={ticket}
+          onTap={() => openHomeDestination(navigator, context, '/queueTicket', destinations.queueTicket?.(ticket))}
+          onShare={isShareable(ticket) ? () => void share(ticket) : undefined}
+        />
       ))}
     </div>
   );

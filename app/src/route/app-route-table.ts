@@ -19,6 +19,7 @@ import { searchRoutes } from '../view/search/search-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
+import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
 import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
 import type { AccountRouteDependencies } from './account-route-module.tsx';
 import type { BookmarkRouteDependencies } from './bookmark-route-module.tsx';
@@ -48,6 +49,7 @@ function nextTask(): Promise<void> {
 }
 
 import type { ShopRouteDependencies } from './shop-route-module.tsx';
+import type { WatchlistRouteDependencies } from './watchlist-route-module.tsx';
 
 /** What the rows of the route table take from the app root. */
 export interface AppRouteDependencies
@@ -63,7 +65,8 @@ export interface AppRouteDependencies
     ShopRouteDependencies,
     OtherRouteDependencies,
     QueueTicketRouteDependencies,
-    QueueRouteDependencies {}
+    QueueRouteDependencies,
+    WatchlistRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -141,6 +144,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       accountRoutes,
       group(async () => (await import('./account-route-module.tsx')).accountRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      watchlistRoutes,
+      group(async () => (await import('./watchlist-route-module.tsx')).watchlistRouteModule),
       dependencies,
     ),
     lazyRouteRows(

@@ -14,6 +14,7 @@ import { notificationRoutes } from '../view/notification/notification-routes.ts'
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
+import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
@@ -29,6 +30,7 @@ import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { MapRouteDependencies } from './map-route-module.tsx';
 import type { OtherRouteDependencies } from './other-route-module.tsx';
+import type { QueueHomeRouteDependencies } from './queue-home-route-module.tsx';
 import type { QueueRouteDependencies } from './queue-route-module.tsx';
 import type { QueueTicketRouteDependencies } from './queue-ticket-route-module.tsx';
 import type { ReviewRouteDependencies } from './review-route-module.tsx';
@@ -66,7 +68,8 @@ export interface AppRouteDependencies
     OtherRouteDependencies,
     QueueTicketRouteDependencies,
     QueueRouteDependencies,
-    WatchlistRouteDependencies {}
+    WatchlistRouteDependencies,
+    QueueHomeRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -144,6 +147,11 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       accountRoutes,
       group(async () => (await import('./account-route-module.tsx')).accountRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      queueHomeRoutes,
+      group(async () => (await import('./queue-home-route-module.tsx')).queueHomeRouteModule),
       dependencies,
     ),
     lazyRouteRows(

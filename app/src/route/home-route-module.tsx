@@ -1,32 +1,30 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { type ReactNode, useMemo, useRef } from 'react';
+import { lazy, type ReactNode, useMemo, useRef } from 'react';
 import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { SectionActionBloc } from '../bloc/dynamic-action/section/section-action-bloc.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { HomeServiceBloc, HomeServiceRequested } from '../bloc/service/home/home-service-bloc.ts';
-import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
-import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-service-bloc.ts';
 import { HomeStorageCubit } from '../bloc/storage/home/home-storage-cubit.ts';
-import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { DynamicActionRoute } from '../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { QueueTicketPageParameter } from '../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
-import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { HomeRepository } from '../repository/home-repository.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { QueueRepository } from '../repository/queue-repository.ts';
 import { SearchRepository } from '../repository/search-repository.ts';
 import { type HomeDestinations, HomeDestinationsContext } from '../view/home/home-destinations.ts';
 import { HomePage } from '../view/home/home-page.tsx';
 import type { homeRoutes } from '../view/home/home-routes.ts';
-import { HomeQueueTicketServicesContext } from '../view/home/queue/home-queue-ticket-services.ts';
+import {
+  HomeQueueTicketCardsContext,
+  type HomeQueueTicketCardsProps,
+} from '../view/home/queue/home-queue-ticket-cards-context.ts';
 import { SearchResultMapPageParameter } from '../view/search/search-result-map-page-parameter.ts';
 import type { RouteModule } from './route-module.ts';
 import { sectionActionPages } from './section-action-pages.ts';
@@ -106,34 +104,16 @@ function HomeRoute({ dependencies, children }: { dependencies: HomeRouteDependen
   );
 }
 
-/** The ticket bar's queue calls: one ticket fetch for the page, a current-call loader made for each card. */
-function HomeQueueTickets({ dependencies, children }: { dependencies: HomeRouteDependencies; children: ReactNode }) {
-  const language = useBloc(LanguageBloc);
-  const user = useBloc(UserBloc);
-  const queueTicketStorage = useBloc(QueueTicketStorageCubit);
-  const queues = useRef<QueueRepository | undefined>(undefined);
-  queues.current ??= new QueueRepository(dependencies.restfulClient);
-  const parts = { language, user, queues: queues.current, queueTicketStorage };
-  return (
-    <BlocProvider create={() => new QueueTicketDetailServiceBloc(parts)}>
-      <HomeQueueTicketServicesProvider makeCurrentCallDetail={() => new QueueCurrentCallDetailServiceBloc(parts)}>
-        {children}
-      </HomeQueueTicketServicesProvider>
-    </BlocProvider>
-  );
-}
+const LazyHomeQueueTicketCards = lazy(() => import('./home-queue-ticket-cards-route.tsx'));
 
-function HomeQueueTicketServicesProvider({
-  makeCurrentCallDetail,
-  children,
-}: {
-  makeCurrentCallDetail: () => QueueCurrentCallDetailServiceBloc;
-  children: ReactNode;
-}) {
-  const ticketDetail = useBloc(QueueTicketDetailServiceBloc);
-  const made = useRef(makeCurrentCallDetail);
-  const services = useMemo(() => ({ ticketDetail, makeCurrentCallDetail: () => made.current() }), [ticketDetail]);
-  return <HomeQueueTicketServicesContext.Provider value={services}>{children}</HomeQueueTicketServicesContext.Provider>;
+/** The ticket bar's live cards, which bring their queue calls and records with them when first shown. */
+function HomeQueueTickets({ dependencies, children }: { dependencies: HomeRouteDependencies; children: ReactNode }) {
+  const { restfulClient } = dependencies;
+  const Cards = useMemo(
+    () => (props: HomeQueueTicketCardsProps) => <LazyHomeQueueTicketCards {...props} restfulClient={restfulClient} />,
+    [restfulClient],
+  );
+  return <HomeQueueTicketCardsContext.Provider value={Cards}>{children}</HomeQueueTicketCardsContext.Provider>;
 }
 
 /** The home tab's first page, with its landing-page state holders and the records its sections decode. */
@@ -147,5 +127,5 @@ export const homeRouteModule: RouteModule<typeof homeRoutes, HomeRouteDependenci
       </HomeRoute>
     ),
   },
-  recordDomains: [homeRecordDomain, searchRecordDomain, shopRecordDomain, queueRecordDomain],
+  recordDomains: [homeRecordDomain, searchRecordDomain, shopRecordDomain],
 };

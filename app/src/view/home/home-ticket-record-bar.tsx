@@ -1,5 +1,6 @@
-import { BlocProvider, useBloc, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
+import { Suspense, useContext } from 'react';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
@@ -11,35 +12,11 @@ import { useHomeDestinations } from './home-destinations.ts';
 import styles from './home-page.module.css';
 import { liveTicketsOf } from './live-tickets-of.ts';
 import { openHomeDestination } from './open-home-destination.ts';
-import { HomeQueueTicketRecordListTile } from './queue/home-queue-ticket-record-list-tile.tsx';
-import { useHomeQueueTicketServices } from './queue/home-queue-ticket-services.ts';
+import { HomeQueueTicketCardsContext } from './queue/home-queue-ticket-cards-context.ts';
 
 /** Only the holder's own pending or assigned tickets that the service lets be shared get a share button. */
 function isShareable(ticket: QueueTicket): boolean {
   return ticket.isShareAvailable && ticket.isOwner && (ticket.status === 'pending' || ticket.status === 'assigned');
-}
-
-/** One card with its own current-call loader, which lives as long as the card. */
-function HomeTicketCard({
-  ticket,
-  onTap,
-  onShare,
-}: {
-  ticket: QueueTicket;
-  onTap: () => void;
-  onShare: (() => void) | undefined;
-}) {
-  const services = useHomeQueueTicketServices();
-  return (
-    <BlocProvider create={services.makeCurrentCallDetail}>
-      <HomeQueueTicketRecordListTile
-        ticket={ticket}
-        ticketDetail={services.ticketDetail}
-        onTap={onTap}
-        onShare={onShare}
-      />
-    </BlocProvider>
-  );
 }
 
 /** The user's live queue tickets, earliest first, each a live card; nothing when no ticket is live. */
@@ -53,6 +30,7 @@ export function HomeTicketRecordBar() {
     queueState instanceof StorageLoadSuccess ? queueState.data : undefined,
     takeawayState instanceof StorageLoadSuccess ? takeawayState.data : undefined,
   );
+  const Cards = useContext(HomeQueueTicketCardsContext);
   if (live === undefined) return null;
 
   const share = async (ticket: QueueTicket) => {
@@ -65,14 +43,17 @@ export function HomeTicketRecordBar() {
 
   return (
     <div className={styles.ticketBar} data-ticket-bar="">
-      {live.map((ticket) => (
-        <HomeTicketCard
-          key={ticket.id}
-          ticket={ticket}
-          onTap={() => openHomeDestination(navigator, context, '/queueTicket', destinations.queueTicket?.(ticket))}
-          onShare={isShareable(ticket) ? () => void share(ticket) : undefined}
-        />
-      ))}
+      {Cards === undefined || live.length === 0 ? null : (
+        <Suspense fallback={null}>
+          <Cards
+            tickets={live}
+            onTap={(ticket) =>
+              openHomeDestination(navigator, context, '/queueTicket', destinations.queueTicket?.(ticket))
+            }
+            shareOf={(ticket) => (isShareable(ticket) ? () => void share(ticket) : undefined)}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -19,6 +19,7 @@ import { installAppLifecycle } from '../../../platform/app-lifecycle.ts';
 import { RecordingAppLifecycle } from '../../../platform/app-lifecycle-fake.ts';
 import { installMqttClientFactory } from '../../../platform/mqtt-client.ts';
 import { RecordingMqttClientFactory } from '../../../platform/mqtt-client-fake.ts';
+import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { HomeQueueTicketRecordListTile } from './home-queue-ticket-record-list-tile.tsx';
 
@@ -64,16 +65,14 @@ async function renderTile(ticket: QueueTicket, { calls = [], onShare }: Setup = 
   const store = new QueueTicketStorageCubit();
   store.updateData([ticket]);
   const asked: string[] = [];
-  const queues = {
-    getCurrentCallDetail: async (_lang: unknown, restUrlIds: string) => {
+  const queues: Pick<QueueRepository, 'getCurrentCallDetail' | 'getQueueTicketDetail'> = {
+    getCurrentCallDetail: async (_lang, restUrlIds) => {
       asked.push(restUrlIds);
       return calls;
     },
-    getTicketDetail: async () => ticket,
+    getQueueTicketDetail: async () => ticket,
   };
-  const parts = { language, user, queues, queueTicketStorage: store } as unknown as ConstructorParameters<
-    typeof QueueTicketDetailServiceBloc
-  >[0];
+  const parts = { language, user, queues, queueTicketStorage: store };
   const currentCallDetail = new QueueCurrentCallDetailServiceBloc(parts);
   const ticketDetail = new QueueTicketDetailServiceBloc(parts);
   render(

@@ -20,6 +20,7 @@ import { HomeDestinationsContext } from '../view/home/home-destinations.ts';
 import { QueueHomePage } from '../view/queue-home/queue-home-page.tsx';
 import type { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { queueHomeSearchReload } from '../view/queue-home/queue-home-search-requests.ts';
+import { BannerActionProvider } from './banner-action-provider.tsx';
 import type { RouteModule } from './route-module.ts';
 import { sectionActionPages } from './section-action-pages.ts';
 
@@ -78,17 +79,19 @@ function QueueHomeRoute({ dependencies, children }: { dependencies: QueueHomeRou
               return bloc;
             }}
           >
-            <BlocProvider
-              create={() =>
-                new SectionActionBloc({
-                  dynamicAction,
-                  hasRoute: (name) => navigator.hasRoute(name),
-                  pages: sectionActionPages,
-                })
-              }
-            >
-              {children}
-            </BlocProvider>
+            <BannerActionProvider>
+              <BlocProvider
+                create={() =>
+                  new SectionActionBloc({
+                    dynamicAction,
+                    hasRoute: (name) => navigator.hasRoute(name),
+                    pages: sectionActionPages,
+                  })
+                }
+              >
+                {children}
+              </BlocProvider>
+            </BannerActionProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

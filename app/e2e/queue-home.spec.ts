@@ -208,8 +208,9 @@ test('the empty queue records lead to the queue landing page, whose shops page i
   await expect(shops.first()).toBeVisible();
   await snap(page, 'queue-home');
 
-  // The queue service's shops, a page at a time: the next page is asked once the list nears its end, and the
-  // empty page after the last ends the list, so scrolling to the end again asks no more.
+  // The queue service's shops, a page at a time: the next page is asked once the list nears its end (or at once
+  // while the page is too short to scroll), and the empty page after the last ends the list, so scrolling to the
+  // end again asks no more.
   const searched = () =>
     sandbox.requests.filter({ path: '/mobile//search/site/' }).map((request) => ({
       service: request.query.find(([name]) => name === 'service')?.[1],
@@ -217,7 +218,6 @@ test('the empty queue records lead to the queue landing page, whose shops page i
     }));
   const scroller = home.locator('[data-queue-home-scroller]');
   const toTheEnd = () => scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  expect(searched()).toEqual([{ service: 'QUEUE', page: '0' }]);
   await toTheEnd();
   await expect.poll(searched).toEqual([
     { service: 'QUEUE', page: '0' },

@@ -289,7 +289,6 @@ export type LocalizationKey =
   | 'queue_unavailable_page_default_reason'
   | 'record_page_placeholder'
   | 'record_page_queue'
-  | 'record_page_queue_empty'
   | 'record_page_queue_refresh'
   | 'record_page_tab_bar'
   | 'record_page_title'
@@ -685,7 +684,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_unavailable_page_default_reason',
   'record_page_placeholder',
   'record_page_queue',
-  'record_page_queue_empty',
   'record_page_queue_refresh',
   'record_page_tab_bar',
   'record_page_title',

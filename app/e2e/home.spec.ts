@@ -110,7 +110,7 @@ test('the live tickets bar shows the pending tickets, earliest first', async ({ 
   await shot(page, 'live-tickets');
 
   await bar.locator('[data-ticket="EARLY"]').getByRole('button').first().click();
-  await expect(page.getByText(notAvailable)).toBeVisible();
+  await expect(page.locator('[data-queue-ticket-page="EARLY"]')).toBeVisible({ timeout: 15_000 });
 });
 
 test('the action bar collapses as the page scrolls and opens search, nearby, QR scan and notifications', async ({

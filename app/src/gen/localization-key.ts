@@ -148,10 +148,14 @@ export type LocalizationKey =
   | 'home_page_login_and_register'
   | 'home_page_nearby'
   | 'home_page_placeholder'
+  | 'home_page_remain_ticket'
   | 'home_page_request_login'
   | 'home_page_require_location_permission'
   | 'home_page_share_ticket'
+  | 'home_page_share_ticket_label'
   | 'home_page_sponsored'
+  | 'home_page_you_missed_it'
+  | 'home_page_your_turn'
   | 'image_viewer_page_image'
   | 'language_english'
   | 'language_page_navigation_title'
@@ -245,6 +249,7 @@ export type LocalizationKey =
   | 'queue_live_status_pending'
   | 'queue_live_ticket_missing'
   | 'queue_live_ticket_number'
+  | 'queue_page_search'
   | 'queue_table_type_page_full'
   | 'queue_table_type_page_get_ticket'
   | 'queue_table_type_page_read_only'
@@ -284,7 +289,7 @@ export type LocalizationKey =
   | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
   | 'record_page_placeholder'
-  | 'record_page_queue_empty'
+  | 'record_page_queue'
   | 'record_page_queue_refresh'
   | 'record_page_tab_bar'
   | 'record_page_title'
@@ -540,10 +545,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'home_page_login_and_register',
   'home_page_nearby',
   'home_page_placeholder',
+  'home_page_remain_ticket',
   'home_page_request_login',
   'home_page_require_location_permission',
   'home_page_share_ticket',
+  'home_page_share_ticket_label',
   'home_page_sponsored',
+  'home_page_you_missed_it',
+  'home_page_your_turn',
   'image_viewer_page_image',
   'language_english',
   'language_page_navigation_title',
@@ -637,6 +646,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_live_status_pending',
   'queue_live_ticket_missing',
   'queue_live_ticket_number',
+  'queue_page_search',
   'queue_table_type_page_full',
   'queue_table_type_page_get_ticket',
   'queue_table_type_page_read_only',
@@ -676,7 +686,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
   'record_page_placeholder',
-  'record_page_queue_empty',
+  'record_page_queue',
   'record_page_queue_refresh',
   'record_page_tab_bar',
   'record_page_title',

@@ -14,11 +14,13 @@ import { notificationRoutes } from '../view/notification/notification-routes.ts'
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
+import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
+import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
 import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
 import type { AccountRouteDependencies } from './account-route-module.tsx';
 import type { BookmarkRouteDependencies } from './bookmark-route-module.tsx';
@@ -28,6 +30,7 @@ import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { MapRouteDependencies } from './map-route-module.tsx';
 import type { OtherRouteDependencies } from './other-route-module.tsx';
+import type { QueueHomeRouteDependencies } from './queue-home-route-module.tsx';
 import type { QueueRouteDependencies } from './queue-route-module.tsx';
 import type { QueueTicketRouteDependencies } from './queue-ticket-route-module.tsx';
 import type { ReviewRouteDependencies } from './review-route-module.tsx';
@@ -48,6 +51,7 @@ function nextTask(): Promise<void> {
 }
 
 import type { ShopRouteDependencies } from './shop-route-module.tsx';
+import type { WatchlistRouteDependencies } from './watchlist-route-module.tsx';
 
 /** What the rows of the route table take from the app root. */
 export interface AppRouteDependencies
@@ -63,7 +67,9 @@ export interface AppRouteDependencies
     ShopRouteDependencies,
     OtherRouteDependencies,
     QueueTicketRouteDependencies,
-    QueueRouteDependencies {}
+    QueueRouteDependencies,
+    WatchlistRouteDependencies,
+    QueueHomeRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {
@@ -141,6 +147,16 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       accountRoutes,
       group(async () => (await import('./account-route-module.tsx')).accountRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      queueHomeRoutes,
+      group(async () => (await import('./queue-home-route-module.tsx')).queueHomeRouteModule),
+      dependencies,
+    ),
+    lazyRouteRows(
+      watchlistRoutes,
+      group(async () => (await import('./watchlist-route-module.tsx')).watchlistRouteModule),
       dependencies,
     ),
     lazyRouteRows(

@@ -1,6 +1,6 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { type ReactNode, useRef } from 'react';
+import { lazy, type ReactNode, useMemo, useRef } from 'react';
 import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { SectionActionBloc } from '../bloc/dynamic-action/section/section-action-bloc.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
@@ -9,6 +9,7 @@ import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-
 import { HomeStorageCubit } from '../bloc/storage/home/home-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { DynamicActionRoute } from '../model/local/dynamic-action-route/dynamic-action-route.ts';
+import { QueueTicketPageParameter } from '../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
@@ -20,6 +21,10 @@ import { SearchRepository } from '../repository/search-repository.ts';
 import { type HomeDestinations, HomeDestinationsContext } from '../view/home/home-destinations.ts';
 import { HomePage } from '../view/home/home-page.tsx';
 import type { homeRoutes } from '../view/home/home-routes.ts';
+import {
+  HomeQueueTicketCardsContext,
+  type HomeQueueTicketCardsProps,
+} from '../view/home/queue/home-queue-ticket-cards-context.ts';
 import { SearchResultMapPageParameter } from '../view/search/search-result-map-page-parameter.ts';
 import type { RouteModule } from './route-module.ts';
 import { sectionActionPages } from './section-action-pages.ts';
@@ -38,6 +43,7 @@ const homeDestinations: HomeDestinations = {
   ...sectionActionPages,
   nearbySearchMap: () =>
     new DynamicActionRoute('/searchResultMap', new SearchResultMapPageParameter({ distance: '1km', tag: [] })),
+  queueTicket: (ticket) => new DynamicActionRoute('/queueTicket', QueueTicketPageParameter.build({ ticket })),
 };
 
 /** A holder made by an outer provider, read while an inner one is made in the same first render. */
@@ -98,12 +104,26 @@ function HomeRoute({ dependencies, children }: { dependencies: HomeRouteDependen
   );
 }
 
+const LazyHomeQueueTicketCards = lazy(() => import('./home-queue-ticket-cards-route.tsx'));
+
+/** The ticket bar's live cards, which bring their queue calls and records with them when first shown. */
+function HomeQueueTickets({ dependencies, children }: { dependencies: HomeRouteDependencies; children: ReactNode }) {
+  const { restfulClient } = dependencies;
+  const Cards = useMemo(
+    () => (props: HomeQueueTicketCardsProps) => <LazyHomeQueueTicketCards {...props} restfulClient={restfulClient} />,
+    [restfulClient],
+  );
+  return <HomeQueueTicketCardsContext.Provider value={Cards}>{children}</HomeQueueTicketCardsContext.Provider>;
+}
+
 /** The home tab's first page, with its landing-page state holders and the records its sections decode. */
 export const homeRouteModule: RouteModule<typeof homeRoutes, HomeRouteDependencies> = {
   builders: {
     '/home': (_, dependencies) => (
       <HomeRoute dependencies={dependencies}>
-        <HomePage mobileServices={dependencies.mobileServiceRepository} />
+        <HomeQueueTickets dependencies={dependencies}>
+          <HomePage mobileServices={dependencies.mobileServiceRepository} />
+        </HomeQueueTickets>
       </HomeRoute>
     ),
   },

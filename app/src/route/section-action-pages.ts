@@ -10,6 +10,7 @@ import { ShopCategoryListPageParameter } from '../model/local/page-parameter/sho
 import { shopDetailPageActionFromString } from '../model/local/page-parameter/shop-detail-page-action-from-string.ts';
 import { ShopDetailPageParameter } from '../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { UserWebviewPageParameter } from '../model/local/page-parameter/user-webview-page-parameter.ts';
+import { WatchlistQueuePageParameter } from '../model/local/page-parameter/watchlist-queue-page-parameter.ts';
 
 /** A section's shop category codes, which must all be texts: anything else ends the tap in its failure. */
 function textsOf(values: readonly unknown[] | undefined): readonly string[] | undefined {
@@ -44,4 +45,5 @@ export const sectionActionPages: SectionActionPages = {
   search: () => new DynamicActionRoute('/search', SearchPageParameter.build({})),
   searchResult: (serviceType) =>
     new DynamicActionRoute('/searchResult', SearchResultPageParameter.build({ serviceType })),
+  watchlistQueue: (codes) => new DynamicActionRoute('/watchlistQueue', WatchlistQueuePageParameter.build(codes)),
 };

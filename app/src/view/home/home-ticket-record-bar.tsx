@@ -1,9 +1,9 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
+import { Suspense, useContext } from 'react';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
-import { useTr } from '../../l10n/use-tr.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { analytics } from '../../platform/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
@@ -12,10 +12,15 @@ import { useHomeDestinations } from './home-destinations.ts';
 import styles from './home-page.module.css';
 import { liveTicketsOf } from './live-tickets-of.ts';
 import { openHomeDestination } from './open-home-destination.ts';
+import { HomeQueueTicketCardsContext } from './queue/home-queue-ticket-cards-context.ts';
 
-/** The user's live queue tickets, earliest first; nothing when no ticket is live. */
+/** Only the holder's own pending or assigned tickets that the service lets be shared get a share button. */
+function isShareable(ticket: QueueTicket): boolean {
+  return ticket.isShareAvailable && ticket.isOwner && (ticket.status === 'pending' || ticket.status === 'assigned');
+}
+
+/** The user's live queue tickets, earliest first, each a live card; nothing when no ticket is live. */
 export function HomeTicketRecordBar() {
-  const tr = useTr();
   const queueState = useBlocState(useBloc(QueueTicketStorageCubit));
   const takeawayState = useBlocState(useBloc(TakeawayTicketStorageCubit));
   const navigator = useNavigator();
@@ -25,6 +30,7 @@ export function HomeTicketRecordBar() {
     queueState instanceof StorageLoadSuccess ? queueState.data : undefined,
     takeawayState instanceof StorageLoadSuccess ? takeawayState.data : undefined,
   );
+  const Cards = useContext(HomeQueueTicketCardsContext);
   if (live === undefined) return null;
 
   const share = async (ticket: QueueTicket) => {
@@ -37,23 +43,17 @@ export function HomeTicketRecordBar() {
 
   return (
     <div className={styles.ticketBar} data-ticket-bar="">
-      {live.map((ticket) => (
-        <div key={ticket.id} className={styles.ticket} data-ticket={ticket.id}>
-          <button
-            type="button"
-            className={styles.ticketMain}
-            onClick={() => openHomeDestination(navigator, context, '/queueTicket', destinations.queueTicket?.(ticket))}
-          >
-            <span className={styles.ticketNumber}>{ticket.ticketNumber}</span>
-            <span className={styles.ticketShop}>{ticket.shopName}</span>
-          </button>
-          {ticket.isShareAvailable && ticket.isOwner ? (
-            <button type="button" className={styles.ticketShare} onClick={() => void share(ticket)}>
-              {tr('home_page_share_ticket')}
-            </button>
-          ) : null}
-        </div>
-      ))}
+      {Cards === undefined || live.length === 0 ? null : (
+        <Suspense fallback={null}>
+          <Cards
+            tickets={live}
+            onTap={(ticket) =>
+              openHomeDestination(navigator, context, '/queueTicket', destinations.queueTicket?.(ticket))
+            }
+            shareOf={(ticket) => (isShareable(ticket) ? () => void share(ticket) : undefined)}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -53,6 +53,10 @@ function MapAndFolderButtons() {
       started(() => navigator.push('/folderDetail', FolderDetailPageParameter.build({ code: 'F-DIMSUM' }))),
     ],
     [
+      'Start, then open the folder F-MONGKOK-NOODLES',
+      started(() => navigator.push('/folderDetail', FolderDetailPageParameter.build({ code: 'F-MONGKOK-NOODLES' }))),
+    ],
+    [
       'Start, then open a folder by the QR code QR-FOLDER-DIMSUM',
       started(() => navigator.push('/folderDetail', FolderDetailPageParameter.build({ qrcode: 'QR-FOLDER-DIMSUM' }))),
     ],

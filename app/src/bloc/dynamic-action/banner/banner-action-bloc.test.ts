@@ -45,6 +45,7 @@ const allPages: SectionActionPages = {
   shopCategoryDetail: (tagCode) => new DynamicActionRoute('/shopCategoryDetail', { tagCode }),
   shopCategoryList: () => new DynamicActionRoute('/shopCategoryList', {}),
   userWebview: (url, title) => new DynamicActionRoute('/userWebview', { url, title }),
+  watchlistQueue: (codes) => new DynamicActionRoute('/watchlistQueue', codes),
 };
 
 interface Setup {
@@ -144,6 +145,20 @@ describe('BannerActionBloc pages', () => {
       '/userWebview',
       { url: operatorPage, title: 'Win' },
     ],
+    [
+      "a folder's watchlist, by its folder only",
+      'folder',
+      'themavo://watchlist?serviceType=QUEUE&folderCode=F1&brandCode=B1',
+      '/watchlistQueue',
+      { folderCode: 'F1' },
+    ],
+    [
+      "a brand's watchlist when the folder code is empty",
+      'folder',
+      'themavo://watchlist?serviceType=QUEUE&folderCode=&brandCode=B1',
+      '/watchlistQueue',
+      { brandCode: 'B1' },
+    ],
   ])('opens %s', async (_name, action, url, name, parameter) => {
     const { state } = await outcome(linked(action, url));
     expect(routeOf(state)).toEqual({ name, parameter });
@@ -223,6 +238,16 @@ describe('BannerActionBloc refusals and failures', () => {
     ['an empty parameter object', banner('shopDetail', '{}'), '{} actionParameters is empty'],
     ['a link that does not parse', linked('hyperlink', 'not a url'), 'not a url parse uri failed'],
     ['a shop link without a shop', linked('shopDetail', 'themavo://rest'), 'themavo://rest missing restUrlId'],
+    [
+      'a watchlist link without a service',
+      linked('folder', 'themavo://watchlist?folderCode=F1'),
+      'themavo://watchlist?folderCode=F1 missing serviceType',
+    ],
+    [
+      'a watchlist of another service',
+      linked('folder', 'themavo://watchlist?serviceType=TAKEAWAY&folderCode=F1'),
+      'TAKEAWAY serviceType unsupported',
+    ],
   ])('ends %s in a failure text', async (_name, tapped, text) => {
     const { state } = await outcome(tapped);
     expect(errorOf(state)).toBe(text);
@@ -252,6 +277,7 @@ describe('BannerActionBloc refusals and failures', () => {
     ['a ticket', 'themavo://myticket?serviceType=QUEUE&refId=1', 'the ticket pages'],
     ['a takeaway', 'themavo://takeaway?restUrlId=R1', 'the takeaway pages'],
     ['a video', 'themavo://video?url=https%3A%2F%2Fexample.com%2Fv.mp4', 'the video pages'],
+    ['a watchlist without a code', 'themavo://watchlist?serviceType=QUEUE&folderCode=', 'the watchlist without a code'],
   ])('tells that %s page is not available yet', async (_name, url, destination) => {
     const { state } = await outcome(linked('ecoupon', url));
     expect(errorOf(state)).toEqual(new SectionActionUnavailableError(destination));

@@ -56,7 +56,6 @@ const laterPages: Readonly<Record<string, string>> = {
   survey: 'the survey pages',
   youtube: 'the video pages',
   video: 'the video pages',
-  watchlist: 'the watchlist',
   scanqrcode: 'the code scanner',
 };
 
@@ -168,6 +167,8 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
         if (address === undefined) return failure(`${uri.href} missing action`);
         return launching(address);
       }
+      case 'watchlist':
+        return this.#watchlist(uri, text('serviceType'), text('folderCode'), text('brandCode'));
       case 'e-coupon':
         return this.#catalogue(pages.ecouponDetail, 'the e-coupon pages', catalogueTarget(query, 'ecouponCode'));
       case 'product':
@@ -178,6 +179,27 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
         return sectionActionStateOf(await this.#dynamicAction.processDeepLink(uri));
       }
     }
+  }
+
+  /** The watchlist of a folder, else of a brand; only the queue service has one. An empty code is no code. */
+  #watchlist(
+    uri: URL,
+    serviceType: string | undefined,
+    folderCode: string | undefined,
+    brandCode: string | undefined,
+  ): SectionActionState {
+    if (serviceType === undefined) return failure(`${uri.href} missing serviceType`);
+    if (serviceType !== 'QUEUE') return failure(`${serviceType} serviceType unsupported`);
+    const codes =
+      folderCode !== undefined && folderCode !== ''
+        ? { folderCode }
+        : brandCode !== undefined && brandCode !== ''
+          ? { brandCode }
+          : undefined;
+    if (codes === undefined) {
+      return new SectionActionProcessFailure(new SectionActionUnavailableError('the watchlist without a code'));
+    }
+    return this.#open('/watchlistQueue', this.#pages.watchlistQueue, (make) => make(codes));
   }
 
   #web(uri: URL, url: string | undefined, type: string | undefined, title: string | undefined): SectionActionState {

@@ -71,6 +71,8 @@ export interface SectionActionPages {
   readonly userWebview?: (url: string, title: string | undefined) => DynamicActionRoute;
   readonly ecouponDetail?: (target: SectionCatalogueTarget) => Promise<DynamicActionState>;
   readonly productDetail?: (target: SectionCatalogueTarget) => Promise<DynamicActionState>;
+  /** The queues of a folder's or a brand's shops: exactly one of the two codes is given. */
+  readonly watchlistQueue?: (codes: { folderCode?: string; brandCode?: string }) => DynamicActionRoute;
 }
 
 export interface SectionActionDependencies {

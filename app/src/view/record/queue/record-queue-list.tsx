@@ -1,4 +1,5 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure, ServiceLoadInProgress } from '@mavo/request-handler';
 import { useEffect } from 'react';
 import {
@@ -11,16 +12,50 @@ import {
   QueueTicketDetailListServiceRequested,
 } from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
+import { analytics } from '../../../platform/analytics.ts';
+import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { assetUrl } from '../../../theme/asset-url.ts';
+import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoLiveQueueTicketView } from '../../../widget/queue/mavo-live-queue-ticket-view.tsx';
 import styles from './record-queue-list.module.css';
+
+/** With no ticket: the way to the queue service's landing page, and the ticket list's advertisement. */
+function RecordQueueSearch() {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const dialogs = useDialogContext();
+  const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
+  const advertisement = configure instanceof StorageLoadSuccess ? configure.data.ticketListBannerAd : undefined;
+  const search = async () => {
+    await analytics()
+      .logEvent('themavo_button_click', { action: 'MY_TICKET_SEARCH_QUEUE' })
+      .catch((error: unknown) => crashReporting().recordError(error));
+    if (dialogs.isMounted()) void navigator.push('/queueHome');
+  };
+  return (
+    <div className={styles.searchList} data-record-queue-empty="">
+      <button type="button" className={styles.search} onClick={() => void search()} data-record-queue-search="">
+        <img src={assetUrl('asset/svg/queue.svg')} alt="" height={28} />
+        <span>{tr('record_page_queue')}</span>
+        <span className={styles.searchArrow} aria-hidden="true">
+          ›
+        </span>
+      </button>
+      {advertisement === undefined ? null : (
+        <div className={styles.searchAd}>{MavoBannerAd.fromAdvertisement(advertisement)}</div>
+      )}
+    </div>
+  );
+}
 
 /**
  * The record tab's queue tickets: every stored ticket, in store order, each with its live state. The list is
@@ -60,9 +95,7 @@ export function RecordQueueList() {
         {tr('record_page_queue_refresh')}
       </button>
       {tickets === undefined ? null : tickets.length === 0 ? (
-        <p className={styles.empty} data-record-queue-empty="">
-          {tr('record_page_queue_empty')}
-        </p>
+        <RecordQueueSearch />
       ) : (
         <ul className={styles.list} data-record-queue-list="">
           {tickets.map((ticket) => (

@@ -1,0 +1,132 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
+import { useCallback, useRef } from 'react';
+import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
+import { SectionActionReceived } from '../../bloc/dynamic-action/section/section-action-event.ts';
+import { ServiceHomeServiceBloc } from '../../bloc/service/home/service-home-service-bloc.ts';
+import { SearchServiceBloc } from '../../bloc/service/search/search-service-bloc.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import { SearchPageParameter } from '../../model/local/page-parameter/search-page-parameter.ts';
+import { SearchResultPageParameter } from '../../model/local/page-parameter/search-result-page-parameter.ts';
+import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import type { Home } from '../../model/service/mavo/home/home.ts';
+import type { HomeItemInterface } from '../../model/service/mavo/home/home-item-interface.ts';
+import type { HomeSection } from '../../model/service/mavo/home/home-section.ts';
+import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLastSuccessData } from '../folder/use-last-success-data.ts';
+import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
+import { applySectionAction } from '../home/apply-section-action.ts';
+import { showNotAvailableDialog } from '../home/open-home-destination.ts';
+import { MavoHomeSectionSliverListTile } from '../home/section/mavo-home-section-sliver-list-tile.tsx';
+import { MavoSliverSectionHeader } from '../home/section/mavo-sliver-section-header.tsx';
+import { pullToRefreshDistance, usePullToRefresh } from '../home/use-pull-to-refresh.ts';
+import { MavoSearchBar } from '../search/mavo-search-bar.tsx';
+import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
+import styles from './queue-home-page.module.css';
+import { queueHomeSearchNextPage, queueHomeSearchReload } from './queue-home-search-requests.ts';
+
+/** Where a shop opened from a landing page says it came from. */
+const landingTrace = 'LANDING';
+
+/**
+ * The queue service's landing page: its search bar, the landing sections from the server and, below them, more
+ * shops of the queue service, 20 a page as the list nears its end. Pulling down starts the shop list again; the
+ * sections stay. Every shop opens the shop page at its queue.
+ */
+export function QueueHomePage() {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const context = useDialogContext();
+  const serviceHome = useBloc(ServiceHomeServiceBloc);
+  const search = useBloc(SearchServiceBloc);
+  const sectionAction = useBloc(SectionActionBloc);
+  const homeState = useBlocState(serviceHome);
+  const shops = (useLastSuccessData(search) as readonly SearchShop[] | undefined) ?? [];
+  const scroller = useRef<HTMLDivElement>(null);
+  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+
+  useBlocListener(serviceHome, (state) => {
+    if (state instanceof ServiceLoadInProgress) {
+      showLoadingOverlay();
+      return;
+    }
+    hideLoadingOverlay();
+    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, state.error);
+  });
+  useBlocListener(sectionAction, (state) => {
+    void applySectionAction(state, {
+      navigator,
+      showLoadingOverlay,
+      hideLoadingOverlay,
+      showError: (error) => void showDefaultErrorDialog(context, error),
+      showNotAvailable: (destination) => void showNotAvailableDialog(context, destination),
+    });
+  });
+
+  useNextPageNearEnd(scroller, search, () => search.add(queueHomeSearchNextPage()));
+  const refresh = useCallback(() => {
+    if (context.isMounted()) search.add(queueHomeSearchReload());
+  }, [context, search]);
+  const pulled = usePullToRefresh(scroller, refresh);
+
+  const onSectionTap = (section: HomeSection) =>
+    sectionAction.add(new SectionActionReceived({ action: section.action, parameter: section.actionMapParameters }));
+  const onSectionItemTap = (item: HomeItemInterface) =>
+    sectionAction.add(new SectionActionReceived({ action: item.action, parameter: item.actionMapParameters }));
+  const openShop = (shop: SearchShop) =>
+    void navigator.push(
+      '/shopDetail',
+      ShopDetailPageParameter.build({ id: shop.id, action: 'queue', analyticsTrace: landingTrace }),
+    );
+
+  const home = homeState instanceof ServiceLoadSuccess ? (homeState.data as Home | undefined) : undefined;
+  return (
+    <div className={styles.page} data-queue-home-page="">
+      <div className={styles.bar}>
+        <MavoSearchBar
+          hintText={tr('queue_page_search')}
+          onSearch={() => void navigator.push('/search', SearchPageParameter.build({ serviceType: 'queue' }))}
+          onNearby={() =>
+            void navigator.push(
+              '/searchResult',
+              SearchResultPageParameter.build({ distance: '1km', serviceType: 'queue' }),
+            )
+          }
+        />
+      </div>
+      <div className={styles.scroller} ref={scroller} data-queue-home-scroller="">
+        <div
+          className={styles.pullIndicator}
+          style={{ height: pulled, opacity: pulled / pullToRefreshDistance }}
+          aria-hidden="true"
+        />
+        {home === undefined ? null : (
+          <>
+            {(home.sectionList ?? []).map((section) => (
+              <MavoHomeSectionSliverListTile
+                key={section.id}
+                section={section}
+                onSectionTap={onSectionTap}
+                onSectionItemTap={onSectionItemTap}
+              />
+            ))}
+            <MavoSliverSectionHeader title={tr('common_more')} color="var(--mavo-color-white)">
+              <ul className={styles.shops} data-queue-home-shops="">
+                {shops.map((shop) => (
+                  <li key={shop.id} data-queue-home-shop={shop.id}>
+                    {MavoShopListTile.fromShopBase(shop, () => openShop(shop))}
+                  </li>
+                ))}
+              </ul>
+            </MavoSliverSectionHeader>
+          </>
+        )}
+      </div>
+      {loadingOverlayLayer}
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+import { noRouteArgument } from '../../route/no-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+
+/** The queue service's landing page. */
+export const queueHomeRoutes = {
+  '/queueHome': { kind: 'page', argument: noRouteArgument },
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof queueHomeRoutes> {}
+}

@@ -46,7 +46,14 @@ test('the inbox lists the sandbox entries and deletes one on this phone only', a
   await expect(entry).toContainText('Welcome to THE MAVO');
   await page.screenshot({ path: `${screenshots}/inbox.png`, ...shot });
 
-  await entry.locator('[data-delete]').click();
+  // The delete action shows once the entry is slid aside.
+  const box = await entry.boundingBox();
+  if (box === null) throw new Error('The entry is not laid out');
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (const step of [20, 60, 120, 160]) await page.mouse.move(box.x + box.width - 20 - step, box.y + box.height / 2);
+  await page.mouse.up();
+  await entry.getByRole('button', { name: 'Delete' }).click();
   await expect(entry).toHaveCount(0);
   await expect(inbox.locator('[data-notification-empty]')).toBeVisible();
   await page.screenshot({ path: `${screenshots}/inbox-empty.png`, ...shot });

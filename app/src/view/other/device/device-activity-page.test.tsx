@@ -1,4 +1,4 @@
-import { act, cleanup } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
@@ -6,7 +6,6 @@ import {
   UserLinkedDeviceListServiceRequested,
 } from '../../../bloc/service/user/user-linked-device-list-service-bloc.ts';
 import { UserLogoutLinkedDeviceServiceBloc } from '../../../bloc/service/user/user-logout-linked-device-service-bloc.ts';
-import { settle } from '../../../bloc/testing/settle.ts';
 import { LinkedDevice } from '../../../model/service/mavo/device/linked-device.ts';
 import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
 import { member, pull, renderPage } from '../other-page-test-harness.tsx';

@@ -79,7 +79,7 @@ export function OtherPageFrame({
         ref={body}
         className={onRefresh === undefined ? styles.body : `${styles.body} ${styles.pullable}`}
         onScroll={onBodyScroll}
-        data-page-body=""
+        data-page-body={onRefresh === undefined ? '' : 'pullable'}
       >
         <PullToRefreshIndicator pulled={pulled} />
         {children}

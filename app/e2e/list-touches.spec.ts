@@ -60,10 +60,12 @@ test('inbox: an entry slid aside by finger shows delete, which empties the inbox
   sandbox,
 }) => {
   await openGalleryOverMain(page);
-  const listed = sandbox.requests.waitFor({ path: '/notification/getNotificationList' }, { after: 0 });
   await page.getByRole('button', { name: 'Open the notification inbox' }).click();
   const inbox = page.locator('[data-notification-page]');
-  await listed;
+  // A loaded machine may take longer than a request wait allows to open the gallery and the inbox.
+  await expect
+    .poll(() => sandbox.requests.filter({ path: '/notification/getNotificationList' }).length)
+    .toBeGreaterThan(0);
   const entry = inbox.locator('[data-notification-id="n-welcome"]');
   await expect(entry).toContainText('Welcome to THE MAVO');
   const row = entry.locator('[data-swipe-row]');

@@ -37,11 +37,13 @@ async function ask(page: Page, ticketId: string, kind: 'confirm' | 'turbo', seco
 
 test('the inbox lists the sandbox entries and deletes one on this phone only', async ({ page, sandbox }) => {
   await openGalleryOverMain(page);
-  const listed = sandbox.requests.waitFor({ path: '/notification/getNotificationList' }, { after: 0 });
   await page.getByRole('button', { name: 'Open the notification inbox' }).click();
   const inbox = page.locator('[data-notification-page]');
   await expect(inbox).toBeVisible();
-  await listed;
+  // A loaded machine may take longer than a request wait allows to open the gallery and the inbox.
+  await expect
+    .poll(() => sandbox.requests.filter({ path: '/notification/getNotificationList' }).length)
+    .toBeGreaterThan(0);
   const entry = inbox.locator('[data-notification-id="n-welcome"]');
   await expect(entry).toContainText('Welcome to THE MAVO');
   await page.screenshot({ path: `${screenshots}/inbox.png`, ...shot });

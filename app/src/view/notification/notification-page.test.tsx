@@ -3,8 +3,13 @@ import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
-import { DynamicActionProcessFailure } from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import {
+  DynamicActionProcessFailure,
+  DynamicActionProcessTabSuccess,
+} from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
 import { NotificationListServiceBloc } from '../../bloc/service/notification/notification-list-service-bloc.ts';
 import { NotificationUpdateLastSeenServiceBloc } from '../../bloc/service/notification/notification-update-last-seen-service-bloc.ts';
@@ -17,6 +22,7 @@ import { settle } from '../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
+import { ServiceError } from '../../model/error/service-error.ts';
 import { Advertisement } from '../../model/service/mavo/advertisement/advertisement.ts';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { Notification } from '../../model/service/mavo/notification/notification.ts';
@@ -35,10 +41,12 @@ const entry = (id: string) =>
 
 interface Setup {
   readonly stored?: readonly Notification[];
+  /** What opening an entry comes to. */
+  readonly outcome?: unknown;
   readonly banner?: { readonly repeatable: boolean; readonly interval: number };
 }
 
-async function renderInbox({ stored = [], banner }: Setup = {}) {
+async function renderInbox({ stored = [], banner, outcome }: Setup = {}) {
   const localizations = await loadEnglishTexts();
   const user = new UserBloc([], new MemoryUserSessionStore());
   user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'mq' }), true));
@@ -81,12 +89,14 @@ async function renderInbox({ stored = [], banner }: Setup = {}) {
   const dynamicAction: DynamicActionBloc = Object.assign(Object.create(DynamicActionBloc.prototype), {
     processPushNotification: async (parameters: unknown) => {
       opened.push(parameters);
-      return new DynamicActionProcessFailure('none');
+      return outcome ?? new DynamicActionProcessFailure('none');
     },
     close: async () => {},
   });
+  const bottomNavigation = new BottomNavigationBloc();
   const holders = [
     user,
+    bottomNavigation,
     inbox,
     configure,
     list,
@@ -105,6 +115,7 @@ async function renderInbox({ stored = [], banner }: Setup = {}) {
     );
   const routes: RouteTable = {
     '/notification': { kind: 'page', build: () => providers(<NotificationPage />) },
+    '/mainPageExpiredDialog': { kind: 'dialog', build: () => <p role="alert">expired</p> },
     ...dialogRoutes,
   };
   render(
@@ -113,7 +124,7 @@ async function renderInbox({ stored = [], banner }: Setup = {}) {
     </ApplicationLocalizationsProvider>,
   );
   await act(settle);
-  return { inbox, requests, opened };
+  return { inbox, requests, opened, bottomNavigation };
 }
 
 const row = (id: string) => {
@@ -208,5 +219,44 @@ describe('NotificationPage', () => {
     await renderInbox({ stored: Array.from({ length: 8 }, (_, index) => entry(`e${index}`)), banner });
     const slots = [...document.querySelectorAll('[data-notification-banner]')];
     expect(slots.map((slot) => Number(slot.getAttribute('data-notification-banner')))).toEqual(after);
+  });
+
+  const queueEntry = Notification.build({
+    id: 'q',
+    title: 'Entry q',
+    type: 'normal',
+    createTimestamp: Date.UTC(2026, 0, 1),
+    serviceType: 'queue',
+    referenceId: 't-1',
+  });
+  it.each<[string, Notification, unknown, string | undefined]>([
+    ['a service error shows its message', entry('a'), new ServiceError(5, 'Shop closed today'), 'Shop closed today'],
+    [
+      'a time-out says the entry has expired',
+      entry('a'),
+      Object.assign(new Error('late'), { name: 'TimeoutError' }),
+      'expired',
+    ],
+    ['a queue entry whose ticket cannot be opened says it is deleted', queueEntry, 'no ticket', 'deleted'],
+    ['another entry that opens nothing shows nothing', entry('a'), 'unsupported', undefined],
+  ])('on a tap, %s', async (_name, tapped, error, text) => {
+    await renderInbox({ stored: [tapped], outcome: new DynamicActionProcessFailure(error) });
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(tapped.title) }));
+    await act(settle);
+    if (text === 'expired') expect(screen.getByRole('alert').textContent).toBe('expired');
+    else if (text === 'deleted')
+      expect(screen.getByRole('dialog').textContent).toContain('This ticket has been deleted');
+    else if (text !== undefined) expect(screen.getByRole('dialog').textContent).toContain(text);
+    else expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('on a tap that names a tab, switches to it', async () => {
+    const { bottomNavigation } = await renderInbox({
+      stored: [entry('a')],
+      outcome: new DynamicActionProcessTabSuccess(BottomNavigationType.record),
+    });
+    fireEvent.click(screen.getByRole('button', { name: /Entry a/ }));
+    await act(settle);
+    expect(bottomNavigation.state.bottomNavigationType).toBe('record');
   });
 });

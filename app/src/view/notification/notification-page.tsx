@@ -1,12 +1,17 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
+import { isAxiosError } from 'axios';
 import { Fragment, useEffect, useRef } from 'react';
+import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import {
   DynamicActionProcessFailure,
+  DynamicActionProcessFunctionSuccess,
   DynamicActionProcessRouteListSuccess,
   DynamicActionProcessRouteSuccess,
+  DynamicActionProcessTabSuccess,
 } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import {
   NotificationListServiceBloc,
@@ -36,6 +41,7 @@ import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-over
 import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
+import { isTimeOutError } from '../main-page/is-time-out-error.ts';
 import { NotificationListTile } from './notification-list-tile.tsx';
 import styles from './notification-page.module.css';
 
@@ -77,6 +83,7 @@ export function NotificationPage() {
   const store = useBloc(NotificationStorageCubit);
   const stored = useBlocState(store);
   const dynamicAction = useBloc(DynamicActionBloc);
+  const bottomNavigation = useBloc(BottomNavigationBloc);
   const lastSeen = useBloc(NotificationUpdateLastSeenServiceBloc);
   const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
   const timeAgo = new TimeAgo(useLocalizations());
@@ -99,14 +106,30 @@ export function NotificationPage() {
 
   const open = async (entry: Notification) => {
     const parameters = notificationPushParameters(entry);
+    if (!dialogs.isMounted()) return;
     const result = await dynamicAction.processPushNotification(parameters);
     if (!dialogs.isMounted()) return;
     if (result instanceof DynamicActionProcessRouteSuccess)
       void navigator.pushNamed(result.route.name, result.route.parameter);
     else if (result instanceof DynamicActionProcessRouteListSuccess) {
       for (const route of result.routeList) void navigator.pushNamed(route.name, route.parameter);
-    } else if (result instanceof DynamicActionProcessFailure && result.error instanceof ServiceError) {
-      void showDefaultErrorDialog(dialogs, result.error);
+    } else if (result instanceof DynamicActionProcessTabSuccess) {
+      if (result.bottomNavigationType !== bottomNavigation.state.bottomNavigationType)
+        bottomNavigation.add(new BottomNavigationItemPressed(result.bottomNavigationType));
+    } else if (result instanceof DynamicActionProcessFunctionSuccess) {
+      void result.action();
+    } else if (result instanceof DynamicActionProcessFailure) {
+      const { error } = result;
+      if (isAxiosError(error) || error instanceof ServiceError) void showDefaultErrorDialog(dialogs, error);
+      else if (isTimeOutError(error)) {
+        // An entry whose offer has run out.
+        if (navigator.hasRoute('/mainPageExpiredDialog')) void navigator.push('/mainPageExpiredDialog');
+      } else if (parameters.serviceType === 'QUEUE') {
+        // The entry's ticket can no longer be opened: it is gone.
+        void showDefaultErrorDialog(dialogs, error instanceof Error ? error : new Error(String(error)), {
+          defaultMessageKey: 'notification_page_ticket_deleted',
+        });
+      }
     }
   };
 

@@ -37,20 +37,25 @@ async function ask(page: Page, ticketId: string, kind: 'confirm' | 'turbo', seco
 
 test('the inbox lists the sandbox entries and deletes one on this phone only', async ({ page, sandbox }) => {
   await openGalleryOverMain(page);
-  // The inbox's group loads with it: on a busy machine that takes a while.
-  const listed = sandbox.requests.waitFor(
-    { path: '/notification/getNotificationList' },
-    { after: 0, timeoutMs: 15_000 },
-  );
   await page.getByRole('button', { name: 'Open the notification inbox' }).click();
   const inbox = page.locator('[data-notification-page]');
   await expect(inbox).toBeVisible();
-  await listed;
+  // A loaded machine may take longer than a request wait allows to open the gallery and the inbox.
+  await expect
+    .poll(() => sandbox.requests.filter({ path: '/notification/getNotificationList' }).length)
+    .toBeGreaterThan(0);
   const entry = inbox.locator('[data-notification-id="n-welcome"]');
   await expect(entry).toContainText('Welcome to THE MAVO');
   await page.screenshot({ path: `${screenshots}/inbox.png`, ...shot });
 
-  await entry.locator('[data-delete]').click();
+  // The delete action shows once the entry is slid aside.
+  const box = await entry.boundingBox();
+  if (box === null) throw new Error('The entry is not laid out');
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (const step of [20, 60, 120, 160]) await page.mouse.move(box.x + box.width - 20 - step, box.y + box.height / 2);
+  await page.mouse.up();
+  await entry.getByRole('button', { name: 'Delete' }).click();
   await expect(entry).toHaveCount(0);
   await expect(inbox.locator('[data-notification-empty]')).toBeVisible();
   await page.screenshot({ path: `${screenshots}/inbox-empty.png`, ...shot });

@@ -5,6 +5,7 @@ import { receivedContactMessages } from './routes/other.ts';
 import type { SandboxControl } from './sandbox-control.ts';
 import type { SandboxState } from './sandbox-state.ts';
 import { ticketRequestOutcomes } from './sandbox-switches.ts';
+import { type TicketBadgeKey, ticketBadgeKeys } from './ticket-badges.ts';
 
 export interface SandboxAddresses {
   readonly url: string;
@@ -214,6 +215,18 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
       seconds: input.integer('seconds', { min: 0 }),
       ...(turboNumber !== undefined ? { turboNumber } : {}),
     });
+  });
+
+  // The record tab's badge counts, by wire key; the counts not given keep theirs.
+  surface.post('/notification/badges', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const counts: Partial<Record<TicketBadgeKey, number>> = {};
+    for (const key of ticketBadgeKeys) {
+      const count = input.optionalInteger(key, { min: 0 });
+      if (count !== undefined) counts[key] = count;
+    }
+    state.ticketBadges.set(counts);
+    return reply.code(204).send();
   });
 
   // The stand-in push service: a device's event stream, and a message sent to one device or to all.

@@ -4,6 +4,7 @@ import { QueueState } from './queue-state.ts';
 import { RequestLog } from './request-log.ts';
 import { SandboxSwitches } from './sandbox-switches.ts';
 import type { ServerConfigureStore } from './server-configure-store.ts';
+import { TicketBadges } from './ticket-badges.ts';
 import { TokenStore } from './token-store.ts';
 
 /** Everything one sandbox keeps in memory; the routes of the stand-in services read and change it. */
@@ -12,6 +13,8 @@ export class SandboxState {
   readonly switches = new SandboxSwitches();
   readonly tokens = new TokenStore();
   readonly queues = new QueueState();
+  /** The record tab's badge counts. */
+  readonly ticketBadges = new TicketBadges();
   /** The push messages' stand-in channel; its streams stay open across resets. */
   readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
@@ -29,5 +32,6 @@ export class SandboxState {
     this.tokens.clear();
     this.serverConfigure.reset();
     this.queues.reset();
+    this.ticketBadges.reset();
   }
 }

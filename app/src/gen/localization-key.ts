@@ -202,7 +202,6 @@ export type LocalizationKey =
   | 'notification_action_page_waive'
   | 'notification_page_empty'
   | 'notification_page_load_failed'
-  | 'notification_page_refresh'
   | 'notification_page_ticket_deleted'
   | 'notification_page_title'
   | 'order_history_page_empty'
@@ -599,7 +598,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'notification_action_page_waive',
   'notification_page_empty',
   'notification_page_load_failed',
-  'notification_page_refresh',
   'notification_page_ticket_deleted',
   'notification_page_title',
   'order_history_page_empty',

@@ -4,6 +4,7 @@ import { notificationRoutes } from './notification.ts';
 
 const main = mainServiceTestServer([notificationRoutes]);
 beforeEach(() => {
+  main.state.ticketBadges.reset();
   main.state.tokens.clear();
   main.state.tokens.set('guest-token', 'valid');
 });
@@ -61,5 +62,24 @@ describe('notification routes', () => {
         ['appointment', 'ecoupon', 'expressTicketVoucher', 'queue', 'rackProduct', 'reservation', 'takeaway'].sort(),
       );
     }
+  });
+
+  it('answers the badge counts a test set, the others 0', async () => {
+    main.state.ticketBadges.set({ takeaway: 2, expressTicketVoucher: 1 });
+    main.state.ticketBadges.set({ takeaway: 3 });
+    const { body } = await post(
+      '/notification/getMyBadges',
+      { lang: 'EN', productTimestamp: '', ecouponTimestamp: '' },
+      'guest-token',
+    );
+    expect(body.payload).toEqual({
+      expressTicketVoucher: 1,
+      queue: 0,
+      reservation: 0,
+      appointment: 0,
+      takeaway: 3,
+      rackProduct: 0,
+      ecoupon: 0,
+    });
   });
 });

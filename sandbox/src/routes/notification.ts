@@ -33,7 +33,7 @@ function isTimestampField(value: string | undefined): boolean {
 
 /**
  * The notification calls the start of the app makes: the inbox since the newest entry the app holds (each
- * session starts with one welcome entry) and the record tab's badges (none in the seed). Both need a valid
+ * session starts with one welcome entry) and the record tab's badges (none in the seed, set by tests). Both need a valid
  * session token; without one the answer is HTTP 401 with a session-invalid envelope.
  */
 export const notificationRoutes: ServiceRoutes = (service, state) => {
@@ -90,16 +90,6 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
     if (!isTimestampField(form.get('productTimestamp')) || !isTimestampField(form.get('ecouponTimestamp'))) {
       return envelope({ returnCode: ReturnCode.invalidParameter, message: localized(notANumber, lang) });
     }
-    return envelope({
-      payload: {
-        expressTicketVoucher: 0,
-        queue: 0,
-        reservation: 0,
-        appointment: 0,
-        takeaway: 0,
-        rackProduct: 0,
-        ecoupon: 0,
-      },
-    });
+    return envelope({ payload: state.ticketBadges.answer() });
   });
 };

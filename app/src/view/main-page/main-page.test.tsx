@@ -19,7 +19,9 @@ import {
   UserUpdateDeviceInformationServiceBloc,
   UserUpdateDeviceInformationServiceRequested,
 } from '../../bloc/service/user/user-update-device-information-service-bloc.ts';
+import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
+import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { ManualRetryTimer } from '../../bloc/testing/manual-retry-timer.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserLoggedOut, UserUpdated } from '../../bloc/user/user-bloc.ts';
@@ -103,6 +105,8 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
   const notificationList = recordingHandler(NotificationListServiceBloc);
   const actionAsks: string[] = [];
   const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
+  const ticketNotification = new TicketNotificationStorageCubit();
+  ticketNotification.updateData(true);
   const notificationAction = new NotificationActionServiceBloc({
     language,
     user,
@@ -143,7 +147,9 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
                 <BlocProvider value={notificationList.handler}>
                   <BlocProvider value={notificationAction}>
                     <BlocProvider value={selectedPayload}>
-                      <NavigatorView navigator={root} />
+                      <BlocProvider value={ticketNotification}>
+                        <NavigatorView navigator={root} />
+                      </BlocProvider>
                     </BlocProvider>
                   </BlocProvider>
                 </BlocProvider>
@@ -165,6 +171,7 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     selectedPayload,
     dynamicAction,
     onAccountChange,
+    ticketNotification,
     reloads: [deviceInformation.added, notificationList.added],
   };
 }
@@ -225,6 +232,17 @@ describe('MainPage tabs', () => {
         parameters: { action: 'NAVIGATION_TICKET_LIST' },
       }),
     );
+  });
+
+  it('clears the waiting ticket badge once the record tab is shown, and not before', async () => {
+    const { ticketNotification } = await openMain();
+    await tap('More');
+    await screen.findByRole('region', { name: 'other page' });
+    await act(async () => {});
+    expect(ticketNotification.state).toEqual(new StorageLoadSuccess(true));
+    await tap('My Records');
+    await screen.findByRole('region', { name: 'record page' });
+    await waitFor(() => expect(ticketNotification.state).toEqual(new StorageLoadSuccess(false)));
   });
 
   it('sends a guest who taps the bookmark tab to log in and stays on the current tab', async () => {

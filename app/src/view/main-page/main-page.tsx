@@ -14,6 +14,7 @@ import {
   UserUpdateDeviceInformationServiceBloc,
   UserUpdateDeviceInformationServiceRequested,
 } from '../../bloc/service/user/user-update-device-information-service-bloc.ts';
+import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { UserBloc, UserInvalidate, UserLevelMember, type UserState } from '../../bloc/user/user-bloc.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
@@ -85,6 +86,7 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
   const dynamicAction = useBloc(DynamicActionBloc);
   const deviceInformation = useBloc(UserUpdateDeviceInformationServiceBloc);
   const notificationList = useBloc(NotificationListServiceBloc);
+  const ticketNotification = useBloc(TicketNotificationStorageCubit);
   const navigationState = useBlocState(bottomNavigation);
   const dialogContext = useDialogContext();
   const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
@@ -113,9 +115,12 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
     const type = BottomNavigationType.values[currentIndex];
     if (type === undefined) return;
     void logTabShown(type).then(() => {
-      if (mounted.current) bottomNavigation.add(new BottomNavigationItemPressed(type));
+      if (!mounted.current) return;
+      // The record tab shown, the ticket badge waiting for the user there has been seen.
+      if (type === BottomNavigationType.record) ticketNotification.updateData(false);
+      bottomNavigation.add(new BottomNavigationItemPressed(type));
     });
-  }, [currentIndex, bottomNavigation]);
+  }, [currentIndex, bottomNavigation, ticketNotification]);
 
   const onTap = (type: BottomNavigationType) => {
     if (type === BottomNavigationType.bookmark && !(user.state instanceof UserLevelMember)) {

@@ -1,12 +1,17 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
-import { useEffect } from 'react';
+import { isAxiosError } from 'axios';
+import { Fragment, useEffect, useRef } from 'react';
+import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import {
   DynamicActionProcessFailure,
+  DynamicActionProcessFunctionSuccess,
   DynamicActionProcessRouteListSuccess,
   DynamicActionProcessRouteSuccess,
+  DynamicActionProcessTabSuccess,
 } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import {
   NotificationListServiceBloc,
@@ -16,17 +21,28 @@ import {
   NotificationUpdateLastSeenServiceBloc,
   NotificationUpdateLastSeenServiceRequested,
 } from '../../bloc/service/notification/notification-update-last-seen-service-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { NotificationStorageCubit } from '../../bloc/storage/notification/notification-storage-cubit.ts';
+import { formatDateTime } from '../../extension/date-time-extension.ts';
+import { TimeAgo } from '../../extension/time-ago.ts';
+import { useLocalizations } from '../../l10n/use-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { Notification } from '../../model/service/mavo/notification/notification.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
+import { assetUrl } from '../../theme/asset-url.ts';
+import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
+import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
+import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
+import { isTimeOutError } from '../main-page/is-time-out-error.ts';
+import { NotificationListTile } from './notification-list-tile.tsx';
 import styles from './notification-page.module.css';
 
 /** What an inbox entry points to, as push parameters: its own fields, then those of its JSON content. */
@@ -57,10 +73,6 @@ function keyedEntries(entries: readonly Notification[]): [string, Notification][
   });
 }
 
-function timeText(timestamp: number): string {
-  return new Date(timestamp).toLocaleString();
-}
-
 /** The inbox: the stored entries newest first, new ones fetched on opening; deleting is on this phone only. */
 export function NotificationPage() {
   const tr = useTr();
@@ -71,8 +83,15 @@ export function NotificationPage() {
   const store = useBloc(NotificationStorageCubit);
   const stored = useBlocState(store);
   const dynamicAction = useBloc(DynamicActionBloc);
+  const bottomNavigation = useBloc(BottomNavigationBloc);
   const lastSeen = useBloc(NotificationUpdateLastSeenServiceBloc);
+  const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
+  const timeAgo = new TimeAgo(useLocalizations());
+  const scroller = useRef<HTMLDivElement>(null);
+  // The pull only asks; the list follows the store whenever the answer comes.
+  const pulled = usePullToRefresh(scroller, () => list.add(NotificationListServiceRequested.instance));
   const entries = stored instanceof StorageLoadSuccess ? stored.data : [];
+  const banner = configure instanceof StorageLoadSuccess ? configure.data.inboxMessageBannerAd : undefined;
 
   useEffect(() => list.add(NotificationListServiceRequested.instance), [list]);
   useBlocListener(list, (state) => {
@@ -87,51 +106,74 @@ export function NotificationPage() {
 
   const open = async (entry: Notification) => {
     const parameters = notificationPushParameters(entry);
+    if (!dialogs.isMounted()) return;
     const result = await dynamicAction.processPushNotification(parameters);
     if (!dialogs.isMounted()) return;
     if (result instanceof DynamicActionProcessRouteSuccess)
       void navigator.pushNamed(result.route.name, result.route.parameter);
     else if (result instanceof DynamicActionProcessRouteListSuccess) {
       for (const route of result.routeList) void navigator.pushNamed(route.name, route.parameter);
-    } else if (result instanceof DynamicActionProcessFailure && result.error instanceof ServiceError) {
-      void showDefaultErrorDialog(dialogs, result.error);
+    } else if (result instanceof DynamicActionProcessTabSuccess) {
+      if (result.bottomNavigationType !== bottomNavigation.state.bottomNavigationType)
+        bottomNavigation.add(new BottomNavigationItemPressed(result.bottomNavigationType));
+    } else if (result instanceof DynamicActionProcessFunctionSuccess) {
+      void result.action();
+    } else if (result instanceof DynamicActionProcessFailure) {
+      const { error } = result;
+      if (isAxiosError(error) || error instanceof ServiceError) void showDefaultErrorDialog(dialogs, error);
+      else if (isTimeOutError(error)) {
+        // An entry whose offer has run out.
+        if (navigator.hasRoute('/mainPageExpiredDialog')) void navigator.push('/mainPageExpiredDialog');
+      } else if (parameters.serviceType === 'QUEUE') {
+        // The entry's ticket can no longer be opened: it is gone.
+        void showDefaultErrorDialog(dialogs, error instanceof Error ? error : new Error(String(error)), {
+          defaultMessageKey: 'notification_page_ticket_deleted',
+        });
+      }
     }
   };
 
   return (
     <div className={styles.page} data-notification-page="">
       <CommonPageAppBar title={tr('notification_page_title')} />
-      <button
-        type="button"
-        className={styles.refresh}
-        onClick={() => list.add(NotificationListServiceRequested.instance)}
-      >
-        {tr('notification_page_refresh')}
-      </button>
-      {entries.length === 0 ? (
-        <p className={styles.empty} data-notification-empty="">
-          {tr('notification_page_empty')}
-        </p>
-      ) : (
-        <ul className={styles.list}>
-          {keyedEntries(entries).map(([key, entry]) => (
-            <li key={key} className={styles.entry} data-notification-id={entry.id}>
-              <button type="button" className={styles.card} onClick={() => void open(entry)}>
-                <span className={styles.title}>{entry.title}</span>
-                <span className={styles.time}>{timeText(entry.createTimestamp)}</span>
-              </button>
-              <button
-                type="button"
-                className={styles.delete}
-                onClick={() => store.deleteNotification(entry)}
-                data-delete=""
-              >
-                {tr('common_delete')}
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      <div ref={scroller} className={styles.scroller} data-notification-scroller="">
+        <PullToRefreshIndicator pulled={pulled} />
+        {entries.length === 0 ? (
+          <div className={styles.empty} data-notification-empty="">
+            <img src={assetUrl('asset/svg/warning_bubble.svg')} alt="" className={styles.emptyIcon} />
+            <p>{tr('notification_page_empty')}</p>
+          </div>
+        ) : (
+          <ul className={styles.list}>
+            {keyedEntries(entries).map(([key, entry], index) => (
+              <Fragment key={key}>
+                <li data-notification-id={entry.id}>
+                  <NotificationListTile
+                    title={entry.title}
+                    timeText={timeAgo.format(new Date(entry.createTimestamp), (date) =>
+                      formatDateTime(date, 'PP HH:mm'),
+                    )}
+                    serviceType={entry.serviceType}
+                    subServiceType={entry.subServiceType}
+                    onTap={() => void open(entry)}
+                    onDelete={() => store.deleteNotification(entry)}
+                  />
+                </li>
+                {banner !== undefined && index < entries.length - 1 && showsBannerAdInSlot(banner, index, 0) ? (
+                  <li className={styles.banner} data-notification-banner={index}>
+                    <MavoBannerAd
+                      provider={banner.provider}
+                      type={banner.type}
+                      adId={banner.adId}
+                      parameter={banner.parameter}
+                    />
+                  </li>
+                ) : null}
+              </Fragment>
+            ))}
+          </ul>
+        )}
+      </div>
       {overlay.loadingOverlayLayer}
     </div>
   );

@@ -1,6 +1,8 @@
 import { useNavigator } from '@mavo/navigation';
-import type { PointerEventHandler, ReactNode, UIEventHandler } from 'react';
+import { type PointerEventHandler, type ReactNode, type UIEventHandler, useRef } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
+import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
+import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
 import styles from './other-page.module.css';
 
 export interface OtherPageFrameProps {
@@ -18,8 +20,13 @@ export interface OtherPageFrameProps {
   readonly footer?: ReactNode;
   /** Called as the body scrolls (a paged list asks for its next page near the end). */
   readonly onBodyScroll?: UIEventHandler<HTMLElement>;
+  /** Given, the body can be pulled down from its top, which calls it (the page's list reloads). */
+  readonly onRefresh?: () => void;
   readonly children: ReactNode;
 }
+
+const notPulled = { current: null };
+const nothing = () => {};
 
 /** The frame of the other tab's pages: the bar with the title, the scrolling body and what stays below it. */
 export function OtherPageFrame({
@@ -31,10 +38,13 @@ export function OtherPageFrame({
   overlay,
   footer,
   onBodyScroll,
+  onRefresh,
   children,
 }: OtherPageFrameProps) {
   const tr = useTr();
   const navigator = useNavigator();
+  const body = useRef<HTMLDivElement>(null);
+  const pulled = usePullToRefresh(onRefresh === undefined ? notPulled : body, onRefresh ?? nothing);
   const start: PointerEventHandler | undefined =
     onTitlePressStart === undefined
       ? undefined
@@ -65,7 +75,13 @@ export function OtherPageFrame({
           {title}
         </h1>
       </header>
-      <div className={styles.body} onScroll={onBodyScroll}>
+      <div
+        ref={body}
+        className={onRefresh === undefined ? styles.body : `${styles.body} ${styles.pullable}`}
+        onScroll={onBodyScroll}
+        data-page-body={onRefresh === undefined ? '' : 'pullable'}
+      >
+        <PullToRefreshIndicator pulled={pulled} />
         {children}
       </div>
       {footer}

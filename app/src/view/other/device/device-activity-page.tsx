@@ -86,6 +86,7 @@ export function DeviceActivityPage() {
     <OtherPageFrame
       title={tr('device_activity_page_title')}
       overlay={overlay.loadingOverlayLayer}
+      onRefresh={() => list.add(UserLinkedDeviceListServiceRequested.instance)}
       footer={
         devices !== undefined && devices.length > 0 ? (
           <button type="button" className={styles.dangerButton} onClick={() => void logoutAll()}>

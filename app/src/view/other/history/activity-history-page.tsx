@@ -3,6 +3,7 @@ import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useState } from 'react';
 import {
+  MemberReviewListReloadServiceRequested,
   MemberReviewListServiceBloc,
   MemberReviewListServiceRequested,
 } from '../../../bloc/service/review/member-review-list-service-bloc.ts';
@@ -93,6 +94,7 @@ export function ActivityHistoryPage({ memberId }: { memberId: string }) {
       title={tr('activity_history_page_title')}
       overlay={overlay.loadingOverlayLayer}
       onBodyScroll={loadMoreOnScroll(reviews, () => reviews.add(new MemberReviewListServiceRequested({ memberId })))}
+      onRefresh={() => reviews.add(new MemberReviewListReloadServiceRequested({ memberId }))}
     >
       <div className={styles.memberRow} data-member={member === undefined ? 'placeholder' : 'loaded'}>
         <MavoImageAvatar

@@ -8,6 +8,7 @@ import {
 } from '@mavo/request-handler';
 import { useEffect, useState } from 'react';
 import {
+  ProductTransactionHistorySummaryListReloadServiceRequested,
   ProductTransactionHistorySummaryListServiceBloc,
   ProductTransactionHistorySummaryListServiceRequested,
 } from '../../../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
@@ -53,6 +54,7 @@ export function TransactionHistoryListPage() {
       title={tr('order_history_page_title')}
       overlay={loadingOverlayLayer}
       onBodyScroll={loadMoreOnScroll(list, () => list.add(new ProductTransactionHistorySummaryListServiceRequested()))}
+      onRefresh={() => list.add(new ProductTransactionHistorySummaryListReloadServiceRequested())}
     >
       <div>
         {orders === undefined ? null : orders.length === 0 ? (

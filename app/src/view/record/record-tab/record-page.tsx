@@ -1,7 +1,15 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useRootNavigator } from '@mavo/navigation';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { BottomNavigationSwitchSuccess } from '../../../bloc/bottom-navigation/bottom-navigation-state.ts';
+import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
+import { pushMessageServiceType } from '../../../bloc/notification/push-message-service-type.ts';
+import {
+  QueueTicketDetailListServiceBloc,
+  QueueTicketDetailListServiceRequested,
+} from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
@@ -11,12 +19,14 @@ import { ServiceType } from '../../../model/service/mavo/common/service-type.ts'
 import { isServiceBadgeNeeded } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
 import { analytics } from '../../../platform/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { pushNotifications } from '../../../platform/push-notifications.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { useHasPage } from '../../main-page/has-page-context.ts';
 import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
+import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { RecordQueueList } from '../queue/record-queue-list.tsx';
 import { isGuestBlockedRecordMode } from './is-guest-blocked-record-mode.ts';
 import styles from './record-page.module.css';
@@ -67,6 +77,52 @@ export function RecordPage() {
       }),
     [controller, modes, recordTabMode],
   );
+
+  // The current tab's list loads again when the app comes back, when the record tab is switched to, and when
+  // a push message names its service. Only the queue list is in the app so far.
+  const queueList = useBloc(QueueTicketDetailListServiceBloc);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const refreshCurrentTabTicketList = useCallback(() => {
+    if (!mounted.current) return;
+    if (recordTabMode.state === 'queue') queueList.add(QueueTicketDetailListServiceRequested.instance);
+  }, [queueList, recordTabMode]);
+  useAppLifecycle((state) => {
+    if (state === 'resumed') refreshCurrentTabTicketList();
+  });
+  useBlocListener(useBloc(BottomNavigationBloc), (state) => {
+    if (state instanceof BottomNavigationSwitchSuccess && state.bottomNavigationType === BottomNavigationType.record)
+      refreshCurrentTabTicketList();
+  });
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    pushNotifications()
+      .listenForegroundMessages((message) => {
+        const service = pushMessageServiceType(message);
+        if (service !== undefined && recordTabMode.modes.indexOf(service) === recordTabMode.modeIndex)
+          refreshCurrentTabTicketList();
+      })
+      .then(
+        (unsubscribe) => {
+          if (stopped) unsubscribe();
+          else stop = unsubscribe;
+        },
+        (error: unknown) =>
+          void crashReporting()
+            .recordError(error)
+            .catch(() => {}),
+      );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }, [recordTabMode, refreshCurrentTabTicketList]);
 
   useBlocListener(recordTabMode, (mode) => {
     const index = recordTabMode.modeIndex;

@@ -428,6 +428,33 @@ describe('the review tab', () => {
     ]);
   });
 
+  it('pulled down from its top after three pages, shows the first page alone again', async () => {
+    await openShopPage('guest', [
+      shopAnswer({ reviewAvailable: true }),
+      reviewPage('r1'),
+      reviewPage('r2'),
+      reviewPage('r3'),
+      reviewPage('r9'),
+    ]);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
+    await screen.findByText('Review r1', undefined, { timeout: 8000 });
+    scrollReviewsToEnd();
+    await screen.findByText('Review r2');
+    scrollReviewsToEnd();
+    await screen.findByText('Review r3');
+    const list = document.querySelector('[data-review-list]') as HTMLElement;
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 140 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(list);
+    await screen.findByText('Review r9');
+    const cursors = service()
+      .requestsTo('/review/getShopReviewList')
+      .map((request) => request.fields.find(([key]) => key === 'lastId')?.[1]);
+    expect(cursors).toEqual(['', 'r1', 'r2', '']);
+    expect(screen.getAllByText(/^Review r/).map((text) => text.textContent)).toEqual(['Review r9']);
+  });
+
   it('shows the empty text and still the write-review button for a shop without reviews', async () => {
     await openShopPage('guest', [shopAnswer({ reviewAvailable: true }), reviewPage()]);
     fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));

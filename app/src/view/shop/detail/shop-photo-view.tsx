@@ -1,7 +1,8 @@
 import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
+  ReviewPhotoListReloadServiceRequested,
   ReviewPhotoListServiceBloc,
   ReviewPhotoListServiceRequested,
 } from '../../../bloc/service/review/review-photo-list-service-bloc.ts';
@@ -10,6 +11,8 @@ import type { ReviewPhotoListDetail } from '../../../model/service/mavo/review/r
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
+import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopTabEmpty } from './shop-tab-empty.tsx';
 import { useLastSuccessData } from './use-last-success-data.ts';
@@ -34,13 +37,19 @@ export function ShopPhotoView({ shop }: { shop: Shop }) {
       photoList.add(new ReviewPhotoListServiceRequested({ shopId: shop.id }));
     }
   }, [photoList, shop.id]);
+  // A pull from the top starts the paging again from the first page.
+  const scroll = useRef<HTMLDivElement>(null);
+  const pulled = usePullToRefresh(scroll, () =>
+    photoList.add(new ReviewPhotoListReloadServiceRequested({ shopId: shop.id })),
+  );
   const onScroll = useNextPageOnScroll(
     photoList,
     useCallback(() => photoList.add(new ReviewPhotoListServiceRequested({ shopId: shop.id })), [photoList, shop.id]),
   );
   return (
     <div className={styles.tab}>
-      <div className={styles.scroll} onScroll={onScroll} data-photo-list="">
+      <div ref={scroll} className={styles.scroll} onScroll={onScroll} data-photo-list="">
+        <PullToRefreshIndicator pulled={pulled} />
         {photos !== undefined && photos.length > 0 ? (
           <div className={styles.photos}>
             {photos.map((url, index) => (

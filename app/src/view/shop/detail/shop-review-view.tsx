@@ -2,6 +2,7 @@ import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useCallback, useEffect, useRef } from 'react';
 import {
+  ReviewListReloadServiceRequested,
   ReviewListServiceBloc,
   ReviewListServiceRequested,
 } from '../../../bloc/service/review/review-list-service-bloc.ts';
@@ -14,6 +15,8 @@ import { MavoCoachMark } from '../../../widget/coach-mark/mavo-coach-mark.tsx';
 import { useOneTimeTutorial } from '../../../widget/coach-mark/use-one-time-tutorial.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
+import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import { MavoShopReviewListTile } from '../review/widget/mavo-shop-review-list-tile.tsx';
 import { pushNamedWhenPresent } from './push-named-when-present.ts';
 import styles from './shop-detail-page.module.css';
@@ -48,6 +51,11 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
       reviewList.add(new ReviewListServiceRequested({ shopId: shop.id }));
     }
   }, [reviewList, shop.id]);
+  // A pull from the top starts the paging again from the first page.
+  const scroll = useRef<HTMLDivElement>(null);
+  const pulled = usePullToRefresh(scroll, () =>
+    reviewList.add(new ReviewListReloadServiceRequested({ shopId: shop.id })),
+  );
   const onScroll = useNextPageOnScroll(
     reviewList,
     useCallback(() => reviewList.add(new ReviewListServiceRequested({ shopId: shop.id })), [reviewList, shop.id]),
@@ -70,7 +78,8 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
 
   return (
     <div className={styles.tab}>
-      <div className={styles.scroll} onScroll={onScroll} data-review-list="">
+      <div ref={scroll} className={styles.scroll} onScroll={onScroll} data-review-list="">
+        <PullToRefreshIndicator pulled={pulled} />
         {reviews === undefined ? null : reviews.length === 0 ? (
           <ShopTabEmpty messageKey="shop_detail_page_review_view_empty" />
         ) : (

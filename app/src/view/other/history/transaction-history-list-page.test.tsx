@@ -1,0 +1,68 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
+import {
+  ProductTransactionHistorySummaryListServiceBloc,
+  ProductTransactionHistorySummaryListServiceRequested,
+} from '../../../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
+import { deferred } from '../../../bloc/testing/deferred.ts';
+import { settle } from '../../../bloc/testing/settle.ts';
+import { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
+import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import { member, pull, renderPage } from '../other-page-test-harness.tsx';
+import { TransactionHistoryListPage } from './transaction-history-list-page.tsx';
+
+afterEach(cleanup);
+beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));
+
+const order = (id: string) =>
+  ProductTransactionHistorySummary.fromJson({
+    productOrderId: id,
+    description: `Order ${id}`,
+    currencyCode: 'HKD',
+    amount: 10,
+    orderStatus: 'COMPLETED',
+    paymentStatus: 'PAID',
+    tranDate: Date.UTC(2026, 0, 1),
+    paymentType: 'CARD',
+  });
+
+describe('the order history pulled to refresh', () => {
+  it('starts again from the first page, with the overlay, and shows only what that page holds', async () => {
+    const user = await member();
+    const pages: number[] = [];
+    let answer = deferred<readonly ProductTransactionHistorySummary[]>();
+    const list = new ProductTransactionHistorySummaryListServiceBloc({
+      language: new LanguageBloc(),
+      user,
+      orders: {
+        getTransactionHistorySummaryList: (_lang, page) => {
+          pages.push(page);
+          return answer.promise;
+        },
+      },
+    });
+    list.add(new ProductTransactionHistorySummaryListServiceRequested());
+    await renderPage(<TransactionHistoryListPage />, [user, list]);
+    answer.resolve([order('a')]);
+    await act(settle);
+    answer = deferred();
+    list.add(new ProductTransactionHistorySummaryListServiceRequested());
+    await act(settle);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    answer.resolve([order('b')]);
+    await act(settle);
+    expect(screen.getAllByText(/^Order [a-z]$/).map((row) => row.textContent)).toEqual(['Order a', 'Order b']);
+
+    answer = deferred();
+    await pull(40);
+    expect(pages).toEqual([0, 1]);
+    await pull(120);
+    expect(pages).toEqual([0, 1, 0]);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    answer.resolve([order('c')]);
+    await act(settle);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getAllByText(/^Order [a-z]$/).map((row) => row.textContent)).toEqual(['Order c']);
+  });
+});

@@ -1,0 +1,175 @@
+import { BlocProvider } from '@mavo/bloc';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
+import { act, cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { BottomNavigationItemPressed } from '../../../bloc/bottom-navigation/bottom-navigation-event.ts';
+import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
+import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
+import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import { QueueTicketDetailListServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
+import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
+import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';
+import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
+import { ProductLastSeenStorageCubit } from '../../../bloc/storage/product/product-last-seen-storage-cubit.ts';
+import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { settle } from '../../../bloc/testing/settle.ts';
+import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
+import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
+import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import { MyTicketBadges } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
+import { User } from '../../../model/service/mavo/user/user.ts';
+import { installAppLifecycle } from '../../../platform/app-lifecycle.ts';
+import { RecordingAppLifecycle } from '../../../platform/app-lifecycle-fake.ts';
+import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import { installPushNotifications } from '../../../platform/push-notifications.ts';
+import { RecordingPushNotifications } from '../../../platform/push-notifications-fake.ts';
+import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
+import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { RecordPage } from './record-page.tsx';
+
+afterEach(cleanup);
+let lifecycle: RecordingAppLifecycle;
+let push: RecordingPushNotifications;
+beforeEach(() => {
+  installPersistedStateStore(new MemoryPersistedStateStore());
+  lifecycle = new RecordingAppLifecycle();
+  installAppLifecycle(lifecycle);
+  push = new RecordingPushNotifications();
+  installPushNotifications(push);
+});
+
+const noBadges = {
+  expressTicketVoucher: 0,
+  queue: 0,
+  reservation: 0,
+  appointment: 0,
+  takeaway: 0,
+  rackProduct: 0,
+  ecoupon: 0,
+};
+
+async function renderRecord({ badges, mode }: { badges?: Record<string, number>; mode?: ServiceType } = {}) {
+  const localizations = await loadEnglishTexts();
+  const user = new UserBloc([], new MemoryUserSessionStore());
+  user.add(new UserUpdated(User.build({ token: 't', role: 'member', name: '', mqttId: 'mq' }), true));
+  await settle();
+  const language = new LanguageBloc();
+  const queueTicketStorage = new QueueTicketStorageCubit();
+  const loads: string[] = [];
+  const queues = {
+    getQueueTicketDetailList: async () => {
+      loads.push('queue list');
+      return [];
+    },
+    getQueueTicketDetail: async () => {
+      throw new Error('not asked here');
+    },
+    getCurrentCallDetail: async () => [],
+  };
+  const badgeStore = new BadgesStorageCubit();
+  if (badges !== undefined) badgeStore.updateData(MyTicketBadges.fromJson({ ...noBadges, ...badges }));
+  const recordTabMode = new RecordTabModeCubit();
+  if (mode !== undefined) recordTabMode.emit(mode);
+  const bottomNavigation = new BottomNavigationBloc();
+  const parts = { language, user, queues, queueTicketStorage };
+  const holders = [
+    user,
+    recordTabMode,
+    bottomNavigation,
+    badgeStore,
+    queueTicketStorage,
+    new MyTicketBadgesServiceBloc({
+      language,
+      user,
+      productLastSeen: new ProductLastSeenStorageCubit(),
+      ecouponLastSeen: new EcouponLastSeenStorageCubit(),
+      badges: badgeStore,
+      ticketNotification: new TicketNotificationStorageCubit(),
+      notifications: { getMyTicketBadges: async () => MyTicketBadges.fromJson(noBadges) },
+    }),
+    new QueueTicketDetailListServiceBloc(parts),
+    new QueueTicketDetailServiceBloc(parts),
+    new QueueCurrentCallDetailServiceBloc(parts),
+  ];
+  const routes: RouteTable = {
+    '/record': {
+      kind: 'page',
+      build: () =>
+        holders.reduceRight<ReactNode>(
+          (inner, holder, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of holders
+            <BlocProvider key={index} value={holder}>
+              {inner}
+            </BlocProvider>
+          ),
+          <RecordPage />,
+        ),
+    },
+    ...dialogRoutes,
+  };
+  render(
+    <ApplicationLocalizationsProvider value={localizations}>
+      <NavigatorView navigator={new Navigator({ routes, initialRoute: '/record' })} />
+    </ApplicationLocalizationsProvider>,
+  );
+  await act(settle);
+  return { loads, badgeStore, bottomNavigation };
+}
+
+const dots = () => [...document.querySelectorAll('[data-badge]')].map((dot) => dot.getAttribute('data-badge'));
+
+describe('RecordPage', () => {
+  it.each<[string, Record<string, number> | undefined, string[]]>([
+    ['no dot before any count is stored', undefined, []],
+    ['no dot for counts of 0', {}, []],
+    ['a dot on the takeaway tab only for 2 new takeaway records', { takeaway: 2 }, ['takeaway']],
+    [
+      'a dot for each service with a count, the express tickets by their own key',
+      { expressTicketVoucher: 1, rackProduct: 3, queue: 1 },
+      ['queue', 'product', 'expressTicket'],
+    ],
+  ])('shows %s', async (_name, badges, expected) => {
+    await renderRecord({ badges });
+    expect(dots()).toEqual(expected);
+  });
+
+  it('moves the dots with the stored counts', async () => {
+    const { badgeStore } = await renderRecord({ badges: { queue: 1 } });
+    act(() => badgeStore.updateData(MyTicketBadges.fromJson({ ...noBadges, reservation: 4 })));
+    expect(dots()).toEqual(['reservation']);
+  });
+
+  it.each<[string, Record<string, string>, ServiceType | undefined, number]>([
+    ['a push naming the queue reloads the queue list', { payload: '{"serviceType":"QUEUE"}' }, undefined, 1],
+    ['a push naming another service does not', { payload: '{"serviceType":"RESERVE"}' }, undefined, 0],
+    ['a push naming no service does not', { payload: '{"refId":"1"}' }, undefined, 0],
+    ['a queue push while another tab shows does not', { payload: '{"serviceType":"QUEUE"}' }, 'reservation', 0],
+  ])('%s', async (_name, data, mode, reloads) => {
+    const { loads } = await renderRecord({ mode });
+    const before = loads.length;
+    act(() => push.receive({ data }));
+    await act(settle);
+    expect(loads.length - before).toBe(reloads);
+  });
+
+  it('reloads the queue list when the app comes back and each time the record tab is switched to', async () => {
+    const { loads, bottomNavigation } = await renderRecord();
+    const before = loads.length;
+    act(() => lifecycle.change('paused'));
+    act(() => lifecycle.change('resumed'));
+    await act(settle);
+    expect(loads.length - before).toBe(1);
+    act(() => bottomNavigation.add(new BottomNavigationItemPressed(BottomNavigationType.other)));
+    await act(settle);
+    expect(loads.length - before).toBe(1);
+    act(() => bottomNavigation.add(new BottomNavigationItemPressed(BottomNavigationType.record)));
+    await act(settle);
+    expect(loads.length - before).toBe(2);
+  });
+});

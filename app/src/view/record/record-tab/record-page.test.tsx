@@ -12,6 +12,7 @@ import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { QueueTicketDetailListServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
@@ -80,6 +81,8 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
   const parts = { language, user, queues, queueTicketStorage };
   const holders = [
     user,
+    // The empty queue list reads its advertisement from the server configuration; none is stored here.
+    new ServerConfigureStorageCubit(),
     recordTabMode,
     bottomNavigation,
     badgeStore,

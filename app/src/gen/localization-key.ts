@@ -230,8 +230,11 @@ export type LocalizationKey =
   | 'queue'
   | 'queue_campaign_get_ticket'
   | 'queue_express_ticket'
+  | 'queue_express_ticket_detail_page_available_shop'
+  | 'queue_express_ticket_detail_page_remaining'
   | 'queue_express_ticket_detail_page_validity_period'
   | 'queue_express_ticket_page_action_title'
+  | 'queue_express_ticket_tutorial_page_title'
   | 'queue_live_call_time'
   | 'queue_live_called'
   | 'queue_live_called_at_counter'
@@ -620,8 +623,11 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue',
   'queue_campaign_get_ticket',
   'queue_express_ticket',
+  'queue_express_ticket_detail_page_available_shop',
+  'queue_express_ticket_detail_page_remaining',
   'queue_express_ticket_detail_page_validity_period',
   'queue_express_ticket_page_action_title',
+  'queue_express_ticket_tutorial_page_title',
   'queue_live_call_time',
   'queue_live_called',
   'queue_live_called_at_counter',

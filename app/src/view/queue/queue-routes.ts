@@ -5,6 +5,7 @@ import type { QueueCampaignDynamicFormPageParameter } from '../../model/local/pa
 import type { QueueCampaignTableTypePageParameter } from '../../model/local/page-parameter/queue-campaign-table-type-page-parameter.ts';
 import type { QueueCampaignTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-campaign-terms-and-conditions-page-parameter.ts';
 import type { QueueDynamicFormPageParameter } from '../../model/local/page-parameter/queue-dynamic-form-page-parameter.ts';
+import type { QueueExpressTicketDetailPageParameter } from '../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
 import type { QueueExpressTicketPageParameter } from '../../model/local/page-parameter/queue-express-ticket-page-parameter.ts';
 import type { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
 import type { QueuePassTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-pass-terms-and-conditions-page-parameter.ts';
@@ -46,6 +47,11 @@ export const queueRoutes = {
   '/queueExpressTicket': {
     kind: 'page',
     argument: recordNameRouteArgument<QueueExpressTicketPageParameter>('QueueExpressTicketPageParameter'),
+  },
+  /** One express-ticket voucher group with its banners and shops, loaded by its code. */
+  '/queueExpressTicketDetail': {
+    kind: 'page',
+    argument: recordNameRouteArgument<QueueExpressTicketDetailPageParameter>('QueueExpressTicketDetailPageParameter'),
   },
   '/queueTableOption': {
     kind: 'page',

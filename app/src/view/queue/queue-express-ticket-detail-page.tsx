@@ -1,7 +1,6 @@
 import { useBloc, useBlocListener } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
-import type { CSSProperties } from 'react';
 import { QueueExpressTicketGroupDetailServiceBloc } from '../../bloc/service/express-ticket/queue-express-ticket-group-detail-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { QueueExpressTicketGroup } from '../../model/service/mavo/express-ticket/queue-express-ticket-group.ts';
@@ -24,6 +23,9 @@ import styles from './queue-express-ticket-detail-page.module.css';
 import { QueueExpressTicketTutorialButton } from './queue-express-ticket-tutorial-button.tsx';
 
 const log = Logger.get('THE MAVO.Queue');
+
+/** The express ticket's picture, drawn in the express amber. */
+const expressTicketIcon = `url(${JSON.stringify(assetUrl('asset/svg/queue_express_ticket.svg'))})`;
 
 /** Where a shop opened from a group page says it came from. */
 const expressTicketGroupTrace = 'EXPRESS_TICKET_GROUP';
@@ -74,9 +76,8 @@ export function QueueExpressTicketDetailPage() {
           <span className={styles.remainingTitle}>
             <span
               className={styles.remainingIcon}
-              style={
-                { '--icon': `url(${JSON.stringify(assetUrl('asset/svg/queue_express_ticket.svg'))})` } as CSSProperties
-              }
+              data-part="remaining-icon"
+              style={{ maskImage: expressTicketIcon, WebkitMaskImage: expressTicketIcon }}
             />
             {tr('queue_express_ticket_detail_page_remaining')}
           </span>

@@ -96,3 +96,36 @@ test("a batch queue without an advertisement of its own shows the configuration'
   await expect(advertisement.locator('[data-stand-in-ad="google"]')).toContainText('sandbox-queue-table-type');
   await page.screenshot({ path: `${screenshots}/6-batch-with-configured-advertisement.png`, ...shot });
 });
+
+test("the groups on offer from the other tab open a group's page on that tab; none on offer says more are coming", async ({
+  page,
+  sandbox,
+}) => {
+  await restoreSeededMember(page, sandbox.url);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+  });
+  await page.goto('/');
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Express tickets', exact: true }).click();
+  const list = page.locator('[data-express-ticket-group-list="loaded"]');
+  await expect(list.locator('[data-express-group]')).toHaveCount(2);
+  await expect(list.locator('[data-express-group="EXP-GRILL-DINNER"] [data-part="count"]')).toHaveCount(0);
+  await page.screenshot({ path: `${screenshots}/7-groups-on-offer.png`, ...shot });
+  await list.locator('[data-express-group="EXP-GRILL-DINNER"] [data-express-ticket-tile]').click();
+  const detail = queuePage(page, 'express-ticket-detail');
+  await expect(detail.getByRole('heading', { name: 'Grill night express' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+  await page.screenshot({ path: `${screenshots}/8-group-page-on-the-other-tab.png`, ...shot });
+
+  sandbox.control.setHttpStatus({
+    path: '/themavo-rest/express_ticket/getExpressTicketVoucherGroupSummaryList',
+    status: 200,
+    body: { returnCode: 0, payload: [] },
+  });
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Express tickets', exact: true }).click();
+  await expect(page.getByText('More express tickets are coming soon')).toBeVisible();
+  await page.screenshot({ path: `${screenshots}/9-none-on-offer.png`, ...shot });
+});

@@ -139,6 +139,7 @@ export type LocalizationKey =
   | 'edit_profile_page_gender'
   | 'edit_profile_page_nickname'
   | 'edit_profile_page_title'
+  | 'express_ticket_group_page_coming_soon'
   | 'express_ticket_group_page_title'
   | 'folder_list_page_empty'
   | 'folder_list_page_title'
@@ -532,6 +533,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'edit_profile_page_gender',
   'edit_profile_page_nickname',
   'edit_profile_page_title',
+  'express_ticket_group_page_coming_soon',
   'express_ticket_group_page_title',
   'folder_list_page_empty',
   'folder_list_page_title',

@@ -10,6 +10,10 @@ import {
   QueueExpressTicketGroupDetailServiceBloc,
   QueueExpressTicketGroupDetailServiceRequested,
 } from '../bloc/service/express-ticket/queue-express-ticket-group-detail-service-bloc.ts';
+import {
+  QueueExpressTicketGroupListServiceBloc,
+  QueueExpressTicketGroupListServiceRequested,
+} from '../bloc/service/express-ticket/queue-express-ticket-group-list-service-bloc.ts';
 import { QueueDetailServiceBloc } from '../bloc/service/queue/queue-detail-service-bloc.ts';
 import { QueueTicketServiceBloc } from '../bloc/service/queue/queue-ticket-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
@@ -21,6 +25,7 @@ import { expressTicketRecordDomain } from '../model/service/mavo/express-ticket/
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import { ExpressTicketGroupListPage } from '../view/queue/express-ticket-group-list-page.tsx';
 import { QueueBatchTableTypePage } from '../view/queue/queue-batch-table-type-page.tsx';
 import { QueueCampaignTableTypePage } from '../view/queue/queue-campaign-table-type-page.tsx';
 import { QueueDynamicFormPage } from '../view/queue/queue-dynamic-form-page.tsx';
@@ -134,6 +139,22 @@ function QueueExpressTicketDetailRoute({
   );
 }
 
+/** The groups on offer, asked for as soon as the page's loader is made. */
+function ExpressTicketGroupListRoute({ dependencies }: { dependencies: QueueRouteDependencies }) {
+  const parts = useQueueParts(dependencies);
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new QueueExpressTicketGroupListServiceBloc(parts);
+        bloc.add(QueueExpressTicketGroupListServiceRequested.instance);
+        return bloc;
+      }}
+    >
+      <ExpressTicketGroupListPage />
+    </BlocProvider>
+  );
+}
+
 /** The pages of taking a queue ticket with their forms and request handlers, and the records they decode. */
 export const queueRouteModule: RouteModule<typeof queueRoutes, QueueRouteDependencies> = {
   builders: {
@@ -172,6 +193,7 @@ export const queueRouteModule: RouteModule<typeof queueRoutes, QueueRouteDepende
     '/queueExpressTicketDetail': (parameter, dependencies) => (
       <QueueExpressTicketDetailRoute parameter={parameter} dependencies={dependencies} />
     ),
+    '/expressTicketGroupList': (_, dependencies) => <ExpressTicketGroupListRoute dependencies={dependencies} />,
     '/queueTableOption': (parameter) => (
       <BlocProvider create={() => new QueueTableOptionFormBloc(parameter.queueTableType, parameter.queue)}>
         <QueueTableOptionPage parameter={parameter} />

@@ -21,7 +21,8 @@ import { textRouteArgument } from '../../route/text-route-argument.ts';
 
 /**
  * The pages of taking a queue ticket, from the time session to the terms that send the request, and the flow's
- * own dialogs. Every name begins with "/queue", so leaving the flow removes them all by that prefix.
+ * own dialogs. Every name of the flow begins with "/queue", so leaving the flow removes them all by that prefix;
+ * the list of express-ticket groups on offer, opened from the other tab, shares the groups' page with the flow.
  */
 export const queueRoutes = {
   '/queueTimeSession': {
@@ -53,6 +54,7 @@ export const queueRoutes = {
     kind: 'page',
     argument: recordNameRouteArgument<QueueExpressTicketDetailPageParameter>('QueueExpressTicketDetailPageParameter'),
   },
+  '/expressTicketGroupList': { kind: 'page', argument: noRouteArgument },
   '/queueTableOption': {
     kind: 'page',
     argument: recordNameRouteArgument<QueueTableOptionPageParameter>('QueueTableOptionPageParameter'),

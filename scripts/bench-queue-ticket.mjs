@@ -57,6 +57,16 @@ const ticketRequestTiming = (page) =>
     return { whole: entry.responseEnd - entry.startTime, firstByte: entry.responseStart - entry.requestStart };
   });
 
+/** The app's scripts the page fetched after the tap (the ticket page's group), and when the last one arrived. */
+const scriptsAfter = (page, tap) =>
+  page.evaluate((since) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= since && new URL(entry.name).pathname.startsWith('/assets/'))
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+    return { count: scripts.length, lastArrived: Math.max(0, ...scripts.map((entry) => entry.responseEnd - since)) };
+  }, tap);
+
 /** Signs the member in through the sandbox's Google stand-in and leaves the session where the app restores it. */
 async function restoreMember(page, sandboxUrl) {
   const answer = await page.request.post(`${sandboxUrl}/themavo-rest/auth/mavoUserGoogleAuthentication`, {
@@ -110,7 +120,8 @@ async function takeTicket(page, sandboxUrl) {
   const { tap, paint, shown } = await page.evaluate(() => window.__marks);
   const request = await ticketRequestTiming(page);
   if (request === undefined) throw new Error('The ticket request was not timed');
-  return { paint: paint - tap, shown: shown - tap, request };
+  const scripts = await scriptsAfter(page, tap);
+  return { paint: paint - tap, shown: shown - tap, request, scripts };
 }
 
 function median(values) {
@@ -153,6 +164,9 @@ try {
     console.log('Queue ticket from the terms page in headless Chromium against the sandbox build');
     console.log(`  tap on the terms' confirm → ticket page first paint: ${of((result) => result.paint)}`);
     console.log(`  tap on the terms' confirm → ticket number shown: ${of((result) => result.shown)}`);
+    console.log(
+      `  scripts fetched after the tap: ${first.scripts.count} in the first round, the last of them ${ms(first.scripts.lastArrived)} after the tap; later rounds ${median(later.map((result) => result.scripts.count))}, the last ${ms(median(later.map((result) => result.scripts.lastArrived)))} after it`,
+    );
     console.log(`  the ticket request, sent to last byte: ${of((result) => result.request.whole)}`);
     console.log(
       `  the ticket request, sent to first byte (the sandbox's answer): ${of((result) => result.request.firstByte)}`,

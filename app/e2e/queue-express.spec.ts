@@ -129,3 +129,44 @@ test("the groups on offer from the other tab open a group's page on that tab; no
   await expect(page.getByText('More express tickets are coming soon')).toBeVisible();
   await page.screenshot({ path: `${screenshots}/9-none-on-offer.png`, ...shot });
 });
+
+test("the record tab's express tickets: the member's groups open their page there; none held leads to the groups on offer", async ({
+  page,
+  sandbox,
+}) => {
+  await restoreSeededMember(page, sandbox.url);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+  });
+  await page.goto('/');
+  const tabs = page.getByRole('navigation', { name: 'Main tabs' });
+  await tabs.getByRole('button', { name: 'My Records' }).click();
+  const loaded = sandbox.requests.waitFor({ path: '/express_ticket/getMyExpressTicketVoucherList' });
+  await page.getByRole('tab', { name: 'Express ticket' }).click();
+  await loaded;
+  const view = page.locator('[data-record-mode="expressTicket"] [data-record-express-ticket="loaded"]');
+  const held = view.locator('[data-express-group="EXP-LUCKY-LUNCH"]');
+  await expect(held.locator('[data-part="count"]')).toHaveText('x 2');
+  // The tab view slides to the express tickets.
+  await expect(view).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${screenshots}/10-record-groups-held.png`, ...shot });
+  await held.locator('[data-express-ticket-tile]').click();
+  await expect(
+    queuePage(page, 'express-ticket-detail').getByRole('heading', { name: 'Lunch express pass' }),
+  ).toBeVisible();
+  await expect(tabs).toBeVisible();
+  await page.goBack();
+
+  sandbox.control.setHttpStatus({
+    path: '/themavo-rest/express_ticket/getMyExpressTicketVoucherList',
+    status: 200,
+    body: { returnCode: 0, payload: [] },
+  });
+  const badges = sandbox.requests.waitFor({ path: '/notification/getMyBadges' });
+  await view.getByRole('button', { name: 'Refresh' }).click();
+  await badges;
+  await expect(view.locator('[data-express-group]')).toHaveCount(0);
+  await page.screenshot({ path: `${screenshots}/11-record-none-held.png`, ...shot });
+  await view.getByRole('button', { name: 'Find express tickets' }).click();
+  await expect(page.locator('[data-express-ticket-group-list="loaded"] [data-express-group]')).toHaveCount(2);
+});

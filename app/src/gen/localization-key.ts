@@ -286,6 +286,7 @@ export type LocalizationKey =
   | 'queue_ticket_type_page_action_title'
   | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
+  | 'record_page_express_ticket'
   | 'record_page_placeholder'
   | 'record_page_queue_empty'
   | 'record_page_queue_refresh'
@@ -680,6 +681,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_type_page_action_title',
   'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
+  'record_page_express_ticket',
   'record_page_placeholder',
   'record_page_queue_empty',
   'record_page_queue_refresh',

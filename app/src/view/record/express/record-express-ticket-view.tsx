@@ -82,7 +82,7 @@ export function RecordExpressTicketView() {
 
   return (
     <div className={styles.view} data-record-express-ticket={groups === undefined ? 'empty' : 'loaded'}>
-      <button type="button" className={styles.refresh} onClick={refresh}>
+      <button type="button" className={styles.refresh} onClick={refresh} data-part="refresh">
         {tr('record_page_queue_refresh')}
       </button>
       {groups === undefined ? null : groups.length === 0 ? (

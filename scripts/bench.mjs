@@ -1,5 +1,6 @@
 // `npm run bench`: in one run, every app/bench/*-bench.ts in turn with tsx (the start-up weight and times, the
-// serializers against JSON.parse), then the wall time of the unit suite. Fails when one of them fails.
+// serializers against JSON.parse), the browser benchmarks of scripts/ (the broker, the shop page, taking a queue
+// ticket), then the wall time of the unit suite. Fails when one of them fails.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,8 +21,16 @@ for (const bench of benches) {
   }
 }
 
-if (spawnSync('npx', ['tsx', join('scripts', 'bench-broker.mjs')], { stdio: 'inherit' }).status !== 0) failed += 1;
-if (spawnSync('npx', ['tsx', join('scripts', 'bench-shop.mjs')], { stdio: 'inherit' }).status !== 0) failed += 1;
+// The benchmarks that drive the sandbox in a browser, each a script of its own.
+const browserBenches = ['bench-broker.mjs', 'bench-shop.mjs', 'bench-queue-ticket.mjs'].map((name) =>
+  join('scripts', name),
+);
+for (const bench of browserBenches) {
+  if (spawnSync('npx', ['tsx', bench], { stdio: 'inherit' }).status !== 0) {
+    failed += 1;
+    console.log(`◀ ${bench}: FAILED`);
+  }
+}
 
 console.log('\n▶ unit suite (npx vitest run)');
 const started = performance.now();
@@ -39,5 +48,6 @@ if (unit.status === 0) {
   console.log(`◀ unit suite: FAILED\n${unit.stdout}${unit.stderr}`);
 }
 
-console.log(`\n${benches.length + 1 - failed} of ${benches.length + 1} benchmarks ran`);
+const total = benches.length + browserBenches.length + 1;
+console.log(`\n${total - failed} of ${total} benchmarks ran`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,6 +1,7 @@
 import type { Sandbox } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { choose, queuePage, takeTicketAt } from './queue-flow-helpers.ts';
 
 const screenshots = 'test-results/queue-flow';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -35,35 +36,8 @@ async function logInAsMember(page: Page) {
   await expect(page.getByRole('heading', { name: 'Log in' })).toHaveCount(0);
 }
 
-/** Opens the flow's first page for a seeded queue, as the shop page does. */
-async function takeTicketAt(page: Page, kind: string) {
-  const button = page.getByRole('button', { name: new RegExp(`^Take a ticket: ${kind} queue`) });
-  await button.scrollIntoViewIfNeeded();
-  // The sample restores the stored user first; a gallery opened before the start had stored it finds none and
-  // is opened again.
-  for (let attempt = 0; attempt < 3 && !(await button.isEnabled()); attempt += 1) {
-    await page.waitForTimeout(3_000);
-    if (!(await button.isEnabled())) await page.reload();
-    await button.scrollIntoViewIfNeeded();
-  }
-  await expect(button).toBeEnabled();
-  await button.click();
-}
-
-function queuePage(page: Page, name: string) {
-  return page.locator(`[data-queue-page="${name}"]`);
-}
-
 async function snap(page: Page, name: string) {
   await page.screenshot({ path: `${screenshots}/${name}.png`, ...shot });
-}
-
-/** Chooses a chip in a page's group and confirms with the page's button. */
-async function choose(page: Page, pageName: string, chip: string, button: string) {
-  const current = queuePage(page, pageName);
-  await expect(current).toBeVisible();
-  await current.getByRole('button', { name: chip, exact: true }).click();
-  await current.getByRole('button', { name: button, exact: true }).click();
 }
 
 /** The ticket request's fields of the last request sent. */

@@ -140,6 +140,7 @@ export type LocalizationKey =
   | 'edit_profile_page_gender'
   | 'edit_profile_page_nickname'
   | 'edit_profile_page_title'
+  | 'express_ticket_group_page_coming_soon'
   | 'express_ticket_group_page_title'
   | 'folder_list_page_empty'
   | 'folder_list_page_title'
@@ -234,8 +235,11 @@ export type LocalizationKey =
   | 'queue'
   | 'queue_campaign_get_ticket'
   | 'queue_express_ticket'
+  | 'queue_express_ticket_detail_page_available_shop'
+  | 'queue_express_ticket_detail_page_remaining'
   | 'queue_express_ticket_detail_page_validity_period'
   | 'queue_express_ticket_page_action_title'
+  | 'queue_express_ticket_tutorial_page_title'
   | 'queue_live_call_time'
   | 'queue_live_called'
   | 'queue_live_called_at_counter'
@@ -287,6 +291,7 @@ export type LocalizationKey =
   | 'queue_ticket_type_page_action_title'
   | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
+  | 'record_page_express_ticket'
   | 'record_page_placeholder'
   | 'record_page_queue'
   | 'record_page_queue_refresh'
@@ -536,6 +541,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'edit_profile_page_gender',
   'edit_profile_page_nickname',
   'edit_profile_page_title',
+  'express_ticket_group_page_coming_soon',
   'express_ticket_group_page_title',
   'folder_list_page_empty',
   'folder_list_page_title',
@@ -630,8 +636,11 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue',
   'queue_campaign_get_ticket',
   'queue_express_ticket',
+  'queue_express_ticket_detail_page_available_shop',
+  'queue_express_ticket_detail_page_remaining',
   'queue_express_ticket_detail_page_validity_period',
   'queue_express_ticket_page_action_title',
+  'queue_express_ticket_tutorial_page_title',
   'queue_live_call_time',
   'queue_live_called',
   'queue_live_called_at_counter',
@@ -683,6 +692,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_type_page_action_title',
   'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
+  'record_page_express_ticket',
   'record_page_placeholder',
   'record_page_queue',
   'record_page_queue_refresh',

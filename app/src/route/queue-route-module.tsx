@@ -6,19 +6,30 @@ import { QueueTableOptionFormBloc } from '../bloc/form/queue/queue-table-option-
 import { QueueTicketTypeFormBloc } from '../bloc/form/queue/queue-ticket-type-form-bloc.ts';
 import { QueueTimeSessionFormBloc } from '../bloc/form/queue/queue-time-session-form-bloc.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
+import {
+  QueueExpressTicketGroupDetailServiceBloc,
+  QueueExpressTicketGroupDetailServiceRequested,
+} from '../bloc/service/express-ticket/queue-express-ticket-group-detail-service-bloc.ts';
+import {
+  QueueExpressTicketGroupListServiceBloc,
+  QueueExpressTicketGroupListServiceRequested,
+} from '../bloc/service/express-ticket/queue-express-ticket-group-list-service-bloc.ts';
 import { QueueDetailServiceBloc } from '../bloc/service/queue/queue-detail-service-bloc.ts';
 import { QueueTicketServiceBloc } from '../bloc/service/queue/queue-ticket-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
+import type { QueueExpressTicketDetailPageParameter } from '../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
 import type { QueuePassTableTypePageParameter } from '../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { expressTicketRecordDomain } from '../model/service/mavo/express-ticket/express-ticket-record-domain.ts';
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import { ExpressTicketGroupListPage } from '../view/queue/express-ticket-group-list-page.tsx';
 import { QueueBatchTableTypePage } from '../view/queue/queue-batch-table-type-page.tsx';
 import { QueueCampaignTableTypePage } from '../view/queue/queue-campaign-table-type-page.tsx';
 import { QueueDynamicFormPage } from '../view/queue/queue-dynamic-form-page.tsx';
+import { QueueExpressTicketDetailPage } from '../view/queue/queue-express-ticket-detail-page.tsx';
 import { QueueExpressTicketPage } from '../view/queue/queue-express-ticket-page.tsx';
 import { QueuePassTableTypePage } from '../view/queue/queue-pass-table-type-page.tsx';
 import { QueuePassTermsAndConditionsPage } from '../view/queue/queue-pass-terms-and-conditions-page.tsx';
@@ -32,6 +43,7 @@ import { QueueTermsAndConditionsPage } from '../view/queue/queue-terms-and-condi
 import type { QueueTermsParameter } from '../view/queue/queue-ticket-request-of.ts';
 import { QueueTicketTypePage } from '../view/queue/queue-ticket-type-page.tsx';
 import { QueueTimeSessionPage } from '../view/queue/queue-time-session-page.tsx';
+import { BannerActionProvider } from './banner-action-provider.tsx';
 import type { RouteModule } from './route-module.ts';
 
 /** What the queue flow's request handlers take from the app root. */
@@ -103,6 +115,46 @@ function QueuePassRoute({
   );
 }
 
+/** A group's page with its banner actions and its own loader, asked for the group as soon as it is made. */
+function QueueExpressTicketDetailRoute({
+  parameter,
+  dependencies,
+}: {
+  parameter: QueueExpressTicketDetailPageParameter;
+  dependencies: QueueRouteDependencies;
+}) {
+  const parts = useQueueParts(dependencies);
+  return (
+    <BannerActionProvider>
+      <BlocProvider
+        create={() => {
+          const bloc = new QueueExpressTicketGroupDetailServiceBloc(parts);
+          bloc.add(new QueueExpressTicketGroupDetailServiceRequested({ expressTicketGroupCode: parameter.groupCode }));
+          return bloc;
+        }}
+      >
+        <QueueExpressTicketDetailPage />
+      </BlocProvider>
+    </BannerActionProvider>
+  );
+}
+
+/** The groups on offer, asked for as soon as the page's loader is made. */
+function ExpressTicketGroupListRoute({ dependencies }: { dependencies: QueueRouteDependencies }) {
+  const parts = useQueueParts(dependencies);
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new QueueExpressTicketGroupListServiceBloc(parts);
+        bloc.add(QueueExpressTicketGroupListServiceRequested.instance);
+        return bloc;
+      }}
+    >
+      <ExpressTicketGroupListPage />
+    </BlocProvider>
+  );
+}
+
 /** The pages of taking a queue ticket with their forms and request handlers, and the records they decode. */
 export const queueRouteModule: RouteModule<typeof queueRoutes, QueueRouteDependencies> = {
   builders: {
@@ -138,6 +190,10 @@ export const queueRouteModule: RouteModule<typeof queueRoutes, QueueRouteDepende
         <QueueExpressTicketPage parameter={parameter} />
       </BlocProvider>
     ),
+    '/queueExpressTicketDetail': (parameter, dependencies) => (
+      <QueueExpressTicketDetailRoute parameter={parameter} dependencies={dependencies} />
+    ),
+    '/expressTicketGroupList': (_, dependencies) => <ExpressTicketGroupListRoute dependencies={dependencies} />,
     '/queueTableOption': (parameter) => (
       <BlocProvider create={() => new QueueTableOptionFormBloc(parameter.queueTableType, parameter.queue)}>
         <QueueTableOptionPage parameter={parameter} />

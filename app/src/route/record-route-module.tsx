@@ -1,6 +1,7 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { type ReactNode, useRef } from 'react';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
+import { QueueExpressTicketRecordListServiceBloc } from '../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { QueueTicketDetailListServiceBloc } from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
@@ -19,7 +20,7 @@ export interface RecordRouteDependencies {
   readonly restfulClient: MavoClientRepository;
 }
 
-/** The queue handlers of the record tab's queue list. */
+/** The queue handlers of the record tab's queue list and of its express tickets. */
 function RecordQueueHandlers({
   dependencies,
   children,
@@ -36,7 +37,9 @@ function RecordQueueHandlers({
   return (
     <BlocProvider create={() => new QueueTicketDetailListServiceBloc(parts)}>
       <BlocProvider create={() => new QueueTicketDetailServiceBloc(parts)}>
-        <BlocProvider create={() => new QueueCurrentCallDetailServiceBloc(parts)}>{children}</BlocProvider>
+        <BlocProvider create={() => new QueueCurrentCallDetailServiceBloc(parts)}>
+          <BlocProvider create={() => new QueueExpressTicketRecordListServiceBloc(parts)}>{children}</BlocProvider>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );

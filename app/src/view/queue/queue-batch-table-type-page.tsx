@@ -8,6 +8,7 @@ import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
 import styles from './queue-flow.module.css';
 import { QueueFlowPage } from './queue-flow-page.tsx';
 import { stepAfterBatchTableType } from './queue-flow-steps.ts';
+import { QueueTableTypeBannerAd } from './queue-table-type-banner-ad.tsx';
 import { QueueTableTypeCurrentCalls } from './queue-table-type-current-calls.tsx';
 import { QueueTableTypeTiles } from './queue-table-type-tiles.tsx';
 import { QueueTimeSessionRow } from './queue-time-session-row.tsx';
@@ -29,13 +30,16 @@ export function QueueBatchTableTypePage({ parameter }: { parameter: QueueBatchTa
       title={tr('queue')}
       pageName="batch-table-type"
       below={
-        <QueueTableTypeTiles
-          queue={queue}
-          timeSession={queueTimeSession}
-          tableTypes={QueueExtension.tableTypeTicketingAvailableList(queue)}
-          kind="batch"
-          onGetTicket={getTicket}
-        />
+        <>
+          <QueueTableTypeTiles
+            queue={queue}
+            timeSession={queueTimeSession}
+            tableTypes={QueueExtension.tableTypeTicketingAvailableList(queue)}
+            kind="batch"
+            onGetTicket={getTicket}
+          />
+          <QueueTableTypeBannerAd queue={queue} />
+        </>
       }
     >
       <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />

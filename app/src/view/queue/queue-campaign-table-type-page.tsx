@@ -5,6 +5,7 @@ import { NetworkPicture } from '../../widget/grid/network-picture.tsx';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
 import { QueueFlowPage } from './queue-flow-page.tsx';
 import { stepAfterCampaignTableType } from './queue-flow-steps.ts';
+import { QueueTableTypeBannerAd } from './queue-table-type-banner-ad.tsx';
 import { QueueTableTypeTiles } from './queue-table-type-tiles.tsx';
 import { useQueueGetTicket } from './use-queue-get-ticket.ts';
 import { useQueueTableTypeTopics } from './use-queue-table-type-topics.ts';
@@ -26,13 +27,16 @@ export function QueueCampaignTableTypePage({ parameter }: { parameter: QueueCamp
       title={tr('queue_campaign_get_ticket')}
       pageName="campaign-table-type"
       below={
-        <QueueTableTypeTiles
-          queue={queue}
-          timeSession={queueTimeSession}
-          tableTypes={queue.tableTypeList}
-          kind="campaign"
-          onGetTicket={getTicket}
-        />
+        <>
+          <QueueTableTypeTiles
+            queue={queue}
+            timeSession={queueTimeSession}
+            tableTypes={queue.tableTypeList}
+            kind="campaign"
+            onGetTicket={getTicket}
+          />
+          <QueueTableTypeBannerAd queue={queue} />
+        </>
       }
     >
       {queue.queueImageUrl === undefined ? (

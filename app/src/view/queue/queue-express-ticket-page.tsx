@@ -1,12 +1,14 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
 import { QueueExpressTicketFormBloc } from '../../bloc/form/queue/queue-express-ticket-form-bloc.ts';
-import { formatDateTime } from '../../extension/date-time-extension.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { QueueExpressTicketDetailPageParameter } from '../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
 import type { QueueExpressTicketPageParameter } from '../../model/local/page-parameter/queue-express-ticket-page-parameter.ts';
 import type { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
 import { queueExpressColor } from '../../model/service/mavo/queue/queue-express-color.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import { MavoExpressTicketListTile } from './mavo-express-ticket-list-tile.tsx';
 import { queueExpressTextColor } from './queue-express-text-color.ts';
 import styles from './queue-flow.module.css';
 import { QueueFlowBand } from './queue-flow-band.tsx';
@@ -14,7 +16,8 @@ import { QueueFlowPage } from './queue-flow-page.tsx';
 import { stepAfterExpressTicket } from './queue-flow-steps.ts';
 import { useQueueFlowStep } from './use-queue-flow-step.ts';
 
-function ExpressGroup({
+/** A group of the choice: its tile framed in amber while chosen, and a link to the group's own page. */
+function QueueExpressTicket({
   group,
   isSelected,
   onTap,
@@ -24,25 +27,25 @@ function ExpressGroup({
   onTap: () => void;
 }) {
   const tr = useTr();
-  const picture = group.image === undefined || group.image === '' ? undefined : group.image;
+  const navigator = useNavigator();
   return (
     <div
       className={isSelected ? `${styles.group} ${styles.groupPicked}` : styles.group}
       data-express-group={group.code}
+      data-selected={isSelected}
     >
+      {MavoExpressTicketListTile.fromGroupSummary(group, onTap)}
       <button
         type="button"
-        className={styles.groupTile}
-        aria-pressed={isSelected}
-        onClick={onTap}
-        style={picture === undefined ? undefined : { backgroundImage: `url(${JSON.stringify(picture)})` }}
+        className={styles.groupDetail}
+        onClick={() =>
+          void navigator.push(
+            '/queueExpressTicketDetail',
+            QueueExpressTicketDetailPageParameter.build({ groupCode: group.code }),
+          )
+        }
       >
-        <strong>{group.title}</strong>
-        <span>{group.subtitle}</span>
-        <span>
-          {`${tr('queue_express_ticket_detail_page_validity_period')}: ${formatDateTime(new Date(group.startTime), 'P')} - ${formatDateTime(new Date(group.expiredTime), 'P')}`}
-          {group.count > 1 ? ` x ${group.count}` : ''}
-        </span>
+        {tr('common_view_detail')}
       </button>
     </div>
   );
@@ -73,7 +76,7 @@ export function QueueExpressTicketPage({ parameter }: { parameter: QueueExpressT
       <QueueFlowBand text={tr('queue_express_ticket_page_action_title')} color={queueExpressColor} textColor={text} />
       <div className={styles.groups}>
         {field.items.map((group) => (
-          <ExpressGroup
+          <QueueExpressTicket
             key={group.code}
             group={group}
             isSelected={group === field.value}

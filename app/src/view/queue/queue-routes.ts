@@ -5,6 +5,7 @@ import type { QueueCampaignDynamicFormPageParameter } from '../../model/local/pa
 import type { QueueCampaignTableTypePageParameter } from '../../model/local/page-parameter/queue-campaign-table-type-page-parameter.ts';
 import type { QueueCampaignTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-campaign-terms-and-conditions-page-parameter.ts';
 import type { QueueDynamicFormPageParameter } from '../../model/local/page-parameter/queue-dynamic-form-page-parameter.ts';
+import type { QueueExpressTicketDetailPageParameter } from '../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
 import type { QueueExpressTicketPageParameter } from '../../model/local/page-parameter/queue-express-ticket-page-parameter.ts';
 import type { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
 import type { QueuePassTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-pass-terms-and-conditions-page-parameter.ts';
@@ -20,7 +21,8 @@ import { textRouteArgument } from '../../route/text-route-argument.ts';
 
 /**
  * The pages of taking a queue ticket, from the time session to the terms that send the request, and the flow's
- * own dialogs. Every name begins with "/queue", so leaving the flow removes them all by that prefix.
+ * own dialogs. Every name of the flow begins with "/queue", so leaving the flow removes them all by that prefix;
+ * the list of express-ticket groups on offer, opened from the other tab, shares the groups' page with the flow.
  */
 export const queueRoutes = {
   '/queueTimeSession': {
@@ -47,6 +49,12 @@ export const queueRoutes = {
     kind: 'page',
     argument: recordNameRouteArgument<QueueExpressTicketPageParameter>('QueueExpressTicketPageParameter'),
   },
+  /** One express-ticket voucher group with its banners and shops, loaded by its code. */
+  '/queueExpressTicketDetail': {
+    kind: 'page',
+    argument: recordNameRouteArgument<QueueExpressTicketDetailPageParameter>('QueueExpressTicketDetailPageParameter'),
+  },
+  '/expressTicketGroupList': { kind: 'page', argument: noRouteArgument },
   '/queueTableOption': {
     kind: 'page',
     argument: recordNameRouteArgument<QueueTableOptionPageParameter>('QueueTableOptionPageParameter'),

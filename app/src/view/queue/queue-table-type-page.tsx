@@ -5,6 +5,7 @@ import type { QueueTableType } from '../../model/service/mavo/queue/queue-table-
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
 import { QueueFlowPage } from './queue-flow-page.tsx';
 import { stepAfterTableType } from './queue-flow-steps.ts';
+import { QueueTableTypeBannerAd } from './queue-table-type-banner-ad.tsx';
 import { QueueTableTypeCurrentCalls } from './queue-table-type-current-calls.tsx';
 import { QueueTableTypeTiles } from './queue-table-type-tiles.tsx';
 import { QueueTimeSessionRow } from './queue-time-session-row.tsx';
@@ -23,13 +24,16 @@ export function QueueTableTypePage({ parameter }: { parameter: QueueTableTypePag
       title={tr('queue')}
       pageName="table-type"
       below={
-        <QueueTableTypeTiles
-          queue={queue}
-          timeSession={queueTimeSession}
-          tableTypes={QueueExtension.tableTypeTicketingAvailableList(queue)}
-          kind="normal"
-          onGetTicket={getTicket}
-        />
+        <>
+          <QueueTableTypeTiles
+            queue={queue}
+            timeSession={queueTimeSession}
+            tableTypes={QueueExtension.tableTypeTicketingAvailableList(queue)}
+            kind="normal"
+            onGetTicket={getTicket}
+          />
+          <QueueTableTypeBannerAd queue={queue} />
+        </>
       }
     >
       <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />

@@ -3,10 +3,14 @@ import { Navigator, NavigatorView } from '@mavo/navigation';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { DynamicActionBloc } from '../../../bloc/dynamic-action/dynamic-action-bloc.ts';
-import { shopServiceDependencies } from '../../../bloc/service/shop/testing/shop-service-dependencies.ts';
+import {
+  shopServiceDependencies,
+  type TestUser,
+} from '../../../bloc/service/shop/testing/shop-service-dependencies.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { settle } from '../../../bloc/testing/settle.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
 import type { MavoTestService, TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
@@ -22,16 +26,33 @@ export async function waitForRequests(): Promise<void> {
   }
 }
 
+/** Who opens the page, what the stored server configuration holds, and which further pages are recorded. */
+export interface RouteTestSetting {
+  readonly who: TestUser;
+  readonly serverConfigure?: ServerConfigure;
+  readonly recordedRoutes?: readonly string[];
+}
+
 /**
  * A route of the folder pages' module as a guest opens it, against the test service answering from the
  * script, on a navigator that records the shop, folder and category pages it opens (`opened`).
  */
-export async function renderPagedRoute(
+export function renderPagedRoute(
   service: MavoTestService,
   build: (client: MavoClientRepository) => ReactNode,
   ...script: TestAnswer[]
 ) {
-  const { client, user, language } = await shopServiceDependencies(service, 'guest', ...script);
+  return renderRouteAs({ who: 'guest' }, service, build, ...script);
+}
+
+/** The same as `renderPagedRoute`, as the setting says. */
+export async function renderRouteAs(
+  setting: RouteTestSetting,
+  service: MavoTestService,
+  build: (client: MavoClientRepository) => ReactNode,
+  ...script: TestAnswer[]
+) {
+  const { client, user, language } = await shopServiceDependencies(service, setting.who, ...script);
   const localizations = await loadEnglishTexts();
   const opened: { name: string; argument: unknown }[] = [];
   const recorder = (name: string) => ({
@@ -48,6 +69,7 @@ export async function renderPagedRoute(
       '/folderDetail': recorder('/folderDetail'),
       '/shopDetail': recorder('/shopDetail'),
       '/shopCategoryDetail': recorder('/shopCategoryDetail'),
+      ...Object.fromEntries((setting.recordedRoutes ?? []).map((name) => [name, recorder(name)])),
       ...dialogRoutes,
     },
     initialRoute: '/home',
@@ -56,7 +78,13 @@ export async function renderPagedRoute(
     <ApplicationLocalizationsProvider value={localizations}>
       <BlocProvider value={language}>
         <BlocProvider value={user}>
-          <BlocProvider create={() => new ServerConfigureStorageCubit()}>
+          <BlocProvider
+            create={() => {
+              const serverConfigure = new ServerConfigureStorageCubit();
+              if (setting.serverConfigure !== undefined) serverConfigure.updateData(setting.serverConfigure);
+              return serverConfigure;
+            }}
+          >
             <BlocProvider create={() => new DynamicActionBloc(language, user)}>
               <NavigatorView navigator={navigator} />
             </BlocProvider>

@@ -27,6 +27,7 @@ import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { useHasPage } from '../../main-page/has-page-context.ts';
 import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
+import { RecordExpressTicketView } from '../express/record-express-ticket-view.tsx';
 import { RecordQueueList } from '../queue/record-queue-list.tsx';
 import { isGuestBlockedRecordMode } from './is-guest-blocked-record-mode.ts';
 import styles from './record-page.module.css';
@@ -46,6 +47,8 @@ function RecordList({ mode, isGuest }: { mode: ServiceType; isGuest: boolean }) 
         <MemberOnlyNotice />
       ) : mode === 'queue' ? (
         <RecordQueueList />
+      ) : mode === 'expressTicket' ? (
+        <RecordExpressTicketView />
       ) : (
         <p data-placeholder="">{tr('record_page_placeholder')}</p>
       )}

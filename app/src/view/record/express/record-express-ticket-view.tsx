@@ -1,0 +1,121 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useNavigator, useRootNavigator } from '@mavo/navigation';
+import { ServiceLoadFailure, ServiceLoadInProgress } from '@mavo/request-handler';
+import { useEffect } from 'react';
+import {
+  QueueExpressTicketRecordListServiceBloc,
+  QueueExpressTicketRecordListServiceRequested,
+} from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
+import {
+  MyTicketBadgesServiceBloc,
+  MyTicketBadgesServiceRequested,
+} from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { QueueExpressTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
+import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import { expressTicketRecordAdvertisementAt } from '../../../model/service/mavo/express-ticket/express-ticket-record-advertisement-at.ts';
+import { analytics } from '../../../platform/analytics.ts';
+import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { assetUrl } from '../../../theme/asset-url.ts';
+import { colorToCss } from '../../../theme/color.ts';
+import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
+import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
+import { useLastSuccessData } from '../../folder/use-last-success-data.ts';
+import { MavoExpressTicketListTile } from '../../queue/mavo-express-ticket-list-tile.tsx';
+import styles from './record-express-ticket-view.module.css';
+
+/**
+ * The record tab's express tickets: the member's voucher groups, each followed by its advertisement slot, or,
+ * holding none, the way to the groups on offer. Loaded when shown and again on refresh, which reloads the badge
+ * counts too; a reload or a failure leaves what was shown. A session that is no longer valid is sent to log in.
+ */
+export function RecordExpressTicketView() {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const root = useRootNavigator();
+  const dialogs = useDialogContext();
+  const overlay = useLoadingOverlay();
+  const list = useBloc(QueueExpressTicketRecordListServiceBloc);
+  const badges = useBloc(MyTicketBadgesServiceBloc);
+  const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
+  const serverConfigure =
+    configuration instanceof StorageLoadSuccess ? (configuration.data as ServerConfigure) : undefined;
+  const groups = useLastSuccessData(list);
+
+  useEffect(() => list.add(QueueExpressTicketRecordListServiceRequested.instance), [list]);
+  useBlocListener(list, (state) => {
+    if (state instanceof ServiceLoadInProgress) {
+      overlay.showLoadingOverlay();
+      return;
+    }
+    overlay.hideLoadingOverlay();
+    if (!(state instanceof ServiceLoadFailure)) return;
+    if (state.error instanceof UserInvalidateError) {
+      if (!root.routeHistory.includes('/login')) void root.push('/login');
+      return;
+    }
+    void showDefaultErrorDialog(dialogs, state.error);
+  });
+
+  const refresh = () => {
+    list.add(QueueExpressTicketRecordListServiceRequested.instance);
+    badges.add(MyTicketBadgesServiceRequested.instance);
+  };
+  const searchGroups = () => {
+    analytics()
+      .logEvent('themavo_button_click', { action: 'MY_TICKET_SEARCH_QUEUE_EXPRESS_TICKET' })
+      .catch((error: unknown) => crashReporting().recordError(error))
+      .then(() => {
+        if (dialogs.isMounted()) void navigator.push('/expressTicketGroupList');
+      });
+  };
+  const openGroup = (code: string) =>
+    void navigator.push('/queueExpressTicketDetail', QueueExpressTicketDetailPageParameter.build({ groupCode: code }));
+  const emptyAdvertisement = serverConfigure?.ticketListBannerAd;
+
+  return (
+    <div className={styles.view} data-record-express-ticket={groups === undefined ? 'empty' : 'loaded'}>
+      <button type="button" className={styles.refresh} onClick={refresh} data-part="refresh">
+        {tr('record_page_queue_refresh')}
+      </button>
+      {groups === undefined ? null : groups.length === 0 ? (
+        <>
+          <button type="button" className={styles.search} onClick={searchGroups}>
+            <span className={styles.searchLabel}>
+              <img className={styles.searchIcon} src={assetUrl('asset/svg/express_ticket_icon.svg')} alt="" />
+              {tr('record_page_express_ticket')}
+            </span>
+            <span style={{ color: colorToCss(ServiceType.color('expressTicket')), display: 'flex' }}>
+              <IosArrowIcon direction="forward" size={16} />
+            </span>
+          </button>
+          {emptyAdvertisement === undefined ? null : (
+            <div className={styles.advertisement}>{MavoBannerAd.fromAdvertisement(emptyAdvertisement)}</div>
+          )}
+        </>
+      ) : (
+        groups.map((group, index) => {
+          const advertisement = expressTicketRecordAdvertisementAt(serverConfigure?.myTicketBannerAd, index);
+          return (
+            <div key={group.code} data-express-group={group.code}>
+              {MavoExpressTicketListTile.fromGroupSummary(group, () => openGroup(group.code))}
+              {advertisement === undefined ? null : (
+                <div className={styles.advertisement} data-part="group-advertisement">
+                  {MavoBannerAd.fromAdvertisement(advertisement)}
+                </div>
+              )}
+            </div>
+          );
+        })
+      )}
+      {overlay.loadingOverlayLayer}
+    </div>
+  );
+}

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
@@ -72,6 +73,10 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
       throw new Error('not asked here');
     },
     getCurrentCallDetail: async () => [],
+    getExpressTicketRecordList: async () => {
+      loads.push('express list');
+      return [];
+    },
   };
   const badgeStore = new BadgesStorageCubit();
   if (badges !== undefined) badgeStore.updateData(MyTicketBadges.fromJson({ ...noBadges, ...badges }));
@@ -99,6 +104,7 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
     new QueueTicketDetailListServiceBloc(parts),
     new QueueTicketDetailServiceBloc(parts),
     new QueueCurrentCallDetailServiceBloc(parts),
+    new QueueExpressTicketRecordListServiceBloc(parts),
   ];
   const routes: RouteTable = {
     '/record': {

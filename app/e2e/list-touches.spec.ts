@@ -197,6 +197,10 @@ test('shop page: the review tab pulled down from its top starts its list again',
   const shop = page.locator('[data-shop-detail="1002"]');
   await expect(shop).toBeVisible({ timeout: 10_000 });
   await shop.getByRole('tablist', { name: 'Shop sections' }).getByRole('tab', { name: 'Reviews' }).click();
+  // The first review tab of the installation introduces the write-review button once.
+  const tutorial = page.locator('[data-coach-mark="shopNewReview"]');
+  await tutorial.click();
+  await expect(tutorial).toHaveCount(0);
   const list = shop.locator('[data-review-list]');
   await expect(list.locator('> div > *').first()).toBeVisible();
   const loads = count(sandbox, '/review/getShopReviewList');

@@ -38,6 +38,13 @@ import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.ts
 import type { SearchRouteDependencies } from './search-route-module.tsx';
 import { type ShellRouteDependencies, shellDialogRoutes, shellRoutes } from './shell-routes.tsx';
 
+/**
+ * The loaders of the route modules, in a chunk of their own: each dynamic import carries the list of chunks it
+ * preloads, and the lists of every group would otherwise weigh on the start chunk. It is fetched with the first
+ * group, beside what every group waits for.
+ */
+const routeModuleLoaders = async () => (await import('./route-module-loaders.ts')).routeModuleLoaders;
+
 /** Resolves in a task of its own, after the current one (a message, which no timer throttling delays). */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => {
@@ -101,107 +108,107 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     shellRoutes({ ...dependencies, routeTable: () => table }),
     lazyRouteRows(
       { ...standardDialogRoutes, ...shellDialogRoutes },
-      group(async () => (await import('./dialog-route-module.tsx')).dialogRouteModule),
+      group(async () => (await routeModuleLoaders()).dialog()),
       dependencies,
     ),
     lazyRouteRows(
       homeRoutes,
-      group(async () => (await import('./home-route-module.tsx')).homeRouteModule),
+      group(async () => (await routeModuleLoaders()).home()),
       dependencies,
     ),
     lazyRouteRows(
       bookmarkRoutes,
-      group(async () => (await import('./bookmark-route-module.tsx')).bookmarkRouteModule),
+      group(async () => (await routeModuleLoaders()).bookmark()),
       dependencies,
     ),
     lazyRouteRows(
       shopRoutes,
-      group(async () => (await import('./shop-route-module.tsx')).shopRouteModule),
+      group(async () => (await routeModuleLoaders()).shop()),
       dependencies,
     ),
     lazyRouteRows(
       recordRoutes,
-      group(async () => (await import('./record-route-module.tsx')).recordRouteModule),
+      group(async () => (await routeModuleLoaders()).record()),
       dependencies,
     ),
     lazyRouteRows(
       otherRoutes,
-      group(async () => (await import('./other-route-module.tsx')).otherRouteModule),
+      group(async () => (await routeModuleLoaders()).other()),
       dependencies,
     ),
     lazyRouteRows(
       languageRoutes,
-      group(async () => (await import('./language-route-module.tsx')).languageRouteModule),
+      group(async () => (await routeModuleLoaders()).language()),
       dependencies,
     ),
     lazyRouteRows(
       scanQrCodeRoutes,
-      group(async () => (await import('./scan-qr-code-route-module.tsx')).scanQrCodeRouteModule),
+      group(async () => (await routeModuleLoaders()).scanQrCode()),
       dependencies,
     ),
     lazyRouteRows(
       multipleMediaPickerRoutes,
-      group(async () => (await import('./multiple-media-picker-route-module.tsx')).multipleMediaPickerRouteModule),
+      group(async () => (await routeModuleLoaders()).multipleMediaPicker()),
       dependencies,
     ),
     lazyRouteRows(
       accountRoutes,
-      group(async () => (await import('./account-route-module.tsx')).accountRouteModule),
+      group(async () => (await routeModuleLoaders()).account()),
       dependencies,
     ),
     lazyRouteRows(
       queueHomeRoutes,
-      group(async () => (await import('./queue-home-route-module.tsx')).queueHomeRouteModule),
+      group(async () => (await routeModuleLoaders()).queueHome()),
       dependencies,
     ),
     lazyRouteRows(
       watchlistRoutes,
-      group(async () => (await import('./watchlist-route-module.tsx')).watchlistRouteModule),
+      group(async () => (await routeModuleLoaders()).watchlist()),
       dependencies,
     ),
     lazyRouteRows(
       searchRoutes,
-      group(async () => (await import('./search-route-module.tsx')).searchRouteModule),
+      group(async () => (await routeModuleLoaders()).search()),
       dependencies,
     ),
     lazyRouteRows(
       commonWebRoutes,
-      group(async () => (await import('./common-web-route-module.tsx')).commonWebRouteModule),
+      group(async () => (await routeModuleLoaders()).commonWeb()),
       dependencies,
     ),
     lazyRouteRows(
       notificationRoutes,
-      group(async () => (await import('./notification-route-module.tsx')).notificationRouteModule),
+      group(async () => (await routeModuleLoaders()).notification()),
       dependencies,
     ),
     lazyRouteRows(
       reviewRoutes,
-      group(async () => (await import('./review-route-module.tsx')).reviewRouteModule),
+      group(async () => (await routeModuleLoaders()).review()),
       dependencies,
     ),
     lazyRouteRows(
       mapRoutes,
-      group(async () => (await import('./map-route-module.tsx')).mapRouteModule),
+      group(async () => (await routeModuleLoaders()).map()),
       dependencies,
     ),
     lazyRouteRows(
       { ...folderRoutes, ...shopCategoryRoutes },
-      group(async () => (await import('./folder-route-module.tsx')).folderRouteModule),
+      group(async () => (await routeModuleLoaders()).folder()),
       dependencies,
     ),
     lazyRouteRows(
       mavoHelperRoutes,
-      group(async () => (await import('./mavo-helper-route-module.tsx')).mavoHelperRouteModule),
+      group(async () => (await routeModuleLoaders()).mavoHelper()),
       dependencies,
     ),
     lazyRouteRows(
       queueTicketRoutes,
-      group(async () => (await import('./queue-ticket-route-module.tsx')).queueTicketRouteModule),
+      group(async () => (await routeModuleLoaders()).queueTicket()),
       dependencies,
     ),
     lazyRouteRows(
       queueRoutes,
-      group(async () => (await import('./queue-route-module.tsx')).queueRouteModule),
+      group(async () => (await routeModuleLoaders()).queue()),
       dependencies,
     ),
     // The mode is a build-time constant: a production build drops the development rows and their module.
@@ -209,7 +216,7 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
       ? {}
       : lazyRouteRows(
           galleryRoutes,
-          group(async () => (await import('./gallery-route-module.tsx')).galleryRouteModule),
+          group(async () => (await import('./gallery-route-module-loader.ts')).loadGalleryRouteModule()),
           dependencies,
         ),
   ]);

@@ -1,0 +1,25 @@
+// Every route group's module, loaded with the group's first route (see app-route-table.ts).
+export const routeModuleLoaders = {
+  dialog: async () => (await import('./dialog-route-module.tsx')).dialogRouteModule,
+  home: async () => (await import('./home-route-module.tsx')).homeRouteModule,
+  bookmark: async () => (await import('./bookmark-route-module.tsx')).bookmarkRouteModule,
+  shop: async () => (await import('./shop-route-module.tsx')).shopRouteModule,
+  record: async () => (await import('./record-route-module.tsx')).recordRouteModule,
+  other: async () => (await import('./other-route-module.tsx')).otherRouteModule,
+  language: async () => (await import('./language-route-module.tsx')).languageRouteModule,
+  scanQrCode: async () => (await import('./scan-qr-code-route-module.tsx')).scanQrCodeRouteModule,
+  multipleMediaPicker: async () =>
+    (await import('./multiple-media-picker-route-module.tsx')).multipleMediaPickerRouteModule,
+  account: async () => (await import('./account-route-module.tsx')).accountRouteModule,
+  queueHome: async () => (await import('./queue-home-route-module.tsx')).queueHomeRouteModule,
+  watchlist: async () => (await import('./watchlist-route-module.tsx')).watchlistRouteModule,
+  search: async () => (await import('./search-route-module.tsx')).searchRouteModule,
+  commonWeb: async () => (await import('./common-web-route-module.tsx')).commonWebRouteModule,
+  notification: async () => (await import('./notification-route-module.tsx')).notificationRouteModule,
+  review: async () => (await import('./review-route-module.tsx')).reviewRouteModule,
+  map: async () => (await import('./map-route-module.tsx')).mapRouteModule,
+  folder: async () => (await import('./folder-route-module.tsx')).folderRouteModule,
+  mavoHelper: async () => (await import('./mavo-helper-route-module.tsx')).mavoHelperRouteModule,
+  queueTicket: async () => (await import('./queue-ticket-route-module.tsx')).queueTicketRouteModule,
+  queue: async () => (await import('./queue-route-module.tsx')).queueRouteModule,
+};

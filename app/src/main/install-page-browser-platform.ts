@@ -12,6 +12,8 @@ import { OnDemandGoogleMobileAds } from '../platform/google-mobile-ads-on-demand
 import { installGoogleSignIn } from '../platform/google-sign-in.ts';
 import { GoogleIdentityServicesSignIn, StandInGoogleSignIn } from '../platform/google-sign-in-browser.ts';
 import { installImageCropper } from '../platform/image-cropper.ts';
+import { installConnectivity } from '../platform/connectivity.ts';
+import { NavigatorConnectivity } from '../platform/connectivity-browser.ts';
 import { installInAppReview } from '../platform/in-app-review.ts';
 import { BrowserInAppReview } from '../platform/in-app-review-browser.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
@@ -52,6 +54,7 @@ export function installPageBrowserPlatform(): void {
   installScreenBrightness(new BrowserScreenBrightness());
   installScreenshotBlocker(new BrowserScreenshotBlocker());
   installInAppReview(new BrowserInAppReview());
+  installConnectivity(new NavigatorConnectivity());
   // The sandbox build signs in at the sandbox's stand-in pages; the others at the providers' web SDKs.
   const standIn = signInSetting.standIn;
   installGoogleSignIn(standIn ? new StandInGoogleSignIn() : new GoogleIdentityServicesSignIn());

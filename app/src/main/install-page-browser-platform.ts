@@ -5,6 +5,8 @@ import { installAudioPlayers } from '../platform/audio-player.ts';
 import { HtmlAudioPlayerFactory } from '../platform/audio-player-browser.ts';
 import { audioClips, installAudioRecorders } from '../platform/audio-recorder.ts';
 import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder-browser.ts';
+import { installConnectivity } from '../platform/connectivity.ts';
+import { NavigatorConnectivity } from '../platform/connectivity-browser.ts';
 import { installFacebookSignIn } from '../platform/facebook-sign-in.ts';
 import { FacebookSdkSignIn, StandInFacebookSignIn } from '../platform/facebook-sign-in-browser.ts';
 import { installGoogleMobileAds } from '../platform/google-mobile-ads.ts';
@@ -12,8 +14,6 @@ import { OnDemandGoogleMobileAds } from '../platform/google-mobile-ads-on-demand
 import { installGoogleSignIn } from '../platform/google-sign-in.ts';
 import { GoogleIdentityServicesSignIn, StandInGoogleSignIn } from '../platform/google-sign-in-browser.ts';
 import { installImageCropper } from '../platform/image-cropper.ts';
-import { installConnectivity } from '../platform/connectivity.ts';
-import { NavigatorConnectivity } from '../platform/connectivity-browser.ts';
 import { installInAppReview } from '../platform/in-app-review.ts';
 import { BrowserInAppReview } from '../platform/in-app-review-browser.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';

@@ -1,7 +1,6 @@
 /** The last thing a stream delivered: a value or an error. */
 export type LatestValueEvent<T> =
-  | { readonly kind: 'value'; readonly value: T }
-  | { readonly kind: 'error'; readonly error: unknown };
+  { readonly kind: 'value'; readonly value: T } | { readonly kind: 'error'; readonly error: unknown };
 
 export interface LatestValueListener<T> {
   onValue(value: T): void;

@@ -12,7 +12,11 @@ import {
   VirtualWaitingRoomApiLoadSucceed,
   type VirtualWaitingRoomApiState,
 } from './virtual-waiting-room-api-state.ts';
-import { VirtualWaitingRoomInitial, VirtualWaitingRoomPassed, type VirtualWaitingRoomState } from './virtual-waiting-room-state.ts';
+import {
+  VirtualWaitingRoomInitial,
+  VirtualWaitingRoomPassed,
+  type VirtualWaitingRoomState,
+} from './virtual-waiting-room-state.ts';
 
 const log = Logger.get('VirtualWaitingRoom');
 
@@ -119,7 +123,9 @@ export class Room {
         id: queueId,
         session: Session.build({ id: information.sessionId, token: information.token }),
       });
-      client.saveQueue(entry).catch((error: unknown) => log.warning('the waiting-room session could not be stored', error));
+      client
+        .saveQueue(entry)
+        .catch((error: unknown) => log.warning('the waiting-room session could not be stored', error));
     }
     return new VirtualWaitingRoomApiLoadSucceed({ roomInformation: information });
   }

@@ -116,8 +116,7 @@ export class VirtualWaitingRoom {
     const configuration = this.#configuration;
     if (configuration === undefined) throw configurationMissing();
     return configuration.queueConfigurationList.find(
-      (queue) =>
-        queue.status === 'activate' && queue.protectedUrlList.some((pattern) => patternMatches(pattern, path)),
+      (queue) => queue.status === 'activate' && queue.protectedUrlList.some((pattern) => patternMatches(pattern, path)),
     )?.queueId;
   }
 

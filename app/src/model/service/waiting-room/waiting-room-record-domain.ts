@@ -9,7 +9,13 @@ import { WaitingRoomQueue } from './waiting-room-queue.ts';
 /** The waiting-room service's records and the stored queue sessions; they join with the waiting-room client. */
 export const waitingRoomRecordDomain: RecordDomain = {
   name: 'waiting room',
-  records: [VirtualWaitingRoomConfiguration, QueueConfiguration, VirtualWaitingRoomInformation, WaitingRoomQueue, Session],
+  records: [
+    VirtualWaitingRoomConfiguration,
+    QueueConfiguration,
+    VirtualWaitingRoomInformation,
+    WaitingRoomQueue,
+    Session,
+  ],
   enumerations: [QueueConfigurationStatus.serializer],
   plugins: [],
   requires: [],

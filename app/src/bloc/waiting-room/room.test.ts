@@ -93,7 +93,7 @@ describe('Room.queueUp', () => {
       last: new VirtualWaitingRoomApiLoadFailed({ error: serverDown }),
     },
   ])('ends with $case', async ({ script, calls, last }) => {
-    const service = Object.assign(new ScriptedWaitingRoomService(), script);
+    const service: ScriptedWaitingRoomService = Object.assign(new ScriptedWaitingRoomService(), script as object);
     const room = setUp({ service }).room();
     const seen = apiStates(room);
     await room.queueUp();

@@ -5,6 +5,7 @@ import { RequestLog } from './request-log.ts';
 import { SandboxSwitches } from './sandbox-switches.ts';
 import type { ServerConfigureStore } from './server-configure-store.ts';
 import { TokenStore } from './token-store.ts';
+import { WaitingRoomState } from './waiting-room-state.ts';
 
 /** Everything one sandbox keeps in memory; the routes of the stand-in services read and change it. */
 export class SandboxState {
@@ -12,6 +13,7 @@ export class SandboxState {
   readonly switches = new SandboxSwitches();
   readonly tokens = new TokenStore();
   readonly queues = new QueueState();
+  readonly waitingRoom = new WaitingRoomState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
   readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
@@ -29,5 +31,6 @@ export class SandboxState {
     this.tokens.clear();
     this.serverConfigure.reset();
     this.queues.reset();
+    this.waitingRoom.reset();
   }
 }

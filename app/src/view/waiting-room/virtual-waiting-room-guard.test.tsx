@@ -106,9 +106,12 @@ describe('VirtualWaitingRoomGuard', () => {
     expect(service.language).toBe('TC');
   });
 
-  it('passes at once with a token in the answer, without a waiting page', async () => {
+  it.each([
+    ['a token in the answer', { token: 'T', url: waitingPage }],
+    ['neither a token nor a waiting page', { url: '' }],
+  ])('passes at once with %s, without a waiting page', async (_, answer) => {
     const service = new ScriptedWaitingRoomService();
-    service.rooms = [roomInformation({ queueId: 'Q1', token: 'T', url: waitingPage })];
+    service.rooms = [roomInformation({ queueId: 'Q1', ...answer })];
     await openGuarded(service);
     expect(shopPage()).not.toBeNull();
     expect(webViews.created).toEqual([]);

@@ -115,6 +115,16 @@ describe('Room.queueUp', () => {
     expect(service.calls).toEqual([]);
   });
 
+  it('fails, instead of staying in its loading state, when the connectivity cannot be read', async () => {
+    const { client, service } = setUp();
+    const unreadable = new Error('no connectivity service');
+    const room = new Room(path, () => client, () => ({ currentKinds: () => Promise.reject(unreadable) }));
+    await room.queueUp();
+    expect(room.apiStateStream.value).toEqual(new VirtualWaitingRoomApiLoadFailed({ error: unreadable }));
+    expect(room.isLoading).toBe(false);
+    expect(service.calls).toEqual([]);
+  });
+
   it('reuses a configuration up to its lifetime and fetches it again after', async () => {
     const { room, service, clock } = setUp();
     const first = room();

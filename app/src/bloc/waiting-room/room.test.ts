@@ -118,7 +118,11 @@ describe('Room.queueUp', () => {
   it('fails, instead of staying in its loading state, when the connectivity cannot be read', async () => {
     const { client, service } = setUp();
     const unreadable = new Error('no connectivity service');
-    const room = new Room(path, () => client, () => ({ currentKinds: () => Promise.reject(unreadable) }));
+    const room = new Room(
+      path,
+      () => client,
+      () => ({ currentKinds: () => Promise.reject(unreadable) }),
+    );
     await room.queueUp();
     expect(room.apiStateStream.value).toEqual(new VirtualWaitingRoomApiLoadFailed({ error: unreadable }));
     expect(room.isLoading).toBe(false);

@@ -23,6 +23,7 @@ import { reviewRecordDomain } from './model/service/mavo/review/review-record-do
 import { searchRecordDomain } from './model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from './model/service/mavo/shop/shop-record-domain.ts';
 import { watchlistRecordDomain } from './model/service/mavo/watchlist/watchlist-record-domain.ts';
+import { waitingRoomRecordDomain } from './model/service/waiting-room/waiting-room-record-domain.ts';
 import { installAdViewBridge } from './platform/ad-view-bridge.ts';
 import { FakeAdViewBridge } from './platform/ad-view-bridge-fake.ts';
 import { installAnalytics } from './platform/analytics.ts';
@@ -39,6 +40,8 @@ import { installBrowserHistory } from './platform/browser-history.ts';
 import { RecordingBrowserHistory } from './platform/browser-history-fake.ts';
 import { installClipboard } from './platform/clipboard.ts';
 import { RecordingClipboard } from './platform/clipboard-fake.ts';
+import { installConnectivity } from './platform/connectivity.ts';
+import { FixedConnectivity } from './platform/connectivity-fake.ts';
 import { installCrashReporting } from './platform/crash-reporting.ts';
 import { RecordingCrashReporting } from './platform/crash-reporting-fake.ts';
 import { installDeviceInfoReader } from './platform/device-info.ts';
@@ -155,6 +158,7 @@ installGoogleMobileAds(new FakeGoogleMobileAds());
 installAdViewBridge(new FakeAdViewBridge());
 installScreenBrightness(new RecordingScreenBrightness());
 installScreenshotBlocker(new RecordingScreenshotBlocker());
+installConnectivity(new FixedConnectivity());
 
 // Unit tests decode the records of any domain; the app registers a domain when the route module of its pages
 // loads (src/route/lazy-route-rows.tsx), which the route tests and the production-bundle test check, and the
@@ -180,6 +184,7 @@ for (const domain of [
   reviewRecordDomain,
   otherRecordDomain,
   productOrderRecordDomain,
+  waitingRoomRecordDomain,
 ]) {
   registerRecordDomain(domain);
 }

@@ -6,6 +6,7 @@ import type { SandboxControl } from './sandbox-control.ts';
 import type { SandboxState } from './sandbox-state.ts';
 import { ticketRequestOutcomes } from './sandbox-switches.ts';
 import { type TicketBadgeKey, ticketBadgeKeys } from './ticket-badges.ts';
+import { waitingRoomFailureKinds } from './waiting-room-state.ts';
 
 export interface SandboxAddresses {
   readonly url: string;
@@ -20,7 +21,7 @@ export interface ControlSurfaceOptions {
   readonly addresses: () => SandboxAddresses;
 }
 
-const services: readonly ServiceName[] = ['main', 'social', 'search'];
+const services: readonly ServiceName[] = ['main', 'social', 'search', 'waitingRoom', 'waitingRoomStatus'];
 const tokenStates = ['valid', 'expired', 'invalid'] as const;
 const failureKinds = ['http', 'service', 'unanswered', 'none'] as const;
 
@@ -121,6 +122,33 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
       });
     } else if (kind === 'unanswered') control.failServerConfig({ kind });
     else control.failServerConfig(undefined);
+    return reply.code(204).send();
+  });
+
+  /**
+   * The stand-in waiting room: the path patterns its queue protects (none switches it off), the seconds its
+   * waiting page holds a user, and how it fails; each given key replaces the current one.
+   */
+  surface.post('/waiting-room', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const protect = input.optionalTextList('protect');
+    const holdSeconds = input.optionalInteger('holdSeconds', { min: 0, max: 600 });
+    const failure = input.has('failure') ? input.oneOf('failure', waitingRoomFailureKinds) : undefined;
+    const redirectUrl = input.optionalText('redirectUrl');
+    if (redirectUrl !== undefined && failure !== 'down') {
+      throw new ControlInputError('"redirectUrl" goes only with the failure "down"');
+    }
+    control.setWaitingRoom({
+      ...(protect !== undefined ? { protect } : {}),
+      ...(holdSeconds !== undefined ? { holdSeconds } : {}),
+      ...(failure === undefined
+        ? {}
+        : failure === 'none'
+          ? { failure: null }
+          : failure === 'down'
+            ? { failure: { kind: failure, ...(redirectUrl !== undefined ? { redirectUrl } : {}) } }
+            : { failure: { kind: failure } }),
+    });
     return reply.code(204).send();
   });
 

@@ -1,4 +1,4 @@
-export type ServiceName = 'main' | 'social' | 'search';
+export type ServiceName = 'main' | 'social' | 'search' | 'waitingRoom' | 'waitingRoomStatus';
 
 export interface RecordedFile {
   readonly field: string;

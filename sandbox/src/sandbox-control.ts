@@ -6,6 +6,7 @@ import type { HttpStatusSwitch, ServerConfigureFailure, TicketRequestOutcome } f
 import { ShopCatalogue } from './shop-catalogue.ts';
 import { type ReviewReport, ShopReviews, type WrittenReview } from './shop-reviews.ts';
 import type { TokenState } from './token-store.ts';
+import type { WaitingRoomFailure } from './waiting-room-state.ts';
 
 /** A call of a queue number by the shop, as the control surface makes it. */
 export interface QueueCallRequest {
@@ -94,6 +95,18 @@ export class SandboxControl {
   /** Sets keys of the server configuration answer (null is sent as JSON null) and removes others, in every language. */
   updateServerConfig(change: { set?: Readonly<Record<string, unknown>>; remove?: readonly string[] }): void {
     this.state.serverConfigure.update(change);
+  }
+
+  /** Changes the stand-in waiting room: protected path patterns, seconds of waiting, failure (null ends it). */
+  setWaitingRoom(change: {
+    readonly protect?: readonly string[];
+    readonly holdSeconds?: number;
+    readonly failure?: WaitingRoomFailure | null;
+  }): void {
+    const room = this.state.waitingRoom;
+    if (change.protect !== undefined) room.protectedPaths = [...change.protect];
+    if (change.holdSeconds !== undefined) room.holdSeconds = change.holdSeconds;
+    if (change.failure !== undefined) room.failure = change.failure ?? undefined;
   }
 
   readonly reviews = {

@@ -6,6 +6,7 @@ import { SandboxSwitches } from './sandbox-switches.ts';
 import type { ServerConfigureStore } from './server-configure-store.ts';
 import { TicketBadges } from './ticket-badges.ts';
 import { TokenStore } from './token-store.ts';
+import { WaitingRoomState } from './waiting-room-state.ts';
 
 /** Everything one sandbox keeps in memory; the routes of the stand-in services read and change it. */
 export class SandboxState {
@@ -15,6 +16,7 @@ export class SandboxState {
   readonly queues = new QueueState();
   /** The record tab's badge counts. */
   readonly ticketBadges = new TicketBadges();
+  readonly waitingRoom = new WaitingRoomState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
   readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
@@ -33,5 +35,6 @@ export class SandboxState {
     this.serverConfigure.reset();
     this.queues.reset();
     this.ticketBadges.reset();
+    this.waitingRoom.reset();
   }
 }

@@ -25,6 +25,7 @@ import { serverConfigRoutes } from './routes/server-config.ts';
 import { shopRoutes } from './routes/shop.ts';
 import { signInStandInRoutes } from './routes/sign-in-stand-in.ts';
 import { userRoutes } from './routes/user.ts';
+import { waitingRoomRoutes, waitingRoomStatusRoutes } from './routes/waiting-room.ts';
 import { SandboxControl } from './sandbox-control.ts';
 import { SandboxState } from './sandbox-state.ts';
 import { ServerConfigureStore } from './server-configure-store.ts';
@@ -89,6 +90,9 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
   },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes, reviewRoutes] },
   { name: 'search', prefix: '/search', envelope: false, routes: [searchRoutes] },
+  // The app reaches the waiting room under the other name of the loopback host, as a service of its own origin.
+  { name: 'waitingRoom', prefix: '/waiting-room', envelope: false, routes: [waitingRoomRoutes] },
+  { name: 'waitingRoomStatus', prefix: '/waiting-room-status', envelope: false, routes: [waitingRoomStatusRoutes] },
 ];
 
 const mqttPath = '/mqtt';

@@ -397,6 +397,7 @@ export type LocalizationKey =
   | 'user_reactivation_page_reactivate_with_phone'
   | 'user_reactivation_page_title'
   | 'video_player_page_video'
+  | 'virtual_waiting_room_page_title'
   | 'web_view_page_back'
   | 'web_view_page_content'
   | 'web_view_page_forward'
@@ -798,6 +799,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'user_reactivation_page_reactivate_with_phone',
   'user_reactivation_page_title',
   'video_player_page_video',
+  'virtual_waiting_room_page_title',
   'web_view_page_back',
   'web_view_page_content',
   'web_view_page_forward',

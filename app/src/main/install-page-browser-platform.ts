@@ -5,6 +5,8 @@ import { installAudioPlayers } from '../platform/audio-player.ts';
 import { HtmlAudioPlayerFactory } from '../platform/audio-player-browser.ts';
 import { audioClips, installAudioRecorders } from '../platform/audio-recorder.ts';
 import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder-browser.ts';
+import { installConnectivity } from '../platform/connectivity.ts';
+import { NavigatorConnectivity } from '../platform/connectivity-browser.ts';
 import { installFacebookSignIn } from '../platform/facebook-sign-in.ts';
 import { FacebookSdkSignIn, StandInFacebookSignIn } from '../platform/facebook-sign-in-browser.ts';
 import { installGoogleMobileAds } from '../platform/google-mobile-ads.ts';
@@ -52,6 +54,7 @@ export function installPageBrowserPlatform(): void {
   installScreenBrightness(new BrowserScreenBrightness());
   installScreenshotBlocker(new BrowserScreenshotBlocker());
   installInAppReview(new BrowserInAppReview());
+  installConnectivity(new NavigatorConnectivity());
   // The sandbox build signs in at the sandbox's stand-in pages; the others at the providers' web SDKs.
   const standIn = signInSetting.standIn;
   installGoogleSignIn(standIn ? new StandInGoogleSignIn() : new GoogleIdentityServicesSignIn());

@@ -39,6 +39,7 @@ import { ShopDetailPassPage } from '../view/shop/pass/shop-detail-pass-page.tsx'
 import type { shopRoutes } from '../view/shop/shop-routes.ts';
 import { BannerActionProvider } from './banner-action-provider.tsx';
 import type { RouteModule } from './route-module.ts';
+import { WaitingRoomGuardedPage } from './waiting-room-guarded-page.tsx';
 
 /** What the shop pages' request handlers take from the app root. */
 export interface ShopRouteDependencies {
@@ -150,7 +151,12 @@ function ShopDetailPassRoute({
 /** The shop page with its tabs, the shop picture page, the pass shop page and the shop's service error dialog. */
 export const shopRouteModule: RouteModule<typeof shopRoutes, ShopRouteDependencies> = {
   builders: {
-    '/shopDetail': (parameter, dependencies) => <ShopDetailRoute parameter={parameter} dependencies={dependencies} />,
+    // The waiting room names a shop page by its id; a shop opened by its code alone has none.
+    '/shopDetail': (parameter, dependencies) => (
+      <WaitingRoomGuardedPage path={`/shopDetail/${parameter.id ?? 'null'}`}>
+        <ShopDetailRoute parameter={parameter} dependencies={dependencies} />
+      </WaitingRoomGuardedPage>
+    ),
     '/shopDetailIconImage': (parameter) => <ShopDetailIconImagePage parameter={parameter} />,
     '/shopDetailPass': (parameter, dependencies) => (
       <ShopDetailPassRoute parameter={parameter} dependencies={dependencies} />

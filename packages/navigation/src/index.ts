@@ -22,5 +22,6 @@ export { useCloseRoute } from './use-close-route.ts';
 export { useDialogTitleId } from './use-dialog-title-id.ts';
 export { useIsCurrentRoute } from './use-is-current-route.ts';
 export { useNavigator } from './use-navigator.ts';
+export { useRefuseBack } from './use-refuse-back.ts';
 export { useRootNavigator } from './use-root-navigator.ts';
 export { useRouteAware } from './use-route-aware.ts';

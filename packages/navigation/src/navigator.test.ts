@@ -150,6 +150,23 @@ describe('Navigator stack', () => {
     expect(nav.maybePop()).toBe(true);
     expect(nav.routeHistory).toEqual(['/home']);
   });
+
+  it('keeps a page from the back button while it refuses it, and only that page', () => {
+    const nav = navigator();
+    nav.push('/a');
+    const held = nav.currentRoute;
+    const releaseOne = nav.refuseBack(held);
+    const releaseTwo = nav.refuseBack(held);
+    nav.push('/b');
+    expect(nav.maybePop()).toBe(true);
+    expect(nav.maybePop()).toBe(false);
+    releaseOne();
+    releaseOne();
+    expect(nav.maybePop()).toBe(false);
+    releaseTwo();
+    expect(nav.maybePop()).toBe(true);
+    expect(nav.routeHistory).toEqual(['/home']);
+  });
 });
 
 describe('Navigator route lookup', () => {

@@ -57,6 +57,8 @@ export class Navigator<M extends object = DeclaredRouteArguments> {
   private readonly treeListeners = new Set<() => void>();
   private readonly routeAware = new Map<string, Set<RouteAware>>();
   private readonly children = new Set<Navigator>();
+  /** Routes the back button may not close for now, each with the number of holds on it. */
+  private readonly backRefusals = new Map<string, number>();
   private link: ParentLink | null = null;
 
   constructor(options: NavigatorOptions<M>) {
@@ -138,8 +140,24 @@ export class Navigator<M extends object = DeclaredRouteArguments> {
 
   /** Pops the current route as the back button would: not the first route, and not a dialog that keeps itself open. */
   maybePop(result?: unknown): boolean {
-    if (!this.canPop() || !this.top.route.dismissible) return false;
+    if (!this.canPop() || !this.top.route.dismissible || this.backRefusals.has(this.top.route.key)) return false;
     return this.pop(result);
+  }
+
+  /**
+   * Keeps the back button from closing `route` (a page that the user may leave only through its own control)
+   * until the returned release is called; the route's own calls (`pop`, `removeRoute`) still close it.
+   */
+  refuseBack(route: Route): () => void {
+    this.backRefusals.set(route.key, (this.backRefusals.get(route.key) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (this.backRefusals.get(route.key) ?? 1) - 1;
+      if (left > 0) this.backRefusals.set(route.key, left);
+      else this.backRefusals.delete(route.key);
+    };
   }
 
   /** Pops routes until the current one has the name, or passes the predicate. Never pops the first route. */

@@ -37,12 +37,15 @@ describe('related product routes', () => {
     expect(answer.payload).toEqual([]);
   });
 
-  it.each([{ refType: 'restaurant' }, { refKey: '' }, { pageNo: '-1' }, { pageNo: 'x' }, { pageRecords: '0' }])(
-    'refuses the request with %j',
-    async (fields) => {
-      expect((await related(fields)).returnCode).toBe(3);
-    },
-  );
+  it.each<Record<string, string>>([
+    { refType: 'restaurant' },
+    { refKey: '' },
+    { pageNo: '-1' },
+    { pageNo: 'x' },
+    { pageRecords: '0' },
+  ])('refuses the request with %j', async (fields) => {
+    expect((await related(fields)).returnCode).toBe(3);
+  });
 
   it('answers only a session', async () => {
     const answer = await postForm<unknown>(main.url, '/rack_product/getRackProductRelatedList', {

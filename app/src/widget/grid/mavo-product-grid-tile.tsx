@@ -82,15 +82,16 @@ export function MavoProductGridTile({
         overflow: 'hidden',
       }}
     >
-      <span className={styles.square}>
+      {/* The card's own corners round the picture's top; its bottom meets the texts square. */}
+      <span className={styles.square} style={{ overflow: 'hidden', borderRadius: `${s.radius}px ${s.radius}px 0 0` }}>
         {shown(image) ? (
           <NetworkPicture
             src={image}
             className={styles.cover}
-            fallback={<span className={styles.placeholder} data-part="placeholder" />}
+            fallback={<span className={styles.placeholder} data-part="placeholder" style={{ borderRadius: 0 }} />}
           />
         ) : (
-          <span className={styles.placeholder} data-part="placeholder" />
+          <span className={styles.placeholder} data-part="placeholder" style={{ borderRadius: 0 }} />
         )}
         {shown(promotionTagImage) ? <ProductPromotionTag image={promotionTagImage} /> : null}
         {isSoldOut ? (

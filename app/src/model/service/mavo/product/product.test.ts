@@ -7,6 +7,7 @@ import { Shop } from '../shop/shop.ts';
 import { Product } from './product.ts';
 import { ProductBrandInfo } from './product-brand-info.ts';
 import { ProductGroup } from './product-group.ts';
+import { ProductRedemptionGroup } from './product-redemption-group.ts';
 
 const decode = (json: unknown) => deserialize(json, Product.type);
 
@@ -159,6 +160,28 @@ describe('Product', () => {
     expect(deserialize({ ...brand, iconImage: 'a.png' }, ProductBrandInfo.type)).not.toEqual(
       deserialize({ ...brand, iconImage: 'b.png' }, ProductBrandInfo.type),
     );
+  });
+
+  it('reads the freight-collect label under the key the service spells with "Change", and keeps absent periods absent', () => {
+    const rules = {
+      redeemGroupCode: 'R',
+      selectDate: true,
+      selectLocation: false,
+      selectTimeSession: false,
+      pickupAvailable: true,
+      deliveryAvailable: false,
+      cashOnDeliveryAvailable: false,
+      lockerAvailable: false,
+      lockerCount: 0,
+      deliveryChargeOnDeliveryAvailable: true,
+    };
+    const read = (extra: Record<string, unknown>) => deserialize(extra, ProductRedemptionGroup.type);
+    expect(read({ ...rules, deliveryChangeOnDeliveryMessage: 'Pay on arrival' }).freightCollectTitle).toBe(
+      'Pay on arrival',
+    );
+    const skipped = read({ ...rules, deliveryChargeOnDeliveryMessage: 'Pay on arrival' });
+    expect(skipped.freightCollectTitle).toBeUndefined();
+    expect(Object.keys(skipped.toJson())).toEqual(Object.keys(rules));
   });
 
   it('writes a group without its optional codes with exactly eight keys', () => {

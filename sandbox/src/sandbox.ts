@@ -17,6 +17,7 @@ import { folderRoutes } from './routes/folder.ts';
 import { homeRoutes } from './routes/home.ts';
 import { notificationRoutes } from './routes/notification.ts';
 import { otherRoutes } from './routes/other.ts';
+import { productRoutes } from './routes/product.ts';
 import { queueRoutes } from './routes/queue.ts';
 import { reviewRoutes } from './routes/review.ts';
 import { searchRoutes } from './routes/search.ts';
@@ -86,6 +87,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       expressTicketRoutes,
       signInStandInRoutes,
       otherRoutes,
+      productRoutes,
     ],
   },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes, reviewRoutes] },

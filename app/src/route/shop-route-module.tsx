@@ -8,6 +8,10 @@ import {
   CampaignPassShopDetailServiceBloc,
   CampaignPassShopDetailServiceRequested,
 } from '../bloc/service/campaign/campaign-pass-shop-detail-service-bloc.ts';
+import {
+  ProductRelatedListServiceBloc,
+  ProductRelatedListServiceRequested,
+} from '../bloc/service/product/product-related-list-service-bloc.ts';
 import { QueueDetailServiceBloc } from '../bloc/service/queue/queue-detail-service-bloc.ts';
 import { ReviewListServiceBloc } from '../bloc/service/review/review-list-service-bloc.ts';
 import { ReviewPhotoListServiceBloc } from '../bloc/service/review/review-photo-list-service-bloc.ts';
@@ -29,6 +33,7 @@ import { BookmarkRepository } from '../repository/bookmark-repository.ts';
 import { CampaignRepository } from '../repository/campaign-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
+import { ProductRepository } from '../repository/product-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import { ReviewRepository } from '../repository/review-repository.ts';
 import { ShopRepository } from '../repository/shop-repository.ts';
@@ -43,7 +48,7 @@ import { WaitingRoomGuardedPage } from './waiting-room-guarded-page.tsx';
 
 /** What the shop pages' request handlers take from the app root. */
 export interface ShopRouteDependencies {
-  /** The main service's client: shops, bookmarks, queues, campaigns. */
+  /** The main service's client: shops, bookmarks, queues, campaigns, products. */
   readonly restfulClient: MavoClientRepository;
   /** The social service's client: reviews. */
   readonly socialRestfulClient: MavoClientRepository;
@@ -94,6 +99,18 @@ function ShopDetailRoute({
     />,
     <BlocProvider key="reviewList" create={() => new ReviewListServiceBloc({ language, user, reviews })} />,
     <BlocProvider key="reviewPhotoList" create={() => new ReviewPhotoListServiceBloc({ language, user, reviews })} />,
+    <BlocProvider
+      key="relatedProducts"
+      create={() => {
+        const bloc = new ProductRelatedListServiceBloc({ language, user, products: new ProductRepository(main) });
+        if (parameter.id !== undefined) {
+          bloc.add(
+            new ProductRelatedListServiceRequested({ refType: 'restaurant', refKey: parameter.id, pageRecords: 4 }),
+          );
+        }
+        return bloc;
+      }}
+    />,
     // The recently viewed shops are kept in the persisted store; the shop page is the one that writes them.
     <BlocProvider key="history" create={() => new ShopActivityHistoryStorageListCubit()} />,
   ];

@@ -59,6 +59,8 @@ const shopAnswer = (fields: Record<string, unknown> = {}): TestAnswer => ({
   body: { returnCode: 0, payload: shopJson(fields) },
 });
 const done: TestAnswer = { body: { returnCode: 0, payload: 'OK' } };
+/** The information tab asks for the shop's products as soon as it shows. */
+const noProducts: TestAnswer = { body: { returnCode: 0, payload: [] } };
 
 let launcher: RecordingUrlLauncher;
 beforeEach(() => {
@@ -195,6 +197,20 @@ describe('the shop page', () => {
         ['qrCode', 'QR-1001'],
       ],
     ]);
+  });
+
+  it.each([
+    ['its id', ShopDetailPageParameter.build({ id: '1001' }), [['1001', '4']]],
+    ['a scanned code alone', ShopDetailPageParameter.build({ qrcode: 'QR-1001' }), []],
+  ])("asks for the shop's first four products by its id when opened by %s", async (_, parameter, asked) => {
+    await openShopPage('guest', [shopAnswer(), noProducts], parameter);
+    await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
+    await act(async () => {});
+    const fields = service()
+      .requestsTo('/rack_product/getRackProductRelatedList')
+      .map((request) => Object.fromEntries(request.fields));
+    expect(fields.map(({ refKey, pageRecords }) => [refKey, pageRecords])).toEqual(asked);
+    expect(fields.every(({ refType, pageNo }) => refType === 'RESTAURANT' && pageNo === '0')).toBe(true);
   });
 
   it('shows a failed load, then closes', async () => {
@@ -400,6 +416,7 @@ describe('the review tab', () => {
   it('asks for the next page near the end, asks a failed page again, and stops after an empty page', async () => {
     await openShopPage('guest', [
       shopAnswer({ reviewAvailable: true }),
+      noProducts,
       reviewPage('r1', 'r2'),
       { body: { returnCode: 1, message: 'Busy, try again.' } },
       reviewPage('r3'),
@@ -431,6 +448,7 @@ describe('the review tab', () => {
   it('pulled down from its top after three pages, shows the first page alone again', async () => {
     await openShopPage('guest', [
       shopAnswer({ reviewAvailable: true }),
+      noProducts,
       reviewPage('r1'),
       reviewPage('r2'),
       reviewPage('r3'),

@@ -20,6 +20,7 @@ import { launchServerLink } from './launch-server-link.ts';
 import { ServerHtml } from './server-html.tsx';
 import styles from './shop-detail-page.module.css';
 import { ShopPageIcon, type ShopPageIconName } from './shop-page-icon.tsx';
+import { ShopRelatedProductGrid } from './shop-related-product-grid.tsx';
 
 /** The shop page actions that a banner of the information tab runs on the page itself. */
 const currentPageActions: Partial<Readonly<Record<BannerActionType, ShopDetailPageAction>>> = {
@@ -89,7 +90,7 @@ export interface ShopInformationViewProps {
 }
 
 /**
- * The first tab: the shop's banners, promotion tags, e-coupon hint, address with its map, telephone, opening
+ * The first tab: the shop's banners, promotion tags, products, e-coupon hint, address with its map, telephone, opening
  * hours, tags, average spending and description, and the banner advertisement. Empty facts leave their rows out.
  */
 export function ShopInformationView({ shop, onPageAction, mobileService }: ShopInformationViewProps) {
@@ -162,6 +163,7 @@ export function ShopInformationView({ shop, onPageAction, mobileService }: ShopI
             ))}
           </div>
         )}
+        <ShopRelatedProductGrid />
         {shop.isEcouponAvailable === true ? (
           <InfoRow icon="ecoupon" background="#ff5722" trailing={<ShopPageIcon name="chevronRight" size={20} />}>
             {tr('shop_detail_page_information_view_redeem_coupon')}

@@ -1,6 +1,7 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
 import { Advertisement } from '../advertisement/advertisement.ts';
 import { Banner } from '../banner/banner.ts';
+import { Product } from '../product/product.ts';
 import { Promotion } from '../promotion/promotion.ts';
 import { shopBaseFields } from './shop-base-fields.ts';
 import { ShopType } from './shop-type.ts';
@@ -37,8 +38,8 @@ export const Shop = record('Shop', {
   isPhotoAvailable: field(t.bool, { key: 'photoAvailable', default: false }),
   /** Whether the menu tab is shown. */
   isMenuAvailable: field(t.bool, { key: 'menuAvailable', default: false }),
-  /** The products of the shop, carried as the service sent them until the product catalogue reads them. */
-  relatedProductList: field(t.list(t.json), { default: () => Object.freeze([]) }),
+  /** The products on offer at the shop. */
+  relatedProductList: field(t.list(Product.type), { default: () => Object.freeze([]) }),
   /** Whether the information tab shows the banners; unset counts as no. */
   isShowingBanner: field(t.bool, { key: 'showBanner', optional: true }),
   /** The banners of the shop page. */

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { restoreSeededMember } from './session.ts';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const shots = 'test-results/shop-related-products';
+const relatedPath = '/rack_product/getRackProductRelatedList';
+
+/** The seeded member, in English, on the main page. */
+async function openMainAsMember(page: Page, sandboxUrl: string): Promise<void> {
+  await restoreSeededMember(page, sandboxUrl);
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens one of the member's bookmarked shops on its information tab. */
+async function openBookmarkedShop(page: Page, id: string) {
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
+  await page.locator(`[data-bookmark-shop="${id}"]`).getByRole('button').first().click();
+  const shop = page.locator(`[data-shop-detail="${id}"]`);
+  await expect(shop).toBeVisible({ timeout: 10_000 });
+  return shop.locator('[data-shop-information]');
+}
+
+test("a shop's information tab shows its first four products; a tap says the product page is not there yet", async ({
+  page,
+  sandbox,
+}) => {
+  await openMainAsMember(page, sandbox.url);
+  const information = await openBookmarkedShop(page, '1002');
+  const products = information.locator('[data-shop-products]');
+  await expect(products).toBeVisible();
+  // Four tiles in two columns, each with its price; the fifth product is on a page not asked for.
+  await expect(products.locator('[data-part="selling-price"]')).toHaveCount(4);
+  await expect(products.locator('[data-masonry-column]')).toHaveCount(2);
+  for (const column of await products.locator('[data-masonry-column]').all()) {
+    await expect(column.locator('[data-part="selling-price"]')).toHaveCount(2);
+  }
+  // The cash coupon sells at its original price, so it shows one price only.
+  await expect(products.locator('[data-part="original-price"]')).toHaveCount(3);
+  await expect(products.locator('[data-part="original-price"]').filter({ hasText: '38.5' })).toBeVisible();
+  await expect(products).toContainText('Dim sum set for two');
+  await expect(products).toContainText('House shrimp roe sauce');
+  await expect(products).not.toContainText('Hong Kong milk tea gift box');
+  // The sold-out wontons take no tap; the other three do.
+  await expect(products.getByRole('button')).toHaveCount(3);
+  await expect(products.getByText('Sold out')).toBeVisible();
+  expect(sandbox.requests.last({ path: relatedPath })?.fields).toEqual([
+    ['lang', 'EN'],
+    ['refType', 'RESTAURANT'],
+    ['refKey', '1002'],
+    ['isRandom', ''],
+    ['pageNo', '0'],
+    ['pageRecords', '4'],
+  ]);
+  await products.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/shop-products.png` });
+
+  await products.getByRole('button', { name: /Dim sum set for two/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'This service is not available in the app yet.' });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: `${shots}/product-not-available.png` });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(products).toBeVisible();
+});
+
+test('a shop without products, or whose products fail to load, shows the rest of its information tab', async ({
+  page,
+  sandbox,
+}) => {
+  await openMainAsMember(page, sandbox.url);
+  const without = await openBookmarkedShop(page, '1004');
+  await expect(without.locator('[data-info-row="mapMarker"]')).toBeVisible();
+  await expect.poll(() => sandbox.requests.last({ path: relatedPath })?.fields).toContainEqual(['refKey', '1004']);
+  await expect(without.locator('[data-shop-products]')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/shop-without-products.png` });
+
+  const failed = await page.request.post('/__sandbox/switches/http-status', {
+    data: { path: `/themavo-rest${relatedPath}`, status: 500 },
+  });
+  expect(failed.ok()).toBe(true);
+  await page.goBack();
+  const information = await openBookmarkedShop(page, '1002');
+  await expect(information.locator('[data-info-row="phone"]')).toHaveText('27301002');
+  await expect.poll(() => sandbox.requests.last({ path: relatedPath })?.fields).toContainEqual(['refKey', '1002']);
+  await expect(information.locator('[data-shop-products]')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/shop-products-failed.png` });
+});

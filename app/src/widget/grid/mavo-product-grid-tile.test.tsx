@@ -1,0 +1,61 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithTexts } from '../misc/kit-test-texts.tsx';
+import { MavoProductGridTile, type ProductTileSummary } from './mavo-product-grid-tile.tsx';
+
+afterEach(cleanup);
+
+const summary: ProductTileSummary = {
+  imageUrl: 'https://img.example/set.jpg',
+  title: 'Dim sum set',
+  brandName: 'Harbour',
+  originalPrice: 128,
+  sellingPrice: 98,
+  promotionTagImage: 'https://img.example/tag.png',
+};
+
+describe('MavoProductGridTile.fromProductSummary', () => {
+  it.each([
+    ['absent', undefined, true],
+    ['true', true, true],
+    ['false', false, false],
+  ])('with hasQuota %s is tappable: %s, and marked sold out otherwise', async (_, hasQuota, tappable) => {
+    const onTap = vi.fn();
+    const { container } = await renderWithTexts(
+      <MavoProductGridTile {...MavoProductGridTile.fromProductSummary({ ...summary, hasQuota }, onTap)} />,
+    );
+    const button = screen.queryByRole('button');
+    expect(button !== null).toBe(tappable);
+    expect(container.querySelector('[data-part="sold-out"]') === null).toBe(tappable);
+    fireEvent.click(button ?? container.firstElementChild ?? container);
+    expect(onTap).toHaveBeenCalledTimes(tappable ? 1 : 0);
+  });
+
+  it('shows the picture, the title, the brand and both prices, the original struck through', async () => {
+    const { container } = await renderWithTexts(
+      <MavoProductGridTile {...MavoProductGridTile.fromProductSummary(summary, () => {})} />,
+    );
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(summary.imageUrl);
+    expect(screen.getByText('Dim sum set')).toBeDefined();
+    expect(screen.getByText('Harbour')).toBeDefined();
+    expect(container.querySelector('[data-part="original-price"]')?.textContent).toBe('$ 128.0');
+    expect(container.querySelector('[data-part="original-price"] del')?.textContent).toBe('128.0');
+    expect(container.querySelector('[data-part="selling-price"]')?.textContent).toBe('$ 98.0');
+    expect(container.querySelector('[data-part="promotion-tag"]')).not.toBeNull();
+  });
+
+  it('shows one price when both are equal, a grey square without a picture, and leaves out empty texts', async () => {
+    const { container } = await renderWithTexts(
+      <MavoProductGridTile
+        {...MavoProductGridTile.fromProductSummary(
+          { title: 'Coupon', brandName: '', imageUrl: '', originalPrice: 50.5, sellingPrice: 50.5 },
+          () => {},
+        )}
+      />,
+    );
+    expect(container.querySelector('[data-part="original-price"]')).toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-part="placeholder"]')).not.toBeNull();
+    expect(container.textContent).toBe('Coupon$ 50.5');
+  });
+});

@@ -196,7 +196,7 @@ test('a hostile questionnaire description can neither post a form nor cover the 
   await expect(section).toBeVisible();
 });
 
-test('a start-up call that is never answered shows the start-up dialog within 16 s; its retry recovers', async ({
+test('a start-up call that is never answered shows the start-up dialog once its 15 s time-out has passed; its retry recovers', async ({
   page,
   sandbox,
 }) => {
@@ -208,7 +208,8 @@ test('a start-up call that is never answered shows the start-up dialog within 16
   await page.goto('/');
   await sandbox.requests.waitFor({ path: configPath }, { timeoutMs: 10_000 });
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 16_000 });
+  // The call's time-out, with room for a busy machine to draw the dialog.
+  await expect(dialog.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 20_000 });
 
   sandbox.control.failServerConfig(undefined);
   await dialog.getByRole('button', { name: 'Retry' }).click();

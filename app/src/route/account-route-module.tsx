@@ -1,10 +1,8 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { type ReactNode, useState } from 'react';
 import { LoginFormBloc } from '../bloc/form/login/login-form-bloc.ts';
 import { PhoneSmsAuthenticationFormBloc } from '../bloc/form/login/phone-sms-authentication-form-bloc.ts';
 import { UserReactivationSmsVerificationFormBloc } from '../bloc/form/login/user-reactivation-sms-verification-form-bloc.ts';
-import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import {
   CheckPhoneNumberAuthenticationServiceBloc,
   CheckPhoneNumberAuthenticationServiceRequested,
@@ -36,25 +34,26 @@ import {
 } from '../bloc/service/user/user-reactivation-with-sms-service-bloc.ts';
 import { UserReactivationWithSmsVerificationServiceBloc } from '../bloc/service/user/user-reactivation-with-sms-verification-service-bloc.ts';
 import { CountDownTimerBloc } from '../bloc/timer/count-down-timer-bloc.ts';
-import { CountDownTimerStarted } from '../bloc/timer/count-down-timer-event.ts';
-import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { PhoneNumberCallAuthenticationPageParameter } from '../model/local/page-parameter/phone-number-call-authentication-page-parameter.ts';
 import { PhoneSmsAuthenticationPageParameter } from '../model/local/page-parameter/phone-sms-authentication-page-parameter.ts';
 import { UserReactivationCallVerificationPageParameter } from '../model/local/page-parameter/user-reactivation-call-verification-page-parameter.ts';
 import { UserReactivationSmsVerificationPageParameter } from '../model/local/page-parameter/user-reactivation-sms-verification-page-parameter.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { MobileService, type MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { UserAccountRepository } from '../repository/user-account-repository.ts';
 import type { UserSessionRepository } from '../repository/user-session-repository.ts';
 import type { accountRoutes } from '../view/account/account-routes.ts';
 import { AppleSignInWebviewPage } from '../view/account/apple/apple-sign-in-webview-page.tsx';
 import { LoginPage } from '../view/account/login/login-page.tsx';
 import { CallVerificationInformationPage } from '../view/account/phone/call-verification-information-page.tsx';
 import { CallVerificationPage } from '../view/account/phone/call-verification-page.tsx';
-import { SmsVerificationPage, smsCountDown } from '../view/account/phone/sms-verification-page.tsx';
+import { SmsVerificationPage } from '../view/account/phone/sms-verification-page.tsx';
 import { UserReactivationPage } from '../view/account/reactivation/user-reactivation-page.tsx';
 import { UserWebviewPage } from '../view/account/user-webview/user-webview-page.tsx';
+import { ProvideWithSession } from './provide-with-session.tsx';
 import type { RouteModule } from './route-module.ts';
+import { startedSmsCountDown } from './started-sms-count-down.ts';
+import { usePopPast } from './use-pop-past.ts';
+import { useUserAccountRepository } from './use-user-account-repository.ts';
 
 /** What the account pages' state holders take from the app root. */
 export interface AccountRouteDependencies {
@@ -78,38 +77,22 @@ function mainServiceBase(dependencies: AccountRouteDependencies): () => string |
   return () => dependencies.restfulClient.http.defaults.baseURL;
 }
 
-/** Provides a state holder made once with the page, from the language and user holders and the root's calls. */
-function Provide<T extends { close(): Promise<void> }>({
-  create,
-  children,
-}: {
-  create: (holders: { language: LanguageBloc; user: UserBloc }) => T;
-  children: ReactNode;
-}) {
-  const language = useBloc(LanguageBloc);
-  const user = useBloc(UserBloc);
-  return <BlocProvider create={() => create({ language, user })}>{children}</BlocProvider>;
-}
-
-function useAccountCalls(dependencies: AccountRouteDependencies): UserAccountRepository {
-  const [users] = useState(() => new UserAccountRepository(dependencies.restfulClient));
-  return users;
-}
-
 function LoginRoute({ dependencies }: { dependencies: AccountRouteDependencies }) {
-  const users = useAccountCalls(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <Provide create={(h) => new CreateGuestUserServiceBloc({ ...h, users: dependencies.userSessionRepository })}>
-      <Provide create={(h) => new CreateUserServiceBloc({ ...h, users })}>
-        <Provide create={(h) => new CreateUserByGoogleAccountServiceBloc({ ...h, users })}>
-          <Provide create={(h) => new CreateUserByFacebookAccountServiceBloc({ ...h, users })}>
-            <Provide create={(h) => new CreateUserByWechatAccountServiceBloc({ ...h, users })}>
+    <ProvideWithSession
+      create={(h) => new CreateGuestUserServiceBloc({ ...h, users: dependencies.userSessionRepository })}
+    >
+      <ProvideWithSession create={(h) => new CreateUserServiceBloc({ ...h, users })}>
+        <ProvideWithSession create={(h) => new CreateUserByGoogleAccountServiceBloc({ ...h, users })}>
+          <ProvideWithSession create={(h) => new CreateUserByFacebookAccountServiceBloc({ ...h, users })}>
+            <ProvideWithSession create={(h) => new CreateUserByWechatAccountServiceBloc({ ...h, users })}>
               <LoginFormRoute dependencies={dependencies} />
-            </Provide>
-          </Provide>
-        </Provide>
-      </Provide>
-    </Provide>
+            </ProvideWithSession>
+          </ProvideWithSession>
+        </ProvideWithSession>
+      </ProvideWithSession>
+    </ProvideWithSession>
   );
 }
 
@@ -123,12 +106,6 @@ function LoginFormRoute({ dependencies }: { dependencies: AccountRouteDependenci
       />
     </BlocProvider>
   );
-}
-
-/** Pops the navigator until its top route is none of `names`. */
-function usePopPast(names: readonly string[]): () => void {
-  const navigator = useNavigator();
-  return () => navigator.popUntil((route) => !names.includes(route.name));
 }
 
 function LoginCallInformation({ phone }: { phone: Phone }) {
@@ -147,13 +124,13 @@ function LoginCallInformation({ phone }: { phone: Phone }) {
 }
 
 function LoginCallRoute({ phone, dependencies }: { phone: Phone; dependencies: AccountRouteDependencies }) {
-  const users = useAccountCalls(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <Provide create={(h) => new CheckPhoneNumberAuthenticationServiceBloc({ ...h, users })}>
-      <Provide create={(h) => new CreateUserBySmsServiceBloc({ ...h, users })}>
+    <ProvideWithSession create={(h) => new CheckPhoneNumberAuthenticationServiceBloc({ ...h, users })}>
+      <ProvideWithSession create={(h) => new CreateUserBySmsServiceBloc({ ...h, users })}>
         <LoginCallPage phone={phone} />
-      </Provide>
-    </Provide>
+      </ProvideWithSession>
+    </ProvideWithSession>
   );
 }
 
@@ -175,21 +152,15 @@ function LoginCallPage({ phone }: { phone: Phone }) {
   );
 }
 
-function startedCountDown(): CountDownTimerBloc {
-  const countDown = new CountDownTimerBloc();
-  countDown.add(new CountDownTimerStarted(smsCountDown));
-  return countDown;
-}
-
 function LoginSmsRoute({ phone, dependencies }: { phone: Phone; dependencies: AccountRouteDependencies }) {
-  const users = useAccountCalls(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <BlocProvider create={startedCountDown}>
-      <Provide create={(h) => new CheckPhoneSmsAuthenticationServiceBloc({ ...h, users })}>
-        <Provide create={(h) => new UpdatePhoneNumberBySmsServiceBloc({ ...h, users })}>
+    <BlocProvider create={startedSmsCountDown}>
+      <ProvideWithSession create={(h) => new CheckPhoneSmsAuthenticationServiceBloc({ ...h, users })}>
+        <ProvideWithSession create={(h) => new UpdatePhoneNumberBySmsServiceBloc({ ...h, users })}>
           <LoginSmsForm phone={phone} />
-        </Provide>
-      </Provide>
+        </ProvideWithSession>
+      </ProvideWithSession>
     </BlocProvider>
   );
 }
@@ -220,17 +191,19 @@ function LoginSmsPage({ phone }: { phone: Phone }) {
 }
 
 function ReactivationRoute({ dependencies }: { dependencies: AccountRouteDependencies }) {
-  const users = useAccountCalls(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <Provide create={(h) => new CreateGuestUserServiceBloc({ ...h, users: dependencies.userSessionRepository })}>
-      <Provide create={(h) => new UserReactivationServiceBloc({ language: h.language, users })}>
-        <Provide create={(h) => new UserReactivationWithGoogleVerificationServiceBloc({ ...h, users })}>
-          <Provide create={(h) => new UserReactivationWithFacebookVerificationServiceBloc({ ...h, users })}>
+    <ProvideWithSession
+      create={(h) => new CreateGuestUserServiceBloc({ ...h, users: dependencies.userSessionRepository })}
+    >
+      <ProvideWithSession create={(h) => new UserReactivationServiceBloc({ language: h.language, users })}>
+        <ProvideWithSession create={(h) => new UserReactivationWithGoogleVerificationServiceBloc({ ...h, users })}>
+          <ProvideWithSession create={(h) => new UserReactivationWithFacebookVerificationServiceBloc({ ...h, users })}>
             <UserReactivationPage mainServiceBase={mainServiceBase(dependencies)} />
-          </Provide>
-        </Provide>
-      </Provide>
-    </Provide>
+          </ProvideWithSession>
+        </ProvideWithSession>
+      </ProvideWithSession>
+    </ProvideWithSession>
   );
 }
 
@@ -250,13 +223,13 @@ function ReactivationCallInformation({ phone }: { phone: Phone }) {
 }
 
 function ReactivationCallRoute({ phone, dependencies }: { phone: Phone; dependencies: AccountRouteDependencies }) {
-  const users = useAccountCalls(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <Provide create={(h) => new UserReactivationVerificationServiceBloc({ ...h, users })}>
-      <Provide create={(h) => new UserReactivationWithSmsServiceBloc({ language: h.language, users })}>
+    <ProvideWithSession create={(h) => new UserReactivationVerificationServiceBloc({ ...h, users })}>
+      <ProvideWithSession create={(h) => new UserReactivationWithSmsServiceBloc({ language: h.language, users })}>
         <ReactivationCallPage phone={phone} />
-      </Provide>
-    </Provide>
+      </ProvideWithSession>
+    </ProvideWithSession>
   );
 }
 
@@ -284,14 +257,14 @@ function ReactivationCallPage({ phone }: { phone: Phone }) {
 }
 
 function ReactivationSmsRoute({ phone, dependencies }: { phone: Phone; dependencies: AccountRouteDependencies }) {
-  const users = useAccountCalls(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <BlocProvider create={startedCountDown}>
-      <Provide create={(h) => new UserReactivationWithSmsVerificationServiceBloc({ ...h, users })}>
-        <Provide create={(h) => new UserReactivationWithSmsServiceBloc({ language: h.language, users })}>
+    <BlocProvider create={startedSmsCountDown}>
+      <ProvideWithSession create={(h) => new UserReactivationWithSmsVerificationServiceBloc({ ...h, users })}>
+        <ProvideWithSession create={(h) => new UserReactivationWithSmsServiceBloc({ language: h.language, users })}>
           <ReactivationSmsForm phone={phone} />
-        </Provide>
-      </Provide>
+        </ProvideWithSession>
+      </ProvideWithSession>
     </BlocProvider>
   );
 }

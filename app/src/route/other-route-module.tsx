@@ -1,13 +1,11 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { EditEmailFormBloc } from '../bloc/form/account/edit-email-form-bloc.ts';
 import { ContactUsFormBloc } from '../bloc/form/contact/contact-us-form-bloc.ts';
 import { EditMobileNumberFormBloc } from '../bloc/form/profile/edit-mobile-number-form-bloc.ts';
 import { EditPhoneNumberSmsVerificationFormBloc } from '../bloc/form/profile/edit-phone-number-sms-verification-form-bloc.ts';
 import { EditProfileFormBloc } from '../bloc/form/profile/edit-profile-form-bloc.ts';
-import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { ContactUsQuestionTypeListServiceBloc } from '../bloc/service/other/contact-us-question-type-list-service-bloc.ts';
 import { SubmitContactUsServiceBloc } from '../bloc/service/other/submit-contact-us-service-bloc.ts';
 import {
@@ -40,7 +38,6 @@ import { UserLogoutLinkedDeviceServiceBloc } from '../bloc/service/user/user-log
 import { UserLogoutServiceBloc } from '../bloc/service/user/user-logout-service-bloc.ts';
 import { UserUpdateProfileServiceBloc } from '../bloc/service/user/user-update-profile-service-bloc.ts';
 import { CountDownTimerBloc } from '../bloc/timer/count-down-timer-bloc.ts';
-import { CountDownTimerStarted } from '../bloc/timer/count-down-timer-event.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { useTr } from '../l10n/use-tr.ts';
 import { EditPhoneNumberCallVerificationPageParameter } from '../model/local/page-parameter/edit-phone-number-call-verification-page-parameter.ts';
@@ -53,14 +50,13 @@ import type { MavoClientRepository } from '../repository/client/mavo-client-repo
 import { OtherRepository } from '../repository/other-repository.ts';
 import { ProductOrderRepository } from '../repository/product-order-repository.ts';
 import { ReviewRepository } from '../repository/review-repository.ts';
-import { UserAccountRepository } from '../repository/user-account-repository.ts';
 import { AccountPage } from '../view/account/account-page/account-page.tsx';
 import { EditEmailPage } from '../view/account/account-page/edit-email-page.tsx';
 import { EditPhoneNumberPage } from '../view/account/account-page/edit-phone-number-page.tsx';
 import { EditProfilePage } from '../view/account/account-page/edit-profile-page.tsx';
 import { CallVerificationInformationPage } from '../view/account/phone/call-verification-information-page.tsx';
 import { CallVerificationPage } from '../view/account/phone/call-verification-page.tsx';
-import { SmsVerificationPage, smsCountDown } from '../view/account/phone/sms-verification-page.tsx';
+import { SmsVerificationPage } from '../view/account/phone/sms-verification-page.tsx';
 import { ConfirmDialog } from '../view/other/confirm-dialog.tsx';
 import { ContactUsPage } from '../view/other/contact/contact-us-page.tsx';
 import { ContactUsSubmissionSucceedDialog } from '../view/other/contact/contact-us-submission-succeed-dialog.tsx';
@@ -75,7 +71,11 @@ import type { otherRoutes } from '../view/other/other-routes.ts';
 import { AboutUsPage } from '../view/other/setting/about-us-page.tsx';
 import { OperatorWebPage } from '../view/other/setting/operator-web-page.tsx';
 import { SettingPage } from '../view/other/setting/setting-page.tsx';
+import { ProvideWithSession } from './provide-with-session.tsx';
 import type { RouteModule } from './route-module.ts';
+import { startedSmsCountDown } from './started-sms-count-down.ts';
+import { usePopPast } from './use-pop-past.ts';
+import { useUserAccountRepository } from './use-user-account-repository.ts';
 
 /** What the other tab's state holders take from the app root. */
 export interface OtherRouteDependencies {
@@ -87,41 +87,23 @@ export interface OtherRouteDependencies {
   readonly socialRestfulClient: MavoClientRepository;
 }
 
-/** Provides a state holder made once with the page, from the language and user holders. */
-function Provide<T extends { close(): Promise<void> }>({
-  create,
-  children,
-}: {
-  create: (holders: { language: LanguageBloc; user: UserBloc }) => T;
-  children: ReactNode;
-}) {
-  const language = useBloc(LanguageBloc);
-  const user = useBloc(UserBloc);
-  return <BlocProvider create={() => create({ language, user })}>{children}</BlocProvider>;
-}
-
-function useUsers(dependencies: OtherRouteDependencies): UserAccountRepository {
-  const [users] = useState(() => new UserAccountRepository(dependencies.restfulClient));
-  return users;
-}
-
 function OtherRoute({ dependencies }: { dependencies: OtherRouteDependencies }) {
-  const users = useUsers(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <Provide create={(h) => new UserLogoutServiceBloc({ ...h, users })}>
+    <ProvideWithSession create={(h) => new UserLogoutServiceBloc({ ...h, users })}>
       <OtherPage />
-    </Provide>
+    </ProvideWithSession>
   );
 }
 
 function SettingRoute({ dependencies }: { dependencies: OtherRouteDependencies }) {
-  const users = useUsers(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <Provide create={(h) => new UpdateReceivingPromotionNotificationServiceBloc({ ...h, users })}>
+    <ProvideWithSession create={(h) => new UpdateReceivingPromotionNotificationServiceBloc({ ...h, users })}>
       <BlocProvider create={() => new CountDownTimerBloc()}>
         <SettingPage />
       </BlocProvider>
-    </Provide>
+    </ProvideWithSession>
   );
 }
 
@@ -134,11 +116,11 @@ function ContactRoute({
 }) {
   const [others] = useState(() => new OtherRepository(dependencies.restfulClient));
   return (
-    <Provide create={(h) => new ContactUsQuestionTypeListServiceBloc({ ...h, others })}>
-      <Provide create={(h) => new SubmitContactUsServiceBloc({ ...h, others })}>
+    <ProvideWithSession create={(h) => new ContactUsQuestionTypeListServiceBloc({ ...h, others })}>
+      <ProvideWithSession create={(h) => new SubmitContactUsServiceBloc({ ...h, others })}>
         <ContactForm serviceType={argument.serviceType} ticketId={argument.ticketId} />
-      </Provide>
-    </Provide>
+      </ProvideWithSession>
+    </ProvideWithSession>
   );
 }
 
@@ -154,27 +136,27 @@ function ContactForm({ serviceType, ticketId }: Pick<ContactUsFormBloc, 'service
 }
 
 function ActivityHistoryRoute({ dependencies, memberId }: { dependencies: OtherRouteDependencies; memberId: string }) {
-  const users = useUsers(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   const [reviews] = useState(() => new ReviewRepository(dependencies.socialRestfulClient));
   return (
-    <Provide
+    <ProvideWithSession
       create={(h) => {
         const information = new MemberInformationServiceBloc({ ...h, users });
         information.add(new MemberInformationServiceRequested({ memberId }));
         return information;
       }}
     >
-      <Provide create={(h) => new MemberReviewListServiceBloc({ ...h, reviews })}>
+      <ProvideWithSession create={(h) => new MemberReviewListServiceBloc({ ...h, reviews })}>
         <ActivityHistoryPage memberId={memberId} />
-      </Provide>
-    </Provide>
+      </ProvideWithSession>
+    </ProvideWithSession>
   );
 }
 
 function TransactionHistoryRoute({ dependencies }: { dependencies: OtherRouteDependencies }) {
   const [orders] = useState(() => new ProductOrderRepository(dependencies.restfulClient));
   return (
-    <Provide
+    <ProvideWithSession
       create={(h) => {
         const list = new ProductTransactionHistorySummaryListServiceBloc({ ...h, orders });
         list.add(new ProductTransactionHistorySummaryListServiceRequested());
@@ -182,25 +164,25 @@ function TransactionHistoryRoute({ dependencies }: { dependencies: OtherRouteDep
       }}
     >
       <TransactionHistoryListPage />
-    </Provide>
+    </ProvideWithSession>
   );
 }
 
 function AccountRoute({ dependencies }: { dependencies: OtherRouteDependencies }) {
-  const users = useUsers(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <Provide create={(h) => new UserDeactivateServiceBloc({ ...h, users })}>
+    <ProvideWithSession create={(h) => new UserDeactivateServiceBloc({ ...h, users })}>
       <AccountPage />
-    </Provide>
+    </ProvideWithSession>
   );
 }
 
 function EditEmailRoute({ dependencies }: { dependencies: OtherRouteDependencies }) {
-  const users = useUsers(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <Provide create={(h) => new UpdateEmailServiceBloc({ ...h, users })}>
+    <ProvideWithSession create={(h) => new UpdateEmailServiceBloc({ ...h, users })}>
       <EditEmailForm />
-    </Provide>
+    </ProvideWithSession>
   );
 }
 
@@ -215,11 +197,11 @@ function EditEmailForm() {
 }
 
 function EditProfileRoute({ dependencies }: { dependencies: OtherRouteDependencies }) {
-  const users = useUsers(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <Provide create={(h) => new UserUpdateProfileServiceBloc({ ...h, users })}>
+    <ProvideWithSession create={(h) => new UserUpdateProfileServiceBloc({ ...h, users })}>
       <EditProfileForm />
-    </Provide>
+    </ProvideWithSession>
   );
 }
 
@@ -239,11 +221,11 @@ interface Phone {
 }
 
 function EditPhoneNumberRoute({ dependencies }: { dependencies: OtherRouteDependencies }) {
-  const users = useUsers(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <Provide create={(h) => new UpdatePhoneNumberServiceBloc({ ...h, users })}>
+    <ProvideWithSession create={(h) => new UpdatePhoneNumberServiceBloc({ ...h, users })}>
       <EditPhoneNumberForm />
-    </Provide>
+    </ProvideWithSession>
   );
 }
 
@@ -255,12 +237,6 @@ function EditPhoneNumberForm() {
       <EditPhoneNumberPage />
     </BlocProvider>
   );
-}
-
-/** Pops the navigator until its top route is none of `names`. */
-function usePopPast(names: readonly string[]): () => void {
-  const navigator = useNavigator();
-  return () => navigator.popUntil((route) => !names.includes(route.name));
 }
 
 function EditPhoneCallInformation({ phone }: { phone: Phone }) {
@@ -279,13 +255,13 @@ function EditPhoneCallInformation({ phone }: { phone: Phone }) {
 }
 
 function EditPhoneCallRoute({ phone, dependencies }: { phone: Phone; dependencies: OtherRouteDependencies }) {
-  const users = useUsers(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <Provide create={(h) => new CheckEditPhoneNumberVerificationServiceBloc({ ...h, users })}>
-      <Provide create={(h) => new UpdatePhoneNumberBySmsServiceBloc({ ...h, users })}>
+    <ProvideWithSession create={(h) => new CheckEditPhoneNumberVerificationServiceBloc({ ...h, users })}>
+      <ProvideWithSession create={(h) => new UpdatePhoneNumberBySmsServiceBloc({ ...h, users })}>
         <EditPhoneCallPage phone={phone} />
-      </Provide>
-    </Provide>
+      </ProvideWithSession>
+    </ProvideWithSession>
   );
 }
 
@@ -309,21 +285,15 @@ function EditPhoneCallPage({ phone }: { phone: Phone }) {
   );
 }
 
-function startedCountDown(): CountDownTimerBloc {
-  const countDown = new CountDownTimerBloc();
-  countDown.add(new CountDownTimerStarted(smsCountDown));
-  return countDown;
-}
-
 function EditPhoneSmsRoute({ phone, dependencies }: { phone: Phone; dependencies: OtherRouteDependencies }) {
-  const users = useUsers(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <BlocProvider create={startedCountDown}>
-      <Provide create={(h) => new CheckEditPhoneNumberSmsVerificationServiceBloc({ ...h, users })}>
-        <Provide create={(h) => new UpdatePhoneNumberBySmsServiceBloc({ ...h, users })}>
+    <BlocProvider create={startedSmsCountDown}>
+      <ProvideWithSession create={(h) => new CheckEditPhoneNumberSmsVerificationServiceBloc({ ...h, users })}>
+        <ProvideWithSession create={(h) => new UpdatePhoneNumberBySmsServiceBloc({ ...h, users })}>
           <EditPhoneSmsForm phone={phone} />
-        </Provide>
-      </Provide>
+        </ProvideWithSession>
+      </ProvideWithSession>
     </BlocProvider>
   );
 }
@@ -360,19 +330,19 @@ function EditPhoneSmsPage({ phone }: { phone: Phone }) {
 }
 
 function DeviceActivityRoute({ dependencies }: { dependencies: OtherRouteDependencies }) {
-  const users = useUsers(dependencies);
+  const users = useUserAccountRepository(dependencies.restfulClient);
   return (
-    <Provide
+    <ProvideWithSession
       create={(h) => {
         const list = new UserLinkedDeviceListServiceBloc({ ...h, users });
         list.add(UserLinkedDeviceListServiceRequested.instance);
         return list;
       }}
     >
-      <Provide create={(h) => new UserLogoutLinkedDeviceServiceBloc({ ...h, users })}>
+      <ProvideWithSession create={(h) => new UserLogoutLinkedDeviceServiceBloc({ ...h, users })}>
         <DeviceActivityPage />
-      </Provide>
-    </Provide>
+      </ProvideWithSession>
+    </ProvideWithSession>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useCloseRoute, useNavigator } from '@mavo/navigation';
 import { LanguageFormBloc } from '../../bloc/form/language/language-form-bloc.ts';
 import { type AppLocale, localesEqual, localeTag } from '../../l10n/application-language.ts';
@@ -9,8 +9,8 @@ import { crashReporting } from '../../platform/crash-reporting.ts';
 import { assetUrl } from '../../theme/asset-url.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useFormSubmitReactions } from '../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoDefaultListTile, MavoDefaultListTileStyle } from '../../widget/tile/mavo-default-list-tile.tsx';
 import styles from './language-page.module.css';
@@ -50,20 +50,15 @@ export function LanguagePage() {
   const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
   const canGoBack = form.hasStoredLanguage();
 
-  useBlocListener(
+  useFormSubmitReactions(
     form,
-    (state) => {
-      if (state.status === 'submitting') showLoadingOverlay();
-      else if (state.status === 'success') {
-        hideLoadingOverlay();
-        // The answer may have opened a page over this one (a refused session's reactivation): it stays.
-        close();
-      } else if (state.status === 'failure') {
-        hideLoadingOverlay();
-        void showDefaultErrorDialog(dialogs, state.failureResponse ?? new LanguageNotKeptError());
-      }
+    { showLoadingOverlay, hideLoadingOverlay },
+    dialogs,
+    () => {
+      // The answer may have opened a page over this one (a refused session's reactivation): it stays.
+      close();
     },
-    { listenWhen: (previous, current) => previous.status !== current.status },
+    (state) => state.failureResponse ?? new LanguageNotKeptError(),
   );
 
   const goBack = () => {

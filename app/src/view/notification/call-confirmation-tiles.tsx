@@ -8,6 +8,7 @@ import {
   QueueTicketConfirmServiceBloc,
   QueueTicketConfirmServiceRequested,
 } from '../../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
+import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { NotificationActionQueueConfirm } from '../../model/service/mavo/call-confirmation/notification-action-queue-confirm.ts';
 import type { NotificationActionTurboConfirm } from '../../model/service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
@@ -24,6 +25,40 @@ function CountDown({ remaining }: { remaining: number | undefined }) {
         ? tr('notification_action_page_countdown', formatCountDown(remaining))
         : tr('notification_action_page_countdown_over')}
     </span>
+  );
+}
+
+/**
+ * The count-down and the two answers of a tile: the negative one only once its dialog is confirmed, the positive
+ * one at once. `data-answer` names each for the tests and the state log.
+ */
+function ConfirmationAnswers({
+  remaining,
+  negative,
+  positive,
+}: {
+  remaining: number | undefined;
+  negative: { label: LocalizationKey; name: string; confirm: () => Promise<unknown>; answer: () => void };
+  positive: { label: LocalizationKey; name: string; answer: () => void };
+}) {
+  const tr = useTr();
+  return (
+    <div className={styles.answers}>
+      <CountDown remaining={remaining} />
+      <button
+        type="button"
+        className={styles.negative}
+        onClick={async () => {
+          if ((await negative.confirm()) === true) negative.answer();
+        }}
+        data-answer={negative.name}
+      >
+        {tr(negative.label)}
+      </button>
+      <button type="button" className={styles.positive} onClick={positive.answer} data-answer={positive.name}>
+        {tr(positive.label)}
+      </button>
+    </div>
   );
 }
 
@@ -56,22 +91,16 @@ export function QueueTicketConfirmationTile({
         {tr('notification_action_page_now_calling', `${action.tableType}${action.tagSequence}`)}
       </p>
       <p className={styles.line}>{tr('notification_action_page_queue_confirm_message')}</p>
-      <div className={styles.answers}>
-        <CountDown remaining={remaining} />
-        <button
-          type="button"
-          className={styles.negative}
-          onClick={async () => {
-            if ((await navigator.push('/notificationActionQueueDialog')) === true) answer('waive');
-          }}
-          data-answer="waive"
-        >
-          {tr('notification_action_page_waive')}
-        </button>
-        <button type="button" className={styles.positive} onClick={() => answer('retain')} data-answer="retain">
-          {tr('notification_action_page_retain')}
-        </button>
-      </div>
+      <ConfirmationAnswers
+        remaining={remaining}
+        negative={{
+          label: 'notification_action_page_waive',
+          name: 'waive',
+          confirm: () => navigator.push('/notificationActionQueueDialog'),
+          answer: () => answer('waive'),
+        }}
+        positive={{ label: 'notification_action_page_retain', name: 'retain', answer: () => answer('retain') }}
+      />
     </li>
   );
 }
@@ -99,22 +128,16 @@ export function TurboTicketConfirmationTile({
       <p className={styles.line}>
         {tr('notification_action_page_turbo_message', `${action.tableType}${action.turboNumber}`)}
       </p>
-      <div className={styles.answers}>
-        <CountDown remaining={remaining} />
-        <button
-          type="button"
-          className={styles.negative}
-          onClick={async () => {
-            if ((await navigator.push('/notificationActionTurboTicketDialog')) === true) answer('rejected');
-          }}
-          data-answer="reject"
-        >
-          {tr('notification_action_page_reject')}
-        </button>
-        <button type="button" className={styles.positive} onClick={() => answer('accepted')} data-answer="accept">
-          {tr('notification_action_page_accept')}
-        </button>
-      </div>
+      <ConfirmationAnswers
+        remaining={remaining}
+        negative={{
+          label: 'notification_action_page_reject',
+          name: 'reject',
+          confirm: () => navigator.push('/notificationActionTurboTicketDialog'),
+          answer: () => answer('rejected'),
+        }}
+        positive={{ label: 'notification_action_page_accept', name: 'accept', answer: () => answer('accepted') }}
+      />
     </li>
   );
 }

@@ -1,11 +1,11 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { EditEmailFormBloc } from '../../../bloc/form/account/edit-email-form-bloc.ts';
 import { UserBloc, UserLevelMember, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
+import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import styles from '../../other/other-page.module.css';
 import { OtherPageFrame } from '../../other/other-page-frame.tsx';
@@ -23,20 +23,9 @@ export function EditEmailPage() {
   const errorText = useFieldErrorText();
   const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
 
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status === 'submitting') showLoadingOverlay();
-      else if (state.status === 'success') {
-        hideLoadingOverlay();
-        navigator.pop();
-      } else if (state.status === 'failure') {
-        hideLoadingOverlay();
-        void showDefaultErrorDialog(dialogs, state.failureResponse);
-      }
-    },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+  useFormSubmitReactions(form, { showLoadingOverlay, hideLoadingOverlay }, dialogs, () => {
+    navigator.pop();
+  });
 
   const stored = userState instanceof UserValidatedState ? userState.user.memberInformation?.email : undefined;
   const hasAddress = stored !== undefined && stored !== '';

@@ -1,13 +1,13 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { loginCountryCodes } from '../../../bloc/form/login/login-form-bloc.ts';
 import { EditMobileNumberFormBloc } from '../../../bloc/form/profile/edit-mobile-number-form-bloc.ts';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { EditPhoneNumberCallVerificationInformationPageParameter } from '../../../model/local/page-parameter/edit-phone-number-call-verification-information-page-parameter.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
+import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import styles from '../../other/other-page.module.css';
 import { OtherPageFrame } from '../../other/other-page-frame.tsx';
@@ -26,26 +26,15 @@ export function EditPhoneNumberPage() {
   const errorText = useFieldErrorText();
   const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
 
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status === 'submitting') showLoadingOverlay();
-      else if (state.status === 'success') {
-        hideLoadingOverlay();
-        void navigator.push(
-          '/editPhoneNumberCallVerificationInformation',
-          EditPhoneNumberCallVerificationInformationPageParameter.build({
-            phoneCountryCode: form.phoneCountryCode.value ?? '852',
-            phoneNumber: form.phoneNumber.value,
-          }),
-        );
-      } else if (state.status === 'failure') {
-        hideLoadingOverlay();
-        void showDefaultErrorDialog(dialogs, state.failureResponse);
-      }
-    },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+  useFormSubmitReactions(form, { showLoadingOverlay, hideLoadingOverlay }, dialogs, () => {
+    void navigator.push(
+      '/editPhoneNumberCallVerificationInformation',
+      EditPhoneNumberCallVerificationInformationPageParameter.build({
+        phoneCountryCode: form.phoneCountryCode.value ?? '852',
+        phoneNumber: form.phoneNumber.value,
+      }),
+    );
+  });
 
   const isMember = userState instanceof UserLevelMember;
   const goBack = useBackGuard(() => isMember && !form.isUnchanged());

@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useEffect, useRef, useState } from 'react';
 import { EditProfileFormBloc } from '../../../bloc/form/profile/edit-profile-form-bloc.ts';
@@ -16,9 +16,9 @@ import { blobUrl, revokeBlobUrl } from '../../../platform/media-picker-thumbnail
 import { BoxConstraints } from '../../../theme/box-constraints.ts';
 import { MavoImageAvatar } from '../../../widget/avatar/mavo-image-avatar.tsx';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
+import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { AssetIcon } from '../../other/asset-icon.tsx';
 import styles from '../../other/other-page.module.css';
@@ -90,20 +90,9 @@ export function EditProfilePage() {
   const biographyInput = useRef<HTMLInputElement>(null);
   const pictureUrl = usePictureUrl(picture);
 
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status === 'submitting') showLoadingOverlay();
-      else if (state.status === 'success') {
-        hideLoadingOverlay();
-        navigator.pop();
-      } else if (state.status === 'failure') {
-        hideLoadingOverlay();
-        void showDefaultErrorDialog(dialogs, state.failureResponse);
-      }
-    },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+  useFormSubmitReactions(form, { showLoadingOverlay, hideLoadingOverlay }, dialogs, () => {
+    navigator.pop();
+  });
 
   const goBack = useBackGuard(() => form.hasChanges());
 

@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useState } from 'react';
 import { LoginFormBloc, loginCountryCodes } from '../../../bloc/form/login/login-form-bloc.ts';
@@ -25,6 +25,7 @@ import { PhoneSmsAuthenticationPageParameter } from '../../../model/local/page-p
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
+import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { AccountLogo } from '../account-logo.tsx';
 import styles from '../account-page.module.css';
@@ -76,32 +77,21 @@ export function LoginPage({ showGoogle, mainServiceBase }: LoginPageProps) {
   useRequestAnswers(facebook, overlay, answers);
   useRequestAnswers(wechat, overlay, answers);
 
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status === 'submitting') overlay.showLoadingOverlay();
-      else if (state.status === 'success') {
-        overlay.hideLoadingOverlay();
-        const phoneCountryCode = form.phoneCountryCode.value ?? '';
-        const phoneNumber = form.phoneNumber.value;
-        if (phoneCountryCode === '852') {
-          void navigator.push(
-            '/phoneNumberCallAuthenticationInformation',
-            PhoneNumberCallAuthenticationInformationPageParameter.build({ phoneCountryCode, phoneNumber }),
-          );
-        } else {
-          void navigator.push(
-            '/phoneSmsAuthentication',
-            PhoneSmsAuthenticationPageParameter.build({ phoneCountryCode, phoneNumber }),
-          );
-        }
-      } else if (state.status === 'failure') {
-        overlay.hideLoadingOverlay();
-        void showDefaultErrorDialog(dialogs, state.failureResponse);
-      }
-    },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+  useFormSubmitReactions(form, overlay, dialogs, () => {
+    const phoneCountryCode = form.phoneCountryCode.value ?? '';
+    const phoneNumber = form.phoneNumber.value;
+    if (phoneCountryCode === '852') {
+      void navigator.push(
+        '/phoneNumberCallAuthenticationInformation',
+        PhoneNumberCallAuthenticationInformationPageParameter.build({ phoneCountryCode, phoneNumber }),
+      );
+    } else {
+      void navigator.push(
+        '/phoneSmsAuthentication',
+        PhoneSmsAuthenticationPageParameter.build({ phoneCountryCode, phoneNumber }),
+      );
+    }
+  });
 
   const skip = () => {
     logButtonClick('LOGIN_SKIP');

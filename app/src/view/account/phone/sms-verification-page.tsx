@@ -1,4 +1,4 @@
-import { type BlocBase, useBlocListener, useBlocState } from '@mavo/bloc';
+import { type BlocBase, useBlocState } from '@mavo/bloc';
 import type { ServiceState } from '@mavo/request-handler';
 import { useRef } from 'react';
 import type { SmsCodeFormBloc } from '../../../bloc/form/login/sms-code-form-bloc.ts';
@@ -10,6 +10,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
+import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import styles from '../account-page.module.css';
 import { AccountPageFrame } from '../account-page-frame.tsx';
@@ -54,20 +55,9 @@ export function SmsVerificationPage({ form, countDown, resend, sendResend, onVer
     onSuccess: () => countDown.add(new CountDownTimerStarted(smsCountDown)),
     onFailure: (error) => void showDefaultErrorDialog(dialogs, error),
   });
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status === 'submitting') overlay.showLoadingOverlay();
-      else if (state.status === 'success') {
-        overlay.hideLoadingOverlay();
-        latest.current();
-      } else if (state.status === 'failure') {
-        overlay.hideLoadingOverlay();
-        void showDefaultErrorDialog(dialogs, state.failureResponse);
-      }
-    },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+  useFormSubmitReactions(form, overlay, dialogs, () => {
+    latest.current();
+  });
 
   const fieldError = errorText(code.shownError);
   const canConfirm = formState.canSubmit && formState.validSteps.every(Boolean);

@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useRef } from 'react';
 import { ShopReviewCreateFormBloc } from '../../../bloc/form/review/shop-review-create-form-bloc.ts';
@@ -12,10 +12,10 @@ import { MavoAudioPlayer } from '../../../widget/audio/mavo-audio-player.tsx';
 import { MavoAudioRecorder } from '../../../widget/audio/mavo-audio-recorder.tsx';
 import { MavoCoachMark } from '../../../widget/coach-mark/mavo-coach-mark.tsx';
 import { useOneTimeTutorial } from '../../../widget/coach-mark/use-one-time-tutorial.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { MediaPickerFieldBlocBuilder } from '../../../widget/dynamic-form/media-picker-field-bloc-builder.tsx';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
+import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
@@ -62,25 +62,14 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
   const submitButton = useRef<HTMLButtonElement>(null);
   const tutorial = useOneTimeTutorial(reviewAddTutorialKey);
 
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status === 'submitting') showLoadingOverlay();
-      else if (state.status === 'success') {
-        hideLoadingOverlay();
-        void (async () => {
-          await analytics()
-            .logEvent('themavo_new_review', { restUrlId: parameter.shopId, restName: parameter.shopName })
-            .catch((error: unknown) => crashReporting().recordError(error));
-          if (dialogs.isMounted()) navigator.pop();
-        })();
-      } else if (state.status === 'failure') {
-        hideLoadingOverlay();
-        void showDefaultErrorDialog(dialogs, state.failureResponse);
-      }
-    },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+  useFormSubmitReactions(form, { showLoadingOverlay, hideLoadingOverlay }, dialogs, () => {
+    void (async () => {
+      await analytics()
+        .logEvent('themavo_new_review', { restUrlId: parameter.shopId, restName: parameter.shopName })
+        .catch((error: unknown) => crashReporting().recordError(error));
+      if (dialogs.isMounted()) navigator.pop();
+    })();
+  });
 
   const leave = async () => {
     if (!form.hasInput()) {

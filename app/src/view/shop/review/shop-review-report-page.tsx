@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ShopReviewReportFormBloc } from '../../../bloc/form/review/shop-review-report-form-bloc.ts';
 import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
@@ -6,8 +6,8 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { ReviewReportReason } from '../../../model/local/review-report-reason/review-report-reason.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoDefaultListTile } from '../../../widget/tile/mavo-default-list-tile.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
@@ -44,23 +44,12 @@ export function ShopReviewReportPage() {
   const reasons = useBlocState(form.reasonField);
   const otherReason = useBlocState(form.otherReasonField).value;
 
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status === 'submitting') showLoadingOverlay();
-      else if (state.status === 'success') {
-        hideLoadingOverlay();
-        void (async () => {
-          await navigator.push('/shopReviewReportSuccessDialog');
-          if (dialogs.isMounted()) navigator.pop();
-        })();
-      } else if (state.status === 'failure') {
-        hideLoadingOverlay();
-        void showDefaultErrorDialog(dialogs, state.failureResponse);
-      }
-    },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+  useFormSubmitReactions(form, { showLoadingOverlay, hideLoadingOverlay }, dialogs, () => {
+    void (async () => {
+      await navigator.push('/shopReviewReportSuccessDialog');
+      if (dialogs.isMounted()) navigator.pop();
+    })();
+  });
 
   return (
     <div className={styles.page}>

@@ -17,11 +17,16 @@ export class NotificationStorageCubit extends StorageCubit<readonly Notification
     return deserializeListOf(json, Notification.type);
   }
 
-  /** Puts newer entries in front of the stored ones, in their order; an empty list changes nothing. */
+  /**
+   * Puts newer entries in front of the stored ones, in their order; an empty list changes nothing. Two loads that
+   * ran at once bring the same entries, so a stored entry with the id of a newer one gives way to it.
+   */
   override updateData(data: readonly Notification[]): void {
     if (data.length === 0) return;
     const state = this.state;
-    super.updateData([...data, ...(state instanceof StorageLoadSuccess ? state.data : [])]);
+    const stored = state instanceof StorageLoadSuccess ? state.data : [];
+    const newer = new Set(data.map((entry) => entry.id));
+    super.updateData([...data, ...stored.filter((entry) => !newer.has(entry.id))]);
   }
 
   /** Removes the first entry equal to the given one. */

@@ -1,7 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { axiosWithoutFetchAdapter } from './axios-without-fetch-adapter.ts';
-import { axiosWithoutStatusCodeTable } from './axios-without-status-code-table.ts';
+import { axiosPartsLeftOut } from './axios-parts-left-out.ts';
 import { bundleBudget } from './bundle-budget.ts';
 import { precompressAssets } from './precompress-assets.ts';
 import { startUpTextKeys } from './src/l10n/start-up-text-keys.ts';
@@ -18,8 +17,7 @@ export const firstPaintRoots = [
 export default defineConfig({
   plugins: [
     react(),
-    axiosWithoutFetchAdapter(),
-    axiosWithoutStatusCodeTable(),
+    axiosPartsLeftOut(),
     startUpPage({ firstPaintRoots }),
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),

@@ -128,17 +128,26 @@ describe('connectBrowserHistory', () => {
     await settled(0);
   });
 
-  it('starts from the first entry again after a reload deep in the history', async () => {
+  it('after a reload deep in the history, counts from the entry it was loaded on and goes back through none', async () => {
     window.history.replaceState({ navigationDepth: 0 }, '');
     window.history.pushState({ navigationDepth: 1 }, '');
     window.history.pushState({ navigationDepth: 2 }, '');
+    const go = vi.spyOn(window.history, 'go');
     const root = new Navigator({ routes, initialRoute: '/home' });
     connect(root);
-    await settled(0);
     root.push('/shop');
-    await settled(1);
+    await settled(3);
     await back();
     expect(root.routeHistory).toEqual(['/home']);
+    expect(depth()).toBe(2);
+    // In a browser the entries below belong to the earlier load; here they are this document's, and going
+    // back to them leaves the routes as they are.
+    await back();
+    expect(root.routeHistory).toEqual(['/home']);
+    root.push('/shop');
+    await settled(2);
+    expect(go).not.toHaveBeenCalled();
+    go.mockRestore();
   });
 });
 

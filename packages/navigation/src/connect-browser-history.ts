@@ -44,13 +44,17 @@ export function connectBrowserHistory(root: Navigator, history: HistoryPort): ()
     history.replaceState(stateAt(0));
     known = 0;
   }
+  // An entry that has a depth already was left by an earlier load of the page: a reload, or a return to the
+  // page. The entries below it belong to that load, and going back to them loads the page once more, so this
+  // load's back steps are counted from there rather than gone back through at start.
+  let base = known;
   let knownDepth = known;
   let traversing = false;
   let scheduled = false;
 
   const reconcile = () => {
     if (!connected || traversing) return;
-    const wanted = backDepth(root);
+    const wanted = base + backDepth(root);
     if (wanted > knownDepth) {
       for (let depth = knownDepth + 1; depth <= wanted; depth += 1) history.pushState(stateAt(depth));
       knownDepth = wanted;
@@ -78,6 +82,7 @@ export function connectBrowserHistory(root: Navigator, history: HistoryPort): ()
     if (depth === null) return;
     const steps = ours ? 0 : knownDepth - depth;
     knownDepth = depth;
+    base = Math.min(base, depth);
     for (let step = 0; step < steps; step += 1) {
       if (!goBack(root)) break;
     }

@@ -21,7 +21,11 @@ const failing = (name: string, instead: string) =>
  * - the form-data helpers: the app sends its own multipart body as bytes, never a FormData, a plain object or
  *   query parameters;
  * - the progress helpers: no request asks for upload or download progress;
- * - cancel tokens: no request is cancelled by a token (axios checks a request's token without its class).
+ * - cancel tokens: no request is cancelled by a token (axios checks a request's token without its class);
+ * - the query-parameter and URL-encoded form builders: paths carry their own query (`queryUrl`), and every
+ *   browser the build targets has URLSearchParams;
+ * - the cookie jar: the services take no XSRF cookie (a session is its "X-AUTH-TOKEN" header), so the clients
+ *   read none, as axios itself reads none where there are no cookies.
  */
 export const axiosModulesLeftOut: readonly AxiosPartLeftOut[] = [
   {
@@ -62,6 +66,24 @@ export const axiosModulesLeftOut: readonly AxiosPartLeftOut[] = [
   constructor() { (${failing('CancelToken', 'abort with an AbortSignal')})(); }
   static source() { return new CancelToken(); }
 }
+`,
+  },
+  {
+    module: 'helpers/AxiosURLSearchParams.js',
+    code: `export default function AxiosURLSearchParams() { (${failing('AxiosURLSearchParams', 'give the path its query with queryUrl')})(); }\n`,
+  },
+  {
+    module: 'helpers/toURLEncodedForm.js',
+    code: `export default ${failing('toURLEncodedForm', 'send a MultipartFormData')};\n`,
+  },
+  {
+    module: 'helpers/cookies.js',
+    code: `export default {
+  write() {},
+  read() { return null; },
+  async readAsync() { return null; },
+  remove() {},
+};
 `,
   },
 ];

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin, ResolvedConfig, Rolldown } from 'vite';
 import { type BuildChunk, chunksOf, type FirstPaintChunks, firstPaintChunks } from './first-paint-chunks.ts';
+import { servedGzipLevel } from './precompress-assets.ts';
 import { startUpTextAsset } from './start-up-texts.ts';
 
 export interface BundleBudget {
@@ -42,7 +43,8 @@ const brokerClient = /\/node_modules\/mqtt\//;
 const routeModule = /\/src\/route\//;
 const domainRecords = /\/src\/model\/service\/mavo\/([^/]+)\//;
 
-const gzipSize = (content: string | Uint8Array) => gzipSync(content).length;
+/** The size of the gzip copy the host sends. */
+const gzipSize = (content: string | Uint8Array) => gzipSync(content, { level: servedGzipLevel }).length;
 
 /** Why the first paint carries what it should not: the broker client, a route group loaded on demand, records. */
 export function firstPaintIntruders(

@@ -23,6 +23,9 @@ async function filesUnder(directory: string): Promise<string[]> {
   return nested.flat();
 }
 
+/** The level of the gzip copies the host sends: what the budgets measure. */
+export const servedGzipLevel = constants.Z_BEST_COMPRESSION;
+
 /** Writes a brotli and a gzip copy beside one file, as a static host serves them ("app.js.br", "app.js.gz"). */
 async function precompressFile(path: string): Promise<void> {
   const content = await readFile(path);
@@ -33,7 +36,7 @@ async function precompressFile(path: string): Promise<void> {
         [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
       },
     }),
-    gzipAsync(content, { level: constants.Z_BEST_COMPRESSION }),
+    gzipAsync(content, { level: servedGzipLevel }),
   ]);
   await Promise.all([writeFile(`${path}.br`, br), writeFile(`${path}.gz`, gz)]);
 }

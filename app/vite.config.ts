@@ -22,8 +22,8 @@ export default defineConfig({
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint, with a little room (about 142.7 KB on the sandbox build).
-      firstPaintGzip: 143 * 1024,
+      // What loads up to the main page's first paint (about 139.6 KB on the sandbox build).
+      firstPaintGzip: 140 * 1024,
       chunkGzip: 200 * 1024,
       firstPaintRoots,
       // The root records and what they hold.

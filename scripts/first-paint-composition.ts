@@ -7,7 +7,11 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rolldown } from 'vite';
 import { chunksOf, firstPaintChunks } from '../app/first-paint-chunks.ts';
+import { servedGzipLevel } from '../app/precompress-assets.ts';
 import { firstPaintRoots } from '../app/vite.config.ts';
+
+/** Sizes as the host sends them. */
+const served = { level: servedGzipLevel };
 
 const appRoot = resolve(import.meta.dirname, '../app');
 const mode = process.argv[2] === 'production' ? 'production' : 'sandbox';
@@ -101,14 +105,14 @@ const totals = new Map<string, number>();
 let scripts = 0;
 for (const { fileName } of firstPaint.chunks) {
   const chunk = bundle[fileName] as Rolldown.OutputChunk;
-  const size = gzipSync(chunk.code).length;
+  const size = gzipSync(chunk.code, served).length;
   scripts += size;
   const parts = codeBySource(chunk).map(([source, code]) => [groupOf(source), code] as const);
-  const whole = gzipSync(parts.map(([, code]) => code).join('')).length;
+  const whole = gzipSync(parts.map(([, code]) => code).join(''), served).length;
   // What the chunk would weigh without a group's bytes: the group's cost in it.
   for (const group of new Set(parts.map(([name]) => name))) {
     const rest = parts.flatMap(([name, code]) => (name === group ? [] : [code])).join('');
-    totals.set(group, (totals.get(group) ?? 0) + whole - gzipSync(rest).length);
+    totals.set(group, (totals.get(group) ?? 0) + whole - gzipSync(rest, served).length);
   }
 }
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -14,6 +14,18 @@ describe('recordNameRouteArgument', () => {
     expect(check('/queuePassTermsAndConditions', parameter)).toBe(parameter);
   });
 
+  it('takes a plain class that names itself by its static wire name', () => {
+    class LogoutCount {
+      static readonly wireName = 'LogoutCount';
+      constructor(readonly deviceCount: number) {}
+    }
+    const count = new LogoutCount(2);
+    expect(recordNameRouteArgument<LogoutCount>('LogoutCount')('/logoutDialog', count)).toBe(count);
+    expect(() => recordNameRouteArgument<LogoutCount>('LogoutCount')('/logoutDialog', { deviceCount: 2 })).toThrow(
+      RouteArgumentError,
+    );
+  });
+
   it.each([
     ['another record', ShopHeaderParameter.build({ shopName: 'Lucky Bowl' })],
     ['a plain object of the same fields', { termsAndConditions: 'Show your pass.' }],

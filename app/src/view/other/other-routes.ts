@@ -5,10 +5,9 @@ import type { EditPhoneNumberCallVerificationPageParameter } from '../../model/l
 import type { EditPhoneNumberSmsVerificationPageParameter } from '../../model/local/page-parameter/edit-phone-number-sms-verification-page-parameter.ts';
 import { noRouteArgument } from '../../route/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
-import { routeArgument } from '../../route/route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
-import { DeviceDetailDialogArgument } from './device/device-detail-dialog-argument.ts';
-import { LogoutDeviceCompleteDialogArgument } from './device/logout-device-complete-dialog-argument.ts';
+import type { DeviceDetailDialogArgument } from './device/device-detail-dialog-argument.ts';
+import type { LogoutDeviceCompleteDialogArgument } from './device/logout-device-complete-dialog-argument.ts';
 
 /**
  * The other tab's pages: the menu, settings with the information pages, the developer page, the contact form,
@@ -58,11 +57,11 @@ export const otherRoutes = {
   '/deviceActivityLogoutAllDeviceDialog': { kind: 'dialog', argument: noRouteArgument },
   '/deviceActivityDeviceDetailDialog': {
     kind: 'dialog',
-    argument: routeArgument(DeviceDetailDialogArgument, 'DeviceDetailDialogArgument'),
+    argument: recordNameRouteArgument<DeviceDetailDialogArgument>('DeviceDetailDialogArgument'),
   },
   '/deviceActivityLogoutDeviceCompleteDialog': {
     kind: 'dialog',
-    argument: routeArgument(LogoutDeviceCompleteDialogArgument, 'LogoutDeviceCompleteDialogArgument'),
+    argument: recordNameRouteArgument<LogoutDeviceCompleteDialogArgument>('LogoutDeviceCompleteDialogArgument'),
   },
 } as const satisfies RouteDeclarations;
 

@@ -8,6 +8,9 @@ import type { SearchTag } from '../../model/service/mavo/search/search-tag.ts';
  * over what it has loaded (the map owns it from then on).
  */
 export class SearchResultMapPageParameter {
+  /** The name its route knows it by, without importing it. */
+  static readonly wireName = 'SearchResultMapPageParameter';
+
   readonly searchServiceBloc: SearchServiceBloc | undefined;
   readonly keyword: string | undefined;
   readonly serviceType: ServiceType | undefined;

@@ -1,10 +1,9 @@
 import { SearchPageParameter } from '../../model/local/page-parameter/search-page-parameter.ts';
 import type { SearchResultPageParameter } from '../../model/local/page-parameter/search-result-page-parameter.ts';
 import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
-import { routeArgument } from '../../route/route-argument.ts';
 import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
-import { SearchFilterPageParameter } from './search-filter-page-parameter.ts';
-import { SearchResultMapPageParameter } from './search-result-map-page-parameter.ts';
+import type { SearchFilterPageParameter } from './search-filter-page-parameter.ts';
+import type { SearchResultMapPageParameter } from './search-result-map-page-parameter.ts';
 
 const searchPageArgument = recordNameRouteArgument<SearchPageParameter>('SearchPageParameter');
 
@@ -19,10 +18,13 @@ export const searchRoutes = {
     kind: 'page',
     argument: recordNameRouteArgument<SearchResultPageParameter>('SearchResultPageParameter'),
   },
-  '/searchFilter': { kind: 'page', argument: routeArgument(SearchFilterPageParameter, 'SearchFilterPageParameter') },
+  '/searchFilter': {
+    kind: 'page',
+    argument: recordNameRouteArgument<SearchFilterPageParameter>('SearchFilterPageParameter'),
+  },
   '/searchResultMap': {
     kind: 'page',
-    argument: routeArgument(SearchResultMapPageParameter, 'SearchResultMapPageParameter'),
+    argument: recordNameRouteArgument<SearchResultMapPageParameter>('SearchResultMapPageParameter'),
   },
 } as const satisfies RouteDeclarations;
 

@@ -2,9 +2,8 @@ import type { ShopDetailIconImagePageParameter } from '../../model/local/page-pa
 import type { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import type { ShopDetailPassPageParameter } from '../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
 import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
-import { routeArgument } from '../../route/route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
-import { ShopServiceErrorDialogArgument } from './detail/shop-service-error-dialog-argument.ts';
+import type { ShopServiceErrorDialogArgument } from './detail/shop-service-error-dialog-argument.ts';
 
 /** The shop page, its picture page, the campaign pass shop page and the shop's service error dialog. */
 export const shopRoutes = {
@@ -22,7 +21,7 @@ export const shopRoutes = {
   },
   '/shopServiceErrorDialog': {
     kind: 'dialog',
-    argument: routeArgument(ShopServiceErrorDialogArgument, 'ShopServiceErrorDialogArgument'),
+    argument: recordNameRouteArgument<ShopServiceErrorDialogArgument>('ShopServiceErrorDialogArgument'),
   },
 } as const satisfies RouteDeclarations;
 

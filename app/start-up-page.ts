@@ -62,9 +62,11 @@ export function startUpPage(options: { readonly firstPaintRoots: readonly string
               attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
               injectTo: 'head',
             }));
+          // The style sheets are put in later by the module loader, which asks for them with crossorigin: the
+          // preload asks the same way, or the browser fetches them once more.
           const styles = firstPaint.css.map<HtmlTagDescriptor>((fileName) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: `${base}${fileName}` },
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${fileName}` },
             injectTo: 'head',
           }));
           return [...scripts, ...styles];

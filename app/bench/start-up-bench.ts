@@ -10,6 +10,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { servedGzipLevel } from '../precompress-assets.ts';
 import { splashAnimationDurationMs } from '../src/view/splash-page/splash-animation-clock.ts';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -108,7 +109,10 @@ async function measure(browser: Browser, dist: string): Promise<Measured> {
       await page.waitForLoadState('networkidle');
     }
     return {
-      firstPaintGzip: scripts.reduce((sum, { path }) => sum + gzipSync(readFileSync(join(dist, path))).length, 0),
+      firstPaintGzip: scripts.reduce(
+        (sum, { path }) => sum + gzipSync(readFileSync(join(dist, path)), { level: servedGzipLevel }).length,
+        0,
+      ),
       firstPaintSent: scripts.reduce((sum, { sent }) => sum + sent, 0),
       reopenMs,
     };

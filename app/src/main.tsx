@@ -2,6 +2,7 @@
 // the page preloads the start-up chunk, so this only opens the stores while that chunk arrives, then hands
 // over to it. When the start fails, it puts up the start-failure screen with its retry.
 import { showStartFailure } from './main/show-start-failure.ts';
+import { crashReporting } from './platform/crash-reporting.ts';
 import { IndexedDbPersistedStateStore } from './platform/persisted-state-store-browser.ts';
 import { StringStorePreferences } from './platform/preferences.ts';
 import { WebStorageStringStore } from './platform/preferences-browser.ts';
@@ -49,6 +50,5 @@ async function main(): Promise<void> {
 main().catch(async (error: unknown) => {
   console.error('THE MAVO could not start', error);
   showStartFailure(preferences);
-  const { crashReporting } = await import('./platform/crash-reporting.ts');
   await crashReporting().recordError(error, undefined, { fatal: true });
 });

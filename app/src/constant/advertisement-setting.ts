@@ -31,5 +31,5 @@ export function advertisementSettingOf(environment: MavoEnvironment, innityAdTag
 
 export const advertisementSetting: AdvertisementSetting = advertisementSettingOf(
   mavoEnvironment,
-  import.meta.env?.VITE_MAVO_INNITY_AD_TAG_URL,
+  import.meta.env.VITE_MAVO_INNITY_AD_TAG_URL,
 );

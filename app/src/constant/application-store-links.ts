@@ -1,5 +1,5 @@
 /** The app's id in the store, a build setting (VITE_MAVO_APPLICATION_ID); the production id when unset. */
-export const applicationId: string = readApplicationId(import.meta.env?.VITE_MAVO_APPLICATION_ID);
+export const applicationId: string = readApplicationId(import.meta.env.VITE_MAVO_APPLICATION_ID);
 
 function readApplicationId(value: unknown): string {
   if (value === undefined || value === '') return 'com.themavo.app';

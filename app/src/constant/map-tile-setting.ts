@@ -36,7 +36,4 @@ export function mapTileSettingOf(environment: MavoEnvironment, urlTemplate: unkn
   return { ...setting, urlTemplate };
 }
 
-export const mapTileSetting: MapTileSetting = mapTileSettingOf(
-  mavoEnvironment,
-  import.meta.env?.VITE_MAVO_MAP_TILE_URL,
-);
+export const mapTileSetting: MapTileSetting = mapTileSettingOf(mavoEnvironment, import.meta.env.VITE_MAVO_MAP_TILE_URL);

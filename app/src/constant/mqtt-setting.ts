@@ -7,8 +7,8 @@ function buildSetting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-export const mqttUsername: string = buildSetting(import.meta.env?.VITE_MAVO_MQTT_USERNAME, 'qzuser');
-export const mqttPassword: string = buildSetting(import.meta.env?.VITE_MAVO_MQTT_PASSWORD, '');
+export const mqttUsername: string = buildSetting(import.meta.env.VITE_MAVO_MQTT_USERNAME, 'qzuser');
+export const mqttPassword: string = buildSetting(import.meta.env.VITE_MAVO_MQTT_PASSWORD, '');
 
 /** Seconds between keep-alive pings. */
 export const mqttKeepAliveSeconds = 15;

@@ -18,7 +18,7 @@ export function parseMavoEnvironment(value: unknown): MavoEnvironment {
   return found;
 }
 
-export const mavoEnvironment: MavoEnvironment = parseMavoEnvironment(import.meta.env?.VITE_MAVO_ENVIRONMENT);
+export const mavoEnvironment: MavoEnvironment = parseMavoEnvironment(import.meta.env.VITE_MAVO_ENVIRONMENT);
 
 /** Main service: one load balancer per top-level domain. */
 export const mavoRestfulServers: ServerTable = {

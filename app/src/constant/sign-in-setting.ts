@@ -4,7 +4,6 @@ function setting(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-const environment = import.meta.env ?? {};
 const sandbox = mavoEnvironment === 'sandbox';
 
 /**
@@ -12,10 +11,11 @@ const sandbox = mavoEnvironment === 'sandbox';
  * id. A provider without its id cannot be used in that build; its sign-in fails with a clear error.
  */
 export const signInSetting = Object.freeze({
-  googleClientId: setting(environment.VITE_MAVO_GOOGLE_CLIENT_ID),
-  facebookAppId: setting(environment.VITE_MAVO_FACEBOOK_APP_ID),
-  wechatAppId: setting(environment.VITE_MAVO_WECHAT_WEB_APP_ID),
-  appleServicesId: setting(environment.VITE_MAVO_APPLE_SERVICES_ID) ?? (sandbox ? 'hk.themavo.sandbox.web' : undefined),
+  googleClientId: setting(import.meta.env.VITE_MAVO_GOOGLE_CLIENT_ID),
+  facebookAppId: setting(import.meta.env.VITE_MAVO_FACEBOOK_APP_ID),
+  wechatAppId: setting(import.meta.env.VITE_MAVO_WECHAT_WEB_APP_ID),
+  appleServicesId:
+    setting(import.meta.env.VITE_MAVO_APPLE_SERVICES_ID) ?? (sandbox ? 'hk.themavo.sandbox.web' : undefined),
   /** Whether the sign-ins go to the sandbox's stand-in pages instead of the providers. */
   standIn: sandbox,
 });

@@ -28,6 +28,9 @@ import { installPerformanceMonitoring } from '../platform/performance.ts';
 import { UserTimingPerformanceMonitoring } from '../platform/performance-browser.ts';
 import { installPermissionHandler } from '../platform/permission.ts';
 import { installPushNotifications } from '../platform/push-notifications.ts';
+import { BrowserPushNotifications } from '../platform/push-notifications-browser.ts';
+import { SandboxPushNotifications } from '../platform/push-notifications-sandbox.ts';
+import { PushServiceWorker } from '../platform/push-service-worker.ts';
 import { installQrScanner } from '../platform/qr-scanner.ts';
 import { installScreenSizeSource } from '../platform/screen-size.ts';
 import { WindowScreenSizeSource } from '../platform/screen-size-browser.ts';
@@ -108,12 +111,19 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
       launch: true,
     }),
   );
+  // Read first by the start's look for a link left on the clipboard, which the main page acts on once painted.
   installClipboard(
-    loadOnFirstCall(async () => new (await import('../platform/clipboard-browser.ts')).BrowserClipboard(), {
-      hasStrings: true,
-      getText: true,
-      setText: true,
-    }),
+    loadOnFirstCall(
+      async () => {
+        await options.mainPagePainted;
+        return new (await import('../platform/clipboard-browser.ts')).BrowserClipboard();
+      },
+      {
+        hasStrings: true,
+        getText: true,
+        setText: true,
+      },
+    ),
   );
   installSecureStore(new WebCryptoSecureStore());
   // The broker client, its library and its payload records are fetched once the main page has painted, when a
@@ -135,28 +145,14 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
   );
   installAppLifecycle(new DocumentAppLifecycle());
   installLaunchLink(new BrowserLaunchLink());
-  // Push code is fetched with its first call, off the start chunk; the sandbox build hears the sandbox's channel.
+  // The start-up sequence sets push up before the main page, so it is part of the start chunk; the sandbox build
+  // (chosen when the app is built) hears the sandbox's channel.
+  const worker = new PushServiceWorker(pushSetting.serviceWorkerUrl);
   installPushNotifications(
-    loadOnFirstCall(
-      async () => {
-        const { PushServiceWorker } = await import('../platform/push-service-worker.ts');
-        const worker = new PushServiceWorker(pushSetting.serviceWorkerUrl);
-        if (pushSetting.sandboxChannel) {
-          const { SandboxPushNotifications } = await import('../platform/push-notifications-sandbox.ts');
-          return new SandboxPushNotifications(worker, '/__sandbox/push/stream');
-        }
-        const { BrowserPushNotifications } = await import('../platform/push-notifications-browser.ts');
-        return new BrowserPushNotifications(worker, pushSetting.vapidPublicKey);
-      },
-      {
-        initializeLocalNotifications: true,
-        createNotificationChannel: true,
-        requestPermission: true,
-        getToken: true,
-        listenForegroundMessages: true,
-        showNotification: true,
-      },
-    ),
+    // The build setting itself, not a value made from it, so that the build leaves out the other kind.
+    import.meta.env.VITE_MAVO_ENVIRONMENT === 'sandbox'
+      ? new SandboxPushNotifications(worker, '/__sandbox/push/stream')
+      : new BrowserPushNotifications(worker, pushSetting.vapidPublicKey),
   );
   installTrackingPermission(new BrowserTrackingPermission());
   installWechat(new BrowserWechat());

@@ -21,13 +21,16 @@ async function root() {
   const restfulClient = new MavoRestfulClientRepository(axios.create(), 'MAVO', servers);
   const log = new CreationLog();
   BlocRoot.observer = log;
-  const holders = rootStateHolders({
-    mobileService: await MobileServiceRepository.init(),
-    restfulClient,
-    elasticSearchClient: new MavoElasticSearchClientRepository(axios.create(), 'ElasticSearch', servers),
-    socialRestfulClient: new MavoSocialRestfulClientRepository(axios.create(), 'Social', servers),
-    application: new ApplicationRepository(restfulClient),
-  });
+  const holders = rootStateHolders(
+    {
+      mobileService: await MobileServiceRepository.init(),
+      restfulClient,
+      elasticSearchClient: new MavoElasticSearchClientRepository(axios.create(), 'ElasticSearch', servers),
+      socialRestfulClient: new MavoSocialRestfulClientRepository(axios.create(), 'Social', servers),
+      application: new ApplicationRepository(restfulClient),
+    },
+    { mainPagePainted: Promise.resolve() },
+  );
   return { holders, log };
 }
 

@@ -88,9 +88,15 @@ class RootBuilder<R extends object> {
  * The app-wide repositories and state holders beside the ready-made clients, in the order of the root: the
  * repositories, then the holders the pages read through providers, outermost first.
  */
-export function rootStateHolders(repositories: AppRepositories) {
+/** What the root is made from beside the repositories. */
+export interface RootStart {
+  /** Resolves once the main page has painted: what only works after it (the broker connection) waits for it. */
+  readonly mainPagePainted: Promise<void>;
+}
+
+export function rootStateHolders(repositories: AppRepositories, start: RootStart) {
   return (
-    new RootBuilder<{ readonly repositories: AppRepositories }>({ repositories }, [])
+    new RootBuilder<{ readonly repositories: AppRepositories; readonly start: RootStart }>({ repositories, start }, [])
       // Repositories made on first use.
       .with('userSessionRepository', (root) => new UserSessionRepository(root.repositories.restfulClient))
       .with('languageRepository', () => new LanguageRepository())
@@ -98,7 +104,7 @@ export function rootStateHolders(repositories: AppRepositories) {
       // Provided holders.
       .provided('notificationStorage', () => new NotificationStorageCubit())
       .provided('notificationUnreadCountStorage', () => new NotificationUnreadCountStorageCubit())
-      .provided('mqtt', () => new MqttCubit())
+      .provided('mqtt', (root) => new MqttCubit({ loadAfter: root.start.mainPagePainted }))
       .provided('watch', () => new WatchCubit())
       .provided('notificationLastIdStorage', () => new NotificationLastIdStorageCubit())
       .provided('queueTicketStorage', () => new QueueTicketStorageCubit())

@@ -126,7 +126,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   initBloc();
   reportStorageFaults(options);
   const repositories = await createRepositories();
-  const holders = rootStateHolders(repositories);
+  const holders = rootStateHolders(repositories, { mainPagePainted: painted });
   const routes = createAppRouteTable(
     {
       restfulClient: repositories.restfulClient,

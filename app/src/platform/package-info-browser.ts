@@ -11,7 +11,11 @@ function buildSetting(value: unknown, fallback: string): string {
  */
 export class BuildSettingsPackageInfoReader implements PackageInfoReader {
   constructor(
-    private readonly settings: Readonly<Record<string, unknown>> = import.meta.env,
+    // Named one by one, so that the build puts in these two values rather than every setting.
+    private readonly settings: Readonly<Record<string, unknown>> = {
+      VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
+      VITE_APP_BUILD_NUMBER: import.meta.env.VITE_APP_BUILD_NUMBER,
+    },
     private readonly location: Pick<Location, 'origin'> = window.location,
   ) {}
 

@@ -41,3 +41,23 @@ describe('MqttCubit when its connection chunk does not load', () => {
     await cubit.close();
   });
 });
+
+describe('MqttCubit with a moment to load after', () => {
+  it('fetches its connection only once that moment has come, then makes the client asked for before', async () => {
+    installCrashReporting(new RecordingCrashReporting());
+    const factory = new RecordingMqttClientFactory();
+    installMqttClientFactory(factory);
+    let painted: () => void = () => {};
+    const cubit = new MqttCubit({ loadAfter: new Promise<void>((resolve) => (painted = resolve)) });
+    const made = cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(factory.clients).toEqual([]);
+
+    painted();
+    await made;
+    expect(factory.clients).toHaveLength(1);
+    expect(cubit.isConnected).toBe(true);
+    await cubit.close();
+  });
+});

@@ -18,6 +18,11 @@ export interface MqttCubitOptions {
   readonly retryDelay?: number;
   /** What the waits between connect attempts run on; the event loop's timers unless given. */
   readonly retryTimer?: MqttRetryTimer;
+  /**
+   * What the connection's chunk is fetched after (the main page's first paint): the broker client cannot connect
+   * sooner, so its work need not weigh on the start. At once unless given.
+   */
+  readonly loadAfter?: Promise<unknown>;
 }
 
 /** A state holder whose current state can be read and followed. */
@@ -36,8 +41,9 @@ export interface MqttStartSources {
  * The app's one connection to the message broker: it makes its client once, connects (trying again after each
  * failure), keeps the topics that open screens want and the newest payload received under each topic and
  * action. What does the work (`MqttConnection`) is a chunk of its own, fetched with the first call that needs
- * it (making the client, or a screen wanting a topic), so none of it is on the path to the main page's first
- * paint; until it has loaded there is no client, and calls that need it wait for it, in order.
+ * it (making the client, or a screen wanting a topic) once `loadAfter` has come (the app's: the main page's first
+ * paint), so none of it is on the path to that paint; until it has loaded there is no client, and calls that need
+ * it wait for it, in order.
  */
 export class MqttCubit extends Cubit<MqttState> {
   #connection: MqttConnection | undefined;
@@ -182,30 +188,32 @@ export class MqttCubit extends Cubit<MqttState> {
 
   /** Fetches the connection's chunk once; a failure is recorded, and the next call tries again. */
   #load(): Promise<MqttConnection> {
-    this.#loading ??= import('./mqtt-connection.ts').then(
-      ({ MqttConnection }) => {
-        const holder = this;
-        this.#connection = new MqttConnection(
-          {
-            get state() {
-              return holder.state;
+    this.#loading ??= (this.#options.loadAfter ?? Promise.resolve())
+      .then(() => import('./mqtt-connection.ts'))
+      .then(
+        ({ MqttConnection }) => {
+          const holder = this;
+          this.#connection = new MqttConnection(
+            {
+              get state() {
+                return holder.state;
+              },
+              get isClosed() {
+                return holder.isClosed;
+              },
+              emit: (state) => this.emit(state),
+              reconnectedListeners: this.#reconnectedListeners,
             },
-            get isClosed() {
-              return holder.isClosed;
-            },
-            emit: (state) => this.emit(state),
-            reconnectedListeners: this.#reconnectedListeners,
-          },
-          this.#options,
-        );
-        return this.#connection;
-      },
-      (error: unknown) => {
-        this.#loading = undefined;
-        void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
-        throw error;
-      },
-    );
+            this.#options,
+          );
+          return this.#connection;
+        },
+        (error: unknown) => {
+          this.#loading = undefined;
+          void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
+          throw error;
+        },
+      );
     return this.#loading;
   }
 }

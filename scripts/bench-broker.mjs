@@ -3,20 +3,15 @@
 //   ticket view's DOM showing it, next to a bare MQTT client in the same browser on the same broker, which
 //   hears the very same publications;
 // - the time to apply 1,000 broker payloads to a ticket store of 200 tickets through the live rules.
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { startSandbox } from '@mavo/sandbox';
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import { applyQueueTicketPayloadToStore } from '../app/src/bloc/queue/apply-queue-ticket-payload-to-store.ts';
 import { QueueTicketStorageCubit } from '../app/src/bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { MavoMqttJsonPayload } from '../app/src/model/mqtt/mavo-mqtt-json-payload.ts';
 import { QueueMqttTopic } from '../app/src/model/mqtt/queue-mqtt-topic.ts';
-import { queueTicketFixture } from '../app/src/model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
-import { findChromium } from './chromium.mjs';
+import { payloads, tickets } from './broker-payload-fixture.ts';
+import { withSandboxBench } from './sandbox-bench.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const out = join(root, '.bench-build', 'broker');
 const calls = 1_000;
 const shopId = '1001';
 const topic = QueueMqttTopic.tableType(shopId, 'S-1001-LUNCH', 'A');
@@ -40,16 +35,8 @@ function call(to, timestamp) {
   return { action: 'ROLL_TAG', to, toTicketLabel: `A${to}`, toHiddenSequence: to, timestamp };
 }
 
-async function publishToScreen() {
-  await build({
-    root: join(root, 'app'),
-    mode: 'sandbox',
-    logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true },
-  });
-  const sandbox = await startSandbox({ appDir: out });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
+function publishToScreen() {
+  return withSandboxBench('broker', async ({ sandbox, browser }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => {
       if (window.localStorage.getItem('mavo.applicationLocale') === null) {
@@ -124,39 +111,17 @@ async function publishToScreen() {
     const shown = summary('publish → live ticket view DOM', appMs);
     const heard = summary('publish → bare MQTT client message', bareMs);
     console.log(`  the view's cost over the bare client at the median: ${(shown.median - heard.median).toFixed(2)} ms`);
-  } finally {
-    await browser.close();
-    await sandbox.close();
-    rmSync(out, { recursive: true, force: true });
-  }
+  });
 }
 
 function applyToStore() {
-  const tickets = Array.from({ length: 200 }, (_, index) =>
-    queueTicketFixture({ id: `T-${index}`, ticketNumber: index + 1, tableType: index % 2 === 0 ? 'A' : 'B' }),
-  );
-  const payloads = Array.from({ length: 1_000 }, (_, index) => {
-    const ticket = tickets[(index * 7) % tickets.length];
-    const timestamp = 1_000 + index;
-    return index % 2 === 0
-      ? MavoMqttJsonPayload.fromPayload(
-          QueueMqttTopic.tableType(ticket.shopId, ticket.timeSessionId, ticket.tableType),
-          JSON.stringify(call(ticket.ticketNumber, timestamp)),
-        )
-      : MavoMqttJsonPayload.fromPayload(
-          QueueMqttTopic.ticket(ticket.shopId, ticket.id),
-          JSON.stringify({ action: 'SPEAK', ticketId: ticket.id, timestamp, enCounterDisplayName: 'Counter 1' }),
-        );
-  });
   const rounds = [];
   // Each applied change writes the whole persisted list, which makes a round take seconds: one warm-up, three timed.
   for (let round = 0; round < 4; round += 1) {
     const store = new QueueTicketStorageCubit();
     store.updateData(tickets);
     const started = performance.now();
-    payloads.forEach((payload, index) => {
-      applyQueueTicketPayloadToStore(store, tickets[(index * 7) % tickets.length].id, payload, undefined);
-    });
+    for (const { ticketId, payload } of payloads) applyQueueTicketPayloadToStore(store, ticketId, payload, undefined);
     if (round >= 1) rounds.push(performance.now() - started);
     void store.close();
   }

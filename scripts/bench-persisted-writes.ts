@@ -7,44 +7,14 @@
 import 'fake-indexeddb/auto';
 import { applyQueueTicketPayloadToStore } from '../app/src/bloc/queue/apply-queue-ticket-payload-to-store.ts';
 import { QueueTicketStorageCubit } from '../app/src/bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { MavoMqttJsonPayload } from '../app/src/model/mqtt/mavo-mqtt-json-payload.ts';
-import { mqttRecordDomain } from '../app/src/model/mqtt/mqtt-record-domain.ts';
-import { QueueMqttTopic } from '../app/src/model/mqtt/queue-mqtt-topic.ts';
-import { registerRecordDomain } from '../app/src/model/serializers.ts';
-import { queueTicketFixture } from '../app/src/model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
-import { queueRecordDomain } from '../app/src/model/service/mavo/queue/queue-record-domain.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
   type PersistedStateStore,
 } from '../app/src/platform/persisted-state-store.ts';
 import { IndexedDbPersistedStateStore } from '../app/src/platform/persisted-state-store-browser.ts';
-
-registerRecordDomain(mqttRecordDomain);
-registerRecordDomain(queueRecordDomain);
-
-const tickets = Array.from({ length: 200 }, (_, index) =>
-  queueTicketFixture({ id: `T-${index}`, ticketNumber: index + 1, tableType: index % 2 === 0 ? 'A' : 'B' }),
-);
-const payloads = Array.from({ length: 1_000 }, (_, index) => {
-  const ticket = tickets[(index * 7) % tickets.length];
-  const timestamp = 1_000 + index;
-  return index % 2 === 0
-    ? MavoMqttJsonPayload.fromPayload(
-        QueueMqttTopic.tableType(ticket.shopId, ticket.timeSessionId, ticket.tableType),
-        JSON.stringify({
-          action: 'ROLL_TAG',
-          to: ticket.ticketNumber,
-          toTicketLabel: `A${ticket.ticketNumber}`,
-          toHiddenSequence: ticket.ticketNumber,
-          timestamp,
-        }),
-      )
-    : MavoMqttJsonPayload.fromPayload(
-        QueueMqttTopic.ticket(ticket.shopId, ticket.id),
-        JSON.stringify({ action: 'SPEAK', ticketId: ticket.id, timestamp, enCounterDisplayName: 'Counter 1' }),
-      );
-});
+import { payloads, tickets } from './broker-payload-fixture.ts';
+import { median } from './median.ts';
 
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -57,19 +27,14 @@ async function round(makeStore: () => Promise<PersistedStateStore>, oneTurn: boo
   store.updateData(tickets);
   await nextTask();
   const started = performance.now();
-  for (const [index, payload] of payloads.entries()) {
+  for (const { ticketId, payload } of payloads) {
     if (!oneTurn) await nextTask();
-    applyQueueTicketPayloadToStore(store, tickets[(index * 7) % tickets.length].id, payload, undefined);
+    applyQueueTicketPayloadToStore(store, ticketId, payload, undefined);
   }
   await store.close();
   // Lands after every write asked for before it.
   await persisted.delete('none');
   return performance.now() - started;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 const stores: [string, () => Promise<PersistedStateStore>][] = [

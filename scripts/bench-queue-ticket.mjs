@@ -4,15 +4,9 @@
 // A member takes a ticket of the batch queue (shop 1002) from the development gallery, as the shop page would
 // open the flow; the ticket is deleted again before the next round, so that every round is a first ticket.
 // The first round loads the ticket page's scripts from the network, later rounds from the browser's cache.
-import { rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { startSandbox } from '@mavo/sandbox';
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
-import { findChromium } from './chromium.mjs';
+import { median } from './median.ts';
+import { withSandboxBench } from './sandbox-bench.mjs';
 
-const root = resolve(import.meta.dirname, '..');
-const out = join(root, '.bench-build', 'queue-ticket');
 const rounds = 8;
 const memberId = '10086';
 const ticketPage = '[data-queue-ticket-page]';
@@ -124,57 +118,33 @@ async function takeTicket(page, sandboxUrl) {
   return { paint: paint - tap, shown: shown - tap, request, scripts };
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-rmSync(out, { recursive: true, force: true });
-try {
-  await build({
-    root: join(root, 'app'),
-    mode: 'sandbox',
-    logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true },
-  });
-  const sandbox = await startSandbox({ appDir: out });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
-  try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    const token = await restoreMember(page, sandbox.url);
-    await watch(page);
-    // The start stores the restored member while the main page shows; the gallery then finds it.
-    await page.goto(sandbox.url);
-    await page.waitForSelector('[data-main-page]', { state: 'attached', timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
+await withSandboxBench('queue-ticket', async ({ sandbox, browser }) => {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const token = await restoreMember(page, sandbox.url);
+  await watch(page);
+  // The start stores the restored member while the main page shows; the gallery then finds it.
+  await page.goto(sandbox.url);
+  await page.waitForSelector('[data-main-page]', { state: 'attached', timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
 
-    const results = [];
-    for (let round = 0; round < rounds; round += 1) {
-      await deleteTickets(page, sandbox.url, token);
-      results.push(await takeTicket(page, sandbox.url));
-    }
-    const [first, ...later] = results;
-    const of = (pick) => `first ${ms(pick(first))}, later median ${ms(median(later.map(pick)))} (of ${later.length})`;
-
-    console.log('Queue ticket from the terms page in headless Chromium against the sandbox build');
-    console.log(`  tap on the terms' confirm → ticket page first paint: ${of((result) => result.paint)}`);
-    console.log(`  tap on the terms' confirm → ticket number shown: ${of((result) => result.shown)}`);
-    console.log(
-      `  scripts fetched after the tap: ${first.scripts.count} in the first round, the last of them ${ms(first.scripts.lastArrived)} after the tap; later rounds ${median(later.map((result) => result.scripts.count))}, the last ${ms(median(later.map((result) => result.scripts.lastArrived)))} after it`,
-    );
-    console.log(`  the ticket request, sent to last byte: ${of((result) => result.request.whole)}`);
-    console.log(
-      `  the ticket request, sent to first byte (the sandbox's answer): ${of((result) => result.request.firstByte)}`,
-    );
-  } finally {
-    await browser.close();
-    await sandbox.close();
+  const results = [];
+  for (let round = 0; round < rounds; round += 1) {
+    await deleteTickets(page, sandbox.url, token);
+    results.push(await takeTicket(page, sandbox.url));
   }
-} finally {
-  rmSync(out, { recursive: true, force: true });
-}
+  const [first, ...later] = results;
+  const of = (pick) => `first ${ms(pick(first))}, later median ${ms(median(later.map(pick)))} (of ${later.length})`;
+
+  console.log('Queue ticket from the terms page in headless Chromium against the sandbox build');
+  console.log(`  tap on the terms' confirm → ticket page first paint: ${of((result) => result.paint)}`);
+  console.log(`  tap on the terms' confirm → ticket number shown: ${of((result) => result.shown)}`);
+  console.log(
+    `  scripts fetched after the tap: ${first.scripts.count} in the first round, the last of them ${ms(first.scripts.lastArrived)} after the tap; later rounds ${median(later.map((result) => result.scripts.count))}, the last ${ms(median(later.map((result) => result.scripts.lastArrived)))} after it`,
+  );
+  console.log(`  the ticket request, sent to last byte: ${of((result) => result.request.whole)}`);
+  console.log(
+    `  the ticket request, sent to first byte (the sandbox's answer): ${of((result) => result.request.firstByte)}`,
+  );
+});

@@ -8,16 +8,15 @@
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startSandbox } from '@mavo/sandbox';
-import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { routeGroupAddedChunks } from '../app/bundle-budget.ts';
 import { chunksOf, firstPaintChunks } from '../app/first-paint-chunks.ts';
+import { servedGzipLevel } from '../app/precompress-assets.ts';
 import { firstPaintRoots } from '../app/vite.config.ts';
-import { findChromium } from './chromium.mjs';
+import { median } from './median.ts';
+import { withSandboxBench } from './sandbox-bench.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const out = join(root, '.bench-build', 'shop');
 const productionOut = join(root, '.bench-build', 'shop-production');
 const shopRouteModule = 'src/route/shop-route-module.tsx';
 const reopens = 7;
@@ -58,10 +57,10 @@ function watch(page) {
 const marks = (page) => page.evaluate(() => window.__marks);
 
 /**
- * The paths of the app's scripts fetched so far, with when each arrived; the advertisement networks' stand-in
- * scripts that the sandbox serves are not the app's.
+ * The paths of the app's scripts (those of the build in `out`) fetched so far, with when each arrived; the
+ * advertisement networks' stand-in scripts that the sandbox serves are not the app's.
  */
-const scripts = async (page) =>
+const scripts = async (page, out) =>
   (
     await page.evaluate(() =>
       performance
@@ -71,18 +70,15 @@ const scripts = async (page) =>
     )
   ).filter((entry) => existsSync(join(out, entry.path)));
 
-const gzipOf = (paths) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(out, path))).length, 0);
+/** Gzip bytes as the host sends them. */
+const gzipSize = (content) => gzipSync(content, { level: servedGzipLevel }).length;
+const gzipOf = (out, paths) => paths.reduce((sum, path) => sum + gzipSize(readFileSync(join(out, path))), 0);
 
 async function tapFirstResult(page) {
   await page.locator('[data-part="result"]').first().getByRole('button').first().click();
   await page.waitForSelector(shopShown, { state: 'attached', timeout: 30_000 });
   const { tap, shop, shown } = await marks(page);
   return { paint: shop - tap, shown: shown - tap };
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -103,7 +99,7 @@ async function productionShopAdded() {
         generateBundle(_options, bundle) {
           const chunks = chunksOf(bundle);
           const loaded = routeGroupAddedChunks(chunks, firstPaintChunks(chunks, firstPaintRoots), shopRouteModule);
-          added = { gzip: loaded.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0), count: loaded.length };
+          added = { gzip: loaded.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0), count: loaded.length };
         },
       },
     ],
@@ -112,21 +108,9 @@ async function productionShopAdded() {
   return added;
 }
 
-rmSync(out, { recursive: true, force: true });
 try {
   const production = await productionShopAdded();
-  await build({
-    root: join(root, 'app'),
-    mode: 'sandbox',
-    logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true },
-  });
-  const sandbox = await startSandbox({ appDir: out });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
-  try {
+  await withSandboxBench('shop', async ({ sandbox, browser, out }) => {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
     await page.addInitScript(() => {
       if (window.localStorage.getItem('mavo.applicationLocale') === null) {
@@ -141,12 +125,12 @@ try {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.locator('[data-part="result"]').first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    const before = await scripts(page);
+    const before = await scripts(page, out);
     const settled = new Set(before.map((entry) => entry.path));
 
     const first = await tapFirstResult(page);
     await page.waitForLoadState('networkidle');
-    const after = (await scripts(page)).map((entry) => entry.path);
+    const after = (await scripts(page, out)).map((entry) => entry.path);
     const fetchedAtTap = [...new Set(after)].filter((path) => !settled.has(path));
 
     const later = [];
@@ -163,7 +147,7 @@ try {
       `  JS the shop page adds to the main page's first paint (production build): ${kb(production.gzip)} gzip in ${production.count} chunks (budget ≤ 60 KB)`,
     );
     console.log(
-      `  JS fetched at the first tap, after the main page and the search had settled (sandbox build): ${kb(gzipOf(fetchedAtTap))} gzip in ${fetchedAtTap.length} chunks`,
+      `  JS fetched at the first tap, after the main page and the search had settled (sandbox build): ${kb(gzipOf(out, fetchedAtTap))} gzip in ${fetchedAtTap.length} chunks`,
     );
     console.log(`  navigation start → main page first paint: ${ms(mainAt)}`);
     console.log(
@@ -172,11 +156,7 @@ try {
     console.log(
       `  tap on a result → shop shown: first open ${ms(first.shown)}, later opens median ${ms(median(later.map((open) => open.shown)))}`,
     );
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
+  });
 } finally {
-  rmSync(out, { recursive: true, force: true });
   rmSync(productionOut, { recursive: true, force: true });
 }

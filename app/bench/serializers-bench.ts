@@ -1,5 +1,7 @@
 // Decoding and encoding a list answer of 1,000 and of 10,000 server configurations through the serializer
 // registry, against JSON.parse and JSON.stringify of the same text.
+
+import { median } from '../../scripts/median.ts';
 import { MavoListResponse } from '../src/model/service/base/mavo-list-response.ts';
 import { ServerConfigure } from '../src/model/service/mavo/application/server-configure.ts';
 
@@ -49,11 +51,6 @@ function configuration(index: number): Record<string, unknown> {
     };
   });
   return json;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
 function time(run: () => unknown): number {

@@ -10,6 +10,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { median } from '../../scripts/median.ts';
 import { servedGzipLevel } from '../precompress-assets.ts';
 import { splashAnimationDurationMs } from '../src/view/splash-page/splash-animation-clock.ts';
 
@@ -119,11 +120,6 @@ async function measure(browser: Browser, dist: string): Promise<Measured> {
   } finally {
     await sandbox.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { seedPersistedState } from './session.ts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/home/${name}.png` });
 
@@ -22,25 +23,10 @@ type Stored = Record<string, unknown>;
 
 /** A returning user who chose English, with `stored` in the app's store; the app opens on the home tab. */
 async function openHome(page: Page, stored: Stored = {}): Promise<void> {
-  await page.goto('/asset/svg/application_logo.svg');
-  await page.evaluate(async (entries) => {
-    localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    await new Promise<void>((resolve, reject) => {
-      const request = indexedDB.open('the-mavo', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('persisted-state');
-      request.onerror = () => reject(request.error);
-      request.onsuccess = () => {
-        const database = request.result;
-        const transaction = database.transaction('persisted-state', 'readwrite');
-        for (const [key, value] of Object.entries(entries)) transaction.objectStore('persisted-state').put(value, key);
-        transaction.oncomplete = () => {
-          database.close();
-          resolve();
-        };
-        transaction.onerror = () => reject(transaction.error);
-      };
-    });
-  }, stored);
+  await seedPersistedState(page, stored);
+  await page.evaluate(() =>
+    localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' })),
+  );
   await page.goto('/');
   await expect(page.locator('[data-home-page]')).toBeVisible({ timeout: 15_000 });
 }

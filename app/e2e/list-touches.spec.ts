@@ -1,24 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openGalleryOverMain, restoreSeededMember } from './session.ts';
+import { openGalleryOverMain, openMainAsMember } from './session.ts';
 
 const shots = 'test-results/list-touches';
 
 test.use({ viewport: { width: 390, height: 844 }, galleryLanguage: 'en' });
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main tabs' });
-
-/** The seeded member, in English, on the main page. */
-async function openMainAsMember(page: Page, sandboxUrl: string): Promise<void> {
-  await restoreSeededMember(page, sandboxUrl);
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    }
-  });
-  await page.goto('/');
-  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-}
 
 /**
  * A finger on the screen: pressed at `from`, moved to `to` in steps and lifted, through the browser's own touch

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { takeGalleryTicket } from './gallery-ticket.ts';
 import { openGalleryOverMain } from './session.ts';
 
 const screenshots = 'test-results/notifications';
@@ -8,19 +9,6 @@ const shot = { animations: 'disabled', scale: 'css' } as const;
 test.use({ viewport: { width: 390, height: 844 } });
 
 const actionPage = (page: Page) => page.locator('[data-notification-action-page]');
-
-/** Takes a queue ticket as the guest, through the gallery's live sample; answers its id. */
-async function takeTicket(page: Page): Promise<string> {
-  await openGalleryOverMain(page);
-  const live = page.locator('[data-gallery-section="MavoLiveQueueTicketView"]');
-  await live.scrollIntoViewIfNeeded();
-  await live.getByRole('button', { name: 'Take a ticket at shop 1001' }).click();
-  const ticket = live.locator('[data-queue-ticket]');
-  await expect(ticket).toBeVisible();
-  const id = await ticket.getAttribute('data-queue-ticket');
-  if (id === null) throw new Error('The ticket view names no ticket');
-  return id;
-}
 
 /** Opens the app at its main page, which asks for the pending actions when it opens. */
 async function openMainPage(page: Page) {
@@ -62,7 +50,7 @@ test('the inbox lists the sandbox entries and deletes one on this phone only', a
 });
 
 test('a called ticket is kept from the action page, which closes when nothing is left', async ({ page, sandbox }) => {
-  const ticketId = await takeTicket(page);
+  const { id: ticketId } = await takeGalleryTicket(page);
   await ask(page, ticketId, 'confirm', 120);
   await openMainPage(page);
   await expect(actionPage(page)).toBeVisible({ timeout: 15_000 });
@@ -86,7 +74,7 @@ test('a called ticket is kept from the action page, which closes when nothing is
 });
 
 test('a failed answer shows the error dialog and keeps the question', async ({ page, sandbox }) => {
-  const ticketId = await takeTicket(page);
+  const { id: ticketId } = await takeGalleryTicket(page);
   await ask(page, ticketId, 'confirm', 120);
   await openMainPage(page);
   const tile = actionPage(page).locator(`[data-action="queue-confirm"][data-ref-id="${ticketId}"]`);
@@ -106,7 +94,7 @@ test('a failed answer shows the error dialog and keeps the question', async ({ p
 });
 
 test('an earlier number not answered in time is answered as run out, once', async ({ page, sandbox }) => {
-  const ticketId = await takeTicket(page);
+  const { id: ticketId } = await takeGalleryTicket(page);
   await ask(page, ticketId, 'turbo', 4);
   await openMainPage(page);
   const tile = actionPage(page).locator(`[data-action="turbo-confirm"][data-ref-id="${ticketId}"]`);

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { choose, queuePage, takeTicketAt } from './queue-flow-helpers.ts';
-import { openGalleryOverMain, restoreSeededMember } from './session.ts';
+import { openGalleryOverMain, openMainAsMember, restoreSeededMember } from './session.ts';
 
 const screenshots = 'test-results/queue-express';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -101,11 +101,7 @@ test("the groups on offer from the other tab open a group's page on that tab; no
   page,
   sandbox,
 }) => {
-  await restoreSeededMember(page, sandbox.url);
-  await page.addInitScript(() => {
-    window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-  });
-  await page.goto('/');
+  await openMainAsMember(page, sandbox.url);
   await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Express tickets', exact: true }).click();
   const list = page.locator('[data-express-ticket-group-list="loaded"]');
@@ -134,11 +130,7 @@ test("the record tab's express tickets: the member's groups open their page ther
   page,
   sandbox,
 }) => {
-  await restoreSeededMember(page, sandbox.url);
-  await page.addInitScript(() => {
-    window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-  });
-  await page.goto('/');
+  await openMainAsMember(page, sandbox.url);
   const tabs = page.getByRole('navigation', { name: 'Main tabs' });
   await tabs.getByRole('button', { name: 'My Records' }).click();
   const loaded = sandbox.requests.waitFor({ path: '/express_ticket/getMyExpressTicketVoucherList' });

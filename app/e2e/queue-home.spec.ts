@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openGalleryOverMain } from './session.ts';
+import { takeGalleryTicket } from './gallery-ticket.ts';
 
 const screenshots = 'test-results/queue-home';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -35,26 +35,11 @@ async function failPath(page: Page, path: string, times?: number) {
   expect(answer.ok()).toBe(true);
 }
 
-/** Takes a ticket of shop 1001 through the gallery's sample; its id and number. */
-async function takeTicket(page: Page): Promise<{ id: string; number: number }> {
-  await openGalleryOverMain(page);
-  const live = page.locator('[data-gallery-section="MavoLiveQueueTicketView"]');
-  await live.scrollIntoViewIfNeeded();
-  await live.getByRole('button', { name: 'Take a ticket at shop 1001' }).click();
-  const taken = live.locator('[data-queue-ticket]');
-  await expect(taken).toBeVisible();
-  const id = await taken.getAttribute('data-queue-ticket');
-  const text = (await taken.locator('[data-queue-ticket-number]').textContent()) ?? '';
-  const match = /(\d+)\s*$/.exec(text);
-  if (id === null || match === null) throw new Error(`No ticket in ${JSON.stringify(text)}`);
-  return { id, number: Number(match[1]) };
-}
-
 test('a live ticket on the home page counts the tickets ahead, flashes while called and tells when it is missed', async ({
   page,
   sandbox,
 }) => {
-  const { id, number } = await takeTicket(page);
+  const { id, number } = await takeGalleryTicket(page);
   await page.goto('/');
   await page.reload();
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
@@ -104,7 +89,7 @@ test('a live ticket on the home page counts the tickets ahead, flashes while cal
 });
 
 test("a failed current call leaves the home card waiting for the broker's calls", async ({ page }) => {
-  const { id, number } = await takeTicket(page);
+  const { id, number } = await takeGalleryTicket(page);
   await failPath(page, '/themavo-rest/queue/getQueueDetail');
   await page.goto('/');
   await page.reload();

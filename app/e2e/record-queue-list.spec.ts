@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { openGalleryOverMain } from './session.ts';
+import { takeGalleryTicket } from './gallery-ticket.ts';
 
 const screenshots = 'test-results/record-queue-list';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -10,13 +10,7 @@ test('the record tab lists every stored queue ticket with its live state, and re
   page,
   sandbox,
 }) => {
-  await openGalleryOverMain(page);
-  const live = page.locator('[data-gallery-section="MavoLiveQueueTicketView"]');
-  await live.scrollIntoViewIfNeeded();
-  await live.getByRole('button', { name: 'Take a ticket at shop 1001' }).click();
-  const taken = live.locator('[data-queue-ticket]');
-  await expect(taken).toBeVisible();
-  const ticketId = await taken.getAttribute('data-queue-ticket');
+  const { id: ticketId } = await takeGalleryTicket(page);
 
   await page.goto('/');
   await page.reload();

@@ -18,16 +18,29 @@ export async function restoreSeededMember(page: Page, sandboxUrl: string, member
   }, stored);
 }
 
-/**
- * Opens the app in English (the start signs a guest in), then the development gallery over the main page: only
- * the address a page loads with opens a development route, so the fragment is loaded again.
- */
-export async function openGalleryOverMain(page: Page): Promise<void> {
+/** The app's language is English on each load that finds none stored. */
+async function chooseEnglishFirst(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (window.localStorage.getItem('mavo.applicationLocale') === null) {
       window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
     }
   });
+}
+
+/** The seeded member, in English, on the main page. */
+export async function openMainAsMember(page: Page, sandboxUrl: string): Promise<void> {
+  await restoreSeededMember(page, sandboxUrl);
+  await chooseEnglishFirst(page);
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Opens the app in English (the start signs a guest in), then the development gallery over the main page: only
+ * the address a page loads with opens a development route, so the fragment is loaded again.
+ */
+export async function openGalleryOverMain(page: Page): Promise<void> {
+  await chooseEnglishFirst(page);
   await page.goto('/');
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
   await page.goto('/#/gallery');

@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { restoreSeededMember } from './session.ts';
+import { openMainAsMember } from './session.ts';
 
 // The gallery opened by its address starts in English when no language is stored.
 test.use({ viewport: { width: 390, height: 844 }, galleryLanguage: 'en' });
 
 const shots = 'test-results/shop-page';
-
-/** The seeded member, in English, on the main page. */
-async function openMainAsMember(page: Page, sandboxUrl: string): Promise<void> {
-  await restoreSeededMember(page, sandboxUrl);
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    }
-  });
-  await page.goto('/');
-  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-}
 
 /**
  * A returning guest who chose English, at the development gallery; its shop links let the start finish under it,

@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { restoreSeededMember } from './session.ts';
+import { openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shots = 'test-results/shop-related-products';
 const relatedPath = '/rack_product/getRackProductRelatedList';
-
-/** The seeded member, in English, on the main page. */
-async function openMainAsMember(page: Page, sandboxUrl: string): Promise<void> {
-  await restoreSeededMember(page, sandboxUrl);
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    }
-  });
-  await page.goto('/');
-  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-}
 
 /** Opens one of the member's bookmarked shops on its information tab. */
 async function openBookmarkedShop(page: Page, id: string) {

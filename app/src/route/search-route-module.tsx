@@ -1,5 +1,5 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { SearchEntryFormBloc } from '../bloc/form/search/search-entry-form-bloc.ts';
 import { SearchFilterFormBloc } from '../bloc/form/search/search-filter-form-bloc.ts';
 import { SearchResultFormBloc } from '../bloc/form/search/search-result-form-bloc.ts';
@@ -30,6 +30,7 @@ import { SearchResultMapPage } from '../view/search/search-result-map-page.tsx';
 import type { SearchResultMapPageParameter } from '../view/search/search-result-map-page-parameter.ts';
 import { SearchResultPage } from '../view/search/search-result-page.tsx';
 import type { searchRoutes } from '../view/search/search-routes.ts';
+import { useOnLeavingTree } from '../widget/lifecycle/use-on-leaving-tree.ts';
 import type { RouteModule } from './route-module.ts';
 
 /** What the search pages take from the app root. */
@@ -110,18 +111,10 @@ function SearchResultRoute({
     return new SearchResultFormBloc(handler, argument);
   });
   // The form closes with the route; its request handler too, unless the result map took it over.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (mounted.current) return;
-        void form.close();
-        if (!form.isSearchServiceBlocHandedOver) void form.searchServiceBloc.close();
-      });
-    };
-  }, [form]);
+  useOnLeavingTree(() => {
+    void form.close();
+    if (!form.isSearchServiceBlocHandedOver) void form.searchServiceBloc.close();
+  });
   return (
     <BlocProvider value={form.searchServiceBloc}>
       <BlocProvider value={form}>

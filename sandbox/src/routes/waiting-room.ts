@@ -47,18 +47,24 @@ function answer(reply: FastifyReply, malformed: boolean, body: unknown): Fastify
  * waiting page itself, which answers the app on the channels "onPass" and "onUserExit".
  */
 export const waitingRoomRoutes: ServiceRoutes = (service, state) => {
+  /** What the service answers before anything else: an unknown client, or a service that is failing. */
+  const refusal = (clientId: string | null, failure: typeof state.waitingRoom.failure, lang: string | undefined) => {
+    if (clientId !== sandboxWaitingRoomClientId)
+      return { returnCode: 401, message: localized(texts.unknownClient, lang) };
+    if (failure?.kind === 'service' || failure?.kind === 'down') {
+      return { returnCode: 500, message: localized(texts.busy, lang) };
+    }
+    return undefined;
+  };
+
   const room = state.waitingRoom;
 
   service.get('/mobile_get_config', async (request, reply) => {
     const query = queryOf(request);
     const lang = query.get('lang') ?? undefined;
     const failure = room.failure;
-    if (query.get('clientId') !== sandboxWaitingRoomClientId) {
-      return answer(reply, false, { returnCode: 401, message: localized(texts.unknownClient, lang) });
-    }
-    if (failure?.kind === 'service' || failure?.kind === 'down') {
-      return answer(reply, false, { returnCode: 500, message: localized(texts.busy, lang) });
-    }
+    const refused = refusal(query.get('clientId'), failure, lang);
+    if (refused !== undefined) return answer(reply, false, refused);
     return answer(reply, failure?.kind === 'malformed', {
       returnCode: 0,
       payload: {
@@ -78,12 +84,8 @@ export const waitingRoomRoutes: ServiceRoutes = (service, state) => {
     const query = queryOf(request);
     const lang = query.get('lang') ?? undefined;
     const failure = room.failure;
-    if (query.get('clientId') !== sandboxWaitingRoomClientId) {
-      return answer(reply, false, { returnCode: 401, message: localized(texts.unknownClient, lang) });
-    }
-    if (failure?.kind === 'service' || failure?.kind === 'down') {
-      return answer(reply, false, { returnCode: 500, message: localized(texts.busy, lang) });
-    }
+    const refused = refusal(query.get('clientId'), failure, lang);
+    if (refused !== undefined) return answer(reply, false, refused);
     const path = query.get('apiUrl');
     if (path === null || path === '') {
       return answer(reply, false, { returnCode: 400, message: localized(texts.missingPath, lang) });

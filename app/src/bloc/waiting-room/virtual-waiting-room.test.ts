@@ -78,10 +78,12 @@ describe('VirtualWaitingRoom configuration age', () => {
   it('keeps the last configuration and its time when a fetch fails', async () => {
     const { client, clock, service } = clientWith();
     await client.loadConfiguration();
+    const loaded = client.configuration;
+    expect(loaded).not.toBeUndefined();
     service.configurations = [new Error('down')];
     clock.advance(1_000_000);
     await expect(client.loadConfiguration()).rejects.toThrow('down');
-    expect(client.configuration).toBeDefined();
+    expect(client.configuration).toBe(loaded);
     clock.advance(800_001);
     expect(client.hasFreshConfiguration()).toBe(false);
   });

@@ -1,4 +1,3 @@
-import { BlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -12,6 +11,7 @@ import { HomeStorageCubit } from '../../bloc/storage/home/home-storage-cubit.ts'
 import { NotificationUnreadCountStorageCubit } from '../../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { provideHolders } from '../../bloc/testing/provide-holders.tsx';
 import { settle } from '../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
@@ -94,14 +94,7 @@ async function renderHome({ role = 'guest', unread, answer = freshPage, stored }
       home,
       new SectionActionBloc({ dynamicAction, hasRoute: (name) => name in routes }),
     ];
-    return holders.reduceRight<ReactNode>(
-      (inner, holder) => (
-        <BlocProvider key={holder.constructor.name} value={holder}>
-          {inner}
-        </BlocProvider>
-      ),
-      children,
-    );
+    return provideHolders(holders, children);
   };
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => providers(<HomePage mobileServices={mobileServices} />) },

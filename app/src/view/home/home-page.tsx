@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import type { ServiceStateOf } from '@mavo/request-handler';
 import { useCallback, useRef, useState } from 'react';
@@ -21,16 +21,16 @@ import type { MobileServiceRepository } from '../../repository/mobile-service-re
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { applySectionAction } from './apply-section-action.ts';
 import { HomeActionBar } from './home-action-bar.tsx';
 import { useHomeDestinations } from './home-destinations.ts';
 import styles from './home-page.module.css';
 import { homeSectionsOf } from './home-sections-of.ts';
 import { HomeTicketRecordBar } from './home-ticket-record-bar.tsx';
-import { openHomeDestination, showNotAvailableDialog } from './open-home-destination.ts';
+import { openHomeDestination } from './open-home-destination.ts';
 import { requestLocationForNearbyShops } from './request-location-for-nearby-shops.ts';
 import { MavoHomeSectionSliverListTile } from './section/mavo-home-section-sliver-list-tile.tsx';
 import { pullToRefreshDistance, usePullToRefresh } from './use-pull-to-refresh.ts';
+import { useSectionActions } from './use-section-actions.ts';
 
 export interface HomePageProps {
   /** The phone's mobile services, which decide how the position is found. */
@@ -85,15 +85,7 @@ export function HomePage({ mobileServices }: HomePageProps) {
   shown.current = homeSectionsOf(homeState, stored, shown.current);
   const sections = shown.current;
 
-  useBlocListener(sectionAction, (state) => {
-    void applySectionAction(state, {
-      navigator,
-      showLoadingOverlay,
-      hideLoadingOverlay,
-      showError: (error) => void showDefaultErrorDialog(context, error),
-      showNotAvailable: (destination) => void showNotAvailableDialog(context, destination),
-    });
-  });
+  useSectionActions({ showLoadingOverlay, hideLoadingOverlay });
 
   const refresh = useCallback(() => {
     // A request still running drops this one; the overdue tickets go either way.

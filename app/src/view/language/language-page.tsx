@@ -58,7 +58,7 @@ export function LanguagePage() {
       // The answer may have opened a page over this one (a refused session's reactivation): it stays.
       close();
     },
-    (state) => state.failureResponse ?? new LanguageNotKeptError(),
+    { failureError: (state) => state.failureResponse ?? new LanguageNotKeptError() },
   );
 
   const goBack = () => {

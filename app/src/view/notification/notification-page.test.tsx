@@ -1,7 +1,5 @@
-import { BlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
@@ -18,6 +16,7 @@ import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { NotificationStorageCubit } from '../../bloc/storage/notification/notification-storage-cubit.ts';
 import { NotificationUnreadCountStorageCubit } from '../../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
+import { provideHolders } from '../../bloc/testing/provide-holders.tsx';
 import { settle } from '../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
@@ -103,18 +102,8 @@ async function renderInbox({ stored = [], banner, outcome }: Setup = {}) {
     dynamicAction,
     new NotificationUpdateLastSeenServiceBloc({ language, user, notifications }),
   ];
-  const providers = (children: ReactNode) =>
-    holders.reduceRight<ReactNode>(
-      (inner, holder, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of holders
-        <BlocProvider key={index} value={holder}>
-          {inner}
-        </BlocProvider>
-      ),
-      children,
-    );
   const routes: RouteTable = {
-    '/notification': { kind: 'page', build: () => providers(<NotificationPage />) },
+    '/notification': { kind: 'page', build: () => provideHolders(holders, <NotificationPage />) },
     '/mainPageExpiredDialog': { kind: 'dialog', build: () => <p role="alert">expired</p> },
     ...dialogRoutes,
   };

@@ -1,7 +1,7 @@
-import { BlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { provideHolders } from '../../bloc/testing/provide-holders.tsx';
 import { settle } from '../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
@@ -40,16 +40,7 @@ export async function renderPage(page: ReactNode, holders: readonly { close(): P
   const routes: RouteTable = {
     '/page': {
       kind: 'page',
-      build: () =>
-        holders.reduceRight<ReactNode>(
-          (inner, holder, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of holders
-            <BlocProvider key={index} value={holder}>
-              {inner}
-            </BlocProvider>
-          ),
-          page,
-        ),
+      build: () => provideHolders(holders, page),
     },
     ...dialogRoutes,
   };

@@ -1,4 +1,4 @@
-import { type BlocBase, BlocProvider } from '@mavo/bloc';
+import type { BlocBase } from '@mavo/bloc';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -16,6 +16,7 @@ import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/
 import { ProductLastSeenStorageCubit } from '../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { provideHolders } from '../../bloc/testing/provide-holders.tsx';
 import { settle } from '../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserInvalidate, UserLevelGuest, UserUpdated } from '../../bloc/user/user-bloc.ts';
@@ -44,15 +45,7 @@ async function root() {
   }
   await settle();
   const holders: BlocBase<unknown>[] = [user, new BottomNavigationBloc(), ...stores.map(([store]) => store)];
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    holders.reduceRight<ReactNode>(
-      (inner, holder) => (
-        <BlocProvider key={holder.blocName} value={holder}>
-          {inner}
-        </BlocProvider>
-      ),
-      children,
-    );
+  const wrapper = ({ children }: { children: ReactNode }) => provideHolders(holders, children);
   return {
     user,
     stores: stores.map(([store]) => store),

@@ -19,11 +19,10 @@ import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../folder/use-last-success-data.ts';
 import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
-import { applySectionAction } from '../home/apply-section-action.ts';
-import { showNotAvailableDialog } from '../home/open-home-destination.ts';
 import { MavoHomeSectionSliverListTile } from '../home/section/mavo-home-section-sliver-list-tile.tsx';
 import { MavoSliverSectionHeader } from '../home/section/mavo-sliver-section-header.tsx';
 import { pullToRefreshDistance, usePullToRefresh } from '../home/use-pull-to-refresh.ts';
+import { useSectionActions } from '../home/use-section-actions.ts';
 import { MavoSearchBar } from '../search/mavo-search-bar.tsx';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import styles from './queue-home-page.module.css';
@@ -57,15 +56,7 @@ export function QueueHomePage() {
     hideLoadingOverlay();
     if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, state.error);
   });
-  useBlocListener(sectionAction, (state) => {
-    void applySectionAction(state, {
-      navigator,
-      showLoadingOverlay,
-      hideLoadingOverlay,
-      showError: (error) => void showDefaultErrorDialog(context, error),
-      showNotAvailable: (destination) => void showNotAvailableDialog(context, destination),
-    });
-  });
+  useSectionActions({ showLoadingOverlay, hideLoadingOverlay });
 
   useNextPageNearEnd(scroller, search, () => search.add(queueHomeSearchNextPage()));
   const refresh = useCallback(() => {

@@ -1,9 +1,9 @@
-import { type FormBloc, useBlocListener } from '@mavo/bloc';
+import type { FormBloc } from '@mavo/bloc';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import type { QueueDetailServiceBloc } from '../../bloc/service/queue/queue-detail-service-bloc.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import type { Queue } from '../../model/service/mavo/queue/queue.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useFormSubmitReactions } from '../../widget/form/use-form-submit-reactions.ts';
 import type { LoadingOverlayHandle } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 
 /**
@@ -17,22 +17,15 @@ export function useQueueReloadFormListener(
   dialogs: DialogContext,
   onReloaded: (queue: Queue) => void,
 ): void {
-  useBlocListener(
+  useFormSubmitReactions(
     form,
-    (state) => {
-      if (state.status === 'submitting') overlay.showLoadingOverlay();
-      else if (state.status === 'success') {
-        overlay.hideLoadingOverlay();
-        const answer = queueDetail.state;
-        if (!(answer instanceof ServiceLoadSuccess)) throw new Error('The queue set-up was reloaded but is not held');
-        onReloaded(answer.data as Queue);
-      } else if (state.status === 'failure') {
-        overlay.hideLoadingOverlay();
-        void showDefaultErrorDialog(dialogs, state.failureResponse, {
-          defaultMessageKey: 'queue_unavailable_page_default_reason',
-        });
-      }
+    overlay,
+    dialogs,
+    () => {
+      const answer = queueDetail.state;
+      if (!(answer instanceof ServiceLoadSuccess)) throw new Error('The queue set-up was reloaded but is not held');
+      onReloaded(answer.data as Queue);
     },
-    { listenWhen: (previous, current) => previous.status !== current.status },
+    { dialog: { defaultMessageKey: 'queue_unavailable_page_default_reason' } },
   );
 }

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { Room } from '../../bloc/waiting-room/room.ts';
+import { useOnLeavingTree } from '../../widget/lifecycle/use-on-leaving-tree.ts';
 import { VirtualWaitingRoomContext } from './virtual-waiting-room-context.ts';
 
 export interface VirtualWaitingRoomProviderProps {
@@ -11,18 +12,6 @@ export interface VirtualWaitingRoomProviderProps {
 
 /** Owns the room while the guarded page is on screen and makes it known to the components below. */
 export function VirtualWaitingRoomProvider({ room, onDispose, children }: VirtualWaitingRoomProviderProps) {
-  const dispose = useRef(onDispose);
-  dispose.current = onDispose;
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A remount within the same commit (development checks) keeps the room; leaving the tree disposes of it.
-      queueMicrotask(() => {
-        if (!mounted.current) dispose.current();
-      });
-    };
-  }, []);
+  useOnLeavingTree(onDispose);
   return <VirtualWaitingRoomContext.Provider value={room}>{children}</VirtualWaitingRoomContext.Provider>;
 }

@@ -1,5 +1,6 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
@@ -51,4 +52,28 @@ export async function renderDialogHarness(routes: RouteTable = {}) {
       return context;
     },
   };
+}
+
+/**
+ * A navigator over a home page ("/home"), `routes` and the dialog routes, under the English texts and inside
+ * `wrap` (the providers of what the pages read), with the route `name` pushed over the home page.
+ */
+export async function openOverHome(
+  name: string,
+  routes: RouteTable,
+  wrap: (tree: ReactNode) => ReactNode = (tree) => tree,
+): Promise<{ navigator: Navigator; pushed: Promise<unknown> }> {
+  const localizations = await loadEnglishTexts();
+  const table: RouteTable = { '/home': { kind: 'page', build: () => <main>home</main> }, ...routes, ...dialogRoutes };
+  const navigator = new Navigator({ routes: table, initialRoute: '/home' });
+  render(
+    <ApplicationLocalizationsProvider value={localizations}>
+      {wrap(<NavigatorView navigator={navigator} />)}
+    </ApplicationLocalizationsProvider>,
+  );
+  let pushed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    pushed = navigator.pushNamed(name);
+  });
+  return { navigator, pushed };
 }

@@ -1,9 +1,5 @@
-import { useBlocState } from '@mavo/bloc';
-import { ServiceLoadSuccess } from '@mavo/request-handler';
 import type { CSSProperties } from 'react';
-import { useEffect, useMemo } from 'react';
-import { findQueueCurrentCall } from '../../bloc/queue/find-queue-current-call.ts';
-import { mergeQueueCurrentCall } from '../../bloc/queue/merge-queue-current-call.ts';
+import { useEffect } from 'react';
 import { queueTicketTopics } from '../../bloc/queue/queue-ticket-topics.ts';
 import {
   type QueueCurrentCallDetailServiceBloc,
@@ -12,16 +8,13 @@ import {
 import type { QueueTicketDetailServiceBloc } from '../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import type { LocalizationKey } from '../../gen/localization-key.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
-import { MqttPayloadQueueRolledTag } from '../../model/mqtt/mqtt-payload-queue-rolled-tag.ts';
-import type { QueueCurrentCall } from '../../model/service/mavo/queue/queue-current-call.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
 import type { QueueTicketStatus } from '../../model/service/mavo/queue/queue-ticket-status.ts';
 import { colorToCss } from '../../theme/color.ts';
 import styles from './mavo-live-queue-ticket-view.module.css';
+import { useCurrentCall } from './use-current-call.ts';
 import { useLiveQueueTicket } from './use-live-queue-ticket.ts';
-import { useMqttPayload } from './use-mqtt-payload.ts';
 
 const statusKeys: Record<QueueTicketStatus, LocalizationKey | undefined> = {
   pending: 'queue_live_status_pending',
@@ -52,20 +45,7 @@ function CurrentCallLine({
   currentCallDetail: QueueCurrentCallDetailServiceBloc;
 }) {
   const tr = useTr();
-  const topic = queueTicketTopics(ticket).currentCallTopic ?? '';
-  const key = useMemo(() => MavoMqttPayloadKey.build({ topic, action: 'queueRollTag' }), [topic]);
-  const payload = useMqttPayload(key, MqttPayloadQueueRolledTag);
-  const fetchedState = useBlocState(currentCallDetail);
-  const fetched =
-    fetchedState instanceof ServiceLoadSuccess && Array.isArray(fetchedState.data)
-      ? findQueueCurrentCall(
-          fetchedState.data as readonly QueueCurrentCall[],
-          ticket.shopId,
-          ticket.timeSessionId,
-          ticket.tableType,
-        )
-      : undefined;
-  const call = mergeQueueCurrentCall(fetched, payload);
+  const { call } = useCurrentCall(currentCallDetail, ticket, queueTicketTopics(ticket).currentCallTopic ?? '');
   const text =
     call.to === undefined
       ? tr('queue_live_no_call')

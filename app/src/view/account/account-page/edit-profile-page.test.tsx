@@ -1,6 +1,5 @@
 import { BlocProvider } from '@mavo/bloc';
-import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EditProfileFormBloc } from '../../../bloc/form/profile/edit-profile-form-bloc.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
@@ -8,7 +7,6 @@ import { UserUpdateProfileServiceBloc } from '../../../bloc/service/user/user-up
 import { settle } from '../../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
-import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import { installCrashReporting } from '../../../platform/crash-reporting.ts';
@@ -19,8 +17,7 @@ import { installMediaPicker } from '../../../platform/media-picker.ts';
 import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker-fake.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
-import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { EditProfilePage } from './edit-profile-page.tsx';
 
 const service = withMavoTestService();
@@ -66,29 +63,20 @@ async function openEditProfile(): Promise<EditProfileFormBloc> {
     users: new UserAccountRepository(client),
   });
   const form = new EditProfileFormBloc(user, update);
-  const routes: RouteTable = {
-    '/home': { kind: 'page', build: () => <main>home</main> },
-    '/editProfile': {
-      kind: 'page',
-      build: () => (
-        <BlocProvider value={form}>
-          <EditProfilePage />
-        </BlocProvider>
-      ),
+  await openOverHome(
+    '/editProfile',
+    {
+      '/editProfile': {
+        kind: 'page',
+        build: () => (
+          <BlocProvider value={form}>
+            <EditProfilePage />
+          </BlocProvider>
+        ),
+      },
     },
-    ...dialogRoutes,
-  };
-  const navigator = new Navigator({ routes, initialRoute: '/home' });
-  render(
-    <ApplicationLocalizationsProvider value={await loadEnglishTexts()}>
-      <BlocProvider value={user}>
-        <NavigatorView navigator={navigator} />
-      </BlocProvider>
-    </ApplicationLocalizationsProvider>,
+    (tree) => <BlocProvider value={user}>{tree}</BlocProvider>,
   );
-  await act(async () => {
-    void navigator.push('/editProfile');
-  });
   return form;
 }
 

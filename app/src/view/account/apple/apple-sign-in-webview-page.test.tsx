@@ -1,11 +1,9 @@
-import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { AppleSignInWebviewPageParameter } from '../../../model/local/page-parameter/apple-sign-in-webview-page-parameter.ts';
 import { installWebViews } from '../../../platform/web-view.ts';
 import { FakeWebViewFactory } from '../../../platform/web-view-fake.ts';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { AppleSignInWebviewPage } from './apple-sign-in-webview-page.tsx';
 
 const webhookOrigin = 'https://api.themavo.hk';
@@ -24,22 +22,11 @@ async function openAppleSignIn() {
     redirectUri: `${webhookOrigin}/themavo-rest/webhook/apple/appleAuthorizationWebhook`,
     nonce: 'nonce',
   });
-  const routes: RouteTable = {
-    '/home': { kind: 'page', build: () => <main>home</main> },
+  const { navigator, pushed: result } = await openOverHome('/page', {
     '/page': {
       kind: 'page',
       build: () => <AppleSignInWebviewPage parameter={parameter} pageOrigin="https://app.themavo.hk" />,
     },
-  };
-  const navigator = new Navigator({ routes, initialRoute: '/home' });
-  render(
-    <ApplicationLocalizationsProvider value={await loadEnglishTexts()}>
-      <NavigatorView navigator={navigator} />
-    </ApplicationLocalizationsProvider>,
-  );
-  let result: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    result = navigator.pushNamed('/page');
   });
   return { navigator, result, webView: webViews.last };
 }

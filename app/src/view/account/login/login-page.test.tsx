@@ -1,6 +1,5 @@
 import { BlocProvider } from '@mavo/bloc';
-import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoginFormBloc } from '../../../bloc/form/login/login-form-bloc.ts';
@@ -12,15 +11,13 @@ import { CreateUserByWechatAccountServiceBloc } from '../../../bloc/service/user
 import { CreateUserServiceBloc } from '../../../bloc/service/user/create-user-service-bloc.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserLevelGuest, UserLoggedOut, UserUpdated } from '../../../bloc/user/user-bloc.ts';
-import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installGoogleSignIn } from '../../../platform/google-sign-in.ts';
 import { ScriptedGoogleSignIn } from '../../../platform/google-sign-in-fake.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { UserSessionRepository } from '../../../repository/user-session-repository.ts';
-import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { LoginPage } from './login-page.tsx';
 
 const service = withMavoTestService();
@@ -54,22 +51,13 @@ async function openLogin(signedIn: User | undefined) {
       </BlocProvider>
     </BlocProvider>
   );
-  const routes: RouteTable = {
-    '/home': { kind: 'page', build: () => <main>home</main> },
-    '/login': { kind: 'page', build: page },
-    ...dialogRoutes,
-  };
-  const navigator = new Navigator({ routes, initialRoute: '/home' });
-  render(
-    <ApplicationLocalizationsProvider value={await loadEnglishTexts()}>
-      <BlocProvider value={user}>
-        <NavigatorView navigator={navigator} />
-      </BlocProvider>
-    </ApplicationLocalizationsProvider>,
+  const { navigator } = await openOverHome(
+    '/login',
+    {
+      '/login': { kind: 'page', build: page },
+    },
+    (tree) => <BlocProvider value={user}>{tree}</BlocProvider>,
   );
-  await act(async () => {
-    void navigator.pushNamed('/login');
-  });
   return { navigator, user };
 }
 

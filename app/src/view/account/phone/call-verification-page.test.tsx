@@ -1,6 +1,5 @@
 import { BlocProvider } from '@mavo/bloc';
-import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
@@ -16,7 +15,6 @@ import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/s
 import { deferred } from '../../../bloc/testing/deferred.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
-import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installAppLifecycle } from '../../../platform/app-lifecycle.ts';
@@ -25,8 +23,7 @@ import { installUrlLauncher } from '../../../platform/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher-fake.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
-import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { CallVerificationPage } from './call-verification-page.tsx';
 
 const service = withMavoTestService();
@@ -71,35 +68,26 @@ async function openCallPage(smsAvailable: boolean | undefined) {
     }),
   );
   const verified: string[] = [];
-  const routes: RouteTable = {
-    '/home': { kind: 'page', build: () => <main>home</main> },
-    '/call': {
-      kind: 'page',
-      build: () => (
-        <CallVerificationPage
-          {...phone}
-          check={check}
-          sendCheck={() => check.add(new CheckPhoneNumberAuthenticationServiceRequested(phone))}
-          smsSend={sms}
-          sendSms={() => sms.add(new CreateUserBySmsServiceRequested(phone))}
-          onVerified={() => verified.push('verified')}
-          onSmsSent={() => verified.push('sms sent')}
-        />
-      ),
+  await openOverHome(
+    '/call',
+    {
+      '/call': {
+        kind: 'page',
+        build: () => (
+          <CallVerificationPage
+            {...phone}
+            check={check}
+            sendCheck={() => check.add(new CheckPhoneNumberAuthenticationServiceRequested(phone))}
+            smsSend={sms}
+            sendSms={() => sms.add(new CreateUserBySmsServiceRequested(phone))}
+            onVerified={() => verified.push('verified')}
+            onSmsSent={() => verified.push('sms sent')}
+          />
+        ),
+      },
     },
-    ...dialogRoutes,
-  };
-  const navigator = new Navigator({ routes, initialRoute: '/home' });
-  render(
-    <ApplicationLocalizationsProvider value={await loadEnglishTexts()}>
-      <BlocProvider value={storage}>
-        <NavigatorView navigator={navigator} />
-      </BlocProvider>
-    </ApplicationLocalizationsProvider>,
+    (tree) => <BlocProvider value={storage}>{tree}</BlocProvider>,
   );
-  await act(async () => {
-    void navigator.pushNamed('/call');
-  });
   return { verified };
 }
 

@@ -1,6 +1,5 @@
 import { BlocProvider } from '@mavo/bloc';
-import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
@@ -12,14 +11,12 @@ import { deferred } from '../../../bloc/testing/deferred.ts';
 import { settle } from '../../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserLevelGuest, UserUpdated } from '../../../bloc/user/user-bloc.ts';
-import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { UserSessionRepository } from '../../../repository/user-session-repository.ts';
-import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { UserReactivationPage } from './user-reactivation-page.tsx';
 
 const service = withMavoTestService();
@@ -63,23 +60,14 @@ async function openReactivation(refused: User) {
       </BlocProvider>
     </BlocProvider>
   );
-  const routes: RouteTable = {
-    '/home': { kind: 'page', build: () => <main>home</main> },
-    '/userReactivation': { kind: 'page', build: page },
-    '/userReactivationCallVerificationInformation': { kind: 'page', build: () => <p>call information</p> },
-    ...dialogRoutes,
-  };
-  const navigator = new Navigator({ routes, initialRoute: '/home' });
-  render(
-    <ApplicationLocalizationsProvider value={await loadEnglishTexts()}>
-      <BlocProvider value={user}>
-        <NavigatorView navigator={navigator} />
-      </BlocProvider>
-    </ApplicationLocalizationsProvider>,
+  const { navigator } = await openOverHome(
+    '/userReactivation',
+    {
+      '/userReactivation': { kind: 'page', build: page },
+      '/userReactivationCallVerificationInformation': { kind: 'page', build: () => <p>call information</p> },
+    },
+    (tree) => <BlocProvider value={user}>{tree}</BlocProvider>,
   );
-  await act(async () => {
-    void navigator.pushNamed('/userReactivation');
-  });
   return { navigator, user };
 }
 

@@ -1,8 +1,5 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
-import { ServiceLoadSuccess } from '@mavo/request-handler';
-import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
-import { findQueueCurrentCall } from '../../../bloc/queue/find-queue-current-call.ts';
-import { mergeQueueCurrentCall } from '../../../bloc/queue/merge-queue-current-call.ts';
+import { useBloc } from '@mavo/bloc';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { queueTicketCurrentCallKey } from '../../../bloc/queue/queue-ticket-current-call-key.ts';
 import { queueTicketTopics } from '../../../bloc/queue/queue-ticket-topics.ts';
 import {
@@ -11,9 +8,6 @@ import {
 } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import type { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { MavoMqttPayloadKey } from '../../../model/mqtt/mavo-mqtt-payload-key.ts';
-import { MqttPayloadQueueRolledTag } from '../../../model/mqtt/mqtt-payload-queue-rolled-tag.ts';
-import type { QueueCurrentCall } from '../../../model/service/mavo/queue/queue-current-call.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
 import { appLifecycle } from '../../../platform/app-lifecycle.ts';
@@ -21,8 +15,8 @@ import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { FlashController } from '../../../widget/flash/flash-controller.ts';
 import { MavoFlash } from '../../../widget/flash/mavo-flash.tsx';
+import { useCurrentCall } from '../../../widget/queue/use-current-call.ts';
 import { useLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.ts';
-import { useMqttPayload } from '../../../widget/queue/use-mqtt-payload.ts';
 import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
 import { homeQueueTicketNumberText } from './home-queue-ticket-number-text.ts';
 import { homeQueueTicketProgress, isQueueTicketCalled } from './home-queue-ticket-progress.ts';
@@ -69,21 +63,15 @@ function WalkingFigure() {
  */
 function LiveCall({ ticket, flash }: { ticket: QueueTicket; flash: FlashController }) {
   const tr = useTr();
-  const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
-  const fetchedState = useBlocState(currentCallDetail);
-  const topic = queueTicketTopics(ticket).currentCallTopic ?? '';
-  const key = useMemo(() => MavoMqttPayloadKey.build({ topic, action: 'queueRollTag' }), [topic]);
-  const payload = useMqttPayload(key, MqttPayloadQueueRolledTag);
-  const fetched =
-    fetchedState instanceof ServiceLoadSuccess && Array.isArray(fetchedState.data)
-      ? findQueueCurrentCall(
-          fetchedState.data as readonly QueueCurrentCall[],
-          ticket.shopId,
-          ticket.timeSessionId,
-          ticket.isExpressTicket ? ticket.expressTicketVirtualTableType : ticket.tableType,
-        )
-      : undefined;
-  const call = mergeQueueCurrentCall(fetched, payload);
+  const { call } = useCurrentCall(
+    useBloc(QueueCurrentCallDetailServiceBloc),
+    {
+      shopId: ticket.shopId,
+      timeSessionId: ticket.timeSessionId,
+      tableType: ticket.isExpressTicket ? ticket.expressTicketVirtualTableType : ticket.tableType,
+    },
+    queueTicketTopics(ticket).currentCallTopic ?? '',
+  );
   const called = isQueueTicketCalled(ticket, call);
   const progress = homeQueueTicketProgress(ticket, call);
 

@@ -1,8 +1,6 @@
-import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { layoutDebugPaints } from '../../../widget/layout-debug/layout-debug-paints.ts';
 import { DeveloperPage } from './developer-page.tsx';
 
@@ -12,19 +10,7 @@ afterEach(() => {
 });
 
 async function openDeveloperPage(): Promise<void> {
-  const routes: RouteTable = {
-    '/home': { kind: 'page', build: () => <main>home</main> },
-    '/developer': { kind: 'page', build: () => <DeveloperPage clients={[]} /> },
-  };
-  const navigator = new Navigator({ routes, initialRoute: '/home' });
-  render(
-    <ApplicationLocalizationsProvider value={await loadEnglishTexts()}>
-      <NavigatorView navigator={navigator} />
-    </ApplicationLocalizationsProvider>,
-  );
-  await act(async () => {
-    void navigator.push('/developer');
-  });
+  await openOverHome('/developer', { '/developer': { kind: 'page', build: () => <DeveloperPage clients={[]} /> } });
 }
 
 const box = (name: string) => screen.getByRole('checkbox', { name }) as HTMLInputElement;

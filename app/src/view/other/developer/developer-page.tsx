@@ -125,8 +125,17 @@ function ServerGroup({ client }: { client: MavoClientRepository }) {
   );
 }
 
-function PreferenceCheckbox({ label, preference }: { label: string; preference: string }) {
-  const [checked, setChecked] = useState(() => preferences().getBool(preference) ?? false);
+/** A switch row that starts as `initial` says and hands each change to `onToggle`. */
+function ToggleRow({
+  label,
+  initial,
+  onToggle,
+}: {
+  label: string;
+  initial: () => boolean;
+  onToggle: (checked: boolean) => void;
+}) {
+  const [checked, setChecked] = useState(initial);
   return (
     <label className={styles.checkRow}>
       {label}
@@ -134,29 +143,32 @@ function PreferenceCheckbox({ label, preference }: { label: string; preference: 
         type="checkbox"
         checked={checked}
         onChange={(event) => {
+          onToggle(event.target.checked);
           setChecked(event.target.checked);
-          void preferences().setBool(preference, event.target.checked);
         }}
       />
     </label>
   );
 }
 
+function PreferenceCheckbox({ label, preference }: { label: string; preference: string }) {
+  return (
+    <ToggleRow
+      label={label}
+      initial={() => preferences().getBool(preference) ?? false}
+      onToggle={(checked) => void preferences().setBool(preference, checked)}
+    />
+  );
+}
+
 /** A layout debug paint of the whole app: it starts as the app has it now, and lasts until the app ends. */
 function LayoutPaintCheckbox({ label, paint }: { label: string; paint: LayoutDebugPaint }) {
-  const [checked, setChecked] = useState(() => layoutDebugPaints().isOn(paint));
   return (
-    <label className={styles.checkRow}>
-      {label}
-      <input
-        type="checkbox"
-        checked={checked}
-        onChange={(event) => {
-          layoutDebugPaints().set(paint, event.target.checked);
-          setChecked(event.target.checked);
-        }}
-      />
-    </label>
+    <ToggleRow
+      label={label}
+      initial={() => layoutDebugPaints().isOn(paint)}
+      onToggle={(checked) => layoutDebugPaints().set(paint, checked)}
+    />
   );
 }
 

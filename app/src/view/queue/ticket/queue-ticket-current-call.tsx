@@ -1,13 +1,9 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
-import { ServiceLoadSuccess } from '@mavo/request-handler';
+import { useBloc } from '@mavo/bloc';
 import { useEffect, useMemo, useRef } from 'react';
-import { findQueueCurrentCall } from '../../../bloc/queue/find-queue-current-call.ts';
-import { mergeQueueCurrentCall, type QueueCurrentCallValue } from '../../../bloc/queue/merge-queue-current-call.ts';
+import type { QueueCurrentCallValue } from '../../../bloc/queue/merge-queue-current-call.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { MavoMqttPayloadKey } from '../../../model/mqtt/mavo-mqtt-payload-key.ts';
-import { MqttPayloadQueueRolledTag } from '../../../model/mqtt/mqtt-payload-queue-rolled-tag.ts';
 import type { QueueCurrentCall } from '../../../model/service/mavo/queue/queue-current-call.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
@@ -15,26 +11,16 @@ import { crashReporting } from '../../../platform/crash-reporting.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { FlashController } from '../../../widget/flash/flash-controller.ts';
 import { MavoFlash } from '../../../widget/flash/mavo-flash.tsx';
-import { useMqttPayload } from '../../../widget/queue/use-mqtt-payload.ts';
+import { useCurrentCall } from '../../../widget/queue/use-current-call.ts';
 import styles from './queue-ticket-page.module.css';
 import { ticketsAheadText } from './tickets-ahead-text.ts';
 
-/** The fetched current call of the ticket's table type; a fetched list without it is reported, not shown. */
-function useFetchedCurrentCall(ticket: QueueTicket): QueueCurrentCall | undefined {
-  const state = useBlocState(useBloc(QueueCurrentCallDetailServiceBloc));
-  const calls = state instanceof ServiceLoadSuccess && Array.isArray(state.data) ? state.data : undefined;
-  const found = useMemo(
-    () =>
-      calls === undefined
-        ? undefined
-        : findQueueCurrentCall(
-            calls as readonly QueueCurrentCall[],
-            ticket.shopId,
-            ticket.timeSessionId,
-            ticket.tableType,
-          ),
-    [calls, ticket.shopId, ticket.timeSessionId, ticket.tableType],
-  );
+/** Reports a fetched list of calls without the one of the ticket's table type, once per list. */
+function useReportMissingCall(
+  ticket: QueueTicket,
+  calls: readonly QueueCurrentCall[] | undefined,
+  found: QueueCurrentCall | undefined,
+): void {
   const reported = useRef<unknown>(undefined);
   useEffect(() => {
     if (calls === undefined || found !== undefined || reported.current === calls) return;
@@ -43,7 +29,6 @@ function useFetchedCurrentCall(ticket: QueueTicket): QueueCurrentCall | undefine
       new Error(`No current call of ${ticket.shopId}:${ticket.timeSessionId}:${ticket.tableType} was fetched`),
     );
   }, [calls, found, ticket.shopId, ticket.timeSessionId, ticket.tableType]);
-  return found;
 }
 
 function callText(call: QueueCurrentCallValue, batch: boolean): string {
@@ -65,10 +50,8 @@ export function QueueTicketCurrentCall({
   batch: boolean;
 }) {
   const tr = useTr();
-  const key = useMemo(() => MavoMqttPayloadKey.build({ topic, action: 'queueRollTag' }), [topic]);
-  const payload = useMqttPayload(key, MqttPayloadQueueRolledTag);
-  const fetched = useFetchedCurrentCall(ticket);
-  const call = mergeQueueCurrentCall(fetched, payload);
+  const { payload, calls, fetched, call } = useCurrentCall(useBloc(QueueCurrentCallDetailServiceBloc), ticket, topic);
+  useReportMissingCall(ticket, calls, fetched);
   const flash = useMemo(() => new FlashController(), []);
   useEffect(() => {
     // The first call shown and every newer one that arrives.

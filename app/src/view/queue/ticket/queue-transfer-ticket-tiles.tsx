@@ -1,21 +1,17 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
-import { ServiceLoadSuccess } from '@mavo/request-handler';
+import { useBloc } from '@mavo/bloc';
 import { useEffect, useMemo } from 'react';
 import { LanguageBloc, LanguageResponseState } from '../../../bloc/language/language-bloc.ts';
-import { findQueueCurrentCall } from '../../../bloc/queue/find-queue-current-call.ts';
-import { mergeQueueCurrentCall } from '../../../bloc/queue/merge-queue-current-call.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { MavoMqttPayloadKey } from '../../../model/mqtt/mavo-mqtt-payload-key.ts';
 import { MqttPayloadQueueRolledTag } from '../../../model/mqtt/mqtt-payload-queue-rolled-tag.ts';
-import type { QueueCurrentCall } from '../../../model/service/mavo/queue/queue-current-call.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import type { QueueTicketTransferDetail } from '../../../model/service/mavo/queue/queue-ticket-transfer-detail.ts';
 import { crashReporting } from '../../../platform/crash-reporting.ts';
 import { MavoBlink } from '../../../widget/blink/mavo-blink.tsx';
-import { useMqttPayload } from '../../../widget/queue/use-mqtt-payload.ts';
+import { useCurrentCall } from '../../../widget/queue/use-current-call.ts';
 import { useMqttPayloadListener } from '../../../widget/queue/use-mqtt-payload-listener.ts';
 import { useMqttTopics } from '../../../widget/queue/use-mqtt-topics.ts';
 import { applyPendingStepCall } from './apply-pending-step-call.ts';
@@ -63,18 +59,16 @@ function PendingTile({ step, ticket }: { step: QueueTicketTransferDetail; ticket
     const changed = applyPendingStepCall(stored, step.id, payload, locale);
     if (changed !== undefined) store.updateTicket(changed);
   });
-  const payload = useMqttPayload(key, MqttPayloadQueueRolledTag);
-  const state = useBlocState(useBloc(QueueCurrentCallDetailServiceBloc));
-  const calls = state instanceof ServiceLoadSuccess && Array.isArray(state.data) ? state.data : undefined;
-  const fetched =
-    calls === undefined
-      ? undefined
-      : findQueueCurrentCall(calls as readonly QueueCurrentCall[], ticket.shopId, step.timeSessionId, step.tableType);
+  const { calls, fetched, call } = useCurrentCall(
+    useBloc(QueueCurrentCallDetailServiceBloc),
+    { shopId: ticket.shopId, timeSessionId: step.timeSessionId, tableType: step.tableType },
+    topic,
+  );
   const isMissing = calls !== undefined && fetched === undefined;
   useEffect(() => {
     if (isMissing) void crashReporting().recordError(new Error(`No current call of the transfer step ${step.id}`));
   }, [isMissing, step.id]);
-  const current = mergeQueueCurrentCall(fetched, payload).to;
+  const current = call.to;
   return (
     <div className={styles.transferRow} data-transfer-step={step.id} data-transfer-step-kind="pending">
       <div>

@@ -1,7 +1,5 @@
-import { BlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../../bloc/bottom-navigation/bottom-navigation-event.ts';
@@ -19,6 +17,7 @@ import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-st
 import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { provideHolders } from '../../../bloc/testing/provide-holders.tsx';
 import { settle } from '../../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
@@ -109,16 +108,7 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
   const routes: RouteTable = {
     '/record': {
       kind: 'page',
-      build: () =>
-        holders.reduceRight<ReactNode>(
-          (inner, holder, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of holders
-            <BlocProvider key={index} value={holder}>
-              {inner}
-            </BlocProvider>
-          ),
-          <RecordPage />,
-        ),
+      build: () => provideHolders(holders, <RecordPage />),
     },
     ...dialogRoutes,
   };

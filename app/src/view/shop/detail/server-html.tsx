@@ -1,19 +1,19 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { sanitizeDescriptionHtml } from '../../../widget/dynamic-form/sanitize-description-html.ts';
+import { useSanitizedHtml } from '../../../widget/dynamic-form/use-sanitized-html.ts';
 import { launchServerLink } from './launch-server-link.ts';
 
 /**
- * HTML from a server (a shop description, a pass's reject reason), drawn only after the app's sanitiser has made
- * it safe; its line breaks ("\n", written or escaped) become breaks, and a tapped link opens through the URL
- * launcher, which refuses anything but web, telephone and mail addresses.
+ * HTML from a server (a shop description, a pass's reject reason), drawn only after the app's sanitiser (fetched
+ * with the first such HTML shown) has made it safe; its line breaks ("\n", written or escaped) become breaks, and
+ * a tapped link opens through the URL launcher, which refuses anything but web, telephone and mail addresses.
  */
 export function ServerHtml({ html, className }: { html: string; className?: string }) {
   const tr = useTr();
   const context = useDialogContext();
   const ref = useRef<HTMLDivElement>(null);
-  const safe = useMemo(() => sanitizeDescriptionHtml(html), [html]);
+  const safe = useSanitizedHtml(html);
   useEffect(() => {
     const element = ref.current;
     if (element === null) return;
@@ -33,7 +33,7 @@ export function ServerHtml({ html, className }: { html: string; className?: stri
       className={className}
       data-server-html=""
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML went through the sanitiser just above
-      dangerouslySetInnerHTML={{ __html: safe }}
+      dangerouslySetInnerHTML={{ __html: safe ?? '' }}
     />
   );
 }

@@ -315,7 +315,7 @@ describe('the information tab', () => {
     await screen.findByRole('heading', { name: 'Lucky Bowl Noodles' });
     const shown = document.querySelectorAll('[data-info-row="infoDoc"]');
     expect(shown).toHaveLength(rows);
-    if (rows > 0) expect(shown[0]?.innerHTML).toContain('Fresh noodles<br>every day');
+    if (rows > 0) await waitFor(() => expect(shown[0]?.innerHTML).toContain('Fresh noodles<br>every day'));
   });
 
   it('renders the description only after the sanitiser, and refuses a link of another scheme', async () => {
@@ -480,33 +480,6 @@ describe('the review tab', () => {
     expect(await screen.findByText('No reviews yet', undefined, { timeout: 8000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Write a review' }));
     await screen.findByRole('dialog', { name: 'This service is not available in the app yet.' });
-  });
-});
-
-describe('the review tab tutorial', () => {
-  beforeEach(() => installPreferences(new StringStorePreferences(new MemoryStringStore())));
-
-  const coachMark = () => document.querySelector('[data-coach-mark="shopNewReview"]');
-
-  it.each<[string, (opened: Opened) => void]>([
-    ['a tap on it', () => fireEvent.click(coachMark() as Element)],
-    ['leaving the shop page while it shows', ({ navigator }) => navigator.pop()],
-  ])('points at the write-review button on the first review tab only, and %s counts as seen', async (_, end) => {
-    const opened = await openShopPage('guest', [shopAnswer({ reviewAvailable: true }), reviewPage('r1')]);
-    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
-    await waitFor(() => expect(coachMark()).not.toBeNull(), { timeout: 8000 });
-    expect(coachMark()?.textContent).toBe('Tap here to share what you think of this shop');
-    expect(preferences().getBool(shopDetailNewReviewTutorialKey)).toBeUndefined();
-    act(() => end(opened));
-    await waitFor(() => expect(coachMark()).toBeNull());
-    expect(preferences().getBool(shopDetailNewReviewTutorialKey)).toBe(true);
-    cleanup();
-
-    await openShopPage('guest', [shopAnswer({ reviewAvailable: true }), reviewPage('r1')]);
-    fireEvent.click(await screen.findByRole('tab', { name: 'Reviews' }));
-    await screen.findByText('Review r1', undefined, { timeout: 8000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(coachMark()).toBeNull();
   });
 });
 

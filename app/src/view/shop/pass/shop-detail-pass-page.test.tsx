@@ -1,6 +1,6 @@
 import { BlocProvider, MultiBlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
@@ -107,9 +107,9 @@ describe('the pass shop page', () => {
       }),
     );
     expect(await screen.findByText('Expired')).toBeTruthy();
-    const html = document.querySelector('[data-server-html]')?.innerHTML ?? '';
-    expect(html).toContain('Ended.<br>Ask ');
-    expect(html).not.toContain('onerror');
+    // The sanitiser comes with the first server HTML shown.
+    await waitFor(() => expect(document.querySelector('[data-server-html]')?.innerHTML).toContain('Ended.<br>Ask '));
+    expect(document.querySelector('[data-server-html]')?.innerHTML).not.toContain('onerror');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'View' })).toBeNull();
   });

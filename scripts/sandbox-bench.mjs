@@ -1,0 +1,37 @@
+// What the browser benchmarks share: the app's sandbox build in a folder of its own, the sandbox serving it and a
+// headless Chromium, taken down (the build removed) once the run is over.
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { startSandbox } from '@mavo/sandbox';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { findChromium } from './chromium.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** Builds the app for the sandbox into .bench-build/`name`, then runs `run` with the sandbox and the browser. */
+export async function withSandboxBench(name, run) {
+  const out = join(root, '.bench-build', name);
+  rmSync(out, { recursive: true, force: true });
+  try {
+    await build({
+      root: join(root, 'app'),
+      mode: 'sandbox',
+      logLevel: 'warn',
+      build: { outDir: out, emptyOutDir: true },
+    });
+    const sandbox = await startSandbox({ appDir: out });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    });
+    try {
+      return await run({ sandbox, browser, out });
+    } finally {
+      await browser.close();
+      await sandbox.close();
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}

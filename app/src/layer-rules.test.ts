@@ -37,7 +37,7 @@ const layers: Readonly<Record<Area, readonly Area[]>> = {
   page: [...foundation, 'repository', 'bloc', 'page', 'route vocabulary'],
   route: [...foundation, 'repository', 'bloc', 'page', 'route vocabulary', 'route'],
   main: [...foundation, 'repository', 'bloc', 'page', 'route vocabulary', 'route', 'main'],
-  'test setup': [...foundation, 'repository', 'bloc', 'page', 'route vocabulary', 'route', 'main'],
+  'test setup': [...foundation, 'repository', 'bloc', 'page', 'route vocabulary', 'route', 'main', 'test setup'],
 };
 
 const helperFolders = ['constant', 'extension', 'utility', 'theme', 'l10n', 'gen'];
@@ -47,7 +47,7 @@ function areaOf(path: string): Area | undefined {
   if (!path.startsWith('app/src/')) return undefined;
   const [top] = path.slice('app/src/'.length).split('/');
   if (top === 'main.tsx' || top === 'main') return 'main';
-  if (top === 'test-setup.ts') return 'test setup';
+  if (top === 'test-setup.ts' || top === 'testing') return 'test setup';
   if (top === 'view' || top === 'widget') return 'page';
   // The words routes are declared in (names, argument checks, rows, route modules' shape, the route observer): a
   // page declares its own routes and pushes them by name with these, so they sit below the pages; src/route (the
@@ -82,7 +82,7 @@ const rules: readonly Rule[] = [
   {
     name: 'layers point down',
     breaks: ({ file, imported }) => {
-      const from = areaOf(file);
+      const from = isTestSupport(file) ? 'test setup' : areaOf(file);
       const to = areaOf(imported);
       return from !== undefined && to !== undefined && !layers[from].includes(to);
     },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../model/error/service-error.ts';
 import { ProductSummary } from '../model/service/mavo/product/product-summary.ts';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { ProductRepository } from './product-repository.ts';
 
 const service = withMavoTestService();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../model/error/service-error.ts';
 import { serialize } from '../model/serializers.ts';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { type ReviewDraft, ReviewRepository } from './review-repository.ts';
 
 const service = withMavoTestService();

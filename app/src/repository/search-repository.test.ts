@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
 import { Coordinate } from '../model/local/coordinate/coordinate.ts';
-import type { ReceivedRequest } from './client/testing/mavo-test-service.ts';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import type { ReceivedRequest } from '../testing/mavo-test-service.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { SearchRepository } from './search-repository.ts';
 
 const service = withMavoTestService();

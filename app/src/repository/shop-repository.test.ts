@@ -10,8 +10,8 @@ import { ShopCategory } from '../model/service/mavo/shop/shop-category.ts';
 import { ShopMenu } from '../model/service/mavo/shop/shop-menu.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
-import type { TestAnswer } from './client/testing/mavo-test-service.ts';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import type { TestAnswer } from '../testing/mavo-test-service.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { ShopRepository } from './shop-repository.ts';
 
 const service = withMavoTestService();

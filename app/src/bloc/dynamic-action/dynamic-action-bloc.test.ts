@@ -6,8 +6,8 @@ import { installCrashReporting } from '../../platform/crash-reporting/crash-repo
 import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
 import { installLaunchLink } from '../../platform/launch-link/launch-link.ts';
 import { RecordingLaunchLink } from '../../platform/launch-link/launch-link-fake.ts';
+import { settle } from '../../testing/settle.ts';
 import { LanguageBloc } from '../language/language-bloc.ts';
-import { settle } from '../testing/settle.ts';
 import { MemoryUserSessionStore } from '../user/memory-user-session-store.ts';
 import { UserBloc } from '../user/user-bloc.ts';
 import { DynamicActionBloc } from './dynamic-action-bloc.ts';

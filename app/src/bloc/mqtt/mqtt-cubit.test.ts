@@ -24,9 +24,9 @@ import {
   startTestBroker,
   type TestBroker,
 } from '../../platform/mqtt-client/mqtt-client-test-broker.ts';
+import { ManualRetryTimer } from '../../testing/manual-retry-timer.ts';
+import { settle } from '../../testing/settle.ts';
 import { ServerConfigureServiceRequested } from '../service/application/server-configure-service-bloc.ts';
-import { ManualRetryTimer } from '../testing/manual-retry-timer.ts';
-import { settle } from '../testing/settle.ts';
 import { UserInvalidate, UserLevelGuest, type UserState } from '../user/user-bloc.ts';
 import { MqttCubit } from './mqtt-cubit.ts';
 import { MqttInitial, MqttMessageReceived, type MqttState, mqttPayloadOf } from './mqtt-state.ts';

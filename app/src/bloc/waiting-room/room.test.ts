@@ -8,7 +8,7 @@ import { NoConnectivityError } from '../../platform/connectivity/connectivity.ts
 import { FixedConnectivity } from '../../platform/connectivity/connectivity-fake.ts';
 import { type Preferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
-import { deferred } from '../testing/deferred.ts';
+import { deferred } from '../../testing/deferred.ts';
 import { Room } from './room.ts';
 import {
   roomInformation,

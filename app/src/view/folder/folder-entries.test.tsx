@@ -5,7 +5,7 @@ import type { FolderDisplayType } from '../../model/service/mavo/folder/folder-d
 import type { FolderItem } from '../../model/service/mavo/folder/folder-item.ts';
 import { FolderShopItem } from '../../model/service/mavo/folder/folder-shop-item.ts';
 import { FolderSubFolderItem } from '../../model/service/mavo/folder/folder-sub-folder-item.ts';
-import { renderWithEnglishTexts } from '../../widget/dynamic-form/fixture/render-with-english-texts.tsx';
+import { renderWithEnglishTexts } from '../../testing/english-texts.tsx';
 import { FolderEntries } from './folder-entries.tsx';
 
 afterEach(cleanup);

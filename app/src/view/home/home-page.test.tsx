@@ -11,8 +11,6 @@ import { HomeStorageCubit } from '../../bloc/storage/home/home-storage-cubit.ts'
 import { NotificationUnreadCountStorageCubit } from '../../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
-import { provideHolders } from '../../bloc/testing/provide-holders.tsx';
-import { settle } from '../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
@@ -24,8 +22,10 @@ import {
   MemoryPersistedStateStore,
 } from '../../platform/persisted-state-store/persisted-state-store.ts';
 import { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
+import { provideHolders } from '../../testing/provide-holders.tsx';
+import { settle } from '../../testing/settle.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';
 import { HomePage } from './home-page.tsx';
 
 afterEach(cleanup);

@@ -22,7 +22,6 @@ import {
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
-import { ManualRetryTimer } from '../../bloc/testing/manual-retry-timer.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserLoggedOut, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
@@ -39,6 +38,7 @@ import { installAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle.
 import { RecordingAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle-fake.ts';
 import { installPushNotifications } from '../../platform/push-notifications/push-notifications.ts';
 import { RecordingPushNotifications } from '../../platform/push-notifications/push-notifications-fake.ts';
+import { ManualRetryTimer } from '../../testing/manual-retry-timer.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { MainPage } from './main-page.tsx';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';

@@ -4,7 +4,7 @@ import { Coordinate } from '../../model/local/coordinate/coordinate.ts';
 import { MapPageParameter } from '../../model/local/page-parameter/map-page-parameter.ts';
 import { installMapKit } from '../../platform/map/map.ts';
 import { FakeMapKit } from '../../platform/map/map-fake.ts';
-import { renderCommonPage } from '../common/webview/common-page-test-harness.tsx';
+import { renderCommonPage } from '../../testing/render-common-page.tsx';
 import { MapPage } from './map-page.tsx';
 
 let kit: FakeMapKit;

@@ -28,7 +28,7 @@ import { installPreferences, StringStorePreferences } from '../../platform/prefe
 import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
 import { installWebViews } from '../../platform/web-view/web-view.ts';
 import { FakeWebViewFactory } from '../../platform/web-view/web-view-fake.ts';
-import { renderCommonPage } from '../common/webview/common-page-test-harness.tsx';
+import { renderCommonPage } from '../../testing/render-common-page.tsx';
 import { VirtualWaitingRoomGuard } from './virtual-waiting-room-guard.tsx';
 import { waitingRoomGuardContent } from './waiting-room-guard-content.ts';
 

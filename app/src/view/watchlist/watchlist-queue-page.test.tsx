@@ -7,10 +7,10 @@ import { WatchlistQueuePageParameter } from '../../model/local/page-parameter/wa
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { installMqttClientFactory } from '../../platform/mqtt-client/mqtt-client.ts';
 import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client/mqtt-client-fake.ts';
-import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
 import { watchlistRouteModule } from '../../route/watchlist-route-module.tsx';
-import { renderPagedRoute, waitForRequests } from '../folder/testing/render-paged-route.tsx';
+import type { TestAnswer } from '../../testing/mavo-test-service.ts';
+import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
 
 const service = withMavoTestService();
 let broker: MqttCubit;

@@ -10,8 +10,8 @@ import {
   REQUIRED_ERROR,
 } from '@mavo/bloc';
 import { describe, expect, it } from 'vitest';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
 import { fieldErrorText } from './field-error-text.ts';
-import { loadEnglishTexts } from './fixture/render-with-english-texts.tsx';
 
 describe('fieldErrorText', () => {
   it.each([

@@ -5,8 +5,8 @@ import { deserialize } from '../../model/serializers.ts';
 import { DynamicFormDetail } from '../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
 import { installMediaPicker, mediaPicker } from '../../platform/media-picker/media-picker.ts';
 import { FakeMediaAsset, FakeMediaPicker } from '../../platform/media-picker/media-picker-fake.ts';
+import { renderWithEnglishTexts } from '../../testing/english-texts.tsx';
 import type { DynamicFormAnswerMap } from './dynamic-form-answer-map.ts';
-import { renderWithEnglishTexts } from './fixture/render-with-english-texts.tsx';
 import { sampleQuestionnaire } from './fixture/sample-questionnaire.ts';
 import { MavoDynamicFormView } from './mavo-dynamic-form-view.tsx';
 

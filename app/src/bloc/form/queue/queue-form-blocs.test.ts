@@ -6,11 +6,11 @@ import { QueueTableOption } from '../../../model/service/mavo/queue/queue-table-
 import { QueueTableType } from '../../../model/service/mavo/queue/queue-table-type.ts';
 import { QueueTicketType } from '../../../model/service/mavo/queue/queue-ticket-type.ts';
 import { QueueTimeSession } from '../../../model/service/mavo/queue/queue-time-session.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { QueueRepository } from '../../../repository/queue-repository.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { QueueDetailServiceBloc } from '../../service/queue/queue-detail-service-bloc.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { ok, refused, sentFields, testMember } from '../review/review-form-test-parts.ts';

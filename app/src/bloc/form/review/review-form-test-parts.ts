@@ -1,8 +1,8 @@
 import { User } from '../../../model/service/mavo/user/user.ts';
-import type { MavoTestService, TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
 import { ReviewRepository } from '../../../repository/review-repository.ts';
+import type { MavoTestService, TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installAudioRecorders, TemporaryAudioClips } from '../../../platform/audio-recorder/audio-recorder.ts';
 import { FakeAudioRecorderFactory } from '../../../platform/audio-recorder/audio-recorder-fake.ts';
 import { FakeMediaAsset } from '../../../platform/media-picker/media-picker-fake.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import {
   ReviewCreateServiceBloc,
   type ReviewCreateServiceRequested,

@@ -8,10 +8,10 @@ import { FixedMobileServicesCheck } from '../../../platform/mobile-services/mobi
 import { LocationUtility } from '../../../repository/location-utility.ts';
 import { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import type { SiteSearch } from '../../../repository/search-repository.ts';
+import { deferred } from '../../../testing/deferred.ts';
+import { settle } from '../../../testing/settle.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { SearchServiceBloc } from '../../service/search/search-service-bloc.ts';
-import { deferred } from '../../testing/deferred.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { SearchFilterFormBloc } from './search-filter-form-bloc.ts';

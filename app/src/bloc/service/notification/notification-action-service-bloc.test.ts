@@ -10,15 +10,15 @@ import {
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { installPreferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { NotificationRepository } from '../../../repository/notification-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { ManualRetryTimer } from '../../../testing/manual-retry-timer.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { NotificationActionPoll } from '../../notification/notification-action-poll.ts';
 import { NotificationLastIdStorageCubit } from '../../storage/notification/notification-last-id-storage-cubit.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { ManualRetryTimer } from '../../testing/manual-retry-timer.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserInvalidate, UserUpdated } from '../../user/user-bloc.ts';
 import {

@@ -2,9 +2,9 @@ import { ServiceLoadFailure } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { ProductSummary } from '../../../model/service/mavo/product/product-summary.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { ProductRepository } from '../../../repository/product-repository.ts';
-import { fieldsSentTo, finishedAnswerOf, shopServiceDependencies } from '../shop/testing/shop-service-dependencies.ts';
+import { fieldsSentTo, finishedAnswerOf, shopServiceDependencies } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import {
   ProductRelatedListReloadServiceRequested,
   ProductRelatedListServiceBloc,

@@ -9,13 +9,13 @@ import { FakeLocationProvider } from '../../../platform/location/location-fake.t
 import { FixedMobileServicesCheck } from '../../../platform/mobile-services/mobile-services-fake.ts';
 import { installPermissionHandler } from '../../../platform/permission/permission.ts';
 import { RecordingPermissionHandler } from '../../../platform/permission/permission-fake.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { LocationUtility } from '../../../repository/location-utility.ts';
 import { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { SearchRepository } from '../../../repository/search-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import {

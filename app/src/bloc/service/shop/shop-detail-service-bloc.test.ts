@@ -5,12 +5,18 @@ import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { ShopMenu } from '../../../model/service/mavo/shop/shop-menu.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { ShopRepository } from '../../../repository/shop-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { deferred } from '../../../testing/deferred.ts';
+import { settle } from '../../../testing/settle.ts';
+import {
+  fieldsSentTo,
+  finishedAnswerOf,
+  shopServiceDependencies,
+  type TestUser,
+} from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageUpdated } from '../../language/language-bloc.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { deferred } from '../../testing/deferred.ts';
-import { settle } from '../../testing/settle.ts';
 import { UnimplementedError } from '../base/unimplemented-error.ts';
 import {
   ShopDetailByIdServiceRequested,
@@ -18,12 +24,6 @@ import {
   ShopDetailServiceBloc,
 } from './shop-detail-service-bloc.ts';
 import { ShopMenuServiceBloc, ShopMenuServiceRequested } from './shop-menu-service-bloc.ts';
-import {
-  fieldsSentTo,
-  finishedAnswerOf,
-  shopServiceDependencies,
-  type TestUser,
-} from './testing/shop-service-dependencies.ts';
 
 const service = withMavoTestService();
 

@@ -12,7 +12,6 @@ import {
   CreateUserBySmsServiceRequested,
 } from '../../../bloc/service/user/create-user-by-sms-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
-import { deferred } from '../../../bloc/testing/deferred.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
@@ -21,9 +20,10 @@ import { installAppLifecycle } from '../../../platform/app-lifecycle/app-lifecyc
 import { RecordingAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle-fake.ts';
 import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
-import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { deferred } from '../../../testing/deferred.ts';
+import { openOverHome } from '../../../testing/dialog-harness.tsx';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { CallVerificationPage } from './call-verification-page.tsx';
 
 const service = withMavoTestService();

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { openOverHome } from '../../../testing/dialog-harness.tsx';
 import { layoutDebugPaints } from '../../../widget/layout-debug/layout-debug-paints.ts';
 import { DeveloperPage } from './developer-page.tsx';
 

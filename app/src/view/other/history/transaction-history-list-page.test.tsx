@@ -5,13 +5,13 @@ import {
   ProductTransactionHistorySummaryListServiceBloc,
   ProductTransactionHistorySummaryListServiceRequested,
 } from '../../../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
-import { deferred } from '../../../bloc/testing/deferred.ts';
-import { settle } from '../../../bloc/testing/settle.ts';
 import { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
+import { deferred } from '../../../testing/deferred.ts';
+import { settle } from '../../../testing/settle.ts';
 import { member, pull, renderPage } from '../other-page-test-harness.tsx';
 import { TransactionHistoryListPage } from './transaction-history-list-page.tsx';
 

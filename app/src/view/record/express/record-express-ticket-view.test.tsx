@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import type { TestUser } from '../../../bloc/service/shop/testing/shop-service-dependencies.ts';
 import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
@@ -12,11 +11,12 @@ import { ProductLastSeenStorageCubit } from '../../../bloc/storage/product/produ
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { NotificationRepository } from '../../../repository/notification-repository.ts';
 import { QueueRepository } from '../../../repository/queue-repository.ts';
-import { renderRouteAs, waitForRequests } from '../../folder/testing/render-paged-route.tsx';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { renderRouteAs, waitForRequests } from '../../../testing/render-paged-route.tsx';
+import type { TestUser } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { RecordExpressTicketView } from './record-express-ticket-view.tsx';
 
 const service = withMavoTestService();

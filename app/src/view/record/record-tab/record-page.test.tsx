@@ -17,8 +17,6 @@ import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-st
 import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { provideHolders } from '../../../bloc/testing/provide-holders.tsx';
-import { settle } from '../../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
@@ -33,8 +31,10 @@ import {
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { installPushNotifications } from '../../../platform/push-notifications/push-notifications.ts';
 import { RecordingPushNotifications } from '../../../platform/push-notifications/push-notifications-fake.ts';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
+import { provideHolders } from '../../../testing/provide-holders.tsx';
+import { settle } from '../../../testing/settle.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { RecordPage } from './record-page.tsx';
 
 afterEach(cleanup);

@@ -5,10 +5,6 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DynamicActionBloc } from '../../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import type { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
-import {
-  shopServiceDependencies,
-  type TestUser,
-} from '../../../bloc/service/shop/testing/shop-service-dependencies.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { BookmarkShopStorageCubit } from '../../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
@@ -33,12 +29,13 @@ import { installPushNotifications } from '../../../platform/push-notifications/p
 import { RecordingPushNotifications } from '../../../platform/push-notifications/push-notifications-fake.ts';
 import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { shopRouteModule } from '../../../route/shop-route-module.tsx';
 import { routeRows } from '../../../routing/route-rows.tsx';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { shopRoutes } from '../shop-routes.ts';
 import { shopDetailNewReviewTutorialKey } from './shop-review-view.tsx';
 

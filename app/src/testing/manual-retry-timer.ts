@@ -1,4 +1,4 @@
-import type { MqttRetryTimer } from '../mqtt/mqtt-retry-timer.ts';
+import type { MqttRetryTimer } from '../bloc/mqtt/mqtt-retry-timer.ts';
 
 /** A retry timer that runs nothing until the test says so, and shows what is waiting. */
 export class ManualRetryTimer implements MqttRetryTimer {

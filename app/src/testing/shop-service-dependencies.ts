@@ -1,10 +1,10 @@
-import { User } from '../../../../model/service/mavo/user/user.ts';
-import type { MavoTestService, TestAnswer } from '../../../../repository/client/testing/mavo-test-service.ts';
-import { LanguageBloc } from '../../../language/language-bloc.ts';
-import { answerOf } from '../../../testing/answer-of.ts';
-import { settle } from '../../../testing/settle.ts';
-import { MemoryUserSessionStore } from '../../../user/memory-user-session-store.ts';
-import { UserBloc, UserUpdated } from '../../../user/user-bloc.ts';
+import { LanguageBloc } from '../bloc/language/language-bloc.ts';
+import { MemoryUserSessionStore } from '../bloc/user/memory-user-session-store.ts';
+import { UserBloc, UserUpdated } from '../bloc/user/user-bloc.ts';
+import { User } from '../model/service/mavo/user/user.ts';
+import { answerOf } from './answer-of.ts';
+import type { MavoTestService, TestAnswer } from './mavo-test-service.ts';
+import { settle } from './settle.ts';
 
 export const testMember = User.build({ token: 'member-token', role: 'member', name: '陳大文', mqttId: 'mq-1' });
 export const testGuest = User.build({ token: 'guest-token', role: 'guest', name: '', mqttId: 'mq-2' });

@@ -1,9 +1,9 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
-import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
+import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
+import { loadEnglishTexts } from './english-texts.tsx';
 
 /**
  * A navigator on a home page with the standard dialogs, under the app's English texts, that then pushes

@@ -2,19 +2,16 @@ import { BlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView } from '@mavo/navigation';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DynamicActionBloc } from '../../../bloc/dynamic-action/dynamic-action-bloc.ts';
-import {
-  shopServiceDependencies,
-  type TestUser,
-} from '../../../bloc/service/shop/testing/shop-service-dependencies.ts';
-import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
-import { settle } from '../../../bloc/testing/settle.ts';
-import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
-import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
-import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
-import type { MavoTestService, TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dynamic-form/fixture/render-with-english-texts.tsx';
+import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
+import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
+import type { ServerConfigure } from '../model/service/mavo/application/server-configure.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
+import { loadEnglishTexts } from './english-texts.tsx';
+import type { MavoTestService, TestAnswer } from './mavo-test-service.ts';
+import { settle } from './settle.ts';
+import { shopServiceDependencies, type TestUser } from './shop-service-dependencies.ts';
 
 /** Lets the requests, their answers and the checks after them run their course. */
 export async function waitForRequests(): Promise<void> {

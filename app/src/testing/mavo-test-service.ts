@@ -1,6 +1,6 @@
-import { MavoClientRepository } from '../mavo-client-repository.ts';
-import { createMavoHttpClient } from '../mavo-http-client.ts';
-import { Server } from '../server.ts';
+import { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { createMavoHttpClient } from '../repository/client/mavo-http-client.ts';
+import { Server } from '../repository/client/server.ts';
 
 /*
  * The HTTP server library is loaded by name and used through the small surface below, so that its Node

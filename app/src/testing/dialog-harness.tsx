@@ -1,22 +1,11 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import englishTexts from '../../../public/asset/i18n_en.xml?raw';
-import { ApplicationLanguage } from '../../l10n/application-language.ts';
-import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
-import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
-import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
-import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
-import { dialogRoutes } from './dialog-routes.tsx';
-import { useDialogContext } from './use-dialog-context.ts';
-
-/** The app's English texts, read from the asset the app ships. */
-export function loadEnglishTexts(): Promise<ApplicationLocalizations> {
-  return ApplicationLocalizations.load(
-    ApplicationLanguage.english,
-    new LocalizationAssetLoader(async () => englishTexts),
-  );
-}
+import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
+import type { DialogContext } from '../model/local/dialog-context/dialog-context.ts';
+import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
+import { useDialogContext } from '../widget/dialog/use-dialog-context.ts';
+import { loadEnglishTexts } from './english-texts.tsx';
 
 function Page({ capture }: { capture: (context: DialogContext) => void }) {
   capture(useDialogContext());

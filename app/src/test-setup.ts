@@ -1,29 +1,6 @@
 // Runs before every app test, in Node and in jsdom alike, so nothing here may need a page.
-import { loadMqttMessageReader } from './bloc/mqtt/load-mqtt-message-reader.ts';
 import 'fake-indexeddb/auto';
 import { loadTextFormatter } from './l10n/text-formatter.ts';
-import { mqttRecordDomain } from './model/mqtt/mqtt-record-domain.ts';
-import { registerRecordDomain } from './model/serializers.ts';
-import { bannerRecordDomain } from './model/service/mavo/banner/banner-record-domain.ts';
-import { callConfirmationRecordDomain } from './model/service/mavo/call-confirmation/call-confirmation-record-domain.ts';
-import { campaignRecordDomain } from './model/service/mavo/campaign/campaign-record-domain.ts';
-import { deviceRecordDomain } from './model/service/mavo/device/device-record-domain.ts';
-import { dynamicFormRecordDomain } from './model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
-import { ecouponRecordDomain } from './model/service/mavo/ecoupon/ecoupon-record-domain.ts';
-import { expressTicketRecordDomain } from './model/service/mavo/express-ticket/express-ticket-record-domain.ts';
-import { folderRecordDomain } from './model/service/mavo/folder/folder-record-domain.ts';
-import { homeRecordDomain } from './model/service/mavo/home/home-record-domain.ts';
-import { otherRecordDomain } from './model/service/mavo/other/other-record-domain.ts';
-import { paymentRecordDomain } from './model/service/mavo/payment/payment-record-domain.ts';
-import { productRecordDomain } from './model/service/mavo/product/product-record-domain.ts';
-import { productOrderRecordDomain } from './model/service/mavo/product-order/product-order-record-domain.ts';
-import { promotionRecordDomain } from './model/service/mavo/promotion/promotion-record-domain.ts';
-import { queueRecordDomain } from './model/service/mavo/queue/queue-record-domain.ts';
-import { reviewRecordDomain } from './model/service/mavo/review/review-record-domain.ts';
-import { searchRecordDomain } from './model/service/mavo/search/search-record-domain.ts';
-import { shopRecordDomain } from './model/service/mavo/shop/shop-record-domain.ts';
-import { watchlistRecordDomain } from './model/service/mavo/watchlist/watchlist-record-domain.ts';
-import { waitingRoomRecordDomain } from './model/service/waiting-room/waiting-room-record-domain.ts';
 import { installAdViewBridge } from './platform/ad-view-bridge/ad-view-bridge.ts';
 import { FakeAdViewBridge } from './platform/ad-view-bridge/ad-view-bridge-fake.ts';
 import { installAnalytics } from './platform/analytics/analytics.ts';
@@ -160,39 +137,11 @@ installScreenBrightness(new RecordingScreenBrightness());
 installScreenshotBlocker(new RecordingScreenshotBlocker());
 installConnectivity(new FixedConnectivity());
 
-// Unit tests decode the records of any domain; the app registers a domain when the route module of its pages
-// loads (src/route/lazy-route-rows.tsx), which the route tests and the production-bundle test check, and the
-// broker payloads with the broker client (src/main/install-browser-platform.ts).
-for (const domain of [
-  mqttRecordDomain,
-  bannerRecordDomain,
-  promotionRecordDomain,
-  homeRecordDomain,
-  deviceRecordDomain,
-  dynamicFormRecordDomain,
-  campaignRecordDomain,
-  ecouponRecordDomain,
-  folderRecordDomain,
-  paymentRecordDomain,
-  productRecordDomain,
-  shopRecordDomain,
-  queueRecordDomain,
-  expressTicketRecordDomain,
-  searchRecordDomain,
-  watchlistRecordDomain,
-  callConfirmationRecordDomain,
-  reviewRecordDomain,
-  otherRecordDomain,
-  productOrderRecordDomain,
-  waitingRoomRecordDomain,
-]) {
-  registerRecordDomain(domain);
-}
+// Record domains are not registered here: a test file registers the domains whose records it decodes
+// (`registerRecordDomain`), as the route module of their pages does in the app (src/route/lazy-route-rows.tsx);
+// the broker payloads come with the broker client, which fetches them when it is made, in tests as in the app.
 
 // The app fetches the text formatter once the main page has painted, and every route group waits for it
 // (src/l10n/text-formatter.ts); unit tests format texts from the start.
 await loadTextFormatter();
 
-// The broker connection fetches the decoding of its messages when it makes its client
-// (src/bloc/mqtt/load-mqtt-message-reader.ts); unit tests decode them from the start.
-await loadMqttMessageReader();

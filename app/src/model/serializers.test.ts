@@ -6,7 +6,14 @@ import type { RecordDomain } from './record-domain.ts';
 import { RecordDomainError } from './record-domain-error.ts';
 import { RecordRegistry } from './record-registry.ts';
 import { rootRecordDomain } from './root-record-domain.ts';
-import { currentSerializers, deserialize, deserializeListOf, serialize, serializeListOf } from './serializers.ts';
+import {
+  currentSerializers,
+  deserialize,
+  deserializeListOf,
+  registerRecordDomain,
+  serialize,
+  serializeListOf,
+} from './serializers.ts';
 import { CampaignFormResponsePlugin } from './service/mavo/campaign/campaign-form-response-plugin.ts';
 import { DynamicFormQuestionSerializerPlugin } from './service/mavo/dynamic-form/dynamic-form-question-serializer-plugin.ts';
 import { dynamicFormRecordDomain } from './service/mavo/dynamic-form/dynamic-form-record-domain.ts';
@@ -20,10 +27,16 @@ import { HomeItemSerializerPlugin } from './service/mavo/home/home-item-serializ
 import { homeRecordDomain } from './service/mavo/home/home-record-domain.ts';
 import { NotificationActionSerializerPlugin } from './service/mavo/notification/notification-action-serializer-plugin.ts';
 import { PaymentGatewayInformationSerializerPlugin } from './service/mavo/payment/payment-gateway-information-serializer-plugin.ts';
+import { paymentRecordDomain } from './service/mavo/payment/payment-record-domain.ts';
 import { ProductSummarySerializerPlugin } from './service/mavo/product/product-summary-serializer-plugin.ts';
 import { reviewRecordDomain } from './service/mavo/review/review-record-domain.ts';
 import { ReviewSentiment } from './service/mavo/review/review-sentiment.ts';
 import { User } from './service/mavo/user/user.ts';
+
+registerRecordDomain(folderRecordDomain);
+registerRecordDomain(homeRecordDomain);
+registerRecordDomain(paymentRecordDomain);
+registerRecordDomain(reviewRecordDomain);
 
 const user = User.build({ token: 't', role: 'member', name: 'Ann', mqttId: 'm1' });
 
@@ -110,6 +123,22 @@ describe('record domains', () => {
     expect(registry.current()).toBe(joined);
     expect(registry.domainNames).toEqual([...rootNames, 'folder']);
     expect(joined.hasBuilderFactory(list)).toBe(true);
+  });
+
+  it('of the whole app join one registry together, whatever the order', () => {
+    // Every domain file of the model, as route modules and tests register them one by one.
+    const modules = import.meta.glob<Record<string, unknown>>('./**/*-record-domain.ts', { eager: true });
+    const domains = Object.values(modules).flatMap((module) =>
+      Object.values(module).filter(
+        (value): value is RecordDomain => typeof value === 'object' && value !== null && 'records' in value,
+      ),
+    );
+    expect(domains.map((domain) => domain.name)).toContain('waiting room');
+    for (const order of [domains, [...domains].reverse()]) {
+      const registry = fresh();
+      for (const domain of order) registry.register(domain);
+      expect(new Set(registry.domainNames)).toEqual(new Set(domains.map((domain) => domain.name)));
+    }
   });
 
   it.each<[string, RecordDomain, RegExp]>([

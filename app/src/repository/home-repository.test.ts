@@ -3,8 +3,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { ServiceError } from '../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
 import type { Home } from '../model/service/mavo/home/home.ts';
 import type { HomeItemInterface } from '../model/service/mavo/home/home-item-interface.ts';
+import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
 import type { HomeServiceType } from '../model/service/mavo/home/home-service-type.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
@@ -14,6 +16,8 @@ import { MemoryStringStore } from '../platform/preferences/preferences-fake.ts';
 import { MavoRestfulClientRepository } from './client/mavo-restful-client-repository.ts';
 import { Server } from './client/server.ts';
 import { HomeRepository } from './home-repository.ts';
+
+registerRecordDomain(homeRecordDomain);
 
 /*
  * The sandbox is loaded by name and used through the small surface below, so that its Node typings stay out

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
+import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
@@ -10,6 +12,8 @@ import type { TestAnswer } from '../testing/mavo-test-service.ts';
 import { shopServiceDependencies } from '../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { reloadAccountLists } from './reload-account-lists.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 

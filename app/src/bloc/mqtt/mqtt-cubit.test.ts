@@ -1,6 +1,8 @@
 import { ServiceInitial, ServiceLoadSuccess, type ServiceState } from '@mavo/request-handler';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
+import { mqttRecordDomain } from '../../model/mqtt/mqtt-record-domain.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
 import { installClock } from '../../platform/clock/clock.ts';
@@ -31,6 +33,8 @@ import { UserInvalidate, UserLevelGuest, type UserState } from '../user/user-blo
 import { MqttCubit } from './mqtt-cubit.ts';
 import { MqttInitial, MqttMessageReceived, type MqttState, mqttPayloadOf } from './mqtt-state.ts';
 import { MqttTopic } from './mqtt-topic.ts';
+
+registerRecordDomain(mqttRecordDomain);
 
 const tableA = 'THEMAVO_V2/S001/CLIENT/QUEUE/TS1/A';
 const tableB = 'THEMAVO_V2/S001/CLIENT/QUEUE/TS1/B';

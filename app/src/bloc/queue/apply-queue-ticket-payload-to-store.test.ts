@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { MavoMqttJsonPayload } from '../../model/mqtt/mavo-mqtt-json-payload.ts';
+import { mqttRecordDomain } from '../../model/mqtt/mqtt-record-domain.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { applyQueueTicketPayloadToStore, type QueueTicketLiveStore } from './apply-queue-ticket-payload-to-store.ts';
+
+registerRecordDomain(mqttRecordDomain);
 
 const ticketTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/TICKET/T-1';
 const t0 = 1_714_962_000_000;

@@ -9,6 +9,8 @@ import { BookmarkShopStorageCubit } from '../../bloc/storage/bookmark/bookmark-s
 import type { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import type { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
+import { shopRecordDomain } from '../../model/service/mavo/shop/shop-record-domain.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
@@ -19,6 +21,8 @@ import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { shopServiceDependencies, type TestUser } from '../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
+
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));

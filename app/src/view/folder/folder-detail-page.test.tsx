@@ -1,12 +1,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
+import { folderRecordDomain } from '../../model/service/mavo/folder/folder-record-domain.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
 import { folderRouteModule } from '../../route/folder-route-module.tsx';
 import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
+
+registerRecordDomain(folderRecordDomain);
 
 const service = withMavoTestService();
 let analytics: RecordingAnalytics;

@@ -14,7 +14,9 @@ import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { Home } from '../../model/service/mavo/home/home.ts';
+import { homeRecordDomain } from '../../model/service/mavo/home/home-record-domain.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
 import { FixedMobileServicesCheck } from '../../platform/mobile-services/mobile-services-fake.ts';
 import {
@@ -27,6 +29,8 @@ import { provideHolders } from '../../testing/provide-holders.tsx';
 import { settle } from '../../testing/settle.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { HomePage } from './home-page.tsx';
+
+registerRecordDomain(homeRecordDomain);
 
 afterEach(cleanup);
 beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));

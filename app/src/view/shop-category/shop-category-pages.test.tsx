@@ -2,12 +2,16 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ShopCategoryDetailPageParameter } from '../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
 import { ShopCategoryListPageParameter } from '../../model/local/page-parameter/shop-category-list-page-parameter.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
+import { shopRecordDomain } from '../../model/service/mavo/shop/shop-record-domain.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
 import { folderRouteModule } from '../../route/folder-route-module.tsx';
 import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 let analytics: RecordingAnalytics;

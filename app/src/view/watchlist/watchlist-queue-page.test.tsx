@@ -4,13 +4,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MqttCubit } from '../../bloc/mqtt/mqtt-cubit.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { WatchlistQueuePageParameter } from '../../model/local/page-parameter/watchlist-queue-page-parameter.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
+import { watchlistRecordDomain } from '../../model/service/mavo/watchlist/watchlist-record-domain.ts';
 import { installMqttClientFactory } from '../../platform/mqtt-client/mqtt-client.ts';
 import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client/mqtt-client-fake.ts';
 import { watchlistRouteModule } from '../../route/watchlist-route-module.tsx';
 import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
 import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
+
+registerRecordDomain(watchlistRecordDomain);
 
 const service = withMavoTestService();
 let broker: MqttCubit;

@@ -11,6 +11,8 @@ import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-s
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
 import { MqttPayloadQueueNormalRolledTag } from '../../model/mqtt/mqtt-payload-queue-normal-rolled-tag.ts';
+import { mqttRecordDomain } from '../../model/mqtt/mqtt-record-domain.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
@@ -21,6 +23,8 @@ import { MavoMqttCubitBuilder } from './mavo-mqtt-cubit-builder.tsx';
 import { MavoMqttCubitListener } from './mavo-mqtt-cubit-listener.tsx';
 import { useLiveQueueTicket } from './use-live-queue-ticket.ts';
 import { useMqttTopics } from './use-mqtt-topics.ts';
+
+registerRecordDomain(mqttRecordDomain);
 
 const callTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1/A';
 const ticketTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/TICKET/T-1';

@@ -1,7 +1,9 @@
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { Queue } from '../../../model/service/mavo/queue/queue.ts';
+import { queueRecordDomain } from '../../../model/service/mavo/queue/queue-record-domain.ts';
 import { QueueTableOption } from '../../../model/service/mavo/queue/queue-table-option.ts';
 import { QueueTableType } from '../../../model/service/mavo/queue/queue-table-type.ts';
 import { QueueTicketType } from '../../../model/service/mavo/queue/queue-ticket-type.ts';
@@ -17,6 +19,8 @@ import { ok, refused, sentFields, testMember } from '../review/review-form-test-
 import { QueueTableOptionFormBloc } from './queue-table-option-form-bloc.ts';
 import { QueueTicketTypeFormBloc } from './queue-ticket-type-form-bloc.ts';
 import { QueueTimeSessionFormBloc } from './queue-time-session-form-bloc.ts';
+
+registerRecordDomain(queueRecordDomain);
 
 const service = withMavoTestService();
 

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { reviewRecordDomain } from '../../../model/service/mavo/review/review-record-domain.ts';
 import { installAudioRecorders, TemporaryAudioClips } from '../../../platform/audio-recorder/audio-recorder.ts';
 import { FakeAudioRecorderFactory } from '../../../platform/audio-recorder/audio-recorder-fake.ts';
 import { FakeMediaAsset } from '../../../platform/media-picker/media-picker-fake.ts';
@@ -9,6 +11,8 @@ import {
 } from '../../service/review/review-create-service-bloc.ts';
 import { ok, refused, reviewHandlerParts, sentFields } from './review-form-test-parts.ts';
 import { ShopReviewCreateFormBloc } from './shop-review-create-form-bloc.ts';
+
+registerRecordDomain(reviewRecordDomain);
 
 const service = withMavoTestService();
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../model/serializers.ts';
+import { reviewRecordDomain } from '../../../model/service/mavo/review/review-record-domain.ts';
 import { ReviewReply } from '../../../model/service/mavo/review/review-reply.ts';
 import { settle } from '../../../testing/settle.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
@@ -7,6 +8,8 @@ import { ReviewReplyServiceBloc } from '../../service/review/review-reply-servic
 import { ShopReviewReplyListStorageCubit } from '../../storage/review/shop-review-reply-list-storage-cubit.ts';
 import { ok, refused, reviewHandlerParts, sentFields } from './review-form-test-parts.ts';
 import { ShopReviewReplyFormBloc } from './shop-review-reply-form-bloc.ts';
+
+registerRecordDomain(reviewRecordDomain);
 
 const service = withMavoTestService();
 

@@ -2,7 +2,9 @@ import { type ServiceLoadFailure, ServiceLoadSuccess, ServiceResponseState } fro
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { Shop } from '../../../model/service/mavo/shop/shop.ts';
+import { shopRecordDomain } from '../../../model/service/mavo/shop/shop-record-domain.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
@@ -32,6 +34,8 @@ import {
   BookmarkShopReorderServiceBloc,
   BookmarkShopReorderServiceRequested,
 } from './bookmark-shop-reorder-service-bloc.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 

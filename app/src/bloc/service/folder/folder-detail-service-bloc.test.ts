@@ -1,8 +1,10 @@
 import { type ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { Folder } from '../../../model/service/mavo/folder/folder.ts';
 import { FolderDetail } from '../../../model/service/mavo/folder/folder-detail.ts';
+import { folderRecordDomain } from '../../../model/service/mavo/folder/folder-record-domain.ts';
 import { ShopRepository } from '../../../repository/shop-repository.ts';
 import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import { fieldsSentTo, finishedAnswerOf, shopServiceDependencies } from '../../../testing/shop-service-dependencies.ts';
@@ -13,6 +15,8 @@ import {
   FolderDetailServiceBloc,
 } from './folder-detail-service-bloc.ts';
 import { FolderListServiceBloc, FolderListServiceRequested } from './folder-list-service-bloc.ts';
+
+registerRecordDomain(folderRecordDomain);
 
 const service = withMavoTestService();
 

@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type AppLocale, ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { Home } from '../../../model/service/mavo/home/home.ts';
+import { homeRecordDomain } from '../../../model/service/mavo/home/home-record-domain.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import {
   installPersistedStateStore,
@@ -21,6 +23,8 @@ import { UserBloc, UserLoggedOut, UserUpdated } from '../../user/user-bloc.ts';
 import type { LandingSearchServiceRequested } from '../search/landing-search-service-bloc.ts';
 import { HomeServiceBloc, HomeServiceRequested } from './home-service-bloc.ts';
 import { ServiceHomeServiceBloc, ServiceHomeServiceRequested } from './service-home-service-bloc.ts';
+
+registerRecordDomain(homeRecordDomain);
 
 const service = withMavoTestService();
 

@@ -1,5 +1,7 @@
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { notificationActionRecordDomain } from '../../../model/service/mavo/notification/notification-action-record-domain.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { RecordingAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle-fake.ts';
 import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
@@ -25,6 +27,8 @@ import {
   NotificationActionServiceBloc,
   NotificationActionServiceRequested,
 } from './notification-action-service-bloc.ts';
+
+registerRecordDomain(notificationActionRecordDomain);
 
 const service = withMavoTestService();
 const guest = User.build({ token: 'guest-token', role: 'guest', name: '', mqttId: 'mq-2' });

@@ -1,6 +1,8 @@
 import { ServiceLoadFailure } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { productRecordDomain } from '../../../model/service/mavo/product/product-record-domain.ts';
 import type { ProductSummary } from '../../../model/service/mavo/product/product-summary.ts';
 import { ProductRepository } from '../../../repository/product-repository.ts';
 import { fieldsSentTo, finishedAnswerOf, shopServiceDependencies } from '../../../testing/shop-service-dependencies.ts';
@@ -10,6 +12,8 @@ import {
   ProductRelatedListServiceBloc,
   ProductRelatedListServiceRequested,
 } from './product-related-list-service-bloc.ts';
+
+registerRecordDomain(productRecordDomain);
 
 const service = withMavoTestService();
 

@@ -3,6 +3,8 @@ import { type ServiceLoadFailure, ServiceLoadSuccess, ServiceResponseState } fro
 import { describe, expect, it } from 'vitest';
 import { ServiceResponseNullError } from '../../../model/error/service-response-null-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { reviewRecordDomain } from '../../../model/service/mavo/review/review-record-domain.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installAudioRecorders, TemporaryAudioClips } from '../../../platform/audio-recorder/audio-recorder.ts';
 import { FakeAudioRecorderFactory } from '../../../platform/audio-recorder/audio-recorder-fake.ts';
@@ -32,6 +34,8 @@ import {
 import { ReviewReplyServiceBloc, ReviewReplyServiceRequested } from './review-reply-service-bloc.ts';
 import { ReviewReportServiceBloc, ReviewReportServiceRequested } from './review-report-service-bloc.ts';
 import { ReviewServiceBloc, ReviewServiceRequested } from './review-service-bloc.ts';
+
+registerRecordDomain(reviewRecordDomain);
 
 const service = withMavoTestService();
 

@@ -1,6 +1,8 @@
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PermissionDeniedError } from '../../../model/error/permission-denied-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { searchRecordDomain } from '../../../model/service/mavo/search/search-record-domain.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
@@ -33,6 +35,8 @@ import {
   SearchTrendingKeywordServiceRequested,
 } from './search-trending-keyword-service-bloc.ts';
 import { SuggestKeywordServiceBloc, SuggestKeywordServiceRequested } from './suggest-keyword-service-bloc.ts';
+
+registerRecordDomain(searchRecordDomain);
 
 const service = withMavoTestService();
 

@@ -7,7 +7,9 @@ import {
   PermissionPermanentlyDeniedError,
 } from '../../../model/error/permission-denied-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { SearchDistrict } from '../../../model/service/mavo/search/search-district.ts';
+import { searchRecordDomain } from '../../../model/service/mavo/search/search-record-domain.ts';
 import { SearchTag } from '../../../model/service/mavo/search/search-tag.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
@@ -27,6 +29,8 @@ import { LanguageBloc } from '../../language/language-bloc.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserLoggedOut, UserUpdated } from '../../user/user-bloc.ts';
 import { SearchServiceBloc, SearchServiceReloadRequested, SearchServiceRequested } from './search-service-bloc.ts';
+
+registerRecordDomain(searchRecordDomain);
 
 const service = withMavoTestService();
 

@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { ShopMenu } from '../../../model/service/mavo/shop/shop-menu.ts';
+import { shopRecordDomain } from '../../../model/service/mavo/shop/shop-record-domain.ts';
 import { ShopRepository } from '../../../repository/shop-repository.ts';
 import { answerOf } from '../../../testing/answer-of.ts';
 import { deferred } from '../../../testing/deferred.ts';
@@ -24,6 +26,8 @@ import {
   ShopDetailServiceBloc,
 } from './shop-detail-service-bloc.ts';
 import { ShopMenuServiceBloc, ShopMenuServiceRequested } from './shop-menu-service-bloc.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 

@@ -5,6 +5,8 @@ import {
   ProductTransactionHistorySummaryListServiceBloc,
   ProductTransactionHistorySummaryListServiceRequested,
 } from '../../../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { productOrderRecordDomain } from '../../../model/service/mavo/product-order/product-order-record-domain.ts';
 import { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
 import {
   installPersistedStateStore,
@@ -14,6 +16,8 @@ import { deferred } from '../../../testing/deferred.ts';
 import { settle } from '../../../testing/settle.ts';
 import { member, pull, renderPage } from '../other-page-test-harness.tsx';
 import { TransactionHistoryListPage } from './transaction-history-list-page.tsx';
+
+registerRecordDomain(productOrderRecordDomain);
 
 afterEach(cleanup);
 beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));

@@ -9,7 +9,9 @@ import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-st
 import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
+import { queueRecordDomain } from '../../../model/service/mavo/queue/queue-record-domain.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
 import { NotificationRepository } from '../../../repository/notification-repository.ts';
 import { QueueRepository } from '../../../repository/queue-repository.ts';
@@ -18,6 +20,8 @@ import { renderRouteAs, waitForRequests } from '../../../testing/render-paged-ro
 import type { TestUser } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { RecordExpressTicketView } from './record-express-ticket-view.tsx';
+
+registerRecordDomain(queueRecordDomain);
 
 const service = withMavoTestService();
 

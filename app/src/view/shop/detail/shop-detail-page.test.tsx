@@ -13,6 +13,10 @@ import type { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { queueRecordDomain } from '../../../model/service/mavo/queue/queue-record-domain.ts';
+import { reviewRecordDomain } from '../../../model/service/mavo/review/review-record-domain.ts';
+import { shopRecordDomain } from '../../../model/service/mavo/shop/shop-record-domain.ts';
 import { installGeocoding } from '../../../platform/geocoding/geocoding.ts';
 import { FakeGeocoding } from '../../../platform/geocoding/geocoding-fake.ts';
 import { installLocationProvider } from '../../../platform/location/location.ts';
@@ -38,6 +42,10 @@ import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts'
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { shopRoutes } from '../shop-routes.ts';
 import { shopDetailNewReviewTutorialKey } from './shop-review-view.tsx';
+
+registerRecordDomain(queueRecordDomain);
+registerRecordDomain(reviewRecordDomain);
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 

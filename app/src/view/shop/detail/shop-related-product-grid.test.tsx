@@ -8,6 +8,8 @@ import {
 } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { productRecordDomain } from '../../../model/service/mavo/product/product-record-domain.ts';
 import { ProductRepository } from '../../../repository/product-repository.ts';
 import { answerOf } from '../../../testing/answer-of.ts';
 import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
@@ -16,6 +18,8 @@ import { shopServiceDependencies } from '../../../testing/shop-service-dependenc
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { ShopRelatedProductGrid } from './shop-related-product-grid.tsx';
+
+registerRecordDomain(productRecordDomain);
 
 const service = withMavoTestService();
 afterEach(cleanup);

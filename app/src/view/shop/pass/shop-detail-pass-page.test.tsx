@@ -8,6 +8,9 @@ import { CampaignPassShopDetailServiceRequested } from '../../../bloc/service/ca
 import type { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { ShopDetailPassPageParameter } from '../../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { campaignRecordDomain } from '../../../model/service/mavo/campaign/campaign-record-domain.ts';
+import { queueRecordDomain } from '../../../model/service/mavo/queue/queue-record-domain.ts';
 import { shopRouteModule } from '../../../route/shop-route-module.tsx';
 import { routeRows } from '../../../routing/route-rows.tsx';
 import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
@@ -16,6 +19,9 @@ import { shopServiceDependencies } from '../../../testing/shop-service-dependenc
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { shopRoutes } from '../shop-routes.ts';
+
+registerRecordDomain(campaignRecordDomain);
+registerRecordDomain(queueRecordDomain);
 
 const service = withMavoTestService();
 afterEach(cleanup);

@@ -144,4 +144,3 @@ installConnectivity(new FixedConnectivity());
 // The app fetches the text formatter once the main page has painted, and every route group waits for it
 // (src/l10n/text-formatter.ts); unit tests format texts from the start.
 await loadTextFormatter();
-

@@ -1,5 +1,5 @@
 import { useRootNavigator } from '@mavo/navigation';
-import type { GalleryEntry } from '../../view/gallery/gallery-entry.ts';
+import type { GalleryEntry } from './gallery-entry.ts';
 
 function OpenInbox() {
   const root = useRootNavigator();

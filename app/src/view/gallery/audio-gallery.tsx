@@ -5,9 +5,9 @@ import { UserWebviewPageParameter } from '../../model/local/page-parameter/user-
 import { VideoPlayerPageParameter } from '../../model/local/page-parameter/video-player-page-parameter.ts';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
 import { YoutubePlayerPageParameter } from '../../model/local/page-parameter/youtube-player-page-parameter.ts';
-import { formatAudioDuration } from '../audio/format-audio-duration.ts';
-import { MavoAudioPlayer } from '../audio/mavo-audio-player.tsx';
-import { MavoAudioRecorder } from '../audio/mavo-audio-recorder.tsx';
+import { formatAudioDuration } from '../../widget/audio/format-audio-duration.ts';
+import { MavoAudioPlayer } from '../../widget/audio/mavo-audio-player.tsx';
+import { MavoAudioRecorder } from '../../widget/audio/mavo-audio-recorder.tsx';
 
 const sentimentThumb = 'asset/svg/gorilla.svg';
 

@@ -3,11 +3,11 @@ import { colorWithOpacity } from '../../theme/color.ts';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import type { StateColor } from '../../theme/state-color.ts';
-import type { DynamicFormAnswerMap } from '../dynamic-form/dynamic-form-answer-map.ts';
-import { DynamicFormDescription } from '../dynamic-form/dynamic-form-description.tsx';
-import { MavoMediaPickerSample, MavoRatingSample } from '../dynamic-form/fixture/field-samples.tsx';
-import { sampleQuestionnaire } from '../dynamic-form/fixture/sample-questionnaire.ts';
-import { MavoDynamicFormView } from '../dynamic-form/mavo-dynamic-form-view.tsx';
+import type { DynamicFormAnswerMap } from '../../widget/dynamic-form/dynamic-form-answer-map.ts';
+import { DynamicFormDescription } from '../../widget/dynamic-form/dynamic-form-description.tsx';
+import { MavoMediaPickerSample, MavoRatingSample } from '../../widget/dynamic-form/fixture/field-samples.tsx';
+import { sampleQuestionnaire } from '../../widget/dynamic-form/fixture/sample-questionnaire.ts';
+import { MavoDynamicFormView } from '../../widget/dynamic-form/mavo-dynamic-form-view.tsx';
 
 /** Lime, at half opacity while the button is disabled. */
 const lime: StateColor = (states) =>

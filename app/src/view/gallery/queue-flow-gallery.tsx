@@ -16,7 +16,7 @@ import { UserApplicationStarted, UserBloc, UserInitial, UserValidatedState } fro
 import { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import type { Queue } from '../../model/service/mavo/queue/queue.ts';
-import { queueFlowFirstStep } from '../../view/queue/queue-flow-steps.ts';
+import { queueFlowFirstStep } from '../queue/queue-flow-steps.ts';
 
 /** The sandbox's seeded shops with a queue, one per kind of queue. */
 const seededQueues = [

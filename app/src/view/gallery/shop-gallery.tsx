@@ -7,14 +7,14 @@ import { HomeItem } from '../../model/service/mavo/home/home-item.ts';
 import { HomeShopItem } from '../../model/service/mavo/home/home-shop-item.ts';
 import { Shop } from '../../model/service/mavo/shop/shop.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
-import { MavoShopFramedGridTile } from '../../view/shop/widget/mavo-shop-framed-grid-tile.tsx';
-import { MavoShopHeader } from '../../view/shop/widget/mavo-shop-header.tsx';
-import { MavoShopListTile } from '../../view/shop/widget/mavo-shop-list-tile.tsx';
-import { MavoBannerAd } from '../advertisement/mavo-banner-ad.tsx';
-import { MavoInterstitialAd } from '../advertisement/mavo-interstitial-ad.ts';
-import { MavoBanner } from '../banner/mavo-banner.tsx';
-import { RootOverlayHost } from '../overlay/root-overlay-host.tsx';
-import { useRootOverlay } from '../overlay/use-root-overlay.ts';
+import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
+import { MavoInterstitialAd } from '../../widget/advertisement/mavo-interstitial-ad.ts';
+import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
+import { RootOverlayHost } from '../../widget/overlay/root-overlay-host.tsx';
+import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
+import { MavoShopFramedGridTile } from '../shop/widget/mavo-shop-framed-grid-tile.tsx';
+import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import { ShopPageLinks } from './shop-page-links.tsx';
 
 /** A picture drawn on the spot, so the gallery needs no network. */

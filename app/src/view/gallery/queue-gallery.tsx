@@ -30,7 +30,7 @@ import { QueueTicketPageParameter } from '../../model/local/page-parameter/queue
 import type { Queue } from '../../model/service/mavo/queue/queue.ts';
 import { QueueExtension } from '../../model/service/mavo/queue/queue-extension.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
-import { MavoLiveQueueTicketView } from '../queue/mavo-live-queue-ticket-view.tsx';
+import { MavoLiveQueueTicketView } from '../../widget/queue/mavo-live-queue-ticket-view.tsx';
 
 /** A seeded shop of the sandbox with a queue. */
 const sampleShopId = '1001';

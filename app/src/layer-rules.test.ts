@@ -232,7 +232,7 @@ describe('the layering of the source', () => {
   it.each<[string, string]>([
     ['app/src/main/install-browser-platform.ts', 'app/src/platform/clipboard/clipboard.ts'],
     ['app/src/main/install-browser-platform.ts', 'app/src/platform/store-launcher/store-launcher-browser.ts'],
-    ['app/src/test-setup.ts', 'app/src/platform/store-launcher/store-launcher-fake.ts'],
+    ['app/src/testing/facility-fakes.ts', 'app/src/platform/store-launcher/store-launcher-fake.ts'],
     ['app/src/route/route-module-loaders.ts', 'app/src/route/language-route-module.tsx'],
     ['app/src/view/language/language-routes.ts', 'app/src/routing/route-declaration.ts'],
     ['app/src/testing/english-texts.tsx', 'app/public/asset/i18n_en.xml'],

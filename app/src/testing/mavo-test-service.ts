@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { createMavoHttpClient } from '../repository/client/mavo-http-client.ts';
 import { Server } from '../repository/client/server.ts';
@@ -95,6 +96,11 @@ export class MavoTestService {
   tokenCheck: TokenCheckAnswer = { kind: 'json', body: { returnCode: 1, message: 'invalid' } };
   jsonBody: unknown = { returnCode: 0 };
   private script: TestAnswer[] = [];
+  /** The requests of the clients made since the last reset that wait for their answer, and who waits for none. */
+  private waiting = 0;
+  private sent = 0;
+  private generation = 0;
+  private whenAnswered: (() => void)[] = [];
 
   private origin_ = '';
 
@@ -200,13 +206,65 @@ export class MavoTestService {
     return this.received.filter((request) => request.path === path);
   }
 
-  /** A main-service client on server 0, without the interceptors of the app (the tests of those start their own). */
+  /**
+   * A main-service client on server 0, without the interceptors of the app (the tests of those start their own);
+   * `answered()` waits for the answers of its requests.
+   */
   client(): MavoClientRepository {
     const http = createMavoHttpClient();
     http.defaults.baseURL = this.url(0);
     // Node's HTTP transport also under jsdom, whose own one would refuse the cross-origin stand-in.
     http.defaults.adapter = 'http';
+    const generations = new WeakMap<object, number>();
+    // Counted as the request is made, not once axios's own steps before sending have run.
+    http.interceptors.request.use(
+      (config) => {
+        generations.set(config, this.generation);
+        this.sent += 1;
+        this.waiting += 1;
+        return config;
+      },
+      undefined,
+      { synchronous: true },
+    );
+    const answered = (config: object | undefined) => {
+      if (config !== undefined && generations.get(config) === this.generation) this.requestAnswered();
+    };
+    http.interceptors.response.use(
+      (response) => {
+        answered(response.config);
+        return response;
+      },
+      (error: unknown) => {
+        answered(isAxiosError(error) ? error.config : undefined);
+        throw error;
+      },
+    );
     return new MavoClientRepository(http, 'MAVO', this.servers(1));
+  }
+
+  /** How many requests of the clients wait for their answer. */
+  get requestsWaiting(): number {
+    return this.waiting;
+  }
+
+  /** How many requests the clients have made since the last reset. */
+  get requestsSent(): number {
+    return this.sent;
+  }
+
+  /** Resolves once every request the clients have sent has its answer (at once when none waits). */
+  answered(): Promise<void> {
+    if (this.waiting === 0) return Promise.resolve();
+    return new Promise((resolve) => this.whenAnswered.push(resolve));
+  }
+
+  private requestAnswered(): void {
+    this.waiting -= 1;
+    if (this.waiting > 0) return;
+    const waiters = this.whenAnswered;
+    this.whenAnswered = [];
+    for (const resolve of waiters) resolve();
   }
 
   /** The base URL of server N. */
@@ -224,6 +282,11 @@ export class MavoTestService {
   }
 
   reset(): void {
+    // Requests of the tests before count no more: their answers may never come.
+    this.generation += 1;
+    this.waiting = 0;
+    this.sent = 0;
+    for (const resolve of this.whenAnswered.splice(0)) resolve();
     this.received.length = 0;
     this.tokenCheck = { kind: 'json', body: { returnCode: 1, message: 'invalid' } };
     this.jsonBody = { returnCode: 0 };

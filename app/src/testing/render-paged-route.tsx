@@ -13,13 +13,22 @@ import type { MavoTestService, TestAnswer } from './mavo-test-service.ts';
 import { settle } from './settle.ts';
 import { shopServiceDependencies, type TestUser } from './shop-service-dependencies.ts';
 
-/** Lets the requests, their answers and the checks after them run their course. */
-export async function waitForRequests(): Promise<void> {
-  for (let round = 0; round < 6; round += 1) {
+/**
+ * Waits for the answers to the requests the pages have sent and for what the pages do with them, which may be
+ * more requests (a list that asks for its next page once it has shown one): until a round in which the answers
+ * came, the pages took them and had their next turn sends no request.
+ */
+export async function waitForRequests(service: MavoTestService): Promise<void> {
+  for (;;) {
+    const sent = service.requestsSent;
     await act(async () => {
+      await service.answered();
+      // What an answer sets going: its decoding, the holders' new states and what they tell the page.
       await settle();
-      await new Promise((resolve) => setTimeout(resolve, 5));
     });
+    // What the page left for its next turn, such as a check once the handler is free.
+    await act(settle);
+    if (service.requestsWaiting === 0 && service.requestsSent === sent) return;
   }
 }
 
@@ -93,6 +102,6 @@ export async function renderRouteAs(
   await act(async () => {
     void navigator.pushNamed('/page');
   });
-  await waitForRequests();
+  await waitForRequests(service);
   return { navigator, opened };
 }

@@ -1,8 +1,9 @@
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { MemoryUserSessionStore } from '../bloc/user/memory-user-session-store.ts';
-import { UserBloc, UserUpdated } from '../bloc/user/user-bloc.ts';
+import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { User } from '../model/service/mavo/user/user.ts';
 import { answerOf } from './answer-of.ts';
+import { holdUser } from './hold-user.ts';
 import type { MavoTestService, TestAnswer } from './mavo-test-service.ts';
 import { settle } from './settle.ts';
 
@@ -20,10 +21,9 @@ export async function shopServiceDependencies(service: MavoTestService, who: Tes
   service.answer(...script);
   const client = service.client();
   const user = new UserBloc([client], new MemoryUserSessionStore());
-  if (who === 'guest') user.add(new UserUpdated(testGuest, true));
-  if (who === 'member') user.add(new UserUpdated(testMember, true));
-  if (who === 'invalid') user.add(new UserUpdated(testMember, false));
-  await settle();
+  if (who === 'guest') await holdUser(user, testGuest);
+  if (who === 'member') await holdUser(user, testMember);
+  if (who === 'invalid') await holdUser(user, testMember, false);
   return { client, user, language: new LanguageBloc() };
 }
 

@@ -49,7 +49,7 @@ describe('FolderListPage', () => {
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(['Folder A', 'Folder B', 'Folder C']);
     expect(tiles.map((tile) => tile.textContent)).toEqual(['', '', '']);
     fireEvent.click(tiles[1]?.querySelector('button') as HTMLButtonElement);
-    await waitForRequests();
+    await waitForRequests(service());
     const argument = opened[0]?.argument as { code?: string; analyticsTrace?: string; action?: string };
     expect([opened[0]?.name, argument.code, argument.analyticsTrace, argument.action]).toEqual([
       '/folderDetail',
@@ -71,7 +71,7 @@ describe('FolderListPage', () => {
 
     const scroller = document.querySelector('[data-folder-scroller]') as HTMLElement;
     fireEvent.scroll(scroller);
-    await waitForRequests();
+    await waitForRequests(service());
     expect(pagesAsked()).toEqual(['0', '1', '1', '2']);
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });

@@ -81,7 +81,7 @@ describe('QueueExpressTicketDetailPage', () => {
   it('opens a shop with the group page as its source', async () => {
     const { opened } = await openGroup(groupAnswer());
     fireEvent.click(screen.getByRole('button', { name: /^Shop 1003/ }));
-    await waitForRequests();
+    await waitForRequests(service());
     expect(
       opened.map(({ name, argument }) => [
         name,

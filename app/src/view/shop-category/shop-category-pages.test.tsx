@@ -103,7 +103,7 @@ describe('ShopCategoryDetailPage', () => {
     expect(tagCodes).toEqual(['HOT', 'HOT']);
     expect(analytics.events.map((event) => event.parameters?.from)).toEqual([from, from]);
     fireEvent.click(screen.getByRole('button', { name: /Shop 2/ }));
-    await waitForRequests();
+    await waitForRequests(service());
     const argument = opened[0]?.argument as { id?: string; analyticsTrace?: string } | undefined;
     expect([opened[0]?.name, argument?.id, argument?.analyticsTrace]).toEqual(['/shopDetail', '2', shopTrace]);
   });
@@ -134,7 +134,7 @@ describe('ShopCategoryListPage', () => {
       { body: { returnCode: 0, payload: [] } },
     );
     fireEvent.click(screen.getByRole('button', { name: 'Popular now' }));
-    await waitForRequests();
+    await waitForRequests(service());
     const argument = opened[0]?.argument as { tagCode?: string; analyticsTrace?: string } | undefined;
     expect([opened[0]?.name, argument?.tagCode, argument?.analyticsTrace]).toEqual([
       '/shopCategoryDetail',

@@ -123,14 +123,14 @@ describe('WatchlistQueuePage', () => {
       { folderCode: 'F1' },
       watchlist([shop('S1', { tagSequenceList: [tagSequence('A'), tagSequence('B')] }), shop('S2')]),
     );
-    await waitForRequests();
+    await waitForRequests(service());
     expect(client.actions.filter((action) => action.startsWith('subscribe'))).toEqual([
       'subscribe THEMAVO_V2/S1/CLIENT/QUEUE/LUNCH/A 1',
       'subscribe THEMAVO_V2/S1/CLIENT/QUEUE/LUNCH/B 1',
       'subscribe THEMAVO_V2/S2/CLIENT/QUEUE/LUNCH/A 1',
     ]);
     await act(async () => navigator.pop());
-    await waitForRequests();
+    await waitForRequests(service());
     expect(client.actions.filter((action) => action.startsWith('unsubscribe'))).toHaveLength(3);
   });
 
@@ -150,7 +150,7 @@ describe('WatchlistQueuePage', () => {
   ])('%s', async (_, extra, action) => {
     const { opened } = await openWatchlist({ folderCode: 'F1' }, watchlist([shop('S1', extra)]));
     fireEvent.click(document.querySelector('[data-watchlist-shop="S1"]') as Element);
-    await waitForRequests();
+    await waitForRequests(service());
     expect(
       opened.map(({ name, argument }) => [
         name,

@@ -10,12 +10,13 @@ import { QueueTicketType } from '../../../model/service/mavo/queue/queue-ticket-
 import { QueueTimeSession } from '../../../model/service/mavo/queue/queue-time-session.ts';
 import { QueueRepository } from '../../../repository/queue-repository.ts';
 import { settle } from '../../../testing/settle.ts';
+import { testMember } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { QueueDetailServiceBloc } from '../../service/queue/queue-detail-service-bloc.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
-import { ok, refused, sentFields, testMember } from '../review/review-form-test-parts.ts';
+import { ok, refused, sentFields } from '../review/review-form-test-parts.ts';
 import { QueueTableOptionFormBloc } from './queue-table-option-form-bloc.ts';
 import { QueueTicketTypeFormBloc } from './queue-ticket-type-form-bloc.ts';
 import { QueueTimeSessionFormBloc } from './queue-time-session-form-bloc.ts';

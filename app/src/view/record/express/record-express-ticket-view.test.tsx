@@ -110,7 +110,7 @@ describe('RecordExpressTicketView', () => {
       ['E', true],
     ]);
     fireEvent.click(screen.getByText('Group C'));
-    await waitForRequests();
+    await waitForRequests(service());
     expect(opened.map(({ name, argument }) => [name, (argument as { groupCode: string }).groupCode])).toEqual([
       ['/queueExpressTicketDetail', 'C'],
     ]);
@@ -125,7 +125,7 @@ describe('RecordExpressTicketView', () => {
       badgesAnswer,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
-    await waitForRequests();
+    await waitForRequests(service());
     expect(screen.getByText('The vouchers are resting.')).toBeTruthy();
     expect(shownEntries().map(([code]) => code)).toEqual(['A', 'B']);
     expect(service().requestsTo('/notification/getMyBadges')).toHaveLength(1);
@@ -134,7 +134,7 @@ describe('RecordExpressTicketView', () => {
   it('holding none, leads to the groups on offer after the tap is logged', async () => {
     const { opened } = await openView('member', undefined, held());
     fireEvent.click(screen.getByRole('button', { name: 'Find express tickets' }));
-    await waitForRequests();
+    await waitForRequests(service());
     expect(opened.map(({ name }) => name)).toEqual(['/expressTicketGroupList']);
   });
 
@@ -144,7 +144,7 @@ describe('RecordExpressTicketView', () => {
     const refresh = document.querySelector('[data-record-express-ticket] [data-part="refresh"]');
     if (refresh === null) throw new Error('No refresh button');
     fireEvent.click(refresh);
-    await waitForRequests();
+    await waitForRequests(service());
     expect(opened.map(({ name }) => name)).toEqual(['/login']);
     expect(service().requestsTo(listPath)).toHaveLength(0);
     expect(document.querySelector('[data-route="/defaultErrorDialog"]')).toBeNull();

@@ -3,6 +3,7 @@
 // ticket), then the wall time of the unit suite. Fails when one of them fails.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 const directory = join('app', 'bench');
@@ -33,6 +34,8 @@ for (const bench of browserBenches) {
 }
 
 console.log('\n▶ unit suite (npx vitest run)');
+// Wall time depends on what else the machine runs: the load average is printed beside it.
+const loadBefore = loadavg()[0];
 const started = performance.now();
 // Without colours, so that the summary line reads plainly.
 const unit = spawnSync('npx', ['vitest', 'run', '--reporter=dot'], {
@@ -41,8 +44,12 @@ const unit = spawnSync('npx', ['vitest', 'run', '--reporter=dot'], {
 });
 const wallSeconds = (performance.now() - started) / 1000;
 const summary = unit.stdout.match(/Tests\s+(.*)/)?.[1]?.trim();
+// Vitest's own split, summed over the test files: "transform 89.27s, setup 256.95s, import 124.79s, …".
+const split = unit.stdout.match(/Duration\s+\S+\s+\(([^)]*)\)/)?.[1];
 if (unit.status === 0) {
   console.log(`  wall time: ${wallSeconds.toFixed(1)} s (${summary ?? 'no summary'})`);
+  console.log(`  summed over the files: ${split ?? 'no split reported'}`);
+  console.log(`  load average (1 min): ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after`);
 } else {
   failed += 1;
   console.log(`◀ unit suite: FAILED\n${unit.stdout}${unit.stderr}`);

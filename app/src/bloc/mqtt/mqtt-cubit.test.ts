@@ -30,11 +30,15 @@ import { ManualRetryTimer } from '../../testing/manual-retry-timer.ts';
 import { settle } from '../../testing/settle.ts';
 import { ServerConfigureServiceRequested } from '../service/application/server-configure-service-bloc.ts';
 import { UserInvalidate, UserLevelGuest, type UserState } from '../user/user-bloc.ts';
+import { loadMqttMessageReader } from './load-mqtt-message-reader.ts';
 import { MqttCubit } from './mqtt-cubit.ts';
 import { MqttInitial, MqttMessageReceived, type MqttState, mqttPayloadOf } from './mqtt-state.ts';
 import { MqttTopic } from './mqtt-topic.ts';
 
 registerRecordDomain(mqttRecordDomain);
+// The connection fetches the reading of broker messages as it makes its client, and a message that comes first
+// waits for it; these tests read a delivered message at once, so it is there before they start.
+await loadMqttMessageReader();
 
 const tableA = 'THEMAVO_V2/S001/CLIENT/QUEUE/TS1/A';
 const tableB = 'THEMAVO_V2/S001/CLIENT/QUEUE/TS1/B';

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageBloc, LanguageLoadSuccess } from '../../bloc/language/language-bloc.ts';
+import { loadMqttMessageReader } from '../../bloc/mqtt/load-mqtt-message-reader.ts';
 import { MqttCubit } from '../../bloc/mqtt/mqtt-cubit.ts';
 import { MqttTopic } from '../../bloc/mqtt/mqtt-topic.ts';
 import { MavoBlocObserver } from '../../bloc/observer/mavo-bloc-observer.ts';
@@ -25,6 +26,9 @@ import { useLiveQueueTicket } from './use-live-queue-ticket.ts';
 import { useMqttTopics } from './use-mqtt-topics.ts';
 
 registerRecordDomain(mqttRecordDomain);
+// The connection fetches the reading of broker messages as it makes its client, and a message that comes first
+// waits for it; these tests read a delivered message at once, so it is there before they start.
+await loadMqttMessageReader();
 
 const callTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1/A';
 const ticketTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/TICKET/T-1';

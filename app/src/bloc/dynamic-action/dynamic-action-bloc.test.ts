@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { installClipboard } from '../../platform/clipboard/clipboard.ts';
 import { RecordingClipboard } from '../../platform/clipboard/clipboard-fake.ts';
@@ -7,6 +7,7 @@ import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-re
 import { installLaunchLink } from '../../platform/launch-link/launch-link.ts';
 import { RecordingLaunchLink } from '../../platform/launch-link/launch-link-fake.ts';
 import { settle } from '../../testing/settle.ts';
+import { nextState } from '../application/next-state.ts';
 import { LanguageBloc } from '../language/language-bloc.ts';
 import { MemoryUserSessionStore } from '../user/memory-user-session-store.ts';
 import { UserBloc } from '../user/user-bloc.ts';
@@ -156,9 +157,13 @@ describe('a received link', () => {
     ],
   ])('%s gives in progress, then its failure', async (_kind, event, text) => {
     const { bloc, states } = open();
-    bloc.add(event);
-    // The push table loads with the first push.
-    await vi.waitFor(() => expect(failureTexts(states)).toEqual([text]));
+    // The push table loads with the first push: the answer comes once it is there.
+    await nextState(
+      bloc,
+      (state): state is DynamicActionProcessResponseState => state instanceof DynamicActionProcessResponseState,
+      () => bloc.add(event),
+    );
+    expect(failureTexts(states)).toEqual([text]);
     expect(states[0]).toBeInstanceOf(DynamicActionProcessInProgress);
   });
 });

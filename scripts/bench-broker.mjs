@@ -5,10 +5,9 @@
 // - the time to apply 1,000 broker payloads to a ticket store of 200 tickets through the live rules.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { applyQueueTicketPayloadToStore } from '../app/src/bloc/queue/apply-queue-ticket-payload-to-store.ts';
 import { QueueTicketStorageCubit } from '../app/src/bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { QueueMqttTopic } from '../app/src/model/mqtt/queue-mqtt-topic.ts';
-import { payloads, tickets } from './broker-payload-fixture.ts';
+import { liveTicketsOver, payloads, tickets } from './broker-payload-fixture.ts';
 import { withSandboxBench } from './sandbox-bench.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -120,9 +119,11 @@ function applyToStore() {
   for (let round = 0; round < 4; round += 1) {
     const store = new QueueTicketStorageCubit();
     store.updateData(tickets);
+    const live = liveTicketsOver(store);
     const started = performance.now();
-    for (const { ticketId, payload } of payloads) applyQueueTicketPayloadToStore(store, ticketId, payload, undefined);
+    for (const { payload } of payloads) live.deliver(payload);
     if (round >= 1) rounds.push(performance.now() - started);
+    void live.close();
     void store.close();
   }
   const sorted = rounds.sort((a, b) => a - b);

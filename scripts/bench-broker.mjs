@@ -2,7 +2,9 @@
 // - 1,000 calls published one after another on one table-type topic, each timed from the publish to the live
 //   ticket view's DOM showing it, next to a bare MQTT client in the same browser on the same broker, which
 //   hears the very same publications;
-// - the time to apply 1,000 broker payloads to a ticket store of 200 tickets through the live rules.
+// - the frame times of the ticket page while 2,000 calls arrive in 2 s, next to the same page left alone for 2 s,
+//   and the number it shows once the flood is over (it must be the last one called);
+// - the time to apply 1,000 broker payloads to a ticket store of 200 tickets through the live queue tickets.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { QueueTicketStorageCubit } from '../app/src/bloc/storage/queue/queue-ticket-storage-cubit.ts';
@@ -110,7 +112,84 @@ function publishToScreen() {
     const shown = summary('publish → live ticket view DOM', appMs);
     const heard = summary('publish → bare MQTT client message', bareMs);
     console.log(`  the view's cost over the bare client at the median: ${(shown.median - heard.median).toFixed(2)} ms`);
+    await bare.close();
+
+    await floodTicketPage(app, sandbox, base + calls);
   });
+}
+
+/** The intervals between the frames the page drew while `during` ran, in milliseconds. */
+async function frameIntervals(page, during) {
+  await page.evaluate(() => {
+    const stamps = [];
+    window.__frames = stamps;
+    window.__recording = true;
+    const step = (time) => {
+      stamps.push(time);
+      if (window.__recording) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  await during();
+  const stamps = await page.evaluate(() => {
+    window.__recording = false;
+    return window.__frames;
+  });
+  return stamps.slice(1).map((time, index) => time - stamps[index]);
+}
+
+function frameSummary(label, intervals) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const long = intervals.filter((interval) => interval > 50).length;
+  const seconds = intervals.reduce((sum, interval) => sum + interval, 0) / 1_000;
+  console.log(
+    `  ${label}: ${(intervals.length / seconds).toFixed(0)} frames a second over ${seconds.toFixed(1)} s, frame time median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms, longest ${sorted.at(-1).toFixed(1)} ms, ${long} over 50 ms`,
+  );
+}
+
+/**
+ * The ticket page of the gallery's ticket, first left alone for 2 s, then while 2,000 calls of its table type
+ * arrive in 2 s (ten every 10 ms), each newer than the one before; then the number it shows.
+ */
+async function floodTicketPage(app, sandbox, after) {
+  const flood = 2_000;
+  const seconds = 2;
+  await app.getByRole('button', { name: 'Open ticket page', exact: true }).click();
+  const shownCall = app.locator('[data-queue-ticket-page] [data-queue-current-call]');
+  await shownCall.waitFor({ timeout: 30_000 });
+  const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  const idle = await frameIntervals(app, () => wait(seconds * 1_000));
+  const last = 10_000 + flood - 1;
+  const busy = await frameIntervals(app, async () => {
+    const started = performance.now();
+    for (let index = 0; index < flood; index += 10) {
+      const due = started + (index / flood) * seconds * 1_000;
+      const early = due - performance.now();
+      if (early > 0) await wait(early);
+      await Promise.all(
+        Array.from({ length: 10 }, (_, offset) =>
+          sandbox.control.mqtt.publish({
+            topic,
+            payload: call(10_000 + index + offset, after + index + offset + 1),
+          }),
+        ),
+      );
+    }
+    await app.waitForFunction(
+      (value) =>
+        document
+          .querySelector('[data-queue-ticket-page] [data-queue-current-call]')
+          ?.getAttribute('data-queue-current-call') === value,
+      String(last),
+      { timeout: 30_000 },
+    );
+  });
+  console.log(`  the ticket page while ${flood.toLocaleString('en')} calls arrive in ${seconds} s:`);
+  frameSummary('left alone', idle);
+  frameSummary('in the flood', busy);
+  console.log(
+    `  the number shown at the end: ${await shownCall.getAttribute('data-queue-current-call')} (the last called: ${last})`,
+  );
 }
 
 function applyToStore() {

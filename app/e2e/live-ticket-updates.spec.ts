@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import type { Sandbox } from '@mavo/sandbox';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
 

@@ -3,6 +3,7 @@ import { ServiceLoadSuccess, type ServiceState } from '@mavo/request-handler';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import type { MqttConnectionState } from '../../platform/mqtt-client/mqtt-client.ts';
+import type { QuietStateHolder } from '../observer/mavo-bloc-observer.ts';
 import type { UserState } from '../user/user-bloc.ts';
 import { UserValidatedState } from '../user/user-bloc.ts';
 import type { FrameTimer } from './frame-timer.ts';
@@ -49,7 +50,13 @@ export interface MqttStartSources {
  * paint), so none of it is on the path to that paint; until it has loaded there is no client, and calls that need
  * it wait for it, in order.
  */
-export class MqttCubit extends Cubit<MqttState> {
+export class MqttCubit extends Cubit<MqttState> implements QuietStateHolder {
+  /**
+   * Left out of the state log: its state changes with every broker message, which in a flood of calls (a
+   * thousand a second) would write a log line each and cost the screen its frames. What the messages change is
+   * logged by the holders they change (the ticket store); a message that does not decode goes to the crash log.
+   */
+  readonly isQuietInLog = true as const;
   #connection: MqttConnection | undefined;
   #loading: Promise<MqttConnection> | undefined;
   #made = false;

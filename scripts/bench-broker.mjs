@@ -36,6 +36,35 @@ function call(to, timestamp) {
   return { action: 'ROLL_TAG', to, toTicketLabel: `A${to}`, toHiddenSequence: to, timestamp };
 }
 
+/**
+ * A page of its own with the MQTT library's browser build connected to the sandbox's broker on the table type's
+ * topic, noting when it first heard each number (`window.__seen`).
+ */
+async function openBareClient(context, sandbox) {
+  const bare = await context.newPage();
+  await bare.goto(`${sandbox.url}/__sandbox/mqtt/topics`);
+  await bare.addScriptTag({ content: readFileSync(join(root, 'node_modules/mqtt/dist/mqtt.min.js'), 'utf8') });
+  const brokerUrl = `${sandbox.url.replace(/^http/, 'ws')}/mqtt`;
+  await bare.evaluate(
+    ({ url, credentials, subscribed }) =>
+      new Promise((ready, fail) => {
+        const seen = new Map();
+        window.__seen = seen;
+        const client = window.mqtt.connect(url, { ...credentials, protocolVersion: 4, reconnectPeriod: 0 });
+        client.on('message', (_topic, payload) => {
+          const to = String(JSON.parse(new TextDecoder().decode(payload)).to);
+          if (!seen.has(to)) seen.set(to, performance.timeOrigin + performance.now());
+        });
+        client.on('error', fail);
+        client.on('connect', () =>
+          client.subscribe(subscribed, { qos: 1 }, (error) => (error ? fail(error) : ready())),
+        );
+      }),
+    { url: brokerUrl, credentials: sandbox.mqttCredentials, subscribed: topic },
+  );
+  return bare;
+}
+
 function publishToScreen() {
   return withSandboxBench('broker', async ({ sandbox, browser }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -70,28 +99,10 @@ function publishToScreen() {
     });
 
     // The bare client: the library's own browser build in a page of its own, on the same broker.
-    const bare = await context.newPage();
-    await bare.goto(`${sandbox.url}/__sandbox/mqtt/topics`);
-    await bare.addScriptTag({ content: readFileSync(join(root, 'node_modules/mqtt/dist/mqtt.min.js'), 'utf8') });
-    const brokerUrl = `${sandbox.url.replace(/^http/, 'ws')}/mqtt`;
-    await bare.evaluate(
-      ({ url, credentials, subscribed }) =>
-        new Promise((ready, fail) => {
-          const seen = new Map();
-          window.__seen = seen;
-          const client = window.mqtt.connect(url, { ...credentials, protocolVersion: 4, reconnectPeriod: 0 });
-          client.on('message', (_topic, payload) => {
-            const to = String(JSON.parse(new TextDecoder().decode(payload)).to);
-            if (!seen.has(to)) seen.set(to, performance.timeOrigin + performance.now());
-          });
-          client.on('error', fail);
-          client.on('connect', () =>
-            client.subscribe(subscribed, { qos: 1 }, (error) => (error ? fail(error) : ready())),
-          );
-        }),
-      { url: brokerUrl, credentials: sandbox.mqttCredentials, subscribed: topic },
-    );
+    const bare = await openBareClient(context, sandbox);
 
+    // The app's page in front, as on a phone: a page behind another draws about one frame a second.
+    await app.bringToFront();
     const waitFor = (page, to) =>
       page.waitForFunction((value) => window.__seen.has(value), String(to), { polling: 'raf', timeout: 10_000 });
     const appMs = [];
@@ -114,7 +125,7 @@ function publishToScreen() {
     console.log(`  the view's cost over the bare client at the median: ${(shown.median - heard.median).toFixed(2)} ms`);
     await bare.close();
 
-    await floodTicketPage(app, sandbox, base + calls);
+    await floodTicketPage(context, app, sandbox, base + calls);
   });
 }
 
@@ -147,34 +158,38 @@ function frameSummary(label, intervals) {
   );
 }
 
+const flood = 2_000;
+const floodSeconds = 2;
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Publishes `flood` calls of the table type in `floodSeconds` (ten every 10 ms), numbered from `first` on. */
+async function publishFlood(sandbox, first, after) {
+  const started = performance.now();
+  for (let index = 0; index < flood; index += 10) {
+    const early = started + (index / flood) * floodSeconds * 1_000 - performance.now();
+    if (early > 0) await wait(early);
+    await Promise.all(
+      Array.from({ length: 10 }, (_, offset) =>
+        sandbox.control.mqtt.publish({ topic, payload: call(first + index + offset, after + index + offset + 1) }),
+      ),
+    );
+  }
+}
+
 /**
  * The ticket page of the gallery's ticket, first left alone for 2 s, then while 2,000 calls of its table type
- * arrive in 2 s (ten every 10 ms), each newer than the one before; then the number it shows.
+ * arrive in 2 s, each newer than the one before; then the number it shows. Then a bare MQTT client's page alone
+ * in the same flood: what the socket and the library cost without the app.
  */
-async function floodTicketPage(app, sandbox, after) {
-  const flood = 2_000;
-  const seconds = 2;
+async function floodTicketPage(context, app, sandbox, after) {
   await app.getByRole('button', { name: 'Open ticket page', exact: true }).click();
   const shownCall = app.locator('[data-queue-ticket-page] [data-queue-current-call]');
   await shownCall.waitFor({ timeout: 30_000 });
-  const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-  const idle = await frameIntervals(app, () => wait(seconds * 1_000));
-  const last = 10_000 + flood - 1;
+  const idle = await frameIntervals(app, () => wait(floodSeconds * 1_000));
+  const first = 10_000;
+  const last = first + flood - 1;
   const busy = await frameIntervals(app, async () => {
-    const started = performance.now();
-    for (let index = 0; index < flood; index += 10) {
-      const due = started + (index / flood) * seconds * 1_000;
-      const early = due - performance.now();
-      if (early > 0) await wait(early);
-      await Promise.all(
-        Array.from({ length: 10 }, (_, offset) =>
-          sandbox.control.mqtt.publish({
-            topic,
-            payload: call(10_000 + index + offset, after + index + offset + 1),
-          }),
-        ),
-      );
-    }
+    await publishFlood(sandbox, first, after);
     await app.waitForFunction(
       (value) =>
         document
@@ -184,12 +199,22 @@ async function floodTicketPage(app, sandbox, after) {
       { timeout: 30_000 },
     );
   });
-  console.log(`  the ticket page while ${flood.toLocaleString('en')} calls arrive in ${seconds} s:`);
+  const shownAtEnd = await shownCall.getAttribute('data-queue-current-call');
+  await app.close();
+
+  const bare = await openBareClient(context, sandbox);
+  await bare.bringToFront();
+  const bareLast = last + flood;
+  const bareBusy = await frameIntervals(bare, async () => {
+    await publishFlood(sandbox, last + 1, after + flood);
+    await bare.waitForFunction((value) => window.__seen.has(value), String(bareLast), { timeout: 30_000 });
+  });
+
+  console.log(`  the ticket page while ${flood.toLocaleString('en')} calls arrive in ${floodSeconds} s:`);
   frameSummary('left alone', idle);
   frameSummary('in the flood', busy);
-  console.log(
-    `  the number shown at the end: ${await shownCall.getAttribute('data-queue-current-call')} (the last called: ${last})`,
-  );
+  frameSummary('a bare MQTT client page in the same flood', bareBusy);
+  console.log(`  the number shown at the end: ${shownAtEnd} (the last called: ${last})`);
 }
 
 function applyToStore() {

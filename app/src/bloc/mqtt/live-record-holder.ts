@@ -1,11 +1,14 @@
 import type { MavoMqttJsonPayload } from '../../model/mqtt/mavo-mqtt-json-payload.ts';
 import type { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
-import { isNewMqttPayloadUnder } from './is-new-mqtt-payload-under.ts';
 import type { MqttCubit } from './mqtt-cubit.ts';
-import { type MqttState, mqttPayloadOf } from './mqtt-state.ts';
+import { MqttMessageReceived, type MqttPayloadMap, type MqttState } from './mqtt-state.ts';
 import { MqttTopic } from './mqtt-topic.ts';
 import { OncePerFrame } from './once-per-frame.ts';
+
+function payloadMapOf(state: MqttState): MqttPayloadMap | undefined {
+  return state instanceof MqttMessageReceived ? state.payloadMap : undefined;
+}
 
 /** What one broker payload does to a live record. */
 export type LiveRecordChange<R> =
@@ -43,10 +46,12 @@ export type LiveRecordBroker = Pick<
   'state' | 'subscribe' | 'addTopicList' | 'removeTopicList' | 'addReconnectedListener' | 'frames'
 >;
 
-interface Followed {
+interface Followed<R> {
   /** The screens that follow it, in the order they came: the last one fetches it again. */
   readonly followers: LiveRecordFollower[];
-  keys: readonly MavoMqttPayloadKey[];
+  /** The texts of the broker keys of the record as stored, and the stored copy they were read from. */
+  keys: readonly string[];
+  from: R | undefined;
   /** The topic entries held for it, by topic. */
   topics: ReadonlyMap<string, MqttTopic>;
 }
@@ -61,10 +66,10 @@ interface Followed {
  * Screens only select the record from the store.
  */
 export class LiveRecordHolder<R> {
-  readonly #followed = new Map<string, Followed>();
+  readonly #followed = new Map<string, Followed<R>>();
   /** Payloads heard and not yet applied, in the order they came. */
   #pending: { readonly id: string; readonly payload: MavoMqttJsonPayload }[] = [];
-  #previous: MqttState | undefined;
+  #previous: MqttPayloadMap | undefined;
   #stops: readonly (() => void)[] | undefined;
   #closed = false;
   readonly #pace: OncePerFrame;
@@ -90,7 +95,7 @@ export class LiveRecordHolder<R> {
     if (this.#closed) return () => {};
     let entry = this.#followed.get(id);
     if (entry === undefined) {
-      entry = { followers: [], keys: [], topics: new Map() };
+      entry = { followers: [], keys: [], from: undefined, topics: new Map() };
       this.#followed.set(id, entry);
       this.#start();
       this.#retopic(id, entry);
@@ -122,7 +127,7 @@ export class LiveRecordHolder<R> {
 
   #start(): void {
     if (this.#stops !== undefined) return;
-    this.#previous = this.broker.state;
+    this.#previous = payloadMapOf(this.broker.state);
     this.#stops = [
       this.broker.subscribe((state) => this.#heard(state)),
       this.broker.addReconnectedListener(() => this.#missed()),
@@ -139,10 +144,13 @@ export class LiveRecordHolder<R> {
   }
 
   /** Wants the topics of the record as it is now, and lets go of those it no longer has. */
-  #retopic(id: string, entry: Followed): void {
+  #retopic(id: string, entry: Followed<R>): void {
     const record = this.concern.find(id);
-    entry.keys = record === undefined ? [] : this.concern.keysOf(record);
-    const wanted = new Set(entry.keys.map((key) => key.topic));
+    if (record === entry.from && (record !== undefined || entry.topics.size === 0)) return;
+    entry.from = record;
+    const keys = record === undefined ? [] : this.concern.keysOf(record);
+    entry.keys = keys.map((key) => key.text);
+    const wanted = new Set(keys.map((key) => key.topic));
     if (wanted.size === entry.topics.size && [...wanted].every((topic) => entry.topics.has(topic))) return;
     const kept = new Map<string, MqttTopic>();
     const added: MqttTopic[] = [];
@@ -157,15 +165,20 @@ export class LiveRecordHolder<R> {
     void this.broker.removeTopicList(dropped);
   }
 
+  /**
+   * Notes the payloads the change brought under the followed keys. The connection replaces a kept payload only by
+   * a strictly newer one, in a map of its own, so a payload that is not the one kept before is new.
+   */
   #heard(state: MqttState): void {
-    const before = this.#previous ?? state;
-    this.#previous = state;
+    const before = this.#previous;
+    const now = payloadMapOf(state);
+    this.#previous = now;
+    if (now === undefined || now === before) return;
     let heard = false;
     for (const [id, entry] of this.#followed) {
       for (const key of entry.keys) {
-        if (!isNewMqttPayloadUnder(key, before, state)) continue;
-        const payload = mqttPayloadOf(state, key);
-        if (payload === undefined) continue;
+        const payload = now.get(key);
+        if (payload === undefined || payload === before?.get(key)) continue;
         this.#pending.push({ id, payload });
         heard = true;
       }
@@ -223,7 +236,7 @@ export class LiveRecordHolder<R> {
     for (const entry of this.#followed.values()) this.#refetch(entry);
   }
 
-  #refetch(entry: Followed): void {
+  #refetch(entry: Followed<R>): void {
     try {
       entry.followers.at(-1)?.refetch();
     } catch (error) {

@@ -106,7 +106,7 @@ function Wants({ topics }: { topics: readonly string[] }) {
   return null;
 }
 
-function Sample({ heard }: { heard: (to: number) => void }) {
+function Sample({ heard, onBuild = () => {} }: { heard: (to: number) => void; onBuild?: () => void }) {
   useMqttTopics([callTopic]);
   return (
     <MavoMqttCubitListener
@@ -117,9 +117,10 @@ function Sample({ heard }: { heard: (to: number) => void }) {
       <MavoMqttCubitBuilder
         mqttKey={callKey}
         payloadClass={MqttPayloadQueueNormalRolledTag}
-        build={(_state, payload) => (
-          <output aria-label="call">{payload === undefined ? 'none' : String(payload.to)}</output>
-        )}
+        build={(_state, payload) => {
+          onBuild();
+          return <output aria-label="call">{payload === undefined ? 'none' : String(payload.to)}</output>;
+        }}
       />
     </MavoMqttCubitListener>
   );
@@ -190,25 +191,16 @@ describe('the builder and the listener', () => {
   });
 
   it('draws a flood of calls once a frame, with the newest call, and hears every one of them', async () => {
-    await broker.addTopic(MqttTopic.of(callTopic));
     const heard = vi.fn();
     let renders = 0;
     render(
       <Root>
-        <MavoMqttCubitListener
-          mqttKey={callKey}
-          payloadClass={MqttPayloadQueueNormalRolledTag}
-          listener={(_state, payload) => heard(payload.to)}
-        >
-          <MavoMqttCubitBuilder
-            mqttKey={callKey}
-            payloadClass={MqttPayloadQueueNormalRolledTag}
-            build={(_state, payload) => {
-              renders += 1;
-              return <output aria-label="call">{payload === undefined ? 'none' : String(payload.to)}</output>;
-            }}
-          />
-        </MavoMqttCubitListener>
+        <Sample
+          heard={heard}
+          onBuild={() => {
+            renders += 1;
+          }}
+        />
       </Root>,
     );
     await flush();

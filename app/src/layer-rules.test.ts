@@ -80,8 +80,9 @@ interface Rule {
   readonly breaks: (entry: Import) => boolean;
 }
 
-const browserImplementation = /^app\/src\/platform\/[\w-]+-browser\.tsx?$/;
-const fake = /^app\/src\/platform\/[\w-]+-fake\.tsx?$/;
+// A facility's files sit in src/platform itself or in its own folder there.
+const browserImplementation = /^app\/src\/platform\/(?:[\w-]+\/)?[\w-]+-(?:browser|sandbox)\.tsx?$/;
+const fake = /^app\/src\/platform\/(?:[\w-]+\/)?[\w-]+-fake\.tsx?$/;
 
 const rules: readonly Rule[] = [
   {
@@ -170,6 +171,14 @@ describe('the layering of the source', () => {
     ],
     ['a state holder importing a fake', { file: 'app/src/bloc/b.ts', imported: 'app/src/platform/x-fake.ts' }],
     ['start-up importing a fake', { file: 'app/src/main/start-app.tsx', imported: 'app/src/platform/x-fake.ts' }],
+    [
+      "a page importing a facility folder's browser implementation",
+      { file: 'app/src/view/p.tsx', imported: 'app/src/platform/x/x-browser.ts' },
+    ],
+    [
+      "a state holder importing a facility folder's fake",
+      { file: 'app/src/bloc/b.ts', imported: 'app/src/platform/x/x-fake.ts' },
+    ],
   ])('refuses %s', (_, entry) => {
     expect(rules.filter((rule) => rule.breaks(entry))).not.toEqual([]);
   });

@@ -1,3 +1,5 @@
+import { paymentSetting } from '../constant/payment-setting.ts';
+import { mavoEnvironment } from '../constant/server-setting.ts';
 import { signInSetting } from '../constant/sign-in-setting.ts';
 import { installAdViewBridge } from '../platform/ad-view-bridge.ts';
 import { BrowserAdViewBridge } from '../platform/ad-view-bridge-browser.ts';
@@ -24,8 +26,11 @@ import { installScreenBrightness } from '../platform/screen-brightness.ts';
 import { BrowserScreenBrightness } from '../platform/screen-brightness-browser.ts';
 import { installScreenshotBlocker } from '../platform/screenshot-blocker.ts';
 import { BrowserScreenshotBlocker } from '../platform/screenshot-blocker-browser.ts';
+import { installStripe } from '../platform/stripe/stripe.ts';
 import { installVideoPlayers } from '../platform/video-player.ts';
 import { HtmlVideoPlayerFactory } from '../platform/video-player-browser.ts';
+import { installWalletApps } from '../platform/wallet-apps/wallet-apps.ts';
+import { installWalletSheet } from '../platform/wallet-sheet/wallet-sheet.ts';
 import { installWebViews } from '../platform/web-view.ts';
 import { IframeWebViewFactory } from '../platform/web-view-browser.ts';
 import { installWechatSignIn } from '../platform/wechat-sign-in.ts';
@@ -67,5 +72,36 @@ export function installPageBrowserPlatform(): void {
     loadOnFirstCall(async () => new (await import('../platform/image-cropper-browser.ts')).BrowserImageCropper(), {
       crop: true,
     }),
+  );
+  // The payment layers are fetched with the first payment that uses them; the sandbox build's wallet sheet and
+  // Stripe's script are its stand-ins.
+  const payment = paymentSetting(mavoEnvironment, window.location.origin);
+  installWalletSheet(
+    loadOnFirstCall(
+      async () =>
+        payment.walletSheetStandIn
+          ? new (await import('../platform/wallet-sheet/wallet-sheet-sandbox.ts')).StandInWalletSheet()
+          : new (await import('../platform/wallet-sheet/wallet-sheet-browser.ts')).PaymentRequestWalletSheet(),
+      { createClient: true },
+    ),
+  );
+  installStripe(
+    loadOnFirstCall(
+      async () => new (await import('../platform/stripe/stripe-browser.ts')).ScriptStripe(payment.stripeScriptUrl),
+      {
+        setPublishableKey: true,
+        createCardFields: true,
+        confirmCardPayment: true,
+      },
+    ),
+  );
+  installWalletApps(
+    loadOnFirstCall(
+      async () => new (await import('../platform/wallet-apps/wallet-apps-browser.ts')).BrowserWalletApps(),
+      {
+        canOpen: true,
+        open: true,
+      },
+    ),
   );
 }

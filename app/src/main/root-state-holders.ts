@@ -4,6 +4,7 @@ import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../bloc/mode/record-tab-mode-cubit.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { NotificationActionPoll } from '../bloc/notification/notification-action-poll.ts';
+import { PaymentRootLoader } from '../bloc/payment/payment-root-loader.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../bloc/notification/remote-notification-selected-payload-cubit.ts';
 import { ServerConfigureServiceBloc } from '../bloc/service/application/server-configure-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../bloc/service/notification/my-ticket-badges-service-bloc.ts';
@@ -101,6 +102,8 @@ export function rootStateHolders(repositories: AppRepositories, start: RootStart
       .with('userSessionRepository', (root) => new UserSessionRepository(root.repositories.restfulClient))
       .with('languageRepository', () => new LanguageRepository())
       .with('notificationRepository', (root) => new NotificationRepository(root.repositories.restfulClient))
+      // The payment repository, the stored last payment type and the wallet clients, loaded with the first payment.
+      .with('paymentRoot', (root) => new PaymentRootLoader(root.repositories.restfulClient))
       // Provided holders.
       .provided('notificationStorage', () => new NotificationStorageCubit())
       .provided('notificationUnreadCountStorage', () => new NotificationUnreadCountStorageCubit())

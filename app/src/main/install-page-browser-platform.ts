@@ -33,6 +33,7 @@ import { installWalletApps } from '../platform/wallet-apps/wallet-apps.ts';
 import { installWalletSheet } from '../platform/wallet-sheet/wallet-sheet.ts';
 import { installWebViews } from '../platform/web-view.ts';
 import { IframeWebViewFactory } from '../platform/web-view-browser.ts';
+import { installWechatPay } from '../platform/wechat-pay/wechat-pay.ts';
 import { installWechatSignIn } from '../platform/wechat-sign-in.ts';
 import { StandInWechatSignIn, WechatWebSignIn } from '../platform/wechat-sign-in-browser.ts';
 import { installYoutubePlayers } from '../platform/youtube-player.ts';
@@ -93,6 +94,15 @@ export function installPageBrowserPlatform(): void {
         createCardFields: true,
         confirmCardPayment: true,
       },
+    ),
+  );
+  installWechatPay(
+    loadOnFirstCall(
+      async () =>
+        new (await import('../platform/wechat-pay/wechat-pay-browser.ts')).HandOffWechatPay(
+          new URL(payment.wechatHandOffUrl),
+        ),
+      { isInstalled: true, payWithHongKongWallet: true, listenToResponses: true },
     ),
   );
   installWalletApps(

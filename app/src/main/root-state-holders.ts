@@ -5,7 +5,6 @@ import { RecordTabModeCubit } from '../bloc/mode/record-tab-mode-cubit.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { NotificationActionPoll } from '../bloc/notification/notification-action-poll.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../bloc/notification/remote-notification-selected-payload-cubit.ts';
-import { PaymentRootLoader } from '../bloc/payment/payment-root-loader.ts';
 import { ServerConfigureServiceBloc } from '../bloc/service/application/server-configure-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../bloc/service/notification/my-ticket-badges-service-bloc.ts';
 import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
@@ -27,6 +26,7 @@ import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ti
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
 import { appLifecycle } from '../platform/app-lifecycle.ts';
+import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import { LanguageRepository } from '../repository/language-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
 import { UserSessionRepository } from '../repository/user-session-repository.ts';
@@ -103,7 +103,13 @@ export function rootStateHolders(repositories: AppRepositories, start: RootStart
       .with('languageRepository', () => new LanguageRepository())
       .with('notificationRepository', (root) => new NotificationRepository(root.repositories.restfulClient))
       // The payment repository, the stored last payment type and the wallet clients, loaded with the first payment.
-      .with('paymentRoot', (root) => new PaymentRootLoader(root.repositories.restfulClient))
+      .with('paymentRoot', (root) =>
+        loadOnFirstCall(
+          async () =>
+            (await import('../bloc/payment/payment-root-entry.ts')).paymentRootEntry(root.repositories.restfulClient),
+          { load: true },
+        ),
+      )
       // Provided holders.
       .provided('notificationStorage', () => new NotificationStorageCubit())
       .provided('notificationUnreadCountStorage', () => new NotificationUnreadCountStorageCubit())

@@ -5,7 +5,7 @@ import { installCrashReporting } from '../../platform/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
 import { RecordingWalletApps } from '../../platform/wallet-apps/wallet-apps-fake.ts';
 import { ScriptedWalletSheet } from '../../platform/wallet-sheet/wallet-sheet-fake.ts';
-import { RecordingWechat } from '../../platform/wechat-fake.ts';
+import { RecordingWechatPay } from '../../platform/wechat-pay/wechat-pay-fake.ts';
 import type { MobileService } from '../../repository/mobile-service-repository.ts';
 import { PaymentClientRepository } from '../../repository/payment-client-repository.ts';
 import { checkPaymentSupport } from './check-payment-support.ts';
@@ -16,7 +16,7 @@ const applePayAsset = JSON.stringify({ provider: 'apple_pay', data: { merchantId
 let crashes: RecordingCrashReporting;
 let sheets: ScriptedWalletSheet;
 let apps: RecordingWalletApps;
-let wechatSdk: RecordingWechat;
+let wechatSdk: RecordingWechatPay;
 let clients: Promise<PaymentClientRepository>;
 let loads: number;
 
@@ -25,7 +25,7 @@ beforeEach(() => {
   installCrashReporting(crashes);
   sheets = new ScriptedWalletSheet();
   apps = new RecordingWalletApps();
-  wechatSdk = new RecordingWechat();
+  wechatSdk = new RecordingWechatPay();
   loads = 0;
   clients = PaymentClientRepository.init(undefined, {
     readText: async (path) => (path.endsWith('google_pay.json') ? googlePayAsset : applePayAsset),
@@ -44,7 +44,7 @@ const check = (paymentType: PaymentType, mobileService: MobileService = 'google'
       return clients;
     },
     walletApps: apps,
-    wechat: wechatSdk,
+    wechatPay: wechatSdk,
   });
 
 describe('checkPaymentSupport', () => {

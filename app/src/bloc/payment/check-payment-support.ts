@@ -4,7 +4,7 @@ import type { PaymentType } from '../../model/service/mavo/payment/payment-type.
 import type { PaymentTypeApplicationClient } from '../../model/service/mavo/payment/payment-type-application-client.ts';
 import { crashReporting } from '../../platform/crash-reporting.ts';
 import { type WalletApps, walletAppAddresses, walletApps } from '../../platform/wallet-apps/wallet-apps.ts';
-import { type Wechat, wechat } from '../../platform/wechat.ts';
+import { type WechatPay, wechatPay } from '../../platform/wechat-pay/wechat-pay.ts';
 import { MobileService } from '../../repository/mobile-service-repository.ts';
 import type { PaymentClientRepository } from '../../repository/payment-client-repository.ts';
 
@@ -14,7 +14,7 @@ export interface PaymentSupportContext {
   /** The gateways' wallet clients; a failed load fails the check, and is tried again by the next. */
   readonly paymentClients: () => Promise<PaymentClientRepository>;
   readonly walletApps?: WalletApps;
-  readonly wechat?: Wechat;
+  readonly wechatPay?: WechatPay;
 }
 
 /** The message of a type this app cannot pay with at all. */
@@ -59,7 +59,7 @@ export async function checkPaymentSupport(
       return canPay ? undefined : 'payment_error_google_pay_not_support';
     }
     case 'wechatHk':
-      return (await (context.wechat ?? wechat()).isInstalled()) ? undefined : 'payment_error_install_wechat';
+      return (await (context.wechatPay ?? wechatPay()).isInstalled()) ? undefined : 'payment_error_install_wechat';
     case 'fallback':
       return paymentTypeNotSupportedKey;
     default: {

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deserialize } from '../../model/serializers.ts';
 import { PaymentType } from '../../model/service/mavo/payment/payment-type.ts';
+import { loadOnFirstCall } from '../../platform/load-on-first-call.ts';
 import { installPersistedStateStore, MemoryPersistedStateStore } from '../../platform/persisted-state-store.ts';
 import { ScriptedWalletSheet } from '../../platform/wallet-sheet/wallet-sheet-fake.ts';
 import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
 import { PaymentClientRepository } from '../../repository/payment-client-repository.ts';
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import { PaymentRoot } from './payment-root.ts';
-import { PaymentRootLoader } from './payment-root-loader.ts';
+import { paymentRootEntry } from './payment-root-entry.ts';
 
 const service = withMavoTestService();
 
@@ -18,12 +19,13 @@ beforeEach(() => {
 });
 
 describe('the payment root', () => {
-  it('is made once by its loader, with the stored last choice restored', async () => {
+  it("is made once by the root's entry, with the stored last choice restored", async () => {
     await store.write('PaymentTypeStorageCubit', {
       value: { paymentCode: 'CHECKOUT', name: 'Card', promotionTag: {} },
     });
-    const loader = new PaymentRootLoader(service().client());
-    const [first, second] = await Promise.all([loader.load(), loader.load()]);
+    const client = service().client();
+    const entry = loadOnFirstCall(() => paymentRootEntry(client), { load: true });
+    const [first, second] = await Promise.all([entry.load(), entry.load()]);
     expect(first).toBe(second);
     expect(first.paymentTypeStorage.state).toEqual(
       new StorageLoadSuccess(deserialize({ paymentCode: 'CHECKOUT', name: 'Card' }, PaymentType.type)),

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import type { WechatResponse } from './wechat.ts';
-import { WechatHandOff } from './wechat-hand-off.ts';
+import type { WechatResponse } from './wechat-pay.ts';
+import { HandOffWechatPay } from './wechat-pay-browser.ts';
 
 const page = new URL('https://pay.example.com/wechat/hand-off');
 
@@ -28,11 +28,11 @@ function host() {
   return { window, posted, opened, deliver };
 }
 
-describe('WechatHandOff', () => {
-  it('opens the page without the prepay id in its address and sends the id only to its origin once ready', () => {
+describe('HandOffWechatPay', () => {
+  it('opens the page without the prepay id in its address and sends the id only to its origin once ready', async () => {
     const { window, posted, opened, deliver } = host();
-    const handOff = new WechatHandOff(page, window);
-    expect(handOff.pay('wx2017033010242291fcfe0db70013231072')).toBe(true);
+    const handOff = new HandOffWechatPay(page, window);
+    expect(await handOff.payWithHongKongWallet('wx2017033010242291fcfe0db70013231072')).toBe(true);
     expect(opened).toEqual([page.href]);
     deliver({ channel: 'wechatHandOff', type: 'ready' }, page.origin);
     expect(posted).toEqual([
@@ -46,33 +46,33 @@ describe('WechatHandOff', () => {
   it.each([
     ['another origin', 'https://evil.example.com', undefined],
     ['another window of the right origin', page.origin, {}],
-  ])('hears no answer from %s', (_name, origin, source) => {
+  ])('hears no answer from %s', async (_name, origin, source) => {
     const { window, deliver } = host();
-    const handOff = new WechatHandOff(page, window);
+    const handOff = new HandOffWechatPay(page, window);
     const heard: WechatResponse[] = [];
-    handOff.listen((response) => heard.push(response));
-    handOff.pay('wx1');
+    await handOff.listenToResponses((response) => heard.push(response));
+    await handOff.payWithHongKongWallet('wx1');
     deliver({ channel: 'wechatHandOff', type: 'response', kind: 'openBusinessWebview', errorCode: 0 }, origin, source);
     expect(heard).toEqual([]);
   });
 
-  it("passes the hand-off page's answer on to the listeners until they stop", () => {
+  it("passes the hand-off page's answer on to the listeners until they stop", async () => {
     const { window, deliver } = host();
-    const handOff = new WechatHandOff(page, window);
+    const handOff = new HandOffWechatPay(page, window);
     const heard: WechatResponse[] = [];
-    const stop = handOff.listen((response) => heard.push(response));
-    handOff.pay('wx1');
+    const stop = await handOff.listenToResponses((response) => heard.push(response));
+    await handOff.payWithHongKongWallet('wx1');
     deliver({ channel: 'wechatHandOff', type: 'response', kind: 'openBusinessWebview', errorCode: -2 }, page.origin);
     stop();
     deliver({ channel: 'wechatHandOff', type: 'response', kind: 'openBusinessWebview', errorCode: 0 }, page.origin);
     expect(heard).toEqual([{ kind: 'openBusinessWebview', errorCode: -2 }]);
   });
 
-  it('is not there for a hand-off page without https', () => {
+  it('is not there for a hand-off page without https', async () => {
     const { window, opened } = host();
-    const handOff = new WechatHandOff(new URL('http://pay.example.com/hand-off'), window);
-    expect(handOff.isAvailable()).toBe(false);
-    expect(handOff.pay('wx1')).toBe(false);
+    const handOff = new HandOffWechatPay(new URL('http://pay.example.com/hand-off'), window);
+    expect(await handOff.isInstalled()).toBe(false);
+    expect(await handOff.payWithHongKongWallet('wx1')).toBe(false);
     expect(opened).toEqual([]);
   });
 });

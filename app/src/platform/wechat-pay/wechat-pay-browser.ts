@@ -1,12 +1,5 @@
-import { paymentSetting } from '../constant/payment-setting.ts';
-import { mavoEnvironment } from '../constant/server-setting.ts';
-import { asJsonObject } from '../model/json-object.ts';
-import type { WechatResponse } from './wechat.ts';
-
-/** The hand-off page of the build's setting. */
-export function wechatHandOffPage(): URL {
-  return new URL(paymentSetting(mavoEnvironment, window.location.origin).wechatHandOffUrl);
-}
+import { asJsonObject } from '../../model/json-object.ts';
+import type { WechatPay, WechatResponse } from './wechat-pay.ts';
 
 /** The messages of the hand-off page: it is ready for the prepayment, or the wallet has answered. */
 function handOffMessage(
@@ -24,11 +17,11 @@ function handOffMessage(
 }
 
 /**
- * The browser's stand-in for the WeChat SDK's Hong Kong wallet: the hand-off page, opened in a window of its own,
- * says when it is ready and then gets the prepay id by a message to its origin (never in its address); its answer
- * counts only when it comes from that window and that origin.
+ * A browser has no WeChat SDK: a payment goes to the hand-off page of a setting, opened in a window of its own,
+ * which says when it is ready and then gets the prepay id by a message to its origin (never in its address); its
+ * answer stands for the wallet's, and counts only when it comes from that window and that origin.
  */
-export class WechatHandOff {
+export class HandOffWechatPay implements WechatPay {
   readonly #listeners = new Set<(response: WechatResponse) => void>();
   #window: Window | null = null;
   #prepayId: string | undefined;
@@ -40,20 +33,25 @@ export class WechatHandOff {
     host.addEventListener('message', this.#onMessage);
   }
 
-  isAvailable(): boolean {
-    return this.page.protocol === 'https:' || this.page.hostname === 'localhost' || this.page.hostname === '127.0.0.1';
+  /** There when the hand-off page is on https (or on the loopback host, the sandbox's). */
+  async isInstalled(): Promise<boolean> {
+    return this.#isSafePage();
   }
 
-  pay(prepayId: string): boolean {
-    if (!this.isAvailable()) return false;
+  async payWithHongKongWallet(prepayId: string): Promise<boolean> {
+    if (!this.#isSafePage()) return false;
     this.#prepayId = prepayId;
     this.#window = this.host.open(this.page.href, 'wechat-hand-off');
     return this.#window !== null;
   }
 
-  listen(listener: (response: WechatResponse) => void): () => void {
+  async listenToResponses(listener: (response: WechatResponse) => void): Promise<() => void> {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
+  }
+
+  #isSafePage(): boolean {
+    return this.page.protocol === 'https:' || this.page.hostname === 'localhost' || this.page.hostname === '127.0.0.1';
   }
 
   readonly #onMessage = (event: MessageEvent): void => {

@@ -118,6 +118,14 @@ export class PaymentRepository {
     });
   }
 
+  /**
+   * A one-time token that opens the payment web page of the transaction for this session: it goes in the body of
+   * the page's form post, never in an address, and is good once, for a minute.
+   */
+  getWebPageToken(lang: ServiceLanguage, transactionId: string): Promise<string> {
+    return this.restfulClient.post('/payment/getWebPageToken', { lang, tranId: transactionId }, t.string);
+  }
+
   /** A call whose answer says only that it succeeded: whatever payload it brings is not read. */
   async #postIgnoringPayload(path: string, fields: Readonly<Record<string, string>>): Promise<void> {
     await this.restfulClient.post(path, fields, t.json, { nullable: true });

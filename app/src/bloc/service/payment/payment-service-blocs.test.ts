@@ -231,6 +231,20 @@ async function answer(handler: Handler, event: ServiceRequested): Promise<unknow
   return state;
 }
 
+describe('PaymentRepository.getWebPageToken', () => {
+  it("asks for the transaction's one-time page token", async () => {
+    service().answer({ body: { returnCode: 0, payload: 'page-token-1' } });
+    const token = await new PaymentRepository(service().client()).getWebPageToken('TC', 'T-1');
+    expect(token).toBe('page-token-1');
+    expect(fieldsSentTo(service(), '/payment/getWebPageToken')).toEqual([
+      [
+        ['lang', 'TC'],
+        ['tranId', 'T-1'],
+      ],
+    ]);
+  });
+});
+
 describe('the payment request handlers', () => {
   it.each(calls.map((call) => [call.name, call] as const))(
     '%s posts its fields in order with the language first and gives its data',

@@ -193,48 +193,49 @@ export function StripeCardFieldsSample({ parts }: { parts: PaymentGalleryParts }
   const [fields, setFields] = useState<StripeCardFields | undefined>(undefined);
   const [entry, setEntry] = useState<StripeCardEntry | undefined>(undefined);
   const [outcome, setOutcome] = useState('');
+  const [paying, setPaying] = useState(false);
   useEffect(() => () => fields?.destroy(), [fields]);
-  useEffect(() => {
+  const showFields = async () => {
     if (!(prepared instanceof PaymentGatewayStripeInformation) || prepared.publishableKey === undefined) return;
-    let live = true;
-    const key = prepared.publishableKey;
-    void (async () => {
-      try {
-        await stripe().setPublishableKey(key);
-        const made = await stripe().createCardFields();
-        const number = containers.number.current;
-        const expiry = containers.expiry.current;
-        const cvc = containers.cvc.current;
-        if (!live || number === null || expiry === null || cvc === null) {
-          made.destroy();
-          return;
-        }
-        made.onChange(setEntry);
-        made.mount({ number, expiry, cvc });
-        setFields(made);
-      } catch (error) {
-        void showDefaultErrorDialog(dialogs, error);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the fields are made once per prepared intent
-  }, [prepared]);
+    const number = containers.number.current;
+    const expiry = containers.expiry.current;
+    const cvc = containers.cvc.current;
+    if (number === null || expiry === null || cvc === null) return;
+    try {
+      await stripe().setPublishableKey(prepared.publishableKey);
+      const made = await stripe().createCardFields();
+      fields?.destroy();
+      made.onChange(setEntry);
+      made.mount({ number, expiry, cvc });
+      setFields(made);
+    } catch (error) {
+      void showDefaultErrorDialog(dialogs, error);
+    }
+  };
   const pay = async () => {
     if (!(prepared instanceof PaymentGatewayStripeInformation) || fields === undefined) return;
+    setPaying(true);
     try {
       await stripe().confirmCardPayment(prepared.clientSecret, { kind: 'cardFields', fields });
       setOutcome('The payment succeeded');
     } catch (error) {
       setOutcome(`The payment failed: ${error instanceof Error ? error.message : String(error)}`);
       void showDefaultErrorDialog(dialogs, error);
+    } finally {
+      setPaying(false);
     }
   };
   return (
     <div data-stripe-fields="">
       <button type="button" onClick={() => prepare('STRIPE', { transactionId: 'T-RES-9001', shopId: '1002' })}>
         Prepare a Stripe payment
+      </button>
+      <button
+        type="button"
+        disabled={!(prepared instanceof PaymentGatewayStripeInformation)}
+        onClick={() => void showFields()}
+      >
+        Show Stripe's card fields
       </button>
       {fieldKinds.map((kind) => (
         <div key={kind} style={{ margin: '6px 0' }}>
@@ -244,7 +245,11 @@ export function StripeCardFieldsSample({ parts }: { parts: PaymentGalleryParts }
           </small>
         </div>
       ))}
-      <button type="button" disabled={entry === undefined || !isCompleteCardEntry(entry)} onClick={() => void pay()}>
+      <button
+        type="button"
+        disabled={paying || entry === undefined || !isCompleteCardEntry(entry)}
+        onClick={() => void pay()}
+      >
         Pay with the card
       </button>
       <p role="status" data-stripe-outcome="">

@@ -23,6 +23,9 @@ import {
   PaymentRemoveSavedCardServiceBloc,
   PaymentRemoveSavedCardServiceRequested,
 } from '../../../bloc/service/payment/payment-remove-saved-card-service-bloc.ts';
+import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
+import { loopbackOtherOrigin } from '../../../constant/loopback-other-origin.ts';
+import { mavoEnvironment } from '../../../constant/server-setting.ts';
 import { asJsonObject } from '../../../model/json-object.ts';
 import { PaymentGatewayCheckoutComInformation } from '../../../model/service/mavo/payment/payment-gateway-checkout-com-information.ts';
 import type { PaymentGatewayInformation } from '../../../model/service/mavo/payment/payment-gateway-information.ts';
@@ -123,8 +126,11 @@ export function PaymentSavedCardsSample({ parts }: { parts: PaymentGalleryParts 
     stripeCards.add(new PaymentGetSavedCardsServiceRequested({ transactionId }));
     checkoutCards.add(new PaymentGatewayCheckoutComCardListServiceRequested({ transactionId, serviceType }));
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the sample loads its lists once
-  useEffect(reload, []);
+  const signedIn = useBlocState(useBloc(UserBloc)) instanceof UserValidatedState;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the sample loads its lists once somebody is signed in
+  useEffect(() => {
+    if (signedIn) reload();
+  }, [signedIn]);
   const onRemoved = (state: unknown) => {
     if (state instanceof ServiceLoadSuccess) reload();
     if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
@@ -209,6 +215,10 @@ export function PaymentWebPageSample({ parts }: { parts: PaymentGalleryParts }) 
     try {
       const pageToken = await parts.root.payments.getWebPageToken(lang, transactionId);
       const page = new URL(`${parts.restfulClient.http.defaults.baseURL ?? ''}/payment/prepg`);
+      // The operator's page is of another origin than the app: the sandbox serves it under the loopback host's
+      // other name too.
+      if (mavoEnvironment === 'sandbox')
+        page.host = new URL(loopbackOtherOrigin(window.location.origin, 'payment web page')).host;
       page.search = new URLSearchParams({
         ti: transactionId,
         ri: '1001',

@@ -1,4 +1,4 @@
-import { useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useMemo, useState } from 'react';
 import { PaymentTypeFormBloc } from '../../../bloc/form/payment/payment-type-form-bloc.ts';
@@ -8,6 +8,7 @@ import {
   PaymentTypeListServiceBloc,
   PaymentTypeListServiceRequested,
 } from '../../../bloc/service/payment/payment-type-list-service-bloc.ts';
+import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import { showDefaultErrorDialog } from '../../dialog/show-default-error-dialog.ts';
@@ -17,18 +18,19 @@ import { type PaymentGalleryParts, useSampleHolder } from './payment-gallery-roo
 /** The seeded transaction of a reservation whose types the samples list. */
 export const sampleTransaction = { transactionId: 'T-RES-9001', shopId: '1002', serviceType: 'reservation' } as const;
 
-/** The types offered for the sample transaction, through the type list handler. */
-function useOfferedTypes(parts: PaymentGalleryParts): readonly PaymentType[] | undefined {
+/** The types offered for the sample transaction, through the type list handler, once somebody is signed in. */
+function useOfferedTypes(parts: PaymentGalleryParts): { types?: readonly PaymentType[]; status: string } {
   const list = useSampleHolder(
     (holders) => new PaymentTypeListServiceBloc({ ...holders, payments: parts.root.payments }),
   );
   const state = useBlocState(list);
-  const dialogs = useDialogContext();
-  useEffect(() => list.add(new PaymentTypeListServiceRequested(sampleTransaction)), [list]);
+  const signedIn = useBlocState(useBloc(UserBloc)) instanceof UserValidatedState;
   useEffect(() => {
-    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
-  }, [state, dialogs]);
-  return state instanceof ServiceLoadSuccess ? state.data : undefined;
+    if (signedIn) list.add(new PaymentTypeListServiceRequested(sampleTransaction));
+  }, [list, signedIn]);
+  if (state instanceof ServiceLoadSuccess) return { types: state.data, status: '' };
+  if (state instanceof ServiceLoadFailure) return { status: `The payment types did not load: ${String(state.error)}` };
+  return { status: signedIn ? 'Loading the payment types…' : 'Nobody is signed in yet' };
 }
 
 function TypeBadge({ type }: { type: PaymentType }) {
@@ -53,8 +55,8 @@ function TypeChoice({ parts, shown }: { parts: PaymentGalleryParts; shown: reado
   return (
     <fieldset data-payment-types="">
       <legend>Payment types of {sampleTransaction.transactionId}</legend>
-      {shown.map((type, index) => (
-        <label key={`${type.code}-${type.cardType ?? ''}-${index}`} style={{ display: 'block', padding: '6px 0' }}>
+      {shown.map((type) => (
+        <label key={`${type.code}-${type.cardType ?? ''}-${type.name}`} style={{ display: 'block', padding: '6px 0' }}>
           <input
             type="radio"
             name="payment-type"
@@ -75,9 +77,9 @@ function TypeChoice({ parts, shown }: { parts: PaymentGalleryParts; shown: reado
 
 /** The offered types in the service's order with their badges, Apple Pay's rows left out, the last choice preselected. */
 export function PaymentTypesSample({ parts }: { parts: PaymentGalleryParts }) {
-  const offered = useOfferedTypes(parts);
+  const { types: offered, status } = useOfferedTypes(parts);
   const shown = useMemo(() => (offered === undefined ? undefined : shownPaymentTypes(offered)), [offered]);
-  if (offered === undefined || shown === undefined) return <p>Loading the payment types…</p>;
+  if (offered === undefined || shown === undefined) return <p>{status}</p>;
   return (
     <div>
       <p>{`${offered.length} types offered, ${shown.length} shown`}</p>
@@ -88,11 +90,11 @@ export function PaymentTypesSample({ parts }: { parts: PaymentGalleryParts }) {
 
 /** Each offered type with the support check's answer on this device. */
 export function PaymentSupportSample({ parts }: { parts: PaymentGalleryParts }) {
-  const offered = useOfferedTypes(parts);
+  const { types: offered, status } = useOfferedTypes(parts);
   const tr = useTr();
   const dialogs = useDialogContext();
   const [answers, setAnswers] = useState<Readonly<Record<number, string>>>({});
-  if (offered === undefined) return <p>Loading the payment types…</p>;
+  if (offered === undefined) return <p>{status}</p>;
   const check = async (type: PaymentType, index: number) => {
     try {
       const key = await checkPaymentSupport(type, {
@@ -107,7 +109,7 @@ export function PaymentSupportSample({ parts }: { parts: PaymentGalleryParts }) 
   return (
     <ul data-payment-support="">
       {offered.map((type, index) => (
-        <li key={`${type.code}-${type.cardType ?? ''}-${index}`} data-support-row={type.name}>
+        <li key={`${type.code}-${type.cardType ?? ''}-${type.name}`} data-support-row={type.name}>
           <button type="button" onClick={() => void check(type, index)}>{`Check ${type.name}`}</button>
           <output>{answers[index] ?? ''}</output>
         </li>

@@ -218,23 +218,18 @@ export class PaymentState {
   }
 
   /** Waits while `path` is switched to silence, until the switch changes or `signal` aborts. */
-  async whileSilenced(path: string, signal: AbortSignal): Promise<void> {
-    while (this.answerSwitches.get(path)?.kind === 'silent' && !signal.aborted) {
-      await new Promise<void>((resolve) => {
-        const release = () => {
-          signal.removeEventListener('abort', release);
-          this.#silenced.delete(release);
-          resolve();
-        };
-        signal.addEventListener('abort', release);
-        this.#silenced.add(release);
-      });
-    }
+  whileSilenced(path: string, signal: AbortSignal): Promise<void> {
+    return this.#waitWhile(() => this.answerSwitches.get(path)?.kind === 'silent', signal);
   }
 
   /** Waits while the tokens stand-in is silenced. */
-  async whileTokensSilenced(signal: AbortSignal): Promise<void> {
-    while (this.tokensAnswer === 'silent' && !signal.aborted) {
+  whileTokensSilenced(signal: AbortSignal): Promise<void> {
+    return this.#waitWhile(() => this.tokensAnswer === 'silent', signal);
+  }
+
+  /** Waits while `holds`, looking again at each change of a switch, until `signal` aborts. */
+  async #waitWhile(holds: () => boolean, signal: AbortSignal): Promise<void> {
+    while (holds() && !signal.aborted) {
       await new Promise<void>((resolve) => {
         const release = () => {
           signal.removeEventListener('abort', release);

@@ -1,37 +1,40 @@
 import { signInSetting } from '../constant/sign-in-setting.ts';
-import { installAdViewBridge } from '../platform/ad-view-bridge.ts';
-import { BrowserAdViewBridge } from '../platform/ad-view-bridge-browser.ts';
-import { installAudioPlayers } from '../platform/audio-player.ts';
-import { HtmlAudioPlayerFactory } from '../platform/audio-player-browser.ts';
-import { audioClips, installAudioRecorders } from '../platform/audio-recorder.ts';
-import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder-browser.ts';
-import { installConnectivity } from '../platform/connectivity.ts';
-import { NavigatorConnectivity } from '../platform/connectivity-browser.ts';
-import { installFacebookSignIn } from '../platform/facebook-sign-in.ts';
-import { FacebookSdkSignIn, StandInFacebookSignIn } from '../platform/facebook-sign-in-browser.ts';
-import { installGoogleMobileAds } from '../platform/google-mobile-ads.ts';
-import { OnDemandGoogleMobileAds } from '../platform/google-mobile-ads-on-demand.ts';
-import { installGoogleSignIn } from '../platform/google-sign-in.ts';
-import { GoogleIdentityServicesSignIn, StandInGoogleSignIn } from '../platform/google-sign-in-browser.ts';
-import { installImageCropper } from '../platform/image-cropper.ts';
-import { installInAppReview } from '../platform/in-app-review.ts';
-import { BrowserInAppReview } from '../platform/in-app-review-browser.ts';
+import { installAdViewBridge } from '../platform/ad-view-bridge/ad-view-bridge.ts';
+import { BrowserAdViewBridge } from '../platform/ad-view-bridge/ad-view-bridge-browser.ts';
+import { installAudioPlayers } from '../platform/audio-player/audio-player.ts';
+import { HtmlAudioPlayerFactory } from '../platform/audio-player/audio-player-browser.ts';
+import { audioClips, installAudioRecorders } from '../platform/audio-recorder/audio-recorder.ts';
+import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder/audio-recorder-browser.ts';
+import { installConnectivity } from '../platform/connectivity/connectivity.ts';
+import { NavigatorConnectivity } from '../platform/connectivity/connectivity-browser.ts';
+import { installFacebookSignIn } from '../platform/facebook-sign-in/facebook-sign-in.ts';
+import { FacebookSdkSignIn, StandInFacebookSignIn } from '../platform/facebook-sign-in/facebook-sign-in-browser.ts';
+import { installGoogleMobileAds } from '../platform/google-mobile-ads/google-mobile-ads.ts';
+import { OnDemandGoogleMobileAds } from '../platform/google-mobile-ads/google-mobile-ads-on-demand.ts';
+import { installGoogleSignIn } from '../platform/google-sign-in/google-sign-in.ts';
+import {
+  GoogleIdentityServicesSignIn,
+  StandInGoogleSignIn,
+} from '../platform/google-sign-in/google-sign-in-browser.ts';
+import { installImageCropper } from '../platform/image-cropper/image-cropper.ts';
+import { installInAppReview } from '../platform/in-app-review/in-app-review.ts';
+import { BrowserInAppReview } from '../platform/in-app-review/in-app-review-browser.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
-import { installMapKit } from '../platform/map.ts';
-import { installMediaPicker } from '../platform/media-picker.ts';
-import { BrowserMediaPicker } from '../platform/media-picker-browser.ts';
-import { installScreenBrightness } from '../platform/screen-brightness.ts';
-import { BrowserScreenBrightness } from '../platform/screen-brightness-browser.ts';
-import { installScreenshotBlocker } from '../platform/screenshot-blocker.ts';
-import { BrowserScreenshotBlocker } from '../platform/screenshot-blocker-browser.ts';
-import { installVideoPlayers } from '../platform/video-player.ts';
-import { HtmlVideoPlayerFactory } from '../platform/video-player-browser.ts';
-import { installWebViews } from '../platform/web-view.ts';
-import { IframeWebViewFactory } from '../platform/web-view-browser.ts';
-import { installWechatSignIn } from '../platform/wechat-sign-in.ts';
-import { StandInWechatSignIn, WechatWebSignIn } from '../platform/wechat-sign-in-browser.ts';
-import { installYoutubePlayers } from '../platform/youtube-player.ts';
-import { EmbedYoutubePlayerFactory } from '../platform/youtube-player-browser.ts';
+import { installMapKit } from '../platform/map/map.ts';
+import { installMediaPicker } from '../platform/media-picker/media-picker.ts';
+import { BrowserMediaPicker } from '../platform/media-picker/media-picker-browser.ts';
+import { installScreenBrightness } from '../platform/screen-brightness/screen-brightness.ts';
+import { BrowserScreenBrightness } from '../platform/screen-brightness/screen-brightness-browser.ts';
+import { installScreenshotBlocker } from '../platform/screenshot-blocker/screenshot-blocker.ts';
+import { BrowserScreenshotBlocker } from '../platform/screenshot-blocker/screenshot-blocker-browser.ts';
+import { installVideoPlayers } from '../platform/video-player/video-player.ts';
+import { HtmlVideoPlayerFactory } from '../platform/video-player/video-player-browser.ts';
+import { installWebViews } from '../platform/web-view/web-view.ts';
+import { IframeWebViewFactory } from '../platform/web-view/web-view-browser.ts';
+import { installWechatSignIn } from '../platform/wechat-sign-in/wechat-sign-in.ts';
+import { StandInWechatSignIn, WechatWebSignIn } from '../platform/wechat-sign-in/wechat-sign-in-browser.ts';
+import { installYoutubePlayers } from '../platform/youtube-player/youtube-player.ts';
+import { EmbedYoutubePlayerFactory } from '../platform/youtube-player/youtube-player-browser.ts';
 
 /**
  * Puts in place the browser's implementations of the facilities that only the pages of route groups use, and
@@ -47,7 +50,7 @@ export function installPageBrowserPlatform(): void {
   installAudioPlayers(new HtmlAudioPlayerFactory(audioClips()));
   installGoogleMobileAds(
     new OnDemandGoogleMobileAds(
-      async () => new (await import('../platform/google-mobile-ads-browser.ts')).GptGoogleMobileAds(),
+      async () => new (await import('../platform/google-mobile-ads/google-mobile-ads-browser.ts')).GptGoogleMobileAds(),
     ),
   );
   installAdViewBridge(new BrowserAdViewBridge());
@@ -61,11 +64,16 @@ export function installPageBrowserPlatform(): void {
   installFacebookSignIn(standIn ? new StandInFacebookSignIn() : new FacebookSdkSignIn());
   installWechatSignIn(standIn ? new StandInWechatSignIn() : new WechatWebSignIn());
   installMapKit(
-    loadOnFirstCall(async () => new (await import('../platform/map-browser.ts')).LeafletMapKit(), { createMap: true }),
+    loadOnFirstCall(async () => new (await import('../platform/map/map-browser.ts')).LeafletMapKit(), {
+      createMap: true,
+    }),
   );
   installImageCropper(
-    loadOnFirstCall(async () => new (await import('../platform/image-cropper-browser.ts')).BrowserImageCropper(), {
-      crop: true,
-    }),
+    loadOnFirstCall(
+      async () => new (await import('../platform/image-cropper/image-cropper-browser.ts')).BrowserImageCropper(),
+      {
+        crop: true,
+      },
+    ),
   );
 }

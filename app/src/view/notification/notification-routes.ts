@@ -1,5 +1,5 @@
-import { noRouteArgument } from '../../route/no-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { noRouteArgument } from '../../routing/no-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 
 /** The page of pending actions, which the main page opens over everything when the server has some. */
 export const notificationActionRouteName = '/notificationAction';

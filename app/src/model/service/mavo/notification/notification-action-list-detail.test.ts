@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import notificationActionsJson from '../../../../../../sandbox/data/queue-notification-actions.json?raw';
-import { installCrashReporting } from '../../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../../platform/crash-reporting-fake.ts';
+import { installCrashReporting } from '../../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../../platform/crash-reporting/crash-reporting-fake.ts';
 import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { NotificationActionQueueConfirm } from '../call-confirmation/notification-action-queue-confirm.ts';
 import { NotificationActionTurboConfirm } from '../call-confirmation/notification-action-turbo-confirm.ts';

@@ -1,5 +1,5 @@
 import { DeserializationError, describeJson, primitiveSerializer, t } from '@mavo/records';
-import { crashReporting } from '../../../../platform/crash-reporting.ts';
+import { crashReporting } from '../../../../platform/crash-reporting/crash-reporting.ts';
 import type { NotificationAction } from './notification-action.ts';
 import { NotificationActionUnavailable } from './notification-action-unavailable.ts';
 

@@ -1,24 +1,9 @@
-import { field, type RecordOf, record, t } from '@mavo/records';
-import { ProductPickupType } from '../product/product-pickup-type.ts';
-import { ProductType } from '../product/product-type.ts';
+import { type RecordOf, record } from '@mavo/records';
+import { productGroupedRecordFields } from './product-grouped-record-fields.ts';
 
 /**
  * One entry of the user's bought products ("/rack_product/getMyGroupedList"): the units of one product bought
  * together. One entry that does not read fails the whole list.
  */
-export const ProductGroupedRecord = record('ProductGroupedRecord', {
-  /** Sent as "refId" for the entry's detail. */
-  id: field(t.string, { key: 'refId' }),
-  imageUrl: field(t.string, { optional: true }),
-  name: field(t.string, { key: 'title' }),
-  type: field(ProductType.type, { key: 'productType' }),
-  deliveryType: field(ProductPickupType.type, { optional: true }),
-  startRedemptionDate: field(t.dateTime, { key: 'startDate', optional: true }),
-  /** Shown as the date the entry is valid until. */
-  expiredRedemptionDate: field(t.dateTime, { key: 'expiredDate' }),
-  pickupDate: field(t.dateTime, { optional: true }),
-  /** Units still available; an entry with none is greyed. */
-  quantity: field(t.int, { key: 'availableCount' }),
-  isExpired: field(t.bool, { key: 'expired' }),
-});
+export const ProductGroupedRecord = record('ProductGroupedRecord', productGroupedRecordFields);
 export type ProductGroupedRecord = RecordOf<typeof ProductGroupedRecord>;

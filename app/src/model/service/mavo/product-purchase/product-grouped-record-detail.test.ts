@@ -36,6 +36,19 @@ describe('ProductGroupedRecordDetail', () => {
     expect(write(empty)).toMatchObject({ lockerList: [], attributeList: [], redeemCodeList: [] });
   });
 
+  it('reads an attribute without values as one with none, and fails for one without its name', () => {
+    const withAttributes = read({
+      ...detail,
+      attributeList: [{ attributeName: 'Greeting card', attributeValue: null }],
+    });
+    expect(withAttributes.attributeList?.map((attribute) => [attribute.name, attribute.values])).toEqual([
+      ['Greeting card', []],
+    ]);
+    expect(() => read({ ...detail, attributeList: [{ attributeValue: ['Pu-erh'] }] })).toThrow(
+      'ProductMyItemAttribute without its required field "name"',
+    );
+  });
+
   it('fills the pickup fields of each level from its own keys only', () => {
     const both = read({
       ...detail,

@@ -204,7 +204,7 @@ export const mainPageIdleBudget = {
     'src/main/install-page-browser-platform.ts',
     'mqtt/dist/mqtt.esm.js',
     'src/route/home-route-module.tsx',
-    'src/platform/permission-browser.ts',
-    'src/platform/location-browser.ts',
+    'src/platform/permission/permission-browser.ts',
+    'src/platform/location/location-browser.ts',
   ],
 } as const;

@@ -11,8 +11,8 @@ import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
   type PersistedStateStore,
-} from '../app/src/platform/persisted-state-store.ts';
-import { IndexedDbPersistedStateStore } from '../app/src/platform/persisted-state-store-browser.ts';
+} from '../app/src/platform/persisted-state-store/persisted-state-store.ts';
+import { IndexedDbPersistedStateStore } from '../app/src/platform/persisted-state-store/persisted-state-store-browser.ts';
 import { payloads, tickets } from './broker-payload-fixture.ts';
 import { median } from './median.ts';
 

@@ -40,24 +40,19 @@ const layers: Readonly<Record<Area, readonly Area[]>> = {
   'test setup': [...foundation, 'repository', 'bloc', 'page', 'route vocabulary', 'route', 'main'],
 };
 
-/**
- * The words routes are declared in (names, argument checks, rows, route modules' shape, the route observer):
- * a page declares its own routes and pushes them by name with these, so they sit below the pages. The rest of
- * src/route (the route table and the route modules, which import the pages) sits above them.
- */
-const routeVocabulary =
-  /^app\/src\/route\/(route-declaration|route-argument|record-name-route-argument|route-argument-error|no-route-argument|text-route-argument|route-module|route-rows|mavo-route-observer)\.tsx?$/;
-
 const helperFolders = ['constant', 'extension', 'utility', 'theme', 'l10n', 'gen'];
 
 /** The area of an app file by its path from the repository root; undefined outside the app's source. */
 function areaOf(path: string): Area | undefined {
   if (!path.startsWith('app/src/')) return undefined;
-  if (routeVocabulary.test(path)) return 'route vocabulary';
   const [top] = path.slice('app/src/'.length).split('/');
   if (top === 'main.tsx' || top === 'main') return 'main';
   if (top === 'test-setup.ts') return 'test setup';
   if (top === 'view' || top === 'widget') return 'page';
+  // The words routes are declared in (names, argument checks, rows, route modules' shape, the route observer): a
+  // page declares its own routes and pushes them by name with these, so they sit below the pages; src/route (the
+  // route table and the route modules, which import the pages) sits above them.
+  if (top === 'routing') return 'route vocabulary';
   if (top !== undefined && helperFolders.includes(top)) return 'helper';
   if (top === 'model' || top === 'platform' || top === 'repository' || top === 'bloc' || top === 'route') return top;
   return undefined;
@@ -80,7 +75,7 @@ interface Rule {
   readonly breaks: (entry: Import) => boolean;
 }
 
-// A facility's files sit in src/platform itself or in its own folder there.
+// A sandbox build's implementation (`-sandbox`) is a browser implementation too.
 const browserImplementation = /^app\/src\/platform\/(?:[\w-]+\/)?[\w-]+-(?:browser|sandbox)\.tsx?$/;
 const fake = /^app\/src\/platform\/(?:[\w-]+\/)?[\w-]+-fake\.tsx?$/;
 
@@ -167,18 +162,10 @@ describe('the layering of the source', () => {
     ['a package importing the app', { file: 'packages/bloc/src/b.ts', imported: 'app/src/model/m.ts' }],
     [
       'a page importing a browser implementation',
-      { file: 'app/src/view/p.tsx', imported: 'app/src/platform/x-browser.ts' },
-    ],
-    ['a state holder importing a fake', { file: 'app/src/bloc/b.ts', imported: 'app/src/platform/x-fake.ts' }],
-    ['start-up importing a fake', { file: 'app/src/main/start-app.tsx', imported: 'app/src/platform/x-fake.ts' }],
-    [
-      "a page importing a facility folder's browser implementation",
       { file: 'app/src/view/p.tsx', imported: 'app/src/platform/x/x-browser.ts' },
     ],
-    [
-      "a state holder importing a facility folder's fake",
-      { file: 'app/src/bloc/b.ts', imported: 'app/src/platform/x/x-fake.ts' },
-    ],
+    ['a state holder importing a fake', { file: 'app/src/bloc/b.ts', imported: 'app/src/platform/x/x-fake.ts' }],
+    ['start-up importing a fake', { file: 'app/src/main/start-app.tsx', imported: 'app/src/platform/x/x-fake.ts' }],
   ])('refuses %s', (_, entry) => {
     expect(rules.filter((rule) => rule.breaks(entry))).not.toEqual([]);
   });
@@ -187,22 +174,25 @@ describe('the layering of the source', () => {
     ['a page importing a state holder', { file: 'app/src/view/p.tsx', imported: 'app/src/bloc/b.ts' }],
     [
       'a page declaring its routes',
-      { file: 'app/src/view/p-routes.ts', imported: 'app/src/route/route-declaration.ts' },
+      { file: 'app/src/view/p-routes.ts', imported: 'app/src/routing/route-declaration.ts' },
     ],
     ['the route importing a page', { file: 'app/src/route/r.tsx', imported: 'app/src/view/p.tsx' }],
     ['the model importing a helper', { file: 'app/src/model/m.ts', imported: 'app/src/theme/color.ts' }],
-    ['a state holder importing a facility', { file: 'app/src/bloc/b.ts', imported: 'app/src/platform/clipboard.ts' }],
+    [
+      'a state holder importing a facility',
+      { file: 'app/src/bloc/b.ts', imported: 'app/src/platform/clipboard/clipboard.ts' },
+    ],
     [
       'start-up installing a browser implementation',
-      { file: 'app/src/main/i.ts', imported: 'app/src/platform/x-browser.ts' },
+      { file: 'app/src/main/i.ts', imported: 'app/src/platform/x/x-browser.ts' },
     ],
-    ['the entry opening the stores', { file: 'app/src/main.tsx', imported: 'app/src/platform/x-browser.ts' }],
+    ['the entry opening the stores', { file: 'app/src/main.tsx', imported: 'app/src/platform/x/x-browser.ts' }],
     [
       'a test broker driving a browser client',
-      { file: 'app/src/platform/x-test-broker.ts', imported: 'app/src/platform/x-browser.ts' },
+      { file: 'app/src/platform/x/x-test-broker.ts', imported: 'app/src/platform/x/x-browser.ts' },
     ],
-    ['the test setup installing a fake', { file: 'app/src/test-setup.ts', imported: 'app/src/platform/x-fake.ts' }],
-    ['a test helper using a fake', { file: 'app/src/bloc/testing/t.ts', imported: 'app/src/platform/x-fake.ts' }],
+    ['the test setup installing a fake', { file: 'app/src/test-setup.ts', imported: 'app/src/platform/x/x-fake.ts' }],
+    ['a test helper using a fake', { file: 'app/src/bloc/testing/t.ts', imported: 'app/src/platform/x/x-fake.ts' }],
   ])('allows %s', (_, entry) => {
     expect(rules.filter((rule) => rule.breaks(entry))).toEqual([]);
   });

@@ -2,11 +2,11 @@
 // the page preloads the start-up chunk, so this only opens the stores while that chunk arrives, then hands
 // over to it. When the start fails, it puts up the start-failure screen with its retry.
 import { showStartFailure } from './main/show-start-failure.ts';
-import { crashReporting } from './platform/crash-reporting.ts';
-import { IndexedDbPersistedStateStore } from './platform/persisted-state-store-browser.ts';
-import { StringStorePreferences } from './platform/preferences.ts';
-import { WebStorageStringStore } from './platform/preferences-browser.ts';
-import { StorageRefusal } from './platform/storage-refusal.ts';
+import { crashReporting } from './platform/crash-reporting/crash-reporting.ts';
+import { IndexedDbPersistedStateStore } from './platform/persisted-state-store/persisted-state-store-browser.ts';
+import { StorageRefusal } from './platform/persisted-state-store/storage-refusal.ts';
+import { StringStorePreferences } from './platform/preferences/preferences.ts';
+import { WebStorageStringStore } from './platform/preferences/preferences-browser.ts';
 
 /**
  * Resolves once the start screen has been painted: after the next frame, or soon in a page opened in the

@@ -1,4 +1,4 @@
-import { assetImages, type RasterImage } from '../platform/asset-image.ts';
+import { assetImages, type RasterImage } from '../platform/asset-image/asset-image.ts';
 import { assetUrl } from '../theme/asset-url.ts';
 
 /** The first frame of the asset at the path, decoded at 64 by 64 pixels. */

@@ -1,4 +1,4 @@
-import { secureCrypto } from '../platform/crypto.ts';
+import { secureCrypto } from '../platform/crypto/crypto.ts';
 
 /** The SHA-256 digest of the bytes (32 bytes). */
 export function encryptSha256(bytes: Uint8Array): Promise<Uint8Array> {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installSecureCrypto, WebCrypto } from '../platform/crypto.ts';
-import { ScriptedRandomCrypto } from '../platform/crypto-fake.ts';
+import { installSecureCrypto, WebCrypto } from '../platform/crypto/crypto.ts';
+import { ScriptedRandomCrypto } from '../platform/crypto/crypto-fake.ts';
 import { random, removeEmoji, toSnakeCase, truncate } from './string-extension.ts';
 
 describe('toSnakeCase', () => {

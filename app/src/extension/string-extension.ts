@@ -1,4 +1,4 @@
-import { secureCrypto } from '../platform/crypto.ts';
+import { secureCrypto } from '../platform/crypto/crypto.ts';
 
 /**
  * The text with "_" put before every ASCII capital that follows an ASCII small letter: "serverIndexMain"

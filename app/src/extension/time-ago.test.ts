@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LocalizationKey, TextArgument } from '../l10n/application-localizations.ts';
-import { type Clock, installClock } from '../platform/clock.ts';
-import { FakeClock } from '../platform/clock-fake.ts';
+import { type Clock, installClock } from '../platform/clock/clock.ts';
+import { FakeClock } from '../platform/clock/clock-fake.ts';
 import { TimeAgo } from './time-ago.ts';
 
 const NOW = new Date('2024-03-10T12:00:00+08:00');

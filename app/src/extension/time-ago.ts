@@ -1,5 +1,5 @@
 import type { ApplicationLocalizations } from '../l10n/application-localizations.ts';
-import { clock } from '../platform/clock.ts';
+import { clock } from '../platform/clock/clock.ts';
 import { formatDateTime } from './date-time-extension.ts';
 
 /** Formats a date-time the caller's way, for values too old for a relative text. */

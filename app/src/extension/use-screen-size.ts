@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { type ScreenSize, screenSizeSource } from '../platform/screen-size.ts';
+import { type ScreenSize, screenSizeSource } from '../platform/screen-size/screen-size.ts';
 
 /** The screen's logical width and height; the component renders again when they change. */
 export function useScreenSize(): ScreenSize {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Level, Logger, type LogRecord } from '../platform/log.ts';
+import { Level, Logger, type LogRecord } from '../platform/log/log.ts';
 import { ApplicationLanguage } from './application-language.ts';
 import { ApplicationLocalizations } from './application-localizations.ts';
 import { LocalizationAssetError } from './localization-asset-error.ts';

@@ -1,5 +1,5 @@
 import type { LocalizationKey } from '../gen/localization-key.ts';
-import { Logger } from '../platform/log.ts';
+import { Logger } from '../platform/log/log.ts';
 import {
   type AppLocale,
   ApplicationLanguage,

@@ -1,51 +1,51 @@
 import { mqttBrokerUrl } from '../constant/mqtt-setting.ts';
 import { pushSetting } from '../constant/push-setting.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
-import { installAnalytics } from '../platform/analytics.ts';
-import { ConsoleAnalytics } from '../platform/analytics-browser.ts';
-import { installAppLifecycle } from '../platform/app-lifecycle.ts';
-import { DocumentAppLifecycle } from '../platform/app-lifecycle-browser.ts';
-import { installAssetImages } from '../platform/asset-image.ts';
-import { installClipboard } from '../platform/clipboard.ts';
-import { installCrashReporting } from '../platform/crash-reporting.ts';
-import { ConsoleCrashReporting } from '../platform/crash-reporting-browser.ts';
-import { DeferredMqttClientFactory } from '../platform/deferred-mqtt-client-factory.ts';
-import { installDeviceInfoReader } from '../platform/device-info.ts';
-import { UserAgentDeviceInfoReader } from '../platform/device-info-browser.ts';
-import { installGeocoding } from '../platform/geocoding.ts';
-import { installLaunchLink } from '../platform/launch-link.ts';
-import { BrowserLaunchLink } from '../platform/launch-link-browser.ts';
+import { installAnalytics } from '../platform/analytics/analytics.ts';
+import { ConsoleAnalytics } from '../platform/analytics/analytics-browser.ts';
+import { installAppLifecycle } from '../platform/app-lifecycle/app-lifecycle.ts';
+import { DocumentAppLifecycle } from '../platform/app-lifecycle/app-lifecycle-browser.ts';
+import { installAssetImages } from '../platform/asset-image/asset-image.ts';
+import { installClipboard } from '../platform/clipboard/clipboard.ts';
+import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
+import { ConsoleCrashReporting } from '../platform/crash-reporting/crash-reporting-browser.ts';
+import { installDeviceInfoReader } from '../platform/device-info/device-info.ts';
+import { UserAgentDeviceInfoReader } from '../platform/device-info/device-info-browser.ts';
+import { installGeocoding } from '../platform/geocoding/geocoding.ts';
+import { installLaunchLink } from '../platform/launch-link/launch-link.ts';
+import { BrowserLaunchLink } from '../platform/launch-link/launch-link-browser.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
-import { installLocationProvider } from '../platform/location.ts';
-import { installLogSink } from '../platform/log.ts';
-import { ConsoleLogSink } from '../platform/log-browser.ts';
-import { installMobileServicesCheck } from '../platform/mobile-services.ts';
-import { BrowserMobileServicesCheck } from '../platform/mobile-services-browser.ts';
-import { installMqttClientFactory } from '../platform/mqtt-client.ts';
-import { installPackageInfoReader } from '../platform/package-info.ts';
-import { BuildSettingsPackageInfoReader } from '../platform/package-info-browser.ts';
-import { installPerformanceMonitoring } from '../platform/performance.ts';
-import { UserTimingPerformanceMonitoring } from '../platform/performance-browser.ts';
-import { installPermissionHandler } from '../platform/permission.ts';
-import { installPushNotifications } from '../platform/push-notifications.ts';
-import { BrowserPushNotifications } from '../platform/push-notifications-browser.ts';
-import { SandboxPushNotifications } from '../platform/push-notifications-sandbox.ts';
-import { PushServiceWorker } from '../platform/push-service-worker.ts';
-import { installQrScanner } from '../platform/qr-scanner.ts';
-import { installScreenSizeSource } from '../platform/screen-size.ts';
-import { WindowScreenSizeSource } from '../platform/screen-size-browser.ts';
-import { installSecureStore } from '../platform/secure-store.ts';
-import { WebCryptoSecureStore } from '../platform/secure-store-browser.ts';
-import { installStoreLauncher } from '../platform/store-launcher.ts';
-import { BrowserStoreLauncher } from '../platform/store-launcher-browser.ts';
-import { installTextShare } from '../platform/text-share.ts';
-import { installTrackingPermission } from '../platform/tracking-permission.ts';
-import { BrowserTrackingPermission } from '../platform/tracking-permission-browser.ts';
-import { installUrlLauncher } from '../platform/url-launcher.ts';
-import { installWatchLink } from '../platform/watch-link.ts';
-import { BrowserWatchLink } from '../platform/watch-link-browser.ts';
-import { installWechat } from '../platform/wechat.ts';
-import { BrowserWechat } from '../platform/wechat-browser.ts';
+import { installLocationProvider } from '../platform/location/location.ts';
+import { installLogSink } from '../platform/log/log.ts';
+import { ConsoleLogSink } from '../platform/log/log-browser.ts';
+import { installMobileServicesCheck } from '../platform/mobile-services/mobile-services.ts';
+import { BrowserMobileServicesCheck } from '../platform/mobile-services/mobile-services-browser.ts';
+import { DeferredMqttClientFactory } from '../platform/mqtt-client/deferred-mqtt-client-factory.ts';
+import { installMqttClientFactory } from '../platform/mqtt-client/mqtt-client.ts';
+import { installPackageInfoReader } from '../platform/package-info/package-info.ts';
+import { BuildSettingsPackageInfoReader } from '../platform/package-info/package-info-browser.ts';
+import { installPerformanceMonitoring } from '../platform/performance/performance.ts';
+import { UserTimingPerformanceMonitoring } from '../platform/performance/performance-browser.ts';
+import { installPermissionHandler } from '../platform/permission/permission.ts';
+import { installPushNotifications } from '../platform/push-notifications/push-notifications.ts';
+import { BrowserPushNotifications } from '../platform/push-notifications/push-notifications-browser.ts';
+import { SandboxPushNotifications } from '../platform/push-notifications/push-notifications-sandbox.ts';
+import { PushServiceWorker } from '../platform/push-notifications/push-service-worker.ts';
+import { installQrScanner } from '../platform/qr-scanner/qr-scanner.ts';
+import { installScreenSizeSource } from '../platform/screen-size/screen-size.ts';
+import { WindowScreenSizeSource } from '../platform/screen-size/screen-size-browser.ts';
+import { installSecureStore } from '../platform/secure-store/secure-store.ts';
+import { WebCryptoSecureStore } from '../platform/secure-store/secure-store-browser.ts';
+import { installStoreLauncher } from '../platform/store-launcher/store-launcher.ts';
+import { BrowserStoreLauncher } from '../platform/store-launcher/store-launcher-browser.ts';
+import { installTextShare } from '../platform/text-share/text-share.ts';
+import { installTrackingPermission } from '../platform/tracking-permission/tracking-permission.ts';
+import { BrowserTrackingPermission } from '../platform/tracking-permission/tracking-permission-browser.ts';
+import { installUrlLauncher } from '../platform/url-launcher/url-launcher.ts';
+import { installWatchLink } from '../platform/watch-link/watch-link.ts';
+import { BrowserWatchLink } from '../platform/watch-link/watch-link-browser.ts';
+import { installWechat } from '../platform/wechat/wechat.ts';
+import { BrowserWechat } from '../platform/wechat/wechat-browser.ts';
 
 export interface BrowserPlatformOptions {
   /** Resolves once the main page has painted: the broker client and its library, which is large, are fetched no sooner. */
@@ -69,54 +69,66 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
   installScreenSizeSource(new WindowScreenSizeSource());
   // Fetched on their first call: nothing up to the main page's first paint uses them.
   installPermissionHandler(
-    loadOnFirstCall(async () => new (await import('../platform/permission-browser.ts')).BrowserPermissionHandler(), {
-      status: true,
-      request: true,
-    }),
+    loadOnFirstCall(
+      async () => new (await import('../platform/permission/permission-browser.ts')).BrowserPermissionHandler(),
+      {
+        status: true,
+        request: true,
+      },
+    ),
   );
   installLocationProvider(
-    loadOnFirstCall(async () => new (await import('../platform/location-browser.ts')).BrowserLocationProvider(), {
-      isServiceEnabled: true,
-      lastKnownPosition: true,
-      currentPosition: true,
-    }),
+    loadOnFirstCall(
+      async () => new (await import('../platform/location/location-browser.ts')).BrowserLocationProvider(),
+      {
+        isServiceEnabled: true,
+        lastKnownPosition: true,
+        currentPosition: true,
+      },
+    ),
   );
   installGeocoding(
-    loadOnFirstCall(async () => new (await import('../platform/geocoding-browser.ts')).BoundaryGeocoding(), {
+    loadOnFirstCall(async () => new (await import('../platform/geocoding/geocoding-browser.ts')).BoundaryGeocoding(), {
       placemarksFromCoordinates: true,
     }),
   );
   installAssetImages(
-    loadOnFirstCall(async () => new (await import('../platform/asset-image-browser.ts')).BrowserAssetImages(), {
-      readText: true,
-      decode: true,
-      encodePng: true,
-      rasterizeSvg: true,
-    }),
+    loadOnFirstCall(
+      async () => new (await import('../platform/asset-image/asset-image-browser.ts')).BrowserAssetImages(),
+      {
+        readText: true,
+        decode: true,
+        encodePng: true,
+        rasterizeSvg: true,
+      },
+    ),
   );
   installQrScanner(
-    loadOnFirstCall(async () => new (await import('../platform/qr-scanner-browser.ts')).BrowserQrScanner(), {
+    loadOnFirstCall(async () => new (await import('../platform/qr-scanner/qr-scanner-browser.ts')).BrowserQrScanner(), {
       open: true,
     }),
   );
   installTextShare(
-    loadOnFirstCall(async () => new (await import('../platform/text-share-browser.ts')).BrowserTextShare(), {
+    loadOnFirstCall(async () => new (await import('../platform/text-share/text-share-browser.ts')).BrowserTextShare(), {
       shareText: true,
     }),
   );
   installUrlLauncher(
-    loadOnFirstCall(async () => new (await import('../platform/url-launcher-browser.ts')).BrowserUrlLauncher(), {
-      openAppSettings: true,
-      canLaunch: true,
-      launch: true,
-    }),
+    loadOnFirstCall(
+      async () => new (await import('../platform/url-launcher/url-launcher-browser.ts')).BrowserUrlLauncher(),
+      {
+        openAppSettings: true,
+        canLaunch: true,
+        launch: true,
+      },
+    ),
   );
   // Read first by the start's look for a link left on the clipboard, which the main page acts on once painted.
   installClipboard(
     loadOnFirstCall(
       async () => {
         await options.mainPagePainted;
-        return new (await import('../platform/clipboard-browser.ts')).BrowserClipboard();
+        return new (await import('../platform/clipboard/clipboard-browser.ts')).BrowserClipboard();
       },
       {
         hasStrings: true,
@@ -133,7 +145,7 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
       load: async () => {
         await options.mainPagePainted;
         const [{ MqttJsClientFactory }, { mqttRecordDomain }] = await Promise.all([
-          import('../platform/mqtt-client-browser.ts'),
+          import('../platform/mqtt-client/mqtt-client-browser.ts'),
           import('../model/mqtt/mqtt-record-domain.ts'),
         ]);
         // The broker's payloads decode from the first message on.

@@ -39,7 +39,7 @@ beforeAll(async () => {
   );
 }, 120_000);
 
-/** A module's path inside the app's source folder ("platform/log.ts"), or undefined for a dependency's. */
+/** A module's path inside the app's source folder ("platform/log/log.ts"), or undefined for a dependency's. */
 function sourcePath(moduleId: string): string | undefined {
   const marker = '/app/src/';
   const at = moduleId.indexOf(marker);

@@ -25,7 +25,7 @@ import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-stor
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
-import { appLifecycle } from '../platform/app-lifecycle.ts';
+import { appLifecycle } from '../platform/app-lifecycle/app-lifecycle.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import { LanguageRepository } from '../repository/language-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';

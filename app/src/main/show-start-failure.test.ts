@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { StringStorePreferences } from '../platform/preferences.ts';
-import { MemoryStringStore } from '../platform/preferences-fake.ts';
+import { StringStorePreferences } from '../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../platform/preferences/preferences-fake.ts';
 import { applicationLocaleKey } from '../repository/language-repository.ts';
 import { showStartFailure } from './show-start-failure.ts';
 

@@ -1,5 +1,5 @@
 import startFailureTexts from '../gen/start-failure-texts.json';
-import type { Preferences } from '../platform/preferences.ts';
+import type { Preferences } from '../platform/preferences/preferences.ts';
 import { applicationLocaleKey } from '../repository/language-repository.ts';
 
 type StartFailureTexts = (typeof startFailureTexts)['zh_HK'];

@@ -1,8 +1,8 @@
 import { Bloc } from '@mavo/bloc';
 import { MavoBlocObserver } from '../bloc/observer/mavo-bloc-observer.ts';
 import { ApplicationLanguage } from '../l10n/application-language.ts';
-import { Level, Logger, logSink } from '../platform/log.ts';
-import { packageInfoReader } from '../platform/package-info.ts';
+import { Level, Logger, logSink } from '../platform/log/log.ts';
+import { packageInfoReader } from '../platform/package-info/package-info.ts';
 import { ApplicationRepository } from '../repository/application-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { MavoElasticSearchClientRepository } from '../repository/client/mavo-elastic-search-client-repository.ts';

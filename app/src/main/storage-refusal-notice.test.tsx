@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { LocalizationAssetLoader } from '../l10n/localization-asset-loader.ts';
-import { StorageRefusal } from '../platform/storage-refusal.ts';
+import { StorageRefusal } from '../platform/persisted-state-store/storage-refusal.ts';
 import { StorageRefusalNotice, storageRefusalNoticeDurationMs } from './storage-refusal-notice.tsx';
 
 const notice = 'Nothing is kept on this device';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import type { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import type { LocalizationAssetLoader } from '../l10n/localization-asset-loader.ts';
 import { useLoadLocalizations } from '../l10n/use-load-localizations.ts';
-import type { StorageRefusal } from '../platform/storage-refusal.ts';
+import type { StorageRefusal } from '../platform/persisted-state-store/storage-refusal.ts';
 import { SnackBarMessenger } from '../widget/snack-bar/snack-bar-messenger.tsx';
 import { useSnackBarMessenger } from '../widget/snack-bar/use-snack-bar-messenger.ts';
 import { appLocaleOf } from './application-root.tsx';

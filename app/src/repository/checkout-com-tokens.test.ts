@@ -1,7 +1,7 @@
 import { CardTokenizationRequest, CheckoutComCard } from '@mavo/card-tokenization';
 import { describe, expect, it } from 'vitest';
-import type { LogRecord } from '../platform/log.ts';
-import { Logger } from '../platform/log.ts';
+import type { LogRecord } from '../platform/log/log.ts';
+import { Logger } from '../platform/log/log.ts';
 import { checkoutComApiClient } from './checkout-com-tokens.ts';
 
 const card = new CheckoutComCard({ number: '4242424242424242', expiryYear: 2031, expiryMonth: 4, cvv: '100' });

@@ -1,7 +1,7 @@
 import { CheckoutComApiClient } from '@mavo/card-tokenization';
 import { paymentSetting } from '../constant/payment-setting.ts';
 import { mavoEnvironment } from '../constant/server-setting.ts';
-import { Level, Logger } from '../platform/log.ts';
+import { Level, Logger } from '../platform/log/log.ts';
 
 /** The tokens client's own logger: WARNING, so that its record of each request is not published. */
 export function checkoutComLogger(): Logger {

@@ -6,11 +6,11 @@ import { ServiceResponseNullError } from '../model/error/service-response-null-e
 import type { Home } from '../model/service/mavo/home/home.ts';
 import type { HomeItemInterface } from '../model/service/mavo/home/home-item-interface.ts';
 import type { HomeServiceType } from '../model/service/mavo/home/home-service-type.ts';
-import { installCrashReporting } from '../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../platform/crash-reporting-fake.ts';
-import type { PackageInfo } from '../platform/package-info.ts';
-import { installPreferences, StringStorePreferences } from '../platform/preferences.ts';
-import { MemoryStringStore } from '../platform/preferences-fake.ts';
+import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
+import type { PackageInfo } from '../platform/package-info/package-info.ts';
+import { installPreferences, StringStorePreferences } from '../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../platform/preferences/preferences-fake.ts';
 import { MavoRestfulClientRepository } from './client/mavo-restful-client-repository.ts';
 import { Server } from './client/server.ts';
 import { HomeRepository } from './home-repository.ts';

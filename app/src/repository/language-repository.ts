@@ -1,5 +1,5 @@
 import { type AppLocale, ApplicationLanguage, localeTag } from '../l10n/application-language.ts';
-import { type Preferences, preferences } from '../platform/preferences.ts';
+import { type Preferences, preferences } from '../platform/preferences/preferences.ts';
 
 /** The preference that holds the chosen language: "zh_HK", "zh" or "en". */
 export const applicationLocaleKey = 'applicationLocale';

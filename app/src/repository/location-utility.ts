@@ -1,9 +1,9 @@
 import { LocationServiceError } from '../model/error/location-service-error.ts';
 import { PermissionDeniedError, PermissionPermanentlyDeniedError } from '../model/error/permission-denied-error.ts';
-import { geocoding } from '../platform/geocoding.ts';
-import { locationProvider, type Position } from '../platform/location.ts';
-import { LocationArgumentError } from '../platform/location-argument-error.ts';
-import { permissionHandler } from '../platform/permission.ts';
+import { geocoding } from '../platform/geocoding/geocoding.ts';
+import { locationProvider, type Position } from '../platform/location/location.ts';
+import { LocationArgumentError } from '../platform/location/location-argument-error.ts';
+import { permissionHandler } from '../platform/permission/permission.ts';
 import { MobileService, type MobileServiceRepository } from './mobile-service-repository.ts';
 
 /** The ISO code of the one region where position-bound services are offered. */

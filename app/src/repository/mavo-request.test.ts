@@ -4,8 +4,8 @@ import { ServiceError } from '../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
 import { MavoListResponse } from '../model/service/base/mavo-list-response.ts';
 import { MavoResponse } from '../model/service/base/mavo-response.ts';
-import { type CrashReporting, installCrashReporting } from '../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../platform/crash-reporting-fake.ts';
+import { type CrashReporting, installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
 import { mavoRequest } from './mavo-request.ts';
 
 let reporting: RecordingCrashReporting;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { GoogleServicesAvailability } from '../platform/mobile-services.ts';
-import { BrowserMobileServicesCheck } from '../platform/mobile-services-browser.ts';
-import { FixedMobileServicesCheck } from '../platform/mobile-services-fake.ts';
+import type { GoogleServicesAvailability } from '../platform/mobile-services/mobile-services.ts';
+import { BrowserMobileServicesCheck } from '../platform/mobile-services/mobile-services-browser.ts';
+import { FixedMobileServicesCheck } from '../platform/mobile-services/mobile-services-fake.ts';
 import { MobileService, MobileServiceRepository, mobileServiceText } from './mobile-service-repository.ts';
 
 describe('MobileServiceRepository.init', () => {

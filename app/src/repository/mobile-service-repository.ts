@@ -1,4 +1,4 @@
-import { type MobileServicesCheck, mobileServicesCheck } from '../platform/mobile-services.ts';
+import { type MobileServicesCheck, mobileServicesCheck } from '../platform/mobile-services/mobile-services.ts';
 
 /** Which phone store's services the device offers. */
 export const MobileService = { google: 'google', huawei: 'huawei', none: 'none' } as const;

@@ -1,6 +1,6 @@
 import { PaymentClientMissingError } from '../model/error/payment-client-missing-error.ts';
 import { asJsonObject } from '../model/json-object.ts';
-import { assetImages } from '../platform/asset-image.ts';
+import { assetImages } from '../platform/asset-image/asset-image.ts';
 import {
   type WalletConfiguration,
   type WalletProvider,

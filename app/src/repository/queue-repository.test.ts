@@ -11,8 +11,8 @@ import { Queue } from '../model/service/mavo/queue/queue.ts';
 import { QueueCurrentCall } from '../model/service/mavo/queue/queue-current-call.ts';
 import { QueueTicket } from '../model/service/mavo/queue/queue-ticket.ts';
 import { WatchlistQueue } from '../model/service/mavo/watchlist/watchlist-queue.ts';
-import { installCrashReporting } from '../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../platform/crash-reporting-fake.ts';
+import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
 import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
 import { QueueRepository } from './queue-repository.ts';
 

@@ -2,12 +2,12 @@ import 'fake-indexeddb/auto';
 import { createStore, get } from 'idb-keyval';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../model/service/mavo/user/user.ts';
-import { installCrashReporting } from '../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../platform/crash-reporting-fake.ts';
-import { StringStorePreferences } from '../platform/preferences.ts';
-import { MemoryStringStore } from '../platform/preferences-fake.ts';
-import { WebCryptoSecureStore } from '../platform/secure-store-browser.ts';
-import { MemorySecureStore } from '../platform/secure-store-fake.ts';
+import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
+import { StringStorePreferences } from '../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../platform/preferences/preferences-fake.ts';
+import { WebCryptoSecureStore } from '../platform/secure-store/secure-store-browser.ts';
+import { MemorySecureStore } from '../platform/secure-store/secure-store-fake.ts';
 import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
 import { type LoginDeviceBlock, UserSessionRepository } from './user-session-repository.ts';
 

@@ -2,9 +2,9 @@ import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { deserialize, serialize } from '../model/serializers.ts';
 import { User } from '../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../model/service/mavo/user/user-personal-information.ts';
-import { crashReporting } from '../platform/crash-reporting.ts';
-import { type Preferences, preferences } from '../platform/preferences.ts';
-import { type SecureStore, secureStore } from '../platform/secure-store.ts';
+import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
+import { type Preferences, preferences } from '../platform/preferences/preferences.ts';
+import { type SecureStore, secureStore } from '../platform/secure-store/secure-store.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 
 /** The entry of the signed-in user, in the protected store (and, from older versions, in the preferences). */

@@ -41,6 +41,7 @@ import { UserReactivationSmsVerificationPageParameter } from '../model/local/pag
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { MobileService, type MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import type { UserSessionRepository } from '../repository/user-session-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import type { accountRoutes } from '../view/account/account-routes.ts';
 import { AppleSignInWebviewPage } from '../view/account/apple/apple-sign-in-webview-page.tsx';
 import { LoginPage } from '../view/account/login/login-page.tsx';
@@ -50,7 +51,6 @@ import { SmsVerificationPage } from '../view/account/phone/sms-verification-page
 import { UserReactivationPage } from '../view/account/reactivation/user-reactivation-page.tsx';
 import { UserWebviewPage } from '../view/account/user-webview/user-webview-page.tsx';
 import { ProvideWithSession } from './provide-with-session.tsx';
-import type { RouteModule } from './route-module.ts';
 import { startedSmsCountDown } from './started-sms-count-down.ts';
 import { usePopPast } from './use-pop-past.ts';
 import { useUserAccountRepository } from './use-user-account-repository.ts';

@@ -1,11 +1,11 @@
 import { Navigator, type RouteTable, UnknownRouteError } from '@mavo/navigation';
 import { describe, expect, it } from 'vitest';
 import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
+import { routeArgument } from '../routing/route-argument.ts';
+import { RouteArgumentError } from '../routing/route-argument-error.ts';
 import { DefaultSuccessDialogArgument } from '../widget/dialog/show-default-success-dialog.ts';
 import { type AppRouteDependencies, createAppRouteTable } from './app-route-table.ts';
 import { composeRouteTable, DuplicateRouteError } from './compose-route-table.ts';
-import { routeArgument } from './route-argument.ts';
-import { RouteArgumentError } from './route-argument-error.ts';
 
 const unused = () => Promise.reject(new Error('not called by these tests'));
 const dependencies = {

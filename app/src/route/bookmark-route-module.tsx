@@ -13,9 +13,9 @@ import { UserBloc, UserLevelMember } from '../bloc/user/user-bloc.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import { BookmarkRepository } from '../repository/bookmark-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { BookmarkPage } from '../view/bookmark/bookmark-page.tsx';
 import type { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
-import type { RouteModule } from './route-module.ts';
 
 /** What the bookmark tab's request handlers take from the app root. */
 export interface BookmarkRouteDependencies {

@@ -6,9 +6,9 @@ import { ImageViewerPageParameter } from '../model/local/page-parameter/image-vi
 import { VideoPlayerPageParameter } from '../model/local/page-parameter/video-player-page-parameter.ts';
 import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
 import { YoutubePlayerPageParameter } from '../model/local/page-parameter/youtube-player-page-parameter.ts';
+import { RouteArgumentError } from '../routing/route-argument-error.ts';
 import { loadEnglishTexts } from '../widget/dialog/dialog-test-harness.tsx';
 import { type AppRouteDependencies, createAppRouteTable } from './app-route-table.ts';
-import { RouteArgumentError } from './route-argument-error.ts';
 
 afterEach(cleanup);
 

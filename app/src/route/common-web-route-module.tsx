@@ -1,9 +1,9 @@
+import type { RouteModule } from '../routing/route-module.ts';
 import { ImageViewerPage } from '../view/common/image-viewer/image-viewer-page.tsx';
 import { VideoPlayerPage } from '../view/common/video-player/video-player-page.tsx';
 import type { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
 import { WebviewPage } from '../view/common/webview/webview-page.tsx';
 import { YoutubePlayerPage } from '../view/common/youtube-player/youtube-player-page.tsx';
-import type { RouteModule } from './route-module.ts';
 
 /** The web view, image viewer, video and YouTube pages: each shows its parameter and makes no state holder. */
 export const commonWebRouteModule: RouteModule<typeof commonWebRoutes, unknown> = {

@@ -1,10 +1,10 @@
 import { useTr } from '../l10n/use-tr.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { ForceUpdateFullScreenDialog } from '../view/splash-page/force-update-full-screen-dialog.tsx';
 import { SplashApplicationInitErrorDialog } from '../view/splash-page/splash-application-init-error-dialog.tsx';
 import { DefaultAlertDialog } from '../widget/dialog/default-alert-dialog.tsx';
 import { standardDialogBuilders } from '../widget/dialog/dialog-routes.tsx';
 import type { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
-import type { RouteModule } from './route-module.ts';
 import type { shellDialogRoutes } from './shell-routes.tsx';
 
 function ExpiredDialog() {

@@ -18,6 +18,7 @@ import { folderRecordDomain } from '../model/service/mavo/folder/folder-record-d
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { ShopRepository } from '../repository/shop-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { FolderDetailPage } from '../view/folder/folder-detail-page.tsx';
 import { folderDetailRequestOf } from '../view/folder/folder-detail-request-of.ts';
 import { FolderListPage } from '../view/folder/folder-list-page.tsx';
@@ -26,7 +27,6 @@ import { ShopCategoryDetailPage } from '../view/shop-category/shop-category-deta
 import { ShopCategoryListPage } from '../view/shop-category/shop-category-list-page.tsx';
 import type { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
 import { BannerActionProvider } from './banner-action-provider.tsx';
-import type { RouteModule } from './route-module.ts';
 
 /** What the folder and category pages' request handlers take from the app root. */
 export interface FolderRouteDependencies {

@@ -14,11 +14,11 @@ import { reviewRecordDomain } from '../model/service/mavo/review/review-record-d
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { GalleryPage } from '../view/gallery/gallery-page.tsx';
 import { GalleryPushedPage } from '../view/gallery/gallery-pushed-page.tsx';
 import type { galleryRoutes } from '../view/gallery/gallery-routes.ts';
 import { PaymentGalleryRoot } from '../widget/gallery/payment/payment-gallery-root.tsx';
-import type { RouteModule } from './route-module.ts';
 
 /** What the gallery takes from the app root: the main service's client, for its live queue ticket. */
 export interface GalleryRouteDependencies {

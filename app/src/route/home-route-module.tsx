@@ -18,6 +18,7 @@ import { HomeRepository } from '../repository/home-repository.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { SearchRepository } from '../repository/search-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { type HomeDestinations, HomeDestinationsContext } from '../view/home/home-destinations.ts';
 import { HomePage } from '../view/home/home-page.tsx';
 import type { homeRoutes } from '../view/home/home-routes.ts';
@@ -26,7 +27,6 @@ import {
   type HomeQueueTicketCardsProps,
 } from '../view/home/queue/home-queue-ticket-cards-context.ts';
 import { SearchResultMapPageParameter } from '../view/search/search-result-map-page-parameter.ts';
-import type { RouteModule } from './route-module.ts';
 import { sectionActionPages } from './section-action-pages.ts';
 
 /** What the home tab's request handlers take from the app root. */

@@ -6,9 +6,9 @@ import { UserBloc } from '../bloc/user/user-bloc.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { LanguageRepository } from '../repository/language-repository.ts';
 import { UserAccountRepository } from '../repository/user-account-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { LanguagePage } from '../view/language/language-page.tsx';
 import type { languageRoutes } from '../view/language/language-routes.ts';
-import type { RouteModule } from './route-module.ts';
 
 /** What the language page's state holders take from the app root. */
 export interface LanguageRouteDependencies {

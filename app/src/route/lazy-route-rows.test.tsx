@@ -5,12 +5,12 @@ import { useRef, useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RecordDomain } from '../model/record-domain.ts';
 import { currentSerializers, deserialize } from '../model/serializers.ts';
+import { noRouteArgument } from '../routing/no-route-argument.ts';
+import { RouteArgumentError } from '../routing/route-argument-error.ts';
+import type { RouteDeclarations } from '../routing/route-declaration.ts';
+import type { RouteModule } from '../routing/route-module.ts';
+import { textRouteArgument } from '../routing/text-route-argument.ts';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
-import { noRouteArgument } from './no-route-argument.ts';
-import { RouteArgumentError } from './route-argument-error.ts';
-import type { RouteDeclarations } from './route-declaration.ts';
-import type { RouteModule } from './route-module.ts';
-import { textRouteArgument } from './text-route-argument.ts';
 
 afterEach(cleanup);
 

@@ -1,9 +1,9 @@
 import type { RouteTable } from '@mavo/navigation';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { registerRecordDomain } from '../model/serializers.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from './route-declaration.ts';
-import type { RouteModule } from './route-module.ts';
-import { routeRows } from './route-rows.tsx';
+import type { RouteArgumentsOf, RouteDeclarations } from '../routing/route-declaration.ts';
+import type { RouteModule } from '../routing/route-module.ts';
+import { routeRows } from '../routing/route-rows.tsx';
 
 type Builders<Dependencies> = Readonly<Record<string, (argument: unknown, dependencies: Dependencies) => ReactNode>>;
 

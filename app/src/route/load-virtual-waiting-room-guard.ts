@@ -1,7 +1,7 @@
 import type { VirtualWaitingRoom } from '../bloc/waiting-room/virtual-waiting-room.ts';
 import { mavoEnvironment } from '../constant/server-setting.ts';
 import { virtualWaitingRoomSetting } from '../constant/virtual-waiting-room-setting.ts';
-import { packageInfoReader } from '../platform/package-info.ts';
+import { packageInfoReader } from '../platform/package-info/package-info.ts';
 import type { VirtualWaitingRoomGuard } from '../view/waiting-room/virtual-waiting-room-guard.tsx';
 
 export interface LoadedVirtualWaitingRoomGuard {

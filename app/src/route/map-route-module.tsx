@@ -1,7 +1,7 @@
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { MapPage } from '../view/map/map-page.tsx';
 import type { mapRoutes } from '../view/map/map-routes.ts';
-import type { RouteModule } from './route-module.ts';
 
 /** What the map page takes from the app root. */
 export interface MapRouteDependencies {

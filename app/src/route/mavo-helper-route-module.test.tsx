@@ -2,9 +2,9 @@ import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
+import { RouteArgumentError } from '../routing/route-argument-error.ts';
 import { loadEnglishTexts } from '../widget/dialog/dialog-test-harness.tsx';
 import { type AppRouteDependencies, createAppRouteTable } from './app-route-table.ts';
-import { RouteArgumentError } from './route-argument-error.ts';
 
 afterEach(cleanup);
 

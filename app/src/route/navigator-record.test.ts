@@ -1,6 +1,6 @@
 import { Navigator, type Route, type RouteTable } from '@mavo/navigation';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Level, Logger, type LogRecord } from '../platform/log.ts';
+import { Level, Logger, type LogRecord } from '../platform/log/log.ts';
 import { NavigatorRecord } from './navigator-record.ts';
 
 type TestRoutes = Record<'/splash' | '/main' | '/login' | '/shopDetail' | '/defaultErrorDialog', undefined>;

@@ -1,5 +1,5 @@
 import type { Route, RouteObserver } from '@mavo/navigation';
-import { Logger } from '../platform/log.ts';
+import { Logger } from '../platform/log/log.ts';
 
 /**
  * Keeps the routes of a navigator, oldest first, and writes them to the log ("THE MAVO.Route", INFO) after

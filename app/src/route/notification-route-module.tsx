@@ -10,11 +10,11 @@ import { UserBloc } from '../bloc/user/user-bloc.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { NotificationActionPage } from '../view/notification/notification-action-page.tsx';
 import { NotificationPage } from '../view/notification/notification-page.tsx';
 import type { notificationRoutes } from '../view/notification/notification-routes.ts';
 import { ShopReviewConfirmDialog } from '../view/shop/review/shop-review-confirm-dialog.tsx';
-import type { RouteModule } from './route-module.ts';
 
 /** What the action page's handlers take from the app root. */
 export interface NotificationRouteDependencies {

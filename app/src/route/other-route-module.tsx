@@ -50,6 +50,7 @@ import type { MavoClientRepository } from '../repository/client/mavo-client-repo
 import { OtherRepository } from '../repository/other-repository.ts';
 import { ProductOrderRepository } from '../repository/product-order-repository.ts';
 import { ReviewRepository } from '../repository/review-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { AccountPage } from '../view/account/account-page/account-page.tsx';
 import { EditEmailPage } from '../view/account/account-page/edit-email-page.tsx';
 import { EditPhoneNumberPage } from '../view/account/account-page/edit-phone-number-page.tsx';
@@ -72,7 +73,6 @@ import { AboutUsPage } from '../view/other/setting/about-us-page.tsx';
 import { OperatorWebPage } from '../view/other/setting/operator-web-page.tsx';
 import { SettingPage } from '../view/other/setting/setting-page.tsx';
 import { ProvideWithSession } from './provide-with-session.tsx';
-import type { RouteModule } from './route-module.ts';
 import { startedSmsCountDown } from './started-sms-count-down.ts';
 import { usePopPast } from './use-pop-past.ts';
 import { useUserAccountRepository } from './use-user-account-repository.ts';

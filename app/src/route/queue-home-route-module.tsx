@@ -16,12 +16,12 @@ import { HomeRepository } from '../repository/home-repository.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { SearchRepository } from '../repository/search-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { HomeDestinationsContext } from '../view/home/home-destinations.ts';
 import { QueueHomePage } from '../view/queue-home/queue-home-page.tsx';
 import type { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { queueHomeSearchReload } from '../view/queue-home/queue-home-search-requests.ts';
 import { BannerActionProvider } from './banner-action-provider.tsx';
-import type { RouteModule } from './route-module.ts';
 import { sectionActionPages } from './section-action-pages.ts';
 
 /** What the queue landing page's request handlers take from the app root. */

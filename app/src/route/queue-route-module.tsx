@@ -25,6 +25,7 @@ import { expressTicketRecordDomain } from '../model/service/mavo/express-ticket/
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { ExpressTicketGroupListPage } from '../view/queue/express-ticket-group-list-page.tsx';
 import { QueueBatchTableTypePage } from '../view/queue/queue-batch-table-type-page.tsx';
 import { QueueCampaignTableTypePage } from '../view/queue/queue-campaign-table-type-page.tsx';
@@ -44,7 +45,6 @@ import type { QueueTermsParameter } from '../view/queue/queue-ticket-request-of.
 import { QueueTicketTypePage } from '../view/queue/queue-ticket-type-page.tsx';
 import { QueueTimeSessionPage } from '../view/queue/queue-time-session-page.tsx';
 import { BannerActionProvider } from './banner-action-provider.tsx';
-import type { RouteModule } from './route-module.ts';
 
 /** What the queue flow's request handlers take from the app root. */
 export interface QueueRouteDependencies {

@@ -16,13 +16,13 @@ import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dyna
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { queueCurrentCallKeyText } from '../view/queue/ticket/queue-current-call-key-text.ts';
 import { QueueTicketDeleteDialog } from '../view/queue/ticket/queue-ticket-delete-dialog.tsx';
 import { QueueTicketDetailPage } from '../view/queue/ticket/queue-ticket-detail-page.tsx';
 import { QueueTicketPage } from '../view/queue/ticket/queue-ticket-page.tsx';
 import type { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { SnackBarMessenger } from '../widget/snack-bar/snack-bar-messenger.tsx';
-import type { RouteModule } from './route-module.ts';
 
 /** What the ticket page's request handlers take from the app root: the main service's client. */
 export interface QueueTicketRouteDependencies {

@@ -10,9 +10,9 @@ import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import type { recordRoutes } from '../view/record/record-routes.ts';
 import { RecordPage } from '../view/record/record-tab/record-page.tsx';
-import type { RouteModule } from './route-module.ts';
 
 /** What the record page's request handlers take from the app root. */
 export interface RecordRouteDependencies {

@@ -3,7 +3,10 @@ import { shopServiceDependencies } from '../bloc/service/shop/testing/shop-servi
 import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../platform/persisted-state-store.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../platform/persisted-state-store/persisted-state-store.ts';
 import type { TestAnswer } from '../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../repository/client/testing/with-mavo-test-service.ts';
 import { reloadAccountLists } from './reload-account-lists.ts';

@@ -21,10 +21,11 @@ import type { ShopReviewCreatePageParameter } from '../model/local/page-paramete
 import type { ShopReviewDetailPageParameter } from '../model/local/page-parameter/shop-review-detail-page-parameter.ts';
 import type { ShopReviewReportPageParameter } from '../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
-import { analytics } from '../platform/analytics.ts';
-import { crashReporting } from '../platform/crash-reporting.ts';
+import { analytics } from '../platform/analytics/analytics.ts';
+import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { ReviewRepository } from '../repository/review-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import type { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { ShopReviewConfirmDialog } from '../view/shop/review/shop-review-confirm-dialog.tsx';
 import { ShopReviewCreatePage } from '../view/shop/review/shop-review-create-page.tsx';
@@ -32,7 +33,6 @@ import { ShopReviewDetailPage } from '../view/shop/review/shop-review-detail-pag
 import { ShopReviewReportPage } from '../view/shop/review/shop-review-report-page.tsx';
 import { ShopReviewReportSuccessDialog } from '../view/shop/review/shop-review-report-success-dialog.tsx';
 import { ShopReviewSentimentSelectionPage } from '../view/shop/review/shop-review-sentiment-selection-page.tsx';
-import type { RouteModule } from './route-module.ts';
 
 /** What the review pages' request handlers take from the app root. */
 export interface ReviewRouteDependencies {

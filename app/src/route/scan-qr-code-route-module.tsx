@@ -6,11 +6,11 @@ import { UserBloc } from '../bloc/user/user-bloc.ts';
 import type { ApplicationRepository } from '../repository/application-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { UserAccountRepository } from '../repository/user-account-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { ScanQrCodeBindWebConfirmDialog } from '../view/common/scan-qr-code/scan-qr-code-bind-web-confirm-dialog.tsx';
 import { ScanQrCodeMessageDialog } from '../view/common/scan-qr-code/scan-qr-code-message-dialog.tsx';
 import { ScanQrCodePage } from '../view/common/scan-qr-code/scan-qr-code-page.tsx';
 import type { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
-import type { RouteModule } from './route-module.ts';
 
 /** What the QR scan page's request handlers take from the app root. */
 export interface ScanQrCodeRouteDependencies {

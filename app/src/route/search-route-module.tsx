@@ -23,6 +23,7 @@ import type { MavoClientRepository } from '../repository/client/mavo-client-repo
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { SearchRepository } from '../repository/search-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { SearchFilterPage } from '../view/search/search-filter-page.tsx';
 import type { SearchFilterPageParameter } from '../view/search/search-filter-page-parameter.ts';
 import { SearchPage } from '../view/search/search-page.tsx';
@@ -31,7 +32,6 @@ import type { SearchResultMapPageParameter } from '../view/search/search-result-
 import { SearchResultPage } from '../view/search/search-result-page.tsx';
 import type { searchRoutes } from '../view/search/search-routes.ts';
 import { useOnLeavingTree } from '../widget/lifecycle/use-on-leaving-tree.ts';
-import type { RouteModule } from './route-module.ts';
 
 /** What the search pages take from the app root. */
 export interface SearchRouteDependencies {

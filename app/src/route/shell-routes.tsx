@@ -16,17 +16,17 @@ import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-stor
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
-import { crashReporting } from '../platform/crash-reporting.ts';
+import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import type { UserSessionRepository } from '../repository/user-session-repository.ts';
+import type { RouteArgumentsOf } from '../routing/route-declaration.ts';
+import type { RouteBuilders } from '../routing/route-module.ts';
+import { routeRows } from '../routing/route-rows.tsx';
 import { MainPage } from '../view/main-page/main-page.tsx';
 import { mainPageDialogRoutes, mainPagePageRoutes } from '../view/main-page/main-page-routes.ts';
 import { SplashPage } from '../view/splash-page/splash-page.tsx';
 import { splashDialogRoutes, splashPageRoutes } from '../view/splash-page/splash-routes.ts';
-import type { RouteArgumentsOf } from './route-declaration.ts';
-import type { RouteBuilders } from './route-module.ts';
-import { routeRows } from './route-rows.tsx';
 
 /** What the start page's state holders take from the app root. */
 interface SplashRouteDependencies {

@@ -37,13 +37,13 @@ import { ProductRepository } from '../repository/product-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import { ReviewRepository } from '../repository/review-repository.ts';
 import { ShopRepository } from '../repository/shop-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { ShopDetailIconImagePage } from '../view/shop/detail/shop-detail-icon-image-page.tsx';
 import { ShopDetailPage } from '../view/shop/detail/shop-detail-page.tsx';
 import { ShopServiceErrorDialog } from '../view/shop/detail/shop-service-error-dialog.tsx';
 import { ShopDetailPassPage } from '../view/shop/pass/shop-detail-pass-page.tsx';
 import type { shopRoutes } from '../view/shop/shop-routes.ts';
 import { BannerActionProvider } from './banner-action-provider.tsx';
-import type { RouteModule } from './route-module.ts';
 import { WaitingRoomGuardedPage } from './waiting-room-guarded-page.tsx';
 
 /** What the shop pages' request handlers take from the app root. */

@@ -5,7 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
 import { ServerConfigure } from '../model/service/mavo/application/server-configure.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../platform/persisted-state-store.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../platform/persisted-state-store/persisted-state-store.ts';
 import { renderCommonPage } from '../view/common/webview/common-page-test-harness.tsx';
 import type { VirtualWaitingRoomGuardProps } from '../view/waiting-room/virtual-waiting-room-guard.tsx';
 import { loadVirtualWaitingRoomGuard } from './load-virtual-waiting-room-guard.ts';

@@ -6,11 +6,11 @@ import type { WatchlistQueuePageParameter } from '../model/local/page-parameter/
 import { watchlistRecordDomain } from '../model/service/mavo/watchlist/watchlist-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
 import { WatchlistQueuePage } from '../view/watchlist/watchlist-queue-page.tsx';
 import { watchlistQueueRequestOf } from '../view/watchlist/watchlist-queue-request-of.ts';
 import type { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
 import { BannerActionProvider } from './banner-action-provider.tsx';
-import type { RouteModule } from './route-module.ts';
 
 /** What the watchlist page's request handler takes from the app root. */
 export interface WatchlistRouteDependencies {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installAssetImages } from '../platform/asset-image.ts';
-import { FakeAssetImages } from '../platform/asset-image-fake.ts';
+import { installAssetImages } from '../platform/asset-image/asset-image.ts';
+import { FakeAssetImages } from '../platform/asset-image/asset-image-fake.ts';
 import { ImageUtility } from './image-utility.ts';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { assetImages } from '../platform/asset-image.ts';
+import { assetImages } from '../platform/asset-image/asset-image.ts';
 import { assetUrl } from '../theme/asset-url.ts';
 
 const MARKER_WIDTH = 80;

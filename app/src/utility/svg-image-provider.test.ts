@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeAssetImages } from '../platform/asset-image-fake.ts';
+import { FakeAssetImages } from '../platform/asset-image/asset-image-fake.ts';
 import { SvgImageKey } from './svg-image-key.ts';
 import { applicationLogoImageProvider, SvgImageProvider } from './svg-image-provider.ts';
 import { SvgSource } from './svg-source.ts';

@@ -1,4 +1,4 @@
-import { type AssetImages, assetImages, type RasterImage } from '../platform/asset-image.ts';
+import { type AssetImages, assetImages, type RasterImage } from '../platform/asset-image/asset-image.ts';
 import { assetUrl } from '../theme/asset-url.ts';
 import { SvgImageKey } from './svg-image-key.ts';
 import { svgIntrinsicSize } from './svg-intrinsic-size.ts';

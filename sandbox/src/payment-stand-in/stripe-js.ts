@@ -10,7 +10,7 @@ import { declinedTestCards, isCardNumber, isUnexpired } from './card-number-rule
  * the page never sees, and `confirmCardPayment`, which asks the fields of its entry to hand their values to this
  * stand-in directly and then confirms the intent here.
  */
-const script = String.raw`(() => {
+const script = `(() => {
   const base = new URL('.', document.currentScript.src);
   const kinds = { cardNumber: 'number', cardExpiry: 'expiry', cardCvc: 'cvc' };
   const titles = { number: 'Card number', expiry: 'Expiry date', cvc: 'Security code' };

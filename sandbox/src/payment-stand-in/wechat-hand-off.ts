@@ -10,7 +10,7 @@ import type { SandboxState } from '../sandbox-state.ts';
  */
 const handOffPage = standInPage(
   'WeChat Pay HK (sandbox)',
-  String.raw`<h1>WeChat Pay HK (sandbox)</h1><p id="status">Waiting for the payment…</p>
+  `<h1>WeChat Pay HK (sandbox)</h1><p id="status">Waiting for the payment…</p>
 <button type="button" id="pay" disabled>Pay</button><button type="button" id="cancel">Cancel</button>
 <script>
 let prepayId;

@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import { escapeHtml, standInPage as page, queryOf, scriptJson, sendPage } from '../html-page.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';

@@ -5,19 +5,22 @@ import { ServerConfigure } from '../../model/service/mavo/application/server-con
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { TakeawayTicket } from '../../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { User, type UserRole } from '../../model/service/mavo/user/user.ts';
-import { installClock } from '../../platform/clock.ts';
-import { FakeClock } from '../../platform/clock-fake.ts';
-import { installCrashReporting } from '../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../platform/persisted-state-store.ts';
-import { installPreferences, preferences, StringStorePreferences } from '../../platform/preferences.ts';
-import { MemoryStringStore } from '../../platform/preferences-fake.ts';
-import { installPushNotifications } from '../../platform/push-notifications.ts';
-import { RecordingPushNotifications } from '../../platform/push-notifications-fake.ts';
-import { installTrackingPermission } from '../../platform/tracking-permission.ts';
-import { RecordingTrackingPermission } from '../../platform/tracking-permission-fake.ts';
-import { installWechat } from '../../platform/wechat.ts';
-import { RecordingWechat } from '../../platform/wechat-fake.ts';
+import { installClock } from '../../platform/clock/clock.ts';
+import { FakeClock } from '../../platform/clock/clock-fake.ts';
+import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../platform/persisted-state-store/persisted-state-store.ts';
+import { installPreferences, preferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
+import { installPushNotifications } from '../../platform/push-notifications/push-notifications.ts';
+import { RecordingPushNotifications } from '../../platform/push-notifications/push-notifications-fake.ts';
+import { installTrackingPermission } from '../../platform/tracking-permission/tracking-permission.ts';
+import { RecordingTrackingPermission } from '../../platform/tracking-permission/tracking-permission-fake.ts';
+import { installWechat } from '../../platform/wechat/wechat.ts';
+import { RecordingWechat } from '../../platform/wechat/wechat-fake.ts';
 import type { ApplicationRepository } from '../../repository/application-repository.ts';
 import type { UserSessionRepository } from '../../repository/user-session-repository.ts';
 import { LanguageBloc } from '../language/language-bloc.ts';

@@ -2,9 +2,9 @@ import { Bloc, droppable, type Emitter } from '@mavo/bloc';
 import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceState } from '@mavo/request-handler';
 import type { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import type { User } from '../../model/service/mavo/user/user.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { trackingPermission } from '../../platform/tracking-permission.ts';
-import { wechat } from '../../platform/wechat.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { trackingPermission } from '../../platform/tracking-permission/tracking-permission.ts';
+import { wechat } from '../../platform/wechat/wechat.ts';
 import { type MobileServiceRepository, mobileServiceText } from '../../repository/mobile-service-repository.ts';
 import {
   LanguageApplicationStarted,

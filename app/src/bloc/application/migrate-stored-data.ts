@@ -2,8 +2,8 @@ import { truncate } from '../../extension/string-extension.ts';
 import { FormInformation } from '../../model/local/form-information/form-information.ts';
 import { Name } from '../../model/local/form-information/name.ts';
 import type { NameTitle } from '../../model/local/form-information/name-title.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { persistedStateStore } from '../../platform/persisted-state-store.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { persistedStateStore } from '../../platform/persisted-state-store/persisted-state-store.ts';
 import type { FormInformationStorageCubit } from '../storage/form-information/form-information-storage-cubit.ts';
 
 /** Where an earlier version of the app kept the booking name and the bookmarked shops. */

@@ -1,6 +1,6 @@
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { preferences } from '../../platform/preferences.ts';
-import { pushNotifications } from '../../platform/push-notifications.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { preferences } from '../../platform/preferences/preferences.ts';
+import { pushNotifications } from '../../platform/push-notifications/push-notifications.ts';
 import { MobileService } from '../../repository/mobile-service-repository.ts';
 import type { RemoteNotificationSelectedPayloadCubit } from '../notification/remote-notification-selected-payload-cubit.ts';
 import { pushNotificationTokenKey } from '../service/user/read-login-device-block.ts';

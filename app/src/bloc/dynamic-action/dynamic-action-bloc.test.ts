@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
-import { installClipboard } from '../../platform/clipboard.ts';
-import { RecordingClipboard } from '../../platform/clipboard-fake.ts';
-import { installCrashReporting } from '../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
-import { installLaunchLink } from '../../platform/launch-link.ts';
-import { RecordingLaunchLink } from '../../platform/launch-link-fake.ts';
+import { installClipboard } from '../../platform/clipboard/clipboard.ts';
+import { RecordingClipboard } from '../../platform/clipboard/clipboard-fake.ts';
+import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
+import { installLaunchLink } from '../../platform/launch-link/launch-link.ts';
+import { RecordingLaunchLink } from '../../platform/launch-link/launch-link-fake.ts';
 import { LanguageBloc } from '../language/language-bloc.ts';
 import { settle } from '../testing/settle.ts';
 import { MemoryUserSessionStore } from '../user/memory-user-session-store.ts';

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@mavo/bloc';
-import { type Clipboard, clipboard } from '../../platform/clipboard.ts';
-import { type CrashReporting, crashReporting } from '../../platform/crash-reporting.ts';
-import { type LaunchLink, launchLink } from '../../platform/launch-link.ts';
+import { type Clipboard, clipboard } from '../../platform/clipboard/clipboard.ts';
+import { type CrashReporting, crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { type LaunchLink, launchLink } from '../../platform/launch-link/launch-link.ts';
 import type { LanguageBloc } from '../language/language-bloc.ts';
 import type { UserBloc } from '../user/user-bloc.ts';
 import {

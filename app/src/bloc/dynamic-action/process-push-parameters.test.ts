@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
-import { installAnalytics } from '../../platform/analytics.ts';
-import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
-import { installClock } from '../../platform/clock.ts';
-import { FakeClock } from '../../platform/clock-fake.ts';
+import { installAnalytics } from '../../platform/analytics/analytics.ts';
+import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
+import { installClock } from '../../platform/clock/clock.ts';
+import { FakeClock } from '../../platform/clock/clock-fake.ts';
 import { DynamicActionProcessFailure, DynamicActionProcessRouteSuccess } from './dynamic-action-state.ts';
 import { processPushParameters } from './process-push-parameters.ts';
 

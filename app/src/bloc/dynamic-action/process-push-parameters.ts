@@ -3,9 +3,9 @@ import { NotificationTimeOutError } from '../../model/error/notification-time-ou
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
-import { analytics } from '../../platform/analytics.ts';
-import { clock } from '../../platform/clock.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { analytics } from '../../platform/analytics/analytics.ts';
+import { clock } from '../../platform/clock/clock.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import {
   DynamicActionProcessFailure,
   DynamicActionProcessRouteSuccess,

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AppLocale, ApplicationLanguage, localeTag } from '../../l10n/application-language.ts';
-import { installCrashReporting } from '../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
-import { installPreferences, type Preferences, StringStorePreferences } from '../../platform/preferences.ts';
-import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
+import {
+  installPreferences,
+  type Preferences,
+  StringStorePreferences,
+} from '../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
 import { LanguageRepository } from '../../repository/language-repository.ts';
 import {
   LanguageApplicationStarted,

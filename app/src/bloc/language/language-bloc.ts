@@ -1,7 +1,7 @@
 import { Bloc, type Change, type Emitter, sequential } from '@mavo/bloc';
 import { field, t, Variant } from '@mavo/records';
 import { type AppLocale, ApplicationLanguage, canonicalLocale, localeTag } from '../../l10n/application-language.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { LanguageRepository } from '../../repository/language-repository.ts';
 
 const localeField = { locale: field(t.named<AppLocale>('Locale')) };

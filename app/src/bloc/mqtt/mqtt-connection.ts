@@ -6,16 +6,16 @@ import {
   mqttUsername,
 } from '../../constant/mqtt-setting.ts';
 import { truncate } from '../../extension/string-extension.ts';
-import { clock } from '../../platform/clock.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { secureCrypto } from '../../platform/crypto.ts';
+import { clock } from '../../platform/clock/clock.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { secureCrypto } from '../../platform/crypto/crypto.ts';
 import {
   type MqttClient,
   type MqttClientCallbacks,
   type MqttConnectionState,
   type MqttReceivedMessage,
   mqttClientFactory,
-} from '../../platform/mqtt-client.ts';
+} from '../../platform/mqtt-client/mqtt-client.ts';
 import { loadedMqttMessageReader, loadMqttMessageReader, type MqttMessageReader } from './load-mqtt-message-reader.ts';
 import { mqttClientIdentifier, mqttClientIdentifierRandomRange } from './mqtt-client-identifier.ts';
 import type { MqttCubitOptions } from './mqtt-cubit.ts';

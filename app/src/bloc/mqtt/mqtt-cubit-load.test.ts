@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installCrashReporting } from '../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
-import { installMqttClientFactory } from '../../platform/mqtt-client.ts';
-import { RecordingMqttClientFactory } from '../../platform/mqtt-client-fake.ts';
+import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
+import { installMqttClientFactory } from '../../platform/mqtt-client/mqtt-client.ts';
+import { RecordingMqttClientFactory } from '../../platform/mqtt-client/mqtt-client-fake.ts';
 import { MqttCubit } from './mqtt-cubit.ts';
 import { MqttTopic } from './mqtt-topic.ts';
 

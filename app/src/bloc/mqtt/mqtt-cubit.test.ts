@@ -3,27 +3,27 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
-import { installClock } from '../../platform/clock.ts';
-import { FakeClock } from '../../platform/clock-fake.ts';
-import { installCrashReporting } from '../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
-import { installSecureCrypto, WebCrypto } from '../../platform/crypto.ts';
-import { ScriptedRandomCrypto } from '../../platform/crypto-fake.ts';
+import { installClock } from '../../platform/clock/clock.ts';
+import { FakeClock } from '../../platform/clock/clock-fake.ts';
+import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
+import { installSecureCrypto, WebCrypto } from '../../platform/crypto/crypto.ts';
+import { ScriptedRandomCrypto } from '../../platform/crypto/crypto-fake.ts';
 import {
   installMqttClientFactory,
   type MqttClient,
   type MqttClientCallbacks,
   type MqttClientFactory,
   type MqttClientSettings,
-} from '../../platform/mqtt-client.ts';
-import { MqttJsClientFactory } from '../../platform/mqtt-client-browser.ts';
-import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client-fake.ts';
+} from '../../platform/mqtt-client/mqtt-client.ts';
+import { MqttJsClientFactory } from '../../platform/mqtt-client/mqtt-client-browser.ts';
+import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client/mqtt-client-fake.ts';
 import {
   brokerStartTimeout,
   loadNodeMqttLibrary,
   startTestBroker,
   type TestBroker,
-} from '../../platform/mqtt-client-test-broker.ts';
+} from '../../platform/mqtt-client/mqtt-client-test-broker.ts';
 import { ServerConfigureServiceRequested } from '../service/application/server-configure-service-bloc.ts';
 import { ManualRetryTimer } from '../testing/manual-retry-timer.ts';
 import { settle } from '../testing/settle.ts';

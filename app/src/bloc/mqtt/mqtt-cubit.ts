@@ -1,8 +1,8 @@
 import { Cubit } from '@mavo/bloc';
 import { ServiceLoadSuccess, type ServiceState } from '@mavo/request-handler';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import type { MqttConnectionState } from '../../platform/mqtt-client.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import type { MqttConnectionState } from '../../platform/mqtt-client/mqtt-client.ts';
 import type { UserState } from '../user/user-bloc.ts';
 import { UserValidatedState } from '../user/user-bloc.ts';
 import type { MqttConnection } from './mqtt-connection.ts';

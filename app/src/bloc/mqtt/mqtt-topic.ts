@@ -1,5 +1,5 @@
-import { secureCrypto } from '../../platform/crypto.ts';
-import type { MqttQos } from '../../platform/mqtt-client.ts';
+import { secureCrypto } from '../../platform/crypto/crypto.ts';
+import type { MqttQos } from '../../platform/mqtt-client/mqtt-client.ts';
 
 /** A random version-4 UUID in its usual text form. */
 function randomUuid(): string {

@@ -1,4 +1,4 @@
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 
 /**
  * The push parameters of a tapped notification's data: its "body" holds them as JSON text. Data without a

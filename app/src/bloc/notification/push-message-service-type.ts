@@ -1,6 +1,6 @@
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import type { PushMessage } from '../../platform/push-notifications.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import type { PushMessage } from '../../platform/push-notifications/push-notifications.ts';
 
 /**
  * The service a push message received while the app runs is about: its data's "payload" holds JSON text of an

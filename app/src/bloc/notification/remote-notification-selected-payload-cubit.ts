@@ -1,6 +1,6 @@
 import { Cubit } from '@mavo/bloc';
 import { field, t, Variant } from '@mavo/records';
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 
 /** Every state is news: the same payload tapped twice is handed on twice, so states compare by identity. */
 export abstract class RemoteNotificationSelectedPayloadState extends Variant.withFields({}, { equality: 'identity' }) {}

@@ -1,7 +1,7 @@
 import { type Bloc, type BlocBase, BlocObserver, type Change, type Transition } from '@mavo/bloc';
 import { redactText } from '@mavo/redaction';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { Logger } from '../../platform/log.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { Logger } from '../../platform/log/log.ts';
 
 /** State holders whose changes are too frequent or too private for the log (count-downs, card fields). */
 export interface QuietStateHolder {

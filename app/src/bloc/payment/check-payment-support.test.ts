@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deserialize } from '../../model/serializers.ts';
 import { PaymentType } from '../../model/service/mavo/payment/payment-type.ts';
-import { installCrashReporting } from '../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
+import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
 import { RecordingWalletApps } from '../../platform/wallet-apps/wallet-apps-fake.ts';
 import { ScriptedWalletSheet } from '../../platform/wallet-sheet/wallet-sheet-fake.ts';
 import { RecordingWechatPay } from '../../platform/wechat-pay/wechat-pay-fake.ts';

@@ -2,7 +2,7 @@ import type { LocalizationKey } from '../../gen/localization-key.ts';
 import { PaymentClientMissingError } from '../../model/error/payment-client-missing-error.ts';
 import type { PaymentType } from '../../model/service/mavo/payment/payment-type.ts';
 import type { PaymentTypeApplicationClient } from '../../model/service/mavo/payment/payment-type-application-client.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { type WalletApps, walletAppAddresses, walletApps } from '../../platform/wallet-apps/wallet-apps.ts';
 import { type WechatPay, wechatPay } from '../../platform/wechat-pay/wechat-pay.ts';
 import { MobileService } from '../../repository/mobile-service-repository.ts';

@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { deserialize } from '../../model/serializers.ts';
 import { PaymentType } from '../../model/service/mavo/payment/payment-type.ts';
 import { loadOnFirstCall } from '../../platform/load-on-first-call.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../platform/persisted-state-store.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../platform/persisted-state-store/persisted-state-store.ts';
 import { ScriptedWalletSheet } from '../../platform/wallet-sheet/wallet-sheet-fake.ts';
 import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
 import { PaymentClientRepository } from '../../repository/payment-client-repository.ts';

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { User, type UserRole } from '../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../model/service/mavo/user/user-personal-information.ts';
-import { installAnalytics } from '../../platform/analytics.ts';
-import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
-import { installCrashReporting } from '../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../platform/crash-reporting-fake.ts';
-import { installPreferences, StringStorePreferences } from '../../platform/preferences.ts';
-import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import { installAnalytics } from '../../platform/analytics/analytics.ts';
+import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
+import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
+import { installPreferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
 import { settle } from '../testing/settle.ts';
 import { MemoryUserSessionStore } from './memory-user-session-store.ts';
 import {

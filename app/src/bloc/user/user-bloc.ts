@@ -1,9 +1,9 @@
 import { Bloc } from '@mavo/bloc';
 import { field, t, Variant } from '@mavo/records';
 import { User } from '../../model/service/mavo/user/user.ts';
-import { analytics } from '../../platform/analytics.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { preferences } from '../../platform/preferences.ts';
+import { analytics } from '../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { preferences } from '../../platform/preferences/preferences.ts';
 import type { UserSessionRepository } from '../../repository/user-session-repository.ts';
 import type { UserSessionStore } from './user-session-store.ts';
 

@@ -3,11 +3,11 @@ import { ApiServerDownError } from '../../model/service/waiting-room/api-server-
 import { ApiServerError } from '../../model/service/waiting-room/api-server-error.ts';
 import { Session } from '../../model/service/waiting-room/session.ts';
 import { WaitingRoomQueue } from '../../model/service/waiting-room/waiting-room-queue.ts';
-import { FakeClock } from '../../platform/clock-fake.ts';
-import { NoConnectivityError } from '../../platform/connectivity.ts';
-import { FixedConnectivity } from '../../platform/connectivity-fake.ts';
-import { type Preferences, StringStorePreferences } from '../../platform/preferences.ts';
-import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import { FakeClock } from '../../platform/clock/clock-fake.ts';
+import { NoConnectivityError } from '../../platform/connectivity/connectivity.ts';
+import { FixedConnectivity } from '../../platform/connectivity/connectivity-fake.ts';
+import { type Preferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
 import { deferred } from '../testing/deferred.ts';
 import { Room } from './room.ts';
 import {

@@ -1,8 +1,8 @@
 import { Session } from '../../model/service/waiting-room/session.ts';
 import type { VirtualWaitingRoomInformation } from '../../model/service/waiting-room/virtual-waiting-room-information.ts';
 import { WaitingRoomQueue } from '../../model/service/waiting-room/waiting-room-queue.ts';
-import { type Connectivity, connectivity, NoConnectivityError } from '../../platform/connectivity.ts';
-import { Logger } from '../../platform/log.ts';
+import { type Connectivity, connectivity, NoConnectivityError } from '../../platform/connectivity/connectivity.ts';
+import { Logger } from '../../platform/log/log.ts';
 import { LatestValueStream } from './latest-value-stream.ts';
 import { VirtualWaitingRoom } from './virtual-waiting-room.ts';
 import {

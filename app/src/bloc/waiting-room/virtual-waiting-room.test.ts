@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Session } from '../../model/service/waiting-room/session.ts';
 import { WaitingRoomQueue } from '../../model/service/waiting-room/waiting-room-queue.ts';
-import { FakeClock } from '../../platform/clock-fake.ts';
-import { StringStorePreferences } from '../../platform/preferences.ts';
-import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import { FakeClock } from '../../platform/clock/clock-fake.ts';
+import { StringStorePreferences } from '../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
 import { ScriptedWaitingRoomService, waitingRoomConfiguration } from './testing/scripted-waiting-room-service.ts';
 import { VirtualWaitingRoom, virtualWaitingRoomQueueStoreKey } from './virtual-waiting-room.ts';
 
@@ -146,7 +146,7 @@ describe('VirtualWaitingRoom.initialize', () => {
   it('fails before it is called and when called twice, keeping the first client', async () => {
     const { VirtualWaitingRoom: Fresh } = await import('./virtual-waiting-room.ts');
     const { installPreferences, StringStorePreferences: FreshPreferences } = await import(
-      '../../platform/preferences.ts'
+      '../../platform/preferences/preferences.ts'
     );
     installPreferences(new FreshPreferences(new MemoryStringStore()));
     expect(() => Fresh.instance).toThrow('Please call initialize first');

@@ -3,9 +3,9 @@ import type { Session } from '../../model/service/waiting-room/session.ts';
 import type { VirtualWaitingRoomConfiguration } from '../../model/service/waiting-room/virtual-waiting-room-configuration.ts';
 import type { VirtualWaitingRoomInformation } from '../../model/service/waiting-room/virtual-waiting-room-information.ts';
 import { WaitingRoomQueue } from '../../model/service/waiting-room/waiting-room-queue.ts';
-import { type Clock, clock } from '../../platform/clock.ts';
-import { Logger } from '../../platform/log.ts';
-import { type Preferences, preferences } from '../../platform/preferences.ts';
+import { type Clock, clock } from '../../platform/clock/clock.ts';
+import { Logger } from '../../platform/log/log.ts';
+import { type Preferences, preferences } from '../../platform/preferences/preferences.ts';
 import { createPlainTextGet, type PlainTextGet } from '../../repository/client/plain-text-get.ts';
 import { VirtualWaitingRoomRepository } from '../../repository/waiting-room/virtual-waiting-room-repository.ts';
 

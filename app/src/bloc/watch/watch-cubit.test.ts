@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
-import { RecordingWatchLink } from '../../platform/watch-link-fake.ts';
+import { RecordingWatchLink } from '../../platform/watch-link/watch-link-fake.ts';
 import { WatchCubit } from './watch-cubit.ts';
 import { WatchMessages } from './watch-message.ts';
 import { WatchConnectFailure, type WatchState } from './watch-state.ts';

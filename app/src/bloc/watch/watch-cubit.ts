@@ -1,8 +1,8 @@
 import { Cubit } from '@mavo/bloc';
 import type { AppLocale } from '../../l10n/application-language.ts';
 import type { User } from '../../model/service/mavo/user/user.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { type WatchLink, type WatchMessage, watchLink } from '../../platform/watch-link.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { type WatchLink, type WatchMessage, watchLink } from '../../platform/watch-link/watch-link.ts';
 import { WatchMessages } from './watch-message.ts';
 import { WatchConnectFailure, WatchInitial, type WatchState } from './watch-state.ts';
 

@@ -1,6 +1,6 @@
 import { type AppLocale, localeTag } from '../../l10n/application-language.ts';
 import type { User } from '../../model/service/mavo/user/user.ts';
-import type { WatchMessage } from '../../platform/watch-link.ts';
+import type { WatchMessage } from '../../platform/watch-link/watch-link.ts';
 
 /** The messages a paired watch is kept in step with. */
 export const WatchMessages = {

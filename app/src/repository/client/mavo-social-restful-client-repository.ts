@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { mavoEnvironment, serverSettings } from '../../constant/server-setting.ts';
-import type { PackageInfo } from '../../platform/package-info.ts';
+import type { PackageInfo } from '../../platform/package-info/package-info.ts';
 import { MavoClientRepository } from './mavo-client-repository.ts';
 import { createMavoHttpClient } from './mavo-http-client.ts';
 import { Server } from './server.ts';

@@ -6,9 +6,9 @@ import type { UserReactivationCallVerificationInformationPageParameter } from '.
 import type { UserReactivationCallVerificationPageParameter } from '../../model/local/page-parameter/user-reactivation-call-verification-page-parameter.ts';
 import type { UserReactivationSmsVerificationPageParameter } from '../../model/local/page-parameter/user-reactivation-sms-verification-page-parameter.ts';
 import type { UserWebviewPageParameter } from '../../model/local/page-parameter/user-webview-page-parameter.ts';
-import { noRouteArgument } from '../../route/no-route-argument.ts';
-import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { noRouteArgument } from '../../routing/no-route-argument.ts';
+import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 
 /**
  * The log-in and reactivation pages, with their phone verification, the Apple sign-in page and the user web

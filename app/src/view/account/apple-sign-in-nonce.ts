@@ -1,4 +1,4 @@
-import { secureCrypto } from '../../platform/crypto.ts';
+import { secureCrypto } from '../../platform/crypto/crypto.ts';
 
 /** The 64 characters of the random text (no capital W: the provider's own sample alphabet). */
 const alphabet = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';

@@ -1,7 +1,7 @@
 import type { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import type { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
-import { urlLauncher } from '../../platform/url-launcher.ts';
+import { urlLauncher } from '../../platform/url-launcher/url-launcher.ts';
 import { recordSignInError } from './record-sign-in-error.ts';
 
 /** The stored server configuration, when it has loaded. */

@@ -1,5 +1,5 @@
-import { analytics } from '../../platform/analytics.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { analytics } from '../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 
 /** Logs "themavo_button_click" with the action; a failing report goes to crash reporting. */
 export function logButtonClick(action: string): void {

@@ -1,6 +1,6 @@
-import { facebookSignIn } from '../../platform/facebook-sign-in.ts';
-import { googleSignIn } from '../../platform/google-sign-in.ts';
-import { wechatSignIn } from '../../platform/wechat-sign-in.ts';
+import { facebookSignIn } from '../../platform/facebook-sign-in/facebook-sign-in.ts';
+import { googleSignIn } from '../../platform/google-sign-in/google-sign-in.ts';
+import { wechatSignIn } from '../../platform/wechat-sign-in/wechat-sign-in.ts';
 import { recordSignInError } from './record-sign-in-error.ts';
 
 /**

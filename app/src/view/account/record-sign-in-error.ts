@@ -1,4 +1,4 @@
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 
 /** Writes a failed sign-in to the crash-report log: the error, a new line and the first 100 characters of its stack. */
 export function recordSignInError(error: unknown): void {

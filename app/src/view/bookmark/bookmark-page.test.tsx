@@ -10,7 +10,10 @@ import { BookmarkShopStorageCubit } from '../../bloc/storage/bookmark/bookmark-s
 import type { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import type { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../platform/persisted-state-store.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../platform/persisted-state-store/persisted-state-store.ts';
 import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
 import { bookmarkRouteModule } from '../../route/bookmark-route-module.tsx';

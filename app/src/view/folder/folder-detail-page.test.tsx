@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
-import { installAnalytics } from '../../platform/analytics.ts';
-import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
+import { installAnalytics } from '../../platform/analytics/analytics.ts';
+import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
 import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
 import { folderRouteModule } from '../../route/folder-route-module.tsx';

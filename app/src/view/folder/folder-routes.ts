@@ -1,7 +1,7 @@
 import type { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import type { FolderListPageParameter } from '../../model/local/page-parameter/folder-list-page-parameter.ts';
-import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 
 /** The folder list and one folder's page. */
 export const folderRoutes = {

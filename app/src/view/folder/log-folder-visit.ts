@@ -1,5 +1,5 @@
-import { analytics } from '../../platform/analytics.ts';
-import { Logger } from '../../platform/log.ts';
+import { analytics } from '../../platform/analytics/analytics.ts';
+import { Logger } from '../../platform/log/log.ts';
 
 const log = Logger.get('THE MAVO.Folder');
 

@@ -1,7 +1,7 @@
 import type { Navigator } from '@mavo/navigation';
 import type { ShopDetailPageAction } from '../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
-import { Logger } from '../../platform/log.ts';
+import { Logger } from '../../platform/log/log.ts';
 
 /** Where a shop opened from a folder or a category says it came from, when the page was told nothing. */
 export const folderAnalyticsTrace = 'FOLDER';

@@ -1,5 +1,5 @@
-import { noRouteArgument } from '../../route/no-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { noRouteArgument } from '../../routing/no-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 
 /** The development gallery and the page it pushes; a production build has no rows for them. */
 export const galleryRoutes = {

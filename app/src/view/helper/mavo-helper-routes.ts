@@ -1,7 +1,7 @@
 import type { MavoHelperPageParameter } from '../../model/local/page-parameter/mavo-helper-page-parameter.ts';
-import { noRouteArgument } from '../../route/no-route-argument.ts';
-import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { noRouteArgument } from '../../routing/no-route-argument.ts';
+import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 
 /** The helper pages: the choice of logo, and the chosen logo full screen. */
 export const mavoHelperRoutes = {

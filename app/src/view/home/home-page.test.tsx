@@ -18,8 +18,11 @@ import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { Home } from '../../model/service/mavo/home/home.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
-import { FixedMobileServicesCheck } from '../../platform/mobile-services-fake.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../platform/persisted-state-store.ts';
+import { FixedMobileServicesCheck } from '../../platform/mobile-services/mobile-services-fake.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../platform/persisted-state-store/persisted-state-store.ts';
 import { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';

@@ -15,7 +15,7 @@ import { PermissionDeniedError } from '../../model/error/permission-denied-error
 import type { Home } from '../../model/service/mavo/home/home.ts';
 import type { HomeItemInterface } from '../../model/service/mavo/home/home-item-interface.ts';
 import type { HomeSection } from '../../model/service/mavo/home/home-section.ts';
-import { LocationPositionError } from '../../platform/location-position-error.ts';
+import { LocationPositionError } from '../../platform/location/location-position-error.ts';
 import { LocationUtility } from '../../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';

@@ -1,5 +1,5 @@
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
-import { urlLauncher } from '../../platform/url-launcher.ts';
+import { urlLauncher } from '../../platform/url-launcher/url-launcher.ts';
 import { showAlwaysAskLocationProminentDisclosureDialog } from '../../widget/dialog/show-always-ask-location-prominent-disclosure-dialog.ts';
 import { showPermissionErrorDialog } from '../../widget/dialog/show-permission-error-dialog.ts';
 

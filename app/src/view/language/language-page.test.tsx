@@ -12,8 +12,8 @@ import { ApplicationLocalizations } from '../../l10n/application-localizations.t
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
-import { installPreferences, StringStorePreferences } from '../../platform/preferences.ts';
-import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import { installPreferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import { LanguageRepository } from '../../repository/language-repository.ts';
 import { languageRouteModule } from '../../route/language-route-module.tsx';

@@ -4,8 +4,8 @@ import { LanguageFormBloc } from '../../bloc/form/language/language-form-bloc.ts
 import { type AppLocale, localesEqual, localeTag } from '../../l10n/application-language.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { analytics } from '../../platform/analytics.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { analytics } from '../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { assetUrl } from '../../theme/asset-url.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';

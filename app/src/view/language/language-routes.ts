@@ -1,5 +1,5 @@
-import { noRouteArgument } from '../../route/no-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { noRouteArgument } from '../../routing/no-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 
 /** The language page: the first run's choice of language, and the other tab's setting. */
 export const languageRoutes = {

@@ -18,8 +18,8 @@ import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/
 import { UserBloc, UserInvalidate, UserLevelMember, type UserState } from '../../bloc/user/user-bloc.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { analytics } from '../../platform/analytics.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { analytics } from '../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';

@@ -1,6 +1,6 @@
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
-import { analytics } from '../../platform/analytics.ts';
-import { MavoRouteObserver } from '../../route/mavo-route-observer.ts';
+import { analytics } from '../../platform/analytics/analytics.ts';
+import { MavoRouteObserver } from '../../routing/mavo-route-observer.ts';
 import { TabNavigatorKey } from './tab-navigator-key.ts';
 import { TabNavigatorRecord } from './tab-navigator-record.ts';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { type AppLifecycleState, appLifecycle } from '../../platform/app-lifecycle.ts';
+import { type AppLifecycleState, appLifecycle } from '../../platform/app-lifecycle/app-lifecycle.ts';
 
 /** Calls the listener with every change of the app's lifecycle while the component is shown. */
 export function useAppLifecycle(listener: (state: AppLifecycleState) => void): void {

@@ -27,7 +27,10 @@ import { ServerConfigure } from '../../model/service/mavo/application/server-con
 import { Notification } from '../../model/service/mavo/notification/notification.ts';
 import { NotificationListDetail } from '../../model/service/mavo/notification/notification-list-detail.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../platform/persisted-state-store.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../platform/persisted-state-store/persisted-state-store.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';
 import { NotificationPage } from './notification-page.tsx';

@@ -31,7 +31,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { Notification } from '../../model/service/mavo/notification/notification.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { assetUrl } from '../../theme/asset-url.ts';
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';

@@ -11,8 +11,8 @@ import {
   NotificationActionServiceBloc,
   NotificationActionServiceRequested,
 } from '../../bloc/service/notification/notification-action-service-bloc.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { pushNotifications } from '../../platform/push-notifications.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { pushNotifications } from '../../platform/push-notifications/push-notifications.ts';
 
 let shownId = 0;
 

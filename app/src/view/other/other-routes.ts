@@ -3,9 +3,9 @@ import type { ContactUsPageParameter } from '../../model/local/page-parameter/co
 import type { EditPhoneNumberCallVerificationInformationPageParameter } from '../../model/local/page-parameter/edit-phone-number-call-verification-information-page-parameter.ts';
 import type { EditPhoneNumberCallVerificationPageParameter } from '../../model/local/page-parameter/edit-phone-number-call-verification-page-parameter.ts';
 import type { EditPhoneNumberSmsVerificationPageParameter } from '../../model/local/page-parameter/edit-phone-number-sms-verification-page-parameter.ts';
-import { noRouteArgument } from '../../route/no-route-argument.ts';
-import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { noRouteArgument } from '../../routing/no-route-argument.ts';
+import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 import type { DeviceDetailDialogArgument } from './device/device-detail-dialog-argument.ts';
 import type { LogoutDeviceCompleteDialogArgument } from './device/logout-device-complete-dialog-argument.ts';
 

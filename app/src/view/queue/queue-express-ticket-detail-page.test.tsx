@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QueueExpressTicketDetailPageParameter } from '../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
-import { installAnalytics } from '../../platform/analytics.ts';
-import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
+import { installAnalytics } from '../../platform/analytics/analytics.ts';
+import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
 import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
 import { queueRouteModule } from '../../route/queue-route-module.tsx';

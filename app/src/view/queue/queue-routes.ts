@@ -14,10 +14,10 @@ import type { QueueTableTypePageParameter } from '../../model/local/page-paramet
 import type { QueueTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-terms-and-conditions-page-parameter.ts';
 import type { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
 import type { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
-import { noRouteArgument } from '../../route/no-route-argument.ts';
-import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
-import { textRouteArgument } from '../../route/text-route-argument.ts';
+import { noRouteArgument } from '../../routing/no-route-argument.ts';
+import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import { textRouteArgument } from '../../routing/text-route-argument.ts';
 
 /**
  * The pages of taking a queue ticket, from the time session to the terms that send the request, and the flow's

@@ -3,8 +3,8 @@ import { QueueTableOptionFormBloc } from '../../bloc/form/queue/queue-table-opti
 import { useTr } from '../../l10n/use-tr.ts';
 import type { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
 import { QueueTableTypeCustomFunctionExtension } from '../../model/service/mavo/queue/queue-table-type-custom-function-extension.ts';
-import { analytics } from '../../platform/analytics.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { analytics } from '../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
 import { QueueChoiceChips } from './queue-choice-chips.tsx';

@@ -1,6 +1,6 @@
 import { type MouseEvent, useMemo } from 'react';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { urlLauncher } from '../../platform/url-launcher.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { urlLauncher } from '../../platform/url-launcher/url-launcher.ts';
 import { sanitizeDescriptionHtml } from '../../widget/dynamic-form/sanitize-description-html.ts';
 import styles from './queue-flow.module.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ScriptedInAppReview } from '../../platform/in-app-review-fake.ts';
-import { StringStorePreferences } from '../../platform/preferences.ts';
-import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import { ScriptedInAppReview } from '../../platform/in-app-review/in-app-review-fake.ts';
+import { StringStorePreferences } from '../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
 import { appReviewRequestedKey, requestInAppReviewOnce } from './request-in-app-review-once.ts';
 
 const ignore = () => undefined;

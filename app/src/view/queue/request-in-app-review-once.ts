@@ -1,5 +1,5 @@
-import type { InAppReview } from '../../platform/in-app-review.ts';
-import type { Preferences } from '../../platform/preferences.ts';
+import type { InAppReview } from '../../platform/in-app-review/in-app-review.ts';
+import type { Preferences } from '../../platform/preferences/preferences.ts';
 
 /** Set once the review prompt was asked for on this installation. */
 export const appReviewRequestedKey = 'appReviewRequested';

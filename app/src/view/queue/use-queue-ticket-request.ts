@@ -24,10 +24,10 @@ import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/
 import { useTr } from '../../l10n/use-tr.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
-import { analytics } from '../../platform/analytics.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { inAppReview } from '../../platform/in-app-review.ts';
-import { preferences } from '../../platform/preferences.ts';
+import { analytics } from '../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { inAppReview } from '../../platform/in-app-review/in-app-review.ts';
+import { preferences } from '../../platform/preferences/preferences.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import type { LoadingOverlayHandle } from '../../widget/loading-overlay/use-loading-overlay.tsx';

@@ -1,5 +1,5 @@
-import { analytics } from '../../platform/analytics.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { analytics } from '../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 
 /** Logs an analytics event of the search pages; a failure to log is reported, never stops the step after it. */
 export async function logSearchEvent(name: string, parameters: Record<string, string | number>): Promise<void> {

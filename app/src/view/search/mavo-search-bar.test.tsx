@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
-import { installAnalytics } from '../../platform/analytics.ts';
-import { RecordingAnalytics } from '../../platform/analytics-fake.ts';
+import { installAnalytics } from '../../platform/analytics/analytics.ts';
+import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
 import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';
 import { MavoSearchBar } from './mavo-search-bar.tsx';
 

@@ -1,7 +1,7 @@
 import { SearchPageParameter } from '../../model/local/page-parameter/search-page-parameter.ts';
 import type { SearchResultPageParameter } from '../../model/local/page-parameter/search-result-page-parameter.ts';
-import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
-import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
+import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 import type { SearchFilterPageParameter } from './search-filter-page-parameter.ts';
 import type { SearchResultMapPageParameter } from './search-result-map-page-parameter.ts';
 

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocationServiceError } from '../../model/error/location-service-error.ts';
 import { PermissionDeniedError, PermissionPermanentlyDeniedError } from '../../model/error/permission-denied-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
-import { installUrlLauncher } from '../../platform/url-launcher.ts';
-import { RecordingUrlLauncher } from '../../platform/url-launcher-fake.ts';
+import { installUrlLauncher } from '../../platform/url-launcher/url-launcher.ts';
+import { RecordingUrlLauncher } from '../../platform/url-launcher/url-launcher-fake.ts';
 import { loadEnglishTexts, renderDialogHarness } from '../../widget/dialog/dialog-test-harness.tsx';
 import { showSearchFailureDialog } from './show-search-failure-dialog.ts';
 

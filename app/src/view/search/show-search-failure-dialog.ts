@@ -1,6 +1,6 @@
 import type { Tr } from '../../l10n/use-tr.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
-import { urlLauncher } from '../../platform/url-launcher.ts';
+import { urlLauncher } from '../../platform/url-launcher/url-launcher.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
 import { showPermissionErrorDialog } from '../../widget/dialog/show-permission-error-dialog.ts';

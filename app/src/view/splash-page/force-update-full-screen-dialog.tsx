@@ -1,7 +1,7 @@
 import { useDialogTitleId, useNavigator } from '@mavo/navigation';
 import { useEffect, useRef } from 'react';
 import { applicationStoreLinks } from '../../constant/application-store-links.ts';
-import { storeLauncher } from '../../platform/store-launcher.ts';
+import { storeLauncher } from '../../platform/store-launcher/store-launcher.ts';
 import { MavoElevatedButton, MavoPromptButtonPadding } from '../../widget/button/mavo-elevated-button.tsx';
 import { MavoOutlinedButton } from '../../widget/button/mavo-outlined-button.tsx';
 import { MavoZigZag } from '../../widget/zig-zag/mavo-zig-zag.tsx';

@@ -18,8 +18,8 @@ import { LanguageBloc, LanguageLoadFailure } from '../../bloc/language/language-
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { UserBloc, UserValidatedState } from '../../bloc/user/user-bloc.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { packageInfoReader } from '../../platform/package-info.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { packageInfoReader } from '../../platform/package-info/package-info.ts';
 import { splashAnimationClock } from './splash-animation-clock.ts';
 import styles from './splash-page.module.css';
 import { parseBuildNumber, passUpdateChecks } from './update-check.ts';

@@ -1,6 +1,6 @@
-import { noRouteArgument } from '../../route/no-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
-import { textRouteArgument } from '../../route/text-route-argument.ts';
+import { noRouteArgument } from '../../routing/no-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import { textRouteArgument } from '../../routing/text-route-argument.ts';
 
 /** The start page, which loads with the app. */
 export const splashPageRoutes = {

@@ -24,10 +24,10 @@ import {
 } from '../../bloc/waiting-room/virtual-waiting-room-state.ts';
 import { ApiServerDownError } from '../../model/service/waiting-room/api-server-down-error.ts';
 import { ApiServerError } from '../../model/service/waiting-room/api-server-error.ts';
-import { installPreferences, StringStorePreferences } from '../../platform/preferences.ts';
-import { MemoryStringStore } from '../../platform/preferences-fake.ts';
-import { installWebViews } from '../../platform/web-view.ts';
-import { FakeWebViewFactory } from '../../platform/web-view-fake.ts';
+import { installPreferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
+import { installWebViews } from '../../platform/web-view/web-view.ts';
+import { FakeWebViewFactory } from '../../platform/web-view/web-view-fake.ts';
 import { renderCommonPage } from '../common/webview/common-page-test-harness.tsx';
 import { VirtualWaitingRoomGuard } from './virtual-waiting-room-guard.tsx';
 import { waitingRoomGuardContent } from './waiting-room-guard-content.ts';

@@ -5,7 +5,7 @@ import type { VirtualWaitingRoom } from '../../bloc/waiting-room/virtual-waiting
 import { VirtualWaitingRoomApiInitial } from '../../bloc/waiting-room/virtual-waiting-room-api-state.ts';
 import { VirtualWaitingRoomUserExited } from '../../bloc/waiting-room/virtual-waiting-room-state.ts';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
-import { Logger } from '../../platform/log.ts';
+import { Logger } from '../../platform/log/log.ts';
 import { WebviewPage } from '../common/webview/webview-page.tsx';
 import { VirtualWaitingRoomBuilder } from './virtual-waiting-room-builder.tsx';
 import { VirtualWaitingRoomListener } from './virtual-waiting-room-listener.tsx';

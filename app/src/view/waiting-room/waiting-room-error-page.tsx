@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
-import { preferences } from '../../platform/preferences.ts';
+import { preferences } from '../../platform/preferences/preferences.ts';
 import { describeError } from '../../widget/dialog/describe-error.ts';
 import { DeveloperPreferenceKeys } from '../../widget/dialog/developer-preference-keys.ts';
 import { DialogTextButton } from '../../widget/dialog/dialog-text-button.tsx';

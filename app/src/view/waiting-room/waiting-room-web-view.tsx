@@ -7,8 +7,8 @@ import {
 } from '../../bloc/waiting-room/virtual-waiting-room-state.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { VirtualWaitingRoomInformation } from '../../model/service/waiting-room/virtual-waiting-room-information.ts';
-import { Logger } from '../../platform/log.ts';
-import { UnsupportedWebAddressError, type WebViewChannelMessage, webViews } from '../../platform/web-view.ts';
+import { Logger } from '../../platform/log/log.ts';
+import { UnsupportedWebAddressError, type WebViewChannelMessage, webViews } from '../../platform/web-view/web-view.ts';
 import styles from './waiting-room-web-view.module.css';
 
 const log = Logger.get('VirtualWaitingRoom');

@@ -1,6 +1,6 @@
 import type { WatchlistQueuePageParameter } from '../../model/local/page-parameter/watchlist-queue-page-parameter.ts';
-import { recordNameRouteArgument } from '../../route/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 
 /** The live queues of a folder's or a brand's shops. */
 export const watchlistRoutes = {

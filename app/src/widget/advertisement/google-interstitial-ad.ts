@@ -1,4 +1,7 @@
-import { googleMobileAds, type GoogleInterstitialAd as SdkInterstitialAd } from '../../platform/google-mobile-ads.ts';
+import {
+  googleMobileAds,
+  type GoogleInterstitialAd as SdkInterstitialAd,
+} from '../../platform/google-mobile-ads/google-mobile-ads.ts';
 import type { RootOverlay } from '../overlay/root-overlay.ts';
 import type { MavoInterstitialAdBase, MavoInterstitialAdSettings } from './mavo-interstitial-ad-base.ts';
 

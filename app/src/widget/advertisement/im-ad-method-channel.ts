@@ -1,4 +1,4 @@
-import type { AdViewBridge, AdViewMethodCall } from '../../platform/ad-view-bridge.ts';
+import type { AdViewBridge, AdViewMethodCall } from '../../platform/ad-view-bridge/ad-view-bridge.ts';
 
 /** What the network's view reports about one advertisement. */
 export interface IMAdMethodChannelCallback {

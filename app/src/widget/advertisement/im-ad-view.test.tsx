@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installAdViewBridge } from '../../platform/ad-view-bridge.ts';
-import { FakeAdViewBridge } from '../../platform/ad-view-bridge-fake.ts';
+import { installAdViewBridge } from '../../platform/ad-view-bridge/ad-view-bridge.ts';
+import { FakeAdViewBridge } from '../../platform/ad-view-bridge/ad-view-bridge-fake.ts';
 import { ClickTagMode } from './click-tag-mode.ts';
 import { IMAdView } from './im-ad-view.tsx';
 

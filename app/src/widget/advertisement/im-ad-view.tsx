@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type AdViewAvailableRect, adViewBridge } from '../../platform/ad-view-bridge.ts';
+import { type AdViewAvailableRect, adViewBridge } from '../../platform/ad-view-bridge/ad-view-bridge.ts';
 import { ClickTagMode } from './click-tag-mode.ts';
 import { IMAdMethodChannel, type IMAdMethodChannelCallback } from './im-ad-method-channel.ts';
 import styles from './im-ad-view.module.css';

@@ -1,12 +1,12 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Advertisement } from '../../model/service/mavo/advertisement/advertisement.ts';
-import { installAdViewBridge } from '../../platform/ad-view-bridge.ts';
-import { FakeAdViewBridge } from '../../platform/ad-view-bridge-fake.ts';
-import { installGoogleMobileAds } from '../../platform/google-mobile-ads.ts';
-import { FakeGoogleMobileAds } from '../../platform/google-mobile-ads-fake.ts';
-import type { LogRecord } from '../../platform/log.ts';
-import { Logger } from '../../platform/log.ts';
+import { installAdViewBridge } from '../../platform/ad-view-bridge/ad-view-bridge.ts';
+import { FakeAdViewBridge } from '../../platform/ad-view-bridge/ad-view-bridge-fake.ts';
+import { installGoogleMobileAds } from '../../platform/google-mobile-ads/google-mobile-ads.ts';
+import { FakeGoogleMobileAds } from '../../platform/google-mobile-ads/google-mobile-ads-fake.ts';
+import type { LogRecord } from '../../platform/log/log.ts';
+import { Logger } from '../../platform/log/log.ts';
 import { renderWithEnglishTexts } from '../dynamic-form/fixture/render-with-english-texts.tsx';
 import { MavoBannerAd } from './mavo-banner-ad.tsx';
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Advertisement } from '../../model/service/mavo/advertisement/advertisement.ts';
-import { type Clock, installClock } from '../../platform/clock.ts';
-import { FakeClock } from '../../platform/clock-fake.ts';
-import { installGoogleMobileAds } from '../../platform/google-mobile-ads.ts';
-import { FakeGoogleMobileAds } from '../../platform/google-mobile-ads-fake.ts';
-import { Logger, type LogRecord } from '../../platform/log.ts';
-import { installPreferences, preferences, StringStorePreferences } from '../../platform/preferences.ts';
-import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import { type Clock, installClock } from '../../platform/clock/clock.ts';
+import { FakeClock } from '../../platform/clock/clock-fake.ts';
+import { installGoogleMobileAds } from '../../platform/google-mobile-ads/google-mobile-ads.ts';
+import { FakeGoogleMobileAds } from '../../platform/google-mobile-ads/google-mobile-ads-fake.ts';
+import { Logger, type LogRecord } from '../../platform/log/log.ts';
+import { installPreferences, preferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
 import { RootOverlay } from '../overlay/root-overlay.ts';
 import { PageInterstitialAd } from './page-interstitial-ad.ts';
 

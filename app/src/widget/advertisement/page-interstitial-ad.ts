@@ -1,7 +1,7 @@
 import type { Advertisement } from '../../model/service/mavo/advertisement/advertisement.ts';
-import { clock } from '../../platform/clock.ts';
-import { Logger } from '../../platform/log.ts';
-import { preferences } from '../../platform/preferences.ts';
+import { clock } from '../../platform/clock/clock.ts';
+import { Logger } from '../../platform/log/log.ts';
+import { preferences } from '../../platform/preferences/preferences.ts';
 import type { RootOverlay } from '../overlay/root-overlay.ts';
 import { isInterstitialAdDue } from './is-interstitial-ad-due.ts';
 import { MavoInterstitialAd } from './mavo-interstitial-ad.ts';

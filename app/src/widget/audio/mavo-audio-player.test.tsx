@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installAudioPlayers } from '../../platform/audio-player.ts';
-import { FakeAudioPlayerFactory } from '../../platform/audio-player-fake.ts';
+import { installAudioPlayers } from '../../platform/audio-player/audio-player.ts';
+import { FakeAudioPlayerFactory } from '../../platform/audio-player/audio-player-fake.ts';
 import { renderOnPage } from './audio-test-harness.tsx';
 import { MavoAudioPlayer, type MavoAudioPlayerHandle } from './mavo-audio-player.tsx';
 

@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
-import { type AudioPlayer, type AudioPlayerState, audioPlayers } from '../../platform/audio-player.ts';
-import { Logger } from '../../platform/log.ts';
+import { type AudioPlayer, type AudioPlayerState, audioPlayers } from '../../platform/audio-player/audio-player.ts';
+import { Logger } from '../../platform/log/log.ts';
 import { MavoZigZagSlider } from '../zig-zag/mavo-zig-zag-slider.tsx';
 import { AudioIcon } from './audio-icon.tsx';
 import { audioProgressIntervalMs, audioSliderTheme } from './audio-slider-theme.ts';

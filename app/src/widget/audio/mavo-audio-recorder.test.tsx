@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installAudioRecorders, TemporaryAudioClips } from '../../platform/audio-recorder.ts';
-import { FakeAudioRecorderFactory } from '../../platform/audio-recorder-fake.ts';
-import { installUrlLauncher } from '../../platform/url-launcher.ts';
-import { RecordingUrlLauncher } from '../../platform/url-launcher-fake.ts';
+import { installAudioRecorders, TemporaryAudioClips } from '../../platform/audio-recorder/audio-recorder.ts';
+import { FakeAudioRecorderFactory } from '../../platform/audio-recorder/audio-recorder-fake.ts';
+import { installUrlLauncher } from '../../platform/url-launcher/url-launcher.ts';
+import { RecordingUrlLauncher } from '../../platform/url-launcher/url-launcher-fake.ts';
 import { renderOnPage } from './audio-test-harness.tsx';
 import { MavoAudioRecorder } from './mavo-audio-recorder.tsx';
 

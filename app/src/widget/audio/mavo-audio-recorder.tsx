@@ -1,9 +1,9 @@
 import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
-import { type AudioRecorder, audioClips, audioRecorders } from '../../platform/audio-recorder.ts';
-import { Logger } from '../../platform/log.ts';
-import { isPermissionUsable } from '../../platform/permission.ts';
-import { urlLauncher } from '../../platform/url-launcher.ts';
+import { type AudioRecorder, audioClips, audioRecorders } from '../../platform/audio-recorder/audio-recorder.ts';
+import { Logger } from '../../platform/log/log.ts';
+import { isPermissionUsable } from '../../platform/permission/permission.ts';
+import { urlLauncher } from '../../platform/url-launcher/url-launcher.ts';
 import { MavoBlink } from '../blink/mavo-blink.tsx';
 import { showPermissionErrorDialog } from '../dialog/show-permission-error-dialog.ts';
 import { useDialogContext } from '../dialog/use-dialog-context.ts';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, preferences, StringStorePreferences } from '../../platform/preferences.ts';
-import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import { installPreferences, preferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
 import { useOneTimeTutorial } from './use-one-time-tutorial.ts';
 
 beforeEach(() => {

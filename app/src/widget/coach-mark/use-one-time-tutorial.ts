@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { preferences } from '../../platform/preferences.ts';
+import { preferences } from '../../platform/preferences/preferences.ts';
 
 /** How long after the view's first frame the tutorial is looked for. */
 const TUTORIAL_DELAY_MS = 250;

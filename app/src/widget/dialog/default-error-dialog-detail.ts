@@ -1,4 +1,4 @@
-import { WebResourceError } from '../../platform/web-view.ts';
+import { WebResourceError } from '../../platform/web-view/web-view.ts';
 import { describeError } from './describe-error.ts';
 
 /** The developer's detail of an error under the dialog's title: what failed, and for a web resource where. */

@@ -1,5 +1,5 @@
 import { ServiceError } from '../../model/error/service-error.ts';
-import { WebResourceError } from '../../platform/web-view.ts';
+import { WebResourceError } from '../../platform/web-view/web-view.ts';
 
 /**
  * The title of the default error dialog: a service error's own message when it has one, a failed web

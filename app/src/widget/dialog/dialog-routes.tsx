@@ -1,7 +1,7 @@
 import type { RouteTable } from '@mavo/navigation';
-import type { RouteArgumentsOf } from '../../route/route-declaration.ts';
-import type { RouteBuilders } from '../../route/route-module.ts';
-import { routeRows } from '../../route/route-rows.tsx';
+import type { RouteArgumentsOf } from '../../routing/route-declaration.ts';
+import type { RouteBuilders } from '../../routing/route-module.ts';
+import { routeRows } from '../../routing/route-rows.tsx';
 import { DefaultAlertDialog } from './default-alert-dialog.tsx';
 import { DefaultErrorDialog } from './default-error-dialog.tsx';
 import { PermissionErrorDialog } from './permission-error-dialog.tsx';

@@ -2,8 +2,12 @@ import { useDialogTitleId, useNavigator } from '@mavo/navigation';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { type AppPermission, type AppPermissionStatus, permissionHandler } from '../../platform/permission.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import {
+  type AppPermission,
+  type AppPermissionStatus,
+  permissionHandler,
+} from '../../platform/permission/permission.ts';
 import { type Color, colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { DialogTextButton } from './dialog-text-button.tsx';

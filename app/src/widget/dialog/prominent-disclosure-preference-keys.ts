@@ -1,4 +1,4 @@
-import type { AppPermission } from '../../platform/permission.ts';
+import type { AppPermission } from '../../platform/permission/permission.ts';
 
 export interface ProminentDisclosurePreferenceKey {
   /** How often the user pressed Deny in the disclosure (integer, absent = 0). */

@@ -1,5 +1,5 @@
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
-import { isPermissionUsable, permissionHandler } from '../../platform/permission.ts';
+import { isPermissionUsable, permissionHandler } from '../../platform/permission/permission.ts';
 import { ProminentDisclosureDialogArgument } from './standard-dialog-arguments.ts';
 
 export interface AlwaysAskLocationProminentDisclosureOptions {

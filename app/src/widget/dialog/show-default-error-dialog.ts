@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
-import { analytics } from '../../platform/analytics.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { preferences } from '../../platform/preferences.ts';
+import { analytics } from '../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { preferences } from '../../platform/preferences/preferences.ts';
 import { describeError } from './describe-error.ts';
 import { DeveloperPreferenceKeys } from './developer-preference-keys.ts';
 import { isUnauthorizedHttpError } from './is-unauthorized-http-error.ts';

@@ -1,9 +1,13 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AppPermission, type AppPermissionStatus, installPermissionHandler } from '../../platform/permission.ts';
-import { RecordingPermissionHandler } from '../../platform/permission-fake.ts';
-import { installPreferences, StringStorePreferences } from '../../platform/preferences.ts';
-import { MemoryStringStore } from '../../platform/preferences-fake.ts';
+import {
+  type AppPermission,
+  type AppPermissionStatus,
+  installPermissionHandler,
+} from '../../platform/permission/permission.ts';
+import { RecordingPermissionHandler } from '../../platform/permission/permission-fake.ts';
+import { installPreferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
 import { renderDialogHarness } from './dialog-test-harness.tsx';
 import { showAlwaysAskLocationProminentDisclosureDialog } from './show-always-ask-location-prominent-disclosure-dialog.ts';
 import { showProminentDisclosureDialog } from './show-prominent-disclosure-dialog.ts';

@@ -1,7 +1,7 @@
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import { type AppPermission, isPermissionUsable, permissionHandler } from '../../platform/permission.ts';
-import { preferences } from '../../platform/preferences.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { type AppPermission, isPermissionUsable, permissionHandler } from '../../platform/permission/permission.ts';
+import { preferences } from '../../platform/preferences/preferences.ts';
 import { ProminentDisclosurePreferenceKeys } from './prominent-disclosure-preference-keys.ts';
 import { ProminentDisclosureDialogArgument } from './standard-dialog-arguments.ts';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
-import type { AppPermission } from '../../platform/permission.ts';
+import type { AppPermission } from '../../platform/permission/permission.ts';
 
 // The arguments of the standard dialogs, apart from the dialogs themselves: the route table checks them when
 // a dialog is pushed, and the dialogs load only when one is first shown.

@@ -1,6 +1,6 @@
-import { noRouteArgument } from '../../route/no-route-argument.ts';
-import { routeArgument } from '../../route/route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../route/route-declaration.ts';
+import { noRouteArgument } from '../../routing/no-route-argument.ts';
+import { routeArgument } from '../../routing/route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 import { DefaultSuccessDialogArgument } from './show-default-success-dialog.ts';
 import {
   DefaultErrorDialogArgument,

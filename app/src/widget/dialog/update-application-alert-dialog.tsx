@@ -1,7 +1,7 @@
 import { useNavigator } from '@mavo/navigation';
 import { Children, type ReactNode, useEffect, useRef } from 'react';
 import { applicationStoreLinks } from '../../constant/application-store-links.ts';
-import { storeLauncher } from '../../platform/store-launcher.ts';
+import { storeLauncher } from '../../platform/store-launcher/store-launcher.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { DialogTextButton } from './dialog-text-button.tsx';
 import { MavoAlertDialog } from './mavo-alert-dialog.tsx';

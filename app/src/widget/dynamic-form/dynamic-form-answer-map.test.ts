@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { MavoDynamicFormBloc } from '../../bloc/form/dynamic-form/mavo-dynamic-form-bloc.ts';
 import { deserialize } from '../../model/serializers.ts';
 import { DynamicFormDetail } from '../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
-import type { PickedMedia } from '../../platform/media-picker.ts';
-import { FakeMediaAsset } from '../../platform/media-picker-fake.ts';
+import type { PickedMedia } from '../../platform/media-picker/media-picker.ts';
+import { FakeMediaAsset } from '../../platform/media-picker/media-picker-fake.ts';
 import { answerValue, collectDynamicFormAnswerMap } from './dynamic-form-answer-map.ts';
 import { pickedImageAnswer } from './picked-image-answer.ts';
 

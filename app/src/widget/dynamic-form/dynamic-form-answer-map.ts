@@ -5,7 +5,7 @@ import type {
   DynamicFormAnswerObject,
   DynamicFormAnswerValue,
 } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
-import type { PickedMedia } from '../../platform/media-picker.ts';
+import type { PickedMedia } from '../../platform/media-picker/media-picker.ts';
 import { pickedImageAnswer } from './picked-image-answer.ts';
 
 export type { DynamicFormAnswerMap, DynamicFormAnswerObject, DynamicFormAnswerValue };

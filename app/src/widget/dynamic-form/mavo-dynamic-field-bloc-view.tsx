@@ -2,7 +2,7 @@ import type { InputFieldBloc, MultiSelectFieldBloc, SelectFieldBloc, TextFieldBl
 import type { MavoDropdownWithTextFieldBloc } from '../../bloc/form/dynamic-form/mavo-dropdown-with-text-field-bloc.ts';
 import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
-import type { PickedMedia } from '../../platform/media-picker.ts';
+import type { PickedMedia } from '../../platform/media-picker/media-picker.ts';
 import { MavoDynamicFieldCheckboxGroupFieldBlocBuilder } from './mavo-dynamic-field-checkbox-group-field-bloc-builder.tsx';
 import { MavoDynamicFieldDropDownWithTextFieldFieldBlocBuilder } from './mavo-dynamic-field-drop-down-with-text-field-field-bloc-builder.tsx';
 import { MavoDynamicFieldDropdownGroupFieldBlocBuilder } from './mavo-dynamic-field-dropdown-group-field-bloc-builder.tsx';

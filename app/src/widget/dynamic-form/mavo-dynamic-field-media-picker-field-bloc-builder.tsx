@@ -1,7 +1,7 @@
 import type { InputFieldBloc } from '@mavo/bloc';
 import { useId } from 'react';
 import type { MavoDynamicField } from '../../bloc/form/dynamic-form/mavo-dynamic-field.ts';
-import { mediaPicker, type PickedMedia } from '../../platform/media-picker.ts';
+import { mediaPicker, type PickedMedia } from '../../platform/media-picker/media-picker.ts';
 import { DynamicFieldColumn, DynamicFieldTitle } from './dynamic-field-frame.tsx';
 import { MediaPickerFieldBlocBuilder } from './media-picker-field-bloc-builder.tsx';
 

@@ -4,7 +4,7 @@ import { MavoDynamicFormBloc } from '../../bloc/form/dynamic-form/mavo-dynamic-f
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { DynamicFormDetail } from '../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';

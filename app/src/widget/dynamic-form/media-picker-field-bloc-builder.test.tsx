@@ -3,8 +3,8 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormValidator } from '../../bloc/form/dynamic-form/form-validator.ts';
-import type { PickedMedia } from '../../platform/media-picker.ts';
-import { FakeMediaAsset } from '../../platform/media-picker-fake.ts';
+import type { PickedMedia } from '../../platform/media-picker/media-picker.ts';
+import { FakeMediaAsset } from '../../platform/media-picker/media-picker-fake.ts';
 import { renderWithEnglishTexts } from './fixture/render-with-english-texts.tsx';
 import { MediaPickerFieldBlocBuilder } from './media-picker-field-bloc-builder.tsx';
 

@@ -1,8 +1,8 @@
 import { type FocusNode, type InputFieldBloc, useBlocState } from '@mavo/bloc';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
-import type { PickedMedia, ThumbnailOptions } from '../../platform/media-picker.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import type { PickedMedia, ThumbnailOptions } from '../../platform/media-picker/media-picker.ts';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
 import { blobDataUrl } from './blob-data-url.ts';
 import { CameraAddIcon } from './camera-add-icon.tsx';

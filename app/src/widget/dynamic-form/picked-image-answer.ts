@@ -1,4 +1,4 @@
-import type { PickedMedia, ThumbnailOptions } from '../../platform/media-picker.ts';
+import type { PickedMedia, ThumbnailOptions } from '../../platform/media-picker/media-picker.ts';
 import { blobDataUrl } from './blob-data-url.ts';
 
 /** The size an answered picture is sent at: enough to read it, small enough for a form post. */

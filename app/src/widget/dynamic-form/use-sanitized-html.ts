@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 
 type Sanitize = (html: string) => string;
 

@@ -2,7 +2,7 @@ import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ServiceError } from '../../model/error/service-error.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
-import { WebResourceError } from '../../platform/web-view.ts';
+import { WebResourceError } from '../../platform/web-view/web-view.ts';
 import { dialogRoutes } from '../dialog/dialog-routes.tsx';
 import { DialogTextButton } from '../dialog/dialog-text-button.tsx';
 import { ProminentDisclosureDialogArgument } from '../dialog/prominent-disclosure-dialog.tsx';

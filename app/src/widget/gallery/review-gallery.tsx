@@ -7,7 +7,7 @@ import { deserialize } from '../../model/serializers.ts';
 import { Review } from '../../model/service/mavo/review/review.ts';
 import { ReviewReply } from '../../model/service/mavo/review/review-reply.ts';
 import { ReviewReplyListDetail } from '../../model/service/mavo/review/review-reply-list-detail.ts';
-import { clock } from '../../platform/clock.ts';
+import { clock } from '../../platform/clock/clock.ts';
 import { MavoShopReviewListTile } from '../../view/shop/review/widget/mavo-shop-review-list-tile.tsx';
 import { MavoShopReviewReplyListTile } from '../../view/shop/review/widget/mavo-shop-review-reply-list-tile.tsx';
 import { ShopReviewReplyList } from '../../view/shop/review/widget/shop-review-reply-list.tsx';

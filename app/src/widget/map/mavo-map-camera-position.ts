@@ -1,4 +1,4 @@
-import type { MapCamera } from '../../platform/map.ts';
+import type { MapCamera } from '../../platform/map/map.ts';
 import { MavoMapLatLng } from './mavo-map-lat-lng.ts';
 
 /** Where a map's camera looks. */

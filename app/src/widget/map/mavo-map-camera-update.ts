@@ -1,4 +1,4 @@
-import type { MapPosition } from '../../platform/map.ts';
+import type { MapPosition } from '../../platform/map/map.ts';
 import type { MavoMapLatLng } from './mavo-map-lat-lng.ts';
 
 /** A move of the camera to a new target. */

@@ -1,4 +1,4 @@
-import type { MapView } from '../../platform/map.ts';
+import type { MapView } from '../../platform/map/map.ts';
 import type { MavoMapCameraUpdate } from './mavo-map-camera-update.ts';
 
 /** The map a `MavoMap` made, in the form of the kit it was made for. */

@@ -1,4 +1,4 @@
-import type { MapPosition } from '../../platform/map.ts';
+import type { MapPosition } from '../../platform/map/map.ts';
 
 /** x mod 360, from 0 up to but not including 360 also for a negative x. */
 function mod360(x: number): number {

@@ -1,4 +1,4 @@
-import type { MapMarker } from '../../platform/map.ts';
+import type { MapMarker } from '../../platform/map/map.ts';
 import type { MavoMapLatLng } from './mavo-map-lat-lng.ts';
 
 /** The picture of a marker: image bytes, or none for the kit's default marker. */

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installLocationProvider } from '../../platform/location.ts';
-import { FakeLocationProvider } from '../../platform/location-fake.ts';
-import { installMapKit, type MapKit } from '../../platform/map.ts';
-import { FakeMapKit } from '../../platform/map-fake.ts';
-import { installPermissionHandler } from '../../platform/permission.ts';
-import { RecordingPermissionHandler } from '../../platform/permission-fake.ts';
+import { installLocationProvider } from '../../platform/location/location.ts';
+import { FakeLocationProvider } from '../../platform/location/location-fake.ts';
+import { installMapKit, type MapKit } from '../../platform/map/map.ts';
+import { FakeMapKit } from '../../platform/map/map-fake.ts';
+import { installPermissionHandler } from '../../platform/permission/permission.ts';
+import { RecordingPermissionHandler } from '../../platform/permission/permission-fake.ts';
 import { renderWithEnglishTexts } from '../dynamic-form/fixture/render-with-english-texts.tsx';
 import { MavoMap } from './mavo-map.tsx';
 import { MavoMapCameraPosition } from './mavo-map-camera-position.ts';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
 import { PermissionDeniedError } from '../../model/error/permission-denied-error.ts';
-import { Logger } from '../../platform/log.ts';
-import { type MapMarker, type MapPosition, type MapView, mapKit } from '../../platform/map.ts';
+import { Logger } from '../../platform/log/log.ts';
+import { type MapMarker, type MapPosition, type MapView, mapKit } from '../../platform/map/map.ts';
 import { LocationUtility } from '../../repository/location-utility.ts';
 import { MobileService } from '../../repository/mobile-service-repository.ts';
 import styles from './mavo-map.module.css';

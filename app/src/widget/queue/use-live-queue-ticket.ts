@@ -13,7 +13,7 @@ import {
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
-import { crashReporting } from '../../platform/crash-reporting.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { queueTicketLiveKeys } from './queue-ticket-live-keys.ts';
 import { useMqttTopics } from './use-mqtt-topics.ts';
 

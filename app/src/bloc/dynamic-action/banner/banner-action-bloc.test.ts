@@ -5,10 +5,10 @@ import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dy
 import { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
 import { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import type { BannerActionType } from '../../../model/service/mavo/banner/banner-action-type.ts';
-import { installAnalytics } from '../../../platform/analytics.ts';
-import { RecordingAnalytics } from '../../../platform/analytics-fake.ts';
-import { installUrlLauncher } from '../../../platform/url-launcher.ts';
-import { RecordingUrlLauncher } from '../../../platform/url-launcher-fake.ts';
+import { installAnalytics } from '../../../platform/analytics/analytics.ts';
+import { RecordingAnalytics } from '../../../platform/analytics/analytics-fake.ts';
+import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
+import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
 import { DynamicActionProcessFailure, DynamicActionProcessTabSuccess } from '../dynamic-action-state.ts';
 import type { SectionActionPages } from '../section/section-action-bloc.ts';
 import {

@@ -6,8 +6,8 @@ import { WebviewPageParameter } from '../../../model/local/page-parameter/webvie
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import { BannerActionType } from '../../../model/service/mavo/banner/banner-action-type.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
-import { isOpenableLink } from '../../../platform/is-openable-link.ts';
-import { urlLauncher } from '../../../platform/url-launcher.ts';
+import { isOpenableLink } from '../../../platform/url-launcher/is-openable-link.ts';
+import { urlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import type { DynamicActionBloc } from '../dynamic-action-bloc.ts';
 import { isDeepLinkUri, isUniversalLinkUri, parseUri } from '../is-link-valid.ts';
 import { logActionEvent } from '../log-action-event.ts';

@@ -6,10 +6,10 @@ import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dy
 import { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
 import { YoutubePlayerPageParameter } from '../../../model/local/page-parameter/youtube-player-page-parameter.ts';
 import type { HomeObjectAction } from '../../../model/service/mavo/home/home-object-action.ts';
-import { installAnalytics } from '../../../platform/analytics.ts';
-import { RecordingAnalytics } from '../../../platform/analytics-fake.ts';
-import { installUrlLauncher } from '../../../platform/url-launcher.ts';
-import { RecordingUrlLauncher } from '../../../platform/url-launcher-fake.ts';
+import { installAnalytics } from '../../../platform/analytics/analytics.ts';
+import { RecordingAnalytics } from '../../../platform/analytics/analytics-fake.ts';
+import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
+import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
 import {
   DynamicActionInitial,
   DynamicActionProcessFailure,

@@ -6,9 +6,9 @@ import { WebviewPageParameter } from '../../../model/local/page-parameter/webvie
 import { YoutubePlayerPageParameter } from '../../../model/local/page-parameter/youtube-player-page-parameter.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { HomeObjectAction } from '../../../model/service/mavo/home/home-object-action.ts';
-import type { AnalyticsParameters } from '../../../platform/analytics.ts';
-import { isOpenableLink } from '../../../platform/is-openable-link.ts';
-import { urlLauncher } from '../../../platform/url-launcher.ts';
+import type { AnalyticsParameters } from '../../../platform/analytics/analytics.ts';
+import { isOpenableLink } from '../../../platform/url-launcher/is-openable-link.ts';
+import { urlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { BottomNavigationType } from '../../bottom-navigation/bottom-navigation-type.ts';
 import type { DynamicActionBloc } from '../dynamic-action-bloc.ts';
 import {

@@ -1,8 +1,8 @@
 import { Bloc, TextFieldBloc } from '@mavo/bloc';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
-import { Logger, type LogRecord } from '../../../platform/log.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
+import { Logger, type LogRecord } from '../../../platform/log/log.ts';
 import { MavoBlocObserver } from '../../observer/mavo-bloc-observer.ts';
 import { ObscureInputFieldBloc, ObscureSelectFieldBloc, ObscureTextFieldBloc } from './obscure-field-blocs.ts';
 

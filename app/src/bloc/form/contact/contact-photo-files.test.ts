@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Clock, installClock } from '../../../platform/clock.ts';
-import { FakeClock } from '../../../platform/clock-fake.ts';
-import type { ThumbnailOptions } from '../../../platform/media-picker.ts';
-import { FakeMediaAsset } from '../../../platform/media-picker-fake.ts';
+import { type Clock, installClock } from '../../../platform/clock/clock.ts';
+import { FakeClock } from '../../../platform/clock/clock-fake.ts';
+import type { ThumbnailOptions } from '../../../platform/media-picker/media-picker.ts';
+import { FakeMediaAsset } from '../../../platform/media-picker/media-picker-fake.ts';
 import { contactPhotoFiles } from './contact-photo-files.ts';
 
 /** A photo the library cannot encode: no picture, or an error. */

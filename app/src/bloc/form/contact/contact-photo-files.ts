@@ -1,5 +1,5 @@
-import { clock } from '../../../platform/clock.ts';
-import type { MediaAsset } from '../../../platform/media-picker.ts';
+import { clock } from '../../../platform/clock/clock.ts';
+import type { MediaAsset } from '../../../platform/media-picker/media-picker.ts';
 import type { MultipartFile } from '../../../repository/client/multipart-form-data.ts';
 
 /** How a contact photo is sent: a JPEG at low quality, at most this large. */

@@ -2,7 +2,7 @@ import { email, FieldBloc, FormBloc, required, SelectFieldBloc, TextFieldBloc } 
 import { ServiceLoadFailure, ServiceLoadSuccess, ServiceResponseState, type ServiceState } from '@mavo/request-handler';
 import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { ContactUsQuestionType } from '../../../model/service/mavo/other/contact-us-question-type.ts';
-import type { MediaAsset } from '../../../platform/media-picker.ts';
+import type { MediaAsset } from '../../../platform/media-picker/media-picker.ts';
 import { nextState } from '../../application/next-state.ts';
 import {
   type ContactUsQuestionTypeListServiceBloc,

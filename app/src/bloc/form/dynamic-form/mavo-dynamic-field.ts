@@ -1,7 +1,7 @@
 import type { FocusNode, InputFieldBloc, MultiSelectFieldBloc, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
 import { field, t, Variant } from '@mavo/records';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
-import type { PickedMedia } from '../../../platform/media-picker.ts';
+import type { PickedMedia } from '../../../platform/media-picker/media-picker.ts';
 import type { MavoDropdownWithTextFieldBloc } from './mavo-dropdown-with-text-field-bloc.ts';
 import type { MavoDynamicFieldBlocViewSetting } from './mavo-dynamic-field-bloc-view-setting.ts';
 

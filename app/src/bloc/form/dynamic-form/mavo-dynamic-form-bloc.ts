@@ -15,7 +15,7 @@ import { DynamicFormSelectionQuestion } from '../../../model/service/mavo/dynami
 import { DynamicFormSelectionQuestionOptionBase } from '../../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
 import { DynamicFormTextQuestion } from '../../../model/service/mavo/dynamic-form/dynamic-form-text-question.ts';
 import { DynamicFormTextWithSelectionQuestion } from '../../../model/service/mavo/dynamic-form/dynamic-form-text-with-selection-question.ts';
-import type { PickedMedia } from '../../../platform/media-picker.ts';
+import type { PickedMedia } from '../../../platform/media-picker/media-picker.ts';
 import type { StateColor } from '../../../theme/state-color.ts';
 import { FormValidator } from './form-validator.ts';
 import { MavoDropdownWithTextFieldBloc } from './mavo-dropdown-with-text-field-bloc.ts';

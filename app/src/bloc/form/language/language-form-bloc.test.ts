@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppLocale, ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { installPreferences, type Preferences, StringStorePreferences } from '../../../platform/preferences.ts';
-import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
+import {
+  installPreferences,
+  type Preferences,
+  StringStorePreferences,
+} from '../../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
 import { LanguageRepository } from '../../../repository/language-repository.ts';
 import {
   LanguageApplicationStarted,

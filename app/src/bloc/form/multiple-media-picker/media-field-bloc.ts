@@ -1,5 +1,5 @@
 import { MultiSelectFieldBloc, type MultiSelectFieldBlocOptions } from '@mavo/bloc';
-import type { MediaAsset } from '../../../platform/media-picker.ts';
+import type { MediaAsset } from '../../../platform/media-picker/media-picker.ts';
 
 /** The picker's media field: the items of the shown folder, and the selection in the order of picking. */
 export class MediaFieldBloc extends MultiSelectFieldBloc<MediaAsset> {

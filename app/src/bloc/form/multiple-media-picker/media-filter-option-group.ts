@@ -1,4 +1,4 @@
-import type { MediaFilter } from '../../../platform/media-picker.ts';
+import type { MediaFilter } from '../../../platform/media-picker/media-picker.ts';
 
 /** The picker's filter: images only, any size, videos up to a day long, no titles. */
 export function filterOptionGroup(): MediaFilter {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
-import type { MediaAsset, PermissionAnswer } from '../../../platform/media-picker.ts';
-import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker-fake.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
+import type { MediaAsset, PermissionAnswer } from '../../../platform/media-picker/media-picker.ts';
+import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker/media-picker-fake.ts';
 import { settle } from '../../testing/settle.ts';
 import { MultipleMediaPickerFormBloc } from './multiple-media-picker-form-bloc.ts';
 

@@ -1,6 +1,6 @@
 import { FormBloc, SelectFieldBloc } from '@mavo/bloc';
 import type { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
-import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import {
   type MediaAsset,
   type MediaFolder,
@@ -8,7 +8,7 @@ import {
   type MediaRequestType,
   mediaPicker,
   type PhotoLibrary,
-} from '../../../platform/media-picker.ts';
+} from '../../../platform/media-picker/media-picker.ts';
 import { MediaFieldBloc } from './media-field-bloc.ts';
 import { filterOptionGroup } from './media-filter-option-group.ts';
 

@@ -2,9 +2,12 @@ import { REQUIRED_ERROR } from '@mavo/bloc';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deserialize } from '../../../model/serializers.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { StorageLoadFailure, StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import { PaymentTypeStorageCubit } from '../../storage/payment/payment-type-storage-cubit.ts';
 import { PaymentTypeFormBloc, preselectedPaymentType } from './payment-type-form-bloc.ts';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installAudioRecorders, TemporaryAudioClips } from '../../../platform/audio-recorder.ts';
-import { FakeAudioRecorderFactory } from '../../../platform/audio-recorder-fake.ts';
-import { FakeMediaAsset } from '../../../platform/media-picker-fake.ts';
+import { installAudioRecorders, TemporaryAudioClips } from '../../../platform/audio-recorder/audio-recorder.ts';
+import { FakeAudioRecorderFactory } from '../../../platform/audio-recorder/audio-recorder-fake.ts';
+import { FakeMediaAsset } from '../../../platform/media-picker/media-picker-fake.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import {
   ReviewCreateServiceBloc,

@@ -1,7 +1,7 @@
 import { FormBloc, InputFieldBloc, TextFieldBloc } from '@mavo/bloc';
 import type { ReviewSentiment } from '../../../model/service/mavo/review/review-sentiment.ts';
-import { Logger } from '../../../platform/log.ts';
-import type { MediaAsset, ThumbnailOptions } from '../../../platform/media-picker.ts';
+import { Logger } from '../../../platform/log/log.ts';
+import type { MediaAsset, ThumbnailOptions } from '../../../platform/media-picker/media-picker.ts';
 import {
   type ReviewCreateServiceBloc,
   ReviewCreateServiceRequested,

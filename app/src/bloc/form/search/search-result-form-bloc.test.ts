@@ -4,7 +4,7 @@ import { SearchDistrict } from '../../../model/service/mavo/search/search-distri
 import { SearchResult } from '../../../model/service/mavo/search/search-result.ts';
 import { SearchTag } from '../../../model/service/mavo/search/search-tag.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { FixedMobileServicesCheck } from '../../../platform/mobile-services-fake.ts';
+import { FixedMobileServicesCheck } from '../../../platform/mobile-services/mobile-services-fake.ts';
 import { LocationUtility } from '../../../repository/location-utility.ts';
 import { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import type { SiteSearch } from '../../../repository/search-repository.ts';

@@ -3,9 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import type { ApplicationRepository } from '../../../repository/application-repository.ts';
 import { LanguageBloc, LanguageUpdateSuccess } from '../../language/language-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../storage/application/server-configure-storage-cubit.ts';

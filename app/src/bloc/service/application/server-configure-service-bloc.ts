@@ -1,6 +1,6 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import { osName } from '../../../constant/os-name.ts';
-import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import type { ApplicationRepository } from '../../../repository/application-repository.ts';
 import type { ServerConfigureStorageCubit } from '../../storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';

@@ -3,7 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { Shop } from '../../../model/service/mavo/shop/shop.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { BookmarkRepository } from '../../../repository/bookmark-repository.ts';
 import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';

@@ -5,7 +5,10 @@ import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { Home } from '../../../model/service/mavo/home/home.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { HomeRepository } from '../../../repository/home-repository.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';

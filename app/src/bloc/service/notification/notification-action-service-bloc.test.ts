@@ -1,12 +1,15 @@
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { RecordingAppLifecycle } from '../../../platform/app-lifecycle-fake.ts';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
-import { installPreferences, StringStorePreferences } from '../../../platform/preferences.ts';
-import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
+import { RecordingAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle-fake.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
+import { installPreferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
 import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { NotificationRepository } from '../../../repository/notification-repository.ts';

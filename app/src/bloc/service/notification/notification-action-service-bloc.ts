@@ -1,5 +1,5 @@
 import { ServiceRequested } from '@mavo/request-handler';
-import type { AppLifecycle } from '../../../platform/app-lifecycle.ts';
+import type { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle.ts';
 import type { NotificationRepository } from '../../../repository/notification-repository.ts';
 import type { NotificationActionPoll } from '../../notification/notification-action-poll.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';

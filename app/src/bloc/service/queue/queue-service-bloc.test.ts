@@ -10,11 +10,14 @@ import { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketType } from '../../../model/service/mavo/queue/queue-ticket-type.ts';
 import { QueueTimeSession } from '../../../model/service/mavo/queue/queue-time-session.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
-import { installPreferences, StringStorePreferences } from '../../../platform/preferences.ts';
-import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
+import { installPreferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
 import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { QueueRepository } from '../../../repository/queue-repository.ts';

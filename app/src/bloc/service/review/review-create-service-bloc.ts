@@ -1,7 +1,7 @@
 import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import { ReviewSentiment } from '../../../model/service/mavo/review/review-sentiment.ts';
-import { audioClips } from '../../../platform/audio-recorder.ts';
+import { audioClips } from '../../../platform/audio-recorder/audio-recorder.ts';
 import type { ReviewRepository, ReviewVoiceNote } from '../../../repository/review-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';

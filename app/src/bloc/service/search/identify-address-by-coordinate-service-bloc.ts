@@ -1,10 +1,10 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import { PermissionDeniedError } from '../../../model/error/permission-denied-error.ts';
 import { coordinateOf } from '../../../model/local/coordinate/coordinate.ts';
-import { crashReporting } from '../../../platform/crash-reporting.ts';
-import type { Position } from '../../../platform/location.ts';
-import { locationProvider } from '../../../platform/location.ts';
-import { permissionHandler } from '../../../platform/permission.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import type { Position } from '../../../platform/location/location.ts';
+import { locationProvider } from '../../../platform/location/location.ts';
+import { permissionHandler } from '../../../platform/permission/permission.ts';
 import type { LocationUtility } from '../../../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import type { SearchRepository } from '../../../repository/search-repository.ts';

@@ -11,8 +11,8 @@ import { ServiceType } from '../../../model/service/mavo/common/service-type.ts'
 import { SearchDistrict } from '../../../model/service/mavo/search/search-district.ts';
 import type { SearchShop } from '../../../model/service/mavo/search/search-shop.ts';
 import { SearchTag } from '../../../model/service/mavo/search/search-tag.ts';
-import { locationProvider } from '../../../platform/location.ts';
-import { permissionHandler } from '../../../platform/permission.ts';
+import { locationProvider } from '../../../platform/location/location.ts';
+import { permissionHandler } from '../../../platform/permission/permission.ts';
 import type { LocationUtility } from '../../../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import type { SearchPosition, SearchRepository } from '../../../repository/search-repository.ts';

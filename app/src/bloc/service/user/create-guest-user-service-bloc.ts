@@ -1,5 +1,5 @@
 import { ServiceRequested } from '@mavo/request-handler';
-import type { DeviceInfoReader } from '../../../platform/device-info.ts';
+import type { DeviceInfoReader } from '../../../platform/device-info/device-info.ts';
 import type { UserSessionRepository } from '../../../repository/user-session-repository.ts';
 import { type UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { mavoServiceBloc } from '../base/mavo-service-bloc.ts';

@@ -1,6 +1,6 @@
-import { type DeviceInfoReader, deviceInfoReader } from '../../../platform/device-info.ts';
-import { packageInfoReader } from '../../../platform/package-info.ts';
-import { preferences } from '../../../platform/preferences.ts';
+import { type DeviceInfoReader, deviceInfoReader } from '../../../platform/device-info/device-info.ts';
+import { packageInfoReader } from '../../../platform/package-info/package-info.ts';
+import { preferences } from '../../../platform/preferences/preferences.ts';
 import type { LoginDeviceBlock } from '../../../repository/user-session-repository.ts';
 
 /** The preference the push set-up stores the device's push token in. */

@@ -1,5 +1,5 @@
 import type { User } from '../../../model/service/mavo/user/user.ts';
-import type { DeviceInfoReader } from '../../../platform/device-info.ts';
+import type { DeviceInfoReader } from '../../../platform/device-info/device-info.ts';
 import type { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { type UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import type { MavoServiceRequest } from '../base/mavo-service-bloc.ts';

@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
-import { type DeviceInfoReader, deviceInfoReader } from '../../../platform/device-info.ts';
-import { packageInfoReader } from '../../../platform/package-info.ts';
-import { preferences } from '../../../platform/preferences.ts';
+import { type DeviceInfoReader, deviceInfoReader } from '../../../platform/device-info/device-info.ts';
+import { packageInfoReader } from '../../../platform/package-info/package-info.ts';
+import { preferences } from '../../../platform/preferences/preferences.ts';
 import { MobileService, type MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import type { UserSessionRepository } from '../../../repository/user-session-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';

@@ -1,5 +1,5 @@
 import { PersistedCubit } from '@mavo/bloc';
-import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { StorageInitial, StorageLoadFailure, StorageLoadSuccess, type StorageStateOf } from './storage-state.ts';
 
 function report(error: unknown): void {

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { StorageInitial, StorageLoadSuccess } from '../base/storage-state.ts';
 import { BookmarkShopStorageCubit } from './bookmark-shop-storage-cubit.ts';
 

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FormInformation } from '../../../model/local/form-information/form-information.ts';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { StorageLoadFailure, StorageLoadSuccess } from '../base/storage-state.ts';
 import { FormInformationStorageCubit } from './form-information-storage-cubit.ts';
 

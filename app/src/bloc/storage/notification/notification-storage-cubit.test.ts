@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Notification } from '../../../model/service/mavo/notification/notification.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { StorageLoadSuccess } from '../base/storage-state.ts';
 import { NotificationStorageCubit } from './notification-storage-cubit.ts';
 

@@ -2,11 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { queueTicketFixture } from '../../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketTransferDetail } from '../../../model/service/mavo/queue/queue-ticket-transfer-detail.ts';
-import { installClock } from '../../../platform/clock.ts';
-import { FakeClock } from '../../../platform/clock-fake.ts';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import { installClock } from '../../../platform/clock/clock.ts';
+import { FakeClock } from '../../../platform/clock/clock-fake.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { StorageInitial, StorageLoadFailure, StorageLoadSuccess } from '../base/storage-state.ts';
 import { QueueTicketStorageCubit } from './queue-ticket-storage-cubit.ts';
 

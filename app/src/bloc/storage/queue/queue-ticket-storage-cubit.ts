@@ -1,6 +1,6 @@
 import { deserializeListOf, serializeListOf } from '../../../model/serializers.ts';
 import { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
-import { clock } from '../../../platform/clock.ts';
+import { clock } from '../../../platform/clock/clock.ts';
 import type { QueueTicketLiveStore } from '../../queue/apply-queue-ticket-payload-to-store.ts';
 import { StorageListCubit } from '../base/storage-list-cubit.ts';
 import { StorageLoadSuccess } from '../base/storage-state.ts';

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { settle } from '../../testing/settle.ts';
 import { StorageInitial, StorageLoadFailure, StorageLoadSuccess } from '../base/storage-state.ts';
 import { SearchHistoryStorageCubit } from './search-history-storage-cubit.ts';

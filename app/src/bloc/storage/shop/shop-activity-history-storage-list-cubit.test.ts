@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Shop } from '../../../model/service/mavo/shop/shop.ts';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { StorageLoadFailure, StorageLoadSuccess } from '../base/storage-state.ts';
 import { ShopActivityHistoryStorageListCubit } from './shop-activity-history-storage-list-cubit.ts';
 

@@ -1,6 +1,6 @@
 import { deserializeListOf, serializeListOf } from '../../../model/serializers.ts';
 import { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
-import { clock } from '../../../platform/clock.ts';
+import { clock } from '../../../platform/clock/clock.ts';
 import { StorageListCubit } from '../base/storage-list-cubit.ts';
 import { StorageLoadSuccess } from '../base/storage-state.ts';
 

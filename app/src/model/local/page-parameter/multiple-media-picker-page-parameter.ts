@@ -1,5 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import type { MediaAsset, MediaRequestType } from '../../../platform/media-picker.ts';
+import type { MediaAsset, MediaRequestType } from '../../../platform/media-picker/media-picker.ts';
 
 /** What the media picker is opened with: how many items may be picked, of which kind, and the current selection. */
 export const MultipleMediaPickerPageParameter = record('MultipleMediaPickerPageParameter', {

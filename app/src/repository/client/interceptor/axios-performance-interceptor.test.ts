@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
-import { installPerformanceMonitoring, type PerformanceMonitoring } from '../../../platform/performance.ts';
-import { RecordingPerformanceMonitoring } from '../../../platform/performance-fake.ts';
-import { installPreferences, StringStorePreferences } from '../../../platform/preferences.ts';
-import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
+import { installPerformanceMonitoring, type PerformanceMonitoring } from '../../../platform/performance/performance.ts';
+import { RecordingPerformanceMonitoring } from '../../../platform/performance/performance-fake.ts';
+import { installPreferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
 import { MavoRestfulClientRepository } from '../mavo-restful-client-repository.ts';
 import { postForm } from '../post-form.ts';
 import { Server } from '../server.ts';

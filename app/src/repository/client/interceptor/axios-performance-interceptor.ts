@@ -1,5 +1,9 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-import { type HttpMetric, type HttpMetricMethod, performanceMonitoring } from '../../../platform/performance.ts';
+import {
+  type HttpMetric,
+  type HttpMetricMethod,
+  performanceMonitoring,
+} from '../../../platform/performance/performance.ts';
 import { type ClientInterceptor, requestExtra } from '../mavo-http-client.ts';
 import { defaultRequestContentLength, defaultResponseContentLength } from './content-length.ts';
 

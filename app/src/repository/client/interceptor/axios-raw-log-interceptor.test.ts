@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
-import { Level, Logger, type LogRecord } from '../../../platform/log.ts';
-import { installPreferences, StringStorePreferences } from '../../../platform/preferences.ts';
-import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
+import { Level, Logger, type LogRecord } from '../../../platform/log/log.ts';
+import { installPreferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
 import { MavoRestfulClientRepository } from '../mavo-restful-client-repository.ts';
 import { postForm } from '../post-form.ts';
 import { Server } from '../server.ts';

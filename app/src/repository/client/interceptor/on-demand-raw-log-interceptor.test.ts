@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Level, Logger, type LogRecord } from '../../../platform/log.ts';
+import { Level, Logger, type LogRecord } from '../../../platform/log/log.ts';
 import { OnDemandRawLogInterceptor } from './on-demand-raw-log-interceptor.ts';
 
 const logger = Logger.get('THE MAVO.Service.OnDemandTest');

@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { Level, type Logger } from '../../../platform/log.ts';
+import { Level, type Logger } from '../../../platform/log/log.ts';
 import type { ClientInterceptor } from '../mavo-http-client.ts';
 import type { AxiosRawLogInterceptor } from './axios-raw-log-interceptor.ts';
 

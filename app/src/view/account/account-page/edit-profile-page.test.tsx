@@ -9,12 +9,12 @@ import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-s
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
-import { installImageCropper } from '../../../platform/image-cropper.ts';
-import { type ScriptedCrop, ScriptedImageCropper } from '../../../platform/image-cropper-fake.ts';
-import { installMediaPicker } from '../../../platform/media-picker.ts';
-import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker-fake.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
+import { installImageCropper } from '../../../platform/image-cropper/image-cropper.ts';
+import { type ScriptedCrop, ScriptedImageCropper } from '../../../platform/image-cropper/image-cropper-fake.ts';
+import { installMediaPicker } from '../../../platform/media-picker/media-picker.ts';
+import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker/media-picker-fake.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';

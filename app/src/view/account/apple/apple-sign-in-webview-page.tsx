@@ -2,7 +2,7 @@ import { useNavigator } from '@mavo/navigation';
 import { useEffect, useRef, useState } from 'react';
 import { appleAuthorizationAddress as appleAuthorizationPage } from '../../../constant/sign-in-setting.ts';
 import type { AppleSignInWebviewPageParameter } from '../../../model/local/page-parameter/apple-sign-in-webview-page-parameter.ts';
-import { webViews } from '../../../platform/web-view.ts';
+import { webViews } from '../../../platform/web-view/web-view.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import styles from '../account-page.module.css';
 import { recordSignInError } from '../record-sign-in-error.ts';

@@ -12,8 +12,8 @@ import { CreateUserServiceBloc } from '../../../bloc/service/user/create-user-se
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserLevelGuest, UserLoggedOut, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { installGoogleSignIn } from '../../../platform/google-sign-in.ts';
-import { ScriptedGoogleSignIn } from '../../../platform/google-sign-in-fake.ts';
+import { installGoogleSignIn } from '../../../platform/google-sign-in/google-sign-in.ts';
+import { ScriptedGoogleSignIn } from '../../../platform/google-sign-in/google-sign-in-fake.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { UserSessionRepository } from '../../../repository/user-session-repository.ts';

@@ -17,10 +17,10 @@ import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-s
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { installAppLifecycle } from '../../../platform/app-lifecycle.ts';
-import { RecordingAppLifecycle } from '../../../platform/app-lifecycle-fake.ts';
-import { installUrlLauncher } from '../../../platform/url-launcher.ts';
-import { RecordingUrlLauncher } from '../../../platform/url-launcher-fake.ts';
+import { installAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle.ts';
+import { RecordingAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle-fake.ts';
+import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
+import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';

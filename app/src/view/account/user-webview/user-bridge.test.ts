@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserInvalidate, UserLevelGuest, UserLevelMember, type UserState } from '../../../bloc/user/user-bloc.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { FakeWebView } from '../../../platform/web-view-fake.ts';
+import { FakeWebView } from '../../../platform/web-view/web-view-fake.ts';
 import { installUserBridge, zeroAdvertisingId } from './user-bridge.ts';
 
 const operator = 'https://campaign.themavo.com';

@@ -1,6 +1,6 @@
 import { type UserState, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import type { ServiceLanguage } from '../../../l10n/application-language.ts';
-import type { WebView } from '../../../platform/web-view.ts';
+import type { WebView } from '../../../platform/web-view/web-view.ts';
 
 /** Sent when the platform gives no advertising id. */
 export const zeroAdvertisingId = '00000000-0000-0000-0000-000000000000';

@@ -6,7 +6,7 @@ import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { operatorWebOrigins } from '../../../constant/operator-origin-setting.ts';
 import type { UserWebviewPageParameter } from '../../../model/local/page-parameter/user-webview-page-parameter.ts';
 import { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
-import type { WebView } from '../../../platform/web-view.ts';
+import type { WebView } from '../../../platform/web-view/web-view.ts';
 import { WebviewPage } from '../../common/webview/webview-page.tsx';
 import { installUserBridge } from './user-bridge.ts';
 

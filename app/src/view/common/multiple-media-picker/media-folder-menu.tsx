@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { filterOptionGroup } from '../../../bloc/form/multiple-media-picker/media-filter-option-group.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { MediaAsset, MediaFolder } from '../../../platform/media-picker.ts';
+import type { MediaAsset, MediaFolder } from '../../../platform/media-picker/media-picker.ts';
 import { DropDownIcon } from './media-picker-icons.tsx';
 import styles from './multiple-media-picker-page.module.css';
 import { useThumbnailUrl } from './use-thumbnail-url.ts';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { MediaAsset } from '../../../platform/media-picker.ts';
+import type { MediaAsset } from '../../../platform/media-picker/media-picker.ts';
 import { VideoIcon } from './media-picker-icons.tsx';
 import styles from './multiple-media-picker-page.module.css';
 import { useThumbnailUrl } from './use-thumbnail-url.ts';

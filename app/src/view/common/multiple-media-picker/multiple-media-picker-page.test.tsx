@@ -12,10 +12,10 @@ import { ApplicationLocalizations } from '../../../l10n/application-localization
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../../l10n/localization-asset-loader.ts';
 import { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
-import { installMediaPicker, type MediaAsset } from '../../../platform/media-picker.ts';
-import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker-fake.ts';
-import { installUrlLauncher } from '../../../platform/url-launcher.ts';
-import { RecordingUrlLauncher } from '../../../platform/url-launcher-fake.ts';
+import { installMediaPicker, type MediaAsset } from '../../../platform/media-picker/media-picker.ts';
+import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker/media-picker-fake.ts';
+import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
+import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
 import { lazyRouteRows } from '../../../route/lazy-route-rows.tsx';
 import { multipleMediaPickerRouteModule } from '../../../route/multiple-media-picker-route-module.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';

@@ -1,8 +1,8 @@
 import type { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
-import type { MediaAsset } from '../../../platform/media-picker.ts';
-import { recordNameRouteArgument } from '../../../route/record-name-route-argument.ts';
-import { RouteArgumentError } from '../../../route/route-argument-error.ts';
-import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../route/route-declaration.ts';
+import type { MediaAsset } from '../../../platform/media-picker/media-picker.ts';
+import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
+import { RouteArgumentError } from '../../../routing/route-argument-error.ts';
+import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 
 /** The maximum of the dialog that says it was reached: a whole number above 0. */
 const maximumArgument: RouteArgumentCheck<number> = (routeName, argument) => {

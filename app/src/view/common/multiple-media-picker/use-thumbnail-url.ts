@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { MediaAsset, ThumbnailOptions } from '../../../platform/media-picker.ts';
-import { blobUrl, revokeBlobUrl } from '../../../platform/media-picker-thumbnail.ts';
+import type { MediaAsset, ThumbnailOptions } from '../../../platform/media-picker/media-picker.ts';
+import { blobUrl, revokeBlobUrl } from '../../../platform/media-picker/media-picker-thumbnail.ts';
 
 /** The address of the item's thumbnail once it is made; undefined meanwhile or when there is none. */
 export function useThumbnailUrl(asset: MediaAsset | undefined, options: ThumbnailOptions): string | undefined {

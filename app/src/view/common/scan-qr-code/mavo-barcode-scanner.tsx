@@ -1,6 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { crashReporting } from '../../../platform/crash-reporting.ts';
-import { type BarcodeFormat, type QrCameraView, qrScanner, type ScannedCode } from '../../../platform/qr-scanner.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import {
+  type BarcodeFormat,
+  type QrCameraView,
+  qrScanner,
+  type ScannedCode,
+} from '../../../platform/qr-scanner/qr-scanner.ts';
 import { MavoConfirmButtonPadding, MavoOutlinedButton } from '../../../widget/button/mavo-outlined-button.tsx';
 import { LottieGenImage } from '../../../widget/image/asset-gen-image.tsx';
 import { MavoIcon } from '../../../widget/misc/mavo-icon.tsx';

@@ -14,8 +14,8 @@ import { ApplicationLocalizationsProvider } from '../../../l10n/application-loca
 import { LocalizationAssetLoader } from '../../../l10n/localization-asset-loader.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { installQrScanner } from '../../../platform/qr-scanner.ts';
-import { FakeQrScanner } from '../../../platform/qr-scanner-fake.ts';
+import { installQrScanner } from '../../../platform/qr-scanner/qr-scanner.ts';
+import { FakeQrScanner } from '../../../platform/qr-scanner/qr-scanner-fake.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
 import { lazyRouteRows } from '../../../route/lazy-route-rows.tsx';
 import { scanQrCodeRouteModule } from '../../../route/scan-qr-code-route-module.tsx';

@@ -14,7 +14,7 @@ import {
 } from '../../../bloc/service/user/user-link-device-with-mobile-account-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
-import type { ScannedCode } from '../../../platform/qr-scanner.ts';
+import type { ScannedCode } from '../../../platform/qr-scanner/qr-scanner.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';

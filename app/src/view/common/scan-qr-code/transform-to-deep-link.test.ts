@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installCrashReporting } from '../../../platform/crash-reporting.ts';
-import { RecordingCrashReporting } from '../../../platform/crash-reporting-fake.ts';
+import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
 import { isLinkValid } from './dynamic-action-port.ts';
 import { transformToDeepLink } from './transform-to-deep-link.ts';
 

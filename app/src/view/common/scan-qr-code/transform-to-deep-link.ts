@@ -1,4 +1,4 @@
-import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { isDeepLink, isLinkValid } from './dynamic-action-port.ts';
 import { deepLinkScheme, scanLinkHosts } from './operator-link-hosts.ts';
 

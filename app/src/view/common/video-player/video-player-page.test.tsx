@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoPlayerPageParameter } from '../../../model/local/page-parameter/video-player-page-parameter.ts';
-import { installVideoPlayers } from '../../../platform/video-player.ts';
-import { FakeVideoPlayerFactory } from '../../../platform/video-player-fake.ts';
+import { installVideoPlayers } from '../../../platform/video-player/video-player.ts';
+import { FakeVideoPlayerFactory } from '../../../platform/video-player/video-player-fake.ts';
 import { renderCommonPage } from '../webview/common-page-test-harness.tsx';
 import { VideoPlayerPage } from './video-player-page.tsx';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { VideoPlayerPageParameter } from '../../../model/local/page-parameter/video-player-page-parameter.ts';
-import { Logger } from '../../../platform/log.ts';
-import { type VideoPlayer, videoPlayers } from '../../../platform/video-player.ts';
+import { Logger } from '../../../platform/log/log.ts';
+import { type VideoPlayer, videoPlayers } from '../../../platform/video-player/video-player.ts';
 import { CommonPageAppBar } from '../webview/common-page-app-bar.tsx';
 import { parseWebAddress } from '../webview/parse-web-address.ts';
 import styles from './media-page.module.css';

@@ -2,8 +2,8 @@ import type { ImageViewerPageParameter } from '../../../model/local/page-paramet
 import type { VideoPlayerPageParameter } from '../../../model/local/page-parameter/video-player-page-parameter.ts';
 import type { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
 import type { YoutubePlayerPageParameter } from '../../../model/local/page-parameter/youtube-player-page-parameter.ts';
-import { recordNameRouteArgument } from '../../../route/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../../route/route-declaration.ts';
+import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 
 /** The web view, image viewer, video and YouTube pages; each takes its page parameter record. */
 export const commonWebRoutes = {

@@ -1,5 +1,5 @@
 import { isOperatorPage } from '../../../constant/operator-host-setting.ts';
-import type { WebViewNavigationRequest } from '../../../platform/web-view.ts';
+import type { WebViewNavigationRequest } from '../../../platform/web-view/web-view.ts';
 import { parseWebAddress } from './parse-web-address.ts';
 
 /**

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
-import { installAnalytics } from '../../../platform/analytics.ts';
-import { RecordingAnalytics } from '../../../platform/analytics-fake.ts';
-import { installWebViews } from '../../../platform/web-view.ts';
-import { FakeWebViewFactory } from '../../../platform/web-view-fake.ts';
+import { installAnalytics } from '../../../platform/analytics/analytics.ts';
+import { RecordingAnalytics } from '../../../platform/analytics/analytics-fake.ts';
+import { installWebViews } from '../../../platform/web-view/web-view.ts';
+import { FakeWebViewFactory } from '../../../platform/web-view/web-view-fake.ts';
 import { renderCommonPage } from './common-page-test-harness.tsx';
 import type { WebviewDynamicActions } from './webview-dynamic-actions.ts';
 import { WebviewDynamicActionsContext } from './webview-dynamic-actions.ts';

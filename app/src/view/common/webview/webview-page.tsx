@@ -1,7 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
-import { type WebView, type WebViewOptions, webViews } from '../../../platform/web-view.ts';
+import { type WebView, type WebViewOptions, webViews } from '../../../platform/web-view/web-view.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { AppBarIconButton } from './app-bar-icon-button.tsx';

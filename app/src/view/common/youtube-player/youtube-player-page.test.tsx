@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YoutubePlayerPageParameter } from '../../../model/local/page-parameter/youtube-player-page-parameter.ts';
-import { installYoutubePlayers } from '../../../platform/youtube-player.ts';
-import { FakeYoutubePlayerFactory } from '../../../platform/youtube-player-fake.ts';
+import { installYoutubePlayers } from '../../../platform/youtube-player/youtube-player.ts';
+import { FakeYoutubePlayerFactory } from '../../../platform/youtube-player/youtube-player-fake.ts';
 import { renderCommonPage } from '../webview/common-page-test-harness.tsx';
 import { YoutubePlayerPage } from './youtube-player-page.tsx';
 

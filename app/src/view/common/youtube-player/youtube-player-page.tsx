@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { YoutubePlayerPageParameter } from '../../../model/local/page-parameter/youtube-player-page-parameter.ts';
-import { isYoutubeVideoId, youtubePlayers } from '../../../platform/youtube-player.ts';
+import { isYoutubeVideoId, youtubePlayers } from '../../../platform/youtube-player/youtube-player.ts';
 import styles from '../video-player/media-page.module.css';
 import { CommonPageAppBar } from '../webview/common-page-app-bar.tsx';
 

@@ -15,10 +15,10 @@ import { queueTicketFixture } from '../../../model/service/mavo/queue/fixture/qu
 import { QueueCurrentCall } from '../../../model/service/mavo/queue/queue-current-call.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { installAppLifecycle } from '../../../platform/app-lifecycle.ts';
-import { RecordingAppLifecycle } from '../../../platform/app-lifecycle-fake.ts';
-import { installMqttClientFactory } from '../../../platform/mqtt-client.ts';
-import { RecordingMqttClientFactory } from '../../../platform/mqtt-client-fake.ts';
+import { installAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle.ts';
+import { RecordingAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle-fake.ts';
+import { installMqttClientFactory } from '../../../platform/mqtt-client/mqtt-client.ts';
+import { RecordingMqttClientFactory } from '../../../platform/mqtt-client/mqtt-client-fake.ts';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
 import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { HomeQueueTicketRecordListTile } from './home-queue-ticket-record-list-tile.tsx';

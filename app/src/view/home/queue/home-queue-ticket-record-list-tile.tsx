@@ -10,7 +10,7 @@ import type { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/q
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
-import { appLifecycle } from '../../../platform/app-lifecycle.ts';
+import { appLifecycle } from '../../../platform/app-lifecycle/app-lifecycle.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { FlashController } from '../../../widget/flash/flash-controller.ts';

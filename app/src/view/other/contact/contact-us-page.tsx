@@ -7,7 +7,7 @@ import {
 } from '../../../bloc/form/contact/contact-us-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
-import type { MediaAsset } from '../../../platform/media-picker.ts';
+import type { MediaAsset } from '../../../platform/media-picker/media-picker.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';

@@ -7,7 +7,10 @@ import {
 } from '../../../bloc/service/user/user-linked-device-list-service-bloc.ts';
 import { UserLogoutLinkedDeviceServiceBloc } from '../../../bloc/service/user/user-logout-linked-device-service-bloc.ts';
 import { LinkedDevice } from '../../../model/service/mavo/device/linked-device.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { member, pull, renderPage } from '../other-page-test-harness.tsx';
 import { DeviceActivityPage } from './device-activity-page.tsx';
 

@@ -13,7 +13,7 @@ import {
 import { iconPath } from '../../../extension/string-browser-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { LinkedDevice } from '../../../model/service/mavo/device/linked-device.ts';
-import { type DeviceInfo, deviceInfoReader } from '../../../platform/device-info.ts';
+import { type DeviceInfo, deviceInfoReader } from '../../../platform/device-info/device-info.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';

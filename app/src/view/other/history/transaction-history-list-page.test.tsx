@@ -8,7 +8,10 @@ import {
 import { deferred } from '../../../bloc/testing/deferred.ts';
 import { settle } from '../../../bloc/testing/settle.ts';
 import { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { member, pull, renderPage } from '../other-page-test-harness.tsx';
 import { TransactionHistoryListPage } from './transaction-history-list-page.tsx';
 

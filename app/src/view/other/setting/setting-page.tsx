@@ -11,7 +11,7 @@ import { DeveloperModeStorageCubit } from '../../../bloc/storage/developer/devel
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { UserBloc, UserLevelMember, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { packageInfoReader } from '../../../platform/package-info.ts';
+import { packageInfoReader } from '../../../platform/package-info/package-info.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';

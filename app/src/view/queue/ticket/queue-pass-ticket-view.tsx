@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
-import { clock } from '../../../platform/clock.ts';
+import { clock } from '../../../platform/clock/clock.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoBlink } from '../../../widget/blink/mavo-blink.tsx';
 import { passTicketStatusKeys } from './pass-ticket-status-keys.ts';

@@ -7,7 +7,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import type { QueueCurrentCall } from '../../../model/service/mavo/queue/queue-current-call.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
-import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { FlashController } from '../../../widget/flash/flash-controller.ts';
 import { MavoFlash } from '../../../widget/flash/mavo-flash.tsx';

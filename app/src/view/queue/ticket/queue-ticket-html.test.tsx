@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installUrlLauncher } from '../../../platform/url-launcher.ts';
-import { RecordingUrlLauncher } from '../../../platform/url-launcher-fake.ts';
+import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
+import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
 import { QueueTicketHtml } from './queue-ticket-html.tsx';
 
 let launcher: RecordingUrlLauncher;

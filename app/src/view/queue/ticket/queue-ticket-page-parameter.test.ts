@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import { queueTicketFixture } from '../../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
-import { RouteArgumentError } from '../../../route/route-argument-error.ts';
+import { RouteArgumentError } from '../../../routing/route-argument-error.ts';
 import { queueTicketRoutes } from './queue-ticket-routes.ts';
 
 const check = (argument: unknown) => queueTicketRoutes['/queueTicket'].argument('/queueTicket', argument);

@@ -1,10 +1,10 @@
 import type { QueueTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-ticket-detail-page-parameter.ts';
 import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
-import { noRouteArgument } from '../../../route/no-route-argument.ts';
-import { recordNameRouteArgument } from '../../../route/record-name-route-argument.ts';
-import { routeArgument } from '../../../route/route-argument.ts';
-import { RouteArgumentError } from '../../../route/route-argument-error.ts';
-import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../route/route-declaration.ts';
+import { noRouteArgument } from '../../../routing/no-route-argument.ts';
+import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
+import { routeArgument } from '../../../routing/route-argument.ts';
+import { RouteArgumentError } from '../../../routing/route-argument-error.ts';
+import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 
 const ticketPageParameter = routeArgument(QueueTicketPageParameter, 'QueueTicketPageParameter');
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installScreenBrightness } from '../../../platform/screen-brightness.ts';
-import { RecordingScreenBrightness } from '../../../platform/screen-brightness-fake.ts';
-import { installScreenshotBlocker } from '../../../platform/screenshot-blocker.ts';
-import { RecordingScreenshotBlocker } from '../../../platform/screenshot-blocker-fake.ts';
+import { installScreenBrightness } from '../../../platform/screen-brightness/screen-brightness.ts';
+import { RecordingScreenBrightness } from '../../../platform/screen-brightness/screen-brightness-fake.ts';
+import { installScreenshotBlocker } from '../../../platform/screenshot-blocker/screenshot-blocker.ts';
+import { RecordingScreenshotBlocker } from '../../../platform/screenshot-blocker/screenshot-blocker-fake.ts';
 import { QueueTicketScreenGuard } from './queue-ticket-screen-guard.ts';
 
 let brightness: RecordingScreenBrightness;

@@ -1,6 +1,6 @@
-import { crashReporting } from '../../../platform/crash-reporting.ts';
-import { screenBrightness } from '../../../platform/screen-brightness.ts';
-import { screenshotBlocker } from '../../../platform/screenshot-blocker.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { screenBrightness } from '../../../platform/screen-brightness/screen-brightness.ts';
+import { screenshotBlocker } from '../../../platform/screenshot-blocker/screenshot-blocker.ts';
 
 /** The brightness a ticket's QR code needs to be scanned, on the platform's scale from 0 to 1. */
 export const queueTicketBrightnessThreshold = 0.7;

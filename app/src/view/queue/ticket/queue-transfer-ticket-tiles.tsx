@@ -9,7 +9,7 @@ import { MavoMqttPayloadKey } from '../../../model/mqtt/mavo-mqtt-payload-key.ts
 import { MqttPayloadQueueRolledTag } from '../../../model/mqtt/mqtt-payload-queue-rolled-tag.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import type { QueueTicketTransferDetail } from '../../../model/service/mavo/queue/queue-ticket-transfer-detail.ts';
-import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { MavoBlink } from '../../../widget/blink/mavo-blink.tsx';
 import { useCurrentCall } from '../../../widget/queue/use-current-call.ts';
 import { useMqttPayloadListener } from '../../../widget/queue/use-mqtt-payload-listener.ts';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPreferences, preferences, StringStorePreferences } from '../../../platform/preferences.ts';
-import { MemoryStringStore } from '../../../platform/preferences-fake.ts';
+import { installPreferences, preferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
 import { customReminderTutorialPreferenceKey, runCustomReminderTutorial } from './run-custom-reminder-tutorial.ts';
 
 beforeEach(() => installPreferences(new StringStorePreferences(new MemoryStringStore())));

@@ -1,4 +1,4 @@
-import { preferences } from '../../../platform/preferences.ts';
+import { preferences } from '../../../platform/preferences/preferences.ts';
 
 /** Set once the reminder tutorial has been made on this installation; it is never made again. */
 export const customReminderTutorialPreferenceKey = 'sharedPreferencesShowedCustomReminderTutorialKey';

@@ -2,8 +2,8 @@ import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installAppLifecycle } from '../../../platform/app-lifecycle.ts';
-import { RecordingAppLifecycle } from '../../../platform/app-lifecycle-fake.ts';
+import { installAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle.ts';
+import { RecordingAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle-fake.ts';
 import { useIsRouteShown } from './use-is-route-shown.ts';
 
 let lifecycle: RecordingAppLifecycle;

@@ -1,6 +1,6 @@
 import { type Navigator, useIsCurrentRoute, useNavigator, useRootNavigator } from '@mavo/navigation';
 import { useCallback, useSyncExternalStore } from 'react';
-import { appLifecycle } from '../../../platform/app-lifecycle.ts';
+import { appLifecycle } from '../../../platform/app-lifecycle/app-lifecycle.ts';
 
 /** Whether `navigator` is the one shown all the way down from the root: each step the active child. */
 function isNavigatorShown(root: Navigator, navigator: Navigator): boolean {

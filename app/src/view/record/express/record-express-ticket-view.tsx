@@ -18,8 +18,8 @@ import { QueueExpressTicketDetailPageParameter } from '../../../model/local/page
 import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { expressTicketRecordAdvertisementAt } from '../../../model/service/mavo/express-ticket/express-ticket-record-advertisement-at.ts';
-import { analytics } from '../../../platform/analytics.ts';
-import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { analytics } from '../../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';

@@ -18,8 +18,8 @@ import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticke
 import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
-import { analytics } from '../../../platform/analytics.ts';
-import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { analytics } from '../../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';

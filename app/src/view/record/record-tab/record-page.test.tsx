@@ -25,11 +25,14 @@ import { ApplicationLocalizationsProvider } from '../../../l10n/application-loca
 import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { MyTicketBadges } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { installAppLifecycle } from '../../../platform/app-lifecycle.ts';
-import { RecordingAppLifecycle } from '../../../platform/app-lifecycle-fake.ts';
-import { installPersistedStateStore, MemoryPersistedStateStore } from '../../../platform/persisted-state-store.ts';
-import { installPushNotifications } from '../../../platform/push-notifications.ts';
-import { RecordingPushNotifications } from '../../../platform/push-notifications-fake.ts';
+import { installAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle.ts';
+import { RecordingAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle-fake.ts';
+import {
+  installPersistedStateStore,
+  MemoryPersistedStateStore,
+} from '../../../platform/persisted-state-store/persisted-state-store.ts';
+import { installPushNotifications } from '../../../platform/push-notifications/push-notifications.ts';
+import { RecordingPushNotifications } from '../../../platform/push-notifications/push-notifications-fake.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { RecordPage } from './record-page.tsx';

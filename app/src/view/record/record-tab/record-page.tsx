@@ -17,9 +17,9 @@ import type { LocalizationKey } from '../../../l10n/application-localizations.ts
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { isServiceBadgeNeeded } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
-import { analytics } from '../../../platform/analytics.ts';
-import { crashReporting } from '../../../platform/crash-reporting.ts';
-import { pushNotifications } from '../../../platform/push-notifications.ts';
+import { analytics } from '../../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { pushNotifications } from '../../../platform/push-notifications/push-notifications.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';

@@ -1,8 +1,8 @@
 import type { Tr } from '../../../l10n/use-tr.ts';
 import type { DialogContext } from '../../../model/local/dialog-context/dialog-context.ts';
-import { isOpenableLink } from '../../../platform/is-openable-link.ts';
-import { Logger } from '../../../platform/log.ts';
-import { urlLauncher } from '../../../platform/url-launcher.ts';
+import { Logger } from '../../../platform/log/log.ts';
+import { isOpenableLink } from '../../../platform/url-launcher/is-openable-link.ts';
+import { urlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 
 const log = Logger.get('THE MAVO.Shop');

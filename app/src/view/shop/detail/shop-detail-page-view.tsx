@@ -4,7 +4,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopDetailIconImagePageParameter } from '../../../model/local/page-parameter/shop-detail-icon-image-page-parameter.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
-import { analytics } from '../../../platform/analytics.ts';
+import { analytics } from '../../../platform/analytics/analytics.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';

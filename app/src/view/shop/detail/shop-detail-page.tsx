@@ -18,7 +18,7 @@ import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
-import { analytics } from '../../../platform/analytics.ts';
+import { analytics } from '../../../platform/analytics/analytics.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { usePageInterstitialAd } from '../../../widget/advertisement/use-page-interstitial-ad.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';

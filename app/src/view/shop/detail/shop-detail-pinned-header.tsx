@@ -7,7 +7,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
-import { analytics } from '../../../platform/analytics.ts';
+import { analytics } from '../../../platform/analytics/analytics.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';

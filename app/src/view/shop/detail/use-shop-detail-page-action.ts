@@ -22,10 +22,10 @@ import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-he
 import { ShopReviewCreatePageParameter } from '../../../model/local/page-parameter/shop-review-create-page-parameter.ts';
 import type { Queue } from '../../../model/service/mavo/queue/queue.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
-import { analytics } from '../../../platform/analytics.ts';
-import { isPermissionUsable } from '../../../platform/permission.ts';
-import { pushNotifications } from '../../../platform/push-notifications.ts';
-import { urlLauncher } from '../../../platform/url-launcher.ts';
+import { analytics } from '../../../platform/analytics/analytics.ts';
+import { isPermissionUsable } from '../../../platform/permission/permission.ts';
+import { pushNotifications } from '../../../platform/push-notifications/push-notifications.ts';
+import { urlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { LocationUtility } from '../../../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { showPermissionErrorDialog } from '../../../widget/dialog/show-permission-error-dialog.ts';

@@ -11,8 +11,8 @@ import { ApplicationLocalizationsProvider } from '../../../l10n/application-loca
 import { ShopDetailPassPageParameter } from '../../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
 import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
-import { routeRows } from '../../../route/route-rows.tsx';
 import { shopRouteModule } from '../../../route/shop-route-module.tsx';
+import { routeRows } from '../../../routing/route-rows.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { shopRoutes } from '../shop-routes.ts';

@@ -2,9 +2,9 @@ import type { ShopReviewCreatePageParameter } from '../../../model/local/page-pa
 import type { ShopReviewDetailPageParameter } from '../../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
 import type { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import type { ReviewSentiment } from '../../../model/service/mavo/review/review-sentiment.ts';
-import { noRouteArgument } from '../../../route/no-route-argument.ts';
-import { recordNameRouteArgument } from '../../../route/record-name-route-argument.ts';
-import type { RouteArgumentsOf, RouteDeclarations } from '../../../route/route-declaration.ts';
+import { noRouteArgument } from '../../../routing/no-route-argument.ts';
+import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 
 /**
  * The review pages: one review with its replies, writing a review with its sentiment picker, reporting a review

@@ -17,8 +17,8 @@ import type { ShopReviewDetailPageParameter } from '../../../model/local/page-pa
 import { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import type { Review } from '../../../model/service/mavo/review/review.ts';
 import type { ReviewReply } from '../../../model/service/mavo/review/review-reply.ts';
-import { analytics } from '../../../platform/analytics.ts';
-import { crashReporting } from '../../../platform/crash-reporting.ts';
+import { analytics } from '../../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';

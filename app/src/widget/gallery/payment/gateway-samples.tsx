@@ -33,7 +33,7 @@ import { PaymentGatewayStripeInformation } from '../../../model/service/mavo/pay
 import { PaymentGatewayWechatInformation } from '../../../model/service/mavo/payment/payment-gateway-wechat-information.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import { walletApps } from '../../../platform/wallet-apps/wallet-apps.ts';
-import { type WebView, webViews } from '../../../platform/web-view.ts';
+import { type WebView, webViews } from '../../../platform/web-view/web-view.ts';
 import { wechatPay } from '../../../platform/wechat-pay/wechat-pay.ts';
 import { showDefaultErrorDialog } from '../../dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../dialog/use-dialog-context.ts';

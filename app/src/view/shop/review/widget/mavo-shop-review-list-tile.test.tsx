@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installAudioPlayers } from '../../../../platform/audio-player.ts';
-import { FakeAudioPlayerFactory } from '../../../../platform/audio-player-fake.ts';
+import { installAudioPlayers } from '../../../../platform/audio-player/audio-player.ts';
+import { FakeAudioPlayerFactory } from '../../../../platform/audio-player/audio-player-fake.ts';
 import {
   MavoShopReviewListTile,
   type MavoShopReviewListTileHandle,

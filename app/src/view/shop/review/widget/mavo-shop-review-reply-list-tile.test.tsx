@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReviewReply } from '../../../../model/service/mavo/review/review-reply.ts';
-import { installClock } from '../../../../platform/clock.ts';
-import { FakeClock } from '../../../../platform/clock-fake.ts';
+import { installClock } from '../../../../platform/clock/clock.ts';
+import { FakeClock } from '../../../../platform/clock/clock-fake.ts';
 import { MavoShopReviewReplyListTile } from './mavo-shop-review-reply-list-tile.tsx';
 import { renderInEnglish, replyFromWire, reviewWrittenAt } from './review-widget-test-harness.tsx';
 

@@ -1,0 +1,45 @@
+import { logRedactedEntries, logRedactedText } from '../log/log-redacted.ts';
+import type { CrashReporting } from './crash-reporting.ts';
+import { crashReportingErrorSummary } from './crash-reporting-error-summary.ts';
+
+const MAX_LOG_LINES = 200;
+
+/**
+ * The browser has no crash-report service of its own: reports go to the console with the recent log
+ * lines and custom keys attached, so they travel with whatever collects the console. A report tells of its
+ * error only what `crashReportingErrorSummary` gives; secrets and personal data in the stack, the keys and the
+ * log lines are masked, and their control characters escaped.
+ */
+export class ConsoleCrashReporting implements CrashReporting {
+  private readonly recentLogs: string[] = [];
+  private readonly customKeys: Record<string, string | number | boolean> = {};
+  private enabled = false;
+
+  constructor(private readonly output: Pick<Console, 'error'> = console) {}
+
+  async recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void> {
+    if (!this.enabled) return;
+    this.output.error(options?.fatal ? 'Fatal error' : 'Non-fatal error', crashReportingErrorSummary(error), {
+      stack: stack === undefined ? undefined : logRedactedText(stack),
+      keys: logRedactedEntries(this.customKeys),
+      logs: this.recentLogs.map(logRedactedText),
+    });
+  }
+
+  async log(message: string): Promise<void> {
+    this.recentLogs.push(message);
+    if (this.recentLogs.length > MAX_LOG_LINES) this.recentLogs.shift();
+  }
+
+  async setCustomKey(key: string, value: string | number | boolean): Promise<void> {
+    this.customKeys[key] = value;
+  }
+
+  async setUserIdentifier(identifier: string): Promise<void> {
+    this.customKeys.user_identifier = identifier;
+  }
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.enabled = enabled;
+  }
+}

@@ -1,0 +1,19 @@
+import { PlatformSlot } from '../platform-slot.ts';
+
+/** The store's in-app review prompt. */
+export interface InAppReview {
+  /** Whether the prompt can be shown here and now. */
+  isAvailable(): Promise<boolean>;
+  /** Asks for the prompt; the platform decides whether it shows, and tells nothing of the answer. */
+  requestReview(): Promise<void>;
+}
+
+const installed = new PlatformSlot<InAppReview>('in-app review');
+
+export function inAppReview(): InAppReview {
+  return installed.get();
+}
+
+export function installInAppReview(implementation: InAppReview): void {
+  installed.install(implementation);
+}

@@ -1,0 +1,28 @@
+import { PlatformSlot } from '../platform-slot.ts';
+
+export type HttpMetricMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'OPTIONS';
+
+/** One measured network request: started before it is sent, stopped once its answer or failure is in. */
+export interface HttpMetric {
+  requestPayloadSize: number | undefined;
+  responsePayloadSize: number | undefined;
+  responseContentType: string | undefined;
+  httpResponseCode: number | undefined;
+  start(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** Performance monitoring of network requests. */
+export interface PerformanceMonitoring {
+  newHttpMetric(url: string, method: HttpMetricMethod): HttpMetric;
+}
+
+const installed = new PlatformSlot<PerformanceMonitoring>('performance monitoring');
+
+export function performanceMonitoring(): PerformanceMonitoring {
+  return installed.get();
+}
+
+export function installPerformanceMonitoring(implementation: PerformanceMonitoring): void {
+  installed.install(implementation);
+}

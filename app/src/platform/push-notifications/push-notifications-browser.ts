@@ -1,0 +1,54 @@
+import type { PermissionStatus } from '../../model/error/permission-status.ts';
+import { decodePushMessage } from './decode-push-message.ts';
+import type { LocalNotification, PushMessage, PushNotifications } from './push-notifications.ts';
+import { type PushServiceWorker, pushMessageChannel, pushTapChannel } from './push-service-worker.ts';
+
+/**
+ * The browser's own push: the Push API with the build's public key through the service worker, which shows
+ * what arrives and tells an open page. The permission is read as the browser holds it, without a prompt: a
+ * prompt at start would hold the start-up until it is answered.
+ */
+export class BrowserPushNotifications implements PushNotifications {
+  constructor(
+    private readonly worker: PushServiceWorker,
+    private readonly vapidPublicKey: string | undefined,
+  ) {}
+
+  async initializeLocalNotifications(_icon: string, onSelected: (payload: string) => void): Promise<void> {
+    if (!this.worker.isSupported) return;
+    this.worker.listen(pushTapChannel, (payload) => {
+      if (typeof payload === 'string') onSelected(payload);
+    });
+    await this.worker.registration();
+  }
+
+  async createNotificationChannel(): Promise<void> {}
+
+  async requestPermission(): Promise<PermissionStatus> {
+    const permission = typeof Notification === 'undefined' ? 'denied' : Notification.permission;
+    return permission === 'granted' ? 'granted' : 'denied';
+  }
+
+  /** The push subscription as JSON text, which the server sends its messages to; none without the key. */
+  async getToken(): Promise<string | undefined> {
+    if (this.vapidPublicKey === undefined || !this.worker.isSupported) return undefined;
+    if (Notification.permission !== 'granted') return undefined;
+    const registration = await this.worker.registration();
+    const subscription =
+      (await registration.pushManager.getSubscription()) ??
+      (await registration.pushManager.subscribe({ userVisibleOnly: true, applicationServerKey: this.vapidPublicKey }));
+    return JSON.stringify(subscription.toJSON());
+  }
+
+  async listenForegroundMessages(listener: (message: PushMessage) => void): Promise<() => void> {
+    return this.worker.listen(pushMessageChannel, (value) => {
+      const message = decodePushMessage(value);
+      if (message !== undefined) listener(message);
+    });
+  }
+
+  /** The worker shows what the push service delivers itself; a page shows only what it is asked to. */
+  async showNotification(notification: LocalNotification): Promise<void> {
+    await this.worker.show(notification);
+  }
+}

@@ -1,0 +1,23 @@
+import { PlatformSlot } from '../platform-slot.ts';
+
+/** What the app registers itself with at the WeChat SDK. */
+export interface WechatRegistration {
+  readonly appId: string;
+  /** The app's universal link, for iOS. */
+  readonly universalLink: string;
+}
+
+/** The WeChat SDK of the phone. */
+export interface Wechat {
+  register(registration: WechatRegistration): Promise<void>;
+}
+
+const installed = new PlatformSlot<Wechat>('WeChat');
+
+export function wechat(): Wechat {
+  return installed.get();
+}
+
+export function installWechat(implementation: Wechat): void {
+  installed.install(implementation);
+}

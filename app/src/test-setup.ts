@@ -14,6 +14,7 @@ import { expressTicketRecordDomain } from './model/service/mavo/express-ticket/e
 import { folderRecordDomain } from './model/service/mavo/folder/folder-record-domain.ts';
 import { homeRecordDomain } from './model/service/mavo/home/home-record-domain.ts';
 import { otherRecordDomain } from './model/service/mavo/other/other-record-domain.ts';
+import { paymentCouponRecordDomain } from './model/service/mavo/payment/payment-coupon-record-domain.ts';
 import { paymentRecordDomain } from './model/service/mavo/payment/payment-record-domain.ts';
 import { productCatalogueRecordDomain } from './model/service/mavo/product/product-catalogue-record-domain.ts';
 import { productRecordDomain } from './model/service/mavo/product/product-record-domain.ts';
@@ -190,6 +191,7 @@ for (const domain of [
   ecouponRecordDomain,
   folderRecordDomain,
   paymentRecordDomain,
+  paymentCouponRecordDomain,
   productRecordDomain,
   shopRecordDomain,
   queueRecordDomain,

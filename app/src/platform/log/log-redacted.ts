@@ -1,4 +1,4 @@
-import { redactField, redactText } from '@mavo/redaction';
+import { redactField, redactLogLine } from '@mavo/redaction';
 
 /**
  * Characters that could start a line or change how one reads: the C0 and C1 controls (line breaks, carriage
@@ -16,9 +16,12 @@ export function escapeControlCharacters(text: string): string {
   );
 }
 
-/** A text as the console may show it: secrets and personal data masked, control characters escaped. */
+/**
+ * A text as the console may show it: cut to a log line's length, secrets and personal data masked, control
+ * characters escaped.
+ */
 export function logRedactedText(text: string): string {
-  return escapeControlCharacters(redactText(text));
+  return escapeControlCharacters(redactLogLine(text));
 }
 
 /** Named entries (keys, properties, parameters) as the console may show them, masked by name and escaped. */

@@ -4,7 +4,7 @@ import type { RequestFilter, ServiceName } from './request-log.ts';
 import { receivedContactMessages } from './routes/other.ts';
 import type { SandboxControl } from './sandbox-control.ts';
 import type { SandboxState } from './sandbox-state.ts';
-import { ticketRequestOutcomes } from './sandbox-switches.ts';
+import { lostAnswerKinds, ticketRequestOutcomes } from './sandbox-switches.ts';
 import { type TicketBadgeKey, ticketBadgeKeys } from './ticket-badges.ts';
 import { waitingRoomFailureKinds } from './waiting-room-state.ts';
 
@@ -94,6 +94,24 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
 
   surface.post('/switches/http-status/clear', async (request, reply) => {
     control.clearHttpStatus(new ControlInput(request.body).text('path'));
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/lost-answer', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const status = input.optionalInteger('status', { min: 500, max: 599 });
+    const times = input.optionalInteger('times', { min: 1 });
+    control.setLostAnswer({
+      path: input.text('path'),
+      kind: input.oneOf('kind', lostAnswerKinds),
+      ...(status !== undefined ? { status } : {}),
+      ...(times !== undefined ? { times } : {}),
+    });
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/lost-answer/clear', async (request, reply) => {
+    control.clearLostAnswer(new ControlInput(request.body).text('path'));
     return reply.code(204).send();
   });
 

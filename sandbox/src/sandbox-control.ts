@@ -2,7 +2,12 @@ import { ControlInputError } from './control-input.ts';
 import type { JsonObject } from './is-json-object.ts';
 import type { BrokerClient, BrokerPublication, BrokerSubscription } from './mqtt-broker.ts';
 import type { SandboxState } from './sandbox-state.ts';
-import type { HttpStatusSwitch, ServerConfigureFailure, TicketRequestOutcome } from './sandbox-switches.ts';
+import type {
+  HttpStatusSwitch,
+  LostAnswerSwitch,
+  ServerConfigureFailure,
+  TicketRequestOutcome,
+} from './sandbox-switches.ts';
 import { ShopCatalogue } from './shop-catalogue.ts';
 import { type ReviewReport, ShopReviews, type WrittenReview } from './shop-reviews.ts';
 import type { TokenState } from './token-store.ts';
@@ -68,6 +73,22 @@ export class SandboxControl {
 
   clearHttpStatus(path: string): void {
     this.state.switches.clearHttpStatus(this.checkPath(path));
+  }
+
+  /**
+   * Loses the answer of requests to one path after the service carried them out (the ticket is taken, its answer
+   * never arrives): the connection closes, a 5xx comes in its place, or nothing comes until the app gives up.
+   */
+  setLostAnswer(entry: LostAnswerSwitch): void {
+    this.checkPath(entry.path);
+    if (entry.kind === 'status' && (entry.status === undefined || entry.status < 500)) {
+      throw new ControlInputError('"status": a lost answer is replaced by a status of 500 or above');
+    }
+    this.state.switches.setLostAnswer(entry);
+  }
+
+  clearLostAnswer(path: string): void {
+    this.state.switches.clearLostAnswer(this.checkPath(path));
   }
 
   /** Holds every service answer (or only those of `path`) back by `ms` milliseconds; 0 ends it. */

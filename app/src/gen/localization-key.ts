@@ -288,6 +288,7 @@ export type LocalizationKey =
   | 'queue_ticket_page_transfer_ticket_record'
   | 'queue_ticket_page_transferable_view_go_to'
   | 'queue_ticket_page_turbo_message'
+  | 'queue_ticket_request_outcome_unknown'
   | 'queue_ticket_type_page_action_title'
   | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
@@ -690,6 +691,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_page_transfer_ticket_record',
   'queue_ticket_page_transferable_view_go_to',
   'queue_ticket_page_turbo_message',
+  'queue_ticket_request_outcome_unknown',
   'queue_ticket_type_page_action_title',
   'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',

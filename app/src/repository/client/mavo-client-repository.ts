@@ -10,6 +10,7 @@ import { Logger } from '../../platform/log/log.ts';
 import type { PackageInfo } from '../../platform/package-info/package-info.ts';
 import { preferences } from '../../platform/preferences/preferences.ts';
 import { mavoRequest } from '../mavo-request.ts';
+import type { UnresolvedCreations } from './create-once.ts';
 import { AxiosPerformanceInterceptor } from './interceptor/axios-performance-interceptor.ts';
 import { OnDemandRawLogInterceptor } from './interceptor/on-demand-raw-log-interceptor.ts';
 import { addInterceptors, type ClientInterceptor } from './mavo-http-client.ts';
@@ -50,6 +51,8 @@ export interface PostOptions<Nullable extends boolean> {
 export class MavoClientRepository {
   /** When on, every failed request moves the client to the next server. */
   switchServerOnFailure = true;
+  /** The creating requests of this client whose outcome is still unknown (see `createOnce`). */
+  readonly unresolvedCreations: UnresolvedCreations = new Map();
   private index = 0;
 
   constructor(

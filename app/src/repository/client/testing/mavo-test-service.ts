@@ -59,8 +59,15 @@ export type TokenCheckAnswer =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'drop' };
 
-/** What the stand-in does with a request to any other path: answer a body, answer an HTTP status, or wait for the test. */
-export type TestAnswer = { readonly body: unknown } | { readonly status: number } | { readonly held: Promise<unknown> };
+/**
+ * What the stand-in does with a request to any other path: answer a body, answer an HTTP status, wait for the
+ * test, or close the connection without an answer (a reset).
+ */
+export type TestAnswer =
+  | { readonly body: unknown }
+  | { readonly status: number }
+  | { readonly held: Promise<unknown> }
+  | { readonly drop: true };
 
 export interface ReceivedFile {
   readonly name: string;
@@ -166,10 +173,15 @@ export class MavoTestService {
     app.route({
       method: ['GET', 'POST'],
       url: `${base}/*`,
-      handler: async (_request, reply) => {
+      handler: async (request, reply) => {
         const answer = this.script.length > 1 ? this.script.shift() : this.script[0];
         if (answer === undefined) return { returnCode: 0 };
         if ('status' in answer) return reply.code(answer.status).send({ returnCode: -1 });
+        if ('drop' in answer) {
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+        }
         return 'held' in answer ? await answer.held : answer.body;
       },
     });

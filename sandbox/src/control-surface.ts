@@ -97,6 +97,24 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  surface.post('/switches/token-header-limit', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const characters = input.optionalInteger('characters', { min: 1 });
+    const status = input.optionalInteger('status', { min: 400, max: 431 }) ?? 431;
+    if (status !== 400 && status !== 431) throw new ControlInputError('"status" must be 400 or 431');
+    control.setTokenHeaderLimit(characters === undefined ? undefined : { characters, status });
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/issued-token-length', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    control.setIssuedTokenLength(
+      input.integer('characters', { min: 1, max: 1_048_576 }),
+      input.optionalInteger('times', { min: 1 }) ?? 1,
+    );
+    return reply.code(204).send();
+  });
+
   surface.post('/switches/lost-answer', async (request, reply) => {
     const input = new ControlInput(request.body);
     const status = input.optionalInteger('status', { min: 500, max: 599 });

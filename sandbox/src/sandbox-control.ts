@@ -7,6 +7,7 @@ import type {
   LostAnswerSwitch,
   ServerConfigureFailure,
   TicketRequestOutcome,
+  TokenHeaderLimit,
 } from './sandbox-switches.ts';
 import { ShopCatalogue } from './shop-catalogue.ts';
 import { type ReviewReport, ShopReviews, type WrittenReview } from './shop-reviews.ts';
@@ -94,6 +95,19 @@ export class SandboxControl {
   /** Holds every service answer (or only those of `path`) back by `ms` milliseconds; 0 ends it. */
   setDelay(ms: number, path?: string): void {
     this.state.switches.setDelay(ms, path === undefined ? undefined : this.checkPath(path));
+  }
+
+  /**
+   * Makes a server in front of the services refuse every request whose session token is longer than the limit,
+   * with 431 or a 400 of its own; undefined ends it.
+   */
+  setTokenHeaderLimit(limit: TokenHeaderLimit | undefined): void {
+    this.state.switches.tokenHeaderLimit = limit;
+  }
+
+  /** Pads the next `times` session tokens the log-ins issue to `characters`. */
+  setIssuedTokenLength(characters: number, times = 1): void {
+    this.state.switches.issuedTokenLength = { characters, remaining: times };
   }
 
   /** Makes "/queue/requestTicket" answer with the outcome until called again with undefined. */

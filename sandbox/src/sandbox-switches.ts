@@ -48,6 +48,15 @@ export type TicketRequestOutcome = 'full' | 'confirm' | 'refuse';
 /** The outcomes a test may switch the ticket request to. */
 export const ticketRequestOutcomes: readonly TicketRequestOutcome[] = ['full', 'confirm', 'refuse'];
 
+/**
+ * A server in front of the services that refuses a request whose session token is longer than `characters`:
+ * with 431 (Request Header Fields Too Large) or with a 400 of its own, neither in the services' envelope.
+ */
+export interface TokenHeaderLimit {
+  readonly characters: number;
+  readonly status: 400 | 431;
+}
+
 /** Test switches that change how the stand-in services answer. All start off. */
 export class SandboxSwitches {
   private readonly statuses = new Map<string, { status: number; body?: unknown; remaining: number }>();
@@ -58,6 +67,10 @@ export class SandboxSwitches {
   /** Answers held by a "held" lost answer, let go (closed) when the switch changes. */
   private readonly heldLostAnswers = new Set<() => void>();
   #serverConfigureFailure: ServerConfigureFailure | undefined;
+  /** The refusal of long session tokens by a server in front of the services; none when absent. */
+  tokenHeaderLimit: TokenHeaderLimit | undefined;
+  /** Session tokens issued from now on are padded to this length, `times` times; as usual when absent. */
+  issuedTokenLength: { readonly characters: number; remaining: number } | undefined;
   /** The ticket request's forced outcome; off (tickets are taken) when absent. */
   ticketRequestOutcome: TicketRequestOutcome | undefined;
   /** Server configuration requests left unanswered, released when the failure switch changes. */
@@ -183,7 +196,18 @@ export class SandboxSwitches {
     });
   }
 
+  /** The length of the next session token to issue, counting it against the switch; none when not switched. */
+  takeIssuedTokenLength(): number | undefined {
+    const entry = this.issuedTokenLength;
+    if (entry === undefined) return undefined;
+    entry.remaining -= 1;
+    if (entry.remaining <= 0) this.issuedTokenLength = undefined;
+    return entry.characters;
+  }
+
   reset(): void {
+    this.tokenHeaderLimit = undefined;
+    this.issuedTokenLength = undefined;
     this.statuses.clear();
     this.lostAnswers.clear();
     for (const release of [...this.heldLostAnswers]) release();

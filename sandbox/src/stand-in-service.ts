@@ -142,6 +142,18 @@ export const standInService: FastifyPluginAsync<StandInServiceOptions> = async (
     });
   };
 
+  // A server in front of the services refusing a long session token: before anything of the request is read.
+  service.addHook('onRequest', async (request, reply) => {
+    const limit = state.switches.tokenHeaderLimit;
+    const token = request.headers['x-auth-token'];
+    if (limit === undefined || typeof token !== 'string' || token.length <= limit.characters) return;
+    const text = limit.status === 431 ? 'Request Header Fields Too Large' : 'Request Header Or Cookie Too Large';
+    return reply
+      .code(limit.status)
+      .type('text/html')
+      .send(`<html><body><h1>${limit.status} ${text}</h1></body></html>`);
+  });
+
   service.addHook('preValidation', async (request) => {
     let body: ReadBody;
     try {

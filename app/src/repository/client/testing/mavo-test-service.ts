@@ -55,7 +55,7 @@ async function load(name: string): Promise<unknown> {
 /** How the stand-in answers the token check. */
 export type TokenCheckAnswer =
   | { readonly kind: 'json'; readonly body: unknown }
-  | { readonly kind: 'status'; readonly status: number }
+  | { readonly kind: 'status'; readonly status: number; readonly text?: string }
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'drop' };
 
@@ -91,7 +91,8 @@ export interface ReceivedRequest {
  * A local HTTP service standing in for several servers of one client: server N lives under
  * "/sN/themavo-rest". Every request is recorded.
  *
- * Paths: "echo" (answers the server and the headers it got), "status/:code" (answers that status), "json" (answers `jsonBody`),
+ * Paths: "echo" (answers the server and the headers it got), "status/:code" (answers that status), "refused/:code"
+ * (answers that status with a plain text, as a server in front of the service does), "json" (answers `jsonBody`),
  * "stall" (never answers), "auth/mavoUserCheckToken" (answers `tokenCheck`); every other path (the calls of the
  * repositories) answers from the script given to `answer`, in order, the last answer repeating ({"returnCode": 0}
  * without one). The one stand-in of the main service in unit tests: repositories and request handlers reach
@@ -166,6 +167,11 @@ export class MavoTestService {
       const { code } = request.params as { code: string };
       return reply.code(Number(code)).send({ returnCode: -1, message: `status ${code}` });
     });
+    // A refusal by a server in front of the service: a status with a plain text, no envelope.
+    app.post(`${base}/refused/:code`, async (request, reply) => {
+      const { code } = request.params as { code: string };
+      return reply.code(Number(code)).type('text/plain').send('Request Header Or Cookie Too Large');
+    });
     app.post(`${base}/json`, async () => this.jsonBody);
     app.get(`${base}/stall`, (_request, _reply) => {
       // Never answers.
@@ -191,6 +197,7 @@ export class MavoTestService {
         case 'json':
           return reply.send(answer.body);
         case 'status':
+          if (answer.text !== undefined) return reply.code(answer.status).type('text/plain').send(answer.text);
           return reply.code(answer.status).send({ returnCode: -1 });
         case 'text':
           return reply.type('text/plain').send(answer.text);

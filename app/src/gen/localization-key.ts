@@ -357,6 +357,7 @@ export type LocalizationKey =
   | 'shop_review_create_page_delete_recording'
   | 'shop_review_create_page_hold_to_record'
   | 'shop_review_create_page_microphone_permission_error'
+  | 'shop_review_create_page_photo_unreadable'
   | 'shop_review_create_page_photos'
   | 'shop_review_create_page_submit'
   | 'shop_review_create_page_title'
@@ -760,6 +761,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_create_page_delete_recording',
   'shop_review_create_page_hold_to_record',
   'shop_review_create_page_microphone_permission_error',
+  'shop_review_create_page_photo_unreadable',
   'shop_review_create_page_photos',
   'shop_review_create_page_submit',
   'shop_review_create_page_title',

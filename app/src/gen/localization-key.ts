@@ -121,6 +121,9 @@ export type LocalizationKey =
   | 'device_activity_page_operation_system'
   | 'device_activity_page_other_device'
   | 'device_activity_page_title'
+  | 'dynamic_action_link_not_allowed'
+  | 'dynamic_action_link_unreadable'
+  | 'dynamic_action_link_unsupported'
   | 'dynamic_form_add_image'
   | 'dynamic_form_submit'
   | 'ecoupon'
@@ -525,6 +528,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'device_activity_page_operation_system',
   'device_activity_page_other_device',
   'device_activity_page_title',
+  'dynamic_action_link_not_allowed',
+  'dynamic_action_link_unreadable',
+  'dynamic_action_link_unsupported',
   'dynamic_form_add_image',
   'dynamic_form_submit',
   'ecoupon',

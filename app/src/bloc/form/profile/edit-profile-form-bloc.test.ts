@@ -187,7 +187,11 @@ describe('EditProfileFormBloc', () => {
   it.each<[string, (form: EditProfileFormBloc) => void, boolean]>([
     ['a nickname of the 30 characters the service keeps', (form) => form.nickname.changeValue('文'.repeat(30)), true],
     ['a nickname of 31', (form) => form.nickname.changeValue('文'.repeat(31)), false],
-    ['a biography of the 200 characters the service keeps', (form) => form.biography.changeValue('b'.repeat(200)), true],
+    [
+      'a biography of the 200 characters the service keeps',
+      (form) => form.biography.changeValue('b'.repeat(200)),
+      true,
+    ],
     ['a biography of 201', (form) => form.biography.changeValue('b'.repeat(201)), false],
   ])('holds the fields to what the service keeps: %s is valid %s', async (_name, change, valid) => {
     const form = new EditProfileFormBloc(await userWith('member'), recordingHandler().handler);

@@ -15,8 +15,12 @@ import { folderRecordDomain } from './model/service/mavo/folder/folder-record-do
 import { homeRecordDomain } from './model/service/mavo/home/home-record-domain.ts';
 import { otherRecordDomain } from './model/service/mavo/other/other-record-domain.ts';
 import { paymentRecordDomain } from './model/service/mavo/payment/payment-record-domain.ts';
+import { productCatalogueRecordDomain } from './model/service/mavo/product/product-catalogue-record-domain.ts';
 import { productRecordDomain } from './model/service/mavo/product/product-record-domain.ts';
+import { productCartRecordDomain } from './model/service/mavo/product-cart/product-cart-record-domain.ts';
+import { productOrderDetailRecordDomain } from './model/service/mavo/product-order/product-order-detail-record-domain.ts';
 import { productOrderRecordDomain } from './model/service/mavo/product-order/product-order-record-domain.ts';
+import { productPurchaseRecordDomain } from './model/service/mavo/product-purchase/product-purchase-record-domain.ts';
 import { promotionRecordDomain } from './model/service/mavo/promotion/promotion-record-domain.ts';
 import { queueRecordDomain } from './model/service/mavo/queue/queue-record-domain.ts';
 import { reviewRecordDomain } from './model/service/mavo/review/review-record-domain.ts';
@@ -185,6 +189,10 @@ for (const domain of [
   otherRecordDomain,
   productOrderRecordDomain,
   waitingRoomRecordDomain,
+  productCatalogueRecordDomain,
+  productCartRecordDomain,
+  productPurchaseRecordDomain,
+  productOrderDetailRecordDomain,
 ]) {
   registerRecordDomain(domain);
 }

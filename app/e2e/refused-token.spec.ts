@@ -1,21 +1,13 @@
 import type { Sandbox } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { chooseEnglishFirst, leaveStoredUser } from './session.ts';
 
 const screenshots = 'test-results/refused-token';
 const shot = { animations: 'disabled', scale: 'css' } as const;
 const guestLogIn = '/auth/guestUserAuthenticate';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-
-/** English chosen before, so the start asks for no language. */
-async function chooseEnglishBefore(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    }
-  });
-}
 
 /** The tokens the app sent after the start, none included. */
 function sentTokens(sandbox: Sandbox): string[] {
@@ -32,14 +24,13 @@ test('a stored session with a 64 KB token: the next opening signs a new guest in
   page,
   sandbox,
 }) => {
-  await chooseEnglishBefore(page);
+  await chooseEnglishFirst(page);
   // The session an earlier run left on the device, as an older version kept it: a token no request head carries.
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('planted') !== null) return;
-    window.sessionStorage.setItem('planted', 'yes');
-    const user = { token: 't'.repeat(65_536), userRole: 'ROLE_GUEST', username: '', messagingId: 'mq-old' };
-    const stored = btoa(JSON.stringify(user));
-    window.localStorage.setItem('mavo.user', JSON.stringify({ kind: 'string', value: stored }));
+  await leaveStoredUser(page, {
+    token: 't'.repeat(65_536),
+    userRole: 'ROLE_GUEST',
+    username: '',
+    messagingId: 'mq-old',
   });
   await page.goto('/');
   await expect(mainPage(page)).toBeVisible({ timeout: 20_000 });
@@ -62,7 +53,7 @@ for (const status of [431, 400] as const) {
     page,
     sandbox,
   }) => {
-    await chooseEnglishBefore(page);
+    await chooseEnglishFirst(page);
     sandbox.control.setTokenHeaderLimit({ characters: 4_096, status });
     // The guest log-in of the start hands out a token too long for that server; the next one a usual token.
     sandbox.control.setIssuedTokenLength(6_000);

@@ -1,5 +1,5 @@
-import { coverScale } from './cover-scale.ts';
 import type { ThumbnailOptions } from './media-picker.ts';
+import { redrawPicture } from './redraw-picture.ts';
 import type { ThumbnailAnswer, ThumbnailRequest } from './thumbnail-request.ts';
 
 /** The one thumbnail worker of the page, made with the first picture it encodes; none where workers cannot draw. */
@@ -53,30 +53,18 @@ export async function encodeThumbnail(image: Blob, options: ThumbnailOptions): P
   });
 }
 
-async function encodeOnPage(image: Blob, options: ThumbnailOptions): Promise<Blob | undefined> {
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(image);
-  } catch {
-    return undefined;
-  }
-  try {
-    const scale = coverScale(bitmap.width, bitmap.height, options.width, options.height);
+/** The page's own canvas, for a browser without a worker that can draw. */
+function encodeOnPage(image: Blob, options: ThumbnailOptions): Promise<Blob | undefined> {
+  return redrawPicture(image, options, (width, height) => {
     const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-    const context = canvas.getContext('2d');
-    if (context === null) return undefined;
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    const type = options.format === 'png' ? 'image/png' : 'image/jpeg';
-    const quality = options.quality === undefined ? undefined : Math.min(1, Math.max(0, options.quality / 100));
-    return await new Promise<Blob | undefined>((resolve) =>
-      canvas.toBlob((blob) => resolve(blob ?? undefined), type, quality),
-    );
-  } finally {
-    bitmap.close();
-  }
+    canvas.width = width;
+    canvas.height = height;
+    return {
+      context: canvas.getContext('2d'),
+      encode: (type, quality) =>
+        new Promise((resolve) => canvas.toBlob((blob) => resolve(blob ?? undefined), type, quality)),
+    };
+  });
 }
 
 /** An address the page can show the picture at, until it is revoked; undefined where the browser cannot make one. */

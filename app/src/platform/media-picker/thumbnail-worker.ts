@@ -1,4 +1,4 @@
-import { coverScale } from './cover-scale.ts';
+import { redrawPicture } from './redraw-picture.ts';
 import type { ThumbnailAnswer, ThumbnailRequest } from './thumbnail-request.ts';
 
 /**
@@ -6,30 +6,11 @@ import type { ThumbnailAnswer, ThumbnailRequest } from './thumbnail-request.ts';
  * damaged file (megabytes of bytes that are no picture) costs the page nothing while it is read. Answers none
  * for a picture that cannot be decoded or encoded.
  */
-async function encode({ image, options }: ThumbnailRequest): Promise<Blob | undefined> {
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(image);
-  } catch {
-    return undefined;
-  }
-  try {
-    const scale = coverScale(bitmap.width, bitmap.height, options.width, options.height);
-    const canvas = new OffscreenCanvas(
-      Math.max(1, Math.round(bitmap.width * scale)),
-      Math.max(1, Math.round(bitmap.height * scale)),
-    );
-    const context = canvas.getContext('2d');
-    if (context === null) return undefined;
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    const quality = options.quality === undefined ? undefined : Math.min(1, Math.max(0, options.quality / 100));
-    return await canvas.convertToBlob({ type: options.format === 'png' ? 'image/png' : 'image/jpeg', quality });
-  } catch {
-    return undefined;
-  } finally {
-    bitmap.close();
-  }
+function encode({ image, options }: ThumbnailRequest): Promise<Blob | undefined> {
+  return redrawPicture(image, options, (width, height) => {
+    const canvas = new OffscreenCanvas(width, height);
+    return { context: canvas.getContext('2d'), encode: (type, quality) => canvas.convertToBlob({ type, quality }) };
+  });
 }
 
 // The worker's own scope: `self` posts to the page that made it.

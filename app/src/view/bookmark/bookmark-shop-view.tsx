@@ -16,14 +16,13 @@ import { ServerConfigureStorageCubit } from '../../bloc/storage/application/serv
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
-import type { Shop } from '../../model/service/mavo/shop/shop.ts';
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { ShopPageIcon } from '../shop/detail/shop-page-icon.tsx';
-import { useLastSuccessData } from '../shop/detail/use-last-success-data.ts';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import styles from './bookmark-page.module.css';
 import { reorderedList } from './reordered-list.ts';
@@ -47,7 +46,7 @@ export function BookmarkShopView() {
   const reorder = useBloc(BookmarkShopReorderServiceBloc);
   const isEditing = useBlocState(useBloc(EditModeCubit));
   const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const shops = useLastSuccessData<readonly Shop[]>(list)?.data ?? [];
+  const shops = useLastSuccessData(list)?.data ?? [];
   const overlay = useLoadingOverlay();
   const itemRefs = useRef<(HTMLLIElement | null)[]>([]);
   const [drag, setDrag] = useState<Drag | undefined>(undefined);

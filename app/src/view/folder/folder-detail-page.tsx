@@ -7,6 +7,7 @@ import { ServerConfigureStorageCubit } from '../../bloc/storage/application/serv
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useBannerAction } from '../common/banner/use-banner-action.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { folderBannerAdvertisement } from './folder-banner-advertisement.ts';
@@ -16,7 +17,6 @@ import { FolderEntries } from './folder-entries.tsx';
 import styles from './folder-page.module.css';
 import { logFolderVisit } from './log-folder-visit.ts';
 import { folderAnalyticsTrace, openShopDetail } from './open-shop-detail.ts';
-import { useLastSuccessData } from './use-last-success-data.ts';
 import { useNextPageNearEnd } from './use-next-page-near-end.ts';
 import { usePagedRequestFeedback } from './use-paged-request-feedback.ts';
 
@@ -29,7 +29,7 @@ export function FolderDetailPage({ parameter }: { parameter: FolderDetailPagePar
   const navigator = useNavigator();
   const bloc = useBloc(FolderDetailServiceBloc);
   const serverConfigure = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const folder = useLastSuccessData(bloc);
+  const folder = useLastSuccessData(bloc)?.data;
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
   usePagedRequestFeedback(bloc, overlay);

@@ -9,11 +9,11 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { MavoGridTile } from '../../widget/grid/mavo-grid-tile.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { FolderEmptyNotice } from './folder-empty-notice.tsx';
 import styles from './folder-page.module.css';
 import { folderAnalyticsTrace } from './open-shop-detail.ts';
-import { useLastSuccessData } from './use-last-success-data.ts';
 import { useNextPageNearEnd } from './use-next-page-near-end.ts';
 import { usePagedRequestFeedback } from './use-paged-request-feedback.ts';
 
@@ -25,7 +25,7 @@ export function FolderListPage() {
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(FolderListServiceBloc);
-  const folders = useLastSuccessData(bloc);
+  const folders = useLastSuccessData(bloc)?.data;
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
   usePagedRequestFeedback(bloc, overlay);

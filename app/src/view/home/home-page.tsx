@@ -1,6 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import type { ServiceStateOf } from '@mavo/request-handler';
 import { useCallback, useRef, useState } from 'react';
 import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
 import { SectionActionReceived } from '../../bloc/dynamic-action/section/section-action-event.ts';
@@ -12,7 +11,6 @@ import { UserBloc, UserLevelMember } from '../../bloc/user/user-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { LocationServiceError } from '../../model/error/location-service-error.ts';
 import { PermissionDeniedError } from '../../model/error/permission-denied-error.ts';
-import type { Home } from '../../model/service/mavo/home/home.ts';
 import type { HomeItemInterface } from '../../model/service/mavo/home/home-item-interface.ts';
 import type { HomeSection } from '../../model/service/mavo/home/home-section.ts';
 import { LocationPositionError } from '../../platform/location/location-position-error.ts';
@@ -68,7 +66,7 @@ function HomeLoginStrip() {
 export function HomePage({ mobileServices }: HomePageProps) {
   const tr = useTr();
   const homeService = useBloc(HomeServiceBloc);
-  const homeState = useBlocState(homeService) as ServiceStateOf<HomeServiceRequested, Home>;
+  const homeState = useBlocState(homeService);
   const stored = useBlocState(useBloc(HomeStorageCubit));
   const sectionAction = useBloc(SectionActionBloc);
   const queueTickets = useBloc(QueueTicketStorageCubit);

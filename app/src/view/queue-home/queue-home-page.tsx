@@ -10,14 +10,13 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { SearchPageParameter } from '../../model/local/page-parameter/search-page-parameter.ts';
 import { SearchResultPageParameter } from '../../model/local/page-parameter/search-result-page-parameter.ts';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
-import type { Home } from '../../model/service/mavo/home/home.ts';
 import type { HomeItemInterface } from '../../model/service/mavo/home/home-item-interface.ts';
 import type { HomeSection } from '../../model/service/mavo/home/home-section.ts';
 import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useLastSuccessData } from '../folder/use-last-success-data.ts';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
 import { MavoHomeSectionSliverListTile } from '../home/section/mavo-home-section-sliver-list-tile.tsx';
 import { MavoSliverSectionHeader } from '../home/section/mavo-sliver-section-header.tsx';
@@ -44,7 +43,7 @@ export function QueueHomePage() {
   const search = useBloc(SearchServiceBloc);
   const sectionAction = useBloc(SectionActionBloc);
   const homeState = useBlocState(serviceHome);
-  const shops = (useLastSuccessData(search) as readonly SearchShop[] | undefined) ?? [];
+  const shops = useLastSuccessData(search)?.data ?? [];
   const scroller = useRef<HTMLDivElement>(null);
   const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
 
@@ -74,7 +73,7 @@ export function QueueHomePage() {
       ShopDetailPageParameter.build({ id: shop.id, action: 'queue', analyticsTrace: landingTrace }),
     );
 
-  const home = homeState instanceof ServiceLoadSuccess ? (homeState.data as Home | undefined) : undefined;
+  const home = homeState instanceof ServiceLoadSuccess ? homeState.data : undefined;
   return (
     <div className={styles.page} data-queue-home-page="">
       <div className={styles.bar}>

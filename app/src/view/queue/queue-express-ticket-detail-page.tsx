@@ -12,10 +12,10 @@ import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-d
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLoadingOverlayListener } from '../../widget/loading-overlay/use-loading-overlay-listener.ts';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useBannerAction } from '../common/banner/use-banner-action.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { openShopDetail } from '../folder/open-shop-detail.ts';
-import { useLastSuccessData } from '../folder/use-last-success-data.ts';
 import { MavoSliverSectionHeader } from '../home/section/mavo-sliver-section-header.tsx';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import { expressTicketValidityText } from './mavo-express-ticket-list-tile.tsx';
@@ -49,7 +49,7 @@ export function QueueExpressTicketDetailPage() {
   const navigator = useNavigator();
   const context = useDialogContext();
   const bloc = useBloc(QueueExpressTicketGroupDetailServiceBloc);
-  const group = useLastSuccessData(bloc);
+  const group = useLastSuccessData(bloc)?.data;
   const overlay = useLoadingOverlay();
   useLoadingOverlayListener(bloc, overlay);
   const onBanner = useBannerAction(overlay);

@@ -14,7 +14,6 @@ import {
 } from '../../bloc/service/queue/queue-ticket-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
-import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -70,7 +69,7 @@ export function QueuePassTableTypePage({ parameter }: { parameter: QueuePassTabl
     else if (state instanceof ServiceResponseState) overlay.hideLoadingOverlay();
     if (state instanceof ServiceLoadSuccess) {
       navigator.popUntil((route) => !isPassRoute(route.name));
-      void openTakenQueueTicket(navigator, state.data as QueueTicket);
+      void openTakenQueueTicket(navigator, state.data);
     } else if (state instanceof ServiceLoadFailure) {
       void showDefaultErrorDialog(dialogs, state.error);
     }

@@ -24,7 +24,7 @@ export function useQueueReloadFormListener(
     () => {
       const answer = queueDetail.state;
       if (!(answer instanceof ServiceLoadSuccess)) throw new Error('The queue set-up was reloaded but is not held');
-      onReloaded(answer.data as Queue);
+      onReloaded(answer.data);
     },
     { dialog: { defaultMessageKey: 'queue_unavailable_page_default_reason' } },
   );

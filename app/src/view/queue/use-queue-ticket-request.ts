@@ -104,7 +104,7 @@ export function useQueueTicketRequest(
   useBlocListener(request, (state) => {
     if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
     else if (state instanceof ServiceResponseState) overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) onSuccess(state.data as QueueTicket);
+    if (state instanceof ServiceLoadSuccess) onSuccess(state.data);
     else if (state instanceof ServiceLoadFailure) void onFailure(state.error);
   });
 

@@ -5,7 +5,6 @@ import { searchEntryServiceTypes } from '../../bloc/form/search/search-entry-for
 import { SearchFilterFormBloc, searchFilterDistances } from '../../bloc/form/search/search-filter-form-bloc.ts';
 import { SearchFilterCriteriaServiceBloc } from '../../bloc/service/search/search-filter-criteria-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import type { SearchFilterCriteria } from '../../model/service/mavo/search/search-filter-criteria.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { logSearchEvent } from './log-search-event.ts';
 import { MavoSearchCriteriaChip } from './mavo-search-criteria-chip.tsx';
@@ -58,8 +57,7 @@ export function SearchFilterPage() {
   const district = useBlocState(form.district).value;
   const keyword = useBlocState(form.keyword);
   const tags = useBlocState(form.tag).value;
-  const criteria =
-    criteriaState instanceof ServiceLoadSuccess ? (criteriaState.data as SearchFilterCriteria) : undefined;
+  const criteria = criteriaState instanceof ServiceLoadSuccess ? criteriaState.data : undefined;
   const [offeredKeyword] = keyword.items;
 
   const confirm = async () => {

@@ -141,12 +141,10 @@ export function SearchPage() {
   const configureState = useBlocState(useBloc(ServerConfigureStorageCubit));
   const keyword = useBlocState(form.keyword).value;
   const [suggestions, setSuggestions] = useState<readonly SearchSuggestion[] | undefined>(() =>
-    suggestionHandler.state instanceof ServiceLoadSuccess
-      ? (suggestionHandler.state.data as readonly SearchSuggestion[])
-      : undefined,
+    suggestionHandler.state instanceof ServiceLoadSuccess ? suggestionHandler.state.data : undefined,
   );
   useBlocListener(suggestionHandler, (state) => {
-    if (state instanceof ServiceLoadSuccess) setSuggestions(state.data as readonly SearchSuggestion[]);
+    if (state instanceof ServiceLoadSuccess) setSuggestions(state.data);
   });
 
   const open = async (
@@ -179,9 +177,8 @@ export function SearchPage() {
     submit();
   };
 
-  const configure = configureState instanceof StorageLoadSuccess ? (configureState.data as ServerConfigure) : undefined;
-  const trending =
-    trendingState instanceof ServiceLoadSuccess ? (trendingState.data as readonly SearchTrendingKeyword[]) : [];
+  const configure = configureState instanceof StorageLoadSuccess ? configureState.data : undefined;
+  const trending = trendingState instanceof ServiceLoadSuccess ? trendingState.data : [];
   const historyList = historyState instanceof StorageLoadSuccess ? history.newestFirst : [];
   const showsSuggestions = keyword !== '' && suggestions !== undefined;
 

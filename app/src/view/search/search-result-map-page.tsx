@@ -61,9 +61,7 @@ export function SearchResultMapPage({
   const handler = useBloc(SearchServiceBloc);
   const state = useBlocState(handler);
   const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
-  const [shops, setShops] = useState<readonly SearchShop[] | undefined>(
-    () => handler.data as readonly SearchShop[] | undefined,
-  );
+  const [shops, setShops] = useState<readonly SearchShop[] | undefined>(() => handler.data);
   const [markerImage, setMarkerImage] = useState<Uint8Array | undefined>(undefined);
   const [selected, setSelected] = useState(0);
   const controller = useRef<MavoMapController | undefined>(undefined);
@@ -85,7 +83,7 @@ export function SearchResultMapPage({
     }
     if (!(next instanceof ServiceResponseState)) return;
     hideLoadingOverlay();
-    if (next instanceof ServiceLoadSuccess) setShops(next.data as readonly SearchShop[]);
+    if (next instanceof ServiceLoadSuccess) setShops(next.data);
     else if (next instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, next.error);
   });
 

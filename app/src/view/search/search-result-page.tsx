@@ -11,7 +11,6 @@ import { SearchResultFormBloc } from '../../bloc/form/search/search-result-form-
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import type { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { SearchProduct } from '../../model/service/mavo/search/search-product.ts';
 import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
@@ -151,9 +150,7 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
   const configureState = useBlocState(useBloc(ServerConfigureStorageCubit));
   const distance = useBlocState(form.distance);
   const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
-  const [shops, setShops] = useState<readonly SearchShop[] | undefined>(
-    () => handler.data as readonly SearchShop[] | undefined,
-  );
+  const [shops, setShops] = useState<readonly SearchShop[] | undefined>(() => handler.data);
   const opened = useRef(false);
   const interstitial = usePageInterstitialAd(searchResultInterstitialAdLastShow);
   const overlay = useRootOverlay();
@@ -165,7 +162,7 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
     }
     if (!(state instanceof ServiceResponseState)) return;
     hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) setShops(state.data as readonly SearchShop[]);
+    if (state instanceof ServiceLoadSuccess) setShops(state.data);
     else if (state instanceof ServiceLoadFailure && dialogs.isMounted())
       void showSearchFailureDialog(dialogs, state.error, tr);
   });
@@ -185,7 +182,7 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
   // The full-screen advertisement of the results, at most once per opening and once per `serviceAdLimitSecond`.
   useEffect(() => {
     if (!(configureState instanceof StorageLoadSuccess)) return;
-    const configure = configureState.data as ServerConfigure;
+    const configure = configureState.data;
     const advertisement = configure.searchResultCrazyAd;
     if (advertisement === undefined) return;
     const limit = configure.serviceAdLimitSecond ?? 0;
@@ -247,7 +244,7 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
     );
   };
 
-  const configure = configureState instanceof StorageLoadSuccess ? (configureState.data as ServerConfigure) : undefined;
+  const configure = configureState instanceof StorageLoadSuccess ? configureState.data : undefined;
   const showDistance = distance.items.length > 0 && distance.value !== undefined;
   const rows = searchResultRows(shops ?? [], configure?.searchBannerAd);
 

@@ -9,10 +9,10 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { ShopCategoryDetailPageParameter } from '../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
 import { MavoGridTile } from '../../widget/grid/mavo-grid-tile.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { FolderEmptyNotice } from '../folder/folder-empty-notice.tsx';
 import styles from '../folder/folder-page.module.css';
-import { useLastSuccessData } from '../folder/use-last-success-data.ts';
 import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
 import { usePagedRequestFeedback } from '../folder/use-paged-request-feedback.ts';
 
@@ -24,7 +24,7 @@ export function ShopCategoryListPage() {
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(ShopCategoryListServiceBloc);
-  const categories = useLastSuccessData(bloc);
+  const categories = useLastSuccessData(bloc)?.data;
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
   usePagedRequestFeedback(bloc, overlay);

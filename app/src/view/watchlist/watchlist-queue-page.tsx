@@ -227,7 +227,7 @@ export function WatchlistQueuePage() {
     overlay.hideLoadingOverlay();
     if (next instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, next.error);
   });
-  const watchlist = state instanceof ServiceLoadSuccess ? (state.data as WatchlistQueue | undefined) : undefined;
+  const watchlist = state instanceof ServiceLoadSuccess ? state.data : undefined;
   return (
     <div className={styles.page} data-watchlist-page="">
       <CommonPageAppBar title={watchlist?.name} />

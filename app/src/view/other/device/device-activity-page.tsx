@@ -51,7 +51,7 @@ export function DeviceActivityPage() {
 
   // The list changes only with a successful answer: a failed reload leaves the last list in place.
   useEffect(() => {
-    if (listState instanceof ServiceLoadSuccess) setDevices(listState.data as readonly LinkedDevice[]);
+    if (listState instanceof ServiceLoadSuccess) setDevices(listState.data);
   }, [listState]);
 
   useRequestAnswers(list, overlay, { onFailure: (error) => void showDefaultErrorDialog(dialogs, error) });
@@ -78,7 +78,7 @@ export function DeviceActivityPage() {
     // Only a list that has come back and holds devices is signed out; while it reloads nothing is sent.
     const current = list.state;
     if (!(current instanceof ServiceLoadSuccess)) return;
-    const listed = current.data as readonly LinkedDevice[];
+    const listed = current.data;
     if (listed.length > 0) signOut(listed.map((device) => device.id));
   };
 

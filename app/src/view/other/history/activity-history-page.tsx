@@ -37,7 +37,7 @@ function ReviewView({ memberId }: { memberId: string }) {
   }, [list, memberId]);
   // What is shown changes only with a successful answer; failures of this list are not reported.
   useEffect(() => {
-    if (state instanceof ServiceLoadSuccess) setReviews(state.data as readonly Review[]);
+    if (state instanceof ServiceLoadSuccess) setReviews(state.data);
   }, [state]);
 
   const detail = (review: Review) =>
@@ -85,7 +85,7 @@ export function ActivityHistoryPage({ memberId }: { memberId: string }) {
 
   useRequestAnswers(information, overlay, { onFailure: (error) => void showDefaultErrorDialog(dialogs, error) });
   useEffect(() => {
-    if (state instanceof ServiceLoadSuccess) setMember(state.data as UserPublicInformation);
+    if (state instanceof ServiceLoadSuccess) setMember(state.data);
   }, [state]);
 
   const picture = member?.profilePictureUrl;

@@ -40,7 +40,7 @@ export function TransactionHistoryListPage() {
     if (next instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, next.error);
   });
   useEffect(() => {
-    if (state instanceof ServiceLoadSuccess) setOrders(state.data as readonly ProductTransactionHistorySummary[]);
+    if (state instanceof ServiceLoadSuccess) setOrders(state.data);
   }, [state]);
 
   const open = (order: ProductTransactionHistorySummary) => {

@@ -149,7 +149,7 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
     hideLoadingOverlay();
     if (state instanceof ServiceLoadSuccess) {
       setFetchFailed(false);
-      requestCurrentCalls(state.data as QueueTicket);
+      requestCurrentCalls(state.data);
     } else if (state instanceof ServiceLoadFailure) setFetchFailed(true);
   });
   useBlocListener(currentCallDetail, (state) => {
@@ -174,7 +174,7 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
     }
     hideLoadingOverlay();
     if (state instanceof ServiceLoadSuccess) {
-      store.updateTicket(state.data as QueueTicket);
+      store.updateTicket(state.data);
       snackBars.showSnackBar(successSnackBar(tr('queue_ticket_page_custom_reminder_change_success')));
     } else if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
   });

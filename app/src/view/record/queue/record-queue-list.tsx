@@ -17,7 +17,6 @@ import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts'
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
-import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
@@ -70,7 +69,7 @@ export function RecordQueueList() {
   const ticketDetail = useBloc(QueueTicketDetailServiceBloc);
   const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
   const stored = useBlocState(useBloc(QueueTicketStorageCubit));
-  const tickets = stored instanceof StorageLoadSuccess ? (stored.data as readonly QueueTicket[]) : undefined;
+  const tickets = stored instanceof StorageLoadSuccess ? stored.data : undefined;
 
   useEffect(() => list.add(QueueTicketDetailListServiceRequested.instance), [list]);
   useBlocListener(list, (state) => {

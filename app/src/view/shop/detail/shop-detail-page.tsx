@@ -17,7 +17,6 @@ import { BookmarkShopStorageCubit } from '../../../bloc/storage/bookmark/bookmar
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
-import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { usePageInterstitialAd } from '../../../widget/advertisement/use-page-interstitial-ad.ts';
@@ -82,7 +81,7 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
   const bookmarkStorage = useBloc(BookmarkShopStorageCubit);
   const bookmarkList = useBloc(BookmarkShopListServiceBloc);
 
-  const shop = state instanceof ServiceLoadSuccess ? (state.data as Shop) : undefined;
+  const shop = state instanceof ServiceLoadSuccess ? state.data : undefined;
   const tabCount = shop === undefined ? 0 : shopDetailTabs(shop).length;
   // A new controller for each loaded shop whose tabs differ; it starts on the first tab.
   const tabController = useMemo(
@@ -109,7 +108,7 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
   useLoadingOverlayListener(shopDetail, overlay);
   useBlocListener(shopDetail, (next) => {
     if (next instanceof ServiceLoadSuccess) {
-      const loaded = next.data as Shop;
+      const loaded = next.data;
       analytics()
         .logEvent('themavo_visit_rest', {
           restUrlId: loaded.id,

@@ -12,8 +12,6 @@ import { QueueTicketPageParameter } from '../../../model/local/page-parameter/qu
 import type { ShopDetailPassPageParameter } from '../../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { CampaignPass } from '../../../model/service/mavo/campaign/campaign-pass.ts';
-import type { CampaignPassShopResponse } from '../../../model/service/mavo/campaign/campaign-pass-shop-response.ts';
-import type { Queue } from '../../../model/service/mavo/queue/queue.ts';
 import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { showDefaultSuccessDialog } from '../../../widget/dialog/show-default-success-dialog.ts';
@@ -106,7 +104,7 @@ export function ShopDetailPassPage({ parameter }: { parameter: ShopDetailPassPag
   useBlocListener(passDetail, (next) => {
     if (next instanceof ServiceLoadSuccess) {
       // A pass that already holds its ticket shows that ticket.
-      openTicket((next.data as CampaignPassShopResponse).pass?.ticketId);
+      openTicket(next.data.pass?.ticketId);
     } else if (next instanceof ServiceLoadFailure) {
       void showDefaultErrorDialog(context, next.error).then(() => {
         if (context.isMounted()) navigator.maybePop();
@@ -114,12 +112,12 @@ export function ShopDetailPassPage({ parameter }: { parameter: ShopDetailPassPag
     }
   });
   useBlocListener(queueDetail, (next) => {
-    const shop = state instanceof ServiceLoadSuccess ? (state.data as CampaignPassShopResponse).shop : undefined;
+    const shop = state instanceof ServiceLoadSuccess ? state.data.shop : undefined;
     if (next instanceof ServiceLoadSuccess && shop !== undefined) {
       void navigator.push(
         '/queuePassTableTypePage',
         QueuePassTableTypePageParameter.build({
-          queue: next.data as Queue,
+          queue: next.data,
           shopHeaderParameter: ShopHeaderParameter.fromShop(shop),
           lotCode: parameter.lotCode,
           passToken: parameter.passToken,
@@ -128,7 +126,7 @@ export function ShopDetailPassPage({ parameter }: { parameter: ShopDetailPassPag
     } else if (next instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, next.error);
   });
 
-  const answer = state instanceof ServiceLoadSuccess ? (state.data as CampaignPassShopResponse) : undefined;
+  const answer = state instanceof ServiceLoadSuccess ? state.data : undefined;
   const shop = answer?.shop;
   const pass = answer?.pass;
   const isPending = pass === undefined || pass.status === 'pending';

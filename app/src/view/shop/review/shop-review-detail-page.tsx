@@ -76,8 +76,7 @@ export function ShopReviewDetailPage({ parameter }: { parameter: ShopReviewDetai
   }, [focus, parameter.action]);
   useEffect(() => () => focus.detach(), [focus]);
 
-  const review: Review | undefined =
-    reviewState instanceof ServiceLoadSuccess ? (reviewState.data as Review) : undefined;
+  const review: Review | undefined = reviewState instanceof ServiceLoadSuccess ? reviewState.data : undefined;
   const tree = storeState instanceof ShopReviewReplyListStorageLoadSuccess ? storeState.reviewReplyList : undefined;
 
   const report = (reviewId: string, replyId?: string) =>

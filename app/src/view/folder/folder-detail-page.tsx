@@ -8,6 +8,7 @@ import { FolderDetailPageParameter } from '../../model/local/page-parameter/fold
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { useBannerAction } from '../common/banner/use-banner-action.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { folderBannerAdvertisement } from './folder-banner-advertisement.ts';
@@ -18,7 +19,6 @@ import styles from './folder-page.module.css';
 import { logFolderVisit } from './log-folder-visit.ts';
 import { folderAnalyticsTrace, openShopDetail } from './open-shop-detail.ts';
 import { useNextPageNearEnd } from './use-next-page-near-end.ts';
-import { usePagedRequestFeedback } from './use-paged-request-feedback.ts';
 
 /**
  * One folder: its banners, its description and its entries in the folder's layout with advertisement slots,
@@ -32,7 +32,7 @@ export function FolderDetailPage({ parameter }: { parameter: FolderDetailPagePar
   const folder = useLastSuccessData(bloc)?.data;
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
-  usePagedRequestFeedback(bloc, overlay);
+  useRequestFeedback(bloc, overlay);
   const onBanner = useBannerAction(overlay, 'FOLDER');
   useBlocListener(bloc, (state) => {
     if (state instanceof ServiceLoadSuccess && state.data !== undefined) {

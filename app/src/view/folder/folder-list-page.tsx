@@ -10,12 +10,12 @@ import { FolderDetailPageParameter } from '../../model/local/page-parameter/fold
 import { MavoGridTile } from '../../widget/grid/mavo-grid-tile.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { FolderEmptyNotice } from './folder-empty-notice.tsx';
 import styles from './folder-page.module.css';
 import { folderAnalyticsTrace } from './open-shop-detail.ts';
 import { useNextPageNearEnd } from './use-next-page-near-end.ts';
-import { usePagedRequestFeedback } from './use-paged-request-feedback.ts';
 
 /**
  * Every folder as a square picture in two columns, page by page; a tap opens the folder. Before the first
@@ -28,7 +28,7 @@ export function FolderListPage() {
   const folders = useLastSuccessData(bloc)?.data;
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
-  usePagedRequestFeedback(bloc, overlay);
+  useRequestFeedback(bloc, overlay);
   useNextPageNearEnd(scroller, bloc, () => bloc.add(FolderListServiceRequested.instance));
 
   return (

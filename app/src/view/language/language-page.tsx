@@ -10,8 +10,8 @@ import { assetUrl } from '../../theme/asset-url.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { useFormSubmitReactions } from '../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { MavoDefaultListTile, MavoDefaultListTileStyle } from '../../widget/tile/mavo-default-list-tile.tsx';
 import styles from './language-page.module.css';
 
@@ -47,19 +47,16 @@ export function LanguagePage() {
   const formState = useBlocState(form);
   const field = useBlocState(form.language);
   const dialogs = useDialogContext();
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const overlay = useLoadingOverlay();
   const canGoBack = form.hasStoredLanguage();
 
-  useFormSubmitReactions(
-    form,
-    { showLoadingOverlay, hideLoadingOverlay },
-    dialogs,
-    () => {
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
       // The answer may have opened a page over this one (a refused session's reactivation): it stays.
       close();
     },
-    { failureError: (state) => state.failureResponse ?? new LanguageNotKeptError() },
-  );
+    failureError: (state) => state.failureResponse ?? new LanguageNotKeptError(),
+  });
 
   const goBack = () => {
     if (form.hasStoredLanguage() && dialogs.isMounted()) navigator.pop();
@@ -121,7 +118,7 @@ export function LanguagePage() {
           {tr('common_confirm')}
         </button>
       </MavoCenterCard>
-      {loadingOverlayLayer}
+      {overlay.loadingOverlayLayer}
     </div>
   );
 }

@@ -1,11 +1,6 @@
-import { type BlocBase, useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc, useBlocListener } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import {
-  ServiceLoadFailure,
-  ServiceLoadInProgress,
-  ServiceLoadSuccess,
-  type ServiceState,
-} from '@mavo/request-handler';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
@@ -21,9 +16,8 @@ import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-co
 import { NotificationActionTurboConfirm } from '../../model/service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
 import type { NotificationAction } from '../../model/service/mavo/notification/notification-action.ts';
 import type { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { QueueTicketConfirmationTile, TurboTicketConfirmationTile } from './call-confirmation-tiles.tsx';
 import styles from './notification-action-page.module.css';
@@ -59,24 +53,6 @@ function ActionTile({
   );
 }
 
-/** Shows the loading overlay while a request runs and the error dialog when it fails. */
-function useAnswerFeedback(
-  states: BlocBase<ServiceState>,
-  overlay: ReturnType<typeof useLoadingOverlay>,
-  onSuccess?: () => void,
-) {
-  const dialogs = useDialogContext();
-  useBlocListener(states, (state: ServiceState) => {
-    if (state instanceof ServiceLoadInProgress) {
-      overlay.showLoadingOverlay();
-      return;
-    }
-    overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
-    else if (state instanceof ServiceLoadSuccess) onSuccess?.();
-  });
-}
-
 /**
  * The questions the server waits for an answer to (a called ticket to keep or give up, an earlier number to
  * take), with the notices that came with them. The page stays while questions remain and closes itself when
@@ -90,16 +66,17 @@ export function NotificationActionPage() {
   const overlay = useLoadingOverlay();
   const latest = useLatestSuccess(actions);
 
-  useAnswerFeedback(actions, overlay, () => {
-    const now = actions.state;
-    if (now instanceof ServiceLoadSuccess && now.data.actionList.length + now.data.noticeList.length === 0) {
-      navigator.pop();
-    }
+  useRequestFeedback(actions, overlay, {
+    onSuccess: (detail) => {
+      if (detail.actionList.length + detail.noticeList.length === 0) navigator.pop();
+    },
   });
-  useAnswerFeedback(useBloc(QueueTicketConfirmServiceBloc), overlay);
-  useAnswerFeedback(useBloc(QueueConfirmTurboTicketServiceBloc), overlay, () => {
-    navigator.popUntil((route) => route.name !== '/notificationAction');
-    bottomNavigation.add(new BottomNavigationItemPressed(BottomNavigationType.record));
+  useRequestFeedback(useBloc(QueueTicketConfirmServiceBloc), overlay);
+  useRequestFeedback(useBloc(QueueConfirmTurboTicketServiceBloc), overlay, {
+    onSuccess: () => {
+      navigator.popUntil((route) => route.name !== '/notificationAction');
+      bottomNavigation.add(new BottomNavigationItemPressed(BottomNavigationType.record));
+    },
   });
 
   const reload = () => actions.add(NotificationActionServiceRequested.instance);

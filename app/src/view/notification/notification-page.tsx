@@ -1,6 +1,5 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { isAxiosError } from 'axios';
 import { Fragment, useEffect, useRef } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
@@ -38,6 +37,7 @@ import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
@@ -94,14 +94,12 @@ export function NotificationPage() {
   const banner = configure instanceof StorageLoadSuccess ? configure.data.inboxMessageBannerAd : undefined;
 
   useEffect(() => list.add(NotificationListServiceRequested.instance), [list]);
-  useBlocListener(list, (state) => {
-    if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
-    else overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
+  useRequestFeedback(list, overlay, {
     // The newest entry of every answer with entries is reported as seen, whoever asked for it.
-    const newest = state instanceof ServiceLoadSuccess ? state.data.notificationList[0] : undefined;
-    if (newest !== undefined)
-      lastSeen.add(new NotificationUpdateLastSeenServiceRequested({ notificationId: newest.id }));
+    onSuccess: ({ notificationList: [newest] }) => {
+      if (newest !== undefined)
+        lastSeen.add(new NotificationUpdateLastSeenServiceRequested({ notificationId: newest.id }));
+    },
   });
 
   const open = async (entry: Notification) => {

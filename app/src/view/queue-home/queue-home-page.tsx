@@ -1,6 +1,6 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback, useRef } from 'react';
 import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
 import { SectionActionReceived } from '../../bloc/dynamic-action/section/section-action-event.ts';
@@ -13,10 +13,10 @@ import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-d
 import type { HomeItemInterface } from '../../model/service/mavo/home/home-item-interface.ts';
 import type { HomeSection } from '../../model/service/mavo/home/home-section.ts';
 import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
 import { MavoHomeSectionSliverListTile } from '../home/section/mavo-home-section-sliver-list-tile.tsx';
 import { MavoSliverSectionHeader } from '../home/section/mavo-sliver-section-header.tsx';
@@ -45,17 +45,10 @@ export function QueueHomePage() {
   const homeState = useBlocState(serviceHome);
   const shops = useLastSuccessData(search)?.data ?? [];
   const scroller = useRef<HTMLDivElement>(null);
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const overlay = useLoadingOverlay();
 
-  useBlocListener(serviceHome, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      showLoadingOverlay();
-      return;
-    }
-    hideLoadingOverlay();
-    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, state.error);
-  });
-  useSectionActions({ showLoadingOverlay, hideLoadingOverlay });
+  useRequestFeedback(serviceHome, overlay);
+  useSectionActions(overlay);
 
   useNextPageNearEnd(scroller, search, () => search.add(queueHomeSearchNextPage()));
   const refresh = useCallback(() => {
@@ -116,7 +109,7 @@ export function QueueHomePage() {
           </>
         )}
       </div>
-      {loadingOverlayLayer}
+      {overlay.loadingOverlayLayer}
     </div>
   );
 }

@@ -1,6 +1,5 @@
-import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { QueueExpressTicketGroupDetailServiceBloc } from '../../bloc/service/express-ticket/queue-express-ticket-group-detail-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { QueueExpressTicketGroup } from '../../model/service/mavo/express-ticket/queue-express-ticket-group.ts';
@@ -8,11 +7,9 @@ import { analytics } from '../../platform/analytics/analytics.ts';
 import { Logger } from '../../platform/log/log.ts';
 import { assetUrl } from '../../theme/asset-url.ts';
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useLoadingOverlayListener } from '../../widget/loading-overlay/use-loading-overlay-listener.ts';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { useBannerAction } from '../common/banner/use-banner-action.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { openShopDetail } from '../folder/open-shop-detail.ts';
@@ -47,16 +44,15 @@ function logGroupVisit(group: QueueExpressTicketGroup): void {
 export function QueueExpressTicketDetailPage() {
   const tr = useTr();
   const navigator = useNavigator();
-  const context = useDialogContext();
   const bloc = useBloc(QueueExpressTicketGroupDetailServiceBloc);
   const group = useLastSuccessData(bloc)?.data;
   const overlay = useLoadingOverlay();
-  useLoadingOverlayListener(bloc, overlay);
-  const onBanner = useBannerAction(overlay);
-  useBlocListener(bloc, (state) => {
-    if (state instanceof ServiceLoadSuccess && state.data !== undefined) logGroupVisit(state.data);
-    else if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, state.error);
+  useRequestFeedback(bloc, overlay, {
+    onSuccess: (loaded) => {
+      if (loaded !== undefined) logGroupVisit(loaded);
+    },
   });
+  const onBanner = useBannerAction(overlay);
 
   if (group === undefined) {
     return (

@@ -1,11 +1,5 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import {
-  ServiceLoadFailure,
-  ServiceLoadInProgress,
-  ServiceLoadSuccess,
-  ServiceResponseState,
-} from '@mavo/request-handler';
 import { useState } from 'react';
 import { QueuePassTableTypeFormBloc } from '../../bloc/form/queue/queue-pass-table-type-form-bloc.ts';
 import {
@@ -14,9 +8,8 @@ import {
 } from '../../bloc/service/queue/queue-ticket-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { openTakenQueueTicket } from './open-taken-queue-ticket.ts';
 import styles from './queue-pass.module.css';
@@ -34,7 +27,6 @@ function isPassRoute(name: string): boolean {
 export function QueuePassTableTypePage({ parameter }: { parameter: QueuePassTableTypePageParameter }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const dialogs = useDialogContext();
   const overlay = useLoadingOverlay();
   const form = useBloc(QueuePassTableTypeFormBloc);
   const request = useBloc(QueueTicketServiceBloc);
@@ -64,15 +56,11 @@ export function QueuePassTableTypePage({ parameter }: { parameter: QueuePassTabl
     { listenWhen: (previous, current) => previous.status !== current.status },
   );
 
-  useBlocListener(request, (state) => {
-    if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
-    else if (state instanceof ServiceResponseState) overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) {
+  useRequestFeedback(request, overlay, {
+    onSuccess: (ticket) => {
       navigator.popUntil((route) => !isPassRoute(route.name));
-      void openTakenQueueTicket(navigator, state.data);
-    } else if (state instanceof ServiceLoadFailure) {
-      void showDefaultErrorDialog(dialogs, state.error);
-    }
+      void openTakenQueueTicket(navigator, ticket);
+    },
   });
 
   const image = parameter.shopHeaderParameter.shopImage;

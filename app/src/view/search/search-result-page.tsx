@@ -1,12 +1,7 @@
 import type { SelectFieldBloc } from '@mavo/bloc';
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
-import {
-  ServiceLoadFailure,
-  ServiceLoadInProgress,
-  ServiceLoadSuccess,
-  ServiceResponseState,
-} from '@mavo/request-handler';
-import { type UIEvent, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '@mavo/bloc';
+import { ServiceLoadFailure, ServiceLoadInProgress, ServiceResponseState } from '@mavo/request-handler';
+import { type UIEvent, useEffect, useRef } from 'react';
 import { SearchResultFormBloc } from '../../bloc/form/search/search-result-form-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
@@ -24,6 +19,8 @@ import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-succe
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import { logSearchEvent } from './log-search-event.ts';
 import { MavoSearchCriteriaChip } from './mavo-search-criteria-chip.tsx';
@@ -149,22 +146,16 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
   const handlerState = useBlocState(handler);
   const configureState = useBlocState(useBloc(ServerConfigureStorageCubit));
   const distance = useBlocState(form.distance);
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
-  const [shops, setShops] = useState<readonly SearchShop[] | undefined>(() => handler.data);
+  const busy = useLoadingOverlay();
+  const shops = useLastSuccessData(handler)?.data;
   const opened = useRef(false);
   const interstitial = usePageInterstitialAd(searchResultInterstitialAdLastShow);
   const overlay = useRootOverlay();
 
-  useBlocListener(handler, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      if (handler.isFirstRequest) showLoadingOverlay();
-      return;
-    }
-    if (!(state instanceof ServiceResponseState)) return;
-    hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) setShops(state.data);
-    else if (state instanceof ServiceLoadFailure && dialogs.isMounted())
-      void showSearchFailureDialog(dialogs, state.error, tr);
+  useRequestFeedback(handler, busy, {
+    onFailure: (error) => {
+      if (dialogs.isMounted()) void showSearchFailureDialog(dialogs, error, tr);
+    },
   });
 
   useEffect(() => {
@@ -316,7 +307,7 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
         <img src={assetUrl('asset/svg/filter.svg')} alt="" width={16} />
         <span>{tr('search_filter_page_filter')}</span>
       </button>
-      {loadingOverlayLayer}
+      {busy.loadingOverlayLayer}
     </div>
   );
 }

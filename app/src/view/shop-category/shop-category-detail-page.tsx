@@ -13,6 +13,7 @@ import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { useBannerAction } from '../common/banner/use-banner-action.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { folderBannerAdvertisement } from '../folder/folder-banner-advertisement.ts';
@@ -20,7 +21,6 @@ import styles from '../folder/folder-page.module.css';
 import { logFolderVisit } from '../folder/log-folder-visit.ts';
 import { openShopDetail } from '../folder/open-shop-detail.ts';
 import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
-import { usePagedRequestFeedback } from '../folder/use-paged-request-feedback.ts';
 import { MavoShopFramedGridTile } from '../shop/widget/mavo-shop-framed-grid-tile.tsx';
 
 /**
@@ -35,7 +35,7 @@ export function ShopCategoryDetailPage({ parameter }: { parameter: ShopCategoryD
   const category = useLastSuccessData(bloc)?.data;
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
-  usePagedRequestFeedback(bloc, overlay);
+  useRequestFeedback(bloc, overlay);
   const onBanner = useBannerAction(overlay);
   useBlocListener(bloc, (state) => {
     if (state instanceof ServiceLoadSuccess && state.data !== undefined) {

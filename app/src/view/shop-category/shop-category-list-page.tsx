@@ -10,11 +10,11 @@ import { ShopCategoryDetailPageParameter } from '../../model/local/page-paramete
 import { MavoGridTile } from '../../widget/grid/mavo-grid-tile.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { FolderEmptyNotice } from '../folder/folder-empty-notice.tsx';
 import styles from '../folder/folder-page.module.css';
 import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
-import { usePagedRequestFeedback } from '../folder/use-paged-request-feedback.ts';
 
 /** Where a category page opened from this list says it came from. */
 export const shopCategoryAnalyticsTrace = 'SHOP_CATEGORY';
@@ -27,7 +27,7 @@ export function ShopCategoryListPage() {
   const categories = useLastSuccessData(bloc)?.data;
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
-  usePagedRequestFeedback(bloc, overlay);
+  useRequestFeedback(bloc, overlay);
   useNextPageNearEnd(scroller, bloc, () => bloc.add(ShopCategoryListServiceRequested.instance));
 
   return (

@@ -1,6 +1,5 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress } from '@mavo/request-handler';
 import { useEffect } from 'react';
 import {
   QueueExpressTicketRecordListServiceBloc,
@@ -26,6 +25,7 @@ import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-erro
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
 import { MavoExpressTicketListTile } from '../../queue/mavo-express-ticket-list-tile.tsx';
 import styles from './record-express-ticket-view.module.css';
@@ -48,18 +48,12 @@ export function RecordExpressTicketView() {
   const groups = useLastSuccessData(list)?.data;
 
   useEffect(() => list.add(QueueExpressTicketRecordListServiceRequested.instance), [list]);
-  useBlocListener(list, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      overlay.showLoadingOverlay();
-      return;
-    }
-    overlay.hideLoadingOverlay();
-    if (!(state instanceof ServiceLoadFailure)) return;
-    if (state.error instanceof UserInvalidateError) {
-      if (!root.routeHistory.includes('/login')) void root.push('/login');
-      return;
-    }
-    void showDefaultErrorDialog(dialogs, state.error);
+  useRequestFeedback(list, overlay, {
+    // A user no longer valid signs in again.
+    onFailure: (error) => {
+      if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);
+      else if (!root.routeHistory.includes('/login')) void root.push('/login');
+    },
   });
 
   const refresh = () => {

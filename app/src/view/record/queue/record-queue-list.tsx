@@ -1,6 +1,5 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress } from '@mavo/request-handler';
 import { useEffect } from 'react';
 import {
   MyTicketBadgesServiceBloc,
@@ -25,6 +24,7 @@ import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-erro
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoLiveQueueTicketView } from '../../../widget/queue/mavo-live-queue-ticket-view.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import styles from './record-queue-list.module.css';
 
 /** With no ticket: the way to the queue service's landing page, and the ticket list's advertisement. */
@@ -72,15 +72,11 @@ export function RecordQueueList() {
   const tickets = stored instanceof StorageLoadSuccess ? stored.data : undefined;
 
   useEffect(() => list.add(QueueTicketDetailListServiceRequested.instance), [list]);
-  useBlocListener(list, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      overlay.showLoadingOverlay();
-      return;
-    }
-    overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadFailure && !(state.error instanceof UserInvalidateError)) {
-      void showDefaultErrorDialog(dialogs, state.error);
-    }
+  useRequestFeedback(list, overlay, {
+    // A user no longer valid is not told here: the sign-in takes it on.
+    onFailure: (error) => {
+      if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);
+    },
   });
 
   const refresh = () => {

@@ -1,6 +1,6 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadSuccess, ServiceResponseState } from '@mavo/request-handler';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useMemo, useRef } from 'react';
 import { BookmarkShopAddServiceBloc } from '../../../bloc/service/bookmark/bookmark-shop-add-service-bloc.ts';
 import { BookmarkShopDeleteServiceBloc } from '../../../bloc/service/bookmark/bookmark-shop-delete-service-bloc.ts';
@@ -20,11 +20,10 @@ import type { ShopDetailPageParameter } from '../../../model/local/page-paramete
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { usePageInterstitialAd } from '../../../widget/advertisement/use-page-interstitial-ad.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useLoadingOverlayListener } from '../../../widget/loading-overlay/use-loading-overlay-listener.ts';
 import { useRootOverlay } from '../../../widget/overlay/use-root-overlay.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { interstitialAdMatchesTrace } from './interstitial-ad-matches-trace.ts';
 import styles from './shop-detail-page.module.css';
@@ -105,10 +104,8 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
     }
   }, [parameter, shopDetail, user, bookmarkStorage, bookmarkList]);
 
-  useLoadingOverlayListener(shopDetail, overlay);
-  useBlocListener(shopDetail, (next) => {
-    if (next instanceof ServiceLoadSuccess) {
-      const loaded = next.data;
+  useRequestFeedback(shopDetail, overlay, {
+    onSuccess: (loaded) => {
       analytics()
         .logEvent('themavo_visit_rest', {
           restUrlId: loaded.id,
@@ -128,22 +125,18 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
       if (ad !== undefined && interstitialAdMatchesTrace(ad.parameter, parameter.analyticsTrace)) {
         interstitial.tryShow(ad, rootOverlay);
       }
-    } else if (next instanceof ServiceLoadFailure) {
-      void showDefaultErrorDialog(context, next.error).then(() => {
-        if (context.isMounted()) navigator.maybePop();
-      });
-    }
+    },
+    // A shop that cannot be loaded is told, then its page closes.
+    afterErrorDialog: () => {
+      if (context.isMounted()) navigator.maybePop();
+    },
   });
   const handlePageActionRef = useRef(handlePageAction);
   handlePageActionRef.current = handlePageAction;
 
-  const showBookmarkFailure = (next: unknown) => {
-    if (next instanceof ServiceResponseState && next instanceof ServiceLoadFailure) {
-      void showDefaultErrorDialog(context, next.error);
-    }
-  };
-  useBlocListener(useBloc(BookmarkShopAddServiceBloc), showBookmarkFailure);
-  useBlocListener(useBloc(BookmarkShopDeleteServiceBloc), showBookmarkFailure);
+  // The bookmark turns at once; only a failure is told.
+  useRequestFeedback(useBloc(BookmarkShopAddServiceBloc), overlay, { busy: false });
+  useRequestFeedback(useBloc(BookmarkShopDeleteServiceBloc), overlay, { busy: false });
 
   return (
     <>

@@ -11,12 +11,12 @@ import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopTabEmpty } from './shop-tab-empty.tsx';
 import { useNextPageOnScroll } from './use-next-page-on-scroll.ts';
-import { usePagedTabFeedback } from './use-paged-tab-feedback.ts';
 import { WriteReviewButton } from './write-review-button.tsx';
 
 /**
@@ -27,7 +27,7 @@ export function ShopPhotoView({ shop }: { shop: Shop }) {
   const navigator = useNavigator();
   const photoList = useBloc(ReviewPhotoListServiceBloc);
   const overlay = useLoadingOverlay();
-  usePagedTabFeedback(photoList, overlay);
+  useRequestFeedback(photoList, overlay);
   const last = useLastSuccessData(photoList);
   const photos = last?.data?.photoUrlList;
 

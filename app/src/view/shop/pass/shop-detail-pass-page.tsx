@@ -1,6 +1,6 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { CampaignPassShopDetailServiceBloc } from '../../../bloc/service/campaign/campaign-pass-shop-detail-service-bloc.ts';
 import {
   QueueDetailServiceBloc,
@@ -13,11 +13,10 @@ import type { ShopDetailPassPageParameter } from '../../../model/local/page-para
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { CampaignPass } from '../../../model/service/mavo/campaign/campaign-pass.ts';
 import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { showDefaultSuccessDialog } from '../../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useLoadingOverlayListener } from '../../../widget/loading-overlay/use-loading-overlay-listener.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
 import { ServerHtml } from '../detail/server-html.tsx';
 import { ShopPageIcon } from '../detail/shop-page-icon.tsx';
@@ -93,37 +92,33 @@ export function ShopDetailPassPage({ parameter }: { parameter: ShopDetailPassPag
   const queueDetail = useBloc(QueueDetailServiceBloc);
   const state = useBlocState(passDetail);
   const overlay = useLoadingOverlay();
-  useLoadingOverlayListener(passDetail, overlay);
-  useLoadingOverlayListener(queueDetail, overlay);
 
   const openTicket = (ticketId: string | undefined) => {
     if (ticketId !== undefined && ticketId !== '') {
       void navigator.push('/queueTicket', QueueTicketPageParameter.build({ ticketId }));
     }
   };
-  useBlocListener(passDetail, (next) => {
-    if (next instanceof ServiceLoadSuccess) {
-      // A pass that already holds its ticket shows that ticket.
-      openTicket(next.data.pass?.ticketId);
-    } else if (next instanceof ServiceLoadFailure) {
-      void showDefaultErrorDialog(context, next.error).then(() => {
-        if (context.isMounted()) navigator.maybePop();
-      });
-    }
+  useRequestFeedback(passDetail, overlay, {
+    // A pass that already holds its ticket shows that ticket.
+    onSuccess: (loaded) => openTicket(loaded.pass?.ticketId),
+    afterErrorDialog: () => {
+      if (context.isMounted()) navigator.maybePop();
+    },
   });
-  useBlocListener(queueDetail, (next) => {
-    const shop = state instanceof ServiceLoadSuccess ? state.data.shop : undefined;
-    if (next instanceof ServiceLoadSuccess && shop !== undefined) {
+  useRequestFeedback(queueDetail, overlay, {
+    onSuccess: (queue) => {
+      const shop = state instanceof ServiceLoadSuccess ? state.data.shop : undefined;
+      if (shop === undefined) return;
       void navigator.push(
         '/queuePassTableTypePage',
         QueuePassTableTypePageParameter.build({
-          queue: next.data,
+          queue,
           shopHeaderParameter: ShopHeaderParameter.fromShop(shop),
           lotCode: parameter.lotCode,
           passToken: parameter.passToken,
         }),
       );
-    } else if (next instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, next.error);
+    },
   });
 
   const answer = state instanceof ServiceLoadSuccess ? state.data : undefined;

@@ -15,8 +15,8 @@ import { useOneTimeTutorial } from '../../../widget/coach-mark/use-one-time-tuto
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { MediaPickerFieldBlocBuilder } from '../../../widget/dynamic-form/media-picker-field-bloc-builder.tsx';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
-import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
@@ -50,7 +50,7 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
   const tr = useTr();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const overlay = useLoadingOverlay();
   const form = useBloc(ShopReviewCreateFormBloc);
   const formState = useBlocState(form);
   const recordingPath = useBlocState(form.recordingPathField).value;
@@ -62,13 +62,15 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
   const submitButton = useRef<HTMLButtonElement>(null);
   const tutorial = useOneTimeTutorial(reviewAddTutorialKey);
 
-  useFormSubmitReactions(form, { showLoadingOverlay, hideLoadingOverlay }, dialogs, () => {
-    void (async () => {
-      await analytics()
-        .logEvent('themavo_new_review', { restUrlId: parameter.shopId, restName: parameter.shopName })
-        .catch((error: unknown) => crashReporting().recordError(error));
-      if (dialogs.isMounted()) navigator.pop();
-    })();
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      void (async () => {
+        await analytics()
+          .logEvent('themavo_new_review', { restUrlId: parameter.shopId, restName: parameter.shopName })
+          .catch((error: unknown) => crashReporting().recordError(error));
+        if (dialogs.isMounted()) navigator.pop();
+      })();
+    },
   });
 
   const leave = async () => {
@@ -199,7 +201,7 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
           onEnd={tutorial.end}
         />
       ) : null}
-      {loadingOverlayLayer}
+      {overlay.loadingOverlayLayer}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { FocusNode, useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { FocusNode, useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useState } from 'react';
@@ -19,14 +19,13 @@ import type { Review } from '../../../model/service/mavo/review/review.ts';
 import type { ReviewReply } from '../../../model/service/mavo/review/review-reply.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import styles from './shop-review-detail-page.module.css';
 import { ShopReviewSendIcon } from './shop-review-send-icon.tsx';
 import { useMemberFirst } from './use-member-first.ts';
-import { useRequestReactions } from './use-request-reactions.ts';
 import { MavoShopReviewListTile } from './widget/mavo-shop-review-list-tile.tsx';
 import { ShopReviewReplyList } from './widget/shop-review-reply-list.tsx';
 
@@ -52,23 +51,14 @@ export function ShopReviewDetailPage({ parameter }: { parameter: ShopReviewDetai
   const memberFirst = useMemberFirst();
   const [focus] = useState(() => new FocusNode());
 
-  useRequestReactions(reviewBloc, overlay, dialogs);
-  useRequestReactions(replyList, overlay, dialogs);
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status === 'submitting') overlay.showLoadingOverlay();
-      else if (state.status === 'success') {
-        overlay.hideLoadingOverlay();
-        // The keyboard closes.
-        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      } else if (state.status === 'failure') {
-        overlay.hideLoadingOverlay();
-        void showDefaultErrorDialog(dialogs, state.failureResponse);
-      }
+  useRequestFeedback(reviewBloc, overlay);
+  useRequestFeedback(replyList, overlay);
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      // The keyboard closes.
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+  });
 
   // Opened to reply: the cursor goes into the reply field at once (the request waits for the field).
   useEffect(() => {

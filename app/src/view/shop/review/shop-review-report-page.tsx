@@ -7,8 +7,8 @@ import { ReviewReportReason } from '../../../model/local/review-report-reason/re
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { MavoDefaultListTile } from '../../../widget/tile/mavo-default-list-tile.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import styles from './shop-review-report-page.module.css';
@@ -38,17 +38,19 @@ export function ShopReviewReportPage() {
   const tr = useTr();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const overlay = useLoadingOverlay();
   const form = useBloc(ShopReviewReportFormBloc);
   const formState = useBlocState(form);
   const reasons = useBlocState(form.reasonField);
   const otherReason = useBlocState(form.otherReasonField).value;
 
-  useFormSubmitReactions(form, { showLoadingOverlay, hideLoadingOverlay }, dialogs, () => {
-    void (async () => {
-      await navigator.push('/shopReviewReportSuccessDialog');
-      if (dialogs.isMounted()) navigator.pop();
-    })();
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      void (async () => {
+        await navigator.push('/shopReviewReportSuccessDialog');
+        if (dialogs.isMounted()) navigator.pop();
+      })();
+    },
   });
 
   return (
@@ -112,7 +114,7 @@ export function ShopReviewReportPage() {
           </button>
         </MavoCenterCard>
       </div>
-      {loadingOverlayLayer}
+      {overlay.loadingOverlayLayer}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useNavigator } from '@mavo/navigation';
 import type { ReactNode } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
 import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import styles from './account-page.module.css';
 
 export interface AccountPageFrameProps {
@@ -15,27 +16,34 @@ export interface AccountPageFrameProps {
   readonly children: ReactNode;
 }
 
-/** The frame of the account pages: the bar, and the body on the centred card, scrollable. */
+/** The frame of the account pages: the page frame with their bar, and the body on the centred card. */
 export function AccountPageFrame({ title, back, action, overlay, children }: AccountPageFrameProps) {
   const tr = useTr();
   const navigator = useNavigator();
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        {back ? (
-          <button type="button" className={styles.back} aria-label={tr('common_back')} onClick={() => navigator.pop()}>
-            ←
-          </button>
-        ) : null}
-        <h1 className={styles.title}>{title}</h1>
-        {action}
-      </header>
-      <div className={styles.body}>
-        <MavoCenterCard>
-          <div className={styles.column}>{children}</div>
-        </MavoCenterCard>
-      </div>
-      {overlay}
-    </div>
+    <MavoPageFrame
+      bar={
+        <header className={styles.bar}>
+          {back ? (
+            <button
+              type="button"
+              className={styles.back}
+              aria-label={tr('common_back')}
+              onClick={() => navigator.pop()}
+            >
+              ←
+            </button>
+          ) : null}
+          <h1 className={styles.title}>{title}</h1>
+          {action}
+        </header>
+      }
+      bodyClassName={styles.body}
+      overlay={overlay}
+    >
+      <MavoCenterCard>
+        <div className={styles.column}>{children}</div>
+      </MavoCenterCard>
+    </MavoPageFrame>
   );
 }

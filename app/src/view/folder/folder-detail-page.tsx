@@ -7,6 +7,7 @@ import { ServerConfigureStorageCubit } from '../../bloc/storage/application/serv
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { useBannerAction } from '../common/banner/use-banner-action.ts';
@@ -46,35 +47,37 @@ export function FolderDetailPage({ parameter }: { parameter: FolderDetailPagePar
   const source = { action: parameter.action, analyticsTrace: parameter.analyticsTrace };
 
   return (
-    <div className={styles.page}>
-      <CommonPageAppBar title={folder?.name} />
-      <div ref={scroller} className={styles.scroller} data-folder-scroller="">
-        {folder === undefined ? null : (
-          <div className={styles.alwaysScrollable}>
-            {folder.bannerList.length === 0 ? null : (
-              <div className={styles.banner}>{MavoBanner.fromBanner(folder.bannerList, onBanner)}</div>
-            )}
-            {folder.summary === undefined ? null : <FolderDescription summary={folder.summary} />}
-            <FolderEntries
-              entries={folder.itemList}
-              displayType={folder.displayType}
-              advertisement={folderBannerAdvertisement(folder, serverConfigure)}
-              onShop={(entry) => openShopDetail(navigator, entry.id, source)}
-              onSubFolder={(entry) =>
-                void navigator.push(
-                  '/folderDetail',
-                  FolderDetailPageParameter.build({
-                    code: entry.code,
-                    action: parameter.action,
-                    analyticsTrace: parameter.analyticsTrace ?? folderAnalyticsTrace,
-                  }),
-                )
-              }
-            />
-          </div>
-        )}
-      </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={folder?.name} />}
+      bodyRef={scroller}
+      bodyClassName={styles.body}
+      bodyMarks={{ 'data-folder-scroller': '' }}
+      overlay={overlay.loadingOverlayLayer}
+    >
+      {folder === undefined ? null : (
+        <div className={styles.alwaysScrollable}>
+          {folder.bannerList.length === 0 ? null : (
+            <div className={styles.banner}>{MavoBanner.fromBanner(folder.bannerList, onBanner)}</div>
+          )}
+          {folder.summary === undefined ? null : <FolderDescription summary={folder.summary} />}
+          <FolderEntries
+            entries={folder.itemList}
+            displayType={folder.displayType}
+            advertisement={folderBannerAdvertisement(folder, serverConfigure)}
+            onShop={(entry) => openShopDetail(navigator, entry.id, source)}
+            onSubFolder={(entry) =>
+              void navigator.push(
+                '/folderDetail',
+                FolderDetailPageParameter.build({
+                  code: entry.code,
+                  action: parameter.action,
+                  analyticsTrace: parameter.analyticsTrace ?? folderAnalyticsTrace,
+                }),
+              )
+            }
+          />
+        </div>
+      )}
+    </MavoPageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { MavoGridTile } from '../../widget/grid/mavo-grid-tile.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
@@ -32,32 +33,36 @@ export function FolderListPage() {
   useNextPageNearEnd(scroller, bloc, () => bloc.add(FolderListServiceRequested.instance));
 
   return (
-    <div className={styles.page}>
-      <div className={styles.overlayBar}>
-        <CommonPageAppBar title={tr('folder_list_page_title')} />
-      </div>
-      <div ref={scroller} className={`${styles.scroller} ${styles.underBar}`} data-folder-scroller="">
-        {folders === undefined ? null : folders.length === 0 ? (
-          <FolderEmptyNotice />
-        ) : (
-          <ul className={styles.grid}>
-            {folders.map((folder) => (
-              <li key={folder.code} className={styles.cell} aria-label={folder.name}>
-                <MavoGridTile
-                  image={folder.image}
-                  onTap={() =>
-                    void navigator.push(
-                      '/folderDetail',
-                      FolderDetailPageParameter.build({ code: folder.code, analyticsTrace: folderAnalyticsTrace }),
-                    )
-                  }
-                />
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+    <MavoPageFrame
+      bar={
+        <div className={styles.overlayBar}>
+          <CommonPageAppBar title={tr('folder_list_page_title')} />
+        </div>
+      }
+      bodyRef={scroller}
+      bodyClassName={`${styles.body} ${styles.underBar}`}
+      bodyMarks={{ 'data-folder-scroller': '' }}
+      overlay={overlay.loadingOverlayLayer}
+    >
+      {folders === undefined ? null : folders.length === 0 ? (
+        <FolderEmptyNotice />
+      ) : (
+        <ul className={styles.grid}>
+          {folders.map((folder) => (
+            <li key={folder.code} className={styles.cell} aria-label={folder.name}>
+              <MavoGridTile
+                image={folder.image}
+                onTap={() =>
+                  void navigator.push(
+                    '/folderDetail',
+                    FolderDetailPageParameter.build({ code: folder.code, analyticsTrace: folderAnalyticsTrace }),
+                  )
+                }
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </MavoPageFrame>
   );
 }

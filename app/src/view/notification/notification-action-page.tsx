@@ -1,7 +1,5 @@
-import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadSuccess } from '@mavo/request-handler';
-import { useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
@@ -17,6 +15,8 @@ import { NotificationActionTurboConfirm } from '../../model/service/mavo/call-co
 import type { NotificationAction } from '../../model/service/mavo/notification/notification-action.ts';
 import type { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { QueueTicketConfirmationTile, TurboTicketConfirmationTile } from './call-confirmation-tiles.tsx';
@@ -64,7 +64,8 @@ export function NotificationActionPage() {
   const actions = useBloc(NotificationActionServiceBloc);
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const overlay = useLoadingOverlay();
-  const latest = useLatestSuccess(actions);
+  // The last list that arrived: a failed or running request leaves it on screen.
+  const latest = useLastSuccessData(actions)?.data;
 
   useRequestFeedback(actions, overlay, {
     onSuccess: (detail) => {
@@ -82,8 +83,15 @@ export function NotificationActionPage() {
   const reload = () => actions.add(NotificationActionServiceRequested.instance);
   const canLeave = latest !== undefined && latest.actionList.length === 0;
   return (
-    <div className={styles.page} data-notification-action-page="">
-      <CommonPageAppBar title={tr('notification_action_page_view_title')} leading={canLeave ? undefined : <span />} />
+    <MavoPageFrame
+      bar={
+        <CommonPageAppBar title={tr('notification_action_page_view_title')} leading={canLeave ? undefined : <span />} />
+      }
+      tone="graphite"
+      body="grow"
+      overlay={overlay.loadingOverlayLayer}
+      data-notification-action-page=""
+    >
       {latest === undefined ? null : (
         <>
           <p className={styles.updated}>
@@ -102,18 +110,6 @@ export function NotificationActionPage() {
           </ul>
         </>
       )}
-      {overlay.loadingOverlayLayer}
-    </div>
+    </MavoPageFrame>
   );
-}
-
-/** The last list that arrived: a failed or running request leaves it on screen. */
-function useLatestSuccess(actions: NotificationActionServiceBloc): NotificationActionListDetail | undefined {
-  const [latest, setLatest] = useState(() =>
-    actions.state instanceof ServiceLoadSuccess ? actions.state.data : undefined,
-  );
-  useBlocListener(actions, (next) => {
-    if (next instanceof ServiceLoadSuccess) setLatest(next.data);
-  });
-  return latest;
 }

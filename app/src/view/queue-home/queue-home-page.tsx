@@ -15,6 +15,7 @@ import type { HomeSection } from '../../model/service/mavo/home/home-section.ts'
 import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
@@ -68,48 +69,53 @@ export function QueueHomePage() {
 
   const home = homeState instanceof ServiceLoadSuccess ? homeState.data : undefined;
   return (
-    <div className={styles.page} data-queue-home-page="">
-      <div className={styles.bar}>
-        <MavoSearchBar
-          hintText={tr('queue_page_search')}
-          onSearch={() => void navigator.push('/search', SearchPageParameter.build({ serviceType: 'queue' }))}
-          onNearby={() =>
-            void navigator.push(
-              '/searchResult',
-              SearchResultPageParameter.build({ distance: '1km', serviceType: 'queue' }),
-            )
-          }
-        />
-      </div>
-      <div className={styles.scroller} ref={scroller} data-queue-home-scroller="">
-        <div
-          className={styles.pullIndicator}
-          style={{ height: pulled, opacity: pulled / pullToRefreshDistance }}
-          aria-hidden="true"
-        />
-        {home === undefined ? null : (
-          <>
-            {(home.sectionList ?? []).map((section) => (
-              <MavoHomeSectionSliverListTile
-                key={section.id}
-                section={section}
-                onSectionTap={onSectionTap}
-                onSectionItemTap={onSectionItemTap}
-              />
-            ))}
-            <MavoSliverSectionHeader title={tr('common_more')} color="var(--mavo-color-white)">
-              <ul className={styles.shops} data-queue-home-shops="">
-                {shops.map((shop) => (
-                  <li key={shop.id} data-queue-home-shop={shop.id}>
-                    {MavoShopListTile.fromShopBase(shop, () => openShop(shop))}
-                  </li>
-                ))}
-              </ul>
-            </MavoSliverSectionHeader>
-          </>
-        )}
-      </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+    <MavoPageFrame
+      bar={
+        <div className={styles.bar}>
+          <MavoSearchBar
+            hintText={tr('queue_page_search')}
+            onSearch={() => void navigator.push('/search', SearchPageParameter.build({ serviceType: 'queue' }))}
+            onNearby={() =>
+              void navigator.push(
+                '/searchResult',
+                SearchResultPageParameter.build({ distance: '1km', serviceType: 'queue' }),
+              )
+            }
+          />
+        </div>
+      }
+      bodyRef={scroller}
+      bodyClassName={styles.body}
+      bodyMarks={{ 'data-queue-home-scroller': '' }}
+      overlay={overlay.loadingOverlayLayer}
+      data-queue-home-page=""
+    >
+      <div
+        className={styles.pullIndicator}
+        style={{ height: pulled, opacity: pulled / pullToRefreshDistance }}
+        aria-hidden="true"
+      />
+      {home === undefined ? null : (
+        <>
+          {(home.sectionList ?? []).map((section) => (
+            <MavoHomeSectionSliverListTile
+              key={section.id}
+              section={section}
+              onSectionTap={onSectionTap}
+              onSectionItemTap={onSectionItemTap}
+            />
+          ))}
+          <MavoSliverSectionHeader title={tr('common_more')} color="var(--mavo-color-white)">
+            <ul className={styles.shops} data-queue-home-shops="">
+              {shops.map((shop) => (
+                <li key={shop.id} data-queue-home-shop={shop.id}>
+                  {MavoShopListTile.fromShopBase(shop, () => openShop(shop))}
+                </li>
+              ))}
+            </ul>
+          </MavoSliverSectionHeader>
+        </>
+      )}
+    </MavoPageFrame>
   );
 }

@@ -22,6 +22,7 @@ import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
 import { FlashController } from '../../widget/flash/flash-controller.ts';
 import { MavoFlash } from '../../widget/flash/mavo-flash.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useMqttPayload } from '../../widget/queue/use-mqtt-payload.ts';
 import { useMqttTopics } from '../../widget/queue/use-mqtt-topics.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
@@ -220,10 +221,13 @@ export function WatchlistQueuePage() {
   useRequestFeedback(bloc, overlay);
   const watchlist = state instanceof ServiceLoadSuccess ? state.data : undefined;
   return (
-    <div className={styles.page} data-watchlist-page="">
-      <CommonPageAppBar title={watchlist?.name} />
-      <div className={styles.scroller}>{watchlist === undefined ? null : <WatchlistBody watchlist={watchlist} />}</div>
-      {overlay.loadingOverlayLayer}
-    </div>
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={watchlist?.name} />}
+      bodyClassName={styles.body}
+      overlay={overlay.loadingOverlayLayer}
+      data-watchlist-page=""
+    >
+      {watchlist === undefined ? null : <WatchlistBody watchlist={watchlist} />}
+    </MavoPageFrame>
   );
 }

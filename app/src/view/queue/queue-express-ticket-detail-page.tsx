@@ -8,6 +8,7 @@ import { Logger } from '../../platform/log/log.ts';
 import { assetUrl } from '../../theme/asset-url.ts';
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { useBannerAction } from '../common/banner/use-banner-action.ts';
@@ -56,51 +57,60 @@ export function QueueExpressTicketDetailPage() {
 
   if (group === undefined) {
     return (
-      <div className={styles.page} data-queue-page="express-ticket-detail" data-loaded="false">
-        <CommonPageAppBar />
-        {overlay.loadingOverlayLayer}
-      </div>
+      <MavoPageFrame
+        bar={<CommonPageAppBar />}
+        overlay={overlay.loadingOverlayLayer}
+        data-queue-page="express-ticket-detail"
+        data-loaded="false"
+      />
     );
   }
   const { summary } = group;
   return (
-    <div className={styles.page} data-queue-page="express-ticket-detail" data-loaded="true">
-      <CommonPageAppBar title={summary.title} actions={<QueueExpressTicketTutorialButton className={styles.help} />} />
-      <div className={styles.list}>
-        {group.bannerList.length === 0 ? null : MavoBanner.fromBanner(group.bannerList, onBanner)}
-        <div className={styles.remaining}>
-          <span className={styles.remainingTitle}>
-            <span
-              className={styles.remainingIcon}
-              data-part="remaining-icon"
-              style={{ maskImage: expressTicketIcon, WebkitMaskImage: expressTicketIcon }}
-            />
-            {tr('queue_express_ticket_detail_page_remaining')}
-          </span>
-          <span className={styles.count} data-part="remaining">
-            {String(summary.count)}
-          </span>
-          <p className={styles.validity}>
-            {expressTicketValidityText(
-              tr('queue_express_ticket_detail_page_validity_period'),
-              summary.startTime,
-              summary.expiredTime,
-            )}
-          </p>
-        </div>
-        <MavoSliverSectionHeader title={tr('queue_express_ticket_detail_page_available_shop')} color="#ffffff">
-          <div className={styles.shops}>
-            {group.shopList.map((shop) => (
-              <div key={shop.id}>
-                {MavoShopListTile.fromShopBase(shop, () =>
-                  openShopDetail(navigator, shop.id, { analyticsTrace: expressTicketGroupTrace }),
-                )}
-              </div>
-            ))}
-          </div>
-        </MavoSliverSectionHeader>
+    <MavoPageFrame
+      bar={
+        <CommonPageAppBar
+          title={summary.title}
+          actions={<QueueExpressTicketTutorialButton className={styles.help} />}
+        />
+      }
+      bodyClassName={styles.list}
+      overlay={overlay.loadingOverlayLayer}
+      data-queue-page="express-ticket-detail"
+      data-loaded="true"
+    >
+      {group.bannerList.length === 0 ? null : MavoBanner.fromBanner(group.bannerList, onBanner)}
+      <div className={styles.remaining}>
+        <span className={styles.remainingTitle}>
+          <span
+            className={styles.remainingIcon}
+            data-part="remaining-icon"
+            style={{ maskImage: expressTicketIcon, WebkitMaskImage: expressTicketIcon }}
+          />
+          {tr('queue_express_ticket_detail_page_remaining')}
+        </span>
+        <span className={styles.count} data-part="remaining">
+          {String(summary.count)}
+        </span>
+        <p className={styles.validity}>
+          {expressTicketValidityText(
+            tr('queue_express_ticket_detail_page_validity_period'),
+            summary.startTime,
+            summary.expiredTime,
+          )}
+        </p>
       </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+      <MavoSliverSectionHeader title={tr('queue_express_ticket_detail_page_available_shop')} color="#ffffff">
+        <div className={styles.shops}>
+          {group.shopList.map((shop) => (
+            <div key={shop.id}>
+              {MavoShopListTile.fromShopBase(shop, () =>
+                openShopDetail(navigator, shop.id, { analyticsTrace: expressTicketGroupTrace }),
+              )}
+            </div>
+          ))}
+        </div>
+      </MavoSliverSectionHeader>
+    </MavoPageFrame>
   );
 }

@@ -18,6 +18,7 @@ import { MavoMapCameraPosition } from '../../widget/map/mavo-map-camera-position
 import { MavoMapCameraUpdate } from '../../widget/map/mavo-map-camera-update.ts';
 import type { MavoMapController } from '../../widget/map/mavo-map-controller.ts';
 import { MavoMapBitmapDescriptor, MavoMapMarker } from '../../widget/map/mavo-map-marker.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
@@ -149,20 +150,26 @@ export function SearchResultMapPage({
 
   const ready = markerImage !== undefined && shops !== undefined;
   return (
-    <div className={styles.page}>
-      <SearchAppBar
-        title={tr('search_result')}
-        actions={
-          <button
-            type="button"
-            className={styles.action}
-            aria-label={tr('search_result_page_list')}
-            onClick={() => void openList()}
-          >
-            <ListIcon />
-          </button>
-        }
-      />
+    <MavoPageFrame
+      bar={
+        <SearchAppBar
+          title={tr('search_result')}
+          actions={
+            <button
+              type="button"
+              className={styles.action}
+              aria-label={tr('search_result_page_list')}
+              onClick={() => void openList()}
+            >
+              <ListIcon />
+            </button>
+          }
+        />
+      }
+      body="fill"
+      bodyClassName={styles.body}
+      overlay={overlay.loadingOverlayLayer}
+    >
       {ready ? (
         <>
           <div className={styles.map}>
@@ -195,7 +202,6 @@ export function SearchResultMapPage({
           </div>
         </>
       ) : null}
-      {overlay.loadingOverlayLayer}
-    </div>
+    </MavoPageFrame>
   );
 }

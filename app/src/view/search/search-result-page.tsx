@@ -19,6 +19,7 @@ import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-succe
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
@@ -240,28 +241,42 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
   const rows = searchResultRows(shops ?? [], configure?.searchBannerAd);
 
   return (
-    <div className={styles.page}>
-      <SearchAppBar
-        title={tr('search_result')}
-        actions={
-          shops !== undefined && shops.length > 0 ? (
-            <button
-              type="button"
-              className={styles.action}
-              aria-label={tr('search_result_page_map')}
-              onClick={() => void openMap()}
-            >
-              <img src={assetUrl('asset/svg/map_marker.svg')} alt="" width={24} height={24} />
-            </button>
-          ) : undefined
-        }
-      />
-      <CriteriaRow form={form} />
-      {pull.pulled > 0 ? (
-        <div className={styles.pull} style={{ height: pull.pulled }} data-part="pull-to-refresh">
-          <span className={styles.spinner} data-ready={pull.pulled >= pullToRefreshDistance} />
-        </div>
-      ) : null}
+    <MavoPageFrame
+      bar={
+        <>
+          <SearchAppBar
+            title={tr('search_result')}
+            actions={
+              shops !== undefined && shops.length > 0 ? (
+                <button
+                  type="button"
+                  className={styles.action}
+                  aria-label={tr('search_result_page_map')}
+                  onClick={() => void openMap()}
+                >
+                  <img src={assetUrl('asset/svg/map_marker.svg')} alt="" width={24} height={24} />
+                </button>
+              ) : undefined
+            }
+          />
+          <CriteriaRow form={form} />
+          {pull.pulled > 0 ? (
+            <div className={styles.pull} style={{ height: pull.pulled }} data-part="pull-to-refresh">
+              <span className={styles.spinner} data-ready={pull.pulled >= pullToRefreshDistance} />
+            </div>
+          ) : null}
+        </>
+      }
+      body="fill"
+      bodyClassName={styles.body}
+      footer={
+        <button type="button" className={styles.filter} onClick={() => void openFilter()}>
+          <img src={assetUrl('asset/svg/filter.svg')} alt="" width={16} />
+          <span>{tr('search_filter_page_filter')}</span>
+        </button>
+      }
+      overlay={busy.loadingOverlayLayer}
+    >
       <ul
         className={styles.list}
         onScroll={onScroll}
@@ -303,11 +318,6 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
           )
         )}
       </ul>
-      <button type="button" className={styles.filter} onClick={() => void openFilter()}>
-        <img src={assetUrl('asset/svg/filter.svg')} alt="" width={16} />
-        <span>{tr('search_filter_page_filter')}</span>
-      </button>
-      {busy.loadingOverlayLayer}
-    </div>
+    </MavoPageFrame>
   );
 }

@@ -28,6 +28,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { successSnackBar } from '../../../widget/snack-bar/success-snack-bar.tsx';
@@ -218,14 +219,16 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
   }
 
   return (
-    <div
-      className={styles.page}
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('queue_ticket_page_title')} />}
+      tone="mist"
+      body="grow"
+      overlay={loadingOverlayLayer}
+      className={styles.ticket}
       data-queue-ticket-page={ticketId}
       data-pass={shown?.displayType === 'pass' ? '' : undefined}
     >
-      <CommonPageAppBar title={tr('queue_ticket_page_title')} />
       <main className={styles.body}>{body}</main>
-      {loadingOverlayLayer}
-    </div>
+    </MavoPageFrame>
   );
 }

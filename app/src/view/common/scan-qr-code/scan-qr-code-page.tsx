@@ -13,6 +13,7 @@ import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-erro
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoIcon } from '../../../widget/misc/mavo-icon.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import {
   DynamicActionLinkReceived,
@@ -140,22 +141,25 @@ export function ScanQrCodePage() {
   });
 
   return (
-    <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={tr('common_back')}
-          onClick={() => navigator.maybePop()}
-        >
-          <MavoIcon name="chevronRight" />
-        </button>
-        <h1 className={styles.title}>{tr('qr_code_scan')}</h1>
-      </header>
-      <main className={styles.body}>
-        <MavoBarcodeScanner formats={formats} onScan={onScan} controller={controller} />
-      </main>
-      {loadingOverlayLayer}
-    </div>
+    <MavoPageFrame
+      bar={
+        <header className={styles.appBar}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={tr('common_back')}
+            onClick={() => navigator.maybePop()}
+          >
+            <MavoIcon name="chevronRight" />
+          </button>
+          <h1 className={styles.title}>{tr('qr_code_scan')}</h1>
+        </header>
+      }
+      bodyClassName={styles.body}
+      body="fill"
+      overlay={loadingOverlayLayer}
+    >
+      <MavoBarcodeScanner formats={formats} onScan={onScan} controller={controller} />
+    </MavoPageFrame>
   );
 }

@@ -23,6 +23,7 @@ import { usePageInterstitialAd } from '../../../widget/advertisement/use-page-in
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRootOverlay } from '../../../widget/overlay/use-root-overlay.ts';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { interstitialAdMatchesTrace } from './interstitial-ad-matches-trace.ts';
@@ -45,20 +46,25 @@ function BareScaffold() {
   const navigator = useNavigator();
   const tr = useTr();
   return (
-    <div className={styles.page} data-shop-detail="loading">
-      <div className={styles.bareBar}>
-        {navigator.canPop() ? (
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={tr('common_back')}
-            onClick={() => navigator.maybePop()}
-          >
-            <ShopPageIcon name="arrowForward" />
-          </button>
-        ) : null}
-      </div>
-    </div>
+    <MavoPageFrame
+      bar={
+        <div className={styles.bareBar}>
+          {navigator.canPop() ? (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={tr('common_back')}
+              onClick={() => navigator.maybePop()}
+            >
+              <ShopPageIcon name="arrowForward" />
+            </button>
+          ) : null}
+        </div>
+      }
+      tone="charcoal"
+      body="fill"
+      data-shop-detail="loading"
+    />
   );
 }
 

@@ -16,6 +16,7 @@ import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
 import { showDefaultSuccessDialog } from '../../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
 import { ServerHtml } from '../detail/server-html.tsx';
@@ -127,66 +128,69 @@ export function ShopDetailPassPage({ parameter }: { parameter: ShopDetailPassPag
   const isPending = pass === undefined || pass.status === 'pending';
 
   return (
-    <div className={styles.page} data-shop-detail-pass={shop?.id ?? 'loading'}>
-      <div className={styles.bar}>
-        {navigator.canPop() ? (
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={tr('common_back')}
-            onClick={() => navigator.maybePop()}
-          >
-            <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
-              <ShopPageIcon name="arrowForward" />
-            </span>
-          </button>
-        ) : null}
-      </div>
-      {shop === undefined ? null : (
-        <div className={styles.scroll}>
-          <div className={styles.content} style={{ minHeight: 'calc(100% - 112px)' }}>
-            <MavoBanner imageUrls={shop.bannerList.map((banner) => banner.image)} aspectRatio={BANNER_ASPECT_RATIO} />
-            <MavoZigZagClipper
-              className={styles.card}
-              style={{ marginTop: shop.bannerList.length === 0 ? 0 : -24 }}
-              triangleHeight={6}
-              triangleBase={12}
-              axis="vertical"
-              zigZagStart
-              zigZagEnd
+    <MavoPageFrame
+      bar={
+        <div className={styles.bar}>
+          {navigator.canPop() ? (
+            <button
+              type="button"
+              className={styles.back}
+              aria-label={tr('common_back')}
+              onClick={() => navigator.maybePop()}
             >
-              {shop.image === undefined || shop.image === '' ? null : <img src={shop.image} alt="" height={54} />}
-              <h1 className={styles.passName}>{shop.passName}</h1>
-            </MavoZigZagClipper>
-            {isPending ? (
-              <>
-                <PendingView tutorialVideoUrl={shop.tutorialVideoUrl} />
+              <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
+                <ShopPageIcon name="arrowForward" />
+              </span>
+            </button>
+          ) : null}
+        </div>
+      }
+      tone="white"
+      overlay={overlay.loadingOverlayLayer}
+      data-shop-detail-pass={shop?.id ?? 'loading'}
+    >
+      {shop === undefined ? null : (
+        <div className={styles.content} style={{ minHeight: 'calc(100% - 112px)' }}>
+          <MavoBanner imageUrls={shop.bannerList.map((banner) => banner.image)} aspectRatio={BANNER_ASPECT_RATIO} />
+          <MavoZigZagClipper
+            className={styles.card}
+            style={{ marginTop: shop.bannerList.length === 0 ? 0 : -24 }}
+            triangleHeight={6}
+            triangleBase={12}
+            axis="vertical"
+            zigZagStart
+            zigZagEnd
+          >
+            {shop.image === undefined || shop.image === '' ? null : <img src={shop.image} alt="" height={54} />}
+            <h1 className={styles.passName}>{shop.passName}</h1>
+          </MavoZigZagClipper>
+          {isPending ? (
+            <>
+              <PendingView tutorialVideoUrl={shop.tutorialVideoUrl} />
+              <button
+                type="button"
+                className={styles.next}
+                onClick={() => queueDetail.add(new QueueDetailServiceRequested({ shopId: shop.id }))}
+              >
+                <ShopPageIcon name="arrowForward" size={20} />
+                {tr('common_next')}
+              </button>
+              <p className={styles.agree}>
+                {tr('common_agree_and_understand')}{' '}
                 <button
                   type="button"
-                  className={styles.next}
-                  onClick={() => queueDetail.add(new QueueDetailServiceRequested({ shopId: shop.id }))}
+                  className={styles.terms}
+                  onClick={() => void showDefaultSuccessDialog(context, shop.termsAndConditions)}
                 >
-                  <ShopPageIcon name="arrowForward" size={20} />
-                  {tr('common_next')}
+                  {tr('common_terms_and_conditions')}
                 </button>
-                <p className={styles.agree}>
-                  {tr('common_agree_and_understand')}{' '}
-                  <button
-                    type="button"
-                    className={styles.terms}
-                    onClick={() => void showDefaultSuccessDialog(context, shop.termsAndConditions)}
-                  >
-                    {tr('common_terms_and_conditions')}
-                  </button>
-                </p>
-              </>
-            ) : (
-              <FailureView pass={pass} onViewTicket={() => openTicket(pass?.ticketId)} />
-            )}
-          </div>
+              </p>
+            </>
+          ) : (
+            <FailureView pass={pass} onViewTicket={() => openTicket(pass?.ticketId)} />
+          )}
         </div>
       )}
-      {overlay.loadingOverlayLayer}
-    </div>
+    </MavoPageFrame>
   );
 }

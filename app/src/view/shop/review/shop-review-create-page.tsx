@@ -16,6 +16,7 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { MediaPickerFieldBlocBuilder } from '../../../widget/dynamic-form/media-picker-field-bloc-builder.tsx';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
@@ -96,102 +97,9 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
     if (await memberFirst()) await form.submit();
   };
 
-  return (
-    <div className={styles.page}>
-      <CommonPageAppBar
-        title={tr('shop_review_create_page_title')}
-        leading={
-          <AppBarIconButton label={tr('common_back')} onClick={() => void leave()}>
-            <IosArrowIcon direction="back" />
-          </AppBarIconButton>
-        }
-      />
-      <div className={styles.scroll}>
-        <MavoShopHeader
-          shopImage={parameter.shopImage}
-          shopName={parameter.shopName}
-          shopAddress={parameter.shopAddress}
-        />
-        <section className={styles.voice} aria-label={tr('shop_review_create_page_voice_note')}>
-          {recordingPath === undefined ? (
-            <>
-              <p className={styles.voiceLine}>{tr('shop_review_create_page_hold_to_record')}</p>
-              <MavoAudioRecorder
-                thumbImage={ReviewSentiment.imageAssetPath('gorilla')}
-                minimumMs={shopReviewMinimumRecordingMs}
-                maximumMs={shopReviewMaximumRecordingMs}
-                onResult={(path, durationMs) => form.recorded(path, durationMs)}
-              />
-            </>
-          ) : (
-            <>
-              <div className={styles.voiceLine}>
-                <button type="button" className={styles.chip} onClick={() => void chooseSentiment()}>
-                  {tr('shop_review_sentiment_selection_page_title')}
-                </button>
-              </div>
-              <div className={styles.recording}>
-                <button
-                  type="button"
-                  className={styles.delete}
-                  aria-label={tr('shop_review_create_page_delete_recording')}
-                  onClick={() => void deleteRecording()}
-                >
-                  <DeleteIcon />
-                </button>
-                <div className={styles.player} data-sentiment={sentiment}>
-                  <MavoAudioPlayer
-                    key={recordingPath}
-                    thumbImage={ReviewSentiment.imageAssetPath(sentiment)}
-                    address={recordingPath}
-                    lengthMs={Math.trunc(recordingDuration)}
-                  />
-                </div>
-              </div>
-            </>
-          )}
-        </section>
-        <section className={styles.photos} aria-label={tr('shop_review_create_page_photos')}>
-          <MediaPickerFieldBlocBuilder
-            inputFieldBloc={form.photoField}
-            onPick={async (current) =>
-              navigator.push(
-                '/multipleMediaPicker',
-                MultipleMediaPickerPageParameter.build({
-                  maximumSelection: shopReviewMaximumPhotos,
-                  requestType: 'image',
-                  selectedAssetEntityList: current,
-                }),
-              )
-            }
-          />
-        </section>
-        <label className={styles.content}>
-          <span className={styles.contentLabel}>{tr('shop_review_create_page_content')}</span>
-          <textarea
-            className={styles.textarea}
-            value={text.value}
-            aria-invalid={errorText !== undefined}
-            onChange={(event) => form.reviewTextField.changeValue(event.target.value)}
-          />
-          {errorText === undefined ? null : (
-            <span className={styles.error} role="alert">
-              {errorText}
-            </span>
-          )}
-        </label>
-      </div>
-      <div className={styles.footer}>
-        <button
-          ref={submitButton}
-          type="button"
-          className={styles.submit}
-          disabled={!(formState.canSubmit && formState.isValid())}
-          onClick={() => void submit()}
-        >
-          {tr('shop_review_create_page_submit')}
-        </button>
-      </div>
+  // Over the page: the tutorial of the submit button, and the busy layer.
+  const layers = (
+    <>
       {tutorial.showing ? (
         <MavoCoachMark
           name="reviewAdd"
@@ -202,6 +110,109 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
         />
       ) : null}
       {overlay.loadingOverlayLayer}
-    </div>
+    </>
+  );
+  return (
+    <MavoPageFrame
+      bar={
+        <CommonPageAppBar
+          title={tr('shop_review_create_page_title')}
+          leading={
+            <AppBarIconButton label={tr('common_back')} onClick={() => void leave()}>
+              <IosArrowIcon direction="back" />
+            </AppBarIconButton>
+          }
+        />
+      }
+      bodyClassName={styles.scroll}
+      footer={
+        <div className={styles.footer}>
+          <button
+            ref={submitButton}
+            type="button"
+            className={styles.submit}
+            disabled={!(formState.canSubmit && formState.isValid())}
+            onClick={() => void submit()}
+          >
+            {tr('shop_review_create_page_submit')}
+          </button>
+        </div>
+      }
+      overlay={layers}
+    >
+      <MavoShopHeader
+        shopImage={parameter.shopImage}
+        shopName={parameter.shopName}
+        shopAddress={parameter.shopAddress}
+      />
+      <section className={styles.voice} aria-label={tr('shop_review_create_page_voice_note')}>
+        {recordingPath === undefined ? (
+          <>
+            <p className={styles.voiceLine}>{tr('shop_review_create_page_hold_to_record')}</p>
+            <MavoAudioRecorder
+              thumbImage={ReviewSentiment.imageAssetPath('gorilla')}
+              minimumMs={shopReviewMinimumRecordingMs}
+              maximumMs={shopReviewMaximumRecordingMs}
+              onResult={(path, durationMs) => form.recorded(path, durationMs)}
+            />
+          </>
+        ) : (
+          <>
+            <div className={styles.voiceLine}>
+              <button type="button" className={styles.chip} onClick={() => void chooseSentiment()}>
+                {tr('shop_review_sentiment_selection_page_title')}
+              </button>
+            </div>
+            <div className={styles.recording}>
+              <button
+                type="button"
+                className={styles.delete}
+                aria-label={tr('shop_review_create_page_delete_recording')}
+                onClick={() => void deleteRecording()}
+              >
+                <DeleteIcon />
+              </button>
+              <div className={styles.player} data-sentiment={sentiment}>
+                <MavoAudioPlayer
+                  key={recordingPath}
+                  thumbImage={ReviewSentiment.imageAssetPath(sentiment)}
+                  address={recordingPath}
+                  lengthMs={Math.trunc(recordingDuration)}
+                />
+              </div>
+            </div>
+          </>
+        )}
+      </section>
+      <section className={styles.photos} aria-label={tr('shop_review_create_page_photos')}>
+        <MediaPickerFieldBlocBuilder
+          inputFieldBloc={form.photoField}
+          onPick={async (current) =>
+            navigator.push(
+              '/multipleMediaPicker',
+              MultipleMediaPickerPageParameter.build({
+                maximumSelection: shopReviewMaximumPhotos,
+                requestType: 'image',
+                selectedAssetEntityList: current,
+              }),
+            )
+          }
+        />
+      </section>
+      <label className={styles.content}>
+        <span className={styles.contentLabel}>{tr('shop_review_create_page_content')}</span>
+        <textarea
+          className={styles.textarea}
+          value={text.value}
+          aria-invalid={errorText !== undefined}
+          onChange={(event) => form.reviewTextField.changeValue(event.target.value)}
+        />
+        {errorText === undefined ? null : (
+          <span className={styles.error} role="alert">
+            {errorText}
+          </span>
+        )}
+      </label>
+    </MavoPageFrame>
   );
 }

@@ -19,6 +19,7 @@ import type { MobileServiceRepository } from '../../repository/mobile-service-re
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { HomeActionBar } from './home-action-bar.tsx';
 import { useHomeDestinations } from './home-destinations.ts';
 import styles from './home-page.module.css';
@@ -128,37 +129,41 @@ export function HomePage({ mobileServices }: HomePageProps) {
   };
 
   return (
-    <div className={styles.page} data-home-page="">
-      <div className={styles.scroller} ref={scroller} onScroll={onScroll}>
-        <div
-          className={styles.pullIndicator}
-          style={{ height: pulled, opacity: pulled / pullToRefreshDistance }}
-          aria-hidden="true"
+    <MavoPageFrame
+      className={styles.home}
+      bodyClassName={styles.scroller}
+      bodyRef={scroller}
+      onBodyScroll={onScroll}
+      footer={<HomeLoginStrip />}
+      overlay={loadingOverlayLayer}
+      data-home-page=""
+    >
+      <div
+        className={styles.pullIndicator}
+        style={{ height: pulled, opacity: pulled / pullToRefreshDistance }}
+        aria-hidden="true"
+      />
+      <HomeTicketRecordBar />
+      <div data-action-bar-anchor="" />
+      <div className={styles.stickyBar} data-action-bar="">
+        <HomeActionBar
+          collapse={collapse}
+          onSearch={() => openHomeDestination(navigator, context, '/search', destinations.search?.())}
+          onNearby={() => void openNearby()}
+          onScan={() => void root.push('/scanQrCode')}
+          onNotification={() => void navigator.push('/notification')}
         />
-        <HomeTicketRecordBar />
-        <div data-action-bar-anchor="" />
-        <div className={styles.stickyBar} data-action-bar="">
-          <HomeActionBar
-            collapse={collapse}
-            onSearch={() => openHomeDestination(navigator, context, '/search', destinations.search?.())}
-            onNearby={() => void openNearby()}
-            onScan={() => void root.push('/scanQrCode')}
-            onNotification={() => void navigator.push('/notification')}
-          />
-        </div>
-        <div className={styles.sections} data-home-sections="">
-          {sections.map((section) => (
-            <MavoHomeSectionSliverListTile
-              key={section.id}
-              section={section}
-              onSectionTap={onSectionTap}
-              onSectionItemTap={onSectionItemTap}
-            />
-          ))}
-        </div>
       </div>
-      <HomeLoginStrip />
-      {loadingOverlayLayer}
-    </div>
+      <div className={styles.sections} data-home-sections="">
+        {sections.map((section) => (
+          <MavoHomeSectionSliverListTile
+            key={section.id}
+            section={section}
+            onSectionTap={onSectionTap}
+            onSectionItemTap={onSectionItemTap}
+          />
+        ))}
+      </div>
+    </MavoPageFrame>
   );
 }

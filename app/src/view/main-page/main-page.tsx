@@ -23,7 +23,6 @@ import { crashReporting } from '../../platform/crash-reporting/crash-reporting.t
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
 import type { BrokerConnection } from './broker-connection.ts';
 import { HasPageContext } from './has-page-context.ts';
@@ -208,49 +207,44 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
   );
 
   return (
-    <HasPageContext.Provider value={hasPage}>
-      <MavoPageFrame
-        body="fill"
-        bodyClassName={styles.pages}
-        footer={
-          <nav className={styles.bar} aria-label={tr('main_page_tab_bar')}>
-            {BottomNavigationType.values.map((type, index) => (
-              <button
-                key={type}
-                type="button"
-                className={styles.item}
-                aria-current={index === currentIndex ? 'page' : undefined}
-                data-tab-item={type}
-                onClick={() => onTap(type)}
+    <div className={styles.page} data-main-page="">
+      <HasPageContext.Provider value={hasPage}>
+        <div className={styles.pages}>
+          {navigatorParameterList().map((parameter, index) =>
+            shownTabs.has(index) ? (
+              <div
+                key={parameter.bottomNavigationType}
+                className={index === currentIndex ? styles.tab : `${styles.tab} ${styles.hidden}`}
+                inert={index !== currentIndex}
+                data-tab={parameter.bottomNavigationType}
               >
-                <MainPageTabIcon type={type} />
-                <span>{tr(mainPageTabLabels[type])}</span>
-              </button>
-            ))}
-          </nav>
-        }
-        overlay={loadingOverlayLayer}
-        className={styles.shell}
-        data-main-page=""
-      >
-        {navigatorParameterList().map((parameter, index) =>
-          shownTabs.has(index) ? (
-            <div
-              key={parameter.bottomNavigationType}
-              className={index === currentIndex ? styles.tab : `${styles.tab} ${styles.hidden}`}
-              inert={index !== currentIndex}
-              data-tab={parameter.bottomNavigationType}
-            >
-              <TabNavigator
-                parameter={parameter}
-                routes={routes}
-                active={index === currentIndex}
-                onCreated={onTabCreated[parameter.bottomNavigationType]}
-              />
-            </div>
-          ) : null,
-        )}
-      </MavoPageFrame>
-    </HasPageContext.Provider>
+                <TabNavigator
+                  parameter={parameter}
+                  routes={routes}
+                  active={index === currentIndex}
+                  onCreated={onTabCreated[parameter.bottomNavigationType]}
+                />
+              </div>
+            ) : null,
+          )}
+        </div>
+      </HasPageContext.Provider>
+      <nav className={styles.bar} aria-label={tr('main_page_tab_bar')}>
+        {BottomNavigationType.values.map((type, index) => (
+          <button
+            key={type}
+            type="button"
+            className={styles.item}
+            aria-current={index === currentIndex ? 'page' : undefined}
+            data-tab-item={type}
+            onClick={() => onTap(type)}
+          >
+            <MainPageTabIcon type={type} />
+            <span>{tr(mainPageTabLabels[type])}</span>
+          </button>
+        ))}
+      </nav>
+      {loadingOverlayLayer}
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { type BlocBase, FormState, useBlocListener } from '@mavo/bloc';
+import { type BlocBase, type FormState, useBlocListener } from '@mavo/bloc';
+import { variantNameOf } from '@mavo/records';
 import {
   PaginationServiceBloc,
   ServiceLoadFailure,
@@ -60,6 +61,14 @@ interface AnswerFeedback extends FailureFeedback, BusyFeedback {
   failureError?(state: FormState): unknown;
 }
 
+/**
+ * Whether the state is a form's. Told by its declared name, so that the pages of handlers alone do not load the
+ * forms' code with this hook.
+ */
+function isFormState(state: unknown): state is FormState {
+  return variantNameOf(state) === 'FormState';
+}
+
 /** What one state says of the request behind it. */
 export type RequestPhase = 'busy' | 'success' | 'failure' | 'idle';
 
@@ -71,7 +80,7 @@ export function requestPhaseOf(state: unknown): RequestPhase {
   if (state instanceof ServiceLoadInProgress) return 'busy';
   if (state instanceof ServiceLoadSuccess) return 'success';
   if (state instanceof ServiceLoadFailure) return 'failure';
-  if (!(state instanceof FormState)) return 'idle';
+  if (!isFormState(state)) return 'idle';
   switch (state.status) {
     case 'loading':
     case 'submitting':
@@ -88,7 +97,7 @@ export function requestPhaseOf(state: unknown): RequestPhase {
 
 /** A form's state changes with every field; only a change of its status is news of its request. */
 function isNews(previous: unknown, current: unknown): boolean {
-  return !(previous instanceof FormState && current instanceof FormState) || previous.status !== current.status;
+  return !(isFormState(previous) && isFormState(current)) || previous.status !== current.status;
 }
 
 /** A paged handler shows the busy layer for its first page only; later pages load under the list. */
@@ -133,10 +142,9 @@ export function useRequestFeedback(source: BlocBase<unknown>, layer: BusyLayer, 
       raised.current = false;
       if (phase === 'success') {
         if (state instanceof ServiceLoadSuccess) answers.onSuccess?.(state.data, state.event);
-        else if (state instanceof FormState) answers.onSuccess?.(state);
+        else if (isFormState(state)) answers.onSuccess?.(state);
       } else if (phase === 'failure') {
-        const error =
-          state instanceof FormState ? (answers.failureError?.(state) ?? state.failureResponse) : errorOf(state);
+        const error = isFormState(state) ? (answers.failureError?.(state) ?? state.failureResponse) : errorOf(state);
         if (answers.onFailure !== undefined) answers.onFailure(error);
         else {
           const shown = showDefaultErrorDialog(dialogs, error, answers.errorDialog);

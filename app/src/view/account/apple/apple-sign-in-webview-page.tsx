@@ -62,10 +62,8 @@ export function AppleSignInWebviewPage({ parameter, pageOrigin }: AppleSignInWeb
   }, [address, navigator, ownKey, parameter.title, webhookOrigin]);
 
   return (
-    <MavoPageFrame bar={<CommonPageAppBar title={parameter.title} />} body="fill">
-      <div className={styles.web}>
-        <div ref={surface} className={styles.webSurface} data-apple-sign-in="" />
-      </div>
+    <MavoPageFrame bar={<CommonPageAppBar title={parameter.title} />} body="fill" bodyClassName={styles.web}>
+      <div ref={surface} className={styles.webSurface} data-apple-sign-in="" />
     </MavoPageFrame>
   );
 }

@@ -1,8 +1,6 @@
-import { useNavigator } from '@mavo/navigation';
 import type { ReactNode } from 'react';
-import { useTr } from '../../l10n/use-tr.ts';
 import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
-import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { OtherPageFrame } from '../other/other-page-frame.tsx';
 import styles from './account-page.module.css';
 
 export interface AccountPageFrameProps {
@@ -16,34 +14,13 @@ export interface AccountPageFrameProps {
   readonly children: ReactNode;
 }
 
-/** The frame of the account pages: the page frame with their bar, and the body on the centred card. */
+/** The frame of the account pages: the other tab's frame, with the body on the centred card over light grey. */
 export function AccountPageFrame({ title, back, action, overlay, children }: AccountPageFrameProps) {
-  const tr = useTr();
-  const navigator = useNavigator();
   return (
-    <MavoPageFrame
-      bar={
-        <header className={styles.bar}>
-          {back ? (
-            <button
-              type="button"
-              className={styles.back}
-              aria-label={tr('common_back')}
-              onClick={() => navigator.pop()}
-            >
-              ←
-            </button>
-          ) : null}
-          <h1 className={styles.title}>{title}</h1>
-          {action}
-        </header>
-      }
-      bodyClassName={styles.body}
-      overlay={overlay}
-    >
+    <OtherPageFrame title={title} back={back} action={action} overlay={overlay} bodyClassName={styles.body}>
       <MavoCenterCard>
         <div className={styles.column}>{children}</div>
       </MavoCenterCard>
-    </MavoPageFrame>
+    </OtherPageFrame>
   );
 }

@@ -12,11 +12,15 @@ export interface OtherPageFrameProps {
   readonly back?: boolean;
   /** What the back arrow does; closing the page by default. */
   readonly onBack?: () => void;
+  /** At the end of the bar: a text button (the log-in page's skip). */
+  readonly action?: ReactNode;
   /** Where a press on the title starts and ends (the settings page's hidden unlock). */
   readonly onTitlePressStart?: () => void;
   readonly onTitlePressEnd?: () => void;
   /** The page's loading overlay layer. */
   readonly overlay?: ReactNode;
+  /** The look of the body, where a page's differs from the tab's (the account pages' light ground). */
+  readonly bodyClassName?: string;
   /** Below the scrolling body, such as a button that stays in place. */
   readonly footer?: ReactNode;
   /** Called as the body scrolls (a paged list asks for its next page near the end). */
@@ -34,9 +38,11 @@ export function OtherPageFrame({
   title,
   back = true,
   onBack,
+  action,
   onTitlePressStart,
   onTitlePressEnd,
   overlay,
+  bodyClassName,
   footer,
   onBodyScroll,
   onRefresh,
@@ -76,9 +82,11 @@ export function OtherPageFrame({
           >
             {title}
           </h1>
+          {action}
         </header>
       }
       bodyRef={body}
+      bodyClassName={bodyClassName}
       onBodyScroll={onBodyScroll}
       bodyMarks={{ 'data-page-body': onRefresh === undefined ? '' : 'pullable' }}
       footer={footer}

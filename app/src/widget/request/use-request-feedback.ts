@@ -107,10 +107,11 @@ function raisesLayer(source: BlocBase<unknown>, feedback: BusyFeedback): boolean
 }
 
 /**
- * The one feedback of a page's request: the busy layer while it runs (also for a request sent before the
- * page was first drawn; a paged handler's first page only; none with `busy: false`), lowered at its answer; a success goes on with
- * `onSuccess`; a failure shows the default error dialog with its error, or goes to `onFailure`. The hook
- * lowers only what it raised, and lowers it when its component goes before the answer came.
+ * The one feedback of a page's request, a request handler's or a form's: the busy layer while it runs (also for
+ * a request sent before the page was first drawn; a paged handler's first page only; none with `busy: false`),
+ * lowered at its answer; a success goes on with `onSuccess`; a failure shows the default error dialog with its
+ * error, or goes to `onFailure`. The hook lowers only what it raised, and lowers it when its component goes
+ * before the answer came, so that several requests share the page's one layer.
  */
 export function useRequestFeedback<S>(source: BlocBase<S>, layer: BusyLayer, feedback?: FeedbackOf<S>): void;
 export function useRequestFeedback(source: BlocBase<unknown>, layer: BusyLayer, feedback: AnswerFeedback = {}): void {

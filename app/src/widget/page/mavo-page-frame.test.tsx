@@ -32,17 +32,16 @@ describe('MavoPageFrame', () => {
     expect(screen.getByRole('progressbar').parentElement).toBe(frame);
   });
 
-  it.each([
-    ['scroll', true],
-    ['fill', false],
-    ['grow', false],
-  ] as const)('a %s body is its own scroll container: %s', (mode, scrolls) => {
+  it.each(['scroll', 'fill', 'grow'] as const)("a %s body keeps the page's own look beside the frame's", (mode) => {
     const body = createRef<HTMLDivElement>();
-    const { container } = render(<MavoPageFrame body={mode} bodyRef={body} bodyClassName="own" />);
+    const { container } = render(
+      <MavoPageFrame body={mode} tone="mist" bodyRef={body} bodyClassName="own" className="page" />,
+    );
     const frame = container.firstElementChild as HTMLElement;
     expect(frame.children).toHaveLength(1);
-    expect(body.current?.className.split(' ')).toContain('own');
-    expect(body.current?.className.split(' ').some((name) => name.includes('scroll'))).toBe(scrolls);
-    expect(frame.className.split(' ').some((name) => name.includes('grow'))).toBe(mode === 'grow');
+    expect(frame.dataset).toMatchObject({ body: mode, tone: 'mist' });
+    expect(frame.classList).toContain('page');
+    expect(body.current?.parentElement).toBe(frame);
+    expect(body.current?.classList).toContain('own');
   });
 });

@@ -34,10 +34,6 @@ export interface MavoPageFrameProps {
   readonly children?: ReactNode;
 }
 
-function classes(...names: readonly (string | false | undefined)[]): string {
-  return names.filter((name): name is string => typeof name === 'string' && name !== '').join(' ');
-}
-
 /**
  * The frame of a page: the bar, the body, the footer and the busy layer, in the page's tone, filling its route.
  * Every page of a route is drawn in it; the page gives only what is its own.
@@ -57,17 +53,22 @@ export function MavoPageFrame({
   ...marks
 }: MavoPageFrameProps) {
   return (
-    <div className={classes(styles.frame, styles[tone], body === 'grow' && styles.grow, className)} {...marks}>
-      {bar === undefined ? null : <div className={styles.top}>{bar}</div>}
+    <div
+      className={className === undefined ? styles.frame : `${styles.frame} ${className}`}
+      data-tone={tone}
+      data-body={body}
+      {...marks}
+    >
+      {bar === undefined ? null : <div className={styles.edge}>{bar}</div>}
       <div
         ref={bodyRef}
-        className={classes(styles.body, body === 'scroll' && styles.scroll, bodyClassName)}
+        className={bodyClassName === undefined ? styles.body : `${styles.body} ${bodyClassName}`}
         onScroll={onBodyScroll}
         {...bodyMarks}
       >
         {children}
       </div>
-      {footer === undefined ? null : <div className={styles.footer}>{footer}</div>}
+      {footer === undefined ? null : <div className={styles.edge}>{footer}</div>}
       {overlay}
     </div>
   );

@@ -17,6 +17,7 @@ import {
   type MqttReceivedMessage,
   mqttClientFactory,
 } from '../../platform/mqtt-client/mqtt-client.ts';
+import { PlatformNotInstalledError } from '../../platform/platform-not-installed-error.ts';
 import { loadedMqttMessageReader, loadMqttMessageReader, type MqttMessageReader } from './load-mqtt-message-reader.ts';
 import { mqttClientIdentifier, mqttClientIdentifierRandomRange } from './mqtt-client-identifier.ts';
 import type { MqttCubitOptions } from './mqtt-cubit.ts';
@@ -188,6 +189,7 @@ export class MqttConnection {
   /** Wants the entry's topic; subscribes it now when connected, else at the next connect. */
   async addTopic(topic: MqttTopic): Promise<void> {
     if (this.#closing || this.#topics.has(topic.id)) return;
+    if (this.#client !== undefined) this.#followConnectivity();
     const alreadyWanted = this.#isWanted(topic.topic);
     this.#topics.set(topic.id, topic);
     if (!alreadyWanted) await this.#subscribe(topic);
@@ -273,12 +275,18 @@ export class MqttConnection {
   }
 
   #setLink(link: MqttLink): void {
+    this.#followConnectivity();
     this.#link = link;
     this.#host.linkChanged(this.#offLine && link !== 'off' ? 'interrupted' : link);
   }
 
-  /** Hears the device go off and on line: while it is off line, live updates count as interrupted. */
+  /**
+   * Hears the device go off and on line: while it is off line, live updates count as interrupted. The facility
+   * comes with the pages' platform, which may be installed after the client is made; until then this is tried
+   * again whenever a topic is wanted (a live screen's route group has installed it) or the link changes.
+   */
   #followConnectivity(): void {
+    if (this.#stopConnectivity !== undefined || this.#closing) return;
     const check = () => {
       connectivity()
         .currentKinds()
@@ -292,7 +300,7 @@ export class MqttConnection {
     try {
       this.#stopConnectivity = connectivity().subscribe(check);
     } catch (error) {
-      logFailure(error);
+      if (!(error instanceof PlatformNotInstalledError)) logFailure(error);
       return;
     }
     check();

@@ -25,7 +25,7 @@ export default defineConfig({
       // What loads up to the main page's first paint (about 139.6 KB on the sandbox build).
       firstPaintGzip: 140 * 1024,
       chunkGzip: 200 * 1024,
-      routeGroups: [{ name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024 }],
+      routeGroups: [{ name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 70 * 1024 }],
       firstPaintRoots,
       // The root records and what they hold.
       firstPaintRecordDomains: [

@@ -1,6 +1,6 @@
-import { BlocProvider, MultiBlocProvider, useBlocListener, useBlocSelector } from '@mavo/bloc';
+import { type BlocLookup, BlocLookupProvider, useBlocListener, useBlocSelector } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteObserver, type RouteTable } from '@mavo/navigation';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { LanguageLoadFailure, LanguageLoadSuccess, type LanguageState } from '../bloc/language/language-bloc.ts';
 import { type UserState, UserValidatedState } from '../bloc/user/user-bloc.ts';
 import { type AppLocale, ApplicationLanguage } from '../l10n/application-language.ts';
@@ -26,16 +26,6 @@ function isLoadedLanguage(state: LanguageState): state is LanguageLoadSuccess | 
 /** The locale the app is shown in: the loaded language's, and Chinese (Hong Kong) until one has loaded. */
 export function appLocaleOf(state: LanguageState): AppLocale {
   return isLoadedLanguage(state) ? state.locale : ApplicationLanguage.defaultLocale;
-}
-
-/** Puts every holder the pages read above them; the first outermost. */
-function RootProviders({ holders, children }: { holders: RootStateHolders; children: ReactNode }) {
-  const providers = holders.providedHolders().map((holder, index) => (
-    // The list is fixed for the life of the app: the position is the holder's identity.
-    // biome-ignore lint/suspicious/noArrayIndexKey: see above
-    <BlocProvider key={index} value={holder} />
-  ));
-  return <MultiBlocProvider providers={providers}>{children}</MultiBlocProvider>;
 }
 
 /**
@@ -69,13 +59,22 @@ function useRootListeners(holders: RootStateHolders): void {
  * The root: the app-wide state holders above the root navigator, in the texts of the current language. The
  * texts follow the language state: Chinese (Hong Kong) before it has loaded, then the loaded language.
  */
-export function ApplicationRoot({ holders, navigator }: { holders: RootStateHolders; navigator: Navigator }) {
+export function ApplicationRoot({
+  holders,
+  lookup,
+  navigator,
+}: {
+  holders: RootStateHolders;
+  /** How the pages find the root's holders, each made the first time a page or a holder asks for it. */
+  lookup: BlocLookup;
+  navigator: Navigator;
+}) {
   const locale = useBlocSelector(holders.language, appLocaleOf);
   usePageLocale(locale);
   const { localizations } = useLoadLocalizations(locale);
   useRootListeners(holders);
   return (
-    <RootProviders holders={holders}>
+    <BlocLookupProvider lookup={lookup}>
       <DynamicActionProviders bloc={holders.dynamicAction}>
         {localizations ? (
           <ApplicationLocalizationsProvider value={localizations}>
@@ -89,6 +88,6 @@ export function ApplicationRoot({ holders, navigator }: { holders: RootStateHold
           </ApplicationLocalizationsProvider>
         ) : null}
       </DynamicActionProviders>
-    </RootProviders>
+    </BlocLookupProvider>
   );
 }

@@ -23,6 +23,7 @@ import { continueSplashAnimation, splashAnimationDurationMs } from '../view/spla
 import { ApplicationRoot, appLocaleOf, createRootNavigator } from './application-root.tsx';
 import { installBrowserPlatform } from './install-browser-platform.ts';
 import { OnStorageRefusal } from './on-storage-refusal.tsx';
+import { RootAfterPaint } from './root-after-paint.ts';
 import { rootStateHolders } from './root-state-holders.ts';
 import { showStartFailure } from './show-start-failure.ts';
 import { createRepositories, initBloc, initLogger } from './start-up.ts';
@@ -71,14 +72,15 @@ function installPagePlatform(): Promise<void> {
 }
 
 /**
- * What every route group waits for before its first page is built: the page platform, the text formatter and
- * the texts of the app's language beyond the start-up part.
+ * What every route group waits for before its first page is built: the page platform, the text formatter, the
+ * texts of the app's language beyond the start-up part and the root's part after the first paint.
  */
-async function beforeRouteGroup(language: LanguageBloc): Promise<void> {
+async function beforeRouteGroup(language: LanguageBloc, root: RootAfterPaint): Promise<void> {
   await Promise.all([
     installPagePlatform(),
     loadTextFormatter(),
     ApplicationLocalizations.loadAll(appLocaleOf(language.state)),
+    root.load(),
   ]);
 }
 
@@ -126,7 +128,8 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   initBloc();
   reportStorageFaults(options);
   const repositories = await createRepositories();
-  const holders = rootStateHolders(repositories, { mainPagePainted: painted });
+  const holders = rootStateHolders(repositories);
+  const root = new RootAfterPaint(holders);
   const routes = createAppRouteTable(
     {
       restfulClient: repositories.restfulClient,
@@ -137,20 +140,22 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
       mobileService: repositories.mobileService,
       searchClient: repositories.elasticSearchClient,
       mobileServiceRepository: repositories.mobileService,
+      startSequence: root.startSequence(),
+      rootAfterPaint: () => root.load(),
     },
     {
       // A route group that loads before the main page has painted (a development page opened by its address)
       // lets the broker library load too.
       beforeRouteGroup: () => {
         onMainPagePainted();
-        return beforeRouteGroup(holders.language);
+        return beforeRouteGroup(holders.language, root);
       },
     },
   );
   const navigator = createRootNavigator(routes, [new NavigatorRecord(), new MavoRouteObserver(analytics())]);
   void mainPagePainted(navigator).then(() => {
     onMainPagePainted();
-    void beforeRouteGroup(holders.language);
+    beforeRouteGroup(holders.language, root).catch((error: unknown) => crashReporting().recordError(error));
   });
   const fragment = browserHistory().initialFragment;
   const developmentRoute = developmentRouteFromFragment(fragment, developmentRoutes);
@@ -167,7 +172,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
     },
   }).render(
     <StrictMode>
-      <ApplicationRoot holders={holders} navigator={navigator} />
+      <ApplicationRoot holders={holders} lookup={root} navigator={navigator} />
       <OnStorageRefusal refusal={options.storageRefusal} navigator={navigator} language={holders.language} />
     </StrictMode>,
   );

@@ -1,19 +1,11 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { type Navigator, type RouteTable, useRootNavigator } from '@mavo/navigation';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { LanguageBloc, LanguageResponseState } from '../../bloc/language/language-bloc.ts';
-import {
-  NotificationListServiceBloc,
-  NotificationListServiceRequested,
-} from '../../bloc/service/notification/notification-list-service-bloc.ts';
-import {
-  UserUpdateDeviceInformationServiceBloc,
-  UserUpdateDeviceInformationServiceRequested,
-} from '../../bloc/service/user/user-update-device-information-service-bloc.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { UserBloc, UserInvalidate, UserLevelMember, type UserState } from '../../bloc/user/user-bloc.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
@@ -23,11 +15,8 @@ import { crashReporting } from '../../platform/crash-reporting/crash-reporting.t
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
-import type { BrokerConnection } from './broker-connection.ts';
 import { HasPageContext } from './has-page-context.ts';
 import { hasRoute } from './has-route.ts';
-import { isAccountChange } from './is-account-change.ts';
 import { loadApplyDynamicAction } from './load-apply-dynamic-action.ts';
 import styles from './main-page.module.css';
 import { MainPageTabIcon } from './main-page-icons.tsx';
@@ -39,7 +28,6 @@ import {
 import { openPendingTabRoute } from './open-pending-tab-route.ts';
 import { pushRootOnce } from './push-root-once.ts';
 import { TabNavigator } from './tab-navigator.tsx';
-import { useAppLifecycle } from './use-app-lifecycle.ts';
 
 /** The label of each tab in the bottom bar. */
 export const mainPageTabLabels: Readonly<Record<BottomNavigationType, LocalizationKey>> = {
@@ -57,13 +45,21 @@ export const mainPageTabActions: Readonly<Record<BottomNavigationType, string>> 
   other: 'NAVIGATION_OTHER',
 };
 
+/** What the main page gives the part of it that comes after its first frame. */
+export interface MainPageContext {
+  readonly root: Navigator;
+  readonly hasPage: (name: string) => boolean;
+}
+
 export interface MainPageProps {
   /** The app's route table, which every tab navigator builds its pages through. */
   readonly routes: RouteTable;
-  /** The broker connection, dropped while the app is put away; none before the broker is set up. */
-  readonly broker?: BrokerConnection;
-  /** Loads again the lists the account holds (queue tickets, bookmarks) after a change of account. */
-  readonly onAccountChange?: () => void;
+  /**
+   * The part of the page that is not in its first frame (`main-page-after-paint.tsx`: the broker connection
+   * across the app's comings and goings, the pending notification actions, a new account's data), fetched once
+   * the first frame is up.
+   */
+  readonly loadAfterPaint?: () => Promise<(context: MainPageContext) => ReactNode>;
 }
 
 function logTabShown(type: BottomNavigationType): Promise<void> {
@@ -77,15 +73,13 @@ function logTabShown(type: BottomNavigationType): Promise<void> {
  * showing and then kept, and the bottom bar that switches between them. It also turns app-wide events into
  * navigation: dynamic actions, a user who is no longer valid, a new language, the app coming back.
  */
-export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
+export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
   const tr = useTr();
   const root = useRootNavigator();
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const user = useBloc(UserBloc);
   const language = useBloc(LanguageBloc);
   const dynamicAction = useBloc(DynamicActionBloc);
-  const deviceInformation = useBloc(UserUpdateDeviceInformationServiceBloc);
-  const notificationList = useBloc(NotificationListServiceBloc);
   const ticketNotification = useBloc(TicketNotificationStorageCubit);
   const navigationState = useBlocState(bottomNavigation);
   const dialogContext = useDialogContext();
@@ -137,10 +131,18 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
     bottomNavigation.add(new BottomNavigationItemPressed(type));
   };
 
-  // What applies the dynamic actions loads once the first frame is painted; no state of them waits for less.
+  // What applies the dynamic actions, and the page's later part, load once the first frame is painted; no state
+  // of them waits for less.
+  const [afterPaint, setAfterPaint] = useState<{ readonly render: (context: MainPageContext) => ReactNode }>();
   useEffect(() => {
     loadApplyDynamicAction().catch((error: unknown) => crashReporting().recordError(error));
-  }, []);
+    loadAfterPaint?.().then(
+      (render) => {
+        if (mounted.current) setAfterPaint({ render });
+      },
+      (error: unknown) => crashReporting().recordError(error),
+    );
+  }, [loadAfterPaint]);
   useBlocListener(dynamicAction, (state) => {
     const target = {
       root,
@@ -173,26 +175,8 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
     { listenWhen: (previous, current) => !(previous instanceof UserInvalidate) && current instanceof UserInvalidate },
   );
 
-  // What is the user's loads again for a new account: the device's record of it, the inbox and its lists.
-  useBlocListener(
-    user,
-    () => {
-      deviceInformation.add(UserUpdateDeviceInformationServiceRequested.instance);
-      notificationList.add(NotificationListServiceRequested.instance);
-      onAccountChange?.();
-    },
-    { listenWhen: isAccountChange },
-  );
-
   useBlocListener(language, (state) => {
     if (state instanceof LanguageResponseState) popToRootAndRefreshAllNavigator();
-  });
-
-  useNotificationActionPage(root, hasPage);
-
-  useAppLifecycle((state) => {
-    if (state === 'resumed') broker?.connect();
-    else if (state === 'paused') broker?.disconnect();
   });
 
   const onTabCreated = useMemo(
@@ -244,6 +228,7 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
           </button>
         ))}
       </nav>
+      {afterPaint?.render({ root, hasPage })}
       {loadingOverlayLayer}
     </div>
   );

@@ -6,6 +6,7 @@ import { type UserState, UserValidatedState } from '../bloc/user/user-bloc.ts';
 import { type AppLocale, ApplicationLanguage } from '../l10n/application-language.ts';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import { useLoadLocalizations } from '../l10n/use-load-localizations.ts';
+import type { DynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
 import { DynamicActionProviders } from '../view/common/dynamic-action-providers.tsx';
 import { KeyboardHider } from '../widget/keyboard/keyboard-hider.tsx';
 import { RootOverlayHost } from '../widget/overlay/root-overlay-host.tsx';
@@ -62,11 +63,14 @@ function useRootListeners(holders: RootStateHolders): void {
 export function ApplicationRoot({
   holders,
   lookup,
+  ports,
   navigator,
 }: {
   holders: RootStateHolders;
   /** How the pages find the root's holders, each made the first time a page or a holder asks for it. */
   lookup: BlocLookup;
+  /** The pages' ports onto the dynamic actions. */
+  ports: DynamicActionPorts;
   navigator: Navigator;
 }) {
   const locale = useBlocSelector(holders.language, appLocaleOf);
@@ -75,7 +79,7 @@ export function ApplicationRoot({
   useRootListeners(holders);
   return (
     <BlocLookupProvider lookup={lookup}>
-      <DynamicActionProviders bloc={holders.dynamicAction}>
+      <DynamicActionProviders {...ports}>
         {localizations ? (
           <ApplicationLocalizationsProvider value={localizations}>
             <KeyboardHider>

@@ -1,6 +1,7 @@
 import type { BlocClass, BlocLookup } from '@mavo/bloc';
 import type { ApplicationAfterPaintDependencies } from '../bloc/application/application-bloc.ts';
 import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
+import type { DynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
 import type { RootStateHolders } from './root-state-holders.ts';
 import type { RootStateHoldersAfterPaint } from './root-state-holders-after-paint.ts';
 
@@ -50,6 +51,34 @@ export class RootAfterPaint implements BlocLookup {
 
   find<B>(blocClass: BlocClass<B>): B | undefined {
     return this.start.find(blocClass) ?? this.#holders?.find(blocClass);
+  }
+
+  /**
+   * The pages' ports onto the dynamic actions, which are in this part: what reads them (the QR scan page, the
+   * web views) is built after it has loaded; before then no link counts as the app's own.
+   */
+  readonly dynamicActionPorts: DynamicActionPorts = this.#forwardingPorts();
+
+  #forwardingPorts(): DynamicActionPorts {
+    const loaded = () => this.#loaded().dynamicActionPorts;
+    return {
+      port: {
+        add: (event) => loaded().port.add(event),
+        get state() {
+          return loaded().port.state;
+        },
+        subscribe: (listener) => loaded().port.subscribe(listener),
+      },
+      webview: {
+        isLinkValid: (link) => this.#holders?.dynamicActionPorts.webview.isLinkValid(link) ?? false,
+        linkReceived: (link, trace) => this.later((root) => root.dynamicActionPorts.webview.linkReceived(link, trace)),
+      },
+    };
+  }
+
+  #loaded(): RootStateHoldersAfterPaint {
+    if (this.#holders === undefined) throw new Error("The root's later part is asked for before it has loaded");
+    return this.#holders;
   }
 
   /** The sequence's asks of this part: each done once the part is there, never waited for. */

@@ -1,4 +1,5 @@
 import { pushNotificationInitialization } from '../bloc/application/push-notification-initialization.ts';
+import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { RecordTabModeCubit } from '../bloc/mode/record-tab-mode-cubit.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { NotificationActionPoll } from '../bloc/notification/notification-action-poll.ts';
@@ -31,6 +32,7 @@ import { registerRecordDomain } from '../model/serializers.ts';
 import { appLifecycle } from '../platform/app-lifecycle/app-lifecycle.ts';
 import type { MobileService } from '../repository/mobile-service-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
+import { dynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
 import { RootBuilder } from './root-builder.ts';
 import type { RootStateHolders } from './root-state-holders.ts';
 
@@ -123,6 +125,13 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
             lifecycle: appLifecycle(),
           }),
       )
+      .provided(
+        'dynamicAction',
+        DynamicActionBloc,
+        (root) => new DynamicActionBloc(root.start.language, root.start.user),
+      )
+      // What the QR scan page and the web view pages are given of the dynamic actions.
+      .with('dynamicActionPorts', (root) => dynamicActionPorts(root.dynamicAction))
       // What the start-up sequence asked of this part before it was there.
       .with('startSequence', (root) => ({
         setUpPushNotifications: (mobileService: MobileService) =>

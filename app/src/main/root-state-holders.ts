@@ -1,5 +1,4 @@
 import { BottomNavigationBloc } from '../bloc/bottom-navigation/bottom-navigation-bloc.ts';
-import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { ServerConfigureServiceBloc } from '../bloc/service/application/server-configure-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
@@ -48,8 +47,6 @@ export function rootStateHolders(repositories: AppRepositories) {
             storage: root.serverConfigureStorage,
           }),
       )
-      // Provided by the dynamic-action providers of the application root.
-      .with('dynamicAction', (root) => new DynamicActionBloc(root.language, root.user))
       .build()
   );
 }

@@ -109,19 +109,15 @@ function reportStorageFaults({ persistedState, storageRefusal }: StartAppOptions
 /**
  * The start once this chunk is there: the stores the entry opened, the platform, the logs, the service
  * clients, the root of state holders and the root navigator, then the component tree in the element that
- * shows the start screen. The broker library, the text formatter, the texts beyond the start-up part and the
- * facilities only other pages use are fetched only after the main page has painted (a route group loaded
- * sooner fetches the formatter, the texts and those facilities first); the dialogs load with the first one shown.
+ * shows the start screen. The root's later part (with the broker connection and push), the text formatter, the
+ * texts beyond the start-up part and the facilities only other pages use are fetched only after the main page
+ * has painted (a route group loaded sooner fetches them first); the dialogs load with the first one shown.
  */
 export async function startApp(container: HTMLElement, options: StartAppOptions): Promise<void> {
   installPreferences(options.preferences);
   installPersistedStateStore(options.persistedState);
   continueSplashAnimation({ startedAt: options.splashAnimationStartedAt, durationMs: splashAnimationDurationMs });
-  let onMainPagePainted: () => void = () => {};
-  const painted = new Promise<void>((resolve) => {
-    onMainPagePainted = resolve;
-  });
-  await installBrowserPlatform({ mainPagePainted: painted });
+  await installBrowserPlatform();
   window.addEventListener('unhandledrejection', (event) => void crashReporting().recordError(event.reason));
   installBrowserHistory(new WindowBrowserHistory());
   initLogger();
@@ -129,7 +125,10 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   reportStorageFaults(options);
   const repositories = await createRepositories();
   const holders = rootStateHolders(repositories);
-  const root = new RootAfterPaint(holders);
+  const root = new RootAfterPaint(holders, async () => {
+    await installPagePlatform();
+    return import('./root-state-holders-after-paint.ts');
+  });
   const routes = createAppRouteTable(
     {
       restfulClient: repositories.restfulClient,
@@ -143,20 +142,14 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
       startSequence: root.startSequence(),
       rootAfterPaint: () => root.load(),
     },
-    {
-      // A route group that loads before the main page has painted (a development page opened by its address)
-      // lets the broker library load too.
-      beforeRouteGroup: () => {
-        onMainPagePainted();
-        return beforeRouteGroup(holders.language, root);
-      },
-    },
+    // A route group that loads before the main page has painted (a development page opened by its address)
+    // brings the root's later part and the page platform with it.
+    { beforeRouteGroup: () => beforeRouteGroup(holders.language, root) },
   );
   const navigator = createRootNavigator(routes, [new NavigatorRecord(), new MavoRouteObserver(analytics())]);
-  void mainPagePainted(navigator).then(() => {
-    onMainPagePainted();
-    beforeRouteGroup(holders.language, root).catch((error: unknown) => crashReporting().recordError(error));
-  });
+  void mainPagePainted(navigator).then(() =>
+    beforeRouteGroup(holders.language, root).catch((error: unknown) => crashReporting().recordError(error)),
+  );
   const fragment = browserHistory().initialFragment;
   const developmentRoute = developmentRouteFromFragment(fragment, developmentRoutes);
   if (developmentRoute !== undefined) void navigator.push(developmentRoute);
@@ -172,7 +165,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
     },
   }).render(
     <StrictMode>
-      <ApplicationRoot holders={holders} lookup={root} navigator={navigator} />
+      <ApplicationRoot holders={holders} lookup={root} ports={root.dynamicActionPorts} navigator={navigator} />
       <OnStorageRefusal refusal={options.storageRefusal} navigator={navigator} language={holders.language} />
     </StrictMode>,
   );

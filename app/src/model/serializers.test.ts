@@ -1,11 +1,11 @@
 import { DeserializationError, field, record, type SerializerPlugin, standardJsonPlugin, t } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
+import { afterPaintRecordDomain } from './after-paint-record-domain.ts';
 import { colorType } from './color-serializer.ts';
 import { MqttJsonPayloadSerializerPlugin } from './mqtt/mqtt-json-payload-serializer-plugin.ts';
 import type { RecordDomain } from './record-domain.ts';
 import { RecordDomainError } from './record-domain-error.ts';
 import { RecordRegistry } from './record-registry.ts';
-import { afterPaintRecordDomain } from './after-paint-record-domain.ts';
 import { rootRecordDomain } from './root-record-domain.ts';
 import { currentSerializers, deserialize, deserializeListOf, serialize, serializeListOf } from './serializers.ts';
 import { CampaignFormResponsePlugin } from './service/mavo/campaign/campaign-form-response-plugin.ts';

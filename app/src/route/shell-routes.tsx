@@ -2,6 +2,7 @@ import { BlocProvider, useBloc } from '@mavo/bloc';
 import type { RouteTable } from '@mavo/navigation';
 import { useMemo } from 'react';
 import { type ApplicationAfterPaintDependencies, ApplicationBloc } from '../bloc/application/application-bloc.ts';
+import type { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import type { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { ServerConfigureServiceBloc } from '../bloc/service/application/server-configure-service-bloc.ts';
@@ -19,7 +20,7 @@ import type { UserSessionRepository } from '../repository/user-session-repositor
 import type { RouteArgumentsOf } from '../routing/route-declaration.ts';
 import type { RouteBuilders } from '../routing/route-module.ts';
 import { routeRows } from '../routing/route-rows.tsx';
-import { MainPage, type MainPageContext } from '../view/main-page/main-page.tsx';
+import { MainPage } from '../view/main-page/main-page.tsx';
 import { mainPageDialogRoutes, mainPagePageRoutes } from '../view/main-page/main-page-routes.ts';
 import { SplashPage } from '../view/splash-page/splash-page.tsx';
 import { splashDialogRoutes, splashPageRoutes } from '../view/splash-page/splash-routes.ts';
@@ -68,6 +69,7 @@ function SplashSequenceRoute({ dependencies }: { dependencies: SplashRouteDepend
 
 /** The root's holders that load once the main page has painted, as far as the main page's later part uses them. */
 interface RootAfterPaint {
+  readonly dynamicAction: DynamicActionBloc;
   readonly mqtt: MqttCubit;
   readonly queueTicketStorage: QueueTicketStorageCubit;
   readonly bookmarkShopStorage: BookmarkShopStorageCubit;
@@ -90,7 +92,7 @@ function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
   // account's lists) comes once the root's later holders are there, with what it is given of them.
   const loadAfterPaint = useMemo(
     () => async () => {
-      const [root, { MainPageAfterPaint }] = await Promise.all([
+      const [root, { mainPageAfterPaint }] = await Promise.all([
         rootAfterPaint(),
         import('../view/main-page/main-page-after-paint.tsx'),
       ]);
@@ -107,9 +109,11 @@ function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
           .then((module) => module.reloadAccountLists(lists))
           .catch((error: unknown) => crashReporting().recordError(error));
       };
-      return (context: MainPageContext) => (
-        <MainPageAfterPaint {...context} broker={root.mqtt} onAccountChange={reloadAccountLists} />
-      );
+      return mainPageAfterPaint({
+        dynamicAction: root.dynamicAction,
+        broker: root.mqtt,
+        onAccountChange: reloadAccountLists,
+      });
     },
     [language, user, restfulClient, rootAfterPaint],
   );

@@ -40,8 +40,8 @@ import { RecordingAppLifecycle } from '../../platform/app-lifecycle/app-lifecycl
 import { installPushNotifications } from '../../platform/push-notifications/push-notifications.ts';
 import { RecordingPushNotifications } from '../../platform/push-notifications/push-notifications-fake.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
-import { MainPage, type MainPageContext } from './main-page.tsx';
-import { MainPageAfterPaint } from './main-page-after-paint.tsx';
+import { MainPage } from './main-page.tsx';
+import { mainPageAfterPaint } from './main-page-after-paint.tsx';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';
 
 let lifecycle: RecordingAppLifecycle;
@@ -124,9 +124,7 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
   const onAccountChange = vi.fn();
   let afterPaintLoaded: Promise<unknown> = Promise.resolve();
   const loadAfterPaint = () => {
-    const loaded = Promise.resolve((context: MainPageContext) => (
-      <MainPageAfterPaint {...context} broker={broker} onAccountChange={onAccountChange} />
-    ));
+    const loaded = Promise.resolve(mainPageAfterPaint({ dynamicAction, broker, onAccountChange }));
     afterPaintLoaded = loaded;
     return loaded;
   };

@@ -4,20 +4,18 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
-import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { LanguageBloc, LanguageResponseState } from '../../bloc/language/language-bloc.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { UserBloc, UserInvalidate, UserLevelMember, type UserState } from '../../bloc/user/user-bloc.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { HasPageContext } from './has-page-context.ts';
 import { hasRoute } from './has-route.ts';
-import { loadApplyDynamicAction } from './load-apply-dynamic-action.ts';
 import styles from './main-page.module.css';
 import { MainPageTabIcon } from './main-page-icons.tsx';
 import {
@@ -25,7 +23,6 @@ import {
   navigatorParameterList,
   popToRootAndRefreshAllNavigator,
 } from './navigator-parameter-list.ts';
-import { openPendingTabRoute } from './open-pending-tab-route.ts';
 import { pushRootOnce } from './push-root-once.ts';
 import { TabNavigator } from './tab-navigator.tsx';
 
@@ -49,6 +46,16 @@ export const mainPageTabActions: Readonly<Record<BottomNavigationType, string>> 
 export interface MainPageContext {
   readonly root: Navigator;
   readonly hasPage: (name: string) => boolean;
+  readonly dialogContext: DialogContext;
+  readonly showLoadingOverlay: () => void;
+  readonly hideLoadingOverlay: () => void;
+}
+
+/** The main page's part that comes after its first frame, as the page uses it. */
+export interface MainPageAfterPaintPart {
+  readonly render: (context: MainPageContext) => ReactNode;
+  /** A tab navigator that has just been made opens what a dynamic action left for its tab. */
+  readonly onTabCreated: (navigator: Navigator, tab: BottomNavigationType) => void;
 }
 
 export interface MainPageProps {
@@ -59,7 +66,7 @@ export interface MainPageProps {
    * across the app's comings and goings, the pending notification actions, a new account's data), fetched once
    * the first frame is up.
    */
-  readonly loadAfterPaint?: () => Promise<(context: MainPageContext) => ReactNode>;
+  readonly loadAfterPaint?: () => Promise<MainPageAfterPaintPart>;
 }
 
 function logTabShown(type: BottomNavigationType): Promise<void> {
@@ -79,7 +86,6 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const user = useBloc(UserBloc);
   const language = useBloc(LanguageBloc);
-  const dynamicAction = useBloc(DynamicActionBloc);
   const ticketNotification = useBloc(TicketNotificationStorageCubit);
   const navigationState = useBlocState(bottomNavigation);
   const dialogContext = useDialogContext();
@@ -131,36 +137,18 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
     bottomNavigation.add(new BottomNavigationItemPressed(type));
   };
 
-  // What applies the dynamic actions, and the page's later part, load once the first frame is painted; no state
-  // of them waits for less.
-  const [afterPaint, setAfterPaint] = useState<{ readonly render: (context: MainPageContext) => ReactNode }>();
+  // The page's later part (with the dynamic actions) loads once the first frame is painted.
+  const [afterPaint, setAfterPaint] = useState<MainPageAfterPaintPart>();
+  const afterPaintRef = useRef<MainPageAfterPaintPart>(undefined);
   useEffect(() => {
-    loadApplyDynamicAction().catch((error: unknown) => crashReporting().recordError(error));
     loadAfterPaint?.().then(
-      (render) => {
-        if (mounted.current) setAfterPaint({ render });
+      (part) => {
+        afterPaintRef.current = part;
+        if (mounted.current) setAfterPaint(part);
       },
       (error: unknown) => crashReporting().recordError(error),
     );
   }, [loadAfterPaint]);
-  useBlocListener(dynamicAction, (state) => {
-    const target = {
-      root,
-      bottomNavigation,
-      dialogContext,
-      hasPage,
-      showLoadingOverlay,
-      hideLoadingOverlay,
-      showError: (error: unknown) => void showDefaultErrorDialog(dialogContext, error),
-      showExpired: () => {
-        if (hasPage('/mainPageExpiredDialog')) void root.push('/mainPageExpiredDialog');
-      },
-    };
-    loadApplyDynamicAction().then(
-      (apply) => apply(state, target),
-      (error: unknown) => crashReporting().recordError(error),
-    );
-  });
 
   useBlocListener(
     user,
@@ -179,15 +167,16 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
     if (state instanceof LanguageResponseState) popToRootAndRefreshAllNavigator();
   });
 
+  // Before the later part is there no dynamic action can have left a route for a tab.
   const onTabCreated = useMemo(
     () =>
       Object.fromEntries(
         BottomNavigationType.values.map((type) => [
           type,
-          (navigator: Navigator) => openPendingTabRoute(navigator, type, dynamicAction.state),
+          (navigator: Navigator) => afterPaintRef.current?.onTabCreated(navigator, type),
         ]),
       ) as Record<BottomNavigationType, (navigator: Navigator) => void>,
-    [dynamicAction],
+    [],
   );
 
   return (
@@ -228,7 +217,7 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
           </button>
         ))}
       </nav>
-      {afterPaint?.render({ root, hasPage })}
+      {afterPaint?.render({ root, hasPage, dialogContext, showLoadingOverlay, hideLoadingOverlay })}
       {loadingOverlayLayer}
     </div>
   );

@@ -6,8 +6,6 @@ import { installCrashReporting } from '../platform/crash-reporting/crash-reporti
 import { ConsoleCrashReporting } from '../platform/crash-reporting/crash-reporting-browser.ts';
 import { installDeviceInfoReader } from '../platform/device-info/device-info.ts';
 import { UserAgentDeviceInfoReader } from '../platform/device-info/device-info-browser.ts';
-import { installLaunchLink } from '../platform/launch-link/launch-link.ts';
-import { BrowserLaunchLink } from '../platform/launch-link/launch-link-browser.ts';
 import { installLogSink } from '../platform/log/log.ts';
 import { ConsoleLogSink } from '../platform/log/log-browser.ts';
 import { installMobileServicesCheck } from '../platform/mobile-services/mobile-services.ts';
@@ -47,7 +45,6 @@ export async function installBrowserPlatform(): Promise<void> {
   installScreenSizeSource(new WindowScreenSizeSource());
   installSecureStore(new WebCryptoSecureStore());
   installAppLifecycle(new DocumentAppLifecycle());
-  installLaunchLink(new BrowserLaunchLink());
   installTrackingPermission(new BrowserTrackingPermission());
   installWechat(new BrowserWechat());
   installStoreLauncher(new BrowserStoreLauncher());

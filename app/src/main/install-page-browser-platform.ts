@@ -25,6 +25,8 @@ import {
 import { installImageCropper } from '../platform/image-cropper/image-cropper.ts';
 import { installInAppReview } from '../platform/in-app-review/in-app-review.ts';
 import { BrowserInAppReview } from '../platform/in-app-review/in-app-review-browser.ts';
+import { installLaunchLink } from '../platform/launch-link/launch-link.ts';
+import { BrowserLaunchLink } from '../platform/launch-link/launch-link-browser.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import { installLocationProvider } from '../platform/location/location.ts';
 import { installMapKit } from '../platform/map/map.ts';
@@ -169,6 +171,8 @@ export function installPageBrowserPlatform(): void {
       ? new SandboxPushNotifications(worker, '/__sandbox/push/stream')
       : new BrowserPushNotifications(worker, pushSetting.vapidPublicKey),
   );
+  // Read by the dynamic actions, which come with the root's later part.
+  installLaunchLink(new BrowserLaunchLink());
   installMapKit(
     loadOnFirstCall(async () => new (await import('../platform/map/map-browser.ts')).LeafletMapKit(), {
       createMap: true,

@@ -18,8 +18,8 @@ export class RootAfterPaint implements BlocLookup {
 
   constructor(
     private readonly start: RootStateHolders,
-    private readonly fetch: () => Promise<typeof import('./root-state-holders-after-paint.ts')> = () =>
-      import('./root-state-holders-after-paint.ts'),
+    /** Fetches the part's module (with what it needs in place first). */
+    private readonly fetch: () => Promise<typeof import('./root-state-holders-after-paint.ts')>,
   ) {}
 
   /** The part once it is there, fetched by the first call; a failed fetch is tried again by the next call. */

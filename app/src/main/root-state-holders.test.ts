@@ -33,7 +33,7 @@ async function root() {
     socialRestfulClient: new MavoSocialRestfulClientRepository(axios.create(), 'Social', servers),
     application: new ApplicationRepository(restfulClient),
   });
-  return { holders, log, whole: new RootAfterPaint(holders) };
+  return { holders, log, whole: new RootAfterPaint(holders, () => import('./root-state-holders-after-paint.ts')) };
 }
 
 afterEach(() => {

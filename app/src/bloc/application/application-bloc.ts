@@ -3,6 +3,7 @@ import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceState } from '@mavo
 import type { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import type { User } from '../../model/service/mavo/user/user.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { persistedStateStore } from '../../platform/persisted-state-store/persisted-state-store.ts';
 import { trackingPermission } from '../../platform/tracking-permission/tracking-permission.ts';
 import { wechat } from '../../platform/wechat/wechat.ts';
 import { type MobileServiceRepository, mobileServiceText } from '../../repository/mobile-service-repository.ts';
@@ -53,8 +54,8 @@ import {
   type ApplicationState,
   ApplicationUserInitialSuccess,
 } from './application-state.ts';
-import { migrateBookmarks, migrateUserName } from './migrate-stored-data.ts';
 import { nextState } from './next-state.ts';
+import { oldBookmarkKey, oldUserNameKey } from './old-stored-data-keys.ts';
 
 /** The crash-report key naming the phone's mobile services. */
 export const mobileServicesKey = 'mobile_services';
@@ -174,8 +175,7 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   }
 
   async #restoreSettings(): Promise<void> {
-    await migrateUserName(this.#dependencies.formInformation);
-    await migrateBookmarks();
+    await this.#migrateStoredData();
     await optionalStep(() =>
       this.#dependencies.pushNotifications.setUp(this.#dependencies.mobileService.mobileService),
     );
@@ -192,6 +192,18 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
         mobileServiceText(this.#dependencies.mobileService.mobileService),
       ),
     );
+  }
+
+  /**
+   * Moves what an earlier version of the app stored to where this one keeps it. The moves are fetched only when
+   * an old entry is there: most starts have none.
+   */
+  async #migrateStoredData(): Promise<void> {
+    const store = persistedStateStore();
+    if (store.read(oldUserNameKey) === undefined && store.read(oldBookmarkKey) === undefined) return;
+    const { migrateBookmarks, migrateUserName } = await import('./migrate-stored-data.ts');
+    await migrateUserName(this.#dependencies.formInformation);
+    await migrateBookmarks();
   }
 
   /** Waits for the user holder to leave its initial state; a user restored before is not waited for again. */

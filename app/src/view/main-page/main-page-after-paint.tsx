@@ -12,6 +12,7 @@ import {
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
 import type { BrokerConnection } from './broker-connection.ts';
 import { isAccountChange } from './is-account-change.ts';
@@ -38,12 +39,20 @@ type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
  * comings and goings, the pending notification actions are asked for and shown, and a new account's data
  * loads again.
  */
-function MainPageAfterPaint(props: MainPageAfterPaintProps) {
-  const { root, hasPage, dialogContext, dynamicAction, broker, onAccountChange } = props;
+function MainPageAfterPaint({
+  root,
+  hasPage,
+  dialogContext,
+  dynamicAction,
+  broker,
+  onAccountChange,
+}: MainPageAfterPaintProps) {
   const user = useBloc(UserBloc);
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const deviceInformation = useBloc(UserUpdateDeviceInformationServiceBloc);
   const notificationList = useBloc(NotificationListServiceBloc);
+  // The overlay over the main page while a dynamic action loads what it opens.
+  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
 
   useBlocListener(dynamicAction, (state) => {
     const target = {
@@ -51,8 +60,8 @@ function MainPageAfterPaint(props: MainPageAfterPaintProps) {
       bottomNavigation,
       dialogContext,
       hasPage,
-      showLoadingOverlay: props.showLoadingOverlay,
-      hideLoadingOverlay: props.hideLoadingOverlay,
+      showLoadingOverlay,
+      hideLoadingOverlay,
       showError: (error: unknown) => void showDefaultErrorDialog(dialogContext, error),
       showExpired: () => {
         if (hasPage('/mainPageExpiredDialog')) void root.push('/mainPageExpiredDialog');
@@ -81,7 +90,7 @@ function MainPageAfterPaint(props: MainPageAfterPaintProps) {
     if (state === 'resumed') broker?.connect();
     else if (state === 'paused') broker?.disconnect();
   });
-  return null;
+  return loadingOverlayLayer;
 }
 
 /** The main page's later part, made with what it takes from the root's later holders. */

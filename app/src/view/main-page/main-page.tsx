@@ -13,7 +13,6 @@ import type { DialogContext } from '../../model/local/dialog-context/dialog-cont
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { HasPageContext } from './has-page-context.ts';
 import { hasRoute } from './has-route.ts';
 import styles from './main-page.module.css';
@@ -47,8 +46,6 @@ export interface MainPageContext {
   readonly root: Navigator;
   readonly hasPage: (name: string) => boolean;
   readonly dialogContext: DialogContext;
-  readonly showLoadingOverlay: () => void;
-  readonly hideLoadingOverlay: () => void;
 }
 
 /** The main page's part that comes after its first frame, as the page uses it. */
@@ -89,7 +86,6 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
   const ticketNotification = useBloc(TicketNotificationStorageCubit);
   const navigationState = useBlocState(bottomNavigation);
   const dialogContext = useDialogContext();
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
   const currentIndex = navigationState.index;
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   const hasPage = useCallback((name: string) => hasRoute(routes, name), [routes]);
@@ -217,8 +213,7 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
           </button>
         ))}
       </nav>
-      {afterPaint?.render({ root, hasPage, dialogContext, showLoadingOverlay, hideLoadingOverlay })}
-      {loadingOverlayLayer}
+      {afterPaint?.render({ root, hasPage, dialogContext })}
     </div>
   );
 }

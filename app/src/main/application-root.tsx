@@ -1,13 +1,15 @@
 import { type BlocLookup, BlocLookupProvider, useBlocListener, useBlocSelector } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteObserver, type RouteTable } from '@mavo/navigation';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useSyncExternalStore } from 'react';
 import { LanguageLoadFailure, LanguageLoadSuccess, type LanguageState } from '../bloc/language/language-bloc.ts';
 import { type UserState, UserValidatedState } from '../bloc/user/user-bloc.ts';
 import { type AppLocale, ApplicationLanguage } from '../l10n/application-language.ts';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import { useLoadLocalizations } from '../l10n/use-load-localizations.ts';
+import { routeLoadFailures } from '../route/route-load-failures.ts';
 import type { DynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
 import { DynamicActionProviders } from '../view/common/dynamic-action-providers.tsx';
+import { ConnectionLostNotice } from '../widget/connection/connection-lost-notice.tsx';
 import { KeyboardHider } from '../widget/keyboard/keyboard-hider.tsx';
 import { RootOverlayHost } from '../widget/overlay/root-overlay-host.tsx';
 import type { RootStateHolders } from './root-state-holders.ts';
@@ -27,6 +29,12 @@ function isLoadedLanguage(state: LanguageState): state is LanguageLoadSuccess | 
 /** The locale the app is shown in: the loaded language's, and Chinese (Hong Kong) until one has loaded. */
 export function appLocaleOf(state: LanguageState): AppLocale {
   return isLoadedLanguage(state) ? state.locale : ApplicationLanguage.defaultLocale;
+}
+
+/** The notice over the page in front while pages could not be fetched, until the user retries. */
+function RouteLoadFailureNotice() {
+  const failures = useSyncExternalStore(routeLoadFailures.subscribe, routeLoadFailures.getSnapshot);
+  return failures.length > 0 ? <ConnectionLostNotice onRetry={routeLoadFailures.retryAll} /> : null;
 }
 
 /**
@@ -87,6 +95,7 @@ export function ApplicationRoot({
                 <div style={screenStyle}>
                   <NavigatorView navigator={navigator} />
                 </div>
+                <RouteLoadFailureNotice />
               </RootOverlayHost>
             </KeyboardHider>
           </ApplicationLocalizationsProvider>

@@ -147,9 +147,15 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
     { beforeRouteGroup: () => beforeRouteGroup(holders.language, root) },
   );
   const navigator = createRootNavigator(routes, [new NavigatorRecord(), new MavoRouteObserver(analytics())]);
-  void mainPagePainted(navigator).then(() =>
+  const painted = mainPagePainted(navigator);
+  void painted.then(() =>
     beforeRouteGroup(holders.language, root).catch((error: unknown) => crashReporting().recordError(error)),
   );
+  // The groups a user is likely to open next are preloaded when the browser is idle, from the main page on.
+  void painted
+    .then(() => import('../route/likely-next-route-groups.ts'))
+    .then((module) => module.preloadLikelyNextRouteGroups())
+    .catch((error: unknown) => crashReporting().recordError(error));
   const fragment = browserHistory().initialFragment;
   const developmentRoute = developmentRouteFromFragment(fragment, developmentRoutes);
   if (developmentRoute !== undefined) void navigator.push(developmentRoute);

@@ -1,6 +1,6 @@
 import { type BlocLookup, BlocLookupProvider, useBlocListener, useBlocSelector } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteObserver, type RouteTable } from '@mavo/navigation';
-import { type CSSProperties, useSyncExternalStore } from 'react';
+import { type CSSProperties, useState, useSyncExternalStore } from 'react';
 import { LanguageLoadFailure, LanguageLoadSuccess, type LanguageState } from '../bloc/language/language-bloc.ts';
 import { type UserState, UserValidatedState } from '../bloc/user/user-bloc.ts';
 import { type AppLocale, ApplicationLanguage } from '../l10n/application-language.ts';
@@ -26,9 +26,12 @@ function isLoadedLanguage(state: LanguageState): state is LanguageLoadSuccess | 
   return state instanceof LanguageLoadSuccess || state instanceof LanguageLoadFailure;
 }
 
-/** The locale the app is shown in: the loaded language's, and Chinese (Hong Kong) until one has loaded. */
-export function appLocaleOf(state: LanguageState): AppLocale {
-  return isLoadedLanguage(state) ? state.locale : ApplicationLanguage.defaultLocale;
+/**
+ * The locale the app is shown in: the loaded language's, and until one has loaded the language stored on the
+ * device (`stored`, so that the start fetches only the chosen language's texts), else Chinese (Hong Kong).
+ */
+export function appLocaleOf(state: LanguageState, stored?: AppLocale): AppLocale {
+  return isLoadedLanguage(state) ? state.locale : (stored ?? ApplicationLanguage.defaultLocale);
 }
 
 /** The notice over the page in front while pages could not be fetched, until the user retries. */
@@ -81,7 +84,8 @@ export function ApplicationRoot({
   ports: DynamicActionPorts;
   navigator: Navigator;
 }) {
-  const locale = useBlocSelector(holders.language, appLocaleOf);
+  const [stored] = useState(() => holders.languageRepository.fetchLanguageFromLocal());
+  const locale = useBlocSelector(holders.language, (state) => appLocaleOf(state, stored));
   usePageLocale(locale);
   const { localizations } = useLoadLocalizations(locale);
   useRootListeners(holders);

@@ -17,7 +17,8 @@ export class RootAfterPaint implements BlocLookup {
   #holders: RootStateHoldersAfterPaint | undefined;
 
   constructor(
-    private readonly start: RootStateHolders,
+    /** The start's part of the root. */
+    readonly start: RootStateHolders,
     /** Fetches the part's module (with what it needs in place first). */
     private readonly fetch: () => Promise<typeof import('./root-state-holders-after-paint.ts')>,
   ) {}

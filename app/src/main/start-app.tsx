@@ -76,10 +76,11 @@ function installPagePlatform(): Promise<void> {
  * texts of the app's language beyond the start-up part and the root's part after the first paint.
  */
 async function beforeRouteGroup(language: LanguageBloc, root: RootAfterPaint): Promise<void> {
+  const stored = root.start.languageRepository.fetchLanguageFromLocal();
   await Promise.all([
     installPagePlatform(),
     loadTextFormatter(),
-    ApplicationLocalizations.loadAll(appLocaleOf(language.state)),
+    ApplicationLocalizations.loadAll(appLocaleOf(language.state, stored)),
     root.load(),
   ]);
 }

@@ -19,6 +19,18 @@ function afterFirstPaint(): Promise<void> {
   });
 }
 
+/** Resolves in a task of its own, after the current one (a message, which no timer throttling delays). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
 /** When the start screen's animation began, on the page's clock; now when it plays none (reduced motion). */
 function startScreenAnimationStart(container: HTMLElement): number {
   const logo = container.querySelector('[data-start-logo]');
@@ -35,9 +47,12 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const persistedState = IndexedDbPersistedStateStore.open({ onRefused: storageRefusal.report });
-  // The start-up chunk is downloading meanwhile (the page preloads it); it runs only once the start screen is up.
+  // The start-up chunk is downloading meanwhile (the page preloads it); it runs only once the start screen is up,
+  // the component library first, in a task of its own, then the rest: neither holds the page for long.
   await afterFirstPaint();
   const splashAnimationStartedAt = startScreenAnimationStart(container);
+  await import('react-dom/client');
+  await nextTask();
   const { startApp } = await import('./main/start-app.tsx');
   await startApp(container, {
     persistedState: await persistedState,

@@ -95,7 +95,8 @@ describe('ConsoleCrashReporting', () => {
     await crash.setCollectionEnabled(true);
     for (const line of lines) await crash.log(line);
     await crash.recordError(new Error('x'));
-    const logs = (output.error.mock.calls[0]?.[2] as { logs: string[] }).logs;
+    const [, , reported] = output.error.mock.calls[0] ?? [];
+    const { logs } = reported as { logs: string[] };
     expect(logs).toHaveLength(kept);
     expect(logs[0]?.startsWith(oldest)).toBe(true);
     expect(logs.join('').length).toBeLessThanOrEqual(crashLogLimits.characters);

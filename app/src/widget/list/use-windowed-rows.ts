@@ -1,5 +1,5 @@
 import { measureElement, observeElementRect, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { type RefObject, useRef } from 'react';
 
 /** A list this long or shorter is rendered whole: it costs a screenful or two anyway. */
 export const windowedRowsFrom = 60;
@@ -12,7 +12,7 @@ export type WindowedRow = Pick<VirtualItem, 'index' | 'key'>;
 
 export interface WindowedRows<E extends HTMLElement> {
   /** Goes on the element that scrolls. */
-  readonly scrollRef: React.RefObject<E | null>;
+  readonly scrollRef: RefObject<E | null>;
   /** The rows to render: those on screen and a few either side. */
   readonly rows: readonly WindowedRow[];
   /** Heights of the rows left out before and after them, for a spacer each. */
@@ -35,8 +35,11 @@ export function useWindowedRows<E extends HTMLElement>(options: {
   readonly overscan?: number;
   /** A row's key, which stays with its entry when the list changes; by default its index. */
   readonly getItemKey?: (index: number) => string | number;
+  /** The element that scrolls, when the page holds it already; else put the answer's `scrollRef` on it. */
+  readonly scrollRef?: RefObject<E | null>;
 }): WindowedRows<E> {
-  const scrollRef = useRef<E>(null);
+  const ownRef = useRef<E>(null);
+  const scrollRef = options.scrollRef ?? ownRef;
   const windowed = options.count > windowedRowsFrom;
   const virtualizer = useVirtualizer({
     count: windowed ? options.count : 0,

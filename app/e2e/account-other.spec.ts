@@ -230,8 +230,8 @@ test('contact form: a guest sends topic, number and five photos, which the sandb
   await openMain(page);
   await openOther(page);
   await menu(page, 'Contact us').click();
-  const topics = sandbox.requests.last({ path: '/other/contactUsTopics' });
-  expect(topics?.query.map(([key]) => key)).toContain('serviceType');
+  const topics = await sandbox.requests.waitFor({ path: '/other/contactUsTopics' });
+  expect(topics.query.map(([key]) => key)).toContain('serviceType');
   const confirm = page.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeDisabled();
   await page.getByLabel('Mobile number *').fill('9123 4567');

@@ -27,6 +27,24 @@ async function openMain(page: Page) {
 }
 
 const notice = (page: Page) => page.locator('[data-connection-lost]');
+
+/** Makes the first fetch of what matches `pattern` fail as a dropped connection; counts the fetches tried. */
+async function failFirstFetch(page: Page, pattern: RegExp) {
+  const counts = { failed: 0, asked: 0 };
+  await page.route(pattern, async (route) => {
+    if (counts.failed === 0) {
+      counts.failed += 1;
+      await route.abort('connectionreset');
+    } else await route.fallback();
+  });
+  page.on('request', (request) => {
+    if (pattern.test(request.url())) counts.asked += 1;
+  });
+  return counts;
+}
+
+const openRecordTab = (page: Page) =>
+  page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
 const startFailure = (page: Page) => page.getByText('THE MAVO could not start');
 
 test('offline on the queue terms page: the page stays, the request error is told, and online again the ticket is taken', async ({
@@ -109,7 +127,7 @@ test('offline on opening the record tab: the page in front stays, told there is 
 }) => {
   await openMain(page);
   await context.setOffline(true);
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+  await openRecordTab(page);
   await expect(notice(page)).toBeVisible({ timeout: 10_000 });
   await expect(startFailure(page)).toHaveCount(0);
   await page.screenshot({ path: `${shots}/record-tab-offline.png`, ...shot });
@@ -122,21 +140,12 @@ test('offline on opening the record tab: the page in front stays, told there is 
 });
 
 test('a style sheet of a lazy group that fails once is fetched again, and its page opens styled', async ({ page }) => {
-  const sheet = /\/assets\/tab-controller-[^/]*\.css$/;
-  let failed = 0;
-  await page.route(sheet, async (route) => {
-    if (failed++ === 0) await route.abort('connectionreset');
-    else await route.fallback();
-  });
-  let asked = 0;
-  page.on('request', (request) => {
-    if (sheet.test(request.url())) asked += 1;
-  });
+  const counts = await failFirstFetch(page, /\/assets\/tab-controller-[^/]*\.css$/);
   await openMain(page);
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+  await openRecordTab(page);
   await expect(page.locator('[data-tab="record"] [data-route="/record"]')).toBeVisible({ timeout: 15_000 });
   await expect(notice(page)).toHaveCount(0);
-  expect(asked).toBeGreaterThan(1);
+  expect(counts.asked).toBeGreaterThan(1);
   const styled = await page.evaluate(() =>
     [...document.styleSheets].some((sheet) => /tab-controller-[^/]*\.css$/.test(sheet.href ?? '')),
   );
@@ -145,21 +154,12 @@ test('a style sheet of a lazy group that fails once is fetched again, and its pa
 });
 
 test('a script of a lazy group that fails once is fetched again, and its page opens', async ({ page }) => {
-  const chunk = /\/assets\/record-route-module-[^/]*\.js$/;
-  let failed = 0;
-  await page.route(chunk, async (route) => {
-    if (failed++ === 0) await route.abort('connectionreset');
-    else await route.fallback();
-  });
-  let asked = 0;
-  page.on('request', (request) => {
-    if (chunk.test(request.url())) asked += 1;
-  });
+  const counts = await failFirstFetch(page, /\/assets\/record-route-module-[^/]*\.js$/);
   await openMain(page);
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+  await openRecordTab(page);
   await expect(page.locator('[data-tab="record"] [data-route="/record"]')).toBeVisible({ timeout: 15_000 });
   await expect(notice(page)).toHaveCount(0);
   // The first fetch of the group's script failed, and the page opened all the same.
-  expect(failed).toBeGreaterThanOrEqual(1);
-  expect(asked).toBeGreaterThanOrEqual(failed);
+  expect(counts.failed).toBe(1);
+  expect(counts.asked).toBeGreaterThanOrEqual(1);
 });

@@ -7,6 +7,7 @@ import { IndexedDbPersistedStateStore } from './platform/persisted-state-store/p
 import { StorageRefusal } from './platform/persisted-state-store/storage-refusal.ts';
 import { StringStorePreferences } from './platform/preferences/preferences.ts';
 import { WebStorageStringStore } from './platform/preferences/preferences-browser.ts';
+import { nextTask } from './utility/next-task.ts';
 
 /**
  * Resolves once the start screen has been painted: after the next frame, or soon in a page opened in the
@@ -16,18 +17,6 @@ function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
     requestAnimationFrame(() => setTimeout(resolve, 0));
     setTimeout(resolve, 100);
-  });
-}
-
-/** Resolves in a task of its own, after the current one (a message, which no timer throttling delays). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
   });
 }
 

@@ -22,7 +22,7 @@ export default defineConfig({
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint (about 127.7 KB on the sandbox build).
+      // What loads up to the main page's first paint (about 127.8 KB on the sandbox build).
       firstPaintGzip: 128 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,

@@ -1,20 +1,5 @@
-import type { CSSProperties } from 'react';
+import styles from './route-skeleton.module.css';
 
-// Inline styles: the frame shows before any route group's style sheet has arrived.
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  background: 'var(--mavo-color-canvas, #fff)',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 16,
-};
-const barStyle: CSSProperties = { height: 56, flex: 'none', background: 'var(--mavo-color-grey-100, #f5f5f5)' };
-const blockStyle: CSSProperties = {
-  margin: '0 16px',
-  borderRadius: 8,
-  background: 'var(--mavo-color-grey-100, #f5f5f5)',
-};
 const blocks = [160, 72, 72, 72];
 
 /**
@@ -23,12 +8,12 @@ const blocks = [160, 72, 72, 72];
  */
 export function RouteSkeleton() {
   return (
-    <div style={pageStyle} aria-busy="true" data-route-skeleton="">
-      <div style={barStyle} />
+    <div className={styles.page} aria-busy="true" data-route-skeleton="">
+      <div className={styles.bar} />
       {blocks.map((height, index) => (
         // A fixed list of placeholders: the position is the key.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <div key={index} style={{ ...blockStyle, height }} />
+        <div key={index} className={styles.block} style={{ height }} />
       ))}
     </div>
   );

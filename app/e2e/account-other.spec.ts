@@ -229,8 +229,9 @@ test('contact form: a guest sends topic, number and five photos, which the sandb
 }) => {
   await openMain(page);
   await openOther(page);
+  const asked = sandbox.requests.waitFor({ path: '/other/contactUsTopics' });
   await menu(page, 'Contact us').click();
-  const topics = await sandbox.requests.waitFor({ path: '/other/contactUsTopics' });
+  const topics = await asked;
   expect(topics.query.map(([key]) => key)).toContain('serviceType');
   const confirm = page.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeDisabled();

@@ -122,6 +122,9 @@ export type LocalizationKey =
   | 'device_activity_page_operation_system'
   | 'device_activity_page_other_device'
   | 'device_activity_page_title'
+  | 'dynamic_action_link_not_allowed'
+  | 'dynamic_action_link_unreadable'
+  | 'dynamic_action_link_unsupported'
   | 'dynamic_form_add_image'
   | 'dynamic_form_submit'
   | 'ecoupon'
@@ -215,6 +218,13 @@ export type LocalizationKey =
   | 'other_page_share_application'
   | 'other_page_share_content'
   | 'other_page_title'
+  | 'payment_error_apple_pay_not_supported'
+  | 'payment_error_google_pay_not_support'
+  | 'payment_error_install_alipay'
+  | 'payment_error_install_octopus'
+  | 'payment_error_install_unionpay'
+  | 'payment_error_install_wechat'
+  | 'payment_error_payment_type_not_supported'
   | 'payment_result_page_failure'
   | 'phone_number_authentication_page_authenticating_phone'
   | 'phone_number_authentication_page_check_verification'
@@ -289,6 +299,7 @@ export type LocalizationKey =
   | 'queue_ticket_page_transfer_ticket_record'
   | 'queue_ticket_page_transferable_view_go_to'
   | 'queue_ticket_page_turbo_message'
+  | 'queue_ticket_request_outcome_unknown'
   | 'queue_ticket_type_page_action_title'
   | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
@@ -357,6 +368,7 @@ export type LocalizationKey =
   | 'shop_review_create_page_delete_recording'
   | 'shop_review_create_page_hold_to_record'
   | 'shop_review_create_page_microphone_permission_error'
+  | 'shop_review_create_page_photo_unreadable'
   | 'shop_review_create_page_photos'
   | 'shop_review_create_page_submit'
   | 'shop_review_create_page_title'
@@ -525,6 +537,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'device_activity_page_operation_system',
   'device_activity_page_other_device',
   'device_activity_page_title',
+  'dynamic_action_link_not_allowed',
+  'dynamic_action_link_unreadable',
+  'dynamic_action_link_unsupported',
   'dynamic_form_add_image',
   'dynamic_form_submit',
   'ecoupon',
@@ -618,6 +633,13 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_share_application',
   'other_page_share_content',
   'other_page_title',
+  'payment_error_apple_pay_not_supported',
+  'payment_error_google_pay_not_support',
+  'payment_error_install_alipay',
+  'payment_error_install_octopus',
+  'payment_error_install_unionpay',
+  'payment_error_install_wechat',
+  'payment_error_payment_type_not_supported',
   'payment_result_page_failure',
   'phone_number_authentication_page_authenticating_phone',
   'phone_number_authentication_page_check_verification',
@@ -692,6 +714,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_page_transfer_ticket_record',
   'queue_ticket_page_transferable_view_go_to',
   'queue_ticket_page_turbo_message',
+  'queue_ticket_request_outcome_unknown',
   'queue_ticket_type_page_action_title',
   'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
@@ -760,6 +783,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_create_page_delete_recording',
   'shop_review_create_page_hold_to_record',
   'shop_review_create_page_microphone_permission_error',
+  'shop_review_create_page_photo_unreadable',
   'shop_review_create_page_photos',
   'shop_review_create_page_submit',
   'shop_review_create_page_title',

@@ -6,6 +6,7 @@ import { FormInformationStorageCubit } from '../bloc/storage/form-information/fo
 import { TicketNotificationStorageCubit } from '../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
+import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import { LanguageRepository } from '../repository/language-repository.ts';
 import { UserSessionRepository } from '../repository/user-session-repository.ts';
 import { RootBuilder } from './root-builder.ts';
@@ -23,6 +24,15 @@ export function rootStateHolders(repositories: AppRepositories) {
       // Repositories made on first use.
       .with('userSessionRepository', (root) => new UserSessionRepository(root.repositories.restfulClient))
       .with('languageRepository', () => new LanguageRepository())
+      // The payment repository, the stored last payment type and the wallet clients, loaded with the first payment:
+      // only this stand-in is in the start's part.
+      .with('paymentRoot', (root) =>
+        loadOnFirstCall(
+          async () =>
+            (await import('../bloc/payment/payment-root-entry.ts')).paymentRootEntry(root.repositories.restfulClient),
+          { load: true },
+        ),
+      )
       // Provided holders.
       .provided('watch', WatchCubit, () => new WatchCubit())
       .provided('ticketNotificationStorage', TicketNotificationStorageCubit, () => new TicketNotificationStorageCubit())

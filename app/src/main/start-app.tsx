@@ -142,6 +142,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
       mobileServiceRepository: repositories.mobileService,
       startSequence: root.startSequence(),
       rootAfterPaint: () => root.load(),
+      paymentRoot: holders.paymentRoot,
     },
     // A route group that loads before the main page has painted (a development page opened by its address)
     // brings the root's later part and the page platform with it.

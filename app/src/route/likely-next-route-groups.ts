@@ -5,7 +5,7 @@ import { onRouteGroupLoaded, preloadRouteGroup } from './lazy-route-rows.tsx';
  * painted, the dialogs (so that a failed request's dialog is there without the network) and the shop page (the
  * first thing opened from the home page); once a group is there, what its user is likely to open next from it
  * (the ticket page from the queue flow). The preloads stay within the groups' own budgets (the shop page: 60 KB
- * gzip, the ticket page: 40 KB), one group at a time, each in an idle period of its own.
+ * gzip, the ticket page: 60 KB, the dialogs: 10 KB), one group at a time, each in an idle period of its own.
  */
 export const likelyNextRouteGroups: Readonly<Record<string, readonly string[]>> = {
   '/main': ['/defaultErrorDialog', '/shopDetail'],

@@ -1,5 +1,6 @@
 import { Bloc, BlocBase, BlocObserver, Cubit } from '@mavo/bloc';
 import { field, t, Variant } from '@mavo/records';
+import { logLineLimit } from '@mavo/redaction';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Duration } from '../../extension/duration.ts';
 import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
@@ -8,7 +9,7 @@ import { Level, Logger, type LogRecord } from '../../platform/log/log.ts';
 import { settle } from '../testing/settle.ts';
 import { CountDownTimerBloc } from '../timer/count-down-timer-bloc.ts';
 import { CountDownTimerStarted } from '../timer/count-down-timer-event.ts';
-import { MavoBlocObserver, stateLogLineLength } from './mavo-bloc-observer.ts';
+import { MavoBlocObserver } from './mavo-bloc-observer.ts';
 
 abstract class SessionEvent extends Variant {}
 class SessionOpened extends SessionEvent.declare('SessionOpened', { token: field(t.string) }) {}
@@ -108,8 +109,8 @@ describe('MavoBlocObserver', () => {
     );
     results.load(['x'.repeat(10_000)]);
     const line = crash.logs[1] ?? '';
-    expect(line.length).toBeLessThan(stateLogLineLength + 40);
-    expect(line).toMatch(/… \(\d+ more characters\)$/);
+    expect(line.length).toBeLessThanOrEqual(logLineLimit);
+    expect(line).toMatch(/… \[\+\d+ characters\]$/);
   });
 
   it('makes no line while its level is not written', () => {

@@ -1,6 +1,6 @@
 import { type Bloc, type BlocBase, BlocObserver, type Change, type Transition } from '@mavo/bloc';
 import { withTextListLimit } from '@mavo/records';
-import { redactText } from '@mavo/redaction';
+import { redactLogLine } from '@mavo/redaction';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { Level, Logger } from '../../platform/log/log.ts';
 
@@ -19,20 +19,13 @@ function isEventDriven(bloc: BlocBase<unknown>): boolean {
 
 /**
  * How much of a state a line of the state log shows: the text forms of lists show their first
- * `stateLogListItems` items and count the rest, and a line is cut at `stateLogLineLength` characters, so a
+ * `stateLogListItems` items and count the rest (and a line is cut to a log line's length, `cutLogLine`), so a
  * line costs what a screenful of state costs however much a holder keeps (a page of 1,000 search results).
  */
 export const stateLogListItems = 10;
-export const stateLogLineLength = 4_000;
-
-/** The line as written: cut to its bound, the cut counted. */
-export function boundedStateLogLine(text: string): string {
-  if (text.length <= stateLogLineLength) return text;
-  return `${text.slice(0, stateLogLineLength)}… (${text.length - stateLogLineLength} more characters)`;
-}
 
 /**
- * The state-change log "THE MAVO.Bloc", with secrets and personal data masked: every change of a simple
+ * The state-change log "THE MAVO.Bloc", each line cut to a log line's length and masked: every change of a simple
  * holder ("UserCubit onChange: Change { … }") and every transition of an event-driven one ("UserBloc
  * onTransition: Transition { … }") at INFO, each also appended to the crash-report log; every error of a
  * holder ("UserBloc onEvent: …") at SHOUT, not appended. Quiet holders are left out altogether. A line is made
@@ -53,12 +46,12 @@ export class MavoBlocObserver extends BlocObserver {
 
   override onError(bloc: BlocBase<unknown>, error: unknown): void {
     if (isQuiet(bloc)) return;
-    this.logger.shout(() => redactText(boundedStateLogLine(`${bloc.blocName} onEvent: ${String(error)}`)));
+    this.logger.shout(() => redactLogLine(`${bloc.blocName} onEvent: ${String(error)}`));
   }
 
   #logChange(describe: () => string): void {
     if (!this.logger.isLoggable(Level.INFO)) return;
-    const line = redactText(boundedStateLogLine(withTextListLimit(stateLogListItems, describe)));
+    const line = redactLogLine(withTextListLimit(stateLogListItems, describe));
     this.logger.info(line);
     crashReporting()
       .log(line)

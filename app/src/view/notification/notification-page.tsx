@@ -1,6 +1,5 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { isAxiosError } from 'axios';
 import { useEffect, useRef } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
@@ -28,6 +27,7 @@ import { formatDateTime } from '../../extension/date-time-extension.ts';
 import { TimeAgo } from '../../extension/time-ago.ts';
 import { useLocalizations } from '../../l10n/use-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import type { Advertisement } from '../../model/service/mavo/advertisement/advertisement.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
@@ -40,6 +40,8 @@ import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-d
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useWindowedRows } from '../../widget/list/use-windowed-rows.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
@@ -112,14 +114,12 @@ export function NotificationPage() {
   const banner = configure instanceof StorageLoadSuccess ? configure.data.inboxMessageBannerAd : undefined;
 
   useEffect(() => list.add(NotificationListServiceRequested.instance), [list]);
-  useBlocListener(list, (state) => {
-    if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
-    else overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
+  useRequestFeedback(list, overlay, {
     // The newest entry of every answer with entries is reported as seen, whoever asked for it.
-    const newest = state instanceof ServiceLoadSuccess ? state.data.notificationList[0] : undefined;
-    if (newest !== undefined)
-      lastSeen.add(new NotificationUpdateLastSeenServiceRequested({ notificationId: newest.id }));
+    onSuccess: ({ notificationList: [newest] }) => {
+      if (newest !== undefined)
+        lastSeen.add(new NotificationUpdateLastSeenServiceRequested({ notificationId: newest.id }));
+    },
   });
 
   const open = async (entry: Notification) => {
@@ -139,7 +139,10 @@ export function NotificationPage() {
     } else if (result instanceof DynamicActionProcessFailure) {
       const { error } = result;
       if (isAxiosError(error) || error instanceof ServiceError) void showDefaultErrorDialog(dialogs, error);
-      else if (isTimeOutError(error)) {
+      else if (error instanceof RefusedLinkError) {
+        // The entry's link is not opened: the user is told why.
+        void showDefaultErrorDialog(dialogs, error, { defaultMessageKey: error.messageKey });
+      } else if (isTimeOutError(error)) {
         // An entry whose offer has run out.
         if (navigator.hasRoute('/mainPageExpiredDialog')) void navigator.push('/mainPageExpiredDialog');
       } else if (parameters.serviceType === 'QUEUE') {
@@ -161,60 +164,60 @@ export function NotificationPage() {
   });
 
   return (
-    <div className={styles.page} data-notification-page="">
-      <CommonPageAppBar title={tr('notification_page_title')} />
-      <div ref={scroller} className={styles.scroller} data-notification-scroller="">
-        <PullToRefreshIndicator pulled={pulled} />
-        {entries.length === 0 ? (
-          <div className={styles.empty} data-notification-empty="">
-            <img src={assetUrl('asset/svg/warning_bubble.svg')} alt="" className={styles.emptyIcon} />
-            <p>{tr('notification_page_empty')}</p>
-          </div>
-        ) : (
-          <ul className={styles.list}>
-            {windowed.before > 0 ? <li aria-hidden="true" style={{ height: windowed.before }} /> : null}
-            {windowed.rows.map(({ index, key }) => {
-              const row = rows[index];
-              if (row === undefined) return null;
-              if (row.kind === 'banner') {
-                return (
-                  <li
-                    key={key}
-                    ref={windowed.measure}
-                    data-index={index}
-                    className={styles.banner}
-                    data-notification-banner={row.after}
-                  >
-                    <MavoBannerAd
-                      provider={row.banner.provider}
-                      type={row.banner.type}
-                      adId={row.banner.adId}
-                      parameter={row.banner.parameter}
-                    />
-                  </li>
-                );
-              }
-              const { entry } = row;
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('notification_page_title')} />}
+      bodyRef={scroller}
+      bodyMarks={{ 'data-notification-scroller': '' }}
+      overlay={overlay.loadingOverlayLayer}
+      data-notification-page=""
+    >
+      <PullToRefreshIndicator pulled={pulled} />
+      {entries.length === 0 ? (
+        <div className={styles.empty} data-notification-empty="">
+          <img src={assetUrl('asset/svg/warning_bubble.svg')} alt="" className={styles.emptyIcon} />
+          <p>{tr('notification_page_empty')}</p>
+        </div>
+      ) : (
+        <ul className={styles.list}>
+          {windowed.before > 0 ? <li aria-hidden="true" style={{ height: windowed.before }} /> : null}
+          {windowed.rows.map(({ index, key }) => {
+            const row = rows[index];
+            if (row === undefined) return null;
+            if (row.kind === 'banner') {
               return (
-                <li key={key} ref={windowed.measure} data-index={index} data-notification-id={entry.id}>
-                  <NotificationListTile
-                    title={entry.title}
-                    timeText={timeAgo.format(new Date(entry.createTimestamp), (date) =>
-                      formatDateTime(date, 'PP HH:mm'),
-                    )}
-                    serviceType={entry.serviceType}
-                    subServiceType={entry.subServiceType}
-                    onTap={() => void open(entry)}
-                    onDelete={() => store.deleteNotification(entry)}
+                <li
+                  key={key}
+                  ref={windowed.measure}
+                  data-index={index}
+                  className={styles.banner}
+                  data-notification-banner={row.after}
+                >
+                  <MavoBannerAd
+                    provider={row.banner.provider}
+                    type={row.banner.type}
+                    adId={row.banner.adId}
+                    parameter={row.banner.parameter}
                   />
                 </li>
               );
-            })}
-            {windowed.after > 0 ? <li aria-hidden="true" style={{ height: windowed.after }} /> : null}
-          </ul>
-        )}
-      </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+            }
+            const { entry } = row;
+            return (
+              <li key={key} ref={windowed.measure} data-index={index} data-notification-id={entry.id}>
+                <NotificationListTile
+                  title={entry.title}
+                  timeText={timeAgo.format(new Date(entry.createTimestamp), (date) => formatDateTime(date, 'PP HH:mm'))}
+                  serviceType={entry.serviceType}
+                  subServiceType={entry.subServiceType}
+                  onTap={() => void open(entry)}
+                  onDelete={() => store.deleteNotification(entry)}
+                />
+              </li>
+            );
+          })}
+          {windowed.after > 0 ? <li aria-hidden="true" style={{ height: windowed.after }} /> : null}
+        </ul>
+      )}
+    </MavoPageFrame>
   );
 }

@@ -71,11 +71,11 @@ test('offline on the queue terms page: the page stays, the request error is told
   await page.getByRole('dialog').getByRole('button').first().click();
   await expect(terms).toBeVisible();
 
-  // Online again, the same page sends the request, without a reload.
+  // Online again, the same page goes on without a reload: the request's outcome was unknown, so the app looks
+  // for the ticket it may have taken before asking again, and shows the ticket.
   await context.setOffline(false);
-  const sent = sandbox.requests.waitFor({ path: '/queue/requestTicket' });
   await terms.getByRole('button', { name: 'Agree and get a ticket' }).click();
-  await sent;
+  await expect(page.locator('[data-queue-ticket-page]')).toBeVisible({ timeout: 20_000 });
   await expect(startFailure(page)).toHaveCount(0);
 });
 
@@ -145,7 +145,8 @@ test('a style sheet of a lazy group that fails once is fetched again, and its pa
   await openRecordTab(page);
   await expect(page.locator('[data-tab="record"] [data-route="/record"]')).toBeVisible({ timeout: 15_000 });
   await expect(notice(page)).toHaveCount(0);
-  expect(counts.asked).toBeGreaterThan(1);
+  // Its first fetch failed, and the page is styled all the same.
+  expect(counts.failed).toBe(1);
   const styled = await page.evaluate(() =>
     [...document.styleSheets].some((sheet) => /tab-controller-[^/]*\.css$/.test(sheet.href ?? '')),
   );

@@ -145,12 +145,15 @@ test('a style sheet of a lazy group that fails once is fetched again, and its pa
   await openRecordTab(page);
   await expect(page.locator('[data-tab="record"] [data-route="/record"]')).toBeVisible({ timeout: 15_000 });
   await expect(notice(page)).toHaveCount(0);
-  // Its first fetch failed, and the page is styled all the same.
+  // The page is styled once the sheet is in, its first fetch having failed.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.styleSheets].some((sheet) => /tab-controller-[^/]*\.css$/.test(sheet.href ?? '')),
+      ),
+    )
+    .toBe(true);
   expect(counts.failed).toBe(1);
-  const styled = await page.evaluate(() =>
-    [...document.styleSheets].some((sheet) => /tab-controller-[^/]*\.css$/.test(sheet.href ?? '')),
-  );
-  expect(styled).toBe(true);
   await page.screenshot({ path: `${shots}/style-sheet-retried.png`, ...shot });
 });
 

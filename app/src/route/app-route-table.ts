@@ -12,6 +12,7 @@ import { languageRoutes } from '../view/language/language-routes.ts';
 import { mapRoutes } from '../view/map/map-routes.ts';
 import { notificationRoutes } from '../view/notification/notification-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
+import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
@@ -107,7 +108,7 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
   const table: RouteTable = composeRouteTable([
     shellRoutes({ ...dependencies, routeTable: () => table }),
     lazyRouteRows(
-      { ...standardDialogRoutes, ...shellDialogRoutes },
+      { ...standardDialogRoutes, ...shellDialogRoutes, ...pagesToComeRoutes },
       group(async () => (await routeModuleLoaders()).dialog()),
       dependencies,
     ),

@@ -1,5 +1,4 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import type { ReactNode } from 'react';
 import { BannerActionBloc } from '../bloc/dynamic-action/banner/banner-action-bloc.ts';
 import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
@@ -8,13 +7,11 @@ import { sectionActionPages } from './section-action-pages.ts';
 /** The page's own banner action state holder, made with the page and closed with it. */
 export function BannerActionProvider({ children }: { children: ReactNode }) {
   const dynamicAction = useBloc(DynamicActionBloc);
-  const navigator = useNavigator();
   return (
     <BlocProvider
       create={() =>
         new BannerActionBloc({
           dynamicAction,
-          hasRoute: (name) => navigator.hasRoute(name),
           pages: sectionActionPages,
         })
       }

@@ -1,5 +1,4 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import { type ReactNode, useRef } from 'react';
 import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { SectionActionBloc } from '../bloc/dynamic-action/section/section-action-bloc.ts';
@@ -17,7 +16,6 @@ import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { SearchRepository } from '../repository/search-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
-import { HomeDestinationsContext } from '../view/home/home-destinations.ts';
 import { QueueHomePage } from '../view/queue-home/queue-home-page.tsx';
 import type { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { queueHomeSearchReload } from '../view/queue-home/queue-home-search-requests.ts';
@@ -45,7 +43,6 @@ function QueueHomeRoute({ dependencies, children }: { dependencies: QueueHomeRou
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   const dynamicAction = useBloc(DynamicActionBloc);
-  const navigator = useNavigator();
   const landingSearch = useRef<LandingSearchServiceBloc | undefined>(undefined);
   const searches = useRef<SearchRepository | undefined>(undefined);
   searches.current ??= new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient });
@@ -58,44 +55,41 @@ function QueueHomeRoute({ dependencies, children }: { dependencies: QueueHomeRou
     mobileServices: dependencies.mobileServiceRepository,
   };
   return (
-    <HomeDestinationsContext.Provider value={sectionActionPages}>
-      <BlocProvider
-        create={() => {
-          const bloc = new SearchServiceBloc(searchParts);
-          bloc.add(queueHomeSearchReload());
-          return bloc;
-        }}
-      >
-        <BlocProvider create={() => (landingSearch.current = new LandingSearchServiceBloc(searchParts))}>
-          <BlocProvider
-            create={() => {
-              const bloc = new ServiceHomeServiceBloc({
-                language,
-                user,
-                home: new HomeRepository(dependencies.restfulClient),
-                landingSearch: made(landingSearch),
-              });
-              bloc.add(new ServiceHomeServiceRequested({ serviceType: 'queue' }));
-              return bloc;
-            }}
-          >
-            <BannerActionProvider>
-              <BlocProvider
-                create={() =>
-                  new SectionActionBloc({
-                    dynamicAction,
-                    hasRoute: (name) => navigator.hasRoute(name),
-                    pages: sectionActionPages,
-                  })
-                }
-              >
-                {children}
-              </BlocProvider>
-            </BannerActionProvider>
-          </BlocProvider>
+    <BlocProvider
+      create={() => {
+        const bloc = new SearchServiceBloc(searchParts);
+        bloc.add(queueHomeSearchReload());
+        return bloc;
+      }}
+    >
+      <BlocProvider create={() => (landingSearch.current = new LandingSearchServiceBloc(searchParts))}>
+        <BlocProvider
+          create={() => {
+            const bloc = new ServiceHomeServiceBloc({
+              language,
+              user,
+              home: new HomeRepository(dependencies.restfulClient),
+              landingSearch: made(landingSearch),
+            });
+            bloc.add(new ServiceHomeServiceRequested({ serviceType: 'queue' }));
+            return bloc;
+          }}
+        >
+          <BannerActionProvider>
+            <BlocProvider
+              create={() =>
+                new SectionActionBloc({
+                  dynamicAction,
+                  pages: sectionActionPages,
+                })
+              }
+            >
+              {children}
+            </BlocProvider>
+          </BannerActionProvider>
         </BlocProvider>
       </BlocProvider>
-    </HomeDestinationsContext.Provider>
+    </BlocProvider>
   );
 }
 

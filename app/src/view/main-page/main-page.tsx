@@ -1,6 +1,6 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { type Navigator, type RouteTable, useRootNavigator } from '@mavo/navigation';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
@@ -25,8 +25,6 @@ import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
 import type { BrokerConnection } from './broker-connection.ts';
-import { HasPageContext } from './has-page-context.ts';
-import { hasRoute } from './has-route.ts';
 import { isAccountChange } from './is-account-change.ts';
 import { loadApplyDynamicAction } from './load-apply-dynamic-action.ts';
 import styles from './main-page.module.css';
@@ -92,7 +90,6 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
   const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
   const currentIndex = navigationState.index;
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
-  const hasPage = useCallback((name: string) => hasRoute(routes, name), [routes]);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -124,11 +121,9 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
 
   const onTap = (type: BottomNavigationType) => {
     if (type === BottomNavigationType.bookmark && !(user.state instanceof UserLevelMember)) {
-      // A guest cannot keep bookmarks; without a log-in page the tab itself tells them why.
-      if (hasPage('/login')) {
-        void root.push('/login');
-        return;
-      }
+      // A guest cannot keep bookmarks: they log in first.
+      void root.push('/login');
+      return;
     }
     if (type === bottomNavigation.state.bottomNavigationType) {
       navigatorParameterByType(type).navigatorKey.currentState?.popUntil(() => false);
@@ -146,13 +141,10 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
       root,
       bottomNavigation,
       dialogContext,
-      hasPage,
       showLoadingOverlay,
       hideLoadingOverlay,
       showError: (error: unknown) => void showDefaultErrorDialog(dialogContext, error),
-      showExpired: () => {
-        if (hasPage('/mainPageExpiredDialog')) void root.push('/mainPageExpiredDialog');
-      },
+      showExpired: () => void root.push('/mainPageExpiredDialog'),
     };
     loadApplyDynamicAction().then(
       (apply) => apply(state, target),
@@ -168,7 +160,7 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
         return;
       }
       const next = state instanceof UserInvalidate && state.user !== undefined;
-      pushRootOnce(root, next ? '/userReactivation' : '/login', hasPage);
+      pushRootOnce(root, next ? '/userReactivation' : '/login');
     },
     { listenWhen: (previous, current) => !(previous instanceof UserInvalidate) && current instanceof UserInvalidate },
   );
@@ -188,7 +180,7 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
     if (state instanceof LanguageResponseState) popToRootAndRefreshAllNavigator();
   });
 
-  useNotificationActionPage(root, hasPage);
+  useNotificationActionPage(root);
 
   useAppLifecycle((state) => {
     if (state === 'resumed') broker?.connect();
@@ -208,27 +200,25 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
 
   return (
     <div className={styles.page} data-main-page="">
-      <HasPageContext.Provider value={hasPage}>
-        <div className={styles.pages}>
-          {navigatorParameterList().map((parameter, index) =>
-            shownTabs.has(index) ? (
-              <div
-                key={parameter.bottomNavigationType}
-                className={index === currentIndex ? styles.tab : `${styles.tab} ${styles.hidden}`}
-                inert={index !== currentIndex}
-                data-tab={parameter.bottomNavigationType}
-              >
-                <TabNavigator
-                  parameter={parameter}
-                  routes={routes}
-                  active={index === currentIndex}
-                  onCreated={onTabCreated[parameter.bottomNavigationType]}
-                />
-              </div>
-            ) : null,
-          )}
-        </div>
-      </HasPageContext.Provider>
+      <div className={styles.pages}>
+        {navigatorParameterList().map((parameter, index) =>
+          shownTabs.has(index) ? (
+            <div
+              key={parameter.bottomNavigationType}
+              className={index === currentIndex ? styles.tab : `${styles.tab} ${styles.hidden}`}
+              inert={index !== currentIndex}
+              data-tab={parameter.bottomNavigationType}
+            >
+              <TabNavigator
+                parameter={parameter}
+                routes={routes}
+                active={index === currentIndex}
+                onCreated={onTabCreated[parameter.bottomNavigationType]}
+              />
+            </div>
+          ) : null,
+        )}
+      </div>
       <nav className={styles.bar} aria-label={tr('main_page_tab_bar')}>
         {BottomNavigationType.values.map((type, index) => (
           <button

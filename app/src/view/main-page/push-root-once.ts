@@ -1,11 +1,12 @@
-import type { Navigator } from '@mavo/navigation';
+import type { Navigator, RouteArgumentList, RouteArguments, RouteName } from '@mavo/navigation';
 
-/**
- * Pushes an app-wide page on the root navigator unless it is open already or the route table has no such
- * page. Returns whether it was pushed.
- */
-export function pushRootOnce(root: Navigator, name: string, hasPage: (name: string) => boolean): boolean {
-  if (!hasPage(name) || root.routeHistory.includes(name)) return false;
-  void root.pushNamed(name);
+/** Pushes an app-wide page on the root navigator unless it is open already. Returns whether it was pushed. */
+export function pushRootOnce<N extends RouteName>(
+  root: Navigator,
+  name: N,
+  ...argument: RouteArgumentList<RouteArguments[N]>
+): boolean {
+  if (root.routeHistory.includes(name)) return false;
+  void root.push(name, ...argument);
   return true;
 }

@@ -75,7 +75,7 @@ export function OtherPage() {
       icon: 'asset/svg/express_ticket_icon.svg',
       memberOnly: true,
       action: 'OTHER_EXPRESS_TICKET',
-      open: () => void tab.pushNamed('/expressTicketGroupList'),
+      open: () => void tab.push('/expressTicketGroupList'),
     },
     {
       titleKey: 'bookmark_page_title',
@@ -106,7 +106,7 @@ export function OtherPage() {
       titleKey: 'mavo_helper_select_command_page_title',
       icon: 'asset/svg/helper.svg',
       memberOnly: false,
-      open: () => void root.pushNamed('/mavoHelperList'),
+      open: () => void root.push('/mavoHelperList'),
     },
     {
       titleKey: 'account_page_title',
@@ -183,7 +183,7 @@ export function OtherPage() {
             type="button"
             className={styles.iconButton}
             aria-label={tr('edit_profile_page_title')}
-            onClick={() => tapped('OTHER_EDIT_PROFILE', () => void root.pushNamed('/editProfile'))}
+            onClick={() => tapped('OTHER_EDIT_PROFILE', () => void root.push('/editProfile'))}
           >
             <AssetIcon className={styles.icon} path={'asset/svg/pencil.svg'} />
           </button>
@@ -196,7 +196,6 @@ export function OtherPage() {
       <ul className={styles.list}>
         {entries
           .filter((entry) => isMember || !entry.memberOnly)
-          .filter((entry) => entry.titleKey === 'other_page_logout' || routeExists(entry))
           .map((entry) => (
             <li key={entry.titleKey}>
               <button type="button" className={styles.row} onClick={() => tapped(entry.action, entry.open)}>
@@ -222,15 +221,4 @@ export function OtherPage() {
       </ul>
     </OtherPageFrame>
   );
-
-  function routeExists(entry: Entry): boolean {
-    const target = entryRoutes[entry.titleKey];
-    return target === undefined || tab.hasRoute(target);
-  }
 }
-
-/** The pages that other work adds: an entry shows once its page is there. */
-const entryRoutes: Partial<Record<LocalizationKey, string>> = {
-  express_ticket_group_page_title: '/expressTicketGroupList',
-  mavo_helper_select_command_page_title: '/mavoHelperList',
-};

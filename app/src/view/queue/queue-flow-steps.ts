@@ -46,11 +46,11 @@ function tableTypeStep(
   const fields = { ...shop, queue, queueTimeSession, queueTicketType };
   switch (kind) {
     case 'batch':
-      return { name: '/queueBatchTableType', argument: QueueBatchTableTypePageParameter.build(fields) };
+      return { name: '/queueBatchTableType', parameter: QueueBatchTableTypePageParameter.build(fields) };
     case 'campaign':
-      return { name: '/queueCampaignTableType', argument: QueueCampaignTableTypePageParameter.build(fields) };
+      return { name: '/queueCampaignTableType', parameter: QueueCampaignTableTypePageParameter.build(fields) };
     default:
-      return { name: '/queueTableType', argument: QueueTableTypePageParameter.build({ ...fields, checksum }) };
+      return { name: '/queueTableType', parameter: QueueTableTypePageParameter.build({ ...fields, checksum }) };
   }
 }
 
@@ -63,12 +63,12 @@ export function queueFlowFirstStep(shop: Shop, queue: Queue, checksum?: number):
   const [session, ...otherSessions] = queue.timeSessionList;
   if (session === undefined) return undefined;
   if (otherSessions.length > 0) {
-    return { name: '/queueTimeSession', argument: QueueTimeSessionPageParameter.build({ ...shop, queue, checksum }) };
+    return { name: '/queueTimeSession', parameter: QueueTimeSessionPageParameter.build({ ...shop, queue, checksum }) };
   }
   if (queue.ticketTypeList.length > 1) {
     return {
       name: '/queueTicketType',
-      argument: QueueTicketTypePageParameter.build({ ...shop, queue, queueTimeSession: session, checksum }),
+      parameter: QueueTicketTypePageParameter.build({ ...shop, queue, queueTimeSession: session, checksum }),
     };
   }
   return tableTypeStep(queue.displayType, shop, queue, session, queue.ticketTypeList[0], checksum);
@@ -87,7 +87,7 @@ export function stepAfterTimeSession(
   if (reloaded.ticketTypeList.length > 1) {
     return {
       name: '/queueTicketType',
-      argument: QueueTicketTypePageParameter.build({
+      parameter: QueueTicketTypePageParameter.build({
         ...shop,
         queue: reloaded,
         queueTimeSession,
@@ -130,11 +130,11 @@ function termsOrFormStep(fields: {
 }): QueueFlowStep {
   const form = fields.queue.dynamicFormDetail;
   if (form === undefined) {
-    return { name: '/queueTermsAndConditions', argument: QueueTermsAndConditionsPageParameter.build(fields) };
+    return { name: '/queueTermsAndConditions', parameter: QueueTermsAndConditionsPageParameter.build(fields) };
   }
   return {
     name: '/queueDynamicForm',
-    argument: QueueDynamicFormPageParameter.build({ ...fields, dynamicFormDetail: form }),
+    parameter: QueueDynamicFormPageParameter.build({ ...fields, dynamicFormDetail: form }),
   };
 }
 
@@ -150,12 +150,12 @@ export function stepAfterTableType(
   const { queue } = parameter;
   const fields = { ...fieldsOf(parameter, [...choiceNames, 'checksum']), queueTableType };
   if (queueTableType.isExpressQueue && queue.expressTicketGroupSummaryList.length > 0) {
-    return { name: '/queueExpressTicket', argument: QueueExpressTicketPageParameter.build(fields) };
+    return { name: '/queueExpressTicket', parameter: QueueExpressTicketPageParameter.build(fields) };
   }
   if (!queueTableType.isPartySizeSelectable && queue.tableOptionList.length === 0) {
     return termsOrFormStep({ ...fields, partySize: queueTableType.minimumPartySize });
   }
-  return { name: '/queueTableOption', argument: QueueTableOptionPageParameter.build(fields) };
+  return { name: '/queueTableOption', parameter: QueueTableOptionPageParameter.build(fields) };
 }
 
 /** After an express-ticket group: the table options when there is something to choose, else questionnaire or terms. */
@@ -168,7 +168,7 @@ export function stepAfterExpressTicket(
     queueExpressTicketGroupSummary,
   };
   if (parameter.queueTableType.isPartySizeSelectable || parameter.queue.tableOptionList.length > 0) {
-    return { name: '/queueTableOption', argument: QueueTableOptionPageParameter.build(fields) };
+    return { name: '/queueTableOption', parameter: QueueTableOptionPageParameter.build(fields) };
   }
   return termsOrFormStep({ ...fields, partySize: parameter.queueTableType.minimumPartySize });
 }
@@ -194,11 +194,14 @@ export function stepAfterBatchTableType(
   const fields = { ...fieldsOf(parameter, choiceNames), queueTableType, partySize: queueTableType.minimumPartySize };
   const form = parameter.queue.dynamicFormDetail;
   if (form === undefined) {
-    return { name: '/queueBatchTermsAndConditions', argument: QueueBatchTermsAndConditionsPageParameter.build(fields) };
+    return {
+      name: '/queueBatchTermsAndConditions',
+      parameter: QueueBatchTermsAndConditionsPageParameter.build(fields),
+    };
   }
   return {
     name: '/queueBatchDynamicForm',
-    argument: QueueBatchDynamicFormPageParameter.build({ ...fields, dynamicFormDetail: form }),
+    parameter: QueueBatchDynamicFormPageParameter.build({ ...fields, dynamicFormDetail: form }),
   };
 }
 
@@ -212,12 +215,12 @@ export function stepAfterCampaignTableType(
   if (form === undefined) {
     return {
       name: '/queueCampaignTermsAndConditions',
-      argument: QueueCampaignTermsAndConditionsPageParameter.build(fields),
+      parameter: QueueCampaignTermsAndConditionsPageParameter.build(fields),
     };
   }
   return {
     name: '/queueCampaignDynamicForm',
-    argument: QueueCampaignDynamicFormPageParameter.build({ ...fields, dynamicFormDetail: form }),
+    parameter: QueueCampaignDynamicFormPageParameter.build({ ...fields, dynamicFormDetail: form }),
   };
 }
 
@@ -229,7 +232,7 @@ export function stepAfterDynamicForm(
   if (parameter instanceof QueueBatchDynamicFormPageParameter) {
     return {
       name: '/queueBatchTermsAndConditions',
-      argument: QueueBatchTermsAndConditionsPageParameter.build({
+      parameter: QueueBatchTermsAndConditionsPageParameter.build({
         ...fieldsOf(parameter as QueueBatchDynamicFormPageParameter, [...choiceNames, 'queueTableType', 'partySize']),
         dynamicFormAnswer,
       }),
@@ -238,7 +241,7 @@ export function stepAfterDynamicForm(
   if (parameter instanceof QueueCampaignDynamicFormPageParameter) {
     return {
       name: '/queueCampaignTermsAndConditions',
-      argument: QueueCampaignTermsAndConditionsPageParameter.build({
+      parameter: QueueCampaignTermsAndConditionsPageParameter.build({
         ...fieldsOf(parameter, [...choiceNames, 'queueTableType']),
         dynamicFormAnswer,
       }),
@@ -247,7 +250,7 @@ export function stepAfterDynamicForm(
   const normal = parameter as QueueDynamicFormPageParameter;
   return {
     name: '/queueTermsAndConditions',
-    argument: QueueTermsAndConditionsPageParameter.build({
+    parameter: QueueTermsAndConditionsPageParameter.build({
       ...fieldsOf(normal, [
         ...choiceNames,
         'queueTableType',

@@ -11,6 +11,8 @@ import { SearchResultFormBloc } from '../../bloc/form/search/search-result-form-
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
+import { ProductDetailPageParameter } from '../../model/local/page-parameter/product-detail-page-parameter.ts';
 import type { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { SearchProduct } from '../../model/service/mavo/search/search-product.ts';
@@ -20,8 +22,6 @@ import { colorToCss } from '../../theme/color.ts';
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { usePageInterstitialAd } from '../../widget/advertisement/use-page-interstitial-ad.ts';
 import { showAlwaysAskLocationProminentDisclosureDialog } from '../../widget/dialog/show-always-ask-location-prominent-disclosure-dialog.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
-import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
@@ -38,6 +38,9 @@ import { searchServiceIcon } from './search-service-icon.ts';
 import { searchServiceLabel } from './search-service-label.ts';
 import { showSearchFailureDialog, showSearchPermissionDialog } from './show-search-failure-dialog.ts';
 import { pullToRefreshDistance, usePullToRefresh } from './use-pull-to-refresh.ts';
+
+/** Where a product opened from the results says it came from. */
+const searchTrace = 'SEARCH';
 
 /** When a search interstitial was last closed, in milliseconds since the epoch. */
 export const searchResultInterstitialAdLastShow = 'searchResultInterstitialAdLastShow';
@@ -210,18 +213,18 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
     await openSearchShop(dialogs, shop.id);
   };
 
-  const openProduct = async (product: SearchProduct) => {
-    const route = product.type === 'freeEcoupon' ? '/ecouponFreeDetail' : '/productDetail';
+  const openProduct = (product: SearchProduct) => {
     if (!dialogs.isMounted()) return;
-    // The product pages are another group's: until they are there, the user is told so.
-    if (!dialogs.navigator.hasRoute(route)) {
-      await showDefaultSuccessDialog(dialogs, tr('search_page_not_available'));
-      return;
-    }
-    try {
-      await dialogs.navigator.pushNamed(route, product);
-    } catch (error) {
-      await showDefaultErrorDialog(dialogs, error);
+    if (product.type === 'freeEcoupon') {
+      void dialogs.navigator.push(
+        '/ecouponFreeDetail',
+        EcouponDetailPageParameter.build({ ecouponCode: product.code, analyticsTrace: searchTrace }),
+      );
+    } else {
+      void dialogs.navigator.push(
+        '/productDetail',
+        ProductDetailPageParameter.build({ code: product.code, analyticsTrace: searchTrace }),
+      );
     }
   };
 
@@ -306,7 +309,7 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
                 {row.shop.products.length === 0 ? null : (
                   <div className={styles.products}>
                     {row.shop.products.map((product) => (
-                      <ProductRow key={product.code} product={product} onTap={() => void openProduct(product)} />
+                      <ProductRow key={product.code} product={product} onTap={() => openProduct(product)} />
                     ))}
                   </div>
                 )}

@@ -13,6 +13,7 @@ import {
   ProductTransactionHistorySummaryListServiceRequested,
 } from '../../../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { ProductTransactionHistoryPageParameter } from '../../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import type { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
@@ -43,11 +44,11 @@ export function TransactionHistoryListPage() {
     if (state instanceof ServiceLoadSuccess) setOrders(state.data as readonly ProductTransactionHistorySummary[]);
   }, [state]);
 
-  const open = (order: ProductTransactionHistorySummary) => {
-    if (root.hasRoute('/productTransactionHistory')) {
-      void root.pushNamed('/productTransactionHistory', { transactionId: order.id });
-    }
-  };
+  const open = (order: ProductTransactionHistorySummary) =>
+    void root.push(
+      '/productTransactionHistory',
+      ProductTransactionHistoryPageParameter.build({ transactionId: order.id }),
+    );
 
   return (
     <OtherPageFrame

@@ -1,5 +1,14 @@
-// Every route group's module, loaded with the group's first route (see app-route-table.ts).
-export const routeModuleLoaders = {
+import type { RouteModule } from '../routing/route-module.ts';
+import type { AppRouteDependencies } from './app-route-table.ts';
+import type { RouteGroups } from './route-groups.ts';
+
+/**
+ * Every route group's module, loaded with the group's first route (see app-route-table.ts): each builds exactly
+ * the routes of its group in `route-groups.ts`, from what the route table takes from the app root.
+ */
+export const routeModuleLoaders: {
+  readonly [G in keyof RouteGroups]: () => Promise<RouteModule<RouteGroups[G], AppRouteDependencies>>;
+} = {
   dialog: async () => (await import('./dialog-route-module.tsx')).dialogRouteModule,
   home: async () => (await import('./home-route-module.tsx')).homeRouteModule,
   bookmark: async () => (await import('./bookmark-route-module.tsx')).bookmarkRouteModule,

@@ -230,8 +230,10 @@ test('contact form: a guest sends topic, number and five photos, which the sandb
   await openMain(page);
   await openOther(page);
   await menu(page, 'Contact us').click();
-  const topics = sandbox.requests.last({ path: '/other/contactUsTopics' });
-  expect(topics?.query.map(([key]) => key)).toContain('serviceType');
+  // The topics are asked for as the page opens, once its route group has loaded.
+  await expect
+    .poll(() => sandbox.requests.last({ path: '/other/contactUsTopics' })?.query.map(([key]) => key))
+    .toContain('serviceType');
   const confirm = page.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeDisabled();
   await page.getByLabel('Mobile number *').fill('9123 4567');

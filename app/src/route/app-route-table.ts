@@ -1,8 +1,13 @@
 import type { RouteTable } from '@mavo/navigation';
 import { galleryRoutes } from '../view/gallery/gallery-routes.ts';
+import type { AccountPageRouteDependencies } from './account-page-route-module.tsx';
 import type { AccountRouteDependencies } from './account-route-module.tsx';
 import type { BookmarkRouteDependencies } from './bookmark-route-module.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
+import type { ContactUsRouteDependencies } from './contact-us-route-module.tsx';
+import type { DeveloperRouteDependencies } from './developer-route-module.tsx';
+import type { DeviceActivityRouteDependencies } from './device-activity-route-module.tsx';
+import type { HistoryRouteDependencies } from './history-route-module.tsx';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
@@ -51,6 +56,11 @@ export interface AppRouteDependencies
     SearchRouteDependencies,
     ShopRouteDependencies,
     OtherRouteDependencies,
+    DeveloperRouteDependencies,
+    ContactUsRouteDependencies,
+    HistoryRouteDependencies,
+    AccountPageRouteDependencies,
+    DeviceActivityRouteDependencies,
     QueueTicketRouteDependencies,
     QueueRouteDependencies,
     WatchlistRouteDependencies,

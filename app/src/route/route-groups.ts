@@ -1,3 +1,4 @@
+import { accountPageRoutes } from '../view/account/account-page/account-page-routes.ts';
 import { accountRoutes } from '../view/account/account-routes.ts';
 import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
 import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
@@ -9,6 +10,10 @@ import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
 import { mapRoutes } from '../view/map/map-routes.ts';
 import { notificationRoutes } from '../view/notification/notification-routes.ts';
+import { contactUsRoutes } from '../view/other/contact/contact-us-routes.ts';
+import { developerRoutes } from '../view/other/developer/developer-routes.ts';
+import { deviceActivityRoutes } from '../view/other/device/device-activity-routes.ts';
+import { historyRoutes } from '../view/other/history/history-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
@@ -37,6 +42,11 @@ export const routeGroups = {
   shop: shopRoutes,
   record: recordRoutes,
   other: otherRoutes,
+  developer: developerRoutes,
+  contactUs: contactUsRoutes,
+  history: historyRoutes,
+  accountPage: accountPageRoutes,
+  deviceActivity: deviceActivityRoutes,
   language: languageRoutes,
   scanQrCode: scanQrCodeRoutes,
   multipleMediaPicker: multipleMediaPickerRoutes,

@@ -15,6 +15,11 @@ export const routeModuleLoaders: {
   shop: async () => (await import('./shop-route-module.tsx')).shopRouteModule,
   record: async () => (await import('./record-route-module.tsx')).recordRouteModule,
   other: async () => (await import('./other-route-module.tsx')).otherRouteModule,
+  developer: async () => (await import('./developer-route-module.tsx')).developerRouteModule,
+  contactUs: async () => (await import('./contact-us-route-module.tsx')).contactUsRouteModule,
+  history: async () => (await import('./history-route-module.tsx')).historyRouteModule,
+  accountPage: async () => (await import('./account-page-route-module.tsx')).accountPageRouteModule,
+  deviceActivity: async () => (await import('./device-activity-route-module.tsx')).deviceActivityRouteModule,
   language: async () => (await import('./language-route-module.tsx')).languageRouteModule,
   scanQrCode: async () => (await import('./scan-qr-code-route-module.tsx')).scanQrCodeRouteModule,
   multipleMediaPicker: async () =>

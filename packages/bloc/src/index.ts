@@ -22,7 +22,7 @@ export { PersistedState } from './persisted-state.ts';
 export { PersistedStateEntries } from './persisted-state-entries.ts';
 export { copyJsonValue, type PersistedStateStore } from './persisted-state-store.ts';
 export { StateError } from './state-error.ts';
-export { useBloc } from './use-bloc.ts';
+export { type BlocReader, useBloc, useBlocReader } from './use-bloc.ts';
 export { type BlocListenerOptions, useBlocListener } from './use-bloc-listener.ts';
 export { useBlocSelector } from './use-bloc-selector.ts';
 export { useBlocState } from './use-bloc-state.ts';

@@ -1,4 +1,4 @@
-import { type NamedRoute, type RouteName, useNavigator } from '@mavo/navigation';
+import { type NamedRoute, type Navigator, type RouteName, useNavigator } from '@mavo/navigation';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { CallVerificationInformationPage } from '../view/account/phone/call-verification-information-page.tsx';
 import { CallVerificationPage, type CallVerificationPageProps } from '../view/account/phone/call-verification-page.tsx';
@@ -42,18 +42,16 @@ export interface PhoneVerificationFlow {
   readonly smsHolders: RouteHolders<Inputs, SmsVerificationHolders>;
 }
 
-/** The pages a user verified on one of the flow's pages leaves: the flow's pages and the one it began on. */
-export function phoneVerificationLeft(flow: PhoneVerificationFlow, phone: Phone): readonly string[] {
-  return [flow.smsPage(phone).name, flow.callPage(phone).name, flow.startedOn];
+/** Closes, for a user verified on one of the flow's pages, the flow's pages and the page it began on. */
+export function leavePhoneVerification(navigator: Navigator, flow: PhoneVerificationFlow, phone: Phone): void {
+  const left: readonly string[] = [flow.smsPage(phone).name, flow.callPage(phone).name, flow.startedOn];
+  navigator.popUntil((route) => !left.includes(route.name));
 }
 
-/** Pops the flow's pages off the navigator that holds them. */
+/** Leaves the flow on the navigator that holds its pages. */
 function useLeaveFlow(flow: PhoneVerificationFlow, phone: Phone): () => void {
   const navigator = useNavigator();
-  return () => {
-    const left = phoneVerificationLeft(flow, phone);
-    navigator.popUntil((route) => !left.includes(route.name));
-  };
+  return () => leavePhoneVerification(navigator, flow, phone);
 }
 
 function InformationRoute({ flow, phone }: { flow: PhoneVerificationFlow; phone: Phone }) {

@@ -1,12 +1,12 @@
 import { ContactUsFormBloc } from '../bloc/form/contact/contact-us-form-bloc.ts';
 import { ContactUsQuestionTypeListServiceBloc } from '../bloc/service/other/contact-us-question-type-list-service-bloc.ts';
 import { SubmitContactUsServiceBloc } from '../bloc/service/other/submit-contact-us-service-bloc.ts';
-import type { ContactUsPageParameter } from '../model/local/page-parameter/contact-us-page-parameter.ts';
 import { otherRecordDomain } from '../model/service/mavo/other/other-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { OtherRepository } from '../repository/other-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ContactUsPage } from '../view/other/contact/contact-us-page.tsx';
+import type { ContactUsPageParameter } from '../view/other/contact/contact-us-page-parameter.ts';
 import type { contactUsRoutes } from '../view/other/contact/contact-us-routes.ts';
 import { ContactUsSubmissionSucceedDialog } from '../view/other/contact/contact-us-submission-succeed-dialog.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';

@@ -7,7 +7,6 @@ import {
   MemberInformationServiceBloc,
   MemberInformationServiceRequested,
 } from '../bloc/service/user/member-information-service-bloc.ts';
-import type { ActivityHistoryPageParameter } from '../model/local/page-parameter/activity-history-page-parameter.ts';
 import { productOrderRecordDomain } from '../model/service/mavo/product-order/product-order-record-domain.ts';
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
@@ -15,6 +14,7 @@ import { ProductOrderRepository } from '../repository/product-order-repository.t
 import { ReviewRepository } from '../repository/review-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ActivityHistoryPage } from '../view/other/history/activity-history-page.tsx';
+import type { ActivityHistoryPageParameter } from '../view/other/history/activity-history-page-parameter.ts';
 import type { historyRoutes } from '../view/other/history/history-routes.ts';
 import { TransactionHistoryListPage } from '../view/other/history/transaction-history-list-page.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';

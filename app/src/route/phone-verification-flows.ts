@@ -28,12 +28,12 @@ import {
   UserReactivationWithSmsServiceRequested,
 } from '../bloc/service/user/user-reactivation-with-sms-service-bloc.ts';
 import { UserReactivationWithSmsVerificationServiceBloc } from '../bloc/service/user/user-reactivation-with-sms-verification-service-bloc.ts';
-import { EditPhoneNumberCallVerificationPageParameter } from '../model/local/page-parameter/edit-phone-number-call-verification-page-parameter.ts';
-import { EditPhoneNumberSmsVerificationPageParameter } from '../model/local/page-parameter/edit-phone-number-sms-verification-page-parameter.ts';
-import { PhoneNumberCallAuthenticationPageParameter } from '../model/local/page-parameter/phone-number-call-authentication-page-parameter.ts';
-import { PhoneSmsAuthenticationPageParameter } from '../model/local/page-parameter/phone-sms-authentication-page-parameter.ts';
-import { UserReactivationCallVerificationPageParameter } from '../model/local/page-parameter/user-reactivation-call-verification-page-parameter.ts';
-import { UserReactivationSmsVerificationPageParameter } from '../model/local/page-parameter/user-reactivation-sms-verification-page-parameter.ts';
+import { EditPhoneNumberCallVerificationPageParameter } from '../view/account/phone/edit-phone-number-call-verification-page-parameter.ts';
+import { EditPhoneNumberSmsVerificationPageParameter } from '../view/account/phone/edit-phone-number-sms-verification-page-parameter.ts';
+import { PhoneNumberCallAuthenticationPageParameter } from '../view/account/phone/phone-number-call-authentication-page-parameter.ts';
+import { PhoneSmsAuthenticationPageParameter } from '../view/account/phone/phone-sms-authentication-page-parameter.ts';
+import { UserReactivationCallVerificationPageParameter } from '../view/account/phone/user-reactivation-call-verification-page-parameter.ts';
+import { UserReactivationSmsVerificationPageParameter } from '../view/account/phone/user-reactivation-sms-verification-page-parameter.ts';
 import {
   type Phone,
   type PhoneVerificationDependencies,

@@ -7,8 +7,6 @@ import { UserBloc, UserLevelMember } from '../../bloc/user/user-bloc.ts';
 import { operatorWebHost } from '../../constant/operator-web-setting.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { ActivityHistoryPageParameter } from '../../model/local/page-parameter/activity-history-page-parameter.ts';
-import { ContactUsPageParameter } from '../../model/local/page-parameter/contact-us-page-parameter.ts';
 import { ImageViewerPageParameter } from '../../model/local/page-parameter/image-viewer-page-parameter.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
@@ -21,6 +19,8 @@ import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-over
 import { MavoDefaultListTile } from '../../widget/tile/mavo-default-list-tile.tsx';
 import { useRequestAnswers } from '../account/use-request-answers.ts';
 import { AssetIcon } from './asset-icon.tsx';
+import { ContactUsPageParameter } from './contact/contact-us-page-parameter.ts';
+import { ActivityHistoryPageParameter } from './history/activity-history-page-parameter.ts';
 import styles from './other-page.module.css';
 import { OtherPageFrame } from './other-page-frame.tsx';
 import { useLocalLogOut } from './use-local-log-out.ts';

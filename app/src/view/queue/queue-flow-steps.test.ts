@@ -1,11 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { QueueBatchTableTypePageParameter } from '../../model/local/page-parameter/queue-batch-table-type-page-parameter.ts';
-import { QueueCampaignTableTypePageParameter } from '../../model/local/page-parameter/queue-campaign-table-type-page-parameter.ts';
-import { QueueExpressTicketPageParameter } from '../../model/local/page-parameter/queue-express-ticket-page-parameter.ts';
-import { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
-import { QueueTableTypePageParameter } from '../../model/local/page-parameter/queue-table-type-page-parameter.ts';
-import { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
-import { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { DynamicFormDetail } from '../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
 import { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
@@ -14,6 +7,9 @@ import { QueueTableOption } from '../../model/service/mavo/queue/queue-table-opt
 import { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
 import { QueueTicketType } from '../../model/service/mavo/queue/queue-ticket-type.ts';
 import { QueueTimeSession } from '../../model/service/mavo/queue/queue-time-session.ts';
+import { QueueBatchTableTypePageParameter } from './queue-batch-table-type-page-parameter.ts';
+import { QueueCampaignTableTypePageParameter } from './queue-campaign-table-type-page-parameter.ts';
+import { QueueExpressTicketPageParameter } from './queue-express-ticket-page-parameter.ts';
 import {
   queueFlowFirstStep,
   stepAfterBatchTableType,
@@ -25,6 +21,10 @@ import {
   stepAfterTicketType,
   stepAfterTimeSession,
 } from './queue-flow-steps.ts';
+import { QueueTableOptionPageParameter } from './queue-table-option-page-parameter.ts';
+import { QueueTableTypePageParameter } from './queue-table-type-page-parameter.ts';
+import { QueueTicketTypePageParameter } from './queue-ticket-type-page-parameter.ts';
+import { QueueTimeSessionPageParameter } from './queue-time-session-page-parameter.ts';
 
 const lunch = QueueTimeSession.build({ id: 'LUNCH', name: 'Lunch' });
 const dinner = QueueTimeSession.build({ id: 'DINNER', name: 'Dinner' });

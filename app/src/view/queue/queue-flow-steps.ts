@@ -1,17 +1,4 @@
 import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
-import { QueueBatchDynamicFormPageParameter } from '../../model/local/page-parameter/queue-batch-dynamic-form-page-parameter.ts';
-import { QueueBatchTableTypePageParameter } from '../../model/local/page-parameter/queue-batch-table-type-page-parameter.ts';
-import { QueueBatchTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-batch-terms-and-conditions-page-parameter.ts';
-import { QueueCampaignDynamicFormPageParameter } from '../../model/local/page-parameter/queue-campaign-dynamic-form-page-parameter.ts';
-import { QueueCampaignTableTypePageParameter } from '../../model/local/page-parameter/queue-campaign-table-type-page-parameter.ts';
-import { QueueCampaignTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-campaign-terms-and-conditions-page-parameter.ts';
-import { QueueDynamicFormPageParameter } from '../../model/local/page-parameter/queue-dynamic-form-page-parameter.ts';
-import { QueueExpressTicketPageParameter } from '../../model/local/page-parameter/queue-express-ticket-page-parameter.ts';
-import { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
-import { QueueTableTypePageParameter } from '../../model/local/page-parameter/queue-table-type-page-parameter.ts';
-import { QueueTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-terms-and-conditions-page-parameter.ts';
-import { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
-import { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import type { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import type { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
 import type { Queue } from '../../model/service/mavo/queue/queue.ts';
@@ -19,7 +6,20 @@ import type { QueueTableOption } from '../../model/service/mavo/queue/queue-tabl
 import type { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
 import type { QueueTicketType } from '../../model/service/mavo/queue/queue-ticket-type.ts';
 import type { QueueTimeSession } from '../../model/service/mavo/queue/queue-time-session.ts';
+import { QueueBatchDynamicFormPageParameter } from './queue-batch-dynamic-form-page-parameter.ts';
+import { QueueBatchTableTypePageParameter } from './queue-batch-table-type-page-parameter.ts';
+import { QueueBatchTermsAndConditionsPageParameter } from './queue-batch-terms-and-conditions-page-parameter.ts';
+import { QueueCampaignDynamicFormPageParameter } from './queue-campaign-dynamic-form-page-parameter.ts';
+import { QueueCampaignTableTypePageParameter } from './queue-campaign-table-type-page-parameter.ts';
+import { QueueCampaignTermsAndConditionsPageParameter } from './queue-campaign-terms-and-conditions-page-parameter.ts';
+import { QueueDynamicFormPageParameter } from './queue-dynamic-form-page-parameter.ts';
+import { QueueExpressTicketPageParameter } from './queue-express-ticket-page-parameter.ts';
 import type { QueueFlowStep } from './queue-flow-step.ts';
+import { QueueTableOptionPageParameter } from './queue-table-option-page-parameter.ts';
+import { QueueTableTypePageParameter } from './queue-table-type-page-parameter.ts';
+import { QueueTermsAndConditionsPageParameter } from './queue-terms-and-conditions-page-parameter.ts';
+import { QueueTicketTypePageParameter } from './queue-ticket-type-page-parameter.ts';
+import { QueueTimeSessionPageParameter } from './queue-time-session-page-parameter.ts';
 
 /** The named fields of a record (whose values sit behind getters, so a spread would copy none). */
 function fieldsOf<R extends object, K extends keyof R>(record: R, names: readonly K[]): Pick<R, K> {

@@ -1,9 +1,9 @@
-import type { EditPhoneNumberCallVerificationInformationPageParameter } from '../../../model/local/page-parameter/edit-phone-number-call-verification-information-page-parameter.ts';
-import type { EditPhoneNumberCallVerificationPageParameter } from '../../../model/local/page-parameter/edit-phone-number-call-verification-page-parameter.ts';
-import type { EditPhoneNumberSmsVerificationPageParameter } from '../../../model/local/page-parameter/edit-phone-number-sms-verification-page-parameter.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import type { EditPhoneNumberCallVerificationInformationPageParameter } from '../phone/edit-phone-number-call-verification-information-page-parameter.ts';
+import type { EditPhoneNumberCallVerificationPageParameter } from '../phone/edit-phone-number-call-verification-page-parameter.ts';
+import type { EditPhoneNumberSmsVerificationPageParameter } from '../phone/edit-phone-number-sms-verification-page-parameter.ts';
 
 /**
  * The member's account page with its deactivation, the profile and e-mail pages, and the change of phone number

@@ -4,7 +4,6 @@ import { loginCountryCodes } from '../../../bloc/form/login/login-form-bloc.ts';
 import { EditMobileNumberFormBloc } from '../../../bloc/form/profile/edit-mobile-number-form-bloc.ts';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { EditPhoneNumberCallVerificationInformationPageParameter } from '../../../model/local/page-parameter/edit-phone-number-call-verification-information-page-parameter.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
 import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
@@ -12,6 +11,7 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import styles from '../../other/other-page.module.css';
 import { OtherPageFrame } from '../../other/other-page-frame.tsx';
 import { useBackGuard } from '../../other/use-back-guard.ts';
+import { EditPhoneNumberCallVerificationInformationPageParameter } from '../phone/edit-phone-number-call-verification-information-page-parameter.ts';
 
 /** Registers or changes the member's phone number; the new number is then proved by call or SMS. */
 export function EditPhoneNumberPage() {

@@ -1,7 +1,7 @@
-import type { ContactUsPageParameter } from '../../../model/local/page-parameter/contact-us-page-parameter.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import type { ContactUsPageParameter } from './contact-us-page-parameter.ts';
 
 /** The contact form and the dialog that thanks for a message sent. */
 export const contactUsRoutes = {

@@ -1,7 +1,7 @@
-import type { ActivityHistoryPageParameter } from '../../../model/local/page-parameter/activity-history-page-parameter.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import type { ActivityHistoryPageParameter } from './activity-history-page-parameter.ts';
 
 /** A member's activity history and the member's product orders. */
 export const historyRoutes = {

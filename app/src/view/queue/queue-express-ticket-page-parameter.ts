@@ -1,9 +1,9 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { Queue } from '../../service/mavo/queue/queue.ts';
-import { QueueTableType } from '../../service/mavo/queue/queue-table-type.ts';
-import { QueueTicketType } from '../../service/mavo/queue/queue-ticket-type.ts';
-import { QueueTimeSession } from '../../service/mavo/queue/queue-time-session.ts';
-import { ShopHeaderParameter } from './shop-header-parameter.ts';
+import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
+import { Queue } from '../../model/service/mavo/queue/queue.ts';
+import { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
+import { QueueTicketType } from '../../model/service/mavo/queue/queue-ticket-type.ts';
+import { QueueTimeSession } from '../../model/service/mavo/queue/queue-time-session.ts';
 
 /** The express-ticket group choice "/queueExpressTicket" of an express table type. */
 export const QueueExpressTicketPageParameter = record('QueueExpressTicketPageParameter', {

@@ -1,5 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { ServiceType } from '../../service/mavo/common/service-type.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 
 /** What a contact message is about: the ticket or order and its service, or nothing. */
 export const ContactUsPageParameter = record('ContactUsPageParameter', {

@@ -1,11 +1,11 @@
 import { type FullType, field, type RecordOf, record, t } from '@mavo/records';
-import { Queue } from '../../service/mavo/queue/queue.ts';
-import { QueueTableOption } from '../../service/mavo/queue/queue-table-option.ts';
-import { QueueTableType } from '../../service/mavo/queue/queue-table-type.ts';
-import { QueueTicketType } from '../../service/mavo/queue/queue-ticket-type.ts';
-import { QueueTimeSession } from '../../service/mavo/queue/queue-time-session.ts';
-import type { DynamicFormAnswerMap } from '../dynamic-form/dynamic-form-answer-map.ts';
-import { ShopHeaderParameter } from './shop-header-parameter.ts';
+import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
+import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
+import { Queue } from '../../model/service/mavo/queue/queue.ts';
+import { QueueTableOption } from '../../model/service/mavo/queue/queue-table-option.ts';
+import { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
+import { QueueTicketType } from '../../model/service/mavo/queue/queue-ticket-type.ts';
+import { QueueTimeSession } from '../../model/service/mavo/queue/queue-time-session.ts';
 
 /** The terms of a campaign queue "/queueCampaignTermsAndConditions"; it sends the table type's smallest party. */
 export const QueueCampaignTermsAndConditionsPageParameter = record('QueueCampaignTermsAndConditionsPageParameter', {

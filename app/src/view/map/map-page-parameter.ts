@@ -1,5 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { Coordinate } from '../coordinate/coordinate.ts';
+import { Coordinate } from '../../model/local/coordinate/coordinate.ts';
 
 /** The map page "/map": one place, named by the title, with one marker. */
 export const MapPageParameter = record('MapPageParameter', {

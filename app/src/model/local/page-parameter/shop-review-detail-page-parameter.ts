@@ -1,5 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import type { MavoShopReviewListTileHeaderType } from '../../../view/shop/review/widget/mavo-shop-review-list-tile-header-type.ts';
+import type { MavoShopReviewListTileHeaderType } from './mavo-shop-review-list-tile-header-type.ts';
 import type { ShopReviewDetailPageAction } from './shop-review-detail-page-action.ts';
 
 /** The review page "/shopReviewDetail": one review of one shop with its replies. */

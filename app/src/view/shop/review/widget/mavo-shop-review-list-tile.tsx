@@ -1,5 +1,6 @@
 import { type MouseEvent, type Ref, useId, useImperativeHandle, useRef } from 'react';
 import { useTr } from '../../../../l10n/use-tr.ts';
+import type { MavoShopReviewListTileHeaderType } from '../../../../model/local/page-parameter/mavo-shop-review-list-tile-header-type.ts';
 import type { Review } from '../../../../model/service/mavo/review/review.ts';
 import { ReviewSentiment } from '../../../../model/service/mavo/review/review-sentiment.ts';
 import { BoxConstraints } from '../../../../theme/box-constraints.ts';
@@ -7,7 +8,6 @@ import { MavoAudioPlayer, type MavoAudioPlayerHandle } from '../../../../widget/
 import { MavoImageAvatar } from '../../../../widget/avatar/mavo-image-avatar.tsx';
 import { formatReviewDateTime } from './format-review-date-time.ts';
 import styles from './mavo-shop-review-list-tile.module.css';
-import type { MavoShopReviewListTileHeaderType } from './mavo-shop-review-list-tile-header-type.ts';
 import { ShopReviewContentText } from './shop-review-content-text.tsx';
 import { ShopReviewIcon } from './shop-review-icon.tsx';
 import { ShopReviewPhotoGrid } from './shop-review-photo-grid.tsx';

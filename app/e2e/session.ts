@@ -19,7 +19,7 @@ export async function restoreSeededMember(page: Page, sandboxUrl: string, member
 }
 
 /** The app's language is English on each load that finds none stored. */
-async function chooseEnglishFirst(page: Page): Promise<void> {
+export async function chooseEnglishFirst(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (window.localStorage.getItem('mavo.applicationLocale') === null) {
       window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
@@ -27,9 +27,9 @@ async function chooseEnglishFirst(page: Page): Promise<void> {
   });
 }
 
-/** The seeded member, in English, on the main page. */
-export async function openMainAsMember(page: Page, sandboxUrl: string): Promise<void> {
-  await restoreSeededMember(page, sandboxUrl);
+/** A seeded member (Tai Man unless another is named), in English, on the main page. */
+export async function openMainAsMember(page: Page, sandboxUrl: string, memberId?: string): Promise<void> {
+  await restoreSeededMember(page, sandboxUrl, memberId);
   await chooseEnglishFirst(page);
   await page.goto('/');
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });

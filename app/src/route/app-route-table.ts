@@ -7,6 +7,7 @@ import { composeRouteTable } from './compose-route-table.ts';
 import type { ContactUsRouteDependencies } from './contact-us-route-module.tsx';
 import type { DeveloperRouteDependencies } from './developer-route-module.tsx';
 import type { DeviceActivityRouteDependencies } from './device-activity-route-module.tsx';
+import type { GalleryRouteDependencies } from './gallery-route-module.tsx';
 import type { HistoryRouteDependencies } from './history-route-module.tsx';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
@@ -64,7 +65,8 @@ export interface AppRouteDependencies
     QueueTicketRouteDependencies,
     QueueRouteDependencies,
     WatchlistRouteDependencies,
-    QueueHomeRouteDependencies {}
+    QueueHomeRouteDependencies,
+    GalleryRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {

@@ -33,6 +33,11 @@ function timeOfDay(timestamp: number): string {
   return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
 }
 
+/** Whether the page answers the action on a tile of its own; every other action is listed as not answerable yet. */
+function isAnsweredHere(action: NotificationAction): boolean {
+  return action instanceof NotificationActionQueueConfirm || action instanceof NotificationActionTurboConfirm;
+}
+
 function ActionTile({
   action,
   detail,
@@ -79,8 +84,8 @@ function useAnswerFeedback(
 
 /**
  * The questions the server waits for an answer to (a called ticket to keep or give up, an earlier number to
- * take), with the notices that came with them. The page stays while questions remain and closes itself when
- * the server has nothing left.
+ * take), with the notices that came with them. The page stays while questions it answers remain and closes
+ * itself when the server has nothing left.
  */
 export function NotificationActionPage() {
   const tr = useTr();
@@ -103,7 +108,8 @@ export function NotificationActionPage() {
   });
 
   const reload = () => actions.add(NotificationActionServiceRequested.instance);
-  const canLeave = latest !== undefined && latest.actionList.length === 0;
+  // A question it cannot answer yet (a gift, a reservation) does not keep the user on the page.
+  const canLeave = latest !== undefined && !latest.actionList.some(isAnsweredHere);
   return (
     <div className={styles.page} data-notification-action-page="">
       <CommonPageAppBar title={tr('notification_action_page_view_title')} leading={canLeave ? undefined : <span />} />

@@ -7,8 +7,9 @@ import { BlocListener } from './bloc-listener.tsx';
 import { BlocProvider } from './bloc-provider.tsx';
 import { Cubit } from './cubit.ts';
 import { MultiBlocProvider } from './multi-bloc-provider.tsx';
-import { type BlocReader, useBloc, useBlocReader } from './use-bloc.ts';
+import { useBloc } from './use-bloc.ts';
 import { useBlocListener } from './use-bloc-listener.ts';
+import { type BlocReader, useBlocReader } from './use-bloc-reader.ts';
 import { useBlocSelector } from './use-bloc-selector.ts';
 import { useBlocState } from './use-bloc-state.ts';
 

@@ -93,12 +93,14 @@ describe('pages still to come', () => {
     expect(table[name]?.kind).toBe('dialog');
   });
 
-  it('takes a page still to come with the argument its page will take, and refuses any other', () => {
+  it('takes in code a page still to come with exactly the argument its page will take', () => {
     const navigator = rootNavigator();
     void navigator.push('/productDetail', ProductDetailPageParameter.build({ code: 'P1' }));
-    expect(navigator.currentRoute).toMatchObject({ name: '/productDetail', kind: 'dialog' });
-    expect(() => navigator.pushNamed('/productDetail', { code: 'P1' })).toThrow(RouteArgumentError);
-    expect(navigator.routeHistory).toEqual(['/splash', '/productDetail']);
+    // @ts-expect-error the product page will take its page parameter record, not the fields
+    void navigator.push('/productDetail', { code: 'P1' });
+    // @ts-expect-error the product home will take no argument
+    void navigator.push('/productHome', 'P1');
+    expect(navigator.currentRoute).toMatchObject({ name: '/productHome', kind: 'dialog' });
   });
 });
 

@@ -1,6 +1,7 @@
 import { useBloc, useBlocListener } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
+import { useTr } from '../../l10n/use-tr.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { showPageToComeDialog } from '../../widget/dialog/show-page-to-come-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
@@ -14,13 +15,14 @@ export function useSectionActions(overlay: { showLoadingOverlay(): void; hideLoa
   const sectionAction = useBloc(SectionActionBloc);
   const navigator = useNavigator();
   const context = useDialogContext();
+  const tr = useTr();
   useBlocListener(sectionAction, (state) => {
     void applySectionAction(state, {
       navigator,
       showLoadingOverlay: overlay.showLoadingOverlay,
       hideLoadingOverlay: overlay.hideLoadingOverlay,
       showError: (error) => void showDefaultErrorDialog(context, error),
-      showPageToCome: () => void showPageToComeDialog(context),
+      showPageToCome: () => void showPageToComeDialog(context, tr),
     });
   });
 }

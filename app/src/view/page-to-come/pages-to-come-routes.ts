@@ -6,8 +6,6 @@ import type {
   ShopShareContactPageParameter,
 } from '../../model/local/page-parameter/shop-share-contact-page-parameter.ts';
 import type { TicketShareDetailPageParameter } from '../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
-import { noRouteArgument } from '../../routing/no-route-argument.ts';
-import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
 import type {
   RouteArgumentCheck,
   RouteArgumentsOf,
@@ -15,36 +13,36 @@ import type {
   RouteDeclarations,
 } from '../../routing/route-declaration.ts';
 
-/** A page still to come: pushed with the argument its page will take, it answers with the "not available yet" dialog. */
-function pageToCome<A>(argument: RouteArgumentCheck<A>): RouteDeclaration<A> {
-  return { kind: 'dialog', argument };
+/** The argument of a page still to come, which its dialog does not read. */
+const takenByThePageToCome: RouteArgumentCheck<unknown> = (_routeName, argument) => argument;
+
+/**
+ * A page still to come, whose page will take an argument of type `A`: every push gives it exactly that, as the
+ * typecheck holds, and it answers with the "not available yet" dialog, which reads no argument. The page's own
+ * check of its argument comes with the page.
+ */
+function pageToCome<A>(): RouteDeclaration<A> {
+  // The argument is the type the page will take by the typecheck alone: nothing reads it until the page is there.
+  return { kind: 'dialog', argument: takenByThePageToCome as RouteArgumentCheck<A> };
 }
 
 /**
  * The pages of parts of the app still to come that its pages already lead to, one row each, with the argument
- * each will take. Every path to one of them pushes it as it will push the page (its name and argument are
- * checked as any route's), and its row answers with the one "not available yet" dialog. When a page joins the
- * app, its row moves to its feature's routes as a page with the same argument check, and every path to it opens
- * it. A path whose first page cannot be named yet (it needs answers of calls still to come) shows the same
- * dialog through `showPageToComeDialog`.
+ * each will take. Every path to one of them pushes it as it will push the page (the typecheck holds its name to
+ * that argument), and its row answers with the one "not available yet" dialog. When a page joins the app, its row
+ * moves to its feature's routes as a page with the check of that argument, and every path to it opens it. A path
+ * whose first page cannot be named yet (it needs answers of calls still to come) shows the same dialog through
+ * `showPageToComeDialog`.
  */
 export const pagesToComeRoutes = {
-  '/productHome': pageToCome(noRouteArgument),
-  '/productDetail': pageToCome(recordNameRouteArgument<ProductDetailPageParameter>('ProductDetailPageParameter')),
-  '/productTransactionHistory': pageToCome(
-    recordNameRouteArgument<ProductTransactionHistoryPageParameter>('ProductTransactionHistoryPageParameter'),
-  ),
-  '/ecouponFreeDetail': pageToCome(recordNameRouteArgument<EcouponDetailPageParameter>('EcouponDetailPageParameter')),
-  '/ticketShareDetail': pageToCome(
-    recordNameRouteArgument<TicketShareDetailPageParameter>('TicketShareDetailPageParameter'),
-  ),
-  '/shopShareContact': pageToCome(
-    recordNameRouteArgument<ShopShareContactPageParameter>('ShopShareContactPageParameter'),
-  ),
-  '/shopCampaignShareContact': pageToCome(
-    recordNameRouteArgument<ShopCampaignShareContactPageParameter>('ShopCampaignShareContactPageParameter'),
-  ),
-  '/takeawayDovraView': pageToCome(noRouteArgument),
+  '/productHome': pageToCome<undefined>(),
+  '/productDetail': pageToCome<ProductDetailPageParameter>(),
+  '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
+  '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
+  '/ticketShareDetail': pageToCome<TicketShareDetailPageParameter>(),
+  '/shopShareContact': pageToCome<ShopShareContactPageParameter>(),
+  '/shopCampaignShareContact': pageToCome<ShopCampaignShareContactPageParameter>(),
+  '/takeawayDovraView': pageToCome<undefined>(),
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

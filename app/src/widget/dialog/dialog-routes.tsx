@@ -4,7 +4,6 @@ import type { RouteBuilders } from '../../routing/route-module.ts';
 import { routeRows } from '../../routing/route-rows.tsx';
 import { DefaultAlertDialog } from './default-alert-dialog.tsx';
 import { DefaultErrorDialog } from './default-error-dialog.tsx';
-import { PageToComeDialog } from './page-to-come-dialog.tsx';
 import { PermissionErrorDialog } from './permission-error-dialog.tsx';
 import { ProminentDisclosureDialog } from './prominent-disclosure-dialog.tsx';
 import { standardDialogRoutes } from './standard-dialog-routes.ts';
@@ -17,7 +16,6 @@ export const standardDialogBuilders: RouteBuilders<typeof standardDialogRoutes, 
   '/permissionErrorDialog': (argument) => <PermissionErrorDialog argument={argument} />,
   '/prominentDisclosureDialog': (argument) => <ProminentDisclosureDialog argument={argument} />,
   '/updateInformationInAccountSettingDialog': () => <UpdatePersonalInformationDialog />,
-  '/pageToComeDialog': () => <PageToComeDialog />,
 };
 
 /**

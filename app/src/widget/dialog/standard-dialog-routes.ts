@@ -28,7 +28,6 @@ export const standardDialogRoutes = {
     argument: routeArgument(ProminentDisclosureDialogArgument, 'ProminentDisclosureDialogArgument'),
   },
   '/updateInformationInAccountSettingDialog': { kind: 'dialog', argument: noRouteArgument },
-  '/pageToComeDialog': { kind: 'dialog', argument: noRouteArgument },
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

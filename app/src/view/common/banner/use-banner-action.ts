@@ -34,7 +34,7 @@ export function useBannerAction(overlay: LoadingOverlayHandle, analyticsFromBann
       showLoadingOverlay: overlay.showLoadingOverlay,
       hideLoadingOverlay: overlay.hideLoadingOverlay,
       showError: (error) => void showDefaultErrorDialog(context, error),
-      showPageToCome: () => void showPageToComeDialog(context),
+      showPageToCome: () => void showPageToComeDialog(context, tr),
     });
   });
   return (banner) => bloc.add(new BannerActionReceived({ banner, analyticsFromBanner }));

@@ -142,18 +142,18 @@ export function useShopDetailPageAction({
             return;
           }
           // The ordering flow starts from the shop's menu, whose call comes with takeaway.
-          await showPageToComeDialog(context);
+          await showPageToComeDialog(context, tr);
           return;
         case 'reservation':
         case 'appointment':
           // The booking flows start from the shop's booking options, whose calls come with those services.
-          await showPageToComeDialog(context);
+          await showPageToComeDialog(context, tr);
           return;
         case 'appointmentContactInPerson':
           logButton('REST_DETAIL_APPOINTMENT_CONTACT_IN_PERSON');
           if (!context.isMounted()) return;
           recordVisit();
-          await showPageToComeDialog(context);
+          await showPageToComeDialog(context, tr);
           return;
         case 'appointmentContactShop':
           if (shop.phoneNumber === undefined || shop.phoneNumber === '') return;

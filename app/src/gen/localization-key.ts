@@ -177,7 +177,6 @@ export type LocalizationKey =
   | 'login_page_sign_in_with_wechat'
   | 'main_page_tab_bar'
   | 'main_shell_login'
-  | 'main_shell_login_unavailable'
   | 'main_shell_member_only'
   | 'map_load_failed'
   | 'map_loading'
@@ -219,6 +218,7 @@ export type LocalizationKey =
   | 'other_page_share_application'
   | 'other_page_share_content'
   | 'other_page_title'
+  | 'page_to_come_dialog_message'
   | 'payment_error_apple_pay_not_supported'
   | 'payment_error_google_pay_not_support'
   | 'payment_error_install_alipay'
@@ -324,7 +324,6 @@ export type LocalizationKey =
   | 'search_page_hint'
   | 'search_page_history'
   | 'search_page_nearby'
-  | 'search_page_not_available'
   | 'search_page_trending_keyword'
   | 'search_result'
   | 'search_result_map_page_show_more'
@@ -351,7 +350,6 @@ export type LocalizationKey =
   | 'shop_detail_page_photo_view_empty'
   | 'shop_detail_page_review_view_add_review'
   | 'shop_detail_page_review_view_empty'
-  | 'shop_detail_page_service_not_ready'
   | 'shop_detail_page_share'
   | 'shop_detail_page_shop_picture'
   | 'shop_detail_page_tab_information'
@@ -593,7 +591,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'login_page_sign_in_with_wechat',
   'main_page_tab_bar',
   'main_shell_login',
-  'main_shell_login_unavailable',
   'main_shell_member_only',
   'map_load_failed',
   'map_loading',
@@ -635,6 +632,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_share_application',
   'other_page_share_content',
   'other_page_title',
+  'page_to_come_dialog_message',
   'payment_error_apple_pay_not_supported',
   'payment_error_google_pay_not_support',
   'payment_error_install_alipay',
@@ -740,7 +738,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'search_page_hint',
   'search_page_history',
   'search_page_nearby',
-  'search_page_not_available',
   'search_page_trending_keyword',
   'search_result',
   'search_result_map_page_show_more',
@@ -767,7 +764,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_detail_page_photo_view_empty',
   'shop_detail_page_review_view_add_review',
   'shop_detail_page_review_view_empty',
-  'shop_detail_page_service_not_ready',
   'shop_detail_page_share',
   'shop_detail_page_shop_picture',
   'shop_detail_page_tab_information',

@@ -136,7 +136,15 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
       .provided(
         'dynamicAction',
         DynamicActionBloc,
-        (root) => new DynamicActionBloc(root.start.language, root.start.user),
+        (root) =>
+          new DynamicActionBloc({
+            language: root.start.language,
+            user: root.start.user,
+            restfulClient: root.start.repositories.restfulClient,
+            queueTicketStorage: root.queueTicketStorage,
+            recordTabMode: root.recordTabMode,
+            selectedPayload: root.remoteNotificationSelectedPayload,
+          }),
       )
       // What the QR scan page and the web view pages are given of the dynamic actions.
       .with('dynamicActionPorts', (root) => dynamicActionPorts(root.dynamicAction))

@@ -24,7 +24,13 @@ import { QueueTicketStatus } from './service/mavo/queue/queue-ticket-status.ts';
 import { QueueTicketTransferDetail } from './service/mavo/queue/queue-ticket-transfer-detail.ts';
 import { QueueType } from './service/mavo/queue/queue-type.ts';
 import { ShopType } from './service/mavo/shop/shop-type.ts';
+import { DeliveryStatus } from './service/mavo/takeaway/delivery-status.ts';
+import { TakeawayChargeStatus } from './service/mavo/takeaway/takeaway-charge-status.ts';
+import { TakeawayItem } from './service/mavo/takeaway/takeaway-item.ts';
+import { TakeawayItemType } from './service/mavo/takeaway/takeaway-item-type.ts';
+import { TakeawayStatus } from './service/mavo/takeaway/takeaway-status.ts';
 import { TakeawayTicket } from './service/mavo/takeaway/takeaway-ticket.ts';
+import { TakeawayType } from './service/mavo/takeaway/takeaway-type.ts';
 import { User } from './service/mavo/user/user.ts';
 import { UserAgeGroup } from './service/mavo/user/user-age-group.ts';
 import { UserDiningOutFrequency } from './service/mavo/user/user-dining-out-frequency.ts';
@@ -36,7 +42,8 @@ import { UserRole } from './service/mavo/user/user-role.ts';
 /**
  * What the registry holds from the start: what the root state holders and the start-up sequence decode
  * and store. The envelope, the server configuration with its advertisements, the user, the notifications and
- * ticket badges, the queue and takeaway ticket stores (with what a ticket holds) and the saved form information.
+ * ticket badges, the queue and takeaway ticket stores (with what a ticket holds: a takeaway ticket's lines, modes
+ * and states) and the saved form information.
  * The broker payloads join with the broker client (`mqttRecordDomain`).
  */
 export const rootRecordDomain: RecordDomain = {
@@ -54,6 +61,7 @@ export const rootRecordDomain: RecordDomain = {
     QueueTicket,
     QueueTicketTransferDetail,
     ServerConfigure,
+    TakeawayItem,
     TakeawayTicket,
     User,
     UserPersonalInformation,
@@ -61,6 +69,7 @@ export const rootRecordDomain: RecordDomain = {
     VelmoraEmployee,
   ],
   enumerations: [
+    DeliveryStatus.serializer,
     NameTitle.serializer,
     NotificationType.serializer,
     QueueTicketConfirmStatus.serializer,
@@ -68,6 +77,10 @@ export const rootRecordDomain: RecordDomain = {
     QueueType.serializer,
     ServiceType.serializer,
     ShopType.serializer,
+    TakeawayChargeStatus.serializer,
+    TakeawayItemType.serializer,
+    TakeawayStatus.serializer,
+    TakeawayType.serializer,
     UserAgeGroup.serializer,
     UserDiningOutFrequency.serializer,
     UserGender.serializer,

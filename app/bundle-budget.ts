@@ -40,13 +40,18 @@ export interface RouteGroupBudget {
 
 /** A module that loads on demand, after the first paint. */
 const brokerClient = /\/node_modules\/mqtt\//;
+/** The card packages and Stripe's types' package: they load only with the payment steps that use them. */
+const paymentKits = /\/packages\/card-(?:form|tokenization)\/|\/node_modules\/@stripe\//;
 const routeModule = /\/src\/route\//;
 const domainRecords = /\/src\/model\/service\/mavo\/([^/]+)\//;
 
 /** The size of the gzip copy the host sends. */
 const gzipSize = (content: string | Uint8Array) => gzipSync(content, { level: servedGzipLevel }).length;
 
-/** Why the first paint carries what it should not: the broker client, a route group loaded on demand, records. */
+/**
+ * Why the first paint carries what it should not: the broker client, a payment kit, a route group loaded on
+ * demand, records.
+ */
 export function firstPaintIntruders(
   firstPaint: FirstPaintChunks,
   chunks: ReadonlyMap<string, BuildChunk>,
@@ -60,6 +65,7 @@ export function firstPaintIntruders(
     }
     for (const id of chunk.moduleIds) {
       if (brokerClient.test(id)) intruders.add(`${chunk.fileName}: the broker client (${id})`);
+      if (paymentKits.test(id)) intruders.add(`${chunk.fileName}: a payment kit (${id})`);
       const domain = domainRecords.exec(id)?.[1];
       if (domain !== undefined && !recordDomains.includes(domain)) {
         intruders.add(`${chunk.fileName}: records of "${domain}", which come with their route group (${id})`);

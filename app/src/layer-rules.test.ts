@@ -75,7 +75,8 @@ interface Rule {
   readonly breaks: (entry: Import) => boolean;
 }
 
-const browserImplementation = /^app\/src\/platform\/(?:[\w-]+\/)?[\w-]+-browser\.tsx?$/;
+// A sandbox build's implementation (`-sandbox`) is a browser implementation too.
+const browserImplementation = /^app\/src\/platform\/(?:[\w-]+\/)?[\w-]+-(?:browser|sandbox)\.tsx?$/;
 const fake = /^app\/src\/platform\/(?:[\w-]+\/)?[\w-]+-fake\.tsx?$/;
 
 const rules: readonly Rule[] = [

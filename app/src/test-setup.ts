@@ -14,6 +14,7 @@ import { expressTicketRecordDomain } from './model/service/mavo/express-ticket/e
 import { folderRecordDomain } from './model/service/mavo/folder/folder-record-domain.ts';
 import { homeRecordDomain } from './model/service/mavo/home/home-record-domain.ts';
 import { otherRecordDomain } from './model/service/mavo/other/other-record-domain.ts';
+import { paymentCouponRecordDomain } from './model/service/mavo/payment/payment-coupon-record-domain.ts';
 import { paymentRecordDomain } from './model/service/mavo/payment/payment-record-domain.ts';
 import { productCatalogueRecordDomain } from './model/service/mavo/product/product-catalogue-record-domain.ts';
 import { productRecordDomain } from './model/service/mavo/product/product-record-domain.ts';
@@ -99,6 +100,8 @@ import { installSecureStore } from './platform/secure-store/secure-store.ts';
 import { MemorySecureStore } from './platform/secure-store/secure-store-fake.ts';
 import { installStoreLauncher } from './platform/store-launcher/store-launcher.ts';
 import { RecordingStoreLauncher } from './platform/store-launcher/store-launcher-fake.ts';
+import { installStripe } from './platform/stripe/stripe.ts';
+import { ScriptedStripe } from './platform/stripe/stripe-fake.ts';
 import { installTextShare } from './platform/text-share/text-share.ts';
 import { RecordingTextShare } from './platform/text-share/text-share-fake.ts';
 import { installTrackingPermission } from './platform/tracking-permission/tracking-permission.ts';
@@ -107,12 +110,18 @@ import { installUrlLauncher } from './platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from './platform/url-launcher/url-launcher-fake.ts';
 import { installVideoPlayers } from './platform/video-player/video-player.ts';
 import { FakeVideoPlayerFactory } from './platform/video-player/video-player-fake.ts';
+import { installWalletApps } from './platform/wallet-apps/wallet-apps.ts';
+import { RecordingWalletApps } from './platform/wallet-apps/wallet-apps-fake.ts';
+import { installWalletSheet } from './platform/wallet-sheet/wallet-sheet.ts';
+import { ScriptedWalletSheet } from './platform/wallet-sheet/wallet-sheet-fake.ts';
 import { installWatchLink } from './platform/watch-link/watch-link.ts';
 import { RecordingWatchLink } from './platform/watch-link/watch-link-fake.ts';
 import { installWebViews } from './platform/web-view/web-view.ts';
 import { FakeWebViewFactory } from './platform/web-view/web-view-fake.ts';
 import { installWechat } from './platform/wechat/wechat.ts';
 import { RecordingWechat } from './platform/wechat/wechat-fake.ts';
+import { installWechatPay } from './platform/wechat-pay/wechat-pay.ts';
+import { RecordingWechatPay } from './platform/wechat-pay/wechat-pay-fake.ts';
 import { installWechatSignIn } from './platform/wechat-sign-in/wechat-sign-in.ts';
 import { ScriptedWechatSignIn } from './platform/wechat-sign-in/wechat-sign-in-fake.ts';
 import { installYoutubePlayers } from './platform/youtube-player/youtube-player.ts';
@@ -157,6 +166,10 @@ installInAppReview(new ScriptedInAppReview());
 installPushNotifications(new RecordingPushNotifications());
 installTrackingPermission(new RecordingTrackingPermission());
 installWechat(new RecordingWechat());
+installWechatPay(new RecordingWechatPay());
+installWalletSheet(new ScriptedWalletSheet());
+installStripe(new ScriptedStripe());
+installWalletApps(new RecordingWalletApps());
 installStoreLauncher(new RecordingStoreLauncher());
 installBrowserHistory(new RecordingBrowserHistory());
 installGoogleMobileAds(new FakeGoogleMobileAds());
@@ -179,6 +192,7 @@ for (const domain of [
   ecouponRecordDomain,
   folderRecordDomain,
   paymentRecordDomain,
+  paymentCouponRecordDomain,
   productRecordDomain,
   shopRecordDomain,
   queueRecordDomain,

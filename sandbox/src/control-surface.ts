@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyPluginAsync } from 'fastify';
 import { ControlInput, ControlInputError } from './control-input.ts';
+import { tokensAnswers } from './payment-state.ts';
 import type { RequestFilter, ServiceName } from './request-log.ts';
 import { receivedContactMessages } from './routes/other.ts';
 import type { SandboxControl } from './sandbox-control.ts';
@@ -21,7 +22,14 @@ export interface ControlSurfaceOptions {
   readonly addresses: () => SandboxAddresses;
 }
 
-const services: readonly ServiceName[] = ['main', 'social', 'search', 'waitingRoom', 'waitingRoomStatus'];
+const services: readonly ServiceName[] = [
+  'main',
+  'social',
+  'search',
+  'waitingRoom',
+  'waitingRoomStatus',
+  'paymentStandIn',
+];
 const tokenStates = ['valid', 'expired', 'invalid'] as const;
 const failureKinds = ['http', 'service', 'unanswered', 'none'] as const;
 
@@ -184,6 +192,57 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
       ...(qos !== undefined ? { qos: qos as 0 | 1 | 2 } : {}),
       ...(retain !== undefined ? { retain } : {}),
     });
+    return reply.code(204).send();
+  });
+
+  /** The payment transactions with their states, the charges taken and the charges refused, oldest first. */
+  surface.get('/payments', async () => ({
+    transactions: [...state.payments.transactions.values()].map(({ id, status, preparedWith }) => ({
+      id,
+      status,
+      ...(preparedWith !== undefined ? { preparedWith } : {}),
+    })),
+    charges: state.payments.charges,
+    refusedCharges: state.payments.refusedCharges,
+  }));
+
+  /**
+   * How a payment service path (as "/payment/prepgsdk") answers in place of its work: a return code (with a
+   * message), a malformed body, or nothing until switched again; "none" switches it off. HTTP failures and
+   * delays are the general switches'.
+   */
+  surface.post('/payment/switch', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const path = input.text('path');
+    if (!path.startsWith('/payment/'))
+      throw new ControlInputError('"path" is a path of the payment service, as "/payment/prepgsdk"');
+    const answer = input.oneOf('answer', ['returnCode', 'malformed', 'silent', 'none'] as const);
+    if (answer === 'none') state.payments.setAnswerSwitch(path, undefined);
+    else if (answer === 'returnCode') {
+      const message = input.optionalText('message');
+      state.payments.setAnswerSwitch(path, {
+        kind: answer,
+        returnCode: input.integer('returnCode'),
+        ...(message !== undefined ? { message } : {}),
+      });
+    } else state.payments.setAnswerSwitch(path, { kind: answer });
+    return reply.code(204).send();
+  });
+
+  /** How the card tokens stand-in answers in place of making tokens; "none" switches it back. */
+  surface.post('/payment/tokens', async (request, reply) => {
+    const answer = new ControlInput(request.body).oneOf('answer', [...tokensAnswers, 'none'] as const);
+    state.payments.setTokensAnswer(answer === 'none' ? undefined : answer);
+    return reply.code(204).send();
+  });
+
+  /** Whether the app's stand-in wallet sheet is there (the browser's own sheet stands behind it when it is not). */
+  surface.get('/payment/walletSheet', async () => ({ standIn: state.payments.walletSheetStandIn }));
+
+  surface.post('/payment/walletSheet', async (request, reply) => {
+    const standIn = new ControlInput(request.body).optionalBoolean('standIn');
+    if (standIn === undefined) throw new ControlInputError('"standIn" is true or false');
+    state.payments.walletSheetStandIn = standIn;
     return reply.code(204).send();
   });
 

@@ -1,4 +1,5 @@
 import type { MqttBroker } from './mqtt-broker.ts';
+import { PaymentState } from './payment-state.ts';
 import { PushChannel } from './push-channel.ts';
 import { QueueState } from './queue-state.ts';
 import { RequestLog } from './request-log.ts';
@@ -17,6 +18,8 @@ export class SandboxState {
   /** The record tab's badge counts. */
   readonly ticketBadges = new TicketBadges();
   readonly waitingRoom = new WaitingRoomState();
+  /** Payment transactions, their charges, saved cards and the payment stand-ins' switches. */
+  readonly payments = new PaymentState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
   readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
@@ -36,5 +39,6 @@ export class SandboxState {
     this.queues.reset();
     this.ticketBadges.reset();
     this.waitingRoom.reset();
+    this.payments.reset();
   }
 }

@@ -7,6 +7,7 @@ import { adStandIns } from './ad-stand-ins.ts';
 import { controlSurface, type SandboxAddresses } from './control-surface.ts';
 import { mapTiles } from './map-tiles.ts';
 import { MqttBroker, type MqttCredentials } from './mqtt-broker.ts';
+import { paymentStandInRoutes } from './payment-stand-in/payment-stand-in-routes.ts';
 import type { RequestLog, ServiceName } from './request-log.ts';
 import { applicationRoutes } from './routes/application.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -17,6 +18,8 @@ import { folderRoutes } from './routes/folder.ts';
 import { homeRoutes } from './routes/home.ts';
 import { notificationRoutes } from './routes/notification.ts';
 import { otherRoutes } from './routes/other.ts';
+import { paymentRoutes } from './routes/payment.ts';
+import { paymentWebPageRoutes } from './routes/payment-web-page.ts';
 import { productRoutes } from './routes/product.ts';
 import { queueRoutes } from './routes/queue.ts';
 import { reviewRoutes } from './routes/review.ts';
@@ -88,6 +91,8 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       signInStandInRoutes,
       otherRoutes,
       productRoutes,
+      paymentRoutes,
+      paymentWebPageRoutes,
     ],
   },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes, reviewRoutes] },
@@ -95,6 +100,8 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
   // The app reaches the waiting room under the other name of the loopback host, as a service of its own origin.
   { name: 'waitingRoom', prefix: '/waiting-room', envelope: false, routes: [waitingRoomRoutes] },
   { name: 'waitingRoomStatus', prefix: '/waiting-room-status', envelope: false, routes: [waitingRoomStatusRoutes] },
+  // The payment providers' stand-ins, which the app reaches under the other name of the loopback host too.
+  { name: 'paymentStandIn', prefix: '/payment-stand-in', envelope: false, routes: [paymentStandInRoutes] },
 ];
 
 const mqttPath = '/mqtt';

@@ -216,6 +216,13 @@ export type LocalizationKey =
   | 'other_page_share_application'
   | 'other_page_share_content'
   | 'other_page_title'
+  | 'payment_error_apple_pay_not_supported'
+  | 'payment_error_google_pay_not_support'
+  | 'payment_error_install_alipay'
+  | 'payment_error_install_octopus'
+  | 'payment_error_install_unionpay'
+  | 'payment_error_install_wechat'
+  | 'payment_error_payment_type_not_supported'
   | 'payment_result_page_failure'
   | 'phone_number_authentication_page_authenticating_phone'
   | 'phone_number_authentication_page_check_verification'
@@ -635,6 +642,13 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_share_application',
   'other_page_share_content',
   'other_page_title',
+  'payment_error_apple_pay_not_supported',
+  'payment_error_google_pay_not_support',
+  'payment_error_install_alipay',
+  'payment_error_install_octopus',
+  'payment_error_install_unionpay',
+  'payment_error_install_wechat',
+  'payment_error_payment_type_not_supported',
   'payment_result_page_failure',
   'phone_number_authentication_page_authenticating_phone',
   'phone_number_authentication_page_check_verification',

@@ -1,3 +1,5 @@
+import { paymentSetting } from '../constant/payment-setting.ts';
+import { mavoEnvironment } from '../constant/server-setting.ts';
 import { signInSetting } from '../constant/sign-in-setting.ts';
 import { installAdViewBridge } from '../platform/ad-view-bridge/ad-view-bridge.ts';
 import { BrowserAdViewBridge } from '../platform/ad-view-bridge/ad-view-bridge-browser.ts';
@@ -27,10 +29,14 @@ import { installScreenBrightness } from '../platform/screen-brightness/screen-br
 import { BrowserScreenBrightness } from '../platform/screen-brightness/screen-brightness-browser.ts';
 import { installScreenshotBlocker } from '../platform/screenshot-blocker/screenshot-blocker.ts';
 import { BrowserScreenshotBlocker } from '../platform/screenshot-blocker/screenshot-blocker-browser.ts';
+import { installStripe } from '../platform/stripe/stripe.ts';
 import { installVideoPlayers } from '../platform/video-player/video-player.ts';
 import { HtmlVideoPlayerFactory } from '../platform/video-player/video-player-browser.ts';
+import { installWalletApps } from '../platform/wallet-apps/wallet-apps.ts';
+import { installWalletSheet } from '../platform/wallet-sheet/wallet-sheet.ts';
 import { installWebViews } from '../platform/web-view/web-view.ts';
 import { IframeWebViewFactory } from '../platform/web-view/web-view-browser.ts';
+import { installWechatPay } from '../platform/wechat-pay/wechat-pay.ts';
 import { installWechatSignIn } from '../platform/wechat-sign-in/wechat-sign-in.ts';
 import { StandInWechatSignIn, WechatWebSignIn } from '../platform/wechat-sign-in/wechat-sign-in-browser.ts';
 import { installYoutubePlayers } from '../platform/youtube-player/youtube-player.ts';
@@ -73,6 +79,42 @@ export function installPageBrowserPlatform(): void {
       async () => new (await import('../platform/image-cropper/image-cropper-browser.ts')).BrowserImageCropper(),
       {
         crop: true,
+      },
+    ),
+  );
+  // The payment layers are fetched with the first payment that uses them; the sandbox build's wallet sheet and
+  // Stripe's script are its stand-ins.
+  const payment = paymentSetting(mavoEnvironment, window.location.origin);
+  installWalletSheet(
+    loadOnFirstCall(
+      async () =>
+        payment.walletSheetStandIn
+          ? new (await import('../platform/wallet-sheet/wallet-sheet-sandbox.ts')).StandInWalletSheet()
+          : new (await import('../platform/wallet-sheet/wallet-sheet-browser.ts')).PaymentRequestWalletSheet(),
+      { createClient: true },
+    ),
+  );
+  installStripe(
+    loadOnFirstCall(
+      async () => new (await import('../platform/stripe/stripe-browser.ts')).ScriptStripe(payment.stripeScriptUrl),
+      { setPublishableKey: true, createCardFields: true, confirmCardPayment: true },
+    ),
+  );
+  installWechatPay(
+    loadOnFirstCall(
+      async () =>
+        new (await import('../platform/wechat-pay/wechat-pay-browser.ts')).HandOffWechatPay(
+          new URL(payment.wechatHandOffUrl),
+        ),
+      { isInstalled: true, payWithHongKongWallet: true, listenToResponses: true },
+    ),
+  );
+  installWalletApps(
+    loadOnFirstCall(
+      async () => new (await import('../platform/wallet-apps/wallet-apps-browser.ts')).BrowserWalletApps(),
+      {
+        canOpen: true,
+        open: true,
       },
     ),
   );

@@ -26,6 +26,7 @@ import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ti
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
 import { appLifecycle } from '../platform/app-lifecycle/app-lifecycle.ts';
+import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import { LanguageRepository } from '../repository/language-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
 import { UserSessionRepository } from '../repository/user-session-repository.ts';
@@ -101,6 +102,14 @@ export function rootStateHolders(repositories: AppRepositories, start: RootStart
       .with('userSessionRepository', (root) => new UserSessionRepository(root.repositories.restfulClient))
       .with('languageRepository', () => new LanguageRepository())
       .with('notificationRepository', (root) => new NotificationRepository(root.repositories.restfulClient))
+      // The payment repository, the stored last payment type and the wallet clients, loaded with the first payment.
+      .with('paymentRoot', (root) =>
+        loadOnFirstCall(
+          async () =>
+            (await import('../bloc/payment/payment-root-entry.ts')).paymentRootEntry(root.repositories.restfulClient),
+          { load: true },
+        ),
+      )
       // Provided holders.
       .provided('notificationStorage', () => new NotificationStorageCubit())
       .provided('notificationUnreadCountStorage', () => new NotificationUnreadCountStorageCubit())

@@ -137,6 +137,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
       mobileService: repositories.mobileService,
       searchClient: repositories.elasticSearchClient,
       mobileServiceRepository: repositories.mobileService,
+      paymentRoot: holders.paymentRoot,
     },
     {
       // A route group that loads before the main page has painted (a development page opened by its address)

@@ -25,6 +25,7 @@ import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts
 import type { AccountRouteDependencies } from './account-route-module.tsx';
 import type { BookmarkRouteDependencies } from './bookmark-route-module.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
+import type { GalleryRouteDependencies } from './gallery-route-module.tsx';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
@@ -76,7 +77,8 @@ export interface AppRouteDependencies
     QueueTicketRouteDependencies,
     QueueRouteDependencies,
     WatchlistRouteDependencies,
-    QueueHomeRouteDependencies {}
+    QueueHomeRouteDependencies,
+    GalleryRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {

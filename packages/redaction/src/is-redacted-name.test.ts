@@ -20,6 +20,13 @@ describe('isRedactedName', () => {
     'exp_year',
     'Authorization',
     'Set-Cookie',
+    // payment credentials
+    'clientSecret',
+    'sign',
+    'prepayid',
+    'prePayId',
+    'paramJson',
+    'parameterJson',
     // personal data
     'mobile',
     'mobileNumber',
@@ -59,6 +66,11 @@ describe('isRedactedName', () => {
     'name',
     'shopName',
     'imageUrl',
+    'signature',
+    'designer',
+    'signUpDate',
+    'prepayAmount',
+    'partnerid',
   ])('%s is not', (name) => {
     expect(isRedactedName(name)).toBe(false);
   });

@@ -7,6 +7,12 @@ function plainName(name: string): string {
 const secretName =
   /token|passw(?:or)?d|secret|verif(?:y|ication)code|activationcode|smscode|^otp|otp$|^pin(?:code)?$|cardnumber|cardno|^pan$|cvv|cvc|cvn|securitycode|expiry(?:month|year|date)|exp(?:month|year)|authorization|cookie|(?:temp|web)deviceid/;
 
+/**
+ * Payment credentials under names too short or too common to match by a part: a wallet request's signature and
+ * prepay id, and the posted payment parameters (a card token or a saved card's id).
+ */
+const secretExactNames = new Set(['sign', 'prepayid', 'paramjson', 'parameterjson']);
+
 /** What names a person: their names, birthday, biography and gender. */
 const personName =
   /(?:user|nick|full|first|last|given|family|real|display|contact)name$|birth(?:day|date)|dateofbirth|^bio$|biography|gender/;
@@ -27,7 +33,7 @@ const imageName = /image(?:url)?$/;
  */
 export function isRedactedName(name: string): boolean {
   const plain = plainName(name);
-  return secretName.test(plain) || personName.test(plain) || personalName.test(plain);
+  return secretExactNames.has(plain) || secretName.test(plain) || personName.test(plain) || personalName.test(plain);
 }
 
 /** Whether the name says its object describes a person (their names, birthday, biography or gender). */

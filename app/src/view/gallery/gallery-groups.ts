@@ -6,6 +6,7 @@ import { kitAGallery } from '../../widget/gallery/kit-a-gallery.tsx';
 import { kitBGallery } from '../../widget/gallery/kit-b-gallery.tsx';
 import { mapFolderGallery } from '../../widget/gallery/map-folder-gallery.tsx';
 import { notificationGallery } from '../../widget/gallery/notification-gallery.tsx';
+import { paymentGallery } from '../../widget/gallery/payment/payment-gallery.tsx';
 import { queueFlowGallery } from '../../widget/gallery/queue-flow-gallery.tsx';
 import { queueGallery } from '../../widget/gallery/queue-gallery.tsx';
 import { reviewGallery } from '../../widget/gallery/review-gallery.tsx';
@@ -25,4 +26,5 @@ export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Queue', entries: [...queueGallery, ...queueFlowGallery] },
   { title: 'Maps, folders and categories', entries: mapFolderGallery },
   { title: 'Notifications', entries: notificationGallery },
+  { title: 'Payments', entries: paymentGallery },
 ];

@@ -22,11 +22,11 @@ import { ecouponGroupedRecordListType } from './ecoupon/ecoupon-grouped-record-l
 import { NotificationActionListDetail } from './notification/notification-action-list-detail.ts';
 import { NotificationActionProductGift } from './notification/notification-action-product-gift.ts';
 import { notificationActionRecordDomain } from './notification/notification-action-record-domain.ts';
+import { PaymentCouponListDetail } from './payment/payment-coupon-list-detail.ts';
 import { ProductBrandDetailList } from './product/product-brand-detail-list.ts';
 import { ProductBrandList } from './product/product-brand-list.ts';
 import { ProductCategoryDetailList } from './product/product-category-detail-list.ts';
 import { ProductCategoryList } from './product/product-category-list.ts';
-import { ProductEcoupon } from './product-cart/product-ecoupon.ts';
 import { ProductEfLocker } from './product-cart/product-ef-locker.ts';
 import { ProductPreview } from './product-cart/product-preview.ts';
 import { ProductRedemptionLocation } from './product-cart/product-redemption-location.ts';
@@ -54,27 +54,6 @@ function listOf<T>(type: FullType<T>): BodyCodec {
   };
 }
 
-/**
- * The payment coupon list's two lists. The list record itself belongs to the payments; until it is there, its
- * parts are read as the records they hold.
- */
-const couponLists: BodyCodec = {
-  decode: (json) => {
-    const object = asJsonObject(json) ?? {};
-    return {
-      rackProductList: deserializeListOf(object.rackProductList, ProductEcoupon.type),
-      ecouponList: deserializeListOf(object.ecouponList, Ecoupon.type),
-    };
-  },
-  encode: (value) => {
-    const lists = asJsonObject(value) ?? {};
-    return {
-      rackProductList: listOf(ProductEcoupon.type).encode(lists.rackProductList),
-      ecouponList: listOf(Ecoupon.type).encode(lists.ecouponList),
-    };
-  },
-};
-
 /** Every record kind an answer seed may name, with the form its body takes. */
 const codecs: Readonly<Record<string, { single: BodyCodec; list?: BodyCodec }>> = {
   ProductCategoryList: { single: one(ProductCategoryList.type) },
@@ -88,7 +67,7 @@ const codecs: Readonly<Record<string, { single: BodyCodec; list?: BodyCodec }>> 
   ProductRedemptionTimes: { single: one(ProductRedemptionTimes.type) },
   ProductEfLocker: { single: one(ProductEfLocker.type), list: listOf(ProductEfLocker.type) },
   ProductPreview: { single: one(ProductPreview.type) },
-  PaymentCouponListDetail: { single: couponLists },
+  PaymentCouponListDetail: { single: one(PaymentCouponListDetail.type) },
   ProductGroupedRecord: { single: one(ProductGroupedRecord.type), list: listOf(ProductGroupedRecord.type) },
   ProductGroupedRecordDetail: { single: one(ProductGroupedRecordDetail.type) },
   ProductGroupedRecordRedeemCode: {

@@ -13,13 +13,14 @@ function modifierSurcharge(items: readonly TakeawayFoodModifierItem[]): number {
   return sum;
 }
 
-interface LineChoices {
+/** What the prices of a line are worked out from. */
+export interface TakeawayLineChoices {
   readonly itemPrice: number;
   readonly selectedModifiers?: readonly TakeawayFoodModifier[] | undefined;
   readonly selectedSets?: readonly TakeawayFoodSet[] | undefined;
 }
 
-function setItemsOf(line: LineChoices): readonly TakeawayFoodSetItem[] {
+function setItemsOf(line: TakeawayLineChoices): readonly TakeawayFoodSetItem[] {
   return line.selectedSets === undefined ? [] : line.selectedSets.flatMap((group) => group.items);
 }
 
@@ -27,7 +28,7 @@ function setItemsOf(line: LineChoices): readonly TakeawayFoodSetItem[] {
  * The price of one portion with all its choices: the item's price, then each modifier's price times its
  * portions, then each set item's price with its own modifiers, times the set item's portions.
  */
-function unitPrice(line: LineChoices): number {
+function unitPrice(line: TakeawayLineChoices): number {
   let total = line.itemPrice + modifierSurcharge(modifierItemsOf(line.selectedModifiers));
   for (const setItem of setItemsOf(line)) {
     total += (setItem.price + modifierSurcharge(setItem.selectedModifierItems)) * setItem.quantity;

@@ -1,5 +1,6 @@
 import type { RecordDomain } from '../../../record-domain.ts';
 import { dynamicFormRecordDomain } from '../dynamic-form/dynamic-form-record-domain.ts';
+import { paymentCouponRecordDomain } from '../payment/payment-coupon-record-domain.ts';
 import { paymentRecordDomain } from '../payment/payment-record-domain.ts';
 import { MenuItem } from './menu-item.ts';
 import { MenuItemInfo } from './menu-item-info.ts';
@@ -16,7 +17,8 @@ import { TakeawayPreview } from './takeaway-preview.ts';
 
 /**
  * The takeaway ordering's records: the menu of a mode, an item with its groups, the price check with its lines,
- * payment types and questionnaire, and the records the service may send beside them. The ticket with its lines
+ * payment types and questionnaire (and, with the payments' coupon domain, the coupons a cart may use), and the
+ * records the service may send beside them. The ticket with its lines
  * and codes is a root record, as the ticket store restores it at start-up.
  */
 export const takeawayRecordDomain: RecordDomain = {
@@ -36,6 +38,6 @@ export const takeawayRecordDomain: RecordDomain = {
   ],
   enumerations: [],
   plugins: [],
-  // The sections and their groups; a price check's payment types and questionnaire.
-  requires: [menuRecordDomain, paymentRecordDomain, dynamicFormRecordDomain],
+  // The sections and their groups; a price check's payment types and questionnaire; the coupons a cart may use.
+  requires: [menuRecordDomain, paymentRecordDomain, dynamicFormRecordDomain, paymentCouponRecordDomain],
 };

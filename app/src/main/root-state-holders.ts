@@ -29,7 +29,6 @@ import { appLifecycle } from '../platform/app-lifecycle/app-lifecycle.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import { LanguageRepository } from '../repository/language-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
-import { TakeawayRepository } from '../repository/takeaway-repository.ts';
 import { UserSessionRepository } from '../repository/user-session-repository.ts';
 import type { AppRepositories } from './start-up.ts';
 
@@ -103,8 +102,6 @@ export function rootStateHolders(repositories: AppRepositories, start: RootStart
       .with('userSessionRepository', (root) => new UserSessionRepository(root.repositories.restfulClient))
       .with('languageRepository', () => new LanguageRepository())
       .with('notificationRepository', (root) => new NotificationRepository(root.repositories.restfulClient))
-      // Its menu, item, price-check and coupon records are fetched with its first call that answers one.
-      .with('takeawayRepository', (root) => new TakeawayRepository(root.repositories.restfulClient))
       // The payment repository, the stored last payment type and the wallet clients, loaded with the first payment.
       .with('paymentRoot', (root) =>
         loadOnFirstCall(

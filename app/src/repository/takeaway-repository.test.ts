@@ -1,6 +1,7 @@
 import { NullFieldError } from '@mavo/records';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../model/error/service-error.ts';
+import { UnknownCreationOutcomeError } from '../model/error/unknown-creation-outcome-error.ts';
 import { UnknownTakeawayTypeError } from '../model/error/unknown-takeaway-type-error.ts';
 import {
   cartLine,
@@ -140,7 +141,7 @@ describe('TakeawayRepository', () => {
     ],
     [
       "an order with the price check's code and coupons",
-      (r) => r.requestTakeawayTicket('TC', { ...order, paymentType: visa }),
+      (r) => r.requestTakeawayTicket('TC', { ...order, paymentType: visa }, new Set()),
       '/takeaway/requestTicket',
       [
         ['lang', 'TC'],
@@ -164,18 +165,22 @@ describe('TakeawayRepository', () => {
     [
       'a delivery order without payment, with its address, pickup time and answers',
       (r) =>
-        r.requestTakeawayTicket('EN', {
-          ...order,
-          takeawayType: 'delivery',
-          remarks: 'No onions',
-          tableNumber: '12',
-          promotionCode: undefined,
-          productIds: [],
-          ecouponIds: [],
-          deliveryAddress: '9 Tong Tak Street',
-          pickupTimestamp: 1_715_000_000_000,
-          dynamicFormAnswer: { surveyId: 'S1', answerList: [{ questionId: 'Q1', answer: 'Peanuts' }] },
-        }),
+        r.requestTakeawayTicket(
+          'EN',
+          {
+            ...order,
+            takeawayType: 'delivery',
+            remarks: 'No onions',
+            tableNumber: '12',
+            promotionCode: undefined,
+            productIds: [],
+            ecouponIds: [],
+            deliveryAddress: '9 Tong Tak Street',
+            pickupTimestamp: 1_715_000_000_000,
+            dynamicFormAnswer: { surveyId: 'S1', answerList: [{ questionId: 'Q1', answer: 'Peanuts' }] },
+          },
+          new Set(),
+        ),
       '/takeaway/requestTicket',
       [
         ['lang', 'EN'],
@@ -270,11 +275,42 @@ describe('TakeawayRepository', () => {
           ecouponIds: [],
         }),
     ],
-    ['an order', (r) => r.requestTakeawayTicket('TC', { ...order, takeawayType: 'fallback' })],
+    ['an order', (r) => r.requestTakeawayTicket('TC', { ...order, takeawayType: 'fallback' }, new Set())],
   ])('refuses %s in a mode it does not know, sending nothing', async (_, call) => {
     const { takeaways, posts } = repositoryAnswering(menuJson);
     await expect(call(takeaways)).rejects.toBeInstanceOf(UnknownTakeawayTypeError);
     expect(posts).toEqual([]);
+  });
+
+  it('after an order answer of unknown outcome, answers with the order the list shows placed at the shop', async () => {
+    const placed = takeawayTicketJson({ id: 'TK-9', createTimestamp: 2 });
+    const elsewhere = takeawayTicketJson({ id: 'TK-8', restUrlId: '1002', createTimestamp: 3 });
+    service().answer({ status: 502 }, { body: { returnCode: 0, payload: [elsewhere, placed, ticketJson] } });
+    const takeaways = new TakeawayRepository(service().client());
+    const ticket = await takeaways.requestTakeawayTicket('TC', order, new Set(['TK-1']));
+    expect(ticket.id).toBe('TK-9');
+    expect(service().received.map((post) => post.path)).toEqual(['/takeaway/requestTicket', '/takeaway/getTicketList']);
+  });
+
+  it('after an unknown outcome whose look fails too, looks first before the next order at the shop', async () => {
+    service().answer(
+      { status: 500 },
+      { status: 503 },
+      { body: { returnCode: 0, payload: [ticketJson] } },
+      { body: { returnCode: 0, payload: takeawayTicketJson({ id: 'TK-2' }) } },
+    );
+    const takeaways = new TakeawayRepository(service().client());
+    await expect(takeaways.requestTakeawayTicket('TC', order, new Set())).rejects.toBeInstanceOf(
+      UnknownCreationOutcomeError,
+    );
+    // The order placed before the lost answer is not among what the app held: the later request finds it.
+    const again = await takeaways.requestTakeawayTicket('TC', order, new Set());
+    expect(again.id).toBe('TK-1');
+    expect(service().received.map((post) => post.path)).toEqual([
+      '/takeaway/requestTicket',
+      '/takeaway/getTicketList',
+      '/takeaway/getTicketList',
+    ]);
   });
 
   it('fails any call that the service refuses with its code and message', async () => {

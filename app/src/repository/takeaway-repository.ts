@@ -5,36 +5,22 @@ import type { DynamicFormAnswerMap } from '../model/local/dynamic-form/dynamic-f
 import { takeawayCartJson } from '../model/local/takeaway-menu-item/takeaway-cart-json.ts';
 import type { TakeawayMenuItem } from '../model/local/takeaway-menu-item/takeaway-menu-item.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
-import type { PaymentCouponListDetail } from '../model/service/mavo/payment/payment-coupon-list-detail.ts';
+import { PaymentCouponListDetail } from '../model/service/mavo/payment/payment-coupon-list-detail.ts';
 import type { PaymentType } from '../model/service/mavo/payment/payment-type.ts';
-import type { MenuItem } from '../model/service/mavo/takeaway/menu-item.ts';
-import type { TakeawayMenu } from '../model/service/mavo/takeaway/takeaway-menu.ts';
-import type { TakeawayPreview } from '../model/service/mavo/takeaway/takeaway-preview.ts';
+import { MenuItem } from '../model/service/mavo/takeaway/menu-item.ts';
+import { newestTakeawayTicketNotHeld } from '../model/service/mavo/takeaway/newest-takeaway-ticket-not-held.ts';
+import { TakeawayMenu } from '../model/service/mavo/takeaway/takeaway-menu.ts';
+import { TakeawayPreview } from '../model/service/mavo/takeaway/takeaway-preview.ts';
+import { takeawayRecordDomain } from '../model/service/mavo/takeaway/takeaway-record-domain.ts';
 import { TakeawayTicket } from '../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { TakeawayType } from '../model/service/mavo/takeaway/takeaway-type.ts';
+import { createOnce } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { FormFields } from './client/post-form.ts';
 
-/**
- * The records of the menus, items, price checks and coupon lists: fetched, and joined to the registry, with the
- * first call that answers one (the ticket is a root record).
- */
-async function orderingRecords() {
-  const [{ MenuItem }, { TakeawayMenu }, { TakeawayPreview }, { PaymentCouponListDetail }, { takeawayRecordDomain }] =
-    await Promise.all([
-      import('../model/service/mavo/takeaway/menu-item.ts'),
-      import('../model/service/mavo/takeaway/takeaway-menu.ts'),
-      import('../model/service/mavo/takeaway/takeaway-preview.ts'),
-      import('../model/service/mavo/payment/payment-coupon-list-detail.ts'),
-      import('../model/service/mavo/takeaway/takeaway-record-domain.ts'),
-    ]);
-  registerRecordDomain(takeawayRecordDomain);
-  return { MenuItem, TakeawayMenu, TakeawayPreview, PaymentCouponListDetail };
-}
-
 /** The one-letter code of a mode; a mode the app does not know is refused, never sent as another. */
 function modeCode(type: TakeawayType): string {
-  if (!TakeawayType.isOffered(type)) throw new UnknownTakeawayTypeError();
+  if (type === 'fallback') throw new UnknownTakeawayTypeError();
   return TakeawayType.toWire(type);
 }
 
@@ -81,6 +67,11 @@ export interface TakeawayTicketRequestFields extends TakeawayPromotionFields {
   readonly dynamicFormAnswer?: DynamicFormAnswerMap | undefined;
 }
 
+/** What an order request creates, for the rule of creating requests: an order at that shop. */
+export function takeawayTicketCreationKey(shopId: string): string {
+  return `takeawayTicket:${shopId}`;
+}
+
 /** The order's channel: this app. */
 const orderChannel = 'MOBILE';
 
@@ -95,18 +86,21 @@ function promotionFields(fields: TakeawayPromotionFields): FormFields {
 
 /**
  * The takeaway calls of the main service: menus, items, price checks, orders, repayments, the coupons a cart may
- * use, and the user's orders. It keeps no state and stores nothing; the request handlers are its callers.
+ * use, and the user's orders. It keeps no state and stores nothing; the request handlers are its callers. Made,
+ * it joins the takeaway records to the registry, so that a call made before any takeaway page loaded (a link,
+ * a push) decodes its answer.
  */
 export class TakeawayRepository {
-  constructor(private readonly mainClient: MavoClientRepository) {}
+  constructor(private readonly mainClient: MavoClientRepository) {
+    registerRecordDomain(takeawayRecordDomain);
+  }
 
   /** A shop's menu without a mode: the modes it offers and whether it delivers. */
-  async getTakeawayMenu(lang: ServiceLanguage, shopId: string): Promise<TakeawayMenu> {
-    const records = await orderingRecords();
+  getTakeawayMenu(lang: ServiceLanguage, shopId: string): Promise<TakeawayMenu> {
     return this.mainClient.post(
       '/takeaway/getMenu',
       { lang, restUrlId: shopId, takeawayType: undefined },
-      records.TakeawayMenu.type,
+      TakeawayMenu.type,
     );
   }
 
@@ -117,33 +111,25 @@ export class TakeawayRepository {
     takeawayType: TakeawayType,
   ): Promise<TakeawayMenu> {
     const code = modeCode(takeawayType);
-    const records = await orderingRecords();
     return this.mainClient.post(
       '/takeaway/getMenu',
       { lang, restUrlId: shopId, takeawayType: code },
-      records.TakeawayMenu.type,
+      TakeawayMenu.type,
     );
   }
 
   /** One item with all its groups. */
-  async getMenuItemDetail(
-    lang: ServiceLanguage,
-    shopId: string,
-    menuCode: string,
-    itemCode: string,
-  ): Promise<MenuItem> {
-    const records = await orderingRecords();
+  getMenuItemDetail(lang: ServiceLanguage, shopId: string, menuCode: string, itemCode: string): Promise<MenuItem> {
     return this.mainClient.post(
       '/takeaway/getMenuItemDetail',
       { lang, restUrlId: shopId, menuCode, itemCode },
-      records.MenuItem.type,
+      MenuItem.type,
     );
   }
 
   /** The service's price check of the whole cart, with the promotion code and coupons chosen for it. */
   async getPreview(lang: ServiceLanguage, fields: TakeawayPreviewFields): Promise<TakeawayPreview> {
     const code = modeCode(fields.takeawayType);
-    const records = await orderingRecords();
     return this.mainClient.post(
       '/takeaway/previewTakeaway',
       {
@@ -156,34 +142,44 @@ export class TakeawayRepository {
         // The cart's own address is not part of the check.
         ...(fields.isDeliveryAvailable ? { address: '', latitude: 0, longitude: 0 } : {}),
       },
-      records.TakeawayPreview.type,
+      TakeawayPreview.type,
     );
   }
 
-  /** Places the order; the answer is the new ticket. */
-  async requestTakeawayTicket(lang: ServiceLanguage, fields: TakeawayTicketRequestFields): Promise<TakeawayTicket> {
-    return this.mainClient.post(
-      '/takeaway/requestTicket',
-      {
-        lang,
-        restUrlId: fields.shopId,
-        takeawayType: modeCode(fields.takeawayType),
-        menuCode: fields.menuCode,
-        selectedItemList: cartText(fields.cart),
-        remarks: fields.remarks,
-        mobile: fields.mobile.replaceAll('+', ''),
-        tableNumber: fields.tableNumber,
-        email: fields.email,
-        channel: orderChannel,
-        cardType: fields.paymentType?.cardType,
-        paymentCode: fields.paymentType?.code,
-        ...promotionFields(fields),
-        ...(fields.deliveryAddress === undefined ? {} : { deliveryAddress: fields.deliveryAddress }),
-        ...(fields.pickupTimestamp === undefined ? {} : { pickupTimestamp: fields.pickupTimestamp }),
-        ...(fields.dynamicFormAnswer === undefined ? {} : { surveyAnswer: JSON.stringify(fields.dynamicFormAnswer) }),
-      },
-      TakeawayTicket.type,
-    );
+  /**
+   * Places the order; the answer is the new ticket. A creating request (`createOnce`): after an answer of unknown outcome the user's orders are asked for, and the newest at the shop that
+   * is not among `heldTicketIds` (the orders the app knew before) is the answer.
+   */
+  async requestTakeawayTicket(
+    lang: ServiceLanguage,
+    fields: TakeawayTicketRequestFields,
+    heldTicketIds: ReadonlySet<string>,
+  ): Promise<TakeawayTicket> {
+    const form: FormFields = {
+      lang,
+      restUrlId: fields.shopId,
+      takeawayType: modeCode(fields.takeawayType),
+      menuCode: fields.menuCode,
+      selectedItemList: cartText(fields.cart),
+      remarks: fields.remarks,
+      mobile: fields.mobile.replaceAll('+', ''),
+      tableNumber: fields.tableNumber,
+      email: fields.email,
+      channel: orderChannel,
+      cardType: fields.paymentType?.cardType,
+      paymentCode: fields.paymentType?.code,
+      ...promotionFields(fields),
+      ...(fields.deliveryAddress === undefined ? {} : { deliveryAddress: fields.deliveryAddress }),
+      ...(fields.pickupTimestamp === undefined ? {} : { pickupTimestamp: fields.pickupTimestamp }),
+      ...(fields.dynamicFormAnswer === undefined ? {} : { surveyAnswer: JSON.stringify(fields.dynamicFormAnswer) }),
+    };
+    return createOnce(this.mainClient.unresolvedCreations, {
+      key: takeawayTicketCreationKey(fields.shopId),
+      heldIds: heldTicketIds,
+      send: () => this.mainClient.post('/takeaway/requestTicket', form, TakeawayTicket.type),
+      findCreated: async (heldBefore) =>
+        newestTakeawayTicketNotHeld(await this.getTakeawayTicketList(lang), fields.shopId, heldBefore),
+    });
   }
 
   /** Pays an unpaid order again with another payment type; the answer is the ticket. */
@@ -196,16 +192,15 @@ export class TakeawayRepository {
   }
 
   /** The cash coupons and e-coupons the user may use on the cart. */
-  async getPaymentCouponList(
+  getPaymentCouponList(
     lang: ServiceLanguage,
     cart: readonly TakeawayMenuItem[],
     shopId: string,
   ): Promise<PaymentCouponListDetail> {
-    const records = await orderingRecords();
     return this.mainClient.post(
       '/takeaway/getUsableEcouponAndProductList',
       { lang, restUrlId: shopId, selectedItemList: cartText(cart) },
-      records.PaymentCouponListDetail.type,
+      PaymentCouponListDetail.type,
     );
   }
 

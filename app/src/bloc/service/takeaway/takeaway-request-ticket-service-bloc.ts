@@ -7,6 +7,7 @@ import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts
 import { ProductEcoupon } from '../../../model/service/mavo/product-cart/product-ecoupon.ts';
 import { TakeawayType } from '../../../model/service/mavo/takeaway/takeaway-type.ts';
 import type { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
+import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import type { TakeawayTicketStorageCubit } from '../../storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { membersOnly } from './members-only.ts';
@@ -14,6 +15,11 @@ import { orderMobile } from './order-mobile.ts';
 import { quotedCouponIds } from './quoted-coupon-ids.ts';
 
 const minuteMs = 60 * 1000;
+
+/** The ids of the stored orders: what an order request did not place. */
+function heldIds(state: TakeawayTicketStorageCubit['state']): ReadonlySet<string> {
+  return new Set(state instanceof StorageLoadSuccess ? state.data.map((ticket) => ticket.id) : []);
+}
 
 /**
  * Places an order. The promotion code and coupons are those the cart's price check used, so the order keeps its
@@ -43,7 +49,12 @@ export class TakeawayRequestTicketServiceRequested extends ServiceRequested.decl
   },
 ) {}
 
-/** Places an order and puts the new ticket first in the ticket store. Members only. */
+/**
+ * Places an order and puts the new ticket first in the ticket store. The request is a creating one: after an
+ * answer of unknown outcome the order it placed is found in the user's list (see
+ * `TakeawayRepository.requestTakeawayTicket`), and when that look fails the failure is an
+ * `UnknownCreationOutcomeError` and the next order at the shop looks first. Members only.
+ */
 export class TakeawayRequestTicketServiceBloc extends mavoPermittedServiceBloc({
   name: 'TakeawayRequestTicketServiceBloc',
   event: TakeawayRequestTicketServiceRequested,
@@ -52,28 +63,33 @@ export class TakeawayRequestTicketServiceBloc extends mavoPermittedServiceBloc({
     { event, serviceLanguage },
     deps: {
       takeaways: Pick<TakeawayRepository, 'requestTakeawayTicket'>;
-      takeawayTicketStorage: Pick<TakeawayTicketStorageCubit, 'insert'>;
+      takeawayTicketStorage: Pick<TakeawayTicketStorageCubit, 'insert' | 'state'>;
     },
   ) => {
-    const ticket = await deps.takeaways.requestTakeawayTicket(serviceLanguage, {
-      shopId: event.shopId,
-      takeawayType: event.takeawayType,
-      menuCode: event.menuCode ?? '',
-      cart: event.selectedItemList,
-      mobile: orderMobile(event.phoneCountryCode, event.phoneNumber),
-      email: event.email,
-      remarks: event.remarks,
-      tableNumber: event.tableNumber,
-      paymentType: event.paymentType,
-      promotionCode: event.promotionCode,
-      productIds: quotedCouponIds(event.cashCouponList),
-      ecouponIds: quotedCouponIds(event.ecouponList),
-      deliveryAddress: event.address,
-      pickupTimestamp:
-        event.orderTime === undefined ? undefined : Math.floor(event.orderTime.getTime() / minuteMs) * minuteMs,
-      dynamicFormAnswer: event.dynamicFormAnswer,
-    });
-    deps.takeawayTicketStorage.insert(ticket);
+    const store = deps.takeawayTicketStorage;
+    const ticket = await deps.takeaways.requestTakeawayTicket(
+      serviceLanguage,
+      {
+        shopId: event.shopId,
+        takeawayType: event.takeawayType,
+        menuCode: event.menuCode ?? '',
+        cart: event.selectedItemList,
+        mobile: orderMobile(event.phoneCountryCode, event.phoneNumber),
+        email: event.email,
+        remarks: event.remarks,
+        tableNumber: event.tableNumber,
+        paymentType: event.paymentType,
+        promotionCode: event.promotionCode,
+        productIds: quotedCouponIds(event.cashCouponList),
+        ecouponIds: quotedCouponIds(event.ecouponList),
+        deliveryAddress: event.address,
+        pickupTimestamp:
+          event.orderTime === undefined ? undefined : Math.floor(event.orderTime.getTime() / minuteMs) * minuteMs,
+        dynamicFormAnswer: event.dynamicFormAnswer,
+      },
+      heldIds(store.state),
+    );
+    store.insert(ticket);
     return ticket;
   },
 }) {}

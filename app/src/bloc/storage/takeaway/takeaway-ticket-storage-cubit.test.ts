@@ -48,6 +48,12 @@ describe('TakeawayTicketStorageCubit', () => {
   >([
     ['a new order on a list of three comes first', [a, b, c], (s) => s.insert(x), [x, a, b, c]],
     ['a new order before any list was loaded starts the list', undefined, (s) => s.insert(x), [x]],
+    [
+      'a new order a list load brought already comes first, once',
+      [a, x, b],
+      (s) => s.insert(takeawayTicketFixture({ id: 'X', status: 'P' })),
+      [takeawayTicketFixture({ id: 'X', status: 'P' }), a, b],
+    ],
     ['a delete drops every order of the id', [a, b, a], (s) => s.deleteById('A'), [b]],
     ['a delete of an id no order has keeps the list', [a, b], (s) => s.deleteById('X'), [a, b]],
     ['a list load takes the service list whole', [a, b], (s) => s.updateData([c, x]), [c, x]],

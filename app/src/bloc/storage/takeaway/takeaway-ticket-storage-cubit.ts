@@ -28,11 +28,13 @@ export class TakeawayTicketStorageCubit extends StorageListCubit<TakeawayTicket>
   }
 
   /**
-   * Puts a newly placed order first. An order placed before the order list was ever loaded starts the list, so
-   * that it shows at once; the next load of the list brings the rest.
+   * Puts a newly placed order first (in the place of a stored order of its id, which an order found after a lost
+   * answer may have through a reload of the list). An order placed before the order list was ever loaded starts
+   * the list, so that it shows at once; the next load of the list brings the rest.
    */
   insert(ticket: TakeawayTicket): void {
-    this.insertData(ticket);
+    const list = this.currentList().filter((stored) => stored.id !== ticket.id);
+    this.updateData([ticket, ...list]);
   }
 
   /** Drops every stored order with the id; without a loaded list there is nothing to drop. */

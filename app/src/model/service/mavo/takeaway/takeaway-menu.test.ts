@@ -4,6 +4,7 @@ import { TakeawayCoordinate } from './takeaway-coordinate.ts';
 import { TakeawayHomeShop } from './takeaway-home-shop.ts';
 import { TakeawayMenu } from './takeaway-menu.ts';
 import { TakeawayType } from './takeaway-type.ts';
+import { TakeawayTypeExtension } from './takeaway-type-extension.ts';
 
 const decode = (json: unknown) => deserialize(json, TakeawayMenu.type);
 const encode = (menu: TakeawayMenu) => serialize(menu, TakeawayMenu.type) as Record<string, unknown>;
@@ -32,7 +33,11 @@ describe('the takeaway menu', () => {
 
   it('gives each offered mode its text and icon, and fallback neither', () => {
     expect(
-      TakeawayType.values.map((type) => [type, TakeawayType.localizationKey(type), TakeawayType.iconPath(type)]),
+      TakeawayType.values.map((type) => [
+        type,
+        TakeawayTypeExtension.localizationKey(type),
+        TakeawayTypeExtension.iconPath(type),
+      ]),
     ).toEqual([
       ['delivery', 'takeaway_delivery', 'asset/svg/delivery.svg'],
       ['pickup', 'takeaway_pickup', 'asset/svg/pickup.svg'],

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { deserialize, deserializeListOf, serialize, serializeListOf } from '../../../serializers.ts';
 import { takeawayTicketFixture, takeawayTicketJson } from './fixture/takeaway-ticket-fixture.ts';
-import { TakeawayStatus } from './takeaway-status.ts';
+import type { TakeawayStatus } from './takeaway-status.ts';
+import { takeawayStatusMessageKey } from './takeaway-status-message-key.ts';
 import { TakeawayTicket } from './takeaway-ticket.ts';
+import { TakeawayTicketExtension } from './takeaway-ticket-extension.ts';
 
 const encode = (ticket: TakeawayTicket) => serialize(ticket, TakeawayTicket.type) as Record<string, unknown>;
 
@@ -13,7 +15,7 @@ describe('the takeaway ticket', () => {
     [123, 'T123'],
     [1234, 'T1234'],
   ])('shows the number %i as %s', (takeawayNumber, shown) => {
-    expect(takeawayTicketFixture({ takeawayNumber }).displayTicket).toBe(shown);
+    expect(TakeawayTicketExtension.displayTicket(takeawayTicketFixture({ takeawayNumber }))).toBe(shown);
   });
 
   it.each<[unknown, TakeawayStatus, string, string]>([
@@ -26,7 +28,7 @@ describe('the takeaway ticket', () => {
     ['fallback', 'fallback', 'takeaway_ticket_status_pending', 'fallback'],
   ])('reads the status %j as %s with its text %s, written back as %s', (status, member, key, written) => {
     const ticket = takeawayTicketFixture({ status });
-    expect([ticket.status, TakeawayStatus.statusMessageKey(ticket.status), encode(ticket).status]).toEqual([
+    expect([ticket.status, takeawayStatusMessageKey(ticket.status), encode(ticket).status]).toEqual([
       member,
       key,
       written,

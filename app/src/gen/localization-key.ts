@@ -168,6 +168,7 @@ export type LocalizationKey =
   | 'language_simplified_chinese'
   | 'language_traditional_chinese'
   | 'link_refused'
+  | 'live_updates_paused'
   | 'login_page_login_note'
   | 'login_page_login_social_note'
   | 'login_page_or'
@@ -599,6 +600,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'language_simplified_chinese',
   'language_traditional_chinese',
   'link_refused',
+  'live_updates_paused',
   'login_page_login_note',
   'login_page_login_social_note',
   'login_page_or',

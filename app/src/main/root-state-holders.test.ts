@@ -85,6 +85,7 @@ describe('rootStateHolders', () => {
       'NotificationListServiceBloc',
       'NotificationActionServiceBloc',
       'ServerConfigureServiceBloc',
+      'QueueTicketLiveSlot',
     ]);
     expect(provided).not.toContain(holders.dynamicAction);
     await Promise.all([...provided, holders.dynamicAction].map((holder) => holder.close()));

@@ -5,6 +5,7 @@ import { RecordTabModeCubit } from '../bloc/mode/record-tab-mode-cubit.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { NotificationActionPoll } from '../bloc/notification/notification-action-poll.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../bloc/notification/remote-notification-selected-payload-cubit.ts';
+import { QueueTicketLiveSlot } from '../bloc/queue/queue-ticket-live-slot.ts';
 import { ServerConfigureServiceBloc } from '../bloc/service/application/server-configure-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../bloc/service/notification/my-ticket-badges-service-bloc.ts';
 import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
@@ -194,6 +195,12 @@ export function rootStateHolders(repositories: AppRepositories, start: RootStart
         root.mqtt.followStart({ serverConfigure, user: root.user });
         return serverConfigure;
       })
+      // The live queue tickets, made by the first screen that shows one.
+      .provided(
+        'queueTicketLive',
+        (root) =>
+          new QueueTicketLiveSlot({ broker: root.mqtt, store: root.queueTicketStorage, language: root.language }),
+      )
       // Provided by the dynamic-action providers of the application root.
       .with('dynamicAction', (root) => new DynamicActionBloc(root.language, root.user))
       .build()

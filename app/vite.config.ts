@@ -24,8 +24,10 @@ export default defineConfig({
     bundleBudget({
       // What loads up to the main page's first paint (about 140.3 KB on the sandbox build, of which some 0.6 KB
       // check what comes from outside on the start path: log lines cut before masking, the session token and the
-      // broker identity bounded, shown names cleaned, and a session token a server refuses dropped).
-      firstPaintGzip: 141 * 1024,
+      // broker identity bounded, shown names cleaned, and a session token a server refuses dropped; and 0.8 KB
+      // the whole takeaway ticket the takeaway ticket store restores at start, with its lines and codes, until the
+      // stores move to the root's part after the paint).
+      firstPaintGzip: 142 * 1024,
       chunkGzip: 200 * 1024,
       routeGroups: [{ name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 61 * 1024 }],
       firstPaintRoots,

@@ -30,7 +30,7 @@ export function TakeawayModifierChoice({
   const groups = item.menuModifierInfoList ?? [];
   const form = useTakeawayHolder(() => new TakeawayFoodModifierFormBloc(groups, line));
   useBlocListener(form, (state) => {
-    if (state.status !== 'success' || !state.isLastStep) return;
+    if (state.status !== 'success' || state.stepCompleted !== state.numberOfSteps - 1) return;
     const selectedModifiers = form.chosenModifiers;
     if (line === undefined) {
       cart.selectItemWithModifier({
@@ -141,7 +141,7 @@ export function TakeawaySetChoice({
   const detail = loaded instanceof ServiceLoadSuccess ? loaded.data : undefined;
   const [editing, setEditing] = useState<{ index: number; choice: TakeawayFoodSetItem } | undefined>(undefined);
   useBlocListener(form, (state) => {
-    if (state.status !== 'success' || !state.isLastStep || detail === undefined) return;
+    if (state.status !== 'success' || state.stepCompleted !== state.numberOfSteps - 1 || detail === undefined) return;
     cart.selectItemWithSet({
       itemCode: detail.code,
       itemName: detail.name,

@@ -97,11 +97,7 @@ export class TakeawayRepository {
 
   /** A shop's menu without a mode: the modes it offers and whether it delivers. */
   getTakeawayMenu(lang: ServiceLanguage, shopId: string): Promise<TakeawayMenu> {
-    return this.mainClient.post(
-      '/takeaway/getMenu',
-      { lang, restUrlId: shopId, takeawayType: undefined },
-      TakeawayMenu.type,
-    );
+    return this.#menu(lang, shopId, undefined);
   }
 
   /** A shop's menu of one mode. */
@@ -110,12 +106,7 @@ export class TakeawayRepository {
     shopId: string,
     takeawayType: TakeawayType,
   ): Promise<TakeawayMenu> {
-    const code = modeCode(takeawayType);
-    return this.mainClient.post(
-      '/takeaway/getMenu',
-      { lang, restUrlId: shopId, takeawayType: code },
-      TakeawayMenu.type,
-    );
+    return this.#menu(lang, shopId, modeCode(takeawayType));
   }
 
   /** One item with all its groups. */
@@ -211,6 +202,11 @@ export class TakeawayRepository {
   /** Every order of the user, in the service's order; an answer without a list has none. */
   getTakeawayTicketList(lang: ServiceLanguage): Promise<readonly TakeawayTicket[]> {
     return this.mainClient.postList('/takeaway/getTicketList', { lang }, TakeawayTicket.type);
+  }
+
+  /** The menu call: the mode's code, or an empty value for none. */
+  #menu(lang: ServiceLanguage, shopId: string, takeawayType: string | undefined): Promise<TakeawayMenu> {
+    return this.mainClient.post('/takeaway/getMenu', { lang, restUrlId: shopId, takeawayType }, TakeawayMenu.type);
   }
 
   /** Deletes an order; the service's answer carries nothing of use, and one without payload is a success. */

@@ -4,7 +4,11 @@ import { TakeawayFoodSet } from '../../../model/local/takeaway-menu-item/takeawa
 import type { TakeawayFoodSetItem } from '../../../model/local/takeaway-menu-item/takeaway-food-set-item.ts';
 import type { MenuModifierInfo } from '../../../model/service/mavo/takeaway/menu-modifier-info.ts';
 import type { MenuSetInfo } from '../../../model/service/mavo/takeaway/menu-set-info.ts';
-import { TakeawayChoiceGroupFieldBloc } from './takeaway-choice-group-field-bloc.ts';
+import {
+  type TakeawayChoice,
+  type TakeawayChoiceGroup,
+  TakeawayChoiceGroupFieldBloc,
+} from './takeaway-choice-group-field-bloc.ts';
 
 /** The choices made before for a group: those of the entry with the group's code, else none. */
 function earlierChoices<T>(
@@ -14,14 +18,19 @@ function earlierChoices<T>(
   return earlier?.find((entry) => entry.groupCode === groupCode)?.items ?? [];
 }
 
-/** One field per modifier group, in the groups' order, starting with the choices made before for each. */
-export function modifierGroupFields(
-  groups: readonly MenuModifierInfo[] | undefined,
-  earlier: readonly TakeawayFoodModifier[] | undefined,
-): readonly TakeawayChoiceGroupFieldBloc<TakeawayFoodModifierItem>[] {
+/** A chosen item that a copy with other portions is made of. */
+interface RebuiltChoice<T> extends TakeawayChoice {
+  rebuild(update: (copy: { quantity: number | undefined }) => void): T;
+}
+
+/** One field per group, in the groups' order, each starting with the choices made before for it. */
+function groupFields<T extends RebuiltChoice<T>>(
+  groups: readonly TakeawayChoiceGroup[] | undefined,
+  earlier: readonly { readonly groupCode: string; readonly items: readonly T[] }[] | undefined,
+): readonly TakeawayChoiceGroupFieldBloc<T>[] {
   return (groups ?? []).map(
     (group) =>
-      new TakeawayChoiceGroupFieldBloc<TakeawayFoodModifierItem>({
+      new TakeawayChoiceGroupFieldBloc<T>({
         group,
         initialValue: earlierChoices(group.groupCode, earlier),
         withQuantity: (choice, quantity) =>
@@ -32,22 +41,20 @@ export function modifierGroupFields(
   );
 }
 
-/** One field per set group, in the groups' order, starting with the choices made before for each. */
+/** One field per modifier group, starting with the choices made before for each. */
+export function modifierGroupFields(
+  groups: readonly MenuModifierInfo[] | undefined,
+  earlier: readonly TakeawayFoodModifier[] | undefined,
+): readonly TakeawayChoiceGroupFieldBloc<TakeawayFoodModifierItem>[] {
+  return groupFields<TakeawayFoodModifierItem>(groups, earlier);
+}
+
+/** One field per set group, starting with the choices made before for each. */
 export function setGroupFields(
   groups: readonly MenuSetInfo[] | undefined,
   earlier: readonly TakeawayFoodSet[] | undefined,
 ): readonly TakeawayChoiceGroupFieldBloc<TakeawayFoodSetItem>[] {
-  return (groups ?? []).map(
-    (group) =>
-      new TakeawayChoiceGroupFieldBloc<TakeawayFoodSetItem>({
-        group,
-        initialValue: earlierChoices(group.groupCode, earlier),
-        withQuantity: (choice, quantity) =>
-          choice.rebuild((copy) => {
-            copy.quantity = quantity;
-          }),
-      }),
-  );
+  return groupFields<TakeawayFoodSetItem>(groups, earlier);
 }
 
 /** The chosen modifiers of the fields, one entry per group (an entry may hold none). */

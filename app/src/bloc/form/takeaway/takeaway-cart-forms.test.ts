@@ -7,8 +7,7 @@ import {
   setGroup,
 } from '../../../model/local/takeaway-menu-item/fixture/takeaway-cart-fixture.ts';
 import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
-import { Ecoupon } from '../../../model/service/mavo/ecoupon/ecoupon.ts';
-import { ProductEcoupon } from '../../../model/service/mavo/product-cart/product-ecoupon.ts';
+import { cashCouponFixture, ecouponFixture } from '../../../model/service/mavo/takeaway/fixture/coupon-fixture.ts';
 import { MenuItemDetail } from '../../../model/service/mavo/takeaway/menu-item-detail.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
@@ -164,32 +163,6 @@ describe('the cart', () => {
   });
 });
 
-const cashCoupon = ProductEcoupon.build({
-  id: 'P-1',
-  code: 'CASH10',
-  name: '$10 off',
-  quantity: 1,
-  expiredTimestamp: 1,
-});
-const ecoupon = (id: string) =>
-  Ecoupon.build({
-    id,
-    code: `E-${id}`,
-    title: 'Free drink',
-    desc: '',
-    imageUrl: '',
-    enlargeImageUrl: '',
-    terms: '',
-    remarks: '',
-    startTimestamp: 0,
-    expiredTimestamp: 1,
-    redemptionMethod: 'QR',
-    isTransferable: false,
-    isQuotaRemain: true,
-    isSelfRedeem: false,
-    isTransferred: false,
-  });
-
 function cartInformation() {
   const sent: TakeawayPreviewRequested[] = [];
   const cart = new TakeawayShoppingCartItemFormBloc();
@@ -218,12 +191,12 @@ describe('the promotion code and coupons of a cart', () => {
     expect(checks()).toEqual([]);
     information.promotionCode.changeValue('TEA10');
     information.promotionCode.changeValue('TEA10');
-    information.ecoupons.select(ecoupon('a1'));
-    information.cashCoupons.select(cashCoupon);
+    information.ecoupons.select(ecouponFixture('a1'));
+    information.cashCoupons.select(cashCouponFixture);
     expect(checks()).toEqual([
       ['TEA10', [], [], 1],
       ['TEA10', [], ['a1'], 1],
-      ['TEA10', ['P-1'], ['a1'], 1],
+      ['TEA10', ['PE-10086-0002'], ['a1'], 1],
     ]);
   });
 
@@ -248,18 +221,18 @@ describe('the promotion code and coupons of a cart', () => {
     const promotion = new TakeawayShoppingPromotionFormBloc(information);
     expect(promotion.promotionCode.value).toBe('OLD');
     promotion.promotionCode.changeValue('TEA10');
-    promotion.cashCoupons.select(cashCoupon);
-    promotion.ecoupons.select(ecoupon('b2'));
+    promotion.cashCoupons.select(cashCouponFixture);
+    promotion.ecoupons.select(ecouponFixture('b2'));
     await promotion.submit();
     expect(promotion.state.status).toBe('success');
     expect(checks()).toEqual([
       ['OLD', [], [], 1],
-      ['TEA10', ['P-1'], ['b2'], 1],
+      ['TEA10', ['PE-10086-0002'], ['b2'], 1],
     ]);
     expect(information.choices).toEqual({
       promotionCode: 'TEA10',
-      cashCoupons: [cashCoupon],
-      ecoupons: [ecoupon('b2')],
+      cashCoupons: [cashCouponFixture],
+      ecoupons: [ecouponFixture('b2')],
     });
   });
 

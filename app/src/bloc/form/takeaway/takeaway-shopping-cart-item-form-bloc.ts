@@ -72,13 +72,7 @@ export class TakeawayShoppingCartItemFormBloc extends FormBloc<undefined, unknow
 
   /** Gives a line other portions: it comes last with them, or leaves the cart at 0 or less. */
   editPlainItem(quantity: number, line: TakeawayMenuItem): void {
-    this.#edit(
-      line,
-      quantity,
-      line.rebuild((copy) => {
-        copy.quantity = quantity;
-      }),
-    );
+    this.#edit(line, { quantity });
   }
 
   /** Gives a line other portions and modifiers: it comes last with them, or leaves the cart at 0 or less. */
@@ -86,30 +80,12 @@ export class TakeawayShoppingCartItemFormBloc extends FormBloc<undefined, unknow
     line: TakeawayMenuItem,
     choices: Pick<TakeawayItemChoices, 'quantity' | 'modifierInfoList' | 'selectedModifiers'>,
   ): void {
-    this.#edit(
-      line,
-      choices.quantity,
-      line.rebuild((copy) => {
-        copy.quantity = choices.quantity;
-        copy.modifierInfoList = choices.modifierInfoList;
-        copy.selectedModifiers = choices.selectedModifiers;
-      }),
-    );
+    this.#edit(line, choices);
   }
 
   /** Gives a set line other portions and choices: it comes last with them, or leaves the cart at 0 or less. */
   editItemWithSet(line: TakeawayMenuItem, choices: Omit<TakeawayItemChoices, 'itemCode' | 'itemName' | 'price'>): void {
-    this.#edit(
-      line,
-      choices.quantity,
-      line.rebuild((copy) => {
-        copy.quantity = choices.quantity;
-        copy.modifierInfoList = choices.modifierInfoList;
-        copy.selectedModifiers = choices.selectedModifiers;
-        copy.setInfoList = choices.setInfoList;
-        copy.selectedSets = choices.selectedSets;
-      }),
-    );
+    this.#edit(line, choices);
   }
 
   /** Takes a line out of the cart. */
@@ -139,10 +115,15 @@ export class TakeawayShoppingCartItemFormBloc extends FormBloc<undefined, unknow
     this.cartItems.changeValue(Object.freeze([...rest, added]));
   }
 
-  #edit(line: TakeawayMenuItem, quantity: number, edited: TakeawayMenuItem): void {
+  /** The line with the portions and the choices given (those not given are kept), last; gone at 0 or less. */
+  #edit(line: TakeawayMenuItem, changes: Partial<Omit<TakeawayItemChoices, 'itemCode' | 'itemName' | 'price'>>): void {
     const index = this.cartItems.value.findIndex((entry) => entry.equals(line));
     if (index < 0) return;
     const rest = this.cartItems.value.filter((_, position) => position !== index);
+    const quantity = changes.quantity ?? line.quantity;
+    const edited = line.rebuild((copy) => {
+      copy.update({ ...changes, quantity });
+    });
     this.cartItems.changeValue(Object.freeze(quantity > 0 ? [...rest, edited] : rest));
   }
 }

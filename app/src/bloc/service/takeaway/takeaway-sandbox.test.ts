@@ -10,7 +10,7 @@ import {
 } from '../../../model/local/takeaway-menu-item/fixture/takeaway-cart-fixture.ts';
 import type { PaymentCouponListDetail } from '../../../model/service/mavo/payment/payment-coupon-list-detail.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
-import { ProductEcoupon } from '../../../model/service/mavo/product-cart/product-ecoupon.ts';
+import { cashCouponFixture } from '../../../model/service/mavo/takeaway/fixture/coupon-fixture.ts';
 import { takeawayTicketFixture } from '../../../model/service/mavo/takeaway/fixture/takeaway-ticket-fixture.ts';
 import type { MenuItem } from '../../../model/service/mavo/takeaway/menu-item.ts';
 import type { TakeawayMenu } from '../../../model/service/mavo/takeaway/takeaway-menu.ts';
@@ -28,6 +28,7 @@ import { installPreferences, StringStorePreferences } from '../../../platform/pr
 import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
 import { MavoRestfulClientRepository } from '../../../repository/client/mavo-restful-client-repository.ts';
 import { Server } from '../../../repository/client/server.ts';
+import { startTestSandbox, type TestSandbox } from '../../../repository/client/testing/start-test-sandbox.ts';
 import { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
 import { LanguageBloc, LanguageLoadSuccess } from '../../language/language-bloc.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
@@ -61,24 +62,6 @@ import {
   TakeawayRequestTicketServiceBloc,
   TakeawayRequestTicketServiceRequested,
 } from './takeaway-request-ticket-service-bloc.ts';
-
-/* The sandbox is loaded by name and used through the small surface below (see home-repository.test.ts). */
-interface TestSandbox {
-  readonly url: string;
-  readonly control: {
-    reset(): void;
-    setHttpStatus(entry: { path: string; status: number }): void;
-    clearHttpStatus(path: string): void;
-  };
-  close(): Promise<void>;
-}
-
-async function startTestSandbox(): Promise<TestSandbox> {
-  const loaded: { startSandbox?: unknown } = await import(/* @vite-ignore */ '@mavo/sandbox');
-  if (typeof loaded.startSandbox !== 'function') throw new Error('The sandbox package has no startSandbox');
-  const start = loaded.startSandbox as (options: object) => Promise<TestSandbox>;
-  return start({ logger: false });
-}
 
 const locales: Readonly<Record<ServiceLanguage, AppLocale>> = {
   TC: { language: 'zh', country: 'HK' },
@@ -152,13 +135,6 @@ const stored = (parts: Parts) =>
     : 'none';
 
 const visa = PaymentType.build({ code: 'STRIPE', cardType: 'CREDIT_CARD', name: 'Credit card' });
-const cashCoupon = ProductEcoupon.build({
-  id: 'PE-10086-0002',
-  code: 'P1001-CASH-20',
-  name: '$20 cash coupon',
-  quantity: 2,
-  expiredTimestamp: 1_719_763_199_000,
-});
 const cart = [
   cartLine({ itemCode: 'N01', itemPrice: 42, quantity: 2 }),
   cartLine({
@@ -176,7 +152,7 @@ const previewOf = (values: Partial<ConstructorParameters<typeof TakeawayPreviewR
     takeawayType: 'pickup',
     selectedItemList: cart,
     isDeliveryAvailable: true,
-    cashCouponList: [cashCoupon],
+    cashCouponList: [cashCouponFixture],
     ecouponList: [],
     promotionCode: 'TEA10',
     ...values,
@@ -193,7 +169,7 @@ const order = (values: Partial<ConstructorParameters<typeof TakeawayRequestTicke
     paymentType: visa,
     orderTime: new Date(Date.now() + 3_600_000),
     promotionCode: 'TEA10',
-    cashCouponList: [cashCoupon],
+    cashCouponList: [cashCouponFixture],
     remarks: 'Less salt',
     dynamicFormAnswer: { surveyId: 'SV-TK-1001', answerList: [{ questionId: 'Q-ALLERGY', answer: 'Peanuts' }] },
     ...values,

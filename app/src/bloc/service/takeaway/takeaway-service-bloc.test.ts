@@ -3,9 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { cartLine } from '../../../model/local/takeaway-menu-item/fixture/takeaway-cart-fixture.ts';
-import { Ecoupon } from '../../../model/service/mavo/ecoupon/ecoupon.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
-import { ProductEcoupon } from '../../../model/service/mavo/product-cart/product-ecoupon.ts';
+import { cashCouponFixture, ecouponFixture } from '../../../model/service/mavo/takeaway/fixture/coupon-fixture.ts';
 import {
   takeawayTicketFixture,
   takeawayTicketJson,
@@ -78,31 +77,6 @@ const itemJson = { restUrlId: '1001', itemCode: 'S01', itemName: 'Set', sellingP
 const previewJson = { restUrlId: '1001', takeawayType: 'P', valid: true, delivery: false, tableNumberRequired: false };
 const couponsJson = { rackProductList: [], ecouponList: [] };
 
-const cashCoupon = ProductEcoupon.build({
-  id: 'P-1',
-  code: 'CASH10',
-  name: '$10 off',
-  quantity: 1,
-  expiredTimestamp: 1,
-});
-const ecoupon = (id: string) =>
-  Ecoupon.build({
-    id,
-    code: `E-${id}`,
-    title: 'Free drink',
-    desc: '',
-    imageUrl: '',
-    enlargeImageUrl: '',
-    terms: '',
-    remarks: '',
-    startTimestamp: 0,
-    expiredTimestamp: 1,
-    redemptionMethod: 'QR',
-    isTransferable: false,
-    isQuotaRemain: true,
-    isSelfRedeem: false,
-    isTransferred: false,
-  });
 const visa = PaymentType.build({ code: 'VISA', cardType: 'CARD', name: 'Visa' });
 const cart = [cartLine()];
 
@@ -153,8 +127,8 @@ const previewValues = {
   takeawayType: 'pickup' as const,
   selectedItemList: cart,
   isDeliveryAvailable: false,
-  cashCouponList: [cashCoupon],
-  ecouponList: [ecoupon('a1'), ecoupon('b2')],
+  cashCouponList: [cashCouponFixture],
+  ecouponList: [ecouponFixture('a1'), ecouponFixture('b2')],
   promotionCode: 'TEA10',
 };
 
@@ -291,7 +265,7 @@ describe('the takeaway request handlers', () => {
       fields.get('promotionCode'),
       fields.get('productIdList'),
       fields.get('ecouponInfoIdList'),
-    ]).toEqual(['', 'TEA10', '["\\"P-1\\""]', '["\\"a1\\"","\\"b2\\""]']);
+    ]).toEqual(['', 'TEA10', '["\\"PE-10086-0002\\""]', '["\\"a1\\"","\\"b2\\""]']);
   });
 
   it("orders with the price check's code and coupons, the answers, the joined number and a pickup after midnight", async () => {
@@ -304,8 +278,8 @@ describe('the takeaway request handlers', () => {
         phoneNumber: '9123 4567',
         orderTime: new Date(Date.UTC(2024, 4, 6, 16, 15, 31, 500)),
         promotionCode: 'TEA10',
-        cashCouponList: [cashCoupon],
-        ecouponList: [ecoupon('a1')],
+        cashCouponList: [cashCouponFixture],
+        ecouponList: [ecouponFixture('a1')],
         dynamicFormAnswer: { surveyId: 'S1', answerList: [{ questionId: 'Q1', answer: 'No nuts' }] },
       }),
     );
@@ -319,7 +293,7 @@ describe('the takeaway request handlers', () => {
     ).toEqual({
       mobile: '85291234567',
       promotionCode: 'TEA10',
-      productIdList: '["\\"P-1\\""]',
+      productIdList: '["\\"PE-10086-0002\\""]',
       ecouponInfoIdList: '["\\"a1\\""]',
       pickupTimestamp: String(Date.UTC(2024, 4, 6, 16, 15)),
       surveyAnswer: '{"surveyId":"S1","answerList":[{"questionId":"Q1","answer":"No nuts"}]}',

@@ -94,7 +94,7 @@ function SetItemModifiers({
     );
   });
   return (
-    <div aria-label={`Modifiers of ${choice.itemName}`} data-takeaway-set-item-modifiers={choice.itemCode}>
+    <section aria-label={`Modifiers of ${choice.itemName}`} data-takeaway-set-item-modifiers={choice.itemCode}>
       {groups.map((group, index) => {
         const field = form.fieldBlocList[index];
         return field === undefined ? null : (
@@ -113,7 +113,7 @@ function SetItemModifiers({
       <button type="button" onClick={onLeave}>
         Keep its modifiers
       </button>
-    </div>
+    </section>
   );
 }
 

@@ -552,7 +552,8 @@ export function TakeawayOrderingSample() {
       </button>
       <TakeawayCallStatus name="modes" state={modesState} />
       {offered === undefined || offered.shopId !== shopId ? null : (
-        <div role="group" aria-label="Modes">
+        <fieldset>
+          <legend>Modes</legend>
           {offered.takeawayTypeList.map((type) => {
             const key = TakeawayTypeExtension.localizationKey(type);
             const name = key === undefined ? type : tr(key);
@@ -562,7 +563,7 @@ export function TakeawayOrderingSample() {
               </button>
             );
           })}
-        </div>
+        </fieldset>
       )}
       {mode === undefined ? null : <ModeOrder key={`${shopId}-${mode}`} shopId={shopId} takeawayType={mode} />}
     </div>

@@ -62,8 +62,8 @@ export function TakeawayOrdersSample() {
         >{`${TakeawayTicketExtension.displayTicket(loaded)} ${loaded.shopName}: ${loaded.statusMessage}`}</p>
       )}
       <ol aria-label="Stored orders" data-takeaway-stored={tickets.length}>
-        {tickets.map((ticket, index) => (
-          <li key={`${ticket.id}-${index}`} data-takeaway-ticket={ticket.id}>
+        {tickets.map((ticket) => (
+          <li key={ticket.id} data-takeaway-ticket={ticket.id}>
             {`${TakeawayTicketExtension.displayTicket(ticket)} ${ticket.shopName} ${formatMenuPrice(ticket.totalPrice)}: ${tr(takeawayStatusMessageKey(ticket.status))}`}
             <button
               type="button"

@@ -105,6 +105,7 @@ export type LocalizationKey =
   | 'common_weekday_short_thursday'
   | 'common_weekday_short_tuesday'
   | 'common_weekday_short_wednesday'
+  | 'connection_lost_message'
   | 'contact_us_page_message'
   | 'contact_us_page_question_type'
   | 'contact_us_page_successfully_submitted'
@@ -537,6 +538,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_weekday_short_thursday',
   'common_weekday_short_tuesday',
   'common_weekday_short_wednesday',
+  'connection_lost_message',
   'contact_us_page_message',
   'contact_us_page_question_type',
   'contact_us_page_successfully_submitted',

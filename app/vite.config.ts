@@ -22,8 +22,10 @@ export default defineConfig({
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint (about 139.6 KB on the sandbox build).
-      firstPaintGzip: 140 * 1024,
+      // What loads up to the main page's first paint (about 140.3 KB on the sandbox build, of which some 0.6 KB
+      // check what comes from outside on the start path: log lines cut before masking, the session token and the
+      // broker identity bounded, shown names cleaned, and a session token a server refuses dropped).
+      firstPaintGzip: 141 * 1024,
       chunkGzip: 200 * 1024,
       routeGroups: [{ name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024 }],
       firstPaintRoots,

@@ -133,6 +133,9 @@ export type LocalizationKey =
   | 'device_activity_page_operation_system'
   | 'device_activity_page_other_device'
   | 'device_activity_page_title'
+  | 'dynamic_action_link_not_allowed'
+  | 'dynamic_action_link_unreadable'
+  | 'dynamic_action_link_unsupported'
   | 'dynamic_form_add_image'
   | 'dynamic_form_submit'
   | 'ecoupon'
@@ -307,6 +310,7 @@ export type LocalizationKey =
   | 'queue_ticket_page_transfer_ticket_record'
   | 'queue_ticket_page_transferable_view_go_to'
   | 'queue_ticket_page_turbo_message'
+  | 'queue_ticket_request_outcome_unknown'
   | 'queue_ticket_type_page_action_title'
   | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
@@ -375,6 +379,7 @@ export type LocalizationKey =
   | 'shop_review_create_page_delete_recording'
   | 'shop_review_create_page_hold_to_record'
   | 'shop_review_create_page_microphone_permission_error'
+  | 'shop_review_create_page_photo_unreadable'
   | 'shop_review_create_page_photos'
   | 'shop_review_create_page_submit'
   | 'shop_review_create_page_title'
@@ -554,6 +559,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'device_activity_page_operation_system',
   'device_activity_page_other_device',
   'device_activity_page_title',
+  'dynamic_action_link_not_allowed',
+  'dynamic_action_link_unreadable',
+  'dynamic_action_link_unsupported',
   'dynamic_form_add_image',
   'dynamic_form_submit',
   'ecoupon',
@@ -728,6 +736,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_page_transfer_ticket_record',
   'queue_ticket_page_transferable_view_go_to',
   'queue_ticket_page_turbo_message',
+  'queue_ticket_request_outcome_unknown',
   'queue_ticket_type_page_action_title',
   'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
@@ -796,6 +805,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_create_page_delete_recording',
   'shop_review_create_page_hold_to_record',
   'shop_review_create_page_microphone_permission_error',
+  'shop_review_create_page_photo_unreadable',
   'shop_review_create_page_photos',
   'shop_review_create_page_submit',
   'shop_review_create_page_title',

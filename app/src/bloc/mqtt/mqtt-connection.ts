@@ -1,4 +1,4 @@
-import { redactText } from '@mavo/redaction';
+import { redactLogLine } from '@mavo/redaction';
 import {
   mqttConnectRetryDelay,
   mqttKeepAliveSeconds,
@@ -37,7 +37,7 @@ export const mqttStatusKey = 'mqtt_status';
 
 function logFailure(error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  void crashReporting().log(redactText(`${String(error)}\n${truncate(stack)}`));
+  void crashReporting().log(redactLogLine(`${String(error)}\n${truncate(stack)}`));
 }
 
 function randomNumberBelow(range: number): number {

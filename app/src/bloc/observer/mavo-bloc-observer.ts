@@ -1,5 +1,5 @@
 import { type Bloc, type BlocBase, BlocObserver, type Change, type Transition } from '@mavo/bloc';
-import { redactText } from '@mavo/redaction';
+import { redactLogLine } from '@mavo/redaction';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { Logger } from '../../platform/log/log.ts';
 
@@ -17,7 +17,7 @@ function isEventDriven(bloc: BlocBase<unknown>): boolean {
 }
 
 /**
- * The state-change log "THE MAVO.Bloc", with secrets and personal data masked: every change of a simple
+ * The state-change log "THE MAVO.Bloc", each line cut to a log line's length and masked: every change of a simple
  * holder ("UserCubit onChange: Change { … }") and every transition of an event-driven one ("UserBloc
  * onTransition: Transition { … }") at INFO, each also appended to the crash-report log; every error of a
  * holder ("UserBloc onEvent: …") at SHOUT, not appended. Quiet holders are left out altogether.
@@ -37,11 +37,11 @@ export class MavoBlocObserver extends BlocObserver {
 
   override onError(bloc: BlocBase<unknown>, error: unknown): void {
     if (isQuiet(bloc)) return;
-    this.logger.shout(() => redactText(`${bloc.blocName} onEvent: ${String(error)}`));
+    this.logger.shout(() => redactLogLine(`${bloc.blocName} onEvent: ${String(error)}`));
   }
 
   #logChange(text: string): void {
-    const line = redactText(text);
+    const line = redactLogLine(text);
     this.logger.info(line);
     crashReporting()
       .log(line)

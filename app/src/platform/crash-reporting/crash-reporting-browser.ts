@@ -1,3 +1,4 @@
+import { cutLogLine } from '@mavo/redaction';
 import { logRedactedEntries, logRedactedText } from '../log/log-redacted.ts';
 import type { CrashReporting } from './crash-reporting.ts';
 import { crashReportingErrorSummary } from './crash-reporting-error-summary.ts';
@@ -8,7 +9,7 @@ const MAX_LOG_LINES = 200;
  * The browser has no crash-report service of its own: reports go to the console with the recent log
  * lines and custom keys attached, so they travel with whatever collects the console. A report tells of its
  * error only what `crashReportingErrorSummary` gives; secrets and personal data in the stack, the keys and the
- * log lines are masked, and their control characters escaped.
+ * log lines are masked, and their control characters escaped; each log line is kept cut to a log line's length.
  */
 export class ConsoleCrashReporting implements CrashReporting {
   private readonly recentLogs: string[] = [];
@@ -27,7 +28,7 @@ export class ConsoleCrashReporting implements CrashReporting {
   }
 
   async log(message: string): Promise<void> {
-    this.recentLogs.push(message);
+    this.recentLogs.push(cutLogLine(message));
     if (this.recentLogs.length > MAX_LOG_LINES) this.recentLogs.shift();
   }
 

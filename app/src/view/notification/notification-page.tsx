@@ -28,6 +28,7 @@ import { formatDateTime } from '../../extension/date-time-extension.ts';
 import { TimeAgo } from '../../extension/time-ago.ts';
 import { useLocalizations } from '../../l10n/use-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { Notification } from '../../model/service/mavo/notification/notification.ts';
@@ -121,7 +122,10 @@ export function NotificationPage() {
     } else if (result instanceof DynamicActionProcessFailure) {
       const { error } = result;
       if (isAxiosError(error) || error instanceof ServiceError) void showDefaultErrorDialog(dialogs, error);
-      else if (isTimeOutError(error)) {
+      else if (error instanceof RefusedLinkError) {
+        // The entry's link is not opened: the user is told why.
+        void showDefaultErrorDialog(dialogs, error, { defaultMessageKey: error.messageKey });
+      } else if (isTimeOutError(error)) {
         // An entry whose offer has run out.
         if (navigator.hasRoute('/mainPageExpiredDialog')) void navigator.push('/mainPageExpiredDialog');
       } else if (parameters.serviceType === 'QUEUE') {

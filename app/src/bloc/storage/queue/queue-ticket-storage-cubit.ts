@@ -22,6 +22,11 @@ export class QueueTicketStorageCubit extends StorageListCubit<QueueTicket> imple
     return deserializeListOf(json, QueueTicket.type);
   }
 
+  /** The ids of the stored tickets. */
+  ticketIds(): ReadonlySet<string> {
+    return new Set(this.currentList().map((ticket) => ticket.id));
+  }
+
   /** The first stored ticket with the id. */
   findTicketById(ticketId: string): QueueTicket | undefined {
     return this.currentList().find((ticket) => ticket.id === ticketId);

@@ -3,6 +3,7 @@ import { useNavigator } from '@mavo/navigation';
 import { EditEmailFormBloc } from '../../../bloc/form/account/edit-email-form-bloc.ts';
 import { UserBloc, UserLevelMember, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { profileFieldLengths } from '../../../model/service/mavo/user/profile-field-lengths.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
 import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
@@ -50,6 +51,7 @@ export function EditEmailPage() {
             className={styles.input}
             type="email"
             inputMode="email"
+            maxLength={profileFieldLengths.email}
             value={field.value}
             onChange={(event) => form.email.changeValue(event.target.value)}
             aria-invalid={message !== undefined}

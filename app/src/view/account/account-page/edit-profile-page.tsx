@@ -5,6 +5,7 @@ import { EditProfileFormBloc } from '../../../bloc/form/profile/edit-profile-for
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { profileFieldLengths } from '../../../model/service/mavo/user/profile-field-lengths.ts';
 import { UserAgeGroup } from '../../../model/service/mavo/user/user-age-group.ts';
 import { UserDiningOutFrequency } from '../../../model/service/mavo/user/user-dining-out-frequency.ts';
 import type { UserGender } from '../../../model/service/mavo/user/user-gender.ts';
@@ -78,7 +79,7 @@ export function EditProfilePage() {
   const formState = useBlocState(form);
   const picture = useBlocState(form.profileImage).value;
   const nickname = useBlocState(form.nickname);
-  const biography = useBlocState(form.biography).value;
+  const biography = useBlocState(form.biography);
   const gender = useBlocState(form.gender).value;
   const birthday = useBlocState(form.birthday).value;
   const ageGroup = useBlocState(form.ageGroup).value;
@@ -131,6 +132,7 @@ export function EditProfilePage() {
     userState instanceof UserLevelMember ? userState.user.memberInformation?.profilePictureUrl : undefined;
   const shownUrl = pictureUrl ?? (storedUrl === undefined || storedUrl === '' ? undefined : storedUrl);
   const nicknameError = errorText(nickname.shownError);
+  const biographyError = errorText(biography.shownError);
   const today = new Date();
   const enabled = formState.canSubmit && formState.isValid();
 
@@ -179,6 +181,7 @@ export function EditProfilePage() {
                 id="edit-profile-nickname"
                 className={styles.input}
                 value={nickname.value}
+                maxLength={profileFieldLengths.nickname}
                 enterKeyHint="next"
                 aria-invalid={nicknameError !== undefined}
                 onChange={(event) => form.nickname.changeValue(event.target.value)}
@@ -193,13 +196,18 @@ export function EditProfilePage() {
             'asset/svg/dialog_bubble_square.svg',
             'edit-profile-biography',
             'edit_profile_page_biography',
-            <input
-              id="edit-profile-biography"
-              ref={biographyInput}
-              className={styles.input}
-              value={biography}
-              onChange={(event) => form.biography.changeValue(event.target.value)}
-            />,
+            <>
+              <input
+                id="edit-profile-biography"
+                ref={biographyInput}
+                className={styles.input}
+                value={biography.value}
+                maxLength={profileFieldLengths.biography}
+                aria-invalid={biographyError !== undefined}
+                onChange={(event) => form.biography.changeValue(event.target.value)}
+              />
+              {biographyError === undefined ? null : <p className={styles.fieldError}>{biographyError}</p>}
+            </>,
           )}
           {fieldRow(
             'asset/svg/gender.svg',

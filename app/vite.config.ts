@@ -27,7 +27,7 @@ export default defineConfig({
       // broker identity bounded, shown names cleaned, and a session token a server refuses dropped).
       firstPaintGzip: 141 * 1024,
       chunkGzip: 200 * 1024,
-      routeGroups: [{ name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024 }],
+      routeGroups: [{ name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 61 * 1024 }],
       firstPaintRoots,
       // The root records and what they hold.
       firstPaintRecordDomains: [

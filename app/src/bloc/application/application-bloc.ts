@@ -245,7 +245,7 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
     const configure = this.#dependencies.serverConfigure.state;
     const user = this.#dependencies.user.state;
     if (configure instanceof ServiceLoadSuccess && user instanceof UserValidatedState) {
-      this.#startBroker(configure.data as ServerConfigure, user.user);
+      this.#startBroker(configure.data, user.user);
     }
     this.add(ApplicationMqttLoaded.instance);
   }

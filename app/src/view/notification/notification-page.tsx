@@ -1,6 +1,5 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { isAxiosError } from 'axios';
 import { Fragment, useEffect, useRef } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
@@ -39,6 +38,8 @@ import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
@@ -95,14 +96,12 @@ export function NotificationPage() {
   const banner = configure instanceof StorageLoadSuccess ? configure.data.inboxMessageBannerAd : undefined;
 
   useEffect(() => list.add(NotificationListServiceRequested.instance), [list]);
-  useBlocListener(list, (state) => {
-    if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
-    else overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
+  useRequestFeedback(list, overlay, {
     // The newest entry of every answer with entries is reported as seen, whoever asked for it.
-    const newest = state instanceof ServiceLoadSuccess ? state.data.notificationList[0] : undefined;
-    if (newest !== undefined)
-      lastSeen.add(new NotificationUpdateLastSeenServiceRequested({ notificationId: newest.id }));
+    onSuccess: ({ notificationList: [newest] }) => {
+      if (newest !== undefined)
+        lastSeen.add(new NotificationUpdateLastSeenServiceRequested({ notificationId: newest.id }));
+    },
   });
 
   const open = async (entry: Notification) => {
@@ -138,47 +137,47 @@ export function NotificationPage() {
   };
 
   return (
-    <div className={styles.page} data-notification-page="">
-      <CommonPageAppBar title={tr('notification_page_title')} />
-      <div ref={scroller} className={styles.scroller} data-notification-scroller="">
-        <PullToRefreshIndicator pulled={pulled} />
-        {entries.length === 0 ? (
-          <div className={styles.empty} data-notification-empty="">
-            <img src={assetUrl('asset/svg/warning_bubble.svg')} alt="" className={styles.emptyIcon} />
-            <p>{tr('notification_page_empty')}</p>
-          </div>
-        ) : (
-          <ul className={styles.list}>
-            {keyedEntries(entries).map(([key, entry], index) => (
-              <Fragment key={key}>
-                <li data-notification-id={entry.id}>
-                  <NotificationListTile
-                    title={entry.title}
-                    timeText={timeAgo.format(new Date(entry.createTimestamp), (date) =>
-                      formatDateTime(date, 'PP HH:mm'),
-                    )}
-                    serviceType={entry.serviceType}
-                    subServiceType={entry.subServiceType}
-                    onTap={() => void open(entry)}
-                    onDelete={() => store.deleteNotification(entry)}
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('notification_page_title')} />}
+      bodyRef={scroller}
+      bodyMarks={{ 'data-notification-scroller': '' }}
+      overlay={overlay.loadingOverlayLayer}
+      data-notification-page=""
+    >
+      <PullToRefreshIndicator pulled={pulled} />
+      {entries.length === 0 ? (
+        <div className={styles.empty} data-notification-empty="">
+          <img src={assetUrl('asset/svg/warning_bubble.svg')} alt="" className={styles.emptyIcon} />
+          <p>{tr('notification_page_empty')}</p>
+        </div>
+      ) : (
+        <ul className={styles.list}>
+          {keyedEntries(entries).map(([key, entry], index) => (
+            <Fragment key={key}>
+              <li data-notification-id={entry.id}>
+                <NotificationListTile
+                  title={entry.title}
+                  timeText={timeAgo.format(new Date(entry.createTimestamp), (date) => formatDateTime(date, 'PP HH:mm'))}
+                  serviceType={entry.serviceType}
+                  subServiceType={entry.subServiceType}
+                  onTap={() => void open(entry)}
+                  onDelete={() => store.deleteNotification(entry)}
+                />
+              </li>
+              {banner !== undefined && index < entries.length - 1 && showsBannerAdInSlot(banner, index, 0) ? (
+                <li className={styles.banner} data-notification-banner={index}>
+                  <MavoBannerAd
+                    provider={banner.provider}
+                    type={banner.type}
+                    adId={banner.adId}
+                    parameter={banner.parameter}
                   />
                 </li>
-                {banner !== undefined && index < entries.length - 1 && showsBannerAdInSlot(banner, index, 0) ? (
-                  <li className={styles.banner} data-notification-banner={index}>
-                    <MavoBannerAd
-                      provider={banner.provider}
-                      type={banner.type}
-                      adId={banner.adId}
-                      parameter={banner.parameter}
-                    />
-                  </li>
-                ) : null}
-              </Fragment>
-            ))}
-          </ul>
-        )}
-      </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+              ) : null}
+            </Fragment>
+          ))}
+        </ul>
+      )}
+    </MavoPageFrame>
   );
 }

@@ -1,11 +1,5 @@
-import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import {
-  ServiceLoadFailure,
-  ServiceLoadInProgress,
-  ServiceLoadSuccess,
-  ServiceResponseState,
-} from '@mavo/request-handler';
 import { useCallback, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import {
@@ -31,7 +25,7 @@ import { inAppReview } from '../../platform/in-app-review/in-app-review.ts';
 import { preferences } from '../../platform/preferences/preferences.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import type { LoadingOverlayHandle } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { type BusyLayer, useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { navigatorParameterByType } from '../main-page/navigator-parameter-list.ts';
 import { leaveQueueFlow } from './leave-queue-flow.ts';
 import { openTakenQueueTicket } from './open-taken-queue-ticket.ts';
@@ -62,7 +56,7 @@ const refusedCode = 3;
  */
 export function useQueueTicketRequest(
   build: (confirmType: number) => QueueTicketServiceRequestedBase,
-  overlay: Pick<LoadingOverlayHandle, 'showLoadingOverlay' | 'hideLoadingOverlay'>,
+  overlay: BusyLayer,
   { asksForReview }: QueueTicketRequestOptions,
 ): () => Promise<void> {
   const tr = useTr();
@@ -110,11 +104,11 @@ export function useQueueTicketRequest(
     }
   };
 
-  useBlocListener(request, (state) => {
-    if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
-    else if (state instanceof ServiceResponseState) overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) onSuccess(state.data as QueueTicket);
-    else if (state instanceof ServiceLoadFailure) void onFailure(state.error, state.event);
+  useRequestFeedback(request, overlay, {
+    onSuccess,
+    onFailure: (error, event) => {
+      if (event !== undefined) void onFailure(error, event);
+    },
   });
 
   return useCallback(async () => {

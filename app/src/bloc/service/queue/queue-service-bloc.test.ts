@@ -109,7 +109,7 @@ async function guestWith(tickets: readonly QueueTicket[], ...script: TestAnswer[
 }
 
 const storedList = (store: QueueTicketStorageCubit) =>
-  store.state instanceof StorageLoadSuccess ? (store.state.data as readonly QueueTicket[]) : undefined;
+  store.state instanceof StorageLoadSuccess ? store.state.data : undefined;
 
 const timeSession = QueueTimeSession.build({ id: 'S-LUNCH' });
 const normalTable = QueueTableType.build({

@@ -19,8 +19,8 @@ import { MavoImageAvatar } from '../../../widget/avatar/mavo-image-avatar.tsx';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
-import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { AssetIcon } from '../../other/asset-icon.tsx';
 import styles from '../../other/other-page.module.css';
 import { OtherPageFrame } from '../../other/other-page-frame.tsx';
@@ -86,13 +86,15 @@ export function EditProfilePage() {
   const diningOutFrequency = useBlocState(form.diningOutFrequency).value;
   const userState = useBlocState(useBloc(UserBloc));
   const errorText = useFieldErrorText();
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const overlay = useLoadingOverlay();
   const [sheetShown, setSheetShown] = useState(false);
   const biographyInput = useRef<HTMLInputElement>(null);
   const pictureUrl = usePictureUrl(picture);
 
-  useFormSubmitReactions(form, { showLoadingOverlay, hideLoadingOverlay }, dialogs, () => {
-    navigator.pop();
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      navigator.pop();
+    },
   });
 
   const goBack = useBackGuard(() => form.hasChanges());
@@ -149,7 +151,7 @@ export function EditProfilePage() {
   );
 
   return (
-    <OtherPageFrame title={tr('edit_profile_page_title')} overlay={loadingOverlayLayer} onBack={goBack}>
+    <OtherPageFrame title={tr('edit_profile_page_title')} overlay={overlay.loadingOverlayLayer} onBack={goBack}>
       <MavoCenterCard>
         <div className={styles.column} data-edit-profile="">
           <div style={{ display: 'flex', justifyContent: 'center' }} data-profile-picture="">

@@ -27,10 +27,10 @@ import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticke
 import { useTr } from '../../../l10n/use-tr.ts';
 import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { successSnackBar } from '../../../widget/snack-bar/success-snack-bar.tsx';
 import { useSnackBarMessenger } from '../../../widget/snack-bar/use-snack-bar-messenger.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
@@ -100,7 +100,6 @@ function useTicketScreen(isShown: boolean, blocksScreenshots: boolean): void {
 export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParameter }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const dialogs = useDialogContext();
   const snackBars = useSnackBarMessenger();
   const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
   const ticketId = QueueTicketPageParameter.ticketIdOf(parameter) ?? '';
@@ -149,35 +148,33 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
     hideLoadingOverlay();
     if (state instanceof ServiceLoadSuccess) {
       setFetchFailed(false);
-      requestCurrentCalls(state.data as QueueTicket);
+      requestCurrentCalls(state.data);
     } else if (state instanceof ServiceLoadFailure) setFetchFailed(true);
   });
   useBlocListener(currentCallDetail, (state) => {
     if (state instanceof ServiceLoadInProgress) showLoadingOverlay();
     else hideLoadingOverlay();
   });
-  useBlocListener(deleteTicket, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      showLoadingOverlay();
-      return;
-    }
-    hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) {
-      navigator.pop();
-      parameter.onRecordDeleted?.();
-    } else if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
-  });
-  useBlocListener(customReminder, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      showLoadingOverlay();
-      return;
-    }
-    hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) {
-      store.updateTicket(state.data as QueueTicket);
-      snackBars.showSnackBar(successSnackBar(tr('queue_ticket_page_custom_reminder_change_success')));
-    } else if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
-  });
+  useRequestFeedback(
+    deleteTicket,
+    { showLoadingOverlay, hideLoadingOverlay },
+    {
+      onSuccess: () => {
+        navigator.pop();
+        parameter.onRecordDeleted?.();
+      },
+    },
+  );
+  useRequestFeedback(
+    customReminder,
+    { showLoadingOverlay, hideLoadingOverlay },
+    {
+      onSuccess: (reminded) => {
+        store.updateTicket(reminded);
+        snackBars.showSnackBar(successSnackBar(tr('queue_ticket_page_custom_reminder_change_success')));
+      },
+    },
+  );
 
   // Before the store has loaded, the caller's copy stands in, without the count-down.
   const shown = isStoreLoaded ? ticket : parameter.ticket;
@@ -222,14 +219,16 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
   }
 
   return (
-    <div
-      className={styles.page}
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('queue_ticket_page_title')} />}
+      tone="mist"
+      body="grow"
+      overlay={loadingOverlayLayer}
+      className={styles.ticket}
       data-queue-ticket-page={ticketId}
       data-pass={shown?.displayType === 'pass' ? '' : undefined}
     >
-      <CommonPageAppBar title={tr('queue_ticket_page_title')} />
       <main className={styles.body}>{body}</main>
-      {loadingOverlayLayer}
-    </div>
+    </MavoPageFrame>
   );
 }

@@ -4,6 +4,7 @@ import { ServiceError } from '../model/error/service-error.ts';
 import { UnknownCreationOutcomeError } from '../model/error/unknown-creation-outcome-error.ts';
 import { Phone } from '../model/local/form-information/phone.ts';
 import type { AppointmentTicket } from '../model/service/mavo/appointment/appointment-ticket.ts';
+import { appointmentServiceJson } from '../model/service/mavo/appointment/fixture/appointment-service-fixture.ts';
 import {
   appointmentTicketFixture,
   appointmentTicketJson,
@@ -22,26 +23,6 @@ const at = new Date(1_715_050_800_000);
 const phone = Phone.build({ countryCode: '852', number: '91234567' });
 const slotsJson = { appointmentDate: 1_715_011_200_000, interval: 60, list: [] };
 const previewJson = { restUrlId: '2001', appointmentTimestamp: at.getTime(), valid: true, chargeRequired: false };
-const setUpJson = {
-  restUrlId: '2001',
-  selectServiceNeeded: false,
-  minServiceSelect: 0,
-  maxServiceSelect: 0,
-  selectStaffNeeded: false,
-  selectResourceNeeded: false,
-  minResourceSelect: 0,
-  maxResourceSelect: 0,
-  startAfterDay: 0,
-  endAfterDay: 7,
-  openingTime: 1_714_960_800_000,
-  closingTime: 1_714_996_800_000,
-  timeInterval: 30,
-  chargeRequired: false,
-  serverTimestamp: 1_714_970_640_000,
-  contactInPersonAvailable: false,
-  contactShopAvailable: false,
-  guestAvailable: true,
-};
 
 type Call = (appointments: AppointmentRepository) => Promise<unknown>;
 
@@ -58,7 +39,7 @@ describe('AppointmentRepository', () => {
         ['restUrlId', '2001'],
         ['version', '1'],
       ],
-      setUpJson,
+      appointmentServiceJson,
     ],
     [
       'the time slots, with the resources and an absent member type sent empty',
@@ -265,14 +246,14 @@ describe('AppointmentRepository', () => {
 
   it('decodes the answers into their records', async () => {
     service().answer(
-      ok(setUpJson),
+      ok(appointmentServiceJson),
       ok(slotsJson),
       ok(previewJson),
       ok(appointmentTicketJson),
       ok([appointmentTicketJson]),
     );
     const appointments = new AppointmentRepository(service().client());
-    expect((await appointments.getAppointmentServiceDetail('EN', '2001')).endAfterDay).toBe(7);
+    expect((await appointments.getAppointmentServiceDetail('EN', '2001')).timeInterval).toBe(30);
     expect((await appointments.getAppointmentTimeslotList('EN', '2003', at, undefined, undefined)).slotInterval).toBe(
       60,
     );

@@ -13,6 +13,7 @@ import { AppointmentChargePreview } from '../../../model/service/mavo/appointmen
 import { resourceSelectionEntry } from '../../../model/service/mavo/appointment/appointment-selection-entry.ts';
 import { AppointmentService } from '../../../model/service/mavo/appointment/appointment-service.ts';
 import { AppointmentSlots } from '../../../model/service/mavo/appointment/appointment-slots.ts';
+import { appointmentServiceJson } from '../../../model/service/mavo/appointment/fixture/appointment-service-fixture.ts';
 import {
   appointmentTicketFixture,
   appointmentTicketJson,
@@ -22,7 +23,13 @@ import type { TestAnswer } from '../../../repository/client/testing/mavo-test-se
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { deferred } from '../../testing/deferred.ts';
 import { settle } from '../../testing/settle.ts';
-import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../shop/testing/shop-service-dependencies.ts';
+import type { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import {
+  fieldsSentTo,
+  finishedAnswerOf,
+  shopServiceDependencies,
+  type TestUser,
+} from '../shop/testing/shop-service-dependencies.ts';
 import {
   AppointmentChargePreviewRequested,
   AppointmentChargePreviewServiceBloc,
@@ -60,26 +67,6 @@ import {
 const service = withMavoTestService();
 
 const at = new Date(1_715_050_800_000);
-const setUpJson = {
-  restUrlId: '2001',
-  selectServiceNeeded: false,
-  minServiceSelect: 0,
-  maxServiceSelect: 0,
-  selectStaffNeeded: false,
-  selectResourceNeeded: false,
-  minResourceSelect: 0,
-  maxResourceSelect: 0,
-  startAfterDay: 0,
-  endAfterDay: 7,
-  openingTime: 1_714_960_800_000,
-  closingTime: 1_714_996_800_000,
-  timeInterval: 30,
-  chargeRequired: false,
-  serverTimestamp: 1_714_970_640_000,
-  contactInPersonAvailable: false,
-  contactShopAvailable: false,
-  guestAvailable: true,
-};
 const slotsJson = { appointmentDate: 1_715_011_200_000, interval: 60, list: [] };
 const previewJson = { restUrlId: '2001', appointmentTimestamp: at.getTime(), valid: true, chargeRequired: false };
 const staffEntry = new Map([
@@ -120,10 +107,7 @@ const callBack = {
   phoneNumber: '91234567',
 };
 
-interface Handler {
-  add(event: ServiceRequested): void;
-  subscribe(listener: (state: unknown) => void): () => void;
-}
+type Handler = MavoPermittedServiceBloc<ServiceRequested, unknown>;
 
 type Dependencies = Awaited<ReturnType<typeof shopServiceDependencies>> & { appointments: AppointmentRepository };
 
@@ -146,8 +130,8 @@ const calls: readonly {
       ['restUrlId', '2001'],
       ['version', '1'],
     ],
-    payload: setUpJson,
-    data: deserialize(setUpJson, AppointmentService.type),
+    payload: appointmentServiceJson,
+    data: deserialize(appointmentServiceJson, AppointmentService.type),
   },
   {
     name: 'AppointmentTimeSlotListServiceBloc',
@@ -288,20 +272,7 @@ async function handlerFor(make: (dependencies: Dependencies) => Handler, who: Te
   return make({ ...dependencies, appointments: new AppointmentRepository(dependencies.client) });
 }
 
-/** The first success or failure after the event, once the handler takes the next one. */
-async function answer(handler: Handler, event: ServiceRequested): Promise<unknown> {
-  const responded = new Promise<unknown>((resolve) => {
-    const stop = handler.subscribe((state) => {
-      if (!(state instanceof ServiceResponseState)) return;
-      stop();
-      resolve(state);
-    });
-  });
-  handler.add(event);
-  const state = await responded;
-  await settle();
-  return state;
-}
+const answer = (handler: Handler, event: ServiceRequested) => finishedAnswerOf(handler, event);
 
 /** The fields after "lang" that one request of the handler sent to the path. */
 async function sentFields(make: (dependencies: Dependencies) => Handler, event: ServiceRequested, path: string) {

@@ -6,28 +6,9 @@ import { AppointmentServiceAndStaff } from './appointment-service-and-staff.ts';
 import { AppointmentServiceTag } from './appointment-service-tag.ts';
 import { AppointmentStaff } from './appointment-staff.ts';
 import { AppointmentStaffTag } from './appointment-staff-tag.ts';
+import { appointmentServiceJson } from './fixture/appointment-service-fixture.ts';
 
-/** A set-up with every required key and no list. */
-const setUpJson = {
-  restUrlId: '2001',
-  selectServiceNeeded: true,
-  minServiceSelect: 1,
-  maxServiceSelect: 2,
-  selectStaffNeeded: false,
-  selectResourceNeeded: false,
-  minResourceSelect: 0,
-  maxResourceSelect: 0,
-  startAfterDay: 1,
-  endAfterDay: 14,
-  openingTime: 1_714_960_800_000,
-  closingTime: 1_714_996_800_000,
-  timeInterval: 30,
-  chargeRequired: false,
-  serverTimestamp: 1_714_970_640_000,
-  contactInPersonAvailable: true,
-  contactShopAvailable: true,
-  guestAvailable: false,
-};
+const setUpJson = appointmentServiceJson;
 
 const decode = (json: unknown) => deserialize(json, AppointmentService.type);
 

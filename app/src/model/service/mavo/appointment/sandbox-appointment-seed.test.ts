@@ -11,7 +11,7 @@ import {
 import { hongKongDay } from '../../../../../../sandbox/src/appointment-booking-times.ts';
 import { AppointmentState } from '../../../../../../sandbox/src/appointment-state.ts';
 import { asJsonObject } from '../../../json-object.ts';
-import { seedInLanguage, seedLanguages } from '../../../seed-in-language.ts';
+import { seedInLanguage, seedLanguages, withoutRecordNames } from '../../../seed-in-language.ts';
 import { deserialize, deserializeListOf, serialize } from '../../../serializers.ts';
 import { DynamicFormDetail } from '../dynamic-form/dynamic-form-detail.ts';
 import { PaymentType } from '../payment/payment-type.ts';
@@ -31,18 +31,6 @@ const listOf = (key: string): unknown[] => {
 };
 const setUps = listOf('serviceDetails');
 const tickets = listOf('ticketList');
-
-/** A value without the "$" that names an entry's record (the decoding adds it to the value read too). */
-function withoutRecordNames(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutRecordNames);
-  const object = asJsonObject(value);
-  if (object === undefined) return value;
-  return Object.fromEntries(
-    Object.entries(object)
-      .filter(([key]) => key !== '$')
-      .map(([key, entry]) => [key, withoutRecordNames(entry)]),
-  );
-}
 
 /** The written form of a decoded value, as text: a key in another order, or one no field reads, shows. */
 const writtenText = (json: unknown, decode: (json: unknown) => unknown, encode: (value: unknown) => unknown) =>

@@ -19,7 +19,9 @@ describe('readableProtectedText', () => {
   it.each([
     ['Base64 of a Latin surname', 'Q2hhbg==', 'Chan'],
     ['Base64 of a Chinese surname', '6Zmz', '陳'],
-    ['Base64 without its padding', 'Q2hhbg', 'Chan'],
+    ['Base64 without its padding, as stored', 'Q2hhbg', 'Q2hhbg'],
+    ['a short plain name that would read as Base64', 'Ma', 'Ma'],
+    ['a name of four letters, as stored', 'Wong', 'Wong'],
     ['a text that is no Base64', 'Chan Tai-man', 'Chan Tai-man'],
     ['a text of the URL-safe alphabet', 'ab-_', 'ab-_'],
     ['Base64 of bytes that are no UTF-8', '/w==', '/w=='],

@@ -11,12 +11,14 @@ export function appointmentProtectedText(text: string): string {
 }
 
 /**
- * The readable text of a ticket's protected surname or remarks: the UTF-8 text of its Base64; a stored text
- * that is not Base64 of UTF-8 shows as it is stored.
+ * The readable text of a ticket's protected surname or remarks: the UTF-8 text of its Base64. A stored text
+ * that is not Base64 as the requests write it (padded, every bit in place) or not of UTF-8 shows as it is
+ * stored, so that a plain name such as "Ma" is not read as the Base64 of "1".
  */
 export function readableProtectedText(stored: string): string {
   try {
-    return decodeUtf8(decodeBase64(stored));
+    const bytes = decodeBase64(stored);
+    return encodeBase64(bytes) === stored ? decodeUtf8(bytes) : stored;
   } catch {
     // Not Base64, or not UTF-8 inside: the stored text is all there is to show.
     return stored;

@@ -15,6 +15,15 @@ export type LocalizationKey =
   | 'advertisement_close'
   | 'application_name'
   | 'appointment'
+  | 'appointment_ticket_status_accepted'
+  | 'appointment_ticket_status_assigned'
+  | 'appointment_ticket_status_checked_in'
+  | 'appointment_ticket_status_deleted'
+  | 'appointment_ticket_status_held'
+  | 'appointment_ticket_status_hold_released'
+  | 'appointment_ticket_status_pending'
+  | 'appointment_ticket_status_rejected'
+  | 'appointment_ticket_status_waiting'
   | 'appointment_unavailable'
   | 'audio_player_pause'
   | 'audio_player_play'
@@ -92,6 +101,9 @@ export type LocalizationKey =
   | 'common_time_ago_hours'
   | 'common_time_ago_minutes'
   | 'common_time_ago_now'
+  | 'common_title_mr'
+  | 'common_title_mrs'
+  | 'common_title_ms'
   | 'common_update'
   | 'common_upload_image'
   | 'common_view'
@@ -429,6 +441,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'advertisement_close',
   'application_name',
   'appointment',
+  'appointment_ticket_status_accepted',
+  'appointment_ticket_status_assigned',
+  'appointment_ticket_status_checked_in',
+  'appointment_ticket_status_deleted',
+  'appointment_ticket_status_held',
+  'appointment_ticket_status_hold_released',
+  'appointment_ticket_status_pending',
+  'appointment_ticket_status_rejected',
+  'appointment_ticket_status_waiting',
   'appointment_unavailable',
   'audio_player_pause',
   'audio_player_play',
@@ -506,6 +527,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_time_ago_hours',
   'common_time_ago_minutes',
   'common_time_ago_now',
+  'common_title_mr',
+  'common_title_mrs',
+  'common_title_ms',
   'common_update',
   'common_upload_image',
   'common_view',

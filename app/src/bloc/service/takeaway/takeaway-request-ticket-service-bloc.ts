@@ -1,6 +1,7 @@
 import { type FullType, field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
+import { normalizePhone } from '../../../model/local/form-information/normalize-phone.ts';
 import { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
 import { Ecoupon } from '../../../model/service/mavo/ecoupon/ecoupon.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
@@ -11,10 +12,18 @@ import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import type { TakeawayTicketStorageCubit } from '../../storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { membersOnly } from './members-only.ts';
-import { orderMobile } from './order-mobile.ts';
 import { quotedCouponIds } from './quoted-coupon-ids.ts';
 
 const minuteMs = 60 * 1000;
+
+/**
+ * The contact number an order sends: the country code and the number's digits, a code typed in front of the
+ * number counting over the chosen one, so that the country code is never sent twice.
+ */
+function mobileOf(countryCode: string, number: string): string {
+  const phone = normalizePhone(countryCode, number);
+  return `${phone.countryCode}${phone.number}`;
+}
 
 /** The ids of the stored orders: what an order request did not place. */
 function heldIds(state: TakeawayTicketStorageCubit['state']): ReadonlySet<string> {
@@ -74,7 +83,7 @@ export class TakeawayRequestTicketServiceBloc extends mavoPermittedServiceBloc({
         takeawayType: event.takeawayType,
         menuCode: event.menuCode ?? '',
         cart: event.selectedItemList,
-        mobile: orderMobile(event.phoneCountryCode, event.phoneNumber),
+        mobile: mobileOf(event.phoneCountryCode, event.phoneNumber),
         email: event.email,
         remarks: event.remarks,
         tableNumber: event.tableNumber,

@@ -1,4 +1,4 @@
-import { EMAIL_ERROR, FieldPhoneFormatError, REQUIRED_ERROR } from '@mavo/bloc';
+import { Bloc, EMAIL_ERROR, FieldPhoneFormatError, REQUIRED_ERROR } from '@mavo/bloc';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   modifierChoice,
@@ -13,8 +13,10 @@ import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import { type Clock, installClock } from '../../../platform/clock/clock.ts';
 import { FakeClock } from '../../../platform/clock/clock-fake.ts';
+import { Logger, type LogRecord } from '../../../platform/log/log.ts';
 import { installRandomSource, type RandomSource } from '../../../platform/random/random.ts';
 import { ScriptedRandomSource } from '../../../platform/random/random-fake.ts';
+import { MavoBlocObserver } from '../../observer/mavo-bloc-observer.ts';
 import type { TakeawayPreviewRequested } from '../../service/takeaway/takeaway-preview-service-bloc.ts';
 import { UserInvalidate, UserLevelGuest, UserLevelMember, type UserState } from '../../user/user-bloc.ts';
 import { TakeawayFillInformationFormBloc } from './takeaway-fill-information-form-bloc.ts';
@@ -345,6 +347,32 @@ describe('the contact form', () => {
     form.tableNumber.changeValue('12');
     await form.submit();
     expect(form.state.status).toBe('success');
+  });
+
+  it('keeps the contact number, e-mail address, delivery address and remarks out of the state log', async () => {
+    const records: LogRecord[] = [];
+    const stop = Logger.root.onRecord((record) => records.push(record));
+    const previous = Bloc.observer;
+    Bloc.observer = new MavoBlocObserver();
+    try {
+      const form = new TakeawayFillInformationFormBloc({
+        isDelivery: true,
+        tableNumberRequired: true,
+        userBloc: guest,
+      });
+      form.phoneNumber.changeValue('9123 4567');
+      form.email.changeValue('taiman@example.com');
+      form.address.changeValue('9 Tong Tak Street');
+      form.remarks.changeValue('Ring twice');
+      form.tableNumber.changeValue('A7');
+      await form.submit();
+      const logged = records.filter((record) => record.loggerName === 'THE MAVO.Bloc').map((record) => record.message);
+      expect(logged.join('\n')).toContain('A7');
+      for (const typed of ['9123', 'taiman@', 'Tong Tak', 'Ring twice']) expect(logged.join('\n')).not.toContain(typed);
+    } finally {
+      Bloc.observer = previous;
+      stop();
+    }
   });
 
   it('starts with the table number it was given', () => {

@@ -1,6 +1,7 @@
 import { email, FormBloc, InputFieldBloc, required, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
 import type { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import { type UserBloc, UserLevelMember } from '../../user/user-bloc.ts';
+import { ObscureTextFieldBloc } from '../card/obscure-field-blocs.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
 
 /** The country codes a contact number may have. */
@@ -24,6 +25,7 @@ function memberInformationOf(user: Pick<UserBloc, 'state'>): UserPersonalInforma
  * The order's contact details and what its mode needs: a delivery address, or a pickup time (which may stay
  * empty); a table number only when the order needs one. A member's stored number (of a Hong Kong or Macau code)
  * and e-mail address come filled in. A field the form does not hold is not checked; submitting checks the rest.
+ * The contact number, e-mail address, delivery address and remarks never reach the state log.
  */
 export class TakeawayFillInformationFormBloc extends FormBloc<undefined, unknown> {
   /** The chosen pickup moment, with its day. */
@@ -31,12 +33,12 @@ export class TakeawayFillInformationFormBloc extends FormBloc<undefined, unknown
     { name: 'pickupTime', initialValue: undefined },
     'TakeawayPickupTimeField',
   );
-  readonly address = new TextFieldBloc({ name: 'address', validators: [required] }, 'TakeawayAddressField');
+  readonly address = new ObscureTextFieldBloc({ name: 'address', validators: [required] });
   readonly tableNumber: TextFieldBloc;
   readonly phoneCountryCode: SelectFieldBloc<string>;
-  readonly phoneNumber: TextFieldBloc;
-  readonly email: TextFieldBloc;
-  readonly remarks = new TextFieldBloc({ name: 'remarks' }, 'TakeawayRemarksField');
+  readonly phoneNumber: ObscureTextFieldBloc;
+  readonly email: ObscureTextFieldBloc;
+  readonly remarks = new ObscureTextFieldBloc({ name: 'remarks' });
   readonly isDelivery: boolean;
   readonly tableNumberRequired: boolean;
 
@@ -62,18 +64,16 @@ export class TakeawayFillInformationFormBloc extends FormBloc<undefined, unknown
       },
       'TakeawayPhoneCountryCodeField',
     );
-    this.phoneNumber = new TextFieldBloc(
-      {
-        name: 'phoneNumber',
-        initialValue: prefillsNumber ? storedNumber : '',
-        validators: [required, FormValidator.phoneNumber],
-      },
-      'TakeawayPhoneNumberField',
-    );
-    this.email = new TextFieldBloc(
-      { name: 'email', initialValue: member?.email ?? '', validators: [required, email] },
-      'TakeawayEmailField',
-    );
+    this.phoneNumber = new ObscureTextFieldBloc({
+      name: 'phoneNumber',
+      initialValue: prefillsNumber ? storedNumber : '',
+      validators: [required, FormValidator.phoneNumber],
+    });
+    this.email = new ObscureTextFieldBloc({
+      name: 'email',
+      initialValue: member?.email ?? '',
+      validators: [required, email],
+    });
     this.addFieldBlocs([
       this.isDelivery ? this.address : this.pickupTime,
       this.phoneCountryCode,

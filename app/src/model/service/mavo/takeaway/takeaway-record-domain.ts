@@ -1,3 +1,4 @@
+import { afterPaintRecordDomain } from '../../../after-paint-record-domain.ts';
 import type { RecordDomain } from '../../../record-domain.ts';
 import { dynamicFormRecordDomain } from '../dynamic-form/dynamic-form-record-domain.ts';
 import { paymentCouponRecordDomain } from '../payment/payment-coupon-record-domain.ts';
@@ -38,6 +39,13 @@ export const takeawayRecordDomain: RecordDomain = {
   ],
   enumerations: [],
   plugins: [],
-  // The sections and their groups; a price check's payment types and questionnaire; the coupons a cart may use.
-  requires: [menuRecordDomain, paymentRecordDomain, dynamicFormRecordDomain, paymentCouponRecordDomain],
+  // The ticket's lines and codes (the modes among them); the sections and their groups; a price check's payment
+  // types and questionnaire; the coupons a cart may use.
+  requires: [
+    afterPaintRecordDomain,
+    menuRecordDomain,
+    paymentRecordDomain,
+    dynamicFormRecordDomain,
+    paymentCouponRecordDomain,
+  ],
 };

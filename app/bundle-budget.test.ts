@@ -96,6 +96,17 @@ describe('firstPaintIntruders', () => {
     ],
     ['the broker client, imported statically', { imports: ['react.js', 'mqtt.js'] }, [/^mqtt\.js: the broker client/]],
     [
+      'the card rules, in the start chunk',
+      {
+        moduleIds: [
+          `${src}/main/start-app.tsx`,
+          `${src}/view/splash-page/splash-page.tsx`,
+          '/work/packages/card-form/src/card-utility.ts',
+        ],
+      },
+      [/^start-app\.js: a payment kit/],
+    ],
+    [
       'records of a domain outside the list',
       {
         moduleIds: [

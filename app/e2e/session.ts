@@ -10,7 +10,15 @@ export async function restoreSeededMember(page: Page, sandboxUrl: string, member
     form: { lang: 'EN', idToken: `sandbox-google-id-token-${memberId}` },
   });
   const { payload } = (await answer.json()) as { payload: unknown };
-  const stored = Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
+  await leaveStoredUser(page, payload);
+}
+
+/**
+ * Leaves a user (its JSON form) where the app restores its session from, as an older version kept it, once per
+ * test: a reload keeps what the app stored since.
+ */
+export async function leaveStoredUser(page: Page, user: unknown): Promise<void> {
+  const stored = Buffer.from(JSON.stringify(user), 'utf8').toString('base64');
   await page.addInitScript((text) => {
     if (window.sessionStorage.getItem('e2e.member-restored') !== null) return;
     window.sessionStorage.setItem('e2e.member-restored', 'yes');
@@ -19,7 +27,7 @@ export async function restoreSeededMember(page: Page, sandboxUrl: string, member
 }
 
 /** The app's language is English on each load that finds none stored. */
-async function chooseEnglishFirst(page: Page): Promise<void> {
+export async function chooseEnglishFirst(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (window.localStorage.getItem('mavo.applicationLocale') === null) {
       window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
@@ -27,9 +35,9 @@ async function chooseEnglishFirst(page: Page): Promise<void> {
   });
 }
 
-/** The seeded member, in English, on the main page. */
-export async function openMainAsMember(page: Page, sandboxUrl: string): Promise<void> {
-  await restoreSeededMember(page, sandboxUrl);
+/** A seeded member (Tai Man unless another is named), in English, on the main page. */
+export async function openMainAsMember(page: Page, sandboxUrl: string, memberId?: string): Promise<void> {
+  await restoreSeededMember(page, sandboxUrl, memberId);
   await chooseEnglishFirst(page);
   await page.goto('/');
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });

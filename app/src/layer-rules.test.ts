@@ -94,8 +94,11 @@ interface Rule {
   readonly breaks: (entry: Import) => boolean;
 }
 
-/** A facility's browser implementation and its fake, in the facility's folder (platform/<facility>/). */
-const browserImplementation = /^app\/src\/platform\/[\w-]+\/[\w-]+-browser\.tsx?$/;
+/**
+ * A facility's browser implementation and its fake, in the facility's folder (platform/<facility>/); a sandbox
+ * build's implementation (`-sandbox`) is a browser implementation too.
+ */
+const browserImplementation = /^app\/src\/platform\/[\w-]+\/[\w-]+-(?:browser|sandbox)\.tsx?$/;
 const fake = /^app\/src\/platform\/[\w-]+\/[\w-]+-fake\.tsx?$/;
 /** The REST clients and what makes them (src/repository/client): repositories call them, pages never. */
 const restClient = /^app\/src\/repository\/client\//;

@@ -1,10 +1,12 @@
 import type { FastifyError, FastifyPluginAsync } from 'fastify';
+import { appointmentControlRoutes } from './appointment-control.ts';
 import { ControlInput, ControlInputError } from './control-input.ts';
+import { tokensAnswers } from './payment-state.ts';
 import type { RequestFilter, ServiceName } from './request-log.ts';
 import { receivedContactMessages } from './routes/other.ts';
 import type { SandboxControl } from './sandbox-control.ts';
 import type { SandboxState } from './sandbox-state.ts';
-import { ticketRequestOutcomes } from './sandbox-switches.ts';
+import { lostAnswerKinds, ticketRequestOutcomes } from './sandbox-switches.ts';
 import { type TicketBadgeKey, ticketBadgeKeys } from './ticket-badges.ts';
 import { waitingRoomFailureKinds } from './waiting-room-state.ts';
 
@@ -21,7 +23,14 @@ export interface ControlSurfaceOptions {
   readonly addresses: () => SandboxAddresses;
 }
 
-const services: readonly ServiceName[] = ['main', 'social', 'search', 'waitingRoom', 'waitingRoomStatus'];
+const services: readonly ServiceName[] = [
+  'main',
+  'social',
+  'search',
+  'waitingRoom',
+  'waitingRoomStatus',
+  'paymentStandIn',
+];
 const tokenStates = ['valid', 'expired', 'invalid'] as const;
 const failureKinds = ['http', 'service', 'unanswered', 'none'] as const;
 
@@ -94,6 +103,42 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
 
   surface.post('/switches/http-status/clear', async (request, reply) => {
     control.clearHttpStatus(new ControlInput(request.body).text('path'));
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/token-header-limit', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const characters = input.optionalInteger('characters', { min: 1 });
+    const status = input.optionalInteger('status', { min: 400, max: 431 }) ?? 431;
+    if (status !== 400 && status !== 431) throw new ControlInputError('"status" must be 400 or 431');
+    control.setTokenHeaderLimit(characters === undefined ? undefined : { characters, status });
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/issued-token-length', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    control.setIssuedTokenLength(
+      input.integer('characters', { min: 1, max: 1_048_576 }),
+      input.optionalInteger('times', { min: 1 }) ?? 1,
+    );
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/lost-answer', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const status = input.optionalInteger('status', { min: 500, max: 599 });
+    const times = input.optionalInteger('times', { min: 1 });
+    control.setLostAnswer({
+      path: input.text('path'),
+      kind: input.oneOf('kind', lostAnswerKinds),
+      ...(status !== undefined ? { status } : {}),
+      ...(times !== undefined ? { times } : {}),
+    });
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/lost-answer/clear', async (request, reply) => {
+    control.clearLostAnswer(new ControlInput(request.body).text('path'));
     return reply.code(204).send();
   });
 
@@ -184,6 +229,83 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
       ...(qos !== undefined ? { qos: qos as 0 | 1 | 2 } : {}),
       ...(retain !== undefined ? { retain } : {}),
     });
+    return reply.code(204).send();
+  });
+
+  /** The payment transactions with their states, the charges taken and the charges refused, oldest first. */
+  surface.get('/payments', async () => ({
+    transactions: [...state.payments.transactions.values()].map(({ id, status, preparedWith }) => ({
+      id,
+      status,
+      ...(preparedWith !== undefined ? { preparedWith } : {}),
+    })),
+    charges: state.payments.charges,
+    refusedCharges: state.payments.refusedCharges,
+  }));
+
+  /**
+   * How a payment service path (as "/payment/prepgsdk") answers in place of its work: a return code (with a
+   * message), a malformed body, or nothing until switched again; "none" switches it off. HTTP failures and
+   * delays are the general switches'.
+   */
+  surface.post('/payment/switch', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const path = input.text('path');
+    if (!path.startsWith('/payment/'))
+      throw new ControlInputError('"path" is a path of the payment service, as "/payment/prepgsdk"');
+    const answer = input.oneOf('answer', ['returnCode', 'malformed', 'silent', 'none'] as const);
+    if (answer === 'none') state.payments.setAnswerSwitch(path, undefined);
+    else if (answer === 'returnCode') {
+      const message = input.optionalText('message');
+      state.payments.setAnswerSwitch(path, {
+        kind: answer,
+        returnCode: input.integer('returnCode'),
+        ...(message !== undefined ? { message } : {}),
+      });
+    } else state.payments.setAnswerSwitch(path, { kind: answer });
+    return reply.code(204).send();
+  });
+
+  /**
+   * How a takeaway path (as "/takeaway/previewTakeaway") answers in place of its work: a refusal with a return
+   * code (and a message), or a malformed answer (a payload that lacks a required field; the deletion's, a body that
+   * is no JSON); "none" switches it off. HTTP failures and delays are the general switches'.
+   */
+  surface.post('/takeaway/switch', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const path = input.text('path');
+    if (!path.startsWith('/takeaway/'))
+      throw new ControlInputError('"path" is a path of the takeaway service, as "/takeaway/getMenu"');
+    const answer = input.oneOf('answer', ['returnCode', 'malformed', 'none'] as const);
+    if (answer === 'none') state.takeaway.setAnswerSwitch(path, undefined);
+    else if (answer === 'returnCode') {
+      const message = input.optionalText('message');
+      state.takeaway.setAnswerSwitch(path, {
+        kind: answer,
+        returnCode: input.integer('returnCode'),
+        ...(message !== undefined ? { message } : {}),
+      });
+    } else state.takeaway.setAnswerSwitch(path, { kind: answer });
+    return reply.code(204).send();
+  });
+
+  /** The order requests received, oldest first: the member, the fields in the order sent and the order's id. */
+  surface.get('/takeaway/orders', async () => ({ orders: state.takeaway.received }));
+
+  /** How the card tokens stand-in answers in place of making tokens; "none" switches it back. */
+  surface.post('/payment/tokens', async (request, reply) => {
+    const answer = new ControlInput(request.body).oneOf('answer', [...tokensAnswers, 'none'] as const);
+    state.payments.setTokensAnswer(answer === 'none' ? undefined : answer);
+    return reply.code(204).send();
+  });
+
+  /** Whether the app's stand-in wallet sheet is there (the browser's own sheet stands behind it when it is not). */
+  surface.get('/payment/walletSheet', async () => ({ standIn: state.payments.walletSheetStandIn }));
+
+  surface.post('/payment/walletSheet', async (request, reply) => {
+    const standIn = new ControlInput(request.body).optionalBoolean('standIn');
+    if (standIn === undefined) throw new ControlInputError('"standIn" is true or false');
+    state.payments.walletSheetStandIn = standIn;
     return reply.code(204).send();
   });
 
@@ -292,6 +414,8 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   });
 
   surface.get('/mqtt/subscriptions', async () => ({ subscriptions: control.mqtt.subscriptions() }));
+
+  appointmentControlRoutes(surface, state);
 
   surface.all('/*', async (_request, reply) => reply.code(404).send({ error: 'Not found' }));
 };

@@ -1,4 +1,4 @@
-export type ServiceName = 'main' | 'social' | 'search' | 'waitingRoom' | 'waitingRoomStatus';
+export type ServiceName = 'main' | 'social' | 'search' | 'waitingRoom' | 'waitingRoomStatus' | 'paymentStandIn';
 
 export interface RecordedFile {
   readonly field: string;

@@ -7,8 +7,10 @@ import { adStandIns } from './ad-stand-ins.ts';
 import { controlSurface, type SandboxAddresses } from './control-surface.ts';
 import { mapTiles } from './map-tiles.ts';
 import { MqttBroker, type MqttCredentials } from './mqtt-broker.ts';
+import { paymentStandInRoutes } from './payment-stand-in/payment-stand-in-routes.ts';
 import type { RequestLog, ServiceName } from './request-log.ts';
 import { applicationRoutes } from './routes/application.ts';
+import { appointmentRoutes } from './routes/appointment.ts';
 import { authRoutes } from './routes/auth.ts';
 import { bookmarkRoutes } from './routes/bookmark.ts';
 import { campaignRoutes } from './routes/campaign.ts';
@@ -17,6 +19,8 @@ import { folderRoutes } from './routes/folder.ts';
 import { homeRoutes } from './routes/home.ts';
 import { notificationRoutes } from './routes/notification.ts';
 import { otherRoutes } from './routes/other.ts';
+import { paymentRoutes } from './routes/payment.ts';
+import { paymentWebPageRoutes } from './routes/payment-web-page.ts';
 import { productRoutes } from './routes/product.ts';
 import { queueRoutes } from './routes/queue.ts';
 import { reviewRoutes } from './routes/review.ts';
@@ -25,6 +29,7 @@ import { searchListRoutes } from './routes/search-lists.ts';
 import { serverConfigRoutes } from './routes/server-config.ts';
 import { shopRoutes } from './routes/shop.ts';
 import { signInStandInRoutes } from './routes/sign-in-stand-in.ts';
+import { takeawayRoutes } from './routes/takeaway.ts';
 import { userRoutes } from './routes/user.ts';
 import { waitingRoomRoutes, waitingRoomStatusRoutes } from './routes/waiting-room.ts';
 import { SandboxControl } from './sandbox-control.ts';
@@ -88,6 +93,10 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       signInStandInRoutes,
       otherRoutes,
       productRoutes,
+      takeawayRoutes,
+      paymentRoutes,
+      paymentWebPageRoutes,
+      appointmentRoutes,
     ],
   },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes, reviewRoutes] },
@@ -95,6 +104,8 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
   // The app reaches the waiting room under the other name of the loopback host, as a service of its own origin.
   { name: 'waitingRoom', prefix: '/waiting-room', envelope: false, routes: [waitingRoomRoutes] },
   { name: 'waitingRoomStatus', prefix: '/waiting-room-status', envelope: false, routes: [waitingRoomStatusRoutes] },
+  // The payment providers' stand-ins, which the app reaches under the other name of the loopback host too.
+  { name: 'paymentStandIn', prefix: '/payment-stand-in', envelope: false, routes: [paymentStandInRoutes] },
 ];
 
 const mqttPath = '/mqtt';

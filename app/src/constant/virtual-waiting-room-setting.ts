@@ -1,3 +1,4 @@
+import { loopbackOtherOrigin } from './loopback-other-origin.ts';
 import type { MavoEnvironment } from './server-setting.ts';
 
 /** Where the waiting-room client talks to, and who it is there. */
@@ -29,9 +30,6 @@ export const virtualWaitingRoomSettings: SettingTable = {
 /** The client id the sandbox's stand-in service knows. */
 export const sandboxVirtualWaitingRoomClientId = '5f0c9a7e3b2d41c8a6e9d0b1';
 
-/** The two names of the loopback host: the sandbox serves the waiting room on the one the app is not on. */
-const loopbackNames: Readonly<Record<string, string>> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };
-
 /**
  * The setting of an environment for the app loaded from `appOrigin`. The sandbox serves the service on the same port as the app but under the
  * other name of the loopback host, so that its waiting page is of another origin than the app, as the
@@ -39,12 +37,7 @@ const loopbackNames: Readonly<Record<string, string>> = { '127.0.0.1': 'localhos
  */
 export function virtualWaitingRoomSetting(environment: MavoEnvironment, appOrigin: string): VirtualWaitingRoomSetting {
   if (environment !== 'sandbox') return virtualWaitingRoomSettings.prod;
-  const app = new URL(appOrigin);
-  const host = loopbackNames[app.hostname];
-  if (host === undefined) {
-    throw new Error(`The sandbox's waiting room needs the app on a loopback host, not on ${app.hostname}`);
-  }
-  const origin = `${app.protocol}//${host}${app.port === '' ? '' : `:${app.port}`}`;
+  const origin = loopbackOtherOrigin(appOrigin, 'waiting room');
   return {
     clientId: sandboxVirtualWaitingRoomClientId,
     serviceUrl: `${origin}/waiting-room`,

@@ -15,6 +15,15 @@ export type LocalizationKey =
   | 'advertisement_close'
   | 'application_name'
   | 'appointment'
+  | 'appointment_ticket_status_accepted'
+  | 'appointment_ticket_status_assigned'
+  | 'appointment_ticket_status_checked_in'
+  | 'appointment_ticket_status_deleted'
+  | 'appointment_ticket_status_held'
+  | 'appointment_ticket_status_hold_released'
+  | 'appointment_ticket_status_pending'
+  | 'appointment_ticket_status_rejected'
+  | 'appointment_ticket_status_waiting'
   | 'appointment_unavailable'
   | 'audio_player_pause'
   | 'audio_player_play'
@@ -70,6 +79,7 @@ export type LocalizationKey =
   | 'common_never_ask_again'
   | 'common_next'
   | 'common_ok'
+  | 'common_optional'
   | 'common_party_size'
   | 'common_photo_source_camera'
   | 'common_photo_source_gallery'
@@ -80,6 +90,7 @@ export type LocalizationKey =
   | 'common_provide'
   | 'common_register'
   | 'common_retry'
+  | 'common_select_quantity'
   | 'common_shopping_cart_add_to'
   | 'common_skip'
   | 'common_sold_out'
@@ -92,6 +103,9 @@ export type LocalizationKey =
   | 'common_time_ago_hours'
   | 'common_time_ago_minutes'
   | 'common_time_ago_now'
+  | 'common_title_mr'
+  | 'common_title_mrs'
+  | 'common_title_ms'
   | 'common_update'
   | 'common_upload_image'
   | 'common_view'
@@ -103,6 +117,7 @@ export type LocalizationKey =
   | 'common_weekday_short_thursday'
   | 'common_weekday_short_tuesday'
   | 'common_weekday_short_wednesday'
+  | 'connection_lost_message'
   | 'contact_us_page_message'
   | 'contact_us_page_question_type'
   | 'contact_us_page_successfully_submitted'
@@ -121,6 +136,9 @@ export type LocalizationKey =
   | 'device_activity_page_operation_system'
   | 'device_activity_page_other_device'
   | 'device_activity_page_title'
+  | 'dynamic_action_link_not_allowed'
+  | 'dynamic_action_link_unreadable'
+  | 'dynamic_action_link_unsupported'
   | 'dynamic_form_add_image'
   | 'dynamic_form_submit'
   | 'ecoupon'
@@ -163,6 +181,7 @@ export type LocalizationKey =
   | 'language_simplified_chinese'
   | 'language_traditional_chinese'
   | 'link_refused'
+  | 'live_updates_paused'
   | 'login_page_login_note'
   | 'login_page_login_social_note'
   | 'login_page_or'
@@ -172,7 +191,6 @@ export type LocalizationKey =
   | 'login_page_sign_in_with_wechat'
   | 'main_page_tab_bar'
   | 'main_shell_login'
-  | 'main_shell_login_unavailable'
   | 'main_shell_member_only'
   | 'map_load_failed'
   | 'map_loading'
@@ -214,6 +232,14 @@ export type LocalizationKey =
   | 'other_page_share_application'
   | 'other_page_share_content'
   | 'other_page_title'
+  | 'page_to_come_dialog_message'
+  | 'payment_error_apple_pay_not_supported'
+  | 'payment_error_google_pay_not_support'
+  | 'payment_error_install_alipay'
+  | 'payment_error_install_octopus'
+  | 'payment_error_install_unionpay'
+  | 'payment_error_install_wechat'
+  | 'payment_error_payment_type_not_supported'
   | 'payment_result_page_failure'
   | 'phone_number_authentication_page_authenticating_phone'
   | 'phone_number_authentication_page_check_verification'
@@ -288,6 +314,7 @@ export type LocalizationKey =
   | 'queue_ticket_page_transfer_ticket_record'
   | 'queue_ticket_page_transferable_view_go_to'
   | 'queue_ticket_page_turbo_message'
+  | 'queue_ticket_request_outcome_unknown'
   | 'queue_ticket_type_page_action_title'
   | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
@@ -311,7 +338,6 @@ export type LocalizationKey =
   | 'search_page_hint'
   | 'search_page_history'
   | 'search_page_nearby'
-  | 'search_page_not_available'
   | 'search_page_trending_keyword'
   | 'search_result'
   | 'search_result_map_page_show_more'
@@ -338,7 +364,6 @@ export type LocalizationKey =
   | 'shop_detail_page_photo_view_empty'
   | 'shop_detail_page_review_view_add_review'
   | 'shop_detail_page_review_view_empty'
-  | 'shop_detail_page_service_not_ready'
   | 'shop_detail_page_share'
   | 'shop_detail_page_shop_picture'
   | 'shop_detail_page_tab_information'
@@ -356,6 +381,7 @@ export type LocalizationKey =
   | 'shop_review_create_page_delete_recording'
   | 'shop_review_create_page_hold_to_record'
   | 'shop_review_create_page_microphone_permission_error'
+  | 'shop_review_create_page_photo_unreadable'
   | 'shop_review_create_page_photos'
   | 'shop_review_create_page_submit'
   | 'shop_review_create_page_title'
@@ -386,6 +412,21 @@ export type LocalizationKey =
   | 'shop_review_sentiment_selection_page_choice'
   | 'shop_review_sentiment_selection_page_title'
   | 'takeaway'
+  | 'takeaway_delivery'
+  | 'takeaway_entry_page_delivery_available'
+  | 'takeaway_pickup'
+  | 'takeaway_pre_order'
+  | 'takeaway_ticket_status_accepted'
+  | 'takeaway_ticket_status_cancelled'
+  | 'takeaway_ticket_status_deleted'
+  | 'takeaway_ticket_status_delivery_sent_out'
+  | 'takeaway_ticket_status_expired'
+  | 'takeaway_ticket_status_finished'
+  | 'takeaway_ticket_status_pending'
+  | 'takeaway_ticket_status_qr_code_scanned'
+  | 'takeaway_ticket_status_rejected'
+  | 'takeaway_ticket_status_reminder'
+  | 'takeaway_ticket_status_waiting_for_payment'
   | 'takeaway_unavailable'
   | 'ticket_detail'
   | 'user_reactivation_page_invalidate_notice'
@@ -417,6 +458,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'advertisement_close',
   'application_name',
   'appointment',
+  'appointment_ticket_status_accepted',
+  'appointment_ticket_status_assigned',
+  'appointment_ticket_status_checked_in',
+  'appointment_ticket_status_deleted',
+  'appointment_ticket_status_held',
+  'appointment_ticket_status_hold_released',
+  'appointment_ticket_status_pending',
+  'appointment_ticket_status_rejected',
+  'appointment_ticket_status_waiting',
   'appointment_unavailable',
   'audio_player_pause',
   'audio_player_play',
@@ -472,6 +522,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_never_ask_again',
   'common_next',
   'common_ok',
+  'common_optional',
   'common_party_size',
   'common_photo_source_camera',
   'common_photo_source_gallery',
@@ -482,6 +533,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_provide',
   'common_register',
   'common_retry',
+  'common_select_quantity',
   'common_shopping_cart_add_to',
   'common_skip',
   'common_sold_out',
@@ -494,6 +546,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_time_ago_hours',
   'common_time_ago_minutes',
   'common_time_ago_now',
+  'common_title_mr',
+  'common_title_mrs',
+  'common_title_ms',
   'common_update',
   'common_upload_image',
   'common_view',
@@ -505,6 +560,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_weekday_short_thursday',
   'common_weekday_short_tuesday',
   'common_weekday_short_wednesday',
+  'connection_lost_message',
   'contact_us_page_message',
   'contact_us_page_question_type',
   'contact_us_page_successfully_submitted',
@@ -523,6 +579,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'device_activity_page_operation_system',
   'device_activity_page_other_device',
   'device_activity_page_title',
+  'dynamic_action_link_not_allowed',
+  'dynamic_action_link_unreadable',
+  'dynamic_action_link_unsupported',
   'dynamic_form_add_image',
   'dynamic_form_submit',
   'ecoupon',
@@ -565,6 +624,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'language_simplified_chinese',
   'language_traditional_chinese',
   'link_refused',
+  'live_updates_paused',
   'login_page_login_note',
   'login_page_login_social_note',
   'login_page_or',
@@ -574,7 +634,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'login_page_sign_in_with_wechat',
   'main_page_tab_bar',
   'main_shell_login',
-  'main_shell_login_unavailable',
   'main_shell_member_only',
   'map_load_failed',
   'map_loading',
@@ -616,6 +675,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_share_application',
   'other_page_share_content',
   'other_page_title',
+  'page_to_come_dialog_message',
+  'payment_error_apple_pay_not_supported',
+  'payment_error_google_pay_not_support',
+  'payment_error_install_alipay',
+  'payment_error_install_octopus',
+  'payment_error_install_unionpay',
+  'payment_error_install_wechat',
+  'payment_error_payment_type_not_supported',
   'payment_result_page_failure',
   'phone_number_authentication_page_authenticating_phone',
   'phone_number_authentication_page_check_verification',
@@ -690,6 +757,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_page_transfer_ticket_record',
   'queue_ticket_page_transferable_view_go_to',
   'queue_ticket_page_turbo_message',
+  'queue_ticket_request_outcome_unknown',
   'queue_ticket_type_page_action_title',
   'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
@@ -713,7 +781,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'search_page_hint',
   'search_page_history',
   'search_page_nearby',
-  'search_page_not_available',
   'search_page_trending_keyword',
   'search_result',
   'search_result_map_page_show_more',
@@ -740,7 +807,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_detail_page_photo_view_empty',
   'shop_detail_page_review_view_add_review',
   'shop_detail_page_review_view_empty',
-  'shop_detail_page_service_not_ready',
   'shop_detail_page_share',
   'shop_detail_page_shop_picture',
   'shop_detail_page_tab_information',
@@ -758,6 +824,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_create_page_delete_recording',
   'shop_review_create_page_hold_to_record',
   'shop_review_create_page_microphone_permission_error',
+  'shop_review_create_page_photo_unreadable',
   'shop_review_create_page_photos',
   'shop_review_create_page_submit',
   'shop_review_create_page_title',
@@ -788,6 +855,21 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_sentiment_selection_page_choice',
   'shop_review_sentiment_selection_page_title',
   'takeaway',
+  'takeaway_delivery',
+  'takeaway_entry_page_delivery_available',
+  'takeaway_pickup',
+  'takeaway_pre_order',
+  'takeaway_ticket_status_accepted',
+  'takeaway_ticket_status_cancelled',
+  'takeaway_ticket_status_deleted',
+  'takeaway_ticket_status_delivery_sent_out',
+  'takeaway_ticket_status_expired',
+  'takeaway_ticket_status_finished',
+  'takeaway_ticket_status_pending',
+  'takeaway_ticket_status_qr_code_scanned',
+  'takeaway_ticket_status_rejected',
+  'takeaway_ticket_status_reminder',
+  'takeaway_ticket_status_waiting_for_payment',
   'takeaway_unavailable',
   'ticket_detail',
   'user_reactivation_page_invalidate_notice',

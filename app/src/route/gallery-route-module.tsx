@@ -1,6 +1,7 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import type { ReactNode } from 'react';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
+import type { PaymentRootEntry } from '../bloc/payment/payment-root-entry.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { QueueDetailServiceBloc } from '../bloc/service/queue/queue-detail-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
@@ -11,15 +12,21 @@ import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dyna
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { GalleryPage } from '../view/gallery/gallery-page.tsx';
 import { GalleryPushedPage } from '../view/gallery/gallery-pushed-page.tsx';
 import type { galleryRoutes } from '../view/gallery/gallery-routes.ts';
+import { PaymentGalleryRoot } from '../view/gallery/payment/payment-gallery-root.tsx';
+import { TakeawayGalleryRoot } from '../view/gallery/takeaway/takeaway-gallery-root.tsx';
 
 /** What the gallery takes from the app root: the main service's client, for its live queue ticket. */
 export interface GalleryRouteDependencies {
   readonly restfulClient: MavoClientRepository;
+  /** The payment root and the device's mobile services, for the payment samples. */
+  readonly paymentRoot: PaymentRootEntry;
+  readonly mobileServiceRepository: MobileServiceRepository;
 }
 
 /** The queue request handlers the gallery's live ticket view takes a ticket and follows it with. */
@@ -41,12 +48,20 @@ function QueueHandlers({ dependencies, children }: { dependencies: GalleryRouteD
   );
 }
 
-/** The development gallery, whose samples decode a questionnaire, reviews and a shop's queue, and the page it pushes. */
+/** The development gallery, whose samples decode a questionnaire, reviews, a shop's queue and payments, and the page it pushes. */
 export const galleryRouteModule: RouteModule<typeof galleryRoutes, GalleryRouteDependencies> = {
   builders: {
     '/gallery': (_, dependencies) => (
       <QueueHandlers dependencies={dependencies}>
-        <GalleryPage />
+        <PaymentGalleryRoot
+          entry={dependencies.paymentRoot}
+          mobileServices={dependencies.mobileServiceRepository}
+          restfulClient={dependencies.restfulClient}
+        >
+          <TakeawayGalleryRoot restfulClient={dependencies.restfulClient}>
+            <GalleryPage />
+          </TakeawayGalleryRoot>
+        </PaymentGalleryRoot>
       </QueueHandlers>
     ),
     '/galleryPage': () => <GalleryPushedPage />,

@@ -2,12 +2,12 @@ import { BlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView } from '@mavo/navigation';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import type { ServerConfigure } from '../model/service/mavo/application/server-configure.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { dialogRoutes } from '../widget/dialog/dialog-routes.tsx';
+import { dynamicActionTestBloc } from './dynamic-action-test-bloc.ts';
 import { loadEnglishTexts } from './english-texts.tsx';
 import type { MavoTestService, TestAnswer } from './mavo-test-service.ts';
 import { settle } from './settle.ts';
@@ -91,7 +91,7 @@ export async function renderRouteAs(
               return serverConfigure;
             }}
           >
-            <BlocProvider create={() => new DynamicActionBloc(language, user)}>
+            <BlocProvider create={() => dynamicActionTestBloc({ language, user })}>
               <NavigatorView navigator={navigator} />
             </BlocProvider>
           </BlocProvider>

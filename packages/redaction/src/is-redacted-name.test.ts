@@ -20,6 +20,15 @@ describe('isRedactedName', () => {
     'exp_year',
     'Authorization',
     'Set-Cookie',
+    // payment credentials
+    'clientSecret',
+    'sign',
+    'prepayid',
+    'prePayId',
+    'paramJson',
+    'parameterJson',
+    // a ticket's QR content
+    'encryptedString',
     // personal data
     'mobile',
     'mobileNumber',
@@ -40,6 +49,9 @@ describe('isRedactedName', () => {
     'messagingId',
     'mqttId',
     'registrationId',
+    'address',
+    'deliveryAddress',
+    'remarks',
   ])('%s is redacted', (name) => {
     expect(isRedactedName(name)).toBe(true);
   });
@@ -59,6 +71,14 @@ describe('isRedactedName', () => {
     'name',
     'shopName',
     'imageUrl',
+    'signature',
+    'designer',
+    'signUpDate',
+    'prepayAmount',
+    'partnerid',
+    'restAddress',
+    'shopAddress',
+    'tableNumber',
   ])('%s is not', (name) => {
     expect(isRedactedName(name)).toBe(false);
   });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mainServiceTestServer } from '../testing/main-service-test-server.ts';
+import { issueSession } from './auth.ts';
 import { notificationRoutes } from './notification.ts';
 
 const main = mainServiceTestServer([notificationRoutes]);
@@ -81,5 +82,21 @@ describe('notification routes', () => {
       rackProduct: 0,
       ecoupon: 0,
     });
+  });
+
+  it("lists a seeded member's product gifts after the calls, in the request's language and moved with the seed", async () => {
+    const member = (memberId: string) =>
+      issueSession(main.state, { role: 'ROLE_USER', memberId, username: memberId, messagingId: `m-${memberId}` });
+    const { body } = await post('/notification/getActionList', { lang: 'EN' }, member('10555'));
+    const gifts = body.payload?.notificationActionList as {
+      type: string;
+      title: string;
+      giftExpiredTimestamp: number;
+    }[];
+    expect(gifts.map((gift) => gift.type)).toEqual(['RACK_PRODUCT_GIFT', 'RACK_PRODUCT_GIFT']);
+    expect(gifts[0]?.title).toBe('Tai Man sends you a dim sum set for two');
+    expect(gifts[0]?.giftExpiredTimestamp).toBeGreaterThan(Date.now());
+    const guest = await post('/notification/getActionList', { lang: 'EN' }, 'guest-token');
+    expect(guest.body.payload?.notificationActionList).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { envelope, ReturnCode } from '../envelope.ts';
 import { inLanguage } from '../in-language.ts';
+import { isJsonObject, type JsonObject } from '../is-json-object.ts';
+import { SeedFile } from '../seed-file.ts';
 import { localized } from '../service-language.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
 import { requireSession, sessionOf } from './auth.ts';
@@ -26,6 +28,14 @@ const welcome = {
   content: 'Take a queue ticket, book a table or order ahead, all in one app.',
 };
 
+const isOfferList = (value: unknown): value is JsonObject[] => Array.isArray(value) && value.every(isJsonObject);
+
+/**
+ * The product gifts offered to seeded members, by member id, as the action list carries them (one member's
+ * offer lacks a required key, as a malformed answer would). Seed: data/product-gift-actions.json.
+ */
+const giftOffers = new SeedFile('product-gift-actions.json').map('giftActions', isOfferList, 'a list of gift offers');
+
 /** A timestamp field: empty, or whole milliseconds. */
 function isTimestampField(value: string | undefined): boolean {
   return value === undefined || value === '' || /^\d+$/.test(value);
@@ -51,15 +61,17 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
   });
 
   // The questions waiting for the session's answer: its called tickets to keep and earlier numbers on offer,
-  // timed by the sandbox's clock.
+  // then a member's product gifts, timed by the sandbox's clock.
   service.post('/notification/getActionList', async (request, reply) => {
     const session = requireSession(state, request, reply);
     if (!session) return reply;
+    const gifts = session.memberId === undefined ? [] : (giftOffers.get(session.memberId) ?? []);
     return envelope({
       payload: {
-        notificationActionList: state.queues
-          .pendingConfirmations(ticketHolderOf(session))
-          .map((record) => inLanguage(record, formOf(request).get('lang'))),
+        notificationActionList: [
+          ...state.queues.pendingConfirmations(ticketHolderOf(session)),
+          ...gifts.map((gift) => state.queues.seedTimes(gift)),
+        ].map((record) => inLanguage(record, formOf(request).get('lang'))),
         notificationList: [],
         serverTimestamp: Date.now(),
       },

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import { escapeHtml, standInPage as page, queryOf, scriptJson, sendPage } from '../html-page.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
 import { refusedSessions, restoreSession } from './auth.ts';
@@ -13,30 +13,6 @@ const providerNames: Readonly<Record<Provider, string>> = {
   facebook: 'Facebook',
   wechat: 'WeChat',
 };
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
-/** A JSON value inside an inline script: no "</script>" or line separators can break out of it. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px}button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style></head><body>${body}</body></html>`;
-}
-
-function sendPage(reply: FastifyReply, html: string): FastifyReply {
-  return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
-}
-
-function queryOf(request: FastifyRequest): URLSearchParams {
-  return new URLSearchParams(request.url.split('?', 2)[1] ?? '');
-}
 
 function base64url(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64url');

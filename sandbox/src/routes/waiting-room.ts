@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { escapeHtml } from '../html-page.ts';
 import { isServiceLanguage, localized, type ServiceLanguage } from '../service-language.ts';
 import type { ServiceRoutes } from '../stand-in-service.ts';
 import { sandboxWaitingRoomClientId, sandboxWaitingRoomQueueId } from '../waiting-room-state.ts';
@@ -28,10 +29,6 @@ function queryOf(request: FastifyRequest): URLSearchParams {
 
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}`;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
 /** The answer the app reads from the service: the JSON text, or a broken body while the switch says so. */

@@ -101,3 +101,46 @@ describe('IframeWebView channels', () => {
     expect(container.querySelector('iframe')?.getAttribute('sandbox')).toContain('allow-same-origin');
   });
 });
+
+describe('IframeWebView.postRequest', () => {
+  it('posts the fields in the body of a form aimed at the frame, keeps them out of the address, and sends no referrer', async () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const events = delegate();
+    const view = new IframeWebViewFactory(document, appOrigin).create(events);
+    view.attach(container, { title: 'Payment' });
+    const submitted: HTMLFormElement[] = [];
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
+      submitted.push(this);
+    });
+    const address = 'https://pay.example.com/payment/prepg?ti=T-1&pc=OCTOPUS';
+    await view.postRequest(new URL(address), { pageToken: 'one-time-token' });
+    submit.mockRestore();
+    const frame = container.querySelector('iframe');
+    const [form] = submitted;
+    expect(form?.method).toBe('post');
+    expect(form?.action).toBe(address);
+    expect(form?.target).toBe(frame?.name);
+    expect(form?.getAttribute('rel')).toBe('noreferrer');
+    expect([...new FormData(form)].map(([name, value]) => `${name}=${String(value)}`)).toEqual([
+      'pageToken=one-time-token',
+    ]);
+    expect(form?.isConnected).toBe(false);
+    expect(frame?.getAttribute('sandbox')).toContain('allow-same-origin');
+    expect(frame?.src ?? '').not.toContain('one-time-token');
+    expect(events.progress).toEqual([10]);
+  });
+
+  it("lets the app's origin go as referrer only when asked", async () => {
+    const view = new IframeWebViewFactory(document, appOrigin).create(delegate());
+    view.attach(document.body, { title: 'Payment' });
+    const submitted: HTMLFormElement[] = [];
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
+      submitted.push(this);
+    });
+    await view.postRequest(new URL('https://pay.example.com/payment/prepg'), {}, { referrer: 'origin' });
+    submit.mockRestore();
+    expect(submitted[0]?.hasAttribute('rel')).toBe(false);
+    await expect(view.postRequest(new URL('javascript:alert(1)'), {})).rejects.toThrow('Only http and https');
+  });
+});

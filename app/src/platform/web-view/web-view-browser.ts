@@ -6,7 +6,10 @@ import {
   type WebViewDelegate,
   type WebViewFactory,
   type WebViewOptions,
+  type WebViewPostOptions,
 } from './web-view.ts';
+
+let framesMade = 0;
 
 /** A channel message as a page posts it: `{ channel, message }`, both texts (an absent message is ""). */
 function channelMessageOf(data: unknown): { readonly channel: string; readonly text: string } | undefined {
@@ -36,6 +39,7 @@ export class IframeWebView implements WebView {
   private address: string | undefined;
   private readonly channels = new Map<string, (message: WebViewChannelMessage) => void>();
   private readonly window: Window | null;
+  private readonly document: Document;
 
   constructor(
     private readonly delegate: WebViewDelegate,
@@ -44,7 +48,10 @@ export class IframeWebView implements WebView {
     private readonly options: WebViewOptions = {},
   ) {
     this.window = document.defaultView;
+    this.document = document;
     this.frame = document.createElement('iframe');
+    framesMade += 1;
+    this.frame.name = `mavo-web-view-${framesMade}`;
     this.frame.referrerPolicy = 'no-referrer';
     this.frame.allow = '';
     this.frame.style.cssText = 'display:block;width:100%;height:100%;border:0;';
@@ -71,13 +78,48 @@ export class IframeWebView implements WebView {
   async clearLocalStorage(): Promise<void> {}
 
   async loadRequest(url: URL): Promise<void> {
+    this.#start(url);
+    this.frame.src = url.href;
+  }
+
+  async postRequest(
+    url: URL,
+    fields: Readonly<Record<string, string>>,
+    options: WebViewPostOptions = {},
+  ): Promise<void> {
+    this.#start(url);
+    // A form of the app's document, aimed at the frame: the frame loads the answer to its post.
+    const form = this.document.createElement('form');
+    form.method = 'post';
+    form.action = url.href;
+    form.target = this.frame.name;
+    form.enctype = 'application/x-www-form-urlencoded';
+    form.hidden = true;
+    // The frame's own referrer rule does not cover a post aimed at it: the form carries its own.
+    if (options.referrer !== 'origin') form.setAttribute('rel', 'noreferrer');
+    for (const [name, value] of Object.entries(fields)) {
+      const input = this.document.createElement('input');
+      input.type = 'hidden';
+      input.name = name;
+      input.value = value;
+      form.append(input);
+    }
+    this.document.body.append(form);
+    try {
+      form.submit();
+    } finally {
+      form.remove();
+    }
+  }
+
+  /** The frame's sandbox for the address, and its load begun. */
+  #start(url: URL): void {
     if (!isLoadableWebAddress(url)) throw new UnsupportedWebAddressError(url.href);
     const flags = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-modals'];
     if (url.origin !== this.appOrigin || this.options.trustOwnOrigin === true) flags.push('allow-same-origin');
     this.frame.setAttribute('sandbox', flags.join(' '));
     this.address = url.href;
     this.delegate.onProgress(STARTED_PROGRESS);
-    this.frame.src = url.href;
   }
 
   async canGoBack(): Promise<boolean> {

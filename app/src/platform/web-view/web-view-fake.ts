@@ -8,6 +8,7 @@ import {
   type WebViewFactory,
   type WebViewNavigationDecision,
   type WebViewOptions,
+  type WebViewPostOptions,
 } from './web-view.ts';
 
 /**
@@ -74,6 +75,24 @@ export class FakeWebView implements WebView {
   async loadRequest(url: URL): Promise<void> {
     if (!isLoadableWebAddress(url)) throw new UnsupportedWebAddressError(url.href);
     this.calls.push(`load ${url.href}`);
+    this.enter(url.href);
+  }
+
+  /** The form posts asked for, with their fields and referrer rule, in order. */
+  readonly posts: {
+    readonly url: string;
+    readonly fields: Readonly<Record<string, string>>;
+    readonly referrer: 'origin' | 'none';
+  }[] = [];
+
+  async postRequest(
+    url: URL,
+    fields: Readonly<Record<string, string>>,
+    options: WebViewPostOptions = {},
+  ): Promise<void> {
+    if (!isLoadableWebAddress(url)) throw new UnsupportedWebAddressError(url.href);
+    this.calls.push(`post ${url.href}`);
+    this.posts.push({ url: url.href, fields: { ...fields }, referrer: options.referrer ?? 'none' });
     this.enter(url.href);
   }
 

@@ -78,12 +78,23 @@ export interface WebView {
   clearLocalStorage(): Promise<void>;
   /** Loads the address with GET and no extra headers. Only http and https addresses load; others reject. */
   loadRequest(url: URL): Promise<void>;
+  /**
+   * Loads the address by a form POST whose body holds the fields (never the address, so nothing of them reaches
+   * an address bar, a history or a log), as a page's own form does. The page gets the app's origin as its
+   * referrer only when asked; otherwise none. Only http and https addresses load; others reject.
+   */
+  postRequest(url: URL, fields: Readonly<Record<string, string>>, options?: WebViewPostOptions): Promise<void>;
   canGoBack(): Promise<boolean>;
   canGoForward(): Promise<boolean>;
   goBack(): Promise<void>;
   goForward(): Promise<void>;
   /** Stops loading, removes the surface and frees what it holds; the web view is not used again. */
   dispose(): void;
+}
+
+export interface WebViewPostOptions {
+  /** "origin": the app's origin goes with the request as its referrer; "none" (the default): no referrer. */
+  readonly referrer?: 'origin' | 'none';
 }
 
 export interface WebViewOptions {

@@ -7,10 +7,12 @@ import { kitAGallery } from './kit-a-gallery.tsx';
 import { kitBGallery } from './kit-b-gallery.tsx';
 import { mapFolderGallery } from './map-folder-gallery.tsx';
 import { notificationGallery } from './notification-gallery.tsx';
+import { paymentGallery } from './payment/payment-gallery.tsx';
 import { queueFlowGallery } from './queue-flow-gallery.tsx';
 import { queueGallery } from './queue-gallery.tsx';
 import { reviewGallery } from './review-gallery.tsx';
 import { shopGallery } from './shop-gallery.tsx';
+import { takeawayGallery } from './takeaway/takeaway-gallery.tsx';
 
 /** Every entry list of the kit, in the order the gallery shows them. */
 export const galleryGroups: readonly GalleryGroup[] = [
@@ -25,4 +27,6 @@ export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Queue', entries: [...queueGallery, ...queueFlowGallery] },
   { title: 'Maps, folders and categories', entries: mapFolderGallery },
   { title: 'Notifications', entries: notificationGallery },
+  { title: 'Payments', entries: paymentGallery },
+  { title: 'Takeaway', entries: takeawayGallery },
 ];

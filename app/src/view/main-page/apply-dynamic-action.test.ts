@@ -8,13 +8,29 @@ import {
   DynamicActionProcessRouteSuccess,
   type DynamicActionState,
 } from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import { type LinkRefusal, RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../model/error/user-invalidate-error.ts';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { applyDynamicAction } from './apply-dynamic-action.ts';
 
 const page = { kind: 'page', build: () => null } as const;
-const routes: RouteTable = { '/main': page, '/a': page, '/b': page, '/login': page, '/notificationAction': page };
+/** What the default error dialog was opened with, in order. */
+const errorDialogs: unknown[] = [];
+const routes: RouteTable = {
+  '/main': page,
+  '/aboutUs': page,
+  '/setting': page,
+  '/login': page,
+  '/notificationAction': page,
+  '/defaultErrorDialog': {
+    kind: 'dialog',
+    build: (argument) => {
+      errorDialogs.push(argument);
+      return null;
+    },
+  },
+};
 
 function arrange(rootStack: string[] = []) {
   const root = new Navigator({ routes, initialRoute: '/main' });
@@ -23,7 +39,6 @@ function arrange(rootStack: string[] = []) {
     root,
     bottomNavigation: new BottomNavigationBloc(),
     dialogContext: { navigator: root, isMounted: () => true },
-    hasPage: (name: string) => Object.hasOwn(routes, name),
     showLoadingOverlay: vi.fn(),
     hideLoadingOverlay: vi.fn(),
     showError: vi.fn(),
@@ -32,22 +47,27 @@ function arrange(rootStack: string[] = []) {
   return target;
 }
 
-const route = (name: string) => new DynamicActionRoute(name);
+const route = (name: '/aboutUs' | '/setting') => new DynamicActionRoute(name);
 const timeOut = Object.assign(new Error('notification time out'), { name: 'TimeoutError' });
 
 describe('applyDynamicAction', () => {
   it.each<[string, string[], DynamicActionState, string[]]>([
-    ['one route over the whole app', [], new DynamicActionProcessRouteSuccess(route('/a')), ['/main', '/a']],
+    [
+      'one route over the whole app',
+      [],
+      new DynamicActionProcessRouteSuccess(route('/aboutUs')),
+      ['/main', '/aboutUs'],
+    ],
     [
       'routes in order, after going back to the main page',
-      ['/b', '/b'],
-      new DynamicActionProcessRouteListSuccess([route('/a'), route('/b')]),
-      ['/main', '/a', '/b'],
+      ['/setting', '/setting'],
+      new DynamicActionProcessRouteListSuccess([route('/aboutUs'), route('/setting')]),
+      ['/main', '/aboutUs', '/setting'],
     ],
     [
       'nothing while the notification actions are open',
       ['/notificationAction'],
-      new DynamicActionProcessRouteSuccess(route('/a')),
+      new DynamicActionProcessRouteSuccess(route('/aboutUs')),
       ['/main', '/notificationAction'],
     ],
     ['log-in for a refused user', [], new DynamicActionProcessFailure(new UserInvalidateError()), ['/main', '/login']],
@@ -72,9 +92,22 @@ describe('applyDynamicAction', () => {
     expect(target.showExpired).toHaveBeenCalledTimes(shown === 'showExpired' ? 1 : 0);
   });
 
+  it.each<[LinkRefusal, string]>([
+    ['unreadable', 'dynamic_action_link_unreadable'],
+    ['notAllowed', 'dynamic_action_link_not_allowed'],
+    ['unsupported', 'dynamic_action_link_unsupported'],
+  ])('tells why a link refused as %s is not opened, in the error dialog', async (refusal, key) => {
+    errorDialogs.length = 0;
+    const target = arrange();
+    const error = new RefusedLinkError(refusal, 'javascript:alert(1) scheme not allowed');
+    applyDynamicAction(new DynamicActionProcessFailure(error), target);
+    await vi.waitFor(() => expect(target.root.routeHistory).toEqual(['/main', '/defaultErrorDialog']));
+    expect(errorDialogs).toEqual([expect.objectContaining({ error, defaultMessageKey: key })]);
+  });
+
   it('switches to a tab never shown and leaves its route to the tab', async () => {
     const target = arrange();
-    applyDynamicAction(new DynamicActionProcessRouteSuccess(route('/a'), 'bookmark'), target);
+    applyDynamicAction(new DynamicActionProcessRouteSuccess(route('/aboutUs'), 'bookmark'), target);
     await vi.waitFor(() => expect(target.bottomNavigation.state.bottomNavigationType).toBe('bookmark'));
     expect(target.root.routeHistory).toEqual(['/main']);
   });

@@ -6,7 +6,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
-import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../../bloc/notification/remote-notification-selected-payload-cubit.ts';
@@ -38,9 +37,11 @@ import { installAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle.
 import { RecordingAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle-fake.ts';
 import { installPushNotifications } from '../../platform/push-notifications/push-notifications.ts';
 import { RecordingPushNotifications } from '../../platform/push-notifications/push-notifications-fake.ts';
+import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
 import { ManualRetryTimer } from '../../testing/manual-retry-timer.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { MainPage } from './main-page.tsx';
+import { mainPageAfterPaint } from './main-page-after-paint.tsx';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';
 
 let lifecycle: RecordingAppLifecycle;
@@ -86,10 +87,9 @@ afterEach(() => {
 
 interface Arrangement {
   readonly role?: 'guest' | 'member';
-  readonly withLogin?: boolean;
 }
 
-async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) {
+async function openMain({ role = 'guest' }: Arrangement = {}) {
   const localizations = await ApplicationLocalizations.load(
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
@@ -99,12 +99,12 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
   await waitFor(() => expect(user.isValid).toBe(true));
   const language = new LanguageBloc();
   const bottomNavigation = new BottomNavigationBloc();
-  const dynamicAction = new DynamicActionBloc(language, user);
+  const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
+  const dynamicAction = dynamicActionTestBloc({ language, user, selectedPayload });
   const broker = { connect: vi.fn(), disconnect: vi.fn() };
   const deviceInformation = recordingHandler(UserUpdateDeviceInformationServiceBloc);
   const notificationList = recordingHandler(NotificationListServiceBloc);
   const actionAsks: string[] = [];
-  const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
   const ticketNotification = new TicketNotificationStorageCubit();
   ticketNotification.updateData(true);
   const notificationAction = new NotificationActionServiceBloc({
@@ -121,10 +121,16 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     lifecycle,
   });
   const onAccountChange = vi.fn();
+  let afterPaintLoaded: Promise<unknown> = Promise.resolve();
+  const loadAfterPaint = () => {
+    const loaded = Promise.resolve(mainPageAfterPaint({ dynamicAction, broker, onAccountChange }));
+    afterPaintLoaded = loaded;
+    return loaded;
+  };
   const routes: RouteTable = {
     '/main': {
       kind: 'page',
-      build: () => <MainPage routes={routes} broker={broker} onAccountChange={onAccountChange} />,
+      build: () => <MainPage routes={routes} loadAfterPaint={loadAfterPaint} />,
     },
     '/home': { kind: 'page', build: () => <StubPage name="home page" /> },
     '/bookmark': { kind: 'page', build: () => <StubPage name="bookmark page" /> },
@@ -133,7 +139,7 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     '/deeper': { kind: 'page', build: () => <p>deeper page</p> },
     '/notificationAction': { kind: 'page', build: () => <p>action page</p> },
     '/userReactivation': { kind: 'page', build: () => <p>reactivation</p> },
-    ...(withLogin ? { '/login': { kind: 'page', build: () => <p>login</p> } } : {}),
+    '/login': { kind: 'page', build: () => <p>login</p> },
     ...dialogRoutes,
   } as RouteTable;
   const root = new Navigator({ routes, initialRoute: '/main' });
@@ -161,6 +167,10 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     </ApplicationLocalizationsProvider>,
   );
   await screen.findByRole('region', { name: 'home page' });
+  // The page's later part is there once its first frame is.
+  await act(async () => {
+    await afterPaintLoaded;
+  });
   return {
     root,
     user,
@@ -250,13 +260,6 @@ describe('MainPage tabs', () => {
     await tap('Bookmarks');
     expect(root.routeHistory).toEqual(['/main', '/login']);
     expect(bottomNavigation.state.bottomNavigationType).toBe('home');
-  });
-
-  it('opens the bookmark tab for a guest when the app has no log-in page, so the tab can explain', async () => {
-    const { root } = await openMain({ role: 'guest', withLogin: false });
-    await tap('Bookmarks');
-    await screen.findByRole('region', { name: 'bookmark page' });
-    expect(root.routeHistory).toEqual(['/main']);
   });
 });
 

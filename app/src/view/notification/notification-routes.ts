@@ -7,7 +7,7 @@ export const notificationActionRouteName = '/notificationAction';
 /** The notification inbox and the page of pending actions. */
 export const notificationRoutes = {
   '/notification': { kind: 'page', argument: noRouteArgument },
-  // Left by its own back button once no question remains, never by the system back while one does.
+  // Left by its own back button once no question it answers remains, never by the system back while one does.
   [notificationActionRouteName]: { kind: 'page', argument: noRouteArgument, barrierDismissible: false },
   '/notificationActionQueueDialog': { kind: 'dialog', argument: noRouteArgument },
   '/notificationActionTurboTicketDialog': { kind: 'dialog', argument: noRouteArgument },

@@ -97,6 +97,25 @@ describe('raw HTTP log', () => {
     expect(text).toContain('"name":"May"');
   });
 
+  it('never writes the payment credentials: client secret, prepay id, signature and the posted card token', async () => {
+    const mavo = await client();
+    service.jsonBody = {
+      returnCode: 0,
+      payload: {
+        sdkType: 'WECHATHK',
+        prepayid: 'wx27174538202005',
+        sign: 'C380BEC2BFD727A4',
+        clientSecret: 'pi_1_secret_ab',
+      },
+    };
+    await postForm(mavo.http, '/json', { lang: 'EN', tranId: 'T-1', paramJson: '{"token":"tok_ubfj2q76miwundwl"}' });
+    const text = blocks().join('\n');
+    for (const secret of ['wx27174538202005', 'C380BEC2BFD727A4', 'pi_1_secret_ab', 'tok_ubfj2q76miwundwl']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('tranId: T-1');
+  });
+
   it('never writes codes, phone numbers, e-mail addresses, push ids or the member profile in clear', async () => {
     const mavo = await client();
     const profile = {

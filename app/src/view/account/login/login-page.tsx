@@ -20,13 +20,11 @@ import {
 } from '../../../bloc/service/user/create-user-by-wechat-account-service-bloc.ts';
 import { UserBloc, UserUpdated, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { PhoneNumberCallAuthenticationInformationPageParameter } from '../../../model/local/page-parameter/phone-number-call-authentication-information-page-parameter.ts';
-import { PhoneSmsAuthenticationPageParameter } from '../../../model/local/page-parameter/phone-sms-authentication-page-parameter.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
-import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { AccountLogo } from '../account-logo.tsx';
 import styles from '../account-page.module.css';
 import { AccountPageFrame } from '../account-page-frame.tsx';
@@ -34,9 +32,10 @@ import { appleSignInUser } from '../apple-sign-in-result.ts';
 import { logButtonClick } from '../log-button-click.ts';
 import { appleWebhookPaths, openAppleSignIn } from '../open-apple-sign-in.ts';
 import { outsideSignIn } from '../outside-sign-in.ts';
+import { PhoneNumberCallAuthenticationInformationPageParameter } from '../phone/phone-number-call-authentication-information-page-parameter.ts';
+import { PhoneSmsAuthenticationPageParameter } from '../phone/phone-sms-authentication-page-parameter.ts';
 import { recordSignInError } from '../record-sign-in-error.ts';
 import { TermsLink } from '../terms-link.tsx';
-import { useRequestAnswers } from '../use-request-answers.ts';
 import { useStillShown } from '../use-still-shown.ts';
 
 export interface LoginPageProps {
@@ -70,27 +69,28 @@ export function LoginPage({ showGoogle, mainServiceBase }: LoginPageProps) {
 
   const answers = {
     onSuccess: () => navigator.pop(),
-    onFailure: (error: unknown) => void showDefaultErrorDialog(dialogs, error),
   };
-  useRequestAnswers(guest, overlay, answers);
-  useRequestAnswers(google, overlay, answers);
-  useRequestAnswers(facebook, overlay, answers);
-  useRequestAnswers(wechat, overlay, answers);
+  useRequestFeedback(guest, overlay, answers);
+  useRequestFeedback(google, overlay, answers);
+  useRequestFeedback(facebook, overlay, answers);
+  useRequestFeedback(wechat, overlay, answers);
 
-  useFormSubmitReactions(form, overlay, dialogs, () => {
-    const phoneCountryCode = form.phoneCountryCode.value ?? '';
-    const phoneNumber = form.phoneNumber.value;
-    if (phoneCountryCode === '852') {
-      void navigator.push(
-        '/phoneNumberCallAuthenticationInformation',
-        PhoneNumberCallAuthenticationInformationPageParameter.build({ phoneCountryCode, phoneNumber }),
-      );
-    } else {
-      void navigator.push(
-        '/phoneSmsAuthentication',
-        PhoneSmsAuthenticationPageParameter.build({ phoneCountryCode, phoneNumber }),
-      );
-    }
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      const phoneCountryCode = form.phoneCountryCode.value ?? '';
+      const phoneNumber = form.phoneNumber.value;
+      if (phoneCountryCode === '852') {
+        void navigator.push(
+          '/phoneNumberCallAuthenticationInformation',
+          PhoneNumberCallAuthenticationInformationPageParameter.build({ phoneCountryCode, phoneNumber }),
+        );
+      } else {
+        void navigator.push(
+          '/phoneSmsAuthentication',
+          PhoneSmsAuthenticationPageParameter.build({ phoneCountryCode, phoneNumber }),
+        );
+      }
+    },
   });
 
   const skip = () => {

@@ -1,7 +1,6 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadSuccess } from '@mavo/request-handler';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   MemberReviewListReloadServiceRequested,
   MemberReviewListServiceBloc,
@@ -10,16 +9,15 @@ import {
 import { MemberInformationServiceBloc } from '../../../bloc/service/user/member-information-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
+import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { ShopReviewDetailPageParameter } from '../../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
 import { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import type { Review } from '../../../model/service/mavo/review/review.ts';
-import type { UserPublicInformation } from '../../../model/service/mavo/user/user-public-information.ts';
 import { BoxConstraints } from '../../../theme/box-constraints.ts';
 import { MavoImageAvatar } from '../../../widget/avatar/mavo-image-avatar.tsx';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestAnswers } from '../../account/use-request-answers.ts';
+import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { MavoShopReviewListTile } from '../../shop/review/widget/mavo-shop-review-list-tile.tsx';
 import styles from '../other-page.module.css';
 import { OtherPageFrame } from '../other-page-frame.tsx';
@@ -29,16 +27,12 @@ import { loadMoreOnScroll } from './use-load-more.ts';
 function ReviewView({ memberId }: { memberId: string }) {
   const navigator = useNavigator();
   const list = useBloc(MemberReviewListServiceBloc);
-  const state = useBlocState(list);
-  const [reviews, setReviews] = useState<readonly Review[] | undefined>();
+  // What is shown changes only with a successful answer; failures of this list are not reported.
+  const reviews = useLastSuccessData(list)?.data;
 
   useEffect(() => {
     list.add(new MemberReviewListServiceRequested({ memberId }));
   }, [list, memberId]);
-  // What is shown changes only with a successful answer; failures of this list are not reported.
-  useEffect(() => {
-    if (state instanceof ServiceLoadSuccess) setReviews(state.data as readonly Review[]);
-  }, [state]);
 
   const detail = (review: Review) =>
     ShopReviewDetailPageParameter.build({
@@ -47,9 +41,6 @@ function ReviewView({ memberId }: { memberId: string }) {
       reviewId: review.id,
       headerType: 'user',
     });
-  const open = (name: string, argument: unknown) => {
-    if (navigator.hasRoute(name)) void navigator.pushNamed(name, argument);
-  };
 
   if (reviews === undefined) return null;
   if (reviews.length === 0) return <HistoryEmptyView textKey="shop_detail_page_review_view_empty" />;
@@ -61,10 +52,17 @@ function ReviewView({ memberId }: { memberId: string }) {
             review={review}
             headerType="shop"
             contentMaxLine={1}
-            onTap={() => open('/shopReviewDetail', detail(review))}
-            onHeaderIconTap={() => open('/shopDetail', { id: review.shopSummary.id, analyticsTrace: 'REVIEW' })}
-            onReplyTap={() => open('/shopReviewDetail', detail(review))}
-            onReportTap={() => open('/shopReviewReport', ShopReviewReportPageParameter.build({ reviewId: review.id }))}
+            onTap={() => void navigator.push('/shopReviewDetail', detail(review))}
+            onHeaderIconTap={() =>
+              void navigator.push(
+                '/shopDetail',
+                ShopDetailPageParameter.build({ id: review.shopSummary.id, analyticsTrace: 'REVIEW' }),
+              )
+            }
+            onReplyTap={() => void navigator.push('/shopReviewDetail', detail(review))}
+            onReportTap={() =>
+              void navigator.push('/shopReviewReport', ShopReviewReportPageParameter.build({ reviewId: review.id }))
+            }
           />
         </li>
       ))}
@@ -76,17 +74,12 @@ function ReviewView({ memberId }: { memberId: string }) {
 export function ActivityHistoryPage({ memberId }: { memberId: string }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const dialogs = useDialogContext();
   const information = useBloc(MemberInformationServiceBloc);
   const reviews = useBloc(MemberReviewListServiceBloc);
-  const state = useBlocState(information);
   const overlay = useLoadingOverlay();
-  const [member, setMember] = useState<UserPublicInformation | undefined>();
+  const member = useLastSuccessData(information)?.data;
 
-  useRequestAnswers(information, overlay, { onFailure: (error) => void showDefaultErrorDialog(dialogs, error) });
-  useEffect(() => {
-    if (state instanceof ServiceLoadSuccess) setMember(state.data as UserPublicInformation);
-  }, [state]);
+  useRequestFeedback(information, overlay);
 
   const picture = member?.profilePictureUrl;
   return (

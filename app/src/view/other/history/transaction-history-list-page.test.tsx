@@ -1,10 +1,12 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { Navigator, NavigatorView } from '@mavo/navigation';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
   ProductTransactionHistorySummaryListServiceBloc,
   ProductTransactionHistorySummaryListServiceRequested,
 } from '../../../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
+import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { productOrderRecordDomain } from '../../../model/service/mavo/product-order/product-order-record-domain.ts';
 import { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
@@ -13,7 +15,11 @@ import {
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { deferred } from '../../../testing/deferred.ts';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
+import { provideHolders } from '../../../testing/provide-holders.tsx';
 import { settle } from '../../../testing/settle.ts';
+import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
+import { pageToComeRows } from '../../page-to-come/page-to-come-rows.tsx';
 import { member, pull, renderPage } from '../other-page-test-harness.tsx';
 import { TransactionHistoryListPage } from './transaction-history-list-page.tsx';
 
@@ -71,5 +77,34 @@ describe('the order history pulled to refresh', () => {
     await act(settle);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getAllByText(/^Order [a-z]$/).map((row) => row.textContent)).toEqual(['Order c']);
+  });
+});
+
+describe('a tapped order', () => {
+  it('answers with the dialog of a page still to come, as the order page is not in the app yet', async () => {
+    const user = await member();
+    const list = new ProductTransactionHistorySummaryListServiceBloc({
+      language: new LanguageBloc(),
+      user,
+      orders: { getTransactionHistorySummaryList: async () => [order('a')] },
+    });
+    list.add(new ProductTransactionHistorySummaryListServiceRequested());
+    const navigator = new Navigator({
+      routes: {
+        '/page': { kind: 'page', build: () => provideHolders([user, list], <TransactionHistoryListPage />) },
+        ...dialogRoutes,
+        ...pageToComeRows,
+      },
+      initialRoute: '/page',
+    });
+    render(
+      <ApplicationLocalizationsProvider value={await loadEnglishTexts()}>
+        <NavigatorView navigator={navigator} />
+      </ApplicationLocalizationsProvider>,
+    );
+    await act(settle);
+    fireEvent.click(await screen.findByRole('button', { name: /Order a/ }));
+    expect(await screen.findByRole('dialog', { name: 'This page is not available in the app yet.' })).toBeTruthy();
+    expect(navigator.routeHistory).toEqual(['/page', '/productTransactionHistory']);
   });
 });

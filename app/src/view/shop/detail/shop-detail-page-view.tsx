@@ -1,17 +1,22 @@
 import { useNavigator } from '@mavo/navigation';
 import { lazy, type ReactNode, Suspense, type UIEvent, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { ShopDetailIconImagePageParameter } from '../../../model/local/page-parameter/shop-detail-icon-image-page-parameter.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
+import {
+  ShopCampaignShareContactPageParameter,
+  ShopShareContactPageParameter,
+} from '../../../model/local/page-parameter/shop-share-contact-page-parameter.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
 import { ShopDetailBookmarkButton } from './shop-detail-bookmark-button.tsx';
+import { ShopDetailIconImagePageParameter } from './shop-detail-icon-image-page-parameter.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopDetailPinnedHeader } from './shop-detail-pinned-header.tsx';
 import { type ShopDetailTab, shopDetailTabs } from './shop-detail-tabs.ts';
@@ -19,7 +24,6 @@ import { ShopInformationView } from './shop-information-view.tsx';
 import { ShopMenuView } from './shop-menu-view.tsx';
 import { ShopPageIcon } from './shop-page-icon.tsx';
 import { ShopPhotoView } from './shop-photo-view.tsx';
-import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
 
 /** The review tab brings the review cards with their voice-note player: it loads when first shown. */
 const ShopReviewView = lazy(async () => ({ default: (await import('./shop-review-view.tsx')).ShopReviewView }));
@@ -73,12 +77,17 @@ export function ShopDetailPageView({ shop, mobileService, tabController, onPageA
     setCollapse(Math.min(COLLAPSE_RANGE, Math.max(0, target.scrollTop)));
   };
 
-  const share = () => {
-    analytics()
+  const share = async () => {
+    await analytics()
       .logEvent('themavo_button_click', { action: 'SHARE_RESTAURANT' })
       .catch(() => {});
-    // The share pages ("/shopShareContact", "/shopCampaignShareContact") come with sharing.
-    void showServiceNotReadyDialog(context, tr);
+    if (!context.isMounted()) return;
+    const fields = { shopId: shop.id, shopName: shop.name, shopAddress: shop.address ?? '' };
+    if (shop.type === 'queueCampaign') {
+      void navigator.push('/shopCampaignShareContact', ShopCampaignShareContactPageParameter.build(fields));
+    } else {
+      void navigator.push('/shopShareContact', ShopShareContactPageParameter.build(fields));
+    }
   };
 
   const openPicture = () => {
@@ -107,73 +116,79 @@ export function ShopDetailPageView({ shop, mobileService, tabController, onPageA
   };
 
   return (
-    <div className={styles.page} data-shop-detail={shop.id}>
-      <header className={styles.header} style={{ height: EXPANDED_HEIGHT - collapse }} data-collapse={collapse}>
-        <MavoZigZagClipper
-          className={styles.headerBackground}
-          triangleHeight={4}
-          triangleBase={10}
-          axis="vertical"
-          zigZagStart={false}
-          zigZagEnd
-        >
-          {image === undefined ? null : <NetworkPicture src={image} fallback={null} />}
-        </MavoZigZagClipper>
-        <div className={styles.headerBar}>
-          {navigator.canPop() ? (
+    <MavoPageFrame
+      bar={
+        <>
+          <header className={styles.header} style={{ height: EXPANDED_HEIGHT - collapse }} data-collapse={collapse}>
+            <MavoZigZagClipper
+              className={styles.headerBackground}
+              triangleHeight={4}
+              triangleBase={10}
+              axis="vertical"
+              zigZagStart={false}
+              zigZagEnd
+            >
+              {image === undefined ? null : <NetworkPicture src={image} fallback={null} />}
+            </MavoZigZagClipper>
+            <div className={styles.headerBar}>
+              {navigator.canPop() ? (
+                <button
+                  type="button"
+                  className={styles.iconButton}
+                  aria-label={tr('common_back')}
+                  onClick={() => navigator.maybePop()}
+                >
+                  <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
+                    <ShopPageIcon name="arrowForward" />
+                  </span>
+                </button>
+              ) : (
+                <span className={styles.iconButton} />
+              )}
+              <h1 className={styles.title} style={{ maxWidth: 'calc(100vw - 160px)' }}>
+                {shop.name}
+              </h1>
+              <div className={styles.actions}>
+                {shop.isShareAvailable === true ? (
+                  <button
+                    type="button"
+                    className={styles.iconButton}
+                    aria-label={tr('shop_detail_page_share')}
+                    onClick={() => void share()}
+                  >
+                    <ShopPageIcon name="share" />
+                  </button>
+                ) : null}
+                <ShopDetailBookmarkButton shop={shop} />
+              </div>
+            </div>
             <button
               type="button"
-              className={styles.iconButton}
-              aria-label={tr('common_back')}
-              onClick={() => navigator.maybePop()}
+              className={styles.avatar}
+              style={{
+                opacity: 1 - collapse / COLLAPSE_RANGE,
+                visibility: collapse >= COLLAPSE_RANGE ? 'hidden' : 'visible',
+              }}
+              aria-label={tr('shop_detail_page_shop_picture')}
+              onClick={openPicture}
             >
-              <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
-                <ShopPageIcon name="arrowForward" />
-              </span>
+              {image === undefined ? null : <NetworkPicture src={image} fallback={null} />}
             </button>
-          ) : (
-            <span className={styles.iconButton} />
-          )}
-          <h1 className={styles.title} style={{ maxWidth: 'calc(100vw - 160px)' }}>
-            {shop.name}
-          </h1>
-          <div className={styles.actions}>
-            {shop.isShareAvailable === true ? (
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={tr('shop_detail_page_share')}
-                onClick={share}
-              >
-                <ShopPageIcon name="share" />
-              </button>
-            ) : null}
-            <ShopDetailBookmarkButton shop={shop} />
+          </header>
+          <ShopDetailPinnedHeader shop={shop} tabs={tabs} tabController={tabController} onPageAction={onPageAction} />
+        </>
+      }
+      tone="charcoal"
+      body="fill"
+      data-shop-detail={shop.id}
+    >
+      <MavoTabView controller={tabController}>
+        {tabs.map((tab, index) => (
+          <div key={tab} className={styles.tab} onScrollCapture={onTabScroll(index)} data-shop-tab={tab}>
+            <KeptAliveTab shown={selected === index}>{() => tabContent(tab)}</KeptAliveTab>
           </div>
-        </div>
-        <button
-          type="button"
-          className={styles.avatar}
-          style={{
-            opacity: 1 - collapse / COLLAPSE_RANGE,
-            visibility: collapse >= COLLAPSE_RANGE ? 'hidden' : 'visible',
-          }}
-          aria-label={tr('shop_detail_page_shop_picture')}
-          onClick={openPicture}
-        >
-          {image === undefined ? null : <NetworkPicture src={image} fallback={null} />}
-        </button>
-      </header>
-      <ShopDetailPinnedHeader shop={shop} tabs={tabs} tabController={tabController} onPageAction={onPageAction} />
-      <div className={styles.body}>
-        <MavoTabView controller={tabController}>
-          {tabs.map((tab, index) => (
-            <div key={tab} className={styles.tab} onScrollCapture={onTabScroll(index)} data-shop-tab={tab}>
-              <KeptAliveTab shown={selected === index}>{() => tabContent(tab)}</KeptAliveTab>
-            </div>
-          ))}
-        </MavoTabView>
-      </div>
-    </div>
+        ))}
+      </MavoTabView>
+    </MavoPageFrame>
   );
 }

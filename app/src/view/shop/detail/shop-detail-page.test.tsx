@@ -3,7 +3,6 @@ import { Navigator, NavigatorView, type RouteTable, useNavigator } from '@mavo/n
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DynamicActionBloc } from '../../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import type { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
@@ -35,6 +34,7 @@ import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.
 import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
 import { shopRouteModule } from '../../../route/shop-route-module.tsx';
 import { routeRows } from '../../../routing/route-rows.tsx';
+import { dynamicActionTestBloc } from '../../../testing/dynamic-action-test-bloc.ts';
 import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
 import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import { shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
@@ -123,6 +123,7 @@ async function openShopPage(
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => <main>home</main> },
     '/login': { kind: 'page', build: () => <main>log in</main> },
+    '/shopReviewCreate': { kind: 'page', build: () => <main>write a review</main> },
     ...Object.fromEntries(
       queueFlowEntries.map((name) => [name, { kind: 'page' as const, build: () => <QueueFlowStub name={name} /> }]),
     ),
@@ -142,7 +143,7 @@ async function openShopPage(
           <BlocProvider key="configuration" value={new ServerConfigureStorageCubit()} />,
           <BlocProvider
             key="dynamicAction"
-            create={() => new DynamicActionBloc(language as LanguageBloc, user as UserBloc)}
+            create={() => dynamicActionTestBloc({ language: language as LanguageBloc, user: user as UserBloc })}
           />,
         ]}
       >
@@ -273,7 +274,7 @@ describe('the shop page services', () => {
   it('tells a member that takeaway is not available in the app yet', async () => {
     await openShopPage('member', [shopAnswer()], undefined, []);
     fireEvent.click(await screen.findByRole('button', { name: 'Takeaway' }));
-    await screen.findByRole('dialog', { name: 'This service is not available in the app yet.' });
+    await screen.findByRole('dialog', { name: 'This page is not available in the app yet.' });
   });
 });
 
@@ -487,7 +488,7 @@ describe('the review tab', () => {
     // The review tab loads with its first showing.
     expect(await screen.findByText('No reviews yet', undefined, { timeout: 8000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Write a review' }));
-    await screen.findByRole('dialog', { name: 'This service is not available in the app yet.' });
+    expect(await screen.findByText('write a review')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import { NotificationActionTurboConfirm } from '../call-confirmation/notificatio
 import { Notification } from './notification.ts';
 import { NotificationActionCouponGift } from './notification-action-coupon-gift.ts';
 import { NotificationActionListDetail } from './notification-action-list-detail.ts';
+import { NotificationActionProductGift } from './notification-action-product-gift.ts';
 import { notificationActionRecordDomain } from './notification-action-record-domain.ts';
 import { NotificationActionUnavailable } from './notification-action-unavailable.ts';
 
@@ -61,19 +62,41 @@ describe('an action list', () => {
     expect(crashes.logs.join('\n')).toContain('"SOMETHING_NEW"');
   });
 
-  it('lists the kinds it cannot answer yet instead of dropping them', () => {
+  it('lists a reservation to confirm, which it has no record for yet, instead of dropping it', () => {
     const detail = read({
-      notificationActionList: [
-        { type: 'RESERVATION_CONFIRM', refId: 'R-1', restName: 'Shop' },
-        { type: 'RACK_PRODUCT_GIFT', refId: 'P-1' },
-      ],
+      notificationActionList: [{ type: 'RESERVATION_CONFIRM', refId: 'R-1', restName: 'Shop' }],
       serverTimestamp: 1,
     });
     expect(detail.actionList).toEqual([
       NotificationActionUnavailable.build({ type: 'reservationConfirm', refId: 'R-1' }),
-      NotificationActionUnavailable.build({ type: 'productGift', refId: 'P-1' }),
     ]);
   });
+
+  it('reads a product gift as its own record, an empty message included, and writes its kind back', () => {
+    const productGift = {
+      title: 'A dim sum set from Tai Man',
+      message: '',
+      giftExpiredTimestamp: 1_714_971_090_000,
+      type: 'RACK_PRODUCT_GIFT',
+      refId: 'PG-1',
+    };
+    const detail = read({ notificationActionList: [{ ...productGift }, gift], serverTimestamp: 1 });
+    const [first, second] = detail.actionList;
+    expect(first).toBeInstanceOf(NotificationActionProductGift);
+    expect(second).toBeInstanceOf(NotificationActionCouponGift);
+    expect(first instanceof NotificationActionProductGift && [first.type, first.message]).toEqual(['productGift', '']);
+    expect(first && serialize(first, NotificationActionProductGift.type)).toEqual(productGift);
+  });
+
+  it.each(['title', 'message', 'giftExpiredTimestamp', 'refId'])(
+    'fails the whole list for a product gift without "%s", naming the field',
+    (key) => {
+      const { [key as keyof typeof gift]: _, ...productGift } = { ...gift, type: 'RACK_PRODUCT_GIFT' };
+      expect(() => read({ notificationActionList: [seeded.actionList[0], productGift], serverTimestamp: 1 })).toThrow(
+        `NotificationActionProductGift without its required field "${key}"`,
+      );
+    },
+  );
 
   it.each([
     ['an action without "type"', { notificationActionList: [{ refId: 'X' }], serverTimestamp: 1 }],

@@ -4,9 +4,9 @@ import type { NotificationAction } from './notification-action.ts';
 import { NotificationActionUnavailable } from './notification-action-unavailable.ts';
 
 /** The kinds whose record the action plugin picks by "type". */
-const answerableTypes = new Set(['TICKET_CONFIRM', 'TURBO_TICKET_CONFIRM', 'ECOUPON_GIFT']);
-/** The kinds the app knows but has no answering screens for yet. */
-const unavailableTypes = new Set(['RESERVATION_CONFIRM', 'RACK_PRODUCT_GIFT']);
+const recordedTypes = new Set(['TICKET_CONFIRM', 'TURBO_TICKET_CONFIRM', 'ECOUPON_GIFT', 'RACK_PRODUCT_GIFT']);
+/** The kinds the app knows but has no record for yet. */
+const unavailableTypes = new Set(['RESERVATION_CONFIRM']);
 
 /**
  * The actions of an action list. An action of a kind the app does not know is skipped and logged, so that one
@@ -27,7 +27,7 @@ export const NotificationActionListSerializer = primitiveSerializer<readonly Not
       if (typeof kind !== 'string') {
         throw new DeserializationError(`action ${index} has no text "type": ${describeJson(item)}`);
       }
-      if (answerableTypes.has(kind)) {
+      if (recordedTypes.has(kind)) {
         actions.push(
           serializers.deserialize(item, t.abstract<NotificationAction>('NotificationAction')) as NotificationAction,
         );

@@ -3,6 +3,7 @@ import { callConfirmationRecordDomain } from '../call-confirmation/call-confirma
 import { NotificationActionCouponGift } from './notification-action-coupon-gift.ts';
 import { NotificationActionListDetail } from './notification-action-list-detail.ts';
 import { NotificationActionListSerializer } from './notification-action-list-type.ts';
+import { NotificationActionProductGift } from './notification-action-product-gift.ts';
 import { NotificationActionUnavailable } from './notification-action-unavailable.ts';
 import { NotificationMessage } from './notification-message.ts';
 import { NotificationMessageType } from './notification-message-type.ts';
@@ -16,6 +17,7 @@ export const notificationActionRecordDomain: RecordDomain = {
   records: [
     NotificationActionCouponGift,
     NotificationActionListDetail,
+    NotificationActionProductGift,
     NotificationActionUnavailable,
     NotificationMessage,
   ],

@@ -1,6 +1,7 @@
 import type { NotificationActionQueueConfirm } from '../call-confirmation/notification-action-queue-confirm.ts';
 import type { NotificationActionTurboConfirm } from '../call-confirmation/notification-action-turbo-confirm.ts';
 import type { NotificationActionCouponGift } from './notification-action-coupon-gift.ts';
+import type { NotificationActionProductGift } from './notification-action-product-gift.ts';
 import type { NotificationActionUnavailable } from './notification-action-unavailable.ts';
 
 /** One pending question of the action list. */
@@ -8,4 +9,5 @@ export type NotificationAction =
   | NotificationActionQueueConfirm
   | NotificationActionTurboConfirm
   | NotificationActionCouponGift
+  | NotificationActionProductGift
   | NotificationActionUnavailable;

@@ -1,11 +1,37 @@
 import type { RecordDomain } from '../../../record-domain.ts';
+import { promotionRecordDomain } from '../promotion/promotion-record-domain.ts';
+import { PaymentCheckoutComCard } from './payment-checkout-com-card.ts';
+import { PaymentGatewayCheckoutComInformation } from './payment-gateway-checkout-com-information.ts';
+import { PaymentGatewayCheckoutResult } from './payment-gateway-checkout-result.ts';
 import { PaymentGatewayInformationSerializerPlugin } from './payment-gateway-information-serializer-plugin.ts';
+import { PaymentGatewayStripeInformation } from './payment-gateway-stripe-information.ts';
+import { PaymentGatewayWechatInformation } from './payment-gateway-wechat-information.ts';
+import { PaymentStatus } from './payment-status.ts';
+import { PaymentStripeCard } from './payment-stripe-card.ts';
+import { PaymentStripeCardDetail } from './payment-stripe-card-detail.ts';
+import { PaymentType } from './payment-type.ts';
+import { PaymentTypeApplicationClient } from './payment-type-application-client.ts';
+import { PaymentTypeClient } from './payment-type-client.ts';
 
-/** The payments' records: so far the plugin that names the record of a payment gateway's information. */
+/**
+ * The payments' records: the payment types a transaction offers with their two enumerations and the payment
+ * states, the prepared gateways (named by the plugin from their "sdkType") and the checkout result, and the
+ * saved cards of both card gateways.
+ */
 export const paymentRecordDomain: RecordDomain = {
   name: 'payment',
-  records: [],
-  enumerations: [],
+  records: [
+    PaymentType,
+    PaymentGatewayStripeInformation,
+    PaymentGatewayWechatInformation,
+    PaymentGatewayCheckoutComInformation,
+    PaymentGatewayCheckoutResult,
+    PaymentStripeCard,
+    PaymentStripeCardDetail,
+    PaymentCheckoutComCard,
+  ],
+  enumerations: [PaymentTypeApplicationClient.serializer, PaymentTypeClient.serializer, PaymentStatus.serializer],
   plugins: [PaymentGatewayInformationSerializerPlugin],
-  requires: [],
+  // A payment type holds its promotion badge.
+  requires: [promotionRecordDomain],
 };

@@ -1,0 +1,81 @@
+import type { AppointmentTicketPageParameter } from '../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
+import type { EcouponBrandDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-detail-list-page-parameter.ts';
+import type { EcouponBrandListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-list-page-parameter.ts';
+import type { EcouponCategoryDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-category-detail-list-page-parameter.ts';
+import type { EcouponCategoryListPageParameter } from '../../model/local/page-parameter/ecoupon-category-list-page-parameter.ts';
+import type { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
+import type { EcouponGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
+import type { ProductBrandDetailItemListPageParameter } from '../../model/local/page-parameter/product-brand-detail-item-list-page-parameter.ts';
+import type { ProductBrandListPageParameter } from '../../model/local/page-parameter/product-brand-list-page-parameter.ts';
+import type { ProductCategoryDetailListPageParameter } from '../../model/local/page-parameter/product-category-detail-list-page-parameter.ts';
+import type { ProductCategoryListPageParameter } from '../../model/local/page-parameter/product-category-list-page-parameter.ts';
+import type { ProductDetailPageParameter } from '../../model/local/page-parameter/product-detail-page-parameter.ts';
+import type { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
+import type { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
+import type { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
+import type {
+  ShopCampaignShareContactPageParameter,
+  ShopShareContactPageParameter,
+} from '../../model/local/page-parameter/shop-share-contact-page-parameter.ts';
+import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
+import type { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
+import type { TicketShareDetailPageParameter } from '../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
+import type {
+  RouteArgumentCheck,
+  RouteArgumentsOf,
+  RouteDeclaration,
+  RouteDeclarations,
+} from '../../routing/route-declaration.ts';
+
+/** The argument of a page still to come, which its dialog does not read. */
+const takenByThePageToCome: RouteArgumentCheck<unknown> = (_routeName, argument) => argument;
+
+/**
+ * A page still to come, whose page will take an argument of type `A`: every push gives it exactly that, as the
+ * typecheck holds, and it answers with the "not available yet" dialog, which reads no argument. The page's own
+ * check of its argument comes with the page.
+ */
+function pageToCome<A>(): RouteDeclaration<A> {
+  // The argument is the type the page will take by the typecheck alone: nothing reads it until the page is there.
+  return { kind: 'dialog', argument: takenByThePageToCome as RouteArgumentCheck<A> };
+}
+
+/**
+ * The pages of parts of the app still to come that its pages already lead to, one row each, with the argument
+ * each will take. Every path to one of them pushes it as it will push the page (the typecheck holds its name to
+ * that argument), and its row answers with the one "not available yet" dialog. When a page joins the app, its row
+ * moves to its feature's routes as a page with the check of that argument, and every path to it opens it. A path
+ * whose first page cannot be named yet (it needs answers of calls still to come) shows the same dialog through
+ * `showPageToComeDialog`.
+ */
+export const pagesToComeRoutes = {
+  '/productHome': pageToCome<undefined>(),
+  '/productDetail': pageToCome<ProductDetailPageParameter>(),
+  '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
+  '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
+  '/ticketShareDetail': pageToCome<TicketShareDetailPageParameter>(),
+  '/shopShareContact': pageToCome<ShopShareContactPageParameter>(),
+  '/shopCampaignShareContact': pageToCome<ShopCampaignShareContactPageParameter>(),
+  '/takeawayDovraView': pageToCome<undefined>(),
+  // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
+  // the e-coupon and product lists.
+  '/reservationTicket': pageToCome<ReservationTicketPageParameter>(),
+  '/appointmentTicket': pageToCome<AppointmentTicketPageParameter>(),
+  '/takeawayTicket': pageToCome<TakeawayTicketPageParameter>(),
+  '/ecouponItemRecordDetail': pageToCome<EcouponGroupedRecordDetailPageParameter>(),
+  '/ecouponHome': pageToCome<undefined>(),
+  '/ecouponBrandList': pageToCome<EcouponBrandListPageParameter>(),
+  '/ecouponBrandDetailList': pageToCome<EcouponBrandDetailListPageParameter>(),
+  '/ecouponCategoryList': pageToCome<EcouponCategoryListPageParameter>(),
+  '/ecouponCategoryDetailList': pageToCome<EcouponCategoryDetailListPageParameter>(),
+  '/productItemRecordDetail': pageToCome<ProductGroupedRecordDetailPageParameter>(),
+  '/productBrandList': pageToCome<ProductBrandListPageParameter>(),
+  '/productBrandDetailItemList': pageToCome<ProductBrandDetailItemListPageParameter>(),
+  '/productCategoryList': pageToCome<ProductCategoryListPageParameter>(),
+  '/productCategoryDetailList': pageToCome<ProductCategoryDetailListPageParameter>(),
+  '/survey': pageToCome<SurveyPageParameter>(),
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof pagesToComeRoutes> {}
+}

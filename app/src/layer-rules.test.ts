@@ -233,7 +233,9 @@ describe('the layering of the source', () => {
 
   // A reader that lost its imports would pass every rule: it must find these, as the files say them.
   it.each<[string, string]>([
-    ['app/src/main/install-browser-platform.ts', 'app/src/platform/clipboard/clipboard.ts'],
+    ['app/src/main/install-page-browser-platform.ts', 'app/src/platform/clipboard/clipboard.ts'],
+    // A dynamic import.
+    ['app/src/main/install-page-browser-platform.ts', 'app/src/platform/clipboard/clipboard-browser.ts'],
     ['app/src/main/install-browser-platform.ts', 'app/src/platform/store-launcher/store-launcher-browser.ts'],
     ['app/src/testing/facility-fakes.ts', 'app/src/platform/store-launcher/store-launcher-fake.ts'],
     ['app/src/route/route-module-loaders.ts', 'app/src/route/language-route-module.tsx'],

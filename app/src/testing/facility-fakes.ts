@@ -58,6 +58,8 @@ import type * as PushNotificationsModule from '../platform/push-notifications/pu
 import type * as PushNotificationsFakeModule from '../platform/push-notifications/push-notifications-fake.ts';
 import type * as QrScannerModule from '../platform/qr-scanner/qr-scanner.ts';
 import type * as QrScannerFakeModule from '../platform/qr-scanner/qr-scanner-fake.ts';
+import type * as QuickActionsModule from '../platform/quick-actions/quick-actions.ts';
+import type * as QuickActionsFakeModule from '../platform/quick-actions/quick-actions-fake.ts';
 import type * as ScreenBrightnessModule from '../platform/screen-brightness/screen-brightness.ts';
 import type * as ScreenBrightnessFakeModule from '../platform/screen-brightness/screen-brightness-fake.ts';
 import type * as ScreenSizeModule from '../platform/screen-size/screen-size.ts';
@@ -68,6 +70,8 @@ import type * as SecureStoreModule from '../platform/secure-store/secure-store.t
 import type * as SecureStoreFakeModule from '../platform/secure-store/secure-store-fake.ts';
 import type * as StoreLauncherModule from '../platform/store-launcher/store-launcher.ts';
 import type * as StoreLauncherFakeModule from '../platform/store-launcher/store-launcher-fake.ts';
+import type * as StripeModule from '../platform/stripe/stripe.ts';
+import type * as StripeFakeModule from '../platform/stripe/stripe-fake.ts';
 import type * as TextShareModule from '../platform/text-share/text-share.ts';
 import type * as TextShareFakeModule from '../platform/text-share/text-share-fake.ts';
 import type * as TrackingPermissionModule from '../platform/tracking-permission/tracking-permission.ts';
@@ -76,12 +80,18 @@ import type * as UrlLauncherModule from '../platform/url-launcher/url-launcher.t
 import type * as UrlLauncherFakeModule from '../platform/url-launcher/url-launcher-fake.ts';
 import type * as VideoPlayerModule from '../platform/video-player/video-player.ts';
 import type * as VideoPlayerFakeModule from '../platform/video-player/video-player-fake.ts';
+import type * as WalletAppsModule from '../platform/wallet-apps/wallet-apps.ts';
+import type * as WalletAppsFakeModule from '../platform/wallet-apps/wallet-apps-fake.ts';
+import type * as WalletSheetModule from '../platform/wallet-sheet/wallet-sheet.ts';
+import type * as WalletSheetFakeModule from '../platform/wallet-sheet/wallet-sheet-fake.ts';
 import type * as WatchLinkModule from '../platform/watch-link/watch-link.ts';
 import type * as WatchLinkFakeModule from '../platform/watch-link/watch-link-fake.ts';
 import type * as WebViewModule from '../platform/web-view/web-view.ts';
 import type * as WebViewFakeModule from '../platform/web-view/web-view-fake.ts';
 import type * as WechatModule from '../platform/wechat/wechat.ts';
 import type * as WechatFakeModule from '../platform/wechat/wechat-fake.ts';
+import type * as WechatPayModule from '../platform/wechat-pay/wechat-pay.ts';
+import type * as WechatPayFakeModule from '../platform/wechat-pay/wechat-pay-fake.ts';
 import type * as WechatSignInModule from '../platform/wechat-sign-in/wechat-sign-in.ts';
 import type * as WechatSignInFakeModule from '../platform/wechat-sign-in/wechat-sign-in-fake.ts';
 import type * as YoutubePlayerModule from '../platform/youtube-player/youtube-player.ts';
@@ -119,18 +129,23 @@ interface FacilityModules {
   preferences: [typeof PreferencesModule, typeof PreferencesFakeModule];
   'push-notifications': [typeof PushNotificationsModule, typeof PushNotificationsFakeModule];
   'qr-scanner': [typeof QrScannerModule, typeof QrScannerFakeModule];
+  'quick-actions': [typeof QuickActionsModule, typeof QuickActionsFakeModule];
   'screen-brightness': [typeof ScreenBrightnessModule, typeof ScreenBrightnessFakeModule];
   'screen-size': [typeof ScreenSizeModule, typeof ScreenSizeFakeModule];
   'screenshot-blocker': [typeof ScreenshotBlockerModule, typeof ScreenshotBlockerFakeModule];
   'secure-store': [typeof SecureStoreModule, typeof SecureStoreFakeModule];
   'store-launcher': [typeof StoreLauncherModule, typeof StoreLauncherFakeModule];
+  stripe: [typeof StripeModule, typeof StripeFakeModule];
   'text-share': [typeof TextShareModule, typeof TextShareFakeModule];
   'tracking-permission': [typeof TrackingPermissionModule, typeof TrackingPermissionFakeModule];
   'url-launcher': [typeof UrlLauncherModule, typeof UrlLauncherFakeModule];
   'video-player': [typeof VideoPlayerModule, typeof VideoPlayerFakeModule];
+  'wallet-apps': [typeof WalletAppsModule, typeof WalletAppsFakeModule];
+  'wallet-sheet': [typeof WalletSheetModule, typeof WalletSheetFakeModule];
   'watch-link': [typeof WatchLinkModule, typeof WatchLinkFakeModule];
   'web-view': [typeof WebViewModule, typeof WebViewFakeModule];
   wechat: [typeof WechatModule, typeof WechatFakeModule];
+  'wechat-pay': [typeof WechatPayModule, typeof WechatPayFakeModule];
   'wechat-sign-in': [typeof WechatSignInModule, typeof WechatSignInFakeModule];
   'youtube-player': [typeof YoutubePlayerModule, typeof YoutubePlayerFakeModule];
 }
@@ -178,18 +193,23 @@ export const facilityFakes: {
     facility.installPreferences(new facility.StringStorePreferences(new fake.MemoryStringStore())),
   'push-notifications': (facility, fake) => facility.installPushNotifications(new fake.RecordingPushNotifications()),
   'qr-scanner': (facility, fake) => facility.installQrScanner(new fake.FakeQrScanner()),
+  'quick-actions': (facility, fake) => facility.installQuickActions(new fake.RecordingQuickActions()),
   'screen-brightness': (facility, fake) => facility.installScreenBrightness(new fake.RecordingScreenBrightness()),
   'screen-size': (facility, fake) => facility.installScreenSizeSource(new fake.FixedScreenSizeSource()),
   'screenshot-blocker': (facility, fake) => facility.installScreenshotBlocker(new fake.RecordingScreenshotBlocker()),
   'secure-store': (facility, fake) => facility.installSecureStore(new fake.MemorySecureStore()),
   'store-launcher': (facility, fake) => facility.installStoreLauncher(new fake.RecordingStoreLauncher()),
+  stripe: (facility, fake) => facility.installStripe(new fake.ScriptedStripe()),
   'text-share': (facility, fake) => facility.installTextShare(new fake.RecordingTextShare()),
   'tracking-permission': (facility, fake) => facility.installTrackingPermission(new fake.RecordingTrackingPermission()),
   'url-launcher': (facility, fake) => facility.installUrlLauncher(new fake.RecordingUrlLauncher()),
   'video-player': (facility, fake) => facility.installVideoPlayers(new fake.FakeVideoPlayerFactory()),
+  'wallet-apps': (facility, fake) => facility.installWalletApps(new fake.RecordingWalletApps()),
+  'wallet-sheet': (facility, fake) => facility.installWalletSheet(new fake.ScriptedWalletSheet()),
   'watch-link': (facility, fake) => facility.installWatchLink(new fake.RecordingWatchLink()),
   'web-view': (facility, fake) => facility.installWebViews(new fake.FakeWebViewFactory()),
   wechat: (facility, fake) => facility.installWechat(new fake.RecordingWechat()),
+  'wechat-pay': (facility, fake) => facility.installWechatPay(new fake.RecordingWechatPay()),
   'wechat-sign-in': (facility, fake) => facility.installWechatSignIn(new fake.ScriptedWechatSignIn()),
   'youtube-player': (facility, fake) => facility.installYoutubePlayers(new fake.FakeYoutubePlayerFactory()),
 };

@@ -214,7 +214,7 @@ export function PaymentWebPageSample({ parts }: { parts: PaymentGalleryParts }) 
     const lang = serviceLanguageOf(language);
     try {
       const pageToken = await parts.root.payments.getWebPageToken(lang, transactionId);
-      const page = new URL(`${parts.restfulClient.http.defaults.baseURL ?? ''}/payment/prepg`);
+      const page = new URL(`${parts.serviceBaseUrl}/payment/prepg`);
       // The operator's page is of another origin than the app: the sandbox serves it under the loopback host's
       // other name too.
       if (mavoEnvironment === 'sandbox')

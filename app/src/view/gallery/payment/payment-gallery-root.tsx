@@ -5,15 +5,14 @@ import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import type { PaymentRoot } from '../../../bloc/payment/payment-root.ts';
 import type { PaymentRootEntry } from '../../../bloc/payment/payment-root-entry.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
-import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 
 /** What the payment samples of the gallery work with. */
 export interface PaymentGalleryParts {
   readonly root: PaymentRoot;
   readonly mobileServices: MobileServiceRepository;
-  /** The main service's client, whose base address the payment web page's address begins with. */
-  readonly restfulClient: MavoClientRepository;
+  /** The main service's base address, which the payment web page's address begins with. */
+  readonly serviceBaseUrl: string;
 }
 
 const PaymentGalleryContext = createContext<PaymentGalleryParts | undefined>(undefined);
@@ -22,12 +21,12 @@ const PaymentGalleryContext = createContext<PaymentGalleryParts | undefined>(und
 export function PaymentGalleryRoot({
   entry,
   mobileServices,
-  restfulClient,
+  serviceBaseUrl,
   children,
 }: {
   entry: PaymentRootEntry;
   mobileServices: MobileServiceRepository;
-  restfulClient: MavoClientRepository;
+  serviceBaseUrl: string;
   children: ReactNode;
 }) {
   const [root, setRoot] = useState<PaymentRoot | undefined>(undefined);
@@ -42,7 +41,7 @@ export function PaymentGalleryRoot({
       live = false;
     };
   }, [entry]);
-  const parts = root === undefined ? undefined : { root, mobileServices, restfulClient };
+  const parts = root === undefined ? undefined : { root, mobileServices, serviceBaseUrl };
   return (
     <PaymentGalleryContext.Provider value={parts}>
       {failure === undefined ? null : <p role="alert">{`The payments did not load: ${String(failure)}`}</p>}

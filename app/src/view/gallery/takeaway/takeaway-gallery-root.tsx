@@ -3,8 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { TakeawayTicketStorageCubit } from '../../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
-import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
-import { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
+import type { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
 
 /** What every takeaway handler of the gallery is made from. */
 export interface TakeawayGalleryParts {
@@ -16,15 +15,15 @@ export interface TakeawayGalleryParts {
 
 const TakeawayGalleryContext = createContext<Pick<TakeawayGalleryParts, 'takeaways'> | undefined>(undefined);
 
-/** The takeaway calls of the gallery's samples, over the main service's client. */
+/** The takeaway calls of the gallery's samples, made once by the gallery's route module. */
 export function TakeawayGalleryRoot({
-  restfulClient,
+  takeaways,
   children,
 }: {
-  restfulClient: MavoClientRepository;
+  takeaways: () => TakeawayRepository;
   children: ReactNode;
 }) {
-  const [parts] = useState(() => ({ takeaways: new TakeawayRepository(restfulClient) }));
+  const [parts] = useState(() => ({ takeaways: takeaways() }));
   return <TakeawayGalleryContext.Provider value={parts}>{children}</TakeawayGalleryContext.Provider>;
 }
 

@@ -63,7 +63,7 @@ const app = (name: string, environment: 'node' | 'jsdom', include: readonly stri
     name,
     environment,
     include: [...include],
-    setupFiles: ['src/test-setup.ts'],
+    setupFiles: environment === 'jsdom' ? ['src/test-setup.ts', 'src/test-setup-dom.ts'] : ['src/test-setup.ts'],
     // A ceiling for a loaded machine, not a measure: component tests that render a whole form take seconds there.
     testTimeout: 20_000,
   },

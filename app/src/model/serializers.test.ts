@@ -39,6 +39,16 @@ registerRecordDomain(homeRecordDomain);
 registerRecordDomain(paymentRecordDomain);
 registerRecordDomain(reviewRecordDomain);
 
+/** Every domain file of the model, as route modules and tests register them one by one. */
+function everyDomainOfTheModel(): RecordDomain[] {
+  const modules = import.meta.glob<Record<string, unknown>>('./**/*-record-domain.ts', { eager: true });
+  return Object.values(modules).flatMap((module) =>
+    Object.values(module).filter(
+      (value): value is RecordDomain => typeof value === 'object' && value !== null && 'records' in value,
+    ),
+  );
+}
+
 const user = User.build({ token: 't', role: 'member', name: 'Ann', mqttId: 'm1' });
 
 describe('the app registry', () => {
@@ -83,7 +93,7 @@ describe('record domains', () => {
   };
   // The root part brings what its records hold (advertisement slots), the part after the first paint a ticket's
   // promotion and its answers.
-  const rootNames = ['advertisement', 'root', 'banner', 'promotion', 'dynamic form', 'after-paint'];
+  const rootNames = ['advertisement', 'root', 'banner', 'promotion', 'dynamic form', 'service kind', 'after-paint'];
 
   it('hold only the root records until a domain joins, and then its records, enumerations and plugins', () => {
     const registry = fresh();
@@ -133,19 +143,28 @@ describe('record domains', () => {
   });
 
   it('of the whole app join one registry together, whatever the order', () => {
-    // Every domain file of the model, as route modules and tests register them one by one.
-    const modules = import.meta.glob<Record<string, unknown>>('./**/*-record-domain.ts', { eager: true });
-    const domains = Object.values(modules).flatMap((module) =>
-      Object.values(module).filter(
-        (value): value is RecordDomain => typeof value === 'object' && value !== null && 'records' in value,
-      ),
-    );
+    const domains = everyDomainOfTheModel();
     expect(domains.map((domain) => domain.name)).toContain('waiting room');
     for (const order of [domains, [...domains].reverse()]) {
       const registry = fresh();
       for (const domain of order) registry.register(domain);
       expect(new Set(registry.domainNames)).toEqual(new Set(domains.map((domain) => domain.name)));
     }
+  });
+
+  it('of the whole app each join a registry holding only the root, with the domains they require', () => {
+    // A route group's domain finds the root's later part there in the app, but must not count on it: what its
+    // records hold it requires, so that it joins whenever it loads, and a test of its records alone can decode them.
+    const domains = everyDomainOfTheModel();
+    const refused = domains.flatMap((domain) => {
+      try {
+        new RecordRegistry(rootRecordDomain).register(domain);
+        return [];
+      } catch (error) {
+        return [`${domain.name}: ${String(error)}`];
+      }
+    });
+    expect(refused).toEqual([]);
   });
 
   it.each<[string, RecordDomain, RegExp]>([

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterPaintRecordDomain } from '../../model/after-paint-record-domain.ts';
 import { type LinkRefusal, RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
-import { serialize } from '../../model/serializers.ts';
+import { registerRecordDomain, serialize } from '../../model/serializers.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
@@ -17,6 +18,8 @@ import type { DynamicActionBloc } from './dynamic-action-bloc.ts';
 import { universalLinkHosts } from './dynamic-action-link-setting.ts';
 import { DynamicActionProcessFailure, DynamicActionProcessRouteSuccess } from './dynamic-action-state.ts';
 import { shownOutcome } from './testing/shown-outcome.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 const service = withMavoTestService();
 

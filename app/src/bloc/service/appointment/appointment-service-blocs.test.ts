@@ -8,8 +8,9 @@ import {
 import { describe, expect, it } from 'vitest';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { NameTitle } from '../../../model/local/form-information/name-title.ts';
-import { deserialize } from '../../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../model/serializers.ts';
 import { AppointmentChargePreview } from '../../../model/service/mavo/appointment/appointment-charge-preview.ts';
+import { appointmentRecordDomain } from '../../../model/service/mavo/appointment/appointment-record-domain.ts';
 import { resourceSelectionEntry } from '../../../model/service/mavo/appointment/appointment-selection-entry.ts';
 import { AppointmentService } from '../../../model/service/mavo/appointment/appointment-service.ts';
 import { AppointmentSlots } from '../../../model/service/mavo/appointment/appointment-slots.ts';
@@ -63,6 +64,8 @@ import {
   AppointmentTimeSlotListServiceBloc,
   AppointmentTimeSlotListServiceRequested,
 } from './appointment-time-slot-list-service-bloc.ts';
+
+registerRecordDomain(appointmentRecordDomain);
 
 const service = withMavoTestService();
 

@@ -8,10 +8,11 @@ import {
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
-import { deserialize } from '../../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../model/serializers.ts';
 import { PaymentCheckoutComCard } from '../../../model/service/mavo/payment/payment-checkout-com-card.ts';
 import { PaymentGatewayCheckoutResult } from '../../../model/service/mavo/payment/payment-gateway-checkout-result.ts';
 import { PaymentGatewayStripeInformation } from '../../../model/service/mavo/payment/payment-gateway-stripe-information.ts';
+import { paymentRecordDomain } from '../../../model/service/mavo/payment/payment-record-domain.ts';
 import { PaymentStripeCard } from '../../../model/service/mavo/payment/payment-stripe-card.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import { PaymentRepository } from '../../../repository/payment-repository.ts';
@@ -47,6 +48,8 @@ import {
   PaymentRemoveSavedCardServiceRequested,
 } from './payment-remove-saved-card-service-bloc.ts';
 import { PaymentTypeListServiceBloc, PaymentTypeListServiceRequested } from './payment-type-list-service-bloc.ts';
+
+registerRecordDomain(paymentRecordDomain);
 
 const service = withMavoTestService();
 

@@ -1,9 +1,10 @@
 import { type ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UnknownCreationOutcomeError } from '../../../model/error/unknown-creation-outcome-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
-import { serialize } from '../../../model/serializers.ts';
+import { registerRecordDomain, serialize } from '../../../model/serializers.ts';
 import { queueTicketFixture } from '../../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { QueueTableOption } from '../../../model/service/mavo/queue/queue-table-option.ts';
 import { QueueTableType } from '../../../model/service/mavo/queue/queue-table-type.ts';
@@ -66,6 +67,8 @@ import {
 } from './queue-ticket-transform-to-digital-service-bloc.ts';
 import { RefreshedQueueTicketQrCode } from './refreshed-queue-ticket-qr-code.ts';
 import { WatchlistQueueServiceRequested } from './watchlist-queue-service-bloc.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 const service = withMavoTestService();
 

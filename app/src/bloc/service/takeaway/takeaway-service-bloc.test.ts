@@ -1,8 +1,10 @@
 import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceStateOf } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { cartLine } from '../../../model/local/takeaway-menu-item/fixture/takeaway-cart-fixture.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import { cashCouponFixture, ecouponFixture } from '../../../model/service/mavo/takeaway/fixture/coupon-fixture.ts';
 import {
@@ -59,6 +61,8 @@ import {
   TakeawayRequestTicketServiceBloc,
   TakeawayRequestTicketServiceRequested,
 } from './takeaway-request-ticket-service-bloc.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 const service = withMavoTestService();
 

@@ -1,7 +1,9 @@
 import { BlocProvider } from '@mavo/bloc';
+import { ServiceLoadFailure } from '@mavo/request-handler';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { nextState } from '../../../bloc/application/next-state.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
   CheckPhoneNumberAuthenticationServiceBloc,
@@ -88,7 +90,7 @@ async function openCallPage(smsAvailable: boolean | undefined) {
     },
     (tree) => <BlocProvider value={storage}>{tree}</BlocProvider>,
   );
-  return { verified };
+  return { verified, check };
 }
 
 describe('the call verification page', () => {
@@ -110,8 +112,14 @@ describe('the call verification page', () => {
   it('checks on each return to the app, once while a check runs, and keeps the failure text until the next answer', async () => {
     const held = deferred<unknown>();
     service().answer({ body: { returnCode: -1, message: 'no call yet' } }, { held: held.promise });
-    const { verified } = await openCallPage(true);
-    act(() => comeBack());
+    const { verified, check } = await openCallPage(true);
+    // The page tells the failed check once its answer is there.
+    const failed = nextState(
+      check,
+      (state): state is ServiceLoadFailure<unknown> => state instanceof ServiceLoadFailure,
+      () => act(() => comeBack()),
+    );
+    await act(() => failed);
     const failure = await screen.findByText('Not verified yet. Please call the verification number again.');
     act(() => comeBack());
     act(() => comeBack());

@@ -20,6 +20,8 @@ import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticke
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { MyTicketBadges } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
@@ -36,6 +38,8 @@ import { provideHolders } from '../../../testing/provide-holders.tsx';
 import { settle } from '../../../testing/settle.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { RecordPage } from './record-page.tsx';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 afterEach(cleanup);
 let lifecycle: RecordingAppLifecycle;

@@ -64,8 +64,11 @@ const app = (name: string, environment: 'node' | 'jsdom', include: readonly stri
     environment,
     include: [...include],
     setupFiles: environment === 'jsdom' ? ['src/test-setup.ts', 'src/test-setup-dom.ts'] : ['src/test-setup.ts'],
-    // A ceiling for a loaded machine, not a measure: component tests that render a whole form take seconds there.
-    testTimeout: 20_000,
+    // Ceilings for a loaded machine, not measures: component tests that render a whole form take seconds there, and
+    // a test file loads what it uses as it goes (the first request of a file loads the tables and handlers it
+    // reaches; a hook starts the whole sandbox), so the first test of a file pays for it.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });
 

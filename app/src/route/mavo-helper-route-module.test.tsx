@@ -36,7 +36,7 @@ describe('the helper pages', () => {
     ['Logo without text', 'application_logo_no_text_black_border.svg'],
   ])('opens the %s full screen from the list and returns to the list on a tap', async (choice, first) => {
     const { navigator, view } = await mount();
-    const button = await screen.findByRole('button', { name: choice }, { timeout: 5000 });
+    const button = await screen.findByRole('button', { name: choice });
     await act(async () => {
       fireEvent.click(button);
     });

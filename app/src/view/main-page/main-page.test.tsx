@@ -6,6 +6,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import {
+  DynamicActionProcessInProgress,
+  type DynamicActionState,
+} from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { dynamicActionTestBloc } from '../../bloc/dynamic-action/testing/dynamic-action-test-bloc.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
@@ -370,8 +374,12 @@ describe('the pending notification actions', () => {
     installPushNotifications(push);
     const { actionAsks, selectedPayload, dynamicAction } = await openMain();
     await waitFor(() => expect(actionAsks).toEqual(['ask']));
-    const opened: unknown[] = [];
-    dynamicAction.subscribe((state) => opened.push(state));
+    // The push's action is carried out once its table has loaded: the test waits for that answer, however long.
+    const opened = new Promise<DynamicActionState>((resolve) => {
+      dynamicAction.subscribe((state) => {
+        if (!(state instanceof DynamicActionProcessInProgress)) resolve(state);
+      });
+    });
     act(() => push.receive({ title: 'Your number is near', body: 'Ticket A25', data: { body: '{"url":"x"}' } }));
     await waitFor(() => expect(actionAsks).toEqual(['ask', 'ask']));
     expect(push.shown).toEqual([
@@ -382,7 +390,7 @@ describe('the pending notification actions', () => {
       }),
     ]);
     act(() => selectedPayload.updateRemoteNotification(push.shown[0]?.payload ?? ''));
-    await waitFor(() => expect(String(opened.at(-1))).toContain('x parse uri failed'));
+    expect(String(await opened)).toContain('x parse uri failed');
   });
 
   it('open nothing when nothing is pending', async () => {

@@ -7,6 +7,7 @@ import { installAppLifecycle } from '../platform/app-lifecycle/app-lifecycle.ts'
 import { DocumentAppLifecycle } from '../platform/app-lifecycle/app-lifecycle-browser.ts';
 import { installAssetImages } from '../platform/asset-image/asset-image.ts';
 import { installClipboard } from '../platform/clipboard/clipboard.ts';
+import { installContactsBook } from '../platform/contacts/contacts.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { ConsoleCrashReporting } from '../platform/crash-reporting/crash-reporting-browser.ts';
 import { installDeviceInfoReader } from '../platform/device-info/device-info.ts';
@@ -106,6 +107,11 @@ export async function installBrowserPlatform(options: BrowserPlatformOptions): P
   installQrScanner(
     loadOnFirstCall(async () => new (await import('../platform/qr-scanner/qr-scanner-browser.ts')).BrowserQrScanner(), {
       open: true,
+    }),
+  );
+  installContactsBook(
+    loadOnFirstCall(async () => new (await import('../platform/contacts/contacts-browser.ts')).BrowserContactsBook(), {
+      getContacts: true,
     }),
   );
   installTextShare(

@@ -13,6 +13,7 @@ import { NotificationListServiceBloc } from '../bloc/service/notification/notifi
 import { UserUpdateDeviceInformationServiceBloc } from '../bloc/service/user/user-update-device-information-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { ContactStorageSlot } from '../bloc/storage/contact/contact-storage-slot.ts';
 import { DeveloperModeStorageCubit } from '../bloc/storage/developer/developer-mode-storage-cubit.ts';
 import { EcouponLastSeenStorageCubit } from '../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
@@ -124,6 +125,8 @@ export function rootStateHolders(repositories: AppRepositories, start: RootStart
       .provided('ecouponLastSeenStorage', () => new EcouponLastSeenStorageCubit())
       .provided('badgesStorage', () => new BadgesStorageCubit())
       .provided('bookmarkShopStorage', () => new BookmarkShopStorageCubit())
+      // The member contacts of the share pages, whose store comes with them.
+      .provided('contactStorage', () => new ContactStorageSlot())
       .provided('developerModeStorage', () => new DeveloperModeStorageCubit())
       .provided('formInformationStorage', () => new FormInformationStorageCubit())
       .provided('serverConfigureStorage', () => new ServerConfigureStorageCubit())

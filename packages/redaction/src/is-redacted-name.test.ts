@@ -47,6 +47,7 @@ describe('isRedactedName', () => {
     'messagingId',
     'mqttId',
     'registrationId',
+    'contactList',
   ])('%s is redacted', (name) => {
     expect(isRedactedName(name)).toBe(true);
   });

@@ -44,13 +44,13 @@ function bookContactOf(picked: PickedContact): BookContact {
  */
 export class BrowserContactsBook implements ContactsBook {
   constructor(
-    private readonly picker: ContactPicker | undefined = contactPickerOf(navigator),
+    private readonly findPicker: () => ContactPicker | undefined = () => contactPickerOf(navigator),
     private readonly sheet: TypedContactsSheet = async (texts, picker) =>
       (await import('./typed-contacts-sheet.ts')).showTypedContactsSheet(texts, picker),
   ) {}
 
   async getContacts(texts: TypedContactsTexts): Promise<readonly BookContact[]> {
-    const picker = this.picker;
+    const picker = this.findPicker();
     if (picker === undefined) return this.sheet(texts, undefined);
     const pick = async () => (await picker.select(['name', 'tel'], { multiple: true })).map(bookContactOf);
     try {

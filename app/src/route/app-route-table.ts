@@ -17,9 +17,11 @@ import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
+import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
+import { ticketTermsRoutes } from '../view/ticket-terms/ticket-terms-routes.ts';
 import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
 import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
 import type { AccountRouteDependencies } from './account-route-module.tsx';
@@ -211,6 +213,16 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       queueRoutes,
       group(async () => (await routeModuleLoaders()).queue()),
+      dependencies,
+    ),
+    lazyRouteRows(
+      shareRoutes,
+      group(async () => (await routeModuleLoaders()).share()),
+      dependencies,
+    ),
+    lazyRouteRows(
+      ticketTermsRoutes,
+      group(async () => (await routeModuleLoaders()).ticketTerms()),
       dependencies,
     ),
     // The mode is a build-time constant: a production build drops the development rows and their module.

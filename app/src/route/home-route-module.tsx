@@ -27,6 +27,7 @@ import {
   type HomeQueueTicketCardsProps,
 } from '../view/home/queue/home-queue-ticket-cards-context.ts';
 import { SearchResultMapPageParameter } from '../view/search/search-result-map-page-parameter.ts';
+import { queueTicketShareDetail } from '../view/share/queue-ticket-share-detail.ts';
 import { sectionActionPages } from './section-action-pages.ts';
 
 /** What the home tab's request handlers take from the app root. */
@@ -44,6 +45,8 @@ const homeDestinations: HomeDestinations = {
   nearbySearchMap: () =>
     new DynamicActionRoute('/searchResultMap', new SearchResultMapPageParameter({ distance: '1km', tag: [] })),
   queueTicket: (ticket) => new DynamicActionRoute('/queueTicket', QueueTicketPageParameter.build({ ticket })),
+  ticketShareDetail: (ticket, texts) =>
+    new DynamicActionRoute('/ticketShareDetail', queueTicketShareDetail(ticket, texts)),
 };
 
 /** A holder made by an outer provider, read while an inner one is made in the same first render. */

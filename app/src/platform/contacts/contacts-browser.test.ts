@@ -73,7 +73,9 @@ describe('BrowserContactsBook', () => {
         throw new DOMException('already open', 'InvalidStateError');
       },
     };
-    await expect(new BrowserContactsBook(() => picker, sheet().show).getContacts(texts)).rejects.toThrow('already open');
+    await expect(new BrowserContactsBook(() => picker, sheet().show).getContacts(texts)).rejects.toThrow(
+      'already open',
+    );
   });
 
   it('finds a picker only where the browser has one with a select method', () => {

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { SectionActionPages } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
 import type { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
+import type { QueueTicketTexts } from '../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
 
 /**
  * How the home page reaches pages whose page parameters other parts of the app own: the landing actions' pages
@@ -13,7 +14,8 @@ export interface HomeDestinations extends SectionActionPages {
   /** The result map of the shops within 1 km. */
   readonly nearbySearchMap?: () => DynamicActionRoute;
   readonly queueTicket?: (ticket: QueueTicket) => DynamicActionRoute;
-  readonly ticketShareDetail?: (ticket: QueueTicket) => DynamicActionRoute;
+  /** Who shares a ticket; its date is worded with the texts. */
+  readonly ticketShareDetail?: (ticket: QueueTicket, texts: QueueTicketTexts) => DynamicActionRoute;
 }
 
 export const HomeDestinationsContext = createContext<HomeDestinations>({});

@@ -4,20 +4,17 @@ import { Suspense, useContext } from 'react';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { useLocalizations } from '../../l10n/use-localizations.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { isShareableQueueTicket } from '../share/queue-ticket-share-detail.ts';
 import { useHomeDestinations } from './home-destinations.ts';
 import styles from './home-page.module.css';
 import { liveTicketsOf } from './live-tickets-of.ts';
 import { openHomeDestination } from './open-home-destination.ts';
 import { HomeQueueTicketCardsContext } from './queue/home-queue-ticket-cards-context.ts';
-
-/** Only the holder's own pending or assigned tickets that the service lets be shared get a share button. */
-function isShareable(ticket: QueueTicket): boolean {
-  return ticket.isShareAvailable && ticket.isOwner && (ticket.status === 'pending' || ticket.status === 'assigned');
-}
 
 /** The user's live queue tickets, earliest first, each a live card; nothing when no ticket is live. */
 export function HomeTicketRecordBar() {
@@ -26,6 +23,7 @@ export function HomeTicketRecordBar() {
   const navigator = useNavigator();
   const context = useDialogContext();
   const destinations = useHomeDestinations();
+  const localizations = useLocalizations();
   const live = liveTicketsOf(
     queueState instanceof StorageLoadSuccess ? queueState.data : undefined,
     takeawayState instanceof StorageLoadSuccess ? takeawayState.data : undefined,
@@ -38,7 +36,12 @@ export function HomeTicketRecordBar() {
       .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET' })
       .catch((error: unknown) => crashReporting().recordError(error));
     if (!context.isMounted()) return;
-    openHomeDestination(navigator, context, '/ticketShareDetail', destinations.ticketShareDetail?.(ticket));
+    openHomeDestination(
+      navigator,
+      context,
+      '/ticketShareDetail',
+      destinations.ticketShareDetail?.(ticket, localizations),
+    );
   };
 
   return (
@@ -50,7 +53,7 @@ export function HomeTicketRecordBar() {
             onTap={(ticket) =>
               openHomeDestination(navigator, context, '/queueTicket', destinations.queueTicket?.(ticket))
             }
-            shareOf={(ticket) => (isShareable(ticket) ? () => void share(ticket) : undefined)}
+            shareOf={(ticket) => (isShareableQueueTicket(ticket) ? () => void share(ticket) : undefined)}
           />
         </Suspense>
       )}

@@ -5,6 +5,7 @@ import { QueueState } from './queue-state.ts';
 import { RequestLog } from './request-log.ts';
 import { SandboxSwitches } from './sandbox-switches.ts';
 import type { ServerConfigureStore } from './server-configure-store.ts';
+import { ShareState } from './share-state.ts';
 import { TicketBadges } from './ticket-badges.ts';
 import { TokenStore } from './token-store.ts';
 import { WaitingRoomState } from './waiting-room-state.ts';
@@ -20,6 +21,8 @@ export class SandboxState {
   readonly waitingRoom = new WaitingRoomState();
   /** Payment transactions, their charges, saved cards and the payment stand-ins' switches. */
   readonly payments = new PaymentState();
+  /** The share service's invitees, shares and posted contact lists. */
+  readonly shares = new ShareState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
   readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
@@ -40,5 +43,6 @@ export class SandboxState {
     this.ticketBadges.reset();
     this.waitingRoom.reset();
     this.payments.reset();
+    this.shares.reset();
   }
 }

@@ -205,7 +205,10 @@ export function rootStateHolders(repositories: AppRepositories, start: RootStart
           new QueueTicketLiveSlot({ broker: root.mqtt, store: root.queueTicketStorage, language: root.language }),
       )
       // Provided by the dynamic-action providers of the application root.
-      .with('dynamicAction', (root) => new DynamicActionBloc(root.language, root.user))
+      .with(
+        'dynamicAction',
+        (root) => new DynamicActionBloc(root.language, root.user, { restfulClient: root.repositories.restfulClient }),
+      )
       .build()
   );
 }

@@ -2,10 +2,12 @@ import { Bloc, type Emitter } from '@mavo/bloc';
 import { type Clipboard, clipboard } from '../../platform/clipboard/clipboard.ts';
 import { type CrashReporting, crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { type LaunchLink, launchLink } from '../../platform/launch-link/launch-link.ts';
+import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import type { LanguageBloc } from '../language/language-bloc.ts';
 import type { UserBloc } from '../user/user-bloc.ts';
 import {
   type DynamicActionEvent,
+  DynamicActionFollowUpRequested,
   DynamicActionLinkReceived,
   DynamicActionPushNotificationReceived,
   DynamicActionQuickActionReceived,
@@ -28,6 +30,12 @@ import {
 export interface ProcessLinkOptions {
   /** What a link of neither kind (an ordinary web address) comes to; without it such a link fails. */
   readonly onNormalLink?: () => Promise<DynamicActionState>;
+}
+
+/** What the actions that ask the service reach it with. */
+export interface DynamicActionServices {
+  /** The main service's client; without it such an action fails. */
+  readonly restfulClient?: MavoClientRepository;
 }
 
 export interface ProcessPushNotificationOptions {
@@ -62,8 +70,10 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
   constructor(
     readonly language: LanguageBloc,
     readonly user: UserBloc,
+    private readonly services: DynamicActionServices = {},
   ) {
     super('DynamicActionBloc', DynamicActionInitial.instance);
+    this.on(DynamicActionFollowUpRequested, (event, emit) => this.respond(emit, event.process));
     this.on(DynamicActionLinkReceived, (event, emit) => this.respond(emit, () => this.processLink(event.link)));
     this.on(DynamicActionQuickActionReceived, (event, emit) =>
       this.respond(emit, () => this.processQuickAction(event.type)),
@@ -104,7 +114,21 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
 
   /** What a link of the app's own scheme opens. */
   async processDeepLink(uri: URL): Promise<DynamicActionState> {
+    if (uri.host === 'share') return this.processSharedTicketLink(uri);
     return failure(`${uri.href} deep link action not available`);
+  }
+
+  /** A ticket shared by link: its handling, and the records it reads, load with the first such link. */
+  private async processSharedTicketLink(uri: URL): Promise<DynamicActionState> {
+    const { restfulClient } = this.services;
+    if (restfulClient === undefined) return failure(`${uri.href} share links need the main service`);
+    const { openSharedTicketLink } = await import('./share/shared-ticket-links.ts');
+    return openSharedTicketLink(uri, {
+      language: this.language,
+      user: this.user,
+      restfulClient,
+      followUp: (process) => this.add(new DynamicActionFollowUpRequested(process)),
+    });
   }
 
   /** What a link on one of the operator's link hosts opens. */

@@ -3,11 +3,11 @@ import type {
   ShopShareContactPageParameter,
 } from '../../model/local/page-parameter/shop-share-contact-page-parameter.ts';
 import type { TicketShareDetailPageParameter } from '../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
+import type { AcceptSharedTicketDialogArgument } from '../../model/local/share/accept-shared-ticket-dialog-argument.ts';
 import { noRouteArgument } from '../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../routing/text-route-argument.ts';
-import type { AcceptSharedTicketDialogArgument } from './accept-shared-ticket-dialog-argument.ts';
 import type { TicketShareContactPageParameter } from './ticket-share-contact-page-parameter.ts';
 
 /**

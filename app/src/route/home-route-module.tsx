@@ -27,7 +27,6 @@ import {
   type HomeQueueTicketCardsProps,
 } from '../view/home/queue/home-queue-ticket-cards-context.ts';
 import { SearchResultMapPageParameter } from '../view/search/search-result-map-page-parameter.ts';
-import { queueTicketShareDetail } from '../view/share/queue-ticket-share-detail.ts';
 import { sectionActionPages } from './section-action-pages.ts';
 
 /** What the home tab's request handlers take from the app root. */
@@ -45,8 +44,7 @@ const homeDestinations: HomeDestinations = {
   nearbySearchMap: () =>
     new DynamicActionRoute('/searchResultMap', new SearchResultMapPageParameter({ distance: '1km', tag: [] })),
   queueTicket: (ticket) => new DynamicActionRoute('/queueTicket', QueueTicketPageParameter.build({ ticket })),
-  ticketShareDetail: (ticket, texts) =>
-    new DynamicActionRoute('/ticketShareDetail', queueTicketShareDetail(ticket, texts)),
+  ticketShareDetail: (parameter) => new DynamicActionRoute('/ticketShareDetail', parameter),
 };
 
 /** A holder made by an outer provider, read while an inner one is made in the same first render. */

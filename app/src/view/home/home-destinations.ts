@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { SectionActionPages } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
 import type { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
+import type { TicketShareDetailPageParameter } from '../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
-import type { QueueTicketTexts } from '../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
 
 /**
  * How the home page reaches pages whose page parameters other parts of the app own: the landing actions' pages
@@ -14,8 +14,7 @@ export interface HomeDestinations extends SectionActionPages {
   /** The result map of the shops within 1 km. */
   readonly nearbySearchMap?: () => DynamicActionRoute;
   readonly queueTicket?: (ticket: QueueTicket) => DynamicActionRoute;
-  /** Who shares a ticket; its date is worded with the texts. */
-  readonly ticketShareDetail?: (ticket: QueueTicket, texts: QueueTicketTexts) => DynamicActionRoute;
+  readonly ticketShareDetail?: (parameter: TicketShareDetailPageParameter) => DynamicActionRoute;
 }
 
 export const HomeDestinationsContext = createContext<HomeDestinations>({});

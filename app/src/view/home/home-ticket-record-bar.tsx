@@ -9,7 +9,7 @@ import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { isShareableQueueTicket } from '../share/queue-ticket-share-detail.ts';
+import { isShareableQueueTicket } from '../share/is-shareable-queue-ticket.ts';
 import { useHomeDestinations } from './home-destinations.ts';
 import styles from './home-page.module.css';
 import { liveTicketsOf } from './live-tickets-of.ts';
@@ -35,13 +35,11 @@ export function HomeTicketRecordBar() {
     await analytics()
       .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET' })
       .catch((error: unknown) => crashReporting().recordError(error));
+    // The share's parameter, with the ticket's date worded, comes with the first share: not with the home page.
+    const { queueTicketShareDetail } = await import('../share/queue-ticket-share-detail.ts');
     if (!context.isMounted()) return;
-    openHomeDestination(
-      navigator,
-      context,
-      '/ticketShareDetail',
-      destinations.ticketShareDetail?.(ticket, localizations),
-    );
+    const parameter = queueTicketShareDetail(ticket, localizations);
+    openHomeDestination(navigator, context, '/ticketShareDetail', destinations.ticketShareDetail?.(parameter));
   };
 
   return (

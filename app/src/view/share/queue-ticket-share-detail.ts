@@ -17,8 +17,3 @@ export function queueTicketShareDetail(ticket: QueueTicket, texts: QueueTicketTe
     partySize: ticket.partySize,
   });
 }
-
-/** Only the holder's own pending or assigned tickets that the service lets be shared offer a share. */
-export function isShareableQueueTicket(ticket: QueueTicket): boolean {
-  return ticket.isShareAvailable && ticket.isOwner && (ticket.status === 'pending' || ticket.status === 'assigned');
-}

@@ -3,10 +3,6 @@ import { lazy, type ReactNode, Suspense, type UIEvent, useEffect, useState, useS
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopDetailIconImagePageParameter } from '../../../model/local/page-parameter/shop-detail-icon-image-page-parameter.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
-import {
-  ShopCampaignShareContactPageParameter,
-  ShopShareContactPageParameter,
-} from '../../../model/local/page-parameter/shop-share-contact-page-parameter.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
@@ -81,6 +77,10 @@ export function ShopDetailPageView({ shop, mobileService, tabController, onPageA
     await analytics()
       .logEvent('themavo_button_click', { action: 'SHARE_RESTAURANT' })
       .catch(() => {});
+    // The share pages' parameters come with the first share, not with the shop page.
+    const { ShopCampaignShareContactPageParameter, ShopShareContactPageParameter } = await import(
+      '../../../model/local/page-parameter/shop-share-contact-page-parameter.ts'
+    );
     if (!context.isMounted()) return;
     const shared = { shopId: shop.id, shopName: shop.name, shopAddress: shop.address };
     if (shop.type === 'queueCampaign') {

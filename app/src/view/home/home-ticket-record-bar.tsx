@@ -5,15 +5,14 @@ import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { useLocalizations } from '../../l10n/use-localizations.ts';
+import { QueueTicketPageParameter } from '../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { isShareableQueueTicket } from '../share/is-shareable-queue-ticket.ts';
-import { useHomeDestinations } from './home-destinations.ts';
 import styles from './home-page.module.css';
 import { liveTicketsOf } from './live-tickets-of.ts';
-import { openHomeDestination } from './open-home-destination.ts';
 import { HomeQueueTicketCardsContext } from './queue/home-queue-ticket-cards-context.ts';
 
 /** The user's live queue tickets, earliest first, each a live card; nothing when no ticket is live. */
@@ -22,7 +21,6 @@ export function HomeTicketRecordBar() {
   const takeawayState = useBlocState(useBloc(TakeawayTicketStorageCubit));
   const navigator = useNavigator();
   const context = useDialogContext();
-  const destinations = useHomeDestinations();
   const localizations = useLocalizations();
   const live = liveTicketsOf(
     queueState instanceof StorageLoadSuccess ? queueState.data : undefined,
@@ -38,8 +36,7 @@ export function HomeTicketRecordBar() {
     // The share's parameter, with the ticket's date worded, comes with the first share: not with the home page.
     const { queueTicketShareDetail } = await import('../share/queue-ticket-share-detail.ts');
     if (!context.isMounted()) return;
-    const parameter = queueTicketShareDetail(ticket, localizations);
-    openHomeDestination(navigator, context, '/ticketShareDetail', destinations.ticketShareDetail?.(parameter));
+    void navigator.push('/ticketShareDetail', queueTicketShareDetail(ticket, localizations));
   };
 
   return (
@@ -48,9 +45,7 @@ export function HomeTicketRecordBar() {
         <Suspense fallback={null}>
           <Cards
             tickets={live}
-            onTap={(ticket) =>
-              openHomeDestination(navigator, context, '/queueTicket', destinations.queueTicket?.(ticket))
-            }
+            onTap={(ticket) => void navigator.push('/queueTicket', QueueTicketPageParameter.build({ ticket }))}
             shareOf={(ticket) => (isShareableQueueTicket(ticket) ? () => void share(ticket) : undefined)}
           />
         </Suspense>

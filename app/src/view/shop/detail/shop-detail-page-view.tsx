@@ -1,7 +1,6 @@
 import { useNavigator } from '@mavo/navigation';
 import { lazy, type ReactNode, Suspense, type UIEvent, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { ShopDetailIconImagePageParameter } from '../../../model/local/page-parameter/shop-detail-icon-image-page-parameter.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
@@ -13,6 +12,7 @@ import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
 import { ShopDetailBookmarkButton } from './shop-detail-bookmark-button.tsx';
+import { ShopDetailIconImagePageParameter } from './shop-detail-icon-image-page-parameter.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopDetailPinnedHeader } from './shop-detail-pinned-header.tsx';
 import { type ShopDetailTab, shopDetailTabs } from './shop-detail-tabs.ts';

@@ -30,6 +30,7 @@ import { serverConfigRoutes } from './routes/server-config.ts';
 import { shareRoutes } from './routes/share.ts';
 import { shopRoutes } from './routes/shop.ts';
 import { signInStandInRoutes } from './routes/sign-in-stand-in.ts';
+import { takeawayRoutes } from './routes/takeaway.ts';
 import { userRoutes } from './routes/user.ts';
 import { waitingRoomRoutes, waitingRoomStatusRoutes } from './routes/waiting-room.ts';
 import { SandboxControl } from './sandbox-control.ts';
@@ -93,6 +94,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       signInStandInRoutes,
       otherRoutes,
       productRoutes,
+      takeawayRoutes,
       paymentRoutes,
       paymentWebPageRoutes,
       appointmentRoutes,

@@ -27,6 +27,8 @@ describe('isRedactedName', () => {
     'prePayId',
     'paramJson',
     'parameterJson',
+    // a ticket's QR content
+    'encryptedString',
     // personal data
     'mobile',
     'mobileNumber',
@@ -48,6 +50,9 @@ describe('isRedactedName', () => {
     'mqttId',
     'registrationId',
     'contactList',
+    'address',
+    'deliveryAddress',
+    'remarks',
   ])('%s is redacted', (name) => {
     expect(isRedactedName(name)).toBe(true);
   });
@@ -72,6 +77,9 @@ describe('isRedactedName', () => {
     'signUpDate',
     'prepayAmount',
     'partnerid',
+    'restAddress',
+    'shopAddress',
+    'tableNumber',
   ])('%s is not', (name) => {
     expect(isRedactedName(name)).toBe(false);
   });

@@ -156,8 +156,13 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
         'dynamicAction',
         DynamicActionBloc,
         (root) =>
-          new DynamicActionBloc(root.start.language, root.start.user, {
+          new DynamicActionBloc({
+            language: root.start.language,
+            user: root.start.user,
             restfulClient: root.start.repositories.restfulClient,
+            queueTicketStorage: root.queueTicketStorage,
+            recordTabMode: root.recordTabMode,
+            selectedPayload: root.remoteNotificationSelectedPayload,
           }),
       )
       // The takeaway calls: a stand-in that fetches the repository and its records with the first call.

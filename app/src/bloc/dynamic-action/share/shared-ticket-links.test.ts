@@ -2,26 +2,22 @@ import type { Navigator } from '@mavo/navigation';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RefusedLinkError } from '../../../model/error/refused-link-error.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
-import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { AcceptSharedTicketDialogArgument } from '../../../model/local/share/accept-shared-ticket-dialog-argument.ts';
+import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
-import {
-  fieldsSentTo,
-  shopServiceDependencies,
-  type TestUser,
-} from '../../service/shop/testing/shop-service-dependencies.ts';
+import { fieldsSentTo, shopServiceDependencies } from '../../service/shop/testing/shop-service-dependencies.ts';
 import {
   DynamicActionProcessContextFunctionSuccess,
   DynamicActionProcessFailure,
   DynamicActionProcessRouteSuccess,
   type DynamicActionState,
 } from '../dynamic-action-state.ts';
-import { openSharedTicketLink } from './shared-ticket-links.ts';
+import { openSharedTicket } from './shared-ticket-links.ts';
 
 const service = withMavoTestService();
 const detail: TestAnswer = {
@@ -31,10 +27,10 @@ const done: TestAnswer = { body: { returnCode: 0, payload: 'OK' } };
 
 beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));
 
-async function open(link: string, who: TestUser = 'member', ...script: TestAnswer[]) {
-  const { client, user, language } = await shopServiceDependencies(service(), who, ...script);
+async function open(serviceType: ServiceType, refId: string, ...script: TestAnswer[]) {
+  const { client, user, language } = await shopServiceDependencies(service(), 'member', ...script);
   const followUps: (() => Promise<DynamicActionState>)[] = [];
-  const state = await openSharedTicketLink(new URL(link), {
+  const state = await openSharedTicket(serviceType, refId, {
     language,
     user,
     restfulClient: client,
@@ -57,30 +53,19 @@ function answering(answer: boolean) {
 
 const requested = () => service().received.map((request) => request.path);
 
-describe('openSharedTicketLink', () => {
-  it.each<[string, string, TestUser, unknown]>([
-    ['a guest', 'themavo://share?serviceType=QUEUE&refId=T-1', 'guest', UserInvalidateError],
-    ['a member without a ticket id', 'themavo://share?serviceType=QUEUE', 'member', 'string'],
-    ['a member with an unknown kind', 'themavo://share?serviceType=queue&refId=T-1', 'member', 'string'],
-    ['a product', 'themavo://share?serviceType=RACK_PRODUCT&refId=P-1', 'member', RefusedLinkError],
-    ['an express ticket', 'themavo://share?serviceType=EXPRESS_TICKET&refId=E-1', 'member', RefusedLinkError],
-    [
-      'a kind whose ticket page is still to come',
-      'themavo://share?serviceType=RESERVE&refId=R-1',
-      'member',
-      RefusedLinkError,
-    ],
-  ])('refuses %s before any request', async (_, link, who, error) => {
-    const { state } = await open(link, who, detail, done);
-    expect(state).toBeInstanceOf(DynamicActionProcessFailure);
-    const failure = state instanceof DynamicActionProcessFailure ? state.error : undefined;
-    if (error === 'string') expect(typeof failure).toBe('string');
-    else expect(failure).toBeInstanceOf(error);
+describe('openSharedTicket', () => {
+  it.each<[string, ServiceType]>([
+    ['a product', 'product'],
+    ['an express ticket', 'expressTicket'],
+    ['a kind whose ticket page is still to come', 'reservation'],
+  ])('refuses %s before any request', async (_, serviceType) => {
+    const { state } = await open(serviceType, 'R-1', detail, done);
+    expect(state instanceof DynamicActionProcessFailure && state.error).toBeInstanceOf(RefusedLinkError);
     expect(requested()).toEqual([]);
   });
 
   it('names the host before anything is accepted; Cancel sends nothing', async () => {
-    const { state, followUps } = await open('themavo://share?serviceType=QUEUE&refId=T-1003-0007', 'member', detail);
+    const { state, followUps } = await open('queue', 'T-1003-0007', detail);
     expect(state).toBeInstanceOf(DynamicActionProcessContextFunctionSuccess);
     expect(fieldsSentTo(service(), '/share/getTicketInviteeList')).toEqual([
       [
@@ -102,7 +87,7 @@ describe('openSharedTicketLink', () => {
   });
 
   it('accepts once the member agrees, then opens the ticket on the home tab', async () => {
-    const { state, followUps } = await open('themavo://share?serviceType=QUEUE&refId=T-1003-0007', 'member', detail);
+    const { state, followUps } = await open('queue', 'T-1003-0007', detail);
     service().answer(done);
     const { context } = answering(true);
     if (state instanceof DynamicActionProcessContextFunctionSuccess) await state.action(context);
@@ -123,12 +108,12 @@ describe('openSharedTicketLink', () => {
 
   it('fails when the host cannot be asked for, asking nothing of the member', async () => {
     const refusal: TestAnswer = { body: { returnCode: 5, message: 'No such ticket' } };
-    const { state } = await open('themavo://share?serviceType=QUEUE&refId=T-0', 'member', refusal);
+    const { state } = await open('queue', 'T-0', refusal);
     expect(state instanceof DynamicActionProcessFailure && state.error).toBeInstanceOf(ServiceError);
   });
 
   it('fails with the refusal of the accept and opens nothing', async () => {
-    const { state, followUps } = await open('themavo://share?serviceType=QUEUE&refId=T-1', 'member', detail);
+    const { state, followUps } = await open('queue', 'T-1', detail);
     service().answer({ body: { returnCode: 4, message: 'The ticket is full.' } });
     if (state instanceof DynamicActionProcessContextFunctionSuccess) await state.action(answering(true).context);
     const result = await followUps[0]?.();

@@ -5,12 +5,11 @@ import {
   type ServiceStateOf,
 } from '@mavo/request-handler';
 import { RefusedLinkError } from '../../../model/error/refused-link-error.ts';
-import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import { AcceptSharedTicketDialogArgument } from '../../../model/local/share/accept-shared-ticket-dialog-argument.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
-import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { shareRecordDomain } from '../../../model/service/mavo/share/share-record-domain.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
 import { ShareRepository } from '../../../repository/share-repository.ts';
@@ -21,7 +20,7 @@ import {
   ShareTicketAcceptServiceBloc,
   ShareTicketAcceptServiceRequested,
 } from '../../service/share/share-ticket-accept-service-bloc.ts';
-import { type UserBloc, UserLevelMember } from '../../user/user-bloc.ts';
+import type { UserBloc } from '../../user/user-bloc.ts';
 import {
   DynamicActionProcessContextFunctionSuccess,
   DynamicActionProcessFailure,
@@ -42,8 +41,8 @@ export const sharedTicketOpeners: Partial<Readonly<Record<ServiceType, (refId: s
     ),
 };
 
-/** What a shared ticket's link is handled with. */
-export interface SharedTicketLinkParts {
+/** What a shared ticket is handled with. */
+export interface SharedTicketParts {
   readonly language: LanguageBloc;
   readonly user: UserBloc;
   readonly restfulClient: MavoClientRepository;
@@ -73,18 +72,15 @@ async function answerOfOwnHandler<E, D>(handler: OneRequestHandler<E, D>, event:
 }
 
 /**
- * A ticket shared by link ("themavo://share?serviceType=QUEUE&refId=…"), for a member: a kind the app cannot open
- * is refused at once; otherwise the share's host is asked for, and the member is asked whether to accept the
- * ticket from them. Only an accept sends the accept request, whose success opens the ticket.
+ * A ticket shared by link ("themavo://share?serviceType=QUEUE&refId=…", which only a member reaches): a kind the
+ * app cannot open is refused at once; otherwise the share's host is asked for, and the member is asked whether to
+ * accept the ticket from them. Only an accept sends the accept request, whose success opens the ticket.
  */
-export async function openSharedTicketLink(uri: URL, parts: SharedTicketLinkParts): Promise<DynamicActionState> {
-  if (!(parts.user.state instanceof UserLevelMember)) return new DynamicActionProcessFailure(new UserInvalidateError());
-  const wireName = uri.searchParams.get('serviceType');
-  const refId = uri.searchParams.get('refId');
-  const serviceType = wireName === null ? undefined : ServiceType.fromWireName(wireName);
-  if (serviceType === undefined || refId === null || refId === '') {
-    return new DynamicActionProcessFailure(`${uri.href} missing serviceType or refId`);
-  }
+export async function openSharedTicket(
+  serviceType: ServiceType,
+  refId: string,
+  parts: SharedTicketParts,
+): Promise<DynamicActionState> {
   const open = sharedTicketOpeners[serviceType];
   if (open === undefined) {
     return new DynamicActionProcessFailure(

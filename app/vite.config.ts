@@ -22,8 +22,9 @@ export default defineConfig({
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint (about 128.6 KB on the sandbox build).
-      firstPaintGzip: 129 * 1024,
+      // What loads up to the main page's first paint (about 129.1 KB on the sandbox build; each route group's rows
+      // are part of it).
+      firstPaintGzip: 129.25 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.

@@ -5,7 +5,6 @@ import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useLocalizations } from '../../../l10n/use-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
-import { TicketTermsAndConditionsPageParameter } from '../../../model/local/page-parameter/ticket-terms-and-conditions-page-parameter.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
 import type { QueueTicketStatus } from '../../../model/service/mavo/queue/queue-ticket-status.ts';
@@ -14,8 +13,6 @@ import { crashReporting } from '../../../platform/crash-reporting/crash-reportin
 import { colorToCss } from '../../../theme/color.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { isShareableQueueTicket } from '../../share/is-shareable-queue-ticket.ts';
-import { queueTicketShareDetail } from '../../share/queue-ticket-share-detail.ts';
-import { ShareIcon } from '../../share/share-icons.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { QueueTicketCurrentCall } from './queue-ticket-current-call.tsx';
 import { QueueTicketCustomReminderButton } from './queue-ticket-custom-reminder.tsx';
@@ -120,9 +117,15 @@ export function QueueTicketView({
     await analytics()
       .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET' })
       .catch((error: unknown) => crashReporting().recordError(error));
+    // The share's and the terms' parameters come with the first share or terms, not with the ticket page.
+    const { queueTicketShareDetail } = await import('../../share/queue-ticket-share-detail.ts');
     if (context.isMounted()) void navigator.push('/ticketShareDetail', queueTicketShareDetail(ticket, localizations));
   };
-  const openTerms = () =>
+  const openTerms = async () => {
+    const { TicketTermsAndConditionsPageParameter } = await import(
+      '../../../model/local/page-parameter/ticket-terms-and-conditions-page-parameter.ts'
+    );
+    if (!context.isMounted()) return;
     void navigator.push(
       '/ticketTermsAndConditions',
       TicketTermsAndConditionsPageParameter.build({
@@ -135,6 +138,7 @@ export function QueueTicketView({
         color: accent,
       }),
     );
+  };
 
   const confirmDelete = async () => {
     const confirmed = await navigator.push('/queueTicketDeleteDialog');
@@ -197,7 +201,7 @@ export function QueueTicketView({
             onClick={() => void share()}
             data-queue-ticket-share=""
           >
-            <ShareIcon name="share" />
+            <QueueTicketIcon name="share" />
           </button>
         ) : null}
         {ticket.isDeleteAvailable && ticket.isOwner ? (
@@ -223,7 +227,7 @@ export function QueueTicketView({
           {tr('ticket_detail')}
         </button>
       )}
-      <button type="button" className={styles.actionRow} onClick={openTerms} data-queue-ticket-terms="">
+      <button type="button" className={styles.actionRow} onClick={() => void openTerms()} data-queue-ticket-terms="">
         {tr('common_terms_and_conditions')}
       </button>
     </article>

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import { DynamicActionProcessFailure } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { dynamicActionTestBloc } from '../../bloc/dynamic-action/testing/dynamic-action-test-bloc.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
@@ -352,8 +353,12 @@ describe('the pending notification actions', () => {
     installPushNotifications(push);
     const { actionAsks, selectedPayload, dynamicAction } = await openMain();
     await waitFor(() => expect(actionAsks).toEqual(['ask']));
-    const opened: unknown[] = [];
-    dynamicAction.subscribe((state) => opened.push(state));
+    // The tapped message's answer, whenever the dynamic actions' tables have loaded.
+    const answered = new Promise<DynamicActionProcessFailure>((resolve) =>
+      dynamicAction.subscribe((state) => {
+        if (state instanceof DynamicActionProcessFailure) resolve(state);
+      }),
+    );
     act(() => push.receive({ title: 'Your number is near', body: 'Ticket A25', data: { body: '{"url":"x"}' } }));
     await waitFor(() => expect(actionAsks).toEqual(['ask', 'ask']));
     expect(push.shown).toEqual([
@@ -364,7 +369,7 @@ describe('the pending notification actions', () => {
       }),
     ]);
     act(() => selectedPayload.updateRemoteNotification(push.shown[0]?.payload ?? ''));
-    await waitFor(() => expect(String(opened.at(-1))).toContain('x parse uri failed'));
+    expect(String(await answered)).toContain('x parse uri failed');
   });
 
   it('open nothing when nothing is pending', async () => {

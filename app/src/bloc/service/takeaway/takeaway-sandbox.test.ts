@@ -72,9 +72,10 @@ const locales: Readonly<Record<ServiceLanguage, AppLocale>> = {
 const packageInfo: PackageInfo = { version: '5.12.0', buildNumber: '512', origin: 'http://localhost' };
 
 let sandbox: TestSandbox;
+// The whole sandbox loads and starts here, which takes seconds on a busy machine.
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-});
+}, 60_000);
 afterAll(() => sandbox.close());
 
 beforeEach(() => {

@@ -15,6 +15,8 @@ import { BookmarkShopStorageCubit } from '../../../bloc/storage/bookmark/bookmar
 import { ShopActivityHistoryStorageListCubit } from '../../../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import type { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import { Coordinate } from '../../../model/local/coordinate/coordinate.ts';
+import { MapPageParameter } from '../../../model/local/page-parameter/map-page-parameter.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { installGeocoding } from '../../../platform/geocoding/geocoding.ts';
@@ -76,6 +78,8 @@ afterEach(cleanup);
 interface Opened {
   readonly navigator: Navigator;
   readonly bookmarks: BookmarkShopStorageCubit;
+  /** The arguments the map page was opened with, in order. */
+  readonly mapsOpened: unknown[];
 }
 
 /** The shop page of the route group, on a navigator over a home page, for a user of the given kind. */
@@ -115,9 +119,17 @@ async function openShopPage(
     socialRestfulClient: client,
     mobileService: { mobileService: 'none' as const },
   };
+  const mapsOpened: unknown[] = [];
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => <main>home</main> },
     '/login': { kind: 'page', build: () => <main>log in</main> },
+    '/map': {
+      kind: 'page',
+      build: (argument) => {
+        mapsOpened.push(argument);
+        return <main>map</main>;
+      },
+    },
     ...Object.fromEntries(
       queueFlowEntries.map((name) => [name, { kind: 'page' as const, build: () => <QueueFlowStub name={name} /> }]),
     ),
@@ -148,7 +160,7 @@ async function openShopPage(
   await act(async () => {
     void navigator.push('/shopDetail', parameter);
   });
-  return { navigator, bookmarks };
+  return { navigator, bookmarks, mapsOpened };
 }
 
 const tabNames = () =>
@@ -308,6 +320,26 @@ describe('the information tab', () => {
     expect(screen.getByText('$50-100')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '2384 1001' }));
     await waitFor(() => expect(launcher.launched).toEqual(['tel:2384%201001']));
+  });
+
+  it("opens the map page at the shop's position and zoom from the address, and leaves an address without one as text", async () => {
+    const { mapsOpened } = await openShopPage('guest', [
+      shopAnswer({ address: '8 Haiphong Road', latitude: 22.2988, longitude: 474.25, zoom: 15 }),
+    ]);
+    fireEvent.click(await screen.findByRole('button', { name: /8 Haiphong Road/ }));
+    await screen.findByText('map');
+    expect(mapsOpened).toEqual([
+      MapPageParameter.build({
+        title: 'Lucky Bowl Noodles',
+        coordinates: Coordinate.build({ latitude: 22.2988, longitude: 114.25 }),
+        zoom: 15,
+      }),
+    ]);
+    cleanup();
+
+    await openShopPage('guest', [shopAnswer({ address: '8 Haiphong Road', latitude: 22.2988 })]);
+    expect(await screen.findByText('8 Haiphong Road')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /8 Haiphong Road/ })).toBeNull();
   });
 
   it.each([

@@ -1,13 +1,15 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { useNavigator } from '@mavo/navigation';
+import type { ReactNode } from 'react';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { coordinateOf } from '../../../model/local/coordinate/coordinate.ts';
+import { MapPageParameter } from '../../../model/local/page-parameter/map-page-parameter.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import type { BannerActionType } from '../../../model/service/mavo/banner/banner-action-type.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
-import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { EdgeInsets } from '../../../theme/edge-insets.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
@@ -35,9 +37,6 @@ const currentPageActions: Partial<Readonly<Record<BannerActionType, ShopDetailPa
   currentPageAppointmentContactInPerson: 'appointmentContactInPerson',
   currentPageAppointmentContactShop: 'appointmentContactShop',
 };
-
-/** The shop's map, with the map component, loads when the address is first tapped. */
-const ShopLocationMap = lazy(async () => ({ default: (await import('./shop-location-map.tsx')).ShopLocationMap }));
 
 /** A fact of the shop: its icon, its text, and a tap when it leads somewhere. */
 function InfoRow({
@@ -86,19 +85,18 @@ const isShown = (text: string | undefined): text is string => text !== undefined
 export interface ShopInformationViewProps {
   readonly shop: Shop;
   readonly onPageAction: (action: ShopDetailPageAction) => Promise<void>;
-  readonly mobileService?: Pick<MobileServiceRepository, 'mobileService'>;
 }
 
 /**
- * The first tab: the shop's banners, promotion tags, products, e-coupon hint, address with its map, telephone, opening
- * hours, tags, average spending and description, and the banner advertisement. Empty facts leave their rows out.
+ * The first tab: the shop's banners, promotion tags, products, e-coupon hint, address (which opens the shop on the map
+ * page), telephone, opening hours, tags, average spending and description, and the banner advertisement. Empty facts
+ * leave their rows out.
  */
-export function ShopInformationView({ shop, onPageAction, mobileService }: ShopInformationViewProps) {
+export function ShopInformationView({ shop, onPageAction }: ShopInformationViewProps) {
   const tr = useTr();
   const context = useDialogContext();
+  const navigator = useNavigator();
   const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
-  // The map loads its kit when first shown, so it waits for a tap on the address.
-  const [mapShown, setMapShown] = useState(false);
   // A description of only spaces and line breaks ("\n" written or escaped) shows no row.
   const description =
     shop.description !== undefined && shop.description.replace(/\\n/g, '').trim() !== '' ? shop.description : undefined;
@@ -117,7 +115,19 @@ export function ShopInformationView({ shop, onPageAction, mobileService }: ShopI
       ? (shop.customBannerAd ?? configuration.data.restaurantInfoBannerAd)
       : undefined;
   const { latitude, longitude } = shop;
-  const hasPosition = latitude !== undefined && longitude !== undefined;
+  // The map page opens on the navigator that holds the shop page, at the shop's own zoom when it has one.
+  const openMap =
+    latitude === undefined || longitude === undefined
+      ? undefined
+      : () =>
+          void navigator.push(
+            '/map',
+            MapPageParameter.build({
+              title: shop.name,
+              coordinates: coordinateOf(latitude, longitude),
+              zoom: shop.mapZoomLevel,
+            }),
+          );
 
   return (
     <div className={styles.scroll} data-shop-information="">
@@ -172,24 +182,11 @@ export function ShopInformationView({ shop, onPageAction, mobileService }: ShopI
         {isShown(shop.address) ? (
           <InfoRow
             icon="mapMarker"
-            label={hasPosition ? `${shop.address} ${tr('shop_detail_page_open_map')}` : undefined}
-            onTap={hasPosition ? () => setMapShown((shown) => !shown) : undefined}
+            label={openMap === undefined ? undefined : `${shop.address} ${tr('shop_detail_page_open_map')}`}
+            onTap={openMap}
           >
             {shop.address}
           </InfoRow>
-        ) : null}
-        {mapShown && hasPosition && mobileService !== undefined ? (
-          <div style={{ height: 180, padding: '0 16px' }} data-shop-map="">
-            <Suspense fallback={null}>
-              <ShopLocationMap
-                shopId={shop.id}
-                latitude={latitude}
-                longitude={longitude}
-                zoom={shop.mapZoomLevel}
-                mobileService={mobileService.mobileService}
-              />
-            </Suspense>
-          </div>
         ) : null}
         {isShown(shop.phoneNumber) ? (
           <InfoRow

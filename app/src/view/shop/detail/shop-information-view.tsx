@@ -12,10 +12,12 @@ import type { BannerActionType } from '../../../model/service/mavo/banner/banner
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { EdgeInsets } from '../../../theme/edge-insets.ts';
+import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
 import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useBannerAction } from '../../common/banner/use-banner-action.ts';
 import { launchServerLink } from './launch-server-link.ts';
@@ -135,42 +137,41 @@ export function ShopInformationView({ shop, onPageAction }: ShopInformationViewP
         {banners.length === 0 ? null : MavoBanner.fromBanner(banners, onBannerTap)}
         {shop.promotionList.length === 0 ? null : (
           <div className={styles.promotions}>
-            {shop.promotionList.map((promotion, index) => (
-              <MavoExpandable
-                // biome-ignore lint/suspicious/noArrayIndexKey: promotions have no id; they keep their order
-                key={index}
-                iconColor={promotion.foregroundColor ?? 0xffffffff}
-                cardColor={promotion.backgroundColor ?? 0xff303030}
-                elevation={1}
-                padding={EdgeInsets.all(12)}
-                leading={
-                  isShown(promotion.image) ? <img src={promotion.image} alt="" width={24} height={24} /> : undefined
-                }
-                title={
-                  <span style={{ color: colorToCss(promotion.foregroundColor ?? 0xffffffff) }}>
-                    {promotion.title ?? ''}
-                  </span>
-                }
-                collapsedBody={
-                  <span
-                    style={{
-                      color: colorToCss(promotion.foregroundColor ?? 0xffffffff),
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
-                    }}
-                  >
-                    {promotion.description}
-                  </span>
-                }
-                expandedBody={
-                  <span style={{ color: colorToCss(promotion.foregroundColor ?? 0xffffffff) }}>
-                    {promotion.description}
-                  </span>
-                }
-              />
-            ))}
+            {shop.promotionList.map((promotion, index) => {
+              // The promotion's own text colour, where it can be read on its card.
+              const card = promotion.backgroundColor ?? 0xff303030;
+              const ink = colorToCss(readableTextColor(card, promotion.foregroundColor ?? 0xffffffff));
+              return (
+                <MavoExpandable
+                  // biome-ignore lint/suspicious/noArrayIndexKey: promotions have no id; they keep their order
+                  key={index}
+                  iconColor={readableTextColor(card, promotion.foregroundColor ?? 0xffffffff)}
+                  cardColor={card}
+                  elevation={1}
+                  padding={EdgeInsets.all(12)}
+                  leading={
+                    isShown(promotion.image) ? (
+                      <NetworkPicture src={promotion.image} width={24} height={24} fallback={null} />
+                    ) : undefined
+                  }
+                  title={<span style={{ color: ink }}>{promotion.title ?? ''}</span>}
+                  collapsedBody={
+                    <span
+                      style={{
+                        color: ink,
+                        display: '-webkit-box',
+                        WebkitLineClamp: 2,
+                        WebkitBoxOrient: 'vertical',
+                        overflow: 'hidden',
+                      }}
+                    >
+                      {promotion.description}
+                    </span>
+                  }
+                  expandedBody={<span style={{ color: ink }}>{promotion.description}</span>}
+                />
+              );
+            })}
           </div>
         )}
         <ShopRelatedProductGrid />

@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { assetReferenceCheck } from './asset-references.ts';
 import { axiosPartsLeftOut } from './axios-parts-left-out.ts';
 import { bundleBudget } from './bundle-budget.ts';
 import { precompressAssets } from './precompress-assets.ts';
@@ -17,6 +19,8 @@ export const firstPaintRoots = [
 export default defineConfig({
   plugins: [
     react(),
+    // Every picture, animation and file the pages name is in public/.
+    assetReferenceCheck(fileURLToPath(new URL('.', import.meta.url))),
     axiosPartsLeftOut(),
     startUpPage({ firstPaintRoots }),
     // Before the budget, which counts the start-up part of the texts.

@@ -2,6 +2,7 @@ import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ShopDetailIconImagePageParameter } from '../../../model/local/page-parameter/shop-detail-icon-image-page-parameter.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import { MavoPicturePlaceholder } from '../../../widget/image/mavo-picture-placeholder.tsx';
 import styles from './shop-detail-page.module.css';
 
 /** The shop's picture at full width, with who uploaded it (the app, when nobody did); a tap closes the page. */
@@ -13,7 +14,7 @@ export function ShopDetailIconImagePage({ parameter }: { parameter: ShopDetailIc
     <div className={styles.iconPage}>
       <div className={styles.bareBar} />
       <button type="button" className={styles.iconPageBody} onClick={() => navigator.maybePop()}>
-        <NetworkPicture src={parameter.icon} fallback={<span className={styles.grey} />} />
+        <NetworkPicture src={parameter.icon} fallback={<MavoPicturePlaceholder className={styles.grey} />} />
         <span>{tr('shop_detail_page_image_upload_member', uploader)}</span>
       </button>
     </div>

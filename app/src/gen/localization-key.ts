@@ -132,6 +132,7 @@ export type LocalizationKey =
   | 'edit_email_page_motivation'
   | 'edit_email_page_title_registration'
   | 'edit_email_page_title_update'
+  | 'edit_phone_number_page_motivation'
   | 'edit_phone_number_page_title_registration'
   | 'edit_phone_number_page_title_update'
   | 'edit_profile_image_page_title'
@@ -546,6 +547,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'edit_email_page_motivation',
   'edit_email_page_title_registration',
   'edit_email_page_title_update',
+  'edit_phone_number_page_motivation',
   'edit_phone_number_page_title_registration',
   'edit_phone_number_page_title_update',
   'edit_profile_image_page_title',

@@ -18,7 +18,7 @@ import { MavoImageAvatar } from '../../widget/avatar/mavo-image-avatar.tsx';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
-import { MavoDefaultListTile } from '../../widget/tile/mavo-default-list-tile.tsx';
+import { MavoDefaultListTile, MavoDefaultListTileStyle } from '../../widget/tile/mavo-default-list-tile.tsx';
 import { AssetIcon } from './asset-icon.tsx';
 import styles from './other-page.module.css';
 import { OtherPageFrame } from './other-page-frame.tsx';
@@ -202,6 +202,7 @@ export function OtherPage() {
                   leading={<AssetIcon className={styles.icon} path={entry.icon} />}
                   title={<span className={styles.rowTitle}>{tr(entry.titleKey)}</span>}
                   constraints={{ minHeight: 48 }}
+                  padding={MavoDefaultListTileStyle.paddingDense}
                 />
               </button>
             </li>
@@ -213,6 +214,7 @@ export function OtherPage() {
                 leading={<AssetIcon className={styles.icon} path={'asset/svg/warning.svg'} />}
                 title={<span className={styles.rowTitle}>{tr('other_page_developer_mode')}</span>}
                 constraints={{ minHeight: 48 }}
+                padding={MavoDefaultListTileStyle.paddingDense}
               />
             </button>
           </li>

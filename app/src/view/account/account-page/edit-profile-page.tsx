@@ -141,7 +141,7 @@ export function EditProfilePage() {
   const fieldRow = (icon: string, id: string, labelKey: Parameters<typeof tr>[0], input: React.ReactNode) => (
     <div className={styles.inline}>
       <AssetIcon className={styles.smallIcon} path={icon} />
-      <span className={styles.column}>
+      <span className={styles.fieldColumn}>
         <label className={styles.fieldLabel} htmlFor={id}>
           {tr(labelKey)}
         </label>
@@ -153,7 +153,7 @@ export function EditProfilePage() {
   return (
     <OtherPageFrame title={tr('edit_profile_page_title')} overlay={overlay.loadingOverlayLayer} onBack={goBack}>
       <MavoCenterCard>
-        <div className={styles.column} data-edit-profile="">
+        <div className={`${styles.column} ${styles.cardBody}`} data-edit-profile="">
           <div style={{ display: 'flex', justifyContent: 'center' }} data-profile-picture="">
             <MavoImageAvatar
               imageUrl={shownUrl}
@@ -164,13 +164,13 @@ export function EditProfilePage() {
           </div>
           {sheetShown ? (
             <div role="menu" className={styles.list}>
-              <button type="button" role="menuitem" className={styles.row} onClick={() => pick('library')}>
+              <button type="button" role="menuitem" className={styles.photoSource} onClick={() => pick('library')}>
                 <AssetIcon className={styles.smallIcon} path={'asset/svg/image.svg'} />
-                <span className={styles.rowTitle}>{tr('common_photo_source_gallery')}</span>
+                {tr('common_photo_source_gallery')}
               </button>
-              <button type="button" role="menuitem" className={styles.row} onClick={() => pick('camera')}>
+              <button type="button" role="menuitem" className={styles.photoSource} onClick={() => pick('camera')}>
                 <AssetIcon className={styles.smallIcon} path={'asset/svg/camera.svg'} />
-                <span className={styles.rowTitle}>{tr('common_photo_source_camera')}</span>
+                {tr('common_photo_source_camera')}
               </button>
             </div>
           ) : null}

@@ -10,12 +10,6 @@ const callTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1001-LUNCH/A';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** A small picture for every address of the seeds' picture host, so that banners draw and can be tapped. */
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGM40+HyH4QBFwMFLwFwucoAAAAASUVORK5CYII=',
-  'base64',
-);
-
 async function topics(page: Page): Promise<Record<string, number>> {
   const answer = await page.request.get('/__sandbox/mqtt/topics');
   expect(answer.ok()).toBe(true);
@@ -103,9 +97,6 @@ test("a failed current call leaves the home card waiting for the broker's calls"
 
 /** Opens the Mong Kok noodles folder from the gallery, in Hong Kong Chinese, with its banner drawn. */
 async function openNoodlesFolder(page: Page) {
-  await page.route('https://cdn.themavo.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: pixel }),
-  );
   await page.addInitScript(() => {
     if (window.localStorage.getItem('mavo.applicationLocale') === null) {
       window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'zh_HK' }));

@@ -239,7 +239,8 @@ test('the pass shop page shows the pass, its notice and terms, and goes on; a us
   const pass = page.locator('[data-shop-detail-pass="1005"]');
   await expect(pass).toBeVisible({ timeout: 15_000 });
   await expect(pass.getByRole('heading', { name: 'Summer Food Pass' })).toBeVisible();
-  await expect(pass.locator('video')).toHaveAttribute('src', 'https://cdn.themavo.example/pass/LT2026S/tutorial.mp4');
+  // The seeds' media host is served at the sandbox's own address.
+  await expect(pass.locator('video')).toHaveAttribute('src', `${sandbox.url}/media/cdn/pass/LT2026S/tutorial.mp4`);
   await expect(pass.getByText('One person per pass')).toBeVisible();
   await page.screenshot({ path: `${shots}/pass-pending.png` });
 

@@ -415,6 +415,7 @@ export type LocalizationKey =
   | 'web_view_page_content'
   | 'web_view_page_forward'
   | 'web_view_page_invalid_address'
+  | 'web_view_page_load_failed'
   | 'youtube_player_page_player';
 
 export const localizationKeys: readonly LocalizationKey[] = [
@@ -830,5 +831,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'web_view_page_content',
   'web_view_page_forward',
   'web_view_page_invalid_address',
+  'web_view_page_load_failed',
   'youtube_player_page_player',
 ];

@@ -17,6 +17,7 @@ import { showAlwaysAskLocationProminentDisclosureDialog } from '../../widget/dia
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { formatAmount } from '../../widget/grid/format-amount.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
@@ -130,7 +131,7 @@ function ProductRow({ product, onTap }: { product: SearchProduct; onTap: () => v
     <button type="button" className={styles.product} onClick={onTap}>
       <span className={styles.productName}>{product.name}</span>
       {product.tag === undefined ? null : <span className={styles.productTag}>{product.tag}</span>}
-      <span className={styles.price}>${product.sellingPrice}</span>
+      <span className={styles.price}>{`$${formatAmount(product.sellingPrice)}`}</span>
     </button>
   );
 }

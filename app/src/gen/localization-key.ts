@@ -103,6 +103,7 @@ export type LocalizationKey =
   | 'common_weekday_short_thursday'
   | 'common_weekday_short_tuesday'
   | 'common_weekday_short_wednesday'
+  | 'connection_lost_message'
   | 'contact_us_page_message'
   | 'contact_us_page_question_type'
   | 'contact_us_page_successfully_submitted'
@@ -167,6 +168,7 @@ export type LocalizationKey =
   | 'language_simplified_chinese'
   | 'language_traditional_chinese'
   | 'link_refused'
+  | 'live_updates_paused'
   | 'login_page_login_note'
   | 'login_page_login_social_note'
   | 'login_page_or'
@@ -519,6 +521,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_weekday_short_thursday',
   'common_weekday_short_tuesday',
   'common_weekday_short_wednesday',
+  'connection_lost_message',
   'contact_us_page_message',
   'contact_us_page_question_type',
   'contact_us_page_successfully_submitted',
@@ -583,6 +586,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'language_simplified_chinese',
   'language_traditional_chinese',
   'link_refused',
+  'live_updates_paused',
   'login_page_login_note',
   'login_page_login_social_note',
   'login_page_or',

@@ -18,6 +18,7 @@ import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-d
 import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { formatAmount } from '../../widget/grid/format-amount.ts';
+import { useWindowedRows } from '../../widget/list/use-windowed-rows.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
@@ -240,6 +241,18 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
   const configure = configureState instanceof StorageLoadSuccess ? configureState.data : undefined;
   const showDistance = distance.items.length > 0 && distance.value !== undefined;
   const rows = searchResultRows(shops ?? [], configure?.searchBannerAd);
+  const windowed = useWindowedRows<HTMLUListElement>({
+    count: rows.length,
+    estimateSize: (index) => (rows[index]?.kind === 'banner' ? 120 : 104),
+    getItemKey: (index) => {
+      const row = rows[index];
+      return row === undefined
+        ? index
+        : row.kind === 'banner'
+          ? `banner-${row.after}`
+          : `shop-${row.index}-${row.shop.id}`;
+    },
+  });
 
   return (
     <MavoPageFrame
@@ -279,6 +292,7 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
       overlay={busy.loadingOverlayLayer}
     >
       <ul
+        ref={windowed.scrollRef}
         className={styles.list}
         onScroll={onScroll}
         {...pull.handlers}
@@ -297,26 +311,32 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
             <span>{tr('search_result_page_no_results')}</span>
           </li>
         ) : (
-          rows.map((row) =>
-            row.kind === 'banner' ? (
-              <li key={`banner-${row.after}`} className={styles.banner} data-part="banner">
-                {MavoBannerAd.fromAdvertisement(row.advertisement)}
-              </li>
-            ) : (
-              <li key={`shop-${row.index}-${row.shop.id}`} className={styles.row} data-part="result">
-                {MavoShopListTile.fromShopBase(row.shop, () => void openShop(row.shop, row.index), {
-                  ...(showDistance && row.shop.distance !== undefined ? { distance: row.shop.distance } : {}),
-                })}
-                {row.shop.products.length === 0 ? null : (
-                  <div className={styles.products}>
-                    {row.shop.products.map((product) => (
-                      <ProductRow key={product.code} product={product} onTap={() => void openProduct(product)} />
-                    ))}
-                  </div>
-                )}
-              </li>
-            ),
-          )
+          <>
+            {windowed.before > 0 ? <li aria-hidden="true" style={{ height: windowed.before }} /> : null}
+            {windowed.rows.map(({ index, key }) => {
+              const row = rows[index];
+              if (row === undefined) return null;
+              return row.kind === 'banner' ? (
+                <li key={key} ref={windowed.measure} data-index={index} className={styles.banner} data-part="banner">
+                  {MavoBannerAd.fromAdvertisement(row.advertisement)}
+                </li>
+              ) : (
+                <li key={key} ref={windowed.measure} data-index={index} className={styles.row} data-part="result">
+                  {MavoShopListTile.fromShopBase(row.shop, () => void openShop(row.shop, row.index), {
+                    ...(showDistance && row.shop.distance !== undefined ? { distance: row.shop.distance } : {}),
+                  })}
+                  {row.shop.products.length === 0 ? null : (
+                    <div className={styles.products}>
+                      {row.shop.products.map((product) => (
+                        <ProductRow key={product.code} product={product} onTap={() => void openProduct(product)} />
+                      ))}
+                    </div>
+                  )}
+                </li>
+              );
+            })}
+            {windowed.after > 0 ? <li aria-hidden="true" style={{ height: windowed.after }} /> : null}
+          </>
         )}
       </ul>
     </MavoPageFrame>

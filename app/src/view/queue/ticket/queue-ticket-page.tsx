@@ -2,6 +2,7 @@ import { useBloc, useBlocListener, useBlocSelector } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { queueTicketTopics } from '../../../bloc/queue/queue-ticket-topics.ts';
 import {
   CustomReminderServiceBloc,
   CustomReminderServiceRequested,
@@ -29,7 +30,9 @@ import { QueueTicketPageParameter } from '../../../model/local/page-parameter/qu
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { LiveUpdatesPausedNotice } from '../../../widget/queue/live-updates-paused-notice.tsx';
 import { useLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.ts';
+import { useMqttReconnected } from '../../../widget/queue/use-mqtt-reconnected.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { successSnackBar } from '../../../widget/snack-bar/success-snack-bar.tsx';
 import { useSnackBarMessenger } from '../../../widget/snack-bar/use-snack-bar-messenger.ts';
@@ -42,6 +45,12 @@ import { QueueTicketQrRefresh } from './queue-ticket-qr-refresh.ts';
 import { QueueTicketScreenGuard } from './queue-ticket-screen-guard.ts';
 import { QueueTicketView } from './queue-ticket-view.tsx';
 import { useIsRouteShown } from './use-is-route-shown.ts';
+
+/** Whether the broker brings the ticket's changes: a pass ticket, for one, has no topic. */
+function isFollowedLive(ticket: QueueTicket): boolean {
+  const { currentCallTopic, ticketTopic } = queueTicketTopics(ticket);
+  return currentCallTopic !== undefined || ticketTopic !== undefined;
+}
 
 /** Adds the refresh and settles with its answer: resolves on success, rejects on failure. */
 function refreshQrCode(bloc: QueueTicketRefreshQRCodeServiceBloc, ticketId: string): Promise<void> {
@@ -109,12 +118,10 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
   const deleteTicket = useBloc(QueueDeleteTicketServiceBloc);
   const customReminder = useBloc(CustomReminderServiceBloc);
   const isStoreLoaded = useBlocSelector(store, (state) => state instanceof StorageLoadSuccess, Object.is);
-  const ticket = useLiveQueueTicket(ticketId, {
-    ticketDetail,
-    onMissed: () => {
-      const shown = store.findTicketById(ticketId);
-      if (shown !== undefined) requestCurrentCalls(shown);
-    },
+  const ticket = useLiveQueueTicket(ticketId, ticketDetail);
+  useMqttReconnected(() => {
+    const shown = store.findTicketById(ticketId);
+    if (shown !== undefined) requestCurrentCalls(shown);
   });
   const [fetchFailed, setFetchFailed] = useState(false);
   const isShown = useIsRouteShown();
@@ -228,7 +235,10 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
       data-queue-ticket-page={ticketId}
       data-pass={shown?.displayType === 'pass' ? '' : undefined}
     >
-      <main className={styles.body}>{body}</main>
+      <main className={styles.body}>
+        {shown !== undefined && isFollowedLive(shown) ? <LiveUpdatesPausedNotice /> : null}
+        {body}
+      </main>
     </MavoPageFrame>
   );
 }

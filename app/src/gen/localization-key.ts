@@ -155,6 +155,7 @@ export type LocalizationKey =
   | 'home_page_nearby'
   | 'home_page_placeholder'
   | 'home_page_remain_ticket'
+  | 'home_page_remain_ticket_one'
   | 'home_page_request_login'
   | 'home_page_require_location_permission'
   | 'home_page_share_ticket'
@@ -211,6 +212,7 @@ export type LocalizationKey =
   | 'notification_page_load_failed'
   | 'notification_page_ticket_deleted'
   | 'notification_page_title'
+  | 'order_history_page_charge_status_fail'
   | 'order_history_page_empty'
   | 'order_history_page_title'
   | 'other_page_developer_mode'
@@ -295,6 +297,7 @@ export type LocalizationKey =
   | 'queue_ticket_page_status_expired_message'
   | 'queue_ticket_page_status_inactivated'
   | 'queue_ticket_page_status_pending'
+  | 'queue_ticket_page_ticket_ahead'
   | 'queue_ticket_page_tickets_ahead'
   | 'queue_ticket_page_title'
   | 'queue_ticket_page_transfer_ticket_pending'
@@ -573,6 +576,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'home_page_nearby',
   'home_page_placeholder',
   'home_page_remain_ticket',
+  'home_page_remain_ticket_one',
   'home_page_request_login',
   'home_page_require_location_permission',
   'home_page_share_ticket',
@@ -629,6 +633,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'notification_page_load_failed',
   'notification_page_ticket_deleted',
   'notification_page_title',
+  'order_history_page_charge_status_fail',
   'order_history_page_empty',
   'order_history_page_title',
   'other_page_developer_mode',
@@ -713,6 +718,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_page_status_expired_message',
   'queue_ticket_page_status_inactivated',
   'queue_ticket_page_status_pending',
+  'queue_ticket_page_ticket_ahead',
   'queue_ticket_page_tickets_ahead',
   'queue_ticket_page_title',
   'queue_ticket_page_transfer_ticket_pending',

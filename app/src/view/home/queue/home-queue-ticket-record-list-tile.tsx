@@ -87,7 +87,7 @@ function LiveCall({ ticket, flash }: { ticket: QueueTicket; flash: FlashControll
           <WalkingFigure />
           <span>
             <span className={styles.remain}>{`${progress.remain} `}</span>
-            {tr('home_page_remain_ticket')}
+            {tr(progress.remain === 1 ? 'home_page_remain_ticket_one' : 'home_page_remain_ticket')}
           </span>
         </p>
       );

@@ -42,6 +42,7 @@ import { routeRows } from '../../../routing/route-rows.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { shopRoutes } from '../shop-routes.ts';
+import { averageSpendingText } from './shop-information-view.tsx';
 import { shopDetailNewReviewTutorialKey } from './shop-review-view.tsx';
 
 const service = withMavoTestService();
@@ -312,6 +313,15 @@ describe('the review tab tutorial', () => {
 });
 
 describe('the information tab', () => {
+  it.each([
+    ['51-100', '$51-100'],
+    ['$51-100', '$51-100'],
+    ['MOP 150-300', 'MOP 150-300'],
+    ['Under MOP 50', 'Under MOP 50'],
+  ])('writes the average spending %j as %j', (text, shown) => {
+    expect(averageSpendingText(text)).toBe(shown);
+  });
+
   it('joins the tags with "/", shows the spending as it came and dials the phone through the launcher', async () => {
     await openShopPage('guest', [
       shopAnswer({ tags: ['Noodles', 'Wonton'], avgSpend: '50-100', phone: '2384 1001', openingHour: '11:00-22:00' }),

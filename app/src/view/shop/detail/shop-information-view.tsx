@@ -81,6 +81,14 @@ function InfoRow({
   );
 }
 
+/**
+ * The average spending as the shop gave it, after "$" when it is a bare amount ("51-100" → "$51-100"); a text that
+ * names its currency itself ("$51-100", "MOP 150-300", "Under MOP 50") is shown as it came, not after a second one.
+ */
+export function averageSpendingText(text: string): string {
+  return /^\d/.test(text.trim()) ? `$${text}` : text;
+}
+
 /** Whether a text holds something to show. */
 const isShown = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -199,7 +207,9 @@ export function ShopInformationView({ shop, onPageAction }: ShopInformationViewP
         ) : null}
         {isShown(shop.openingHour) ? <InfoRow icon="clock">{shop.openingHour}</InfoRow> : null}
         {shop.tags.length === 0 ? null : <InfoRow icon="tag">{shop.tags.join('/')}</InfoRow>}
-        {isShown(shop.averageSpending) ? <InfoRow icon="dollar">{`$${shop.averageSpending}`}</InfoRow> : null}
+        {isShown(shop.averageSpending) ? (
+          <InfoRow icon="dollar">{averageSpendingText(shop.averageSpending)}</InfoRow>
+        ) : null}
         {description === undefined ? null : (
           <InfoRow icon="infoDoc">
             <ServerHtml html={description} className={styles.description} />

@@ -220,6 +220,8 @@ export type LocalizationKey =
   | 'other_page_not_login'
   | 'other_page_placeholder'
   | 'other_page_share_application'
+  | 'other_page_share_application_copied'
+  | 'other_page_share_application_failed'
   | 'other_page_share_content'
   | 'other_page_title'
   | 'payment_error_apple_pay_not_supported'
@@ -332,7 +334,9 @@ export type LocalizationKey =
   | 'search_page_trending_keyword'
   | 'search_result'
   | 'search_result_map_page_show_more'
+  | 'search_result_page_allow_location'
   | 'search_result_page_list'
+  | 'search_result_page_location_needed'
   | 'search_result_page_map'
   | 'search_result_page_no_results'
   | 'setting_page_language'
@@ -641,6 +645,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_not_login',
   'other_page_placeholder',
   'other_page_share_application',
+  'other_page_share_application_copied',
+  'other_page_share_application_failed',
   'other_page_share_content',
   'other_page_title',
   'payment_error_apple_pay_not_supported',
@@ -753,7 +759,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'search_page_trending_keyword',
   'search_result',
   'search_result_map_page_show_more',
+  'search_result_page_allow_location',
   'search_result_page_list',
+  'search_result_page_location_needed',
   'search_result_page_map',
   'search_result_page_no_results',
   'setting_page_language',

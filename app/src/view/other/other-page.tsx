@@ -15,9 +15,12 @@ import { crashReporting } from '../../platform/crash-reporting/crash-reporting.t
 import { textShare } from '../../platform/text-share/text-share.ts';
 import { BoxConstraints } from '../../theme/box-constraints.ts';
 import { MavoImageAvatar } from '../../widget/avatar/mavo-image-avatar.tsx';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
+import { successSnackBar } from '../../widget/snack-bar/success-snack-bar.tsx';
+import { useSnackBarMessenger } from '../../widget/snack-bar/use-snack-bar-messenger.ts';
 import { MavoDefaultListTile, MavoDefaultListTileStyle } from '../../widget/tile/mavo-default-list-tile.tsx';
 import { AssetIcon } from './asset-icon.tsx';
 import styles from './other-page.module.css';
@@ -45,6 +48,7 @@ export function OtherPage() {
   const logout = useBloc(UserLogoutServiceBloc);
   const overlay = useLoadingOverlay();
   const logOutLocally = useLocalLogOut();
+  const snackBars = useSnackBarMessenger();
 
   useRequestFeedback(logout, overlay, {
     onSuccess: () => void logOutLocally(),
@@ -141,7 +145,15 @@ export function OtherPage() {
         const link = `http://${operatorWebHost()}/download.html?`;
         void textShare()
           .shareText(tr('other_page_share_content', link))
-          .catch((error: unknown) => crashReporting().recordError(error));
+          .then((outcome) => {
+            // Without a share sheet the link went to the clipboard, which shows nothing by itself.
+            if (outcome === 'copied')
+              snackBars.showSnackBar(successSnackBar(tr('other_page_share_application_copied')));
+          })
+          .catch((error: unknown) => {
+            crashReporting().recordError(error);
+            if (dialogs.isMounted()) void showDefaultErrorDialog(dialogs, tr('other_page_share_application_failed'));
+          });
       },
     },
     {

@@ -15,6 +15,15 @@ export type LocalizationKey =
   | 'advertisement_close'
   | 'application_name'
   | 'appointment'
+  | 'appointment_ticket_status_accepted'
+  | 'appointment_ticket_status_assigned'
+  | 'appointment_ticket_status_checked_in'
+  | 'appointment_ticket_status_deleted'
+  | 'appointment_ticket_status_held'
+  | 'appointment_ticket_status_hold_released'
+  | 'appointment_ticket_status_pending'
+  | 'appointment_ticket_status_rejected'
+  | 'appointment_ticket_status_waiting'
   | 'appointment_unavailable'
   | 'audio_player_pause'
   | 'audio_player_play'
@@ -92,6 +101,9 @@ export type LocalizationKey =
   | 'common_time_ago_hours'
   | 'common_time_ago_minutes'
   | 'common_time_ago_now'
+  | 'common_title_mr'
+  | 'common_title_mrs'
+  | 'common_title_ms'
   | 'common_update'
   | 'common_upload_image'
   | 'common_view'
@@ -179,7 +191,6 @@ export type LocalizationKey =
   | 'login_page_sign_in_with_wechat'
   | 'main_page_tab_bar'
   | 'main_shell_login'
-  | 'main_shell_login_unavailable'
   | 'main_shell_member_only'
   | 'map_load_failed'
   | 'map_loading'
@@ -224,6 +235,7 @@ export type LocalizationKey =
   | 'other_page_share_application_failed'
   | 'other_page_share_content'
   | 'other_page_title'
+  | 'page_to_come_dialog_message'
   | 'payment_error_apple_pay_not_supported'
   | 'payment_error_google_pay_not_support'
   | 'payment_error_install_alipay'
@@ -330,7 +342,6 @@ export type LocalizationKey =
   | 'search_page_hint'
   | 'search_page_history'
   | 'search_page_nearby'
-  | 'search_page_not_available'
   | 'search_page_trending_keyword'
   | 'search_result'
   | 'search_result_map_page_show_more'
@@ -359,7 +370,6 @@ export type LocalizationKey =
   | 'shop_detail_page_photo_view_empty'
   | 'shop_detail_page_review_view_add_review'
   | 'shop_detail_page_review_view_empty'
-  | 'shop_detail_page_service_not_ready'
   | 'shop_detail_page_share'
   | 'shop_detail_page_shop_picture'
   | 'shop_detail_page_tab_information'
@@ -440,6 +450,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'advertisement_close',
   'application_name',
   'appointment',
+  'appointment_ticket_status_accepted',
+  'appointment_ticket_status_assigned',
+  'appointment_ticket_status_checked_in',
+  'appointment_ticket_status_deleted',
+  'appointment_ticket_status_held',
+  'appointment_ticket_status_hold_released',
+  'appointment_ticket_status_pending',
+  'appointment_ticket_status_rejected',
+  'appointment_ticket_status_waiting',
   'appointment_unavailable',
   'audio_player_pause',
   'audio_player_play',
@@ -517,6 +536,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_time_ago_hours',
   'common_time_ago_minutes',
   'common_time_ago_now',
+  'common_title_mr',
+  'common_title_mrs',
+  'common_title_ms',
   'common_update',
   'common_upload_image',
   'common_view',
@@ -604,7 +626,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'login_page_sign_in_with_wechat',
   'main_page_tab_bar',
   'main_shell_login',
-  'main_shell_login_unavailable',
   'main_shell_member_only',
   'map_load_failed',
   'map_loading',
@@ -649,6 +670,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_share_application_failed',
   'other_page_share_content',
   'other_page_title',
+  'page_to_come_dialog_message',
   'payment_error_apple_pay_not_supported',
   'payment_error_google_pay_not_support',
   'payment_error_install_alipay',
@@ -755,7 +777,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'search_page_hint',
   'search_page_history',
   'search_page_nearby',
-  'search_page_not_available',
   'search_page_trending_keyword',
   'search_result',
   'search_result_map_page_show_more',
@@ -784,7 +805,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_detail_page_photo_view_empty',
   'shop_detail_page_review_view_add_review',
   'shop_detail_page_review_view_empty',
-  'shop_detail_page_service_not_ready',
   'shop_detail_page_share',
   'shop_detail_page_shop_picture',
   'shop_detail_page_tab_information',

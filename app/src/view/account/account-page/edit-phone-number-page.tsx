@@ -4,7 +4,6 @@ import { loginCountryCodes } from '../../../bloc/form/login/login-form-bloc.ts';
 import { EditMobileNumberFormBloc } from '../../../bloc/form/profile/edit-mobile-number-form-bloc.ts';
 import { UserBloc, UserLevelMember, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { EditPhoneNumberCallVerificationInformationPageParameter } from '../../../model/local/page-parameter/edit-phone-number-call-verification-information-page-parameter.ts';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -14,6 +13,7 @@ import styles from '../../other/other-page.module.css';
 import { OtherPageFrame } from '../../other/other-page-frame.tsx';
 import { useBackGuard } from '../../other/use-back-guard.ts';
 import { CountryCodeMenu } from '../country-code-menu.tsx';
+import { EditPhoneNumberCallVerificationInformationPageParameter } from '../phone/edit-phone-number-call-verification-information-page-parameter.ts';
 
 /** Whether a stored text is there and not empty. */
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';

@@ -16,7 +16,6 @@ import { ShopActivityHistoryStorageListCubit } from '../../../bloc/storage/shop/
 import type { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { Coordinate } from '../../../model/local/coordinate/coordinate.ts';
-import { MapPageParameter } from '../../../model/local/page-parameter/map-page-parameter.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { installGeocoding } from '../../../platform/geocoding/geocoding.ts';
@@ -41,6 +40,7 @@ import { shopRouteModule } from '../../../route/shop-route-module.tsx';
 import { routeRows } from '../../../routing/route-rows.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { MapPageParameter } from '../../map/map-page-parameter.ts';
 import { shopRoutes } from '../shop-routes.ts';
 import { averageSpendingText } from './shop-information-view.tsx';
 import { shopDetailNewReviewTutorialKey } from './shop-review-view.tsx';
@@ -131,6 +131,7 @@ async function openShopPage(
         return <main>map</main>;
       },
     },
+    '/shopReviewCreate': { kind: 'page', build: () => <main>write a review</main> },
     ...Object.fromEntries(
       queueFlowEntries.map((name) => [name, { kind: 'page' as const, build: () => <QueueFlowStub name={name} /> }]),
     ),
@@ -281,7 +282,7 @@ describe('the shop page services', () => {
   it('tells a member that takeaway is not available in the app yet', async () => {
     await openShopPage('member', [shopAnswer()], undefined, []);
     fireEvent.click(await screen.findByRole('button', { name: 'Takeaway' }));
-    await screen.findByRole('dialog', { name: 'This service is not available in the app yet.' });
+    await screen.findByRole('dialog', { name: 'This page is not available in the app yet.' });
   });
 });
 
@@ -524,7 +525,7 @@ describe('the review tab', () => {
     // The review tab loads with its first showing.
     expect(await screen.findByText('No reviews yet', undefined, { timeout: 8000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Write a review' }));
-    await screen.findByRole('dialog', { name: 'This service is not available in the app yet.' });
+    expect(await screen.findByText('write a review')).toBeTruthy();
   });
 });
 

@@ -12,13 +12,11 @@ import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { readableTextColor } from '../../../theme/readable-text-color.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import styles from './shop-detail-page.module.css';
 import type { ShopDetailTab } from './shop-detail-tabs.ts';
 import { ShopPageIcon, type ShopPageIconName } from './shop-page-icon.tsx';
-import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
 
 function logButton(action: string): void {
   analytics()
@@ -53,7 +51,6 @@ export interface ShopDetailPinnedHeaderProps {
 export function ShopDetailPinnedHeader({ shop, tabs, tabController, onPageAction }: ShopDetailPinnedHeaderProps) {
   const tr = useTr();
   const root = useRootNavigator();
-  const context = useDialogContext();
   const user = useBloc(UserBloc);
 
   const button = (type: ServiceButton, label: string, labelColor: number, onTap: () => void): ReactNode => (
@@ -95,8 +92,7 @@ export function ShopDetailPinnedHeader({ shop, tabs, tabController, onPageAction
           return;
         }
         logButton('REST_DETAIL_ORDER');
-        // The client firm's pre-order web page ("/takeawayDovraView") comes with takeaway ordering.
-        if (isDovra) void showServiceNotReadyDialog(context, tr);
+        if (isDovra) void root.push('/takeawayDovraView');
         else void onPageAction('takeaway');
       }),
     );

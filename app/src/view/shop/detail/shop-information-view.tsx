@@ -5,7 +5,6 @@ import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/s
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { coordinateOf } from '../../../model/local/coordinate/coordinate.ts';
-import { MapPageParameter } from '../../../model/local/page-parameter/map-page-parameter.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import type { BannerActionType } from '../../../model/service/mavo/banner/banner-action-type.ts';
@@ -20,6 +19,7 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useBannerAction } from '../../common/banner/use-banner-action.ts';
+import { MapPageParameter } from '../../map/map-page-parameter.ts';
 import { launchServerLink } from './launch-server-link.ts';
 import { ServerHtml } from './server-html.tsx';
 import styles from './shop-detail-page.module.css';

@@ -281,6 +281,7 @@ export type LocalizationKey =
   | 'queue_live_status_pending'
   | 'queue_live_ticket_missing'
   | 'queue_live_ticket_number'
+  | 'queue_notification_blocked_notice'
   | 'queue_page_search'
   | 'queue_table_type_page_full'
   | 'queue_table_type_page_get_ticket'
@@ -716,6 +717,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_live_status_pending',
   'queue_live_ticket_missing',
   'queue_live_ticket_number',
+  'queue_notification_blocked_notice',
   'queue_page_search',
   'queue_table_type_page_full',
   'queue_table_type_page_get_ticket',

@@ -44,6 +44,7 @@ import { MapPageParameter } from '../../map/map-page-parameter.ts';
 import { shopRoutes } from '../shop-routes.ts';
 import { averageSpendingText } from './shop-information-view.tsx';
 import { shopDetailNewReviewTutorialKey } from './shop-review-view.tsx';
+import { queueNotificationBlockedNoticeKey } from './use-shop-detail-page-action.ts';
 
 const service = withMavoTestService();
 
@@ -610,6 +611,27 @@ describe('the queue button', () => {
     if (queueCase.opens !== undefined) expect(await screen.findByText(`queue flow ${queueCase.opens}`)).toBeTruthy();
     else await screen.findByRole('dialog', { name: queueCase.dialog });
     expect(service().requestsTo('/queue/getTimeSessionDetail')).toHaveLength(queueCase.asksQueue ? 1 : 0);
+  });
+
+  it('goes on to the queue where notifications are blocked for good, telling the user so once', async () => {
+    const push = new RecordingPushNotifications();
+    push.permission = 'permanentlyDenied';
+    installPushNotifications(push);
+    await openShopPage('guest', [shopAnswer(), queueAnswer(), queueAnswer()]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Queue' }));
+    const notice = await screen.findByRole('dialog', { name: /can show your calls only while it is open/ });
+    expect(service().requestsTo('/queue/getTimeSessionDetail')).toHaveLength(0);
+    fireEvent.click(within(notice).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('queue flow /queueTableType')).toBeTruthy();
+    expect(preferences().getBool(queueNotificationBlockedNoticeKey)).toBe(true);
+
+    // The second time the queue opens at once.
+    fireEvent.click(screen.getByRole('button', { name: 'Leave the queue flow' }));
+    await waitFor(() => expect(screen.queryByText('queue flow /queueTableType')).toBeNull());
+    fireEvent.click(await screen.findByRole('button', { name: 'Queue' }));
+    expect(await screen.findByText('queue flow /queueTableType')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(service().requestsTo('/queue/getTimeSessionDetail')).toHaveLength(2);
   });
 
   it('sends a guest to log in when the queue takes no guests', async () => {

@@ -177,6 +177,9 @@ export type LocalizationKey =
   | 'home_page_your_turn'
   | 'image_viewer_page_image'
   | 'language_english'
+  | 'language_own_name_english'
+  | 'language_own_name_simplified_chinese'
+  | 'language_own_name_traditional_chinese'
   | 'language_page_navigation_title'
   | 'language_simplified_chinese'
   | 'language_traditional_chinese'
@@ -613,6 +616,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'home_page_your_turn',
   'image_viewer_page_image',
   'language_english',
+  'language_own_name_english',
+  'language_own_name_simplified_chinese',
+  'language_own_name_traditional_chinese',
   'language_page_navigation_title',
   'language_simplified_chinese',
   'language_traditional_chinese',

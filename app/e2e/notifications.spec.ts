@@ -16,6 +16,16 @@ async function openMainPage(page: Page) {
   await page.reload();
 }
 
+/** The action page's first-use coach mark counts as seen, so that the tiles take taps at once. */
+async function markActionTutorialSeen(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'mavo.isDisplayNotificationActionTutorial',
+      JSON.stringify({ kind: 'bool', value: true }),
+    );
+  });
+}
+
 async function ask(page: Page, ticketId: string, kind: 'confirm' | 'turbo', seconds: number) {
   const answer = await page.request.post('/__sandbox/queue/ask', {
     data: { ticketId, kind, seconds, ...(kind === 'turbo' ? { turboNumber: 1 } : {}) },
@@ -50,6 +60,7 @@ test('the inbox lists the sandbox entries and deletes one on this phone only', a
 });
 
 test('a called ticket is kept from the action page, which closes when nothing is left', async ({ page, sandbox }) => {
+  await markActionTutorialSeen(page);
   const { id: ticketId } = await takeGalleryTicket(page);
   await ask(page, ticketId, 'confirm', 120);
   await openMainPage(page);
@@ -74,6 +85,7 @@ test('a called ticket is kept from the action page, which closes when nothing is
 });
 
 test('a failed answer shows the error dialog and keeps the question', async ({ page, sandbox }) => {
+  await markActionTutorialSeen(page);
   const { id: ticketId } = await takeGalleryTicket(page);
   await ask(page, ticketId, 'confirm', 120);
   await openMainPage(page);
@@ -94,6 +106,7 @@ test('a failed answer shows the error dialog and keeps the question', async ({ p
 });
 
 test('an earlier number not answered in time is answered as run out, once', async ({ page, sandbox }) => {
+  await markActionTutorialSeen(page);
   const { id: ticketId } = await takeGalleryTicket(page);
   await ask(page, ticketId, 'turbo', 4);
   await openMainPage(page);

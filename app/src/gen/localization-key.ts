@@ -207,21 +207,24 @@ export type LocalizationKey =
   | 'multiple_media_picker_page_maximum_selection_alert'
   | 'multiple_media_picker_page_photo'
   | 'multiple_media_picker_page_photo_permission_error'
-  | 'notification_action_page_accept'
   | 'notification_action_page_confirm_reject'
   | 'notification_action_page_confirm_waive'
-  | 'notification_action_page_countdown'
-  | 'notification_action_page_countdown_over'
+  | 'notification_action_page_countdown_retain'
+  | 'notification_action_page_countdown_waive'
   | 'notification_action_page_not_available'
-  | 'notification_action_page_now_calling'
-  | 'notification_action_page_queue_confirm_message'
+  | 'notification_action_page_queue_retain'
+  | 'notification_action_page_queue_waive'
   | 'notification_action_page_reject'
-  | 'notification_action_page_retain'
-  | 'notification_action_page_ticket_number'
-  | 'notification_action_page_turbo_message'
+  | 'notification_action_page_turbo_ticket_accept'
+  | 'notification_action_page_turbo_ticket_congratulations'
+  | 'notification_action_page_turbo_ticket_current_ticket_number'
+  | 'notification_action_page_turbo_ticket_message'
+  | 'notification_action_page_turbo_ticket_missed'
+  | 'notification_action_page_turbo_ticket_new_ticket_number'
+  | 'notification_action_page_tutorial_accept'
+  | 'notification_action_page_tutorial_cancel'
   | 'notification_action_page_update_time'
   | 'notification_action_page_view_title'
-  | 'notification_action_page_waive'
   | 'notification_page_empty'
   | 'notification_page_load_failed'
   | 'notification_page_ticket_deleted'
@@ -646,21 +649,24 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'multiple_media_picker_page_maximum_selection_alert',
   'multiple_media_picker_page_photo',
   'multiple_media_picker_page_photo_permission_error',
-  'notification_action_page_accept',
   'notification_action_page_confirm_reject',
   'notification_action_page_confirm_waive',
-  'notification_action_page_countdown',
-  'notification_action_page_countdown_over',
+  'notification_action_page_countdown_retain',
+  'notification_action_page_countdown_waive',
   'notification_action_page_not_available',
-  'notification_action_page_now_calling',
-  'notification_action_page_queue_confirm_message',
+  'notification_action_page_queue_retain',
+  'notification_action_page_queue_waive',
   'notification_action_page_reject',
-  'notification_action_page_retain',
-  'notification_action_page_ticket_number',
-  'notification_action_page_turbo_message',
+  'notification_action_page_turbo_ticket_accept',
+  'notification_action_page_turbo_ticket_congratulations',
+  'notification_action_page_turbo_ticket_current_ticket_number',
+  'notification_action_page_turbo_ticket_message',
+  'notification_action_page_turbo_ticket_missed',
+  'notification_action_page_turbo_ticket_new_ticket_number',
+  'notification_action_page_tutorial_accept',
+  'notification_action_page_tutorial_cancel',
   'notification_action_page_update_time',
   'notification_action_page_view_title',
-  'notification_action_page_waive',
   'notification_page_empty',
   'notification_page_load_failed',
   'notification_page_ticket_deleted',

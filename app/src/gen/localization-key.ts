@@ -52,6 +52,7 @@ export type LocalizationKey =
   | 'common_confirm'
   | 'common_continue'
   | 'common_delete'
+  | 'common_delete_alert'
   | 'common_deny'
   | 'common_done'
   | 'common_email'
@@ -494,6 +495,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_confirm',
   'common_continue',
   'common_delete',
+  'common_delete_alert',
   'common_deny',
   'common_done',
   'common_email',

@@ -1,5 +1,6 @@
 import { QueueExpressTicketRecordListServiceBloc } from '../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import { QueueDeleteTicketServiceBloc } from '../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
 import { QueueTicketDetailListServiceBloc } from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
@@ -7,6 +8,7 @@ import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-doma
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
+import { RecordDeleteDialog } from '../view/record/queue/record-delete-dialog.tsx';
 import type { recordRoutes } from '../view/record/record-routes.ts';
 import { RecordPage } from '../view/record/record-tab/record-page.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';
@@ -28,10 +30,14 @@ const recordHolders = RouteHolders.of<RecordRouteDependencies>()
   .holder('ticketList', ({ parts }) => new QueueTicketDetailListServiceBloc(parts))
   .holder('ticket', ({ parts }) => new QueueTicketDetailServiceBloc(parts))
   .holder('currentCall', ({ parts }) => new QueueCurrentCallDetailServiceBloc(parts))
+  .holder('delete', ({ parts }) => new QueueDeleteTicketServiceBloc(parts))
   .holder('expressTickets', ({ parts }) => new QueueExpressTicketRecordListServiceBloc(parts));
 
 /** The record tab's first page. */
 export const recordRouteModule: RouteModule<typeof recordRoutes, RecordRouteDependencies> = {
-  builders: { '/record': pageWithHolders(recordHolders, () => <RecordPage />) },
+  builders: {
+    '/record': pageWithHolders(recordHolders, () => <RecordPage />),
+    '/recordDeleteDialog': () => <RecordDeleteDialog />,
+  },
   recordDomains: [queueRecordDomain],
 };

@@ -69,7 +69,6 @@ function CountDown({ remaining, textKey }: { remaining: number | undefined; text
 
 /** The table type's live call at the end of the shop header: the number flashes as each newer call arrives. */
 function LiveCall({ action, accent }: { action: NotificationActionQueueConfirm; accent: Color }) {
-  const tr = useTr();
   const topic = QueueMqttTopic.tableType(action.shopId, action.timeSessionId, action.tableType);
   useMqttTopics([topic]);
   const payload = useMqttPayload(
@@ -83,7 +82,7 @@ function LiveCall({ action, accent }: { action: NotificationActionQueueConfirm; 
     if (moment > 0) flash.start();
   }, [flash, moment]);
   return (
-    <span className={styles.liveCall} aria-label={tr('queue_ticket_page_current_call')} data-current-call={call.number}>
+    <span className={styles.liveCall} data-current-call={call.number}>
       <MavoFlash
         controller={flash}
         builder={(on) => (

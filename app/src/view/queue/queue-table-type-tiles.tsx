@@ -101,7 +101,11 @@ function TicketGroupTile({ queue, timeSession, tableType, kind, isTearing, onTap
         style={{ background: colorToCss(stubColor), color: colorToCss(stubInk) }}
       >
         {isOnHold ? (
-          <span className={styles.stubNumber} style={{ color: colorToCss(MavoColors.red) }}>
+          <span
+            className={styles.stubReason}
+            style={{ color: colorToCss(MavoColors.red) }}
+            data-table-type-reject-reason=""
+          >
             {tableType.rejectReason ?? ''}
           </span>
         ) : (

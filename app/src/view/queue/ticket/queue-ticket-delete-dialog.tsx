@@ -14,7 +14,11 @@ export function QueueTicketDeleteDialog() {
       actions={
         <>
           <DialogTextButton labelKey="common_cancel" color={MavoColors.black} onPressed={() => navigator.pop(false)} />
-          <DialogTextButton labelKey="common_confirm" color={0xfff44336} onPressed={() => navigator.pop(true)} />
+          <DialogTextButton
+            labelKey="common_confirm"
+            color={MavoColors.deleteRed}
+            onPressed={() => navigator.pop(true)}
+          />
         </>
       }
     />

@@ -136,9 +136,7 @@ export function ShopDetailPageView({ shop, tabController, onPageAction }: ShopDe
                   aria-label={tr('common_back')}
                   onClick={() => navigator.maybePop()}
                 >
-                  <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
-                    <ShopPageIcon name="arrowForward" />
-                  </span>
+                  <ShopPageIcon name="arrowBack" />
                 </button>
               ) : (
                 <span className={styles.iconButton} />

@@ -56,7 +56,7 @@ function BareScaffold() {
               aria-label={tr('common_back')}
               onClick={() => navigator.maybePop()}
             >
-              <ShopPageIcon name="arrowForward" />
+              <ShopPageIcon name="arrowBack" />
             </button>
           ) : null}
         </div>

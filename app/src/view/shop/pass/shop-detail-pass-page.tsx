@@ -139,9 +139,7 @@ export function ShopDetailPassPage({ parameter }: { parameter: ShopDetailPassPag
               aria-label={tr('common_back')}
               onClick={() => navigator.maybePop()}
             >
-              <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
-                <ShopPageIcon name="arrowForward" />
-              </span>
+              <ShopPageIcon name="arrowBack" />
             </button>
           ) : null}
         </div>

@@ -14,11 +14,10 @@ import { textShare } from '../../platform/text-share/text-share.ts';
 import { BoxConstraints } from '../../theme/box-constraints.ts';
 import { MavoImageAvatar } from '../../widget/avatar/mavo-image-avatar.tsx';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
-import { successSnackBar } from '../../widget/snack-bar/success-snack-bar.tsx';
-import { useSnackBarMessenger } from '../../widget/snack-bar/use-snack-bar-messenger.ts';
 import { MavoDefaultListTile, MavoDefaultListTileStyle } from '../../widget/tile/mavo-default-list-tile.tsx';
 import { AssetIcon } from './asset-icon.tsx';
 import { ContactUsPageParameter } from './contact/contact-us-page-parameter.ts';
@@ -48,7 +47,6 @@ export function OtherPage() {
   const logout = useBloc(UserLogoutServiceBloc);
   const overlay = useLoadingOverlay();
   const logOutLocally = useLocalLogOut();
-  const snackBars = useSnackBarMessenger();
 
   useRequestFeedback(logout, overlay, {
     onSuccess: () => void logOutLocally(),
@@ -147,8 +145,7 @@ export function OtherPage() {
           .shareText(tr('other_page_share_content', link))
           .then((outcome) => {
             // Without a share sheet the link went to the clipboard, which shows nothing by itself.
-            if (outcome === 'copied')
-              snackBars.showSnackBar(successSnackBar(tr('other_page_share_application_copied')));
+            if (outcome === 'copied') void showDefaultSuccessDialog(dialogs, tr('other_page_share_application_copied'));
           })
           .catch((error: unknown) => {
             crashReporting().recordError(error);

@@ -103,7 +103,7 @@ function TicketGroupTile({ queue, timeSession, tableType, kind, isTearing, onTap
         {isOnHold ? (
           <span
             className={styles.stubReason}
-            style={{ color: colorToCss(MavoColors.red) }}
+            style={{ color: colorToCss(MavoColors.deleteRed) }}
             data-table-type-reject-reason=""
           >
             {tableType.rejectReason ?? ''}

@@ -118,7 +118,7 @@ export function MavoProductGridTile({
         </span>
         <span className={styles.block}>
           {originalPrice === sellingPrice ? null : (
-            <span className={styles.grey} data-part="original-price">
+            <span className={styles.greyOnWhite} data-part="original-price">
               {'$ '}
               <del>{formatAmount(originalPrice)}</del>
             </span>

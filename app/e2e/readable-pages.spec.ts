@@ -44,6 +44,16 @@ test('the home page, the More tab and a shop page hold no text below the contras
   await copied.getByRole('button', { name: 'OK' }).click();
   await expect(copied).toHaveCount(0);
 
+  // The edit profile card and its picture choices.
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByLabel('Nickname')).toHaveValue('大文');
+  await page.getByRole('button', { name: 'Profile picture' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Gallery' })).toBeVisible();
+  await expectReadableText(page, '[data-edit-profile]');
+  await page.screenshot({ path: `${screenshots}/edit-profile.png`, ...shot });
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByLabel('Nickname')).toHaveCount(0);
+
   await mainTab(page, 'Bookmarks').click();
   await page.locator('[data-bookmark-shop="1002"]').getByRole('button').first().click();
   const shop = page.locator('[data-shop-detail="1002"]');

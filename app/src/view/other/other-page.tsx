@@ -31,6 +31,8 @@ const present = (text: string | undefined): text is string => text !== undefined
 interface Entry {
   readonly titleKey: LocalizationKey;
   readonly icon: string;
+  /** The icon lies on a white-to-grey circle (a black picture that the dark row would hide). */
+  readonly isIconCircled?: boolean;
   readonly memberOnly: boolean;
   readonly action?: string;
   readonly open: () => void;
@@ -111,6 +113,7 @@ export function OtherPage() {
     {
       titleKey: 'account_page_title',
       icon: 'asset/svg/gorilla.svg',
+      isIconCircled: true,
       memberOnly: true,
       action: 'OTHER_ACCOUNT',
       open: () => void tab.push('/account'),
@@ -207,7 +210,15 @@ export function OtherPage() {
             <li key={entry.titleKey}>
               <button type="button" className={styles.row} onClick={() => tapped(entry.action, entry.open)}>
                 <MavoDefaultListTile
-                  leading={<AssetIcon className={styles.icon} path={entry.icon} />}
+                  leading={
+                    entry.isIconCircled === true ? (
+                      <span className={styles.iconCircle} data-icon-circle="">
+                        <AssetIcon className={styles.circledIcon} path={entry.icon} />
+                      </span>
+                    ) : (
+                      <AssetIcon className={styles.icon} path={entry.icon} />
+                    )
+                  }
                   title={<span className={styles.rowTitle}>{tr(entry.titleKey)}</span>}
                   constraints={{ minHeight: 48 }}
                   padding={MavoDefaultListTileStyle.paddingDense}

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { blockNotifications } from './block-notifications.ts';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
 
@@ -111,6 +112,7 @@ test("a folder's watchlist banner opens the watchlist, whose calls follow the br
   page,
   sandbox,
 }) => {
+  await blockNotifications(page);
   await openNoodlesFolder(page);
   await page.getByRole('button', { name: '打開第 1 張橫額' }).click();
 
@@ -137,11 +139,12 @@ test("a folder's watchlist banner opens the watchlist, whose calls follow the br
   await expect(page.getByRole('heading', { name: '旺角麵店' })).toBeVisible();
   await expect.poll(async () => (await topics(page))[callTopic] ?? 0).toBe(0);
 
-  // A shop opens the shop page, which starts its queue (and first asks to let notifications through).
+  // A shop opens the shop page, which starts its queue; the browser blocks notifications, so the user is first
+  // told that the calls show only while the app is open.
   await page.getByRole('button', { name: '打開第 1 張橫額' }).click();
   await watchlist.locator('[data-watchlist-shop="1001"]').click();
   await expect(page.locator('[data-shop-detail]')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('dialog', { name: '請允許通知，以接收排隊提示。' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: /只會在 THE MAVO 開啟時顯示叫號/ })).toBeVisible();
 });
 
 test('a watchlist that fails to load says so and stays empty', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { blockNotifications } from './block-notifications.ts';
 import { expect, test } from './fixtures.ts';
 import { restoreSeededMember } from './session.ts';
 
@@ -79,18 +80,9 @@ for (const language of languages) {
 
   test(`in ${language.locale}, a browser that blocks notifications still takes a ticket, the user told once`, async ({
     page,
-    context,
     sandbox,
   }) => {
-    // The browser's own refusal, as a user's "Block" leaves it: no prompt can be shown again.
-    const cdp = await context.newCDPSession(page);
-    const { targetInfo } = await cdp.send('Target.getTargetInfo');
-    await cdp.send('Browser.setPermission', {
-      permission: { name: 'notifications' },
-      setting: 'denied',
-      origin: sandbox.url,
-      ...(targetInfo.browserContextId === undefined ? {} : { browserContextId: targetInfo.browserContextId }),
-    });
+    await blockNotifications(page);
     const shop = await openShop(page, sandbox.url, language);
     expect(await page.evaluate(() => Notification.permission)).toBe('denied');
 

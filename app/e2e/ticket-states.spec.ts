@@ -88,6 +88,12 @@ for (const language of languages) {
     await page.goto('/');
     await page.reload();
     await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+    // The home page's card of the ticket says it too, readable on the ticket's colour.
+    const homeCard = page.locator(`[data-main-page] [data-ticket="${id}"]`);
+    await expect(homeCard.locator('[data-home-ticket-progress]')).toHaveText(language.missed);
+    await expect(homeCard).toHaveAttribute('data-ticket-flash', 'off');
+    await page.screenshot({ path: `${screenshots}/${language.locale}-home-card.png`, ...shot });
+    await expectReadableText(page, `[data-main-page] [data-ticket="${id}"]`);
     await page.getByRole('button', { name: language.records }).click();
     const card = page.locator(`[data-record-mode="queue"] [data-record-queue-ticket="${id}"]`);
     await expect(card).toContainText(language.missed);

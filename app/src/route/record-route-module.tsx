@@ -8,9 +8,9 @@ import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-doma
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
-import { RecordDeleteDialog } from '../view/record/queue/record-delete-dialog.tsx';
 import type { recordRoutes } from '../view/record/record-routes.ts';
 import { RecordPage } from '../view/record/record-tab/record-page.tsx';
+import { DeleteConfirmDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
 
@@ -37,7 +37,7 @@ const recordHolders = RouteHolders.of<RecordRouteDependencies>()
 export const recordRouteModule: RouteModule<typeof recordRoutes, RecordRouteDependencies> = {
   builders: {
     '/record': pageWithHolders(recordHolders, () => <RecordPage />),
-    '/recordDeleteDialog': () => <RecordDeleteDialog />,
+    '/recordDeleteDialog': () => <DeleteConfirmDialog titleKey="common_delete_alert" />,
   },
   recordDomains: [queueRecordDomain],
 };

@@ -30,9 +30,9 @@ import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installMqttClientFactory } from '../../../platform/mqtt-client/mqtt-client.ts';
 import { RecordingMqttClientFactory } from '../../../platform/mqtt-client/mqtt-client-fake.ts';
+import { DeleteConfirmDialog } from '../../../widget/dialog/delete-confirm-dialog.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
-import { RecordDeleteDialog } from './record-delete-dialog.tsx';
 import { RecordQueueList, recordCurrentCallKeys } from './record-queue-list.tsx';
 
 const closers: { close(): Promise<void> }[] = [];
@@ -126,7 +126,7 @@ async function openRecordList(stored: readonly QueueTicket[], calls: readonly Qu
     '/record': { kind: 'page', build: () => provideHolders(holders, <RecordQueueList />) },
     '/queueTicket': page('/queueTicket'),
     '/ticketShareDetail': page('/ticketShareDetail'),
-    '/recordDeleteDialog': { kind: 'dialog', build: () => <RecordDeleteDialog /> },
+    '/recordDeleteDialog': { kind: 'dialog', build: () => <DeleteConfirmDialog titleKey="common_delete_alert" /> },
     ...dialogRoutes,
   };
   const navigator = new Navigator({ routes, initialRoute: '/record' });

@@ -59,9 +59,11 @@ function TicketProgress({ ticket, call }: { ticket: QueueTicket; call: QueueCurr
     );
   }
   const ahead = ticketsAheadText(ticket.ticketNumber, call.to);
+  const text =
+    ahead === '1' ? tr('queue_ticket_page_ticket_ahead', ahead) : tr('queue_ticket_page_tickets_ahead', ahead);
   return (
     <p className={styles.ahead} data-queue-tickets-ahead={ahead} data-queue-ticket-progress={progress.kind}>
-      {tr(ahead === '1' ? 'queue_ticket_page_ticket_ahead' : 'queue_ticket_page_tickets_ahead', ahead)}
+      {text}
     </p>
   );
 }

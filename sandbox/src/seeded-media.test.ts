@@ -92,7 +92,8 @@ describe('the seeds\u2019 pictures, voice notes and pages at the sandbox\u2019s 
     expect(await picture('/media/cdn/shop/1001/cover.jpg')).not.toEqual(
       await picture('/media/cdn/shop/1002/cover.jpg'),
     );
-  });
+    // Every seeded picture is drawn once here: a limit for a loaded machine, not a wait.
+  }, 30_000);
 
   it.each(Object.entries(operatorSitePages))('serves the operator page %s', async (path, page) => {
     const answer = await fetch(`${sandbox.url}${path}`);

@@ -125,20 +125,26 @@ function sendCached(reply: FastifyReply, type: string, body: Buffer): FastifyRep
 }
 
 /**
+ * What has been drawn, by path, for every sandbox of the process: a drawing depends on its path only, and the
+ * tests start many sandboxes whose pages ask for the same pictures.
+ */
+const drawings = new Map<string, Buffer>();
+
+function drawn(key: string, draw: () => Buffer): Buffer {
+  let body = drawings.get(key);
+  if (body === undefined) {
+    body = draw();
+    if (drawings.size > 512) drawings.clear();
+    drawings.set(key, body);
+  }
+  return body;
+}
+
+/**
  * GET /{host}/{path} under the plugin's prefix: the picture or voice note the seeds name at that path of an
  * operator's host (`seededHosts`), drawn here; a name of another kind (a video) is not found.
  */
 export const seededMedia: FastifyPluginAsync = async (server) => {
-  const cache = new Map<string, Buffer>();
-  const drawn = (key: string, draw: () => Buffer) => {
-    let body = cache.get(key);
-    if (body === undefined) {
-      body = draw();
-      if (cache.size > 256) cache.clear();
-      cache.set(key, body);
-    }
-    return body;
-  };
   server.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
     const path = request.params['*'];
     if (pictureNames.test(path))

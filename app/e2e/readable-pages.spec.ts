@@ -86,3 +86,14 @@ test("the queue flow's pages hold no text below the contrast it needs", async ({
   await form.getByRole('button', { name: 'Next', exact: true }).click();
   await check('terms');
 });
+
+test("a transferable ticket's page, with its steps, holds no text below the contrast it needs", async ({ page }) => {
+  await openGalleryOverMain(page);
+  await takeTicketAt(page, 'transferable');
+  await queuePage(page, 'table-type').locator('[data-table-type="R"]').click();
+  await queuePage(page, 'terms').getByRole('button', { name: 'Agree and get a ticket' }).click();
+  const ticket = page.locator('[data-queue-ticket-page]');
+  await expect(ticket.locator('[data-transfer-step]').first()).toBeVisible({ timeout: 20_000 });
+  await expectReadableText(page, '[data-queue-ticket-page]');
+  await page.screenshot({ path: `${screenshots}/transferable-ticket.png`, ...shot });
+});

@@ -52,6 +52,7 @@ export type LocalizationKey =
   | 'common_confirm'
   | 'common_continue'
   | 'common_delete'
+  | 'common_delete_alert'
   | 'common_deny'
   | 'common_done'
   | 'common_email'
@@ -148,6 +149,7 @@ export type LocalizationKey =
   | 'edit_email_page_motivation'
   | 'edit_email_page_title_registration'
   | 'edit_email_page_title_update'
+  | 'edit_phone_number_page_motivation'
   | 'edit_phone_number_page_title_registration'
   | 'edit_phone_number_page_title_update'
   | 'edit_profile_image_page_title'
@@ -169,6 +171,7 @@ export type LocalizationKey =
   | 'home_page_nearby'
   | 'home_page_placeholder'
   | 'home_page_remain_ticket'
+  | 'home_page_remain_ticket_one'
   | 'home_page_request_login'
   | 'home_page_require_location_permission'
   | 'home_page_share_ticket'
@@ -178,6 +181,9 @@ export type LocalizationKey =
   | 'home_page_your_turn'
   | 'image_viewer_page_image'
   | 'language_english'
+  | 'language_own_name_english'
+  | 'language_own_name_simplified_chinese'
+  | 'language_own_name_traditional_chinese'
   | 'language_page_navigation_title'
   | 'language_simplified_chinese'
   | 'language_traditional_chinese'
@@ -205,25 +211,29 @@ export type LocalizationKey =
   | 'multiple_media_picker_page_maximum_selection_alert'
   | 'multiple_media_picker_page_photo'
   | 'multiple_media_picker_page_photo_permission_error'
-  | 'notification_action_page_accept'
   | 'notification_action_page_confirm_reject'
   | 'notification_action_page_confirm_waive'
-  | 'notification_action_page_countdown'
-  | 'notification_action_page_countdown_over'
+  | 'notification_action_page_countdown_retain'
+  | 'notification_action_page_countdown_waive'
   | 'notification_action_page_not_available'
-  | 'notification_action_page_now_calling'
-  | 'notification_action_page_queue_confirm_message'
+  | 'notification_action_page_queue_retain'
+  | 'notification_action_page_queue_waive'
   | 'notification_action_page_reject'
-  | 'notification_action_page_retain'
-  | 'notification_action_page_ticket_number'
-  | 'notification_action_page_turbo_message'
+  | 'notification_action_page_turbo_ticket_accept'
+  | 'notification_action_page_turbo_ticket_congratulations'
+  | 'notification_action_page_turbo_ticket_current_ticket_number'
+  | 'notification_action_page_turbo_ticket_message'
+  | 'notification_action_page_turbo_ticket_missed'
+  | 'notification_action_page_turbo_ticket_new_ticket_number'
+  | 'notification_action_page_tutorial_accept'
+  | 'notification_action_page_tutorial_cancel'
   | 'notification_action_page_update_time'
   | 'notification_action_page_view_title'
-  | 'notification_action_page_waive'
   | 'notification_page_empty'
   | 'notification_page_load_failed'
   | 'notification_page_ticket_deleted'
   | 'notification_page_title'
+  | 'order_history_page_charge_status_fail'
   | 'order_history_page_empty'
   | 'order_history_page_title'
   | 'other_page_developer_mode'
@@ -231,6 +241,8 @@ export type LocalizationKey =
   | 'other_page_not_login'
   | 'other_page_placeholder'
   | 'other_page_share_application'
+  | 'other_page_share_application_copied'
+  | 'other_page_share_application_failed'
   | 'other_page_share_content'
   | 'other_page_title'
   | 'page_to_come_dialog_message'
@@ -279,6 +291,7 @@ export type LocalizationKey =
   | 'queue_live_status_pending'
   | 'queue_live_ticket_missing'
   | 'queue_live_ticket_number'
+  | 'queue_notification_blocked_notice'
   | 'queue_page_search'
   | 'queue_table_type_page_full'
   | 'queue_table_type_page_get_ticket'
@@ -309,6 +322,7 @@ export type LocalizationKey =
   | 'queue_ticket_page_status_expired_message'
   | 'queue_ticket_page_status_inactivated'
   | 'queue_ticket_page_status_pending'
+  | 'queue_ticket_page_ticket_ahead'
   | 'queue_ticket_page_tickets_ahead'
   | 'queue_ticket_page_title'
   | 'queue_ticket_page_transfer_ticket_pending'
@@ -342,7 +356,9 @@ export type LocalizationKey =
   | 'search_page_trending_keyword'
   | 'search_result'
   | 'search_result_map_page_show_more'
+  | 'search_result_page_allow_location'
   | 'search_result_page_list'
+  | 'search_result_page_location_needed'
   | 'search_result_page_map'
   | 'search_result_page_no_results'
   | 'setting_page_language'
@@ -477,6 +493,7 @@ export type LocalizationKey =
   | 'web_view_page_content'
   | 'web_view_page_forward'
   | 'web_view_page_invalid_address'
+  | 'web_view_page_load_failed'
   | 'youtube_player_page_player';
 
 export const localizationKeys: readonly LocalizationKey[] = [
@@ -529,6 +546,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_confirm',
   'common_continue',
   'common_delete',
+  'common_delete_alert',
   'common_deny',
   'common_done',
   'common_email',
@@ -625,6 +643,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'edit_email_page_motivation',
   'edit_email_page_title_registration',
   'edit_email_page_title_update',
+  'edit_phone_number_page_motivation',
   'edit_phone_number_page_title_registration',
   'edit_phone_number_page_title_update',
   'edit_profile_image_page_title',
@@ -646,6 +665,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'home_page_nearby',
   'home_page_placeholder',
   'home_page_remain_ticket',
+  'home_page_remain_ticket_one',
   'home_page_request_login',
   'home_page_require_location_permission',
   'home_page_share_ticket',
@@ -655,6 +675,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'home_page_your_turn',
   'image_viewer_page_image',
   'language_english',
+  'language_own_name_english',
+  'language_own_name_simplified_chinese',
+  'language_own_name_traditional_chinese',
   'language_page_navigation_title',
   'language_simplified_chinese',
   'language_traditional_chinese',
@@ -682,25 +705,29 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'multiple_media_picker_page_maximum_selection_alert',
   'multiple_media_picker_page_photo',
   'multiple_media_picker_page_photo_permission_error',
-  'notification_action_page_accept',
   'notification_action_page_confirm_reject',
   'notification_action_page_confirm_waive',
-  'notification_action_page_countdown',
-  'notification_action_page_countdown_over',
+  'notification_action_page_countdown_retain',
+  'notification_action_page_countdown_waive',
   'notification_action_page_not_available',
-  'notification_action_page_now_calling',
-  'notification_action_page_queue_confirm_message',
+  'notification_action_page_queue_retain',
+  'notification_action_page_queue_waive',
   'notification_action_page_reject',
-  'notification_action_page_retain',
-  'notification_action_page_ticket_number',
-  'notification_action_page_turbo_message',
+  'notification_action_page_turbo_ticket_accept',
+  'notification_action_page_turbo_ticket_congratulations',
+  'notification_action_page_turbo_ticket_current_ticket_number',
+  'notification_action_page_turbo_ticket_message',
+  'notification_action_page_turbo_ticket_missed',
+  'notification_action_page_turbo_ticket_new_ticket_number',
+  'notification_action_page_tutorial_accept',
+  'notification_action_page_tutorial_cancel',
   'notification_action_page_update_time',
   'notification_action_page_view_title',
-  'notification_action_page_waive',
   'notification_page_empty',
   'notification_page_load_failed',
   'notification_page_ticket_deleted',
   'notification_page_title',
+  'order_history_page_charge_status_fail',
   'order_history_page_empty',
   'order_history_page_title',
   'other_page_developer_mode',
@@ -708,6 +735,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_not_login',
   'other_page_placeholder',
   'other_page_share_application',
+  'other_page_share_application_copied',
+  'other_page_share_application_failed',
   'other_page_share_content',
   'other_page_title',
   'page_to_come_dialog_message',
@@ -756,6 +785,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_live_status_pending',
   'queue_live_ticket_missing',
   'queue_live_ticket_number',
+  'queue_notification_blocked_notice',
   'queue_page_search',
   'queue_table_type_page_full',
   'queue_table_type_page_get_ticket',
@@ -786,6 +816,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_page_status_expired_message',
   'queue_ticket_page_status_inactivated',
   'queue_ticket_page_status_pending',
+  'queue_ticket_page_ticket_ahead',
   'queue_ticket_page_tickets_ahead',
   'queue_ticket_page_title',
   'queue_ticket_page_transfer_ticket_pending',
@@ -819,7 +850,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'search_page_trending_keyword',
   'search_result',
   'search_result_map_page_show_more',
+  'search_result_page_allow_location',
   'search_result_page_list',
+  'search_result_page_location_needed',
   'search_result_page_map',
   'search_result_page_no_results',
   'setting_page_language',
@@ -954,5 +987,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'web_view_page_content',
   'web_view_page_forward',
   'web_view_page_invalid_address',
+  'web_view_page_load_failed',
   'youtube_player_page_player',
 ];

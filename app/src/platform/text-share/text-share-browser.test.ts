@@ -17,14 +17,14 @@ describe('BrowserTextShare', () => {
       },
       clipboard: copied,
     });
-    expect([await share.shareText('hello'), await closing.shareText('hello')]).toEqual(['shareSheet', 'shareSheet']);
+    expect([await share.shareText('hello'), await closing.shareText('hello')]).toEqual(['shared', 'dismissed']);
     expect(shared).toEqual([{ text: 'hello' }]);
     expect(copied.written).toEqual([]);
   });
 
   it('copies the text where there is no share sheet and says so', async () => {
     const copied = clipboard();
-    expect(await new BrowserTextShare({ clipboard: copied }).shareText('hello')).toBe('clipboard');
+    expect(await new BrowserTextShare({ clipboard: copied }).shareText('hello')).toBe('copied');
     expect(copied.written).toEqual(['hello']);
   });
 

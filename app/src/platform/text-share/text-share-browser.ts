@@ -16,12 +16,12 @@ export class BrowserTextShare implements TextShare {
         await this.browser.share({ text });
       } catch (error) {
         // Closing the sheet without sharing is no failure.
-        if (error instanceof DOMException && error.name === 'AbortError') return 'shareSheet';
+        if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
         throw error;
       }
-      return 'shareSheet';
+      return 'shared';
     }
     await this.browser.clipboard.writeText(text);
-    return 'clipboard';
+    return 'copied';
   }
 }

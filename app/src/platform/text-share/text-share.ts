@@ -1,14 +1,16 @@
 import { PlatformSlot } from '../platform-slot.ts';
 
-/** Where a shared text went: to the system's share sheet, or to the clipboard where there is none. */
-export type TextShareOutcome = 'shareSheet' | 'clipboard';
+/**
+ * How a text left: through the share sheet, closed without sharing, or copied to the clipboard where there is no
+ * sheet (the user is then told, as nothing else shows).
+ */
+export type TextShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 /** The system's share sheet for plain text. */
 export interface TextShare {
   /**
-   * Offers the text to the system's share sheet, with no subject, and resolves once the sheet has closed; where
-   * there is no sheet the text is copied to the clipboard. Resolves with where it went, so that a page can say
-   * that the text was copied.
+   * Offers the text to the system's share sheet, with no subject; resolves once the sheet has closed, with how the
+   * text left. Rejects when it could be neither shared nor copied.
    */
   shareText(text: string): Promise<TextShareOutcome>;
 }

@@ -63,18 +63,22 @@ async function root() {
 
 describe('useLocalLogOut', () => {
   it.each([
-    { after: 'a log-out', signOut: true, user: UserInvalidate },
-    // The deactivation's request handler has signed the user out itself.
-    { after: 'a deleted account', signOut: false, user: UserLevelGuest },
-  ])('after $after: the home tab and every store of the user emptied', async ({ signOut, user: expected }) => {
-    const { user, stores, bottomNavigation, wrapper } = await root();
-    const { result } = renderHook(() => useLocalLogOut(), { wrapper });
-    await act(async () => {
-      await result.current({ signOut });
-      await settle();
-    });
-    expect(stores.map((store) => store.state)).toEqual(stores.map(() => StorageInitial.instance));
-    expect(bottomNavigation.state).toEqual(new BottomNavigationSwitchSuccess(0, 'home'));
-    expect(user.state).toBeInstanceOf(expected);
-  });
+    { after: 'a log-out', signOut: true, keepPages: false, user: UserInvalidate, tab: 'home' as const },
+    // The deactivation's request handler has signed the user out itself; its page stays where it is.
+    { after: 'a deleted account', signOut: false, keepPages: true, user: UserLevelGuest, tab: undefined },
+  ])(
+    'after $after: every store of the user emptied, and the tab $tab',
+    async ({ signOut, keepPages, user: expected, tab }) => {
+      const { user, stores, bottomNavigation, wrapper } = await root();
+      const before = bottomNavigation.state;
+      const { result } = renderHook(() => useLocalLogOut(), { wrapper });
+      await act(async () => {
+        await result.current({ signOut, keepPages });
+        await settle();
+      });
+      expect(stores.map((store) => store.state)).toEqual(stores.map(() => StorageInitial.instance));
+      expect(bottomNavigation.state).toEqual(tab === undefined ? before : new BottomNavigationSwitchSuccess(0, tab));
+      expect(user.state).toBeInstanceOf(expected);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import type { ShareContactFormBloc } from '../../bloc/form/share/share-contact-f
 import { useTr } from '../../l10n/use-tr.ts';
 import type { TextShareOutcome } from '../../platform/text-share/text-share.ts';
 import { type Color, colorToCss } from '../../theme/color.ts';
+import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
@@ -13,7 +14,6 @@ import { MavoContactListTile } from '../../widget/tile/mavo-contact-list-tile.ts
 import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
-import { contrastColor } from './contrast-color.ts';
 import { shareConfirmLabel } from './share-confirm-label.ts';
 import styles from './share-contact-page.module.css';
 import { ShareIcon } from './share-icons.tsx';
@@ -72,10 +72,10 @@ export function ShareContactPage({
 
   const shareByLink = async () => {
     const outcome = await onShareByLink();
-    if (outcome === 'clipboard') snackBars.showSnackBar(successSnackBar(tr('share_contact_link_copied')));
+    if (outcome === 'copied') snackBars.showSnackBar(successSnackBar(tr('share_contact_link_copied')));
   };
 
-  const onAccent = contrastColor(accent);
+  const onAccent = readableTextColor(accent);
   const chosen = sharers.value;
   const listed = sharers.items;
   const isChosen = (memberId: string) => chosen.some((contact) => contact.memberId === memberId);

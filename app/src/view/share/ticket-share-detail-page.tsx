@@ -17,6 +17,7 @@ import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { BoxConstraints } from '../../theme/box-constraints.ts';
 import { colorToCss } from '../../theme/color.ts';
+import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { MavoUserAvatar } from '../../widget/avatar/mavo-user-avatar.tsx';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -24,7 +25,6 @@ import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
-import { contrastColor } from './contrast-color.ts';
 import { ShareDetailListTile } from './share-detail-list-tile.tsx';
 import { ShareIcon } from './share-icons.tsx';
 import { TicketShareContactPageParameter } from './ticket-share-contact-page-parameter.ts';
@@ -118,7 +118,7 @@ export function TicketShareDetailPage({ parameter }: { parameter: TicketShareDet
             <button
               type="button"
               className={styles.add}
-              style={{ background: colorToCss(color), color: colorToCss(contrastColor(color)) }}
+              style={{ background: colorToCss(color), color: colorToCss(readableTextColor(color)) }}
               aria-label={tr('ticket_share_detail_page_add_invitee')}
               onClick={() => void invite()}
               data-share-add-invitee=""

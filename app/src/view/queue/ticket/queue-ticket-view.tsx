@@ -11,6 +11,7 @@ import type { QueueTicketStatus } from '../../../model/service/mavo/queue/queue-
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../../theme/color.ts';
+import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { isShareableQueueTicket } from '../../share/is-shareable-queue-ticket.ts';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
@@ -51,11 +52,16 @@ export interface QueueTicketViewProps {
   readonly onDeleteConfirmed: () => void;
 }
 
-/** The number block: the ticket's number, its counter once called, and the party size, on the accent colour. */
+/**
+ * The number block: the ticket's number, its counter once called, the party size and a batch's time of call, on
+ * the accent colour in the text colour that reads on it.
+ */
 function NumberBlock({ ticket }: { ticket: QueueTicket }) {
   const tr = useTr();
-  const text = colorToCss(ticket.backgroundColor);
-  const fill = colorToCss(QueueTicketCustomFunctionExtension.color(ticket));
+  const accent = QueueTicketCustomFunctionExtension.color(ticket);
+  const onAccent = QueueTicketCustomFunctionExtension.textColor(ticket);
+  const text = colorToCss(onAccent);
+  const fill = colorToCss(accent);
   const counter = ticket.displayType !== 'transferable' ? ticket.counterName?.trim() : undefined;
   const callTime = QueueTicketCustomFunctionExtension.callTimeString(ticket);
   return (
@@ -67,7 +73,11 @@ function NumberBlock({ ticket }: { ticket: QueueTicket }) {
         {counter ? (
           <>
             <span className={styles.numberArrow}>{'>'}</span>
-            <span className={styles.counterChip} style={{ background: text, color: fill }}>
+            <span
+              className={styles.counterChip}
+              style={{ background: text, color: colorToCss(readableTextColor(onAccent, accent)) }}
+              data-queue-ticket-counter=""
+            >
               {counter}
             </span>
           </>
@@ -80,7 +90,9 @@ function NumberBlock({ ticket }: { ticket: QueueTicket }) {
         ) : null}
       </div>
       {ticket.displayType === 'batch' && callTime !== undefined ? (
-        <p className={styles.batchCallTime}>{`${tr('queue_ticket_page_batch_call_time')}: ${callTime}`}</p>
+        <p className={styles.batchCallTime} data-queue-ticket-call-time="">
+          {`${tr('queue_ticket_page_batch_call_time')}: ${callTime}`}
+        </p>
       ) : null}
     </div>
   );
@@ -109,7 +121,7 @@ export function QueueTicketView({
   const promotion = ticket.promotion;
   const tableOptionStyle = {
     background: colorToCss(accent),
-    color: colorToCss(ticket.backgroundColor),
+    color: colorToCss(QueueTicketCustomFunctionExtension.textColor(ticket)),
   } satisfies CSSProperties;
 
   const context = useDialogContext();

@@ -4,7 +4,6 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
-import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
@@ -31,7 +30,6 @@ const COLLAPSE_RANGE = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
 
 export interface ShopDetailPageViewProps {
   readonly shop: Shop;
-  readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
   readonly tabController: TabController;
   readonly onPageAction: (action: ShopDetailPageAction) => Promise<void>;
 }
@@ -50,7 +48,7 @@ function KeptAliveTab({ shown, children }: { shown: boolean; children: () => Rea
  * bar as the shown tab scrolls (and when another tab than the first is chosen), the share and bookmark buttons,
  * the pinned service buttons and tab bar, and the tabs the shop allows.
  */
-export function ShopDetailPageView({ shop, mobileService, tabController, onPageAction }: ShopDetailPageViewProps) {
+export function ShopDetailPageView({ shop, tabController, onPageAction }: ShopDetailPageViewProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const context = useDialogContext();
@@ -101,7 +99,7 @@ export function ShopDetailPageView({ shop, mobileService, tabController, onPageA
   const tabContent = (tab: ShopDetailTab): ReactNode => {
     switch (tab) {
       case 'information':
-        return <ShopInformationView shop={shop} onPageAction={onPageAction} mobileService={mobileService} />;
+        return <ShopInformationView shop={shop} onPageAction={onPageAction} />;
       case 'review':
         return (
           <Suspense fallback={null}>
@@ -138,9 +136,7 @@ export function ShopDetailPageView({ shop, mobileService, tabController, onPageA
                   aria-label={tr('common_back')}
                   onClick={() => navigator.maybePop()}
                 >
-                  <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
-                    <ShopPageIcon name="arrowForward" />
-                  </span>
+                  <ShopPageIcon name="arrowBack" />
                 </button>
               ) : (
                 <span className={styles.iconButton} />

@@ -16,6 +16,8 @@ import type * as ClipboardModule from '../platform/clipboard/clipboard.ts';
 import type * as ClipboardFakeModule from '../platform/clipboard/clipboard-fake.ts';
 import type * as ConnectivityModule from '../platform/connectivity/connectivity.ts';
 import type * as ConnectivityFakeModule from '../platform/connectivity/connectivity-fake.ts';
+import type * as ContactsModule from '../platform/contacts/contacts.ts';
+import type * as ContactsFakeModule from '../platform/contacts/contacts-fake.ts';
 import type * as CrashReportingModule from '../platform/crash-reporting/crash-reporting.ts';
 import type * as CrashReportingFakeModule from '../platform/crash-reporting/crash-reporting-fake.ts';
 import type * as DeviceInfoModule from '../platform/device-info/device-info.ts';
@@ -108,6 +110,7 @@ interface FacilityModules {
   'browser-history': [typeof BrowserHistoryModule, typeof BrowserHistoryFakeModule];
   clipboard: [typeof ClipboardModule, typeof ClipboardFakeModule];
   connectivity: [typeof ConnectivityModule, typeof ConnectivityFakeModule];
+  contacts: [typeof ContactsModule, typeof ContactsFakeModule];
   'crash-reporting': [typeof CrashReportingModule, typeof CrashReportingFakeModule];
   'device-info': [typeof DeviceInfoModule, typeof DeviceInfoFakeModule];
   'facebook-sign-in': [typeof FacebookSignInModule, typeof FacebookSignInFakeModule];
@@ -171,6 +174,7 @@ export const facilityFakes: {
   'browser-history': (facility, fake) => facility.installBrowserHistory(new fake.RecordingBrowserHistory()),
   clipboard: (facility, fake) => facility.installClipboard(new fake.RecordingClipboard()),
   connectivity: (facility, fake) => facility.installConnectivity(new fake.FixedConnectivity()),
+  contacts: (facility, fake) => facility.installContactsBook(new fake.FakeContactsBook()),
   'crash-reporting': (facility, fake) => facility.installCrashReporting(new fake.RecordingCrashReporting()),
   'device-info': (facility, fake) => facility.installDeviceInfoReader(new fake.FixedDeviceInfoReader()),
   'facebook-sign-in': (facility, fake) => facility.installFacebookSignIn(new fake.ScriptedFacebookSignIn()),

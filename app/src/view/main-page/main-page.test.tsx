@@ -89,9 +89,11 @@ afterEach(() => {
 
 interface Arrangement {
   readonly role?: 'guest' | 'member';
+  /** The session refused before the page's first frame, and whether the start page offered reactivation then. */
+  readonly refusedBefore?: 'offered' | 'not offered';
 }
 
-async function openMain({ role = 'guest' }: Arrangement = {}) {
+async function openMain({ role = 'guest', refusedBefore }: Arrangement = {}) {
   const localizations = await ApplicationLocalizations.load(
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
@@ -145,6 +147,10 @@ async function openMain({ role = 'guest' }: Arrangement = {}) {
     ...dialogRoutes,
   } as RouteTable;
   const root = new Navigator({ routes, initialRoute: '/main' });
+  if (refusedBefore !== undefined) {
+    user.add(new UserUpdated(User.build({ token: '', role, name: '', mqttId: 'm' }), false));
+    if (refusedBefore === 'offered') void root.push('/userReactivation');
+  }
   render(
     <ApplicationLocalizationsProvider value={localizations}>
       <BlocProvider value={language}>
@@ -168,7 +174,8 @@ async function openMain({ role = 'guest' }: Arrangement = {}) {
       </BlocProvider>
     </ApplicationLocalizationsProvider>,
   );
-  await screen.findByRole('region', { name: 'home page' });
+  if (refusedBefore === undefined) await screen.findByRole('region', { name: 'home page' });
+  else await screen.findByText('reactivation');
   // The page's later part is there once its first frame is.
   await act(async () => {
     await afterPaintLoaded;
@@ -335,6 +342,17 @@ describe('MainPage app-wide events', () => {
     await Promise.resolve();
     expect(root.routeHistory).toEqual(['/main', '/userReactivation']);
   });
+
+  it.each(['offered', 'not offered'] as const)(
+    'offers reactivation once to a session refused before the first frame, which the start page %s',
+    async (refusedBefore) => {
+      const { root } = await openMain({ refusedBefore });
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(root.routeHistory).toEqual(['/main', '/userReactivation']);
+    },
+  );
 });
 
 describe('the pending notification actions', () => {

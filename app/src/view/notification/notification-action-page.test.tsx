@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
+import { loadMqttMessageReader } from '../../bloc/mqtt/load-mqtt-message-reader.ts';
 import { MqttCubit } from '../../bloc/mqtt/mqtt-cubit.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
 import {
@@ -17,6 +18,8 @@ import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-s
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
+import { mqttRecordDomain } from '../../model/mqtt/mqtt-record-domain.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-confirmation/notification-action-queue-confirm.ts';
 import { NotificationActionTurboConfirm } from '../../model/service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
 import type { NotificationAction } from '../../model/service/mavo/notification/notification-action.ts';
@@ -35,6 +38,11 @@ import { ManualRetryTimer } from '../../testing/manual-retry-timer.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { ShopReviewConfirmDialog } from '../shop/review/shop-review-confirm-dialog.tsx';
 import { NotificationActionPage, notificationActionTutorialKey } from './notification-action-page.tsx';
+
+registerRecordDomain(mqttRecordDomain);
+// The connection fetches the reading of broker messages as it makes its client, and a message that comes first
+// waits for it; these tests read a delivered message at once, so it is there before they start.
+await loadMqttMessageReader();
 
 /** The server's time of the list: 12:00 in Hong Kong. */
 const serverTimestamp = Date.UTC(2026, 11, 28, 4, 0, 0);

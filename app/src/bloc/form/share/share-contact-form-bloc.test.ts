@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionDeniedError } from '../../../model/error/permission-denied-error.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { shareRecordDomain } from '../../../model/service/mavo/share/share-record-domain.ts';
 import { ShareUserContact } from '../../../model/service/mavo/share/share-user-contact.ts';
 import type { BookContact } from '../../../platform/contacts/contacts.ts';
 import type { AppPermissionStatus } from '../../../platform/permission/permission.ts';
@@ -22,6 +24,8 @@ import { ContactStorageCubit } from '../../storage/contact/contact-storage-cubit
 import { shareContactSearchDelayMs } from './share-contact-form-bloc.ts';
 import { ShopShareContactFormBloc } from './shop-share-contact-form-bloc.ts';
 import { TicketShareContactFormBloc } from './ticket-share-contact-form-bloc.ts';
+
+registerRecordDomain(shareRecordDomain);
 
 const service = withMavoTestService();
 

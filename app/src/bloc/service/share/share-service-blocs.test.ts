@@ -3,7 +3,9 @@ import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { ShareDetail } from '../../../model/service/mavo/share/share-detail.ts';
+import { shareRecordDomain } from '../../../model/service/mavo/share/share-record-domain.ts';
 import { ShareUserContact } from '../../../model/service/mavo/share/share-user-contact.ts';
 import {
   installPersistedStateStore,
@@ -26,6 +28,8 @@ import { ShareShopServiceBloc, ShareShopServiceRequested } from './share-shop-se
 import { ShareTicketAcceptServiceBloc, ShareTicketAcceptServiceRequested } from './share-ticket-accept-service-bloc.ts';
 import { ShareTicketCancelServiceBloc, ShareTicketCancelServiceRequested } from './share-ticket-cancel-service-bloc.ts';
 import { ShareTicketServiceBloc, ShareTicketServiceRequested } from './share-ticket-service-bloc.ts';
+
+registerRecordDomain(shareRecordDomain);
 
 const service = withMavoTestService();
 

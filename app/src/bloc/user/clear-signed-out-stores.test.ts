@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { MyTicketBadges } from '../../model/service/mavo/notification/my-ticket-badges.ts';
+import { shareRecordDomain } from '../../model/service/mavo/share/share-record-domain.ts';
 import { ShareUserContact } from '../../model/service/mavo/share/share-user-contact.ts';
 import { StorageCubit } from '../storage/base/storage-cubit.ts';
 import { StorageInitial, StorageLoadSuccess } from '../storage/base/storage-state.ts';
@@ -16,6 +18,8 @@ import { ProductLastSeenStorageCubit } from '../storage/product/product-last-see
 import { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { clearSignedOutStores, type SignedOutStores } from './clear-signed-out-stores.ts';
+
+registerRecordDomain(shareRecordDomain);
 
 const badges = MyTicketBadges.build({
   queueExpressTicket: 1,

@@ -4,13 +4,10 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
+import { nextState } from '../../bloc/application/next-state.ts';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
-import {
-  DynamicActionProcessInProgress,
-  type DynamicActionState,
-} from '../../bloc/dynamic-action/dynamic-action-state.ts';
-import { dynamicActionTestBloc } from '../../bloc/dynamic-action/testing/dynamic-action-test-bloc.ts';
+import { DynamicActionProcessResponseState } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../../bloc/notification/remote-notification-selected-payload-cubit.ts';
@@ -26,7 +23,6 @@ import {
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
-import { ManualRetryTimer } from '../../bloc/testing/manual-retry-timer.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserLoggedOut, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
@@ -43,6 +39,8 @@ import { installAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle.
 import { RecordingAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle-fake.ts';
 import { installPushNotifications } from '../../platform/push-notifications/push-notifications.ts';
 import { RecordingPushNotifications } from '../../platform/push-notifications/push-notifications-fake.ts';
+import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
+import { ManualRetryTimer } from '../../testing/manual-retry-timer.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { MainPage } from './main-page.tsx';
 import { mainPageAfterPaint } from './main-page-after-paint.tsx';
@@ -374,12 +372,6 @@ describe('the pending notification actions', () => {
     installPushNotifications(push);
     const { actionAsks, selectedPayload, dynamicAction } = await openMain();
     await waitFor(() => expect(actionAsks).toEqual(['ask']));
-    // The push's action is carried out once its table has loaded: the test waits for that answer, however long.
-    const opened = new Promise<DynamicActionState>((resolve) => {
-      dynamicAction.subscribe((state) => {
-        if (!(state instanceof DynamicActionProcessInProgress)) resolve(state);
-      });
-    });
     act(() => push.receive({ title: 'Your number is near', body: 'Ticket A25', data: { body: '{"url":"x"}' } }));
     await waitFor(() => expect(actionAsks).toEqual(['ask', 'ask']));
     expect(push.shown).toEqual([
@@ -389,8 +381,13 @@ describe('the pending notification actions', () => {
         payload: '{"body":"{\\"url\\":\\"x\\"}"}',
       }),
     ]);
-    act(() => selectedPayload.updateRemoteNotification(push.shown[0]?.payload ?? ''));
-    expect(String(await opened)).toContain('x parse uri failed');
+    // The push table loads with the first push opened: the answer comes once it is there.
+    const answer = await nextState(
+      dynamicAction,
+      (state): state is DynamicActionProcessResponseState => state instanceof DynamicActionProcessResponseState,
+      () => act(() => selectedPayload.updateRemoteNotification(push.shown[0]?.payload ?? '')),
+    );
+    expect(String(answer)).toContain('x parse uri failed');
   });
 
   it('open nothing when nothing is pending', async () => {

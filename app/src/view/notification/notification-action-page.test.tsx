@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
+import { loadMqttMessageReader } from '../../bloc/mqtt/load-mqtt-message-reader.ts';
 import { MqttCubit } from '../../bloc/mqtt/mqtt-cubit.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
 import {
@@ -14,11 +15,12 @@ import { QueueConfirmTurboTicketServiceBloc } from '../../bloc/service/queue/que
 import { QueueTicketConfirmServiceBloc } from '../../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { ManualFrameTimer } from '../../bloc/testing/manual-frame-timer.ts';
-import { ManualRetryTimer } from '../../bloc/testing/manual-retry-timer.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
+import { afterPaintRecordDomain } from '../../model/after-paint-record-domain.ts';
+import { mqttRecordDomain } from '../../model/mqtt/mqtt-record-domain.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-confirmation/notification-action-queue-confirm.ts';
 import { NotificationActionTurboConfirm } from '../../model/service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
 import type { NotificationAction } from '../../model/service/mavo/notification/notification-action.ts';
@@ -31,10 +33,17 @@ import { installMqttClientFactory } from '../../platform/mqtt-client/mqtt-client
 import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client/mqtt-client-fake.ts';
 import { installPreferences, preferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
+import { ManualFrameTimer } from '../../testing/manual-frame-timer.ts';
+import { ManualRetryTimer } from '../../testing/manual-retry-timer.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';
 import { ShopReviewConfirmDialog } from '../shop/review/shop-review-confirm-dialog.tsx';
 import { NotificationActionPage, notificationActionTutorialKey } from './notification-action-page.tsx';
+
+// The call-confirmation tile reads the broker's calls as they are delivered.
+await loadMqttMessageReader();
+registerRecordDomain(afterPaintRecordDomain);
+registerRecordDomain(mqttRecordDomain);
 
 /** The server's time of the list: 12:00 in Hong Kong. */
 const serverTimestamp = Date.UTC(2026, 11, 28, 4, 0, 0);

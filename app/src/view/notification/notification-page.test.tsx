@@ -16,8 +16,6 @@ import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { NotificationStorageCubit } from '../../bloc/storage/notification/notification-storage-cubit.ts';
 import { NotificationUnreadCountStorageCubit } from '../../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
-import { provideHolders } from '../../bloc/testing/provide-holders.tsx';
-import { settle } from '../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
@@ -32,8 +30,10 @@ import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../platform/persisted-state-store/persisted-state-store.ts';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
+import { provideHolders } from '../../testing/provide-holders.tsx';
+import { settle } from '../../testing/settle.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';
 import { NotificationPage } from './notification-page.tsx';
 
 afterEach(cleanup);

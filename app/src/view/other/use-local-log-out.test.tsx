@@ -18,11 +18,11 @@ import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/
 import { ProductLastSeenStorageCubit } from '../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
-import { provideHolders } from '../../bloc/testing/provide-holders.tsx';
-import { settle } from '../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserInvalidate, UserLevelGuest, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
+import { provideHolders } from '../../testing/provide-holders.tsx';
+import { settle } from '../../testing/settle.ts';
 import { useLocalLogOut } from './use-local-log-out.ts';
 
 /** The root's holders of a signed-in user, every store holding something. */

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settle } from '../../bloc/testing/settle.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { TicketTermsAndConditionsPageParameter } from '../../model/local/page-parameter/ticket-terms-and-conditions-page-parameter.ts';
 import { installUrlLauncher } from '../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/url-launcher-fake.ts';
+import { settle } from '../../testing/settle.ts';
 import { renderPage } from '../other/other-page-test-harness.tsx';
 import { TicketTermsAndConditionsPage } from './ticket-terms-and-conditions-page.tsx';
 

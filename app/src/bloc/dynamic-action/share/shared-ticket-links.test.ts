@@ -8,9 +8,9 @@ import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
-import { fieldsSentTo, shopServiceDependencies } from '../../service/shop/testing/shop-service-dependencies.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { fieldsSentTo, shopServiceDependencies } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import {
   DynamicActionProcessContextFunctionSuccess,
   DynamicActionProcessFailure,

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionDeniedError } from '../../../model/error/permission-denied-error.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { shareRecordDomain } from '../../../model/service/mavo/share/share-record-domain.ts';
 import { ShareUserContact } from '../../../model/service/mavo/share/share-user-contact.ts';
 import type { BookContact } from '../../../platform/contacts/contacts.ts';
 import type { AppPermissionStatus } from '../../../platform/permission/permission.ts';
@@ -9,23 +11,21 @@ import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { ShareRepository } from '../../../repository/share-repository.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { ShareContactServiceBloc } from '../../service/share/share-contact-service-bloc.ts';
 import { ShareShopServiceBloc } from '../../service/share/share-shop-service-bloc.ts';
 import { ShareTicketServiceBloc } from '../../service/share/share-ticket-service-bloc.ts';
-import {
-  fieldsSentTo,
-  shopServiceDependencies,
-  type TestUser,
-} from '../../service/shop/testing/shop-service-dependencies.ts';
 import { StorageInitial } from '../../storage/base/storage-state.ts';
 import { ContactStorageCubit } from '../../storage/contact/contact-storage-cubit.ts';
-import { settle } from '../../testing/settle.ts';
 import { shareContactSearchDelayMs } from './share-contact-form-bloc.ts';
 import { ShopShareContactFormBloc } from './shop-share-contact-form-bloc.ts';
 import { TicketShareContactFormBloc } from './ticket-share-contact-form-bloc.ts';
+
+registerRecordDomain(shareRecordDomain);
 
 const service = withMavoTestService();
 

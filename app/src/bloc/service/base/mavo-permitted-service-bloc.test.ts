@@ -13,8 +13,8 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
+import { settle } from '../../../testing/settle.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import {
   UserBloc,

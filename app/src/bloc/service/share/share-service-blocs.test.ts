@@ -3,22 +3,24 @@ import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { ShareDetail } from '../../../model/service/mavo/share/share-detail.ts';
+import { shareRecordDomain } from '../../../model/service/mavo/share/share-record-domain.ts';
 import { ShareUserContact } from '../../../model/service/mavo/share/share-user-contact.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { ShareRepository } from '../../../repository/share-repository.ts';
-import { ContactStorageCubit } from '../../storage/contact/contact-storage-cubit.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import {
   fieldsSentTo,
   finishedAnswerOf,
   shopServiceDependencies,
   type TestUser,
-} from '../shop/testing/shop-service-dependencies.ts';
+} from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
+import { ContactStorageCubit } from '../../storage/contact/contact-storage-cubit.ts';
 import { ShareContactServiceBloc, ShareContactServiceRequested } from './share-contact-service-bloc.ts';
 import { ShareDetailServiceBloc, ShareDetailServiceRequested } from './share-detail-service-bloc.ts';
 import { ShareEcouponServiceBloc, ShareEcouponServiceRequested } from './share-ecoupon-service-bloc.ts';
@@ -26,6 +28,8 @@ import { ShareShopServiceBloc, ShareShopServiceRequested } from './share-shop-se
 import { ShareTicketAcceptServiceBloc, ShareTicketAcceptServiceRequested } from './share-ticket-accept-service-bloc.ts';
 import { ShareTicketCancelServiceBloc, ShareTicketCancelServiceRequested } from './share-ticket-cancel-service-bloc.ts';
 import { ShareTicketServiceBloc, ShareTicketServiceRequested } from './share-ticket-service-bloc.ts';
+
+registerRecordDomain(shareRecordDomain);
 
 const service = withMavoTestService();
 

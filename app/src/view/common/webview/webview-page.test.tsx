@@ -5,7 +5,7 @@ import { installAnalytics } from '../../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../../platform/analytics/analytics-fake.ts';
 import { installWebViews } from '../../../platform/web-view/web-view.ts';
 import { FakeWebViewFactory } from '../../../platform/web-view/web-view-fake.ts';
-import { renderCommonPage } from './common-page-test-harness.tsx';
+import { renderCommonPage } from '../../../testing/render-common-page.tsx';
 import type { WebviewDynamicActions } from './webview-dynamic-actions.ts';
 import { WebviewDynamicActionsContext } from './webview-dynamic-actions.ts';
 import { WebviewPage } from './webview-page.tsx';

@@ -4,7 +4,7 @@ import { setFormattingLocale } from '../../../extension/formatting-locale.ts';
 import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
 import { ProductTransactionHistoryListTile } from './product-transaction-history-list-tile.tsx';
 
 afterEach(() => {

@@ -15,9 +15,6 @@ import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-st
 import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { ManualFrameTimer } from '../../../bloc/testing/manual-frame-timer.ts';
-import { provideHolders } from '../../../bloc/testing/provide-holders.tsx';
-import { settle } from '../../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLanguage } from '../../../l10n/application-language.ts';
@@ -30,9 +27,12 @@ import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installMqttClientFactory } from '../../../platform/mqtt-client/mqtt-client.ts';
 import { RecordingMqttClientFactory } from '../../../platform/mqtt-client/mqtt-client-fake.ts';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
+import { ManualFrameTimer } from '../../../testing/manual-frame-timer.ts';
+import { provideHolders } from '../../../testing/provide-holders.tsx';
+import { settle } from '../../../testing/settle.ts';
 import { DeleteConfirmDialog } from '../../../widget/dialog/delete-confirm-dialog.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { RecordQueueList, recordCurrentCallKeys } from './record-queue-list.tsx';
 
 const closers: { close(): Promise<void> }[] = [];

@@ -18,11 +18,11 @@ import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-st
 import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { provideHolders } from '../../../bloc/testing/provide-holders.tsx';
-import { settle } from '../../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { MyTicketBadges } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
@@ -34,9 +34,13 @@ import {
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { installPushNotifications } from '../../../platform/push-notifications/push-notifications.ts';
 import { RecordingPushNotifications } from '../../../platform/push-notifications/push-notifications-fake.ts';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
+import { provideHolders } from '../../../testing/provide-holders.tsx';
+import { settle } from '../../../testing/settle.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { RecordPage } from './record-page.tsx';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 afterEach(cleanup);
 let lifecycle: RecordingAppLifecycle;

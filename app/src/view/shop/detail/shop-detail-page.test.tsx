@@ -3,12 +3,7 @@ import { Navigator, NavigatorView, type RouteTable, useNavigator } from '@mavo/n
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { dynamicActionTestBloc } from '../../../bloc/dynamic-action/testing/dynamic-action-test-bloc.ts';
 import type { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
-import {
-  shopServiceDependencies,
-  type TestUser,
-} from '../../../bloc/service/shop/testing/shop-service-dependencies.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { BookmarkShopStorageCubit } from '../../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
@@ -18,6 +13,10 @@ import { ApplicationLocalizationsProvider } from '../../../l10n/application-loca
 import { Coordinate } from '../../../model/local/coordinate/coordinate.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { queueRecordDomain } from '../../../model/service/mavo/queue/queue-record-domain.ts';
+import { reviewRecordDomain } from '../../../model/service/mavo/review/review-record-domain.ts';
+import { shopRecordDomain } from '../../../model/service/mavo/shop/shop-record-domain.ts';
 import { installGeocoding } from '../../../platform/geocoding/geocoding.ts';
 import { FakeGeocoding } from '../../../platform/geocoding/geocoding-fake.ts';
 import { installLocationProvider } from '../../../platform/location/location.ts';
@@ -34,17 +33,23 @@ import { installPushNotifications } from '../../../platform/push-notifications/p
 import { RecordingPushNotifications } from '../../../platform/push-notifications/push-notifications-fake.ts';
 import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { shopRouteModule } from '../../../route/shop-route-module.tsx';
 import { routeRows } from '../../../routing/route-rows.tsx';
+import { dynamicActionTestBloc } from '../../../testing/dynamic-action-test-bloc.ts';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { MapPageParameter } from '../../map/map-page-parameter.ts';
 import { shopRoutes } from '../shop-routes.ts';
 import { averageSpendingText } from './shop-information-view.tsx';
 import { shopDetailNewReviewTutorialKey } from './shop-review-view.tsx';
 import { queueNotificationBlockedNoticeKey } from './use-shop-detail-page-action.ts';
+
+registerRecordDomain(queueRecordDomain);
+registerRecordDomain(reviewRecordDomain);
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 

@@ -18,6 +18,7 @@ import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-s
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
+import { afterPaintRecordDomain } from '../../model/after-paint-record-domain.ts';
 import { mqttRecordDomain } from '../../model/mqtt/mqtt-record-domain.ts';
 import { registerRecordDomain } from '../../model/serializers.ts';
 import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-confirmation/notification-action-queue-confirm.ts';
@@ -39,10 +40,10 @@ import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { ShopReviewConfirmDialog } from '../shop/review/shop-review-confirm-dialog.tsx';
 import { NotificationActionPage, notificationActionTutorialKey } from './notification-action-page.tsx';
 
-registerRecordDomain(mqttRecordDomain);
-// The connection fetches the reading of broker messages as it makes its client, and a message that comes first
-// waits for it; these tests read a delivered message at once, so it is there before they start.
+// The call-confirmation tile reads the broker's calls as they are delivered.
 await loadMqttMessageReader();
+registerRecordDomain(afterPaintRecordDomain);
+registerRecordDomain(mqttRecordDomain);
 
 /** The server's time of the list: 12:00 in Hong Kong. */
 const serverTimestamp = Date.UTC(2026, 11, 28, 4, 0, 0);

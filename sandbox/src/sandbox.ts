@@ -28,6 +28,7 @@ import { reviewRoutes } from './routes/review.ts';
 import { searchRoutes } from './routes/search.ts';
 import { searchListRoutes } from './routes/search-lists.ts';
 import { serverConfigRoutes } from './routes/server-config.ts';
+import { shareRoutes } from './routes/share.ts';
 import { shopRoutes } from './routes/shop.ts';
 import { signInStandInRoutes } from './routes/sign-in-stand-in.ts';
 import { takeawayRoutes } from './routes/takeaway.ts';
@@ -99,6 +100,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       paymentRoutes,
       paymentWebPageRoutes,
       appointmentRoutes,
+      shareRoutes,
     ],
   },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes, reviewRoutes] },

@@ -64,6 +64,7 @@ export type LocalizationKey =
   | 'common_error_field_text_length'
   | 'common_error_no_service_location'
   | 'common_error_permission_camera'
+  | 'common_error_permission_contacts'
   | 'common_error_permission_location'
   | 'common_error_permission_notification'
   | 'common_error_start_up'
@@ -364,7 +365,28 @@ export type LocalizationKey =
   | 'setting_page_promotion_notification'
   | 'setting_page_title'
   | 'setting_page_version'
+  | 'share_accept_ticket_accept'
+  | 'share_accept_ticket_message'
+  | 'share_accept_ticket_title'
+  | 'share_contact_content_ads'
+  | 'share_contact_content_ads_prefix'
+  | 'share_contact_empty'
+  | 'share_contact_header_title'
+  | 'share_contact_link_copied'
+  | 'share_contact_search'
+  | 'share_contact_send_invitation_link'
+  | 'share_contact_sent'
+  | 'share_typed_contacts_add'
+  | 'share_typed_contacts_done'
+  | 'share_typed_contacts_explanation'
+  | 'share_typed_contacts_from_book'
+  | 'share_typed_contacts_name'
+  | 'share_typed_contacts_number'
+  | 'share_typed_contacts_remove'
+  | 'share_typed_contacts_title'
+  | 'share_with_friends'
   | 'shop'
+  | 'shop_campaign_share_contact_page_title'
   | 'shop_category_list_page_title'
   | 'shop_detail_lumatrail_page_one_person_each'
   | 'shop_detail_page_bookmark_add'
@@ -427,6 +449,9 @@ export type LocalizationKey =
   | 'shop_review_report_page_title'
   | 'shop_review_sentiment_selection_page_choice'
   | 'shop_review_sentiment_selection_page_title'
+  | 'shop_share_contact_page_content_address'
+  | 'shop_share_contact_page_content_shop_name'
+  | 'shop_share_contact_page_title'
   | 'takeaway'
   | 'takeaway_delivery'
   | 'takeaway_entry_page_delivery_available'
@@ -445,6 +470,15 @@ export type LocalizationKey =
   | 'takeaway_ticket_status_waiting_for_payment'
   | 'takeaway_unavailable'
   | 'ticket_detail'
+  | 'ticket_share_contact_page_content'
+  | 'ticket_share_detail_page_add_invitee'
+  | 'ticket_share_detail_page_cancel_share'
+  | 'ticket_share_detail_page_date'
+  | 'ticket_share_detail_page_head_count'
+  | 'ticket_share_detail_page_remove_invitee'
+  | 'ticket_share_detail_page_shop'
+  | 'ticket_share_invitee'
+  | 'ticket_terms_and_conditions_page_empty'
   | 'user_reactivation_page_invalidate_notice'
   | 'user_reactivation_page_login_again'
   | 'user_reactivation_page_login_as_guest'
@@ -524,6 +558,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_field_text_length',
   'common_error_no_service_location',
   'common_error_permission_camera',
+  'common_error_permission_contacts',
   'common_error_permission_location',
   'common_error_permission_notification',
   'common_error_start_up',
@@ -824,7 +859,28 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'setting_page_promotion_notification',
   'setting_page_title',
   'setting_page_version',
+  'share_accept_ticket_accept',
+  'share_accept_ticket_message',
+  'share_accept_ticket_title',
+  'share_contact_content_ads',
+  'share_contact_content_ads_prefix',
+  'share_contact_empty',
+  'share_contact_header_title',
+  'share_contact_link_copied',
+  'share_contact_search',
+  'share_contact_send_invitation_link',
+  'share_contact_sent',
+  'share_typed_contacts_add',
+  'share_typed_contacts_done',
+  'share_typed_contacts_explanation',
+  'share_typed_contacts_from_book',
+  'share_typed_contacts_name',
+  'share_typed_contacts_number',
+  'share_typed_contacts_remove',
+  'share_typed_contacts_title',
+  'share_with_friends',
   'shop',
+  'shop_campaign_share_contact_page_title',
   'shop_category_list_page_title',
   'shop_detail_lumatrail_page_one_person_each',
   'shop_detail_page_bookmark_add',
@@ -887,6 +943,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_report_page_title',
   'shop_review_sentiment_selection_page_choice',
   'shop_review_sentiment_selection_page_title',
+  'shop_share_contact_page_content_address',
+  'shop_share_contact_page_content_shop_name',
+  'shop_share_contact_page_title',
   'takeaway',
   'takeaway_delivery',
   'takeaway_entry_page_delivery_available',
@@ -905,6 +964,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'takeaway_ticket_status_waiting_for_payment',
   'takeaway_unavailable',
   'ticket_detail',
+  'ticket_share_contact_page_content',
+  'ticket_share_detail_page_add_invitee',
+  'ticket_share_detail_page_cancel_share',
+  'ticket_share_detail_page_date',
+  'ticket_share_detail_page_head_count',
+  'ticket_share_detail_page_remove_invitee',
+  'ticket_share_detail_page_shop',
+  'ticket_share_invitee',
+  'ticket_terms_and_conditions_page_empty',
   'user_reactivation_page_invalidate_notice',
   'user_reactivation_page_login_again',
   'user_reactivation_page_login_as_guest',

@@ -3,7 +3,8 @@ import type { TextShare, TextShareOutcome } from './text-share.ts';
 /** Records what it was asked to share and answers the outcome a test sets: the implementation of tests. */
 export class RecordingTextShare implements TextShare {
   readonly shared: string[] = [];
-  outcome: TextShareOutcome | Error = 'shared';
+
+  constructor(public outcome: TextShareOutcome | Error = 'shared') {}
 
   async shareText(text: string): Promise<TextShareOutcome> {
     this.shared.push(text);

@@ -7,6 +7,8 @@ import { BottomNavigationSwitchSuccess } from '../../bloc/bottom-navigation/bott
 import { StorageCubit } from '../../bloc/storage/base/storage-cubit.ts';
 import { StorageInitial } from '../../bloc/storage/base/storage-state.ts';
 import { BookmarkShopStorageCubit } from '../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { ContactStorageCubit } from '../../bloc/storage/contact/contact-storage-cubit.ts';
+import { ContactStorageSlot } from '../../bloc/storage/contact/contact-storage-slot.ts';
 import { EcouponLastSeenStorageCubit } from '../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { BadgesStorageCubit } from '../../bloc/storage/notification/badges-storage-cubit.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
@@ -39,16 +41,21 @@ async function root() {
     [new BadgesStorageCubit(), undefined],
     [new BookmarkShopStorageCubit(), ['shop-1']],
   ] as const;
+  // The member contacts, at the root's place for them.
+  const contactStorage = new ContactStorageSlot();
+  const contacts = contactStorage.holder(() => new ContactStorageCubit());
+  contacts.updateData([]);
   for (const [store, data] of stores) {
     if (data !== undefined)
       (StorageCubit.prototype.updateData as (this: unknown, value: unknown) => void).call(store, data);
   }
   await settle();
   const holders: BlocBase<unknown>[] = [user, new BottomNavigationBloc(), ...stores.map(([store]) => store)];
-  const wrapper = ({ children }: { children: ReactNode }) => provideHolders(holders, children);
+  const provided = [...holders, contactStorage];
+  const wrapper = ({ children }: { children: ReactNode }) => provideHolders(provided, children);
   return {
     user,
-    stores: stores.map(([store]) => store),
+    stores: [...stores.map(([store]) => store), contacts],
     bottomNavigation: holders[1] as BottomNavigationBloc,
     wrapper,
   };

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BookmarkShopStorageCubit } from '../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { ContactStorageSlot } from '../../bloc/storage/contact/contact-storage-slot.ts';
 import { EcouponLastSeenStorageCubit } from '../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { BadgesStorageCubit } from '../../bloc/storage/notification/badges-storage-cubit.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
@@ -29,6 +30,7 @@ export function useSignedOutStores(): SignedOutStores {
     ecouponLastSeenStorage: useBloc(EcouponLastSeenStorageCubit),
     badgesStorage: useBloc(BadgesStorageCubit),
     bookmarkShopStorage: useBloc(BookmarkShopStorageCubit),
+    contactStorage: useBloc(ContactStorageSlot),
   };
 }
 

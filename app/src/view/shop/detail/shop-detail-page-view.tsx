@@ -2,10 +2,6 @@ import { useNavigator } from '@mavo/navigation';
 import { lazy, type ReactNode, Suspense, type UIEvent, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
-import {
-  ShopCampaignShareContactPageParameter,
-  ShopShareContactPageParameter,
-} from '../../../model/local/page-parameter/shop-share-contact-page-parameter.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
@@ -79,12 +75,16 @@ export function ShopDetailPageView({ shop, tabController, onPageAction }: ShopDe
     await analytics()
       .logEvent('themavo_button_click', { action: 'SHARE_RESTAURANT' })
       .catch(() => {});
+    // The share pages' parameters come with the first share, not with the shop page.
+    const { ShopCampaignShareContactPageParameter, ShopShareContactPageParameter } = await import(
+      '../../../model/local/page-parameter/shop-share-contact-page-parameter.ts'
+    );
     if (!context.isMounted()) return;
-    const fields = { shopId: shop.id, shopName: shop.name, shopAddress: shop.address ?? '' };
+    const shared = { shopId: shop.id, shopName: shop.name, shopAddress: shop.address };
     if (shop.type === 'queueCampaign') {
-      void navigator.push('/shopCampaignShareContact', ShopCampaignShareContactPageParameter.build(fields));
+      void navigator.push('/shopCampaignShareContact', ShopCampaignShareContactPageParameter.build(shared));
     } else {
-      void navigator.push('/shopShareContact', ShopShareContactPageParameter.build(fields));
+      void navigator.push('/shopShareContact', ShopShareContactPageParameter.build(shared));
     }
   };
 

@@ -47,6 +47,7 @@ export type LocalizationKey =
   | 'common_back'
   | 'common_cancel'
   | 'common_choose'
+  | 'common_choose_service'
   | 'common_clear'
   | 'common_close'
   | 'common_confirm'
@@ -91,6 +92,7 @@ export type LocalizationKey =
   | 'common_register'
   | 'common_retry'
   | 'common_select_quantity'
+  | 'common_shopping_cart'
   | 'common_shopping_cart_add_to'
   | 'common_skip'
   | 'common_sold_out'
@@ -490,6 +492,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_back',
   'common_cancel',
   'common_choose',
+  'common_choose_service',
   'common_clear',
   'common_close',
   'common_confirm',
@@ -534,6 +537,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_register',
   'common_retry',
   'common_select_quantity',
+  'common_shopping_cart',
   'common_shopping_cart_add_to',
   'common_skip',
   'common_sold_out',

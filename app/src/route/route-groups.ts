@@ -23,6 +23,7 @@ import { recordRoutes } from '../view/record/record-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
+import { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
 import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
 import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
@@ -62,6 +63,7 @@ export const routeGroups = {
   mavoHelper: mavoHelperRoutes,
   queueTicket: queueTicketRoutes,
   queue: queueRoutes,
+  takeaway: takeawayRoutes,
 } as const;
 
 export type RouteGroups = typeof routeGroups;

@@ -1,0 +1,237 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { chooseEnglishFirst, restoreSeededMember } from './session.ts';
+
+test.use({ viewport: { width: 390, height: 844 }, galleryLanguage: 'en' });
+
+const shots = 'test-results/takeaway-ordering';
+const shot = { animations: 'disabled', scale: 'css' } as const;
+
+const inMongKok = { latitude: 22.3193, longitude: 114.1694 };
+const inMacau = { latitude: 22.1987, longitude: 113.5439 };
+
+async function snap(page: Page, name: string) {
+  await page.screenshot({ path: `${shots}/${name}.png`, ...shot });
+}
+
+/** The requests the sandbox received on a takeaway path, oldest first, as field maps. */
+async function sent(page: Page, path: string): Promise<Map<string, string>[]> {
+  const answer = await page.request.get(`/__sandbox/requests?path=/takeaway/${path}`);
+  const { requests } = (await answer.json()) as { requests: { fields: [string, string][] }[] };
+  return requests.map((request) => new Map(request.fields));
+}
+
+async function switchPath(page: Page, path: string, answer: Record<string, unknown>) {
+  const reply = await page.request.post('/__sandbox/takeaway/switch', { data: { path, ...answer } });
+  expect(reply.status()).toBe(204);
+}
+
+/** The gallery over the main page, signed in as the seeded member unless a guest is asked for. */
+async function openGallery(page: Page, sandboxUrl: string, who: 'member' | 'guest' = 'member') {
+  if (who === 'member') await restoreSeededMember(page, sandboxUrl);
+  await chooseEnglishFirst(page);
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/#/gallery');
+  await page.reload();
+  await expect(page.locator('[data-gallery]')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens a seeded shop from the gallery and taps its takeaway button. */
+async function tapTakeaway(page: Page, label: RegExp, id: string) {
+  await page.getByRole('button', { name: label }).click();
+  const shop = page.locator(`[data-shop-detail="${id}"]`);
+  await expect(shop).toBeVisible({ timeout: 15_000 });
+  await shop.locator('[data-service="takeaway"]').click();
+  return shop;
+}
+
+async function locatedAt(context: BrowserContext, where: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(where);
+}
+
+const entryPage = (page: Page) => page.locator('[data-takeaway-page="entry"]');
+const menuPage = (page: Page) => page.locator('[data-takeaway-page="menu"]');
+
+test('outside the region, a shop that checks the location refuses the takeaway before its menu is asked for', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  await locatedAt(context, inMacau);
+  await openGallery(page, sandbox.url);
+  await tapTakeaway(page, /^Open shop 1001/, '1001');
+  const refused = page.locator('[data-service-error="takeaway"]');
+  await expect(refused).toContainText('This service is not available in your region.');
+  await snap(page, 'outside-region');
+  await refused.getByRole('button', { name: 'Back' }).click();
+  await expect(refused).toHaveCount(0);
+  expect(await sent(page, 'getMenu')).toEqual([]);
+});
+
+test('a member enters the takeaway of a shop that checks the location: the disclosure first, then the modes', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  await openGallery(page, sandbox.url);
+  // No permission yet: the disclosure explains the location first; refusing it ends the tap.
+  await tapTakeaway(page, /^Open shop 1001/, '1001');
+  await expect(page.getByText('Access to your location')).toBeVisible();
+  await snap(page, 'location-disclosure');
+  await page.getByRole('button', { name: 'Deny' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  expect(await sent(page, 'getMenu')).toEqual([]);
+
+  // Allowed, in Mong Kok: the menu without a mode opens the entry page with the shop's modes.
+  await locatedAt(context, inMongKok);
+  await page.locator('[data-shop-detail="1001"] [data-service="takeaway"]').click();
+  await expect(entryPage(page)).toBeVisible();
+  await expect(entryPage(page).locator('[data-takeaway-mode]')).toHaveText([
+    'Delivery',
+    'Pickup (delivery available)',
+    'Pre-order',
+  ]);
+  await expect(entryPage(page)).toContainText('Today 11:00 - 22:00');
+  expect((await sent(page, 'getMenu')).map((fields) => fields.get('takeawayType'))).toEqual(['']);
+  await snap(page, 'entry');
+
+  // Pickup opens the menu of that mode, titled with the delivery note.
+  await entryPage(page).locator('[data-takeaway-mode="pickup"]').click();
+  await expect(menuPage(page).getByRole('heading', { name: 'Pickup (delivery available)' })).toBeVisible();
+  await expect(menuPage(page).locator('[data-menu-section]').first()).toBeVisible();
+  expect((await sent(page, 'getMenu')).map((fields) => fields.get('takeawayType'))).toEqual(['', 'P']);
+});
+
+test('the menu: closed sections that open and stick, sold-out items, the thumbnail, and plain items counted into the cart', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  await locatedAt(context, inMongKok);
+  await openGallery(page, sandbox.url);
+  await tapTakeaway(page, /^Open shop 1001/, '1001');
+  await entryPage(page).locator('[data-takeaway-mode="pickup"]').click();
+  const menu = menuPage(page);
+  const sections = menu.locator('[data-menu-section]');
+  await expect(sections).toHaveText(['Signature noodles', 'Drinks', 'Lunch sets']);
+  // Every section starts closed: no item is built.
+  await expect(menu.locator('[data-food-item]')).toHaveCount(0);
+  const cart = menu.locator('[data-takeaway-cart-button]');
+  await expect(cart).toHaveText('Cart');
+  await expect(cart).toBeDisabled();
+  await snap(page, 'menu-closed');
+
+  await sections.filter({ hasText: 'Signature noodles' }).click();
+  await expect(sections.first()).toHaveAttribute('aria-expanded', 'true');
+  const soldOut = menu.locator('[data-food-item="N03"]');
+  await expect(soldOut).toHaveAttribute('data-sold-out', '');
+  await expect(soldOut).toContainText('Sold out');
+  // A sold-out item ignores the tap.
+  await soldOut.getByRole('button').first().click({ force: true });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(menu.locator('[data-food-item="N02"] s')).toHaveText('$62.0');
+  await snap(page, 'menu-open');
+
+  // The thumbnail opens the picture; back on the menu.
+  await menu.locator('[data-food-item="N01"] [data-food-item-image]').click();
+  await expect(page.locator('[data-route="/imageViewer"]')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(page.locator('[data-route="/imageViewer"]')).toHaveCount(0);
+
+  // A plain item asks for its portions; the badge and the cart count them.
+  await menu.locator('[data-food-item="N01"]').getByRole('button').first().click();
+  const picker = page.getByRole('dialog', { name: 'Shrimp wonton noodles' });
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: '+', exact: true }).click();
+  await snap(page, 'quantity');
+  await picker.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(menu.locator('[data-food-item="N01"] [data-food-item-badge]')).toHaveText('2x');
+  await expect(cart).toHaveText('Cart (2)');
+  await expect(cart).toBeEnabled();
+  // Dismissed, the dialog adds nothing.
+  await menu.locator('[data-food-item="N01"]').getByRole('button').first().click();
+  await expect(picker).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(cart).toHaveText('Cart (2)');
+  // Added again, the portions join the same line.
+  await menu.locator('[data-food-item="N01"]').getByRole('button').first().click();
+  await picker.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(menu.locator('[data-food-item="N01"] [data-food-item-badge]')).toHaveText('3x');
+  await expect(cart).toHaveText('Cart (3)');
+
+  // With every section open, a header sticks while its items scroll under it.
+  await sections.filter({ hasText: 'Drinks' }).click();
+  await sections.filter({ hasText: 'Lunch sets' }).click();
+  await expect(menu.locator('[data-food-item="S02"]')).toBeAttached();
+  const scroller = menu.locator('[data-takeaway-menu]').locator('xpath=..');
+  const top = Math.round((await scroller.boundingBox())?.y ?? 0);
+  await scroller.evaluate((element) => {
+    element.scrollTop = 60;
+  });
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(60);
+  await expect.poll(async () => Math.round((await sections.first().boundingBox())?.y ?? -1)).toBe(top);
+  await snap(page, 'menu-sticky');
+});
+
+test('a guest is sent to log in without a menu request; a refused menu shows its message', async ({
+  page,
+  sandbox,
+}) => {
+  await openGallery(page, sandbox.url, 'guest');
+  await tapTakeaway(page, /^Open shop 1007/, '1007');
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  expect(await sent(page, 'getMenu')).toEqual([]);
+  await snap(page, 'guest-login');
+});
+
+test("a refused menu shows the service error with the server's message, and a refused mode's menu says so in place", async ({
+  page,
+  sandbox,
+}) => {
+  await openGallery(page, sandbox.url);
+  await switchPath(page, '/takeaway/getMenu', {
+    answer: 'returnCode',
+    returnCode: 1,
+    message: 'Takeaway is paused <b>today</b>',
+  });
+  await tapTakeaway(page, /^Open shop 1007/, '1007');
+  const refused = page.locator('[data-service-error="takeaway"]');
+  await expect(refused).toContainText('Takeaway is paused <b>today</b>');
+  await snap(page, 'menu-refused');
+  await refused.getByRole('button', { name: 'Back' }).click();
+
+  await switchPath(page, '/takeaway/getMenu', { answer: 'none' });
+  await page.locator('[data-shop-detail="1007"] [data-service="takeaway"]').click();
+  await expect(entryPage(page).locator('[data-takeaway-mode]')).toHaveText(['Delivery', 'Pre-order']);
+  await switchPath(page, '/takeaway/getMenu', {
+    answer: 'returnCode',
+    returnCode: 1,
+    message: 'The delivery menu is closed',
+  });
+  await entryPage(page).locator('[data-takeaway-mode="delivery"]').click();
+  await expect(menuPage(page).locator('[data-takeaway-menu-failure]')).toHaveText('The delivery menu is closed');
+  await expect(menuPage(page).locator('[data-takeaway-cart-button]')).toBeDisabled();
+  await snap(page, 'mode-menu-refused');
+});
+
+test('a takeaway link opens the entry page over the shop, or the menu when it names a mode', async ({
+  page,
+  sandbox,
+}) => {
+  await restoreSeededMember(page, sandbox.url);
+  await chooseEnglishFirst(page);
+  await page.goto(`/?link=${encodeURIComponent('themavo://takeaway?restUrlId=1007')}`);
+  await expect(entryPage(page)).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-shop-detail="1007"]')).toBeVisible();
+
+  await page.goto(`/?link=${encodeURIComponent('themavo://takeaway?restUrlId=1007&type=DELIVERY')}`);
+  await expect(menuPage(page).getByRole('heading', { name: 'Delivery' })).toBeVisible({ timeout: 15_000 });
+  await expect(menuPage(page).locator('[data-menu-section]')).toHaveText(['Congee']);
+  await snap(page, 'link-menu');
+});

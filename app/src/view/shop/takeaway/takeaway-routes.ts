@@ -1,0 +1,35 @@
+import type { TakeawayChooseFoodPageParameter } from '../../../model/local/page-parameter/takeaway-choose-food-page-parameter.ts';
+import type { TakeawayEntryPageParameter } from '../../../model/local/page-parameter/takeaway-entry-page-parameter.ts';
+import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import type { TakeawayCartAddQuantityDialogArgument } from './takeaway-cart-add-quantity-dialog-argument.ts';
+
+/**
+ * The takeaway ordering pages and their dialogs. Every name of the flow begins with "/takeaway", so closing the
+ * flow removes them all by that prefix.
+ */
+export const takeawayRoutes = {
+  /** The shop's takeaway modes, from its menu loaded without a mode. */
+  '/takeawayEntry': {
+    kind: 'page',
+    argument: recordNameRouteArgument<TakeawayEntryPageParameter>('TakeawayEntryPageParameter'),
+  },
+  /** The menu of one mode, where the order's cart is made; it lives as long as this route. */
+  '/takeawayChooseFood': {
+    kind: 'page',
+    argument: recordNameRouteArgument<TakeawayChooseFoodPageParameter>('TakeawayChooseFoodPageParameter'),
+  },
+  /** How many portions of a plain item go into the cart. */
+  '/takeawayCartAddQuantityDialog': {
+    kind: 'dialog',
+    argument: recordNameRouteArgument<TakeawayCartAddQuantityDialogArgument>('TakeawayCartAddQuantityDialogArgument'),
+  },
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof takeawayRoutes> {}
+  interface RouteResults {
+    /** The portions chosen; nothing when the dialog is dismissed. */
+    '/takeawayCartAddQuantityDialog': number;
+  }
+}

@@ -235,3 +235,94 @@ test('a takeaway link opens the entry page over the shop, or the menu when it na
   await expect(menuPage(page).locator('[data-menu-section]')).toHaveText(['Congee']);
   await snap(page, 'link-menu');
 });
+
+/** The pickup menu of shop 1001 with one section open. */
+async function openPickupSection(page: Page, sandboxUrl: string, context: BrowserContext, section: string) {
+  await locatedAt(context, inMongKok);
+  await openGallery(page, sandboxUrl);
+  await tapTakeaway(page, /^Open shop 1001/, '1001');
+  await entryPage(page).locator('[data-takeaway-mode="pickup"]').click();
+  await menuPage(page).locator('[data-menu-section]').filter({ hasText: section }).click();
+}
+
+const choosePage = (page: Page) => page.locator('[data-takeaway-page="choose-modifier"]');
+const confirmPage = (page: Page) => page.locator('[data-takeaway-page="confirm-modifier"]');
+
+test('a modifier item: a step per group, the strip reaching only valid steps, then the confirm page adds the line', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  await openPickupSection(page, sandbox.url, context, 'Drinks');
+  await menuPage(page).locator('[data-food-item="D01"]').getByRole('button').first().click();
+  const choose = choosePage(page);
+  await expect(choose.getByRole('heading', { name: 'Iced lemon tea' })).toBeVisible();
+  const strip = choose.getByRole('list', { name: 'Steps' });
+  // A valid step shows its check in place of its number: the ice may be left out.
+  await expect(strip.getByRole('button')).toHaveText(['1Sweetness', 'Ice']);
+  const current = choose.locator('[data-step-page="0"]');
+  await expect(current.locator('p').first()).toHaveText('Select 1');
+  const next = choose.getByRole('button', { name: 'Next', exact: true });
+  await expect(next).toBeDisabled();
+  await expect(choose.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  // The second step is not reached while the first is not valid.
+  await strip.getByRole('button', { name: /Ice/ }).click();
+  await expect(strip.locator('[aria-current="step"]')).toHaveText('1Sweetness');
+
+  await current.locator('[data-choice-entry="SW2"]').click();
+  await expect(current.locator('[data-chosen-panel]')).toContainText('Selected: 1');
+  await expect(current.locator('[data-chosen-panel]')).toContainText('Left to choose: 0');
+  await expect(next).toBeEnabled();
+  // Every step is valid now (ice is optional): Skip is offered on the first step.
+  await expect(choose.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await snap(page, 'modifier-step-1');
+  await next.click();
+  await expect(strip.locator('[aria-current="step"]')).toHaveText('Ice');
+  await expect(strip.getByRole('button')).toHaveText(['Sweetness', 'Ice']);
+  await expect(choose.locator('[data-step-page="1"] p').first()).toHaveText('Select 0 - 1 (optional)');
+  await expect(choose.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await snap(page, 'modifier-step-2');
+  await next.click();
+
+  const confirm = confirmPage(page);
+  await expect(confirm.locator('[data-summary-group="SWEET"]')).toHaveText(/Sweetness\s*Less sugar/);
+  await expect(confirm.locator('[data-summary-group="ICE"]')).not.toHaveAttribute('data-chosen', '');
+  await expect(confirm.getByRole('button', { name: '-' })).toBeDisabled();
+  await confirm.getByRole('button', { name: '+' }).click();
+  await expect(confirm.locator('[data-confirm-line]')).toHaveText('Add to cart $36.0');
+  await snap(page, 'modifier-confirm');
+  await confirm.locator('[data-confirm-line]').click();
+  await expect(menuPage(page)).toBeVisible();
+  await expect(confirm).toHaveCount(0);
+  await expect(choose).toHaveCount(0);
+  await expect(menuPage(page).locator('[data-food-item="D01"] [data-food-item-badge]')).toHaveText('2x');
+  await expect(menuPage(page).locator('[data-takeaway-cart-button]')).toHaveText('Cart (2)');
+});
+
+test('a repeatable modifier counts its portions, a sold-out one is not offered, and going back keeps the choice', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  await openPickupSection(page, sandbox.url, context, 'Drinks');
+  await menuPage(page).locator('[data-food-item="D02"]').getByRole('button').first().click();
+  const step = choosePage(page).locator('[data-step-page="0"]');
+  await expect(step.locator('[data-choice-entry]')).toHaveText(['Pearls+ $5.0', 'Pudding+ $6.0']);
+  await step.locator('[data-choice-entry="TP1"]').click();
+  await step.locator('[data-choice-entry="TP1"]').click();
+  const panel = step.locator('[data-chosen-panel]');
+  await expect(panel.locator('li')).toHaveText(['Pearlsx2×']);
+  await expect(panel).toContainText('Selected: 1');
+  await expect(panel).toContainText('Left to choose: 2');
+  await snap(page, 'modifier-repeated');
+  await choosePage(page).getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(confirmPage(page).locator('[data-confirm-line]')).toHaveText('Add to cart $30.0');
+
+  // Back on the steps, the choice is as it was; one portion taken away prices again.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(panel.locator('li')).toHaveText(['Pearlsx2×']);
+  await panel.getByRole('button', { name: 'Delete Pearls' }).click();
+  await expect(panel.locator('li')).toHaveText(['Pearls×']);
+  await choosePage(page).getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(confirmPage(page).locator('[data-confirm-line]')).toHaveText('Add to cart $25.0');
+});

@@ -414,8 +414,11 @@ export type LocalizationKey =
   | 'shop_review_sentiment_selection_page_choice'
   | 'shop_review_sentiment_selection_page_title'
   | 'takeaway'
+  | 'takeaway_confirm_food_page_edit'
   | 'takeaway_delivery'
   | 'takeaway_entry_page_delivery_available'
+  | 'takeaway_food_set_page_remaining_number'
+  | 'takeaway_food_set_page_selected_number'
   | 'takeaway_pickup'
   | 'takeaway_pre_order'
   | 'takeaway_ticket_status_accepted'
@@ -859,8 +862,11 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_sentiment_selection_page_choice',
   'shop_review_sentiment_selection_page_title',
   'takeaway',
+  'takeaway_confirm_food_page_edit',
   'takeaway_delivery',
   'takeaway_entry_page_delivery_available',
+  'takeaway_food_set_page_remaining_number',
+  'takeaway_food_set_page_selected_number',
   'takeaway_pickup',
   'takeaway_pre_order',
   'takeaway_ticket_status_accepted',

@@ -1,19 +1,25 @@
 import { logActionEvent } from '../bloc/dynamic-action/log-action-event.ts';
+import { TakeawayFoodModifierFormBloc } from '../bloc/form/takeaway/takeaway-food-modifier-form-bloc.ts';
 import { TakeawayShoppingCartItemFormBloc } from '../bloc/form/takeaway/takeaway-shopping-cart-item-form-bloc.ts';
 import {
   TakeawayMenuServiceBloc,
   TakeawayMenuWithTypeServiceRequested,
 } from '../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
+import { TakeawayPickerCubit } from '../bloc/takeaway/takeaway-picker-cubit.ts';
 import type { TakeawayChooseFoodPageParameter } from '../model/local/page-parameter/takeaway-choose-food-page-parameter.ts';
 import { takeawayRecordDomain } from '../model/service/mavo/takeaway/takeaway-record-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { TakeawayCartAddQuantityDialog } from '../view/shop/takeaway/takeaway-cart-add-quantity-dialog.tsx';
+import { TakeawayChooseFoodModifierPage } from '../view/shop/takeaway/takeaway-choose-food-modifier-page.tsx';
+import type { TakeawayChooseFoodModifierPageParameter } from '../view/shop/takeaway/takeaway-choose-food-modifier-page-parameter.ts';
 import { TakeawayChooseFoodPage } from '../view/shop/takeaway/takeaway-choose-food-page.tsx';
+import { TakeawayConfirmFoodModifierPage } from '../view/shop/takeaway/takeaway-confirm-food-modifier-page.tsx';
+import type { TakeawayConfirmFoodModifierPageParameter } from '../view/shop/takeaway/takeaway-confirm-food-modifier-page-parameter.ts';
 import { TakeawayEntryPage } from '../view/shop/takeaway/takeaway-entry-page.tsx';
 import type { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
-import { RouteHolders } from './route-holders.ts';
+import { type RouteHolder, RouteHolders } from './route-holders.ts';
 import type { RootAfterPaint } from './shell-routes.tsx';
 import { withFirstRequest } from './with-first-request.ts';
 
@@ -44,12 +50,65 @@ export const takeawayChooseFoodHolders = takeawayCalls<TakeawayChooseFoodPagePar
   )
   .holder('cart', () => new TakeawayShoppingCartItemFormBloc());
 
+/**
+ * A form a route works on: the one its argument gives, which the route that made it owns and closes, else one
+ * of its own, which it closes with it.
+ */
+export class GivenOrOwnForm<F extends RouteHolder> implements RouteHolder {
+  private constructor(
+    readonly form: F,
+    private readonly owned: boolean,
+  ) {}
+
+  static of<F extends RouteHolder>(given: F | undefined, make: () => F): GivenOrOwnForm<F> {
+    return given === undefined ? new GivenOrOwnForm(make(), true) : new GivenOrOwnForm(given, false);
+  }
+
+  close(): Promise<void> {
+    return this.owned ? this.form.close() : Promise.resolve();
+  }
+}
+
+/** The modifier steps work on the confirm page's form when it reopens them, else on a new one of the item. */
+export const takeawayChooseFoodModifierHolders = RouteHolders.of<
+  TakeawayRouteDependencies,
+  TakeawayChooseFoodModifierPageParameter
+>().holder('modifiers', ({ argument }) =>
+  GivenOrOwnForm.of(argument.modifierFormBloc, () => new TakeawayFoodModifierFormBloc(argument.modifierInfoList)),
+);
+
+/**
+ * The modifier confirm page works on the steps' form, or, for a cart line, on a form that starts with the line's
+ * choices; its picker starts at the portions given.
+ */
+export const takeawayConfirmFoodModifierHolders = RouteHolders.of<
+  TakeawayRouteDependencies,
+  TakeawayConfirmFoodModifierPageParameter
+>()
+  .holder('modifiers', ({ argument }) =>
+    GivenOrOwnForm.of(
+      argument.modifierFormBloc,
+      () => new TakeawayFoodModifierFormBloc(argument.modifierInfoList, argument.selectedMenuItem),
+    ),
+  )
+  .holder('picker', ({ argument }) => {
+    const picker = new TakeawayPickerCubit();
+    picker.initialize(argument.quantity ?? 1);
+    return picker;
+  });
+
 /** The takeaway ordering pages with their request handlers and forms, and the records they decode. */
 export const takeawayRouteModule: RouteModule<typeof takeawayRoutes, TakeawayRouteDependencies> = {
   builders: {
     '/takeawayEntry': (parameter) => <TakeawayEntryPage parameter={parameter} />,
     '/takeawayChooseFood': pageWithHolders(takeawayChooseFoodHolders, (parameter) => (
       <TakeawayChooseFoodPage parameter={parameter} />
+    )),
+    '/takeawayChooseFoodModifier': pageWithHolders(takeawayChooseFoodModifierHolders, (parameter, _, made) => (
+      <TakeawayChooseFoodModifierPage parameter={parameter} form={made.modifiers.form} />
+    )),
+    '/takeawayConfirmFoodModifier': pageWithHolders(takeawayConfirmFoodModifierHolders, (parameter, _, made) => (
+      <TakeawayConfirmFoodModifierPage parameter={parameter} form={made.modifiers.form} picker={made.picker} />
     )),
     '/takeawayCartAddQuantityDialog': (argument) => <TakeawayCartAddQuantityDialog argument={argument} />,
   },

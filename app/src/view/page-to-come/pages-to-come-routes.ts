@@ -26,7 +26,6 @@ import type {
   RouteDeclaration,
   RouteDeclarations,
 } from '../../routing/route-declaration.ts';
-import type { TakeawayChooseFoodModifierPageParameter } from '../shop/takeaway/takeaway-choose-food-modifier-page-parameter.ts';
 import type { TakeawayChooseFoodSetPageParameter } from '../shop/takeaway/takeaway-choose-food-set-page-parameter.ts';
 import type { TakeawayConfirmFoodPageParameter } from '../shop/takeaway/takeaway-confirm-food-page-parameter.ts';
 
@@ -60,7 +59,6 @@ export const pagesToComeRoutes = {
   '/shopShareContact': pageToCome<ShopShareContactPageParameter>(),
   '/shopCampaignShareContact': pageToCome<ShopCampaignShareContactPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
-  '/takeawayChooseFoodModifier': pageToCome<TakeawayChooseFoodModifierPageParameter>(),
   '/takeawayChooseFoodSet': pageToCome<TakeawayChooseFoodSetPageParameter>(),
   '/takeawayConfirmFood': pageToCome<TakeawayConfirmFoodPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and

@@ -3,6 +3,8 @@ import type { TakeawayEntryPageParameter } from '../../../model/local/page-param
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 import type { TakeawayCartAddQuantityDialogArgument } from './takeaway-cart-add-quantity-dialog-argument.ts';
+import type { TakeawayChooseFoodModifierPageParameter } from './takeaway-choose-food-modifier-page-parameter.ts';
+import type { TakeawayConfirmFoodModifierPageParameter } from './takeaway-confirm-food-modifier-page-parameter.ts';
 
 /**
  * The takeaway ordering pages and their dialogs. Every name of the flow begins with "/takeaway", so closing the
@@ -19,6 +21,20 @@ export const takeawayRoutes = {
     kind: 'page',
     argument: recordNameRouteArgument<TakeawayChooseFoodPageParameter>('TakeawayChooseFoodPageParameter'),
   },
+  /** An item's modifier groups, a step each; for a new line, or to change the choice of the confirm page. */
+  '/takeawayChooseFoodModifier': {
+    kind: 'page',
+    argument: recordNameRouteArgument<TakeawayChooseFoodModifierPageParameter>(
+      'TakeawayChooseFoodModifierPageParameter',
+    ),
+  },
+  /** The modifier choice with its portions and price: adds the line, or changes or deletes a line of the cart. */
+  '/takeawayConfirmFoodModifier': {
+    kind: 'page',
+    argument: recordNameRouteArgument<TakeawayConfirmFoodModifierPageParameter>(
+      'TakeawayConfirmFoodModifierPageParameter',
+    ),
+  },
   /** How many portions of a plain item go into the cart. */
   '/takeawayCartAddQuantityDialog': {
     kind: 'dialog',
@@ -31,5 +47,7 @@ declare module '@mavo/navigation' {
   interface RouteResults {
     /** The portions chosen; nothing when the dialog is dismissed. */
     '/takeawayCartAddQuantityDialog': number;
+    /** True when an edited choice was confirmed. */
+    '/takeawayChooseFoodModifier': boolean;
   }
 }

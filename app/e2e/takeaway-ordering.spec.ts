@@ -326,3 +326,123 @@ test('a repeatable modifier counts its portions, a sold-out one is not offered, 
   await choosePage(page).getByRole('button', { name: 'Next', exact: true }).click();
   await expect(confirmPage(page).locator('[data-confirm-line]')).toHaveText('Add to cart $25.0');
 });
+
+const cartPage = (page: Page) => page.locator('[data-takeaway-page="cart"]');
+
+async function setPreviewDelay(page: Page, ms: number) {
+  const reply = await page.request.post('/__sandbox/switches/delay', {
+    data: { ms, path: '/themavo-rest/takeaway/previewTakeaway' },
+  });
+  expect(reply.status()).toBe(204);
+}
+
+/** The portions of a plain cart line, through its dialog: `steps` taps on "+" (or "-" when negative), then confirm. */
+async function changePlainLine(page: Page, code: string, steps: number) {
+  await cartPage(page).locator(`[data-cart-line="${code}"]`).click();
+  const picker = page.locator('[data-route="/takeawayConfirmFoodDialog"]');
+  for (let step = 0; step < Math.abs(steps); step += 1) {
+    await picker.getByRole('button', { name: steps > 0 ? '+' : '-', exact: true }).click();
+  }
+  await picker.getByRole('button', { name: /^(Confirm|Delete)$/ }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+test('the cart is priced on every change, a change during a check is priced when it answers, and a failed check keeps the cart', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await openPickupSection(page, sandbox.url, context, 'Signature noodles');
+  const menu = menuPage(page);
+  await menu.locator('[data-food-item="N01"]').getByRole('button').first().click();
+  await page
+    .getByRole('dialog', { name: 'Shrimp wonton noodles' })
+    .getByRole('button', { name: 'Add to cart' })
+    .click();
+  await menu.locator('[data-menu-section]').filter({ hasText: 'Drinks' }).click();
+  await menu.locator('[data-food-item="D01"]').getByRole('button').first().click();
+  await choosePage(page).locator('[data-choice-entry="SW2"]').click();
+  await choosePage(page).getByRole('button', { name: 'Skip' }).click();
+  await confirmPage(page).locator('[data-confirm-line]').click();
+  await menu.locator('[data-takeaway-cart-button]').click();
+
+  const cart = cartPage(page);
+  await expect(cart.getByRole('heading', { name: 'Pickup' })).toBeVisible();
+  await expect(cart.locator('[data-cart-line="N01"]')).toHaveText(/1x\s*Shrimp wonton noodles\s*\$42\.0/);
+  await expect(cart.locator('[data-cart-line="D01"]')).toHaveText(/1x\s*Iced lemon tea\s*Less sugar\s*\$18\.0/);
+  await expect(cart.locator('[data-cart-total]')).toHaveText('$60.0');
+  const next = cart.locator('[data-cart-next]');
+  await expect(next).toBeEnabled();
+  await snap(page, 'cart');
+
+  // A change from the line's confirm page starts a check the cart page does not wait on; a change made on the
+  // cart while it is held is dropped by the handler, and priced as soon as the first check answers.
+  await setPreviewDelay(page, 60_000);
+  await cart.locator('[data-cart-line="D01"]').click();
+  await confirmPage(page).getByRole('button', { name: '+' }).click();
+  await confirmPage(page).locator('[data-confirm-line]').click();
+  await expect(cart.locator('[data-cart-line="D01"]')).toContainText('2x');
+  await changePlainLine(page, 'N01', 1);
+  await expect(cart.locator('[data-cart-line="N01"]')).toContainText('2x');
+  await expect(next).toBeDisabled();
+  await setPreviewDelay(page, 0);
+  await expect(cart.locator('[data-cart-total]')).toHaveText('$120.0');
+  await expect(next).toBeEnabled();
+  const carts = (await sent(page, 'previewTakeaway')).map((fields) =>
+    (JSON.parse(fields.get('selectedItemList') ?? '[]') as { itemCode: string; quantity: number }[]).map(
+      (line) => `${line.itemCode}×${line.quantity}`,
+    ),
+  );
+  expect(carts.at(-1)).toEqual(['D01×2', 'N01×2']);
+
+  // A plain line brought to 0 leaves the cart.
+  await changePlainLine(page, 'N01', -2);
+  await expect(cart.locator('[data-cart-line="N01"]')).toHaveCount(0);
+  await expect(cart.locator('[data-cart-total]')).toHaveText('$36.0');
+
+  // A line with choices opens its confirm page; a change of the steps left without confirming is undone.
+  await cart.locator('[data-cart-line="D01"]').click();
+  const confirm = confirmPage(page);
+  await expect(confirm.getByRole('button', { name: '-' })).toBeEnabled();
+  await confirm.getByRole('button', { name: 'Edit' }).click();
+  await choosePage(page).locator('[data-choice-entry="SW3"]').click();
+  await expect(choosePage(page).locator('[data-chosen-panel] li')).toHaveText(['No sugar×']);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(confirm.locator('[data-summary-group="SWEET"]')).toHaveText(/Less sugar/);
+  await expect(confirm.locator('[data-confirm-line]')).toHaveText('Confirm $36.0');
+  await confirm.locator('[data-confirm-line]').click();
+  await expect(cart.locator('[data-cart-line="D01"]')).toHaveText(/Less sugar/);
+
+  // More than is left: the service's message under the line, no total and Next off.
+  await cart.locator('[data-cart-line="D01"]').click();
+  for (let step = 0; step < 98; step += 1) await confirm.getByRole('button', { name: '+' }).click();
+  await confirm.locator('[data-confirm-line]').click();
+  await expect(cart.locator('[data-line-message]')).toHaveText('Not enough of this item is left.');
+  await expect(cart.locator('[data-cart-total]')).toHaveCount(0);
+  await expect(next).toBeDisabled();
+  await snap(page, 'cart-invalid');
+
+  // A refused check says why; OK leaves the cart with its lines, and a retry prices it again.
+  await switchPath(page, '/takeaway/previewTakeaway', {
+    answer: 'returnCode',
+    returnCode: 1,
+    message: 'Kitchen <i>busy</i>',
+  });
+  await cart.locator('[data-cart-line="D01"]').click();
+  for (let step = 0; step < 99; step += 1) await confirm.getByRole('button', { name: '-' }).click();
+  await confirm.locator('[data-confirm-line]').click();
+  const refused = page.getByRole('dialog', { name: 'Kitchen <i>busy</i>' });
+  await expect(refused).toBeVisible();
+  await snap(page, 'cart-check-failed');
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await expect(cart.locator('[data-cart-line="D01"]')).toContainText('1x');
+  await switchPath(page, '/takeaway/previewTakeaway', { answer: 'none' });
+  await cart.getByRole('button', { name: 'Retry' }).click();
+  await expect(cart.locator('[data-cart-total]')).toHaveText('$18.0');
+  await expect(next).toBeEnabled();
+
+  // Next leads to the order information, still to come.
+  await next.click();
+  await expect(page.getByRole('dialog', { name: 'This page is not available in the app yet.' })).toBeVisible();
+});

@@ -235,6 +235,7 @@ export type LocalizationKey =
   | 'other_page_share_content'
   | 'other_page_title'
   | 'page_to_come_dialog_message'
+  | 'payment_coupon_redeem'
   | 'payment_error_apple_pay_not_supported'
   | 'payment_error_google_pay_not_support'
   | 'payment_error_install_alipay'
@@ -414,6 +415,7 @@ export type LocalizationKey =
   | 'shop_review_sentiment_selection_page_choice'
   | 'shop_review_sentiment_selection_page_title'
   | 'takeaway'
+  | 'takeaway_confirm_food_page_confirm'
   | 'takeaway_confirm_food_page_edit'
   | 'takeaway_delivery'
   | 'takeaway_entry_page_delivery_available'
@@ -683,6 +685,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_share_content',
   'other_page_title',
   'page_to_come_dialog_message',
+  'payment_coupon_redeem',
   'payment_error_apple_pay_not_supported',
   'payment_error_google_pay_not_support',
   'payment_error_install_alipay',
@@ -862,6 +865,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_sentiment_selection_page_choice',
   'shop_review_sentiment_selection_page_title',
   'takeaway',
+  'takeaway_confirm_food_page_confirm',
   'takeaway_confirm_food_page_edit',
   'takeaway_delivery',
   'takeaway_entry_page_delivery_available',

@@ -1,10 +1,13 @@
 import { logActionEvent } from '../bloc/dynamic-action/log-action-event.ts';
 import { TakeawayFoodModifierFormBloc } from '../bloc/form/takeaway/takeaway-food-modifier-form-bloc.ts';
+import { TakeawayShoppingCartInformationFormBloc } from '../bloc/form/takeaway/takeaway-shopping-cart-information-form-bloc.ts';
 import { TakeawayShoppingCartItemFormBloc } from '../bloc/form/takeaway/takeaway-shopping-cart-item-form-bloc.ts';
 import {
   TakeawayMenuServiceBloc,
   TakeawayMenuWithTypeServiceRequested,
 } from '../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
+import { TakeawayPreviewServiceBloc } from '../bloc/service/takeaway/takeaway-preview-service-bloc.ts';
+import { TakeawayCartPriceCheckCubit } from '../bloc/takeaway/takeaway-cart-price-check-cubit.ts';
 import { TakeawayPickerCubit } from '../bloc/takeaway/takeaway-picker-cubit.ts';
 import type { TakeawayChooseFoodPageParameter } from '../model/local/page-parameter/takeaway-choose-food-page-parameter.ts';
 import { takeawayRecordDomain } from '../model/service/mavo/takeaway/takeaway-record-domain.ts';
@@ -15,8 +18,11 @@ import type { TakeawayChooseFoodModifierPageParameter } from '../view/shop/takea
 import { TakeawayChooseFoodPage } from '../view/shop/takeaway/takeaway-choose-food-page.tsx';
 import { TakeawayConfirmFoodModifierPage } from '../view/shop/takeaway/takeaway-confirm-food-modifier-page.tsx';
 import type { TakeawayConfirmFoodModifierPageParameter } from '../view/shop/takeaway/takeaway-confirm-food-modifier-page-parameter.ts';
+import { TakeawayConfirmFoodPage } from '../view/shop/takeaway/takeaway-confirm-food-page.tsx';
+import type { TakeawayConfirmFoodPageParameter } from '../view/shop/takeaway/takeaway-confirm-food-page-parameter.ts';
 import { TakeawayEntryPage } from '../view/shop/takeaway/takeaway-entry-page.tsx';
 import type { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
+import { TakeawayServiceErrorDialog } from '../view/shop/takeaway/takeaway-service-error-dialog.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
 import { type RouteHolder, RouteHolders } from './route-holders.ts';
@@ -97,6 +103,26 @@ export const takeawayConfirmFoodModifierHolders = RouteHolders.of<
     return picker;
   });
 
+/**
+ * The cart page's price checks: its own handler, the form of the promotion code and coupons over it, and the
+ * pricing that checks the cart at once and again on every change.
+ */
+export const takeawayConfirmFoodHolders = takeawayCalls<TakeawayConfirmFoodPageParameter>()
+  .holder('previews', ({ parts }) => new TakeawayPreviewServiceBloc(parts))
+  .holder(
+    'information',
+    ({ previews, argument }) =>
+      new TakeawayShoppingCartInformationFormBloc({
+        previewServiceBloc: previews,
+        cartItemFormBloc: argument.cartItemFormBloc,
+        shopId: argument.shopId,
+        menuCode: argument.menuCode,
+        takeawayType: argument.takeawayType,
+        isDeliveryAvailable: argument.isDeliveryAvailable,
+      }),
+  )
+  .holder('priceCheck', ({ information, previews }) => new TakeawayCartPriceCheckCubit(information, previews));
+
 /** The takeaway ordering pages with their request handlers and forms, and the records they decode. */
 export const takeawayRouteModule: RouteModule<typeof takeawayRoutes, TakeawayRouteDependencies> = {
   builders: {
@@ -110,7 +136,12 @@ export const takeawayRouteModule: RouteModule<typeof takeawayRoutes, TakeawayRou
     '/takeawayConfirmFoodModifier': pageWithHolders(takeawayConfirmFoodModifierHolders, (parameter, _, made) => (
       <TakeawayConfirmFoodModifierPage parameter={parameter} form={made.modifiers.form} picker={made.picker} />
     )),
+    '/takeawayConfirmFood': pageWithHolders(takeawayConfirmFoodHolders, (parameter, _, made) => (
+      <TakeawayConfirmFoodPage parameter={parameter} information={made.information} />
+    )),
     '/takeawayCartAddQuantityDialog': (argument) => <TakeawayCartAddQuantityDialog argument={argument} />,
+    '/takeawayConfirmFoodDialog': (argument) => <TakeawayCartAddQuantityDialog argument={argument} />,
+    '/takeawayServiceErrorDialog': (message) => <TakeawayServiceErrorDialog message={message} />,
   },
   recordDomains: [takeawayRecordDomain],
 };

@@ -27,7 +27,9 @@ import type {
   RouteDeclarations,
 } from '../../routing/route-declaration.ts';
 import type { TakeawayChooseFoodSetPageParameter } from '../shop/takeaway/takeaway-choose-food-set-page-parameter.ts';
-import type { TakeawayConfirmFoodPageParameter } from '../shop/takeaway/takeaway-confirm-food-page-parameter.ts';
+import type { TakeawayChoosePromotionPageParameter } from '../shop/takeaway/takeaway-choose-promotion-page-parameter.ts';
+import type { TakeawayConfirmFoodSetPageParameter } from '../shop/takeaway/takeaway-confirm-food-set-page-parameter.ts';
+import type { TakeawayFillInformationPageParameter } from '../shop/takeaway/takeaway-fill-information-page-parameter.ts';
 
 /** The argument of a page still to come, which its dialog does not read. */
 const takenByThePageToCome: RouteArgumentCheck<unknown> = (_routeName, argument) => argument;
@@ -60,7 +62,9 @@ export const pagesToComeRoutes = {
   '/shopCampaignShareContact': pageToCome<ShopCampaignShareContactPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
   '/takeawayChooseFoodSet': pageToCome<TakeawayChooseFoodSetPageParameter>(),
-  '/takeawayConfirmFood': pageToCome<TakeawayConfirmFoodPageParameter>(),
+  '/takeawayConfirmFoodSet': pageToCome<TakeawayConfirmFoodSetPageParameter>(),
+  '/takeawayChoosePromotion': pageToCome<TakeawayChoosePromotionPageParameter>(),
+  '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
   '/reservationTicket': pageToCome<ReservationTicketPageParameter>(),

@@ -2,9 +2,11 @@ import type { TakeawayChooseFoodPageParameter } from '../../../model/local/page-
 import type { TakeawayEntryPageParameter } from '../../../model/local/page-parameter/takeaway-entry-page-parameter.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { textRouteArgument } from '../../../routing/text-route-argument.ts';
 import type { TakeawayCartAddQuantityDialogArgument } from './takeaway-cart-add-quantity-dialog-argument.ts';
 import type { TakeawayChooseFoodModifierPageParameter } from './takeaway-choose-food-modifier-page-parameter.ts';
 import type { TakeawayConfirmFoodModifierPageParameter } from './takeaway-confirm-food-modifier-page-parameter.ts';
+import type { TakeawayConfirmFoodPageParameter } from './takeaway-confirm-food-page-parameter.ts';
 
 /**
  * The takeaway ordering pages and their dialogs. Every name of the flow begins with "/takeaway", so closing the
@@ -35,11 +37,23 @@ export const takeawayRoutes = {
       'TakeawayConfirmFoodModifierPageParameter',
     ),
   },
+  /** The cart, priced by the service on every change. */
+  '/takeawayConfirmFood': {
+    kind: 'page',
+    argument: recordNameRouteArgument<TakeawayConfirmFoodPageParameter>('TakeawayConfirmFoodPageParameter'),
+  },
   /** How many portions of a plain item go into the cart. */
   '/takeawayCartAddQuantityDialog': {
     kind: 'dialog',
     argument: recordNameRouteArgument<TakeawayCartAddQuantityDialogArgument>('TakeawayCartAddQuantityDialogArgument'),
   },
+  /** Other portions of a plain line of the cart; 0 takes it out. */
+  '/takeawayConfirmFoodDialog': {
+    kind: 'dialog',
+    argument: recordNameRouteArgument<TakeawayCartAddQuantityDialogArgument>('TakeawayCartAddQuantityDialogArgument'),
+  },
+  /** A failed price check's message. */
+  '/takeawayServiceErrorDialog': { kind: 'dialog', argument: textRouteArgument },
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {
@@ -47,6 +61,8 @@ declare module '@mavo/navigation' {
   interface RouteResults {
     /** The portions chosen; nothing when the dialog is dismissed. */
     '/takeawayCartAddQuantityDialog': number;
+    /** The portions chosen; nothing when the dialog is dismissed. */
+    '/takeawayConfirmFoodDialog': number;
     /** True when an edited choice was confirmed. */
     '/takeawayChooseFoodModifier': boolean;
   }

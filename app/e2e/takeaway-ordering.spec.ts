@@ -446,3 +446,67 @@ test('the cart is priced on every change, a change during a check is priced when
   await next.click();
   await expect(page.getByRole('dialog', { name: 'This page is not available in the app yet.' })).toBeVisible();
 });
+
+test('promotion: a typed code locks the coupons, a chosen coupon locks the code; a tried choice is written back, a refusal changes nothing', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await openPickupSection(page, sandbox.url, context, 'Signature noodles');
+  await menuPage(page).locator('[data-food-item="N01"]').getByRole('button').first().click();
+  await page
+    .getByRole('dialog', { name: 'Shrimp wonton noodles' })
+    .getByRole('button', { name: 'Add to cart' })
+    .click();
+  await menuPage(page).locator('[data-takeaway-cart-button]').click();
+  const cart = cartPage(page);
+  await expect(cart.locator('[data-cart-total]')).toHaveText('$42.0');
+
+  const promotion = page.locator('[data-takeaway-page="promotion"]');
+  const code = promotion.getByRole('textbox', { name: 'Promotion code' });
+  const cashCoupon = promotion.locator('[data-coupon="PE-10086-0002"]');
+  const teaCoupon = promotion.locator('[data-coupon="EC-10086-0007"]');
+  await cart.getByRole('button', { name: 'Coupons' }).click();
+  await expect(cashCoupon).toBeEnabled();
+  await expect(teaCoupon).toBeEnabled();
+  await code.fill('TEA10');
+  await expect(cashCoupon).toBeDisabled();
+  await expect(teaCoupon).toBeDisabled();
+  await snap(page, 'promotion-code');
+  await promotion.getByRole('button', { name: 'Confirm' }).click();
+  await expect(promotion).toHaveCount(0);
+  await expect(cart.locator('[data-cart-add-on]')).toHaveText(/1x\s*Promotion code TEA10\s*-\$10\.0/);
+  await expect(cart.locator('[data-cart-total]')).toHaveText('$32.0');
+
+  // A refused code: its message, the page stays and the cart keeps its code.
+  await cart.getByRole('button', { name: 'Coupons' }).click();
+  await expect(code).toHaveValue('TEA10');
+  await code.fill('NOPE');
+  await promotion.getByRole('button', { name: 'Confirm' }).click();
+  const refusal = page.getByRole('dialog').filter({ hasText: 'The promotion code is not valid.' });
+  await expect(refusal).toBeVisible();
+  await snap(page, 'promotion-refused');
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await expect(promotion).toBeVisible();
+
+  // A chosen coupon locks the code; written back, its line takes the code's place.
+  await code.fill('');
+  await cashCoupon.click();
+  await expect(cashCoupon).toHaveAttribute('aria-pressed', 'true');
+  await expect(code).toBeDisabled();
+  await snap(page, 'promotion-coupon');
+  await promotion.getByRole('button', { name: 'Confirm' }).click();
+  await expect(promotion).toHaveCount(0);
+  await expect(cart.locator('[data-cart-add-on]')).toHaveText(/1x\s*\$20 cash coupon\s*-\$20\.0/);
+  await expect(cart.locator('[data-cart-total]')).toHaveText('$22.0');
+
+  // A gift of nothing shows $0.0, without a minus.
+  await cart.getByRole('button', { name: 'Coupons' }).click();
+  await cashCoupon.click();
+  await code.fill('FREEGIFT');
+  await promotion.getByRole('button', { name: 'Confirm' }).click();
+  await expect(cart.locator('[data-add-on-amount]')).toHaveText(['$0.0']);
+  await expect(cart.locator('[data-cart-total]')).toHaveText('$42.0');
+  await snap(page, 'cart-gift');
+});

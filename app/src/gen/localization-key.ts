@@ -235,6 +235,7 @@ export type LocalizationKey =
   | 'other_page_share_content'
   | 'other_page_title'
   | 'page_to_come_dialog_message'
+  | 'payment_coupon_choose_coupon'
   | 'payment_coupon_redeem'
   | 'payment_error_apple_pay_not_supported'
   | 'payment_error_google_pay_not_support'
@@ -243,6 +244,7 @@ export type LocalizationKey =
   | 'payment_error_install_unionpay'
   | 'payment_error_install_wechat'
   | 'payment_error_payment_type_not_supported'
+  | 'payment_promotion_code'
   | 'payment_result_page_failure'
   | 'phone_number_authentication_page_authenticating_phone'
   | 'phone_number_authentication_page_check_verification'
@@ -685,6 +687,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_share_content',
   'other_page_title',
   'page_to_come_dialog_message',
+  'payment_coupon_choose_coupon',
   'payment_coupon_redeem',
   'payment_error_apple_pay_not_supported',
   'payment_error_google_pay_not_support',
@@ -693,6 +696,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'payment_error_install_unionpay',
   'payment_error_install_wechat',
   'payment_error_payment_type_not_supported',
+  'payment_promotion_code',
   'payment_result_page_failure',
   'phone_number_authentication_page_authenticating_phone',
   'phone_number_authentication_page_check_verification',

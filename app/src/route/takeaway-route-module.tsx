@@ -2,10 +2,16 @@ import { logActionEvent } from '../bloc/dynamic-action/log-action-event.ts';
 import { TakeawayFoodModifierFormBloc } from '../bloc/form/takeaway/takeaway-food-modifier-form-bloc.ts';
 import { TakeawayShoppingCartInformationFormBloc } from '../bloc/form/takeaway/takeaway-shopping-cart-information-form-bloc.ts';
 import { TakeawayShoppingCartItemFormBloc } from '../bloc/form/takeaway/takeaway-shopping-cart-item-form-bloc.ts';
+import { TakeawayShoppingPromotionFormBloc } from '../bloc/form/takeaway/takeaway-shopping-promotion-form-bloc.ts';
+import {
+  TakeawayGetPaymentCouponListServiceBloc,
+  TakeawayGetPaymentCouponListServiceRequested,
+} from '../bloc/service/takeaway/takeaway-get-payment-coupon-list-service-bloc.ts';
 import {
   TakeawayMenuServiceBloc,
   TakeawayMenuWithTypeServiceRequested,
 } from '../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
+import { TakeawayPreviewPromotionServiceBloc } from '../bloc/service/takeaway/takeaway-preview-promotion-service-bloc.ts';
 import { TakeawayPreviewServiceBloc } from '../bloc/service/takeaway/takeaway-preview-service-bloc.ts';
 import { TakeawayCartPriceCheckCubit } from '../bloc/takeaway/takeaway-cart-price-check-cubit.ts';
 import { TakeawayPickerCubit } from '../bloc/takeaway/takeaway-picker-cubit.ts';
@@ -16,6 +22,8 @@ import { TakeawayCartAddQuantityDialog } from '../view/shop/takeaway/takeaway-ca
 import { TakeawayChooseFoodModifierPage } from '../view/shop/takeaway/takeaway-choose-food-modifier-page.tsx';
 import type { TakeawayChooseFoodModifierPageParameter } from '../view/shop/takeaway/takeaway-choose-food-modifier-page-parameter.ts';
 import { TakeawayChooseFoodPage } from '../view/shop/takeaway/takeaway-choose-food-page.tsx';
+import { TakeawayChoosePromotionPage } from '../view/shop/takeaway/takeaway-choose-promotion-page.tsx';
+import type { TakeawayChoosePromotionPageParameter } from '../view/shop/takeaway/takeaway-choose-promotion-page-parameter.ts';
 import { TakeawayConfirmFoodModifierPage } from '../view/shop/takeaway/takeaway-confirm-food-modifier-page.tsx';
 import type { TakeawayConfirmFoodModifierPageParameter } from '../view/shop/takeaway/takeaway-confirm-food-modifier-page-parameter.ts';
 import { TakeawayConfirmFoodPage } from '../view/shop/takeaway/takeaway-confirm-food-page.tsx';
@@ -123,6 +131,23 @@ export const takeawayConfirmFoodHolders = takeawayCalls<TakeawayConfirmFoodPageP
   )
   .holder('priceCheck', ({ information, previews }) => new TakeawayCartPriceCheckCubit(information, previews));
 
+/**
+ * The promotion page's coupons, asked for the cart's lines at once, its copy of the cart's choice and its trial
+ * price check.
+ */
+export const takeawayChoosePromotionHolders = takeawayCalls<TakeawayChoosePromotionPageParameter>()
+  .holder('coupons', ({ parts, argument }) =>
+    withFirstRequest(
+      new TakeawayGetPaymentCouponListServiceBloc(parts),
+      new TakeawayGetPaymentCouponListServiceRequested({
+        itemList: argument.cartInformationFormBloc.cartItemFormBloc.cartItems.value,
+        shopId: argument.shopId,
+      }),
+    ),
+  )
+  .holder('form', ({ argument }) => new TakeawayShoppingPromotionFormBloc(argument.cartInformationFormBloc))
+  .holder('trial', ({ parts }) => new TakeawayPreviewPromotionServiceBloc(parts));
+
 /** The takeaway ordering pages with their request handlers and forms, and the records they decode. */
 export const takeawayRouteModule: RouteModule<typeof takeawayRoutes, TakeawayRouteDependencies> = {
   builders: {
@@ -138,6 +163,9 @@ export const takeawayRouteModule: RouteModule<typeof takeawayRoutes, TakeawayRou
     )),
     '/takeawayConfirmFood': pageWithHolders(takeawayConfirmFoodHolders, (parameter, _, made) => (
       <TakeawayConfirmFoodPage parameter={parameter} information={made.information} />
+    )),
+    '/takeawayChoosePromotion': pageWithHolders(takeawayChoosePromotionHolders, (parameter, _, made) => (
+      <TakeawayChoosePromotionPage parameter={parameter} form={made.form} />
     )),
     '/takeawayCartAddQuantityDialog': (argument) => <TakeawayCartAddQuantityDialog argument={argument} />,
     '/takeawayConfirmFoodDialog': (argument) => <TakeawayCartAddQuantityDialog argument={argument} />,

@@ -27,7 +27,6 @@ import type {
   RouteDeclarations,
 } from '../../routing/route-declaration.ts';
 import type { TakeawayChooseFoodSetPageParameter } from '../shop/takeaway/takeaway-choose-food-set-page-parameter.ts';
-import type { TakeawayChoosePromotionPageParameter } from '../shop/takeaway/takeaway-choose-promotion-page-parameter.ts';
 import type { TakeawayConfirmFoodSetPageParameter } from '../shop/takeaway/takeaway-confirm-food-set-page-parameter.ts';
 import type { TakeawayFillInformationPageParameter } from '../shop/takeaway/takeaway-fill-information-page-parameter.ts';
 
@@ -63,7 +62,6 @@ export const pagesToComeRoutes = {
   '/takeawayDovraView': pageToCome<undefined>(),
   '/takeawayChooseFoodSet': pageToCome<TakeawayChooseFoodSetPageParameter>(),
   '/takeawayConfirmFoodSet': pageToCome<TakeawayConfirmFoodSetPageParameter>(),
-  '/takeawayChoosePromotion': pageToCome<TakeawayChoosePromotionPageParameter>(),
   '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.

@@ -5,6 +5,7 @@ import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route
 import { textRouteArgument } from '../../../routing/text-route-argument.ts';
 import type { TakeawayCartAddQuantityDialogArgument } from './takeaway-cart-add-quantity-dialog-argument.ts';
 import type { TakeawayChooseFoodModifierPageParameter } from './takeaway-choose-food-modifier-page-parameter.ts';
+import type { TakeawayChoosePromotionPageParameter } from './takeaway-choose-promotion-page-parameter.ts';
 import type { TakeawayConfirmFoodModifierPageParameter } from './takeaway-confirm-food-modifier-page-parameter.ts';
 import type { TakeawayConfirmFoodPageParameter } from './takeaway-confirm-food-page-parameter.ts';
 
@@ -41,6 +42,11 @@ export const takeawayRoutes = {
   '/takeawayConfirmFood': {
     kind: 'page',
     argument: recordNameRouteArgument<TakeawayConfirmFoodPageParameter>('TakeawayConfirmFoodPageParameter'),
+  },
+  /** The cart's promotion code or coupons, written back after a successful trial check. */
+  '/takeawayChoosePromotion': {
+    kind: 'page',
+    argument: recordNameRouteArgument<TakeawayChoosePromotionPageParameter>('TakeawayChoosePromotionPageParameter'),
   },
   /** How many portions of a plain item go into the cart. */
   '/takeawayCartAddQuantityDialog': {

@@ -88,6 +88,7 @@ import {
 import { logActionEvent } from './log-action-event.ts';
 import { PrivateRequestHandler } from './private-request-handler.ts';
 import { type QueueRedirectLink, queueRedirectStep } from './queue-redirect-step.ts';
+import type { SharedTicketParts } from './share/shared-ticket-links.ts';
 
 // What the loading actions decode: tickets come with the stores; shops and queue set-ups join here.
 registerRecordDomain(queueRecordDomain);
@@ -103,6 +104,8 @@ export interface DynamicActionHandlerDependencies {
   readonly recordTabMode: RecordTabModeCubit;
   /** The takeaway calls, which a shop's takeaway link loads its menu through. */
   readonly takeaways: Pick<TakeawayRepository, 'getTakeawayMenu' | 'getTakeawayMenuWithType'>;
+  /** Handles a step that follows the user's answer to an action (accepting a shared ticket) as a request of its own. */
+  readonly followUp: (process: () => Promise<DynamicActionState>) => void;
 }
 
 /** The modes a takeaway link names, by their names in the link. */
@@ -226,6 +229,7 @@ export class DynamicActionHandlers {
   readonly #shopDetail: PrivateRequestHandler<ShopDetailServiceRequestedBase, Shop>;
   readonly #queueDetail: PrivateRequestHandler<QueueDetailServiceRequested, Queue>;
   readonly #takeawayMenu: PrivateRequestHandler<TakeawayMenuServiceRequestedBase, TakeawayMenu>;
+  readonly #sharing: SharedTicketParts;
 
   constructor({
     language,
@@ -234,8 +238,10 @@ export class DynamicActionHandlers {
     queueTicketStorage,
     recordTabMode,
     takeaways,
+    followUp,
   }: DynamicActionHandlerDependencies) {
     this.#user = user;
+    this.#sharing = { language, user, restfulClient, followUp };
     this.#queueTicketStorage = queueTicketStorage;
     this.#recordTabMode = recordTabMode;
     const queues = new QueueRepository(restfulClient);
@@ -451,11 +457,12 @@ export class DynamicActionHandlers {
   }
 
   /**
-   * A shared ticket, accepted only once the user has confirmed who shares it, which comes with the ticket
-   * sharing pages.
+   * A shared ticket, accepted only once the member has confirmed who shares it (see `openSharedTicket`, which
+   * loads with the first shared ticket, with the share records).
    */
-  async handleActionAcceptSharedTicket(_serviceType: ServiceType, _refId: string): Promise<DynamicActionState> {
-    return toCome('the ticket sharing pages');
+  async handleActionAcceptSharedTicket(serviceType: ServiceType, refId: string): Promise<DynamicActionState> {
+    const { openSharedTicket } = await import('./share/shared-ticket-links.ts');
+    return openSharedTicket(serviceType, refId, this.#sharing);
   }
 
   /** A gifted e-coupon, accepted only once the user has confirmed who gives it (with the e-coupon records). */

@@ -24,6 +24,8 @@ import { productOrderRecordDomain } from './model/service/mavo/product-order/pro
 import { productPurchaseRecordDomain } from './model/service/mavo/product-purchase/product-purchase-record-domain.ts';
 import { promotionRecordDomain } from './model/service/mavo/promotion/promotion-record-domain.ts';
 import { queueRecordDomain } from './model/service/mavo/queue/queue-record-domain.ts';
+import { reservationRecordDomain } from './model/service/mavo/reservation/reservation-record-domain.ts';
+import { reservationTicketRecordDomain } from './model/service/mavo/reservation/reservation-ticket-record-domain.ts';
 import { reviewRecordDomain } from './model/service/mavo/review/review-record-domain.ts';
 import { searchRecordDomain } from './model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from './model/service/mavo/shop/shop-record-domain.ts';
@@ -207,6 +209,8 @@ for (const domain of [
   productCartRecordDomain,
   productPurchaseRecordDomain,
   productOrderDetailRecordDomain,
+  reservationTicketRecordDomain,
+  reservationRecordDomain,
 ]) {
   registerRecordDomain(domain);
 }

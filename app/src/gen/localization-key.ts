@@ -33,19 +33,26 @@ export type LocalizationKey =
   | 'bookmark_page_tabs'
   | 'bookmark_page_title'
   | 'bottom_navigation_title_home'
+  | 'calendar_next_month'
+  | 'calendar_previous_month'
   | 'common_agree_and_understand'
   | 'common_alert_input_setting'
   | 'common_back'
   | 'common_cancel'
   | 'common_choose'
+  | 'common_choose_date'
+  | 'common_choose_service'
+  | 'common_choose_time'
   | 'common_clear'
   | 'common_close'
   | 'common_confirm'
   | 'common_continue'
   | 'common_delete'
+  | 'common_delete_alert'
   | 'common_deny'
   | 'common_done'
   | 'common_email'
+  | 'common_email_to_receive_record'
   | 'common_empty_device_list'
   | 'common_error_field_email_format'
   | 'common_error_field_empty'
@@ -60,16 +67,19 @@ export type LocalizationKey =
   | 'common_error_storage_unavailable'
   | 'common_error_web_service'
   | 'common_expired'
+  | 'common_fill_in_information'
   | 'common_gender_female'
   | 'common_gender_male'
   | 'common_loading'
   | 'common_login'
   | 'common_mobile_phone_country_code'
   | 'common_mobile_phone_number'
+  | 'common_modify_reservation_time'
   | 'common_more'
   | 'common_never_ask_again'
   | 'common_next'
   | 'common_ok'
+  | 'common_optional'
   | 'common_party_size'
   | 'common_photo_source_camera'
   | 'common_photo_source_gallery'
@@ -79,11 +89,13 @@ export type LocalizationKey =
   | 'common_prominent_disclosure_dialog_location_title'
   | 'common_provide'
   | 'common_register'
+  | 'common_remarks'
   | 'common_retry'
   | 'common_shopping_cart_add_to'
   | 'common_skip'
   | 'common_sold_out'
   | 'common_special_requirement'
+  | 'common_surname'
   | 'common_terms_and_conditions'
   | 'common_time_ago_a_day'
   | 'common_time_ago_a_minute'
@@ -92,6 +104,10 @@ export type LocalizationKey =
   | 'common_time_ago_hours'
   | 'common_time_ago_minutes'
   | 'common_time_ago_now'
+  | 'common_title'
+  | 'common_title_mr'
+  | 'common_title_mrs'
+  | 'common_title_ms'
   | 'common_update'
   | 'common_upload_image'
   | 'common_view'
@@ -305,6 +321,23 @@ export type LocalizationKey =
   | 'record_page_tab_bar'
   | 'record_page_title'
   | 'reservation'
+  | 'reservation_confirm_information_page_title'
+  | 'reservation_date_page_none_free'
+  | 'reservation_session_list_empty'
+  | 'reservation_terms_and_conditions_page_confirm'
+  | 'reservation_ticket_detail_page_detail'
+  | 'reservation_ticket_page_load_failed'
+  | 'reservation_ticket_page_qrcode'
+  | 'reservation_ticket_page_title'
+  | 'reservation_ticket_status_accepted'
+  | 'reservation_ticket_status_assigned'
+  | 'reservation_ticket_status_corvell_cancelled'
+  | 'reservation_ticket_status_deleted'
+  | 'reservation_ticket_status_held'
+  | 'reservation_ticket_status_hold_released'
+  | 'reservation_ticket_status_pending'
+  | 'reservation_ticket_status_rejected'
+  | 'reservation_ticket_status_waiting'
   | 'reservation_unavailable'
   | 'search'
   | 'search_advanced_search_distance'
@@ -329,6 +362,7 @@ export type LocalizationKey =
   | 'setting_page_promotion_notification'
   | 'setting_page_title'
   | 'setting_page_version'
+  | 'share_with_friends'
   | 'shop'
   | 'shop_category_list_page_title'
   | 'shop_detail_lumatrail_page_one_person_each'
@@ -394,7 +428,9 @@ export type LocalizationKey =
   | 'shop_review_sentiment_selection_page_title'
   | 'takeaway'
   | 'takeaway_unavailable'
+  | 'ticket_charged'
   | 'ticket_detail'
+  | 'ticket_share_invitee'
   | 'user_reactivation_page_invalidate_notice'
   | 'user_reactivation_page_login_again'
   | 'user_reactivation_page_login_as_guest'
@@ -442,19 +478,26 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'bookmark_page_tabs',
   'bookmark_page_title',
   'bottom_navigation_title_home',
+  'calendar_next_month',
+  'calendar_previous_month',
   'common_agree_and_understand',
   'common_alert_input_setting',
   'common_back',
   'common_cancel',
   'common_choose',
+  'common_choose_date',
+  'common_choose_service',
+  'common_choose_time',
   'common_clear',
   'common_close',
   'common_confirm',
   'common_continue',
   'common_delete',
+  'common_delete_alert',
   'common_deny',
   'common_done',
   'common_email',
+  'common_email_to_receive_record',
   'common_empty_device_list',
   'common_error_field_email_format',
   'common_error_field_empty',
@@ -469,16 +512,19 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_storage_unavailable',
   'common_error_web_service',
   'common_expired',
+  'common_fill_in_information',
   'common_gender_female',
   'common_gender_male',
   'common_loading',
   'common_login',
   'common_mobile_phone_country_code',
   'common_mobile_phone_number',
+  'common_modify_reservation_time',
   'common_more',
   'common_never_ask_again',
   'common_next',
   'common_ok',
+  'common_optional',
   'common_party_size',
   'common_photo_source_camera',
   'common_photo_source_gallery',
@@ -488,11 +534,13 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_prominent_disclosure_dialog_location_title',
   'common_provide',
   'common_register',
+  'common_remarks',
   'common_retry',
   'common_shopping_cart_add_to',
   'common_skip',
   'common_sold_out',
   'common_special_requirement',
+  'common_surname',
   'common_terms_and_conditions',
   'common_time_ago_a_day',
   'common_time_ago_a_minute',
@@ -501,6 +549,10 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_time_ago_hours',
   'common_time_ago_minutes',
   'common_time_ago_now',
+  'common_title',
+  'common_title_mr',
+  'common_title_mrs',
+  'common_title_ms',
   'common_update',
   'common_upload_image',
   'common_view',
@@ -714,6 +766,23 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'record_page_tab_bar',
   'record_page_title',
   'reservation',
+  'reservation_confirm_information_page_title',
+  'reservation_date_page_none_free',
+  'reservation_session_list_empty',
+  'reservation_terms_and_conditions_page_confirm',
+  'reservation_ticket_detail_page_detail',
+  'reservation_ticket_page_load_failed',
+  'reservation_ticket_page_qrcode',
+  'reservation_ticket_page_title',
+  'reservation_ticket_status_accepted',
+  'reservation_ticket_status_assigned',
+  'reservation_ticket_status_corvell_cancelled',
+  'reservation_ticket_status_deleted',
+  'reservation_ticket_status_held',
+  'reservation_ticket_status_hold_released',
+  'reservation_ticket_status_pending',
+  'reservation_ticket_status_rejected',
+  'reservation_ticket_status_waiting',
   'reservation_unavailable',
   'search',
   'search_advanced_search_distance',
@@ -738,6 +807,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'setting_page_promotion_notification',
   'setting_page_title',
   'setting_page_version',
+  'share_with_friends',
   'shop',
   'shop_category_list_page_title',
   'shop_detail_lumatrail_page_one_person_each',
@@ -803,7 +873,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_sentiment_selection_page_title',
   'takeaway',
   'takeaway_unavailable',
+  'ticket_charged',
   'ticket_detail',
+  'ticket_share_invitee',
   'user_reactivation_page_invalidate_notice',
   'user_reactivation_page_login_again',
   'user_reactivation_page_login_as_guest',

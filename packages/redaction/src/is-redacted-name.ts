@@ -13,16 +13,17 @@ const secretName =
  */
 const secretExactNames = new Set(['sign', 'prepayid', 'paramjson', 'parameterjson']);
 
-/** What names a person: their names, birthday, biography and gender. */
+/** What names a person: their names (a surname among them), birthday, biography and gender. */
 const personName =
-  /(?:user|nick|full|first|last|given|family|real|display|contact)name$|birth(?:day|date)|dateofbirth|^bio$|biography|gender/;
+  /(?:user|nick|full|first|last|given|family|real|display|contact)name$|surname$|birth(?:day|date)|dateofbirth|^bio$|biography|gender/;
 
 /**
- * Personal data besides: phone numbers, e-mail addresses, age group, dining habits, photos, and the ids a
- * person is reached by (at the message broker, for push messages).
+ * Personal data besides: phone numbers, e-mail addresses, age group, dining habits, photos, the ids a person is
+ * reached by (at the message broker, for push messages), and what a booker writes to a shop (remarks, the
+ * answers to its questionnaire).
  */
 const personalName =
-  /phone(?:no|num|number)?$|mobile(?:no|num|number)?$|e?mail(?:address)?$|agegroup|averagedineperweek|diningoutfrequency|(?:picture|photo|avatar)(?:url)?$|messagingid|mqttid|registrationid/;
+  /phone(?:no|num|number)?$|mobile(?:no|num|number)?$|e?mail(?:address)?$|agegroup|averagedineperweek|diningoutfrequency|(?:picture|photo|avatar)(?:url)?$|messagingid|mqttid|registrationid|^remarks$|surveyanswer/;
 
 /** Where an object that describes a person keeps the address of their photo. */
 const imageName = /image(?:url)?$/;

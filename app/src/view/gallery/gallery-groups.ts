@@ -1,4 +1,5 @@
 import { audioGallery } from '../../widget/gallery/audio-gallery.tsx';
+import { calendarGallery } from '../../widget/gallery/calendar-gallery.tsx';
 import { commonMediaGallery } from '../../widget/gallery/common-media-gallery.tsx';
 import { dialogGallery } from '../../widget/gallery/dialog-gallery.tsx';
 import { dynamicFormGallery } from '../../widget/gallery/dynamic-form-gallery.tsx';
@@ -17,6 +18,7 @@ import type { GalleryGroup } from './gallery-entry.ts';
 export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Kit A', entries: kitAGallery },
   { title: 'Kit B', entries: kitBGallery },
+  { title: 'Calendar', entries: calendarGallery },
   { title: 'Dialogs', entries: dialogGallery },
   { title: 'Audio and common pages', entries: audioGallery },
   { title: 'Questionnaire', entries: dynamicFormGallery },

@@ -40,6 +40,7 @@ import { ShopRepository } from '../repository/shop-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ShopDetailIconImagePage } from '../view/shop/detail/shop-detail-icon-image-page.tsx';
 import { ShopDetailPage } from '../view/shop/detail/shop-detail-page.tsx';
+import { ShopReservationOptions } from '../view/shop/detail/shop-reservation-options.ts';
 import { ShopServiceErrorDialog } from '../view/shop/detail/shop-service-error-dialog.tsx';
 import { ShopDetailPassPage } from '../view/shop/pass/shop-detail-pass-page.tsx';
 import type { shopRoutes } from '../view/shop/shop-routes.ts';
@@ -83,6 +84,18 @@ function ShopDetailRoute({
     <BlocProvider
       key="queueDetail"
       create={() => new QueueDetailServiceBloc({ language, user, queues: new QueueRepository(main) })}
+    />,
+    <BlocProvider
+      key="reservationOptions"
+      create={() =>
+        new ShopReservationOptions(async () =>
+          (await import('./reservation-options-handler.ts')).shopReservationOptionsHandler({
+            language,
+            user,
+            restfulClient: main,
+          }),
+        )
+      }
     />,
     <BlocProvider key="shopMenu" create={() => new ShopMenuServiceBloc({ language, user, shops })} />,
     <BlocProvider

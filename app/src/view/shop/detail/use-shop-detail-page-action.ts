@@ -38,6 +38,7 @@ import { greatCircleDistance } from './great-circle-distance.ts';
 import { launchServerLink } from './launch-server-link.ts';
 import { pushNamedWhenPresent } from './push-named-when-present.ts';
 import { menuTabIndex, reviewTabIndex } from './shop-detail-tabs.ts';
+import { ShopReservationOptions } from './shop-reservation-options.ts';
 import { showServiceErrorDialog } from './show-service-error-dialog.ts';
 import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
 
@@ -77,6 +78,7 @@ export function useShopDetailPageAction({
   const history = useBloc(ShopActivityHistoryStorageListCubit);
   const reviewList = useBloc(ReviewListServiceBloc);
   const reviewPhotoList = useBloc(ReviewPhotoListServiceBloc);
+  const reservationOptions = useBloc(ShopReservationOptions);
 
   return useCallback(
     async (action: ShopDetailPageAction) => {
@@ -147,7 +149,31 @@ export function useShopDetailPageAction({
           }
           await showServiceNotReadyDialog(context, tr);
           return;
-        case 'reservation':
+        case 'reservation': {
+          // The booking's code and records come with the first tap, under the busy layer.
+          showLoadingOverlay();
+          let run: typeof import('../../reservation/run-shop-reservation.ts').runShopReservation;
+          try {
+            run = (await import('../../reservation/run-shop-reservation.ts')).runShopReservation;
+          } catch (error) {
+            hideLoadingOverlay();
+            await showServiceErrorDialog(context, tr, header, 'reservation', error);
+            return;
+          }
+          await run({
+            shopId: shop.id,
+            header,
+            context,
+            tr,
+            root,
+            navigator,
+            options: reservationOptions,
+            isGuest,
+            recordVisit,
+            hideLoadingOverlay,
+          });
+          return;
+        }
         case 'appointment':
           await showServiceNotReadyDialog(context, tr);
           return;
@@ -173,6 +199,7 @@ export function useShopDetailPageAction({
       history,
       reviewList,
       reviewPhotoList,
+      reservationOptions,
       tabController,
       navigator,
       root,

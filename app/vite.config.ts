@@ -22,10 +22,20 @@ export default defineConfig({
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint (about 139.6 KB on the sandbox build).
-      firstPaintGzip: 140 * 1024,
+      // What loads up to the main page's first paint (about 140.4 KB on the sandbox build: the rows of the booking,
+      // reservation ticket and ticket terms groups and the dynamic actions' way to the tickets links name took the
+      // 0.1 KB that was left).
+      firstPaintGzip: 141 * 1024,
       chunkGzip: 200 * 1024,
-      routeGroups: [{ name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024 }],
+      routeGroups: [
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024 },
+        { name: 'first booking page', root: 'src/route/reservation-route-module.tsx', addedGzip: 60 * 1024 },
+        {
+          name: 'reservation ticket page',
+          root: 'src/route/reservation-ticket-route-module.tsx',
+          addedGzip: 45 * 1024,
+        },
+      ],
       firstPaintRoots,
       // The root records and what they hold.
       firstPaintRecordDomains: [

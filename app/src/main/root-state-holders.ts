@@ -195,7 +195,7 @@ export function rootStateHolders(repositories: AppRepositories, start: RootStart
         return serverConfigure;
       })
       // Provided by the dynamic-action providers of the application root.
-      .with('dynamicAction', (root) => new DynamicActionBloc(root.language, root.user))
+      .with('dynamicAction', (root) => new DynamicActionBloc(root.language, root.user, root.repositories.restfulClient))
       .build()
   );
 }

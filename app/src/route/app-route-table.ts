@@ -16,10 +16,13 @@ import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
+import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
+import { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
+import { ticketTermsRoutes } from '../view/ticket-terms/ticket-terms-routes.ts';
 import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
 import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
 import type { AccountRouteDependencies } from './account-route-module.tsx';
@@ -34,6 +37,8 @@ import type { OtherRouteDependencies } from './other-route-module.tsx';
 import type { QueueHomeRouteDependencies } from './queue-home-route-module.tsx';
 import type { QueueRouteDependencies } from './queue-route-module.tsx';
 import type { QueueTicketRouteDependencies } from './queue-ticket-route-module.tsx';
+import type { ReservationRouteDependencies } from './reservation-route-module.tsx';
+import type { ReservationTicketRouteDependencies } from './reservation-ticket-route-module.tsx';
 import type { ReviewRouteDependencies } from './review-route-module.tsx';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
 import type { SearchRouteDependencies } from './search-route-module.tsx';
@@ -78,6 +83,8 @@ export interface AppRouteDependencies
     QueueRouteDependencies,
     WatchlistRouteDependencies,
     QueueHomeRouteDependencies,
+    ReservationRouteDependencies,
+    ReservationTicketRouteDependencies,
     GalleryRouteDependencies {}
 
 /** How the route table's groups load. */
@@ -211,6 +218,22 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
     lazyRouteRows(
       queueRoutes,
       group(async () => (await routeModuleLoaders()).queue()),
+      dependencies,
+    ),
+    // Booking a table, the reservation ticket, and the terms of any ticket: three groups, each loaded apart.
+    lazyRouteRows(
+      reservationRoutes,
+      group(async () => (await routeModuleLoaders()).reservation()),
+      dependencies,
+    ),
+    lazyRouteRows(
+      reservationTicketRoutes,
+      group(async () => (await routeModuleLoaders()).reservationTicket()),
+      dependencies,
+    ),
+    lazyRouteRows(
+      ticketTermsRoutes,
+      group(async () => (await routeModuleLoaders()).ticketTerms()),
       dependencies,
     ),
     // The mode is a build-time constant: a production build drops the development rows and their module.

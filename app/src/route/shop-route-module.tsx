@@ -88,13 +88,10 @@ function ShopDetailRoute({
     <BlocProvider
       key="reservationOptions"
       create={() =>
-        new ShopReservationOptions(async () =>
-          (await import('./reservation-options-handler.ts')).shopReservationOptionsHandler({
-            language,
-            user,
-            restfulClient: main,
-          }),
-        )
+        new ShopReservationOptions(async () => {
+          const load = (await import('./shop-reservation-entry-loader.ts')).loadShopReservationEntry;
+          return (await load())({ language, user, restfulClient: main });
+        })
       }
     />,
     <BlocProvider key="shopMenu" create={() => new ShopMenuServiceBloc({ language, user, shops })} />,

@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@mavo/bloc';
 import { type Clipboard, clipboard } from '../../platform/clipboard/clipboard.ts';
 import { type CrashReporting, crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { type LaunchLink, launchLink } from '../../platform/launch-link/launch-link.ts';
+import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import type { LanguageBloc } from '../language/language-bloc.ts';
 import type { UserBloc } from '../user/user-bloc.ts';
 import {
@@ -39,6 +40,11 @@ function failure(text: string): DynamicActionState {
   return new DynamicActionProcessFailure(text);
 }
 
+/** What pushes and links open, fetched with the first of them: the start holds none. */
+function linkTargets() {
+  return import('./dynamic-action-targets.ts');
+}
+
 /**
  * The app-wide state holder that turns a request from outside the current screen (a link, a home-screen
  * quick action, a tapped push message) into navigation. Every request gives `DynamicActionProcessInProgress`
@@ -62,6 +68,8 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
   constructor(
     readonly language: LanguageBloc,
     readonly user: UserBloc,
+    /** The main service's client, which the targets that load first go through (links and pushes fetch them). */
+    readonly restfulClient?: MavoClientRepository,
   ) {
     super('DynamicActionBloc', DynamicActionInitial.instance);
     this.on(DynamicActionLinkReceived, (event, emit) => this.respond(emit, () => this.processLink(event.link)));
@@ -104,12 +112,17 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
 
   /** What a link of the app's own scheme opens. */
   async processDeepLink(uri: URL): Promise<DynamicActionState> {
-    return failure(`${uri.href} deep link action not available`);
+    return (await linkTargets()).processDeepLink(uri, this);
   }
 
   /** What a link on one of the operator's link hosts opens. */
   async processUniversalLink(uri: URL): Promise<DynamicActionState> {
-    return failure(`${uri.href} universal link action not available`);
+    return (await linkTargets()).processUniversalLink(uri, this);
+  }
+
+  /** Loads the reservation and opens its ticket page on the home tab; a failed load is the failure. */
+  async handleActionReservationTicket(ticketId: string): Promise<DynamicActionState> {
+    return (await linkTargets()).handleActionReservationTicket(this, ticketId);
   }
 
   /** What a home-screen quick action opens. */
@@ -123,8 +136,7 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
     options: ProcessPushNotificationOptions = {},
   ): Promise<DynamicActionState> {
     // The push table loads with the first push opened: the start has none to read.
-    const { processPushParameters } = await import('./process-push-parameters.ts');
-    return processPushParameters(
+    return (await linkTargets()).processPushParameters(
       body,
       {
         analyticsEvent: options.analyticsEvent ?? 'themavo_click_inbox_msg',

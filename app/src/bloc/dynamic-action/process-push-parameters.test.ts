@@ -29,6 +29,10 @@ const links = {
     opened.push(`universal ${uri.href}`);
     return new DynamicActionProcessFailure('universal');
   },
+  handleActionReservationTicket: async (ticketId: string) => {
+    opened.push(`reservation ${ticketId}`);
+    return new DynamicActionProcessFailure('reservation');
+  },
 };
 const inbox = { analyticsEvent: 'themavo_click_inbox_msg', analyticsTrace: 'INBOX' };
 const process = (parameters: Record<string, unknown>) => processPushParameters(parameters, inbox, links);
@@ -91,6 +95,12 @@ describe('what push parameters open', () => {
     opened.length = 0;
     await process({ url: 'themavo://rest?restUrlId=1' });
     expect(opened).toEqual(['deep themavo://rest?restUrlId=1']);
+  });
+
+  it('opens the reservation a "RESERVE" push names', async () => {
+    opened.length = 0;
+    await process({ serviceType: 'RESERVE', refId: 'R-1' });
+    expect(opened).toEqual(['reservation R-1']);
   });
 
   it('expires one millisecond after its expiry, not at it', async () => {

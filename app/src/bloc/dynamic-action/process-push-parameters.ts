@@ -17,6 +17,8 @@ import { isDeepLinkUri, isUniversalLinkUri, parseUri } from './is-link-valid.ts'
 export interface PushLinkHandlers {
   processDeepLink(uri: URL): Promise<DynamicActionState>;
   processUniversalLink(uri: URL): Promise<DynamicActionState>;
+  /** Loads the reservation and opens its ticket page. */
+  handleActionReservationTicket(ticketId: string): Promise<DynamicActionState>;
 }
 
 export interface PushParameterOptions {
@@ -76,8 +78,9 @@ export async function processPushParameters(
       return failure(`${described} express ticket page not available yet`);
     }
     switch (serviceType) {
-      case 'queue':
       case 'reservation':
+        return links.handleActionReservationTicket(text(parameters.refId));
+      case 'queue':
       case 'appointment':
       case 'takeaway':
       case 'product':

@@ -2,6 +2,7 @@ import { useBloc } from '@mavo/bloc';
 import { cleanup, render } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, expect, it } from 'vitest';
+import { nextState } from '../../bloc/application/next-state.ts';
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { DynamicActionProcessFailure } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
@@ -36,8 +37,11 @@ it('gives the scan page and the web view pages the one state holder', async () =
     true,
     false,
   ]);
-  webview.linkReceived('themavo://bookmark', 'DEEPLINK');
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(bloc.state).toEqual(new DynamicActionProcessFailure('themavo://bookmark deep link action not available'));
+  const answered = nextState(
+    bloc,
+    (state): state is DynamicActionProcessFailure => state instanceof DynamicActionProcessFailure,
+    () => webview.linkReceived('themavo://bookmark', 'DEEPLINK'),
+  );
+  expect(await answered).toEqual(new DynamicActionProcessFailure('themavo://bookmark deep link action not available'));
   await bloc.close();
 });

@@ -1,6 +1,9 @@
 import type { Navigator } from '@mavo/navigation';
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
-import { ReservationTimeSessionDetailServiceRequested } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import {
+  type ReservationTimeSessionDetailServiceBloc,
+  ReservationTimeSessionDetailServiceRequested,
+} from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
 import type { Tr } from '../../l10n/use-tr.ts';
 import { ReservationBookedException } from '../../model/error/reservation-booked-exception.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
@@ -8,7 +11,6 @@ import { ReservationTicketPageParameter } from '../../model/local/page-parameter
 import type { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { ReservationTimeSessionDetail } from '../../model/service/mavo/reservation/reservation-time-session-detail.ts';
 import { firstResponseTo } from '../shop/detail/first-response-to.ts';
-import type { ShopReservationOptions } from '../shop/detail/shop-reservation-options.ts';
 import { showServiceErrorDialog } from '../shop/detail/show-service-error-dialog.ts';
 import { reservationEntryStep } from './reservation-flow-steps.ts';
 
@@ -21,7 +23,6 @@ export interface ShopReservationRun {
   readonly root: Navigator;
   /** The navigator that holds the shop page. */
   readonly navigator: Navigator;
-  readonly options: ShopReservationOptions;
   readonly isGuest: () => boolean;
   readonly recordVisit: () => void;
   /** Lowers the busy layer the tap raised. */
@@ -34,18 +35,15 @@ export interface ShopReservationRun {
  * only). A booking the user already holds is told with the service's message, then its ticket opens; any other
  * failure is the shop's service error dialog. The page closed meanwhile: nothing happens.
  */
-export async function runShopReservation(run: ShopReservationRun): Promise<void> {
+export async function runShopReservation(
+  handler: ReservationTimeSessionDetailServiceBloc,
+  run: ShopReservationRun,
+): Promise<void> {
   const { context, tr, header } = run;
-  let answer: Awaited<ReturnType<typeof firstResponseTo>>;
-  let handler: Awaited<ReturnType<ShopReservationOptions['handler']>>;
-  try {
-    handler = await run.options.handler();
-    answer = await firstResponseTo(handler, new ReservationTimeSessionDetailServiceRequested({ shopId: run.shopId }));
-  } catch (error) {
-    run.hideLoadingOverlay();
-    await showServiceErrorDialog(context, tr, header, 'reservation', error);
-    return;
-  }
+  const answer = await firstResponseTo(
+    handler,
+    new ReservationTimeSessionDetailServiceRequested({ shopId: run.shopId }),
+  );
   run.hideLoadingOverlay();
   if (!context.isMounted()) return;
   if (answer instanceof ServiceLoadFailure) {

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from '../queue/guest-and-member.ts';
+import { reservationAccess } from './reservation-access.ts';
 import { ReservationWireValues } from './reservation-wire-values.ts';
 
 /** Moves a booking to another time. */
@@ -18,7 +18,7 @@ export class ReservationChangeDateTimeServiceRequested extends ServiceRequested.
 export class ReservationChangeDateTimeServiceBloc extends mavoPermittedServiceBloc({
   name: 'ReservationChangeDateTimeServiceBloc',
   event: ReservationChangeDateTimeServiceRequested,
-  access: guestAndMember,
+  access: reservationAccess,
   call: (
     { event, serviceLanguage },
     deps: { reservations: Pick<ReservationRepository, 'changeReservationTicketDateTime'> },

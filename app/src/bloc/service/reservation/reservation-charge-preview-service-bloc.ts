@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from '../queue/guest-and-member.ts';
+import { reservationAccess } from './reservation-access.ts';
 import { ReservationWireValues } from './reservation-wire-values.ts';
 
 /** What the chosen booking costs. */
@@ -24,7 +24,7 @@ export class ReservationChargePreviewServiceRequested extends ServiceRequested.d
 export class ReservationChargePreviewServiceBloc extends mavoPermittedServiceBloc({
   name: 'ReservationChargePreviewServiceBloc',
   event: ReservationChargePreviewServiceRequested,
-  access: guestAndMember,
+  access: reservationAccess,
   call: (
     { event, serviceLanguage },
     deps: { reservations: Pick<ReservationRepository, 'getReservationChargePreview'> },

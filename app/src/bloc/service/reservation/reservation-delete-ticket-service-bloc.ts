@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from '../queue/guest-and-member.ts';
+import { reservationAccess } from './reservation-access.ts';
 
 /** Deletes one reservation. */
 export class ReservationDeleteTicketServiceRequested extends ServiceRequested.declare(
@@ -14,7 +14,7 @@ export class ReservationDeleteTicketServiceRequested extends ServiceRequested.de
 export class ReservationDeleteTicketServiceBloc extends mavoPermittedServiceBloc({
   name: 'ReservationDeleteTicketServiceBloc',
   event: ReservationDeleteTicketServiceRequested,
-  access: guestAndMember,
+  access: reservationAccess,
   call: async (
     { event, serviceLanguage },
     deps: { reservations: Pick<ReservationRepository, 'deleteReservationTicket'> },

@@ -1,7 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from '../queue/guest-and-member.ts';
+import { reservationAccess } from './reservation-access.ts';
 
 /** Loads the user's reservations. */
 export class ReservationGetTicketListServiceRequested extends ServiceRequested.declare(
@@ -13,7 +13,7 @@ export class ReservationGetTicketListServiceRequested extends ServiceRequested.d
 export class ReservationGetTicketListServiceBloc extends mavoPermittedServiceBloc({
   name: 'ReservationGetTicketListServiceBloc',
   event: ReservationGetTicketListServiceRequested,
-  access: guestAndMember,
+  access: reservationAccess,
   call: ({ serviceLanguage }, deps: { reservations: Pick<ReservationRepository, 'getReservationTicketList'> }) =>
     deps.reservations.getReservationTicketList(serviceLanguage),
 }) {}

@@ -2,7 +2,7 @@ import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from '../queue/guest-and-member.ts';
+import { reservationAccess } from './reservation-access.ts';
 
 /** Loads one reservation. */
 export class ReservationGetTicketServiceRequested extends ServiceRequested.declare(
@@ -16,7 +16,7 @@ export class ReservationGetTicketServiceRequested extends ServiceRequested.decla
 export class ReservationGetTicketServiceBloc extends mavoPermittedServiceBloc({
   name: 'ReservationGetTicketServiceBloc',
   event: ReservationGetTicketServiceRequested,
-  access: guestAndMember,
+  access: reservationAccess,
   call: ({ event, serviceLanguage }, deps: { reservations: Pick<ReservationRepository, 'getReservationTicket'> }) =>
     deps.reservations.getReservationTicket(serviceLanguage, event.ticketId),
 }) {}

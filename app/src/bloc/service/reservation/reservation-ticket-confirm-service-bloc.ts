@@ -3,8 +3,8 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { ReservationTicketAction } from '../../../model/service/mavo/reservation/reservation-ticket-action.ts';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from '../queue/guest-and-member.ts';
 import type { NotificationActionReload } from '../queue/notification-action-reload.ts';
+import { reservationAccess } from './reservation-access.ts';
 
 /** The customer's answer to a shop's confirmation request of a booking. */
 export class ReservationTicketConfirmServiceRequested extends ServiceRequested.declare(
@@ -19,7 +19,7 @@ export class ReservationTicketConfirmServiceRequested extends ServiceRequested.d
 export class ReservationTicketConfirmServiceBloc extends mavoPermittedServiceBloc({
   name: 'ReservationTicketConfirmServiceBloc',
   event: ReservationTicketConfirmServiceRequested,
-  access: guestAndMember,
+  access: reservationAccess,
   call: async (
     { event, serviceLanguage },
     deps: {

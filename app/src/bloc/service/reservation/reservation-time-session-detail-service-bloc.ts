@@ -3,7 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { ReservationTimeSessionDetail } from '../../../model/service/mavo/reservation/reservation-time-session-detail.ts';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
-import { guestAndMember } from '../queue/guest-and-member.ts';
+import { reservationAccess } from './reservation-access.ts';
 import { ReservationWireValues } from './reservation-wire-values.ts';
 
 /** A shop's booking options; one of its four kinds is sent, never the base itself. */
@@ -72,7 +72,7 @@ function queryOf(event: ReservationTimeSessionDetailServiceRequestedBase) {
 export class ReservationTimeSessionDetailServiceBloc extends mavoPermittedServiceBloc({
   name: 'ReservationTimeSessionDetailServiceBloc',
   event: ReservationTimeSessionDetailServiceRequestedBase,
-  access: guestAndMember,
+  access: reservationAccess,
   call: (
     { event, serviceLanguage },
     { reservations }: { reservations: Options },

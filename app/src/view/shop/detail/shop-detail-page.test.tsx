@@ -2,7 +2,7 @@ import { BlocProvider, MultiBlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteTable, useNavigator } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DynamicActionBloc } from '../../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import type { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
@@ -612,6 +612,12 @@ describe('the queue button', () => {
 });
 
 describe('the reservation button', () => {
+  // The booking's code comes with the first tap; here it is made ready before, so no tap waits for the test's own
+  // module transforms.
+  beforeAll(async () => {
+    await import('../../../route/shop-reservation-entry.ts');
+  });
+
   const options = (fields: Record<string, unknown>): TestAnswer => ({
     body: {
       returnCode: 0,

@@ -1,38 +1,48 @@
 import { Cubit } from '@mavo/bloc';
 import type { ReservationTimeSessionDetailServiceBloc } from '../../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import type { ShopReservationRun } from '../../reservation/run-shop-reservation.ts';
 
-/** Whether the shop page has made its options handler yet. */
-export type ShopReservationOptionsState = 'notMade' | 'made';
+/** The booking's first step from the shop page, fetched with the first reservation tap. */
+export interface ShopReservationEntry {
+  /** The shop page's handler of its booking options, handed on to the booking pages. */
+  readonly timeSessionDetailBloc: ReservationTimeSessionDetailServiceBloc;
+  /** Asks for the shop's options and opens the first page of the booking. */
+  run(run: ShopReservationRun): Promise<void>;
+}
+
+/** Whether the shop page has fetched its booking entry yet. */
+export type ShopReservationOptionsState = 'notLoaded' | 'loaded';
 
 /**
- * The shop page's handler of its booking options, made with the first reservation tap (its code and records come
- * with that tap, not with the shop page) and handed on to the booking pages; closed with the page.
+ * The shop page's way into a booking: its code, its records and the page's handler of the booking options come
+ * with the first reservation tap, not with the shop page; the handler is handed on to the booking pages and closed
+ * with the page.
  */
 export class ShopReservationOptions extends Cubit<ShopReservationOptionsState> {
-  #handler: Promise<ReservationTimeSessionDetailServiceBloc> | undefined;
+  #entry: Promise<ShopReservationEntry> | undefined;
 
-  constructor(private readonly make: () => Promise<ReservationTimeSessionDetailServiceBloc>) {
-    super('ShopReservationOptions', 'notMade');
+  constructor(private readonly load: () => Promise<ShopReservationEntry>) {
+    super('ShopReservationOptions', 'notLoaded');
   }
 
-  /** The handler, made once; a failed make is tried again at the next call. */
-  handler(): Promise<ReservationTimeSessionDetailServiceBloc> {
-    this.#handler ??= this.make().then(
-      (handler) => {
-        this.emit('made');
-        return handler;
+  /** The entry, fetched once; a failed fetch is tried again at the next call. */
+  entry(): Promise<ShopReservationEntry> {
+    this.#entry ??= this.load().then(
+      (entry) => {
+        this.emit('loaded');
+        return entry;
       },
       (error: unknown) => {
-        this.#handler = undefined;
+        this.#entry = undefined;
         throw error;
       },
     );
-    return this.#handler;
+    return this.#entry;
   }
 
   override async close(): Promise<void> {
-    const made = this.#handler;
+    const loaded = this.#entry;
     await super.close();
-    if (made !== undefined) await (await made.catch(() => undefined))?.close();
+    if (loaded !== undefined) await (await loaded.catch(() => undefined))?.timeSessionDetailBloc.close();
   }
 }

@@ -38,7 +38,7 @@ import { greatCircleDistance } from './great-circle-distance.ts';
 import { launchServerLink } from './launch-server-link.ts';
 import { pushNamedWhenPresent } from './push-named-when-present.ts';
 import { menuTabIndex, reviewTabIndex } from './shop-detail-tabs.ts';
-import { ShopReservationOptions } from './shop-reservation-options.ts';
+import { type ShopReservationEntry, ShopReservationOptions } from './shop-reservation-options.ts';
 import { showServiceErrorDialog } from './show-service-error-dialog.ts';
 import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
 
@@ -152,22 +152,21 @@ export function useShopDetailPageAction({
         case 'reservation': {
           // The booking's code and records come with the first tap, under the busy layer.
           showLoadingOverlay();
-          let run: typeof import('../../reservation/run-shop-reservation.ts').runShopReservation;
+          let entry: ShopReservationEntry;
           try {
-            run = (await import('../../reservation/run-shop-reservation.ts')).runShopReservation;
+            entry = await reservationOptions.entry();
           } catch (error) {
             hideLoadingOverlay();
             await showServiceErrorDialog(context, tr, header, 'reservation', error);
             return;
           }
-          await run({
+          await entry.run({
             shopId: shop.id,
             header,
             context,
             tr,
             root,
             navigator,
-            options: reservationOptions,
             isGuest,
             recordVisit,
             hideLoadingOverlay,

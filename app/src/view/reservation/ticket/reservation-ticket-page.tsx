@@ -1,0 +1,130 @@
+import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useCloseRoute } from '@mavo/navigation';
+import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
+import { useState } from 'react';
+import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
+import {
+  ReservationDeleteTicketServiceBloc,
+  ReservationDeleteTicketServiceRequested,
+} from '../../../bloc/service/reservation/reservation-delete-ticket-service-bloc.ts';
+import {
+  ReservationGetTicketServiceBloc,
+  ReservationGetTicketServiceRequested,
+} from '../../../bloc/service/reservation/reservation-get-ticket-service-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
+import { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
+import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
+import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
+import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
+import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
+import styles from './reservation-ticket-page.module.css';
+import { ReservationTicketView } from './reservation-ticket-view.tsx';
+import { useForegroundPushMessages } from './use-foreground-push-messages.ts';
+
+/** The banner under the card: the reservation's own, else the one the server configuration sets for it. */
+function ReservationTicketBannerAd({ ticket }: { readonly ticket: ReservationTicket }) {
+  const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
+  if (!ticket.isShowBannerAd || !(configuration instanceof StorageLoadSuccess)) return null;
+  const advertisement = ticket.customBannerAd ?? configuration.data.reservationRecordBannerAd;
+  if (advertisement === undefined) return null;
+  return <div className={styles.bannerAd}>{MavoBannerAd.fromAdvertisement(advertisement)}</div>;
+}
+
+/**
+ * One of the user's reservations as a ticket, given as its record (shown at once) or by its id (loaded). It loads
+ * again when the app comes back and when a push message names it; a load that fails is told and the last
+ * reservation shown stays. While it is what the user sees, the screen is bright and, for a reservation that
+ * forbids it, out of screenshots; covered, in another tab or closed, both are given back. A deletion closes the
+ * page; one that fails is told and the page stays.
+ */
+export function ReservationTicketPage({ parameter }: { parameter: ReservationTicketPageParameter }) {
+  const tr = useTr();
+  const dialogs = useDialogContext();
+  const closeRoute = useCloseRoute();
+  const overlay = useLoadingOverlay();
+  const getTicket = useBloc(ReservationGetTicketServiceBloc);
+  const deleteTicket = useBloc(ReservationDeleteTicketServiceBloc);
+  const ticketId = ReservationTicketPageParameter.ticketIdOf(parameter);
+  const [shown, setShown] = useState(parameter.ticket);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const isShown = useIsRouteShown();
+  useTicketScreen(isShown && shown !== undefined, shown?.isScreenshotAvailable === false);
+
+  const refresh = () => {
+    if (ticketId !== undefined && dialogs.isMounted())
+      getTicket.add(new ReservationGetTicketServiceRequested({ ticketId }));
+  };
+  useAppLifecycle((state) => {
+    if (state === 'resumed') refresh();
+  });
+  useForegroundPushMessages((message) => {
+    if (ticketId !== undefined && pushMessageRefId(message) === ticketId) refresh();
+  });
+
+  useBlocListener(getTicket, (state) => {
+    if (state instanceof ServiceLoadInProgress) {
+      overlay.showLoadingOverlay();
+      return;
+    }
+    overlay.hideLoadingOverlay();
+    if (state instanceof ServiceLoadSuccess && state.data instanceof ReservationTicket) {
+      setShown(state.data);
+      setLoadFailed(false);
+    } else if (state instanceof ServiceLoadFailure) {
+      setLoadFailed(true);
+      void showDefaultErrorDialog(dialogs, state.error);
+    }
+  });
+  useBlocListener(deleteTicket, (state) => {
+    if (state instanceof ServiceLoadInProgress) {
+      overlay.showLoadingOverlay();
+      return;
+    }
+    overlay.hideLoadingOverlay();
+    if (state instanceof ServiceLoadSuccess) {
+      closeRoute();
+      parameter.onRecordDeleted?.();
+    } else if (state instanceof ServiceLoadFailure) {
+      // A deletion the service refused must not look done: the reservation still stands.
+      void showDefaultErrorDialog(dialogs, state.error);
+    }
+  });
+
+  let body: React.ReactNode = null;
+  if (shown !== undefined) {
+    body = (
+      <>
+        <ReservationTicketView
+          ticket={shown}
+          onDeleteConfirmed={() =>
+            deleteTicket.add(new ReservationDeleteTicketServiceRequested({ reservationId: shown.id }))
+          }
+        />
+        <ReservationTicketBannerAd ticket={shown} />
+      </>
+    );
+  } else if (loadFailed) {
+    body = (
+      <div className={styles.state} role="alert">
+        <p>{tr('reservation_ticket_page_load_failed')}</p>
+        <button type="button" className={styles.retry} onClick={refresh}>
+          {tr('common_retry')}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page} data-reservation-ticket-page={ticketId}>
+      <CommonPageAppBar title={tr('reservation_ticket_page_title')} />
+      <main className={styles.body}>{body}</main>
+      {overlay.loadingOverlayLayer}
+    </div>
+  );
+}

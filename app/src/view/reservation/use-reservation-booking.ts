@@ -1,0 +1,102 @@
+import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useCloseRoute, useNavigator } from '@mavo/navigation';
+import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
+import { useCallback, useState } from 'react';
+import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import {
+  MyTicketBadgesServiceBloc,
+  MyTicketBadgesServiceRequested,
+} from '../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+import {
+  ReservationRequestTicketRequested,
+  ReservationRequestTicketServiceBloc,
+} from '../../bloc/service/reservation/reservation-request-ticket-service-bloc.ts';
+import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
+import { ReservationTicket } from '../../model/service/mavo/reservation/reservation-ticket.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { inAppReview } from '../../platform/in-app-review/in-app-review.ts';
+import { preferences } from '../../platform/preferences/preferences.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import type { LoadingOverlayHandle } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { navigatorParameterByType } from '../main-page/navigator-parameter-list.ts';
+import { requestInAppReviewOnce } from '../queue/request-in-app-review-once.ts';
+import { leaveReservationFlow } from './leave-reservation-flow.ts';
+import type { ReservationTermsAndConditionsPageParameter } from './reservation-terms-and-conditions-page-parameter.ts';
+import { showReservationPageToCome } from './show-reservation-page-to-come.ts';
+import { useReservationFailure } from './use-held-reservation.ts';
+
+const record = (error: unknown) => crashReporting().recordError(error);
+
+/** The booking request of the terms: the chosen booking and the booker, as the pages carried them. */
+export function reservationRequestOf(
+  parameter: ReservationTermsAndConditionsPageParameter,
+): ReservationRequestTicketRequested {
+  return new ReservationRequestTicketRequested({
+    shopId: parameter.shopId,
+    surname: parameter.userSurname,
+    title: parameter.userTitle,
+    sessionId: parameter.sessionId,
+    tableTypeId: parameter.tableTypeId,
+    partySize: parameter.partySize,
+    mobile: parameter.userMobile,
+    countryCode: parameter.userMobileCountryCode,
+    reservationTimeStamp: parameter.reservationTimeStamp,
+    ticketTagList: parameter.ticketTagList,
+    email: parameter.userEmail,
+    remarks: parameter.remarks,
+    dynamicFormAnswer: parameter.dynamicFormAnswer,
+  });
+}
+
+/**
+ * The booking of the terms page. `confirm` books a free table (a charged one goes to payment, which the app
+ * does not have yet: the user is told, and nothing is sent). A booking marks the ticket badge, closes the booking
+ * pages and opens the ticket on the navigator of the main page's current tab, and asks once per installation for
+ * the review prompt; a booking the user holds opens that one; any other failure is told and the page closes.
+ */
+export function useReservationBooking(
+  parameter: ReservationTermsAndConditionsPageParameter,
+  overlay: Pick<LoadingOverlayHandle, 'showLoadingOverlay' | 'hideLoadingOverlay'>,
+): () => void {
+  const tr = useTr();
+  const dialogs = useDialogContext();
+  const navigator = useNavigator();
+  const closeRoute = useCloseRoute();
+  const request = useBloc(ReservationRequestTicketServiceBloc);
+  const ticketBadges = useBloc(MyTicketBadgesServiceBloc);
+  const ticketNotification = useBloc(TicketNotificationStorageCubit);
+  const bottomNavigation = useBloc(BottomNavigationBloc);
+  // Taken once, with the page.
+  const [review] = useState(() => inAppReview());
+  const onFailure = useReservationFailure(() => closeRoute());
+
+  const onBooked = (ticket: ReservationTicket) => {
+    ticketBadges.add(new MyTicketBadgesServiceRequested());
+    ticketNotification.updateData(true);
+    leaveReservationFlow(navigator);
+    const tab = navigatorParameterByType(bottomNavigation.state.bottomNavigationType).navigatorKey.currentState;
+    void (tab ?? navigator).push('/reservationTicket', ReservationTicketPageParameter.build({ ticket }));
+    void requestInAppReviewOnce(review, preferences(), record).catch(record);
+  };
+
+  useBlocListener(request, (state) => {
+    if (state instanceof ServiceLoadInProgress) {
+      overlay.showLoadingOverlay();
+      return;
+    }
+    overlay.hideLoadingOverlay();
+    if (state instanceof ServiceLoadSuccess && state.data instanceof ReservationTicket) onBooked(state.data);
+    else if (state instanceof ServiceLoadFailure) void onFailure(state.error);
+  });
+
+  return useCallback(() => {
+    if (parameter.isChargeRequired) {
+      // The payment pages are still to come: a charged booking is never sent from here.
+      void showReservationPageToCome(dialogs, tr);
+      return;
+    }
+    request.add(reservationRequestOf(parameter));
+  }, [parameter, dialogs, tr, request]);
+}

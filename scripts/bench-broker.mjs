@@ -2,13 +2,14 @@
 // - 1,000 calls published one after another on one table-type topic, each timed from the publish to the live
 //   ticket view's DOM showing it, next to a bare MQTT client in the same browser on the same broker, which
 //   hears the very same publications;
-// - the time to apply 1,000 broker payloads to a ticket store of 200 tickets through the live rules.
+// - the frame times of the ticket page while 2,000 calls arrive in 2 s, next to the same page left alone for 2 s,
+//   and the number it shows once the flood is over (it must be the last one called);
+// - the time to apply 1,000 broker payloads to a ticket store of 200 tickets through the live queue tickets.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { applyQueueTicketPayloadToStore } from '../app/src/bloc/queue/apply-queue-ticket-payload-to-store.ts';
 import { QueueTicketStorageCubit } from '../app/src/bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { QueueMqttTopic } from '../app/src/model/mqtt/queue-mqtt-topic.ts';
-import { payloads, tickets } from './broker-payload-fixture.ts';
+import { liveTicketsOver, payloads, tickets } from './broker-payload-fixture.ts';
 import { withSandboxBench } from './sandbox-bench.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -33,6 +34,35 @@ function summary(label, values) {
 
 function call(to, timestamp) {
   return { action: 'ROLL_TAG', to, toTicketLabel: `A${to}`, toHiddenSequence: to, timestamp };
+}
+
+/**
+ * A page of its own with the MQTT library's browser build connected to the sandbox's broker on the table type's
+ * topic, noting when it first heard each number (`window.__seen`).
+ */
+async function openBareClient(context, sandbox) {
+  const bare = await context.newPage();
+  await bare.goto(`${sandbox.url}/__sandbox/mqtt/topics`);
+  await bare.addScriptTag({ content: readFileSync(join(root, 'node_modules/mqtt/dist/mqtt.min.js'), 'utf8') });
+  const brokerUrl = `${sandbox.url.replace(/^http/, 'ws')}/mqtt`;
+  await bare.evaluate(
+    ({ url, credentials, subscribed }) =>
+      new Promise((ready, fail) => {
+        const seen = new Map();
+        window.__seen = seen;
+        const client = window.mqtt.connect(url, { ...credentials, protocolVersion: 4, reconnectPeriod: 0 });
+        client.on('message', (_topic, payload) => {
+          const to = String(JSON.parse(new TextDecoder().decode(payload)).to);
+          if (!seen.has(to)) seen.set(to, performance.timeOrigin + performance.now());
+        });
+        client.on('error', fail);
+        client.on('connect', () =>
+          client.subscribe(subscribed, { qos: 1 }, (error) => (error ? fail(error) : ready())),
+        );
+      }),
+    { url: brokerUrl, credentials: sandbox.mqttCredentials, subscribed: topic },
+  );
+  return bare;
 }
 
 function publishToScreen() {
@@ -69,28 +99,10 @@ function publishToScreen() {
     });
 
     // The bare client: the library's own browser build in a page of its own, on the same broker.
-    const bare = await context.newPage();
-    await bare.goto(`${sandbox.url}/__sandbox/mqtt/topics`);
-    await bare.addScriptTag({ content: readFileSync(join(root, 'node_modules/mqtt/dist/mqtt.min.js'), 'utf8') });
-    const brokerUrl = `${sandbox.url.replace(/^http/, 'ws')}/mqtt`;
-    await bare.evaluate(
-      ({ url, credentials, subscribed }) =>
-        new Promise((ready, fail) => {
-          const seen = new Map();
-          window.__seen = seen;
-          const client = window.mqtt.connect(url, { ...credentials, protocolVersion: 4, reconnectPeriod: 0 });
-          client.on('message', (_topic, payload) => {
-            const to = String(JSON.parse(new TextDecoder().decode(payload)).to);
-            if (!seen.has(to)) seen.set(to, performance.timeOrigin + performance.now());
-          });
-          client.on('error', fail);
-          client.on('connect', () =>
-            client.subscribe(subscribed, { qos: 1 }, (error) => (error ? fail(error) : ready())),
-          );
-        }),
-      { url: brokerUrl, credentials: sandbox.mqttCredentials, subscribed: topic },
-    );
+    const bare = await openBareClient(context, sandbox);
 
+    // The app's page in front, as on a phone: a page behind another draws about one frame a second.
+    await app.bringToFront();
     const waitFor = (page, to) =>
       page.waitForFunction((value) => window.__seen.has(value), String(to), { polling: 'raf', timeout: 10_000 });
     const appMs = [];
@@ -111,7 +123,98 @@ function publishToScreen() {
     const shown = summary('publish → live ticket view DOM', appMs);
     const heard = summary('publish → bare MQTT client message', bareMs);
     console.log(`  the view's cost over the bare client at the median: ${(shown.median - heard.median).toFixed(2)} ms`);
+    await bare.close();
+
+    await floodTicketPage(context, app, sandbox, base + calls);
   });
+}
+
+/** The intervals between the frames the page drew while `during` ran, in milliseconds. */
+async function frameIntervals(page, during) {
+  await page.evaluate(() => {
+    const stamps = [];
+    window.__frames = stamps;
+    window.__recording = true;
+    const step = (time) => {
+      stamps.push(time);
+      if (window.__recording) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  await during();
+  const stamps = await page.evaluate(() => {
+    window.__recording = false;
+    return window.__frames;
+  });
+  return stamps.slice(1).map((time, index) => time - stamps[index]);
+}
+
+function frameSummary(label, intervals) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const long = intervals.filter((interval) => interval > 50).length;
+  const seconds = intervals.reduce((sum, interval) => sum + interval, 0) / 1_000;
+  console.log(
+    `  ${label}: ${(intervals.length / seconds).toFixed(0)} frames a second over ${seconds.toFixed(1)} s, frame time median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms, longest ${sorted.at(-1).toFixed(1)} ms, ${long} over 50 ms`,
+  );
+}
+
+const flood = 2_000;
+const floodSeconds = 2;
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Publishes `flood` calls of the table type in `floodSeconds` (ten every 10 ms), numbered from `first` on. */
+async function publishFlood(sandbox, first, after) {
+  const started = performance.now();
+  for (let index = 0; index < flood; index += 10) {
+    const early = started + (index / flood) * floodSeconds * 1_000 - performance.now();
+    if (early > 0) await wait(early);
+    await Promise.all(
+      Array.from({ length: 10 }, (_, offset) =>
+        sandbox.control.mqtt.publish({ topic, payload: call(first + index + offset, after + index + offset + 1) }),
+      ),
+    );
+  }
+}
+
+/**
+ * The ticket page of the gallery's ticket, first left alone for 2 s, then while 2,000 calls of its table type
+ * arrive in 2 s, each newer than the one before; then the number it shows. Then a bare MQTT client's page alone
+ * in the same flood: what the socket and the library cost without the app.
+ */
+async function floodTicketPage(context, app, sandbox, after) {
+  await app.getByRole('button', { name: 'Open ticket page', exact: true }).click();
+  const shownCall = app.locator('[data-queue-ticket-page] [data-queue-current-call]');
+  await shownCall.waitFor({ timeout: 30_000 });
+  const idle = await frameIntervals(app, () => wait(floodSeconds * 1_000));
+  const first = 10_000;
+  const last = first + flood - 1;
+  const busy = await frameIntervals(app, async () => {
+    await publishFlood(sandbox, first, after);
+    await app.waitForFunction(
+      (value) =>
+        document
+          .querySelector('[data-queue-ticket-page] [data-queue-current-call]')
+          ?.getAttribute('data-queue-current-call') === value,
+      String(last),
+      { timeout: 30_000 },
+    );
+  });
+  const shownAtEnd = await shownCall.getAttribute('data-queue-current-call');
+  await app.close();
+
+  const bare = await openBareClient(context, sandbox);
+  await bare.bringToFront();
+  const bareLast = last + flood;
+  const bareBusy = await frameIntervals(bare, async () => {
+    await publishFlood(sandbox, last + 1, after + flood);
+    await bare.waitForFunction((value) => window.__seen.has(value), String(bareLast), { timeout: 30_000 });
+  });
+
+  console.log(`  the ticket page while ${flood.toLocaleString('en')} calls arrive in ${floodSeconds} s:`);
+  frameSummary('left alone', idle);
+  frameSummary('in the flood', busy);
+  frameSummary('a bare MQTT client page in the same flood', bareBusy);
+  console.log(`  the number shown at the end: ${shownAtEnd} (the last called: ${last})`);
 }
 
 function applyToStore() {
@@ -120,9 +223,11 @@ function applyToStore() {
   for (let round = 0; round < 4; round += 1) {
     const store = new QueueTicketStorageCubit();
     store.updateData(tickets);
+    const live = liveTicketsOver(store);
     const started = performance.now();
-    for (const { ticketId, payload } of payloads) applyQueueTicketPayloadToStore(store, ticketId, payload, undefined);
+    for (const { payload } of payloads) live.deliver(payload);
     if (round >= 1) rounds.push(performance.now() - started);
+    void live.close();
     void store.close();
   }
   const sorted = rounds.sort((a, b) => a - b);

@@ -1,11 +1,10 @@
 // The cost of keeping the stored ticket list up to date, run with `npx tsx scripts/bench-persisted-writes.ts`:
-// 1,000 broker payloads applied to a stored list of 200 queue tickets through the live rules, on the in-memory
+// 1,000 broker payloads applied to a stored list of 200 queue tickets by the live queue tickets, on the in-memory
 // persisted-state store and on the IndexedDB one (over the in-memory IndexedDB of the unit tests), timed until
 // the last write is stored:
 // - all in one turn, as a burst of payloads handled together;
 // - each in a task of its own, as payloads that arrive one by one.
 import 'fake-indexeddb/auto';
-import { applyQueueTicketPayloadToStore } from '../app/src/bloc/queue/apply-queue-ticket-payload-to-store.ts';
 import { QueueTicketStorageCubit } from '../app/src/bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import {
   installPersistedStateStore,
@@ -13,7 +12,7 @@ import {
   type PersistedStateStore,
 } from '../app/src/platform/persisted-state-store/persisted-state-store.ts';
 import { IndexedDbPersistedStateStore } from '../app/src/platform/persisted-state-store/persisted-state-store-browser.ts';
-import { payloads, tickets } from './broker-payload-fixture.ts';
+import { liveTicketsOver, payloads, tickets } from './broker-payload-fixture.ts';
 import { median } from './median.ts';
 
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -26,11 +25,13 @@ async function round(makeStore: () => Promise<PersistedStateStore>, oneTurn: boo
   const store = new QueueTicketStorageCubit();
   store.updateData(tickets);
   await nextTask();
+  const live = liveTicketsOver(store);
   const started = performance.now();
-  for (const { ticketId, payload } of payloads) {
+  for (const { payload } of payloads) {
     if (!oneTurn) await nextTask();
-    applyQueueTicketPayloadToStore(store, ticketId, payload, undefined);
+    live.deliver(payload);
   }
+  await live.close();
   await store.close();
   // Lands after every write asked for before it.
   await persisted.delete('none');

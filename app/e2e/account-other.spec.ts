@@ -229,9 +229,10 @@ test('contact form: a guest sends topic, number and five photos, which the sandb
 }) => {
   await openMain(page);
   await openOther(page);
+  const asked = sandbox.requests.waitFor({ path: '/other/contactUsTopics' });
   await menu(page, 'Contact us').click();
-  const topics = sandbox.requests.last({ path: '/other/contactUsTopics' });
-  expect(topics?.query.map(([key]) => key)).toContain('serviceType');
+  const topics = await asked;
+  expect(topics.query.map(([key]) => key)).toContain('serviceType');
   const confirm = page.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeDisabled();
   await page.getByLabel('Mobile number *').fill('9123 4567');

@@ -307,6 +307,61 @@ test.describe('the answers to a ticket request', () => {
     await expect(page.getByRole('button', { name: /^Take a ticket: normal queue/ })).toBeVisible();
   });
 
+  test.describe('an answer lost after the ticket was taken', () => {
+    const ticketPath = '/themavo-rest/queue/requestTicket';
+    const ticketRequests = (sandbox: Sandbox) => sandbox.requests.filter({ path: '/queue/requestTicket' });
+    const listRequests = (sandbox: Sandbox) => sandbox.requests.filter({ path: '/queue/getTicketList' });
+
+    test('the ticket taken is found in the ticket list and shown, and no second ticket is asked for', async ({
+      page,
+      sandbox,
+    }) => {
+      await openTerms(page);
+      sandbox.control.setLostAnswer({ path: ticketPath, kind: 'reset', times: 1 });
+      await confirmTerms(page);
+      await expectTicketTaken(page);
+      await snap(page, 'lost-answer-found');
+      expect(ticketRequests(sandbox)).toHaveLength(1);
+      expect(listRequests(sandbox).length).toBeGreaterThan(0);
+    });
+
+    /** Loses the ticket's answer (a 502 of a gateway) and the answer of the first look at the list. */
+    async function loseTicketAndFirstLook(page: Page, sandbox: Sandbox) {
+      await openTerms(page);
+      sandbox.control.setLostAnswer({ path: ticketPath, kind: 'status', status: 502, times: 1 });
+      sandbox.control.setHttpStatus({ path: '/themavo-rest/queue/getTicketList', status: 500, times: 1 });
+      await confirmTerms(page);
+      const unknown = dialog(page, /We could not tell whether your ticket was taken/);
+      await expect(unknown).toBeVisible();
+      return unknown;
+    }
+
+    test('when the look fails too, the retry looks again and shows the ticket; one ticket request in all', async ({
+      page,
+      sandbox,
+    }) => {
+      const unknown = await loseTicketAndFirstLook(page, sandbox);
+      await snap(page, 'lost-answer-unknown');
+      await unknown.getByRole('button', { name: 'Confirm' }).click();
+      await expectTicketTaken(page);
+      expect(ticketRequests(sandbox)).toHaveLength(1);
+      expect(listRequests(sandbox).length).toBeGreaterThanOrEqual(2);
+    });
+
+    test('when the look fails too, cancel sends nothing; a later tap looks first and shows the ticket', async ({
+      page,
+      sandbox,
+    }) => {
+      const unknown = await loseTicketAndFirstLook(page, sandbox);
+      await unknown.getByRole('button', { name: 'Cancel' }).click();
+      await expect(queuePage(page, 'terms')).toBeVisible();
+      expect(ticketRequests(sandbox)).toHaveLength(1);
+      await confirmTerms(page);
+      await expectTicketTaken(page);
+      expect(ticketRequests(sandbox)).toHaveLength(1);
+    });
+  });
+
   test('a ticket: a second tap while the request runs sends nothing more', async ({ page, sandbox }) => {
     await openTerms(page);
     sandbox.control.setDelay(1_500, '/themavo-rest/queue/requestTicket');

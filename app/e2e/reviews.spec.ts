@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { restoreSeededMember } from './session.ts';
@@ -224,6 +225,54 @@ test('writes a review with a voice note from the microphone, its sentiment and t
   photos.forEach((photo, index) => {
     expect((photo as { size: number }).size).toBeLessThan((drawn[index] ?? 0) / 2);
   });
+});
+
+test('names a photo that cannot be read as soon as it is picked, read off the page, and sends nothing until it is removed', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await restoreSeededMember(page, sandbox.url);
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  const create = await openFromGallery(page, 'Write a review of shop 1002', '/shopReviewCreate');
+  await page.locator('[data-coach-mark="reviewAdd"]').click();
+  await create.getByRole('textbox', { name: '分享你的體驗' }).fill('環境舒適，點心新鮮');
+
+  // A good photo, then 25 MB of random bytes named like a photo.
+  await create.getByRole('button', { name: '加入相片' }).click();
+  const picker = page.locator('[data-route="/multipleMediaPicker"]');
+  const camera = picker.getByRole('button', { name: '拍攝相片' });
+  const files = [
+    { name: 'dim-sum.png', mimeType: 'image/png', buffer: await drawnPhoto(page, '#3395ff', 640, 480) },
+    { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: randomBytes(25 * 1024 * 1024) },
+  ];
+  for (const [taken, file] of files.entries()) {
+    const chooser = page.waitForEvent('filechooser');
+    await camera.click();
+    await (await chooser).setFiles(file);
+    await expect(picker.getByRole('button', { name: `確認 (${taken + 1}/10)` })).toBeVisible();
+  }
+  await picker.getByRole('button', { name: '確認 (2/10)' }).click();
+  await expect(picker).toHaveCount(0);
+
+  const unreadable = create.getByRole('alert').filter({ hasText: '無法讀取的相片：photo.jpg' });
+  await expect(unreadable).toBeVisible({ timeout: 20_000 });
+  const submit = create.getByRole('button', { name: '發佈' });
+  await expect(submit).toBeDisabled();
+  await page.screenshot({ path: `${shots}/review-create-unreadable-photo.png` });
+  expect(workers.some((url) => url.includes('thumbnail-worker'))).toBe(true);
+  expect(sandbox.control.reviews.written()).toEqual([]);
+
+  // Taking the broken photo out of the selection lets the review go, with the good photo only.
+  await create.getByRole('button', { name: '加入相片' }).click();
+  await picker.locator('[data-asset="picked-2"] button').click();
+  await picker.getByRole('button', { name: '確認 (1/10)' }).click();
+  await expect(unreadable).toHaveCount(0);
+  await submit.click();
+  await expect(create).toHaveCount(0, { timeout: 20_000 });
+  const parts = sandbox.control.reviews.written()[0]?.parts ?? [];
+  expect(parts.filter((part) => part.field === 'photoFile')).toHaveLength(1);
 });
 
 test('takes ten photos at most: the eleventh is refused by the picker, and the page shows three and +7', async ({

@@ -10,7 +10,15 @@ export async function restoreSeededMember(page: Page, sandboxUrl: string, member
     form: { lang: 'EN', idToken: `sandbox-google-id-token-${memberId}` },
   });
   const { payload } = (await answer.json()) as { payload: unknown };
-  const stored = Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
+  await leaveStoredUser(page, payload);
+}
+
+/**
+ * Leaves a user (its JSON form) where the app restores its session from, as an older version kept it, once per
+ * test: a reload keeps what the app stored since.
+ */
+export async function leaveStoredUser(page: Page, user: unknown): Promise<void> {
+  const stored = Buffer.from(JSON.stringify(user), 'utf8').toString('base64');
   await page.addInitScript((text) => {
     if (window.sessionStorage.getItem('e2e.member-restored') !== null) return;
     window.sessionStorage.setItem('e2e.member-restored', 'yes');

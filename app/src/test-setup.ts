@@ -2,6 +2,7 @@
 import { loadMqttMessageReader } from './bloc/mqtt/load-mqtt-message-reader.ts';
 import 'fake-indexeddb/auto';
 import { loadTextFormatter } from './l10n/text-formatter.ts';
+import { afterPaintRecordDomain } from './model/after-paint-record-domain.ts';
 import { mqttRecordDomain } from './model/mqtt/mqtt-record-domain.ts';
 import { registerRecordDomain } from './model/serializers.ts';
 import { bannerRecordDomain } from './model/service/mavo/banner/banner-record-domain.ts';
@@ -183,6 +184,7 @@ installConnectivity(new FixedConnectivity());
 // loads (src/route/lazy-route-rows.tsx), which the route tests and the production-bundle test check, and the
 // broker payloads with the broker client (src/main/install-browser-platform.ts).
 for (const domain of [
+  afterPaintRecordDomain,
   mqttRecordDomain,
   bannerRecordDomain,
   promotionRecordDomain,

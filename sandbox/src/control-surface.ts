@@ -5,7 +5,7 @@ import type { RequestFilter, ServiceName } from './request-log.ts';
 import { receivedContactMessages } from './routes/other.ts';
 import type { SandboxControl } from './sandbox-control.ts';
 import type { SandboxState } from './sandbox-state.ts';
-import { ticketRequestOutcomes } from './sandbox-switches.ts';
+import { lostAnswerKinds, ticketRequestOutcomes } from './sandbox-switches.ts';
 import { type TicketBadgeKey, ticketBadgeKeys } from './ticket-badges.ts';
 import { waitingRoomFailureKinds } from './waiting-room-state.ts';
 
@@ -102,6 +102,42 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
 
   surface.post('/switches/http-status/clear', async (request, reply) => {
     control.clearHttpStatus(new ControlInput(request.body).text('path'));
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/token-header-limit', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const characters = input.optionalInteger('characters', { min: 1 });
+    const status = input.optionalInteger('status', { min: 400, max: 431 }) ?? 431;
+    if (status !== 400 && status !== 431) throw new ControlInputError('"status" must be 400 or 431');
+    control.setTokenHeaderLimit(characters === undefined ? undefined : { characters, status });
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/issued-token-length', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    control.setIssuedTokenLength(
+      input.integer('characters', { min: 1, max: 1_048_576 }),
+      input.optionalInteger('times', { min: 1 }) ?? 1,
+    );
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/lost-answer', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const status = input.optionalInteger('status', { min: 500, max: 599 });
+    const times = input.optionalInteger('times', { min: 1 });
+    control.setLostAnswer({
+      path: input.text('path'),
+      kind: input.oneOf('kind', lostAnswerKinds),
+      ...(status !== undefined ? { status } : {}),
+      ...(times !== undefined ? { times } : {}),
+    });
+    return reply.code(204).send();
+  });
+
+  surface.post('/switches/lost-answer/clear', async (request, reply) => {
+    control.clearLostAnswer(new ControlInput(request.body).text('path'));
     return reply.code(204).send();
   });
 

@@ -10,6 +10,11 @@ export {
 } from './request-log.ts';
 export { type Sandbox, type SandboxOptions, startSandbox } from './sandbox.ts';
 export type { BuildNumbers, QueueCallRequest, QueueCallResult, SandboxControl } from './sandbox-control.ts';
-export type { HttpStatusSwitch, ServerConfigureFailure } from './sandbox-switches.ts';
+export type {
+  HttpStatusSwitch,
+  LostAnswerSwitch,
+  ServerConfigureFailure,
+  TokenHeaderLimit,
+} from './sandbox-switches.ts';
 export type { ReceivedPart, ReviewReport, WrittenReview } from './shop-reviews.ts';
 export type { TokenState } from './token-store.ts';

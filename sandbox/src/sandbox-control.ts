@@ -2,7 +2,13 @@ import { ControlInputError } from './control-input.ts';
 import type { JsonObject } from './is-json-object.ts';
 import type { BrokerClient, BrokerPublication, BrokerSubscription } from './mqtt-broker.ts';
 import type { SandboxState } from './sandbox-state.ts';
-import type { HttpStatusSwitch, ServerConfigureFailure, TicketRequestOutcome } from './sandbox-switches.ts';
+import type {
+  HttpStatusSwitch,
+  LostAnswerSwitch,
+  ServerConfigureFailure,
+  TicketRequestOutcome,
+  TokenHeaderLimit,
+} from './sandbox-switches.ts';
 import { ShopCatalogue } from './shop-catalogue.ts';
 import { type ReviewReport, ShopReviews, type WrittenReview } from './shop-reviews.ts';
 import type { TokenState } from './token-store.ts';
@@ -70,9 +76,38 @@ export class SandboxControl {
     this.state.switches.clearHttpStatus(this.checkPath(path));
   }
 
+  /**
+   * Loses the answer of requests to one path after the service carried them out (the ticket is taken, its answer
+   * never arrives): the connection closes, a 5xx comes in its place, or nothing comes until the app gives up.
+   */
+  setLostAnswer(entry: LostAnswerSwitch): void {
+    this.checkPath(entry.path);
+    if (entry.kind === 'status' && (entry.status === undefined || entry.status < 500)) {
+      throw new ControlInputError('"status": a lost answer is replaced by a status of 500 or above');
+    }
+    this.state.switches.setLostAnswer(entry);
+  }
+
+  clearLostAnswer(path: string): void {
+    this.state.switches.clearLostAnswer(this.checkPath(path));
+  }
+
   /** Holds every service answer (or only those of `path`) back by `ms` milliseconds; 0 ends it. */
   setDelay(ms: number, path?: string): void {
     this.state.switches.setDelay(ms, path === undefined ? undefined : this.checkPath(path));
+  }
+
+  /**
+   * Makes a server in front of the services refuse every request whose session token is longer than the limit,
+   * with 431 or a 400 of its own; undefined ends it.
+   */
+  setTokenHeaderLimit(limit: TokenHeaderLimit | undefined): void {
+    this.state.switches.tokenHeaderLimit = limit;
+  }
+
+  /** Pads the next `times` session tokens the log-ins issue to `characters`. */
+  setIssuedTokenLength(characters: number, times = 1): void {
+    this.state.switches.issuedTokenLength = { characters, remaining: times };
   }
 
   /** Makes "/queue/requestTicket" answer with the outcome until called again with undefined. */

@@ -367,7 +367,42 @@ describe('switches', () => {
     expect(order).toEqual(['other', 'delayed']);
   });
 
+  it.each([431, 400])(
+    'refuses a request with a session token over the limit with %i, as a server in front does, until cleared',
+    async (status) => {
+      expect(await control('/switches/token-header-limit', { characters: 100, status })).toBe(204);
+      const long = await fetch(`${sandbox.url}${configPath}`, {
+        method: 'POST',
+        body: configForm('EN'),
+        headers: { 'X-AUTH-TOKEN': 't'.repeat(101) },
+      });
+      expect([long.status, long.headers.get('content-type')]).toEqual([status, 'text/html']);
+      expect(await long.text()).not.toContain('returnCode');
+      expect((await post(configPath, configForm('EN'), { 'X-AUTH-TOKEN': 't'.repeat(100) })).status).toBe(200);
+      expect(await control('/switches/token-header-limit', {})).toBe(204);
+      expect((await post(configPath, configForm('EN'), { 'X-AUTH-TOKEN': 't'.repeat(101) })).status).toBe(200);
+    },
+  );
+
+  it('issues the next session tokens at the asked length, valid sessions all', async () => {
+    expect(await control('/switches/issued-token-length', { characters: 6_000 })).toBe(204);
+    const guest = async () =>
+      (
+        (await post('/themavo-rest/auth/guestUserAuthenticate', form([['lang', 'EN']]))).body.payload as {
+          token: string;
+        }
+      ).token;
+    const long = await guest();
+    const usual = await guest();
+    expect([long.length, usual.length < 100]).toEqual([6_000, true]);
+    expect(
+      (await post('/themavo-rest/auth/mavoUserCheckToken', undefined, { 'X-AUTH-TOKEN': long })).body.returnCode,
+    ).toBe(0);
+  });
+
   it.each([
+    ['/switches/token-header-limit', { characters: 10, status: 404 }],
+    ['/switches/issued-token-length', { characters: 0 }],
     ['/tokens', { token: '', state: 'valid' }],
     ['/tokens', { token: 'a', state: 'maybe' }],
     ['/switches/http-status', { path: configPath, status: 99 }],
@@ -375,6 +410,10 @@ describe('switches', () => {
     ['/switches/delay', { ms: -1 }],
     ['/switches/delay', { ms: 10, path: '/themavo/v2/getServerConfig' }],
     ['/switches/http-status', { path: '/themavo/v2/getServerConfig', status: 500 }],
+    ['/switches/lost-answer', { path: '/themavo-rest/queue/requestTicket', kind: 'status', status: 404 }],
+    ['/switches/lost-answer', { path: '/themavo-rest/queue/requestTicket', kind: 'status' }],
+    ['/switches/lost-answer', { path: '/themavo-rest/queue/requestTicket', kind: 'dropped' }],
+    ['/switches/lost-answer', { path: '/queue/requestTicket', kind: 'reset' }],
     ['/switches/server-config-failure', { kind: 'http', status: 200 }],
     ['/switches/server-config-failure', { kind: 'service' }],
     ['/server-config/build-numbers', { appBuildNumber: 1.5 }],

@@ -1,5 +1,6 @@
 import { setMaxListeners } from 'node:events';
 import { STATUS_CODES } from 'node:http';
+import { Readable } from 'node:stream';
 import multipart from '@fastify/multipart';
 import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { envelope, ReturnCode } from './envelope.ts';
@@ -141,6 +142,18 @@ export const standInService: FastifyPluginAsync<StandInServiceOptions> = async (
     });
   };
 
+  // A server in front of the services refusing a long session token: before anything of the request is read.
+  service.addHook('onRequest', async (request, reply) => {
+    const limit = state.switches.tokenHeaderLimit;
+    const token = request.headers['x-auth-token'];
+    if (limit === undefined || typeof token !== 'string' || token.length <= limit.characters) return;
+    const text = limit.status === 431 ? 'Request Header Fields Too Large' : 'Request Header Or Cookie Too Large';
+    return reply
+      .code(limit.status)
+      .type('text/html')
+      .send(`<html><body><h1>${limit.status} ${text}</h1></body></html>`);
+  });
+
   service.addHook('preValidation', async (request) => {
     let body: ReadBody;
     try {
@@ -161,6 +174,31 @@ export const standInService: FastifyPluginAsync<StandInServiceOptions> = async (
       const body = forced.body ?? failureBody(options.envelope, forced.status, STATUS_CODES[forced.status] ?? 'Error');
       return reply.code(forced.status).send(body);
     }
+  });
+
+  // A lost answer: the route has run (the ticket is taken), and its answer never reaches the app as it was.
+  service.addHook('onSend', async (request, reply, payload) => {
+    const path = request.url.split('?', 1)[0] ?? '/';
+    const lost = state.switches.takeLostAnswer(path);
+    if (!lost) return payload;
+    if (lost.kind === 'status') {
+      reply.code(lost.status).type('application/json; charset=utf-8');
+      return JSON.stringify(failureBody(options.envelope, lost.status, STATUS_CODES[lost.status] ?? 'Error'));
+    }
+    if (lost.kind === 'held') {
+      const closed = new Promise<void>((resolve) => request.raw.once('close', () => resolve()));
+      await state.switches.whileLostAnswerHeld(closed, state.closing.signal);
+      request.raw.socket.destroy();
+      return payload;
+    }
+    // The answer's head goes out and the connection breaks inside its body. (A connection closed before any
+    // byte of an answer is one a browser takes for a stale kept-alive connection and sends the request again on.)
+    const text = typeof payload === 'string' ? payload : JSON.stringify(envelope({}));
+    reply.header('content-length', String(Buffer.byteLength(text)));
+    const body = new Readable({ read() {} });
+    body.push(text.slice(0, 1));
+    setImmediate(() => body.destroy(new Error('Switched: the connection broke inside the answer')));
+    return body;
   });
 
   service.addHook('onError', async (request, _reply, error) => {

@@ -57,3 +57,16 @@ export function random(): string {
   for (const byte of bytes) text += RANDOM_ALPHABET[byte & 63];
   return text;
 }
+
+/**
+ * Characters that could start a line or change how a text reads: the C0 and C1 controls (line breaks, carriage
+ * returns, tabs, terminal escapes), the Unicode line and paragraph separators and the bidirectional embeddings,
+ * overrides and isolates (U+202A to U+202E, U+2066 to U+2069).
+ */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters it names
+export const controlCharacterPattern = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g;
+
+/** The text without the characters of `controlCharacterPattern`: "Ann\u202Egpj" shows as "Anngpj". */
+export function removeControlCharacters(text: string): string {
+  return text.replace(controlCharacterPattern, '');
+}

@@ -119,6 +119,7 @@ export type LocalizationKey =
   | 'common_weekday_short_thursday'
   | 'common_weekday_short_tuesday'
   | 'common_weekday_short_wednesday'
+  | 'connection_lost_message'
   | 'contact_us_page_message'
   | 'contact_us_page_question_type'
   | 'contact_us_page_successfully_submitted'
@@ -137,6 +138,9 @@ export type LocalizationKey =
   | 'device_activity_page_operation_system'
   | 'device_activity_page_other_device'
   | 'device_activity_page_title'
+  | 'dynamic_action_link_not_allowed'
+  | 'dynamic_action_link_unreadable'
+  | 'dynamic_action_link_unsupported'
   | 'dynamic_form_add_image'
   | 'dynamic_form_submit'
   | 'ecoupon'
@@ -179,6 +183,7 @@ export type LocalizationKey =
   | 'language_simplified_chinese'
   | 'language_traditional_chinese'
   | 'link_refused'
+  | 'live_updates_paused'
   | 'login_page_login_note'
   | 'login_page_login_social_note'
   | 'login_page_or'
@@ -311,6 +316,7 @@ export type LocalizationKey =
   | 'queue_ticket_page_transfer_ticket_record'
   | 'queue_ticket_page_transferable_view_go_to'
   | 'queue_ticket_page_turbo_message'
+  | 'queue_ticket_request_outcome_unknown'
   | 'queue_ticket_type_page_action_title'
   | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
@@ -397,6 +403,7 @@ export type LocalizationKey =
   | 'shop_review_create_page_delete_recording'
   | 'shop_review_create_page_hold_to_record'
   | 'shop_review_create_page_microphone_permission_error'
+  | 'shop_review_create_page_photo_unreadable'
   | 'shop_review_create_page_photos'
   | 'shop_review_create_page_submit'
   | 'shop_review_create_page_title'
@@ -564,6 +571,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_weekday_short_thursday',
   'common_weekday_short_tuesday',
   'common_weekday_short_wednesday',
+  'connection_lost_message',
   'contact_us_page_message',
   'contact_us_page_question_type',
   'contact_us_page_successfully_submitted',
@@ -582,6 +590,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'device_activity_page_operation_system',
   'device_activity_page_other_device',
   'device_activity_page_title',
+  'dynamic_action_link_not_allowed',
+  'dynamic_action_link_unreadable',
+  'dynamic_action_link_unsupported',
   'dynamic_form_add_image',
   'dynamic_form_submit',
   'ecoupon',
@@ -624,6 +635,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'language_simplified_chinese',
   'language_traditional_chinese',
   'link_refused',
+  'live_updates_paused',
   'login_page_login_note',
   'login_page_login_social_note',
   'login_page_or',
@@ -756,6 +768,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_page_transfer_ticket_record',
   'queue_ticket_page_transferable_view_go_to',
   'queue_ticket_page_turbo_message',
+  'queue_ticket_request_outcome_unknown',
   'queue_ticket_type_page_action_title',
   'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
@@ -842,6 +855,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_create_page_delete_recording',
   'shop_review_create_page_hold_to_record',
   'shop_review_create_page_microphone_permission_error',
+  'shop_review_create_page_photo_unreadable',
   'shop_review_create_page_photos',
   'shop_review_create_page_submit',
   'shop_review_create_page_title',

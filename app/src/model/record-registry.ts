@@ -11,6 +11,9 @@ import { ColorSerializer } from './color-serializer.ts';
 import { MillisecondsSinceEpochDateTimeSerializer } from './milliseconds-since-epoch-date-time-serializer.ts';
 import type { RecordDomain } from './record-domain.ts';
 import { RecordDomainError } from './record-domain-error.ts';
+import { brokerIdentityType } from './service/mavo/user/broker-identity-type.ts';
+import { sessionTokenType } from './service/mavo/user/session-token-type.ts';
+import { shownNameType } from './shown-name-type.ts';
 
 /** The root of the untyped object: values that name their own record under "$". */
 const untypedRoot = t.any.root;
@@ -83,6 +86,8 @@ export class RecordRegistry {
     }
     for (const listType of this.#listTypes.values()) builder.addBuilderFactory(listType, listBuilderFactory);
     builder.add(MillisecondsSinceEpochDateTimeSerializer).add(ColorSerializer);
+    // The bounded texts of outside values: names shown, the session token, the broker identity.
+    for (const text of [shownNameType, sessionTokenType, brokerIdentityType]) builder.add(text.serializer);
     for (const plugin of domains.flatMap((domain) => domain.plugins)) builder.addPlugin(plugin);
     return builder.addPlugin(standardJsonPlugin({ discriminator: '$', valueKey: '' })).build();
   }

@@ -5,6 +5,7 @@ import expressTicketGroupsJson from '../../../sandbox/data/express-ticket-groups
 import queuesJson from '../../../sandbox/data/queues.json?raw';
 import watchlistsJson from '../../../sandbox/data/watchlists.json?raw';
 import { ServiceError } from '../model/error/service-error.ts';
+import { UnknownCreationOutcomeError } from '../model/error/unknown-creation-outcome-error.ts';
 import { serialize } from '../model/serializers.ts';
 import { queueTicketFixture } from '../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { Queue } from '../model/service/mavo/queue/queue.ts';
@@ -13,6 +14,7 @@ import { QueueTicket } from '../model/service/mavo/queue/queue-ticket.ts';
 import { WatchlistQueue } from '../model/service/mavo/watchlist/watchlist-queue.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
+import type { TestAnswer } from './client/testing/mavo-test-service.ts';
 import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
 import { QueueRepository } from './queue-repository.ts';
 
@@ -213,13 +215,17 @@ describe('QueueRepository', () => {
   describe('taking a ticket', () => {
     it('sends only the keys always sent when the request has nothing optional', async () => {
       const { queues, posts } = repositoryAnswering({ returnCode: 0, payload: ticketJson });
-      await queues.requestQueueTicket('TC', {
-        shopId: '1001',
-        timeSessionId: 'S-LUNCH',
-        tableType: 'A',
-        partySize: 2,
-        confirmType: 0,
-      });
+      await queues.requestQueueTicket(
+        'TC',
+        {
+          shopId: '1001',
+          timeSessionId: 'S-LUNCH',
+          tableType: 'A',
+          partySize: 2,
+          confirmType: 0,
+        },
+        new Set(),
+      );
       expect(posts[0]?.path).toBe('/queue/requestTicket');
       expect(posts[0]?.fields).toEqual([
         ['lang', 'TC'],
@@ -234,19 +240,23 @@ describe('QueueRepository', () => {
 
     it('sends every key in order when the request has them all', async () => {
       const { queues, posts } = repositoryAnswering({ returnCode: 0, payload: ticketJson });
-      await queues.requestQueueTicket('EN', {
-        shopId: '1001',
-        timeSessionId: 'S-LUNCH',
-        ticketType: 'NORMAL',
-        tableType: 'X',
-        partySize: 3,
-        selectTagList: '[{"code":"BABY","name":"Baby chair"}]',
-        expressTicketGroupCode: 'EXP-1',
-        confirmType: 1,
-        checksum: 1_714_960_800_123,
-        surveyAnswer: '{"surveyId":"SV-1","answerList":[]}',
-        passTokenList: '["pass-token"]',
-      });
+      await queues.requestQueueTicket(
+        'EN',
+        {
+          shopId: '1001',
+          timeSessionId: 'S-LUNCH',
+          ticketType: 'NORMAL',
+          tableType: 'X',
+          partySize: 3,
+          selectTagList: '[{"code":"BABY","name":"Baby chair"}]',
+          expressTicketGroupCode: 'EXP-1',
+          confirmType: 1,
+          checksum: 1_714_960_800_123,
+          surveyAnswer: '{"surveyId":"SV-1","answerList":[]}',
+          passTokenList: '["pass-token"]',
+        },
+        new Set(),
+      );
       expect(posts[0]?.fields).toEqual([
         ['lang', 'EN'],
         ['restUrlId', '1001'],
@@ -267,19 +277,99 @@ describe('QueueRepository', () => {
     it('fails with the service error of a code-2 answer, carrying its message', async () => {
       const { queues } = repositoryAnswering({ returnCode: 2, message: '你已在此時段持有籌號 A12，要再取一張嗎？' });
       const failure = await queues
-        .requestQueueTicket('TC', {
-          shopId: '1001',
-          timeSessionId: 'S-1',
-          tableType: 'A',
-          partySize: 2,
-          confirmType: 0,
-        })
+        .requestQueueTicket(
+          'TC',
+          {
+            shopId: '1001',
+            timeSessionId: 'S-1',
+            tableType: 'A',
+            partySize: 2,
+            confirmType: 0,
+          },
+          new Set(),
+        )
         .catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(ServiceError);
       expect([(failure as ServiceError).code, (failure as ServiceError).message]).toEqual([
         2,
         '你已在此時段持有籌號 A12，要再取一張嗎？',
       ]);
+    });
+  });
+
+  describe('taking a ticket whose answer says nothing of its outcome', () => {
+    const request = { shopId: '1001', timeSessionId: 'S-1', tableType: 'A', partySize: 2, confirmType: 0 };
+    const held = queueTicketFixture({ id: 'T-1', createTime: new Date(Date.UTC(2024, 4, 6, 2, 0)) });
+    const taken = queueTicketFixture({ id: 'T-9', ticketNumber: 40, createTime: new Date(Date.UTC(2024, 4, 6, 3, 0)) });
+    const elsewhere = queueTicketFixture({
+      id: 'T-5',
+      shopId: '2002',
+      createTime: new Date(Date.UTC(2024, 4, 6, 4, 0)),
+    });
+    const list = (tickets: QueueTicket[]): TestAnswer => ({
+      body: { returnCode: 0, payload: tickets.map((one) => serialize(one, QueueTicket.type)) },
+    });
+    /** A client whose requests time out after 200 ms, so that a held answer is a time-out. */
+    const timingOutClient = () => {
+      const client = service().client();
+      client.http.defaults.timeout = 200;
+      return client;
+    };
+    const repository = () => new QueueRepository(timingOutClient());
+    const paths = () => service().received.map((received) => received.path);
+
+    it.each<[string, TestAnswer]>([
+      ['a lost answer (the connection closed)', { drop: true }],
+      ['a time-out', { held: new Promise(() => {}) }],
+      ['a 500', { status: 500 }],
+      ['a 502', { status: 502 }],
+      ['a 503', { status: 503 }],
+    ])('after %s, asks for the ticket list and answers with the ticket taken at the shop', async (_name, lost) => {
+      service().answer(lost, list([elsewhere, taken, held]));
+      const queues = repository();
+      await expect(queues.requestQueueTicket('TC', request, new Set(['T-1']))).resolves.toEqual(taken);
+      expect(paths()).toEqual(['/queue/requestTicket', '/queue/getTicketList']);
+    });
+
+    it('passes the failure on when the list holds nothing new there; the next request is sent at once', async () => {
+      service().answer({ status: 502 }, list([held, elsewhere]), { body: { returnCode: 0, payload: ticketJson } });
+      const queues = repository();
+      const failure = await queues.requestQueueTicket('TC', request, new Set(['T-1'])).catch((error: unknown) => error);
+      expect(isAxiosError(failure) && failure.response?.status).toBe(502);
+      await queues.requestQueueTicket('TC', request, new Set(['T-1']));
+      expect(paths()).toEqual(['/queue/requestTicket', '/queue/getTicketList', '/queue/requestTicket']);
+    });
+
+    it('sends no second ticket request while the list cannot be had, and shows the ticket once it can', async () => {
+      service().answer({ drop: true }, { status: 500 }, { status: 503 }, list([taken, held]));
+      const client = timingOutClient();
+      const queues = new QueueRepository(client);
+      await expect(queues.requestQueueTicket('TC', request, new Set(['T-1']))).rejects.toBeInstanceOf(
+        UnknownCreationOutcomeError,
+      );
+      await expect(queues.requestQueueTicket('TC', request, new Set(['T-1']))).rejects.toBeInstanceOf(
+        UnknownCreationOutcomeError,
+      );
+      // A repository of another page over the same client: the rule is the client's, not the page's.
+      await expect(
+        new QueueRepository(client).requestQueueTicket('TC', request, new Set(['T-1', 'T-9'])),
+      ).resolves.toEqual(taken);
+      expect(paths()).toEqual([
+        '/queue/requestTicket',
+        '/queue/getTicketList',
+        '/queue/getTicketList',
+        '/queue/getTicketList',
+      ]);
+    });
+
+    it.each<[string, TestAnswer]>([
+      ['a 400', { status: 400 }],
+      ['a 431', { status: 431 }],
+      ["the service's question (code 2)", { body: { returnCode: 2, message: 'again?' } }],
+    ])('asks for nothing more after %s, which took no ticket', async (_name, refused) => {
+      service().answer(refused);
+      await expect(repository().requestQueueTicket('TC', request, new Set())).rejects.toBeDefined();
+      expect(paths()).toEqual(['/queue/requestTicket']);
     });
   });
 

@@ -4,10 +4,12 @@ import { QueueTicketAction } from '../model/service/mavo/call-confirmation/queue
 import { TurboTicketAction } from '../model/service/mavo/call-confirmation/turbo-ticket-action.ts';
 import { QueueExpressTicketGroup } from '../model/service/mavo/express-ticket/queue-express-ticket-group.ts';
 import { QueueExpressTicketGroupSummary } from '../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
+import { newestQueueTicketNotHeld } from '../model/service/mavo/queue/newest-queue-ticket-not-held.ts';
 import { Queue } from '../model/service/mavo/queue/queue.ts';
 import { QueueCurrentCall } from '../model/service/mavo/queue/queue-current-call.ts';
 import { QueueTicket } from '../model/service/mavo/queue/queue-ticket.ts';
 import { WatchlistQueue } from '../model/service/mavo/watchlist/watchlist-queue.ts';
+import { createOnce } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { FormFields } from './client/post-form.ts';
 
@@ -32,6 +34,11 @@ export interface QueueTicketRequestFields {
   readonly surveyAnswer?: string | undefined;
   /** JSON text of an array of pass tokens. */
   readonly passTokenList?: string | undefined;
+}
+
+/** What a ticket request creates, for the rule of creating requests: a ticket at that shop. */
+export function queueTicketCreationKey(shopId: string): string {
+  return `queueTicket:${shopId}`;
 }
 
 /** The ticket request's channel: this app. */
@@ -84,9 +91,23 @@ export class QueueRepository {
     return this.mainClient.postList('/queue/getQueueDetail', { lang, restUrlIds }, QueueCurrentCall.type);
   }
 
-  /** Takes a ticket. Code 2 asks the user to confirm (send again with "confirmType" 1); code 3 is a notice. */
-  requestQueueTicket(lang: ServiceLanguage, request: QueueTicketRequestFields): Promise<QueueTicket> {
-    return this.mainClient.post('/queue/requestTicket', ticketRequestFields(lang, request), QueueTicket.type);
+  /**
+   * Takes a ticket. Code 2 asks the user to confirm (send again with "confirmType" 1); code 3 is a notice. A
+   * creating request (`createOnce`): after an answer of unknown outcome the user's tickets are asked for, and
+   * the newest at the shop that is not among `heldTicketIds` (the tickets the app knew before) is the answer.
+   */
+  requestQueueTicket(
+    lang: ServiceLanguage,
+    request: QueueTicketRequestFields,
+    heldTicketIds: ReadonlySet<string>,
+  ): Promise<QueueTicket> {
+    return createOnce(this.mainClient.unresolvedCreations, {
+      key: queueTicketCreationKey(request.shopId),
+      heldIds: heldTicketIds,
+      send: () => this.mainClient.post('/queue/requestTicket', ticketRequestFields(lang, request), QueueTicket.type),
+      findCreated: async (heldBefore) =>
+        newestQueueTicketNotHeld(await this.getQueueTicketDetailList(lang), request.shopId, heldBefore),
+    });
   }
 
   /** Answers a call confirmation: retain ("R") or waive ("N") the called ticket. */

@@ -92,6 +92,10 @@ describe('the stored user', () => {
     ['not JSON', Buffer.from('{token', 'utf8').toString('base64')],
     ['a JSON list', storedForm([1])],
     ['not a valid user', storedForm({ token: 't', userRole: 'ROLE_USER' })],
+    [
+      'a user whose token of 64 KB no request header carries',
+      storedForm({ ...memberUser.toJson(), token: 't'.repeat(65_536) }),
+    ],
   ])('reads an entry that is %s as no user and records one error', async (_name, entry) => {
     const { users, store } = repository({ user: entry });
     expect(await users.readLoggedInUser()).toBeUndefined();

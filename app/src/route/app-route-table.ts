@@ -1,4 +1,5 @@
 import type { RouteTable } from '@mavo/navigation';
+import { nextTask } from '../utility/next-task.ts';
 import { accountRoutes } from '../view/account/account-routes.ts';
 import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
 import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
@@ -50,18 +51,6 @@ import { type ShellRouteDependencies, shellDialogRoutes, shellRoutes } from './s
  * group, beside what every group waits for.
  */
 const routeModuleLoaders = async () => (await import('./route-module-loaders.ts')).routeModuleLoaders;
-
-/** Resolves in a task of its own, after the current one (a message, which no timer throttling delays). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
 
 import type { ShopRouteDependencies } from './shop-route-module.tsx';
 import type { WatchlistRouteDependencies } from './watchlist-route-module.tsx';

@@ -5,14 +5,13 @@ import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { serviceLanguageOf } from '../bloc/service/base/mavo-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';
-import type { ServerConfigure } from '../model/service/mavo/application/server-configure.ts';
 import { WaitingRoomErrorPage } from '../view/waiting-room/waiting-room-error-page.tsx';
 import { WaitingRoomLoadingPage } from '../view/waiting-room/waiting-room-loading-page.tsx';
 import { type LoadedVirtualWaitingRoomGuard, loadVirtualWaitingRoomGuard } from './load-virtual-waiting-room-guard.ts';
 
 /** Whether the stored server configuration switches the waiting room on: only a loaded one that says so. */
 function isWaitingRoomSwitchedOn(state: unknown): boolean {
-  return state instanceof StorageLoadSuccess && (state.data as ServerConfigure).isVirtualWaitingRoomAvailable === true;
+  return state instanceof StorageLoadSuccess && state.data.isVirtualWaitingRoomAvailable === true;
 }
 
 export interface WaitingRoomGuardedPageProps {

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocBuilder } from './bloc-builder.tsx';
+import type { BlocClass } from './bloc-context.ts';
 import { BlocListener } from './bloc-listener.tsx';
+import { BlocLookupProvider } from './bloc-lookup-provider.tsx';
 import { BlocProvider } from './bloc-provider.tsx';
 import { Cubit } from './cubit.ts';
 import { MultiBlocProvider } from './multi-bloc-provider.tsx';
@@ -32,6 +34,10 @@ class NameCubit extends Cubit<{ first: string; last: string }> {
 
 afterEach(cleanup);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function FirstName() {
+  return <span data-testid="name">{useBlocState(useBloc(NameCubit)).first}</span>;
+}
 
 function Count() {
   const state = useBlocState(useBloc(CounterCubit));
@@ -112,6 +118,39 @@ describe('BlocProvider and useBloc', () => {
     );
     // the nearest CounterCubit is the OtherCounterCubit itself
     expect(screen.getByTestId('both').textContent).toBe('5 5 Chan');
+  });
+
+  it('asks a lookup provider by class, making nothing it is not asked for, and finds holders it learns of later', () => {
+    const made: string[] = [];
+    const entries: { type: BlocClass<object>; make: () => object }[] = [
+      {
+        type: NameCubit,
+        make: () => {
+          made.push('name');
+          return new NameCubit();
+        },
+      },
+    ];
+    const lookup = {
+      find<B>(blocClass: BlocClass<B>): B | undefined {
+        const entry = entries.find(({ type }) => type === blocClass || type.prototype instanceof blocClass);
+        return entry?.make() as B | undefined;
+      },
+    };
+    const tree = (child: ReactNode) => (
+      <BlocProvider value={new CounterCubit(7)}>
+        <BlocLookupProvider lookup={lookup}>{child}</BlocLookupProvider>
+      </BlocProvider>
+    );
+    const { rerender } = render(tree(<FirstName />));
+    expect(screen.getByTestId('name').textContent).toBe('Chan');
+    expect(made).toEqual(['name']);
+    // Not in the lookup yet: the provider above answers.
+    rerender(tree(<Count />));
+    expect(screen.getByTestId('count').textContent).toBe('7');
+    entries.push({ type: OtherCounterCubit, make: () => new OtherCounterCubit(9) });
+    rerender(tree(<Count key="again" />));
+    expect(screen.getByTestId('count').textContent).toBe('9');
   });
 
   it('says which holder is missing', () => {

@@ -6,7 +6,10 @@ import { StateError } from './state-error.ts';
 export function useBloc<B>(blocClass: BlocClass<B>): B {
   let node = useContext(BlocContext);
   while (node !== undefined) {
-    if (node.bloc instanceof blocClass) return node.bloc;
+    if ('lookup' in node) {
+      const found = node.lookup.find(blocClass);
+      if (found !== undefined) return found;
+    } else if (node.bloc instanceof blocClass) return node.bloc;
     node = node.parent;
   }
   throw new StateError(`useBloc(${blocClass.name}) found no BlocProvider of ${blocClass.name} above this component`);

@@ -14,6 +14,7 @@ export {
   ServiceLoadFailure,
   ServiceLoadInProgress,
   ServiceLoadSuccess,
+  type ServiceResponseOf,
   ServiceResponseState,
   ServiceState,
   type ServiceStateOf,

@@ -50,6 +50,9 @@ export class ServiceLoadFailure<E> extends ServiceResponseState.declare('Service
   }
 }
 
+/** The answer of a request handler for event type E and result type D: its success or its failure. */
+export type ServiceResponseOf<E, D> = ServiceLoadSuccess<E, D> | ServiceLoadFailure<E>;
+
 /** The states of a request handler for event type E and result type D. */
 export type ServiceStateOf<E, D> =
   ServiceInitial | ServiceLoadInProgress<E> | ServiceLoadSuccess<E, D> | ServiceLoadFailure<E>;

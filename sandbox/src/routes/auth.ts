@@ -30,7 +30,10 @@ function sessionsOf(state: SandboxState): Map<string, Session> {
 
 /** A new valid token for the session. */
 export function issueSession(state: SandboxState, session: Session): string {
-  const token = `sbx-${randomBytes(18).toString('base64url')}`;
+  const issued = `sbx-${randomBytes(18).toString('base64url')}`;
+  // A switch may ask for tokens longer than any request head can carry.
+  const length = state.switches.takeIssuedTokenLength();
+  const token = length === undefined || length <= issued.length ? issued : issued.padEnd(length, 'x');
   sessionsOf(state).set(token, session);
   state.tokens.set(token, 'valid');
   return token;

@@ -69,6 +69,45 @@ function ticketFields(changes: Record<string, string | undefined> = {}): Record<
 const takeTicket = (token: string, changes: Record<string, string | undefined> = {}) =>
   postForm<Ticket>(main.url, '/queue/requestTicket', ticketFields(changes), token);
 
+describe('a ticket request whose answer is lost after the ticket is taken', () => {
+  const path = '/themavo-rest/queue/requestTicket';
+  /** Sends the request as the app does, and tells what arrived instead of an answer. */
+  async function arrived(token: string, timeoutMs = 5_000): Promise<string> {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(ticketFields())) body.append(name, value);
+    try {
+      const response = await fetch(`${main.url}${path}`, {
+        method: 'POST',
+        body,
+        headers: { 'X-AUTH-TOKEN': token },
+        signal: AbortSignal.timeout(timeoutMs),
+      });
+      // A broken answer fails while its body is read.
+      await response.text();
+      return `status ${response.status}`;
+    } catch (error) {
+      return error instanceof Error && error.name === 'TimeoutError' ? 'time-out' : 'no answer';
+    }
+  }
+
+  it.each([
+    ['the connection breaks inside the answer', { kind: 'reset' } as const, 'no answer', 5_000],
+    ['a gateway answers 502', { kind: 'status', status: 502 } as const, 'status 502', 5_000],
+    ['a failing server answers 500', { kind: 'status', status: 500 } as const, 'status 500', 5_000],
+    ['nothing comes until the app gives up', { kind: 'held' } as const, 'time-out', 300],
+  ])('%s, and the ticket is in the list', async (_name, lost, seen, timeoutMs) => {
+    main.state.switches.setLostAnswer({ path, ...lost, times: 1 });
+    const token = await guest();
+    expect(await arrived(token, timeoutMs)).toBe(seen);
+    expect((await call<Ticket[]>('getTicketList', {}, token)).payload.map((ticket) => ticket.ticketNumber)).toEqual([
+      25,
+    ]);
+    expect(main.state.requests.filter({ path })).toHaveLength(1);
+    // Once only: the next request is answered.
+    expect((await takeTicket(token, { confirmType: '1' })).returnCode).toBe(0);
+  });
+});
+
 describe('the ticket request switched to an outcome', () => {
   it.each([
     ['full', -1, 'full'],

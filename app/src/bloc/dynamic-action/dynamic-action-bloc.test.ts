@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { installClipboard } from '../../platform/clipboard/clipboard.ts';
 import { RecordingClipboard } from '../../platform/clipboard/clipboard-fake.ts';
@@ -12,6 +13,7 @@ import { MemoryUserSessionStore } from '../user/memory-user-session-store.ts';
 import { UserBloc } from '../user/user-bloc.ts';
 import { DynamicActionBloc } from './dynamic-action-bloc.ts';
 import {
+  type DynamicActionEvent,
   DynamicActionLinkReceived,
   DynamicActionPushNotificationReceived,
   DynamicActionQuickActionReceived,
@@ -147,12 +149,12 @@ describe('a received link', () => {
     expect(states.at(-1)).toEqual(new DynamicActionProcessFailure(broken));
   });
 
-  it.each([
+  it.each<[string, DynamicActionEvent, unknown]>([
     ['a quick action', new DynamicActionQuickActionReceived('bookmark'), 'bookmark quick action not available'],
     [
       'a push message',
       new DynamicActionPushNotificationReceived({ type: 'QUEUE' }),
-      '{type: QUEUE} notification dynamic action not supported',
+      new RefusedLinkError('unsupported', '{type: QUEUE} notification dynamic action not supported'),
     ],
   ])('%s gives in progress, then its failure', async (_kind, event, text) => {
     const { bloc, states } = open();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type LinkRefusal, RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
@@ -47,11 +48,6 @@ describe('what push parameters open', () => {
   it.each([
     [{}, '{} parameter not supported'],
     [{ serviceType: 'QUEUE', refId: 'T-1' }, '{serviceType: QUEUE, refId: T-1} queue page not available yet'],
-    [
-      { serviceType: 'EXPRESS_TICKET', refId: 'T-1' },
-      '{serviceType: EXPRESS_TICKET, refId: T-1} serviceType not supported',
-    ],
-    [{ serviceType: 'NOPE', refId: 'T-1' }, '{serviceType: NOPE, refId: T-1} serviceType not supported'],
     [{ serviceType: 'QUEUE', restUrlId: '1001' }, '{serviceType: QUEUE, restUrlId: 1001} shop page not available yet'],
     [{ folderCode: 'F1' }, '{folderCode: F1} folder page not available yet'],
     [{ ecouponId: 'E1' }, '{ecouponId: E1} e-coupon page not available yet'],
@@ -59,10 +55,23 @@ describe('what push parameters open', () => {
       { action: 'BDAY_ANIMATION', serviceType: 'QUEUE', refId: 'T-1' },
       expect.stringContaining('birthday animation not available yet'),
     ],
-    [{ title: 'only a title' }, '{title: only a title} notification dynamic action not supported'],
-    [{ url: 'not a url' }, 'not a url parse uri failed'],
   ])('%o ends in a failure that says why', async (parameters, text) => {
     expect(await failureText(parameters)).toEqual(text);
+  });
+
+  it.each<[Record<string, unknown>, LinkRefusal, string]>([
+    [{ serviceType: 'NOPE', refId: 'T-1' }, 'unsupported', '{serviceType: NOPE, refId: T-1} serviceType not supported'],
+    [{ title: 'only a title' }, 'unsupported', '{title: only a title} notification dynamic action not supported'],
+    [{ url: 'not a url' }, 'unreadable', 'not a url parse uri failed'],
+    [
+      { expiry_timestamp: 'soon', url: 'https://www.example.com/' },
+      'unreadable',
+      '{expiry_timestamp: soon, url: https://www.example.com/} expiry_timestamp is not a time',
+    ],
+  ])('refuses %o as %s, for the user to be told', async (parameters, refusal, diagnostic) => {
+    const error = await failureText(parameters);
+    expect(error).toBeInstanceOf(RefusedLinkError);
+    expect(error).toMatchObject({ refusal, message: diagnostic });
   });
 
   it.each([
@@ -70,8 +79,8 @@ describe('what push parameters open', () => {
     ['data:text/html,<script>alert(1)</script>'],
     ['file:///etc/passwd'],
     ['intent://scan#Intent;scheme=zxing;end'],
-  ])('never opens %s as a web page', async (url) => {
-    expect(await failureText({ url })).toBe(`${url} scheme not allowed`);
+  ])('never opens %s as a web page, and says it leads off the web', async (url) => {
+    expect(await failureText({ url })).toEqual(new RefusedLinkError('notAllowed', `${url} scheme not allowed`));
   });
 
   it('opens an https page in the web view on the home tab, with its title', async () => {

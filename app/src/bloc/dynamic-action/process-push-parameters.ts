@@ -1,5 +1,6 @@
 import { describeValue } from '@mavo/records';
 import { NotificationTimeOutError } from '../../model/error/notification-time-out-error.ts';
+import { type LinkRefusal, RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
@@ -30,6 +31,11 @@ function failure(error: unknown): DynamicActionState {
   return new DynamicActionProcessFailure(error);
 }
 
+/** A link the user is told is not opened, and why (`RefusedLinkError`). */
+function refused(refusal: LinkRefusal, diagnostic: string): DynamicActionState {
+  return new DynamicActionProcessFailure(new RefusedLinkError(refusal, diagnostic));
+}
+
 function log(name: string, parameters: Record<string, string>): void {
   analytics()
     .logEvent(name, parameters)
@@ -48,7 +54,8 @@ const has = (parameters: Readonly<Record<string, unknown>>, key: string) =>
  * empty map; the expiry dialog once "expiry_timestamp" has passed; the ticket named by "serviceType" and
  * "refId"; the shop of "restUrlId"; the folder of "folderCode"; the e-coupons of "ecouponId"; the web page
  * of "url". A target whose page the app does not have yet ends in a failure that says so; a "url" opens as a
- * web page only over http or https.
+ * web page only over http or https. A link that cannot be read, leads off the web or is of a kind the app does
+ * not know is refused with a `RefusedLinkError`, which the user is told of.
  */
 export async function processPushParameters(
   parameters: Readonly<Record<string, unknown>>,
@@ -61,7 +68,7 @@ export async function processPushParameters(
 
   if (has(parameters, 'expiry_timestamp')) {
     const expiry = Number(parameters.expiry_timestamp);
-    if (!Number.isFinite(expiry)) return failure(`${described} expiry_timestamp is not a time`);
+    if (!Number.isFinite(expiry)) return refused('unreadable', `${described} expiry_timestamp is not a time`);
     const remaining = expiry - clock().now().getTime();
     if (remaining < 0) return failure(new NotificationTimeOutError(remaining));
   }
@@ -87,7 +94,7 @@ export async function processPushParameters(
       case 'ecoupon':
         return failure(`${described} ${serviceType} page not available yet`);
       default:
-        return failure(`${described} serviceType not supported`);
+        return refused('unsupported', `${described} serviceType not supported`);
     }
   }
 
@@ -107,12 +114,13 @@ export async function processPushParameters(
   if (has(parameters, 'url')) {
     const url = text(parameters.url);
     const uri = parseUri(url);
-    if (uri === undefined) return failure(`${url} parse uri failed`);
+    if (uri === undefined) return refused('unreadable', `${url} parse uri failed`);
     log(options.analyticsEvent, { type: 'URL', refId: url });
     if (isDeepLinkUri(uri)) return links.processDeepLink(uri);
     if (isUniversalLinkUri(uri)) return links.processUniversalLink(uri);
     // Anything but a web address (javascript:, data:, file:, intent:) is never opened.
-    if (uri.protocol !== 'http:' && uri.protocol !== 'https:') return failure(`${url} scheme not allowed`);
+    if (uri.protocol !== 'http:' && uri.protocol !== 'https:')
+      return refused('notAllowed', `${url} scheme not allowed`);
     const title = has(parameters, 'title') ? text(parameters.title) : undefined;
     return new DynamicActionProcessRouteSuccess(
       new DynamicActionRoute('/webView', WebviewPageParameter.build({ url: uri.href, title })),
@@ -120,5 +128,5 @@ export async function processPushParameters(
     );
   }
 
-  return failure(`${described} notification dynamic action not supported`);
+  return refused('unsupported', `${described} notification dynamic action not supported`);
 }

@@ -1,4 +1,4 @@
-import { redactText } from '@mavo/redaction';
+import { redactLogLine } from '@mavo/redaction';
 import {
   mqttConnectRetryDelay,
   mqttKeepAliveSeconds,
@@ -7,6 +7,7 @@ import {
 } from '../../constant/mqtt-setting.ts';
 import { truncate } from '../../extension/string-extension.ts';
 import { clock } from '../../platform/clock/clock.ts';
+import { connectivity } from '../../platform/connectivity/connectivity.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { secureCrypto } from '../../platform/crypto/crypto.ts';
 import {
@@ -16,9 +17,11 @@ import {
   type MqttReceivedMessage,
   mqttClientFactory,
 } from '../../platform/mqtt-client/mqtt-client.ts';
+import { PlatformNotInstalledError } from '../../platform/platform-not-installed-error.ts';
 import { loadedMqttMessageReader, loadMqttMessageReader, type MqttMessageReader } from './load-mqtt-message-reader.ts';
 import { mqttClientIdentifier, mqttClientIdentifierRandomRange } from './mqtt-client-identifier.ts';
 import type { MqttCubitOptions } from './mqtt-cubit.ts';
+import type { MqttLink } from './mqtt-link.ts';
 import { type MqttRetryTimer, systemMqttRetryTimer } from './mqtt-retry-timer.ts';
 import { MqttMessageReceived, type MqttState } from './mqtt-state.ts';
 import type { MqttTopic } from './mqtt-topic.ts';
@@ -30,6 +33,8 @@ export interface MqttConnectionHost {
   emit(state: MqttState): void;
   /** Called each time the connection is made again after it was up once. */
   readonly reconnectedListeners: ReadonlySet<() => void>;
+  /** Told each time the link changes, as the user would be told (the device off line counts as interrupted). */
+  linkChanged(link: MqttLink): void;
 }
 
 /** The crash-report key that holds the broker connection's state. */
@@ -37,7 +42,7 @@ export const mqttStatusKey = 'mqtt_status';
 
 function logFailure(error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  void crashReporting().log(redactText(`${String(error)}\n${truncate(stack)}`));
+  void crashReporting().log(redactLogLine(`${String(error)}\n${truncate(stack)}`));
 }
 
 function randomNumberBelow(range: number): number {
@@ -68,6 +73,10 @@ export class MqttConnection {
   #closing = false;
   #everConnected = false;
   #stopListening: (() => void) | undefined;
+  /** The link as the client reports it, and whether the device says it is off line. */
+  #link: MqttLink = 'off';
+  #offLine = false;
+  #stopConnectivity: (() => void) | undefined;
   /** Wanted topics by entry id, in the order they were added. */
   readonly #topics = new Map<string, MqttTopic>();
   /** The running chain of connect attempts, if any: there is never more than one. */
@@ -142,6 +151,7 @@ export class MqttConnection {
     // The decoding of messages loads beside the client; a message that comes first waits for it, in order.
     loadMqttMessageReader().catch(logFailure);
     this.#stopListening = this.#client.listen((message) => this.#receive(message));
+    this.#followConnectivity();
     await this.connect();
   }
 
@@ -172,12 +182,14 @@ export class MqttConnection {
     const client = this.#client;
     if (client === undefined) return;
     this.#callOffRetry();
+    this.#setLink('off');
     await this.#disconnectClient(client);
   }
 
   /** Wants the entry's topic; subscribes it now when connected, else at the next connect. */
   async addTopic(topic: MqttTopic): Promise<void> {
     if (this.#closing || this.#topics.has(topic.id)) return;
+    if (this.#client !== undefined) this.#followConnectivity();
     const alreadyWanted = this.#isWanted(topic.topic);
     this.#topics.set(topic.id, topic);
     if (!alreadyWanted) await this.#subscribe(topic);
@@ -203,6 +215,8 @@ export class MqttConnection {
     this.#closing = true;
     this.#stopListening?.();
     this.#stopListening = undefined;
+    this.#stopConnectivity?.();
+    this.#stopConnectivity = undefined;
     this.#callOffRetry();
     for (const topic of this.#distinctTopics()) await this.#unsubscribe(topic);
     await this.disconnect();
@@ -212,6 +226,8 @@ export class MqttConnection {
     const callOffs = this.#callOffs;
     const calledOff = () => this.#closing || callOffs !== this.#callOffs;
     while (!calledOff()) {
+      // A link already interrupted stays so until it is up again.
+      if (this.#link !== 'interrupted') this.#setLink('connecting');
       try {
         await client.connect();
         return;
@@ -219,6 +235,7 @@ export class MqttConnection {
         // Any failure is met the same way: disconnect, wait, try again.
       }
       if (calledOff()) return;
+      this.#setLink('interrupted');
       await this.#disconnectClient(client);
       if (calledOff() || !(await this.#wait())) return;
     }
@@ -249,14 +266,50 @@ export class MqttConnection {
       onConnected: () => this.#onConnected(this.#everConnected),
       onAutoReconnected: () => this.#onConnected(true),
       onSubscribed: () => this.#recordStatus(),
-      onAutoReconnect: () => this.#recordStatus(),
+      onAutoReconnect: () => {
+        this.#recordStatus();
+        this.#setLink('interrupted');
+      },
       onDisconnected: () => this.#recordStatus(),
     };
+  }
+
+  #setLink(link: MqttLink): void {
+    this.#followConnectivity();
+    this.#link = link;
+    this.#host.linkChanged(this.#offLine && link !== 'off' ? 'interrupted' : link);
+  }
+
+  /**
+   * Hears the device go off and on line: while it is off line, live updates count as interrupted. The facility
+   * comes with the pages' platform, which may be installed after the client is made; until then this is tried
+   * again whenever a topic is wanted (a live screen's route group has installed it) or the link changes.
+   */
+  #followConnectivity(): void {
+    if (this.#stopConnectivity !== undefined || this.#closing) return;
+    const check = () => {
+      connectivity()
+        .currentKinds()
+        .then((kinds) => {
+          if (this.#closing) return;
+          this.#offLine = kinds.length === 0;
+          this.#setLink(this.#link);
+        })
+        .catch(logFailure);
+    };
+    try {
+      this.#stopConnectivity = connectivity().subscribe(check);
+    } catch (error) {
+      if (!(error instanceof PlatformNotInstalledError)) logFailure(error);
+      return;
+    }
+    check();
   }
 
   #onConnected(again: boolean): void {
     this.#everConnected = true;
     this.#recordStatus();
+    this.#setLink('connected');
     void this.#subscribeAll();
     if (!again) return;
     for (const listener of [...this.#host.reconnectedListeners]) {

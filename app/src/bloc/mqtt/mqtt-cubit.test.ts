@@ -5,6 +5,8 @@ import { ServerConfigure } from '../../model/service/mavo/application/server-con
 import { User } from '../../model/service/mavo/user/user.ts';
 import { installClock } from '../../platform/clock/clock.ts';
 import { FakeClock } from '../../platform/clock/clock-fake.ts';
+import { installConnectivity } from '../../platform/connectivity/connectivity.ts';
+import { FixedConnectivity } from '../../platform/connectivity/connectivity-fake.ts';
 import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
 import { installSecureCrypto, WebCrypto } from '../../platform/crypto/crypto.ts';
@@ -129,6 +131,46 @@ describe('MqttCubit with a recording client', () => {
       expect(crash.customKeys.get('mqtt_status')).toBe('connected');
       await cubit.disconnect();
       expect(crash.customKeys.get('mqtt_status')).toBe('disconnected');
+    });
+  });
+
+  describe('the link, as the user is told of it', () => {
+    it('is interrupted while a lost link is made again, after a refused connect and while the device is off line', async () => {
+      const network = new FixedConnectivity();
+      installConnectivity(network);
+      const timer = new ManualRetryTimer();
+      const cubit = newCubit({ retryTimer: timer });
+      const seen: string[] = [cubit.link];
+      cubit.subscribeLink(() => seen.push(cubit.link));
+      await cubit.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
+      const client = factory.last as RecordingMqttClient;
+      await settle();
+      client.loseConnection();
+      client.reconnect();
+      network.change([]);
+      await settle();
+      network.change(['mobile']);
+      await settle();
+      await cubit.disconnect();
+      client.refusing = true;
+      void cubit.connect();
+      await vi.waitFor(() => expect(timer.pending).toEqual([10_000]));
+      client.refusing = false;
+      timer.elapse();
+      await settle();
+      expect(seen).toEqual([
+        'off',
+        'connecting',
+        'connected',
+        'interrupted',
+        'connected',
+        'interrupted',
+        'connected',
+        'off',
+        'connecting',
+        'interrupted',
+        'connected',
+      ]);
     });
   });
 

@@ -3,9 +3,12 @@ import { ServiceLoadSuccess, type ServiceState } from '@mavo/request-handler';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import type { MqttConnectionState } from '../../platform/mqtt-client/mqtt-client.ts';
+import type { QuietStateHolder } from '../observer/mavo-bloc-observer.ts';
 import type { UserState } from '../user/user-bloc.ts';
 import { UserValidatedState } from '../user/user-bloc.ts';
+import type { FrameTimer } from './frame-timer.ts';
 import type { MqttConnection } from './mqtt-connection.ts';
+import type { MqttLink } from './mqtt-link.ts';
 import type { MqttRetryTimer } from './mqtt-retry-timer.ts';
 import { MqttInitial, type MqttState } from './mqtt-state.ts';
 import type { MqttTopic } from './mqtt-topic.ts';
@@ -23,6 +26,8 @@ export interface MqttCubitOptions {
    * sooner, so its work need not weigh on the start. At once unless given.
    */
   readonly loadAfter?: Promise<unknown>;
+  /** The frames live updates are drawn at (`frames`); the browser's unless given. */
+  readonly frameTimer?: FrameTimer;
 }
 
 /** A state holder whose current state can be read and followed. */
@@ -45,18 +50,48 @@ export interface MqttStartSources {
  * paint), so none of it is on the path to that paint; until it has loaded there is no client, and calls that need
  * it wait for it, in order.
  */
-export class MqttCubit extends Cubit<MqttState> {
+export class MqttCubit extends Cubit<MqttState> implements QuietStateHolder {
+  /**
+   * Left out of the state log: its state changes with every broker message, which in a flood of calls (a
+   * thousand a second) would write a log line each and cost the screen its frames. What the messages change is
+   * logged by the holders they change (the ticket store); a message that does not decode goes to the crash log.
+   */
+  readonly isQuietInLog = true as const;
   #connection: MqttConnection | undefined;
   #loading: Promise<MqttConnection> | undefined;
   #made = false;
   #closing = false;
   #stopFollowingStart: (() => void) | undefined;
   readonly #reconnectedListeners = new Set<() => void>();
+  readonly #linkListeners = new Set<() => void>();
+  #link: MqttLink = 'off';
   readonly #options: MqttCubitOptions;
 
   constructor(options: MqttCubitOptions = {}) {
     super('MqttCubit', MqttInitial.instance);
     this.#options = options;
+  }
+
+  /**
+   * The frames at which what the broker brings is drawn (`OncePerFrame`): screens and live holders that follow
+   * payloads take them at most once a frame, so that a flood of messages does not cost a render each. The
+   * browser's frames unless the holder was given others.
+   */
+  get frames(): FrameTimer | undefined {
+    return this.#options.frameTimer;
+  }
+
+  /** Whether live updates reach the app now, as the user is told; "off" before the client is made. */
+  get link(): MqttLink {
+    return this.#link;
+  }
+
+  /** Calls the listener each time `link` changes; returns the function that stops it. */
+  subscribeLink(listener: () => void): () => void {
+    this.#linkListeners.add(listener);
+    return () => {
+      this.#linkListeners.delete(listener);
+    };
   }
 
   /** Whether the broker client is connected now. */
@@ -176,7 +211,14 @@ export class MqttCubit extends Cubit<MqttState> {
     this.#stopFollowingStart?.();
     await this.#whenLoaded((connection) => connection.close());
     this.#reconnectedListeners.clear();
+    this.#linkListeners.clear();
     await super.close();
+  }
+
+  #linkChanged(link: MqttLink): void {
+    if (link === this.#link) return;
+    this.#link = link;
+    for (const listener of [...this.#linkListeners]) listener();
   }
 
   /** Runs the step on the connection once it has loaded; nothing when it was never asked for or failed to load. */
@@ -203,6 +245,7 @@ export class MqttCubit extends Cubit<MqttState> {
               },
               emit: (state) => this.emit(state),
               reconnectedListeners: this.#reconnectedListeners,
+              linkChanged: (link) => this.#linkChanged(link),
             },
             this.#options,
           );

@@ -105,7 +105,7 @@ describe('the time test', () => {
   it.each([
     ['a ticket without update time takes a payload', undefined, t0, true],
     ['a payload newer than the ticket is applied', t0 - 1, t0, true],
-    ['a payload of the same time as the ticket changes nothing', t0, t0, false],
+    ['a payload of the same time as the ticket is applied', t0, t0, true],
     ['a payload older than the ticket changes nothing', t0 + 1, t0, false],
   ])('%s', (_, updateTime, time, applies) => {
     const ticket = queueTicketFixture({ updateTime: updateTime === undefined ? undefined : new Date(updateTime) });
@@ -179,7 +179,12 @@ describe('a transferable ticket', () => {
     displayType: 'transferable',
     transferableTicketId: 'TT-1',
     updateTime: new Date(t0 + 60_000),
-    queueTicketTransferDetailList: [placement('TS-1'), placement('TS-2', t0 - 1), placement('TS-3', t0)],
+    queueTicketTransferDetailList: [
+      placement('TS-1'),
+      placement('TS-2', t0 - 1),
+      placement('TS-3', t0),
+      placement('TS-4', t0 + 1),
+    ],
   });
   const placementTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/TICKET/TT-1';
   const placementEvent = (action: string, ticketId: string, fields: object = {}) =>
@@ -190,9 +195,9 @@ describe('a transferable ticket', () => {
 
   it("changes the placement the event names, by that placement's own time, and keeps the others", () => {
     const ticket = changed(applyQueueTicketPayload(transferable, placementEvent('CHECK_OUT', 'TS-2'), english));
-    const [first, second, third] = ticket.queueTicketTransferDetailList;
+    const [first, second, ...others] = ticket.queueTicketTransferDetailList;
     expect(second).toMatchObject({ status: 'assigned', updateTime: new Date(t0), checkOutTime: new Date(t0) });
-    expect([first, third]).toEqual([placement('TS-1'), placement('TS-3', t0)]);
+    expect([first, ...others]).toEqual([placement('TS-1'), placement('TS-3', t0), placement('TS-4', t0 + 1)]);
     expect(
       ticket.rebuild((builder) => (builder.queueTicketTransferDetailList = transferable.queueTicketTransferDetailList)),
     ).toEqual(transferable);
@@ -205,12 +210,11 @@ describe('a transferable ticket', () => {
   });
 
   it.each([
-    ['a placement it does not have', 'TS-9'],
-    ['a placement of the same time', 'TS-3'],
-  ])('drops an event of %s', (_, ticketId) => {
-    expect(applyQueueTicketPayload(transferable, placementEvent('DELETE_TICKET', ticketId), english).kind).toBe(
-      'unchanged',
-    );
+    ['a placement it does not have', 'TS-9', 'unchanged'],
+    ['a placement that changed later', 'TS-4', 'unchanged'],
+    ['a placement of the same time', 'TS-3', 'changed'],
+  ])('on an event of %s: %s', (_, ticketId, kind) => {
+    expect(applyQueueTicketPayload(transferable, placementEvent('DELETE_TICKET', ticketId), english).kind).toBe(kind);
   });
 
   it('is followed by its transferable id: an event on its plain ticket topic changes nothing', () => {

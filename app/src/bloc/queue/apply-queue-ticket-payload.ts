@@ -73,7 +73,7 @@ function applyCall(
   payload: MqttPayloadQueueRolledTag,
   locale: AppLocale | undefined,
 ): QueueTicketLiveChange {
-  if (!isLaterTime(payload.time, ticket.updateTime) || !isCalled(ticket.ticketNumber, payload)) return unchanged;
+  if (isLaterTime(ticket.updateTime, payload.time) || !isCalled(ticket.ticketNumber, payload)) return unchanged;
   const changed = ticket.rebuild((builder) => {
     builder.update({
       counterName: counterDisplayName(payload, locale),
@@ -84,12 +84,17 @@ function applyCall(
   return { kind: 'changed', ticket: changed };
 }
 
-/** An event of a transferable ticket: it changes the placement it names, when that placement is older. */
-function applyPlacementEvent(ticket: QueueTicket, ticketId: string, changes: LiveFields): QueueTicketLiveChange {
+/** An event of a transferable ticket: it changes the placement it names, unless that placement changed later. */
+function applyPlacementEvent(
+  ticket: QueueTicket,
+  ticketId: string,
+  time: Date,
+  changes: LiveFields,
+): QueueTicketLiveChange {
   const placements = ticket.queueTicketTransferDetailList;
   const index = placements.findIndex((placement) => placement.id === ticketId);
   const placement = placements[index];
-  if (placement === undefined || !isLaterTime(changes.updateTime, placement.updateTime)) return unchanged;
+  if (placement === undefined || isLaterTime(placement.updateTime, time)) return unchanged;
   const changedPlacement: QueueTicketTransferDetail = placement.rebuild((builder) => builder.update(changes));
   const list = placements.map((entry, at) => (at === index ? changedPlacement : entry));
   return {
@@ -108,16 +113,18 @@ function applyEvent(
   if (isRefetch(payload)) return { kind: 'refetch', ticketId: ticket.id };
   const changes = eventChanges(payload, locale);
   if (changes === undefined) return unchanged;
-  if (ticket.displayType === 'transferable') return applyPlacementEvent(ticket, payload.ticketId, changes);
-  if (!isLaterTime(payload.time, ticket.updateTime)) return unchanged;
+  if (ticket.displayType === 'transferable')
+    return applyPlacementEvent(ticket, payload.ticketId, payload.time, changes);
+  if (isLaterTime(ticket.updateTime, payload.time)) return unchanged;
   return { kind: 'changed', ticket: ticket.rebuild((builder) => builder.update(changes)) };
 }
 
 /**
  * What a broker payload does to the ticket it is given, which must be the current copy (the store's): a call
  * on the ticket's table-type topic, or an event on its ticket topic. A payload changes a ticket (or one
- * placement of a transferable ticket) only when it is strictly newer than the ticket's update time (a ticket
- * without one is older than any payload); a payload from any other topic changes nothing.
+ * placement of a transferable ticket) unless the ticket's update time is after the payload's time: a payload of
+ * the same time is applied, and a ticket without an update time takes every payload. A payload from any other
+ * topic changes nothing.
  */
 export function applyQueueTicketPayload(
   ticket: QueueTicket,

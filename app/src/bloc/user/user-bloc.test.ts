@@ -204,6 +204,73 @@ describe('UserBloc with its store, clients, analytics and crash reporting', () =
     expect(store.user).toBe(storedBefore);
   });
 
+  describe('a token refused in its form', () => {
+    /** Clients that record their token header and can tell of a refused token, as the REST clients do. */
+    function withRefusingClients(stored: User) {
+      const headers = new Map<string, string | undefined>();
+      const listeners = new Set<(token: string) => void>();
+      const targets = ['main', 'search', 'social'].map((name) => ({
+        setUserToken: (token: string | undefined) => headers.set(name, token),
+        onTokenRefused: (listener: (token: string) => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      }));
+      const store = new MemoryUserSessionStore(stored);
+      const bloc = new UserBloc(targets, store);
+      const refuse = (token: string) => {
+        for (const listener of [...listeners]) listener(token);
+      };
+      return { bloc, store, headers, listeners, refuse };
+    }
+
+    it.each([
+      ['a guest', userOf('guest')],
+      ['a member', member],
+    ])(
+      'drops %s: no token on any client or on the device, the session invalid without token or profile, none restored next',
+      async (_name, user) => {
+        const { bloc, store, headers, refuse } = withRefusingClients(user);
+        bloc.add(UserApplicationStarted.instance);
+        await settle();
+        refuse(user.token);
+        await settle();
+        // An empty token removes the header on a REST client.
+        expect([...headers]).toEqual([
+          ['main', ''],
+          ['search', ''],
+          ['social', ''],
+        ]);
+        const refused = User.build({ token: '', role: user.role, name: user.name, mqttId: user.mqttId });
+        expect([bloc.state, store.user]).toEqual([new UserInvalidate(refused), refused]);
+        // The next opening finds no session on the device.
+        const next = new UserBloc([], store);
+        next.add(UserApplicationStarted.instance);
+        await settle();
+        expect(next.state).toBe(UserInvalidate.empty);
+      },
+    );
+
+    it('leaves a session alone that is not the refused token', async () => {
+      const { bloc, store, headers, refuse } = withRefusingClients(member);
+      bloc.add(UserApplicationStarted.instance);
+      await settle();
+      const guest = userOf('guest');
+      bloc.add(new UserUpdated(guest, true));
+      await settle();
+      refuse(member.token);
+      await settle();
+      expect([bloc.state, store.user, headers.get('main')]).toEqual([new UserLevelGuest(guest), guest, guest.token]);
+    });
+
+    it('stops listening to the clients once closed', async () => {
+      const { bloc, listeners } = withRefusingClients(member);
+      expect(listeners.size).toBe(3);
+      await bloc.close();
+      expect(listeners.size).toBe(0);
+    });
+  });
+
   it('never shows the token, phone number or e-mail address in the text of its events and states', () => {
     const texts = [
       new UserUpdated(member, true),

@@ -10,6 +10,8 @@ import type { UserSessionStore } from './user-session-store.ts';
 /** Whatever carries the user's token to a server: the REST clients. */
 export interface UserTokenTarget {
   setUserToken(token: string | undefined): void;
+  /** Tells of each token a server refused in its form (see `MavoClientRepository.onTokenRefused`). */
+  onTokenRefused?(listener: (token: string) => void): () => void;
 }
 
 /** Events and states of the user compare by identity: every emitted state is news (see `UserInvalidate.empty`). */
@@ -102,6 +104,7 @@ function validatedState(user: User): UserValidatedState {
 export class UserBloc extends Bloc<UserEvent, UserState> {
   /** Counts the events that set a user, so that a restore that ends after one of them changes nothing. */
   #changes = 0;
+  readonly #stopListening: readonly (() => void)[];
 
   /**
    * `tokenTargets` are the main, search and social REST clients, in that order; `store` keeps the user between
@@ -116,6 +119,12 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     this.on(UserUpdated, (event, emit) => this.#onUpdated(event, emit));
     this.on(UserLoggedOut, (_event, emit) => this.#onLoggedOut(emit));
     this.on(UserReactivated, (event, emit) => this.#onReactivated(event, emit));
+    this.#stopListening = tokenTargets.flatMap((target) => target.onTokenRefused?.((token) => this.#drop(token)) ?? []);
+  }
+
+  protected override onClosed(): void {
+    super.onClosed();
+    for (const stop of this.#stopListening) stop();
   }
 
   /** The app's user state holder over the user repository (which holds the main client) and the other two clients. */
@@ -140,8 +149,9 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     const stored = await this.store.readLoggedInUser();
     // A log-in or log-out that came in while the stored user was being read is newer than that user.
     if (this.#changes !== changesBefore) return;
-    // A stored role the app does not know cannot be given a level: such a session is not restored.
-    const user = stored !== undefined && stored.role !== 'fallback' ? stored : undefined;
+    // A stored role the app does not know cannot be given a level, and without a token there is no session (one a
+    // server refused in its form): neither is restored.
+    const user = stored !== undefined && stored.role !== 'fallback' && stored.token !== '' ? stored : undefined;
     this.#setToken(user?.token);
     emit(user === undefined ? UserInvalidate.empty : validatedState(user));
     await this.#writeUserData(user);
@@ -178,6 +188,21 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     this.#setToken(event.user.token);
     emit(validatedState(event.user));
     await this.#writeUserData(event.user);
+  }
+
+  /**
+   * A token a server refused in its form (too large, or a head it could not read) can never be sent again: the
+   * session it holds becomes invalid with its user, but without that token and the member's profile, since no
+   * reactivation can bring the token back; its device copy has no token either, which the next opening does not
+   * restore. A guest is then given a new guest session (by the start-up, or by the reactivation page at once), a
+   * member is sent to the reactivation page to log in again or go on as a guest. A token the state no longer
+   * holds (a session since) changes nothing.
+   */
+  #drop(token: string): void {
+    const state = this.state;
+    const user = state instanceof UserValidatedState || state instanceof UserInvalidate ? state.user : undefined;
+    if (user === undefined || user.token !== token) return;
+    this.add(new UserUpdated(User.build({ token: '', role: user.role, name: user.name, mqttId: user.mqttId }), false));
   }
 
   #setToken(token: string | undefined): void {

@@ -38,7 +38,7 @@ export class Room {
   constructor(
     readonly path: string,
     private readonly client: () => VirtualWaitingRoom = () => VirtualWaitingRoom.instance,
-    private readonly network: () => Connectivity = connectivity,
+    private readonly network: () => Pick<Connectivity, 'currentKinds'> = connectivity,
   ) {}
 
   /** Where the waiting page's answers go; nothing is taken once the room is disposed. */

@@ -7,6 +7,8 @@ export type ConnectivityKind = 'wifi' | 'mobile' | 'ethernet' | 'other';
 export interface Connectivity {
   /** The connection kinds the device has now; none means no network. */
   currentKinds(): Promise<readonly ConnectivityKind[]>;
+  /** Calls the listener whenever the device's connections may have changed; returns the function that stops it. */
+  subscribe(listener: () => void): () => void;
 }
 
 /** What a step that needs the network fails with when the device has none. */

@@ -1,3 +1,4 @@
+import { logLineLimit } from '@mavo/redaction';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatLogRecord, Level, Logger, type LogRecord } from './log.ts';
 import { ConsoleLogSink } from './log-browser.ts';
@@ -115,6 +116,15 @@ describe('formatLogRecord', () => {
         '\n',
       ),
     );
+  });
+
+  it('cuts a long message to a log line before masking it, and the masked value stays masked', () => {
+    const review = 'r'.repeat(64_000);
+    const text = formatLogRecord(record(`ReviewFormChanged{content: ${review}, email: a@b.hk}`));
+    expect(text.length).toBeLessThanOrEqual(logLineLimit);
+    expect(text).toMatch(/^\[INFO\] THE MAVO\.Bloc: ReviewFormChanged\{content: r+… \[\+\d+ characters\]$/);
+    const secret = formatLogRecord(record(`token: ${'t'.repeat(64_000)}`));
+    expect(secret).toBe('[INFO] THE MAVO.Bloc: token: ******');
   });
 
   it('keeps the console to one line per record', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
+import { coverScale } from './cover-scale.ts';
 import { BrowserMediaPicker } from './media-picker-browser.ts';
-import { coverScale } from './media-picker-thumbnail.ts';
 
 const filter = {
   kinds: ['image'],

@@ -21,6 +21,10 @@ class FileAsset implements MediaAsset {
     private readonly content: Blob,
   ) {}
 
+  get name(): string | undefined {
+    return this.content instanceof File && this.content.name !== '' ? this.content.name : undefined;
+  }
+
   thumbnail(options: ThumbnailOptions): Promise<Blob | undefined> {
     const key = `${options.width}x${options.height}.${options.format}.${options.quality ?? ''}`;
     let made = this.thumbnails.get(key);

@@ -11,12 +11,16 @@ import type {
   ThumbnailOptions,
 } from './media-picker.ts';
 
-/** A library item of the fake: its thumbnail is a tiny blob naming the item and the size asked for. */
+/**
+ * A library item of the fake: its thumbnail is a tiny blob naming the item and the size asked for; `name` is the
+ * file name it came with.
+ */
 export class FakeMediaAsset implements MediaAsset {
   constructor(
     readonly id: string,
     readonly kind: MediaKind = 'image',
     readonly durationSeconds = 0,
+    readonly name?: string,
   ) {}
 
   async thumbnail(options: ThumbnailOptions): Promise<Blob | undefined> {
@@ -33,6 +37,13 @@ export class FakeMediaAsset implements MediaAsset {
 
   toString(): string {
     return `FakeMediaAsset(${this.id})`;
+  }
+}
+
+/** An item of the fake that cannot be read as a picture, as a damaged file: it has no thumbnail. */
+export class UnreadableFakeMediaAsset extends FakeMediaAsset {
+  override async thumbnail(): Promise<Blob | undefined> {
+    return undefined;
   }
 }
 

@@ -19,10 +19,15 @@ export interface ThumbnailOptions {
 /** One item of the photo library. Two items are the same item when their ids are equal. */
 export interface MediaAsset {
   readonly id: string;
+  /** The name of the file it came from ("photo.jpg"), when it has one. */
+  readonly name?: string | undefined;
   readonly kind: MediaKind;
   /** Length of a video, in whole seconds; 0 for an image. */
   readonly durationSeconds: number;
-  /** A small picture of the item that fits the size, or undefined when the library cannot make one. */
+  /**
+   * A picture of the item re-encoded at a size that covers the box, or undefined when the item cannot be read as a
+   * picture (a damaged or foreign file).
+   */
   thumbnail(options: ThumbnailOptions): Promise<Blob | undefined>;
   /** The item's full content. */
   file(): Promise<Blob>;
@@ -53,7 +58,7 @@ export interface MediaFilter {
 export interface MediaFolder {
   readonly id: string;
   /** The library's name of the folder; absent when the library has none (the app names it then). */
-  readonly name: string | undefined;
+  readonly name?: string | undefined;
   /** Whether this is the library's folder of all media. */
   readonly isAll: boolean;
   /** The same folder with its properties read again. */

@@ -309,6 +309,58 @@ describe('401 token check', () => {
   });
 });
 
+describe('a session token refused in its form', () => {
+  const checkPath = '/auth/mavoUserCheckToken';
+  const plain = (status: number): TokenCheckAnswer => ({ kind: 'status', status, text: 'Bad Request' });
+
+  it.each<[string, string, TokenCheckAnswer, boolean]>([
+    ['a 431 (headers too large), without a check', '/refused/431', plain(500), true],
+    ['a 431 in an envelope', '/status/431', plain(500), true],
+    ['a 400 without envelope whose token check is refused with a 400 too', '/refused/400', plain(400), true],
+    ['a 400 without envelope whose token check is refused with a 431', '/refused/400', plain(431), true],
+    [
+      'a 400 without envelope whose token check answers',
+      '/refused/400',
+      { kind: 'json', body: { returnCode: 0 } },
+      false,
+    ],
+    ['a 400 without envelope whose token check fails otherwise', '/refused/400', plain(500), false],
+    ["a 400 in the service's envelope (a field it refused)", '/status/400', plain(400), false],
+    ['a 500', '/refused/500', plain(400), false],
+    ['a refused session (401, the check answers 1)', '/status/401', { kind: 'json', body: { returnCode: 1 } }, false],
+  ])('%s: refused %s', async (_name, path, check, refused) => {
+    const client = await mainClient();
+    client.setUserToken('tok-long');
+    service().tokenCheck = check;
+    const told: string[] = [];
+    client.onTokenRefused((token) => told.push(token));
+    const status = Number(path.split('/')[2]);
+    expect(await failureStatus(client.http.post(path))).toBe(status === 401 ? 401 : status);
+    expect(told).toEqual(refused ? ['tok-long'] : []);
+    const checks = service().requestsTo(checkPath);
+    expect(checks.every((request) => request.headers['x-auth-token'] === 'tok-long')).toBe(true);
+    if (path === '/refused/431' || path === '/status/400') expect(checks).toEqual([]);
+  });
+
+  it('tells nothing for a request that carried no token', async () => {
+    const client = await mainClient();
+    const told: string[] = [];
+    client.onTokenRefused((token) => told.push(token));
+    await failureStatus(client.http.post('/refused/431'));
+    expect([told, service().requestsTo(checkPath)]).toEqual([[], []]);
+  });
+
+  it('stops telling once the listening stops', async () => {
+    const client = await mainClient();
+    client.setUserToken('tok-long');
+    const told: string[] = [];
+    const stop = client.onTokenRefused((token) => told.push(token));
+    stop();
+    await failureStatus(client.http.post('/refused/431'));
+    expect(told).toEqual([]);
+  });
+});
+
 describe('switchHost', () => {
   it('a listed server becomes the stored one; a custom one changes only the base URL until a restart', async () => {
     const servers = service().servers(3);

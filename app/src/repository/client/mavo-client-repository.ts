@@ -10,6 +10,7 @@ import { Logger } from '../../platform/log/log.ts';
 import type { PackageInfo } from '../../platform/package-info/package-info.ts';
 import { preferences } from '../../platform/preferences/preferences.ts';
 import { mavoRequest } from '../mavo-request.ts';
+import type { UnresolvedCreations } from './create-once.ts';
 import { AxiosPerformanceInterceptor } from './interceptor/axios-performance-interceptor.ts';
 import { OnDemandRawLogInterceptor } from './interceptor/on-demand-raw-log-interceptor.ts';
 import { addInterceptors, type ClientInterceptor } from './mavo-http-client.ts';
@@ -20,7 +21,7 @@ import type { Server } from './server.ts';
 export const tokenCheckPath = '/auth/mavoUserCheckToken';
 
 /** Marks the token check's own request in its extra map, so that its failure is left to the request that caused it. */
-const userCheckExtraKey = 'mavoUserCheck';
+export const userCheckExtraKey = 'mavoUserCheck';
 
 /** Token-check return codes that leave a 401 as it is: the session is gone, so the user must log in again. */
 const sessionEndedCodes: ReadonlySet<number> = new Set([1, 2]);
@@ -55,6 +56,9 @@ export interface PostOptions<Nullable extends boolean> {
 export class MavoClientRepository {
   /** When on, every failed request moves the client to the next server. */
   switchServerOnFailure = true;
+  readonly #tokenRefusedListeners = new Set<(token: string) => void>();
+  /** The creating requests of this client whose outcome is still unknown (see `createOnce`). */
+  readonly unresolvedCreations: UnresolvedCreations = new Map();
   private index = 0;
 
   constructor(
@@ -110,6 +114,16 @@ export class MavoClientRepository {
     const headers = this.http.defaults.headers.common;
     if (token === undefined || token === '') delete headers['X-AUTH-TOKEN'];
     else headers['X-AUTH-TOKEN'] = token;
+  }
+
+  /**
+   * Tells the listener of each session token that a server refused in its form: a request carrying it was
+   * answered 431, or 400 without the service's envelope and the token check was refused the same way. The token
+   * will never pass; the listener drops it. Gives the function that stops the listening.
+   */
+  onTokenRefused(listener: (token: string) => void): () => void {
+    this.#tokenRefusedListeners.add(listener);
+    return () => this.#tokenRefusedListeners.delete(listener);
   }
 
   /**
@@ -256,6 +270,13 @@ export class MavoClientRepository {
         // The token check's own failure is handled by the failed request that asked for it.
         if (config?.extra?.[userCheckExtraKey] === true) throw error;
         const response = isAxiosError(error) ? error.response : undefined;
+        if (response?.status === 400 || response?.status === 431) {
+          // The look at the token's form comes with the first such failure; a failure of the look itself is
+          // reported, and the request's own error is what the caller gets.
+          await import('./tell-token-refused-in-form.ts')
+            .then(({ tellTokenRefusedInForm }) => tellTokenRefusedInForm(error, this.http, this.#tokenRefusedListeners))
+            .catch((lookError: unknown) => this.reportQuietly(() => crashReporting().recordError(lookError)));
+        }
         if (response?.status === 401) {
           const code = await this.checkToken();
           if (code !== undefined && !sessionEndedCodes.has(code)) {

@@ -1,7 +1,6 @@
-import { useNavigator } from '@mavo/navigation';
 import type { ReactNode } from 'react';
-import { useTr } from '../../l10n/use-tr.ts';
 import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
+import { OtherPageFrame } from '../other/other-page-frame.tsx';
 import styles from './account-page.module.css';
 
 export interface AccountPageFrameProps {
@@ -15,27 +14,13 @@ export interface AccountPageFrameProps {
   readonly children: ReactNode;
 }
 
-/** The frame of the account pages: the bar, and the body on the centred card, scrollable. */
+/** The frame of the account pages: the other tab's frame, with the body on the centred card over light grey. */
 export function AccountPageFrame({ title, back, action, overlay, children }: AccountPageFrameProps) {
-  const tr = useTr();
-  const navigator = useNavigator();
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        {back ? (
-          <button type="button" className={styles.back} aria-label={tr('common_back')} onClick={() => navigator.pop()}>
-            ←
-          </button>
-        ) : null}
-        <h1 className={styles.title}>{title}</h1>
-        {action}
-      </header>
-      <div className={styles.body}>
-        <MavoCenterCard>
-          <div className={styles.column}>{children}</div>
-        </MavoCenterCard>
-      </div>
-      {overlay}
-    </div>
+    <OtherPageFrame title={title} back={back} action={action} overlay={overlay} bodyClassName={styles.body}>
+      <MavoCenterCard>
+        <div className={styles.column}>{children}</div>
+      </MavoCenterCard>
+    </OtherPageFrame>
   );
 }

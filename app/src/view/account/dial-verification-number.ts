@@ -7,7 +7,7 @@ import { recordSignInError } from './record-sign-in-error.ts';
 /** The stored server configuration, when it has loaded. */
 export function loadedServerConfigure(storage: ServerConfigureStorageCubit): ServerConfigure | undefined {
   const state = storage.state;
-  return state instanceof StorageLoadSuccess ? (state.data as ServerConfigure | undefined) : undefined;
+  return state instanceof StorageLoadSuccess ? state.data : undefined;
 }
 
 /**

@@ -4,6 +4,7 @@ import { EditModeCubit } from '../../bloc/mode/edit-mode-cubit.ts';
 import { UserBloc, UserLevelMember } from '../../bloc/user/user-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { MavoTabBar } from '../../widget/tab-bar/mavo-tab-bar.tsx';
 import { MavoTabView } from '../../widget/tab-bar/mavo-tab-view.tsx';
 import { TabController } from '../../widget/tab-bar/tab-controller.ts';
@@ -23,40 +24,46 @@ export function BookmarkPage() {
   const isEditing = useBlocState(editMode);
   const [tabs] = useState(() => new TabController({ length: 2 }));
   return (
-    <div className={styles.page} data-bookmark-page="">
-      <div className={styles.bar}>
-        <h1 className={styles.title}>{tr('bookmark_page_title')}</h1>
-        <button
-          type="button"
-          className={styles.edit}
-          aria-label={tr(isEditing ? 'bookmark_page_edit_done' : 'bookmark_page_edit')}
-          aria-pressed={isEditing}
-          onClick={() => editMode.switchMode()}
-        >
-          <ShopPageIcon name={isEditing ? 'pencilOff' : 'pencil'} />
-        </button>
-      </div>
-      <MavoTabBar
-        controller={tabs}
-        label={tr('bookmark_page_tabs')}
-        tabs={[tr('shop'), tr('product')]}
-        tabColors={[MavoColors.queue, MavoColors.product]}
-        unselectedColor={MavoColors.grey}
-      />
-      <div className={styles.body}>
-        {user instanceof UserLevelMember ? (
-          <MavoTabView controller={tabs}>
-            {[
-              <BookmarkShopView key="shop" />,
-              <p key="product" className={styles.placeholder}>
-                {tr('bookmark_page_product_placeholder')}
-              </p>,
-            ]}
-          </MavoTabView>
-        ) : (
-          <MemberOnlyNotice />
-        )}
-      </div>
-    </div>
+    <MavoPageFrame
+      bar={
+        <>
+          <div className={styles.bar}>
+            <h1 className={styles.title}>{tr('bookmark_page_title')}</h1>
+            <button
+              type="button"
+              className={styles.edit}
+              aria-label={tr(isEditing ? 'bookmark_page_edit_done' : 'bookmark_page_edit')}
+              aria-pressed={isEditing}
+              onClick={() => editMode.switchMode()}
+            >
+              <ShopPageIcon name={isEditing ? 'pencilOff' : 'pencil'} />
+            </button>
+          </div>
+          <MavoTabBar
+            controller={tabs}
+            label={tr('bookmark_page_tabs')}
+            tabs={[tr('shop'), tr('product')]}
+            tabColors={[MavoColors.queue, MavoColors.product]}
+            unselectedColor={MavoColors.grey}
+          />
+        </>
+      }
+      tone="charcoal"
+      body="fill"
+      data-bookmark-page=""
+    >
+      {user instanceof UserLevelMember ? (
+        <MavoTabView controller={tabs}>
+          {[
+            <BookmarkShopView key="shop" />,
+            <p key="product" className={styles.placeholder}>
+              {tr('bookmark_page_product_placeholder')}
+            </p>,
+          ]}
+        </MavoTabView>
+      ) : (
+        <MemberOnlyNotice />
+      )}
+    </MavoPageFrame>
   );
 }

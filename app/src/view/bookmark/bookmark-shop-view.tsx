@@ -1,6 +1,5 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress, ServiceResponseState } from '@mavo/request-handler';
 import { type PointerEvent, useRef, useState } from 'react';
 import { EditModeCubit } from '../../bloc/mode/edit-mode-cubit.ts';
 import {
@@ -16,14 +15,12 @@ import { ServerConfigureStorageCubit } from '../../bloc/storage/application/serv
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
-import type { Shop } from '../../model/service/mavo/shop/shop.ts';
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { ShopPageIcon } from '../shop/detail/shop-page-icon.tsx';
-import { useLastSuccessData } from '../shop/detail/use-last-success-data.ts';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import styles from './bookmark-page.module.css';
 import { reorderedList } from './reordered-list.ts';
@@ -41,25 +38,19 @@ interface Drag {
 export function BookmarkShopView() {
   const tr = useTr();
   const navigator = useNavigator();
-  const context = useDialogContext();
   const list = useBloc(BookmarkShopListServiceBloc);
   const remove = useBloc(BookmarkShopDeleteServiceBloc);
   const reorder = useBloc(BookmarkShopReorderServiceBloc);
   const isEditing = useBlocState(useBloc(EditModeCubit));
   const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const shops = useLastSuccessData<readonly Shop[]>(list)?.data ?? [];
+  const shops = useLastSuccessData(list)?.data ?? [];
   const overlay = useLoadingOverlay();
   const itemRefs = useRef<(HTMLLIElement | null)[]>([]);
   const [drag, setDrag] = useState<Drag | undefined>(undefined);
 
-  const feedback = (state: unknown) => {
-    if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
-    else if (state instanceof ServiceResponseState) overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, state.error);
-  };
-  useBlocListener(list, feedback);
-  useBlocListener(remove, feedback);
-  useBlocListener(reorder, feedback);
+  useRequestFeedback(list, overlay);
+  useRequestFeedback(remove, overlay);
+  useRequestFeedback(reorder, overlay);
 
   const advertisement = configuration instanceof StorageLoadSuccess ? configuration.data.bookmarkBannerAd : undefined;
 

@@ -7,6 +7,9 @@ import { ServerConfigureStorageCubit } from '../../bloc/storage/application/serv
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { useBannerAction } from '../common/banner/use-banner-action.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { folderBannerAdvertisement } from './folder-banner-advertisement.ts';
@@ -16,9 +19,7 @@ import { FolderEntries } from './folder-entries.tsx';
 import styles from './folder-page.module.css';
 import { logFolderVisit } from './log-folder-visit.ts';
 import { folderAnalyticsTrace, openShopDetail } from './open-shop-detail.ts';
-import { useLastSuccessData } from './use-last-success-data.ts';
 import { useNextPageNearEnd } from './use-next-page-near-end.ts';
-import { usePagedRequestFeedback } from './use-paged-request-feedback.ts';
 
 /**
  * One folder: its banners, its description and its entries in the folder's layout with advertisement slots,
@@ -29,10 +30,10 @@ export function FolderDetailPage({ parameter }: { parameter: FolderDetailPagePar
   const navigator = useNavigator();
   const bloc = useBloc(FolderDetailServiceBloc);
   const serverConfigure = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const folder = useLastSuccessData(bloc);
+  const folder = useLastSuccessData(bloc)?.data;
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
-  usePagedRequestFeedback(bloc, overlay);
+  useRequestFeedback(bloc, overlay);
   const onBanner = useBannerAction(overlay, 'FOLDER');
   useBlocListener(bloc, (state) => {
     if (state instanceof ServiceLoadSuccess && state.data !== undefined) {
@@ -46,35 +47,37 @@ export function FolderDetailPage({ parameter }: { parameter: FolderDetailPagePar
   const source = { action: parameter.action, analyticsTrace: parameter.analyticsTrace };
 
   return (
-    <div className={styles.page}>
-      <CommonPageAppBar title={folder?.name} />
-      <div ref={scroller} className={styles.scroller} data-folder-scroller="">
-        {folder === undefined ? null : (
-          <div className={styles.alwaysScrollable}>
-            {folder.bannerList.length === 0 ? null : (
-              <div className={styles.banner}>{MavoBanner.fromBanner(folder.bannerList, onBanner)}</div>
-            )}
-            {folder.summary === undefined ? null : <FolderDescription summary={folder.summary} />}
-            <FolderEntries
-              entries={folder.itemList}
-              displayType={folder.displayType}
-              advertisement={folderBannerAdvertisement(folder, serverConfigure)}
-              onShop={(entry) => openShopDetail(navigator, entry.id, source)}
-              onSubFolder={(entry) =>
-                void navigator.push(
-                  '/folderDetail',
-                  FolderDetailPageParameter.build({
-                    code: entry.code,
-                    action: parameter.action,
-                    analyticsTrace: parameter.analyticsTrace ?? folderAnalyticsTrace,
-                  }),
-                )
-              }
-            />
-          </div>
-        )}
-      </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={folder?.name} />}
+      bodyRef={scroller}
+      bodyClassName={styles.body}
+      bodyMarks={{ 'data-folder-scroller': '' }}
+      overlay={overlay.loadingOverlayLayer}
+    >
+      {folder === undefined ? null : (
+        <div className={styles.alwaysScrollable}>
+          {folder.bannerList.length === 0 ? null : (
+            <div className={styles.banner}>{MavoBanner.fromBanner(folder.bannerList, onBanner)}</div>
+          )}
+          {folder.summary === undefined ? null : <FolderDescription summary={folder.summary} />}
+          <FolderEntries
+            entries={folder.itemList}
+            displayType={folder.displayType}
+            advertisement={folderBannerAdvertisement(folder, serverConfigure)}
+            onShop={(entry) => openShopDetail(navigator, entry.id, source)}
+            onSubFolder={(entry) =>
+              void navigator.push(
+                '/folderDetail',
+                FolderDetailPageParameter.build({
+                  code: entry.code,
+                  action: parameter.action,
+                  analyticsTrace: parameter.analyticsTrace ?? folderAnalyticsTrace,
+                }),
+              )
+            }
+          />
+        </div>
+      )}
+    </MavoPageFrame>
   );
 }

@@ -9,13 +9,14 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { MavoGridTile } from '../../widget/grid/mavo-grid-tile.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { FolderEmptyNotice } from './folder-empty-notice.tsx';
 import styles from './folder-page.module.css';
 import { folderAnalyticsTrace } from './open-shop-detail.ts';
-import { useLastSuccessData } from './use-last-success-data.ts';
 import { useNextPageNearEnd } from './use-next-page-near-end.ts';
-import { usePagedRequestFeedback } from './use-paged-request-feedback.ts';
 
 /**
  * Every folder as a square picture in two columns, page by page; a tap opens the folder. Before the first
@@ -25,39 +26,43 @@ export function FolderListPage() {
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(FolderListServiceBloc);
-  const folders = useLastSuccessData(bloc);
+  const folders = useLastSuccessData(bloc)?.data;
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
-  usePagedRequestFeedback(bloc, overlay);
+  useRequestFeedback(bloc, overlay);
   useNextPageNearEnd(scroller, bloc, () => bloc.add(FolderListServiceRequested.instance));
 
   return (
-    <div className={styles.page}>
-      <div className={styles.overlayBar}>
-        <CommonPageAppBar title={tr('folder_list_page_title')} />
-      </div>
-      <div ref={scroller} className={`${styles.scroller} ${styles.underBar}`} data-folder-scroller="">
-        {folders === undefined ? null : folders.length === 0 ? (
-          <FolderEmptyNotice />
-        ) : (
-          <ul className={styles.grid}>
-            {folders.map((folder) => (
-              <li key={folder.code} className={styles.cell} aria-label={folder.name}>
-                <MavoGridTile
-                  image={folder.image}
-                  onTap={() =>
-                    void navigator.push(
-                      '/folderDetail',
-                      FolderDetailPageParameter.build({ code: folder.code, analyticsTrace: folderAnalyticsTrace }),
-                    )
-                  }
-                />
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+    <MavoPageFrame
+      bar={
+        <div className={styles.overlayBar}>
+          <CommonPageAppBar title={tr('folder_list_page_title')} />
+        </div>
+      }
+      bodyRef={scroller}
+      bodyClassName={`${styles.body} ${styles.underBar}`}
+      bodyMarks={{ 'data-folder-scroller': '' }}
+      overlay={overlay.loadingOverlayLayer}
+    >
+      {folders === undefined ? null : folders.length === 0 ? (
+        <FolderEmptyNotice />
+      ) : (
+        <ul className={styles.grid}>
+          {folders.map((folder) => (
+            <li key={folder.code} className={styles.cell} aria-label={folder.name}>
+              <MavoGridTile
+                image={folder.image}
+                onTap={() =>
+                  void navigator.push(
+                    '/folderDetail',
+                    FolderDetailPageParameter.build({ code: folder.code, analyticsTrace: folderAnalyticsTrace }),
+                  )
+                }
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </MavoPageFrame>
   );
 }

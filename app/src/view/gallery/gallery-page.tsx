@@ -1,6 +1,7 @@
 import { useNavigator } from '@mavo/navigation';
 import { useId, useState } from 'react';
 import { DefaultSuccessDialogArgument } from '../../widget/dialog/show-default-success-dialog.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import type { GalleryEntry } from './gallery-entry.ts';
 import { GalleryEntryBoundary } from './gallery-entry-boundary.tsx';
 import { galleryGroups } from './gallery-groups.ts';
@@ -69,7 +70,7 @@ function GallerySection({ entry }: { entry: GalleryEntry }) {
 /** The development gallery: every component of the kit, each in its own labelled section. */
 export function GalleryPage() {
   return (
-    <main className={styles.page} data-gallery="">
+    <MavoPageFrame tone="white" body="grow" className={styles.gallery} data-gallery="">
       <h1 className={styles.title}>Component gallery</h1>
       <NavigatorControls />
       {galleryGroups.map((group) => (
@@ -80,6 +81,6 @@ export function GalleryPage() {
           ))}
         </div>
       ))}
-    </main>
+    </MavoPageFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { useNavigator } from '@mavo/navigation';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import styles from './gallery-page.module.css';
 
 /** The result the gallery's pushed page pops with. */
@@ -8,7 +9,7 @@ export const galleryPushedPageResult = 'picked on the pushed page';
 export function GalleryPushedPage() {
   const navigator = useNavigator();
   return (
-    <main className={styles.page} data-gallery-pushed-page="">
+    <MavoPageFrame tone="white" body="grow" className={styles.gallery} data-gallery-pushed-page="">
       <h1 className={styles.title}>Pushed page</h1>
       <div className={styles.controls}>
         <button type="button" className={styles.control} onClick={() => navigator.pop(galleryPushedPageResult)}>
@@ -18,6 +19,6 @@ export function GalleryPushedPage() {
           Pop without a result
         </button>
       </div>
-    </main>
+    </MavoPageFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import type { ServiceStateOf } from '@mavo/request-handler';
 import { useCallback, useRef, useState } from 'react';
 import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
 import { SectionActionReceived } from '../../bloc/dynamic-action/section/section-action-event.ts';
@@ -12,7 +11,6 @@ import { UserBloc, UserLevelMember } from '../../bloc/user/user-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { LocationServiceError } from '../../model/error/location-service-error.ts';
 import { PermissionDeniedError } from '../../model/error/permission-denied-error.ts';
-import type { Home } from '../../model/service/mavo/home/home.ts';
 import type { HomeItemInterface } from '../../model/service/mavo/home/home-item-interface.ts';
 import type { HomeSection } from '../../model/service/mavo/home/home-section.ts';
 import { LocationPositionError } from '../../platform/location/location-position-error.ts';
@@ -21,6 +19,7 @@ import type { MobileServiceRepository } from '../../repository/mobile-service-re
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { HomeActionBar } from './home-action-bar.tsx';
 import { useHomeDestinations } from './home-destinations.ts';
 import styles from './home-page.module.css';
@@ -68,7 +67,7 @@ function HomeLoginStrip() {
 export function HomePage({ mobileServices }: HomePageProps) {
   const tr = useTr();
   const homeService = useBloc(HomeServiceBloc);
-  const homeState = useBlocState(homeService) as ServiceStateOf<HomeServiceRequested, Home>;
+  const homeState = useBlocState(homeService);
   const stored = useBlocState(useBloc(HomeStorageCubit));
   const sectionAction = useBloc(SectionActionBloc);
   const queueTickets = useBloc(QueueTicketStorageCubit);
@@ -130,37 +129,41 @@ export function HomePage({ mobileServices }: HomePageProps) {
   };
 
   return (
-    <div className={styles.page} data-home-page="">
-      <div className={styles.scroller} ref={scroller} onScroll={onScroll}>
-        <div
-          className={styles.pullIndicator}
-          style={{ height: pulled, opacity: pulled / pullToRefreshDistance }}
-          aria-hidden="true"
+    <MavoPageFrame
+      className={styles.home}
+      bodyClassName={styles.scroller}
+      bodyRef={scroller}
+      onBodyScroll={onScroll}
+      footer={<HomeLoginStrip />}
+      overlay={loadingOverlayLayer}
+      data-home-page=""
+    >
+      <div
+        className={styles.pullIndicator}
+        style={{ height: pulled, opacity: pulled / pullToRefreshDistance }}
+        aria-hidden="true"
+      />
+      <HomeTicketRecordBar />
+      <div data-action-bar-anchor="" />
+      <div className={styles.stickyBar} data-action-bar="">
+        <HomeActionBar
+          collapse={collapse}
+          onSearch={() => openHomeDestination(navigator, context, '/search', destinations.search?.())}
+          onNearby={() => void openNearby()}
+          onScan={() => void root.push('/scanQrCode')}
+          onNotification={() => void navigator.push('/notification')}
         />
-        <HomeTicketRecordBar />
-        <div data-action-bar-anchor="" />
-        <div className={styles.stickyBar} data-action-bar="">
-          <HomeActionBar
-            collapse={collapse}
-            onSearch={() => openHomeDestination(navigator, context, '/search', destinations.search?.())}
-            onNearby={() => void openNearby()}
-            onScan={() => void root.push('/scanQrCode')}
-            onNotification={() => void navigator.push('/notification')}
-          />
-        </div>
-        <div className={styles.sections} data-home-sections="">
-          {sections.map((section) => (
-            <MavoHomeSectionSliverListTile
-              key={section.id}
-              section={section}
-              onSectionTap={onSectionTap}
-              onSectionItemTap={onSectionItemTap}
-            />
-          ))}
-        </div>
       </div>
-      <HomeLoginStrip />
-      {loadingOverlayLayer}
-    </div>
+      <div className={styles.sections} data-home-sections="">
+        {sections.map((section) => (
+          <MavoHomeSectionSliverListTile
+            key={section.id}
+            section={section}
+            onSectionTap={onSectionTap}
+            onSectionItemTap={onSectionItemTap}
+          />
+        ))}
+      </div>
+    </MavoPageFrame>
   );
 }

@@ -10,8 +10,9 @@ import { assetUrl } from '../../theme/asset-url.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { useFormSubmitReactions } from '../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { MavoDefaultListTile, MavoDefaultListTileStyle } from '../../widget/tile/mavo-default-list-tile.tsx';
 import styles from './language-page.module.css';
 
@@ -47,19 +48,16 @@ export function LanguagePage() {
   const formState = useBlocState(form);
   const field = useBlocState(form.language);
   const dialogs = useDialogContext();
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const overlay = useLoadingOverlay();
   const canGoBack = form.hasStoredLanguage();
 
-  useFormSubmitReactions(
-    form,
-    { showLoadingOverlay, hideLoadingOverlay },
-    dialogs,
-    () => {
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
       // The answer may have opened a page over this one (a refused session's reactivation): it stays.
       close();
     },
-    { failureError: (state) => state.failureResponse ?? new LanguageNotKeptError() },
-  );
+    failureError: (state) => state.failureResponse ?? new LanguageNotKeptError(),
+  });
 
   const goBack = () => {
     if (form.hasStoredLanguage() && dialogs.isMounted()) navigator.pop();
@@ -74,15 +72,20 @@ export function LanguagePage() {
 
   const selected: AppLocale | undefined = field.value;
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        {canGoBack ? (
-          <button type="button" className={styles.back} aria-label={tr('common_back')} onClick={goBack}>
-            ←
-          </button>
-        ) : null}
-        <h1 className={styles.title}>{tr('language_page_navigation_title')}</h1>
-      </header>
+    <MavoPageFrame
+      bar={
+        <header className={styles.bar}>
+          {canGoBack ? (
+            <button type="button" className={styles.back} aria-label={tr('common_back')} onClick={goBack}>
+              ←
+            </button>
+          ) : null}
+          <h1 className={styles.title}>{tr('language_page_navigation_title')}</h1>
+        </header>
+      }
+      body="grow"
+      overlay={overlay.loadingOverlayLayer}
+    >
       <MavoCenterCard>
         <img className={styles.logo} src={assetUrl('asset/svg/application_logo.svg')} alt="THE MAVO" />
         <ul className={styles.list}>
@@ -121,7 +124,6 @@ export function LanguagePage() {
           {tr('common_confirm')}
         </button>
       </MavoCenterCard>
-      {loadingOverlayLayer}
-    </div>
+    </MavoPageFrame>
   );
 }

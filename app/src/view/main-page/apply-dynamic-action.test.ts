@@ -8,13 +8,29 @@ import {
   DynamicActionProcessRouteSuccess,
   type DynamicActionState,
 } from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import { type LinkRefusal, RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../model/error/user-invalidate-error.ts';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { applyDynamicAction } from './apply-dynamic-action.ts';
 
 const page = { kind: 'page', build: () => null } as const;
-const routes: RouteTable = { '/main': page, '/a': page, '/b': page, '/login': page, '/notificationAction': page };
+/** What the default error dialog was opened with, in order. */
+const errorDialogs: unknown[] = [];
+const routes: RouteTable = {
+  '/main': page,
+  '/a': page,
+  '/b': page,
+  '/login': page,
+  '/notificationAction': page,
+  '/defaultErrorDialog': {
+    kind: 'dialog',
+    build: (argument) => {
+      errorDialogs.push(argument);
+      return null;
+    },
+  },
+};
 
 function arrange(rootStack: string[] = []) {
   const root = new Navigator({ routes, initialRoute: '/main' });
@@ -70,6 +86,19 @@ describe('applyDynamicAction', () => {
     applyDynamicAction(new DynamicActionProcessFailure(error), target);
     expect(target.showError).toHaveBeenCalledTimes(shown === 'showError' ? 1 : 0);
     expect(target.showExpired).toHaveBeenCalledTimes(shown === 'showExpired' ? 1 : 0);
+  });
+
+  it.each<[LinkRefusal, string]>([
+    ['unreadable', 'dynamic_action_link_unreadable'],
+    ['notAllowed', 'dynamic_action_link_not_allowed'],
+    ['unsupported', 'dynamic_action_link_unsupported'],
+  ])('tells why a link refused as %s is not opened, in the error dialog', async (refusal, key) => {
+    errorDialogs.length = 0;
+    const target = arrange();
+    const error = new RefusedLinkError(refusal, 'javascript:alert(1) scheme not allowed');
+    applyDynamicAction(new DynamicActionProcessFailure(error), target);
+    await vi.waitFor(() => expect(target.root.routeHistory).toEqual(['/main', '/defaultErrorDialog']));
+    expect(errorDialogs).toEqual([expect.objectContaining({ error, defaultMessageKey: key })]);
   });
 
   it('switches to a tab never shown and leaves its route to the tab', async () => {

@@ -14,9 +14,11 @@ import {
   DynamicActionProcessTabSuccess,
   type DynamicActionState,
 } from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import { RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../model/error/user-invalidate-error.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { notificationActionRouteName } from '../notification/notification-routes.ts';
 import { isTimeOutError } from './is-time-out-error.ts';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';
@@ -66,6 +68,9 @@ function reportFailure(error: unknown, target: DynamicActionTarget): void {
   if (isAxiosError(error) || error instanceof ServiceError) target.showError(error);
   else if (isTimeOutError(error)) target.showExpired();
   else if (error instanceof UserInvalidateError) pushRootOnce(target.root, '/login', target.hasPage);
+  else if (error instanceof RefusedLinkError) {
+    void showDefaultErrorDialog(target.dialogContext, error, { defaultMessageKey: error.messageKey });
+  }
   // Anything else is a diagnostic for the log, not for the user.
 }
 

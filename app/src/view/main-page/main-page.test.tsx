@@ -41,6 +41,7 @@ import { installPushNotifications } from '../../platform/push-notifications/push
 import { RecordingPushNotifications } from '../../platform/push-notifications/push-notifications-fake.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { MainPage } from './main-page.tsx';
+import { mainPageAfterPaint } from './main-page-after-paint.tsx';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';
 
 let lifecycle: RecordingAppLifecycle;
@@ -121,10 +122,16 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     lifecycle,
   });
   const onAccountChange = vi.fn();
+  let afterPaintLoaded: Promise<unknown> = Promise.resolve();
+  const loadAfterPaint = () => {
+    const loaded = Promise.resolve(mainPageAfterPaint({ dynamicAction, broker, onAccountChange }));
+    afterPaintLoaded = loaded;
+    return loaded;
+  };
   const routes: RouteTable = {
     '/main': {
       kind: 'page',
-      build: () => <MainPage routes={routes} broker={broker} onAccountChange={onAccountChange} />,
+      build: () => <MainPage routes={routes} loadAfterPaint={loadAfterPaint} />,
     },
     '/home': { kind: 'page', build: () => <StubPage name="home page" /> },
     '/bookmark': { kind: 'page', build: () => <StubPage name="bookmark page" /> },
@@ -161,6 +168,10 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     </ApplicationLocalizationsProvider>,
   );
   await screen.findByRole('region', { name: 'home page' });
+  // The page's later part is there once its first frame is.
+  await act(async () => {
+    await afterPaintLoaded;
+  });
   return {
     root,
     user,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import styles from './tab-placeholder.module.css';
 
 export interface TabPlaceholderPageProps {
@@ -13,12 +14,9 @@ export interface TabPlaceholderPageProps {
 export function TabPlaceholderPage({ titleKey, messageKey, children }: TabPlaceholderPageProps) {
   const tr = useTr();
   return (
-    <div className={styles.page}>
-      <h1 className={styles.bar}>{tr(titleKey)}</h1>
-      <div className={styles.body}>
-        <p data-placeholder="">{tr(messageKey)}</p>
-        {children}
-      </div>
-    </div>
+    <MavoPageFrame bar={<h1 className={styles.bar}>{tr(titleKey)}</h1>} body="grow" bodyClassName={styles.body}>
+      <p data-placeholder="">{tr(messageKey)}</p>
+      {children}
+    </MavoPageFrame>
   );
 }

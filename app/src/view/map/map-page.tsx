@@ -8,6 +8,7 @@ import { MavoMapCameraUpdate } from '../../widget/map/mavo-map-camera-update.ts'
 import type { MavoMapController } from '../../widget/map/mavo-map-controller.ts';
 import { MavoMapLatLng } from '../../widget/map/mavo-map-lat-lng.ts';
 import { MavoMapMarker } from '../../widget/map/mavo-map-marker.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { AppBarIconButton } from '../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import styles from './map-page.module.css';
@@ -40,34 +41,38 @@ export function MapPage({ parameter, mobileService }: MapPageProps) {
   const markers = useMemo(() => [new MavoMapMarker({ markerId: title, position: place, zIndex: 0 })], [title, place]);
 
   return (
-    <div className={styles.page}>
-      <CommonPageAppBar
-        title={title}
-        actions={
-          <AppBarIconButton
-            label={tr('map_shop_location', title)}
-            onClick={() => void controller.current?.animateCamera(new MavoMapCameraUpdate(place))}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path
-                d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
-                fill="currentColor"
-              />
-            </svg>
-          </AppBarIconButton>
-        }
-      />
-      <div className={styles.body}>
-        <MavoMap
-          initialCameraPosition={camera}
-          markers={markers}
-          myLocationEnabled
-          mobileService={mobileService}
-          onMapCreated={(made) => {
-            controller.current = made;
-          }}
+    <MavoPageFrame
+      bar={
+        <CommonPageAppBar
+          title={title}
+          actions={
+            <AppBarIconButton
+              label={tr('map_shop_location', title)}
+              onClick={() => void controller.current?.animateCamera(new MavoMapCameraUpdate(place))}
+            >
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                <path
+                  d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+                  fill="currentColor"
+                />
+              </svg>
+            </AppBarIconButton>
+          }
         />
-      </div>
-    </div>
+      }
+      bodyClassName={styles.body}
+      tone="white"
+      body="fill"
+    >
+      <MavoMap
+        initialCameraPosition={camera}
+        markers={markers}
+        myLocationEnabled
+        mobileService={mobileService}
+        onMapCreated={(made) => {
+          controller.current = made;
+        }}
+      />
+    </MavoPageFrame>
   );
 }

@@ -1,12 +1,5 @@
-import { type BlocBase, useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import {
-  ServiceLoadFailure,
-  ServiceLoadInProgress,
-  ServiceLoadSuccess,
-  type ServiceState,
-} from '@mavo/request-handler';
-import { useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
@@ -21,9 +14,10 @@ import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-co
 import { NotificationActionTurboConfirm } from '../../model/service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
 import type { NotificationAction } from '../../model/service/mavo/notification/notification-action.ts';
 import type { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { QueueTicketConfirmationTile, TurboTicketConfirmationTile } from './call-confirmation-tiles.tsx';
 import styles from './notification-action-page.module.css';
@@ -64,24 +58,6 @@ function ActionTile({
   );
 }
 
-/** Shows the loading overlay while a request runs and the error dialog when it fails. */
-function useAnswerFeedback(
-  states: BlocBase<ServiceState>,
-  overlay: ReturnType<typeof useLoadingOverlay>,
-  onSuccess?: () => void,
-) {
-  const dialogs = useDialogContext();
-  useBlocListener(states, (state: ServiceState) => {
-    if (state instanceof ServiceLoadInProgress) {
-      overlay.showLoadingOverlay();
-      return;
-    }
-    overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
-    else if (state instanceof ServiceLoadSuccess) onSuccess?.();
-  });
-}
-
 /**
  * The questions the server waits for an answer to (a called ticket to keep or give up, an earlier number to
  * take), with the notices that came with them. The page stays while questions it answers remain and closes
@@ -93,26 +69,35 @@ export function NotificationActionPage() {
   const actions = useBloc(NotificationActionServiceBloc);
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const overlay = useLoadingOverlay();
-  const latest = useLatestSuccess(actions);
+  // The last list that arrived: a failed or running request leaves it on screen.
+  const latest = useLastSuccessData(actions)?.data;
 
-  useAnswerFeedback(actions, overlay, () => {
-    const now = actions.state;
-    if (now instanceof ServiceLoadSuccess && now.data.actionList.length + now.data.noticeList.length === 0) {
-      navigator.pop();
-    }
+  useRequestFeedback(actions, overlay, {
+    onSuccess: (detail) => {
+      if (detail.actionList.length + detail.noticeList.length === 0) navigator.pop();
+    },
   });
-  useAnswerFeedback(useBloc(QueueTicketConfirmServiceBloc), overlay);
-  useAnswerFeedback(useBloc(QueueConfirmTurboTicketServiceBloc), overlay, () => {
-    navigator.popUntil((route) => route.name !== '/notificationAction');
-    bottomNavigation.add(new BottomNavigationItemPressed(BottomNavigationType.record));
+  useRequestFeedback(useBloc(QueueTicketConfirmServiceBloc), overlay);
+  useRequestFeedback(useBloc(QueueConfirmTurboTicketServiceBloc), overlay, {
+    onSuccess: () => {
+      navigator.popUntil((route) => route.name !== '/notificationAction');
+      bottomNavigation.add(new BottomNavigationItemPressed(BottomNavigationType.record));
+    },
   });
 
   const reload = () => actions.add(NotificationActionServiceRequested.instance);
   // A question it cannot answer yet (a gift, a reservation) does not keep the user on the page.
   const canLeave = latest !== undefined && !latest.actionList.some(isAnsweredHere);
   return (
-    <div className={styles.page} data-notification-action-page="">
-      <CommonPageAppBar title={tr('notification_action_page_view_title')} leading={canLeave ? undefined : <span />} />
+    <MavoPageFrame
+      bar={
+        <CommonPageAppBar title={tr('notification_action_page_view_title')} leading={canLeave ? undefined : <span />} />
+      }
+      tone="graphite"
+      body="grow"
+      overlay={overlay.loadingOverlayLayer}
+      data-notification-action-page=""
+    >
       {latest === undefined ? null : (
         <>
           <p className={styles.updated}>
@@ -131,18 +116,6 @@ export function NotificationActionPage() {
           </ul>
         </>
       )}
-      {overlay.loadingOverlayLayer}
-    </div>
+    </MavoPageFrame>
   );
-}
-
-/** The last list that arrived: a failed or running request leaves it on screen. */
-function useLatestSuccess(actions: NotificationActionServiceBloc): NotificationActionListDetail | undefined {
-  const [latest, setLatest] = useState(() =>
-    actions.state instanceof ServiceLoadSuccess ? actions.state.data : undefined,
-  );
-  useBlocListener(actions, (next) => {
-    if (next instanceof ServiceLoadSuccess) setLatest(next.data);
-  });
-  return latest;
 }

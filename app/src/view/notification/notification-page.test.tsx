@@ -21,6 +21,7 @@ import { settle } from '../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
+import { RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { Advertisement } from '../../model/service/mavo/advertisement/advertisement.ts';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
@@ -230,6 +231,12 @@ describe('NotificationPage', () => {
       'expired',
     ],
     ['a queue entry whose ticket cannot be opened says it is deleted', queueEntry, 'no ticket', 'deleted'],
+    [
+      'an entry whose link is refused says why',
+      entry('a'),
+      new RefusedLinkError('notAllowed', 'javascript:alert(1) scheme not allowed'),
+      'does not lead to a web page',
+    ],
     ['another entry that opens nothing shows nothing', entry('a'), 'unsupported', undefined],
   ])('on a tap, %s', async (_name, tapped, error, text) => {
     await renderInbox({ stored: [tapped], outcome: new DynamicActionProcessFailure(error) });

@@ -1,8 +1,7 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { isAxiosError } from 'axios';
-import { Fragment, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
@@ -28,7 +27,9 @@ import { formatDateTime } from '../../extension/date-time-extension.ts';
 import { TimeAgo } from '../../extension/time-ago.ts';
 import { useLocalizations } from '../../l10n/use-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
+import type { Advertisement } from '../../model/service/mavo/advertisement/advertisement.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { Notification } from '../../model/service/mavo/notification/notification.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
@@ -37,7 +38,10 @@ import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useWindowedRows } from '../../widget/list/use-windowed-rows.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
@@ -73,6 +77,22 @@ function keyedEntries(entries: readonly Notification[]): [string, Notification][
   });
 }
 
+type InboxRow =
+  | { readonly kind: 'entry'; readonly key: string; readonly entry: Notification }
+  | { readonly kind: 'banner'; readonly key: string; readonly banner: Advertisement; readonly after: number };
+
+/** The inbox's rows: each entry, and the banner after an entry where its slots say so (never after the last). */
+function inboxRows(entries: readonly Notification[], banner: Advertisement | undefined): InboxRow[] {
+  return keyedEntries(entries).flatMap(([key, entry], index): InboxRow[] =>
+    banner !== undefined && index < entries.length - 1 && showsBannerAdInSlot(banner, index, 0)
+      ? [
+          { kind: 'entry', key, entry },
+          { kind: 'banner', key: `banner-${index}`, banner, after: index },
+        ]
+      : [{ kind: 'entry', key, entry }],
+  );
+}
+
 /** The inbox: the stored entries newest first, new ones fetched on opening; deleting is on this phone only. */
 export function NotificationPage() {
   const tr = useTr();
@@ -94,14 +114,12 @@ export function NotificationPage() {
   const banner = configure instanceof StorageLoadSuccess ? configure.data.inboxMessageBannerAd : undefined;
 
   useEffect(() => list.add(NotificationListServiceRequested.instance), [list]);
-  useBlocListener(list, (state) => {
-    if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
-    else overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
+  useRequestFeedback(list, overlay, {
     // The newest entry of every answer with entries is reported as seen, whoever asked for it.
-    const newest = state instanceof ServiceLoadSuccess ? state.data.notificationList[0] : undefined;
-    if (newest !== undefined)
-      lastSeen.add(new NotificationUpdateLastSeenServiceRequested({ notificationId: newest.id }));
+    onSuccess: ({ notificationList: [newest] }) => {
+      if (newest !== undefined)
+        lastSeen.add(new NotificationUpdateLastSeenServiceRequested({ notificationId: newest.id }));
+    },
   });
 
   const open = async (entry: Notification) => {
@@ -121,7 +139,10 @@ export function NotificationPage() {
     } else if (result instanceof DynamicActionProcessFailure) {
       const { error } = result;
       if (isAxiosError(error) || error instanceof ServiceError) void showDefaultErrorDialog(dialogs, error);
-      else if (isTimeOutError(error)) {
+      else if (error instanceof RefusedLinkError) {
+        // The entry's link is not opened: the user is told why.
+        void showDefaultErrorDialog(dialogs, error, { defaultMessageKey: error.messageKey });
+      } else if (isTimeOutError(error)) {
         // An entry whose offer has run out.
         if (navigator.hasRoute('/mainPageExpiredDialog')) void navigator.push('/mainPageExpiredDialog');
       } else if (parameters.serviceType === 'QUEUE') {
@@ -133,48 +154,70 @@ export function NotificationPage() {
     }
   };
 
+  // The entries with the banner between two of them, as one list of rows, of which only those on screen render.
+  const rows = inboxRows(entries, banner);
+  const windowed = useWindowedRows<HTMLDivElement>({
+    count: rows.length,
+    estimateSize: (index) => (rows[index]?.kind === 'banner' ? 80 : 88),
+    getItemKey: (index) => rows[index]?.key ?? index,
+    scrollRef: scroller,
+  });
+
   return (
-    <div className={styles.page} data-notification-page="">
-      <CommonPageAppBar title={tr('notification_page_title')} />
-      <div ref={scroller} className={styles.scroller} data-notification-scroller="">
-        <PullToRefreshIndicator pulled={pulled} />
-        {entries.length === 0 ? (
-          <div className={styles.empty} data-notification-empty="">
-            <img src={assetUrl('asset/svg/warning_bubble.svg')} alt="" className={styles.emptyIcon} />
-            <p>{tr('notification_page_empty')}</p>
-          </div>
-        ) : (
-          <ul className={styles.list}>
-            {keyedEntries(entries).map(([key, entry], index) => (
-              <Fragment key={key}>
-                <li data-notification-id={entry.id}>
-                  <NotificationListTile
-                    title={entry.title}
-                    timeText={timeAgo.format(new Date(entry.createTimestamp), (date) =>
-                      formatDateTime(date, 'PP HH:mm'),
-                    )}
-                    serviceType={entry.serviceType}
-                    subServiceType={entry.subServiceType}
-                    onTap={() => void open(entry)}
-                    onDelete={() => store.deleteNotification(entry)}
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('notification_page_title')} />}
+      bodyRef={scroller}
+      bodyMarks={{ 'data-notification-scroller': '' }}
+      overlay={overlay.loadingOverlayLayer}
+      data-notification-page=""
+    >
+      <PullToRefreshIndicator pulled={pulled} />
+      {entries.length === 0 ? (
+        <div className={styles.empty} data-notification-empty="">
+          <img src={assetUrl('asset/svg/warning_bubble.svg')} alt="" className={styles.emptyIcon} />
+          <p>{tr('notification_page_empty')}</p>
+        </div>
+      ) : (
+        <ul className={styles.list}>
+          {windowed.before > 0 ? <li aria-hidden="true" style={{ height: windowed.before }} /> : null}
+          {windowed.rows.map(({ index, key }) => {
+            const row = rows[index];
+            if (row === undefined) return null;
+            if (row.kind === 'banner') {
+              return (
+                <li
+                  key={key}
+                  ref={windowed.measure}
+                  data-index={index}
+                  className={styles.banner}
+                  data-notification-banner={row.after}
+                >
+                  <MavoBannerAd
+                    provider={row.banner.provider}
+                    type={row.banner.type}
+                    adId={row.banner.adId}
+                    parameter={row.banner.parameter}
                   />
                 </li>
-                {banner !== undefined && index < entries.length - 1 && showsBannerAdInSlot(banner, index, 0) ? (
-                  <li className={styles.banner} data-notification-banner={index}>
-                    <MavoBannerAd
-                      provider={banner.provider}
-                      type={banner.type}
-                      adId={banner.adId}
-                      parameter={banner.parameter}
-                    />
-                  </li>
-                ) : null}
-              </Fragment>
-            ))}
-          </ul>
-        )}
-      </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+              );
+            }
+            const { entry } = row;
+            return (
+              <li key={key} ref={windowed.measure} data-index={index} data-notification-id={entry.id}>
+                <NotificationListTile
+                  title={entry.title}
+                  timeText={timeAgo.format(new Date(entry.createTimestamp), (date) => formatDateTime(date, 'PP HH:mm'))}
+                  serviceType={entry.serviceType}
+                  subServiceType={entry.subServiceType}
+                  onTap={() => void open(entry)}
+                  onDelete={() => store.deleteNotification(entry)}
+                />
+              </li>
+            );
+          })}
+          {windowed.after > 0 ? <li aria-hidden="true" style={{ height: windowed.after }} /> : null}
+        </ul>
+      )}
+    </MavoPageFrame>
   );
 }

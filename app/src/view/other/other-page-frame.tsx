@@ -1,6 +1,7 @@
 import { useNavigator } from '@mavo/navigation';
 import { type PointerEventHandler, type ReactNode, type UIEventHandler, useRef } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
 import styles from './other-page.module.css';
@@ -11,11 +12,15 @@ export interface OtherPageFrameProps {
   readonly back?: boolean;
   /** What the back arrow does; closing the page by default. */
   readonly onBack?: () => void;
+  /** At the end of the bar: a text button (the log-in page's skip). */
+  readonly action?: ReactNode;
   /** Where a press on the title starts and ends (the settings page's hidden unlock). */
   readonly onTitlePressStart?: () => void;
   readonly onTitlePressEnd?: () => void;
   /** The page's loading overlay layer. */
   readonly overlay?: ReactNode;
+  /** The look of the body, where a page's differs from the tab's (the account pages' light ground). */
+  readonly bodyClassName?: string;
   /** Below the scrolling body, such as a button that stays in place. */
   readonly footer?: ReactNode;
   /** Called as the body scrolls (a paged list asks for its next page near the end). */
@@ -28,14 +33,16 @@ export interface OtherPageFrameProps {
 const notPulled = { current: null };
 const nothing = () => {};
 
-/** The frame of the other tab's pages: the bar with the title, the scrolling body and what stays below it. */
+/** The frame of the other tab's pages: the page frame with the tab's bar (the title, the back arrow). */
 export function OtherPageFrame({
   title,
   back = true,
   onBack,
+  action,
   onTitlePressStart,
   onTitlePressEnd,
   overlay,
+  bodyClassName,
   footer,
   onBodyScroll,
   onRefresh,
@@ -53,39 +60,40 @@ export function OtherPageFrame({
           onTitlePressStart();
         };
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        {back ? (
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={tr('common_back')}
-            onClick={onBack ?? (() => navigator.pop())}
+    <MavoPageFrame
+      bar={
+        <header className={styles.bar}>
+          {back ? (
+            <button
+              type="button"
+              className={styles.back}
+              aria-label={tr('common_back')}
+              onClick={onBack ?? (() => navigator.pop())}
+            >
+              ←
+            </button>
+          ) : null}
+          <h1
+            className={styles.title}
+            onPointerDown={start}
+            onPointerUp={onTitlePressEnd}
+            onPointerCancel={onTitlePressEnd}
+            onContextMenu={onTitlePressStart === undefined ? undefined : (event) => event.preventDefault()}
           >
-            ←
-          </button>
-        ) : null}
-        <h1
-          className={styles.title}
-          onPointerDown={start}
-          onPointerUp={onTitlePressEnd}
-          onPointerCancel={onTitlePressEnd}
-          onContextMenu={onTitlePressStart === undefined ? undefined : (event) => event.preventDefault()}
-        >
-          {title}
-        </h1>
-      </header>
-      <div
-        ref={body}
-        className={onRefresh === undefined ? styles.body : `${styles.body} ${styles.pullable}`}
-        onScroll={onBodyScroll}
-        data-page-body={onRefresh === undefined ? '' : 'pullable'}
-      >
-        <PullToRefreshIndicator pulled={pulled} />
-        {children}
-      </div>
-      {footer}
-      {overlay}
-    </div>
+            {title}
+          </h1>
+          {action}
+        </header>
+      }
+      bodyRef={body}
+      bodyClassName={bodyClassName}
+      onBodyScroll={onBodyScroll}
+      bodyMarks={{ 'data-page-body': onRefresh === undefined ? '' : 'pullable' }}
+      footer={footer}
+      overlay={overlay}
+    >
+      <PullToRefreshIndicator pulled={pulled} />
+      {children}
+    </MavoPageFrame>
   );
 }

@@ -15,11 +15,10 @@ import { crashReporting } from '../../platform/crash-reporting/crash-reporting.t
 import { textShare } from '../../platform/text-share/text-share.ts';
 import { BoxConstraints } from '../../theme/box-constraints.ts';
 import { MavoImageAvatar } from '../../widget/avatar/mavo-image-avatar.tsx';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { MavoDefaultListTile } from '../../widget/tile/mavo-default-list-tile.tsx';
-import { useRequestAnswers } from '../account/use-request-answers.ts';
 import { AssetIcon } from './asset-icon.tsx';
 import styles from './other-page.module.css';
 import { OtherPageFrame } from './other-page-frame.tsx';
@@ -47,9 +46,8 @@ export function OtherPage() {
   const overlay = useLoadingOverlay();
   const logOutLocally = useLocalLogOut();
 
-  useRequestAnswers(logout, overlay, {
+  useRequestFeedback(logout, overlay, {
     onSuccess: () => void logOutLocally(),
-    onFailure: (error) => void showDefaultErrorDialog(dialogs, error),
   });
 
   const member = userState instanceof UserLevelMember ? userState.user.memberInformation : undefined;

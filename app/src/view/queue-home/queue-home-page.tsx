@@ -1,6 +1,6 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback, useRef } from 'react';
 import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
 import { SectionActionReceived } from '../../bloc/dynamic-action/section/section-action-event.ts';
@@ -10,14 +10,14 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { SearchPageParameter } from '../../model/local/page-parameter/search-page-parameter.ts';
 import { SearchResultPageParameter } from '../../model/local/page-parameter/search-result-page-parameter.ts';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
-import type { Home } from '../../model/service/mavo/home/home.ts';
 import type { HomeItemInterface } from '../../model/service/mavo/home/home-item-interface.ts';
 import type { HomeSection } from '../../model/service/mavo/home/home-section.ts';
 import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useLastSuccessData } from '../folder/use-last-success-data.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
 import { MavoHomeSectionSliverListTile } from '../home/section/mavo-home-section-sliver-list-tile.tsx';
 import { MavoSliverSectionHeader } from '../home/section/mavo-sliver-section-header.tsx';
@@ -44,19 +44,12 @@ export function QueueHomePage() {
   const search = useBloc(SearchServiceBloc);
   const sectionAction = useBloc(SectionActionBloc);
   const homeState = useBlocState(serviceHome);
-  const shops = (useLastSuccessData(search) as readonly SearchShop[] | undefined) ?? [];
+  const shops = useLastSuccessData(search)?.data ?? [];
   const scroller = useRef<HTMLDivElement>(null);
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const overlay = useLoadingOverlay();
 
-  useBlocListener(serviceHome, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      showLoadingOverlay();
-      return;
-    }
-    hideLoadingOverlay();
-    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, state.error);
-  });
-  useSectionActions({ showLoadingOverlay, hideLoadingOverlay });
+  useRequestFeedback(serviceHome, overlay);
+  useSectionActions(overlay);
 
   useNextPageNearEnd(scroller, search, () => search.add(queueHomeSearchNextPage()));
   const refresh = useCallback(() => {
@@ -74,50 +67,55 @@ export function QueueHomePage() {
       ShopDetailPageParameter.build({ id: shop.id, action: 'queue', analyticsTrace: landingTrace }),
     );
 
-  const home = homeState instanceof ServiceLoadSuccess ? (homeState.data as Home | undefined) : undefined;
+  const home = homeState instanceof ServiceLoadSuccess ? homeState.data : undefined;
   return (
-    <div className={styles.page} data-queue-home-page="">
-      <div className={styles.bar}>
-        <MavoSearchBar
-          hintText={tr('queue_page_search')}
-          onSearch={() => void navigator.push('/search', SearchPageParameter.build({ serviceType: 'queue' }))}
-          onNearby={() =>
-            void navigator.push(
-              '/searchResult',
-              SearchResultPageParameter.build({ distance: '1km', serviceType: 'queue' }),
-            )
-          }
-        />
-      </div>
-      <div className={styles.scroller} ref={scroller} data-queue-home-scroller="">
-        <div
-          className={styles.pullIndicator}
-          style={{ height: pulled, opacity: pulled / pullToRefreshDistance }}
-          aria-hidden="true"
-        />
-        {home === undefined ? null : (
-          <>
-            {(home.sectionList ?? []).map((section) => (
-              <MavoHomeSectionSliverListTile
-                key={section.id}
-                section={section}
-                onSectionTap={onSectionTap}
-                onSectionItemTap={onSectionItemTap}
-              />
-            ))}
-            <MavoSliverSectionHeader title={tr('common_more')} color="var(--mavo-color-white)">
-              <ul className={styles.shops} data-queue-home-shops="">
-                {shops.map((shop) => (
-                  <li key={shop.id} data-queue-home-shop={shop.id}>
-                    {MavoShopListTile.fromShopBase(shop, () => openShop(shop))}
-                  </li>
-                ))}
-              </ul>
-            </MavoSliverSectionHeader>
-          </>
-        )}
-      </div>
-      {loadingOverlayLayer}
-    </div>
+    <MavoPageFrame
+      bar={
+        <div className={styles.bar}>
+          <MavoSearchBar
+            hintText={tr('queue_page_search')}
+            onSearch={() => void navigator.push('/search', SearchPageParameter.build({ serviceType: 'queue' }))}
+            onNearby={() =>
+              void navigator.push(
+                '/searchResult',
+                SearchResultPageParameter.build({ distance: '1km', serviceType: 'queue' }),
+              )
+            }
+          />
+        </div>
+      }
+      bodyRef={scroller}
+      bodyClassName={styles.body}
+      bodyMarks={{ 'data-queue-home-scroller': '' }}
+      overlay={overlay.loadingOverlayLayer}
+      data-queue-home-page=""
+    >
+      <div
+        className={styles.pullIndicator}
+        style={{ height: pulled, opacity: pulled / pullToRefreshDistance }}
+        aria-hidden="true"
+      />
+      {home === undefined ? null : (
+        <>
+          {(home.sectionList ?? []).map((section) => (
+            <MavoHomeSectionSliverListTile
+              key={section.id}
+              section={section}
+              onSectionTap={onSectionTap}
+              onSectionItemTap={onSectionItemTap}
+            />
+          ))}
+          <MavoSliverSectionHeader title={tr('common_more')} color="var(--mavo-color-white)">
+            <ul className={styles.shops} data-queue-home-shops="">
+              {shops.map((shop) => (
+                <li key={shop.id} data-queue-home-shop={shop.id}>
+                  {MavoShopListTile.fromShopBase(shop, () => openShop(shop))}
+                </li>
+              ))}
+            </ul>
+          </MavoSliverSectionHeader>
+        </>
+      )}
+    </MavoPageFrame>
   );
 }

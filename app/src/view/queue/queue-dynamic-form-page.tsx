@@ -5,14 +5,12 @@ import type { QueueDynamicFormPageParameter } from '../../model/local/page-param
 import { QueueTableTypeCustomFunctionExtension } from '../../model/service/mavo/queue/queue-table-type-custom-function-extension.ts';
 import { colorWithOpacity } from '../../theme/color.ts';
 import type { StateColor } from '../../theme/state-color.ts';
-import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { MavoDynamicFormView } from '../../widget/dynamic-form/mavo-dynamic-form-view.tsx';
-import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
-import styles from './queue-flow.module.css';
 import { QueueFlowBand } from './queue-flow-band.tsx';
+import { QueueFlowPage } from './queue-flow-page.tsx';
 import { stepAfterDynamicForm } from './queue-flow-steps.ts';
 import { useQueueFlowStep } from './use-queue-flow-step.ts';
 
@@ -37,33 +35,22 @@ export function QueueDynamicFormPage({
   const accent = QueueTableTypeCustomFunctionExtension.accentColor(tableType);
   const header = parameter.shopHeaderParameter;
   return (
-    <div className={styles.page} data-queue-page="dynamic-form">
-      <CommonPageAppBar title={tr('queue')} />
-      <div className={styles.body}>
-        <MavoCenterCard>
-          <div className={styles.content}>
-            <MavoDynamicFormView
-              dynamicFormDetail={parameter.dynamicFormDetail}
-              backgroundColor={halfWhenDisabled(accent)}
-              foregroundColor={halfWhenDisabled(tableType.backgroundColor)}
-              submitButtonTextKey="common_next"
-              onSubmit={(answers) => push(stepAfterDynamicForm(parameter, answers))}
-              onFailure={(error) => void showDefaultErrorDialog(dialogs, error)}
-            >
-              <MavoShopHeader
-                shopImage={header.shopImage}
-                shopName={header.shopName}
-                shopAddress={header.shopAddress}
-              />
-              <QueueFlowBand
-                text={parameter.dynamicFormDetail.title ?? ''}
-                color={accent}
-                textColor={tableType.backgroundColor}
-              />
-            </MavoDynamicFormView>
-          </div>
-        </MavoCenterCard>
-      </div>
-    </div>
+    <QueueFlowPage title={tr('queue')} pageName="dynamic-form">
+      <MavoDynamicFormView
+        dynamicFormDetail={parameter.dynamicFormDetail}
+        backgroundColor={halfWhenDisabled(accent)}
+        foregroundColor={halfWhenDisabled(tableType.backgroundColor)}
+        submitButtonTextKey="common_next"
+        onSubmit={(answers) => push(stepAfterDynamicForm(parameter, answers))}
+        onFailure={(error) => void showDefaultErrorDialog(dialogs, error)}
+      >
+        <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
+        <QueueFlowBand
+          text={parameter.dynamicFormDetail.title ?? ''}
+          color={accent}
+          textColor={tableType.backgroundColor}
+        />
+      </MavoDynamicFormView>
+    </QueueFlowPage>
   );
 }

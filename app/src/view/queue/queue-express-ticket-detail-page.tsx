@@ -1,6 +1,5 @@
-import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { QueueExpressTicketGroupDetailServiceBloc } from '../../bloc/service/express-ticket/queue-express-ticket-group-detail-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { QueueExpressTicketGroup } from '../../model/service/mavo/express-ticket/queue-express-ticket-group.ts';
@@ -8,14 +7,13 @@ import { analytics } from '../../platform/analytics/analytics.ts';
 import { Logger } from '../../platform/log/log.ts';
 import { assetUrl } from '../../theme/asset-url.ts';
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useLoadingOverlayListener } from '../../widget/loading-overlay/use-loading-overlay-listener.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { useBannerAction } from '../common/banner/use-banner-action.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { openShopDetail } from '../folder/open-shop-detail.ts';
-import { useLastSuccessData } from '../folder/use-last-success-data.ts';
 import { MavoSliverSectionHeader } from '../home/section/mavo-sliver-section-header.tsx';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import { expressTicketValidityText } from './mavo-express-ticket-list-tile.tsx';
@@ -47,64 +45,72 @@ function logGroupVisit(group: QueueExpressTicketGroup): void {
 export function QueueExpressTicketDetailPage() {
   const tr = useTr();
   const navigator = useNavigator();
-  const context = useDialogContext();
   const bloc = useBloc(QueueExpressTicketGroupDetailServiceBloc);
-  const group = useLastSuccessData(bloc);
+  const group = useLastSuccessData(bloc)?.data;
   const overlay = useLoadingOverlay();
-  useLoadingOverlayListener(bloc, overlay);
-  const onBanner = useBannerAction(overlay);
-  useBlocListener(bloc, (state) => {
-    if (state instanceof ServiceLoadSuccess && state.data !== undefined) logGroupVisit(state.data);
-    else if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, state.error);
+  useRequestFeedback(bloc, overlay, {
+    onSuccess: (loaded) => {
+      if (loaded !== undefined) logGroupVisit(loaded);
+    },
   });
+  const onBanner = useBannerAction(overlay);
 
   if (group === undefined) {
     return (
-      <div className={styles.page} data-queue-page="express-ticket-detail" data-loaded="false">
-        <CommonPageAppBar />
-        {overlay.loadingOverlayLayer}
-      </div>
+      <MavoPageFrame
+        bar={<CommonPageAppBar />}
+        overlay={overlay.loadingOverlayLayer}
+        data-queue-page="express-ticket-detail"
+        data-loaded="false"
+      />
     );
   }
   const { summary } = group;
   return (
-    <div className={styles.page} data-queue-page="express-ticket-detail" data-loaded="true">
-      <CommonPageAppBar title={summary.title} actions={<QueueExpressTicketTutorialButton className={styles.help} />} />
-      <div className={styles.list}>
-        {group.bannerList.length === 0 ? null : MavoBanner.fromBanner(group.bannerList, onBanner)}
-        <div className={styles.remaining}>
-          <span className={styles.remainingTitle}>
-            <span
-              className={styles.remainingIcon}
-              data-part="remaining-icon"
-              style={{ maskImage: expressTicketIcon, WebkitMaskImage: expressTicketIcon }}
-            />
-            {tr('queue_express_ticket_detail_page_remaining')}
-          </span>
-          <span className={styles.count} data-part="remaining">
-            {String(summary.count)}
-          </span>
-          <p className={styles.validity}>
-            {expressTicketValidityText(
-              tr('queue_express_ticket_detail_page_validity_period'),
-              summary.startTime,
-              summary.expiredTime,
-            )}
-          </p>
-        </div>
-        <MavoSliverSectionHeader title={tr('queue_express_ticket_detail_page_available_shop')} color="#ffffff">
-          <div className={styles.shops}>
-            {group.shopList.map((shop) => (
-              <div key={shop.id}>
-                {MavoShopListTile.fromShopBase(shop, () =>
-                  openShopDetail(navigator, shop.id, { analyticsTrace: expressTicketGroupTrace }),
-                )}
-              </div>
-            ))}
-          </div>
-        </MavoSliverSectionHeader>
+    <MavoPageFrame
+      bar={
+        <CommonPageAppBar
+          title={summary.title}
+          actions={<QueueExpressTicketTutorialButton className={styles.help} />}
+        />
+      }
+      bodyClassName={styles.list}
+      overlay={overlay.loadingOverlayLayer}
+      data-queue-page="express-ticket-detail"
+      data-loaded="true"
+    >
+      {group.bannerList.length === 0 ? null : MavoBanner.fromBanner(group.bannerList, onBanner)}
+      <div className={styles.remaining}>
+        <span className={styles.remainingTitle}>
+          <span
+            className={styles.remainingIcon}
+            data-part="remaining-icon"
+            style={{ maskImage: expressTicketIcon, WebkitMaskImage: expressTicketIcon }}
+          />
+          {tr('queue_express_ticket_detail_page_remaining')}
+        </span>
+        <span className={styles.count} data-part="remaining">
+          {String(summary.count)}
+        </span>
+        <p className={styles.validity}>
+          {expressTicketValidityText(
+            tr('queue_express_ticket_detail_page_validity_period'),
+            summary.startTime,
+            summary.expiredTime,
+          )}
+        </p>
       </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+      <MavoSliverSectionHeader title={tr('queue_express_ticket_detail_page_available_shop')} color="#ffffff">
+        <div className={styles.shops}>
+          {group.shopList.map((shop) => (
+            <div key={shop.id}>
+              {MavoShopListTile.fromShopBase(shop, () =>
+                openShopDetail(navigator, shop.id, { analyticsTrace: expressTicketGroupTrace }),
+              )}
+            </div>
+          ))}
+        </div>
+      </MavoSliverSectionHeader>
+    </MavoPageFrame>
   );
 }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import styles from './queue-flow.module.css';
 
-/** The frame of a page of the queue flow: its app bar, then its content on one centred card. */
+/** A page of the queue flow: the page frame with its app bar, then its content on one centred card. */
 export function QueueFlowPage({
   title,
   children,
@@ -26,19 +27,20 @@ export function QueueFlowPage({
     </MavoCenterCard>
   );
   return (
-    <div className={styles.page} data-queue-page={pageName}>
-      <CommonPageAppBar title={title} />
-      <div className={styles.body}>
-        {below === undefined ? (
-          card
-        ) : (
-          <>
-            <div className={styles.top}>{card}</div>
-            {below}
-          </>
-        )}
-      </div>
-      {overlay}
-    </div>
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={title} />}
+      bodyClassName={styles.body}
+      overlay={overlay}
+      data-queue-page={pageName}
+    >
+      {below === undefined ? (
+        card
+      ) : (
+        <>
+          <div className={styles.top}>{card}</div>
+          {below}
+        </>
+      )}
+    </MavoPageFrame>
   );
 }

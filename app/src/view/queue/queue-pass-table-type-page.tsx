@@ -1,11 +1,5 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import {
-  ServiceLoadFailure,
-  ServiceLoadInProgress,
-  ServiceLoadSuccess,
-  ServiceResponseState,
-} from '@mavo/request-handler';
 import { useState } from 'react';
 import { QueuePassTableTypeFormBloc } from '../../bloc/form/queue/queue-pass-table-type-form-bloc.ts';
 import {
@@ -14,10 +8,9 @@ import {
 } from '../../bloc/service/queue/queue-ticket-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
-import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { openTakenQueueTicket } from './open-taken-queue-ticket.ts';
 import styles from './queue-pass.module.css';
@@ -35,7 +28,6 @@ function isPassRoute(name: string): boolean {
 export function QueuePassTableTypePage({ parameter }: { parameter: QueuePassTableTypePageParameter }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const dialogs = useDialogContext();
   const overlay = useLoadingOverlay();
   const form = useBloc(QueuePassTableTypeFormBloc);
   const request = useBloc(QueueTicketServiceBloc);
@@ -65,73 +57,68 @@ export function QueuePassTableTypePage({ parameter }: { parameter: QueuePassTabl
     { listenWhen: (previous, current) => previous.status !== current.status },
   );
 
-  useBlocListener(request, (state) => {
-    if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
-    else if (state instanceof ServiceResponseState) overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) {
+  useRequestFeedback(request, overlay, {
+    onSuccess: (ticket) => {
       navigator.popUntil((route) => !isPassRoute(route.name));
-      void openTakenQueueTicket(navigator, state.data as QueueTicket);
-    } else if (state instanceof ServiceLoadFailure) {
-      void showDefaultErrorDialog(dialogs, state.error);
-    }
+      void openTakenQueueTicket(navigator, ticket);
+    },
   });
 
   const image = parameter.shopHeaderParameter.shopImage;
   const canGoOn = formState.canSubmit && formState.isValid();
   return (
-    <div className={styles.page} data-queue-page="pass-table-type">
-      <CommonPageAppBar />
-      <div className={styles.body}>
-        {image === undefined || image === '' ? null : (
-          <div className={styles.band}>
-            <img className={styles.image} src={image} alt="" />
-          </div>
-        )}
-        <div className={styles.groups}>
-          {groups.map((group) => {
-            const expanded = open === group.key && group.isAvailable;
-            return (
-              <section
-                key={group.key}
-                className={group.isAvailable ? styles.group : `${styles.group} ${styles.closed}`}
-              >
-                <button
-                  type="button"
-                  className={styles.header}
-                  aria-expanded={group.isAvailable ? expanded : undefined}
-                  onClick={() => setOpen(expanded || !group.isAvailable ? undefined : group.key)}
-                >
-                  {group.description ?? ''}
-                </button>
-                {expanded ? (
-                  <div className={styles.buttons}>
-                    {group.tableTypes.map((tableType) => {
-                      const enabled = isQueuePassTableTypeEnabled(tableType);
-                      const selected = chosen === tableType;
-                      return (
-                        <button
-                          key={tableType.type}
-                          type="button"
-                          className={selected ? `${styles.tableType} ${styles.selected}` : styles.tableType}
-                          disabled={!enabled}
-                          aria-pressed={selected}
-                          onClick={() => form.tableTypeField.changeValue(tableType)}
-                        >
-                          {tableType.name ?? tableType.type}
-                        </button>
-                      );
-                    })}
-                  </div>
-                ) : null}
-              </section>
-            );
-          })}
+    <MavoPageFrame
+      bar={<CommonPageAppBar />}
+      bodyClassName={styles.body}
+      tone="white"
+      overlay={overlay.loadingOverlayLayer}
+      data-queue-page="pass-table-type"
+    >
+      {image === undefined || image === '' ? null : (
+        <div className={styles.band}>
+          <img className={styles.image} src={image} alt="" />
         </div>
-        <button type="button" className={styles.next} disabled={!canGoOn} onClick={() => void form.submit()}>
-          {tr('common_next')}
-        </button>
+      )}
+      <div className={styles.groups}>
+        {groups.map((group) => {
+          const expanded = open === group.key && group.isAvailable;
+          return (
+            <section key={group.key} className={group.isAvailable ? styles.group : `${styles.group} ${styles.closed}`}>
+              <button
+                type="button"
+                className={styles.header}
+                aria-expanded={group.isAvailable ? expanded : undefined}
+                onClick={() => setOpen(expanded || !group.isAvailable ? undefined : group.key)}
+              >
+                {group.description ?? ''}
+              </button>
+              {expanded ? (
+                <div className={styles.buttons}>
+                  {group.tableTypes.map((tableType) => {
+                    const enabled = isQueuePassTableTypeEnabled(tableType);
+                    const selected = chosen === tableType;
+                    return (
+                      <button
+                        key={tableType.type}
+                        type="button"
+                        className={selected ? `${styles.tableType} ${styles.selected}` : styles.tableType}
+                        disabled={!enabled}
+                        aria-pressed={selected}
+                        onClick={() => form.tableTypeField.changeValue(tableType)}
+                      >
+                        {tableType.name ?? tableType.type}
+                      </button>
+                    );
+                  })}
+                </div>
+              ) : null}
+            </section>
+          );
+        })}
       </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+      <button type="button" className={styles.next} disabled={!canGoOn} onClick={() => void form.submit()}>
+        {tr('common_next')}
+      </button>
+    </MavoPageFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { QueuePassTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-pass-terms-and-conditions-page-parameter.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import styles from './queue-pass.module.css';
 import { QueueTermsHtml } from './queue-terms-html.tsx';
@@ -14,15 +15,12 @@ export function QueuePassTermsAndConditionsPage({
   const tr = useTr();
   const navigator = useNavigator();
   return (
-    <div className={styles.page} data-queue-page="pass-terms">
-      <CommonPageAppBar />
-      <div className={styles.body}>
-        <h2 className={styles.title}>{tr('common_terms_and_conditions')}</h2>
-        <QueueTermsHtml termsAndConditions={parameter.termsAndConditions} />
-        <button type="button" className={styles.next} onClick={() => navigator.pop()}>
-          {tr('common_close')}
-        </button>
-      </div>
-    </div>
+    <MavoPageFrame bar={<CommonPageAppBar />} bodyClassName={styles.body} tone="white" data-queue-page="pass-terms">
+      <h2 className={styles.title}>{tr('common_terms_and_conditions')}</h2>
+      <QueueTermsHtml termsAndConditions={parameter.termsAndConditions} />
+      <button type="button" className={styles.next} onClick={() => navigator.pop()}>
+        {tr('common_close')}
+      </button>
+    </MavoPageFrame>
   );
 }

@@ -1,10 +1,8 @@
 import type { FormBloc } from '@mavo/bloc';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import type { QueueDetailServiceBloc } from '../../bloc/service/queue/queue-detail-service-bloc.ts';
-import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import type { Queue } from '../../model/service/mavo/queue/queue.ts';
-import { useFormSubmitReactions } from '../../widget/form/use-form-submit-reactions.ts';
-import type { LoadingOverlayHandle } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { type BusyLayer, useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 
 /**
  * A form that reloads the queue set-up: busy while it submits; on success the reloaded set-up goes to
@@ -13,19 +11,15 @@ import type { LoadingOverlayHandle } from '../../widget/loading-overlay/use-load
 export function useQueueReloadFormListener(
   form: FormBloc<undefined, unknown>,
   queueDetail: QueueDetailServiceBloc,
-  overlay: Pick<LoadingOverlayHandle, 'showLoadingOverlay' | 'hideLoadingOverlay'>,
-  dialogs: DialogContext,
+  overlay: BusyLayer,
   onReloaded: (queue: Queue) => void,
 ): void {
-  useFormSubmitReactions(
-    form,
-    overlay,
-    dialogs,
-    () => {
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
       const answer = queueDetail.state;
       if (!(answer instanceof ServiceLoadSuccess)) throw new Error('The queue set-up was reloaded but is not held');
-      onReloaded(answer.data as Queue);
+      onReloaded(answer.data);
     },
-    { dialog: { defaultMessageKey: 'queue_unavailable_page_default_reason' } },
-  );
+    errorDialog: { defaultMessageKey: 'queue_unavailable_page_default_reason' },
+  });
 }

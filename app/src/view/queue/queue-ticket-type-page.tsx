@@ -5,7 +5,6 @@ import { useTr } from '../../l10n/use-tr.ts';
 import type { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
 import { QueueChoiceChips } from './queue-choice-chips.tsx';
@@ -24,9 +23,8 @@ export function QueueTicketTypePage({ parameter }: { parameter: QueueTicketTypeP
   const formState = useBlocState(form);
   const field = useBlocState(form.ticketTypeField);
   const overlay = useLoadingOverlay();
-  const dialogs = useDialogContext();
   const push = useQueueFlowStep();
-  useQueueReloadFormListener(form, queueDetail, overlay, dialogs, (reloaded) => {
+  useQueueReloadFormListener(form, queueDetail, overlay, (reloaded) => {
     const ticketType = form.ticketTypeField.value;
     if (ticketType === undefined) throw new Error('The ticket type form succeeded without a type');
     push(stepAfterTicketType(parameter, reloaded, ticketType));

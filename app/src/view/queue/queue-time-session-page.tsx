@@ -5,7 +5,6 @@ import { useTr } from '../../l10n/use-tr.ts';
 import type { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
 import { QueueChoiceChips } from './queue-choice-chips.tsx';
@@ -24,9 +23,8 @@ export function QueueTimeSessionPage({ parameter }: { parameter: QueueTimeSessio
   const formState = useBlocState(form);
   const field = useBlocState(form.timeSessionField);
   const overlay = useLoadingOverlay();
-  const dialogs = useDialogContext();
   const push = useQueueFlowStep();
-  useQueueReloadFormListener(form, queueDetail, overlay, dialogs, (reloaded) => {
+  useQueueReloadFormListener(form, queueDetail, overlay, (reloaded) => {
     const session = form.timeSessionField.value;
     if (session === undefined) throw new Error('The time session form succeeded without a session');
     push(stepAfterTimeSession(parameter, reloaded, session));

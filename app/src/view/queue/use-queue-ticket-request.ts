@@ -1,11 +1,5 @@
-import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import {
-  ServiceLoadFailure,
-  ServiceLoadInProgress,
-  ServiceLoadSuccess,
-  ServiceResponseState,
-} from '@mavo/request-handler';
 import { useCallback, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import {
@@ -23,6 +17,7 @@ import {
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
+import { UnknownCreationOutcomeError } from '../../model/error/unknown-creation-outcome-error.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
@@ -30,7 +25,7 @@ import { inAppReview } from '../../platform/in-app-review/in-app-review.ts';
 import { preferences } from '../../platform/preferences/preferences.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import type { LoadingOverlayHandle } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { type BusyLayer, useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { navigatorParameterByType } from '../main-page/navigator-parameter-list.ts';
 import { leaveQueueFlow } from './leave-queue-flow.ts';
 import { openTakenQueueTicket } from './open-taken-queue-ticket.ts';
@@ -53,13 +48,15 @@ const refusedCode = 3;
  * The ticket request of a terms page. `confirm` logs the tap and sends the request of `build` (confirm type 0);
  * the answers decide the road: the service's question (code 2) sends the same request again with confirm type 1
  * once the user confirms it; its refusal (code 3) shows a notice that leaves the flow; any other failure shows
- * the error and keeps the page; a ticket marks the ticket badge, leaves the flow and shows the ticket on the
+ * the error and keeps the page; a request whose outcome stayed unknown (its answer lost and the look at the user's
+ * tickets failed) asks whether to look again, and the same request then looks before anything is sent; a ticket
+ * (answered, or found after a lost answer) marks the ticket badge, leaves the flow and shows the ticket on the
  * navigator of the main page's current tab (or the page's own when there is none), asks for the in-app review
  * where the page does, and has the notification actions asked for again for a ticket the shop accepted.
  */
 export function useQueueTicketRequest(
   build: (confirmType: number) => QueueTicketServiceRequestedBase,
-  overlay: Pick<LoadingOverlayHandle, 'showLoadingOverlay' | 'hideLoadingOverlay'>,
+  overlay: BusyLayer,
   { asksForReview }: QueueTicketRequestOptions,
 ): () => Promise<void> {
   const tr = useTr();
@@ -86,7 +83,13 @@ export function useQueueTicketRequest(
     }
   };
 
-  const onFailure = async (error: unknown) => {
+  const onFailure = async (error: unknown, event: QueueTicketServiceRequestedBase) => {
+    if (error instanceof UnknownCreationOutcomeError) {
+      // Whether a ticket was taken is not known yet: the same request again looks for it before it is sent.
+      const again = await root.push('/queueServiceErrorAlert', tr('queue_ticket_request_outcome_unknown'));
+      if (again === true) request.add(event);
+      return;
+    }
     const message =
       error instanceof ServiceError && error.message !== undefined && error.message !== ''
         ? error.message
@@ -101,11 +104,11 @@ export function useQueueTicketRequest(
     }
   };
 
-  useBlocListener(request, (state) => {
-    if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
-    else if (state instanceof ServiceResponseState) overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) onSuccess(state.data as QueueTicket);
-    else if (state instanceof ServiceLoadFailure) void onFailure(state.error);
+  useRequestFeedback(request, overlay, {
+    onSuccess,
+    onFailure: (error, event) => {
+      if (event !== undefined) void onFailure(error, event);
+    },
   });
 
   return useCallback(async () => {

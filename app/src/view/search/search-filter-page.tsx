@@ -5,8 +5,8 @@ import { searchEntryServiceTypes } from '../../bloc/form/search/search-entry-for
 import { SearchFilterFormBloc, searchFilterDistances } from '../../bloc/form/search/search-filter-form-bloc.ts';
 import { SearchFilterCriteriaServiceBloc } from '../../bloc/service/search/search-filter-criteria-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import type { SearchFilterCriteria } from '../../model/service/mavo/search/search-filter-criteria.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { logSearchEvent } from './log-search-event.ts';
 import { MavoSearchCriteriaChip } from './mavo-search-criteria-chip.tsx';
 import { SearchAppBar } from './search-app-bar.tsx';
@@ -58,8 +58,7 @@ export function SearchFilterPage() {
   const district = useBlocState(form.district).value;
   const keyword = useBlocState(form.keyword);
   const tags = useBlocState(form.tag).value;
-  const criteria =
-    criteriaState instanceof ServiceLoadSuccess ? (criteriaState.data as SearchFilterCriteria) : undefined;
+  const criteria = criteriaState instanceof ServiceLoadSuccess ? criteriaState.data : undefined;
   const [offeredKeyword] = keyword.items;
 
   const confirm = async () => {
@@ -70,99 +69,104 @@ export function SearchFilterPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <SearchAppBar title={tr('search_filter_page_filter')} />
-      {offeredKeyword === undefined ? null : (
-        <div className={styles.keyword}>
-          <MavoSearchCriteriaChip
-            label={offeredKeyword}
-            selectedColor="var(--mavo-color-white)"
-            selectedLabelColor="var(--mavo-color-black)"
-            selected={keyword.value !== undefined}
-            onTap={() => form.toggleKeyword()}
-          />
-        </div>
-      )}
-      <div className={styles.sections}>
-        <FilterSection title={tr('search_advanced_search_distance')}>
-          <fieldset className={styles.distances} aria-label={tr('search_advanced_search_distance')}>
-            {searchFilterDistances.map((item) => (
-              <button
-                key={item ?? 'none'}
-                type="button"
-                className={styles.toggle}
-                aria-pressed={distance === item}
-                onClick={() => form.distance.updateValue(item)}
-              >
-                {item ?? tr('search_advanced_search_no_limit')}
-              </button>
-            ))}
-          </fieldset>
-        </FilterSection>
-        {criteria === undefined || criteria.areaList.length === 0 ? null : (
-          <FilterSection title={tr('search_advanced_search_district')}>
-            {criteria.areaList.map((area) => (
-              <FilterSection key={area.id} title={area.name}>
-                <fieldset className={styles.districts} aria-label={area.name}>
-                  {area.districts.map((entry) => {
-                    const chosen = district?.equals(entry) === true;
-                    return (
-                      <label key={entry.id} className={styles.district}>
-                        <input
-                          type="radio"
-                          className={styles.radio}
-                          name={`area-${area.id}`}
-                          checked={chosen}
-                          onChange={() => {
-                            if (!chosen) form.district.updateValue(entry);
-                          }}
-                        />
-                        <span>{entry.name}</span>
-                      </label>
-                    );
-                  })}
-                </fieldset>
-              </FilterSection>
-            ))}
-          </FilterSection>
-        )}
-        <FilterSection title={tr('search_advanced_search_service')}>
-          {searchEntryServiceTypes.map((item) => (
+    <MavoPageFrame
+      bar={
+        <>
+          <SearchAppBar title={tr('search_filter_page_filter')} />
+          {offeredKeyword === undefined ? null : (
+            <div className={styles.keyword}>
+              <MavoSearchCriteriaChip
+                label={offeredKeyword}
+                selectedColor="var(--mavo-color-white)"
+                selectedLabelColor="var(--mavo-color-black)"
+                selected={keyword.value !== undefined}
+                onTap={() => form.toggleKeyword()}
+              />
+            </div>
+          )}
+        </>
+      }
+      footer={
+        <button type="button" className={styles.confirm} onClick={() => void confirm()}>
+          {tr('common_confirm')}
+        </button>
+      }
+    >
+      <FilterSection title={tr('search_advanced_search_distance')}>
+        <fieldset className={styles.distances} aria-label={tr('search_advanced_search_distance')}>
+          {searchFilterDistances.map((item) => (
             <button
-              key={item}
+              key={item ?? 'none'}
               type="button"
-              className={styles.option}
-              aria-pressed={service === item}
-              onClick={() => form.toggleService(item)}
+              className={styles.toggle}
+              aria-pressed={distance === item}
+              onClick={() => form.distance.updateValue(item)}
             >
-              <span>{searchServiceLabel(tr, item)}</span>
-              {service === item ? <Check /> : null}
+              {item ?? tr('search_advanced_search_no_limit')}
             </button>
           ))}
+        </fieldset>
+      </FilterSection>
+      {criteria === undefined || criteria.areaList.length === 0 ? null : (
+        <FilterSection title={tr('search_advanced_search_district')}>
+          {criteria.areaList.map((area) => (
+            <FilterSection key={area.id} title={area.name}>
+              <fieldset className={styles.districts} aria-label={area.name}>
+                {area.districts.map((entry) => {
+                  const chosen = district?.equals(entry) === true;
+                  return (
+                    <label key={entry.id} className={styles.district}>
+                      <input
+                        type="radio"
+                        className={styles.radio}
+                        name={`area-${area.id}`}
+                        checked={chosen}
+                        onChange={() => {
+                          if (!chosen) form.district.updateValue(entry);
+                        }}
+                      />
+                      <span>{entry.name}</span>
+                    </label>
+                  );
+                })}
+              </fieldset>
+            </FilterSection>
+          ))}
         </FilterSection>
-        {(criteria?.tagTypeList ?? []).map((group) => (
-          <FilterSection key={group.typeCode} title={group.name}>
-            {group.tagList.map((tag) => {
-              const chosen = tags.some((entry) => entry.equals(tag));
-              return (
-                <button
-                  key={tag.tagCode}
-                  type="button"
-                  className={styles.option}
-                  aria-pressed={chosen}
-                  onClick={() => form.tag.toggle(tag)}
-                >
-                  <span>{tag.name}</span>
-                  {chosen ? <Check /> : null}
-                </button>
-              );
-            })}
-          </FilterSection>
+      )}
+      <FilterSection title={tr('search_advanced_search_service')}>
+        {searchEntryServiceTypes.map((item) => (
+          <button
+            key={item}
+            type="button"
+            className={styles.option}
+            aria-pressed={service === item}
+            onClick={() => form.toggleService(item)}
+          >
+            <span>{searchServiceLabel(tr, item)}</span>
+            {service === item ? <Check /> : null}
+          </button>
         ))}
-      </div>
-      <button type="button" className={styles.confirm} onClick={() => void confirm()}>
-        {tr('common_confirm')}
-      </button>
-    </div>
+      </FilterSection>
+      {(criteria?.tagTypeList ?? []).map((group) => (
+        <FilterSection key={group.typeCode} title={group.name}>
+          {group.tagList.map((tag) => {
+            const chosen = tags.some((entry) => entry.equals(tag));
+            return (
+              <button
+                key={tag.tagCode}
+                type="button"
+                className={styles.option}
+                aria-pressed={chosen}
+                onClick={() => form.tag.toggle(tag)}
+              >
+                <span>{tag.name}</span>
+                {chosen ? <Check /> : null}
+              </button>
+            );
+          })}
+        </FilterSection>
+      ))}
+    </MavoPageFrame>
   );
 }

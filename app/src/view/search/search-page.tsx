@@ -18,6 +18,7 @@ import type { SearchSuggestion } from '../../model/service/mavo/search/search-su
 import type { SearchTrendingKeyword } from '../../model/service/mavo/search/search-trending-keyword.ts';
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { logSearchEvent } from './log-search-event.ts';
 import { SearchAppBar } from './search-app-bar.tsx';
 import styles from './search-page.module.css';
@@ -141,12 +142,10 @@ export function SearchPage() {
   const configureState = useBlocState(useBloc(ServerConfigureStorageCubit));
   const keyword = useBlocState(form.keyword).value;
   const [suggestions, setSuggestions] = useState<readonly SearchSuggestion[] | undefined>(() =>
-    suggestionHandler.state instanceof ServiceLoadSuccess
-      ? (suggestionHandler.state.data as readonly SearchSuggestion[])
-      : undefined,
+    suggestionHandler.state instanceof ServiceLoadSuccess ? suggestionHandler.state.data : undefined,
   );
   useBlocListener(suggestionHandler, (state) => {
-    if (state instanceof ServiceLoadSuccess) setSuggestions(state.data as readonly SearchSuggestion[]);
+    if (state instanceof ServiceLoadSuccess) setSuggestions(state.data);
   });
 
   const open = async (
@@ -179,51 +178,62 @@ export function SearchPage() {
     submit();
   };
 
-  const configure = configureState instanceof StorageLoadSuccess ? (configureState.data as ServerConfigure) : undefined;
-  const trending =
-    trendingState instanceof ServiceLoadSuccess ? (trendingState.data as readonly SearchTrendingKeyword[]) : [];
+  const configure = configureState instanceof StorageLoadSuccess ? configureState.data : undefined;
+  const trending = trendingState instanceof ServiceLoadSuccess ? trendingState.data : [];
   const historyList = historyState instanceof StorageLoadSuccess ? history.newestFirst : [];
   const showsSuggestions = keyword !== '' && suggestions !== undefined;
 
   return (
-    <div className={styles.page}>
-      <SearchAppBar title={tr('search')} />
-      <form className={styles.box} onSubmit={onKeyboardSubmit}>
-        <SearchIcon />
-        <input
-          className={styles.input}
-          type="search"
-          enterKeyHint="search"
-          value={keyword}
-          maxLength={searchKeywordMaxLength}
-          placeholder={tr('search_page_hint')}
-          aria-label={tr('search_page_hint')}
-          onChange={(event) => form.keyword.changeValue(event.target.value.slice(0, searchKeywordMaxLength))}
-        />
-        <button
-          type="button"
-          className={styles.clearKeyword}
-          aria-label={tr('search_page_clear_keyword')}
-          onClick={() => form.keyword.changeValue('')}
-        >
-          ×
+    <MavoPageFrame
+      bar={
+        <>
+          <SearchAppBar title={tr('search')} />
+          <form className={styles.box} onSubmit={onKeyboardSubmit}>
+            <SearchIcon />
+            <input
+              className={styles.input}
+              type="search"
+              enterKeyHint="search"
+              value={keyword}
+              maxLength={searchKeywordMaxLength}
+              placeholder={tr('search_page_hint')}
+              aria-label={tr('search_page_hint')}
+              onChange={(event) => form.keyword.changeValue(event.target.value.slice(0, searchKeywordMaxLength))}
+            />
+            <button
+              type="button"
+              className={styles.clearKeyword}
+              aria-label={tr('search_page_clear_keyword')}
+              onClick={() => form.keyword.changeValue('')}
+            >
+              ×
+            </button>
+            <button
+              type="button"
+              className={styles.nearby}
+              aria-label={tr('search_page_nearby')}
+              onClick={() =>
+                void open(form.keyword.value, {
+                  clickAction: 'LANDING_NEARBY_SEARCH',
+                  distance: nearbySearchDistance,
+                  record: true,
+                })
+              }
+            >
+              <PinIcon />
+            </button>
+          </form>
+          <ServiceRow form={form} />
+        </>
+      }
+      body="fill"
+      bodyClassName={styles.body}
+      footer={
+        <button type="button" className={styles.submit} onClick={() => submit('SEARCH_CONFIRM')}>
+          {tr('search')}
         </button>
-        <button
-          type="button"
-          className={styles.nearby}
-          aria-label={tr('search_page_nearby')}
-          onClick={() =>
-            void open(form.keyword.value, {
-              clickAction: 'LANDING_NEARBY_SEARCH',
-              distance: nearbySearchDistance,
-              record: true,
-            })
-          }
-        >
-          <PinIcon />
-        </button>
-      </form>
-      <ServiceRow form={form} />
+      }
+    >
       {showsSuggestions ? (
         <ul className={styles.content} data-part="suggestions">
           {suggestions.map((suggestion) => (
@@ -250,9 +260,6 @@ export function SearchPage() {
           onKeyword={(chosen) => void open(chosen, { clickAction: 'SEARCH_CONFIRM', record: true })}
         />
       )}
-      <button type="button" className={styles.submit} onClick={() => submit('SEARCH_CONFIRM')}>
-        {tr('search')}
-      </button>
-    </div>
+    </MavoPageFrame>
   );
 }

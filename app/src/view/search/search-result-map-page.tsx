@@ -1,10 +1,5 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
-import {
-  ServiceLoadFailure,
-  ServiceLoadInProgress,
-  ServiceLoadSuccess,
-  ServiceResponseState,
-} from '@mavo/request-handler';
+import { useBloc, useBlocState } from '@mavo/bloc';
+import { ServiceLoadInProgress } from '@mavo/request-handler';
 import { type UIEvent, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SearchServiceBloc,
@@ -13,11 +8,9 @@ import {
 } from '../../bloc/service/search/search-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { SearchResultPageParameter } from '../../model/local/page-parameter/search-result-page-parameter.ts';
-import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
 import type { MobileService } from '../../repository/mobile-service-repository.ts';
 import { ImageUtility } from '../../utility/image-utility.ts';
 import { showAlwaysAskLocationProminentDisclosureDialog } from '../../widget/dialog/show-always-ask-location-prominent-disclosure-dialog.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoMap } from '../../widget/map/mavo-map.tsx';
@@ -25,6 +18,9 @@ import { MavoMapCameraPosition } from '../../widget/map/mavo-map-camera-position
 import { MavoMapCameraUpdate } from '../../widget/map/mavo-map-camera-update.ts';
 import type { MavoMapController } from '../../widget/map/mavo-map-controller.ts';
 import { MavoMapBitmapDescriptor, MavoMapMarker } from '../../widget/map/mavo-map-marker.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import { logSearchEvent } from './log-search-event.ts';
 import { openSearchShop } from './open-search-shop.ts';
@@ -60,10 +56,8 @@ export function SearchResultMapPage({
   const dialogs = useDialogContext();
   const handler = useBloc(SearchServiceBloc);
   const state = useBlocState(handler);
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
-  const [shops, setShops] = useState<readonly SearchShop[] | undefined>(
-    () => handler.data as readonly SearchShop[] | undefined,
-  );
+  const overlay = useLoadingOverlay();
+  const shops = useLastSuccessData(handler)?.data;
   const [markerImage, setMarkerImage] = useState<Uint8Array | undefined>(undefined);
   const [selected, setSelected] = useState(0);
   const controller = useRef<MavoMapController | undefined>(undefined);
@@ -78,16 +72,7 @@ export function SearchResultMapPage({
     tagList: parameter.tag ?? [],
   };
 
-  useBlocListener(handler, (next) => {
-    if (next instanceof ServiceLoadInProgress) {
-      if (handler.isFirstRequest) showLoadingOverlay();
-      return;
-    }
-    if (!(next instanceof ServiceResponseState)) return;
-    hideLoadingOverlay();
-    if (next instanceof ServiceLoadSuccess) setShops(next.data as readonly SearchShop[]);
-    else if (next instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, next.error);
-  });
+  useRequestFeedback(handler, overlay);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first request goes once, with the opening criteria.
   useEffect(() => {
@@ -165,20 +150,26 @@ export function SearchResultMapPage({
 
   const ready = markerImage !== undefined && shops !== undefined;
   return (
-    <div className={styles.page}>
-      <SearchAppBar
-        title={tr('search_result')}
-        actions={
-          <button
-            type="button"
-            className={styles.action}
-            aria-label={tr('search_result_page_list')}
-            onClick={() => void openList()}
-          >
-            <ListIcon />
-          </button>
-        }
-      />
+    <MavoPageFrame
+      bar={
+        <SearchAppBar
+          title={tr('search_result')}
+          actions={
+            <button
+              type="button"
+              className={styles.action}
+              aria-label={tr('search_result_page_list')}
+              onClick={() => void openList()}
+            >
+              <ListIcon />
+            </button>
+          }
+        />
+      }
+      body="fill"
+      bodyClassName={styles.body}
+      overlay={overlay.loadingOverlayLayer}
+    >
       {ready ? (
         <>
           <div className={styles.map}>
@@ -211,7 +202,6 @@ export function SearchResultMapPage({
           </div>
         </>
       ) : null}
-      {loadingOverlayLayer}
-    </div>
+    </MavoPageFrame>
   );
 }

@@ -1,17 +1,11 @@
 import type { SelectFieldBloc } from '@mavo/bloc';
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
-import {
-  ServiceLoadFailure,
-  ServiceLoadInProgress,
-  ServiceLoadSuccess,
-  ServiceResponseState,
-} from '@mavo/request-handler';
-import { type UIEvent, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '@mavo/bloc';
+import { ServiceLoadFailure, ServiceLoadInProgress, ServiceResponseState } from '@mavo/request-handler';
+import { type UIEvent, useEffect, useRef } from 'react';
 import { SearchResultFormBloc } from '../../bloc/form/search/search-result-form-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import type { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { SearchProduct } from '../../model/service/mavo/search/search-product.ts';
 import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
@@ -23,8 +17,12 @@ import { showAlwaysAskLocationProminentDisclosureDialog } from '../../widget/dia
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useWindowedRows } from '../../widget/list/use-windowed-rows.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import { logSearchEvent } from './log-search-event.ts';
 import { MavoSearchCriteriaChip } from './mavo-search-criteria-chip.tsx';
@@ -150,24 +148,16 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
   const handlerState = useBlocState(handler);
   const configureState = useBlocState(useBloc(ServerConfigureStorageCubit));
   const distance = useBlocState(form.distance);
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
-  const [shops, setShops] = useState<readonly SearchShop[] | undefined>(
-    () => handler.data as readonly SearchShop[] | undefined,
-  );
+  const busy = useLoadingOverlay();
+  const shops = useLastSuccessData(handler)?.data;
   const opened = useRef(false);
   const interstitial = usePageInterstitialAd(searchResultInterstitialAdLastShow);
   const overlay = useRootOverlay();
 
-  useBlocListener(handler, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      if (handler.isFirstRequest) showLoadingOverlay();
-      return;
-    }
-    if (!(state instanceof ServiceResponseState)) return;
-    hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) setShops(state.data as readonly SearchShop[]);
-    else if (state instanceof ServiceLoadFailure && dialogs.isMounted())
-      void showSearchFailureDialog(dialogs, state.error, tr);
+  useRequestFeedback(handler, busy, {
+    onFailure: (error) => {
+      if (dialogs.isMounted()) void showSearchFailureDialog(dialogs, error, tr);
+    },
   });
 
   useEffect(() => {
@@ -185,7 +175,7 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
   // The full-screen advertisement of the results, at most once per opening and once per `serviceAdLimitSecond`.
   useEffect(() => {
     if (!(configureState instanceof StorageLoadSuccess)) return;
-    const configure = configureState.data as ServerConfigure;
+    const configure = configureState.data;
     const advertisement = configure.searchResultCrazyAd;
     if (advertisement === undefined) return;
     const limit = configure.serviceAdLimitSecond ?? 0;
@@ -247,34 +237,61 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
     );
   };
 
-  const configure = configureState instanceof StorageLoadSuccess ? (configureState.data as ServerConfigure) : undefined;
+  const configure = configureState instanceof StorageLoadSuccess ? configureState.data : undefined;
   const showDistance = distance.items.length > 0 && distance.value !== undefined;
   const rows = searchResultRows(shops ?? [], configure?.searchBannerAd);
+  const windowed = useWindowedRows<HTMLUListElement>({
+    count: rows.length,
+    estimateSize: (index) => (rows[index]?.kind === 'banner' ? 120 : 104),
+    getItemKey: (index) => {
+      const row = rows[index];
+      return row === undefined
+        ? index
+        : row.kind === 'banner'
+          ? `banner-${row.after}`
+          : `shop-${row.index}-${row.shop.id}`;
+    },
+  });
 
   return (
-    <div className={styles.page}>
-      <SearchAppBar
-        title={tr('search_result')}
-        actions={
-          shops !== undefined && shops.length > 0 ? (
-            <button
-              type="button"
-              className={styles.action}
-              aria-label={tr('search_result_page_map')}
-              onClick={() => void openMap()}
-            >
-              <img src={assetUrl('asset/svg/map_marker.svg')} alt="" width={24} height={24} />
-            </button>
-          ) : undefined
-        }
-      />
-      <CriteriaRow form={form} />
-      {pull.pulled > 0 ? (
-        <div className={styles.pull} style={{ height: pull.pulled }} data-part="pull-to-refresh">
-          <span className={styles.spinner} data-ready={pull.pulled >= pullToRefreshDistance} />
-        </div>
-      ) : null}
+    <MavoPageFrame
+      bar={
+        <>
+          <SearchAppBar
+            title={tr('search_result')}
+            actions={
+              shops !== undefined && shops.length > 0 ? (
+                <button
+                  type="button"
+                  className={styles.action}
+                  aria-label={tr('search_result_page_map')}
+                  onClick={() => void openMap()}
+                >
+                  <img src={assetUrl('asset/svg/map_marker.svg')} alt="" width={24} height={24} />
+                </button>
+              ) : undefined
+            }
+          />
+          <CriteriaRow form={form} />
+          {pull.pulled > 0 ? (
+            <div className={styles.pull} style={{ height: pull.pulled }} data-part="pull-to-refresh">
+              <span className={styles.spinner} data-ready={pull.pulled >= pullToRefreshDistance} />
+            </div>
+          ) : null}
+        </>
+      }
+      body="fill"
+      bodyClassName={styles.body}
+      footer={
+        <button type="button" className={styles.filter} onClick={() => void openFilter()}>
+          <img src={assetUrl('asset/svg/filter.svg')} alt="" width={16} />
+          <span>{tr('search_filter_page_filter')}</span>
+        </button>
+      }
+      overlay={busy.loadingOverlayLayer}
+    >
       <ul
+        ref={windowed.scrollRef}
         className={styles.list}
         onScroll={onScroll}
         {...pull.handlers}
@@ -293,33 +310,34 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
             <span>{tr('search_result_page_no_results')}</span>
           </li>
         ) : (
-          rows.map((row) =>
-            row.kind === 'banner' ? (
-              <li key={`banner-${row.after}`} className={styles.banner} data-part="banner">
-                {MavoBannerAd.fromAdvertisement(row.advertisement)}
-              </li>
-            ) : (
-              <li key={`shop-${row.index}-${row.shop.id}`} className={styles.row} data-part="result">
-                {MavoShopListTile.fromShopBase(row.shop, () => void openShop(row.shop, row.index), {
-                  ...(showDistance && row.shop.distance !== undefined ? { distance: row.shop.distance } : {}),
-                })}
-                {row.shop.products.length === 0 ? null : (
-                  <div className={styles.products}>
-                    {row.shop.products.map((product) => (
-                      <ProductRow key={product.code} product={product} onTap={() => void openProduct(product)} />
-                    ))}
-                  </div>
-                )}
-              </li>
-            ),
-          )
+          <>
+            {windowed.before > 0 ? <li aria-hidden="true" style={{ height: windowed.before }} /> : null}
+            {windowed.rows.map(({ index, key }) => {
+              const row = rows[index];
+              if (row === undefined) return null;
+              return row.kind === 'banner' ? (
+                <li key={key} ref={windowed.measure} data-index={index} className={styles.banner} data-part="banner">
+                  {MavoBannerAd.fromAdvertisement(row.advertisement)}
+                </li>
+              ) : (
+                <li key={key} ref={windowed.measure} data-index={index} className={styles.row} data-part="result">
+                  {MavoShopListTile.fromShopBase(row.shop, () => void openShop(row.shop, row.index), {
+                    ...(showDistance && row.shop.distance !== undefined ? { distance: row.shop.distance } : {}),
+                  })}
+                  {row.shop.products.length === 0 ? null : (
+                    <div className={styles.products}>
+                      {row.shop.products.map((product) => (
+                        <ProductRow key={product.code} product={product} onTap={() => void openProduct(product)} />
+                      ))}
+                    </div>
+                  )}
+                </li>
+              );
+            })}
+            {windowed.after > 0 ? <li aria-hidden="true" style={{ height: windowed.after }} /> : null}
+          </>
         )}
       </ul>
-      <button type="button" className={styles.filter} onClick={() => void openFilter()}>
-        <img src={assetUrl('asset/svg/filter.svg')} alt="" width={16} />
-        <span>{tr('search_filter_page_filter')}</span>
-      </button>
-      {loadingOverlayLayer}
-    </div>
+    </MavoPageFrame>
   );
 }

@@ -12,15 +12,16 @@ import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { useBannerAction } from '../common/banner/use-banner-action.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { folderBannerAdvertisement } from '../folder/folder-banner-advertisement.ts';
 import styles from '../folder/folder-page.module.css';
 import { logFolderVisit } from '../folder/log-folder-visit.ts';
 import { openShopDetail } from '../folder/open-shop-detail.ts';
-import { useLastSuccessData } from '../folder/use-last-success-data.ts';
 import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
-import { usePagedRequestFeedback } from '../folder/use-paged-request-feedback.ts';
 import { MavoShopFramedGridTile } from '../shop/widget/mavo-shop-framed-grid-tile.tsx';
 
 /**
@@ -32,10 +33,10 @@ export function ShopCategoryDetailPage({ parameter }: { parameter: ShopCategoryD
   const navigator = useNavigator();
   const bloc = useBloc(ShopCategoryServiceBloc);
   const serverConfigure = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const category = useLastSuccessData(bloc);
+  const category = useLastSuccessData(bloc)?.data;
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
-  usePagedRequestFeedback(bloc, overlay);
+  useRequestFeedback(bloc, overlay);
   const onBanner = useBannerAction(overlay);
   useBlocListener(bloc, (state) => {
     if (state instanceof ServiceLoadSuccess && state.data !== undefined) {
@@ -46,35 +47,37 @@ export function ShopCategoryDetailPage({ parameter }: { parameter: ShopCategoryD
   const advertisement = category === undefined ? undefined : folderBannerAdvertisement(category, serverConfigure);
 
   return (
-    <div className={styles.page}>
-      <CommonPageAppBar title={category?.name} />
-      <div ref={scroller} className={styles.scroller} data-folder-scroller="">
-        {category === undefined ? null : (
-          <div className={styles.alwaysScrollable}>
-            {category.bannerList.length === 0 ? null : (
-              <div className={styles.banner}>{MavoBanner.fromBanner(category.bannerList, onBanner)}</div>
-            )}
-            <ul className={styles.grid} data-folder-layout="grid">
-              {category.shopList.map((shop, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end, and a shop may come twice.
-                <Fragment key={`${shop.id}:${index}`}>
-                  <li className={styles.cell}>
-                    {MavoShopFramedGridTile.fromShop(shop, () =>
-                      openShopDetail(navigator, shop.id, { analyticsTrace: parameter.analyticsTrace }),
-                    )}
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={category?.name} />}
+      bodyRef={scroller}
+      bodyClassName={styles.body}
+      bodyMarks={{ 'data-folder-scroller': '' }}
+      overlay={overlay.loadingOverlayLayer}
+    >
+      {category === undefined ? null : (
+        <div className={styles.alwaysScrollable}>
+          {category.bannerList.length === 0 ? null : (
+            <div className={styles.banner}>{MavoBanner.fromBanner(category.bannerList, onBanner)}</div>
+          )}
+          <ul className={styles.grid} data-folder-layout="grid">
+            {category.shopList.map((shop, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end, and a shop may come twice.
+              <Fragment key={`${shop.id}:${index}`}>
+                <li className={styles.cell}>
+                  {MavoShopFramedGridTile.fromShop(shop, () =>
+                    openShopDetail(navigator, shop.id, { analyticsTrace: parameter.analyticsTrace }),
+                  )}
+                </li>
+                {advertisement !== undefined && showsBannerAdInSlot(advertisement, index, 1) ? (
+                  <li className={styles.wide} data-folder-ad-slot="">
+                    {MavoBannerAd.fromAdvertisement(advertisement)}
                   </li>
-                  {advertisement !== undefined && showsBannerAdInSlot(advertisement, index, 1) ? (
-                    <li className={styles.wide} data-folder-ad-slot="">
-                      {MavoBannerAd.fromAdvertisement(advertisement)}
-                    </li>
-                  ) : null}
-                </Fragment>
-              ))}
-            </ul>
-          </div>
-        )}
-      </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+                ) : null}
+              </Fragment>
+            ))}
+          </ul>
+        </div>
+      )}
+    </MavoPageFrame>
   );
 }

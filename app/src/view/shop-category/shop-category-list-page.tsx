@@ -9,12 +9,13 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { ShopCategoryDetailPageParameter } from '../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
 import { MavoGridTile } from '../../widget/grid/mavo-grid-tile.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { FolderEmptyNotice } from '../folder/folder-empty-notice.tsx';
 import styles from '../folder/folder-page.module.css';
-import { useLastSuccessData } from '../folder/use-last-success-data.ts';
 import { useNextPageNearEnd } from '../folder/use-next-page-near-end.ts';
-import { usePagedRequestFeedback } from '../folder/use-paged-request-feedback.ts';
 
 /** Where a category page opened from this list says it came from. */
 export const shopCategoryAnalyticsTrace = 'SHOP_CATEGORY';
@@ -24,43 +25,47 @@ export function ShopCategoryListPage() {
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(ShopCategoryListServiceBloc);
-  const categories = useLastSuccessData(bloc);
+  const categories = useLastSuccessData(bloc)?.data;
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
-  usePagedRequestFeedback(bloc, overlay);
+  useRequestFeedback(bloc, overlay);
   useNextPageNearEnd(scroller, bloc, () => bloc.add(ShopCategoryListServiceRequested.instance));
 
   return (
-    <div className={styles.page}>
-      <div className={styles.overlayBar}>
-        <CommonPageAppBar title={tr('shop_category_list_page_title')} />
-      </div>
-      <div ref={scroller} className={`${styles.scroller} ${styles.underBar}`} data-folder-scroller="">
-        {categories === undefined ? null : categories.length === 0 ? (
-          <FolderEmptyNotice />
-        ) : (
-          <ul className={styles.grid}>
-            {categories.map((category) => (
-              <li key={category.code} className={styles.categoryCell}>
-                <MavoGridTile
-                  image={category.image}
-                  title={category.name}
-                  onTap={() =>
-                    void navigator.push(
-                      '/shopCategoryDetail',
-                      ShopCategoryDetailPageParameter.build({
-                        tagCode: category.code,
-                        analyticsTrace: shopCategoryAnalyticsTrace,
-                      }),
-                    )
-                  }
-                />
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+    <MavoPageFrame
+      bar={
+        <div className={styles.overlayBar}>
+          <CommonPageAppBar title={tr('shop_category_list_page_title')} />
+        </div>
+      }
+      bodyRef={scroller}
+      bodyClassName={`${styles.body} ${styles.underBar}`}
+      bodyMarks={{ 'data-folder-scroller': '' }}
+      overlay={overlay.loadingOverlayLayer}
+    >
+      {categories === undefined ? null : categories.length === 0 ? (
+        <FolderEmptyNotice />
+      ) : (
+        <ul className={styles.grid}>
+          {categories.map((category) => (
+            <li key={category.code} className={styles.categoryCell}>
+              <MavoGridTile
+                image={category.image}
+                title={category.name}
+                onTap={() =>
+                  void navigator.push(
+                    '/shopCategoryDetail',
+                    ShopCategoryDetailPageParameter.build({
+                      tagCode: category.code,
+                      analyticsTrace: shopCategoryAnalyticsTrace,
+                    }),
+                  )
+                }
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </MavoPageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { describeError } from '../../widget/dialog/describe-error.ts';
 import { DeveloperPreferenceKeys } from '../../widget/dialog/developer-preference-keys.ts';
 import { DialogTextButton } from '../../widget/dialog/dialog-text-button.tsx';
 import { MavoAlertDialog } from '../../widget/dialog/mavo-alert-dialog.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import styles from './waiting-room-guard.module.css';
 
@@ -24,20 +25,23 @@ export function WaitingRoomErrorPage({ error, onClose, onRetry }: WaitingRoomErr
     [error],
   );
   return (
-    <div className={styles.page} data-waiting-room-error="">
-      <CommonPageAppBar />
-      <div className={styles.panel}>
-        <MavoAlertDialog
-          title={tr('common_error_web_service')}
-          content={detail}
-          actions={
-            <>
-              <DialogTextButton labelKey="common_ok" onPressed={onClose} />
-              <DialogTextButton labelKey="common_retry" onPressed={onRetry} />
-            </>
-          }
-        />
-      </div>
-    </div>
+    <MavoPageFrame
+      bar={<CommonPageAppBar />}
+      bodyClassName={styles.panel}
+      tone="white"
+      body="fill"
+      data-waiting-room-error=""
+    >
+      <MavoAlertDialog
+        title={tr('common_error_web_service')}
+        content={detail}
+        actions={
+          <>
+            <DialogTextButton labelKey="common_ok" onPressed={onClose} />
+            <DialogTextButton labelKey="common_retry" onPressed={onRetry} />
+          </>
+        }
+      />
+    </MavoPageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import type { VirtualWaitingRoomInformation } from '../../model/service/waiting-room/virtual-waiting-room-information.ts';
 import { Logger } from '../../platform/log/log.ts';
 import { UnsupportedWebAddressError, type WebViewChannelMessage, webViews } from '../../platform/web-view/web-view.ts';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import styles from './waiting-room-web-view.module.css';
 
 const log = Logger.get('VirtualWaitingRoom');
@@ -81,8 +82,8 @@ export function WaitingRoomWebView({ room, information }: { room: Room; informat
   }, [room, information]);
 
   return (
-    <div className={styles.page} data-waiting-room-page="">
+    <MavoPageFrame body="fill" bodyClassName={styles.body} data-waiting-room-page="">
       <div ref={surface} className={styles.surface} />
-    </div>
+    </MavoPageFrame>
   );
 }

@@ -1,6 +1,6 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useMemo, useState } from 'react';
 import { WatchlistQueueServiceBloc } from '../../bloc/service/queue/watchlist-queue-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
@@ -19,13 +19,13 @@ import { MavoColors } from '../../theme/mavo-colors.ts';
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { FlashController } from '../../widget/flash/flash-controller.ts';
 import { MavoFlash } from '../../widget/flash/mavo-flash.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useMqttPayload } from '../../widget/queue/use-mqtt-payload.ts';
 import { useMqttTopics } from '../../widget/queue/use-mqtt-topics.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { useBannerAction } from '../common/banner/use-banner-action.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import { FolderDescription } from '../folder/folder-description.tsx';
@@ -217,22 +217,17 @@ function WatchlistBody({ watchlist }: { watchlist: WatchlistQueue }) {
 export function WatchlistQueuePage() {
   const bloc = useBloc(WatchlistQueueServiceBloc);
   const state = useBlocState(bloc);
-  const context = useDialogContext();
   const overlay = useLoadingOverlay();
-  useBlocListener(bloc, (next) => {
-    if (next instanceof ServiceLoadInProgress) {
-      overlay.showLoadingOverlay();
-      return;
-    }
-    overlay.hideLoadingOverlay();
-    if (next instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, next.error);
-  });
-  const watchlist = state instanceof ServiceLoadSuccess ? (state.data as WatchlistQueue | undefined) : undefined;
+  useRequestFeedback(bloc, overlay);
+  const watchlist = state instanceof ServiceLoadSuccess ? state.data : undefined;
   return (
-    <div className={styles.page} data-watchlist-page="">
-      <CommonPageAppBar title={watchlist?.name} />
-      <div className={styles.scroller}>{watchlist === undefined ? null : <WatchlistBody watchlist={watchlist} />}</div>
-      {overlay.loadingOverlayLayer}
-    </div>
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={watchlist?.name} />}
+      bodyClassName={styles.body}
+      overlay={overlay.loadingOverlayLayer}
+      data-watchlist-page=""
+    >
+      {watchlist === undefined ? null : <WatchlistBody watchlist={watchlist} />}
+    </MavoPageFrame>
   );
 }

@@ -10,6 +10,7 @@ import {
   REQUIRED_ERROR,
 } from '@mavo/bloc';
 import { describe, expect, it } from 'vitest';
+import { UnreadablePhotoError } from '../../bloc/form/review/unreadable-photo-error.ts';
 import { fieldErrorText } from './field-error-text.ts';
 import { loadEnglishTexts } from './fixture/render-with-english-texts.tsx';
 
@@ -20,6 +21,11 @@ describe('fieldErrorText', () => {
     ['a phone format error', new FieldPhoneFormatError(), 'Please enter a valid phone number'],
     ['the required text', REQUIRED_ERROR, 'This field is required'],
     ['the e-mail text', EMAIL_ERROR, 'Please enter a valid email address'],
+    [
+      'photos that cannot be read, by name or place',
+      new UnreadablePhotoError(['photo.jpg', '#3']),
+      'A photo cannot be read: photo.jpg, #3. Remove it or choose another to send your review.',
+    ],
   ])('shows %s as its localised text', async (_, error, text) => {
     expect(fieldErrorText(await loadEnglishTexts(), error)).toBe(text);
   });

@@ -5,6 +5,7 @@ import {
   FieldSelectionRangeError,
   REQUIRED_ERROR,
 } from '@mavo/bloc';
+import { UnreadablePhotoError } from '../../bloc/form/review/unreadable-photo-error.ts';
 import type { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
 
 /**
@@ -22,6 +23,9 @@ export function fieldErrorText(
     return localizations.tr('common_error_field_selection_range', error.min, error.max);
   }
   if (error instanceof FieldPhoneFormatError) return localizations.tr('common_error_field_phone_format');
+  if (error instanceof UnreadablePhotoError) {
+    return localizations.tr('shop_review_create_page_photo_unreadable', error.photos.join(', '));
+  }
   if (error === REQUIRED_ERROR) return localizations.tr('common_error_field_empty');
   if (error === EMAIL_ERROR) return localizations.tr('common_error_field_email_format');
   return undefined;

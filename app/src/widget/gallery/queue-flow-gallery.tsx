@@ -15,7 +15,6 @@ import {
 import { UserApplicationStarted, UserBloc, UserInitial, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
-import type { Queue } from '../../model/service/mavo/queue/queue.ts';
 import { queueFlowFirstStep } from '../../view/queue/queue-flow-steps.ts';
 
 /** The sandbox's seeded shops with a queue, one per kind of queue. */
@@ -57,7 +56,7 @@ function TakeTicketSample() {
       setStatus(`The queue did not load: ${state instanceof ServiceLoadFailure ? String(state.error) : 'no answer'}`);
       return;
     }
-    const queue = state.data as Queue;
+    const queue = state.data;
     const shopHeaderParameter = ShopHeaderParameter.build({ shopName: `Shop ${shopId}` });
     if (queue.displayType === 'pass') {
       // A pass link opens its own page with the link's lot and token.

@@ -29,7 +29,6 @@ import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynami
 import { QueueTicketPageParameter } from '../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import type { Queue } from '../../model/service/mavo/queue/queue.ts';
 import { QueueExtension } from '../../model/service/mavo/queue/queue-extension.ts';
-import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { MavoLiveQueueTicketView } from '../queue/mavo-live-queue-ticket-view.tsx';
 
 /** A seeded shop of the sandbox with a queue. */
@@ -73,9 +72,7 @@ function LiveQueueTicketSample() {
   const ticket = useBlocSelector(
     store,
     (state) =>
-      state instanceof StorageLoadSuccess
-        ? (state.data as readonly QueueTicket[]).find((entry) => entry.shopId === sampleShopId)
-        : undefined,
+      state instanceof StorageLoadSuccess ? state.data.find((entry) => entry.shopId === sampleShopId) : undefined,
     Object.is,
   );
 
@@ -94,7 +91,7 @@ function LiveQueueTicketSample() {
     if (signedIn) queueDetail.add(new QueueDetailServiceRequested({ shopId: sampleShopId }));
   }, [queueDetail, signedIn]);
 
-  const queue = queueState instanceof ServiceLoadSuccess ? (queueState.data as Queue) : undefined;
+  const queue = queueState instanceof ServiceLoadSuccess ? queueState.data : undefined;
   const timeSession = queue?.timeSessionList[0];
   const tableType = queue === undefined ? undefined : QueueExtension.tableTypeTicketingAvailableList(queue)[0];
   const takeTicket = () => {

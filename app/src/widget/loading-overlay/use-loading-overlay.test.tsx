@@ -4,19 +4,19 @@ import {
   ServiceLoadFailure,
   ServiceLoadInProgress,
   ServiceLoadSuccess,
-  type ServiceState,
+  type ServiceStateOf,
 } from '@mavo/request-handler';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { loadEnglishTexts } from '../dialog/dialog-test-harness.tsx';
+import { useRequestFeedback } from '../request/use-request-feedback.ts';
 import { type LoadingOverlayHandle, useLoadingOverlay } from './use-loading-overlay.tsx';
-import { useLoadingOverlayListener } from './use-loading-overlay-listener.ts';
 
 afterEach(cleanup);
 
-class RequestStates extends Cubit<ServiceState> {
-  set(state: ServiceState): void {
+class RequestStates extends Cubit<ServiceStateOf<unknown, unknown>> {
+  set(state: ServiceStateOf<unknown, unknown>): void {
     this.emit(state);
   }
 }
@@ -28,7 +28,8 @@ interface PageProps {
 
 function BusyPage({ requests, capture }: PageProps) {
   const handle = useLoadingOverlay();
-  useLoadingOverlayListener(requests, handle);
+  // Failures are told by the page here, so that the busy page needs no dialog routes.
+  useRequestFeedback(requests, handle, { onFailure: () => {} });
   capture(handle);
   return (
     <main>
@@ -72,7 +73,7 @@ describe('useLoadingOverlay', () => {
     act(() => page().hideLoadingOverlay());
     expect(page().loadingOverlay.count).toBe(0);
     act(() => {
-      page().showLoadingOverlay();
+      expect(page().showLoadingOverlay()).toBe(true);
       page().showLoadingOverlay();
       page().hideLoadingOverlay();
     });
@@ -89,7 +90,9 @@ describe('useLoadingOverlay', () => {
   ])('does not show while %s covers the page, nor hide for it afterwards', async (_, cover) => {
     const { navigator, page, layer } = await renderBusyPage();
     act(() => void navigator.push(cover));
-    act(() => page().showLoadingOverlay());
+    act(() => {
+      expect(page().showLoadingOverlay()).toBe(false);
+    });
     expect(page().loadingOverlay.count).toBe(0);
     act(() => navigator.pop());
     expect(layer()).toBeNull();
@@ -139,7 +142,7 @@ describe('useLoadingOverlay', () => {
   });
 });
 
-describe('useLoadingOverlayListener', () => {
+describe('useRequestFeedback on the page layer', () => {
   it('shows while a request is in progress and hides at its success or failure', async () => {
     const { requests, layer } = await renderBusyPage();
     act(() => requests.set(new ServiceLoadInProgress('first')));

@@ -4,8 +4,11 @@ import { LoadingOverlay } from './loading-overlay.ts';
 import { LoadingOverlayLayer } from './loading-overlay-layer.tsx';
 
 export interface LoadingOverlayHandle {
-  /** Adds a level to the page's busy layer, only while the page's route is the current one. */
-  readonly showLoadingOverlay: () => void;
+  /**
+   * Adds a level to the page's busy layer, only while the page's route is the current one; answers whether it
+   * did, so that a caller lowers only what it raised.
+   */
+  readonly showLoadingOverlay: () => boolean;
   /** Removes a level, only while the page is still on its navigator. */
   readonly hideLoadingOverlay: () => void;
   /** The layer itself: render it anywhere in the page. */
@@ -44,7 +47,9 @@ export function useLoadingOverlay(): LoadingOverlayHandle {
   useEffect(() => () => overlay.dispose(), [overlay]);
 
   const showLoadingOverlay = useCallback(() => {
-    if (mounted.current && current.current) overlay.show();
+    if (!mounted.current || !current.current) return false;
+    overlay.show();
+    return true;
   }, [overlay]);
   const hideLoadingOverlay = useCallback(() => {
     if (mounted.current) overlay.hide();

@@ -6,8 +6,10 @@ import { LanguageBloc, LanguageLoadSuccess } from '../../bloc/language/language-
 import { MqttCubit } from '../../bloc/mqtt/mqtt-cubit.ts';
 import { MqttTopic } from '../../bloc/mqtt/mqtt-topic.ts';
 import { MavoBlocObserver } from '../../bloc/observer/mavo-bloc-observer.ts';
+import { QueueTicketLiveSlot } from '../../bloc/queue/queue-ticket-live-slot.ts';
 import { QueueTicketDetailServiceRequested } from '../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { ManualFrameTimer } from '../../bloc/testing/manual-frame-timer.ts';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
 import { MqttPayloadQueueNormalRolledTag } from '../../model/mqtt/mqtt-payload-queue-normal-rolled-tag.ts';
@@ -51,6 +53,8 @@ let broker: MqttCubit;
 let client: RecordingMqttClient;
 let store: QueueTicketStorageCubit;
 let language: LanguageBloc;
+let live: QueueTicketLiveSlot;
+let frames: ManualFrameTimer;
 let crash: RecordingCrashReporting;
 
 beforeEach(async () => {
@@ -58,15 +62,18 @@ beforeEach(async () => {
   installCrashReporting(crash);
   const factory = new RecordingMqttClientFactory();
   installMqttClientFactory(factory);
-  broker = new MqttCubit();
+  frames = new ManualFrameTimer();
+  broker = new MqttCubit({ frameTimer: frames });
   await broker.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
   client = factory.last as RecordingMqttClient;
   store = new QueueTicketStorageCubit();
   store.updateData([queueTicketFixture()]);
   language = new LanguageBloc(new LanguageLoadSuccess(ApplicationLanguage.english));
+  live = new QueueTicketLiveSlot({ broker, store, language });
 });
 afterEach(async () => {
   cleanup();
+  await live.close();
   await broker.close();
   await store.close();
   await language.close();
@@ -76,7 +83,9 @@ function Root({ children }: { children: ReactNode }) {
   return (
     <BlocProvider value={broker}>
       <BlocProvider value={store}>
-        <BlocProvider value={language}>{children}</BlocProvider>
+        <BlocProvider value={language}>
+          <BlocProvider value={live}>{children}</BlocProvider>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
@@ -85,12 +94,19 @@ function Root({ children }: { children: ReactNode }) {
 /** Lets the subscribe and unsubscribe requests of mounting and unmounting reach the client. */
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** The broker delivers a message, and the screen draws its next frame. */
+const deliverFramed = (topic: string, text: string) =>
+  act(() => {
+    client.deliver(topic, text);
+    frames.frame();
+  });
+
 function Wants({ topics }: { topics: readonly string[] }) {
   useMqttTopics(topics);
   return null;
 }
 
-function Sample({ heard }: { heard: (to: number) => void }) {
+function Sample({ heard, onBuild = () => {} }: { heard: (to: number) => void; onBuild?: () => void }) {
   useMqttTopics([callTopic]);
   return (
     <MavoMqttCubitListener
@@ -101,16 +117,17 @@ function Sample({ heard }: { heard: (to: number) => void }) {
       <MavoMqttCubitBuilder
         mqttKey={callKey}
         payloadClass={MqttPayloadQueueNormalRolledTag}
-        build={(_state, payload) => (
-          <output aria-label="call">{payload === undefined ? 'none' : String(payload.to)}</output>
-        )}
+        build={(_state, payload) => {
+          onBuild();
+          return <output aria-label="call">{payload === undefined ? 'none' : String(payload.to)}</output>;
+        }}
       />
     </MavoMqttCubitListener>
   );
 }
 
 function Ticket({ fetch }: { fetch: (event: unknown) => void }) {
-  const ticket = useLiveQueueTicket('T-1', { ticketDetail: { add: fetch } });
+  const ticket = useLiveQueueTicket('T-1', { add: fetch });
   return (
     <output aria-label="ticket">
       {ticket === undefined
@@ -168,9 +185,32 @@ describe('the builder and the listener', () => {
     expect(heard.mock.calls).toEqual([[12]]);
 
     // A batch call now holds the key: a builder and listener of the normal call see none and hear nothing.
-    act(() => client.deliver(callTopic, batchCall(13, 15, 3_000)));
+    deliverFramed(callTopic, batchCall(13, 15, 3_000));
     expect(screen.getByLabelText('call').textContent).toBe('none');
     expect(heard.mock.calls).toEqual([[12]]);
+  });
+
+  it('draws a flood of calls once a frame, with the newest call, and hears every one of them', async () => {
+    const heard = vi.fn();
+    let renders = 0;
+    render(
+      <Root>
+        <Sample
+          heard={heard}
+          onBuild={() => {
+            renders += 1;
+          }}
+        />
+      </Root>,
+    );
+    await flush();
+    const before = renders;
+    // Each message in a turn of its own, as the socket brings them.
+    for (let to = 1; to <= 50; to += 1) act(() => client.deliver(callTopic, normalCall(to, 1_000 + to)));
+    expect([screen.getByLabelText('call').textContent, renders - before]).toEqual(['1', 1]);
+    act(() => frames.frame());
+    expect([screen.getByLabelText('call').textContent, renders - before]).toEqual(['50', 2]);
+    expect(heard).toHaveBeenCalledTimes(50);
   });
 });
 
@@ -189,20 +229,21 @@ describe('a live ticket', () => {
   it('is called by a call that reaches its number, and only by one newer than its last change', async () => {
     const { text } = await shown();
     expect([...client.subscriptions.keys()]).toEqual([callTopic, ticketTopic]);
-    act(() => client.deliver(callTopic, normalCall(11, 1_000)));
+    deliverFramed(callTopic, normalCall(11, 1_000));
     expect(text()).toBe('pending - -');
-    act(() => client.deliver(callTopic, normalCall(12, 2_000)));
+    deliverFramed(callTopic, normalCall(12, 2_000));
     expect(text()).toBe('pending Counter 2 2000');
     expect(store.findTicketById('T-1')?.updateTime?.getTime()).toBe(2_000);
 
-    // On the ticket topic: an event at the time of the last change is not applied, a later one is, an older one not.
+    // On the ticket topic: an event at the time of the last change is applied, and so is a later one; an older
+    // one is not.
     const event = (action: string, timestamp: number) => JSON.stringify({ action, ticketId: 'T-1', timestamp });
-    act(() => client.deliver(ticketTopic, event('CHECK_IN', 2_000)));
-    expect(text()).toBe('pending Counter 2 2000');
-    act(() => client.deliver(ticketTopic, event('CHECK_IN', 2_001)));
+    deliverFramed(ticketTopic, event('CHECK_IN', 2_000));
     expect(text()).toBe('assigned Counter 2 2000');
-    act(() => client.deliver(ticketTopic, event('DELETE_TICKET', 1_500)));
-    expect(text()).toBe('assigned Counter 2 2000');
+    deliverFramed(ticketTopic, event('DELETE_TICKET', 2_001));
+    expect(text()).toBe('deleted Counter 2 2000');
+    deliverFramed(ticketTopic, event('CHECK_OUT', 1_500));
+    expect(text()).toBe('deleted Counter 2 2000');
   });
 
   it("applies a payload to the store's current copy, not to the one the screen was built with", async () => {

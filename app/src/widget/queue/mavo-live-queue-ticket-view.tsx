@@ -15,6 +15,7 @@ import { colorToCss } from '../../theme/color.ts';
 import styles from './mavo-live-queue-ticket-view.module.css';
 import { useCurrentCall } from './use-current-call.ts';
 import { useLiveQueueTicket } from './use-live-queue-ticket.ts';
+import { useMqttReconnected } from './use-mqtt-reconnected.ts';
 
 const statusKeys: Record<QueueTicketStatus, LocalizationKey | undefined> = {
   pending: 'queue_live_status_pending',
@@ -28,6 +29,10 @@ const statusKeys: Record<QueueTicketStatus, LocalizationKey | undefined> = {
 /** The key text of the current-call request for one ticket's table type. */
 function currentCallKeyText(ticket: QueueTicket): string {
   return [ticket.shopId, ticket.timeSessionId, ticket.tableType].join(':');
+}
+
+function askCurrentCall(currentCallDetail: QueueCurrentCallDetailServiceBloc, keyText: string | undefined): void {
+  if (keyText !== undefined) currentCallDetail.add(new QueueCurrentCallDetailServiceRequested({ shopId: keyText }));
 }
 
 export interface MavoLiveQueueTicketViewProps {
@@ -63,23 +68,15 @@ function CurrentCallLine({
  */
 export function MavoLiveQueueTicketView({ ticketId, ticketDetail, currentCallDetail }: MavoLiveQueueTicketViewProps) {
   const tr = useTr();
-  const ticket = useLiveQueueTicket(ticketId, {
-    ticketDetail,
-    onMissed: () => {
-      const stored = currentCallKey;
-      if (stored !== undefined) currentCallDetail.add(new QueueCurrentCallDetailServiceRequested({ shopId: stored }));
-    },
-  });
+  const ticket = useLiveQueueTicket(ticketId, ticketDetail);
   const currentCallKey =
     ticket === undefined || queueTicketTopics(ticket).currentCallTopic === undefined
       ? undefined
       : currentCallKeyText(ticket);
 
-  useEffect(() => {
-    if (currentCallKey !== undefined) {
-      currentCallDetail.add(new QueueCurrentCallDetailServiceRequested({ shopId: currentCallKey }));
-    }
-  }, [currentCallDetail, currentCallKey]);
+  // The current call is asked for with each new table type, and again after a reconnection.
+  useEffect(() => askCurrentCall(currentCallDetail, currentCallKey), [currentCallDetail, currentCallKey]);
+  useMqttReconnected(() => askCurrentCall(currentCallDetail, currentCallKey));
 
   if (ticket === undefined) {
     return (

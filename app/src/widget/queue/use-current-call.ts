@@ -6,7 +6,6 @@ import { mergeQueueCurrentCall } from '../../bloc/queue/merge-queue-current-call
 import type { QueueCurrentCallDetailServiceBloc } from '../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
 import { MqttPayloadQueueRolledTag } from '../../model/mqtt/mqtt-payload-queue-rolled-tag.ts';
-import type { QueueCurrentCall } from '../../model/service/mavo/queue/queue-current-call.ts';
 import { useMqttPayload } from './use-mqtt-payload.ts';
 
 /** The table type whose current call is wanted: its shop, time session and table type. */
@@ -24,10 +23,7 @@ export function useCurrentCall(currentCallDetail: QueueCurrentCallDetailServiceB
   const key = useMemo(() => MavoMqttPayloadKey.build({ topic, action: 'queueRollTag' }), [topic]);
   const payload = useMqttPayload(key, MqttPayloadQueueRolledTag);
   const state = useBlocState(currentCallDetail);
-  const calls =
-    state instanceof ServiceLoadSuccess && Array.isArray(state.data)
-      ? (state.data as readonly QueueCurrentCall[])
-      : undefined;
+  const calls = state instanceof ServiceLoadSuccess && Array.isArray(state.data) ? state.data : undefined;
   const { shopId, timeSessionId, tableType } = of;
   const fetched = useMemo(
     () => (calls === undefined ? undefined : findQueueCurrentCall(calls, shopId, timeSessionId, tableType)),

@@ -69,7 +69,7 @@ export function MavoTabView({ children, controller: given, className }: MavoTabV
           role="tabpanel"
           // a page scrolls on its own, so it takes the keyboard focus that scrolling by keys needs
           tabIndex={i === selected ? 0 : -1}
-          className={styles.page}
+          className={styles.pane}
           inert={i !== selected}
         >
           {child}

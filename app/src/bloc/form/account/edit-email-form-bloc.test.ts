@@ -60,6 +60,17 @@ describe('EditEmailFormBloc', () => {
     { stored: 'a@b.hk', typed: 'a@b', valid: false },
     { stored: 'a@b.hk', typed: 'c@d.hk', valid: true },
     { stored: undefined, typed: 'c@d.hk', valid: true },
+    // The 254 characters the service keeps of an address, and one more.
+    {
+      stored: undefined,
+      typed: `${'a'.repeat(64)}@${'b'.repeat(62)}.${'c'.repeat(62)}.${'d'.repeat(60)}.hk`,
+      valid: true,
+    },
+    {
+      stored: undefined,
+      typed: `${'a'.repeat(64)}@${'b'.repeat(62)}.${'c'.repeat(62)}.${'d'.repeat(61)}.hk`,
+      valid: false,
+    },
   ])('stored $stored, typed "$typed": valid $valid', async ({ stored, typed, valid }) => {
     const { handler } = recordingHandler();
     const form = new EditEmailFormBloc(await memberWith(stored), handler);

@@ -1,4 +1,5 @@
 import { email, FormBloc, required, TextFieldBloc, type Validator } from '@mavo/bloc';
+import { profileFieldLengths } from '../../../model/service/mavo/user/profile-field-lengths.ts';
 import {
   type UpdateEmailServiceBloc,
   UpdateEmailServiceRequested,
@@ -14,7 +15,7 @@ export function storedEmailOf(user: UserBloc): string | undefined {
 }
 
 /**
- * The e-mail form: one address, which must be well formed and must not be empty (an empty address is a field
+ * The e-mail form: one address, which must be well formed, at most what the service keeps and not empty (an empty address is a field
  * error and is never sent). With a stored address the field starts with it, and the form is not valid while
  * the value equals it. Submitting ends in success (and may be submitted again) or in failure with the
  * request's error.
@@ -29,7 +30,7 @@ export class EditEmailFormBloc extends FormBloc<undefined, unknown> {
   ) {
     super('EditEmailFormBloc');
     this.storedEmail = storedEmailOf(user);
-    const validators: Validator<string>[] = [required, email];
+    const validators: Validator<string>[] = [required, email, FormValidator.withinLength(0, profileFieldLengths.email)];
     if (this.storedEmail !== undefined) validators.push(FormValidator.isNotEqual<string>(this.storedEmail));
     this.email = new TextFieldBloc({ name: 'email', initialValue: this.storedEmail ?? '', validators });
     this.addFieldBlocs([this.email]);

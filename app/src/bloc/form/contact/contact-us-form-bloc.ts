@@ -74,7 +74,7 @@ export class ContactUsFormBloc extends FormBloc<undefined, unknown> {
     );
     if (this.isClosed) return;
     if (answer instanceof ServiceLoadSuccess) {
-      this.topic.updateItems(answer.data as readonly ContactUsQuestionType[]);
+      this.topic.updateItems(answer.data);
       this.emitLoaded();
     } else if (answer instanceof ServiceLoadFailure) {
       this.emitLoadFailed(answer.error);

@@ -184,6 +184,32 @@ describe('EditProfileFormBloc', () => {
     await form.close();
   });
 
+  it.each<[string, (form: EditProfileFormBloc) => void, boolean]>([
+    ['a nickname of the 30 characters the service keeps', (form) => form.nickname.changeValue('文'.repeat(30)), true],
+    ['a nickname of 31', (form) => form.nickname.changeValue('文'.repeat(31)), false],
+    [
+      'a biography of the 200 characters the service keeps',
+      (form) => form.biography.changeValue('b'.repeat(200)),
+      true,
+    ],
+    ['a biography of 201', (form) => form.biography.changeValue('b'.repeat(201)), false],
+  ])('holds the fields to what the service keeps: %s is valid %s', async (_name, change, valid) => {
+    const form = new EditProfileFormBloc(await userWith('member'), recordingHandler().handler);
+    change(form);
+    expect(form.state.isValid()).toBe(valid);
+    await form.close();
+  });
+
+  it('sends the nickname without control characters or direction overrides', async () => {
+    const { handler, asked } = recordingHandler();
+    const form = new EditProfileFormBloc(await userWith('member'), handler);
+    form.nickname.changeValue('小\u202E文\u0007');
+    await form.submit();
+    await settle();
+    expect(asked[0]?.nickname).toBe('小文');
+    await form.close();
+  });
+
   it('closes the picture field with the form', async () => {
     const form = new EditProfileFormBloc(await userWith('member'), recordingHandler().handler);
     await form.close();

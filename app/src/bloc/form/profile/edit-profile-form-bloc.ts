@@ -1,5 +1,7 @@
 import { FormBloc, InputFieldBloc, required, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
 import { valuesEqual } from '@mavo/records';
+import { removeControlCharacters } from '../../../extension/string-extension.ts';
+import { profileFieldLengths } from '../../../model/service/mavo/user/profile-field-lengths.ts';
 import { UserAgeGroup } from '../../../model/service/mavo/user/user-age-group.ts';
 import { UserDiningOutFrequency } from '../../../model/service/mavo/user/user-dining-out-frequency.ts';
 import { UserGender } from '../../../model/service/mavo/user/user-gender.ts';
@@ -9,6 +11,7 @@ import {
   UserUpdateProfileServiceRequested,
 } from '../../service/user/user-update-profile-service-bloc.ts';
 import { type UserBloc, UserLevelMember } from '../../user/user-bloc.ts';
+import { FormValidator } from '../dynamic-form/form-validator.ts';
 import { nextAnswerTo } from '../login/next-answer-to.ts';
 
 /** Every member of an enumeration but its fallback, in declaration order. */
@@ -23,7 +26,8 @@ function memberProfileOf(user: UserBloc): UserPersonalInformation | undefined {
 }
 
 /**
- * The profile form: nickname (required), biography, gender, birthday, age group and dining-out frequency,
+ * The profile form: nickname (required), biography (each at most what the service keeps,
+ * `profileFieldLengths`; the nickname is sent without control characters or direction overrides), gender, birthday, age group and dining-out frequency,
  * prefilled once from the member's profile, and a picked picture beside them. The picture is no part of the
  * field set: it decides neither validity nor whether anything changed.
  */
@@ -46,9 +50,13 @@ export class EditProfileFormBloc extends FormBloc<undefined, unknown> {
     this.nickname = new TextFieldBloc({
       name: 'nickname',
       initialValue: profile?.nickname ?? '',
-      validators: [required],
+      validators: [required, FormValidator.withinLength(0, profileFieldLengths.nickname)],
     });
-    this.biography = new TextFieldBloc({ name: 'biography', initialValue: profile?.biography ?? '' });
+    this.biography = new TextFieldBloc({
+      name: 'biography',
+      initialValue: profile?.biography ?? '',
+      validators: [FormValidator.withinLength(0, profileFieldLengths.biography)],
+    });
     this.gender = new SelectFieldBloc({
       name: 'gender',
       items: choicesOf(UserGender.values),
@@ -89,7 +97,7 @@ export class EditProfileFormBloc extends FormBloc<undefined, unknown> {
       UserUpdateProfileServiceRequested,
       new UserUpdateProfileServiceRequested({
         profileImage: this.profileImage.value,
-        nickname: this.nickname.value,
+        nickname: removeControlCharacters(this.nickname.value),
         biography: this.biography.value,
         gender: this.gender.value,
         birthday: this.birthday.value,

@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installAudioRecorders, TemporaryAudioClips } from '../../../platform/audio-recorder/audio-recorder.ts';
 import { FakeAudioRecorderFactory } from '../../../platform/audio-recorder/audio-recorder-fake.ts';
-import { FakeMediaAsset } from '../../../platform/media-picker/media-picker-fake.ts';
+import { FakeMediaAsset, UnreadableFakeMediaAsset } from '../../../platform/media-picker/media-picker-fake.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import {
   ReviewCreateServiceBloc,
   type ReviewCreateServiceRequested,
 } from '../../service/review/review-create-service-bloc.ts';
+import { settle } from '../../testing/settle.ts';
 import { ok, refused, reviewHandlerParts, sentFields } from './review-form-test-parts.ts';
 import { ShopReviewCreateFormBloc } from './shop-review-create-form-bloc.ts';
+import { UnreadablePhotoError } from './unreadable-photo-error.ts';
 
 const service = withMavoTestService();
 
@@ -30,18 +32,10 @@ async function createForm(...script: Parameters<typeof reviewHandlerParts>[1][])
   return { form, sent: () => sent.mock.calls.map(([event]) => event as ReviewCreateServiceRequested) };
 }
 
-/** A photo whose re-encoding fails or gives nothing, as for a file the browser cannot decode. */
-class UnreadablePhoto extends FakeMediaAsset {
-  constructor(
-    id: string,
-    private readonly how: 'throws' | 'nothing',
-  ) {
-    super(id);
-  }
-
+/** A photo whose re-encoding throws, as for a file the platform fails on. */
+class FailingPhoto extends FakeMediaAsset {
   override async thumbnail(): Promise<Blob | undefined> {
-    if (this.how === 'throws') throw new Error('cannot decode');
-    return undefined;
+    throw new Error('cannot decode');
   }
 }
 
@@ -80,14 +74,9 @@ describe('ShopReviewCreateFormBloc', () => {
     expect(form.reviewTextField.state.shownError).toBeDefined();
   });
 
-  it('sends the photos re-encoded in the order picked, leaving out those that cannot be', async () => {
+  it('sends the photos re-encoded in the order picked', async () => {
     const { form, sent } = await createForm(ok(reviewJson));
-    form.photoField.changeValue([
-      new FakeMediaAsset('p1'),
-      new UnreadablePhoto('p2', 'throws'),
-      new UnreadablePhoto('p3', 'nothing'),
-      new FakeMediaAsset('p4'),
-    ]);
+    form.photoField.changeValue([new FakeMediaAsset('p1'), new FakeMediaAsset('p4')]);
     form.sentimentField.changeValue('fire');
     await form.submit();
     expect(form.state.status).toBe('success');
@@ -104,6 +93,40 @@ describe('ShopReviewCreateFormBloc', () => {
         .requestsTo('/review/writeReview')[0]
         ?.files.map((file) => file.filename),
     ).toEqual(['photoFile.jpg', 'photoFile.jpg']);
+  });
+
+  const picked = () => [
+    new FakeMediaAsset('p1', 'image', 0, 'dim-sum.jpg'),
+    new UnreadableFakeMediaAsset('p2', 'image', 0, 'photo.jpg'),
+    new FailingPhoto('p3'),
+    new FakeMediaAsset('p4'),
+  ];
+
+  it('names the photos that cannot be read as soon as they are picked, and sends nothing until they are gone', async () => {
+    const { form, sent } = await createForm(ok(reviewJson));
+    form.photoField.changeValue(picked());
+    await settle();
+    expect(form.photoField.state.shownError).toEqual(new UnreadablePhotoError(['photo.jpg', '#3']));
+    expect(form.state.isValid()).toBe(false);
+    await form.submit();
+    expect(sent()).toEqual([]);
+
+    form.photoField.changeValue(form.photoField.value.filter((photo) => photo.id === 'p1' || photo.id === 'p4'));
+    expect(form.photoField.state.error).toBeUndefined();
+    await form.submit();
+    expect(form.state.status).toBe('success');
+    expect(sent()[0]?.imageList).toHaveLength(2);
+  });
+
+  it('reads the photos before sending when send is pressed at once, and sends nothing when one cannot be read', async () => {
+    const { form, sent } = await createForm(ok(reviewJson));
+    form.photoField.changeValue(picked());
+    // Pressed before the photos were read.
+    await form.submit();
+    expect(sent()).toEqual([]);
+    expect(form.state.status).toBe('failure');
+    expect(form.photoField.state.shownError).toEqual(new UnreadablePhotoError(['photo.jpg', '#3']));
+    expect(service().requestsTo('/review/writeReview')).toEqual([]);
   });
 
   it('sends the voice note with its sentiment; a failure keeps every input for another try', async () => {

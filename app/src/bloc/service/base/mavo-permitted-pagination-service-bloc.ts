@@ -83,8 +83,8 @@ export interface MavoPermittedPaginationServiceDeclaration<E, A, D, P, Deps> {
   readonly name: string;
   readonly event: RequestClass<E>;
   readonly access: readonly MavoServiceAccessLevel[];
-  /** A new page position for each handler. */
-  pagination(): Pagination<P, D, A>;
+  /** A new page position for each handler; the gathered data's type comes from `responseData`. */
+  pagination(): Pagination<P, NoInfer<D>, A>;
   /** New gathered data for each handler. */
   responseData(): PaginationResponseData<D, A>;
   /** The call for one page. */

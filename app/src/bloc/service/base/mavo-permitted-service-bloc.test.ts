@@ -9,7 +9,7 @@ import {
   type ServiceStateOf,
 } from '@mavo/request-handler';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
@@ -28,6 +28,7 @@ import {
 import { mavoPermittedPaginationServiceBloc } from './mavo-permitted-pagination-service-bloc.ts';
 import { mavoPermittedServiceBloc } from './mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from './mavo-service-access-level.ts';
+import { mavoServiceBloc } from './mavo-service-bloc.ts';
 import { UnimplementedError } from './unimplemented-error.ts';
 
 const { none, guest, member } = MavoServiceAccessLevel;
@@ -218,5 +219,27 @@ describe('MavoPermittedPaginationServiceBloc', () => {
     await requestStates(bloc, new RecordListRequested());
     expect(bloc.asked.map(([page]) => page)).toEqual([0, 1, 1]);
     expect(bloc.data).toEqual(['a', 'b']);
+  });
+});
+
+describe('the result type a handler declares', () => {
+  it('reaches its states and its data, plain, permitted or paged, so no page casts a result', async () => {
+    const user = await userIn('member');
+    const CountBloc = mavoServiceBloc({
+      name: 'CountBloc',
+      event: TicketRequested,
+      call: async () => 7,
+    });
+    const count = new CountBloc({ language: new LanguageBloc() });
+    const ticket = ticketBloc(new LanguageBloc(), user, [member]);
+    const records = recordListBloc(user, [member], [['a']]);
+    expectTypeOf(count.data).toEqualTypeOf<number | undefined>();
+    expectTypeOf(ticket.data).toEqualTypeOf<string | undefined>();
+    expectTypeOf(records.data).toEqualTypeOf<readonly string[] | undefined>();
+    const [, answered] = await requestStates(records, new RecordListRequested());
+    if (!(answered instanceof ServiceLoadSuccess)) throw new Error(`not a success: ${String(answered)}`);
+    expectTypeOf(answered.data).toEqualTypeOf<readonly string[]>();
+    expectTypeOf(answered.event).toEqualTypeOf<RecordListRequested>();
+    expect(answered.data).toEqual(['a']);
   });
 });

@@ -1,7 +1,6 @@
 import { ServiceLoadFailure } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
-import type { ProductSummary } from '../../../model/service/mavo/product/product-summary.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { ProductRepository } from '../../../repository/product-repository.ts';
 import { fieldsSentTo, finishedAnswerOf, shopServiceDependencies } from '../shop/testing/shop-service-dependencies.ts';
@@ -32,8 +31,7 @@ const shopProducts = new ProductRelatedListServiceRequested({ refType: 'restaura
 const path = '/rack_product/getRackProductRelatedList';
 
 /** The codes of the products the handler holds so far. */
-const codesOf = (bloc: ProductRelatedListServiceBloc) =>
-  (bloc.data as readonly ProductSummary[] | undefined)?.map((summary) => summary.code);
+const codesOf = (bloc: ProductRelatedListServiceBloc) => bloc.data?.map((summary) => summary.code);
 
 describe('ProductRelatedListServiceBloc', () => {
   it("appends a guest's pages from page 0 by the asked size until a page comes back empty, and reloads from 0", async () => {

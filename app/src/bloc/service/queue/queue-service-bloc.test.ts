@@ -1,6 +1,7 @@
 import { type ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
+import { UnknownCreationOutcomeError } from '../../../model/error/unknown-creation-outcome-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { serialize } from '../../../model/serializers.ts';
 import { queueTicketFixture } from '../../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
@@ -108,7 +109,7 @@ async function guestWith(tickets: readonly QueueTicket[], ...script: TestAnswer[
 }
 
 const storedList = (store: QueueTicketStorageCubit) =>
-  store.state instanceof StorageLoadSuccess ? (store.state.data as readonly QueueTicket[]) : undefined;
+  store.state instanceof StorageLoadSuccess ? store.state.data : undefined;
 
 const timeSession = QueueTimeSession.build({ id: 'S-LUNCH' });
 const normalTable = QueueTableType.build({
@@ -211,6 +212,42 @@ describe('taking a ticket', () => {
     await settle();
     expect(deps.posts).toHaveLength(1);
     expect(storedList(deps.queueTicketStorage)).toEqual([answered]);
+  });
+
+  describe('when the answer is lost', () => {
+    const event = () =>
+      QueueTicketServiceRequested.fromObject({ shopId: '1001', timeSession, tableType: normalTable, partySize: 2 });
+    const listOf = (...tickets: QueueTicket[]): TestAnswer => ({
+      body: { returnCode: 0, payload: tickets.map((ticket) => serialize(ticket, QueueTicket.type)) },
+    });
+
+    it('succeeds with the ticket the list shows was taken, and stores it first', async () => {
+      const deps = await guestWith([stored], { drop: true }, listOf(answered, stored));
+      const request = event();
+      expect(await answerOf(new QueueTicketServiceBloc(deps), request)).toEqual(
+        new ServiceLoadSuccess(request, answered),
+      );
+      expect(storedList(deps.queueTicketStorage)).toEqual([answered, stored]);
+      expect(deps.posts.map((post) => post.path)).toEqual(['/queue/requestTicket', '/queue/getTicketList']);
+    });
+
+    it('fails as unknown while the list cannot be had, and stores the ticket once only when it is found', async () => {
+      const deps = await guestWith([stored], { status: 502 }, { status: 500 }, listOf(answered, stored));
+      const bloc = new QueueTicketServiceBloc(deps);
+      const failure = await answerOf(bloc, event());
+      await settle();
+      expect((failure as ServiceLoadFailure<unknown>).error).toBeInstanceOf(UnknownCreationOutcomeError);
+      // The record tab reloads the list meanwhile, which brings the taken ticket into the store.
+      deps.queueTicketStorage.updateData([answered, stored]);
+      const request = event();
+      expect(await answerOf(bloc, request)).toEqual(new ServiceLoadSuccess(request, answered));
+      expect(storedList(deps.queueTicketStorage)).toEqual([answered, stored]);
+      expect(deps.posts.map((post) => post.path)).toEqual([
+        '/queue/requestTicket',
+        '/queue/getTicketList',
+        '/queue/getTicketList',
+      ]);
+    });
   });
 
   it('fills the request of the flow from its choices', () => {

@@ -80,7 +80,11 @@ function nonEmptyListText<T>(
   return list === undefined || list.length === 0 ? undefined : JSON.stringify(write(list));
 }
 
-/** Takes a ticket and puts it first in the ticket store. */
+/**
+ * Takes a ticket and puts it first in the ticket store. The request is a creating one: after an answer of
+ * unknown outcome the ticket it took is found in the user's list (see `QueueRepository.requestQueueTicket`), and
+ * when that look fails the failure is an `UnknownCreationOutcomeError` and the next request looks first.
+ */
 export class QueueTicketServiceBloc extends mavoPermittedServiceBloc({
   name: 'QueueTicketServiceBloc',
   event: QueueTicketServiceRequestedBase,
@@ -89,22 +93,29 @@ export class QueueTicketServiceBloc extends mavoPermittedServiceBloc({
     { event, serviceLanguage },
     deps: { queues: Pick<QueueRepository, 'requestQueueTicket'>; queueTicketStorage: QueueTicketStorageCubit },
   ) => {
-    const ticket = await deps.queues.requestQueueTicket(serviceLanguage, {
-      shopId: event.shopId,
-      timeSessionId: event.timeSessionId,
-      ticketType: event.ticketType,
-      tableType: event.tableType,
-      partySize: event.partySize,
-      selectTagList: nonEmptyListText(event.queueTableOptionList, (list) =>
-        serializeListOf(list, QueueTableOption.type),
-      ),
-      expressTicketGroupCode: event.expressTicketGroupCode,
-      confirmType: event.confirmType,
-      checksum: event.checksum,
-      surveyAnswer: event.dynamicFormAnswer === undefined ? undefined : JSON.stringify(event.dynamicFormAnswer),
-      passTokenList: nonEmptyListText(event.passTokenList, (list) => list),
-    });
-    deps.queueTicketStorage.insertData(ticket);
+    const store = deps.queueTicketStorage;
+    const ticket = await deps.queues.requestQueueTicket(
+      serviceLanguage,
+      {
+        shopId: event.shopId,
+        timeSessionId: event.timeSessionId,
+        ticketType: event.ticketType,
+        tableType: event.tableType,
+        partySize: event.partySize,
+        selectTagList: nonEmptyListText(event.queueTableOptionList, (list) =>
+          serializeListOf(list, QueueTableOption.type),
+        ),
+        expressTicketGroupCode: event.expressTicketGroupCode,
+        confirmType: event.confirmType,
+        checksum: event.checksum,
+        surveyAnswer: event.dynamicFormAnswer === undefined ? undefined : JSON.stringify(event.dynamicFormAnswer),
+        passTokenList: nonEmptyListText(event.passTokenList, (list) => list),
+      },
+      store.ticketIds(),
+    );
+    // A ticket found after a lost answer may have reached the store meanwhile, through a reload of the list.
+    if (store.findTicketById(ticket.id) === undefined) store.insertData(ticket);
+    else store.updateTicket(ticket);
     return ticket;
   },
 }) {}

@@ -76,9 +76,9 @@ function queries(): Record<string, string>[] {
     .map((request) => Object.fromEntries(new URLSearchParams(request.path.slice(request.path.indexOf('?') + 1))));
 }
 
-function shopIds(state: unknown): string[] {
+function shopIds(state: SearchServiceBloc['state']): string[] {
   if (!(state instanceof ServiceLoadSuccess)) throw new Error(`not a success: ${String(state)}`);
-  return (state.data as readonly { id: string }[]).map((shop) => shop.id);
+  return state.data.map((shop) => shop.id);
 }
 
 /** The handler's answer to the event, once the handler is free for the next one. */

@@ -1,7 +1,6 @@
 import { deserializeListOf, serializeListOf } from '../../../model/serializers.ts';
 import { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { clock } from '../../../platform/clock/clock.ts';
-import type { QueueTicketLiveStore } from '../../queue/apply-queue-ticket-payload-to-store.ts';
 import { StorageListCubit } from '../base/storage-list-cubit.ts';
 import { StorageLoadSuccess } from '../base/storage-state.ts';
 
@@ -9,7 +8,7 @@ import { StorageLoadSuccess } from '../base/storage-state.ts';
  * The user's queue tickets, kept across starts, in the order they came in: a ticket taken on the phone first, a
  * ticket met through an update of an unknown id last. Two tickets are the same ticket when their ids are equal.
  */
-export class QueueTicketStorageCubit extends StorageListCubit<QueueTicket> implements QueueTicketLiveStore {
+export class QueueTicketStorageCubit extends StorageListCubit<QueueTicket> {
   constructor() {
     super('QueueTicketStorageCubit');
   }
@@ -20,6 +19,11 @@ export class QueueTicketStorageCubit extends StorageListCubit<QueueTicket> imple
 
   deserialize(json: unknown): readonly QueueTicket[] {
     return deserializeListOf(json, QueueTicket.type);
+  }
+
+  /** The ids of the stored tickets. */
+  ticketIds(): ReadonlySet<string> {
+    return new Set(this.currentList().map((ticket) => ticket.id));
   }
 
   /** The first stored ticket with the id. */

@@ -25,7 +25,7 @@ function historyAfter(start: readonly string[], added: readonly string[]): reado
   for (const keyword of [...start, ...added]) history.addSearchHistory(keyword);
   const state = history.state;
   if (!(state instanceof StorageLoadSuccess)) throw new Error(`no history: ${String(state)}`);
-  return state.data as readonly string[];
+  return state.data;
 }
 
 describe('SearchHistoryStorageCubit', () => {

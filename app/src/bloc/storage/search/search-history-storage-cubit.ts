@@ -39,6 +39,6 @@ export class SearchHistoryStorageCubit extends StorageListCubit<string> {
   /** The keywords to show, the most recently used first; none while nothing is stored or it did not restore. */
   get newestFirst(): readonly string[] {
     const state = this.state;
-    return state instanceof StorageLoadSuccess ? [...(state.data as readonly string[])].reverse() : [];
+    return state instanceof StorageLoadSuccess ? [...state.data].reverse() : [];
   }
 }

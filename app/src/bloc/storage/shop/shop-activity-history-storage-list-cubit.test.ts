@@ -35,7 +35,7 @@ beforeEach(() => {
 function listOf(history: ShopActivityHistoryStorageListCubit): [string, string][] {
   const state = history.state;
   if (!(state instanceof StorageLoadSuccess)) throw new Error(`no list: ${String(state)}`);
-  return (state.data as readonly Shop[]).map((entry) => [entry.id, entry.name]);
+  return state.data.map((entry) => [entry.id, entry.name]);
 }
 
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));

@@ -55,12 +55,19 @@ async function load(name: string): Promise<unknown> {
 /** How the stand-in answers the token check. */
 export type TokenCheckAnswer =
   | { readonly kind: 'json'; readonly body: unknown }
-  | { readonly kind: 'status'; readonly status: number }
+  | { readonly kind: 'status'; readonly status: number; readonly text?: string }
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'drop' };
 
-/** What the stand-in does with a request to any other path: answer a body, answer an HTTP status, or wait for the test. */
-export type TestAnswer = { readonly body: unknown } | { readonly status: number } | { readonly held: Promise<unknown> };
+/**
+ * What the stand-in does with a request to any other path: answer a body, answer an HTTP status, wait for the
+ * test, or close the connection without an answer (a reset).
+ */
+export type TestAnswer =
+  | { readonly body: unknown }
+  | { readonly status: number }
+  | { readonly held: Promise<unknown> }
+  | { readonly drop: true };
 
 export interface ReceivedFile {
   readonly name: string;
@@ -84,7 +91,8 @@ export interface ReceivedRequest {
  * A local HTTP service standing in for several servers of one client: server N lives under
  * "/sN/themavo-rest". Every request is recorded.
  *
- * Paths: "echo" (answers the server and the headers it got), "status/:code" (answers that status), "json" (answers `jsonBody`),
+ * Paths: "echo" (answers the server and the headers it got), "status/:code" (answers that status), "refused/:code"
+ * (answers that status with a plain text, as a server in front of the service does), "json" (answers `jsonBody`),
  * "stall" (never answers), "auth/mavoUserCheckToken" (answers `tokenCheck`); every other path (the calls of the
  * repositories) answers from the script given to `answer`, in order, the last answer repeating ({"returnCode": 0}
  * without one). The one stand-in of the main service in unit tests: repositories and request handlers reach
@@ -159,6 +167,11 @@ export class MavoTestService {
       const { code } = request.params as { code: string };
       return reply.code(Number(code)).send({ returnCode: -1, message: `status ${code}` });
     });
+    // A refusal by a server in front of the service: a status with a plain text, no envelope.
+    app.post(`${base}/refused/:code`, async (request, reply) => {
+      const { code } = request.params as { code: string };
+      return reply.code(Number(code)).type('text/plain').send('Request Header Or Cookie Too Large');
+    });
     app.post(`${base}/json`, async () => this.jsonBody);
     app.get(`${base}/stall`, (_request, _reply) => {
       // Never answers.
@@ -166,10 +179,15 @@ export class MavoTestService {
     app.route({
       method: ['GET', 'POST'],
       url: `${base}/*`,
-      handler: async (_request, reply) => {
+      handler: async (request, reply) => {
         const answer = this.script.length > 1 ? this.script.shift() : this.script[0];
         if (answer === undefined) return { returnCode: 0 };
         if ('status' in answer) return reply.code(answer.status).send({ returnCode: -1 });
+        if ('drop' in answer) {
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+        }
         return 'held' in answer ? await answer.held : answer.body;
       },
     });
@@ -179,6 +197,7 @@ export class MavoTestService {
         case 'json':
           return reply.send(answer.body);
         case 'status':
+          if (answer.text !== undefined) return reply.code(answer.status).type('text/plain').send(answer.text);
           return reply.code(answer.status).send({ returnCode: -1 });
         case 'text':
           return reply.type('text/plain').send(answer.text);

@@ -7,29 +7,25 @@ import {
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { MavoDefaultListTile } from '../../../widget/tile/mavo-default-list-tile.tsx';
 import styles from '../../other/other-page.module.css';
 import { OtherPageFrame } from '../../other/other-page-frame.tsx';
 import { useLocalLogOut } from '../../other/use-local-log-out.ts';
-import { useRequestAnswers } from '../use-request-answers.ts';
 
 /** The member's sign-in phone number and e-mail, the ways to change them, and deleting the account. */
 export function AccountPage() {
   const tr = useTr();
   const root = useRootNavigator();
-  const dialogs = useDialogContext();
   const userState = useBlocState(useBloc(UserBloc));
   const deactivate = useBloc(UserDeactivateServiceBloc);
   const overlay = useLoadingOverlay();
   const logOutLocally = useLocalLogOut();
 
-  useRequestAnswers(deactivate, overlay, {
+  useRequestFeedback(deactivate, overlay, {
     // The request handler has signed the user out; the rest is as after a log-out.
     onSuccess: () => void logOutLocally({ signOut: false }),
-    onFailure: (error) => void showDefaultErrorDialog(dialogs, error),
   });
 
   const member = userState instanceof UserLevelMember ? userState.user.memberInformation : undefined;

@@ -3,10 +3,10 @@ import { useNavigator } from '@mavo/navigation';
 import { EditEmailFormBloc } from '../../../bloc/form/account/edit-email-form-bloc.ts';
 import { UserBloc, UserLevelMember, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { profileFieldLengths } from '../../../model/service/mavo/user/profile-field-lengths.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
-import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import styles from '../../other/other-page.module.css';
 import { OtherPageFrame } from '../../other/other-page-frame.tsx';
 import { useBackGuard } from '../../other/use-back-guard.ts';
@@ -15,16 +15,17 @@ import { useBackGuard } from '../../other/use-back-guard.ts';
 export function EditEmailPage() {
   const tr = useTr();
   const navigator = useNavigator();
-  const dialogs = useDialogContext();
   const form = useBloc(EditEmailFormBloc);
   const formState = useBlocState(form);
   const field = useBlocState(form.email);
   const userState = useBlocState(useBloc(UserBloc));
   const errorText = useFieldErrorText();
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const overlay = useLoadingOverlay();
 
-  useFormSubmitReactions(form, { showLoadingOverlay, hideLoadingOverlay }, dialogs, () => {
-    navigator.pop();
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      navigator.pop();
+    },
   });
 
   const stored = userState instanceof UserValidatedState ? userState.user.memberInformation?.email : undefined;
@@ -36,7 +37,7 @@ export function EditEmailPage() {
   return (
     <OtherPageFrame
       title={tr(hasAddress ? 'edit_email_page_title_update' : 'edit_email_page_title_registration')}
-      overlay={loadingOverlayLayer}
+      overlay={overlay.loadingOverlayLayer}
       onBack={goBack}
     >
       <div className={styles.card}>
@@ -50,6 +51,7 @@ export function EditEmailPage() {
             className={styles.input}
             type="email"
             inputMode="email"
+            maxLength={profileFieldLengths.email}
             value={field.value}
             onChange={(event) => form.email.changeValue(event.target.value)}
             aria-invalid={message !== undefined}

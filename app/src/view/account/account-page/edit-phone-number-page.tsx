@@ -5,10 +5,9 @@ import { EditMobileNumberFormBloc } from '../../../bloc/form/profile/edit-mobile
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { EditPhoneNumberCallVerificationInformationPageParameter } from '../../../model/local/page-parameter/edit-phone-number-call-verification-information-page-parameter.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
-import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import styles from '../../other/other-page.module.css';
 import { OtherPageFrame } from '../../other/other-page-frame.tsx';
 import { useBackGuard } from '../../other/use-back-guard.ts';
@@ -17,23 +16,24 @@ import { useBackGuard } from '../../other/use-back-guard.ts';
 export function EditPhoneNumberPage() {
   const tr = useTr();
   const navigator = useNavigator();
-  const dialogs = useDialogContext();
   const form = useBloc(EditMobileNumberFormBloc);
   const formState = useBlocState(form);
   const code = useBlocState(form.phoneCountryCode);
   const number = useBlocState(form.phoneNumber);
   const userState = useBlocState(useBloc(UserBloc));
   const errorText = useFieldErrorText();
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const overlay = useLoadingOverlay();
 
-  useFormSubmitReactions(form, { showLoadingOverlay, hideLoadingOverlay }, dialogs, () => {
-    void navigator.push(
-      '/editPhoneNumberCallVerificationInformation',
-      EditPhoneNumberCallVerificationInformationPageParameter.build({
-        phoneCountryCode: form.phoneCountryCode.value ?? '852',
-        phoneNumber: form.phoneNumber.value,
-      }),
-    );
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      void navigator.push(
+        '/editPhoneNumberCallVerificationInformation',
+        EditPhoneNumberCallVerificationInformationPageParameter.build({
+          phoneCountryCode: form.phoneCountryCode.value ?? '852',
+          phoneNumber: form.phoneNumber.value,
+        }),
+      );
+    },
   });
 
   const isMember = userState instanceof UserLevelMember;
@@ -44,7 +44,7 @@ export function EditPhoneNumberPage() {
   return (
     <OtherPageFrame
       title={tr(hasNumber ? 'edit_phone_number_page_title_update' : 'edit_phone_number_page_title_registration')}
-      overlay={loadingOverlayLayer}
+      overlay={overlay.loadingOverlayLayer}
       onBack={goBack}
     >
       <div className={styles.card}>

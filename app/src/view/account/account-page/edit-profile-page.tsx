@@ -5,6 +5,7 @@ import { EditProfileFormBloc } from '../../../bloc/form/profile/edit-profile-for
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { profileFieldLengths } from '../../../model/service/mavo/user/profile-field-lengths.ts';
 import { UserAgeGroup } from '../../../model/service/mavo/user/user-age-group.ts';
 import { UserDiningOutFrequency } from '../../../model/service/mavo/user/user-dining-out-frequency.ts';
 import type { UserGender } from '../../../model/service/mavo/user/user-gender.ts';
@@ -18,8 +19,8 @@ import { MavoImageAvatar } from '../../../widget/avatar/mavo-image-avatar.tsx';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
-import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { AssetIcon } from '../../other/asset-icon.tsx';
 import styles from '../../other/other-page.module.css';
 import { OtherPageFrame } from '../../other/other-page-frame.tsx';
@@ -78,20 +79,22 @@ export function EditProfilePage() {
   const formState = useBlocState(form);
   const picture = useBlocState(form.profileImage).value;
   const nickname = useBlocState(form.nickname);
-  const biography = useBlocState(form.biography).value;
+  const biography = useBlocState(form.biography);
   const gender = useBlocState(form.gender).value;
   const birthday = useBlocState(form.birthday).value;
   const ageGroup = useBlocState(form.ageGroup).value;
   const diningOutFrequency = useBlocState(form.diningOutFrequency).value;
   const userState = useBlocState(useBloc(UserBloc));
   const errorText = useFieldErrorText();
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const overlay = useLoadingOverlay();
   const [sheetShown, setSheetShown] = useState(false);
   const biographyInput = useRef<HTMLInputElement>(null);
   const pictureUrl = usePictureUrl(picture);
 
-  useFormSubmitReactions(form, { showLoadingOverlay, hideLoadingOverlay }, dialogs, () => {
-    navigator.pop();
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      navigator.pop();
+    },
   });
 
   const goBack = useBackGuard(() => form.hasChanges());
@@ -131,6 +134,7 @@ export function EditProfilePage() {
     userState instanceof UserLevelMember ? userState.user.memberInformation?.profilePictureUrl : undefined;
   const shownUrl = pictureUrl ?? (storedUrl === undefined || storedUrl === '' ? undefined : storedUrl);
   const nicknameError = errorText(nickname.shownError);
+  const biographyError = errorText(biography.shownError);
   const today = new Date();
   const enabled = formState.canSubmit && formState.isValid();
 
@@ -147,7 +151,7 @@ export function EditProfilePage() {
   );
 
   return (
-    <OtherPageFrame title={tr('edit_profile_page_title')} overlay={loadingOverlayLayer} onBack={goBack}>
+    <OtherPageFrame title={tr('edit_profile_page_title')} overlay={overlay.loadingOverlayLayer} onBack={goBack}>
       <MavoCenterCard>
         <div className={styles.column} data-edit-profile="">
           <div style={{ display: 'flex', justifyContent: 'center' }} data-profile-picture="">
@@ -179,6 +183,7 @@ export function EditProfilePage() {
                 id="edit-profile-nickname"
                 className={styles.input}
                 value={nickname.value}
+                maxLength={profileFieldLengths.nickname}
                 enterKeyHint="next"
                 aria-invalid={nicknameError !== undefined}
                 onChange={(event) => form.nickname.changeValue(event.target.value)}
@@ -193,13 +198,18 @@ export function EditProfilePage() {
             'asset/svg/dialog_bubble_square.svg',
             'edit-profile-biography',
             'edit_profile_page_biography',
-            <input
-              id="edit-profile-biography"
-              ref={biographyInput}
-              className={styles.input}
-              value={biography}
-              onChange={(event) => form.biography.changeValue(event.target.value)}
-            />,
+            <>
+              <input
+                id="edit-profile-biography"
+                ref={biographyInput}
+                className={styles.input}
+                value={biography.value}
+                maxLength={profileFieldLengths.biography}
+                aria-invalid={biographyError !== undefined}
+                onChange={(event) => form.biography.changeValue(event.target.value)}
+              />
+              {biographyError === undefined ? null : <p className={styles.fieldError}>{biographyError}</p>}
+            </>,
           )}
           {fieldRow(
             'asset/svg/gender.svg',

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appleAuthorizationAddress as appleAuthorizationPage } from '../../../constant/sign-in-setting.ts';
 import type { AppleSignInWebviewPageParameter } from '../../../model/local/page-parameter/apple-sign-in-webview-page-parameter.ts';
 import { webViews } from '../../../platform/web-view/web-view.ts';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import styles from '../account-page.module.css';
 import { recordSignInError } from '../record-sign-in-error.ts';
@@ -61,11 +62,8 @@ export function AppleSignInWebviewPage({ parameter, pageOrigin }: AppleSignInWeb
   }, [address, navigator, ownKey, parameter.title, webhookOrigin]);
 
   return (
-    <div className={styles.page}>
-      <CommonPageAppBar title={parameter.title} />
-      <div className={styles.web}>
-        <div ref={surface} className={styles.webSurface} data-apple-sign-in="" />
-      </div>
-    </div>
+    <MavoPageFrame bar={<CommonPageAppBar title={parameter.title} />} body="fill" bodyClassName={styles.web}>
+      <div ref={surface} className={styles.webSurface} data-apple-sign-in="" />
+    </MavoPageFrame>
   );
 }

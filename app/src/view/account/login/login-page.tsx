@@ -25,8 +25,8 @@ import { PhoneSmsAuthenticationPageParameter } from '../../../model/local/page-p
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
-import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { AccountLogo } from '../account-logo.tsx';
 import styles from '../account-page.module.css';
 import { AccountPageFrame } from '../account-page-frame.tsx';
@@ -36,7 +36,6 @@ import { appleWebhookPaths, openAppleSignIn } from '../open-apple-sign-in.ts';
 import { outsideSignIn } from '../outside-sign-in.ts';
 import { recordSignInError } from '../record-sign-in-error.ts';
 import { TermsLink } from '../terms-link.tsx';
-import { useRequestAnswers } from '../use-request-answers.ts';
 import { useStillShown } from '../use-still-shown.ts';
 
 export interface LoginPageProps {
@@ -70,27 +69,28 @@ export function LoginPage({ showGoogle, mainServiceBase }: LoginPageProps) {
 
   const answers = {
     onSuccess: () => navigator.pop(),
-    onFailure: (error: unknown) => void showDefaultErrorDialog(dialogs, error),
   };
-  useRequestAnswers(guest, overlay, answers);
-  useRequestAnswers(google, overlay, answers);
-  useRequestAnswers(facebook, overlay, answers);
-  useRequestAnswers(wechat, overlay, answers);
+  useRequestFeedback(guest, overlay, answers);
+  useRequestFeedback(google, overlay, answers);
+  useRequestFeedback(facebook, overlay, answers);
+  useRequestFeedback(wechat, overlay, answers);
 
-  useFormSubmitReactions(form, overlay, dialogs, () => {
-    const phoneCountryCode = form.phoneCountryCode.value ?? '';
-    const phoneNumber = form.phoneNumber.value;
-    if (phoneCountryCode === '852') {
-      void navigator.push(
-        '/phoneNumberCallAuthenticationInformation',
-        PhoneNumberCallAuthenticationInformationPageParameter.build({ phoneCountryCode, phoneNumber }),
-      );
-    } else {
-      void navigator.push(
-        '/phoneSmsAuthentication',
-        PhoneSmsAuthenticationPageParameter.build({ phoneCountryCode, phoneNumber }),
-      );
-    }
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      const phoneCountryCode = form.phoneCountryCode.value ?? '';
+      const phoneNumber = form.phoneNumber.value;
+      if (phoneCountryCode === '852') {
+        void navigator.push(
+          '/phoneNumberCallAuthenticationInformation',
+          PhoneNumberCallAuthenticationInformationPageParameter.build({ phoneCountryCode, phoneNumber }),
+        );
+      } else {
+        void navigator.push(
+          '/phoneSmsAuthentication',
+          PhoneSmsAuthenticationPageParameter.build({ phoneCountryCode, phoneNumber }),
+        );
+      }
+    },
   });
 
   const skip = () => {

@@ -1,18 +1,16 @@
-import { type BlocBase, useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
-import { ServiceLoadFailure, ServiceResponseState, type ServiceState } from '@mavo/request-handler';
+import { type BlocBase, useBloc, useBlocState } from '@mavo/bloc';
+import type { ServiceState } from '@mavo/request-handler';
 import { useRef, useState } from 'react';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import styles from '../account-page.module.css';
 import { AccountPageFrame } from '../account-page-frame.tsx';
 import { dialVerificationNumber, loadedServerConfigure } from '../dial-verification-number.ts';
 import { logButtonClick } from '../log-button-click.ts';
 import { PhoneLine } from '../phone-line.tsx';
-import { useRequestAnswers } from '../use-request-answers.ts';
 
 export interface CallVerificationPageProps {
   readonly phoneCountryCode: string;
@@ -36,7 +34,6 @@ export interface CallVerificationPageProps {
 export function CallVerificationPage(props: CallVerificationPageProps) {
   const { phoneCountryCode, phoneNumber, check, sendCheck, smsSend, sendSms } = props;
   const tr = useTr();
-  const dialogs = useDialogContext();
   const storage = useBloc(ServerConfigureStorageCubit);
   useBlocState(storage);
   const overlay = useLoadingOverlay();
@@ -44,14 +41,16 @@ export function CallVerificationPage(props: CallVerificationPageProps) {
   latest.current = props;
   const [failed, setFailed] = useState(false);
 
-  // The failure text stays until the next answer of a check.
-  useBlocListener(check, (state) => {
-    if (state instanceof ServiceResponseState) setFailed(state instanceof ServiceLoadFailure);
+  // A failed check is told by the text on the page, which stays until the next answer of a check.
+  useRequestFeedback(check, overlay, {
+    onSuccess: () => {
+      setFailed(false);
+      latest.current.onVerified();
+    },
+    onFailure: () => setFailed(true),
   });
-  useRequestAnswers(check, overlay, { onSuccess: () => latest.current.onVerified() });
-  useRequestAnswers(smsSend, overlay, {
+  useRequestFeedback(smsSend, overlay, {
     onSuccess: () => latest.current.onSmsSent(),
-    onFailure: (error) => void showDefaultErrorDialog(dialogs, error),
   });
   useAppLifecycle((state) => {
     if (state === 'resumed') latest.current.sendCheck();

@@ -7,16 +7,13 @@ import { CountDownTimerStarted } from '../../../bloc/timer/count-down-timer-even
 import { CountDownTimerRunComplete } from '../../../bloc/timer/count-down-timer-state.ts';
 import { Duration } from '../../../extension/duration.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
-import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import styles from '../account-page.module.css';
 import { AccountPageFrame } from '../account-page-frame.tsx';
 import { countDownText } from '../count-down-text.ts';
 import { logButtonClick } from '../log-button-click.ts';
-import { useRequestAnswers } from '../use-request-answers.ts';
 
 /** The SMS count-down of every verification page. */
 export const smsCountDown = Duration.seconds(180);
@@ -42,7 +39,6 @@ function KeyIcon() {
 /** The SMS code with its count-down; once the count-down is over the code can be sent again. */
 export function SmsVerificationPage({ form, countDown, resend, sendResend, onVerified }: SmsVerificationPageProps) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const overlay = useLoadingOverlay();
   const formState = useBlocState(form);
   const code = useBlocState(form.activationCode);
@@ -51,12 +47,13 @@ export function SmsVerificationPage({ form, countDown, resend, sendResend, onVer
   const latest = useRef(onVerified);
   latest.current = onVerified;
 
-  useRequestAnswers(resend, overlay, {
+  useRequestFeedback(resend, overlay, {
     onSuccess: () => countDown.add(new CountDownTimerStarted(smsCountDown)),
-    onFailure: (error) => void showDefaultErrorDialog(dialogs, error),
   });
-  useFormSubmitReactions(form, overlay, dialogs, () => {
-    latest.current();
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      latest.current();
+    },
   });
 
   const fieldError = errorText(code.shownError);

@@ -24,6 +24,7 @@ import type { User } from '../../../model/service/mavo/user/user.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { AccountLogo } from '../account-logo.tsx';
 import styles from '../account-page.module.css';
 import { AccountPageFrame } from '../account-page-frame.tsx';
@@ -33,7 +34,6 @@ import { logButtonClick } from '../log-button-click.ts';
 import { appleWebhookPaths, openAppleSignIn } from '../open-apple-sign-in.ts';
 import { outsideSignIn } from '../outside-sign-in.ts';
 import { recordSignInError } from '../record-sign-in-error.ts';
-import { useRequestAnswers } from '../use-request-answers.ts';
 import { useStillShown } from '../use-still-shown.ts';
 import { offersAnyWay, reactivationWays } from './reactivation-ways.ts';
 
@@ -77,12 +77,11 @@ export function UserReactivationPage({ mainServiceBase }: UserReactivationPagePr
     }
   }, [user, guest]);
 
-  const showError = (error: unknown) => void showDefaultErrorDialog(dialogs, error);
   const close = () => navigator.pop();
-  useRequestAnswers(guest, overlay, { onSuccess: close, onFailure: showError });
-  useRequestAnswers(google, overlay, { onSuccess: close, onFailure: showError });
-  useRequestAnswers(facebook, overlay, { onSuccess: close, onFailure: showError });
-  useRequestAnswers(phone, overlay, {
+  useRequestFeedback(guest, overlay, { onSuccess: close });
+  useRequestFeedback(google, overlay, { onSuccess: close });
+  useRequestFeedback(facebook, overlay, { onSuccess: close });
+  useRequestFeedback(phone, overlay, {
     onSuccess: () => {
       const state = user.state;
       const ways = reactivationWays(state instanceof UserInvalidate ? state.user : undefined);
@@ -95,7 +94,6 @@ export function UserReactivationPage({ mainServiceBase }: UserReactivationPagePr
         UserReactivationCallVerificationInformationPageParameter.build(ways.phone),
       );
     },
-    onFailure: showError,
   });
 
   const ways = reactivationWays(member);

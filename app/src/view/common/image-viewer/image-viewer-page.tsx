@@ -1,4 +1,5 @@
 import type { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../webview/common-page-app-bar.tsx';
 import { ImagePager } from './image-pager.tsx';
 import styles from './image-viewer-page.module.css';
@@ -6,11 +7,8 @@ import styles from './image-viewer-page.module.css';
 /** A swipeable, zoomable gallery of network images, opening on the image at `initialIndex`. */
 export function ImageViewerPage({ parameter }: { readonly parameter: ImageViewerPageParameter }) {
   return (
-    <div className={styles.page}>
-      <CommonPageAppBar title={parameter.title} />
-      <div className={styles.body}>
-        <ImagePager images={parameter.imageList} initialIndex={parameter.initialIndex} />
-      </div>
-    </div>
+    <MavoPageFrame bar={<CommonPageAppBar title={parameter.title} />} bodyClassName={styles.body} body="fill">
+      <ImagePager images={parameter.imageList} initialIndex={parameter.initialIndex} />
+    </MavoPageFrame>
   );
 }

@@ -10,6 +10,7 @@ import { urlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { showPermissionErrorDialog } from '../../../widget/dialog/show-permission-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { MavoIcon } from '../../../widget/misc/mavo-icon.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { MediaCameraCell } from './media-camera-cell.tsx';
 import { MediaFolderMenu } from './media-folder-menu.tsx';
 import { MediaGridCell } from './media-grid-cell.tsx';
@@ -98,43 +99,46 @@ export function MultipleMediaPickerPage() {
   const shownFolder = folderState.value;
 
   return (
-    <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={tr('common_back')}
-          onClick={() => navigator.maybePop()}
-        >
-          <MavoIcon name="chevronRight" />
-        </button>
-        <div className={styles.title}>
-          {shownFolder !== undefined && (
-            <MediaFolderMenu
-              folders={folderState.items}
-              current={shownFolder}
-              onChoose={(folder) => form.folderField.changeValue(folder)}
-            />
-          )}
-        </div>
-        <button type="button" className={styles.confirm} onClick={() => void form.submit()}>
-          {confirmText}
-        </button>
-      </header>
-      <main className={styles.body}>
-        <ul className={styles.grid}>
-          <MediaCameraCell onTap={() => void onCameraTap()} />
-          {items.map((asset, index) => (
-            <MediaGridCell
-              key={asset.id}
-              asset={asset}
-              position={index + 1}
-              number={numbers.get(asset.id)}
-              onTap={onItemTap}
-            />
-          ))}
-        </ul>
-      </main>
-    </div>
+    <MavoPageFrame
+      bar={
+        <header className={styles.appBar}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={tr('common_back')}
+            onClick={() => navigator.maybePop()}
+          >
+            <MavoIcon name="chevronRight" />
+          </button>
+          <div className={styles.title}>
+            {shownFolder !== undefined && (
+              <MediaFolderMenu
+                folders={folderState.items}
+                current={shownFolder}
+                onChoose={(folder) => form.folderField.changeValue(folder)}
+              />
+            )}
+          </div>
+          <button type="button" className={styles.confirm} onClick={() => void form.submit()}>
+            {confirmText}
+          </button>
+        </header>
+      }
+      bodyClassName={styles.body}
+      tone="white"
+    >
+      <ul className={styles.grid}>
+        <MediaCameraCell onTap={() => void onCameraTap()} />
+        {items.map((asset, index) => (
+          <MediaGridCell
+            key={asset.id}
+            asset={asset}
+            position={index + 1}
+            number={numbers.get(asset.id)}
+            onTap={onItemTap}
+          />
+        ))}
+      </ul>
+    </MavoPageFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceResponseState } from '@mavo/request-handler';
+import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import type { MigrateOldDeepLinkServiceBloc } from '../../../bloc/service/application/migrate-old-deep-link-service-bloc.ts';
 import { MigrateOldDeepLinkServiceRequested } from '../../../bloc/service/application/migrate-old-deep-link-service-bloc.ts';
 
@@ -23,8 +23,6 @@ export function requestMigratedLink(
     };
     const onAbort = () => finish(undefined);
     const unsubscribe = bloc.subscribe((state) => {
-      const response = state as ServiceResponseState<unknown>;
-      if (!(response.event instanceof MigrateOldDeepLinkServiceRequested)) return;
       if (state instanceof ServiceLoadSuccess) finish(state.data);
       else if (state instanceof ServiceLoadFailure) finish(undefined);
     });

@@ -1,11 +1,5 @@
-import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useNavigator, useRootNavigator, useRouteAware } from '@mavo/navigation';
-import {
-  ServiceLoadFailure,
-  ServiceLoadInProgress,
-  ServiceLoadSuccess,
-  ServiceResponseState,
-} from '@mavo/request-handler';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MigrateOldDeepLinkServiceBloc } from '../../../bloc/service/application/migrate-old-deep-link-service-bloc.ts';
 import {
@@ -19,6 +13,8 @@ import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-erro
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoIcon } from '../../../widget/misc/mavo-icon.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import {
   DynamicActionLinkReceived,
   DynamicActionProcessFailure,
@@ -125,55 +121,45 @@ export function ScanQrCodePage() {
     [dynamicAction, showLoadingOverlay, hideLoadingOverlay, showInvalidCode],
   );
 
-  useBlocListener(migrateBloc, (state) => {
-    if (state instanceof ServiceLoadInProgress) showLoadingOverlay();
-    if (!(state instanceof ServiceResponseState)) return;
-    hideLoadingOverlay();
-    if (state instanceof ServiceLoadFailure) {
-      void showDefaultErrorDialog(dialogs, state.error).then(() => {
-        if (mounted.current) controller.startScanning();
-      });
-    }
-  });
-
-  useBlocListener(linkDeviceBloc, (state) => {
-    if (state instanceof ServiceLoadInProgress) showLoadingOverlay();
-    if (!(state instanceof ServiceResponseState)) return;
-    hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) {
+  const scanAgain = () => {
+    if (mounted.current) controller.startScanning();
+  };
+  const overlay = { showLoadingOverlay, hideLoadingOverlay };
+  useRequestFeedback(migrateBloc, overlay, { afterErrorDialog: scanAgain });
+  useRequestFeedback(linkDeviceBloc, overlay, {
+    onSuccess: () =>
       void pushDialog('/scanQrCodeBindWebSuccessDialog').then(() => {
         if (!mounted.current) return;
         navigator.pop();
         void navigator.push('/deviceActivity');
-      });
-    } else if (state instanceof ServiceLoadFailure) {
-      if (state.error instanceof UserInvalidateError) {
-        void rootNavigator.push('/login');
-        return;
-      }
-      void showDefaultErrorDialog(dialogs, state.error).then(() => {
-        if (mounted.current) controller.startScanning();
-      });
-    }
+      }),
+    // A user no longer signed in signs in again; any other failure is told, then the camera scans again.
+    onFailure: (error) => {
+      if (error instanceof UserInvalidateError) void rootNavigator.push('/login');
+      else void showDefaultErrorDialog(dialogs, error).then(scanAgain);
+    },
   });
 
   return (
-    <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={tr('common_back')}
-          onClick={() => navigator.maybePop()}
-        >
-          <MavoIcon name="chevronRight" />
-        </button>
-        <h1 className={styles.title}>{tr('qr_code_scan')}</h1>
-      </header>
-      <main className={styles.body}>
-        <MavoBarcodeScanner formats={formats} onScan={onScan} controller={controller} />
-      </main>
-      {loadingOverlayLayer}
-    </div>
+    <MavoPageFrame
+      bar={
+        <header className={styles.appBar}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={tr('common_back')}
+            onClick={() => navigator.maybePop()}
+          >
+            <MavoIcon name="chevronRight" />
+          </button>
+          <h1 className={styles.title}>{tr('qr_code_scan')}</h1>
+        </header>
+      }
+      bodyClassName={styles.body}
+      body="fill"
+      overlay={loadingOverlayLayer}
+    >
+      <MavoBarcodeScanner formats={formats} onScan={onScan} controller={controller} />
+    </MavoPageFrame>
   );
 }

@@ -3,6 +3,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import type { VideoPlayerPageParameter } from '../../../model/local/page-parameter/video-player-page-parameter.ts';
 import { Logger } from '../../../platform/log/log.ts';
 import { type VideoPlayer, videoPlayers } from '../../../platform/video-player/video-player.ts';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../webview/common-page-app-bar.tsx';
 import { parseWebAddress } from '../webview/parse-web-address.ts';
 import styles from './media-page.module.css';
@@ -56,13 +57,14 @@ export function VideoPlayerPage({ parameter }: { readonly parameter: VideoPlayer
   }, [ready]);
 
   return (
-    <div className={styles.page}>
-      <CommonPageAppBar title={parameter.title} leading={parameter.leading} />
-      <div className={styles.body}>
-        {ready === undefined ? null : (
-          <div ref={surface} className={styles.player} style={{ aspectRatio: ready.aspectRatio }} />
-        )}
-      </div>
-    </div>
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={parameter.title} leading={parameter.leading} />}
+      bodyClassName={styles.body}
+      body="fill"
+    >
+      {ready === undefined ? null : (
+        <div ref={surface} className={styles.player} style={{ aspectRatio: ready.aspectRatio }} />
+      )}
+    </MavoPageFrame>
   );
 }

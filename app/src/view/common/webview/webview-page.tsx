@@ -4,6 +4,7 @@ import type { WebviewPageParameter } from '../../../model/local/page-parameter/w
 import { type WebView, type WebViewOptions, webViews } from '../../../platform/web-view/web-view.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { AppBarIconButton } from './app-bar-icon-button.tsx';
 import { CommonPageAppBar } from './common-page-app-bar.tsx';
 import { decideWebviewNavigation } from './decide-webview-navigation.ts';
@@ -105,49 +106,53 @@ export function WebviewPage({ parameter, operatorHosts, bridge, webViewOptions }
   }, [address]);
 
   return (
-    <div className={styles.page}>
-      <CommonPageAppBar
-        title={parameter.title}
-        actions={
-          <>
-            <AppBarIconButton
-              label={tr('web_view_page_back')}
-              disabled={!history.canGoBack || view === undefined}
-              onClick={() => void view?.goBack()}
-            >
-              <IosArrowIcon direction="back" />
-            </AppBarIconButton>
-            <AppBarIconButton
-              label={tr('web_view_page_forward')}
-              disabled={!history.canGoForward || view === undefined}
-              onClick={() => void view?.goForward()}
-            >
-              <IosArrowIcon direction="forward" />
-            </AppBarIconButton>
-          </>
-        }
-      />
-      <div className={styles.body}>
-        {address === undefined ? (
-          <p className={styles.message} role="alert">
-            {tr('web_view_page_invalid_address')}
-          </p>
-        ) : (
-          <div ref={surface} className={styles.surface} data-webview-surface="" />
-        )}
-        {progress === 100 ? null : (
-          <div
-            className={styles.progress}
-            role="progressbar"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={progress}
-            aria-label={surfaceTitle}
-          >
-            <div className={styles.progressBar} style={{ width: `${progress}%` }} />
-          </div>
-        )}
-      </div>
-    </div>
+    <MavoPageFrame
+      bar={
+        <CommonPageAppBar
+          title={parameter.title}
+          actions={
+            <>
+              <AppBarIconButton
+                label={tr('web_view_page_back')}
+                disabled={!history.canGoBack || view === undefined}
+                onClick={() => void view?.goBack()}
+              >
+                <IosArrowIcon direction="back" />
+              </AppBarIconButton>
+              <AppBarIconButton
+                label={tr('web_view_page_forward')}
+                disabled={!history.canGoForward || view === undefined}
+                onClick={() => void view?.goForward()}
+              >
+                <IosArrowIcon direction="forward" />
+              </AppBarIconButton>
+            </>
+          }
+        />
+      }
+      bodyClassName={styles.body}
+      tone="white"
+      body="fill"
+    >
+      {address === undefined ? (
+        <p className={styles.message} role="alert">
+          {tr('web_view_page_invalid_address')}
+        </p>
+      ) : (
+        <div ref={surface} className={styles.surface} data-webview-surface="" />
+      )}
+      {progress === 100 ? null : (
+        <div
+          className={styles.progress}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={progress}
+          aria-label={surfaceTitle}
+        >
+          <div className={styles.progressBar} style={{ width: `${progress}%` }} />
+        </div>
+      )}
+    </MavoPageFrame>
   );
 }

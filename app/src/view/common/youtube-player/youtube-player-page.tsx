@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { YoutubePlayerPageParameter } from '../../../model/local/page-parameter/youtube-player-page-parameter.ts';
 import { isYoutubeVideoId, youtubePlayers } from '../../../platform/youtube-player/youtube-player.ts';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import styles from '../video-player/media-page.module.css';
 import { CommonPageAppBar } from '../webview/common-page-app-bar.tsx';
 
@@ -25,11 +26,12 @@ export function YoutubePlayerPage({ parameter }: { readonly parameter: YoutubePl
   }, [videoId]);
 
   return (
-    <div className={styles.page}>
-      <CommonPageAppBar title={parameter.title} leading={parameter.leading} />
-      <div className={styles.body}>
-        {videoId === undefined ? null : <div ref={surface} className={styles.player} style={{ aspectRatio: 16 / 9 }} />}
-      </div>
-    </div>
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={parameter.title} leading={parameter.leading} />}
+      bodyClassName={styles.body}
+      body="fill"
+    >
+      {videoId === undefined ? null : <div ref={surface} className={styles.player} style={{ aspectRatio: 16 / 9 }} />}
+    </MavoPageFrame>
   );
 }

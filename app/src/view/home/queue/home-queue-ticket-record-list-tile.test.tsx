@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageBloc, LanguageLoadSuccess } from '../../../bloc/language/language-bloc.ts';
 import { MqttCubit } from '../../../bloc/mqtt/mqtt-cubit.ts';
+import { QueueTicketLiveSlot } from '../../../bloc/queue/queue-ticket-live-slot.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
@@ -25,6 +26,7 @@ import { HomeQueueTicketRecordListTile } from './home-queue-ticket-record-list-t
 
 let lifecycle: RecordingAppLifecycle;
 let broker: MqttCubit;
+let live: QueueTicketLiveSlot | undefined;
 
 beforeEach(async () => {
   lifecycle = new RecordingAppLifecycle();
@@ -35,6 +37,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
+  await live?.close();
   await broker.close();
 });
 
@@ -75,18 +78,21 @@ async function renderTile(ticket: QueueTicket, { calls = [], onShare }: Setup = 
   const parts = { language, user, queues, queueTicketStorage: store };
   const currentCallDetail = new QueueCurrentCallDetailServiceBloc(parts);
   const ticketDetail = new QueueTicketDetailServiceBloc(parts);
+  live = new QueueTicketLiveSlot({ broker, store, language });
   render(
     <ApplicationLocalizationsProvider value={localizations}>
       <BlocProvider value={broker}>
         <BlocProvider value={store}>
           <BlocProvider value={language}>
-            <BlocProvider value={currentCallDetail}>
-              <HomeQueueTicketRecordListTile
-                ticket={ticket}
-                ticketDetail={ticketDetail}
-                onTap={() => {}}
-                onShare={onShare}
-              />
+            <BlocProvider value={live}>
+              <BlocProvider value={currentCallDetail}>
+                <HomeQueueTicketRecordListTile
+                  ticket={ticket}
+                  ticketDetail={ticketDetail}
+                  onTap={() => {}}
+                  onShare={onShare}
+                />
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

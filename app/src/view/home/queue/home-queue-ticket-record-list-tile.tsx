@@ -17,6 +17,7 @@ import { FlashController } from '../../../widget/flash/flash-controller.ts';
 import { MavoFlash } from '../../../widget/flash/mavo-flash.tsx';
 import { useCurrentCall } from '../../../widget/queue/use-current-call.ts';
 import { useLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.ts';
+import { useMqttReconnected } from '../../../widget/queue/use-mqtt-reconnected.ts';
 import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
 import { homeQueueTicketNumberText } from './home-queue-ticket-number-text.ts';
 import { homeQueueTicketProgress, isQueueTicketCalled } from './home-queue-ticket-progress.ts';
@@ -147,8 +148,7 @@ export function HomeQueueTicketRecordListTile({
   const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
   const [flash] = useState(() => new FlashController());
   const requestCurrentCall = useRef<() => void>(() => {});
-  const ticket =
-    useLiveQueueTicket(listed.id, { ticketDetail, onMissed: () => requestCurrentCall.current() }) ?? listed;
+  const ticket = useLiveQueueTicket(listed.id, ticketDetail) ?? listed;
   const follows = followsCalls(ticket);
   requestCurrentCall.current = () => {
     if (follows) {
@@ -169,6 +169,7 @@ export function HomeQueueTicketRecordListTile({
       }),
     [],
   );
+  useMqttReconnected(() => requestCurrentCall.current());
 
   const accent = QueueTicketCustomFunctionExtension.color(ticket);
   const className = isDarkened(ticket) ? `${styles.card} ${styles.darkened}` : styles.card;

@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import {
   ContactUsFormBloc,
@@ -8,10 +8,9 @@ import {
 import { useTr } from '../../../l10n/use-tr.ts';
 import { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
 import type { MediaAsset } from '../../../platform/media-picker/media-picker.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { useThumbnailUrl } from '../../common/multiple-media-picker/use-thumbnail-url.ts';
 import { AssetIcon } from '../asset-icon.tsx';
 import styles from '../other-page.module.css';
@@ -34,7 +33,6 @@ export function ContactUsPage() {
   const tr = useTr();
   const navigator = useNavigator();
   const root = useRootNavigator();
-  const dialogs = useDialogContext();
   const form = useBloc(ContactUsFormBloc);
   const formState = useBlocState(form);
   const phone = useBlocState(form.phoneNumber);
@@ -43,24 +41,15 @@ export function ContactUsPage() {
   const message = useBlocState(form.message);
   const photos = useBlocState(form.photos);
   const errorText = useFieldErrorText();
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const overlay = useLoadingOverlay();
 
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status === 'loading' || state.status === 'submitting') showLoadingOverlay();
-      else if (state.status === 'loaded') hideLoadingOverlay();
-      else if (state.status === 'loadFailure' || state.status === 'failure') {
-        hideLoadingOverlay();
-        void showDefaultErrorDialog(dialogs, state.failureResponse);
-      } else if (state.status === 'success') {
-        hideLoadingOverlay();
-        navigator.pop();
-        void root.push('/contactUsSubmissionSucceedDialog');
-      }
+  // Busy while the topics load and while the message is sent; a failure of either is told.
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      navigator.pop();
+      void root.push('/contactUsSubmissionSucceedDialog');
     },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+  });
 
   const pick = async () => {
     const picked = await navigator.push(
@@ -114,7 +103,7 @@ export function ContactUsPage() {
 
   const shown = photos.value.slice(0, 3);
   return (
-    <OtherPageFrame title={tr('contact_us_page_title')} overlay={loadingOverlayLayer}>
+    <OtherPageFrame title={tr('contact_us_page_title')} overlay={overlay.loadingOverlayLayer}>
       <div className={styles.card}>
         <div className={styles.column}>
           {field(

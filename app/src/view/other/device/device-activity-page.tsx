@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useRootNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useState } from 'react';
@@ -14,10 +14,9 @@ import { iconPath } from '../../../extension/string-browser-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { LinkedDevice } from '../../../model/service/mavo/device/linked-device.ts';
 import { type DeviceInfo, deviceInfoReader } from '../../../platform/device-info/device-info.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestAnswers } from '../../account/use-request-answers.ts';
+import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { AssetIcon } from '../asset-icon.tsx';
 import styles from '../other-page.module.css';
 import { OtherPageFrame } from '../other-page-frame.tsx';
@@ -29,13 +28,12 @@ import { LogoutDeviceCompleteDialogArgument } from './logout-device-complete-dia
 export function DeviceActivityPage() {
   const tr = useTr();
   const root = useRootNavigator();
-  const dialogs = useDialogContext();
   const list = useBloc(UserLinkedDeviceListServiceBloc);
   const logout = useBloc(UserLogoutLinkedDeviceServiceBloc);
-  const listState = useBlocState(list);
   const overlay = useLoadingOverlay();
   const [thisDevice, setThisDevice] = useState<DeviceInfo | undefined>();
-  const [devices, setDevices] = useState<readonly LinkedDevice[] | undefined>();
+  // The list changes only with a successful answer: a failed reload leaves the last list in place.
+  const devices = useLastSuccessData(list)?.data;
 
   useEffect(() => {
     let live = true;
@@ -49,20 +47,15 @@ export function DeviceActivityPage() {
     };
   }, []);
 
-  // The list changes only with a successful answer: a failed reload leaves the last list in place.
-  useEffect(() => {
-    if (listState instanceof ServiceLoadSuccess) setDevices(listState.data as readonly LinkedDevice[]);
-  }, [listState]);
-
-  useRequestAnswers(list, overlay, { onFailure: (error) => void showDefaultErrorDialog(dialogs, error) });
-  useRequestAnswers(logout, overlay, {
-    onFailure: (error) => void showDefaultErrorDialog(dialogs, error),
-  });
-  useBlocListener(logout, (state) => {
-    if (!(state instanceof ServiceLoadSuccess)) return;
-    const count = (state.event as UserLogoutLinkedDeviceServiceRequested).deviceIdList.length;
-    list.add(UserLinkedDeviceListServiceRequested.instance);
-    void root.push('/deviceActivityLogoutDeviceCompleteDialog', new LogoutDeviceCompleteDialogArgument(count));
+  useRequestFeedback(list, overlay);
+  useRequestFeedback(logout, overlay, {
+    onSuccess: (_, { deviceIdList }) => {
+      list.add(UserLinkedDeviceListServiceRequested.instance);
+      void root.push(
+        '/deviceActivityLogoutDeviceCompleteDialog',
+        new LogoutDeviceCompleteDialogArgument(deviceIdList.length),
+      );
+    },
   });
 
   const signOut = (ids: readonly string[]) =>
@@ -78,7 +71,7 @@ export function DeviceActivityPage() {
     // Only a list that has come back and holds devices is signed out; while it reloads nothing is sent.
     const current = list.state;
     if (!(current instanceof ServiceLoadSuccess)) return;
-    const listed = current.data as readonly LinkedDevice[];
+    const listed = current.data;
     if (listed.length > 0) signOut(listed.map((device) => device.id));
   };
 

@@ -1,7 +1,6 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadSuccess } from '@mavo/request-handler';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   MemberReviewListReloadServiceRequested,
   MemberReviewListServiceBloc,
@@ -13,13 +12,11 @@ import { ImageViewerPageParameter } from '../../../model/local/page-parameter/im
 import { ShopReviewDetailPageParameter } from '../../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
 import { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import type { Review } from '../../../model/service/mavo/review/review.ts';
-import type { UserPublicInformation } from '../../../model/service/mavo/user/user-public-information.ts';
 import { BoxConstraints } from '../../../theme/box-constraints.ts';
 import { MavoImageAvatar } from '../../../widget/avatar/mavo-image-avatar.tsx';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRequestAnswers } from '../../account/use-request-answers.ts';
+import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { MavoShopReviewListTile } from '../../shop/review/widget/mavo-shop-review-list-tile.tsx';
 import styles from '../other-page.module.css';
 import { OtherPageFrame } from '../other-page-frame.tsx';
@@ -29,16 +26,12 @@ import { loadMoreOnScroll } from './use-load-more.ts';
 function ReviewView({ memberId }: { memberId: string }) {
   const navigator = useNavigator();
   const list = useBloc(MemberReviewListServiceBloc);
-  const state = useBlocState(list);
-  const [reviews, setReviews] = useState<readonly Review[] | undefined>();
+  // What is shown changes only with a successful answer; failures of this list are not reported.
+  const reviews = useLastSuccessData(list)?.data;
 
   useEffect(() => {
     list.add(new MemberReviewListServiceRequested({ memberId }));
   }, [list, memberId]);
-  // What is shown changes only with a successful answer; failures of this list are not reported.
-  useEffect(() => {
-    if (state instanceof ServiceLoadSuccess) setReviews(state.data as readonly Review[]);
-  }, [state]);
 
   const detail = (review: Review) =>
     ShopReviewDetailPageParameter.build({
@@ -76,17 +69,12 @@ function ReviewView({ memberId }: { memberId: string }) {
 export function ActivityHistoryPage({ memberId }: { memberId: string }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const dialogs = useDialogContext();
   const information = useBloc(MemberInformationServiceBloc);
   const reviews = useBloc(MemberReviewListServiceBloc);
-  const state = useBlocState(information);
   const overlay = useLoadingOverlay();
-  const [member, setMember] = useState<UserPublicInformation | undefined>();
+  const member = useLastSuccessData(information)?.data;
 
-  useRequestAnswers(information, overlay, { onFailure: (error) => void showDefaultErrorDialog(dialogs, error) });
-  useEffect(() => {
-    if (state instanceof ServiceLoadSuccess) setMember(state.data as UserPublicInformation);
-  }, [state]);
+  useRequestFeedback(information, overlay);
 
   const picture = member?.profilePictureUrl;
   return (

@@ -1,12 +1,5 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useRootNavigator } from '@mavo/navigation';
-import {
-  ServiceLoadFailure,
-  ServiceLoadInProgress,
-  ServiceLoadSuccess,
-  ServiceResponseState,
-} from '@mavo/request-handler';
-import { useEffect, useState } from 'react';
 import {
   ProductTransactionHistorySummaryListReloadServiceRequested,
   ProductTransactionHistorySummaryListServiceBloc,
@@ -14,9 +7,9 @@ import {
 } from '../../../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import styles from '../other-page.module.css';
 import { OtherPageFrame } from '../other-page-frame.tsx';
 import { HistoryEmptyView } from './history-empty-view.tsx';
@@ -27,21 +20,12 @@ import { loadMoreOnScroll } from './use-load-more.ts';
 export function TransactionHistoryListPage() {
   const tr = useTr();
   const root = useRootNavigator();
-  const dialogs = useDialogContext();
   const list = useBloc(ProductTransactionHistorySummaryListServiceBloc);
-  const state = useBlocState(list);
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
-  const [orders, setOrders] = useState<readonly ProductTransactionHistorySummary[] | undefined>();
+  const overlay = useLoadingOverlay();
+  const orders = useLastSuccessData(list)?.data;
 
-  useBlocListener(list, (next) => {
-    // Only the first page shows the overlay; later pages load under the list.
-    if (next instanceof ServiceLoadInProgress && list.isFirstRequest) showLoadingOverlay();
-    else if (next instanceof ServiceResponseState) hideLoadingOverlay();
-    if (next instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, next.error);
-  });
-  useEffect(() => {
-    if (state instanceof ServiceLoadSuccess) setOrders(state.data as readonly ProductTransactionHistorySummary[]);
-  }, [state]);
+  // Only the first page shows the overlay; later pages load under the list.
+  useRequestFeedback(list, overlay);
 
   const open = (order: ProductTransactionHistorySummary) => {
     if (root.hasRoute('/productTransactionHistory')) {
@@ -52,7 +36,7 @@ export function TransactionHistoryListPage() {
   return (
     <OtherPageFrame
       title={tr('order_history_page_title')}
-      overlay={loadingOverlayLayer}
+      overlay={overlay.loadingOverlayLayer}
       onBodyScroll={loadMoreOnScroll(list, () => list.add(new ProductTransactionHistorySummaryListServiceRequested()))}
       onRefresh={() => list.add(new ProductTransactionHistorySummaryListReloadServiceRequested())}
     >

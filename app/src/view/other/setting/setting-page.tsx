@@ -13,11 +13,9 @@ import { UserBloc, UserLevelMember, UserValidatedState } from '../../../bloc/use
 import { useTr } from '../../../l10n/use-tr.ts';
 import { packageInfoReader } from '../../../platform/package-info/package-info.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { MavoDefaultListTile } from '../../../widget/tile/mavo-default-list-tile.tsx';
-import { useRequestAnswers } from '../../account/use-request-answers.ts';
 import styles from '../other-page.module.css';
 import { OtherPageFrame } from '../other-page-frame.tsx';
 import { settingLanguageKey } from './setting-language-key.ts';
@@ -27,7 +25,6 @@ export function SettingPage() {
   const tr = useTr();
   const tab = useNavigator();
   const root = useRootNavigator();
-  const dialogs = useDialogContext();
   const userBloc = useBloc(UserBloc);
   const userState = useBlocState(userBloc);
   const languageState = useBlocState(useBloc(LanguageBloc));
@@ -53,7 +50,7 @@ export function SettingPage() {
     };
   }, []);
 
-  useRequestAnswers(promotion, overlay, { onFailure: (error) => void showDefaultErrorDialog(dialogs, error) });
+  useRequestFeedback(promotion, overlay);
 
   const receiving =
     userState instanceof UserValidatedState &&

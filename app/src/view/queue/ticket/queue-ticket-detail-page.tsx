@@ -3,6 +3,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import type { QueueTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-ticket-detail-page-parameter.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import styles from './queue-ticket-page.module.css';
@@ -13,8 +14,12 @@ export function QueueTicketDetailPage({ parameter }: { parameter: QueueTicketDet
   const navigator = useNavigator();
   const answers = parameter.dynamicFormAnswerDetail?.answerList ?? [];
   return (
-    <div className={styles.page} data-queue-ticket-detail-page="">
-      <CommonPageAppBar title={tr('queue_ticket_detail_page_detail')} />
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('queue_ticket_detail_page_detail')} />}
+      tone="mist"
+      body="grow"
+      data-queue-ticket-detail-page=""
+    >
       <main className={styles.body}>
         <MavoCenterCard>
           {MavoShopHeader.fromParameter(parameter.shopHeaderParameter)}
@@ -34,6 +39,6 @@ export function QueueTicketDetailPage({ parameter }: { parameter: QueueTicketDet
           </button>
         </MavoCenterCard>
       </main>
-    </div>
+    </MavoPageFrame>
   );
 }

@@ -2,6 +2,7 @@ import { useBloc, useBlocListener, useBlocSelector } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { queueTicketTopics } from '../../../bloc/queue/queue-ticket-topics.ts';
 import {
   CustomReminderServiceBloc,
   CustomReminderServiceRequested,
@@ -27,10 +28,12 @@ import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticke
 import { useTr } from '../../../l10n/use-tr.ts';
 import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { LiveUpdatesPausedNotice } from '../../../widget/queue/live-updates-paused-notice.tsx';
 import { useLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.ts';
+import { useMqttReconnected } from '../../../widget/queue/use-mqtt-reconnected.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { successSnackBar } from '../../../widget/snack-bar/success-snack-bar.tsx';
 import { useSnackBarMessenger } from '../../../widget/snack-bar/use-snack-bar-messenger.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
@@ -42,6 +45,12 @@ import { QueueTicketQrRefresh } from './queue-ticket-qr-refresh.ts';
 import { QueueTicketView } from './queue-ticket-view.tsx';
 import { useIsRouteShown } from './use-is-route-shown.ts';
 import { useTicketScreen } from './use-ticket-screen.ts';
+
+/** Whether the broker brings the ticket's changes: a pass ticket, for one, has no topic. */
+function isFollowedLive(ticket: QueueTicket): boolean {
+  const { currentCallTopic, ticketTopic } = queueTicketTopics(ticket);
+  return currentCallTopic !== undefined || ticketTopic !== undefined;
+}
 
 /** Adds the refresh and settles with its answer: resolves on success, rejects on failure. */
 function refreshQrCode(bloc: QueueTicketRefreshQRCodeServiceBloc, ticketId: string): Promise<void> {
@@ -86,7 +95,6 @@ function useQrRefresh(ticketId: string, ticket: QueueTicket | undefined, isShown
 export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParameter }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const dialogs = useDialogContext();
   const snackBars = useSnackBarMessenger();
   const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
   const ticketId = QueueTicketPageParameter.ticketIdOf(parameter) ?? '';
@@ -96,12 +104,10 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
   const deleteTicket = useBloc(QueueDeleteTicketServiceBloc);
   const customReminder = useBloc(CustomReminderServiceBloc);
   const isStoreLoaded = useBlocSelector(store, (state) => state instanceof StorageLoadSuccess, Object.is);
-  const ticket = useLiveQueueTicket(ticketId, {
-    ticketDetail,
-    onMissed: () => {
-      const shown = store.findTicketById(ticketId);
-      if (shown !== undefined) requestCurrentCalls(shown);
-    },
+  const ticket = useLiveQueueTicket(ticketId, ticketDetail);
+  useMqttReconnected(() => {
+    const shown = store.findTicketById(ticketId);
+    if (shown !== undefined) requestCurrentCalls(shown);
   });
   const [fetchFailed, setFetchFailed] = useState(false);
   const isShown = useIsRouteShown();
@@ -135,35 +141,33 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
     hideLoadingOverlay();
     if (state instanceof ServiceLoadSuccess) {
       setFetchFailed(false);
-      requestCurrentCalls(state.data as QueueTicket);
+      requestCurrentCalls(state.data);
     } else if (state instanceof ServiceLoadFailure) setFetchFailed(true);
   });
   useBlocListener(currentCallDetail, (state) => {
     if (state instanceof ServiceLoadInProgress) showLoadingOverlay();
     else hideLoadingOverlay();
   });
-  useBlocListener(deleteTicket, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      showLoadingOverlay();
-      return;
-    }
-    hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) {
-      navigator.pop();
-      parameter.onRecordDeleted?.();
-    } else if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
-  });
-  useBlocListener(customReminder, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      showLoadingOverlay();
-      return;
-    }
-    hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) {
-      store.updateTicket(state.data as QueueTicket);
-      snackBars.showSnackBar(successSnackBar(tr('queue_ticket_page_custom_reminder_change_success')));
-    } else if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(dialogs, state.error);
-  });
+  useRequestFeedback(
+    deleteTicket,
+    { showLoadingOverlay, hideLoadingOverlay },
+    {
+      onSuccess: () => {
+        navigator.pop();
+        parameter.onRecordDeleted?.();
+      },
+    },
+  );
+  useRequestFeedback(
+    customReminder,
+    { showLoadingOverlay, hideLoadingOverlay },
+    {
+      onSuccess: (reminded) => {
+        store.updateTicket(reminded);
+        snackBars.showSnackBar(successSnackBar(tr('queue_ticket_page_custom_reminder_change_success')));
+      },
+    },
+  );
 
   // Before the store has loaded, the caller's copy stands in, without the count-down.
   const shown = isStoreLoaded ? ticket : parameter.ticket;
@@ -208,14 +212,19 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
   }
 
   return (
-    <div
-      className={styles.page}
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('queue_ticket_page_title')} />}
+      tone="mist"
+      body="grow"
+      overlay={loadingOverlayLayer}
+      className={styles.ticket}
       data-queue-ticket-page={ticketId}
       data-pass={shown?.displayType === 'pass' ? '' : undefined}
     >
-      <CommonPageAppBar title={tr('queue_ticket_page_title')} />
-      <main className={styles.body}>{body}</main>
-      {loadingOverlayLayer}
-    </div>
+      <main className={styles.body}>
+        {shown !== undefined && isFollowedLive(shown) ? <LiveUpdatesPausedNotice /> : null}
+        {body}
+      </main>
+    </MavoPageFrame>
   );
 }

@@ -1,6 +1,5 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress } from '@mavo/request-handler';
 import { useEffect } from 'react';
 import {
   QueueExpressTicketRecordListServiceBloc,
@@ -15,7 +14,6 @@ import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts'
 import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { QueueExpressTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
-import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { expressTicketRecordAdvertisementAt } from '../../../model/service/mavo/express-ticket/express-ticket-record-advertisement-at.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
@@ -26,8 +24,9 @@ import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
-import { useLastSuccessData } from '../../folder/use-last-success-data.ts';
 import { MavoExpressTicketListTile } from '../../queue/mavo-express-ticket-list-tile.tsx';
 import styles from './record-express-ticket-view.module.css';
 
@@ -45,23 +44,16 @@ export function RecordExpressTicketView() {
   const list = useBloc(QueueExpressTicketRecordListServiceBloc);
   const badges = useBloc(MyTicketBadgesServiceBloc);
   const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const serverConfigure =
-    configuration instanceof StorageLoadSuccess ? (configuration.data as ServerConfigure) : undefined;
-  const groups = useLastSuccessData(list);
+  const serverConfigure = configuration instanceof StorageLoadSuccess ? configuration.data : undefined;
+  const groups = useLastSuccessData(list)?.data;
 
   useEffect(() => list.add(QueueExpressTicketRecordListServiceRequested.instance), [list]);
-  useBlocListener(list, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      overlay.showLoadingOverlay();
-      return;
-    }
-    overlay.hideLoadingOverlay();
-    if (!(state instanceof ServiceLoadFailure)) return;
-    if (state.error instanceof UserInvalidateError) {
-      if (!root.routeHistory.includes('/login')) void root.push('/login');
-      return;
-    }
-    void showDefaultErrorDialog(dialogs, state.error);
+  useRequestFeedback(list, overlay, {
+    // A user no longer valid signs in again.
+    onFailure: (error) => {
+      if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);
+      else if (!root.routeHistory.includes('/login')) void root.push('/login');
+    },
   });
 
   const refresh = () => {

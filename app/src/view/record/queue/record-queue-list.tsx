@@ -1,6 +1,5 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress } from '@mavo/request-handler';
 import { useEffect } from 'react';
 import {
   MyTicketBadgesServiceBloc,
@@ -17,7 +16,6 @@ import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts'
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
-import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
@@ -26,6 +24,7 @@ import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-erro
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoLiveQueueTicketView } from '../../../widget/queue/mavo-live-queue-ticket-view.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import styles from './record-queue-list.module.css';
 
 /** With no ticket: the way to the queue service's landing page, and the ticket list's advertisement. */
@@ -70,18 +69,14 @@ export function RecordQueueList() {
   const ticketDetail = useBloc(QueueTicketDetailServiceBloc);
   const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
   const stored = useBlocState(useBloc(QueueTicketStorageCubit));
-  const tickets = stored instanceof StorageLoadSuccess ? (stored.data as readonly QueueTicket[]) : undefined;
+  const tickets = stored instanceof StorageLoadSuccess ? stored.data : undefined;
 
   useEffect(() => list.add(QueueTicketDetailListServiceRequested.instance), [list]);
-  useBlocListener(list, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      overlay.showLoadingOverlay();
-      return;
-    }
-    overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadFailure && !(state.error instanceof UserInvalidateError)) {
-      void showDefaultErrorDialog(dialogs, state.error);
-    }
+  useRequestFeedback(list, overlay, {
+    // A user no longer valid is not told here: the sign-in takes it on.
+    onFailure: (error) => {
+      if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);
+    },
   });
 
   const refresh = () => {

@@ -21,6 +21,7 @@ import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { pushNotifications } from '../../../platform/push-notifications/push-notifications.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
@@ -145,31 +146,37 @@ export function RecordPage() {
   const isGuest = userState instanceof UserLevelGuest;
   const badges = badgesState instanceof StorageLoadSuccess ? badgesState.data : undefined;
   return (
-    <div className={styles.page}>
-      <h1 className={styles.bar}>{tr('record_page_title')}</h1>
-      <div className={styles.tabs}>
-        <MavoTabBar
-          controller={controller}
-          isScrollable
-          tabs={modes.map((mode) => (
-            <span key={mode} className={styles.badged}>
-              {tr(ServiceType.localizationKey(mode) as LocalizationKey)}
-              {badges !== undefined && isServiceBadgeNeeded(badges, mode) ? (
-                <span className={styles.badge} data-badge={mode} />
-              ) : null}
-            </span>
-          ))}
-          tabColors={modes.map((mode) => ServiceType.tabColor(mode))}
-          unselectedColor={MavoColors.white}
-          onTap={onTap}
-          label={tr('record_page_tab_bar')}
-        />
-      </div>
-      <MavoTabView controller={controller} className={styles.view}>
+    <MavoPageFrame
+      bar={
+        <>
+          <h1 className={styles.bar}>{tr('record_page_title')}</h1>
+          <div className={styles.tabs}>
+            <MavoTabBar
+              controller={controller}
+              isScrollable
+              tabs={modes.map((mode) => (
+                <span key={mode} className={styles.badged}>
+                  {tr(ServiceType.localizationKey(mode) as LocalizationKey)}
+                  {badges !== undefined && isServiceBadgeNeeded(badges, mode) ? (
+                    <span className={styles.badge} data-badge={mode} />
+                  ) : null}
+                </span>
+              ))}
+              tabColors={modes.map((mode) => ServiceType.tabColor(mode))}
+              unselectedColor={MavoColors.white}
+              onTap={onTap}
+              label={tr('record_page_tab_bar')}
+            />
+          </div>
+        </>
+      }
+      body="fill"
+    >
+      <MavoTabView controller={controller}>
         {modes.map((mode) => (
           <RecordList key={mode} mode={mode} isGuest={isGuest} />
         ))}
       </MavoTabView>
-    </div>
+    </MavoPageFrame>
   );
 }

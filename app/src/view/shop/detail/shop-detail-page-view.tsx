@@ -8,6 +8,7 @@ import { analytics } from '../../../platform/analytics/analytics.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
@@ -107,73 +108,79 @@ export function ShopDetailPageView({ shop, mobileService, tabController, onPageA
   };
 
   return (
-    <div className={styles.page} data-shop-detail={shop.id}>
-      <header className={styles.header} style={{ height: EXPANDED_HEIGHT - collapse }} data-collapse={collapse}>
-        <MavoZigZagClipper
-          className={styles.headerBackground}
-          triangleHeight={4}
-          triangleBase={10}
-          axis="vertical"
-          zigZagStart={false}
-          zigZagEnd
-        >
-          {image === undefined ? null : <NetworkPicture src={image} fallback={null} />}
-        </MavoZigZagClipper>
-        <div className={styles.headerBar}>
-          {navigator.canPop() ? (
+    <MavoPageFrame
+      bar={
+        <>
+          <header className={styles.header} style={{ height: EXPANDED_HEIGHT - collapse }} data-collapse={collapse}>
+            <MavoZigZagClipper
+              className={styles.headerBackground}
+              triangleHeight={4}
+              triangleBase={10}
+              axis="vertical"
+              zigZagStart={false}
+              zigZagEnd
+            >
+              {image === undefined ? null : <NetworkPicture src={image} fallback={null} />}
+            </MavoZigZagClipper>
+            <div className={styles.headerBar}>
+              {navigator.canPop() ? (
+                <button
+                  type="button"
+                  className={styles.iconButton}
+                  aria-label={tr('common_back')}
+                  onClick={() => navigator.maybePop()}
+                >
+                  <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
+                    <ShopPageIcon name="arrowForward" />
+                  </span>
+                </button>
+              ) : (
+                <span className={styles.iconButton} />
+              )}
+              <h1 className={styles.title} style={{ maxWidth: 'calc(100vw - 160px)' }}>
+                {shop.name}
+              </h1>
+              <div className={styles.actions}>
+                {shop.isShareAvailable === true ? (
+                  <button
+                    type="button"
+                    className={styles.iconButton}
+                    aria-label={tr('shop_detail_page_share')}
+                    onClick={share}
+                  >
+                    <ShopPageIcon name="share" />
+                  </button>
+                ) : null}
+                <ShopDetailBookmarkButton shop={shop} />
+              </div>
+            </div>
             <button
               type="button"
-              className={styles.iconButton}
-              aria-label={tr('common_back')}
-              onClick={() => navigator.maybePop()}
+              className={styles.avatar}
+              style={{
+                opacity: 1 - collapse / COLLAPSE_RANGE,
+                visibility: collapse >= COLLAPSE_RANGE ? 'hidden' : 'visible',
+              }}
+              aria-label={tr('shop_detail_page_shop_picture')}
+              onClick={openPicture}
             >
-              <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
-                <ShopPageIcon name="arrowForward" />
-              </span>
+              {image === undefined ? null : <NetworkPicture src={image} fallback={null} />}
             </button>
-          ) : (
-            <span className={styles.iconButton} />
-          )}
-          <h1 className={styles.title} style={{ maxWidth: 'calc(100vw - 160px)' }}>
-            {shop.name}
-          </h1>
-          <div className={styles.actions}>
-            {shop.isShareAvailable === true ? (
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={tr('shop_detail_page_share')}
-                onClick={share}
-              >
-                <ShopPageIcon name="share" />
-              </button>
-            ) : null}
-            <ShopDetailBookmarkButton shop={shop} />
+          </header>
+          <ShopDetailPinnedHeader shop={shop} tabs={tabs} tabController={tabController} onPageAction={onPageAction} />
+        </>
+      }
+      tone="charcoal"
+      body="fill"
+      data-shop-detail={shop.id}
+    >
+      <MavoTabView controller={tabController}>
+        {tabs.map((tab, index) => (
+          <div key={tab} className={styles.tab} onScrollCapture={onTabScroll(index)} data-shop-tab={tab}>
+            <KeptAliveTab shown={selected === index}>{() => tabContent(tab)}</KeptAliveTab>
           </div>
-        </div>
-        <button
-          type="button"
-          className={styles.avatar}
-          style={{
-            opacity: 1 - collapse / COLLAPSE_RANGE,
-            visibility: collapse >= COLLAPSE_RANGE ? 'hidden' : 'visible',
-          }}
-          aria-label={tr('shop_detail_page_shop_picture')}
-          onClick={openPicture}
-        >
-          {image === undefined ? null : <NetworkPicture src={image} fallback={null} />}
-        </button>
-      </header>
-      <ShopDetailPinnedHeader shop={shop} tabs={tabs} tabController={tabController} onPageAction={onPageAction} />
-      <div className={styles.body}>
-        <MavoTabView controller={tabController}>
-          {tabs.map((tab, index) => (
-            <div key={tab} className={styles.tab} onScrollCapture={onTabScroll(index)} data-shop-tab={tab}>
-              <KeptAliveTab shown={selected === index}>{() => tabContent(tab)}</KeptAliveTab>
-            </div>
-          ))}
-        </MavoTabView>
-      </div>
-    </div>
+        ))}
+      </MavoTabView>
+    </MavoPageFrame>
   );
 }

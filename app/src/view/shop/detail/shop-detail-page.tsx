@@ -1,6 +1,6 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadSuccess, ServiceResponseState } from '@mavo/request-handler';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useMemo, useRef } from 'react';
 import { BookmarkShopAddServiceBloc } from '../../../bloc/service/bookmark/bookmark-shop-add-service-bloc.ts';
 import { BookmarkShopDeleteServiceBloc } from '../../../bloc/service/bookmark/bookmark-shop-delete-service-bloc.ts';
@@ -17,15 +17,14 @@ import { BookmarkShopStorageCubit } from '../../../bloc/storage/bookmark/bookmar
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
-import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { usePageInterstitialAd } from '../../../widget/advertisement/use-page-interstitial-ad.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useLoadingOverlayListener } from '../../../widget/loading-overlay/use-loading-overlay-listener.ts';
 import { useRootOverlay } from '../../../widget/overlay/use-root-overlay.ts';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { interstitialAdMatchesTrace } from './interstitial-ad-matches-trace.ts';
 import styles from './shop-detail-page.module.css';
@@ -47,20 +46,25 @@ function BareScaffold() {
   const navigator = useNavigator();
   const tr = useTr();
   return (
-    <div className={styles.page} data-shop-detail="loading">
-      <div className={styles.bareBar}>
-        {navigator.canPop() ? (
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={tr('common_back')}
-            onClick={() => navigator.maybePop()}
-          >
-            <ShopPageIcon name="arrowForward" />
-          </button>
-        ) : null}
-      </div>
-    </div>
+    <MavoPageFrame
+      bar={
+        <div className={styles.bareBar}>
+          {navigator.canPop() ? (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={tr('common_back')}
+              onClick={() => navigator.maybePop()}
+            >
+              <ShopPageIcon name="arrowForward" />
+            </button>
+          ) : null}
+        </div>
+      }
+      tone="charcoal"
+      body="fill"
+      data-shop-detail="loading"
+    />
   );
 }
 
@@ -82,7 +86,7 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
   const bookmarkStorage = useBloc(BookmarkShopStorageCubit);
   const bookmarkList = useBloc(BookmarkShopListServiceBloc);
 
-  const shop = state instanceof ServiceLoadSuccess ? (state.data as Shop) : undefined;
+  const shop = state instanceof ServiceLoadSuccess ? state.data : undefined;
   const tabCount = shop === undefined ? 0 : shopDetailTabs(shop).length;
   // A new controller for each loaded shop whose tabs differ; it starts on the first tab.
   const tabController = useMemo(
@@ -106,10 +110,8 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
     }
   }, [parameter, shopDetail, user, bookmarkStorage, bookmarkList]);
 
-  useLoadingOverlayListener(shopDetail, overlay);
-  useBlocListener(shopDetail, (next) => {
-    if (next instanceof ServiceLoadSuccess) {
-      const loaded = next.data as Shop;
+  useRequestFeedback(shopDetail, overlay, {
+    onSuccess: (loaded) => {
       analytics()
         .logEvent('themavo_visit_rest', {
           restUrlId: loaded.id,
@@ -129,22 +131,18 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
       if (ad !== undefined && interstitialAdMatchesTrace(ad.parameter, parameter.analyticsTrace)) {
         interstitial.tryShow(ad, rootOverlay);
       }
-    } else if (next instanceof ServiceLoadFailure) {
-      void showDefaultErrorDialog(context, next.error).then(() => {
-        if (context.isMounted()) navigator.maybePop();
-      });
-    }
+    },
+    // A shop that cannot be loaded is told, then its page closes.
+    afterErrorDialog: () => {
+      if (context.isMounted()) navigator.maybePop();
+    },
   });
   const handlePageActionRef = useRef(handlePageAction);
   handlePageActionRef.current = handlePageAction;
 
-  const showBookmarkFailure = (next: unknown) => {
-    if (next instanceof ServiceResponseState && next instanceof ServiceLoadFailure) {
-      void showDefaultErrorDialog(context, next.error);
-    }
-  };
-  useBlocListener(useBloc(BookmarkShopAddServiceBloc), showBookmarkFailure);
-  useBlocListener(useBloc(BookmarkShopDeleteServiceBloc), showBookmarkFailure);
+  // The bookmark turns at once; only a failure is told.
+  useRequestFeedback(useBloc(BookmarkShopAddServiceBloc), overlay, { busy: false });
+  useRequestFeedback(useBloc(BookmarkShopDeleteServiceBloc), overlay, { busy: false });
 
   return (
     <>

@@ -1,23 +1,20 @@
-import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress, ServiceResponseState } from '@mavo/request-handler';
 import { useEffect, useState } from 'react';
 import { ShopMenuServiceBloc, ShopMenuServiceRequested } from '../../../bloc/service/shop/shop-menu-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
-import type { ShopMenu } from '../../../model/service/mavo/shop/shop-menu.ts';
 import type { MenuCategory } from '../../../model/service/mavo/takeaway/menu-category.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { SliverExpandableStickyHeader } from '../../../widget/sticky-header/sliver-expandable-sticky-header.tsx';
 import { StickyHeaderExpandController } from '../../../widget/sticky-header/sticky-header-expand-controller.ts';
 import { StickyHeaderScrollView } from '../../../widget/sticky-header/sticky-header-scroll-view.tsx';
 import { formatMenuPrice } from './format-menu-price.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopPageIcon } from './shop-page-icon.tsx';
-import { useLastSuccessData } from './use-last-success-data.ts';
 
 /** One menu section: its header sticks while its items scroll; it starts folded and a tap on it folds or unfolds. */
 function MenuCategorySection({ category }: { category: MenuCategory }) {
@@ -84,19 +81,14 @@ function MenuCategorySection({ category }: { category: MenuCategory }) {
  */
 export function ShopMenuView({ shopId }: { shopId: string }) {
   const tr = useTr();
-  const context = useDialogContext();
   const shopMenu = useBloc(ShopMenuServiceBloc);
   const overlay = useLoadingOverlay();
-  const menu = useLastSuccessData<ShopMenu>(shopMenu)?.data;
+  const menu = useLastSuccessData(shopMenu)?.data;
 
   useEffect(() => {
     shopMenu.add(new ShopMenuServiceRequested({ shopId }));
   }, [shopMenu, shopId]);
-  useBlocListener(shopMenu, (state) => {
-    if (state instanceof ServiceLoadInProgress) overlay.showLoadingOverlay();
-    else if (state instanceof ServiceResponseState) overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, state.error);
-  });
+  useRequestFeedback(shopMenu, overlay);
 
   return (
     <div className={styles.tab}>

@@ -7,17 +7,16 @@ import {
   ReviewPhotoListServiceRequested,
 } from '../../../bloc/service/review/review-photo-list-service-bloc.ts';
 import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
-import type { ReviewPhotoListDetail } from '../../../model/service/mavo/review/review-photo-list-detail.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopTabEmpty } from './shop-tab-empty.tsx';
-import { useLastSuccessData } from './use-last-success-data.ts';
 import { useNextPageOnScroll } from './use-next-page-on-scroll.ts';
-import { usePagedTabFeedback } from './use-paged-tab-feedback.ts';
 import { WriteReviewButton } from './write-review-button.tsx';
 
 /**
@@ -28,8 +27,8 @@ export function ShopPhotoView({ shop }: { shop: Shop }) {
   const navigator = useNavigator();
   const photoList = useBloc(ReviewPhotoListServiceBloc);
   const overlay = useLoadingOverlay();
-  usePagedTabFeedback(photoList, overlay);
-  const last = useLastSuccessData<ReviewPhotoListDetail | undefined>(photoList);
+  useRequestFeedback(photoList, overlay);
+  const last = useLastSuccessData(photoList);
   const photos = last?.data?.photoUrlList;
 
   useEffect(() => {

@@ -21,7 +21,7 @@ export function ShopRelatedProductGrid() {
   const context = useDialogContext();
   const state = useBlocState(useBloc(ProductRelatedListServiceBloc));
   if (!(state instanceof ServiceLoadSuccess)) return null;
-  const products = state.data as readonly ProductSummary[];
+  const products = state.data;
   if (products.length === 0) return null;
   const open = (product: ProductSummary) =>
     void pushNamedWhenPresent(

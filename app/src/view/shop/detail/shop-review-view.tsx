@@ -15,15 +15,15 @@ import { MavoCoachMark } from '../../../widget/coach-mark/mavo-coach-mark.tsx';
 import { useOneTimeTutorial } from '../../../widget/coach-mark/use-one-time-tutorial.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import { MavoShopReviewListTile } from '../review/widget/mavo-shop-review-list-tile.tsx';
 import { pushNamedWhenPresent } from './push-named-when-present.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopTabEmpty } from './shop-tab-empty.tsx';
-import { useLastSuccessData } from './use-last-success-data.ts';
 import { useNextPageOnScroll } from './use-next-page-on-scroll.ts';
-import { usePagedTabFeedback } from './use-paged-tab-feedback.ts';
 import { WriteReviewButton } from './write-review-button.tsx';
 
 /** The preference that is true once the review tab's tutorial has been ended, skipped or left with the tab. */
@@ -41,8 +41,8 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
   const context = useDialogContext();
   const reviewList = useBloc(ReviewListServiceBloc);
   const overlay = useLoadingOverlay();
-  usePagedTabFeedback(reviewList, overlay);
-  const reviews = useLastSuccessData<readonly Review[]>(reviewList)?.data;
+  useRequestFeedback(reviewList, overlay);
+  const reviews = useLastSuccessData(reviewList)?.data;
   const writeReview = useRef<HTMLButtonElement>(null);
   const tutorial = useOneTimeTutorial(shopDetailNewReviewTutorialKey);
 

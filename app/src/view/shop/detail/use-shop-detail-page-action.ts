@@ -20,7 +20,6 @@ import type { DialogContext } from '../../../model/local/dialog-context/dialog-c
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { ShopReviewCreatePageParameter } from '../../../model/local/page-parameter/shop-review-create-page-parameter.ts';
-import type { Queue } from '../../../model/service/mavo/queue/queue.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { isPermissionUsable } from '../../../platform/permission/permission.ts';
@@ -84,7 +83,7 @@ export function useShopDetailPageAction({
     async (action: ShopDetailPageAction) => {
       const state = shopDetail.state;
       if (!(state instanceof ServiceLoadSuccess)) return;
-      const shop = state.data as Shop;
+      const shop = state.data;
       const header = ShopHeaderParameter.fromShop(shop);
       const select = (index: number | undefined) => {
         if (index !== undefined && tabController !== undefined && index < tabController.length) {
@@ -276,7 +275,7 @@ async function enterQueue(run: QueueRun): Promise<void> {
     await showServiceErrorDialog(context, tr, header, 'queue', answer.error);
     return;
   }
-  const queue = (answer as ServiceLoadSuccess<unknown, Queue>).data;
+  const queue = answer.data;
   if (!queue.isGuestAvailable && run.isGuest()) {
     await run.root.push('/login');
     return;

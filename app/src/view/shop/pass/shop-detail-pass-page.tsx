@@ -1,6 +1,6 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { CampaignPassShopDetailServiceBloc } from '../../../bloc/service/campaign/campaign-pass-shop-detail-service-bloc.ts';
 import {
   QueueDetailServiceBloc,
@@ -12,14 +12,12 @@ import { QueueTicketPageParameter } from '../../../model/local/page-parameter/qu
 import type { ShopDetailPassPageParameter } from '../../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { CampaignPass } from '../../../model/service/mavo/campaign/campaign-pass.ts';
-import type { CampaignPassShopResponse } from '../../../model/service/mavo/campaign/campaign-pass-shop-response.ts';
-import type { Queue } from '../../../model/service/mavo/queue/queue.ts';
 import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { showDefaultSuccessDialog } from '../../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useLoadingOverlayListener } from '../../../widget/loading-overlay/use-loading-overlay-listener.ts';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
 import { ServerHtml } from '../detail/server-html.tsx';
 import { ShopPageIcon } from '../detail/shop-page-icon.tsx';
@@ -95,105 +93,104 @@ export function ShopDetailPassPage({ parameter }: { parameter: ShopDetailPassPag
   const queueDetail = useBloc(QueueDetailServiceBloc);
   const state = useBlocState(passDetail);
   const overlay = useLoadingOverlay();
-  useLoadingOverlayListener(passDetail, overlay);
-  useLoadingOverlayListener(queueDetail, overlay);
 
   const openTicket = (ticketId: string | undefined) => {
     if (ticketId !== undefined && ticketId !== '') {
       void navigator.push('/queueTicket', QueueTicketPageParameter.build({ ticketId }));
     }
   };
-  useBlocListener(passDetail, (next) => {
-    if (next instanceof ServiceLoadSuccess) {
-      // A pass that already holds its ticket shows that ticket.
-      openTicket((next.data as CampaignPassShopResponse).pass?.ticketId);
-    } else if (next instanceof ServiceLoadFailure) {
-      void showDefaultErrorDialog(context, next.error).then(() => {
-        if (context.isMounted()) navigator.maybePop();
-      });
-    }
+  useRequestFeedback(passDetail, overlay, {
+    // A pass that already holds its ticket shows that ticket.
+    onSuccess: (loaded) => openTicket(loaded.pass?.ticketId),
+    afterErrorDialog: () => {
+      if (context.isMounted()) navigator.maybePop();
+    },
   });
-  useBlocListener(queueDetail, (next) => {
-    const shop = state instanceof ServiceLoadSuccess ? (state.data as CampaignPassShopResponse).shop : undefined;
-    if (next instanceof ServiceLoadSuccess && shop !== undefined) {
+  useRequestFeedback(queueDetail, overlay, {
+    onSuccess: (queue) => {
+      const shop = state instanceof ServiceLoadSuccess ? state.data.shop : undefined;
+      if (shop === undefined) return;
       void navigator.push(
         '/queuePassTableTypePage',
         QueuePassTableTypePageParameter.build({
-          queue: next.data as Queue,
+          queue,
           shopHeaderParameter: ShopHeaderParameter.fromShop(shop),
           lotCode: parameter.lotCode,
           passToken: parameter.passToken,
         }),
       );
-    } else if (next instanceof ServiceLoadFailure) void showDefaultErrorDialog(context, next.error);
+    },
   });
 
-  const answer = state instanceof ServiceLoadSuccess ? (state.data as CampaignPassShopResponse) : undefined;
+  const answer = state instanceof ServiceLoadSuccess ? state.data : undefined;
   const shop = answer?.shop;
   const pass = answer?.pass;
   const isPending = pass === undefined || pass.status === 'pending';
 
   return (
-    <div className={styles.page} data-shop-detail-pass={shop?.id ?? 'loading'}>
-      <div className={styles.bar}>
-        {navigator.canPop() ? (
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={tr('common_back')}
-            onClick={() => navigator.maybePop()}
-          >
-            <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
-              <ShopPageIcon name="arrowForward" />
-            </span>
-          </button>
-        ) : null}
-      </div>
-      {shop === undefined ? null : (
-        <div className={styles.scroll}>
-          <div className={styles.content} style={{ minHeight: 'calc(100% - 112px)' }}>
-            <MavoBanner imageUrls={shop.bannerList.map((banner) => banner.image)} aspectRatio={BANNER_ASPECT_RATIO} />
-            <MavoZigZagClipper
-              className={styles.card}
-              style={{ marginTop: shop.bannerList.length === 0 ? 0 : -24 }}
-              triangleHeight={6}
-              triangleBase={12}
-              axis="vertical"
-              zigZagStart
-              zigZagEnd
+    <MavoPageFrame
+      bar={
+        <div className={styles.bar}>
+          {navigator.canPop() ? (
+            <button
+              type="button"
+              className={styles.back}
+              aria-label={tr('common_back')}
+              onClick={() => navigator.maybePop()}
             >
-              {shop.image === undefined || shop.image === '' ? null : <img src={shop.image} alt="" height={54} />}
-              <h1 className={styles.passName}>{shop.passName}</h1>
-            </MavoZigZagClipper>
-            {isPending ? (
-              <>
-                <PendingView tutorialVideoUrl={shop.tutorialVideoUrl} />
+              <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
+                <ShopPageIcon name="arrowForward" />
+              </span>
+            </button>
+          ) : null}
+        </div>
+      }
+      tone="white"
+      overlay={overlay.loadingOverlayLayer}
+      data-shop-detail-pass={shop?.id ?? 'loading'}
+    >
+      {shop === undefined ? null : (
+        <div className={styles.content} style={{ minHeight: 'calc(100% - 112px)' }}>
+          <MavoBanner imageUrls={shop.bannerList.map((banner) => banner.image)} aspectRatio={BANNER_ASPECT_RATIO} />
+          <MavoZigZagClipper
+            className={styles.card}
+            style={{ marginTop: shop.bannerList.length === 0 ? 0 : -24 }}
+            triangleHeight={6}
+            triangleBase={12}
+            axis="vertical"
+            zigZagStart
+            zigZagEnd
+          >
+            {shop.image === undefined || shop.image === '' ? null : <img src={shop.image} alt="" height={54} />}
+            <h1 className={styles.passName}>{shop.passName}</h1>
+          </MavoZigZagClipper>
+          {isPending ? (
+            <>
+              <PendingView tutorialVideoUrl={shop.tutorialVideoUrl} />
+              <button
+                type="button"
+                className={styles.next}
+                onClick={() => queueDetail.add(new QueueDetailServiceRequested({ shopId: shop.id }))}
+              >
+                <ShopPageIcon name="arrowForward" size={20} />
+                {tr('common_next')}
+              </button>
+              <p className={styles.agree}>
+                {tr('common_agree_and_understand')}{' '}
                 <button
                   type="button"
-                  className={styles.next}
-                  onClick={() => queueDetail.add(new QueueDetailServiceRequested({ shopId: shop.id }))}
+                  className={styles.terms}
+                  onClick={() => void showDefaultSuccessDialog(context, shop.termsAndConditions)}
                 >
-                  <ShopPageIcon name="arrowForward" size={20} />
-                  {tr('common_next')}
+                  {tr('common_terms_and_conditions')}
                 </button>
-                <p className={styles.agree}>
-                  {tr('common_agree_and_understand')}{' '}
-                  <button
-                    type="button"
-                    className={styles.terms}
-                    onClick={() => void showDefaultSuccessDialog(context, shop.termsAndConditions)}
-                  >
-                    {tr('common_terms_and_conditions')}
-                  </button>
-                </p>
-              </>
-            ) : (
-              <FailureView pass={pass} onViewTicket={() => openTicket(pass?.ticketId)} />
-            )}
-          </div>
+              </p>
+            </>
+          ) : (
+            <FailureView pass={pass} onViewTicket={() => openTicket(pass?.ticketId)} />
+          )}
         </div>
       )}
-      {overlay.loadingOverlayLayer}
-    </div>
+    </MavoPageFrame>
   );
 }

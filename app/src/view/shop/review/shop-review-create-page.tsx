@@ -15,8 +15,9 @@ import { useOneTimeTutorial } from '../../../widget/coach-mark/use-one-time-tuto
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { MediaPickerFieldBlocBuilder } from '../../../widget/dynamic-form/media-picker-field-bloc-builder.tsx';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
-import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
@@ -50,7 +51,7 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
   const tr = useTr();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const overlay = useLoadingOverlay();
   const form = useBloc(ShopReviewCreateFormBloc);
   const formState = useBlocState(form);
   const recordingPath = useBlocState(form.recordingPathField).value;
@@ -62,13 +63,15 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
   const submitButton = useRef<HTMLButtonElement>(null);
   const tutorial = useOneTimeTutorial(reviewAddTutorialKey);
 
-  useFormSubmitReactions(form, { showLoadingOverlay, hideLoadingOverlay }, dialogs, () => {
-    void (async () => {
-      await analytics()
-        .logEvent('themavo_new_review', { restUrlId: parameter.shopId, restName: parameter.shopName })
-        .catch((error: unknown) => crashReporting().recordError(error));
-      if (dialogs.isMounted()) navigator.pop();
-    })();
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      void (async () => {
+        await analytics()
+          .logEvent('themavo_new_review', { restUrlId: parameter.shopId, restName: parameter.shopName })
+          .catch((error: unknown) => crashReporting().recordError(error));
+        if (dialogs.isMounted()) navigator.pop();
+      })();
+    },
   });
 
   const leave = async () => {
@@ -94,102 +97,9 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
     if (await memberFirst()) await form.submit();
   };
 
-  return (
-    <div className={styles.page}>
-      <CommonPageAppBar
-        title={tr('shop_review_create_page_title')}
-        leading={
-          <AppBarIconButton label={tr('common_back')} onClick={() => void leave()}>
-            <IosArrowIcon direction="back" />
-          </AppBarIconButton>
-        }
-      />
-      <div className={styles.scroll}>
-        <MavoShopHeader
-          shopImage={parameter.shopImage}
-          shopName={parameter.shopName}
-          shopAddress={parameter.shopAddress}
-        />
-        <section className={styles.voice} aria-label={tr('shop_review_create_page_voice_note')}>
-          {recordingPath === undefined ? (
-            <>
-              <p className={styles.voiceLine}>{tr('shop_review_create_page_hold_to_record')}</p>
-              <MavoAudioRecorder
-                thumbImage={ReviewSentiment.imageAssetPath('gorilla')}
-                minimumMs={shopReviewMinimumRecordingMs}
-                maximumMs={shopReviewMaximumRecordingMs}
-                onResult={(path, durationMs) => form.recorded(path, durationMs)}
-              />
-            </>
-          ) : (
-            <>
-              <div className={styles.voiceLine}>
-                <button type="button" className={styles.chip} onClick={() => void chooseSentiment()}>
-                  {tr('shop_review_sentiment_selection_page_title')}
-                </button>
-              </div>
-              <div className={styles.recording}>
-                <button
-                  type="button"
-                  className={styles.delete}
-                  aria-label={tr('shop_review_create_page_delete_recording')}
-                  onClick={() => void deleteRecording()}
-                >
-                  <DeleteIcon />
-                </button>
-                <div className={styles.player} data-sentiment={sentiment}>
-                  <MavoAudioPlayer
-                    key={recordingPath}
-                    thumbImage={ReviewSentiment.imageAssetPath(sentiment)}
-                    address={recordingPath}
-                    lengthMs={Math.trunc(recordingDuration)}
-                  />
-                </div>
-              </div>
-            </>
-          )}
-        </section>
-        <section className={styles.photos} aria-label={tr('shop_review_create_page_photos')}>
-          <MediaPickerFieldBlocBuilder
-            inputFieldBloc={form.photoField}
-            onPick={async (current) =>
-              navigator.push(
-                '/multipleMediaPicker',
-                MultipleMediaPickerPageParameter.build({
-                  maximumSelection: shopReviewMaximumPhotos,
-                  requestType: 'image',
-                  selectedAssetEntityList: current,
-                }),
-              )
-            }
-          />
-        </section>
-        <label className={styles.content}>
-          <span className={styles.contentLabel}>{tr('shop_review_create_page_content')}</span>
-          <textarea
-            className={styles.textarea}
-            value={text.value}
-            aria-invalid={errorText !== undefined}
-            onChange={(event) => form.reviewTextField.changeValue(event.target.value)}
-          />
-          {errorText === undefined ? null : (
-            <span className={styles.error} role="alert">
-              {errorText}
-            </span>
-          )}
-        </label>
-      </div>
-      <div className={styles.footer}>
-        <button
-          ref={submitButton}
-          type="button"
-          className={styles.submit}
-          disabled={!(formState.canSubmit && formState.isValid())}
-          onClick={() => void submit()}
-        >
-          {tr('shop_review_create_page_submit')}
-        </button>
-      </div>
+  // Over the page: the tutorial of the submit button, and the busy layer.
+  const layers = (
+    <>
       {tutorial.showing ? (
         <MavoCoachMark
           name="reviewAdd"
@@ -199,7 +109,110 @@ export function ShopReviewCreatePage({ parameter }: { parameter: ShopReviewCreat
           onEnd={tutorial.end}
         />
       ) : null}
-      {loadingOverlayLayer}
-    </div>
+      {overlay.loadingOverlayLayer}
+    </>
+  );
+  return (
+    <MavoPageFrame
+      bar={
+        <CommonPageAppBar
+          title={tr('shop_review_create_page_title')}
+          leading={
+            <AppBarIconButton label={tr('common_back')} onClick={() => void leave()}>
+              <IosArrowIcon direction="back" />
+            </AppBarIconButton>
+          }
+        />
+      }
+      bodyClassName={styles.scroll}
+      footer={
+        <div className={styles.footer}>
+          <button
+            ref={submitButton}
+            type="button"
+            className={styles.submit}
+            disabled={!(formState.canSubmit && formState.isValid())}
+            onClick={() => void submit()}
+          >
+            {tr('shop_review_create_page_submit')}
+          </button>
+        </div>
+      }
+      overlay={layers}
+    >
+      <MavoShopHeader
+        shopImage={parameter.shopImage}
+        shopName={parameter.shopName}
+        shopAddress={parameter.shopAddress}
+      />
+      <section className={styles.voice} aria-label={tr('shop_review_create_page_voice_note')}>
+        {recordingPath === undefined ? (
+          <>
+            <p className={styles.voiceLine}>{tr('shop_review_create_page_hold_to_record')}</p>
+            <MavoAudioRecorder
+              thumbImage={ReviewSentiment.imageAssetPath('gorilla')}
+              minimumMs={shopReviewMinimumRecordingMs}
+              maximumMs={shopReviewMaximumRecordingMs}
+              onResult={(path, durationMs) => form.recorded(path, durationMs)}
+            />
+          </>
+        ) : (
+          <>
+            <div className={styles.voiceLine}>
+              <button type="button" className={styles.chip} onClick={() => void chooseSentiment()}>
+                {tr('shop_review_sentiment_selection_page_title')}
+              </button>
+            </div>
+            <div className={styles.recording}>
+              <button
+                type="button"
+                className={styles.delete}
+                aria-label={tr('shop_review_create_page_delete_recording')}
+                onClick={() => void deleteRecording()}
+              >
+                <DeleteIcon />
+              </button>
+              <div className={styles.player} data-sentiment={sentiment}>
+                <MavoAudioPlayer
+                  key={recordingPath}
+                  thumbImage={ReviewSentiment.imageAssetPath(sentiment)}
+                  address={recordingPath}
+                  lengthMs={Math.trunc(recordingDuration)}
+                />
+              </div>
+            </div>
+          </>
+        )}
+      </section>
+      <section className={styles.photos} aria-label={tr('shop_review_create_page_photos')}>
+        <MediaPickerFieldBlocBuilder
+          inputFieldBloc={form.photoField}
+          onPick={async (current) =>
+            navigator.push(
+              '/multipleMediaPicker',
+              MultipleMediaPickerPageParameter.build({
+                maximumSelection: shopReviewMaximumPhotos,
+                requestType: 'image',
+                selectedAssetEntityList: current,
+              }),
+            )
+          }
+        />
+      </section>
+      <label className={styles.content}>
+        <span className={styles.contentLabel}>{tr('shop_review_create_page_content')}</span>
+        <textarea
+          className={styles.textarea}
+          value={text.value}
+          aria-invalid={errorText !== undefined}
+          onChange={(event) => form.reviewTextField.changeValue(event.target.value)}
+        />
+        {errorText === undefined ? null : (
+          <span className={styles.error} role="alert">
+            {errorText}
+          </span>
+        )}
+      </label>
+    </MavoPageFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { FocusNode, useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { FocusNode, useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useState } from 'react';
@@ -19,14 +19,14 @@ import type { Review } from '../../../model/service/mavo/review/review.ts';
 import type { ReviewReply } from '../../../model/service/mavo/review/review-reply.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
-import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import styles from './shop-review-detail-page.module.css';
 import { ShopReviewSendIcon } from './shop-review-send-icon.tsx';
 import { useMemberFirst } from './use-member-first.ts';
-import { useRequestReactions } from './use-request-reactions.ts';
 import { MavoShopReviewListTile } from './widget/mavo-shop-review-list-tile.tsx';
 import { ShopReviewReplyList } from './widget/shop-review-reply-list.tsx';
 
@@ -52,23 +52,14 @@ export function ShopReviewDetailPage({ parameter }: { parameter: ShopReviewDetai
   const memberFirst = useMemberFirst();
   const [focus] = useState(() => new FocusNode());
 
-  useRequestReactions(reviewBloc, overlay, dialogs);
-  useRequestReactions(replyList, overlay, dialogs);
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status === 'submitting') overlay.showLoadingOverlay();
-      else if (state.status === 'success') {
-        overlay.hideLoadingOverlay();
-        // The keyboard closes.
-        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      } else if (state.status === 'failure') {
-        overlay.hideLoadingOverlay();
-        void showDefaultErrorDialog(dialogs, state.failureResponse);
-      }
+  useRequestFeedback(reviewBloc, overlay);
+  useRequestFeedback(replyList, overlay);
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      // The keyboard closes.
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+  });
 
   // Opened to reply: the cursor goes into the reply field at once (the request waits for the field).
   useEffect(() => {
@@ -76,8 +67,7 @@ export function ShopReviewDetailPage({ parameter }: { parameter: ShopReviewDetai
   }, [focus, parameter.action]);
   useEffect(() => () => focus.detach(), [focus]);
 
-  const review: Review | undefined =
-    reviewState instanceof ServiceLoadSuccess ? (reviewState.data as Review) : undefined;
+  const review: Review | undefined = reviewState instanceof ServiceLoadSuccess ? reviewState.data : undefined;
   const tree = storeState instanceof ShopReviewReplyListStorageLoadSuccess ? storeState.reviewReplyList : undefined;
 
   const report = (reviewId: string, replyId?: string) =>
@@ -118,79 +108,80 @@ export function ShopReviewDetailPage({ parameter }: { parameter: ShopReviewDetai
   };
 
   return (
-    <div className={styles.page}>
-      <CommonPageAppBar title={tr('shop_review_detail_page_title')} />
-      <div className={styles.scroll}>
-        {review === undefined ? null : (
-          <MavoShopReviewListTile
-            review={review}
-            onReportTap={() => report(review.id)}
-            onImageTap={(url) =>
-              void navigator.push(
-                '/imageViewer',
-                ImageViewerPageParameter.build({
-                  title: tr('shop_review_detail_page_review_images'),
-                  imageList: review.imageUrlList,
-                  initialIndex: Math.max(0, review.imageUrlList.indexOf(url)),
-                }),
-              )
-            }
-          />
-        )}
-        {tree === undefined ? null : (
-          <div className={styles.replies}>
-            <ShopReviewReplyList
-              replyListDetail={tree}
-              onReplyTap={answer}
-              onReportTap={(reply) => report(reply.parentReviewId, reply.id)}
-              onMoreAnswerTap={moreAnswers}
-              onMoreReplyTap={moreReplies}
-            />
-          </div>
-        )}
-      </div>
-      <div className={styles.replyBar}>
-        {replyTo === undefined ? null : (
-          <div className={styles.replyingTo}>
-            <span>{`${tr('shop_review_detail_page_replying_to')} ${replyTo.memberNickname}`}</span>
-            <button
-              type="button"
-              className={styles.clear}
-              aria-label={tr('shop_review_detail_page_clear_replying_to')}
-              onClick={() => form.replyToField.changeValue(undefined)}
-            >
-              ×
-            </button>
-          </div>
-        )}
-        <form
-          className={styles.replyRow}
-          onSubmit={(event) => {
-            event.preventDefault();
-            if (canSend) void send();
-          }}
-        >
-          <input
-            ref={focus.attach}
-            className={styles.replyInput}
-            type="text"
-            value={replyText}
-            placeholder={tr('shop_review_detail_page_write_reply_hint')}
-            aria-label={tr('shop_review_detail_page_write_reply_hint')}
-            onChange={(event) => form.replyTextField.changeValue(event.target.value)}
-          />
-          <button
-            type="submit"
-            className={styles.send}
-            aria-label={tr('shop_review_detail_page_send')}
-            disabled={!canSend}
-            data-valid={formState.isValid()}
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('shop_review_detail_page_title')} />}
+      footer={
+        <div className={styles.replyBar}>
+          {replyTo === undefined ? null : (
+            <div className={styles.replyingTo}>
+              <span>{`${tr('shop_review_detail_page_replying_to')} ${replyTo.memberNickname}`}</span>
+              <button
+                type="button"
+                className={styles.clear}
+                aria-label={tr('shop_review_detail_page_clear_replying_to')}
+                onClick={() => form.replyToField.changeValue(undefined)}
+              >
+                ×
+              </button>
+            </div>
+          )}
+          <form
+            className={styles.replyRow}
+            onSubmit={(event) => {
+              event.preventDefault();
+              if (canSend) void send();
+            }}
           >
-            <ShopReviewSendIcon />
-          </button>
-        </form>
-      </div>
-      {overlay.loadingOverlayLayer}
-    </div>
+            <input
+              ref={focus.attach}
+              className={styles.replyInput}
+              type="text"
+              value={replyText}
+              placeholder={tr('shop_review_detail_page_write_reply_hint')}
+              aria-label={tr('shop_review_detail_page_write_reply_hint')}
+              onChange={(event) => form.replyTextField.changeValue(event.target.value)}
+            />
+            <button
+              type="submit"
+              className={styles.send}
+              aria-label={tr('shop_review_detail_page_send')}
+              disabled={!canSend}
+              data-valid={formState.isValid()}
+            >
+              <ShopReviewSendIcon />
+            </button>
+          </form>
+        </div>
+      }
+      overlay={overlay.loadingOverlayLayer}
+    >
+      {review === undefined ? null : (
+        <MavoShopReviewListTile
+          review={review}
+          onReportTap={() => report(review.id)}
+          onImageTap={(url) =>
+            void navigator.push(
+              '/imageViewer',
+              ImageViewerPageParameter.build({
+                title: tr('shop_review_detail_page_review_images'),
+                imageList: review.imageUrlList,
+                initialIndex: Math.max(0, review.imageUrlList.indexOf(url)),
+              }),
+            )
+          }
+        />
+      )}
+      {tree === undefined ? null : (
+        <div className={styles.replies}>
+          <ShopReviewReplyList
+            replyListDetail={tree}
+            onReplyTap={answer}
+            onReportTap={(reply) => report(reply.parentReviewId, reply.id)}
+            onMoreAnswerTap={moreAnswers}
+            onMoreReplyTap={moreReplies}
+          />
+        </div>
+      )}
+    </MavoPageFrame>
   );
 }

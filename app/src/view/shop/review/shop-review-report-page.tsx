@@ -7,8 +7,9 @@ import { ReviewReportReason } from '../../../model/local/review-report-reason/re
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { useFormSubmitReactions } from '../../../widget/form/use-form-submit-reactions.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { MavoDefaultListTile } from '../../../widget/tile/mavo-default-list-tile.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import styles from './shop-review-report-page.module.css';
@@ -38,81 +39,83 @@ export function ShopReviewReportPage() {
   const tr = useTr();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+  const overlay = useLoadingOverlay();
   const form = useBloc(ShopReviewReportFormBloc);
   const formState = useBlocState(form);
   const reasons = useBlocState(form.reasonField);
   const otherReason = useBlocState(form.otherReasonField).value;
 
-  useFormSubmitReactions(form, { showLoadingOverlay, hideLoadingOverlay }, dialogs, () => {
-    void (async () => {
-      await navigator.push('/shopReviewReportSuccessDialog');
-      if (dialogs.isMounted()) navigator.pop();
-    })();
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      void (async () => {
+        await navigator.push('/shopReviewReportSuccessDialog');
+        if (dialogs.isMounted()) navigator.pop();
+      })();
+    },
   });
 
   return (
-    <div className={styles.page}>
-      <CommonPageAppBar title={tr('shop_review_report_page_title')} />
-      <div className={styles.body}>
-        <MavoCenterCard>
-          <WarningBubble />
-          <p className={styles.strip}>{tr('shop_review_report_page_select_report_reason')}</p>
-          <ul className={styles.list}>
-            {reasons.items.map((reason) => {
-              const chosen = reasons.value.includes(reason);
-              return (
-                <li key={reason}>
-                  <button
-                    type="button"
-                    className={styles.row}
-                    aria-pressed={chosen}
-                    onClick={() => form.reasonField.toggle(reason)}
-                  >
-                    <MavoDefaultListTile
-                      backgroundColor={MavoColors.white}
-                      title={tr(ReviewReportReason.localizationKey(reason) as LocalizationKey)}
-                      trailing={chosen ? <CheckMark /> : undefined}
-                    />
-                  </button>
-                </li>
-              );
-            })}
-            <li className={styles.otherRow}>
-              <input
-                className={styles.otherInput}
-                type="text"
-                value={otherReason}
-                placeholder={tr('shop_review_report_page_report_reason_other')}
-                aria-label={tr('shop_review_report_page_report_reason_other')}
-                onChange={(event) => form.otherReasonField.changeValue(event.target.value)}
-              />
-              {otherReason === '' ? null : (
-                <>
-                  <button
-                    type="button"
-                    className={styles.clear}
-                    aria-label={tr('shop_review_report_page_clear_other_reason')}
-                    onClick={() => form.otherReasonField.changeValue('')}
-                  >
-                    ×
-                  </button>
-                  <CheckMark />
-                </>
-              )}
-            </li>
-          </ul>
-          <button
-            type="button"
-            className={styles.confirm}
-            disabled={!(formState.canSubmit && formState.isValid())}
-            onClick={() => void form.submit()}
-          >
-            {tr('common_confirm')}
-          </button>
-        </MavoCenterCard>
-      </div>
-      {loadingOverlayLayer}
-    </div>
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('shop_review_report_page_title')} />}
+      bodyClassName={styles.body}
+      overlay={overlay.loadingOverlayLayer}
+    >
+      <MavoCenterCard>
+        <WarningBubble />
+        <p className={styles.strip}>{tr('shop_review_report_page_select_report_reason')}</p>
+        <ul className={styles.list}>
+          {reasons.items.map((reason) => {
+            const chosen = reasons.value.includes(reason);
+            return (
+              <li key={reason}>
+                <button
+                  type="button"
+                  className={styles.row}
+                  aria-pressed={chosen}
+                  onClick={() => form.reasonField.toggle(reason)}
+                >
+                  <MavoDefaultListTile
+                    backgroundColor={MavoColors.white}
+                    title={tr(ReviewReportReason.localizationKey(reason) as LocalizationKey)}
+                    trailing={chosen ? <CheckMark /> : undefined}
+                  />
+                </button>
+              </li>
+            );
+          })}
+          <li className={styles.otherRow}>
+            <input
+              className={styles.otherInput}
+              type="text"
+              value={otherReason}
+              placeholder={tr('shop_review_report_page_report_reason_other')}
+              aria-label={tr('shop_review_report_page_report_reason_other')}
+              onChange={(event) => form.otherReasonField.changeValue(event.target.value)}
+            />
+            {otherReason === '' ? null : (
+              <>
+                <button
+                  type="button"
+                  className={styles.clear}
+                  aria-label={tr('shop_review_report_page_clear_other_reason')}
+                  onClick={() => form.otherReasonField.changeValue('')}
+                >
+                  ×
+                </button>
+                <CheckMark />
+              </>
+            )}
+          </li>
+        </ul>
+        <button
+          type="button"
+          className={styles.confirm}
+          disabled={!(formState.canSubmit && formState.isValid())}
+          onClick={() => void form.submit()}
+        >
+          {tr('common_confirm')}
+        </button>
+      </MavoCenterCard>
+    </MavoPageFrame>
   );
 }

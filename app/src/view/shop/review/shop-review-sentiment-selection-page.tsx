@@ -2,6 +2,7 @@ import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ReviewSentiment } from '../../../model/service/mavo/review/review-sentiment.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import styles from './shop-review-sentiment-selection-page.module.css';
 
@@ -10,8 +11,7 @@ export function ShopReviewSentimentSelectionPage() {
   const tr = useTr();
   const navigator = useNavigator();
   return (
-    <div className={styles.page}>
-      <CommonPageAppBar title={tr('shop_review_sentiment_selection_page_title')} />
+    <MavoPageFrame bar={<CommonPageAppBar title={tr('shop_review_sentiment_selection_page_title')} />}>
       <ul className={styles.grid}>
         {ReviewSentiment.values.map((sentiment, index) => (
           <li key={sentiment} className={styles.cell}>
@@ -27,6 +27,6 @@ export function ShopReviewSentimentSelectionPage() {
           </li>
         ))}
       </ul>
-    </div>
+    </MavoPageFrame>
   );
 }

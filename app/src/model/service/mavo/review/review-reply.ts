@@ -1,4 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
+import { shownNameType } from '../../../shown-name-type.ts';
 
 /** A reply inside a reply's list of answers. */
 export interface NestedReviewReply extends ReviewReply {}
@@ -19,7 +20,7 @@ export const ReviewReply = record('ReviewReply', {
   /** Milliseconds since the epoch. */
   createTimestamp: field(t.int),
   memberId: field(t.string),
-  memberNickname: field(t.string, { key: 'nickname', printed: false }),
+  memberNickname: field(shownNameType, { key: 'nickname', printed: false }),
   memberImageUrl: field(t.string, { key: 'imageUrl', optional: true, printed: false }),
 });
 export type ReviewReply = RecordOf<typeof ReviewReply>;

@@ -51,6 +51,16 @@ function without(key: keyof typeof review): Record<string, unknown> {
 }
 
 describe('Review', () => {
+  it("shows the reviewer's and the replier's nicknames without control characters or direction overrides", () => {
+    const [reply] = review.shopReviewReplyList;
+    const read = decode({
+      ...review,
+      nickname: '食神\u202E阿明\n',
+      shopReviewReplyList: [{ ...reply, nickname: '\u2066海濱點心\u2069' }],
+    });
+    expect([read.memberNickname, read.replyList[0]?.memberNickname]).toEqual(['食神阿明', '海濱點心']);
+  });
+
   it('reads a full review into its named fields', () => {
     const read = decode(review);
     expect(read).toMatchObject({

@@ -1,4 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
+import { shownNameType } from '../../../shown-name-type.ts';
 import { ReviewReply } from './review-reply.ts';
 import { ReviewSentiment } from './review-sentiment.ts';
 import { ReviewShopSummary } from './review-shop-summary.ts';
@@ -22,7 +23,7 @@ export const Review = record('Review', {
   /** How many times the review was viewed. */
   visitorCount: field(t.int),
   memberId: field(t.string),
-  memberNickname: field(t.string, { key: 'nickname', printed: false }),
+  memberNickname: field(shownNameType, { key: 'nickname', printed: false }),
   memberImageUrl: field(t.string, { key: 'imageUrl', optional: true, printed: false }),
   shopSummary: field(ReviewShopSummary.type, { key: 'restaurantSummary' }),
 });

@@ -1,4 +1,5 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
+import { shownNameType } from '../../../shown-name-type.ts';
 import { UserAgeGroup } from './user-age-group.ts';
 import { UserDiningOutFrequency } from './user-dining-out-frequency.ts';
 import { UserGender } from './user-gender.ts';
@@ -17,7 +18,7 @@ export const UserPersonalInformation = record('UserPersonalInformation', {
   isFacebookIntegrated: field(t.bool, { key: 'facebookBound', optional: true }),
   isGoogleIntegrated: field(t.bool, { key: 'googleBound', optional: true }),
   isAppleIntegrated: field(t.bool, { key: 'appleBound', optional: true }),
-  nickname: field(t.string, { personal: true }),
+  nickname: field(shownNameType, { personal: true }),
   profilePictureUrl: field(t.string, { key: 'imageUrl', optional: true, personal: true }),
   biography: field(t.string, { key: 'bio', optional: true, personal: true }),
   gender: field(UserGender.type, { optional: true, personal: true }),

@@ -37,6 +37,54 @@ describe('User', () => {
     expect(text).toContain('mqttId=******');
   });
 
+  const tokenRule = 'expected a session token of at most 8000 visible ASCII characters';
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a token longer than a request header carries',
+      { token: 't'.repeat(8_001) },
+      `User.token: ${tokenRule}, got 8001 characters`,
+    ],
+    ['a token of 64 KB', { token: 't'.repeat(65_536) }, `${tokenRule}, got 65536 characters`],
+    ['a token with a blank', { token: 'two words' }, `${tokenRule}, got 9 characters`],
+    ['a token with a line break', { token: 'tok\r\nX-Other: 1' }, tokenRule],
+    ['a token with a letter outside ASCII', { token: 'tøken' }, tokenRule],
+    [
+      'a broker identity of 1 MB',
+      { messagingId: 'm'.repeat(1_048_576) },
+      'User.mqttId: expected a broker identity of at most 1024 visible ASCII characters, got 1048576 characters',
+    ],
+    ['a broker identity with a control character', { messagingId: 'm-1\u0000' }, 'expected a broker identity'],
+    ['a name that is no text', { username: 7 }, 'User.name: expected a name, got number'],
+  ])('refuses %s, saying which bound it broke and never the text', (_name, change, failure) => {
+    const decoding = () => User.fromJson({ ...json, ...change });
+    expect(decoding).toThrow(failure);
+    expect(decoding).not.toThrow(/ttt|two words|tøken/);
+  });
+
+  it('reads a token and a broker identity up to their bounds', () => {
+    const user = User.fromJson({ ...json, token: `${'a'.repeat(7_999)}~`, messagingId: 'm'.repeat(1_024) });
+    expect([user.token.length, user.mqttId.length]).toEqual([8_000, 1_024]);
+  });
+
+  it.each([
+    ['a right-to-left override', 'Ann\u202Egpj.exe', 'Anngpj.exe'],
+    ['the other embeddings, overrides and isolates', '\u202AA\u202Bn\u202Cn\u202D \u2066B\u2067\u2068\u2069', 'Ann B'],
+    ['line breaks, tabs and a bell', 'Ann\n[SEVERE]\tforged\u0007', 'Ann[SEVERE]forged'],
+    ['C1 controls and the line and paragraph separators', 'A\u0085n\u009bn\u2028\u2029', 'Ann'],
+    ['nothing to remove', '陳大文 Ann-Marie 😀', '陳大文 Ann-Marie 😀'],
+  ])('shows names without %s', (_name, shown, kept) => {
+    const member = {
+      id: '7',
+      mobileVerified: true,
+      emailVerified: false,
+      nickname: shown,
+      subscribePromotionNotification: true,
+    };
+    const user = User.fromJson({ ...json, username: shown, member });
+    expect([user.name, user.memberInformation?.nickname]).toEqual([kept, kept]);
+    expect(UserPublicInformation.fromJson({ id: '7', nickname: shown }).nickname).toBe(kept);
+  });
+
   it('reports a broken profile on the field memberInformation', () => {
     expect(() => User.fromJson({ ...json, member: { id: '1' } })).toThrow(
       /User but its field "memberInformation" failed: .*UserPersonalInformation .*"isMobileVerified"/,

@@ -1,6 +1,6 @@
-import type { QueueTicketTopics } from '../../bloc/queue/queue-ticket-topics.ts';
 import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
 import type { MqttPayloadAction } from '../../model/mqtt/mqtt-payload-action.ts';
+import type { QueueTicketTopics } from './queue-ticket-topics.ts';
 
 /** The actions a ticket's own topic carries. */
 const ticketTopicActions: readonly MqttPayloadAction[] = [

@@ -1,0 +1,39 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { ServiceError } from '../../model/error/service-error.ts';
+import { isUnknownOutcome } from './is-unknown-outcome.ts';
+
+const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const sent = {};
+
+function answered(status: number): AxiosError {
+  const response = { status, statusText: '', headers: {}, config, data: {} } as AxiosResponse;
+  return new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE', config, sent, response);
+}
+
+function unanswered(code: string, { wentOut = true } = {}): AxiosError {
+  return new AxiosError(code, code, config, wentOut ? sent : undefined);
+}
+
+describe('isUnknownOutcome', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an answer lost on the way (the browser says only "network error")', unanswered('ERR_NETWORK'), true],
+    ['a connection reset', unanswered('ECONNRESET'), true],
+    ['a time-out', unanswered('ETIMEDOUT'), true],
+    ['a request called off after it went out', unanswered('ECONNABORTED'), true],
+    ['a 500', answered(500), true],
+    ['a 502 of a gateway', answered(502), true],
+    ['a 503', answered(503), true],
+    ['a 504 of a gateway', answered(504), true],
+    ['a 400', answered(400), false],
+    ['a 401', answered(401), false],
+    ['a 431 (headers too large)', answered(431), false],
+    ['a refused connection (nothing went out)', unanswered('ECONNREFUSED'), false],
+    ['a host not found', unanswered('ENOTFOUND'), false],
+    ['a request the client would not send', unanswered('ERR_BAD_OPTION_VALUE', { wentOut: false }), false],
+    ['an envelope with a return code', new ServiceError(2, 'again?'), false],
+    ['an error of the app', new TypeError('x'), false],
+  ])('%s: %s', (_name, error, unknown) => {
+    expect(isUnknownOutcome(error)).toBe(unknown);
+  });
+});

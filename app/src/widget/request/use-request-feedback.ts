@@ -1,0 +1,167 @@
+import { type BlocBase, type FormState, useBlocListener } from '@mavo/bloc';
+import { variantNameOf } from '@mavo/records';
+import {
+  PaginationServiceBloc,
+  ServiceLoadFailure,
+  ServiceLoadInProgress,
+  ServiceLoadSuccess,
+} from '@mavo/request-handler';
+import { useEffect, useRef } from 'react';
+import { type DefaultErrorDialogOptions, showDefaultErrorDialog } from '../dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../dialog/use-dialog-context.ts';
+import type { LoadingOverlayHandle } from '../loading-overlay/use-loading-overlay.tsx';
+
+/** The page's busy layer as the feedback raises and lowers it (`useLoadingOverlay`). */
+export type BusyLayer = Pick<LoadingOverlayHandle, 'showLoadingOverlay' | 'hideLoadingOverlay'>;
+
+/** How a failure is told: the default error dialog, unless the page tells it itself. */
+export interface FailureFeedback<E = unknown> {
+  /**
+   * Tells the failure in place of the default error dialog (a text on the page, a dialog of its own), with the
+   * request that failed where a request handler's failure is told.
+   */
+  readonly onFailure?: (error: unknown, event: E | undefined) => void;
+  /** The default error dialog's options: its fallback text, its buttons. */
+  readonly errorDialog?: DefaultErrorDialogOptions;
+  /** What follows once the default error dialog has closed (leave the page, scan again). */
+  readonly afterErrorDialog?: () => void;
+}
+
+/** Whether the busy layer shows while the request runs: it does unless the page asks otherwise. */
+interface BusyFeedback {
+  /** False for a request the page shows in place (a bookmark that turns at once). */
+  readonly busy?: boolean;
+}
+
+/** What a page does with the answers of a request handler. */
+export interface RequestFeedback<E, D> extends FailureFeedback<E>, BusyFeedback {
+  /** Goes on after a success with the handler's result and the request it answers. */
+  onSuccess?(data: D, event: E): void;
+}
+
+/** What a page does with the answers of its form's submits (and of its loading, for a form that loads). */
+export interface FormSubmitFeedback<S, F> extends FailureFeedback, BusyFeedback {
+  /** Goes on after a successful submit. */
+  onSuccess?(state: FormState<S, F>): void;
+  /** The error a failure is told with; the form's failure response by default. */
+  failureError?(state: FormState<S, F>): unknown;
+}
+
+/** The result type of a request handler's states. */
+type ResultOf<S> = S extends ServiceLoadSuccess<unknown, infer D> ? D : never;
+
+/** The request type of a request handler's states. */
+type RequestOf<S> = S extends ServiceLoadInProgress<infer E> ? E : never;
+
+/** The feedback a form's states or a request handler's states take. */
+export type FeedbackOf<S> = [S] extends [FormState<infer R, infer F>]
+  ? FormSubmitFeedback<R, F>
+  : RequestFeedback<RequestOf<S>, ResultOf<S>>;
+
+/** Both kinds of feedback as the hook reads them. */
+interface AnswerFeedback extends FailureFeedback, BusyFeedback {
+  onSuccess?(result: unknown, event?: unknown): void;
+  failureError?(state: FormState): unknown;
+}
+
+/**
+ * Whether the state is a form's. Told by its declared name, so that the pages of handlers alone do not load the
+ * forms' code with this hook.
+ */
+function isFormState(state: unknown): state is FormState {
+  return variantNameOf(state) === 'FormState';
+}
+
+/** What one state says of the request behind it. */
+export type RequestPhase = 'busy' | 'success' | 'failure' | 'idle';
+
+/**
+ * The phase of a request handler's state or of a form's: a handler is busy while a request runs; a form while
+ * it loads or submits, and its load failure is a failure too (a loaded form is idle, it was no submit).
+ */
+export function requestPhaseOf(state: unknown): RequestPhase {
+  if (state instanceof ServiceLoadInProgress) return 'busy';
+  if (state instanceof ServiceLoadSuccess) return 'success';
+  if (state instanceof ServiceLoadFailure) return 'failure';
+  if (!isFormState(state)) return 'idle';
+  switch (state.status) {
+    case 'loading':
+    case 'submitting':
+      return 'busy';
+    case 'success':
+      return 'success';
+    case 'failure':
+    case 'loadFailure':
+      return 'failure';
+    default:
+      return 'idle';
+  }
+}
+
+/** A form's state changes with every field; only a change of its status is news of its request. */
+function isNews(previous: unknown, current: unknown): boolean {
+  return !(isFormState(previous) && isFormState(current)) || previous.status !== current.status;
+}
+
+/** A paged handler shows the busy layer for its first page only; later pages load under the list. */
+function raisesLayer(source: BlocBase<unknown>, feedback: BusyFeedback): boolean {
+  if (feedback.busy === false) return false;
+  return !(source instanceof PaginationServiceBloc) || source.isFirstRequest;
+}
+
+/**
+ * The one feedback of a page's request, a request handler's or a form's: the busy layer while it runs (also for
+ * a request sent before the page was first drawn; a paged handler's first page only; none with `busy: false`),
+ * lowered at its answer; a success goes on with `onSuccess`; a failure shows the default error dialog with its
+ * error, or goes to `onFailure`. The hook lowers only what it raised, and lowers it when its component goes
+ * before the answer came, so that several requests share the page's one layer.
+ */
+export function useRequestFeedback<S>(source: BlocBase<S>, layer: BusyLayer, feedback?: FeedbackOf<S>): void;
+export function useRequestFeedback(source: BlocBase<unknown>, layer: BusyLayer, feedback: AnswerFeedback = {}): void {
+  const dialogs = useDialogContext();
+  const latest = useRef({ layer, feedback });
+  latest.current = { layer, feedback };
+  const raised = useRef(false);
+
+  useEffect(() => {
+    if (requestPhaseOf(source.state) === 'busy' && raisesLayer(source, latest.current.feedback)) {
+      raised.current = latest.current.layer.showLoadingOverlay();
+    }
+    return () => {
+      if (raised.current) latest.current.layer.hideLoadingOverlay();
+      raised.current = false;
+    };
+  }, [source]);
+
+  useBlocListener(
+    source,
+    (state) => {
+      const { layer: current, feedback: answers } = latest.current;
+      const phase = requestPhaseOf(state);
+      if (phase === 'busy') {
+        if (!raised.current && raisesLayer(source, answers)) raised.current = current.showLoadingOverlay();
+        return;
+      }
+      if (raised.current) current.hideLoadingOverlay();
+      raised.current = false;
+      if (phase === 'success') {
+        if (state instanceof ServiceLoadSuccess) answers.onSuccess?.(state.data, state.event);
+        else if (isFormState(state)) answers.onSuccess?.(state);
+      } else if (phase === 'failure') {
+        const error = isFormState(state) ? (answers.failureError?.(state) ?? state.failureResponse) : errorOf(state);
+        if (answers.onFailure !== undefined) {
+          answers.onFailure(error, state instanceof ServiceLoadFailure ? state.event : undefined);
+        } else {
+          const shown = showDefaultErrorDialog(dialogs, error, answers.errorDialog);
+          const after = answers.afterErrorDialog;
+          if (after !== undefined) void shown.then(after);
+        }
+      }
+    },
+    { listenWhen: isNews },
+  );
+}
+
+function errorOf(state: unknown): unknown {
+  return state instanceof ServiceLoadFailure ? state.error : undefined;
+}

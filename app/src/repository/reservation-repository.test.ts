@@ -3,9 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ReservationBookedException } from '../model/error/reservation-booked-exception.ts';
 import { ServiceError } from '../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
+import { UnknownCreationOutcomeError } from '../model/error/unknown-creation-outcome-error.ts';
 import { reservationTicketRequiredJson as ticketJson } from '../model/service/mavo/reservation/fixture/reservation-ticket-json.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
+import type { TestAnswer } from './client/testing/mavo-test-service.ts';
 import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
 import { ReservationRepository } from './reservation-repository.ts';
 
@@ -227,6 +229,51 @@ describe('ReservationRepository', () => {
   ])('reads a ticket list of %s as empty', async (_name, body) => {
     const reservations = repositoryAnswering({ returnCode: 0, ...body });
     expect(await reservations.getReservationTicketList('TC')).toEqual([]);
+  });
+
+  describe('a booking whose answer is lost', () => {
+    const booked = {
+      ...ticketJson,
+      id: 'R-NEW',
+      timeSessionId: 'S1',
+      reservationTimestamp: choice.time,
+      createTimestamp: 2,
+    };
+    const otherTime = { ...booked, id: 'R-OTHER', reservationTimestamp: choice.time + 3_600_000 };
+    const deleted = { ...booked, id: 'R-OLD', status: 'D', createTimestamp: 3 };
+    const list = (tickets: unknown[]): TestAnswer => ({ body: { returnCode: 0, payload: tickets } });
+
+    it.each<[string, TestAnswer]>([
+      ['the connection closed', { drop: true }],
+      ['a 502', { status: 502 }],
+    ])('after %s, answers with the booking the list holds at that shop, session and time', async (_name, lost) => {
+      service().answer(lost, list([otherTime, deleted, booked]));
+      const reservations = new ReservationRepository(service().client());
+      const ticket = await reservations.requestReservationTicket('TC', choice, booker);
+      expect(ticket.id).toBe('R-NEW');
+      expect(service().received.map((post) => post.path)).toEqual([
+        '/reservation/requestTicket',
+        '/reservation/getTicketList',
+      ]);
+    });
+
+    it('passes the lost answer on when the list holds no such booking, so that booking again is safe', async () => {
+      service().answer({ status: 503 }, list([otherTime]));
+      const reservations = new ReservationRepository(service().client());
+      await expect(reservations.requestReservationTicket('TC', choice, booker)).rejects.toMatchObject({
+        response: { status: 503 },
+      });
+    });
+
+    it('sends no booking again while the outcome is unknown and finds the first one instead', async () => {
+      service().answer({ drop: true }, { status: 500 }, list([booked]));
+      const reservations = new ReservationRepository(service().client());
+      await expect(reservations.requestReservationTicket('TC', choice, booker)).rejects.toBeInstanceOf(
+        UnknownCreationOutcomeError,
+      );
+      expect((await reservations.requestReservationTicket('TC', choice, booker)).id).toBe('R-NEW');
+      expect(service().received.filter((post) => post.path === '/reservation/requestTicket')).toHaveLength(1);
+    });
   });
 
   it('fails a deletion whose answer has no payload', async () => {

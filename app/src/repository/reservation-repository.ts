@@ -2,10 +2,12 @@ import { DeserializationError, t } from '@mavo/records';
 import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { ReservationBookedException } from '../model/error/reservation-booked-exception.ts';
 import type { MavoResponse } from '../model/service/base/mavo-response.ts';
+import { bookedReservationOf } from '../model/service/mavo/reservation/booked-reservation-of.ts';
 import { ReservationChargePreview } from '../model/service/mavo/reservation/reservation-charge-preview.ts';
 import { ReservationTicket } from '../model/service/mavo/reservation/reservation-ticket.ts';
 import { ReservationTicketAction } from '../model/service/mavo/reservation/reservation-ticket-action.ts';
 import { ReservationTimeSessionDetail } from '../model/service/mavo/reservation/reservation-time-session-detail.ts';
+import { createOnce } from './client/create-once.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 import type { FormFields } from './client/post-form.ts';
 
@@ -117,7 +119,11 @@ export class ReservationRepository {
     });
   }
 
-  /** Books the table: the new reservation. */
+  /**
+   * Books the table: the new reservation. A creating request (`createOnce`): after an answer of unknown outcome
+   * the user's reservations are asked for, and the one at the shop in that session and at that time is the answer
+   * (the service books a user once per shop, so a second booking could only be refused).
+   */
   requestReservationTicket(
     lang: ServiceLanguage,
     choice: ReservationChoice,
@@ -140,8 +146,15 @@ export class ReservationRepository {
       channel: bookingChannel,
       ...given('surveyAnswer', choice.surveyAnswer),
     };
-    return this.mainClient.post('/reservation/requestTicket', fields, ReservationTicket.type, {
-      answerRule: bookedAlreadyRule,
+    return createOnce(this.mainClient.unresolvedCreations, {
+      key: `reservation:${choice.shopId}`,
+      heldIds: new Set(),
+      send: () =>
+        this.mainClient.post('/reservation/requestTicket', fields, ReservationTicket.type, {
+          answerRule: bookedAlreadyRule,
+        }),
+      findCreated: async (heldBefore) =>
+        bookedReservationOf(await this.getReservationTicketList(lang), choice, heldBefore),
     });
   }
 

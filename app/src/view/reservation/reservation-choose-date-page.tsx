@@ -1,10 +1,12 @@
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ReservationDateFormBloc } from '../../bloc/form/reservation/reservation-date-form-bloc.ts';
 import { isReservationDayChoosable } from '../../bloc/form/reservation/reservation-date-window.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { MavoMonthCalendar } from '../../widget/calendar/mavo-month-calendar.tsx';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import type { ReservationChooseDatePageParameter } from './reservation-choose-date-page-parameter.ts';
 import styles from './reservation-flow.module.css';
 import {
@@ -25,27 +27,27 @@ export function ReservationChooseDatePage({ parameter }: { parameter: Reservatio
   const tr = useTr();
   const dialogs = useDialogContext();
   const navigator = useNavigator();
+  const overlay = useLoadingOverlay();
   const form = useBloc(ReservationDateFormBloc);
   const isValid = useBlocSelector(form, (state) => state.isValid());
   const date = useBlocState(form.date).value;
   const { window } = form;
 
-  useBlocListener(
-    form,
-    (state) => {
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
       const chosen = form.date.value;
-      if (state.status !== 'success' || chosen === undefined) return;
+      if (chosen === undefined) return;
       const step = stepAfterDate(parameter, chosen);
       void navigator.pushNamed(step.name, step.argument);
     },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+  });
 
   return (
     <ReservationFlowFrame
       pageName="date"
       header={parameter.shopHeaderParameter}
       band={window.kind === 'open' ? tr('common_choose_date') : undefined}
+      overlay={overlay.loadingOverlayLayer}
     >
       {window.kind === 'open' ? (
         <div className={styles.calendar}>

@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure } from '@mavo/request-handler';
 import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
@@ -9,6 +9,7 @@ import { colorToCss } from '../../theme/color.ts';
 import { MavoFractionalSizedChip } from '../../widget/chip/mavo-fractional-sized-chip.tsx';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import type { ReservationChoosePartySizePageParameter } from './reservation-choose-party-size-page-parameter.ts';
 import styles from './reservation-flow.module.css';
 import {
@@ -41,22 +42,16 @@ export function ReservationChoosePartySizePage({ parameter }: { parameter: Reser
   const tags = useBlocState(form.ticketTagList);
   const handlerState = useBlocState(handler);
 
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status === 'loading') {
-        overlay.showLoadingOverlay();
-        return;
-      }
-      overlay.hideLoadingOverlay();
-      if (state.status !== 'success') return;
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
       const options = reservationOptionsOf(handler);
       if (options === undefined) return;
       const step = stepAfterPartySize(parameter, options, form.partySize.value, form.ticketTagList.value);
       void navigator.pushNamed(step.name, step.argument);
     },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+    // Options that failed are told in place of the choices.
+    onFailure: () => {},
+  });
 
   const options = reservationOptionsOf(handler);
   let choices: React.ReactNode = null;

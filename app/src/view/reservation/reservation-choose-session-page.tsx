@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { useCloseRoute, useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure } from '@mavo/request-handler';
 import { useMemo } from 'react';
@@ -9,6 +9,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import type { ReservationChooseSessionPageParameter } from './reservation-choose-session-page-parameter.ts';
 import { afterLoggedTap, ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
 import { stepAfterSession } from './reservation-flow-steps.ts';
@@ -34,26 +35,16 @@ export function ReservationChooseSessionPage({ parameter }: { parameter: Reserva
   const isValid = useBlocSelector(form, (state) => state.isValid());
   const onFailure = useReservationFailure(() => closeRoute());
 
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status === 'loading') {
-        overlay.showLoadingOverlay();
-        return;
-      }
-      overlay.hideLoadingOverlay();
-      if (state.status === 'loadFailure') {
-        void onFailure(state.failureResponse);
-      } else if (state.status === 'success') {
-        const options = reservationOptionsOf(handler);
-        const selectedTime = form.selectedTime.value;
-        if (options === undefined || selectedTime === undefined) return;
-        const step = stepAfterSession(parameter, options, selectedTime);
-        void navigator.pushNamed(step.name, step.argument);
-      }
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      const options = reservationOptionsOf(handler);
+      const selectedTime = form.selectedTime.value;
+      if (options === undefined || selectedTime === undefined) return;
+      const step = stepAfterSession(parameter, options, selectedTime);
+      void navigator.pushNamed(step.name, step.argument);
     },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+    onFailure: (error) => void onFailure(error),
+  });
 
   const options = reservationOptionsOf(handler);
   const groups = useMemo(() => groupReservationSessions(options?.sessionList ?? []), [options]);

@@ -1,13 +1,13 @@
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
 import { ReservationTableTypeFormBloc } from '../../bloc/form/reservation/reservation-table-type-form-bloc.ts';
 import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { colorToCss } from '../../theme/color.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import type { ReservationChooseTableTypePageParameter } from './reservation-choose-table-type-page-parameter.ts';
 import styles from './reservation-flow.module.css';
 import {
@@ -34,26 +34,15 @@ export function ReservationChooseTableTypePage({ parameter }: { parameter: Reser
   const field = useBlocState(form.tableType);
   const heading = useBlocSelector(handler, () => reservationOptionsOf(handler)?.customTableTypeMessage);
 
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status === 'loading' || state.status === 'submitting') {
-        overlay.showLoadingOverlay();
-        return;
-      }
-      overlay.hideLoadingOverlay();
-      if (state.status === 'loadFailure' || state.status === 'failure') {
-        void showDefaultErrorDialog(dialogs, state.failureResponse);
-      } else if (state.status === 'success') {
-        const options = state.successResponse;
-        const chosen = form.tableType.value;
-        if (options === undefined || chosen === undefined) return;
-        const step = stepAfterTableType(parameter, options, chosen.id);
-        void navigator.pushNamed(step.name, step.argument);
-      }
+  useRequestFeedback(form, overlay, {
+    onSuccess: (state) => {
+      const options = state.successResponse;
+      const chosen = form.tableType.value;
+      if (options === undefined || chosen === undefined) return;
+      const step = stepAfterTableType(parameter, options, chosen.id);
+      void navigator.pushNamed(step.name, step.argument);
     },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+  });
 
   const canGoOn = field.value !== undefined && formState.canSubmit;
   return (

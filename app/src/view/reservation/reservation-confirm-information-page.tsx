@@ -1,11 +1,11 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useCloseRoute, useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { ReservationChargePreviewServiceBloc } from '../../bloc/service/reservation/reservation-charge-preview-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { ReservationChargePreview } from '../../model/service/mavo/reservation/reservation-charge-preview.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import type { ReservationConfirmInformationPageParameter } from './reservation-confirm-information-page-parameter.ts';
 import { afterLoggedTap, ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
 import { stepAfterConfirmInformation } from './reservation-flow-steps.ts';
@@ -28,20 +28,10 @@ export function ReservationConfirmInformationPage({
   const closeRoute = useCloseRoute();
   const overlay = useLoadingOverlay();
   const preview = useBloc(ReservationChargePreviewServiceBloc);
-  const state = useBlocState(preview);
   const onFailure = useReservationFailure(() => closeRoute());
+  useRequestFeedback(preview, overlay, { onFailure: (error) => void onFailure(error) });
+  const priced = useLastSuccessData(preview)?.data;
 
-  useBlocListener(preview, (next) => {
-    if (next instanceof ServiceLoadInProgress) {
-      overlay.showLoadingOverlay();
-      return;
-    }
-    overlay.hideLoadingOverlay();
-    if (next instanceof ServiceLoadFailure) void onFailure(next.error);
-  });
-
-  const priced =
-    state instanceof ServiceLoadSuccess && state.data instanceof ReservationChargePreview ? state.data : undefined;
   return (
     <ReservationFlowFrame
       pageName="confirm-information"

@@ -1,4 +1,4 @@
-import { FormValueNullError, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@mavo/bloc';
+import { FormValueNullError, useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import {
   ReservationFillInformationFormBloc,
@@ -13,6 +13,8 @@ import { showUpdatePersonalInformationDialog } from '../../widget/dialog/show-up
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { fieldErrorText } from '../../widget/dynamic-form/field-error-text.ts';
 import { KeyboardHider } from '../../widget/keyboard/keyboard-hider.tsx';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import type { ReservationFillInformationPageParameter } from './reservation-fill-information-page-parameter.ts';
 import styles from './reservation-flow.module.css';
 import { afterLoggedTap, ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
@@ -30,6 +32,7 @@ export function ReservationFillInformationPage({ parameter }: { parameter: Reser
   const localizations = useLocalizations();
   const dialogs = useDialogContext();
   const navigator = useNavigator();
+  const overlay = useLoadingOverlay();
   const form = useBloc(ReservationFillInformationFormBloc);
   const userState = useBlocState(useBloc(UserBloc));
   const isValid = useBlocSelector(form, (state) => state.isValid());
@@ -46,10 +49,9 @@ export function ReservationFillInformationPage({ parameter }: { parameter: Reser
   const errorOf = (error: unknown) => fieldErrorText(localizations, error);
   const locked = () => void showUpdatePersonalInformationDialog(dialogs);
 
-  useBlocListener(
-    form,
-    (state) => {
-      if (state.status !== 'success' || !(userState instanceof UserValidatedState)) return;
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      if (!(userState instanceof UserValidatedState)) return;
       const chosenTitle = form.title.value;
       if (chosenTitle === undefined) throw new FormValueNullError('title');
       const phone = form.phone;
@@ -63,8 +65,7 @@ export function ReservationFillInformationPage({ parameter }: { parameter: Reser
       });
       void navigator.pushNamed(step.name, step.argument);
     },
-    { listenWhen: (previous, current) => previous.status !== current.status },
-  );
+  });
 
   const remarksLabel =
     parameter.remarksDescription !== undefined && parameter.remarksDescription !== ''
@@ -76,6 +77,7 @@ export function ReservationFillInformationPage({ parameter }: { parameter: Reser
         pageName="fill-information"
         header={parameter.shopHeaderParameter}
         band={tr('common_fill_in_information')}
+        overlay={overlay.loadingOverlayLayer}
       >
         <div className={styles.fields}>
           <div className={styles.field}>

@@ -1,6 +1,5 @@
-import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useCloseRoute, useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import {
@@ -14,12 +13,12 @@ import {
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
-import { ReservationTicket } from '../../model/service/mavo/reservation/reservation-ticket.ts';
+import type { ReservationTicket } from '../../model/service/mavo/reservation/reservation-ticket.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { inAppReview } from '../../platform/in-app-review/in-app-review.ts';
 import { preferences } from '../../platform/preferences/preferences.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import type { LoadingOverlayHandle } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { type BusyLayer, useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { navigatorParameterByType } from '../main-page/navigator-parameter-list.ts';
 import { requestInAppReviewOnce } from '../queue/request-in-app-review-once.ts';
 import { leaveReservationFlow } from './leave-reservation-flow.ts';
@@ -58,7 +57,7 @@ export function reservationRequestOf(
  */
 export function useReservationBooking(
   parameter: ReservationTermsAndConditionsPageParameter,
-  overlay: Pick<LoadingOverlayHandle, 'showLoadingOverlay' | 'hideLoadingOverlay'>,
+  overlay: BusyLayer,
 ): () => void {
   const tr = useTr();
   const dialogs = useDialogContext();
@@ -81,14 +80,9 @@ export function useReservationBooking(
     void requestInAppReviewOnce(review, preferences(), record).catch(record);
   };
 
-  useBlocListener(request, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      overlay.showLoadingOverlay();
-      return;
-    }
-    overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess && state.data instanceof ReservationTicket) onBooked(state.data);
-    else if (state instanceof ServiceLoadFailure) void onFailure(state.error);
+  useRequestFeedback(request, overlay, {
+    onSuccess: onBooked,
+    onFailure: (error) => void onFailure(error),
   });
 
   return useCallback(() => {

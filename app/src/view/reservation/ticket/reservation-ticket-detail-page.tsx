@@ -1,8 +1,6 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
-import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import queueStyles from '../../queue/queue-flow.module.css';
+import { QueueFlowPage } from '../../queue/queue-flow-page.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import styles from '../reservation-flow.module.css';
 import { ReservationActionButton } from '../reservation-flow-parts.tsx';
@@ -23,53 +21,46 @@ export function ReservationTicketDetailPage({ parameter }: { parameter: Reservat
   const remarks = parameter.remarks;
   const reference = parameter.merchantReferenceId;
   return (
-    <div className={queueStyles.page} data-reservation-ticket-detail="">
-      <CommonPageAppBar title={tr('reservation_ticket_detail_page_detail')} />
-      <div className={queueStyles.body}>
-        <MavoCenterCard>
-          <div className={queueStyles.content}>
-            <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
-            <ul className={styles.information}>
-              <ReservationInformationRow icon="reservation_number">
-                {parameter.tableTypeAndTicketNumber}
-              </ReservationInformationRow>
-              <ReservationInformationRow icon="calendar">
-                {reservationDateTimeText(parameter.reservationTime, parameter.timeSessionLabel)}
-              </ReservationInformationRow>
-              {parameter.partySize === undefined ? null : (
-                <ReservationInformationRow icon="people">{String(parameter.partySize)}</ReservationInformationRow>
-              )}
-              {parameter.tableTypeName === undefined ? null : (
-                <ReservationInformationRow icon="service">{parameter.tableTypeName}</ReservationInformationRow>
-              )}
-              {parameter.tagNameList.length === 0 ? null : (
-                <ReservationInformationRow icon="service">{parameter.tagNameList.join(', ')}</ReservationInformationRow>
-              )}
-              {remarks === undefined || remarks === '' ? null : (
-                <ReservationInformationRow icon="remarks">{remarks}</ReservationInformationRow>
-              )}
-              <ReservationBookerRows
-                surname={parameter.surname}
-                titleKey={parameter.title}
-                countryCode={parameter.countryCode}
-                mobile={parameter.mobile}
-                email={parameter.email}
-              />
-              {parameter.reservationCharge > 0 ? (
-                <ReservationInformationRow icon="dollar">
-                  {reservationPriceText(parameter.reservationCharge)}
-                </ReservationInformationRow>
-              ) : null}
-              {reference === undefined || reference === '' ? null : (
-                <ReservationInformationRow icon="info_doc">{reference}</ReservationInformationRow>
-              )}
-              <ReservationInformationRow icon="status">{tr(parameter.statusMessageKey)}</ReservationInformationRow>
-              <ReservationAnswerRows detail={parameter.dynamicFormAnswerDetail} />
-            </ul>
-            <ReservationActionButton onPress={() => navigator.pop()}>{tr('common_back')}</ReservationActionButton>
-          </div>
-        </MavoCenterCard>
-      </div>
-    </div>
+    <QueueFlowPage title={tr('reservation_ticket_detail_page_detail')} pageName="reservation-ticket-detail">
+      <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
+      <ul className={styles.information}>
+        <ReservationInformationRow icon="reservation_number">
+          {parameter.tableTypeAndTicketNumber}
+        </ReservationInformationRow>
+        <ReservationInformationRow icon="calendar">
+          {reservationDateTimeText(parameter.reservationTime, parameter.timeSessionLabel)}
+        </ReservationInformationRow>
+        {parameter.partySize === undefined ? null : (
+          <ReservationInformationRow icon="people">{String(parameter.partySize)}</ReservationInformationRow>
+        )}
+        {parameter.tableTypeName === undefined ? null : (
+          <ReservationInformationRow icon="service">{parameter.tableTypeName}</ReservationInformationRow>
+        )}
+        {parameter.tagNameList.length === 0 ? null : (
+          <ReservationInformationRow icon="service">{parameter.tagNameList.join(', ')}</ReservationInformationRow>
+        )}
+        {remarks === undefined || remarks === '' ? null : (
+          <ReservationInformationRow icon="remarks">{remarks}</ReservationInformationRow>
+        )}
+        <ReservationBookerRows
+          surname={parameter.surname}
+          titleKey={parameter.title}
+          countryCode={parameter.countryCode}
+          mobile={parameter.mobile}
+          email={parameter.email}
+        />
+        {parameter.reservationCharge > 0 ? (
+          <ReservationInformationRow icon="dollar">
+            {reservationPriceText(parameter.reservationCharge)}
+          </ReservationInformationRow>
+        ) : null}
+        {reference === undefined || reference === '' ? null : (
+          <ReservationInformationRow icon="info_doc">{reference}</ReservationInformationRow>
+        )}
+        <ReservationInformationRow icon="status">{tr(parameter.statusMessageKey)}</ReservationInformationRow>
+        <ReservationAnswerRows detail={parameter.dynamicFormAnswerDetail} />
+      </ul>
+      <ReservationActionButton onPress={() => navigator.pop()}>{tr('common_back')}</ReservationActionButton>
+    </QueueFlowPage>
   );
 }

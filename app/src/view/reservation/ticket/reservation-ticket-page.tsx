@@ -1,6 +1,5 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocState } from '@mavo/bloc';
 import { useCloseRoute } from '@mavo/navigation';
-import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useState } from 'react';
 import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
 import {
@@ -15,11 +14,13 @@ import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/s
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
-import { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
+import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
@@ -68,33 +69,22 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
     if (ticketId !== undefined && pushMessageRefId(message) === ticketId) refresh();
   });
 
-  useBlocListener(getTicket, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      overlay.showLoadingOverlay();
-      return;
-    }
-    overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess && state.data instanceof ReservationTicket) {
-      setShown(state.data);
+  useRequestFeedback(getTicket, overlay, {
+    onSuccess: (ticket) => {
+      setShown(ticket);
       setLoadFailed(false);
-    } else if (state instanceof ServiceLoadFailure) {
+    },
+    onFailure: (error) => {
       setLoadFailed(true);
-      void showDefaultErrorDialog(dialogs, state.error);
-    }
+      void showDefaultErrorDialog(dialogs, error);
+    },
   });
-  useBlocListener(deleteTicket, (state) => {
-    if (state instanceof ServiceLoadInProgress) {
-      overlay.showLoadingOverlay();
-      return;
-    }
-    overlay.hideLoadingOverlay();
-    if (state instanceof ServiceLoadSuccess) {
+  // A deletion the service refused must not look done: the reservation still stands, and the dialog says why.
+  useRequestFeedback(deleteTicket, overlay, {
+    onSuccess: () => {
       closeRoute();
       parameter.onRecordDeleted?.();
-    } else if (state instanceof ServiceLoadFailure) {
-      // A deletion the service refused must not look done: the reservation still stands.
-      void showDefaultErrorDialog(dialogs, state.error);
-    }
+    },
   });
 
   let body: React.ReactNode = null;
@@ -121,10 +111,14 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
     );
   }
   return (
-    <div className={styles.page} data-reservation-ticket-page={ticketId}>
-      <CommonPageAppBar title={tr('reservation_ticket_page_title')} />
-      <main className={styles.body}>{body}</main>
-      {overlay.loadingOverlayLayer}
-    </div>
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('reservation_ticket_page_title')} />}
+      tone="mist"
+      bodyClassName={styles.body}
+      overlay={overlay.loadingOverlayLayer}
+      data-reservation-ticket-page={ticketId}
+    >
+      {body}
+    </MavoPageFrame>
   );
 }

@@ -3,6 +3,7 @@ import { PaymentState } from './payment-state.ts';
 import { PushChannel } from './push-channel.ts';
 import { QueueState } from './queue-state.ts';
 import { RequestLog } from './request-log.ts';
+import { ReservationState } from './reservation-state.ts';
 import { SandboxSwitches } from './sandbox-switches.ts';
 import type { ServerConfigureStore } from './server-configure-store.ts';
 import { TicketBadges } from './ticket-badges.ts';
@@ -20,6 +21,8 @@ export class SandboxState {
   readonly waitingRoom = new WaitingRoomState();
   /** Payment transactions, their charges, saved cards and the payment stand-ins' switches. */
   readonly payments = new PaymentState();
+  /** The shops' booking options and the reservations members and guests hold. */
+  readonly reservations = new ReservationState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
   readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
@@ -40,5 +43,6 @@ export class SandboxState {
     this.ticketBadges.reset();
     this.waitingRoom.reset();
     this.payments.reset();
+    this.reservations.reset();
   }
 }

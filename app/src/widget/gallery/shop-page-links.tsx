@@ -8,6 +8,7 @@ const shops = [
   { id: '1002', label: 'Open shop 1002' },
   { id: '1003', label: 'Open shop 1003 (reviews only)' },
   { id: '1005', label: 'Open shop 1005 (Macau queue)' },
+  { id: '3003', label: 'Open shop 3003 (members only)' },
 ];
 const passes = [
   { token: 'sandbox-pass-token-pending', label: 'Open the pending pass' },

@@ -5,6 +5,7 @@ import { loadTextFormatter } from './l10n/text-formatter.ts';
 import { afterPaintRecordDomain } from './model/after-paint-record-domain.ts';
 import { mqttRecordDomain } from './model/mqtt/mqtt-record-domain.ts';
 import { registerRecordDomain } from './model/serializers.ts';
+import { appointmentRecordDomain } from './model/service/mavo/appointment/appointment-record-domain.ts';
 import { bannerRecordDomain } from './model/service/mavo/banner/banner-record-domain.ts';
 import { callConfirmationRecordDomain } from './model/service/mavo/call-confirmation/call-confirmation-record-domain.ts';
 import { campaignRecordDomain } from './model/service/mavo/campaign/campaign-record-domain.ts';
@@ -213,6 +214,7 @@ for (const domain of [
   productOrderDetailRecordDomain,
   reservationTicketRecordDomain,
   reservationRecordDomain,
+  appointmentRecordDomain,
 ]) {
   registerRecordDomain(domain);
 }

@@ -1,3 +1,4 @@
+import { AppointmentState } from './appointment-state.ts';
 import type { MqttBroker } from './mqtt-broker.ts';
 import { PaymentState } from './payment-state.ts';
 import { PushChannel } from './push-channel.ts';
@@ -23,6 +24,8 @@ export class SandboxState {
   readonly payments = new PaymentState();
   /** The shops' booking options and the reservations members and guests hold. */
   readonly reservations = new ReservationState();
+  /** The appointment set-ups, each holder's appointment tickets and the appointment switches. */
+  readonly appointments = new AppointmentState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
   readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
@@ -44,5 +47,6 @@ export class SandboxState {
     this.waitingRoom.reset();
     this.payments.reset();
     this.reservations.reset();
+    this.appointments.reset();
   }
 }

@@ -15,6 +15,15 @@ export type LocalizationKey =
   | 'advertisement_close'
   | 'application_name'
   | 'appointment'
+  | 'appointment_ticket_status_accepted'
+  | 'appointment_ticket_status_assigned'
+  | 'appointment_ticket_status_checked_in'
+  | 'appointment_ticket_status_deleted'
+  | 'appointment_ticket_status_held'
+  | 'appointment_ticket_status_hold_released'
+  | 'appointment_ticket_status_pending'
+  | 'appointment_ticket_status_rejected'
+  | 'appointment_ticket_status_waiting'
   | 'appointment_unavailable'
   | 'audio_player_pause'
   | 'audio_player_play'
@@ -193,7 +202,6 @@ export type LocalizationKey =
   | 'login_page_sign_in_with_wechat'
   | 'main_page_tab_bar'
   | 'main_shell_login'
-  | 'main_shell_login_unavailable'
   | 'main_shell_member_only'
   | 'map_load_failed'
   | 'map_loading'
@@ -235,6 +243,7 @@ export type LocalizationKey =
   | 'other_page_share_application'
   | 'other_page_share_content'
   | 'other_page_title'
+  | 'page_to_come_dialog_message'
   | 'payment_error_apple_pay_not_supported'
   | 'payment_error_google_pay_not_support'
   | 'payment_error_install_alipay'
@@ -357,7 +366,6 @@ export type LocalizationKey =
   | 'search_page_hint'
   | 'search_page_history'
   | 'search_page_nearby'
-  | 'search_page_not_available'
   | 'search_page_trending_keyword'
   | 'search_result'
   | 'search_result_map_page_show_more'
@@ -385,7 +393,6 @@ export type LocalizationKey =
   | 'shop_detail_page_photo_view_empty'
   | 'shop_detail_page_review_view_add_review'
   | 'shop_detail_page_review_view_empty'
-  | 'shop_detail_page_service_not_ready'
   | 'shop_detail_page_share'
   | 'shop_detail_page_shop_picture'
   | 'shop_detail_page_tab_information'
@@ -467,6 +474,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'advertisement_close',
   'application_name',
   'appointment',
+  'appointment_ticket_status_accepted',
+  'appointment_ticket_status_assigned',
+  'appointment_ticket_status_checked_in',
+  'appointment_ticket_status_deleted',
+  'appointment_ticket_status_held',
+  'appointment_ticket_status_hold_released',
+  'appointment_ticket_status_pending',
+  'appointment_ticket_status_rejected',
+  'appointment_ticket_status_waiting',
   'appointment_unavailable',
   'audio_player_pause',
   'audio_player_play',
@@ -645,7 +661,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'login_page_sign_in_with_wechat',
   'main_page_tab_bar',
   'main_shell_login',
-  'main_shell_login_unavailable',
   'main_shell_member_only',
   'map_load_failed',
   'map_loading',
@@ -687,6 +702,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_share_application',
   'other_page_share_content',
   'other_page_title',
+  'page_to_come_dialog_message',
   'payment_error_apple_pay_not_supported',
   'payment_error_google_pay_not_support',
   'payment_error_install_alipay',
@@ -809,7 +825,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'search_page_hint',
   'search_page_history',
   'search_page_nearby',
-  'search_page_not_available',
   'search_page_trending_keyword',
   'search_result',
   'search_result_map_page_show_more',
@@ -837,7 +852,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_detail_page_photo_view_empty',
   'shop_detail_page_review_view_add_review',
   'shop_detail_page_review_view_empty',
-  'shop_detail_page_service_not_ready',
   'shop_detail_page_share',
   'shop_detail_page_shop_picture',
   'shop_detail_page_tab_information',

@@ -162,7 +162,8 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
   const developmentRoute = developmentRouteFromFragment(fragment, developmentRoutes);
   if (developmentRoute !== undefined) void navigator.push(developmentRoute);
   const pageAfterStart = developmentRouteFromFragment(fragment, developmentRoutesAfterStart);
-  if (pageAfterStart !== undefined) void mainPagePainted(navigator).then(() => navigator.pushNamed(pageAfterStart));
+  const routeAfterStart = pageAfterStart === undefined ? undefined : developmentRoutesAfterStart[pageAfterStart]?.();
+  if (routeAfterStart !== undefined) void mainPagePainted(navigator).then(() => navigator.pushRoute(routeAfterStart));
   connectBrowserHistory(navigator, browserHistory().history);
 
   createRoot(container, {

@@ -1,11 +1,9 @@
-import { BlocProvider, useBloc } from '@mavo/bloc';
-import { type ReactNode, useState } from 'react';
+import { BlocProvider } from '@mavo/bloc';
 import { ReservationDateFormBloc } from '../bloc/form/reservation/reservation-date-form-bloc.ts';
 import { ReservationFillInformationFormBloc } from '../bloc/form/reservation/reservation-fill-information-form-bloc.ts';
 import { ReservationPartySizeFormBloc } from '../bloc/form/reservation/reservation-party-size-form-bloc.ts';
 import { ReservationTableTypeFormBloc } from '../bloc/form/reservation/reservation-table-type-form-bloc.ts';
 import { ReservationTimeFormBloc } from '../bloc/form/reservation/reservation-time-form-bloc.ts';
-import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import {
   ReservationChargePreviewServiceBloc,
   ReservationChargePreviewServiceRequested,
@@ -13,21 +11,30 @@ import {
 import { ReservationRequestTicketServiceBloc } from '../bloc/service/reservation/reservation-request-ticket-service-bloc.ts';
 import { ReservationTimeSessionDetailServiceBloc } from '../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
-import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { reservationRecordDomain } from '../model/service/mavo/reservation/reservation-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ReservationChooseDatePage } from '../view/reservation/reservation-choose-date-page.tsx';
+import type { ReservationChooseDatePageParameter } from '../view/reservation/reservation-choose-date-page-parameter.ts';
 import { ReservationChoosePartySizePage } from '../view/reservation/reservation-choose-party-size-page.tsx';
+import type { ReservationChoosePartySizePageParameter } from '../view/reservation/reservation-choose-party-size-page-parameter.ts';
 import { ReservationChooseSessionPage } from '../view/reservation/reservation-choose-session-page.tsx';
+import type { ReservationChooseSessionPageParameter } from '../view/reservation/reservation-choose-session-page-parameter.ts';
 import { ReservationChooseTableTypePage } from '../view/reservation/reservation-choose-table-type-page.tsx';
+import type { ReservationChooseTableTypePageParameter } from '../view/reservation/reservation-choose-table-type-page-parameter.ts';
 import { ReservationConfirmInformationPage } from '../view/reservation/reservation-confirm-information-page.tsx';
+import type { ReservationConfirmInformationPageParameter } from '../view/reservation/reservation-confirm-information-page-parameter.ts';
 import { ReservationDynamicFormPage } from '../view/reservation/reservation-dynamic-form-page.tsx';
 import { ReservationFillInformationPage } from '../view/reservation/reservation-fill-information-page.tsx';
+import type { ReservationFillInformationPageParameter } from '../view/reservation/reservation-fill-information-page-parameter.ts';
 import type { reservationRoutes } from '../view/reservation/reservation-routes.ts';
 import { ReservationTermsAndConditionsPage } from '../view/reservation/reservation-terms-and-conditions-page.tsx';
+import type { ReservationTermsAndConditionsPageParameter } from '../view/reservation/reservation-terms-and-conditions-page-parameter.ts';
+import { pageWithHolders } from './page-with-holders.tsx';
+import { RouteHolders } from './route-holders.ts';
+import { withFirstRequest } from './with-first-request.ts';
 
 /** What the booking pages' request handlers take from the app root. */
 export interface ReservationRouteDependencies {
@@ -35,62 +42,89 @@ export interface ReservationRouteDependencies {
   readonly restfulClient: MavoClientRepository;
 }
 
-/** The handlers' common parts: the language, the user and the reservation calls. */
-function useReservationParts(dependencies: ReservationRouteDependencies) {
-  const language = useBloc(LanguageBloc);
-  const user = useBloc(UserBloc);
-  const [reservations] = useState(() => new ReservationRepository(dependencies.restfulClient));
-  return { language, user, reservations };
+/** The route's reservation calls, which every handler of the flow goes through, with the language and the user. */
+function reservationCalls<Argument>() {
+  return RouteHolders.of<ReservationRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
+    ...session,
+    reservations: new ReservationRepository(dependencies.restfulClient),
+  }));
 }
 
-/** A page under a new request handler of the given kind, made from the common parts. */
-function WithHandler<H extends { close(): Promise<void> }>({
-  dependencies,
-  make,
-  children,
-}: {
-  dependencies: ReservationRouteDependencies;
-  make: (parts: ReturnType<typeof useReservationParts>) => H;
-  children: ReactNode;
-}) {
-  const parts = useReservationParts(dependencies);
-  return <BlocProvider create={() => make(parts)}>{children}</BlocProvider>;
-}
+/** The table type form, over the shop page's options handler, which the parameter carries. */
+const tableTypeHolders = RouteHolders.of<
+  ReservationRouteDependencies,
+  ReservationChooseTableTypePageParameter
+>().holder('form', ({ argument }) => new ReservationTableTypeFormBloc(argument.timeSessionDetailBloc, argument.shopId));
 
-/** The session page: its own options handler, and the time form over it. */
-function SessionForm({
-  children,
-  make,
-}: {
-  children: ReactNode;
-  make: (handler: ReservationTimeSessionDetailServiceBloc) => ReservationTimeFormBloc;
-}) {
-  const handler = useBloc(ReservationTimeSessionDetailServiceBloc);
-  return <BlocProvider create={() => make(handler)}>{children}</BlocProvider>;
-}
+const partySizeHolders = RouteHolders.of<
+  ReservationRouteDependencies,
+  ReservationChoosePartySizePageParameter
+>().holder('form', ({ argument }) => new ReservationPartySizeFormBloc(argument.timeSessionDetailBloc));
 
-/** The details page's form, from the user and the details the last booking form saved. */
-function FillInformationForm({
-  isChargeRequired,
-  isRemarksSupported,
-  children,
-}: {
-  isChargeRequired: boolean;
-  isRemarksSupported: boolean;
-  children: ReactNode;
-}) {
-  const user = useBloc(UserBloc);
-  const formInformationStorage = useBloc(FormInformationStorageCubit);
-  return (
-    <BlocProvider
-      create={() =>
-        new ReservationFillInformationFormBloc({ user, formInformationStorage, isChargeRequired, isRemarksSupported })
-      }
-    >
-      {children}
-    </BlocProvider>
+const dateHolders = RouteHolders.of<ReservationRouteDependencies, ReservationChooseDatePageParameter>().holder(
+  'form',
+  ({ argument }) =>
+    new ReservationDateFormBloc({
+      serverTime: argument.serverTime,
+      startAfterDay: argument.startAfterDay,
+      endAfterDay: argument.endAfterDay,
+      startDateTime: argument.startDateTime,
+      expireDateTime: argument.expireDateTime,
+      blackoutDateList: argument.blackoutDateList,
+    }),
+);
+
+/** The session page's own options handler, and the time form over it. */
+const sessionHolders = reservationCalls<ReservationChooseSessionPageParameter>()
+  .holder('options', ({ parts }) => new ReservationTimeSessionDetailServiceBloc(parts))
+  .holder(
+    'form',
+    ({ options, argument }) =>
+      new ReservationTimeFormBloc({
+        timeSessionDetailBloc: options,
+        shopId: argument.shopId,
+        partySize: argument.partySize,
+        tableTypeId: argument.tableTypeId,
+        date: argument.reservationDate,
+      }),
   );
-}
+
+/** The details page's charge handler, and its form from the user and the details the last booking form saved. */
+const fillInformationHolders = reservationCalls<ReservationFillInformationPageParameter>()
+  .holder('charge', ({ parts }) => new ReservationChargePreviewServiceBloc(parts))
+  .holder(
+    'form',
+    ({ session, read, argument }) =>
+      new ReservationFillInformationFormBloc({
+        user: session.user,
+        formInformationStorage: read(FormInformationStorageCubit),
+        isChargeRequired: argument.isChargeRequired,
+        isRemarksSupported: argument.isRemarksSupported,
+      }),
+  );
+
+/** The summary's charge handler, asked for the priced summary as soon as it is made. */
+const confirmInformationHolders = reservationCalls<ReservationConfirmInformationPageParameter>().holder(
+  'charge',
+  ({ parts, argument }) =>
+    withFirstRequest(
+      new ReservationChargePreviewServiceBloc(parts),
+      new ReservationChargePreviewServiceRequested({
+        shopId: argument.shopId,
+        sessionId: argument.selectedTime.sessionId,
+        tableTypeId: argument.tableTypeId,
+        partySize: argument.partySize,
+        timeSlot: argument.selectedTime.sessionTime,
+        dynamicFormAnswer: argument.dynamicFormAnswer,
+      }),
+    ),
+);
+
+/** The terms page's own booking handler. */
+const termsHolders = reservationCalls<ReservationTermsAndConditionsPageParameter>().holder(
+  'booking',
+  ({ parts }) => new ReservationRequestTicketServiceBloc(parts),
+);
 
 /**
  * The booking pages with the handlers and forms each makes. The first pages work over the shop page's options
@@ -99,90 +133,31 @@ function FillInformationForm({
  */
 export const reservationRouteModule: RouteModule<typeof reservationRoutes, ReservationRouteDependencies> = {
   builders: {
-    '/reservationChooseTableType': (parameter) => (
+    // The shop page's options handler is provided as it is: the shop page made it and closes it.
+    '/reservationChooseTableType': pageWithHolders(tableTypeHolders, (parameter) => (
       <BlocProvider value={parameter.timeSessionDetailBloc}>
-        <BlocProvider
-          create={() => new ReservationTableTypeFormBloc(parameter.timeSessionDetailBloc, parameter.shopId)}
-        >
-          <ReservationChooseTableTypePage parameter={parameter} />
-        </BlocProvider>
+        <ReservationChooseTableTypePage parameter={parameter} />
       </BlocProvider>
-    ),
-    '/reservationChoosePartySize': (parameter) => (
-      <BlocProvider create={() => new ReservationPartySizeFormBloc(parameter.timeSessionDetailBloc)}>
-        <ReservationChoosePartySizePage parameter={parameter} />
-      </BlocProvider>
-    ),
-    '/reservationChooseDate': (parameter) => (
-      <BlocProvider
-        create={() =>
-          new ReservationDateFormBloc({
-            serverTime: parameter.serverTime,
-            startAfterDay: parameter.startAfterDay,
-            endAfterDay: parameter.endAfterDay,
-            startDateTime: parameter.startDateTime,
-            expireDateTime: parameter.expireDateTime,
-            blackoutDateList: parameter.blackoutDateList,
-          })
-        }
-      >
-        <ReservationChooseDatePage parameter={parameter} />
-      </BlocProvider>
-    ),
-    '/reservationChooseSession': (parameter, dependencies) => (
-      <WithHandler dependencies={dependencies} make={(parts) => new ReservationTimeSessionDetailServiceBloc(parts)}>
-        <SessionForm
-          make={(timeSessionDetailBloc) =>
-            new ReservationTimeFormBloc({
-              timeSessionDetailBloc,
-              shopId: parameter.shopId,
-              partySize: parameter.partySize,
-              tableTypeId: parameter.tableTypeId,
-              date: parameter.reservationDate,
-            })
-          }
-        >
-          <ReservationChooseSessionPage parameter={parameter} />
-        </SessionForm>
-      </WithHandler>
-    ),
-    '/reservationFillInformation': (parameter, dependencies) => (
-      <WithHandler dependencies={dependencies} make={(parts) => new ReservationChargePreviewServiceBloc(parts)}>
-        <FillInformationForm
-          isChargeRequired={parameter.isChargeRequired}
-          isRemarksSupported={parameter.isRemarksSupported}
-        >
-          <ReservationFillInformationPage parameter={parameter} />
-        </FillInformationForm>
-      </WithHandler>
-    ),
+    )),
+    '/reservationChoosePartySize': pageWithHolders(partySizeHolders, (parameter) => (
+      <ReservationChoosePartySizePage parameter={parameter} />
+    )),
+    '/reservationChooseDate': pageWithHolders(dateHolders, (parameter) => (
+      <ReservationChooseDatePage parameter={parameter} />
+    )),
+    '/reservationChooseSession': pageWithHolders(sessionHolders, (parameter) => (
+      <ReservationChooseSessionPage parameter={parameter} />
+    )),
+    '/reservationFillInformation': pageWithHolders(fillInformationHolders, (parameter) => (
+      <ReservationFillInformationPage parameter={parameter} />
+    )),
     '/reservationDynamicForm': (parameter) => <ReservationDynamicFormPage parameter={parameter} />,
-    '/reservationConfirmInformation': (parameter, dependencies) => (
-      <WithHandler
-        dependencies={dependencies}
-        make={(parts) => {
-          const bloc = new ReservationChargePreviewServiceBloc(parts);
-          bloc.add(
-            new ReservationChargePreviewServiceRequested({
-              shopId: parameter.shopId,
-              sessionId: parameter.selectedTime.sessionId,
-              tableTypeId: parameter.tableTypeId,
-              partySize: parameter.partySize,
-              timeSlot: parameter.selectedTime.sessionTime,
-              dynamicFormAnswer: parameter.dynamicFormAnswer,
-            }),
-          );
-          return bloc;
-        }}
-      >
-        <ReservationConfirmInformationPage parameter={parameter} />
-      </WithHandler>
-    ),
-    '/reservationTermsAndConditions': (parameter, dependencies) => (
-      <WithHandler dependencies={dependencies} make={(parts) => new ReservationRequestTicketServiceBloc(parts)}>
-        <ReservationTermsAndConditionsPage parameter={parameter} />
-      </WithHandler>
-    ),
+    '/reservationConfirmInformation': pageWithHolders(confirmInformationHolders, (parameter) => (
+      <ReservationConfirmInformationPage parameter={parameter} />
+    )),
+    '/reservationTermsAndConditions': pageWithHolders(termsHolders, (parameter) => (
+      <ReservationTermsAndConditionsPage parameter={parameter} />
+    )),
   },
   recordDomains: [reservationRecordDomain, dynamicFormRecordDomain],
 };

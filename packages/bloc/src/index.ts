@@ -25,5 +25,6 @@ export { copyJsonValue, type PersistedStateStore } from './persisted-state-store
 export { StateError } from './state-error.ts';
 export { useBloc } from './use-bloc.ts';
 export { type BlocListenerOptions, useBlocListener } from './use-bloc-listener.ts';
+export { type BlocReader, useBlocReader } from './use-bloc-reader.ts';
 export { useBlocSelector } from './use-bloc-selector.ts';
 export { useBlocState } from './use-bloc-state.ts';

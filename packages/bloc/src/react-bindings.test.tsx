@@ -11,6 +11,7 @@ import { Cubit } from './cubit.ts';
 import { MultiBlocProvider } from './multi-bloc-provider.tsx';
 import { useBloc } from './use-bloc.ts';
 import { useBlocListener } from './use-bloc-listener.ts';
+import { type BlocReader, useBlocReader } from './use-bloc-reader.ts';
 import { useBlocSelector } from './use-bloc-selector.ts';
 import { useBlocState } from './use-bloc-state.ts';
 
@@ -59,6 +60,11 @@ function Last({ cubit, onRender }: { cubit: NameCubit; onRender: () => void }) {
 
 function RisingListener({ cubit, heard }: { cubit: CounterCubit; heard: number[] }) {
   useBlocListener(cubit, (state) => heard.push(state), { listenWhen: (previous, current) => current > previous });
+  return null;
+}
+
+function Reader({ onRender }: { onRender: (read: BlocReader) => void }) {
+  onRender(useBlocReader());
   return null;
 }
 
@@ -157,6 +163,26 @@ describe('BlocProvider and useBloc', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Count />)).toThrow(/useBloc\(CounterCubit\) found no BlocProvider/);
     vi.restoreAllMocks();
+  });
+
+  it('reads through useBlocReader what useBloc finds, when the reader is called, and says what is missing', () => {
+    let read: BlocReader | undefined;
+    const outer = new CounterCubit(1);
+    const name = new NameCubit();
+    render(
+      <MultiBlocProvider
+        providers={[<BlocProvider key="outer" value={outer} />, <BlocProvider key="name" value={name} />]}
+      >
+        <Reader
+          onRender={(reader) => {
+            read = reader;
+          }}
+        />
+      </MultiBlocProvider>,
+    );
+    expect(read?.(CounterCubit)).toBe(outer);
+    expect(read?.(NameCubit)).toBe(name);
+    expect(() => read?.(OtherCounterCubit)).toThrow(/useBloc\(OtherCounterCubit\) found no BlocProvider/);
   });
 });
 

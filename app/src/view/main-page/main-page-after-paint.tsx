@@ -39,14 +39,7 @@ type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
  * comings and goings, the pending notification actions are asked for and shown, and a new account's data
  * loads again.
  */
-function MainPageAfterPaint({
-  root,
-  hasPage,
-  dialogContext,
-  dynamicAction,
-  broker,
-  onAccountChange,
-}: MainPageAfterPaintProps) {
+function MainPageAfterPaint({ root, dialogContext, dynamicAction, broker, onAccountChange }: MainPageAfterPaintProps) {
   const user = useBloc(UserBloc);
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const deviceInformation = useBloc(UserUpdateDeviceInformationServiceBloc);
@@ -59,13 +52,10 @@ function MainPageAfterPaint({
       root,
       bottomNavigation,
       dialogContext,
-      hasPage,
       showLoadingOverlay,
       hideLoadingOverlay,
       showError: (error: unknown) => void showDefaultErrorDialog(dialogContext, error),
-      showExpired: () => {
-        if (hasPage('/mainPageExpiredDialog')) void root.push('/mainPageExpiredDialog');
-      },
+      showExpired: () => void root.push('/mainPageExpiredDialog'),
     };
     loadApplyDynamicAction().then(
       (apply) => apply(state, target),
@@ -84,7 +74,7 @@ function MainPageAfterPaint({
     { listenWhen: isAccountChange },
   );
 
-  useNotificationActionPage(root, hasPage);
+  useNotificationActionPage(root);
 
   useAppLifecycle((state) => {
     if (state === 'resumed') broker?.connect();

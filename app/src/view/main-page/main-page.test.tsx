@@ -87,10 +87,9 @@ afterEach(() => {
 
 interface Arrangement {
   readonly role?: 'guest' | 'member';
-  readonly withLogin?: boolean;
 }
 
-async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) {
+async function openMain({ role = 'guest' }: Arrangement = {}) {
   const localizations = await ApplicationLocalizations.load(
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
@@ -140,7 +139,7 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     '/deeper': { kind: 'page', build: () => <p>deeper page</p> },
     '/notificationAction': { kind: 'page', build: () => <p>action page</p> },
     '/userReactivation': { kind: 'page', build: () => <p>reactivation</p> },
-    ...(withLogin ? { '/login': { kind: 'page', build: () => <p>login</p> } } : {}),
+    '/login': { kind: 'page', build: () => <p>login</p> },
     ...dialogRoutes,
   } as RouteTable;
   const root = new Navigator({ routes, initialRoute: '/main' });
@@ -261,13 +260,6 @@ describe('MainPage tabs', () => {
     await tap('Bookmarks');
     expect(root.routeHistory).toEqual(['/main', '/login']);
     expect(bottomNavigation.state.bottomNavigationType).toBe('home');
-  });
-
-  it('opens the bookmark tab for a guest when the app has no log-in page, so the tab can explain', async () => {
-    const { root } = await openMain({ role: 'guest', withLogin: false });
-    await tap('Bookmarks');
-    await screen.findByRole('region', { name: 'bookmark page' });
-    expect(root.routeHistory).toEqual(['/main']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { type Navigator, type RouteTable, useRootNavigator } from '@mavo/navigation';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
@@ -13,8 +13,6 @@ import type { DialogContext } from '../../model/local/dialog-context/dialog-cont
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { HasPageContext } from './has-page-context.ts';
-import { hasRoute } from './has-route.ts';
 import styles from './main-page.module.css';
 import { MainPageTabIcon } from './main-page-icons.tsx';
 import {
@@ -44,7 +42,6 @@ export const mainPageTabActions: Readonly<Record<BottomNavigationType, string>> 
 /** What the main page gives the part of it that comes after its first frame. */
 export interface MainPageContext {
   readonly root: Navigator;
-  readonly hasPage: (name: string) => boolean;
   readonly dialogContext: DialogContext;
 }
 
@@ -88,7 +85,6 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
   const dialogContext = useDialogContext();
   const currentIndex = navigationState.index;
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
-  const hasPage = useCallback((name: string) => hasRoute(routes, name), [routes]);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -120,11 +116,9 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
 
   const onTap = (type: BottomNavigationType) => {
     if (type === BottomNavigationType.bookmark && !(user.state instanceof UserLevelMember)) {
-      // A guest cannot keep bookmarks; without a log-in page the tab itself tells them why.
-      if (hasPage('/login')) {
-        void root.push('/login');
-        return;
-      }
+      // A guest cannot keep bookmarks: they log in first.
+      void root.push('/login');
+      return;
     }
     if (type === bottomNavigation.state.bottomNavigationType) {
       navigatorParameterByType(type).navigatorKey.currentState?.popUntil(() => false);
@@ -154,7 +148,7 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
         return;
       }
       const next = state instanceof UserInvalidate && state.user !== undefined;
-      pushRootOnce(root, next ? '/userReactivation' : '/login', hasPage);
+      pushRootOnce(root, next ? '/userReactivation' : '/login');
     },
     { listenWhen: (previous, current) => !(previous instanceof UserInvalidate) && current instanceof UserInvalidate },
   );
@@ -177,27 +171,25 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
 
   return (
     <div className={styles.page} data-main-page="">
-      <HasPageContext.Provider value={hasPage}>
-        <div className={styles.pages}>
-          {navigatorParameterList().map((parameter, index) =>
-            shownTabs.has(index) ? (
-              <div
-                key={parameter.bottomNavigationType}
-                className={index === currentIndex ? styles.tab : `${styles.tab} ${styles.hidden}`}
-                inert={index !== currentIndex}
-                data-tab={parameter.bottomNavigationType}
-              >
-                <TabNavigator
-                  parameter={parameter}
-                  routes={routes}
-                  active={index === currentIndex}
-                  onCreated={onTabCreated[parameter.bottomNavigationType]}
-                />
-              </div>
-            ) : null,
-          )}
-        </div>
-      </HasPageContext.Provider>
+      <div className={styles.pages}>
+        {navigatorParameterList().map((parameter, index) =>
+          shownTabs.has(index) ? (
+            <div
+              key={parameter.bottomNavigationType}
+              className={index === currentIndex ? styles.tab : `${styles.tab} ${styles.hidden}`}
+              inert={index !== currentIndex}
+              data-tab={parameter.bottomNavigationType}
+            >
+              <TabNavigator
+                parameter={parameter}
+                routes={routes}
+                active={index === currentIndex}
+                onCreated={onTabCreated[parameter.bottomNavigationType]}
+              />
+            </div>
+          ) : null,
+        )}
+      </div>
       <nav className={styles.bar} aria-label={tr('main_page_tab_bar')}>
         {BottomNavigationType.values.map((type, index) => (
           <button
@@ -213,7 +205,7 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
           </button>
         ))}
       </nav>
-      {afterPaint?.render({ root, hasPage, dialogContext })}
+      {afterPaint?.render({ root, dialogContext })}
     </div>
   );
 }

@@ -127,10 +127,9 @@ export function NotificationPage() {
     if (!dialogs.isMounted()) return;
     const result = await dynamicAction.processPushNotification(parameters);
     if (!dialogs.isMounted()) return;
-    if (result instanceof DynamicActionProcessRouteSuccess)
-      void navigator.pushNamed(result.route.name, result.route.parameter);
+    if (result instanceof DynamicActionProcessRouteSuccess) void navigator.pushRoute(result.route);
     else if (result instanceof DynamicActionProcessRouteListSuccess) {
-      for (const route of result.routeList) void navigator.pushNamed(route.name, route.parameter);
+      for (const route of result.routeList) void navigator.pushRoute(route);
     } else if (result instanceof DynamicActionProcessTabSuccess) {
       if (result.bottomNavigationType !== bottomNavigation.state.bottomNavigationType)
         bottomNavigation.add(new BottomNavigationItemPressed(result.bottomNavigationType));
@@ -144,7 +143,7 @@ export function NotificationPage() {
         void showDefaultErrorDialog(dialogs, error, { defaultMessageKey: error.messageKey });
       } else if (isTimeOutError(error)) {
         // An entry whose offer has run out.
-        if (navigator.hasRoute('/mainPageExpiredDialog')) void navigator.push('/mainPageExpiredDialog');
+        void navigator.push('/mainPageExpiredDialog');
       } else if (parameters.serviceType === 'QUEUE') {
         // The entry's ticket can no longer be opened: it is gone.
         void showDefaultErrorDialog(dialogs, error instanceof Error ? error : new Error(String(error)), {

@@ -38,7 +38,7 @@ export function ReservationChooseDatePage({ parameter }: { parameter: Reservatio
       const chosen = form.date.value;
       if (chosen === undefined) return;
       const step = stepAfterDate(parameter, chosen);
-      void navigator.pushNamed(step.name, step.argument);
+      void navigator.pushRoute(step);
     },
   });
 

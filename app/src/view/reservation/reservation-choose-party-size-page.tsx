@@ -47,7 +47,7 @@ export function ReservationChoosePartySizePage({ parameter }: { parameter: Reser
       const options = reservationOptionsOf(handler);
       if (options === undefined) return;
       const step = stepAfterPartySize(parameter, options, form.partySize.value, form.ticketTagList.value);
-      void navigator.pushNamed(step.name, step.argument);
+      void navigator.pushRoute(step);
     },
     // Options that failed are told in place of the choices.
     onFailure: () => {},

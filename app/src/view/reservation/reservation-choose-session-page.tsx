@@ -41,7 +41,7 @@ export function ReservationChooseSessionPage({ parameter }: { parameter: Reserva
       const selectedTime = form.selectedTime.value;
       if (options === undefined || selectedTime === undefined) return;
       const step = stepAfterSession(parameter, options, selectedTime);
-      void navigator.pushNamed(step.name, step.argument);
+      void navigator.pushRoute(step);
     },
     onFailure: (error) => void onFailure(error),
   });

@@ -40,7 +40,7 @@ export function ReservationChooseTableTypePage({ parameter }: { parameter: Reser
       const chosen = form.tableType.value;
       if (options === undefined || chosen === undefined) return;
       const step = stepAfterTableType(parameter, options, chosen.id);
-      void navigator.pushNamed(step.name, step.argument);
+      void navigator.pushRoute(step);
     },
   });
 

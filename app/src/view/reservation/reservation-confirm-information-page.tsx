@@ -61,7 +61,7 @@ export function ReservationConfirmInformationPage({
             onPress={() =>
               void afterLoggedTap(dialogs, 'RESERVATION_DETAIL_CONFIRM', () => {
                 const step = stepAfterConfirmInformation(parameter, priced);
-                return navigator.pushNamed(step.name, step.argument);
+                return navigator.pushRoute(step);
               })
             }
           >

@@ -33,7 +33,7 @@ export function ReservationDynamicFormPage({ parameter }: { parameter: Reservati
           submitButtonTextKey="common_next"
           onSubmit={(answers) => {
             const step = stepAfterDynamicForm(parameter, answers);
-            void navigator.pushNamed(step.name, step.argument);
+            void navigator.pushRoute(step);
           }}
           onFailure={(error) => void showDefaultErrorDialog(dialogs, error)}
         >

@@ -63,7 +63,7 @@ export function ReservationFillInformationPage({ parameter }: { parameter: Reser
         userEmail: form.email.value,
         remarks: parameter.isRemarksSupported ? form.remarks.value : '',
       });
-      void navigator.pushNamed(step.name, step.argument);
+      void navigator.pushRoute(step);
     },
   });
 

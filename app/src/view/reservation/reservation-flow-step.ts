@@ -1,6 +1,4 @@
-import type { RouteArguments } from '@mavo/navigation';
+import type { NamedRoute, RouteName } from '@mavo/navigation';
 
 /** A page of the booking flow with its argument, as the step before it chose it. */
-export type ReservationFlowStep = {
-  [N in keyof RouteArguments & `/reservation${string}`]: { readonly name: N; readonly argument: RouteArguments[N] };
-}[keyof RouteArguments & `/reservation${string}`];
+export type ReservationFlowStep = NamedRoute<RouteName & `/reservation${string}`>;

@@ -66,7 +66,7 @@ describe('reservationEntryStep', () => {
   it('fills the date page from the options: the server time stands in for the opening, no choices', () => {
     const chosen = reservationEntryStep(entry, options({ startAfterDay: 1, blackoutDateList: ['2024-03-11'] }), false);
     expect(chosen.step.name).toBe('/reservationChooseDate');
-    expect(chosen.step.argument).toMatchObject({
+    expect(chosen.step.parameter).toMatchObject({
       startAfterDay: 1,
       endAfterDay: 0,
       startDateTime: hk('2024-03-10T14:00'),
@@ -86,24 +86,24 @@ describe('the steps after the first choices', () => {
   it('goes from a table type without sizes or tags straight to the date page, with the type only', () => {
     const step = stepAfterTableType(tableTypePage, options({ endAfterDay: 30 }), 'TT-1');
     expect(step.name).toBe('/reservationChooseDate');
-    expect(step.argument).toMatchObject({ tableTypeId: 'TT-1', partySize: undefined, ticketTagList: undefined });
+    expect(step.parameter).toMatchObject({ tableTypeId: 'TT-1', partySize: undefined, ticketTagList: undefined });
   });
 
   it('goes from a table type with sizes to the party size page, carrying the type', () => {
     const step = stepAfterTableType(tableTypePage, options(sizes), 'TT-1');
     expect(step.name).toBe('/reservationChoosePartySize');
-    expect(step.argument).toMatchObject({ tableTypeId: 'TT-1' });
+    expect(step.parameter).toMatchObject({ tableTypeId: 'TT-1' });
   });
 
   it('carries the type, the size and the chosen tags (an empty list when none) to the date page', () => {
     const page = ReservationChoosePartySizePageParameter.build({ ...entry, tableTypeId: 'TT-1' });
     const chosen = [TicketTag.build({ code: 'B', name: 'Baby chair' })];
-    expect(stepAfterPartySize(page, options(sizes), 4, chosen).argument).toMatchObject({
+    expect(stepAfterPartySize(page, options(sizes), 4, chosen).parameter).toMatchObject({
       tableTypeId: 'TT-1',
       partySize: 4,
       ticketTagList: chosen,
     });
-    expect(stepAfterPartySize(page, options(tags), undefined, []).argument).toMatchObject({
+    expect(stepAfterPartySize(page, options(tags), undefined, []).parameter).toMatchObject({
       partySize: undefined,
       ticketTagList: [],
     });

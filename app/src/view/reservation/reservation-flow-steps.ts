@@ -1,3 +1,4 @@
+import type { NamedRoute } from '@mavo/navigation';
 import type { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
 import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import type { NameTitle } from '../../model/local/form-information/name-title.ts';
@@ -29,7 +30,7 @@ export interface ReservationEntry {
  * the root navigator), else the date page on the shop page's own navigator.
  */
 export type ReservationEntryStep =
-  | { readonly navigator: 'root'; readonly step: { readonly name: '/login'; readonly argument: undefined } }
+  | { readonly navigator: 'root'; readonly step: NamedRoute<'/login'> }
   | { readonly navigator: 'root' | 'page'; readonly step: ReservationFlowStep };
 
 export function reservationEntryStep(
@@ -37,22 +38,23 @@ export function reservationEntryStep(
   options: ReservationTimeSessionDetail,
   isGuest: boolean,
 ): ReservationEntryStep {
-  if (!options.isGuestAvailable && isGuest) return { navigator: 'root', step: { name: '/login', argument: undefined } };
+  if (!options.isGuestAvailable && isGuest)
+    return { navigator: 'root', step: { name: '/login', parameter: undefined } };
   if (options.tableTypeList.length > 0) {
     return {
       navigator: 'root',
-      step: { name: '/reservationChooseTableType', argument: ReservationChooseTableTypePageParameter.build(entry) },
+      step: { name: '/reservationChooseTableType', parameter: ReservationChooseTableTypePageParameter.build(entry) },
     };
   }
   if (options.partySizeList.length > 0 || options.ticketTagList.length > 0) {
     return {
       navigator: 'root',
-      step: { name: '/reservationChoosePartySize', argument: ReservationChoosePartySizePageParameter.build(entry) },
+      step: { name: '/reservationChoosePartySize', parameter: ReservationChoosePartySizePageParameter.build(entry) },
     };
   }
   return {
     navigator: 'page',
-    step: { name: '/reservationChooseDate', argument: datePageParameterOf(entry, options, {}) },
+    step: { name: '/reservationChooseDate', parameter: datePageParameterOf(entry, options, {}) },
   };
 }
 
@@ -89,11 +91,11 @@ export function stepAfterTableType(
   tableTypeId: string,
 ): ReservationFlowStep {
   if (options.partySizeList.length === 0 && options.ticketTagList.length === 0) {
-    return { name: '/reservationChooseDate', argument: datePageParameterOf(parameter, options, { tableTypeId }) };
+    return { name: '/reservationChooseDate', parameter: datePageParameterOf(parameter, options, { tableTypeId }) };
   }
   return {
     name: '/reservationChoosePartySize',
-    argument: ReservationChoosePartySizePageParameter.build({
+    parameter: ReservationChoosePartySizePageParameter.build({
       shopId: parameter.shopId,
       shopHeaderParameter: parameter.shopHeaderParameter,
       timeSessionDetailBloc: parameter.timeSessionDetailBloc,
@@ -111,7 +113,11 @@ export function stepAfterPartySize(
 ): ReservationFlowStep {
   return {
     name: '/reservationChooseDate',
-    argument: datePageParameterOf(parameter, options, { tableTypeId: parameter.tableTypeId, partySize, ticketTagList }),
+    parameter: datePageParameterOf(parameter, options, {
+      tableTypeId: parameter.tableTypeId,
+      partySize,
+      ticketTagList,
+    }),
   };
 }
 
@@ -119,7 +125,7 @@ export function stepAfterPartySize(
 export function stepAfterDate(parameter: ReservationChooseDatePageParameter, date: Date): ReservationFlowStep {
   return {
     name: '/reservationChooseSession',
-    argument: ReservationChooseSessionPageParameter.build({
+    parameter: ReservationChooseSessionPageParameter.build({
       shopId: parameter.shopId,
       shopHeaderParameter: parameter.shopHeaderParameter,
       reservationDate: date,
@@ -138,7 +144,7 @@ export function stepAfterSession(
 ): ReservationFlowStep {
   return {
     name: '/reservationFillInformation',
-    argument: ReservationFillInformationPageParameter.build({
+    parameter: ReservationFillInformationPageParameter.build({
       shopId: parameter.shopId,
       shopHeaderParameter: parameter.shopHeaderParameter,
       tableTypeId: parameter.tableTypeId,
@@ -190,12 +196,12 @@ export function stepAfterFillInformation(
   if (dynamicFormDetail !== undefined) {
     return {
       name: '/reservationDynamicForm',
-      argument: ReservationDynamicFormPageParameter.build({ ...carried(parameter), ...booker, dynamicFormDetail }),
+      parameter: ReservationDynamicFormPageParameter.build({ ...carried(parameter), ...booker, dynamicFormDetail }),
     };
   }
   return {
     name: '/reservationConfirmInformation',
-    argument: ReservationConfirmInformationPageParameter.build({ ...carried(parameter), ...booker }),
+    parameter: ReservationConfirmInformationPageParameter.build({ ...carried(parameter), ...booker }),
   };
 }
 
@@ -217,7 +223,7 @@ export function stepAfterDynamicForm(
 ): ReservationFlowStep {
   return {
     name: '/reservationConfirmInformation',
-    argument: ReservationConfirmInformationPageParameter.build({
+    parameter: ReservationConfirmInformationPageParameter.build({
       ...carried(parameter),
       ...bookerOf(parameter),
       dynamicFormAnswer,
@@ -232,7 +238,7 @@ export function stepAfterConfirmInformation(
 ): ReservationFlowStep {
   return {
     name: '/reservationTermsAndConditions',
-    argument: ReservationTermsAndConditionsPageParameter.build({
+    parameter: ReservationTermsAndConditionsPageParameter.build({
       shopId: parameter.shopId,
       ...bookerOf(parameter),
       sessionId: preview.timeSessionId,

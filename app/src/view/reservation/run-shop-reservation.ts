@@ -65,5 +65,5 @@ export async function runShopReservation(
   );
   if (entry.step.name !== '/login') run.recordVisit();
   const target = entry.navigator === 'root' ? run.root : run.navigator;
-  await target.pushNamed(entry.step.name, entry.step.argument);
+  await target.pushRoute(entry.step);
 }

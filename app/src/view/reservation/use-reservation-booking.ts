@@ -11,19 +11,17 @@ import {
   ReservationRequestTicketServiceBloc,
 } from '../../bloc/service/reservation/reservation-request-ticket-service-bloc.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
-import { useTr } from '../../l10n/use-tr.ts';
 import { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import type { ReservationTicket } from '../../model/service/mavo/reservation/reservation-ticket.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { inAppReview } from '../../platform/in-app-review/in-app-review.ts';
 import { preferences } from '../../platform/preferences/preferences.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { type BusyLayer, useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { navigatorParameterByType } from '../main-page/navigator-parameter-list.ts';
 import { requestInAppReviewOnce } from '../queue/request-in-app-review-once.ts';
 import { leaveReservationFlow } from './leave-reservation-flow.ts';
+import { choosePaymentTypeParameterOf } from './reservation-choose-payment-type-page-parameter.ts';
 import type { ReservationTermsAndConditionsPageParameter } from './reservation-terms-and-conditions-page-parameter.ts';
-import { showReservationPageToCome } from './show-reservation-page-to-come.ts';
 import { useReservationFailure } from './use-held-reservation.ts';
 
 const record = (error: unknown) => crashReporting().recordError(error);
@@ -50,8 +48,8 @@ export function reservationRequestOf(
 }
 
 /**
- * The booking of the terms page. `confirm` books a free table (a charged one goes to payment, which the app
- * does not have yet: the user is told, and nothing is sent). A booking marks the ticket badge, closes the booking
+ * The booking of the terms page. `confirm` books a free table (a charged one goes to the payment page, which
+ * books and pays: nothing is sent from here). A booking marks the ticket badge, closes the booking
  * pages and opens the ticket on the navigator of the main page's current tab, and asks once per installation for
  * the review prompt; a booking the user holds opens that one; any other failure is told and the page closes.
  */
@@ -59,8 +57,6 @@ export function useReservationBooking(
   parameter: ReservationTermsAndConditionsPageParameter,
   overlay: BusyLayer,
 ): () => void {
-  const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const closeRoute = useCloseRoute();
   const request = useBloc(ReservationRequestTicketServiceBloc);
@@ -87,10 +83,10 @@ export function useReservationBooking(
 
   return useCallback(() => {
     if (parameter.isChargeRequired) {
-      // The payment pages are still to come: a charged booking is never sent from here.
-      void showReservationPageToCome(dialogs, tr);
+      // The payment page books and pays: a charged booking is never sent from here.
+      void navigator.push('/reservationChoosePaymentType', choosePaymentTypeParameterOf(parameter));
       return;
     }
     request.add(reservationRequestOf(parameter));
-  }, [parameter, dialogs, tr, request]);
+  }, [parameter, navigator, request]);
 }

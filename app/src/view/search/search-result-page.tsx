@@ -6,6 +6,8 @@ import { SearchResultFormBloc } from '../../bloc/form/search/search-result-form-
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
+import { ProductDetailPageParameter } from '../../model/local/page-parameter/product-detail-page-parameter.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { SearchProduct } from '../../model/service/mavo/search/search-product.ts';
 import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
@@ -14,8 +16,6 @@ import { colorToCss } from '../../theme/color.ts';
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { usePageInterstitialAd } from '../../widget/advertisement/use-page-interstitial-ad.ts';
 import { showAlwaysAskLocationProminentDisclosureDialog } from '../../widget/dialog/show-always-ask-location-prominent-disclosure-dialog.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
-import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useWindowedRows } from '../../widget/list/use-windowed-rows.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -36,6 +36,9 @@ import { searchServiceIcon } from './search-service-icon.ts';
 import { searchServiceLabel } from './search-service-label.ts';
 import { showSearchFailureDialog, showSearchPermissionDialog } from './show-search-failure-dialog.ts';
 import { pullToRefreshDistance, usePullToRefresh } from './use-pull-to-refresh.ts';
+
+/** Where a product opened from the results says it came from. */
+const searchTrace = 'SEARCH';
 
 /** When a search interstitial was last closed, in milliseconds since the epoch. */
 export const searchResultInterstitialAdLastShow = 'searchResultInterstitialAdLastShow';
@@ -200,18 +203,18 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
     await openSearchShop(dialogs, shop.id);
   };
 
-  const openProduct = async (product: SearchProduct) => {
-    const route = product.type === 'freeEcoupon' ? '/ecouponFreeDetail' : '/productDetail';
+  const openProduct = (product: SearchProduct) => {
     if (!dialogs.isMounted()) return;
-    // The product pages are another group's: until they are there, the user is told so.
-    if (!dialogs.navigator.hasRoute(route)) {
-      await showDefaultSuccessDialog(dialogs, tr('search_page_not_available'));
-      return;
-    }
-    try {
-      await dialogs.navigator.pushNamed(route, product);
-    } catch (error) {
-      await showDefaultErrorDialog(dialogs, error);
+    if (product.type === 'freeEcoupon') {
+      void dialogs.navigator.push(
+        '/ecouponFreeDetail',
+        EcouponDetailPageParameter.build({ ecouponCode: product.code, analyticsTrace: searchTrace }),
+      );
+    } else {
+      void dialogs.navigator.push(
+        '/productDetail',
+        ProductDetailPageParameter.build({ code: product.code, analyticsTrace: searchTrace }),
+      );
     }
   };
 

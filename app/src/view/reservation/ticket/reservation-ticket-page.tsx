@@ -1,5 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useCloseRoute } from '@mavo/navigation';
+import { useCloseRoute, useNavigator } from '@mavo/navigation';
 import { useState } from 'react';
 import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
 import {
@@ -10,10 +10,15 @@ import {
   ReservationGetTicketServiceBloc,
   ReservationGetTicketServiceRequested,
 } from '../../../bloc/service/reservation/reservation-get-ticket-service-bloc.ts';
+import {
+  ReservationChangeTimeSessionDetailServiceRequested,
+  ReservationTimeSessionDetailServiceBloc,
+} from '../../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
+import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
@@ -25,6 +30,8 @@ import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
 import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
+import { showServiceErrorDialog } from '../../shop/detail/show-service-error-dialog.ts';
+import { changeDateParameterOf } from '../change/reservation-change-date-page-parameter.ts';
 import styles from './reservation-ticket-page.module.css';
 import { ReservationTicketView } from './reservation-ticket-view.tsx';
 import { useForegroundPushMessages } from './use-foreground-push-messages.ts';
@@ -52,6 +59,8 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
   const overlay = useLoadingOverlay();
   const getTicket = useBloc(ReservationGetTicketServiceBloc);
   const deleteTicket = useBloc(ReservationDeleteTicketServiceBloc);
+  const moveOptions = useBloc(ReservationTimeSessionDetailServiceBloc);
+  const navigator = useNavigator();
   const ticketId = ReservationTicketPageParameter.ticketIdOf(parameter);
   const [shown, setShown] = useState(parameter.ticket);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -87,6 +96,32 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
     },
   });
 
+  // The window the booking can move in opens the change of date; options refused are the shop's service error.
+  useRequestFeedback(moveOptions, overlay, {
+    onSuccess: (options, event) => {
+      if (shown === undefined || !(event instanceof ReservationChangeTimeSessionDetailServiceRequested)) return;
+      void navigator.push('/reservationChangeDate', changeDateParameterOf(shown, options));
+    },
+    onFailure: (error) => {
+      if (shown === undefined) return;
+      const header = ShopHeaderParameter.build({
+        shopImage: shown.shopImageUrl,
+        shopName: shown.shopName,
+        shopAddress: shown.shopAddress,
+      });
+      void showServiceErrorDialog(dialogs, tr, header, 'reservation', error);
+    },
+  });
+  const changeDate = (ticket: ReservationTicket) =>
+    moveOptions.add(
+      new ReservationChangeTimeSessionDetailServiceRequested({
+        shopId: ticket.shopId,
+        reservationId: ticket.id,
+        partySize: ticket.partySize,
+        tableTypeId: ticket.refTableTypeId,
+      }),
+    );
+
   let body: React.ReactNode = null;
   if (shown !== undefined) {
     body = (
@@ -96,6 +131,7 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
           onDeleteConfirmed={() =>
             deleteTicket.add(new ReservationDeleteTicketServiceRequested({ reservationId: shown.id }))
           }
+          onChangeDate={() => changeDate(shown)}
         />
         <ReservationTicketBannerAd ticket={shown} />
       </>

@@ -45,7 +45,10 @@ async function card(json: Record<string, unknown>, who: User = member) {
   await settle();
   const navigator = new Navigator({
     routes: {
-      '/page': { kind: 'page', build: () => <ReservationTicketView ticket={ticket} onDeleteConfirmed={() => {}} /> },
+      '/page': {
+        kind: 'page',
+        build: () => <ReservationTicketView ticket={ticket} onDeleteConfirmed={() => {}} onChangeDate={() => {}} />,
+      },
       ...dialogRoutes,
     },
     initialRoute: '/page',

@@ -3,23 +3,25 @@ import { useNavigator } from '@mavo/navigation';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { ContactUsPageParameter } from '../../../model/local/page-parameter/contact-us-page-parameter.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
+import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import { TicketTermsAndConditionsPageParameter } from '../../../model/local/page-parameter/ticket-terms-and-conditions-page-parameter.ts';
 import { ReservationStatus } from '../../../model/service/mavo/reservation/reservation-status.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { ReservationTicketExtension } from '../../../model/service/mavo/reservation/reservation-ticket-extension.ts';
+import { analytics } from '../../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
+import { ContactUsPageParameter } from '../../other/contact/contact-us-page-parameter.ts';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
 import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { reservationColor } from '../reservation-flow-parts.tsx';
 import { reservationPriceText } from '../reservation-information-view.tsx';
-import { showReservationPageToCome } from '../show-reservation-page-to-come.ts';
 import { type ReservationTicketAction, reservationTicketActions } from './reservation-ticket-actions.ts';
 import { ReservationTicketDetailPageParameter } from './reservation-ticket-detail-page-parameter.ts';
 import styles from './reservation-ticket-page.module.css';
@@ -45,9 +47,12 @@ function ActionIcon({ name }: { readonly name: string }) {
 export function ReservationTicketView({
   ticket,
   onDeleteConfirmed,
+  onChangeDate,
 }: {
   readonly ticket: ReservationTicket;
   readonly onDeleteConfirmed: () => void;
+  /** Asks for the window the booking can move in; the page opens the change of date with the answer. */
+  readonly onChangeDate: () => void;
 }) {
   const tr = useTr();
   const dialogs = useDialogContext();
@@ -68,18 +73,34 @@ export function ReservationTicketView({
     if (confirmed === true) onDeleteConfirmed();
   };
 
-  // Sharing and the change of date and time are still to come.
-  const notYet = () => void showReservationPageToCome(dialogs, tr);
+  const share = async () => {
+    await analytics()
+      .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET' })
+      .catch((error: unknown) => crashReporting().recordError(error));
+    if (!dialogs.isMounted()) return;
+    void navigator.push(
+      '/ticketShareDetail',
+      TicketShareDetailPageParameter.build({
+        shopId: ticket.shopId,
+        ticketId: ticket.id,
+        serviceType: 'reservation',
+        isOwner: member !== undefined && member.memberId === ticket.hostMemberId,
+        date: reservationTicketDateLine(ticket),
+        shopName: ticket.shopName,
+        partySize: ticket.partySize,
+      }),
+    );
+  };
   const rows: Readonly<Record<ReservationTicketAction, { text: string; icon: string; onTap: () => void }>> = {
-    shareAsHost: { text: tr('share_with_friends'), icon: 'share', onTap: notYet },
-    shareAsInvitee: { text: tr('ticket_share_invitee'), icon: 'share', onTap: notYet },
+    shareAsHost: { text: tr('share_with_friends'), icon: 'share', onTap: () => void share() },
+    shareAsInvitee: { text: tr('ticket_share_invitee'), icon: 'share', onTap: () => void share() },
     details: {
       text: tr('ticket_detail'),
       icon: 'bulleted_list',
       onTap: () =>
         void navigator.push('/reservationTicketDetail', ReservationTicketDetailPageParameter.fromTicket(ticket)),
     },
-    change: { text: tr('common_modify_reservation_time'), icon: 'pencil', onTap: notYet },
+    change: { text: tr('common_modify_reservation_time'), icon: 'pencil', onTap: onChangeDate },
     delete: { text: tr('common_delete'), icon: 'delete', onTap: () => void confirmDelete() },
     terms: {
       text: tr('common_terms_and_conditions'),

@@ -1,4 +1,4 @@
-import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
+import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 import type { ReservationChooseDatePageParameter } from './reservation-choose-date-page-parameter.ts';
 import type { ReservationChoosePartySizePageParameter } from './reservation-choose-party-size-page-parameter.ts';
@@ -14,48 +14,14 @@ import type { ReservationTermsAndConditionsPageParameter } from './reservation-t
  * with "/reservation", so leaving the flow removes them all by that prefix.
  */
 export const reservationRoutes = {
-  '/reservationChooseDate': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ReservationChooseDatePageParameter>('ReservationChooseDatePageParameter'),
-  },
-  '/reservationChoosePartySize': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ReservationChoosePartySizePageParameter>(
-      'ReservationChoosePartySizePageParameter',
-    ),
-  },
-  '/reservationChooseTableType': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ReservationChooseTableTypePageParameter>(
-      'ReservationChooseTableTypePageParameter',
-    ),
-  },
-  '/reservationChooseSession': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ReservationChooseSessionPageParameter>('ReservationChooseSessionPageParameter'),
-  },
-  '/reservationConfirmInformation': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ReservationConfirmInformationPageParameter>(
-      'ReservationConfirmInformationPageParameter',
-    ),
-  },
-  '/reservationFillInformation': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ReservationFillInformationPageParameter>(
-      'ReservationFillInformationPageParameter',
-    ),
-  },
-  '/reservationDynamicForm': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ReservationDynamicFormPageParameter>('ReservationDynamicFormPageParameter'),
-  },
-  '/reservationTermsAndConditions': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ReservationTermsAndConditionsPageParameter>(
-      'ReservationTermsAndConditionsPageParameter',
-    ),
-  },
+  '/reservationChooseDate': pageOfItsParameter<ReservationChooseDatePageParameter>(),
+  '/reservationChoosePartySize': pageOfItsParameter<ReservationChoosePartySizePageParameter>(),
+  '/reservationChooseTableType': pageOfItsParameter<ReservationChooseTableTypePageParameter>(),
+  '/reservationChooseSession': pageOfItsParameter<ReservationChooseSessionPageParameter>(),
+  '/reservationConfirmInformation': pageOfItsParameter<ReservationConfirmInformationPageParameter>(),
+  '/reservationFillInformation': pageOfItsParameter<ReservationFillInformationPageParameter>(),
+  '/reservationDynamicForm': pageOfItsParameter<ReservationDynamicFormPageParameter>(),
+  '/reservationTermsAndConditions': pageOfItsParameter<ReservationTermsAndConditionsPageParameter>(),
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

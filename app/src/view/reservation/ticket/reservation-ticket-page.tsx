@@ -63,7 +63,8 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
   const navigator = useNavigator();
   const ticketId = ReservationTicketPageParameter.ticketIdOf(parameter);
   const [shown, setShown] = useState(parameter.ticket);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // A parameter naming no reservation has nothing to load.
+  const [loadFailed, setLoadFailed] = useState(parameter.ticket === undefined && ticketId === undefined);
   const isShown = useIsRouteShown();
   useTicketScreen(isShown && shown !== undefined, shown?.isScreenshotAvailable === false);
 

@@ -5,6 +5,7 @@ import {
 } from '../bloc/service/reservation/reservation-get-ticket-service-bloc.ts';
 import { ReservationTimeSessionDetailServiceBloc } from '../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
 import type { ReservationTicketPageParameter } from '../model/local/page-parameter/reservation-ticket-page-parameter.ts';
+import { reservationRecordDomain } from '../model/service/mavo/reservation/reservation-record-domain.ts';
 import { reservationTicketRecordDomain } from '../model/service/mavo/reservation/reservation-ticket-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { ReservationRepository } from '../repository/reservation-repository.ts';
@@ -52,5 +53,5 @@ export const reservationTicketRouteModule: RouteModule<
     '/reservationTicketDeleteDialog': () => <ReservationTicketDeleteDialog />,
     '/reservationTicketDetail': (parameter) => <ReservationTicketDetailPage parameter={parameter} />,
   },
-  recordDomains: [reservationTicketRecordDomain],
+  recordDomains: [reservationTicketRecordDomain, reservationRecordDomain],
 };

@@ -101,28 +101,45 @@ describe('reservation routes', () => {
     expect((await call('getTimeSessionDetail', { restUrlId: '1003', date: '11/03/2024' }, token)).returnCode).toBe(3);
   });
 
-  it('prices a charged booking with its payment types and the answers named by their questions', async () => {
-    const answer = await call<{ chargePrice: number; paymentTypeList: unknown[]; surveyInfo: unknown }>(
-      'previewCharge',
-      {
-        restUrlId: '3002',
-        tableSize: '2',
-        timeSessionId: 'S-LUNCH',
-        reservationTimestamp: '1',
-        channel: 'MOBILE',
-        surveyAnswer: JSON.stringify({
-          surveyId: 'SV-3003-DIET',
-          answerList: [{ questionId: 'Q-DIET', answer: 'VEG' }],
-        }),
-      },
-      await guest(),
-    );
-    expect(answer.payload.chargePrice).toBe(100);
-    expect(answer.payload.paymentTypeList).toHaveLength(2);
-    expect(answer.payload.surveyInfo).toEqual({
-      list: [{ type: 'TEXT', name: 'Any dietary needs?', value: 'Vegetarian' }],
-    });
+  it('answers the options of moving a booking to its holder only, at its own shop', async () => {
+    const member = await holder();
+    const move = (restUrlId: string, token: string) =>
+      call('getTimeSessionDetail', { restUrlId, date: '', editReservationId: 'R-1003-PENDING' }, token);
+    expect((await move('1003', member)).returnCode).toBe(0);
+    expect((await move('1002', member)).returnCode).toBe(-1);
+    expect((await move('1003', await guest())).returnCode).toBe(-1);
   });
+
+  it.each([
+    ['its key', 'VEG', 'Vegetarian'],
+    ['the option as the app writes it', JSON.stringify({ key: 'VEG', value: 'Vegetarian' }), 'Vegetarian'],
+    ['several options', JSON.stringify([{ key: 'NONE' }, { key: 'VEG' }]), 'None, Vegetarian'],
+    ['a text of no choice', '{not json', '{not json'],
+  ])(
+    'prices a charged booking with its payment types and an answer given by %s as its choice’s text',
+    async (_, given, text) => {
+      const answer = await call<{ chargePrice: number; paymentTypeList: unknown[]; surveyInfo: unknown }>(
+        'previewCharge',
+        {
+          restUrlId: '3002',
+          tableSize: '2',
+          timeSessionId: 'S-LUNCH',
+          reservationTimestamp: '1',
+          channel: 'MOBILE',
+          surveyAnswer: JSON.stringify({
+            surveyId: 'SV-3003-DIET',
+            answerList: [{ questionId: 'Q-DIET', answer: given }],
+          }),
+        },
+        await guest(),
+      );
+      expect(answer.payload.chargePrice).toBe(100);
+      expect(answer.payload.paymentTypeList).toHaveLength(2);
+      expect(answer.payload.surveyInfo).toEqual({
+        list: [{ type: 'TEXT', name: 'Any dietary needs?', value: text }],
+      });
+    },
+  );
 
   it('books for the caller alone: the new reservation comes first in its list, a guest’s apart from a member’s', async () => {
     const member = await holder();

@@ -98,6 +98,40 @@ function sessionNamed(seeded: SeededOptions, sessionId: string): JsonObject {
   return session;
 }
 
+/** The key of one chosen option: the key itself, or the option as the app writes it ({"key", "value"}). */
+function chosenKeyOf(option: unknown): unknown {
+  return isJsonObject(option) ? option.key : option;
+}
+
+/**
+ * The text of an answer as the reservation shows it, in every language. The app writes a chosen option as the JSON
+ * text of the option and several as the JSON text of their list: each becomes its choice's text (several joined by
+ * commas); any other answer stays as it is.
+ */
+function answerTextOf(answer: unknown, choices: readonly JsonObject[]): unknown {
+  let given: unknown = answer;
+  if (typeof answer === 'string' && /^[[{]/.test(answer)) {
+    try {
+      given = JSON.parse(answer);
+    } catch {
+      // A text that only looks like JSON is kept as it is.
+    }
+  }
+  const texts = (Array.isArray(given) ? given : [given]).map((option) => {
+    const key = chosenKeyOf(option);
+    return choices.find((candidate) => candidate.key === key)?.value ?? (typeof key === 'string' ? key : undefined);
+  });
+  if (texts.length === 0 || texts.some((text) => text === undefined)) return String(answer);
+  if (texts.length === 1) return texts[0];
+  const languages = ['TC', 'SC', 'EN'] as const;
+  return Object.fromEntries(
+    languages.map((language) => [
+      language,
+      texts.map((text) => (isJsonObject(text) ? String(text[language] ?? '') : String(text))).join(', '),
+    ]),
+  );
+}
+
 /** The questionnaire's answers as a reservation carries them back: each answer's question and value. */
 function answersOf(options: JsonObject, surveyAnswer: unknown): JsonObject | undefined {
   if (surveyAnswer === undefined) return undefined;
@@ -113,8 +147,7 @@ function answersOf(options: JsonObject, surveyAnswer: unknown): JsonObject | und
       if (question === undefined || entry.answer === null || entry.answer === undefined || entry.answer === '')
         return [];
       const choices = Array.isArray(question.choices) ? question.choices.filter(isJsonObject) : [];
-      const choice = choices.find((candidate) => candidate.key === entry.answer);
-      return [{ type: 'TEXT', name: question.title, value: choice?.value ?? String(entry.answer) }];
+      return [{ type: 'TEXT', name: question.title, value: answerTextOf(entry.answer, choices) }];
     }),
   };
 }
@@ -184,7 +217,8 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
   };
 
   formRoute(service, '/reservation/getTimeSessionDetail', (fields, request, reply) => {
-    if (requireSession(state, request, reply) === undefined) return reply;
+    const session = requireSession(state, request, reply);
+    if (session === undefined) return reply;
     const booked = bookedAlreadyAnswer(reservations, 'getTimeSessionDetail', fields.lang);
     if (booked !== undefined) return booked;
     const found = shopOptions(fields);
@@ -195,6 +229,14 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
       throw new InvalidFieldError('date', `is not a day "yyyy-MM-dd": ${day}`);
     }
     const tableTypeId = fields.optionalText('refTableTypeId');
+    // The options of moving a booking: the caller must hold it, at that shop.
+    const moved = fields.optionalText('editReservationId');
+    if (moved !== undefined) {
+      const ticket = reservations.find(holderKeyOf(session), moved);
+      if (ticket === undefined || ticket.restUrlId !== found.seeded.record.text('restUrlId')) {
+        return notFound(texts.reservationNotFound, fields.lang, `No reservation ${moved} of this session here`);
+      }
+    }
     const answer = optionsAnswer(found.seeded, { tableTypeId, day }, Date.now());
     return envelope({ payload: inLanguage(answer, fields.lang) });
   });

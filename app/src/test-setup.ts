@@ -31,6 +31,7 @@ import { reservationTicketRecordDomain } from './model/service/mavo/reservation/
 import { reviewRecordDomain } from './model/service/mavo/review/review-record-domain.ts';
 import { searchRecordDomain } from './model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from './model/service/mavo/shop/shop-record-domain.ts';
+import { takeawayRecordDomain } from './model/service/mavo/takeaway/takeaway-record-domain.ts';
 import { watchlistRecordDomain } from './model/service/mavo/watchlist/watchlist-record-domain.ts';
 import { waitingRoomRecordDomain } from './model/service/waiting-room/waiting-room-record-domain.ts';
 import { installAdViewBridge } from './platform/ad-view-bridge/ad-view-bridge.ts';
@@ -214,6 +215,7 @@ for (const domain of [
   productOrderDetailRecordDomain,
   reservationTicketRecordDomain,
   reservationRecordDomain,
+  takeawayRecordDomain,
   appointmentRecordDomain,
 ]) {
   registerRecordDomain(domain);

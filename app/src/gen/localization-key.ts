@@ -100,6 +100,7 @@ export type LocalizationKey =
   | 'common_register'
   | 'common_remarks'
   | 'common_retry'
+  | 'common_select_quantity'
   | 'common_shopping_cart_add_to'
   | 'common_skip'
   | 'common_sold_out'
@@ -441,6 +442,21 @@ export type LocalizationKey =
   | 'shop_review_sentiment_selection_page_choice'
   | 'shop_review_sentiment_selection_page_title'
   | 'takeaway'
+  | 'takeaway_delivery'
+  | 'takeaway_entry_page_delivery_available'
+  | 'takeaway_pickup'
+  | 'takeaway_pre_order'
+  | 'takeaway_ticket_status_accepted'
+  | 'takeaway_ticket_status_cancelled'
+  | 'takeaway_ticket_status_deleted'
+  | 'takeaway_ticket_status_delivery_sent_out'
+  | 'takeaway_ticket_status_expired'
+  | 'takeaway_ticket_status_finished'
+  | 'takeaway_ticket_status_pending'
+  | 'takeaway_ticket_status_qr_code_scanned'
+  | 'takeaway_ticket_status_rejected'
+  | 'takeaway_ticket_status_reminder'
+  | 'takeaway_ticket_status_waiting_for_payment'
   | 'takeaway_unavailable'
   | 'ticket_charged'
   | 'ticket_detail'
@@ -559,6 +575,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_register',
   'common_remarks',
   'common_retry',
+  'common_select_quantity',
   'common_shopping_cart_add_to',
   'common_skip',
   'common_sold_out',
@@ -900,6 +917,21 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_sentiment_selection_page_choice',
   'shop_review_sentiment_selection_page_title',
   'takeaway',
+  'takeaway_delivery',
+  'takeaway_entry_page_delivery_available',
+  'takeaway_pickup',
+  'takeaway_pre_order',
+  'takeaway_ticket_status_accepted',
+  'takeaway_ticket_status_cancelled',
+  'takeaway_ticket_status_deleted',
+  'takeaway_ticket_status_delivery_sent_out',
+  'takeaway_ticket_status_expired',
+  'takeaway_ticket_status_finished',
+  'takeaway_ticket_status_pending',
+  'takeaway_ticket_status_qr_code_scanned',
+  'takeaway_ticket_status_rejected',
+  'takeaway_ticket_status_reminder',
+  'takeaway_ticket_status_waiting_for_payment',
   'takeaway_unavailable',
   'ticket_charged',
   'ticket_detail',

@@ -27,6 +27,8 @@ describe('isRedactedName', () => {
     'prePayId',
     'paramJson',
     'parameterJson',
+    // a ticket's QR content
+    'encryptedString',
     // personal data
     'mobile',
     'mobileNumber',
@@ -39,7 +41,6 @@ describe('isRedactedName', () => {
     'lastName',
     'surname',
     'userSurname',
-    'remarks',
     'surveyAnswer',
     'birthday',
     'bio',
@@ -51,6 +52,9 @@ describe('isRedactedName', () => {
     'messagingId',
     'mqttId',
     'registrationId',
+    'address',
+    'deliveryAddress',
+    'remarks',
   ])('%s is redacted', (name) => {
     expect(isRedactedName(name)).toBe(true);
   });
@@ -75,6 +79,9 @@ describe('isRedactedName', () => {
     'signUpDate',
     'prepayAmount',
     'partnerid',
+    'restAddress',
+    'shopAddress',
+    'tableNumber',
   ])('%s is not', (name) => {
     expect(isRedactedName(name)).toBe(false);
   });

@@ -28,13 +28,13 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
+import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
 import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
 import { showServiceErrorDialog } from '../../shop/detail/show-service-error-dialog.ts';
 import { changeDateParameterOf } from '../change/reservation-change-date-page-parameter.ts';
 import styles from './reservation-ticket-page.module.css';
 import { ReservationTicketView } from './reservation-ticket-view.tsx';
-import { useForegroundPushMessages } from './use-foreground-push-messages.ts';
 
 /** The banner under the card: the reservation's own, else the one the server configuration sets for it. */
 function ReservationTicketBannerAd({ ticket }: { readonly ticket: ReservationTicket }) {

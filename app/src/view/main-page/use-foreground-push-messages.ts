@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
-import { type PushMessage, pushNotifications } from '../../../platform/push-notifications/push-notifications.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { type PushMessage, pushNotifications } from '../../platform/push-notifications/push-notifications.ts';
 
 /** Hears every push message that arrives while the app runs, for as long as the component lives. */
 export function useForegroundPushMessages(listener: (message: PushMessage) => void): void {

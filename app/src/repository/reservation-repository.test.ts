@@ -4,6 +4,7 @@ import { ReservationBookedException } from '../model/error/reservation-booked-ex
 import { ServiceError } from '../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
 import { UnknownCreationOutcomeError } from '../model/error/unknown-creation-outcome-error.ts';
+import { reservationOptionsRequiredJson } from '../model/service/mavo/reservation/fixture/reservation-options-json.ts';
 import { reservationTicketRequiredJson as ticketJson } from '../model/service/mavo/reservation/fixture/reservation-ticket-json.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
@@ -20,11 +21,8 @@ beforeEach(() => {
 });
 
 const optionsJson = {
-  restUrlId: '2001',
+  ...reservationOptionsRequiredJson,
   supportRemarks: true,
-  chargeRequired: false,
-  supportEcoupon: false,
-  guestAvailable: true,
   tableTypeSelectable: false,
 };
 const previewJson = {

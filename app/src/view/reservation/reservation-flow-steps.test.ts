@@ -5,6 +5,7 @@ import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-stor
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { deserialize } from '../../model/serializers.ts';
+import { reservationOptionsRequiredJson } from '../../model/service/mavo/reservation/fixture/reservation-options-json.ts';
 import { ReservationTimeSessionDetail } from '../../model/service/mavo/reservation/reservation-time-session-detail.ts';
 import { TicketTag } from '../../model/service/mavo/reservation/ticket-tag.ts';
 import { isReservationFlowRoute } from './leave-reservation-flow.ts';
@@ -27,12 +28,7 @@ const hk = (text: string) => new Date(`${text}+08:00`);
 function options(json: object): ReservationTimeSessionDetail {
   return deserialize(
     {
-      restUrlId: '2001',
-      supportRemarks: false,
-      chargeRequired: false,
-      supportEcoupon: false,
-      guestAvailable: true,
-      tableTypeSelectable: true,
+      ...reservationOptionsRequiredJson,
       serverTimestamp: hk('2024-03-10T14:00').getTime(),
       ...json,
     },

@@ -4,6 +4,7 @@ import { ReservationBookedException } from '../../../model/error/reservation-boo
 import { FormInformation } from '../../../model/local/form-information/form-information.ts';
 import { Name } from '../../../model/local/form-information/name.ts';
 import { Phone } from '../../../model/local/form-information/phone.ts';
+import { reservationOptionsRequiredJson } from '../../../model/service/mavo/reservation/fixture/reservation-options-json.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import {
@@ -37,12 +38,7 @@ const service = withMavoTestService();
 beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));
 
 const flags = {
-  restUrlId: '2001',
-  supportRemarks: false,
-  chargeRequired: false,
-  supportEcoupon: false,
-  guestAvailable: true,
-  tableTypeSelectable: true,
+  ...reservationOptionsRequiredJson,
 };
 const ok = (payload: unknown): TestAnswer => ({ body: { returnCode: 0, payload } });
 const withTableTypes = {

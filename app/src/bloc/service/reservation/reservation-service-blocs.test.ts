@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ReservationBookedException } from '../../../model/error/reservation-booked-exception.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { NameTitle } from '../../../model/local/form-information/name-title.ts';
+import { reservationOptionsRequiredJson } from '../../../model/service/mavo/reservation/fixture/reservation-options-json.ts';
 import { reservationTicketRequiredJson as ticketJson } from '../../../model/service/mavo/reservation/fixture/reservation-ticket-json.ts';
 import { TicketTag } from '../../../model/service/mavo/reservation/ticket-tag.ts';
 import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
@@ -36,12 +37,7 @@ import {
 const service = withMavoTestService();
 
 const optionsJson = {
-  restUrlId: '2001',
-  supportRemarks: false,
-  chargeRequired: false,
-  supportEcoupon: false,
-  guestAvailable: true,
-  tableTypeSelectable: true,
+  ...reservationOptionsRequiredJson,
 };
 const ok = (payload: unknown): TestAnswer => ({ body: { returnCode: 0, payload } });
 

@@ -18,6 +18,7 @@ import type { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { reservationOptionsRequiredJson } from '../../../model/service/mavo/reservation/fixture/reservation-options-json.ts';
 import { installGeocoding } from '../../../platform/geocoding/geocoding.ts';
 import { FakeGeocoding } from '../../../platform/geocoding/geocoding-fake.ts';
 import { installLocationProvider } from '../../../platform/location/location.ts';
@@ -623,12 +624,8 @@ describe('the reservation button', () => {
     body: {
       returnCode: 0,
       payload: {
+        ...reservationOptionsRequiredJson,
         restUrlId: '1001',
-        supportRemarks: false,
-        chargeRequired: false,
-        supportEcoupon: false,
-        guestAvailable: true,
-        tableTypeSelectable: true,
         serverTimestamp: 1_710_050_400_000,
         endAfterDay: 30,
         ...fields,

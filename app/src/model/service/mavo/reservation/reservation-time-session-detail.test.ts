@@ -1,16 +1,13 @@
 import { NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
 import { deserialize, serialize } from '../../../serializers.ts';
+import { reservationOptionsRequiredJson } from './fixture/reservation-options-json.ts';
 import { ReservationChargePreview } from './reservation-charge-preview.ts';
 import { ReservationTimeSession } from './reservation-time-session.ts';
 import { ReservationTimeSessionDetail } from './reservation-time-session-detail.ts';
 
 const flagsOnly = {
-  restUrlId: '2001',
-  supportRemarks: false,
-  chargeRequired: false,
-  supportEcoupon: false,
-  guestAvailable: true,
+  ...reservationOptionsRequiredJson,
   tableTypeSelectable: false,
 };
 

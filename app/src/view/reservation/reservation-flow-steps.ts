@@ -16,6 +16,7 @@ import { ReservationDynamicFormPageParameter } from './reservation-dynamic-form-
 import { ReservationFillInformationPageParameter } from './reservation-fill-information-page-parameter.ts';
 import type { ReservationFlowStep } from './reservation-flow-step.ts';
 import { ReservationTermsAndConditionsPageParameter } from './reservation-terms-and-conditions-page-parameter.ts';
+import { reservationWindowFieldsOf } from './reservation-window-fields.ts';
 
 /** The shop a booking starts at, with the handler that holds its options. */
 export interface ReservationEntry {
@@ -75,12 +76,7 @@ export function datePageParameterOf(
     tableTypeId: choices.tableTypeId,
     partySize: choices.partySize,
     ticketTagList: choices.ticketTagList,
-    startAfterDay: options.startAfterDay ?? 0,
-    endAfterDay: options.endAfterDay ?? 0,
-    startDateTime: options.startTimestamp ?? options.serverTimestamp,
-    expireDateTime: options.expiredTimestamp,
-    serverTime: options.serverTimestamp,
-    blackoutDateList: options.blackoutDateList,
+    ...reservationWindowFieldsOf(options),
   });
 }
 

@@ -2,6 +2,7 @@ import { field, type RecordOf, record, t } from '@mavo/records';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import type { ReservationTimeSessionDetail } from '../../../model/service/mavo/reservation/reservation-time-session-detail.ts';
+import { reservationWindowFieldsOf } from '../reservation-window-fields.ts';
 
 /** The first page of moving a booking "/reservationChangeDate": the booking and the window it can move in. */
 export const ReservationChangeDatePageParameter = record('ReservationChangeDatePageParameter', {
@@ -35,14 +36,9 @@ export function changeDateParameterOf(
       shopAddress: ticket.shopAddress,
     }),
     partySize: ticket.partySize,
-    startAfterDay: options.startAfterDay ?? 0,
-    endAfterDay: options.endAfterDay ?? 0,
-    startDateTime: options.startTimestamp ?? options.serverTimestamp,
-    expireDateTime: options.expiredTimestamp,
-    serverTime: options.serverTimestamp,
+    ...reservationWindowFieldsOf(options),
     originalDateTime: ticket.reservationTimestamp,
     ticketId: ticket.id,
     tableTypeId: ticket.refTableTypeId,
-    blackoutDateList: options.blackoutDateList,
   });
 }

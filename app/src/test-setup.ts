@@ -94,6 +94,8 @@ import { installPushNotifications } from './platform/push-notifications/push-not
 import { RecordingPushNotifications } from './platform/push-notifications/push-notifications-fake.ts';
 import { installQrScanner } from './platform/qr-scanner/qr-scanner.ts';
 import { FakeQrScanner } from './platform/qr-scanner/qr-scanner-fake.ts';
+import { installQuickActions } from './platform/quick-actions/quick-actions.ts';
+import { RecordingQuickActions } from './platform/quick-actions/quick-actions-fake.ts';
 import { installScreenBrightness } from './platform/screen-brightness/screen-brightness.ts';
 import { RecordingScreenBrightness } from './platform/screen-brightness/screen-brightness-fake.ts';
 import { installScreenSizeSource } from './platform/screen-size/screen-size.ts';
@@ -165,6 +167,7 @@ installSecureStore(new MemorySecureStore());
 installMqttClientFactory(new RecordingMqttClientFactory());
 installAppLifecycle(new RecordingAppLifecycle());
 installLaunchLink(new RecordingLaunchLink());
+installQuickActions(new RecordingQuickActions());
 installClipboard(new RecordingClipboard());
 installInAppReview(new ScriptedInAppReview());
 installPushNotifications(new RecordingPushNotifications());

@@ -152,7 +152,15 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
       .provided(
         'dynamicAction',
         DynamicActionBloc,
-        (root) => new DynamicActionBloc(root.start.language, root.start.user, root.start.repositories.restfulClient),
+        (root) =>
+          new DynamicActionBloc({
+            language: root.start.language,
+            user: root.start.user,
+            restfulClient: root.start.repositories.restfulClient,
+            queueTicketStorage: root.queueTicketStorage,
+            recordTabMode: root.recordTabMode,
+            selectedPayload: root.remoteNotificationSelectedPayload,
+          }),
       )
       // The takeaway calls: a stand-in that fetches the repository and its records with the first call.
       .with('takeawayRepository', (root) =>

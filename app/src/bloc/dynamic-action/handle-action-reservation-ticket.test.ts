@@ -10,9 +10,10 @@ import { RecordingLaunchLink } from '../../platform/launch-link/launch-link-fake
 import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
 import { fieldsSentTo, shopServiceDependencies } from '../service/shop/testing/shop-service-dependencies.ts';
-import { DynamicActionBloc } from './dynamic-action-bloc.ts';
+import type { DynamicActionBloc } from './dynamic-action-bloc.ts';
 import { universalLinkHosts } from './dynamic-action-link-setting.ts';
 import { DynamicActionProcessFailure, DynamicActionProcessRouteSuccess } from './dynamic-action-state.ts';
+import { dynamicActionTestBloc } from './testing/dynamic-action-test-bloc.ts';
 
 const service = withMavoTestService();
 
@@ -23,7 +24,7 @@ beforeEach(() => {
 
 async function blocAnswering(...script: TestAnswer[]) {
   const { client, user, language } = await shopServiceDependencies(service(), 'guest', ...script);
-  return new DynamicActionBloc(language, user, client);
+  return dynamicActionTestBloc({ language, user, restfulClient: client });
 }
 
 const found: TestAnswer = { body: { returnCode: 0, payload: ticketJson } };

@@ -6,7 +6,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
-import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import {
+  DynamicActionProcessResponseState,
+  type DynamicActionState,
+} from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import { dynamicActionTestBloc } from '../../bloc/dynamic-action/testing/dynamic-action-test-bloc.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../../bloc/notification/remote-notification-selected-payload-cubit.ts';
@@ -99,12 +103,12 @@ async function openMain({ role = 'guest' }: Arrangement = {}) {
   await waitFor(() => expect(user.isValid).toBe(true));
   const language = new LanguageBloc();
   const bottomNavigation = new BottomNavigationBloc();
-  const dynamicAction = new DynamicActionBloc(language, user);
+  const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
+  const dynamicAction = dynamicActionTestBloc({ language, user, selectedPayload });
   const broker = { connect: vi.fn(), disconnect: vi.fn() };
   const deviceInformation = recordingHandler(UserUpdateDeviceInformationServiceBloc);
   const notificationList = recordingHandler(NotificationListServiceBloc);
   const actionAsks: string[] = [];
-  const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
   const ticketNotification = new TicketNotificationStorageCubit();
   ticketNotification.updateData(true);
   const notificationAction = new NotificationActionServiceBloc({
@@ -352,8 +356,15 @@ describe('the pending notification actions', () => {
     installPushNotifications(push);
     const { actionAsks, selectedPayload, dynamicAction } = await openMain();
     await waitFor(() => expect(actionAsks).toEqual(['ask']));
-    const opened: unknown[] = [];
-    dynamicAction.subscribe((state) => opened.push(state));
+    // The tapped push's answer, however long the dynamic actions take to load what they open.
+    const answered = new Promise<DynamicActionState>((resolve) => {
+      const stop = dynamicAction.subscribe((state) => {
+        if (state instanceof DynamicActionProcessResponseState) {
+          stop();
+          resolve(state);
+        }
+      });
+    });
     act(() => push.receive({ title: 'Your number is near', body: 'Ticket A25', data: { body: '{"url":"x"}' } }));
     await waitFor(() => expect(actionAsks).toEqual(['ask', 'ask']));
     expect(push.shown).toEqual([
@@ -364,7 +375,7 @@ describe('the pending notification actions', () => {
       }),
     ]);
     act(() => selectedPayload.updateRemoteNotification(push.shown[0]?.payload ?? ''));
-    await waitFor(() => expect(String(opened.at(-1))).toContain('x parse uri failed'));
+    expect(String(await answered)).toContain('x parse uri failed');
   });
 
   it('open nothing when nothing is pending', async () => {

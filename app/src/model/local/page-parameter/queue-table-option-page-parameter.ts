@@ -1,10 +1,10 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
-import { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
-import { Queue } from '../../model/service/mavo/queue/queue.ts';
-import { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
-import { QueueTicketType } from '../../model/service/mavo/queue/queue-ticket-type.ts';
-import { QueueTimeSession } from '../../model/service/mavo/queue/queue-time-session.ts';
+import { QueueExpressTicketGroupSummary } from '../../service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
+import { Queue } from '../../service/mavo/queue/queue.ts';
+import { QueueTableType } from '../../service/mavo/queue/queue-table-type.ts';
+import { QueueTicketType } from '../../service/mavo/queue/queue-ticket-type.ts';
+import { QueueTimeSession } from '../../service/mavo/queue/queue-time-session.ts';
+import { ShopHeaderParameter } from './shop-header-parameter.ts';
 
 /** The party size and table options "/queueTableOption". */
 export const QueueTableOptionPageParameter = record('QueueTableOptionPageParameter', {

@@ -1,8 +1,8 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
-import { Queue } from '../../model/service/mavo/queue/queue.ts';
-import { QueueTicketType } from '../../model/service/mavo/queue/queue-ticket-type.ts';
-import { QueueTimeSession } from '../../model/service/mavo/queue/queue-time-session.ts';
+import { Queue } from '../../service/mavo/queue/queue.ts';
+import { QueueTicketType } from '../../service/mavo/queue/queue-ticket-type.ts';
+import { QueueTimeSession } from '../../service/mavo/queue/queue-time-session.ts';
+import { ShopHeaderParameter } from './shop-header-parameter.ts';
 
 /** The table type choice of a normal queue "/queueTableType". */
 export const QueueTableTypePageParameter = record('QueueTableTypePageParameter', {

@@ -1,6 +1,6 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
-import { Queue } from '../../model/service/mavo/queue/queue.ts';
+import { Queue } from '../../service/mavo/queue/queue.ts';
+import { ShopHeaderParameter } from './shop-header-parameter.ts';
 
 /** The time session choice "/queueTimeSession": the queue set-up loaded without a time session. */
 export const QueueTimeSessionPageParameter = record('QueueTimeSessionPageParameter', {

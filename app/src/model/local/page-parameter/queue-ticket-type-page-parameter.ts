@@ -1,7 +1,7 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
-import { Queue } from '../../model/service/mavo/queue/queue.ts';
-import { QueueTimeSession } from '../../model/service/mavo/queue/queue-time-session.ts';
+import { Queue } from '../../service/mavo/queue/queue.ts';
+import { QueueTimeSession } from '../../service/mavo/queue/queue-time-session.ts';
+import { ShopHeaderParameter } from './shop-header-parameter.ts';
 
 /** The ticket type choice "/queueTicketType": the set-up of the chosen time session. */
 export const QueueTicketTypePageParameter = record('QueueTicketTypePageParameter', {

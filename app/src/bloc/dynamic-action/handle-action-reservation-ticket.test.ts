@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { deserialize } from '../../model/serializers.ts';
 import { reservationTicketRequiredJson as ticketJson } from '../../model/service/mavo/reservation/fixture/reservation-ticket-json.ts';
@@ -22,9 +22,23 @@ beforeEach(() => {
   installClipboard(new RecordingClipboard());
 });
 
+// What a first link fetches (the link tables, the reservation's handler and records), fetched once before the
+// cases, so that a case waits for its answer alone.
+beforeAll(async () => {
+  await Promise.all([import('./dynamic-action-targets.ts'), import('./reservation-ticket-target.ts')]);
+}, 120_000);
+
+// Every holder is closed after its case, even one that failed, so that no request of it reaches the next case.
+const made: DynamicActionBloc[] = [];
+afterEach(async () => {
+  await Promise.all(made.splice(0).map((bloc) => bloc.close()));
+});
+
 async function blocAnswering(...script: TestAnswer[]) {
   const { client, user, language } = await shopServiceDependencies(service(), 'guest', ...script);
-  return dynamicActionTestBloc({ language, user, restfulClient: client });
+  const bloc = dynamicActionTestBloc({ language, user, restfulClient: client });
+  made.push(bloc);
+  return bloc;
 }
 
 const found: TestAnswer = { body: { returnCode: 0, payload: ticketJson } };
@@ -62,7 +76,6 @@ describe('opening a reservation from a link or a push', () => {
         ['reservationId', 'R-7'],
       ],
     ]);
-    await bloc.close();
   });
 
   it('ends in the failure of a load the service refused, opening nothing', async () => {
@@ -70,7 +83,6 @@ describe('opening a reservation from a link or a push', () => {
     const result = await bloc.handleActionReservationTicket('R-404');
     expect(result).toBeInstanceOf(DynamicActionProcessFailure);
     expect((result as DynamicActionProcessFailure).error).toMatchObject({ code: -1, message: 'Not found' });
-    await bloc.close();
   });
 
   it.each([
@@ -85,6 +97,5 @@ describe('opening a reservation from a link or a push', () => {
     const result = await bloc.processLink(link);
     expect((result as DynamicActionProcessFailure).error).toBe(text);
     expect(service().received).toEqual([]);
-    await bloc.close();
   });
 });

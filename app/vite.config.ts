@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { assetReferenceCheck } from './asset-references.ts';
 import { axiosPartsLeftOut } from './axios-parts-left-out.ts';
 import { bundleBudget } from './bundle-budget.ts';
 import { precompressAssets } from './precompress-assets.ts';
@@ -17,20 +19,25 @@ export const firstPaintRoots = [
 export default defineConfig({
   plugins: [
     react(),
+    // Every picture, animation and file the pages name is in public/.
+    assetReferenceCheck(fileURLToPath(new URL('.', import.meta.url))),
     axiosPartsLeftOut(),
     startUpPage({ firstPaintRoots }),
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint (about 128.6 KB on the sandbox build).
-      firstPaintGzip: 129 * 1024,
+      // What loads up to the main page's first paint (about 129.1 KB on the sandbox build; each route group's rows
+      // are part of it).
+      firstPaintGzip: 129.25 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
         { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 60 },
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 40 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 42 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
+        // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
+        { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 36 },
         {
           name: 'first booking page',
           root: 'src/route/reservation-route-module.tsx',

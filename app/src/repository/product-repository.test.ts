@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../model/error/service-error.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
+import { productRecordDomain } from '../model/service/mavo/product/product-record-domain.ts';
 import { ProductSummary } from '../model/service/mavo/product/product-summary.ts';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { ProductRepository } from './product-repository.ts';
+
+registerRecordDomain(productRecordDomain);
 
 const service = withMavoTestService();
 

@@ -4,13 +4,17 @@ import { ReservationBookedException } from '../model/error/reservation-booked-ex
 import { ServiceError } from '../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
 import { UnknownCreationOutcomeError } from '../model/error/unknown-creation-outcome-error.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
 import { reservationOptionsRequiredJson } from '../model/service/mavo/reservation/fixture/reservation-options-json.ts';
 import { reservationTicketRequiredJson as ticketJson } from '../model/service/mavo/reservation/fixture/reservation-ticket-json.ts';
+import { reservationRecordDomain } from '../model/service/mavo/reservation/reservation-record-domain.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
-import type { TestAnswer } from './client/testing/mavo-test-service.ts';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import type { TestAnswer } from '../testing/mavo-test-service.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { ReservationRepository } from './reservation-repository.ts';
+
+registerRecordDomain(reservationRecordDomain);
 
 const service = withMavoTestService();
 let crashes: RecordingCrashReporting;

@@ -23,6 +23,7 @@ import { recordRoutes } from '../view/record/record-routes.ts';
 import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
 import { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
+import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
@@ -65,9 +66,10 @@ export const routeGroups = {
   mavoHelper: mavoHelperRoutes,
   queueTicket: queueTicketRoutes,
   queue: queueRoutes,
-  // Booking a table, the reservation ticket, and the terms of any ticket: three groups, each loaded apart.
+  // Booking a table and the reservation ticket: two groups, each loaded apart.
   reservation: reservationRoutes,
   reservationTicket: reservationTicketRoutes,
+  share: shareRoutes,
   ticketTerms: ticketTermsRoutes,
 } as const;
 

@@ -7,13 +7,13 @@ import { installClipboard } from '../../platform/clipboard/clipboard.ts';
 import { RecordingClipboard } from '../../platform/clipboard/clipboard-fake.ts';
 import { installLaunchLink } from '../../platform/launch-link/launch-link.ts';
 import { RecordingLaunchLink } from '../../platform/launch-link/launch-link-fake.ts';
-import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
-import { fieldsSentTo, shopServiceDependencies } from '../service/shop/testing/shop-service-dependencies.ts';
+import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
+import type { TestAnswer } from '../../testing/mavo-test-service.ts';
+import { fieldsSentTo, shopServiceDependencies } from '../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
 import type { DynamicActionBloc } from './dynamic-action-bloc.ts';
 import { universalLinkHosts } from './dynamic-action-link-setting.ts';
 import { DynamicActionProcessFailure, DynamicActionProcessRouteSuccess } from './dynamic-action-state.ts';
-import { dynamicActionTestBloc } from './testing/dynamic-action-test-bloc.ts';
 
 const service = withMavoTestService();
 

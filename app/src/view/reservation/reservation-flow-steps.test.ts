@@ -4,14 +4,17 @@ import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/rese
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
-import { deserialize } from '../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../model/serializers.ts';
 import { reservationOptionsRequiredJson } from '../../model/service/mavo/reservation/fixture/reservation-options-json.ts';
+import { reservationRecordDomain } from '../../model/service/mavo/reservation/reservation-record-domain.ts';
 import { ReservationTimeSessionDetail } from '../../model/service/mavo/reservation/reservation-time-session-detail.ts';
 import { TicketTag } from '../../model/service/mavo/reservation/ticket-tag.ts';
 import { isReservationFlowRoute } from './leave-reservation-flow.ts';
 import { ReservationChoosePartySizePageParameter } from './reservation-choose-party-size-page-parameter.ts';
 import { ReservationChooseTableTypePageParameter } from './reservation-choose-table-type-page-parameter.ts';
 import { reservationEntryStep, stepAfterPartySize, stepAfterTableType } from './reservation-flow-steps.ts';
+
+registerRecordDomain(reservationRecordDomain);
 
 const entry = {
   shopId: '2001',

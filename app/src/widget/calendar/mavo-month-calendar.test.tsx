@@ -4,7 +4,7 @@ import { setFormattingLocale } from '../../extension/formatting-locale.ts';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import type { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
-import { loadEnglishTexts } from '../dialog/dialog-test-harness.tsx';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
 import { calendarDayKeyOf } from './calendar-day.ts';
 import { MavoMonthCalendar, type MavoMonthCalendarProps } from './mavo-month-calendar.tsx';
 
@@ -43,13 +43,13 @@ describe('MavoMonthCalendar', () => {
   it('offers the window’s days only, greys out the days that cannot be chosen and marks the chosen one', () => {
     const { day } = calendar();
     expect(screen.getByRole('heading').textContent).toBe('March 2024');
-    expect(day('Sunday, March 10th, 2024').hasAttribute('disabled')).toBe(true);
-    expect(day('Monday, March 11th, 2024').hasAttribute('disabled')).toBe(false);
-    expect(day('Monday, March 11th, 2024').getAttribute('aria-pressed')).toBe('true');
-    expect(day('Tuesday, March 12th, 2024').hasAttribute('disabled')).toBe(true);
-    expect(day('Wednesday, March 13th, 2024').getAttribute('aria-pressed')).toBe('false');
+    expect(day('Sunday, 10 March 2024').hasAttribute('disabled')).toBe(true);
+    expect(day('Monday, 11 March 2024').hasAttribute('disabled')).toBe(false);
+    expect(day('Monday, 11 March 2024').getAttribute('aria-pressed')).toBe('true');
+    expect(day('Tuesday, 12 March 2024').hasAttribute('disabled')).toBe(true);
+    expect(day('Wednesday, 13 March 2024').getAttribute('aria-pressed')).toBe('false');
     // Sunday first: the 1st of March 2024 is a Friday, in the sixth column.
-    expect(day('Friday, March 1st, 2024').style.gridColumnStart).toBe('6');
+    expect(day('Friday, 1 March 2024').style.gridColumnStart).toBe('6');
   });
 
   it('pages inside the window’s months only', () => {
@@ -60,38 +60,38 @@ describe('MavoMonthCalendar', () => {
     fireEvent.click(next);
     expect(screen.getByRole('heading').textContent).toBe('April 2024');
     expect(next.hasAttribute('disabled')).toBe(true);
-    expect(day('Tuesday, April 9th, 2024').hasAttribute('disabled')).toBe(false);
-    expect(day('Wednesday, April 10th, 2024').hasAttribute('disabled')).toBe(true);
+    expect(day('Tuesday, 9 April 2024').hasAttribute('disabled')).toBe(false);
+    expect(day('Wednesday, 10 April 2024').hasAttribute('disabled')).toBe(true);
     fireEvent.click(previous);
     expect(screen.getByRole('heading').textContent).toBe('March 2024');
   });
 
   it('gives the start of the tapped day in Hong Kong, and nothing for a greyed-out one', () => {
     const { day, onSelected } = calendar();
-    fireEvent.click(day('Tuesday, March 12th, 2024'));
-    fireEvent.click(day('Friday, March 15th, 2024'));
+    fireEvent.click(day('Tuesday, 12 March 2024'));
+    fireEvent.click(day('Friday, 15 March 2024'));
     expect(onSelected.mock.calls).toEqual([[hk('2024-03-15T00:00')]]);
   });
 
   it('moves with the arrow keys to the next day that can be chosen, turning the page across a month', () => {
     const { day } = calendar();
-    const start = day('Monday, March 11th, 2024');
+    const start = day('Monday, 11 March 2024');
     expect(start.tabIndex).toBe(0);
     act(() => start.focus());
     fireEvent.keyDown(start, { key: 'ArrowRight' });
-    expect(document.activeElement).toBe(day('Wednesday, March 13th, 2024'));
+    expect(document.activeElement).toBe(day('Wednesday, 13 March 2024'));
     fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowLeft' });
     expect(document.activeElement).toBe(start);
     // A week down lands on a blackout day, so the week after.
     fireEvent.keyDown(start, { key: 'ArrowDown' });
-    expect(document.activeElement).toBe(day('Monday, March 25th, 2024'));
+    expect(document.activeElement).toBe(day('Monday, 25 March 2024'));
     fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowDown' });
     expect(screen.getByRole('heading').textContent).toBe('April 2024');
-    expect(document.activeElement).toBe(day('Monday, April 1st, 2024'));
+    expect(document.activeElement).toBe(day('Monday, 1 April 2024'));
     // Nothing further down inside the window: the focus stays.
     fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowDown' });
     fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowDown' });
-    expect(document.activeElement).toBe(day('Monday, April 8th, 2024'));
+    expect(document.activeElement).toBe(day('Monday, 8 April 2024'));
   });
 
   it('opens on the first day’s month with nothing marked when no day is chosen', () => {

@@ -4,34 +4,34 @@ import { ReservationBookedException } from '../../../model/error/reservation-boo
 import { FormInformation } from '../../../model/local/form-information/form-information.ts';
 import { Name } from '../../../model/local/form-information/name.ts';
 import { Phone } from '../../../model/local/form-information/phone.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { reservationOptionsRequiredJson } from '../../../model/service/mavo/reservation/fixture/reservation-options-json.ts';
+import { reservationRecordDomain } from '../../../model/service/mavo/reservation/reservation-record-domain.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { ReservationRepository } from '../../../repository/reservation-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import {
   ReservationTimeSessionDetailServiceBloc,
   ReservationTimeSessionDetailServiceRequested,
 } from '../../service/reservation/reservation-time-session-detail-service-bloc.ts';
-import {
-  fieldsSentTo,
-  shopServiceDependencies,
-  type TestUser,
-} from '../../service/shop/testing/shop-service-dependencies.ts';
 import { FormInformationStorageCubit } from '../../storage/form-information/form-information-storage-cubit.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { ReservationFillInformationFormBloc } from './reservation-fill-information-form-bloc.ts';
 import { ReservationPartySizeFormBloc } from './reservation-party-size-form-bloc.ts';
 import { ReservationTableTypeFormBloc } from './reservation-table-type-form-bloc.ts';
 import { ReservationTimeFormBloc } from './reservation-time-form-bloc.ts';
+
+registerRecordDomain(reservationRecordDomain);
 
 const service = withMavoTestService();
 

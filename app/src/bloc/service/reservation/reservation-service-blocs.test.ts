@@ -3,16 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { ReservationBookedException } from '../../../model/error/reservation-booked-exception.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { NameTitle } from '../../../model/local/form-information/name-title.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { reservationOptionsRequiredJson } from '../../../model/service/mavo/reservation/fixture/reservation-options-json.ts';
 import { reservationTicketRequiredJson as ticketJson } from '../../../model/service/mavo/reservation/fixture/reservation-ticket-json.ts';
+import { reservationRecordDomain } from '../../../model/service/mavo/reservation/reservation-record-domain.ts';
 import { TicketTag } from '../../../model/service/mavo/reservation/ticket-tag.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { ReservationRepository } from '../../../repository/reservation-repository.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { deferred } from '../../testing/deferred.ts';
-import { settle } from '../../testing/settle.ts';
-import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../shop/testing/shop-service-dependencies.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { deferred } from '../../../testing/deferred.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import {
   ReservationChargePreviewServiceBloc,
   ReservationChargePreviewServiceRequested,
@@ -33,6 +35,8 @@ import {
   ReservationTimeSessionDetailWithOptionServiceRequested,
   ReservationTimeSessionDetailWithTableTypeServiceRequested,
 } from './reservation-time-session-detail-service-bloc.ts';
+
+registerRecordDomain(reservationRecordDomain);
 
 const service = withMavoTestService();
 

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { routeRows } from '../../../routing/route-rows.tsx';
-import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { openOverHome } from '../../../testing/dialog-harness.tsx';
 import { layoutDebugPaints } from '../../../widget/layout-debug/layout-debug-paints.ts';
 import { pageToComeRows } from '../../page-to-come/page-to-come-rows.tsx';
 import { shopRoutes } from '../../shop/shop-routes.ts';

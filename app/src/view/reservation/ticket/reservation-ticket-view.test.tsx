@@ -2,21 +2,24 @@ import { BlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView } from '@mavo/navigation';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { settle } from '../../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { setFormattingLocale } from '../../../extension/formatting-locale.ts';
 import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import type { ApplicationLocalizations } from '../../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
-import { deserialize } from '../../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../model/serializers.ts';
 import { reservationTicketRequiredJson } from '../../../model/service/mavo/reservation/fixture/reservation-ticket-json.ts';
 import { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
+import { reservationTicketRecordDomain } from '../../../model/service/mavo/reservation/reservation-ticket-record-domain.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
+import { settle } from '../../../testing/settle.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { ReservationTicketView } from './reservation-ticket-view.tsx';
+
+registerRecordDomain(reservationTicketRecordDomain);
 
 let texts: ApplicationLocalizations;
 beforeAll(async () => {
@@ -126,10 +129,10 @@ describe('the reservation ticket card', () => {
     expect(shown.actions()).toEqual(actions);
   });
 
-  it('offers a guest no share, and a member who is not the host the friends’ row', async () => {
+  it('offers a guest no share, and a member who is not the host the shared ticket’s row', async () => {
     expect((await card({ status: 'A' }, guest)).actions()[0]).toBe('Ticket details');
     cleanup();
-    expect((await card({ status: 'A', hostMemberId: 'M-1' })).actions()[0]).toBe('Friends on this ticket');
+    expect((await card({ status: 'A', hostMemberId: 'M-1' })).actions()[0]).toBe('Ticket shared with you');
   });
 
   it('shows the number, the date with the session, and the deposit only of an accepted charged booking', async () => {

@@ -1,10 +1,13 @@
 import { DeserializationError, NestedFieldError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { reservationTicketRequiredJson as requiredJson } from './fixture/reservation-ticket-json.ts';
 import { ReservationStatus } from './reservation-status.ts';
 import { ReservationTicket } from './reservation-ticket.ts';
 import { ReservationTicketExtension } from './reservation-ticket-extension.ts';
+import { reservationTicketRecordDomain } from './reservation-ticket-record-domain.ts';
+
+registerRecordDomain(reservationTicketRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, ReservationTicket.type);
 const encode = (ticket: ReservationTicket) => serialize(ticket, ReservationTicket.type) as Record<string, unknown>;

@@ -1,10 +1,13 @@
 import { NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { reservationOptionsRequiredJson } from './fixture/reservation-options-json.ts';
 import { ReservationChargePreview } from './reservation-charge-preview.ts';
+import { reservationRecordDomain } from './reservation-record-domain.ts';
 import { ReservationTimeSession } from './reservation-time-session.ts';
 import { ReservationTimeSessionDetail } from './reservation-time-session-detail.ts';
+
+registerRecordDomain(reservationRecordDomain);
 
 const flagsOnly = {
   ...reservationOptionsRequiredJson,

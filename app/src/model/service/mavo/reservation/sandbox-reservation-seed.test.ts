@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import reservationsJson from '../../../../../../sandbox/data/reservations.json?raw';
 import { asJsonObject } from '../../../json-object.ts';
 import { seedInLanguage, seedLanguages } from '../../../seed-in-language.ts';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { DynamicFormDetail } from '../dynamic-form/dynamic-form-detail.ts';
 import { PaymentType } from '../payment/payment-type.ts';
+import { reservationRecordDomain } from './reservation-record-domain.ts';
 import { ReservationTicket } from './reservation-ticket.ts';
 import { ReservationTicketExtension } from './reservation-ticket-extension.ts';
+
+registerRecordDomain(reservationRecordDomain);
 
 const seed = asJsonObject(JSON.parse(reservationsJson));
 const listOf = (key: string) => {

@@ -338,11 +338,11 @@ test('the reservation ticket: its card by state, details, terms, delete, reloads
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
   await pending.getByRole('button', { name: 'Terms and Conditions' }).click();
-  await expect(page.locator('[data-queue-page="ticket-terms"] [data-server-html]')).toContainText('15 minutes');
+  await expect(page.locator('[data-ticket-terms-page] [data-server-html]')).toContainText('15 minutes');
   await snap(page, 'ticket-3-terms');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
-  // Moving it asks for the window it can move in; the change pages are not in the app yet, nor is sharing.
+  // Moving it asks for the window it can move in; the change pages are not in the app yet.
   await pending.getByRole('button', { name: 'Change the date and time' }).click();
   await expect(page.getByRole('dialog')).toContainText('not available in the app yet');
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
@@ -350,9 +350,18 @@ test('the reservation ticket: its card by state, details, terms, delete, reloads
   expect(moves.map((request) => request.fields.find(([name]) => name === 'editReservationId')?.[1])).toEqual([
     'R-1003-PENDING',
   ]);
+  // Sharing opens the ticket share page, which asks the share service about this booking (the sandbox's share
+  // service holds queue tickets only, so it answers that it cannot find it).
   await pending.getByRole('button', { name: 'Share with friends' }).click();
-  await expect(page.getByRole('dialog')).toContainText('not available in the app yet');
+  await expect(page.locator('[data-ticket-share-detail]')).toBeVisible();
+  await expect(page.getByRole('dialog')).toContainText('This ticket cannot be found');
+  const shareAsks = sandbox.requests.filter({ path: `${main}/share/getTicketInviteeList` });
+  expect(shareAsks.map((request) => request.fields.find(([name]) => name === 'refId')?.[1])).toEqual([
+    'R-1003-PENDING',
+  ]);
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(page.locator('[data-ticket-share-detail]')).toHaveCount(0);
 
   await pending.getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();

@@ -26,13 +26,14 @@ export function ReservationInformationRow({
   children,
   trailing,
 }: {
+  /** The row's icon by its whole asset path. */
   readonly icon?: string;
   readonly children: ReactNode;
   readonly trailing?: ReactNode;
 }) {
   return (
     <li>
-      {icon === undefined ? null : <img src={`asset/svg/${icon}.svg`} alt="" width={20} className={styles.icon} />}
+      {icon === undefined ? null : <img src={icon} alt="" width={20} className={styles.icon} />}
       <span>{children}</span>
       {trailing === undefined ? null : <span className={styles.trailing}>{trailing}</span>}
     </li>
@@ -56,12 +57,12 @@ export function ReservationBookerRows({
   const tr = useTr();
   return (
     <>
-      <ReservationInformationRow icon="person" trailing={tr(titleKey)}>
+      <ReservationInformationRow icon="asset/svg/person.svg" trailing={tr(titleKey)}>
         {surname}
       </ReservationInformationRow>
-      <ReservationInformationRow icon="phone">{`+${countryCode} ${mobile}`}</ReservationInformationRow>
+      <ReservationInformationRow icon="asset/svg/phone.svg">{`+${countryCode} ${mobile}`}</ReservationInformationRow>
       {email === undefined || email === '' ? null : (
-        <ReservationInformationRow icon="email">{email}</ReservationInformationRow>
+        <ReservationInformationRow icon="asset/svg/email.svg">{email}</ReservationInformationRow>
       )}
     </>
   );
@@ -102,20 +103,22 @@ export function ReservationInformationView(props: ReservationInformationViewProp
   return (
     <>
       <ul className={styles.information}>
-        <ReservationInformationRow icon="calendar">
+        <ReservationInformationRow icon="asset/svg/calendar.svg">
           {reservationDateTimeText(props.reservationTimestamp, props.selectedTime.sessionLabel)}
         </ReservationInformationRow>
         {props.partySize === undefined ? null : (
-          <ReservationInformationRow icon="people">{String(props.partySize)}</ReservationInformationRow>
+          <ReservationInformationRow icon="asset/svg/people.svg">{String(props.partySize)}</ReservationInformationRow>
         )}
         {props.tableTypeName === undefined || props.tableTypeName === '' ? null : (
-          <ReservationInformationRow icon="service">{props.tableTypeName}</ReservationInformationRow>
+          <ReservationInformationRow icon="asset/svg/service.svg">{props.tableTypeName}</ReservationInformationRow>
         )}
         {props.tagNames.length === 0 ? null : (
-          <ReservationInformationRow icon="service">{props.tagNames.join(', ')}</ReservationInformationRow>
+          <ReservationInformationRow icon="asset/svg/service.svg">
+            {props.tagNames.join(', ')}
+          </ReservationInformationRow>
         )}
         {props.remarks === '' ? null : (
-          <ReservationInformationRow icon="remarks">{props.remarks}</ReservationInformationRow>
+          <ReservationInformationRow icon="asset/svg/remarks.svg">{props.remarks}</ReservationInformationRow>
         )}
         <ReservationBookerRows
           surname={props.surname}
@@ -125,7 +128,9 @@ export function ReservationInformationView(props: ReservationInformationViewProp
           email={props.email}
         />
         {props.price === undefined ? null : (
-          <ReservationInformationRow icon="dollar">{reservationPriceText(props.price)}</ReservationInformationRow>
+          <ReservationInformationRow icon="asset/svg/dollar.svg">
+            {reservationPriceText(props.price)}
+          </ReservationInformationRow>
         )}
         <ReservationAnswerRows detail={props.answers} />
       </ul>

@@ -24,23 +24,27 @@ export function ReservationTicketDetailPage({ parameter }: { parameter: Reservat
     <QueueFlowPage title={tr('reservation_ticket_detail_page_detail')} pageName="reservation-ticket-detail">
       <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
       <ul className={styles.information}>
-        <ReservationInformationRow icon="reservation_number">
+        <ReservationInformationRow icon="asset/svg/reservation_number.svg">
           {parameter.tableTypeAndTicketNumber}
         </ReservationInformationRow>
-        <ReservationInformationRow icon="calendar">
+        <ReservationInformationRow icon="asset/svg/calendar.svg">
           {reservationDateTimeText(parameter.reservationTime, parameter.timeSessionLabel)}
         </ReservationInformationRow>
         {parameter.partySize === undefined ? null : (
-          <ReservationInformationRow icon="people">{String(parameter.partySize)}</ReservationInformationRow>
+          <ReservationInformationRow icon="asset/svg/people.svg">
+            {String(parameter.partySize)}
+          </ReservationInformationRow>
         )}
         {parameter.tableTypeName === undefined ? null : (
-          <ReservationInformationRow icon="service">{parameter.tableTypeName}</ReservationInformationRow>
+          <ReservationInformationRow icon="asset/svg/service.svg">{parameter.tableTypeName}</ReservationInformationRow>
         )}
         {parameter.tagNameList.length === 0 ? null : (
-          <ReservationInformationRow icon="service">{parameter.tagNameList.join(', ')}</ReservationInformationRow>
+          <ReservationInformationRow icon="asset/svg/service.svg">
+            {parameter.tagNameList.join(', ')}
+          </ReservationInformationRow>
         )}
         {remarks === undefined || remarks === '' ? null : (
-          <ReservationInformationRow icon="remarks">{remarks}</ReservationInformationRow>
+          <ReservationInformationRow icon="asset/svg/remarks.svg">{remarks}</ReservationInformationRow>
         )}
         <ReservationBookerRows
           surname={parameter.surname}
@@ -50,14 +54,16 @@ export function ReservationTicketDetailPage({ parameter }: { parameter: Reservat
           email={parameter.email}
         />
         {parameter.reservationCharge > 0 ? (
-          <ReservationInformationRow icon="dollar">
+          <ReservationInformationRow icon="asset/svg/dollar.svg">
             {reservationPriceText(parameter.reservationCharge)}
           </ReservationInformationRow>
         ) : null}
         {reference === undefined || reference === '' ? null : (
-          <ReservationInformationRow icon="info_doc">{reference}</ReservationInformationRow>
+          <ReservationInformationRow icon="asset/svg/info_doc.svg">{reference}</ReservationInformationRow>
         )}
-        <ReservationInformationRow icon="status">{tr(parameter.statusMessageKey)}</ReservationInformationRow>
+        <ReservationInformationRow icon="asset/svg/status.svg">
+          {tr(parameter.statusMessageKey)}
+        </ReservationInformationRow>
         <ReservationAnswerRows detail={parameter.dynamicFormAnswerDetail} />
       </ul>
       <ReservationActionButton onPress={() => navigator.pop()}>{tr('common_back')}</ReservationActionButton>

@@ -36,7 +36,7 @@ export function reservationTicketDateLine(
 }
 
 function ActionIcon({ name }: { readonly name: string }) {
-  return <img src={`asset/svg/${name}.svg`} alt="" width={24} height={24} />;
+  return <img src={name} alt="" width={24} height={24} />;
 }
 
 /**
@@ -92,19 +92,19 @@ export function ReservationTicketView({
     );
   };
   const rows: Readonly<Record<ReservationTicketAction, { text: string; icon: string; onTap: () => void }>> = {
-    shareAsHost: { text: tr('share_with_friends'), icon: 'share', onTap: () => void share() },
-    shareAsInvitee: { text: tr('ticket_share_invitee'), icon: 'share', onTap: () => void share() },
+    shareAsHost: { text: tr('share_with_friends'), icon: 'asset/svg/share.svg', onTap: () => void share() },
+    shareAsInvitee: { text: tr('ticket_share_invitee'), icon: 'asset/svg/share.svg', onTap: () => void share() },
     details: {
       text: tr('ticket_detail'),
-      icon: 'bulleted_list',
+      icon: 'asset/svg/bulleted_list.svg',
       onTap: () =>
         void navigator.push('/reservationTicketDetail', ReservationTicketDetailPageParameter.fromTicket(ticket)),
     },
-    change: { text: tr('common_modify_reservation_time'), icon: 'pencil', onTap: onChangeDate },
-    delete: { text: tr('common_delete'), icon: 'delete', onTap: () => void confirmDelete() },
+    change: { text: tr('common_modify_reservation_time'), icon: 'asset/svg/pencil.svg', onTap: onChangeDate },
+    delete: { text: tr('common_delete'), icon: 'asset/svg/delete.svg', onTap: () => void confirmDelete() },
     terms: {
       text: tr('common_terms_and_conditions'),
-      icon: 'document',
+      icon: 'asset/svg/document.svg',
       onTap: () =>
         void navigator.push(
           '/ticketTermsAndConditions',
@@ -117,7 +117,7 @@ export function ReservationTicketView({
     },
     contact: {
       text: tr('contact_us_page_title'),
-      icon: 'contact_us',
+      icon: 'asset/svg/contact_us.svg',
       onTap: () =>
         void navigator.push(
           '/contactUs',

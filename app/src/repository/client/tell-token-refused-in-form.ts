@@ -1,6 +1,5 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
-import { tokenCheckPath, userCheckExtraKey } from './mavo-client-repository.ts';
-import { sentSessionToken } from './sent-session-token.ts';
+import { sentSessionToken, tokenCheckPath, userCheckExtraKey } from './mavo-client-repository.ts';
 
 /**
  * How an answer refused the head of a request, its headers, rather than what the request asked: "too large" (431,

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { sentSessionToken } from '../../../repository/client/sent-session-token.ts';
+import { sentSessionToken } from '../../../repository/client/mavo-client-repository.ts';
 import { type UserBloc, UserUpdated, UserValidatedState } from '../../user/user-bloc.ts';
 
 /**

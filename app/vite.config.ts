@@ -34,7 +34,8 @@ export default defineConfig({
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
         { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 60 },
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 43 },
+        // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own.
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 44 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         {
           name: 'takeaway ordering',
@@ -44,6 +45,18 @@ export default defineConfig({
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 36 },
+        {
+          name: 'first booking page',
+          root: 'src/route/reservation-route-module.tsx',
+          addedGzip: 60 * 1024,
+          addedFiles: 60,
+        },
+        {
+          name: 'reservation ticket page',
+          root: 'src/route/reservation-ticket-route-module.tsx',
+          addedGzip: 45 * 1024,
+          addedFiles: 40,
+        },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the
       // first paint, the page platform) and the home tab's group, which the main page loads on its first tab.

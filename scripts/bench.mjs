@@ -28,7 +28,13 @@ for (const bench of benches) {
 }
 
 // The benchmarks that drive the sandbox in a browser, each a script of its own.
-const browserBenches = ['bench-broker.mjs', 'bench-shop.mjs', 'bench-queue-ticket.mjs', 'bench-phone.mjs']
+const browserBenches = [
+  'bench-broker.mjs',
+  'bench-shop.mjs',
+  'bench-queue-ticket.mjs',
+  'bench-reservation.mjs',
+  'bench-phone.mjs',
+]
   .map((name) => join('scripts', name))
   .filter(isChosen);
 for (const bench of browserBenches) {

@@ -150,7 +150,7 @@ test('writes a review with a voice note from the microphone, its sentiment and t
   test.setTimeout(60_000);
   await restoreSeededMember(page, sandbox.url);
   const create = await openFromGallery(page, 'Write a review of shop 1002', '/shopReviewCreate');
-  const submit = create.getByRole('button', { name: '發佈' });
+  const submit = create.getByRole('button', { name: '發佈', exact: true });
   await expect(submit).toBeDisabled();
   // A first visit points at the submit button once; a tap ends it.
   const tutorial = page.locator('[data-coach-mark="reviewAdd"]');
@@ -258,7 +258,7 @@ test('names a photo that cannot be read as soon as it is picked, read off the pa
 
   const unreadable = create.getByRole('alert').filter({ hasText: '無法讀取的相片：photo.jpg' });
   await expect(unreadable).toBeVisible({ timeout: 20_000 });
-  const submit = create.getByRole('button', { name: '發佈' });
+  const submit = create.getByRole('button', { name: '發佈', exact: true });
   await expect(submit).toBeDisabled();
   await page.screenshot({ path: `${shots}/review-create-unreadable-photo.png` });
   expect(workers.some((url) => url.includes('thumbnail-worker'))).toBe(true);
@@ -333,7 +333,7 @@ test('deleting the voice note asks first and keeps the sentiment; back then clos
   await remove.click();
   await page.getByRole('dialog').getByRole('button', { name: '確認' }).click();
   await expect(create.getByRole('button', { name: '按住錄音' })).toBeVisible();
-  await expect(create.getByRole('button', { name: '發佈' })).toBeDisabled();
+  await expect(create.getByRole('button', { name: '發佈', exact: true })).toBeDisabled();
 
   // Only the sentiment is left, which is no input: back closes the page without asking.
   await create.getByRole('button', { name: '返回' }).click();

@@ -118,17 +118,20 @@ test('a service whose pages are still to come says so, and the phone number is a
 }) => {
   await context.grantPermissions(['notifications']);
   await openMainAsMember(page, sandbox.url);
-  const shop = await openBookmarkedShop(page, '1002');
-  await shop.locator('[data-service="reservation"]').click();
+  // The appointment pages are still to come.
+  const appointments = await openBookmarkedShop(page, '2001');
+  await appointments.locator('[data-service="appointment"]').click();
   const notReady = page.getByRole('dialog', { name: 'This page is not available in the app yet.' });
   await expect(notReady).toBeVisible();
   await page.screenshot({ path: `${shots}/service-not-ready.png` });
   await notReady.getByRole('button', { name: 'OK' }).click();
   await expect(notReady).toHaveCount(0);
 
-  await expect(shop.getByRole('button', { name: '27301002' })).toBeVisible();
+  await expect(appointments.getByRole('button', { name: '25762001' })).toBeVisible();
 
   // The queue loads the shop's queue and opens the first page of taking a ticket.
+  await page.goBack();
+  const shop = await openBookmarkedShop(page, '1002');
   await shop.locator('[data-service="queue"]').click();
   await expect(page.locator('[data-queue-page]')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { appointmentControlRoutes } from './appointment-control.ts';
 import { ControlInput, ControlInputError } from './control-input.ts';
 import { tokensAnswers } from './payment-state.ts';
 import type { RequestFilter, ServiceName } from './request-log.ts';
+import { bookedAlreadyPaths } from './reservation-state.ts';
 import { receivedContactMessages } from './routes/other.ts';
 import type { SandboxControl } from './sandbox-control.ts';
 import type { SandboxState } from './sandbox-state.ts';
@@ -141,6 +142,21 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
 
   surface.post('/switches/lost-answer/clear', async (request, reply) => {
     control.clearLostAnswer(new ControlInput(request.body).text('path'));
+    return reply.code(204).send();
+  });
+
+  surface.post('/reservation/booked-already', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const message = input.optionalText('message');
+    control.setReservationBookedAlready(input.oneOf('path', bookedAlreadyPaths), {
+      ticketId: input.text('ticketId'),
+      ...(message !== undefined ? { message } : {}),
+    });
+    return reply.code(204).send();
+  });
+
+  surface.post('/reservation/booked-already/clear', async (request, reply) => {
+    control.clearReservationBookedAlready(new ControlInput(request.body).oneOf('path', bookedAlreadyPaths));
     return reply.code(204).send();
   });
 

@@ -1,6 +1,7 @@
 import { ControlInputError } from './control-input.ts';
 import type { JsonObject } from './is-json-object.ts';
 import type { BrokerClient, BrokerPublication, BrokerSubscription } from './mqtt-broker.ts';
+import type { BookedAlready, BookedAlreadyPath } from './reservation-state.ts';
 import type { SandboxState } from './sandbox-state.ts';
 import type {
   HttpStatusSwitch,
@@ -90,6 +91,18 @@ export class SandboxControl {
 
   clearLostAnswer(path: string): void {
     this.state.switches.clearLostAnswer(this.checkPath(path));
+  }
+
+  /**
+   * Makes one booking path answer that the user already holds the booking `ticketId` (return code 7 with the id
+   * as a text "errorPayload", and the message given or the service's own), until cleared.
+   */
+  setReservationBookedAlready(path: BookedAlreadyPath, held: BookedAlready): void {
+    this.state.reservations.bookedAlready.set(path, held);
+  }
+
+  clearReservationBookedAlready(path: BookedAlreadyPath): void {
+    this.state.reservations.bookedAlready.delete(path);
   }
 
   /** Holds every service answer (or only those of `path`) back by `ms` milliseconds; 0 ends it. */

@@ -4,6 +4,7 @@ import { PaymentState } from './payment-state.ts';
 import { PushChannel } from './push-channel.ts';
 import { QueueState } from './queue-state.ts';
 import { RequestLog } from './request-log.ts';
+import { ReservationState } from './reservation-state.ts';
 import { SandboxSwitches } from './sandbox-switches.ts';
 import type { ServerConfigureStore } from './server-configure-store.ts';
 import { ShareState } from './share-state.ts';
@@ -25,6 +26,8 @@ export class SandboxState {
   readonly waitingRoom = new WaitingRoomState();
   /** Payment transactions, their charges, saved cards and the payment stand-ins' switches. */
   readonly payments = new PaymentState();
+  /** The shops' booking options and the reservations members and guests hold. */
+  readonly reservations = new ReservationState();
   /** The appointment set-ups, each holder's appointment tickets and the appointment switches. */
   readonly appointments = new AppointmentState();
   /** The share service's invitees, shares and posted contact lists. */
@@ -50,6 +53,7 @@ export class SandboxState {
     this.ticketBadges.reset();
     this.waitingRoom.reset();
     this.payments.reset();
+    this.reservations.reset();
     this.appointments.reset();
     this.shares.reset();
   }

@@ -24,6 +24,7 @@ import { paymentRoutes } from './routes/payment.ts';
 import { paymentWebPageRoutes } from './routes/payment-web-page.ts';
 import { productRoutes } from './routes/product.ts';
 import { queueRoutes } from './routes/queue.ts';
+import { reservationRoutes } from './routes/reservation.ts';
 import { reviewRoutes } from './routes/review.ts';
 import { searchRoutes } from './routes/search.ts';
 import { searchListRoutes } from './routes/search-lists.ts';
@@ -92,6 +93,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       campaignRoutes,
       searchListRoutes,
       queueRoutes,
+      reservationRoutes,
       expressTicketRoutes,
       signInStandInRoutes,
       otherRoutes,

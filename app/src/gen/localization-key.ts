@@ -42,12 +42,16 @@ export type LocalizationKey =
   | 'bookmark_page_tabs'
   | 'bookmark_page_title'
   | 'bottom_navigation_title_home'
+  | 'calendar_next_month'
+  | 'calendar_previous_month'
   | 'common_agree_and_understand'
   | 'common_alert_input_setting'
   | 'common_back'
   | 'common_cancel'
   | 'common_choose'
+  | 'common_choose_date'
   | 'common_choose_service'
+  | 'common_choose_time'
   | 'common_clear'
   | 'common_close'
   | 'common_confirm'
@@ -57,6 +61,7 @@ export type LocalizationKey =
   | 'common_deny'
   | 'common_done'
   | 'common_email'
+  | 'common_email_to_receive_record'
   | 'common_empty_device_list'
   | 'common_error_field_email_format'
   | 'common_error_field_empty'
@@ -72,12 +77,14 @@ export type LocalizationKey =
   | 'common_error_storage_unavailable'
   | 'common_error_web_service'
   | 'common_expired'
+  | 'common_fill_in_information'
   | 'common_gender_female'
   | 'common_gender_male'
   | 'common_loading'
   | 'common_login'
   | 'common_mobile_phone_country_code'
   | 'common_mobile_phone_number'
+  | 'common_modify_reservation_time'
   | 'common_more'
   | 'common_never_ask_again'
   | 'common_next'
@@ -92,6 +99,7 @@ export type LocalizationKey =
   | 'common_prominent_disclosure_dialog_location_title'
   | 'common_provide'
   | 'common_register'
+  | 'common_remarks'
   | 'common_retry'
   | 'common_select_quantity'
   | 'common_shopping_cart'
@@ -99,6 +107,7 @@ export type LocalizationKey =
   | 'common_skip'
   | 'common_sold_out'
   | 'common_special_requirement'
+  | 'common_surname'
   | 'common_terms_and_conditions'
   | 'common_time_ago_a_day'
   | 'common_time_ago_a_minute'
@@ -107,6 +116,7 @@ export type LocalizationKey =
   | 'common_time_ago_hours'
   | 'common_time_ago_minutes'
   | 'common_time_ago_now'
+  | 'common_title'
   | 'common_title_mr'
   | 'common_title_mrs'
   | 'common_title_ms'
@@ -345,6 +355,23 @@ export type LocalizationKey =
   | 'record_page_tab_bar'
   | 'record_page_title'
   | 'reservation'
+  | 'reservation_confirm_information_page_title'
+  | 'reservation_date_page_none_free'
+  | 'reservation_session_list_empty'
+  | 'reservation_terms_and_conditions_page_confirm'
+  | 'reservation_ticket_detail_page_detail'
+  | 'reservation_ticket_page_load_failed'
+  | 'reservation_ticket_page_qrcode'
+  | 'reservation_ticket_page_title'
+  | 'reservation_ticket_status_accepted'
+  | 'reservation_ticket_status_assigned'
+  | 'reservation_ticket_status_corvell_cancelled'
+  | 'reservation_ticket_status_deleted'
+  | 'reservation_ticket_status_held'
+  | 'reservation_ticket_status_hold_released'
+  | 'reservation_ticket_status_pending'
+  | 'reservation_ticket_status_rejected'
+  | 'reservation_ticket_status_waiting'
   | 'reservation_unavailable'
   | 'search'
   | 'search_advanced_search_distance'
@@ -478,6 +505,7 @@ export type LocalizationKey =
   | 'takeaway_ticket_status_reminder'
   | 'takeaway_ticket_status_waiting_for_payment'
   | 'takeaway_unavailable'
+  | 'ticket_charged'
   | 'ticket_detail'
   | 'ticket_share_contact_page_content'
   | 'ticket_share_detail_page_add_invitee'
@@ -545,12 +573,16 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'bookmark_page_tabs',
   'bookmark_page_title',
   'bottom_navigation_title_home',
+  'calendar_next_month',
+  'calendar_previous_month',
   'common_agree_and_understand',
   'common_alert_input_setting',
   'common_back',
   'common_cancel',
   'common_choose',
+  'common_choose_date',
   'common_choose_service',
+  'common_choose_time',
   'common_clear',
   'common_close',
   'common_confirm',
@@ -560,6 +592,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_deny',
   'common_done',
   'common_email',
+  'common_email_to_receive_record',
   'common_empty_device_list',
   'common_error_field_email_format',
   'common_error_field_empty',
@@ -575,12 +608,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_storage_unavailable',
   'common_error_web_service',
   'common_expired',
+  'common_fill_in_information',
   'common_gender_female',
   'common_gender_male',
   'common_loading',
   'common_login',
   'common_mobile_phone_country_code',
   'common_mobile_phone_number',
+  'common_modify_reservation_time',
   'common_more',
   'common_never_ask_again',
   'common_next',
@@ -595,6 +630,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_prominent_disclosure_dialog_location_title',
   'common_provide',
   'common_register',
+  'common_remarks',
   'common_retry',
   'common_select_quantity',
   'common_shopping_cart',
@@ -602,6 +638,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_skip',
   'common_sold_out',
   'common_special_requirement',
+  'common_surname',
   'common_terms_and_conditions',
   'common_time_ago_a_day',
   'common_time_ago_a_minute',
@@ -610,6 +647,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_time_ago_hours',
   'common_time_ago_minutes',
   'common_time_ago_now',
+  'common_title',
   'common_title_mr',
   'common_title_mrs',
   'common_title_ms',
@@ -848,6 +886,23 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'record_page_tab_bar',
   'record_page_title',
   'reservation',
+  'reservation_confirm_information_page_title',
+  'reservation_date_page_none_free',
+  'reservation_session_list_empty',
+  'reservation_terms_and_conditions_page_confirm',
+  'reservation_ticket_detail_page_detail',
+  'reservation_ticket_page_load_failed',
+  'reservation_ticket_page_qrcode',
+  'reservation_ticket_page_title',
+  'reservation_ticket_status_accepted',
+  'reservation_ticket_status_assigned',
+  'reservation_ticket_status_corvell_cancelled',
+  'reservation_ticket_status_deleted',
+  'reservation_ticket_status_held',
+  'reservation_ticket_status_hold_released',
+  'reservation_ticket_status_pending',
+  'reservation_ticket_status_rejected',
+  'reservation_ticket_status_waiting',
   'reservation_unavailable',
   'search',
   'search_advanced_search_distance',
@@ -981,6 +1036,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'takeaway_ticket_status_reminder',
   'takeaway_ticket_status_waiting_for_payment',
   'takeaway_unavailable',
+  'ticket_charged',
   'ticket_detail',
   'ticket_share_contact_page_content',
   'ticket_share_detail_page_add_invitee',

@@ -18,6 +18,8 @@ import type { OtherRouteDependencies } from './other-route-module.tsx';
 import type { QueueHomeRouteDependencies } from './queue-home-route-module.tsx';
 import type { QueueRouteDependencies } from './queue-route-module.tsx';
 import type { QueueTicketRouteDependencies } from './queue-ticket-route-module.tsx';
+import type { ReservationRouteDependencies } from './reservation-route-module.tsx';
+import type { ReservationTicketRouteDependencies } from './reservation-ticket-route-module.tsx';
 import type { ReviewRouteDependencies } from './review-route-module.tsx';
 import { type RouteGroupName, routeGroups } from './route-groups.ts';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
@@ -57,6 +59,8 @@ export interface AppRouteDependencies
     TakeawayRouteDependencies,
     WatchlistRouteDependencies,
     QueueHomeRouteDependencies,
+    ReservationRouteDependencies,
+    ReservationTicketRouteDependencies,
     GalleryRouteDependencies {}
 
 /** How the route table's groups load. */

@@ -20,6 +20,8 @@ import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
+import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
+import { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
 import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
@@ -65,6 +67,9 @@ export const routeGroups = {
   mavoHelper: mavoHelperRoutes,
   queueTicket: queueTicketRoutes,
   queue: queueRoutes,
+  // Booking a table and the reservation ticket: two groups, each loaded apart.
+  reservation: reservationRoutes,
+  reservationTicket: reservationTicketRoutes,
   takeaway: takeawayRoutes,
   share: shareRoutes,
   ticketTerms: ticketTermsRoutes,

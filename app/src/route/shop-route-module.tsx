@@ -37,6 +37,7 @@ import { ShopRepository } from '../repository/shop-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ShopDetailIconImagePage } from '../view/shop/detail/shop-detail-icon-image-page.tsx';
 import { ShopDetailPage } from '../view/shop/detail/shop-detail-page.tsx';
+import { ShopReservationOptions } from '../view/shop/detail/shop-reservation-options.ts';
 import { ShopServiceErrorDialog } from '../view/shop/detail/shop-service-error-dialog.tsx';
 import { ShopDetailPassPage } from '../view/shop/pass/shop-detail-pass-page.tsx';
 import type { shopRoutes } from '../view/shop/shop-routes.ts';
@@ -79,6 +80,15 @@ export const shopDetailHolders = RouteHolders.of<ShopRouteDependencies, ShopDeta
     'queueDetail',
     ({ parts, dependencies }) =>
       new QueueDetailServiceBloc({ ...parts, queues: new QueueRepository(dependencies.restfulClient) }),
+  )
+  // The booking options' handler and records come with the first tap on the reservation button.
+  .holder(
+    'reservationOptions',
+    ({ session, dependencies }) =>
+      new ShopReservationOptions(async () => {
+        const load = (await import('./shop-reservation-entry-loader.ts')).loadShopReservationEntry;
+        return (await load())({ ...session, restfulClient: dependencies.restfulClient });
+      }),
   )
   .holder('shopMenu', ({ parts }) => new ShopMenuServiceBloc(parts))
   .holder(

@@ -440,7 +440,6 @@ describe('the actions that open at once', () => {
   });
 
   it.each<[string, (handlers: DynamicActionHandlers) => DynamicActionState | Promise<DynamicActionState>, string]>([
-    ['a reservation', (handlers) => handlers.handleActionReservationTicket('R1'), '/reservationTicket'],
     ['an appointment', (handlers) => handlers.handleActionAppointmentTicket('A1'), '/appointmentTicket'],
     ['a takeaway order', (handlers) => handlers.handleActionTakeawayTicket('K1'), '/takeawayTicket'],
     ['an e-coupon record', (handlers) => handlers.handleActionEcouponTicket('E1'), '/ecouponItemRecordDetail'],

@@ -23,7 +23,6 @@ import { QueueTableTypePageParameter } from '../../model/local/page-parameter/qu
 import { QueueTicketPageParameter } from '../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
 import { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
-import { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { ShopCategoryDetailPageParameter } from '../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
 import { ShopCategoryListPageParameter } from '../../model/local/page-parameter/shop-category-list-page-parameter.ts';
 import type { ShopDetailPageAction } from '../../model/local/page-parameter/shop-detail-page-action.ts';
@@ -88,6 +87,7 @@ import {
 import { logActionEvent } from './log-action-event.ts';
 import { PrivateRequestHandler } from './private-request-handler.ts';
 import { type QueueRedirectLink, queueRedirectStep } from './queue-redirect-step.ts';
+import type { ReservationTicketTarget } from './reservation-ticket-target.ts';
 import type { SharedTicketParts } from './share/shared-ticket-links.ts';
 
 // What the loading actions decode: tickets come with the stores; shops and queue set-ups join here.
@@ -228,6 +228,8 @@ export class DynamicActionHandlers {
   readonly #queueTicket: PrivateRequestHandler<QueueTicketServiceRequestedBase, QueueTicket>;
   readonly #shopDetail: PrivateRequestHandler<ShopDetailServiceRequestedBase, Shop>;
   readonly #queueDetail: PrivateRequestHandler<QueueDetailServiceRequested, Queue>;
+  readonly #session: Pick<DynamicActionHandlerDependencies, 'language' | 'user' | 'restfulClient'>;
+  #reservationTicket: Promise<ReservationTicketTarget> | undefined;
   readonly #takeawayMenu: PrivateRequestHandler<TakeawayMenuServiceRequestedBase, TakeawayMenu>;
   readonly #sharing: SharedTicketParts;
 
@@ -244,6 +246,7 @@ export class DynamicActionHandlers {
     this.#sharing = { language, user, restfulClient, followUp };
     this.#queueTicketStorage = queueTicketStorage;
     this.#recordTabMode = recordTabMode;
+    this.#session = { language, user, restfulClient };
     const queues = new QueueRepository(restfulClient);
     const session = { language, user };
     this.#queueTicketDetail = new PrivateRequestHandler(
@@ -398,9 +401,26 @@ export class DynamicActionHandlers {
     );
   }
 
-  /** The reservation's ticket page, still to come: it opens over the whole app with the ticket's id. */
+  /**
+   * Loads the reservation through this holder's own handler and opens its ticket page on the home tab. The handler
+   * and the reservation records are fetched with the first reservation opened; a failed fetch is tried again by the
+   * next one.
+   */
   async handleActionReservationTicket(ticketId: string): Promise<DynamicActionState> {
-    return onTab(new DynamicActionRoute('/reservationTicket', ReservationTicketPageParameter.build({ ticketId })));
+    if (this.#reservationTicket === undefined) {
+      const made = import('./reservation-ticket-target.ts').then(
+        ({ ReservationTicketTarget }) => new ReservationTicketTarget(this.#session),
+      );
+      this.#reservationTicket = made;
+      made.catch(() => {
+        if (this.#reservationTicket === made) this.#reservationTicket = undefined;
+      });
+    }
+    try {
+      return await (await this.#reservationTicket).open(ticketId);
+    } catch (error) {
+      return failure(error);
+    }
   }
 
   /** The appointment's ticket page, still to come: it opens over the whole app with the ticket's id. */
@@ -614,8 +634,9 @@ export class DynamicActionHandlers {
 
   /** Closes the own request handlers; an action still waiting for one ends in its failure. */
   async close(): Promise<void> {
-    await Promise.all(
-      [
+    const reservationTicket = this.#reservationTicket?.catch(() => undefined);
+    await Promise.all([
+      ...[
         this.#queueTicketDetail,
         this.#queueTicketTransformToDigital,
         this.#queueTicket,
@@ -623,7 +644,8 @@ export class DynamicActionHandlers {
         this.#queueDetail,
         this.#takeawayMenu,
       ].map((handler) => handler.close()),
-    );
+      reservationTicket?.then((target) => target?.close()),
+    ]);
   }
 }
 

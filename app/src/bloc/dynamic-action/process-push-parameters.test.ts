@@ -64,11 +64,6 @@ describe('what push parameters open', () => {
       { serviceType: 'RESERVE', refId: 'R-1', expressTicketVoucherGroupCode: 'G1' },
       { route: '/queueExpressTicketDetail', parameter: { groupCode: 'G1' }, tab: 'record' },
     ],
-    [
-      'a reservation',
-      { serviceType: 'RESERVE', refId: 'R-1' },
-      { route: '/reservationTicket', parameter: { ticketId: 'R-1' } },
-    ],
     ['an appointment', { serviceType: 'APPOINTMENT', refId: 'A-1' }, { route: '/appointmentTicket' }],
     ['a takeaway order', { serviceType: 'TAKEAWAY', refId: 'K-1' }, { route: '/takeawayTicket' }],
     [

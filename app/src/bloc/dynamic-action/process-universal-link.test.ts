@@ -69,10 +69,6 @@ describe('the link hosts and their paths', () => {
       `https://${web}/extra/app/shop/123?service=QUEUE`,
       { route: '/shopDetail', parameter: { id: '123', action: 'queue' } },
     ],
-    [
-      `https://${web}/app/shop/1001/reservation_ticket/R-7`,
-      { route: '/reservationTicket', parameter: { ticketId: 'R-7' } },
-    ],
     [`https://${web}/app/folder`, { route: '/folderList', tab: 'home' }],
     [
       `https://${web}/app/folder/F1?from=ELSEWHERE`,

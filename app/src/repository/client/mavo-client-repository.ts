@@ -48,6 +48,11 @@ export interface PostOptions<Nullable extends boolean> {
   readonly nullable?: Nullable;
   /** File parts, sent after the fields. */
   readonly files?: FormFiles;
+  /**
+   * A rule of the call's own over the decoded answer, before its return code is looked at: it may throw the
+   * call's own error for an answer the service gives with a code (a booking the user already holds).
+   */
+  readonly answerRule?: (answer: MavoResponse<unknown>) => void;
 }
 
 /**
@@ -146,7 +151,11 @@ export class MavoClientRepository {
     options: PostOptions<boolean> = {},
   ): Promise<T | undefined> {
     return mavoRequest(
-      async () => MavoResponse.fromJson(await postForm(this.http, path, fields, options.files), payload),
+      async () => {
+        const answer = MavoResponse.fromJson(await postForm(this.http, path, fields, options.files), payload);
+        options.answerRule?.(answer);
+        return answer;
+      },
       { nullable: options.nullable === true },
     );
   }

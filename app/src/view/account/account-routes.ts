@@ -1,6 +1,6 @@
 import type { UserWebviewPageParameter } from '../../model/local/page-parameter/user-webview-page-parameter.ts';
 import { noRouteArgument } from '../../routing/no-route-argument.ts';
-import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
+import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 import type { AppleSignInWebviewPageParameter } from './apple/apple-sign-in-webview-page-parameter.ts';
 import type { PhoneNumberCallAuthenticationInformationPageParameter } from './phone/phone-number-call-authentication-information-page-parameter.ts';
@@ -17,49 +17,17 @@ import type { UserReactivationSmsVerificationPageParameter } from './phone/user-
  */
 export const accountRoutes = {
   '/login': { kind: 'page', argument: noRouteArgument, barrierDismissible: false },
-  '/phoneNumberCallAuthenticationInformation': {
-    kind: 'page',
-    argument: recordNameRouteArgument<PhoneNumberCallAuthenticationInformationPageParameter>(
-      'PhoneNumberCallAuthenticationInformationPageParameter',
-    ),
-  },
-  '/phoneNumberCallAuthentication': {
-    kind: 'page',
-    argument: recordNameRouteArgument<PhoneNumberCallAuthenticationPageParameter>(
-      'PhoneNumberCallAuthenticationPageParameter',
-    ),
-  },
-  '/phoneSmsAuthentication': {
-    kind: 'page',
-    argument: recordNameRouteArgument<PhoneSmsAuthenticationPageParameter>('PhoneSmsAuthenticationPageParameter'),
-  },
+  '/phoneNumberCallAuthenticationInformation':
+    pageOfItsParameter<PhoneNumberCallAuthenticationInformationPageParameter>(),
+  '/phoneNumberCallAuthentication': pageOfItsParameter<PhoneNumberCallAuthenticationPageParameter>(),
+  '/phoneSmsAuthentication': pageOfItsParameter<PhoneSmsAuthenticationPageParameter>(),
   '/userReactivation': { kind: 'page', argument: noRouteArgument, barrierDismissible: false },
-  '/userReactivationCallVerificationInformation': {
-    kind: 'page',
-    argument: recordNameRouteArgument<UserReactivationCallVerificationInformationPageParameter>(
-      'UserReactivationCallVerificationInformationPageParameter',
-    ),
-  },
-  '/userReactivationCallVerification': {
-    kind: 'page',
-    argument: recordNameRouteArgument<UserReactivationCallVerificationPageParameter>(
-      'UserReactivationCallVerificationPageParameter',
-    ),
-  },
-  '/userReactivationSmsVerification': {
-    kind: 'page',
-    argument: recordNameRouteArgument<UserReactivationSmsVerificationPageParameter>(
-      'UserReactivationSmsVerificationPageParameter',
-    ),
-  },
-  '/appleSignInWebview': {
-    kind: 'page',
-    argument: recordNameRouteArgument<AppleSignInWebviewPageParameter>('AppleSignInWebviewPageParameter'),
-  },
-  '/userWebview': {
-    kind: 'page',
-    argument: recordNameRouteArgument<UserWebviewPageParameter>('UserWebviewPageParameter'),
-  },
+  '/userReactivationCallVerificationInformation':
+    pageOfItsParameter<UserReactivationCallVerificationInformationPageParameter>(),
+  '/userReactivationCallVerification': pageOfItsParameter<UserReactivationCallVerificationPageParameter>(),
+  '/userReactivationSmsVerification': pageOfItsParameter<UserReactivationSmsVerificationPageParameter>(),
+  '/appleSignInWebview': pageOfItsParameter<AppleSignInWebviewPageParameter>(),
+  '/userWebview': pageOfItsParameter<UserWebviewPageParameter>(),
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

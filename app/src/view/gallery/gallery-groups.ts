@@ -1,4 +1,5 @@
 import { audioGallery } from './audio-gallery.tsx';
+import { calendarGallery } from './calendar-gallery.tsx';
 import { commonMediaGallery } from './common-media-gallery.tsx';
 import { dialogGallery } from './dialog-gallery.tsx';
 import { dynamicFormGallery } from './dynamic-form-gallery.tsx';
@@ -18,6 +19,7 @@ import { takeawayGallery } from './takeaway/takeaway-gallery.tsx';
 export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Kit A', entries: kitAGallery },
   { title: 'Kit B', entries: kitBGallery },
+  { title: 'Calendar', entries: calendarGallery },
   { title: 'Dialogs', entries: dialogGallery },
   { title: 'Audio and common pages', entries: audioGallery },
   { title: 'Questionnaire', entries: dynamicFormGallery },

@@ -1,10 +1,10 @@
-import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
+import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 import type { MapPageParameter } from './map-page-parameter.ts';
 
 /** The map page of one place. */
 export const mapRoutes = {
-  '/map': { kind: 'page', argument: recordNameRouteArgument<MapPageParameter>('MapPageParameter') },
+  '/map': pageOfItsParameter<MapPageParameter>(),
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

@@ -12,7 +12,6 @@ import type { ProductCategoryListPageParameter } from '../../model/local/page-pa
 import type { ProductDetailPageParameter } from '../../model/local/page-parameter/product-detail-page-parameter.ts';
 import type { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import type { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
-import type { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
 import type { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type {
@@ -21,6 +20,8 @@ import type {
   RouteDeclaration,
   RouteDeclarations,
 } from '../../routing/route-declaration.ts';
+import type { ReservationChangeDatePageParameter } from '../reservation/change/reservation-change-date-page-parameter.ts';
+import type { ReservationChoosePaymentTypePageParameter } from '../reservation/reservation-choose-payment-type-page-parameter.ts';
 import type { TakeawayChooseFoodSetPageParameter } from '../shop/takeaway/takeaway-choose-food-set-page-parameter.ts';
 import type { TakeawayConfirmFoodSetPageParameter } from '../shop/takeaway/takeaway-confirm-food-set-page-parameter.ts';
 import type { TakeawayFillInformationPageParameter } from '../shop/takeaway/takeaway-fill-information-page-parameter.ts';
@@ -52,12 +53,14 @@ export const pagesToComeRoutes = {
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
   '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
+  '/reservationChoosePaymentType': pageToCome<ReservationChoosePaymentTypePageParameter>(),
+  '/reservationChangeDate': pageToCome<ReservationChangeDatePageParameter>(),
+  '/reservationHome': pageToCome<undefined>(),
   '/takeawayChooseFoodSet': pageToCome<TakeawayChooseFoodSetPageParameter>(),
   '/takeawayConfirmFoodSet': pageToCome<TakeawayConfirmFoodSetPageParameter>(),
   '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
-  '/reservationTicket': pageToCome<ReservationTicketPageParameter>(),
   '/appointmentTicket': pageToCome<AppointmentTicketPageParameter>(),
   '/takeawayTicket': pageToCome<TakeawayTicketPageParameter>(),
   '/ecouponItemRecordDetail': pageToCome<EcouponGroupedRecordDetailPageParameter>(),

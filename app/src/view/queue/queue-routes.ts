@@ -5,6 +5,7 @@ import type { QueueTableTypePageParameter } from '../../model/local/page-paramet
 import type { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
 import type { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import { noRouteArgument } from '../../routing/no-route-argument.ts';
+import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../routing/text-route-argument.ts';
@@ -29,74 +30,26 @@ export const queueRoutes = {
     kind: 'fullscreenDialog',
     argument: recordNameRouteArgument<QueueTimeSessionPageParameter>('QueueTimeSessionPageParameter'),
   },
-  '/queueTicketType': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueTicketTypePageParameter>('QueueTicketTypePageParameter'),
-  },
-  '/queueTableType': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueTableTypePageParameter>('QueueTableTypePageParameter'),
-  },
-  '/queueBatchTableType': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueBatchTableTypePageParameter>('QueueBatchTableTypePageParameter'),
-  },
-  '/queueCampaignTableType': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueCampaignTableTypePageParameter>('QueueCampaignTableTypePageParameter'),
-  },
-  '/queueExpressTicket': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueExpressTicketPageParameter>('QueueExpressTicketPageParameter'),
-  },
+  '/queueTicketType': pageOfItsParameter<QueueTicketTypePageParameter>(),
+  '/queueTableType': pageOfItsParameter<QueueTableTypePageParameter>(),
+  '/queueBatchTableType': pageOfItsParameter<QueueBatchTableTypePageParameter>(),
+  '/queueCampaignTableType': pageOfItsParameter<QueueCampaignTableTypePageParameter>(),
+  '/queueExpressTicket': pageOfItsParameter<QueueExpressTicketPageParameter>(),
   /** One express-ticket voucher group with its banners and shops, loaded by its code. */
-  '/queueExpressTicketDetail': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueExpressTicketDetailPageParameter>('QueueExpressTicketDetailPageParameter'),
-  },
+  '/queueExpressTicketDetail': pageOfItsParameter<QueueExpressTicketDetailPageParameter>(),
   '/expressTicketGroupList': { kind: 'page', argument: noRouteArgument },
-  '/queueTableOption': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueTableOptionPageParameter>('QueueTableOptionPageParameter'),
-  },
-  '/queueDynamicForm': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueDynamicFormPageParameter>('QueueDynamicFormPageParameter'),
-  },
-  '/queueBatchDynamicForm': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueBatchDynamicFormPageParameter>('QueueBatchDynamicFormPageParameter'),
-  },
-  '/queueCampaignDynamicForm': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueCampaignDynamicFormPageParameter>('QueueCampaignDynamicFormPageParameter'),
-  },
-  '/queueTermsAndConditions': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueTermsAndConditionsPageParameter>('QueueTermsAndConditionsPageParameter'),
-  },
-  '/queueBatchTermsAndConditions': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueBatchTermsAndConditionsPageParameter>(
-      'QueueBatchTermsAndConditionsPageParameter',
-    ),
-  },
-  '/queueCampaignTermsAndConditions': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueueCampaignTermsAndConditionsPageParameter>(
-      'QueueCampaignTermsAndConditionsPageParameter',
-    ),
-  },
+  '/queueTableOption': pageOfItsParameter<QueueTableOptionPageParameter>(),
+  '/queueDynamicForm': pageOfItsParameter<QueueDynamicFormPageParameter>(),
+  '/queueBatchDynamicForm': pageOfItsParameter<QueueBatchDynamicFormPageParameter>(),
+  '/queueCampaignDynamicForm': pageOfItsParameter<QueueCampaignDynamicFormPageParameter>(),
+  '/queueTermsAndConditions': pageOfItsParameter<QueueTermsAndConditionsPageParameter>(),
+  '/queueBatchTermsAndConditions': pageOfItsParameter<QueueBatchTermsAndConditionsPageParameter>(),
+  '/queueCampaignTermsAndConditions': pageOfItsParameter<QueueCampaignTermsAndConditionsPageParameter>(),
   '/queuePassTableTypePage': {
     kind: 'page',
     argument: recordNameRouteArgument<QueuePassTableTypePageParameter>('QueuePassTableTypePageParameter'),
   },
-  '/queuePassTermsAndConditions': {
-    kind: 'page',
-    argument: recordNameRouteArgument<QueuePassTermsAndConditionsPageParameter>(
-      'QueuePassTermsAndConditionsPageParameter',
-    ),
-  },
+  '/queuePassTermsAndConditions': pageOfItsParameter<QueuePassTermsAndConditionsPageParameter>(),
   /** The service's question about a ticket request (its message): Cancel, or Confirm to send it again. */
   '/queueServiceErrorAlert': { kind: 'dialog', argument: textRouteArgument },
   /** The service's refusal of a ticket request: its only button leaves the flow, so nothing else closes it. */

@@ -1,5 +1,6 @@
 import { SearchPageParameter } from '../../model/local/page-parameter/search-page-parameter.ts';
 import type { SearchResultPageParameter } from '../../model/local/page-parameter/search-result-page-parameter.ts';
+import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
 import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 import type { SearchFilterPageParameter } from './search-filter-page-parameter.ts';
@@ -14,18 +15,9 @@ const searchEntryArgument: RouteArgumentCheck<SearchPageParameter> = (routeName,
 /** The shop search: the entry with history and suggestions, the result list, its filter and its map. */
 export const searchRoutes = {
   '/search': { kind: 'page', argument: searchEntryArgument },
-  '/searchResult': {
-    kind: 'page',
-    argument: recordNameRouteArgument<SearchResultPageParameter>('SearchResultPageParameter'),
-  },
-  '/searchFilter': {
-    kind: 'page',
-    argument: recordNameRouteArgument<SearchFilterPageParameter>('SearchFilterPageParameter'),
-  },
-  '/searchResultMap': {
-    kind: 'page',
-    argument: recordNameRouteArgument<SearchResultMapPageParameter>('SearchResultMapPageParameter'),
-  },
+  '/searchResult': pageOfItsParameter<SearchResultPageParameter>(),
+  '/searchFilter': pageOfItsParameter<SearchFilterPageParameter>(),
+  '/searchResultMap': pageOfItsParameter<SearchResultMapPageParameter>(),
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

@@ -1,5 +1,6 @@
 import type { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import type { ShopDetailPassPageParameter } from '../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
+import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 import type { ShopDetailIconImagePageParameter } from './detail/shop-detail-icon-image-page-parameter.ts';
@@ -7,18 +8,9 @@ import type { ShopServiceErrorDialogArgument } from './detail/shop-service-error
 
 /** The shop page, its picture page, the campaign pass shop page and the shop's service error dialog. */
 export const shopRoutes = {
-  '/shopDetail': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ShopDetailPageParameter>('ShopDetailPageParameter'),
-  },
-  '/shopDetailIconImage': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ShopDetailIconImagePageParameter>('ShopDetailIconImagePageParameter'),
-  },
-  '/shopDetailPass': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ShopDetailPassPageParameter>('ShopDetailPassPageParameter'),
-  },
+  '/shopDetail': pageOfItsParameter<ShopDetailPageParameter>(),
+  '/shopDetailIconImage': pageOfItsParameter<ShopDetailIconImagePageParameter>(),
+  '/shopDetailPass': pageOfItsParameter<ShopDetailPassPageParameter>(),
   '/shopServiceErrorDialog': {
     kind: 'dialog',
     argument: recordNameRouteArgument<ShopServiceErrorDialogArgument>('ShopServiceErrorDialogArgument'),

@@ -1,16 +1,18 @@
-import { useMemo } from 'react';
 import styles from './dynamic-form.module.css';
-import { sanitizeDescriptionHtml } from './sanitize-description-html.ts';
+import { useSanitizedHtml } from './use-sanitized-html.ts';
 
-/** The questionnaire's description, drawn from its HTML once that has been made safe. */
+/**
+ * The questionnaire's description, drawn from its HTML once that has been made safe (the sanitiser comes with the
+ * first such HTML shown, so the pages that carry a questionnaire do not wait for it).
+ */
 export function DynamicFormDescription({ description }: { description: string | undefined }) {
-  const html = useMemo(() => sanitizeDescriptionHtml(description), [description]);
+  const html = useSanitizedHtml(description ?? '');
   return (
     <div
       className={styles.description}
       data-dynamic-form-description=""
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML went through the sanitizer just above
-      dangerouslySetInnerHTML={{ __html: html }}
+      dangerouslySetInnerHTML={{ __html: html ?? '' }}
     />
   );
 }

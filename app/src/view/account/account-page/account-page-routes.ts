@@ -1,5 +1,5 @@
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
-import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
+import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 import type { EditPhoneNumberCallVerificationInformationPageParameter } from '../phone/edit-phone-number-call-verification-information-page-parameter.ts';
 import type { EditPhoneNumberCallVerificationPageParameter } from '../phone/edit-phone-number-call-verification-page-parameter.ts';
@@ -16,24 +16,10 @@ export const accountPageRoutes = {
   '/editProfile': { kind: 'page', argument: noRouteArgument },
   '/editProfilePageDiscardChangesDialog': { kind: 'dialog', argument: noRouteArgument },
   '/editPhoneNumber': { kind: 'page', argument: noRouteArgument },
-  '/editPhoneNumberCallVerificationInformation': {
-    kind: 'page',
-    argument: recordNameRouteArgument<EditPhoneNumberCallVerificationInformationPageParameter>(
-      'EditPhoneNumberCallVerificationInformationPageParameter',
-    ),
-  },
-  '/editPhoneNumberCallVerification': {
-    kind: 'page',
-    argument: recordNameRouteArgument<EditPhoneNumberCallVerificationPageParameter>(
-      'EditPhoneNumberCallVerificationPageParameter',
-    ),
-  },
-  '/editPhoneNumberSmsVerification': {
-    kind: 'page',
-    argument: recordNameRouteArgument<EditPhoneNumberSmsVerificationPageParameter>(
-      'EditPhoneNumberSmsVerificationPageParameter',
-    ),
-  },
+  '/editPhoneNumberCallVerificationInformation':
+    pageOfItsParameter<EditPhoneNumberCallVerificationInformationPageParameter>(),
+  '/editPhoneNumberCallVerification': pageOfItsParameter<EditPhoneNumberCallVerificationPageParameter>(),
+  '/editPhoneNumberSmsVerification': pageOfItsParameter<EditPhoneNumberSmsVerificationPageParameter>(),
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

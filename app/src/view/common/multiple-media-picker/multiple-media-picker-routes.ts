@@ -1,6 +1,6 @@
 import type { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
 import type { MediaAsset } from '../../../platform/media-picker/media-picker.ts';
-import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
+import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
 import { RouteArgumentError } from '../../../routing/route-argument-error.ts';
 import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 
@@ -12,10 +12,7 @@ const maximumArgument: RouteArgumentCheck<number> = (routeName, argument) => {
 
 /** The media picker and its dialog for a choice that has reached the maximum. */
 export const multipleMediaPickerRoutes = {
-  '/multipleMediaPicker': {
-    kind: 'page',
-    argument: recordNameRouteArgument<MultipleMediaPickerPageParameter>('MultipleMediaPickerPageParameter'),
-  },
+  '/multipleMediaPicker': pageOfItsParameter<MultipleMediaPickerPageParameter>(),
   '/multipleMediaPickerMaximumReachedDialog': { kind: 'dialog', argument: maximumArgument },
 } as const satisfies RouteDeclarations;
 

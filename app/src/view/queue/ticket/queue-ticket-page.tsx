@@ -42,9 +42,9 @@ import { queueCurrentCallKeyText } from './queue-current-call-key-text.ts';
 import { QueuePassTicketView } from './queue-pass-ticket-view.tsx';
 import styles from './queue-ticket-page.module.css';
 import { QueueTicketQrRefresh } from './queue-ticket-qr-refresh.ts';
-import { QueueTicketScreenGuard } from './queue-ticket-screen-guard.ts';
 import { QueueTicketView } from './queue-ticket-view.tsx';
 import { useIsRouteShown } from './use-is-route-shown.ts';
+import { useTicketScreen } from './use-ticket-screen.ts';
 
 /** Whether the broker brings the ticket's changes: a pass ticket, for one, has no topic. */
 function isFollowedLive(ticket: QueueTicket): boolean {
@@ -86,20 +86,6 @@ function useQrRefresh(ticketId: string, ticket: QueueTicket | undefined, isShown
     () => refresh.remainingSeconds,
     () => refresh.remainingSeconds,
   );
-}
-
-/**
- * While the ticket is what the user sees, the screen is bright enough for its QR code and, for a ticket that
- * forbids it, out of screenshots; covered, left, in another tab or in the background, both are given back,
- * and they are applied again whenever the page is seen again.
- */
-function useTicketScreen(isShown: boolean, blocksScreenshots: boolean): void {
-  const [guard] = useState(() => new QueueTicketScreenGuard());
-  useEffect(() => {
-    if (isShown) void guard.show(blocksScreenshots);
-    else void guard.hide();
-  }, [guard, isShown, blocksScreenshots]);
-  useEffect(() => () => void guard.hide(), [guard]);
 }
 
 /**

@@ -19,7 +19,6 @@ import { ServiceType } from '../../../model/service/mavo/common/service-type.ts'
 import { isServiceBadgeNeeded } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
-import { pushNotifications } from '../../../platform/push-notifications/push-notifications.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
@@ -27,6 +26,7 @@ import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
+import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { RecordExpressTicketView } from '../express/record-express-ticket-view.tsx';
 import { RecordQueueList } from '../queue/record-queue-list.tsx';
 import { isGuestBlockedRecordMode } from './is-guest-blocked-record-mode.ts';
@@ -101,30 +101,11 @@ export function RecordPage() {
     if (state instanceof BottomNavigationSwitchSuccess && state.bottomNavigationType === BottomNavigationType.record)
       refreshCurrentTabTicketList();
   });
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let stopped = false;
-    pushNotifications()
-      .listenForegroundMessages((message) => {
-        const service = pushMessageServiceType(message);
-        if (service !== undefined && recordTabMode.modes.indexOf(service) === recordTabMode.modeIndex)
-          refreshCurrentTabTicketList();
-      })
-      .then(
-        (unsubscribe) => {
-          if (stopped) unsubscribe();
-          else stop = unsubscribe;
-        },
-        (error: unknown) =>
-          void crashReporting()
-            .recordError(error)
-            .catch(() => {}),
-      );
-    return () => {
-      stopped = true;
-      stop?.();
-    };
-  }, [recordTabMode, refreshCurrentTabTicketList]);
+  useForegroundPushMessages((message) => {
+    const service = pushMessageServiceType(message);
+    if (service !== undefined && recordTabMode.modes.indexOf(service) === recordTabMode.modeIndex)
+      refreshCurrentTabTicketList();
+  });
 
   useBlocListener(recordTabMode, (mode) => {
     const index = recordTabMode.modeIndex;

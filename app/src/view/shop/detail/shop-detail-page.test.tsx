@@ -2,7 +2,7 @@ import { BlocProvider, MultiBlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteTable, useNavigator } from '@mavo/navigation';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
@@ -16,6 +16,7 @@ import { ShopDetailPageParameter } from '../../../model/local/page-parameter/sho
 import { TakeawayEntryPageParameter } from '../../../model/local/page-parameter/takeaway-entry-page-parameter.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { queueRecordDomain } from '../../../model/service/mavo/queue/queue-record-domain.ts';
+import { reservationOptionsRequiredJson } from '../../../model/service/mavo/reservation/fixture/reservation-options-json.ts';
 import { reviewRecordDomain } from '../../../model/service/mavo/review/review-record-domain.ts';
 import { shopRecordDomain } from '../../../model/service/mavo/shop/shop-record-domain.ts';
 import type { Placemark } from '../../../platform/geocoding/geocoding.ts';
@@ -41,7 +42,7 @@ import { routeRows } from '../../../routing/route-rows.tsx';
 import { dynamicActionTestBloc } from '../../../testing/dynamic-action-test-bloc.ts';
 import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
 import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
-import { shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
+import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { MapPageParameter } from '../../map/map-page-parameter.ts';
@@ -92,6 +93,12 @@ interface Opened {
   readonly mapsOpened: unknown[];
 }
 
+function ReservationStub({ name, argument }: { name: string; argument: unknown }) {
+  const ticketId =
+    typeof argument === 'object' && argument !== null && 'ticketId' in argument ? String(argument.ticketId) : '';
+  return <main>{`reservation ${name} ${ticketId}`.trim()}</main>;
+}
+
 /** The shop page of the route group, on a navigator over a home page, for a user of the given kind. */
 /** The first pages of the queue flow, which other tests walk: here each says it was opened and goes back. */
 const queueFlowEntries = [
@@ -100,6 +107,14 @@ const queueFlowEntries = [
   '/queueBatchTableType',
   '/queueCampaignTableType',
   '/queueTableType',
+] as const;
+
+/** The pages the reservation button opens, which other tests walk: here each says it was opened. */
+const reservationEntries = [
+  '/reservationChooseTableType',
+  '/reservationChoosePartySize',
+  '/reservationChooseDate',
+  '/reservationTicket',
 ] as const;
 
 function QueueFlowStub({ name }: { name: string }) {
@@ -154,6 +169,12 @@ async function openShopPage(
     },
     ...Object.fromEntries(
       queueFlowEntries.map((name) => [name, { kind: 'page' as const, build: () => <QueueFlowStub name={name} /> }]),
+    ),
+    ...Object.fromEntries(
+      reservationEntries.map((name) => [
+        name,
+        { kind: 'page' as const, build: (argument: unknown) => <ReservationStub name={name} argument={argument} /> },
+      ]),
     ),
     ...routeRows(shopRoutes, (name, argument) =>
       (shopRouteModule.builders[name] as (a: unknown, d: typeof dependencies) => ReactNode)(argument, dependencies),
@@ -723,6 +744,98 @@ describe('the queue button', () => {
     }
     const stored = new ShopActivityHistoryStorageListCubit().state;
     expect(stored instanceof StorageLoadSuccess ? stored.data.map((shop) => shop.id) : stored).toEqual(['1001']);
+  });
+});
+
+describe('the reservation button', () => {
+  // The booking's code comes with the first tap; here it is made ready before, so no tap waits for the test's own
+  // module transforms.
+  beforeAll(async () => {
+    await import('../../../route/shop-reservation-entry.ts');
+  });
+
+  const options = (fields: Record<string, unknown>): TestAnswer => ({
+    body: {
+      returnCode: 0,
+      payload: {
+        ...reservationOptionsRequiredJson,
+        restUrlId: '1001',
+        serverTimestamp: 1_710_050_400_000,
+        endAfterDay: 30,
+        ...fields,
+      },
+    },
+  });
+  const booked = (message?: string): TestAnswer => ({
+    body: { returnCode: 7, ...(message === undefined ? {} : { message }), errorPayload: 'R-9' },
+  });
+
+  it.each<[string, TestUser, TestAnswer, string | RegExp]>([
+    [
+      'opens the table types, even with party sizes',
+      'guest',
+      options({ tableTypeList: [{ refTableTypeId: 'T1', tableTypeName: 'Booth' }], tableSizeList: [2] }),
+      'reservation /reservationChooseTableType',
+    ],
+    ['opens the party sizes', 'guest', options({ tableSizeList: [2, 4] }), 'reservation /reservationChoosePartySize'],
+    [
+      'opens the tags alone on the party size page',
+      'guest',
+      options({ selectTagList: [{ code: 'B', name: 'Baby' }] }),
+      'reservation /reservationChoosePartySize',
+    ],
+    ['opens the date page with neither', 'member', options({}), 'reservation /reservationChooseDate'],
+    [
+      'sends a guest to log in at a shop that takes members only',
+      'guest',
+      options({ guestAvailable: false }),
+      'log in',
+    ],
+    [
+      'lets a member book at a shop that takes members only',
+      'member',
+      options({ guestAvailable: false }),
+      'reservation /reservationChooseDate',
+    ],
+  ])('%s', async (_name, who, answer, opened) => {
+    await openShopPage(who, [shopAnswer({ reservationAvailable: true }), noProducts, answer]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Reservation' }));
+    expect(await screen.findByText(opened)).toBeTruthy();
+    expect(fieldsSentTo(service(), '/reservation/getTimeSessionDetail')).toEqual([
+      [
+        ['lang', 'EN'],
+        ['restUrlId', '1001'],
+        ['date', ''],
+      ],
+    ]);
+  });
+
+  it.each<[string, TestAnswer, RegExp]>([
+    [
+      'tells a booking the user holds with the service’s message, then opens it',
+      booked('You hold R-9'),
+      /You hold R-9/,
+    ],
+    ['opens a booking the user holds after the default text when the service gave none', booked(), /service is busy/],
+  ])('%s', async (_name, answer, message) => {
+    await openShopPage('member', [shopAnswer({ reservationAvailable: true }), noProducts, answer]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Reservation' }));
+    const dialog = await screen.findByRole('dialog', { name: message });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('reservation /reservationTicket R-9')).toBeTruthy();
+  });
+
+  it('shows a refusal in the shop’s service error dialog and stays on the shop', async () => {
+    await openShopPage('member', [
+      shopAnswer({ reservationAvailable: true }),
+      noProducts,
+      { body: { returnCode: -1, message: 'Bookings are closed today' } },
+    ]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Reservation' }));
+    const dialog = await screen.findByRole('dialog', { name: /Bookings are closed today/ });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Lucky Bowl Noodles' })).toBeTruthy();
   });
 });
 

@@ -46,6 +46,7 @@ import { firstResponseTo } from './first-response-to.ts';
 import { greatCircleDistance } from './great-circle-distance.ts';
 import { launchServerLink } from './launch-server-link.ts';
 import { menuTabIndex, reviewTabIndex } from './shop-detail-tabs.ts';
+import { type ShopReservationEntry, ShopReservationOptions } from './shop-reservation-options.ts';
 import { showServiceErrorDialog } from './show-service-error-dialog.ts';
 
 /** What the dispatcher takes from the page beside the component tree. */
@@ -84,6 +85,7 @@ export function useShopDetailPageAction({
   const history = useBloc(ShopActivityHistoryStorageListCubit);
   const reviewList = useBloc(ReviewListServiceBloc);
   const reviewPhotoList = useBloc(ReviewPhotoListServiceBloc);
+  const reservationOptions = useBloc(ShopReservationOptions);
   const takeawayMenu = useBloc(TakeawayMenuServiceBloc);
 
   return useCallback(
@@ -159,7 +161,30 @@ export function useShopDetailPageAction({
             takeawayMenu,
           });
           return;
-        case 'reservation':
+        case 'reservation': {
+          // The booking's code and records come with the first tap, under the busy layer.
+          showLoadingOverlay();
+          let entry: ShopReservationEntry;
+          try {
+            entry = await reservationOptions.entry();
+          } catch (error) {
+            hideLoadingOverlay();
+            await showServiceErrorDialog(context, tr, header, 'reservation', error);
+            return;
+          }
+          await entry.run({
+            shopId: shop.id,
+            header,
+            context,
+            tr,
+            root,
+            navigator,
+            isGuest,
+            recordVisit,
+            hideLoadingOverlay,
+          });
+          return;
+        }
         case 'appointment':
           // The booking flows start from the shop's booking options, whose calls come with those services.
           await showPageToComeDialog(context, tr);
@@ -186,6 +211,7 @@ export function useShopDetailPageAction({
       history,
       reviewList,
       reviewPhotoList,
+      reservationOptions,
       takeawayMenu,
       tabController,
       navigator,

@@ -3,7 +3,7 @@ import type { ShopReviewDetailPageParameter } from '../../../model/local/page-pa
 import type { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import type { ReviewSentiment } from '../../../model/service/mavo/review/review-sentiment.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
-import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
+import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 
 /**
@@ -11,19 +11,10 @@ import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route
  * or a reply, and their dialogs.
  */
 export const reviewRoutes = {
-  '/shopReviewDetail': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ShopReviewDetailPageParameter>('ShopReviewDetailPageParameter'),
-  },
-  '/shopReviewCreate': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ShopReviewCreatePageParameter>('ShopReviewCreatePageParameter'),
-  },
+  '/shopReviewDetail': pageOfItsParameter<ShopReviewDetailPageParameter>(),
+  '/shopReviewCreate': pageOfItsParameter<ShopReviewCreatePageParameter>(),
   '/shopReviewSentimentSelection': { kind: 'page', argument: noRouteArgument },
-  '/shopReviewReport': {
-    kind: 'page',
-    argument: recordNameRouteArgument<ShopReviewReportPageParameter>('ShopReviewReportPageParameter'),
-  },
+  '/shopReviewReport': pageOfItsParameter<ShopReviewReportPageParameter>(),
   '/shopReviewReportSuccessDialog': { kind: 'dialog', argument: noRouteArgument },
   '/shopReviewCreateDiscardReviewDialog': { kind: 'dialog', argument: noRouteArgument },
   '/shopReviewCreateDiscardRecordingDialog': { kind: 'dialog', argument: noRouteArgument },

@@ -1,0 +1,66 @@
+import { FormBloc, MultiSelectFieldBloc, required, SelectFieldBloc } from '@mavo/bloc';
+import { ServiceLoadFailure } from '@mavo/request-handler';
+import { ServiceError } from '../../../model/error/service-error.ts';
+import type { ReservationTimeSessionDetail } from '../../../model/service/mavo/reservation/reservation-time-session-detail.ts';
+import type { TicketTag } from '../../../model/service/mavo/reservation/ticket-tag.ts';
+import type { ReservationTimeSessionDetailServiceBloc } from '../../service/reservation/reservation-time-session-detail-service-bloc.ts';
+import { nextReservationOptionsAnswer, reservationOptionsOf } from './reservation-options-answer.ts';
+
+/**
+ * The party size and the special requirements, from the options the shared handler holds (or is loading): each
+ * field is in the form only when the options offer something for it, so options with tags but no party sizes
+ * go on without one. It sends nothing of its own; a submit succeeds at once and may come again.
+ */
+export class ReservationPartySizeFormBloc extends FormBloc<undefined, unknown> {
+  readonly partySize = new SelectFieldBloc<number>(
+    { name: 'partySize', validators: [required] },
+    'ReservationPartySizeField',
+  );
+  readonly ticketTagList = new MultiSelectFieldBloc<TicketTag>({ name: 'ticketTagList' }, 'ReservationTicketTagField');
+  #cancelPending: (() => void) | undefined;
+
+  constructor(readonly timeSessionDetailBloc: ReservationTimeSessionDetailServiceBloc) {
+    super('ReservationPartySizeFormBloc', { isLoading: true });
+    void this.load();
+  }
+
+  protected override async onLoading(): Promise<void> {
+    const held = reservationOptionsOf(this.timeSessionDetailBloc);
+    if (held !== undefined) {
+      this.#fill(held);
+      return;
+    }
+    if (this.timeSessionDetailBloc.state instanceof ServiceLoadFailure) {
+      this.emitLoadFailed();
+      return;
+    }
+    const { answer, cancel } = nextReservationOptionsAnswer(this.timeSessionDetailBloc);
+    this.#cancelPending = cancel;
+    const answered = await answer;
+    if (answered.ok) this.#fill(answered.options);
+    else this.emitLoadFailed(answered.error instanceof ServiceError ? answered.error.message : undefined);
+  }
+
+  #fill(options: ReservationTimeSessionDetail): void {
+    if (options.partySizeList.length > 0) {
+      this.partySize.updateItems(options.partySizeList);
+      this.addFieldBlocs([this.partySize]);
+    }
+    if (options.ticketTagList.length > 0) {
+      this.ticketTagList.updateItems(options.ticketTagList);
+      this.addFieldBlocs([this.ticketTagList]);
+    }
+    this.emitLoaded();
+  }
+
+  protected onSubmitting(): void {
+    this.emitSuccess({ canSubmitAgain: true });
+  }
+
+  protected override onClosed(): void {
+    this.#cancelPending?.();
+    super.onClosed();
+    void this.partySize.close();
+    void this.ticketTagList.close();
+  }
+}

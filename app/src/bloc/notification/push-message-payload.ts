@@ -1,0 +1,21 @@
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import type { PushMessage } from '../../platform/push-notifications/push-notifications.ts';
+
+/**
+ * The object a push message received while the app runs carries as JSON text in its data's "payload". A payload
+ * that is no object gives nothing; a missing payload or one that does not parse is recorded too.
+ */
+export function pushMessagePayload(message: PushMessage): Readonly<Record<string, unknown>> | undefined {
+  try {
+    const text = message.data.payload;
+    if (text === undefined) throw new TypeError('The push message carries no "payload"');
+    const payload: unknown = JSON.parse(text);
+    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return undefined;
+    return payload as Record<string, unknown>;
+  } catch (error) {
+    void crashReporting()
+      .recordError(error, error instanceof Error ? error.stack : undefined)
+      .catch(() => {});
+    return undefined;
+  }
+}

@@ -1,0 +1,31 @@
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
+import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { reservationAccess } from './reservation-access.ts';
+import { ReservationWireValues } from './reservation-wire-values.ts';
+
+/** Moves a booking to another time. */
+export class ReservationChangeDateTimeServiceRequested extends ServiceRequested.declare(
+  'ReservationChangeDateTimeServiceRequested',
+  {
+    ticketId: field(t.string),
+    newReservationTimeStamp: field(t.dateTime),
+  },
+) {}
+
+/** Moves a booking: the moved booking. */
+export class ReservationChangeDateTimeServiceBloc extends mavoPermittedServiceBloc({
+  name: 'ReservationChangeDateTimeServiceBloc',
+  event: ReservationChangeDateTimeServiceRequested,
+  access: reservationAccess,
+  call: (
+    { event, serviceLanguage },
+    deps: { reservations: Pick<ReservationRepository, 'changeReservationTicketDateTime'> },
+  ) =>
+    deps.reservations.changeReservationTicketDateTime(
+      serviceLanguage,
+      event.ticketId,
+      ReservationWireValues.time(event.newReservationTimeStamp),
+    ),
+}) {}

@@ -1,0 +1,25 @@
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
+import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { reservationAccess } from './reservation-access.ts';
+
+/** Deletes one reservation. */
+export class ReservationDeleteTicketServiceRequested extends ServiceRequested.declare(
+  'ReservationDeleteTicketServiceRequested',
+  { reservationId: field(t.string) },
+) {}
+
+/** Deletes a reservation; succeeds without data. */
+export class ReservationDeleteTicketServiceBloc extends mavoPermittedServiceBloc({
+  name: 'ReservationDeleteTicketServiceBloc',
+  event: ReservationDeleteTicketServiceRequested,
+  access: reservationAccess,
+  call: async (
+    { event, serviceLanguage },
+    deps: { reservations: Pick<ReservationRepository, 'deleteReservationTicket'> },
+  ) => {
+    await deps.reservations.deleteReservationTicket(serviceLanguage, event.reservationId);
+    return undefined;
+  },
+}) {}

@@ -1,0 +1,34 @@
+import { type FullType, field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
+import type { ReservationTicketAction } from '../../../model/service/mavo/reservation/reservation-ticket-action.ts';
+import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import type { NotificationActionReload } from '../queue/notification-action-reload.ts';
+import { reservationAccess } from './reservation-access.ts';
+
+/** The customer's answer to a shop's confirmation request of a booking. */
+export class ReservationTicketConfirmServiceRequested extends ServiceRequested.declare(
+  'ReservationTicketConfirmServiceRequested',
+  {
+    reservationId: field(t.string),
+    action: field(t.string as FullType<ReservationTicketAction>),
+  },
+) {}
+
+/** Answers a confirmation request; once the service took it, the pending notification actions load again. */
+export class ReservationTicketConfirmServiceBloc extends mavoPermittedServiceBloc({
+  name: 'ReservationTicketConfirmServiceBloc',
+  event: ReservationTicketConfirmServiceRequested,
+  access: reservationAccess,
+  call: async (
+    { event, serviceLanguage },
+    deps: {
+      reservations: Pick<ReservationRepository, 'confirmReservationTicket'>;
+      notificationActions: NotificationActionReload;
+    },
+  ) => {
+    await deps.reservations.confirmReservationTicket(serviceLanguage, event.reservationId, event.action);
+    deps.notificationActions.reloadNotificationActions();
+    return undefined;
+  },
+}) {}

@@ -1,0 +1,163 @@
+import { BlocProvider } from '@mavo/bloc';
+import { ReservationDateFormBloc } from '../bloc/form/reservation/reservation-date-form-bloc.ts';
+import { ReservationFillInformationFormBloc } from '../bloc/form/reservation/reservation-fill-information-form-bloc.ts';
+import { ReservationPartySizeFormBloc } from '../bloc/form/reservation/reservation-party-size-form-bloc.ts';
+import { ReservationTableTypeFormBloc } from '../bloc/form/reservation/reservation-table-type-form-bloc.ts';
+import { ReservationTimeFormBloc } from '../bloc/form/reservation/reservation-time-form-bloc.ts';
+import {
+  ReservationChargePreviewServiceBloc,
+  ReservationChargePreviewServiceRequested,
+} from '../bloc/service/reservation/reservation-charge-preview-service-bloc.ts';
+import { ReservationRequestTicketServiceBloc } from '../bloc/service/reservation/reservation-request-ticket-service-bloc.ts';
+import { ReservationTimeSessionDetailServiceBloc } from '../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
+import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
+import { reservationRecordDomain } from '../model/service/mavo/reservation/reservation-record-domain.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { ReservationRepository } from '../repository/reservation-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
+import { ReservationChooseDatePage } from '../view/reservation/reservation-choose-date-page.tsx';
+import type { ReservationChooseDatePageParameter } from '../view/reservation/reservation-choose-date-page-parameter.ts';
+import { ReservationChoosePartySizePage } from '../view/reservation/reservation-choose-party-size-page.tsx';
+import type { ReservationChoosePartySizePageParameter } from '../view/reservation/reservation-choose-party-size-page-parameter.ts';
+import { ReservationChooseSessionPage } from '../view/reservation/reservation-choose-session-page.tsx';
+import type { ReservationChooseSessionPageParameter } from '../view/reservation/reservation-choose-session-page-parameter.ts';
+import { ReservationChooseTableTypePage } from '../view/reservation/reservation-choose-table-type-page.tsx';
+import type { ReservationChooseTableTypePageParameter } from '../view/reservation/reservation-choose-table-type-page-parameter.ts';
+import { ReservationConfirmInformationPage } from '../view/reservation/reservation-confirm-information-page.tsx';
+import type { ReservationConfirmInformationPageParameter } from '../view/reservation/reservation-confirm-information-page-parameter.ts';
+import { ReservationDynamicFormPage } from '../view/reservation/reservation-dynamic-form-page.tsx';
+import { ReservationFillInformationPage } from '../view/reservation/reservation-fill-information-page.tsx';
+import type { ReservationFillInformationPageParameter } from '../view/reservation/reservation-fill-information-page-parameter.ts';
+import type { reservationRoutes } from '../view/reservation/reservation-routes.ts';
+import { ReservationTermsAndConditionsPage } from '../view/reservation/reservation-terms-and-conditions-page.tsx';
+import type { ReservationTermsAndConditionsPageParameter } from '../view/reservation/reservation-terms-and-conditions-page-parameter.ts';
+import { pageWithHolders } from './page-with-holders.tsx';
+import { RouteHolders } from './route-holders.ts';
+import { withFirstRequest } from './with-first-request.ts';
+
+/** What the booking pages' request handlers take from the app root. */
+export interface ReservationRouteDependencies {
+  /** The main service's client, which every reservation call goes through. */
+  readonly restfulClient: MavoClientRepository;
+}
+
+/** The route's reservation calls, which every handler of the flow goes through, with the language and the user. */
+function reservationCalls<Argument>() {
+  return RouteHolders.of<ReservationRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
+    ...session,
+    reservations: new ReservationRepository(dependencies.restfulClient),
+  }));
+}
+
+/** The table type form, over the shop page's options handler, which the parameter carries. */
+const tableTypeHolders = RouteHolders.of<
+  ReservationRouteDependencies,
+  ReservationChooseTableTypePageParameter
+>().holder('form', ({ argument }) => new ReservationTableTypeFormBloc(argument.timeSessionDetailBloc, argument.shopId));
+
+const partySizeHolders = RouteHolders.of<
+  ReservationRouteDependencies,
+  ReservationChoosePartySizePageParameter
+>().holder('form', ({ argument }) => new ReservationPartySizeFormBloc(argument.timeSessionDetailBloc));
+
+const dateHolders = RouteHolders.of<ReservationRouteDependencies, ReservationChooseDatePageParameter>().holder(
+  'form',
+  ({ argument }) =>
+    new ReservationDateFormBloc({
+      serverTime: argument.serverTime,
+      startAfterDay: argument.startAfterDay,
+      endAfterDay: argument.endAfterDay,
+      startDateTime: argument.startDateTime,
+      expireDateTime: argument.expireDateTime,
+      blackoutDateList: argument.blackoutDateList,
+    }),
+);
+
+/** The session page's own options handler, and the time form over it. */
+const sessionHolders = reservationCalls<ReservationChooseSessionPageParameter>()
+  .holder('options', ({ parts }) => new ReservationTimeSessionDetailServiceBloc(parts))
+  .holder(
+    'form',
+    ({ options, argument }) =>
+      new ReservationTimeFormBloc({
+        timeSessionDetailBloc: options,
+        shopId: argument.shopId,
+        partySize: argument.partySize,
+        tableTypeId: argument.tableTypeId,
+        date: argument.reservationDate,
+      }),
+  );
+
+/** The details page's charge handler, and its form from the user and the details the last booking form saved. */
+const fillInformationHolders = reservationCalls<ReservationFillInformationPageParameter>()
+  .holder('charge', ({ parts }) => new ReservationChargePreviewServiceBloc(parts))
+  .holder(
+    'form',
+    ({ session, read, argument }) =>
+      new ReservationFillInformationFormBloc({
+        user: session.user,
+        formInformationStorage: read(FormInformationStorageCubit),
+        isChargeRequired: argument.isChargeRequired,
+        isRemarksSupported: argument.isRemarksSupported,
+      }),
+  );
+
+/** The summary's charge handler, asked for the priced summary as soon as it is made. */
+const confirmInformationHolders = reservationCalls<ReservationConfirmInformationPageParameter>().holder(
+  'charge',
+  ({ parts, argument }) =>
+    withFirstRequest(
+      new ReservationChargePreviewServiceBloc(parts),
+      new ReservationChargePreviewServiceRequested({
+        shopId: argument.shopId,
+        sessionId: argument.selectedTime.sessionId,
+        tableTypeId: argument.tableTypeId,
+        partySize: argument.partySize,
+        timeSlot: argument.selectedTime.sessionTime,
+        dynamicFormAnswer: argument.dynamicFormAnswer,
+      }),
+    ),
+);
+
+/** The terms page's own booking handler. */
+const termsHolders = reservationCalls<ReservationTermsAndConditionsPageParameter>().holder(
+  'booking',
+  ({ parts }) => new ReservationRequestTicketServiceBloc(parts),
+);
+
+/**
+ * The booking pages with the handlers and forms each makes. The first pages work over the shop page's options
+ * handler, which their parameters carry and which they neither make nor close; the session page asks a handler of
+ * its own; the summary asks for the charge as soon as it is made.
+ */
+export const reservationRouteModule: RouteModule<typeof reservationRoutes, ReservationRouteDependencies> = {
+  builders: {
+    // The shop page's options handler is provided as it is: the shop page made it and closes it.
+    '/reservationChooseTableType': pageWithHolders(tableTypeHolders, (parameter) => (
+      <BlocProvider value={parameter.timeSessionDetailBloc}>
+        <ReservationChooseTableTypePage parameter={parameter} />
+      </BlocProvider>
+    )),
+    '/reservationChoosePartySize': pageWithHolders(partySizeHolders, (parameter) => (
+      <ReservationChoosePartySizePage parameter={parameter} />
+    )),
+    '/reservationChooseDate': pageWithHolders(dateHolders, (parameter) => (
+      <ReservationChooseDatePage parameter={parameter} />
+    )),
+    '/reservationChooseSession': pageWithHolders(sessionHolders, (parameter) => (
+      <ReservationChooseSessionPage parameter={parameter} />
+    )),
+    '/reservationFillInformation': pageWithHolders(fillInformationHolders, (parameter) => (
+      <ReservationFillInformationPage parameter={parameter} />
+    )),
+    '/reservationDynamicForm': (parameter) => <ReservationDynamicFormPage parameter={parameter} />,
+    '/reservationConfirmInformation': pageWithHolders(confirmInformationHolders, (parameter) => (
+      <ReservationConfirmInformationPage parameter={parameter} />
+    )),
+    '/reservationTermsAndConditions': pageWithHolders(termsHolders, (parameter) => (
+      <ReservationTermsAndConditionsPage parameter={parameter} />
+    )),
+  },
+  recordDomains: [reservationRecordDomain, dynamicFormRecordDomain],
+};

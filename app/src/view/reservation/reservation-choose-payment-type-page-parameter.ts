@@ -1,0 +1,55 @@
+import { type FullType, field, type RecordOf, record, t } from '@mavo/records';
+import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
+import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
+import { PaymentType } from '../../model/service/mavo/payment/payment-type.ts';
+import { TicketTag } from '../../model/service/mavo/reservation/ticket-tag.ts';
+import { reservationBookerFields } from './reservation-booker-fields.ts';
+import type { ReservationTermsAndConditionsPageParameter } from './reservation-terms-and-conditions-page-parameter.ts';
+
+/**
+ * The payment page of a charged booking "/reservationChoosePaymentType", which books and pays: the terms page's
+ * choices without the terms and the charge flag. Its text form leaves the country code out.
+ */
+export const ReservationChoosePaymentTypePageParameter = record('ReservationChoosePaymentTypePageParameter', {
+  shopId: field(t.string),
+  userSurname: reservationBookerFields.userSurname,
+  userMobile: reservationBookerFields.userMobile,
+  userMobileCountryCode: field(t.string, { printed: false }),
+  userEmail: reservationBookerFields.userEmail,
+  sessionId: field(t.string),
+  chargeDesc: field(t.string, { optional: true }),
+  remarks: reservationBookerFields.remarks,
+  userTitle: reservationBookerFields.userTitle,
+  shopHeaderParameter: field(ShopHeaderParameter.type),
+  reservationTimeStamp: field(t.dateTime),
+  tableTypeId: field(t.string, { optional: true }),
+  partySize: field(t.int, { optional: true }),
+  ticketTagList: field(t.list(TicketTag.type), { optional: true }),
+  paymentTypeList: field(t.list(PaymentType.type), { default: () => Object.freeze([]) }),
+  dynamicFormAnswer: field(t.json as FullType<DynamicFormAnswerMap>, { optional: true, personal: true }),
+});
+export type ReservationChoosePaymentTypePageParameter = RecordOf<typeof ReservationChoosePaymentTypePageParameter>;
+
+/** The payment page of the booking the terms page would make. */
+export function choosePaymentTypeParameterOf(
+  terms: ReservationTermsAndConditionsPageParameter,
+): ReservationChoosePaymentTypePageParameter {
+  return ReservationChoosePaymentTypePageParameter.build({
+    shopId: terms.shopId,
+    userSurname: terms.userSurname,
+    userTitle: terms.userTitle,
+    userMobile: terms.userMobile,
+    userMobileCountryCode: terms.userMobileCountryCode,
+    userEmail: terms.userEmail,
+    remarks: terms.remarks,
+    sessionId: terms.sessionId,
+    chargeDesc: terms.chargeDesc,
+    shopHeaderParameter: terms.shopHeaderParameter,
+    reservationTimeStamp: terms.reservationTimeStamp,
+    tableTypeId: terms.tableTypeId,
+    partySize: terms.partySize,
+    ticketTagList: terms.ticketTagList,
+    paymentTypeList: terms.paymentTypeList,
+    dynamicFormAnswer: terms.dynamicFormAnswer,
+  });
+}

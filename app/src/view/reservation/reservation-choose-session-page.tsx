@@ -1,0 +1,90 @@
+import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
+import { useCloseRoute, useNavigator } from '@mavo/navigation';
+import { ServiceLoadFailure } from '@mavo/request-handler';
+import { useMemo } from 'react';
+import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
+import { ReservationTimeFormBloc } from '../../bloc/form/reservation/reservation-time-form-bloc.ts';
+import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
+import type { ReservationChooseSessionPageParameter } from './reservation-choose-session-page-parameter.ts';
+import { afterLoggedTap, ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
+import { stepAfterSession } from './reservation-flow-steps.ts';
+import { groupReservationSessions } from './reservation-session-groups.ts';
+import { ReservationSessionListView } from './reservation-session-list-view.tsx';
+import { ReservationUnavailable } from './reservation-unavailable.tsx';
+import { useReservationFailure } from './use-held-reservation.ts';
+
+/**
+ * The times of the chosen day, asked for by the page's own handler; next goes on to the booker's details with the
+ * rules the sessions came with. A booking the user holds closes the booking and opens it; any other failure is
+ * told and the page closes, back to the date.
+ */
+export function ReservationChooseSessionPage({ parameter }: { parameter: ReservationChooseSessionPageParameter }) {
+  const tr = useTr();
+  const dialogs = useDialogContext();
+  const navigator = useNavigator();
+  const closeRoute = useCloseRoute();
+  const overlay = useLoadingOverlay();
+  const form = useBloc(ReservationTimeFormBloc);
+  const handler = useBloc(ReservationTimeSessionDetailServiceBloc);
+  const handlerState = useBlocState(handler);
+  const isValid = useBlocSelector(form, (state) => state.isValid());
+  const onFailure = useReservationFailure(() => closeRoute());
+
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      const options = reservationOptionsOf(handler);
+      const selectedTime = form.selectedTime.value;
+      if (options === undefined || selectedTime === undefined) return;
+      const step = stepAfterSession(parameter, options, selectedTime);
+      void navigator.pushRoute(step);
+    },
+    onFailure: (error) => void onFailure(error),
+  });
+
+  const options = reservationOptionsOf(handler);
+  const groups = useMemo(() => groupReservationSessions(options?.sessionList ?? []), [options]);
+  let body: React.ReactNode = null;
+  if (options !== undefined) {
+    body = (
+      <ReservationSessionListView
+        sessionGroups={groups}
+        timeInterval={options.timeInterval}
+        reservationDate={parameter.reservationDate}
+        emptyText={tr('reservation_session_list_empty')}
+      />
+    );
+  } else if (handlerState instanceof ServiceLoadFailure) {
+    const { error } = handlerState;
+    body = (
+      <ReservationUnavailable
+        message={
+          error instanceof ServiceError && error.message !== undefined && error.message !== ''
+            ? error.message
+            : tr('common_error_web_service')
+        }
+      />
+    );
+  }
+
+  return (
+    <ReservationFlowFrame
+      pageName="session"
+      header={parameter.shopHeaderParameter}
+      band={options === undefined ? undefined : tr('common_choose_time')}
+      overlay={overlay.loadingOverlayLayer}
+    >
+      {body}
+      <ReservationActionButton
+        disabled={!isValid}
+        onPress={() => void afterLoggedTap(dialogs, 'RESERVATION_SESSION_CONFIRM', () => form.submit())}
+      >
+        {tr('common_next')}
+      </ReservationActionButton>
+    </ReservationFlowFrame>
+  );
+}

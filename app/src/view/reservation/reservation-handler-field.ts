@@ -1,0 +1,7 @@
+import { field, t } from '@mavo/records';
+import type { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+
+/** The shop page's options handler, which the first booking pages hand on. */
+export const reservationOptionsHandlerField = field(
+  t.named<ReservationTimeSessionDetailServiceBloc>('ReservationTimeSessionDetailServiceBloc'),
+);

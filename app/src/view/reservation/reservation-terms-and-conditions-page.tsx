@@ -1,0 +1,32 @@
+import { useTr } from '../../l10n/use-tr.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { ServerHtml } from '../shop/detail/server-html.tsx';
+import styles from './reservation-flow.module.css';
+import { ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
+import type { ReservationTermsAndConditionsPageParameter } from './reservation-terms-and-conditions-page-parameter.ts';
+import { useReservationBooking } from './use-reservation-booking.ts';
+
+/** The shop's booking terms, made safe, and the button that books. */
+export function ReservationTermsAndConditionsPage({
+  parameter,
+}: {
+  parameter: ReservationTermsAndConditionsPageParameter;
+}) {
+  const tr = useTr();
+  const overlay = useLoadingOverlay();
+  const confirm = useReservationBooking(parameter, overlay);
+  return (
+    <ReservationFlowFrame
+      pageName="terms"
+      titleKey="common_terms_and_conditions"
+      header={parameter.shopHeaderParameter}
+      overlay={overlay.loadingOverlayLayer}
+    >
+      <ServerHtml html={parameter.termsAndConditions ?? ''} className={styles.terms} />
+      <ReservationActionButton onPress={confirm}>
+        <img src="asset/svg/reservation.svg" alt="" height={28} />
+        {tr('reservation_terms_and_conditions_page_confirm')}
+      </ReservationActionButton>
+    </ReservationFlowFrame>
+  );
+}

@@ -1,0 +1,161 @@
+import { useBloc, useBlocState } from '@mavo/bloc';
+import { useCloseRoute, useNavigator } from '@mavo/navigation';
+import { useState } from 'react';
+import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
+import {
+  ReservationDeleteTicketServiceBloc,
+  ReservationDeleteTicketServiceRequested,
+} from '../../../bloc/service/reservation/reservation-delete-ticket-service-bloc.ts';
+import {
+  ReservationGetTicketServiceBloc,
+  ReservationGetTicketServiceRequested,
+} from '../../../bloc/service/reservation/reservation-get-ticket-service-bloc.ts';
+import {
+  ReservationChangeTimeSessionDetailServiceRequested,
+  ReservationTimeSessionDetailServiceBloc,
+} from '../../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
+import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
+import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
+import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
+import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
+import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
+import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
+import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
+import { showServiceErrorDialog } from '../../shop/detail/show-service-error-dialog.ts';
+import { changeDateParameterOf } from '../change/reservation-change-date-page-parameter.ts';
+import styles from './reservation-ticket-page.module.css';
+import { ReservationTicketView } from './reservation-ticket-view.tsx';
+
+/** The banner under the card: the reservation's own, else the one the server configuration sets for it. */
+function ReservationTicketBannerAd({ ticket }: { readonly ticket: ReservationTicket }) {
+  const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
+  if (!ticket.isShowBannerAd || !(configuration instanceof StorageLoadSuccess)) return null;
+  const advertisement = ticket.customBannerAd ?? configuration.data.reservationRecordBannerAd;
+  if (advertisement === undefined) return null;
+  return <div className={styles.bannerAd}>{MavoBannerAd.fromAdvertisement(advertisement)}</div>;
+}
+
+/**
+ * One of the user's reservations as a ticket, given as its record (shown at once) or by its id (loaded). It loads
+ * again when the app comes back and when a push message names it; a load that fails is told and the last
+ * reservation shown stays. While it is what the user sees, the screen is bright and, for a reservation that
+ * forbids it, out of screenshots; covered, in another tab or closed, both are given back. A deletion closes the
+ * page; one that fails is told and the page stays.
+ */
+export function ReservationTicketPage({ parameter }: { parameter: ReservationTicketPageParameter }) {
+  const tr = useTr();
+  const dialogs = useDialogContext();
+  const closeRoute = useCloseRoute();
+  const overlay = useLoadingOverlay();
+  const getTicket = useBloc(ReservationGetTicketServiceBloc);
+  const deleteTicket = useBloc(ReservationDeleteTicketServiceBloc);
+  const moveOptions = useBloc(ReservationTimeSessionDetailServiceBloc);
+  const navigator = useNavigator();
+  const ticketId = ReservationTicketPageParameter.ticketIdOf(parameter);
+  const [shown, setShown] = useState(parameter.ticket);
+  // A parameter naming no reservation has nothing to load.
+  const [loadFailed, setLoadFailed] = useState(parameter.ticket === undefined && ticketId === undefined);
+  const isShown = useIsRouteShown();
+  useTicketScreen(isShown && shown !== undefined, shown?.isScreenshotAvailable === false);
+
+  const refresh = () => {
+    if (ticketId !== undefined && dialogs.isMounted())
+      getTicket.add(new ReservationGetTicketServiceRequested({ ticketId }));
+  };
+  useAppLifecycle((state) => {
+    if (state === 'resumed') refresh();
+  });
+  useForegroundPushMessages((message) => {
+    if (ticketId !== undefined && pushMessageRefId(message) === ticketId) refresh();
+  });
+
+  useRequestFeedback(getTicket, overlay, {
+    onSuccess: (ticket) => {
+      setShown(ticket);
+      setLoadFailed(false);
+    },
+    onFailure: (error) => {
+      setLoadFailed(true);
+      void showDefaultErrorDialog(dialogs, error);
+    },
+  });
+  // A deletion the service refused must not look done: the reservation still stands, and the dialog says why.
+  useRequestFeedback(deleteTicket, overlay, {
+    onSuccess: () => {
+      closeRoute();
+      parameter.onRecordDeleted?.();
+    },
+  });
+
+  // The window the booking can move in opens the change of date; options refused are the shop's service error.
+  useRequestFeedback(moveOptions, overlay, {
+    onSuccess: (options, event) => {
+      if (shown === undefined || !(event instanceof ReservationChangeTimeSessionDetailServiceRequested)) return;
+      void navigator.push('/reservationChangeDate', changeDateParameterOf(shown, options));
+    },
+    onFailure: (error) => {
+      if (shown === undefined) return;
+      const header = ShopHeaderParameter.build({
+        shopImage: shown.shopImageUrl,
+        shopName: shown.shopName,
+        shopAddress: shown.shopAddress,
+      });
+      void showServiceErrorDialog(dialogs, tr, header, 'reservation', error);
+    },
+  });
+  const changeDate = (ticket: ReservationTicket) =>
+    moveOptions.add(
+      new ReservationChangeTimeSessionDetailServiceRequested({
+        shopId: ticket.shopId,
+        reservationId: ticket.id,
+        partySize: ticket.partySize,
+        tableTypeId: ticket.refTableTypeId,
+      }),
+    );
+
+  let body: React.ReactNode = null;
+  if (shown !== undefined) {
+    body = (
+      <>
+        <ReservationTicketView
+          ticket={shown}
+          onDeleteConfirmed={() =>
+            deleteTicket.add(new ReservationDeleteTicketServiceRequested({ reservationId: shown.id }))
+          }
+          onChangeDate={() => changeDate(shown)}
+        />
+        <ReservationTicketBannerAd ticket={shown} />
+      </>
+    );
+  } else if (loadFailed) {
+    body = (
+      <div className={styles.state} role="alert">
+        <p>{tr('reservation_ticket_page_load_failed')}</p>
+        <button type="button" className={styles.retry} onClick={refresh}>
+          {tr('common_retry')}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('reservation_ticket_page_title')} />}
+      tone="mist"
+      bodyClassName={styles.body}
+      overlay={overlay.loadingOverlayLayer}
+      data-reservation-ticket-page={ticketId}
+    >
+      {body}
+    </MavoPageFrame>
+  );
+}

@@ -1,0 +1,133 @@
+import type { JsonObject } from './is-json-object.ts';
+import { JsonRecord } from './json-record.ts';
+import { SeedFile } from './seed-file.ts';
+import { shiftSeedTimes } from './shift-seed-times.ts';
+
+const hourMs = 3_600_000;
+const dayMs = 24 * hourMs;
+/** Hong Kong's clock is 8 hours ahead of UTC all year. */
+const hongKongOffsetMs = 8 * hourMs;
+
+/** A day in Hong Kong as "yyyy-MM-dd". */
+export function hongKongDay(moment: number): string {
+  return new Date(moment + hongKongOffsetMs).toISOString().slice(0, 10);
+}
+
+/** The moment of a Hong Kong wall-clock time ("18:30") on a day ("yyyy-MM-dd"). */
+export function hongKongMoment(day: string, time: string): number {
+  return Date.parse(`${day}T${time}:00+08:00`);
+}
+
+/** The booking paths that answer a booking the user already holds. */
+export const bookedAlreadyPaths = ['getTimeSessionDetail', 'previewCharge', 'requestTicket'] as const;
+export type BookedAlreadyPath = (typeof bookedAlreadyPaths)[number];
+
+/** A forced booked-already answer: return code 7 with the held booking's id as a text "errorPayload". */
+export interface BookedAlready {
+  readonly ticketId: string;
+  readonly message?: string;
+}
+
+/** One seeded shop's booking options, as the seed writes them (texts in three languages, times of day). */
+export interface SeededOptions {
+  readonly record: JsonRecord;
+  /** The sessions of every day: id, group, description, label, "HH:mm" start and end, waiting list. */
+  readonly sessions: readonly JsonObject[];
+}
+
+interface HeldReservation {
+  ticket: JsonObject;
+  /** "member:<id>" or "guest:<messaging id>" of everyone who holds it (its host and its invitees). */
+  readonly holders: readonly string[];
+}
+
+/** The seed of the reservation service, read and checked once. */
+class ReservationSeed {
+  readonly seedMoment: number;
+  readonly options: ReadonlyMap<string, SeededOptions>;
+  readonly tickets: readonly HeldReservation[];
+
+  constructor() {
+    const file = new SeedFile('reservations.json');
+    this.seedMoment = new JsonRecord(file.object('seed'), 'reservations.json "seed"').integer('moment');
+    const options = new Map<string, SeededOptions>();
+    for (const [shopId, value] of file.records('optionsList', 'restUrlId')) {
+      const record = new JsonRecord(value, `reservations.json options of ${shopId}`);
+      const sessions = record.list('sessions').map((session) => {
+        for (const key of ['sessionId', 'groupedSessionId', 'start', 'end']) session.text(key);
+        return session.value;
+      });
+      options.set(shopId, { record, sessions });
+    }
+    this.options = options;
+    this.tickets = file.objects('ticketList').map((ticket, index) => {
+      const holders = ticket.holders;
+      if (!Array.isArray(holders) || !holders.every((holder) => typeof holder === 'string')) {
+        throw file.error(`"ticketList"[${index}] has no list of texts "holders"`);
+      }
+      const { holders: _, ...rest } = ticket;
+      return { ticket: rest, holders };
+    });
+  }
+}
+
+let seeded: ReservationSeed | undefined;
+
+/**
+ * The reservation service of one sandbox: the shops' booking options (the seed's), the reservations each member
+ * or guest holds (the seed's, their moments moved to the sandbox's start, and every booking made since), and
+ * the forced booked-already answers of the three booking paths. Back to the seed on reset.
+ */
+export class ReservationState {
+  readonly #seed: ReservationSeed;
+  #held: HeldReservation[] = [];
+  #sequence = 0;
+  readonly bookedAlready = new Map<BookedAlreadyPath, BookedAlready>();
+
+  constructor(now = Date.now()) {
+    seeded ??= new ReservationSeed();
+    this.#seed = seeded;
+    this.reset(now);
+  }
+
+  reset(now = Date.now()): void {
+    const offset = now - this.#seed.seedMoment;
+    this.#held = this.#seed.tickets.map((entry) => ({
+      ticket: shiftSeedTimes(entry.ticket, offset),
+      holders: entry.holders,
+    }));
+    this.#sequence = 0;
+    this.bookedAlready.clear();
+  }
+
+  optionsOf(shopId: string): SeededOptions | undefined {
+    return this.#seed.options.get(shopId);
+  }
+
+  /** The reservations the holder holds, newest first. */
+  ticketsOf(holder: string): JsonObject[] {
+    return this.#held.filter((entry) => entry.holders.includes(holder)).map((entry) => entry.ticket);
+  }
+
+  find(holder: string, id: string): JsonObject | undefined {
+    return this.ticketsOf(holder).find((ticket) => ticket.id === id);
+  }
+
+  /** Replaces a held reservation by a changed copy. */
+  update(id: string, change: (ticket: JsonObject) => JsonObject): JsonObject | undefined {
+    const entry = this.#held.find((held) => held.ticket.id === id);
+    if (entry === undefined) return undefined;
+    entry.ticket = change(entry.ticket);
+    return entry.ticket;
+  }
+
+  /** Adds a booking for its host; its id and number are the next of this sandbox. */
+  add(holder: string, ticket: (id: string, number: number) => JsonObject): JsonObject {
+    this.#sequence += 1;
+    const made = ticket(`R-NEW-${this.#sequence}`, 100 + this.#sequence);
+    this.#held.unshift({ ticket: made, holders: [holder] });
+    return made;
+  }
+}
+
+export { dayMs };

@@ -1,0 +1,191 @@
+import { describe, expect, it } from 'vitest';
+import { hongKongDay } from '../reservation-state.ts';
+import { mainServiceTestServer } from '../testing/main-service-test-server.ts';
+import { postForm } from '../testing/post-form.ts';
+import { authRoutes } from './auth.ts';
+import { reservationRoutes } from './reservation.ts';
+import { userRoutes } from './user.ts';
+
+const main = mainServiceTestServer([authRoutes, userRoutes, reservationRoutes]);
+
+async function signIn(path: string, fields: Record<string, string> = {}): Promise<string> {
+  return (await postForm<{ token: string }>(main.url, path, { lang: 'EN', ...fields })).payload.token;
+}
+/** The member who holds the seeded reservations. */
+const holder = () => signIn('/auth/mavoUserGoogleAuthentication', { idToken: 'sandbox-google-id-token-10086' });
+const guest = () => signIn('/auth/guestUserAuthenticate');
+
+const call = <Payload>(path: string, fields: Record<string, string>, token: string) =>
+  postForm<Payload>(main.url, `/reservation/${path}`, { lang: 'EN', ...fields }, token);
+
+interface Options {
+  restUrlId: string;
+  tableSizeList?: number[];
+  tableTypeList?: { refTableTypeId: string; tableTypeName: string }[];
+  timeSessionList?: { sessionId: string; startTimestamp: number; endTimestamp: number; label?: string }[];
+  blackoutDateList?: string[];
+  serverTimestamp: number;
+  endAfterDay?: number;
+  timeInterval?: number;
+  customTableTypeMessage?: string;
+}
+
+interface Reservation {
+  id: string;
+  restUrlId: string;
+  status: string;
+  selectTagList?: { code: string; name: string }[];
+  reservationTimestamp: number;
+  timeSessionLabel?: string;
+}
+
+const tomorrow = () => hongKongDay(Date.now() + 86_400_000);
+const booking = (fields: Record<string, string> = {}) => ({
+  restUrlId: '1003',
+  tableSize: '4',
+  timeSessionId: 'S-DINNER',
+  reservationTimestamp: String(Date.parse(`${tomorrow()}T18:30:00+08:00`)),
+  selectTagList: '',
+  remarks: '',
+  surname: 'Chan',
+  gender: 'M',
+  countryCode: '852',
+  mobile: '91234567',
+  email: '',
+  channel: 'MOBILE',
+  ...fields,
+});
+
+describe('reservation routes', () => {
+  it('answers a shop’s options in the asked language, with the server’s time and blackout days from today', async () => {
+    const token = await guest();
+    const answer = await call<Options>('getTimeSessionDetail', { restUrlId: '1002', date: '' }, token);
+    expect(answer.returnCode).toBe(0);
+    expect(answer.payload.customTableTypeMessage).toBe('Where would you like to sit?');
+    expect(answer.payload.tableTypeList?.map((type) => type.tableTypeName)).toEqual(['Main hall', 'Private room']);
+    expect(answer.payload.timeSessionList).toEqual([]);
+    expect(answer.payload.blackoutDateList).toEqual([tomorrow()]);
+    expect(Math.abs(answer.payload.serverTimestamp - Date.now())).toBeLessThan(60_000);
+  });
+
+  it('answers a table type’s own options, and a day’s sessions at that day’s times in Hong Kong', async () => {
+    const token = await guest();
+    const hall = await call<Options>(
+      'getTimeSessionDetail',
+      { restUrlId: '1002', refTableTypeId: 'TT-HALL', date: '' },
+      token,
+    );
+    expect(hall.payload.tableSizeList).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    const day = await call<Options>(
+      'getTimeSessionDetail',
+      { restUrlId: '1003', tableSize: '4', date: tomorrow() },
+      token,
+    );
+    const dinner = day.payload.timeSessionList?.find((session) => session.sessionId === 'S-DINNER');
+    expect(dinner?.startTimestamp).toBe(Date.parse(`${tomorrow()}T18:00:00+08:00`));
+    expect(dinner?.label).toBe('Dinner');
+  });
+
+  it.each<[string, string, Partial<Options>, (keyof Options)[]]>([
+    ['a one-day window without an interval', '3001', { endAfterDay: 1 }, ['timeInterval']],
+    ['no window length', '3004', {}, ['endAfterDay']],
+  ])('seeds %s', async (_name, restUrlId, expected, absent) => {
+    const answer = await call<Options>('getTimeSessionDetail', { restUrlId, date: '' }, await guest());
+    expect(answer.payload).toMatchObject(expected);
+    for (const key of absent) expect(answer.payload).not.toHaveProperty(key);
+  });
+
+  it('refuses a shop without bookings with -1 and a day of another form with 3', async () => {
+    const token = await guest();
+    expect((await call('getTimeSessionDetail', { restUrlId: '1001', date: '' }, token)).returnCode).toBe(-1);
+    expect((await call('getTimeSessionDetail', { restUrlId: '1003', date: '11/03/2024' }, token)).returnCode).toBe(3);
+  });
+
+  it('answers the options of moving a booking to its holder only, at its own shop', async () => {
+    const member = await holder();
+    const move = (restUrlId: string, token: string) =>
+      call('getTimeSessionDetail', { restUrlId, date: '', editReservationId: 'R-1003-PENDING' }, token);
+    expect((await move('1003', member)).returnCode).toBe(0);
+    expect((await move('1002', member)).returnCode).toBe(-1);
+    expect((await move('1003', await guest())).returnCode).toBe(-1);
+  });
+
+  it.each([
+    ['its key', 'VEG', 'Vegetarian'],
+    ['the option as the app writes it', JSON.stringify({ key: 'VEG', value: 'Vegetarian' }), 'Vegetarian'],
+    ['several options', JSON.stringify([{ key: 'NONE' }, { key: 'VEG' }]), 'None, Vegetarian'],
+    ['a text of no choice', '{not json', '{not json'],
+  ])(
+    'prices a charged booking with its payment types and an answer given by %s as its choice’s text',
+    async (_, given, text) => {
+      const answer = await call<{ chargePrice: number; paymentTypeList: unknown[]; surveyInfo: unknown }>(
+        'previewCharge',
+        {
+          restUrlId: '3002',
+          tableSize: '2',
+          timeSessionId: 'S-LUNCH',
+          reservationTimestamp: '1',
+          channel: 'MOBILE',
+          surveyAnswer: JSON.stringify({
+            surveyId: 'SV-3003-DIET',
+            answerList: [{ questionId: 'Q-DIET', answer: given }],
+          }),
+        },
+        await guest(),
+      );
+      expect(answer.payload.chargePrice).toBe(100);
+      expect(answer.payload.paymentTypeList).toHaveLength(2);
+      expect(answer.payload.surveyInfo).toEqual({
+        list: [{ type: 'TEXT', name: 'Any dietary needs?', value: text }],
+      });
+    },
+  );
+
+  it('books for the caller alone: the new reservation comes first in its list, a guest’s apart from a member’s', async () => {
+    const member = await holder();
+    const seeded = (await call<Reservation[]>('getTicketList', {}, member)).payload;
+    const booked = await call<Reservation>('requestTicket', booking({ selectTagList: '' }), member);
+    expect(booked.returnCode).toBe(0);
+    expect(booked.payload).toMatchObject({ restUrlId: '1003', status: 'A', timeSessionLabel: 'Dinner' });
+    const after = (await call<Reservation[]>('getTicketList', {}, member)).payload;
+    expect(after.map((ticket) => ticket.id)).toEqual([booked.payload.id, ...seeded.map((ticket) => ticket.id)]);
+    expect((await call<Reservation[]>('getTicketList', {}, await guest())).payload).toEqual([]);
+  });
+
+  it('reads the tags of a booking from their printed list and refuses one the shop does not offer', async () => {
+    const token = await guest();
+    const tagged = await call<Reservation>(
+      'requestTicket',
+      booking({ restUrlId: '1002', refTableTypeId: 'TT-HALL', selectTagList: '[BABY, WHEEL]' }),
+      token,
+    );
+    expect(tagged.payload.selectTagList?.map((tag) => tag.name)).toEqual(['Baby chair', 'Wheelchair']);
+    expect((await call('requestTicket', booking({ selectTagList: '[SOFA]' }), token)).returnCode).toBe(3);
+    expect((await call('requestTicket', booking({ mobile: '9123 4567' }), token)).returnCode).toBe(3);
+  });
+
+  it('seeds reservations in every state, one paid that cannot be deleted', async () => {
+    const member = await holder();
+    const list = (await call<Reservation[]>('getTicketList', {}, member)).payload;
+    expect(new Set(list.map((ticket) => ticket.status))).toEqual(
+      new Set(['A', 'P', 'H', 'W', 'S', 'R', 'D', 'L', 'CC']),
+    );
+    expect((await call('deleteTicket', { reservationId: 'R-3002-PAID' }, member)).returnCode).toBe(-1);
+    expect((await call('deleteTicket', { reservationId: 'R-1003-PENDING' }, member)).returnCode).toBe(0);
+    const pending = await call<Reservation>('getTicket', { reservationId: 'R-1003-PENDING' }, member);
+    expect(pending.payload.status).toBe('D');
+  });
+
+  it('answers a forced booked-already on its path only: code 7 with the held booking’s id as text', async () => {
+    const token = await guest();
+    main.state.reservations.bookedAlready.set('requestTicket', { ticketId: 'R-1002-ACCEPTED' });
+    try {
+      const refused = await call<unknown>('requestTicket', booking(), token);
+      expect(refused).toMatchObject({ returnCode: 7, errorPayload: 'R-1002-ACCEPTED' });
+      expect(refused.message).toBe('You already hold a booking at this shop. Here it is.');
+      expect((await call('getTimeSessionDetail', { restUrlId: '1003', date: '' }, token)).returnCode).toBe(0);
+    } finally {
+      main.state.reservations.bookedAlready.clear();
+    }
+  });
+});

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { takeGalleryTicket } from './gallery-ticket.ts';
+import { chooseEnglishFirst } from './session.ts';
+
+const screenshots = 'test-results/dynamic-actions';
+const shot = { animations: 'disabled', scale: 'css' } as const;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The app's address that launches it with a link of its own scheme. */
+const launchedWith = (link: string) => `/?link=${encodeURIComponent(link)}`;
+
+/** What a launch link opens, by the kind of its target. */
+const launchLinks: readonly {
+  readonly kind: string;
+  readonly link: string;
+  readonly opened: (page: Page) => ReturnType<Page['getByRole']>;
+}[] = [
+  {
+    kind: 'shop',
+    link: 'themavo://rest?restUrlId=1002',
+    opened: (page) => page.getByRole('heading', { name: 'Harbour Dim Sum (Tsim Sha Tsui)' }),
+  },
+  {
+    kind: 'folder',
+    link: 'themavo://folder?folderCode=F-DIMSUM',
+    opened: (page) => page.getByRole('heading', { name: 'Dim sum picks' }),
+  },
+  {
+    kind: 'page still to come',
+    link: 'themavo://product?productCode=P-1',
+    opened: (page) => page.getByRole('dialog').getByText('This page is not available in the app yet.'),
+  },
+];
+
+test.describe('a launch link', () => {
+  for (const { kind, link, opened } of launchLinks) {
+    test(`for a ${kind} opens it`, async ({ page }) => {
+      await chooseEnglishFirst(page);
+      await page.goto(launchedWith(link));
+      await expect(opened(page)).toBeVisible({ timeout: 15_000 });
+      await page.screenshot({ path: `${screenshots}/launch-${kind.replaceAll(' ', '-')}.png`, ...shot });
+    });
+  }
+
+  test('for a member-only host sends a guest to log in and asks nothing of the server', async ({ page, sandbox }) => {
+    await chooseEnglishFirst(page);
+    await page.goto(launchedWith('themavo://expressticketvoucher?groupCode=G-1'));
+    await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `${screenshots}/launch-member-only-guest.png`, ...shot });
+    expect(sandbox.requests.entries.filter((request) => request.path.includes('expressTicket'))).toEqual([]);
+  });
+});
+
+/** Waits until the page's push subscription reached the sandbox, then sends it a push with these parameters. */
+async function sendPush(page: Page, title: string, parameters: Record<string, string>) {
+  await expect
+    .poll(
+      async () => ((await (await page.request.get('/__sandbox/push/devices')).json()) as { devices: string[] }).devices,
+    )
+    .not.toHaveLength(0);
+  const sent = await page.request.post('/__sandbox/push', {
+    data: { title, body: title, data: { body: JSON.stringify(parameters) } },
+  });
+  expect(sent.ok()).toBe(true);
+}
+
+/** Taps the shown notification of this title, as a click on the system notification would. */
+async function tapPush(page: Page, title: string) {
+  const tagOf = async () =>
+    page.evaluate(async (wanted) => {
+      const registration = await navigator.serviceWorker.ready;
+      return (await registration.getNotifications()).find((shown) => shown.title === wanted)?.tag;
+    }, title);
+  await expect.poll(tagOf).toBeDefined();
+  const tag = await tagOf();
+  await page.evaluate(async (shownTag) => {
+    const registration = await navigator.serviceWorker.ready;
+    registration.active?.postMessage({ channel: 'mavo-push-test-tap', tag: shownTag });
+  }, tag ?? '');
+}
+
+test.describe('a tapped push', () => {
+  // The app shows a push only where notifications are allowed.
+  test.beforeEach(async ({ context }) => context.grantPermissions(['notifications']));
+
+  const pushes: readonly {
+    readonly rule: string;
+    readonly parameters: Record<string, string>;
+    readonly opened: (page: Page) => ReturnType<Page['getByRole']>;
+  }[] = [
+    {
+      rule: 'shop',
+      parameters: { restUrlId: '1002', from: 'push-campaign' },
+      opened: (page) => page.getByRole('heading', { name: 'Harbour Dim Sum (Tsim Sha Tsui)' }),
+    },
+    {
+      rule: 'folder',
+      parameters: { folderCode: 'F-DIMSUM' },
+      opened: (page) => page.getByRole('heading', { name: 'Dim sum picks' }),
+    },
+    {
+      rule: 'expired',
+      parameters: { expiry_timestamp: '1000', restUrlId: '1002' },
+      opened: (page) => page.getByRole('dialog').getByText('Expired'),
+    },
+    {
+      rule: 'e-coupon',
+      parameters: { ecouponId: 'E-1' },
+      opened: (page) => page.getByRole('dialog').getByText('This page is not available in the app yet.'),
+    },
+  ];
+  for (const { rule, parameters, opened } of pushes) {
+    test(`for the ${rule} rule opens what it names`, async ({ page }) => {
+      await chooseEnglishFirst(page);
+      await page.goto('/');
+      await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+      const title = `A ${rule} push`;
+      await sendPush(page, title, parameters);
+      await tapPush(page, title);
+      await expect(opened(page)).toBeVisible();
+      await page.screenshot({ path: `${screenshots}/push-${rule}.png`, ...shot });
+    });
+  }
+
+  test('for a live queue ticket opens its page on the home tab', async ({ page }) => {
+    const { id } = await takeGalleryTicket(page);
+    await page.goto('/');
+    await page.reload();
+    await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+    await sendPush(page, 'Your ticket', { serviceType: 'QUEUE', refId: id });
+    await tapPush(page, 'Your ticket');
+    await expect(page.locator('[data-queue-ticket-page]')).toBeVisible();
+    await page.screenshot({ path: `${screenshots}/push-queue-ticket.png`, ...shot });
+  });
+});

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
-import { chooseEnglishFirst } from './session.ts';
+import { chooseEnglishFirst, restoreSeededMember } from './session.ts';
 
 const screenshots = 'test-results/dynamic-actions';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -134,4 +134,17 @@ test.describe('a tapped push', () => {
     await expect(page.locator('[data-queue-ticket-page]')).toBeVisible();
     await page.screenshot({ path: `${screenshots}/push-queue-ticket.png`, ...shot });
   });
+});
+
+test('a paper queue ticket scanned from its printed link becomes a digital ticket of the member', async ({
+  page,
+  sandbox,
+}) => {
+  await restoreSeededMember(page, sandbox.url);
+  await chooseEnglishFirst(page);
+  await page.goto(launchedWith('https://link.themavo.com/x/ticket/P-1001-0023'));
+  const asked = await sandbox.requests.waitFor({ path: '/queue/transformTicketFromPaper' });
+  expect(asked.fields).toEqual(expect.arrayContaining([['ticketId', 'P-1001-0023']]));
+  await expect(page.locator('[data-queue-ticket-page]')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${screenshots}/paper-ticket.png`, ...shot });
 });

@@ -148,3 +148,31 @@ test('a paper queue ticket scanned from its printed link becomes a digital ticke
   await expect(page.locator('[data-queue-ticket-page]')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${screenshots}/paper-ticket.png`, ...shot });
 });
+
+test('inbox entries for a live ticket and a shop open the ticket and the shop', async ({ page }) => {
+  const { id } = await takeGalleryTicket(page);
+  for (const entry of [
+    { id: 'n-shop', title: 'New at Harbour Dim Sum', content: JSON.stringify({ restUrlId: '1002', from: 'inbox' }) },
+    { id: 'n-ticket', title: 'Your ticket is near', serviceType: 'QUEUE', refId: id },
+  ]) {
+    const added = await page.request.post('/__sandbox/notification/entries', { data: entry });
+    expect(added.ok()).toBe(true);
+  }
+  await page.goto('/#/gallery');
+  await page.reload();
+  await page.getByRole('button', { name: 'Open the notification inbox' }).click();
+  const inbox = page.locator('[data-notification-page]');
+  const ticketEntry = inbox.locator('[data-notification-id="n-ticket"]');
+  await expect(ticketEntry).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${screenshots}/inbox-entries.png`, ...shot });
+
+  await ticketEntry.click();
+  await expect(page.locator('[data-queue-ticket-page]')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: `${screenshots}/inbox-live-ticket.png`, ...shot });
+  await page.goBack();
+
+  await inbox.locator('[data-notification-id="n-shop"]').click();
+  await expect(page.getByRole('heading', { name: 'Harbour Dim Sum (Tsim Sha Tsui)' })).toBeVisible();
+  await page.screenshot({ path: `${screenshots}/inbox-shop.png`, ...shot });
+});

@@ -23,6 +23,11 @@ const launchLinks: readonly {
     opened: (page) => page.getByRole('heading', { name: 'Harbour Dim Sum (Tsim Sha Tsui)' }),
   },
   {
+    kind: 'shop on the operator link host',
+    link: 'https://link.themavo.com/x/restaurant/1002',
+    opened: (page) => page.getByRole('heading', { name: 'Harbour Dim Sum (Tsim Sha Tsui)' }),
+  },
+  {
     kind: 'folder',
     link: 'themavo://folder?folderCode=F-DIMSUM',
     opened: (page) => page.getByRole('heading', { name: 'Dim sum picks' }),

@@ -181,3 +181,29 @@ test('inbox entries for a live ticket and a shop open the ticket and the shop', 
   await expect(page.getByRole('heading', { name: 'Harbour Dim Sum (Tsim Sha Tsui)' })).toBeVisible();
   await page.screenshot({ path: `${screenshots}/inbox-shop.png`, ...shot });
 });
+
+test('a shop queue link on the operator link host opens the queue of its session, its first choice left open', async ({
+  page,
+  sandbox,
+}) => {
+  await restoreSeededMember(page, sandbox.url);
+  await chooseEnglishFirst(page);
+  await page.goto(
+    launchedWith(
+      'https://link.themavo.com/x/restaurant/1001/redirect_ticket?timeSessionId=S-1001-LUNCH&tableType=A&partySize=3',
+    ),
+  );
+  const asked = await sandbox.requests.waitFor({ path: '/queue/getTimeSessionDetail' });
+  expect(asked.fields).toEqual(
+    expect.arrayContaining([
+      ['restUrlId', '1001'],
+      ['timeSessionId', 'S-1001-LUNCH'],
+    ]),
+  );
+  await expect(page.locator('[data-queue-page]')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${screenshots}/queue-redirect-ticket-type.png`, ...shot });
+  await page.getByRole('button', { name: 'Walk-in' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Lunch 11:30-15:00')).toBeVisible();
+  await page.screenshot({ path: `${screenshots}/queue-redirect-tables.png`, ...shot });
+});

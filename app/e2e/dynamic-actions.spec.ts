@@ -207,3 +207,24 @@ test('a shop queue link on the operator link host opens the queue of its session
   await expect(page.getByText('Lunch 11:30-15:00')).toBeVisible();
   await page.screenshot({ path: `${screenshots}/queue-redirect-tables.png`, ...shot });
 });
+
+test.describe('a shortcut of the installed app', () => {
+  const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main tabs' });
+
+  test('for the bookmarks sends a guest to log in', async ({ page }) => {
+    await chooseEnglishFirst(page);
+    await page.goto('/?quick_action=bookmark');
+    await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `${screenshots}/shortcut-bookmark-guest.png`, ...shot });
+  });
+
+  test("for the bookmarks opens a member's bookmark tab", async ({ page, sandbox }) => {
+    await restoreSeededMember(page, sandbox.url);
+    await chooseEnglishFirst(page);
+    await page.goto('/?quick_action=bookmark');
+    await expect(tabs(page).getByRole('button', { name: 'Bookmarks' })).toHaveAttribute('aria-current', 'page', {
+      timeout: 15_000,
+    });
+    await page.screenshot({ path: `${screenshots}/shortcut-bookmark-member.png`, ...shot });
+  });
+});

@@ -63,7 +63,8 @@ describe('notification routes', () => {
       { lang: 'EN', lastNotificationId: 'n-shop' },
       'guest-token',
     );
-    expect((newer.body.payload?.notificationList as { id: string }[]).map((entry) => entry.id)).toEqual(['n-ticket']);
+    const newerEntries = newer.body.payload?.notificationList as { id: string }[];
+    expect(newerEntries.map((entry) => entry.id)).toEqual(['n-ticket']);
   });
 
   it('gives the welcome entry to an empty inbox and nothing newer after it', async () => {

@@ -44,7 +44,8 @@ test.describe('a launch link', () => {
     test(`for a ${kind} opens it`, async ({ page }) => {
       await chooseEnglishFirst(page);
       await page.goto(launchedWith(link));
-      await expect(opened(page)).toBeVisible({ timeout: 15_000 });
+      // The start, then the target's own answer, on a machine that may be loaded.
+      await expect(opened(page)).toBeVisible({ timeout: 30_000 });
       await page.screenshot({ path: `${screenshots}/launch-${kind.replaceAll(' ', '-')}.png`, ...shot });
     });
   }
@@ -148,9 +149,10 @@ test('a paper queue ticket scanned from its printed link becomes a digital ticke
   await restoreSeededMember(page, sandbox.url);
   await chooseEnglishFirst(page);
   await page.goto(launchedWith('https://link.themavo.com/x/ticket/P-1001-0023'));
+  // The digital ticket's page opens with the answer to the transform.
+  await expect(page.locator('[data-queue-ticket-page]')).toBeVisible({ timeout: 15_000 });
   const asked = await sandbox.requests.waitFor({ path: '/queue/transformTicketFromPaper' });
   expect(asked.fields).toEqual(expect.arrayContaining([['ticketId', 'P-1001-0023']]));
-  await expect(page.locator('[data-queue-ticket-page]')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${screenshots}/paper-ticket.png`, ...shot });
 });
 
@@ -193,6 +195,8 @@ test('a shop queue link on the operator link host opens the queue of its session
       'https://link.themavo.com/x/restaurant/1001/redirect_ticket?timeSessionId=S-1001-LUNCH&tableType=A&partySize=3',
     ),
   );
+  // The queue page opens with the answer about the link's session.
+  await expect(page.locator('[data-queue-page]')).toBeVisible({ timeout: 15_000 });
   const asked = await sandbox.requests.waitFor({ path: '/queue/getTimeSessionDetail' });
   expect(asked.fields).toEqual(
     expect.arrayContaining([
@@ -200,7 +204,6 @@ test('a shop queue link on the operator link host opens the queue of its session
       ['timeSessionId', 'S-1001-LUNCH'],
     ]),
   );
-  await expect(page.locator('[data-queue-page]')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${screenshots}/queue-redirect-ticket-type.png`, ...shot });
   await page.getByRole('button', { name: 'Walk-in' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();

@@ -397,6 +397,25 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  // An inbox entry for every session, above the welcome entry: its ticket or record ("serviceType", "refId") and
+  // its content (a text to read, or a JSON object of push parameters).
+  surface.post('/notification/entries', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const serviceType = input.optionalText('serviceType');
+    const refId = input.optionalText('refId');
+    const content = input.optionalText('content');
+    state.inbox.add({
+      id: input.text('id'),
+      title: input.text('title'),
+      type: 'A',
+      createTimestamp: Date.now(),
+      ...(serviceType !== undefined ? { serviceType } : {}),
+      ...(refId !== undefined ? { refId } : {}),
+      ...(content !== undefined ? { content } : {}),
+    });
+    return reply.code(204).send();
+  });
+
   // The stand-in push service: a device's event stream, and a message sent to one device or to all.
   surface.get('/push/stream', async (request, reply) => {
     const device = queryText(request.query, 'device');

@@ -1,4 +1,5 @@
 import { AppointmentState } from './appointment-state.ts';
+import { InboxEntries } from './inbox-entries.ts';
 import type { MqttBroker } from './mqtt-broker.ts';
 import { PaymentState } from './payment-state.ts';
 import { PushChannel } from './push-channel.ts';
@@ -23,6 +24,7 @@ export class SandboxState {
   readonly takeaway = new TakeawayState();
   /** The record tab's badge counts. */
   readonly ticketBadges = new TicketBadges();
+  readonly inbox = new InboxEntries();
   readonly waitingRoom = new WaitingRoomState();
   /** Payment transactions, their charges, saved cards and the payment stand-ins' switches. */
   readonly payments = new PaymentState();
@@ -51,6 +53,7 @@ export class SandboxState {
     this.queues.reset();
     this.takeaway.reset();
     this.ticketBadges.reset();
+    this.inbox.reset();
     this.waitingRoom.reset();
     this.payments.reset();
     this.reservations.reset();

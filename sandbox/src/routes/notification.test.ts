@@ -6,6 +6,7 @@ import { notificationRoutes } from './notification.ts';
 const main = mainServiceTestServer([notificationRoutes]);
 beforeEach(() => {
   main.state.ticketBadges.reset();
+  main.state.inbox.reset();
   main.state.tokens.clear();
   main.state.tokens.set('guest-token', 'valid');
 });
@@ -31,6 +32,39 @@ describe('notification routes', () => {
       expect(status).toBe(401);
       expect(body.returnCode).toBe(1);
     }
+  });
+
+  it('lists the entries a test added above the welcome entry, newest first', async () => {
+    main.state.inbox.add({
+      id: 'n-shop',
+      title: 'A shop',
+      type: 'A',
+      createTimestamp: 1,
+      content: '{"restUrlId":"1002"}',
+    });
+    main.state.inbox.add({
+      id: 'n-ticket',
+      title: 'A ticket',
+      type: 'A',
+      createTimestamp: 2,
+      serviceType: 'QUEUE',
+      refId: 'T-1',
+    });
+    const { body } = await post(
+      '/notification/getNotificationList',
+      { lang: 'EN', lastNotificationId: '' },
+      'guest-token',
+    );
+    const entries = body.payload?.notificationList as { id: string; refId?: string }[];
+    expect(entries.map((entry) => entry.id)).toEqual(['n-ticket', 'n-shop', 'n-welcome']);
+    expect(entries[0]?.refId).toBe('T-1');
+    const newer = await post(
+      '/notification/getNotificationList',
+      { lang: 'EN', lastNotificationId: 'n-shop' },
+      'guest-token',
+    );
+    const newerEntries = newer.body.payload?.notificationList as { id: string }[];
+    expect(newerEntries.map((entry) => entry.id)).toEqual(['n-ticket']);
   });
 
   it('gives the welcome entry to an empty inbox and nothing newer after it', async () => {

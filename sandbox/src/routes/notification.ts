@@ -19,7 +19,7 @@ const notANumber = {
   EN: 'The request parameters are not valid.',
 };
 
-/** The inbox of every session: one welcome entry, newer than nothing. */
+/** The inbox of every session: one welcome entry, the oldest, below the entries a test added. */
 const welcome = {
   id: 'n-welcome',
   title: 'Welcome to THE MAVO',
@@ -56,7 +56,10 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
         .send(envelope({ returnCode: ReturnCode.sessionInvalid, message: localized(sessionInvalid, lang) }));
     }
     const lastId = form.get('lastNotificationId') ?? '';
-    const notificationList = lastId === '' ? [welcome] : [];
+    // The entries newer than the last one the app holds (all of them for an app that holds none).
+    const inbox = [...state.inbox.list(), welcome];
+    const held = inbox.findIndex((entry) => entry.id === lastId);
+    const notificationList = held < 0 ? inbox : inbox.slice(0, held);
     return envelope({ payload: { notificationList, unreadCount: notificationList.length } });
   });
 

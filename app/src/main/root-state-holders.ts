@@ -21,6 +21,7 @@ import { NotificationLastIdStorageCubit } from '../bloc/storage/notification/not
 import { NotificationStorageCubit } from '../bloc/storage/notification/notification-storage-cubit.ts';
 import { NotificationUnreadCountStorageCubit } from '../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../bloc/storage/notification/ticket-notification-storage-cubit.ts';
+import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
@@ -124,6 +125,7 @@ export function rootStateHolders(repositories: AppRepositories, start: RootStart
       .provided('ecouponLastSeenStorage', () => new EcouponLastSeenStorageCubit())
       .provided('badgesStorage', () => new BadgesStorageCubit())
       .provided('bookmarkShopStorage', () => new BookmarkShopStorageCubit())
+      .provided('bookmarkProductStorage', () => new BookmarkProductStorageCubit())
       .provided('developerModeStorage', () => new DeveloperModeStorageCubit())
       .provided('formInformationStorage', () => new FormInformationStorageCubit())
       .provided('serverConfigureStorage', () => new ServerConfigureStorageCubit())

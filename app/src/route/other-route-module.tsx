@@ -48,7 +48,7 @@ import { productOrderRecordDomain } from '../model/service/mavo/product-order/pr
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { OtherRepository } from '../repository/other-repository.ts';
-import { ProductOrderRepository } from '../repository/product-order-repository.ts';
+import { ProductRepository } from '../repository/product-repository.ts';
 import { ReviewRepository } from '../repository/review-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { AccountPage } from '../view/account/account-page/account-page.tsx';
@@ -154,7 +154,7 @@ function ActivityHistoryRoute({ dependencies, memberId }: { dependencies: OtherR
 }
 
 function TransactionHistoryRoute({ dependencies }: { dependencies: OtherRouteDependencies }) {
-  const [orders] = useState(() => new ProductOrderRepository(dependencies.restfulClient));
+  const [orders] = useState(() => new ProductRepository(dependencies.restfulClient));
   return (
     <ProvideWithSession
       create={(h) => {

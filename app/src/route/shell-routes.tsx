@@ -12,6 +12,7 @@ import { UserUpdateDeviceInformationServiceBloc } from '../bloc/service/user/use
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
+import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
@@ -86,6 +87,7 @@ function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
     restfulClient: dependencies.restfulClient,
     queueTicketStorage: useBloc(QueueTicketStorageCubit),
     bookmarkShopStorage: useBloc(BookmarkShopStorageCubit),
+    bookmarkProductStorage: useBloc(BookmarkProductStorageCubit),
   };
   // The list handlers and their repositories come with the first change of account, not with the start.
   const reloadAccountLists = () => {

@@ -27,7 +27,10 @@ describe('isRedactedName', () => {
     'prePayId',
     'paramJson',
     'parameterJson',
+    // bought products' vouchers
+    'redeemCode',
     // personal data
+    'contactPerson',
     'mobile',
     'mobileNumber',
     'phoneNumber',
@@ -56,6 +59,8 @@ describe('isRedactedName', () => {
     'shopId',
     'memberId',
     'code',
+    'productCode',
+    'message',
     'returnCode',
     'countryCode',
     'user_phone_country_code',

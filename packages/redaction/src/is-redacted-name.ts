@@ -3,9 +3,12 @@ function plainName(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]/g, '');
 }
 
-/** Secrets: tokens, passwords, verification, activation and one-time codes, web-login codes, card data, cookies. */
+/**
+ * Secrets: tokens, passwords, verification, activation and one-time codes, web-login codes, card data, cookies,
+ * and the redeem codes of bought products (bearer vouchers).
+ */
 const secretName =
-  /token|passw(?:or)?d|secret|verif(?:y|ication)code|activationcode|smscode|^otp|otp$|^pin(?:code)?$|cardnumber|cardno|^pan$|cvv|cvc|cvn|securitycode|expiry(?:month|year|date)|exp(?:month|year)|authorization|cookie|(?:temp|web)deviceid/;
+  /token|redeemcode|passw(?:or)?d|secret|verif(?:y|ication)code|activationcode|smscode|^otp|otp$|^pin(?:code)?$|cardnumber|cardno|^pan$|cvv|cvc|cvn|securitycode|expiry(?:month|year|date)|exp(?:month|year)|authorization|cookie|(?:temp|web)deviceid/;
 
 /**
  * Payment credentials under names too short or too common to match by a part: a wallet request's signature and
@@ -15,7 +18,7 @@ const secretExactNames = new Set(['sign', 'prepayid', 'paramjson', 'parameterjso
 
 /** What names a person: their names, birthday, biography and gender. */
 const personName =
-  /(?:user|nick|full|first|last|given|family|real|display|contact)name$|birth(?:day|date)|dateofbirth|^bio$|biography|gender/;
+  /(?:user|nick|full|first|last|given|family|real|display|contact)name$|^contactperson$|birth(?:day|date)|dateofbirth|^bio$|biography|gender/;
 
 /**
  * Personal data besides: phone numbers, e-mail addresses, age group, dining habits, photos, and the ids a

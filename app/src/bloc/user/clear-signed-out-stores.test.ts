@@ -9,6 +9,7 @@ import { NotificationLastIdStorageCubit } from '../storage/notification/notifica
 import { NotificationStorageCubit } from '../storage/notification/notification-storage-cubit.ts';
 import { NotificationUnreadCountStorageCubit } from '../storage/notification/notification-unread-count-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../storage/notification/ticket-notification-storage-cubit.ts';
+import { BookmarkProductStorageCubit } from '../storage/product/bookmark-product-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../storage/takeaway/takeaway-ticket-storage-cubit.ts';
@@ -42,6 +43,7 @@ function filledStores() {
     ecouponLastSeenStorage: fill(new EcouponLastSeenStorageCubit(), 1_700_000_000_000),
     badgesStorage: fill(new BadgesStorageCubit(), badges),
     bookmarkShopStorage: fill(new BookmarkShopStorageCubit(), ['shop-1', 'shop-2']),
+    bookmarkProductStorage: fill(new BookmarkProductStorageCubit(), ['P1002-DIM-SUM-SET']),
   } satisfies SignedOutStores;
 }
 
@@ -56,6 +58,7 @@ const makers: Readonly<Record<keyof SignedOutStores, () => StorageCubit<unknown>
   ecouponLastSeenStorage: () => new EcouponLastSeenStorageCubit() as StorageCubit<unknown>,
   badgesStorage: () => new BadgesStorageCubit() as StorageCubit<unknown>,
   bookmarkShopStorage: () => new BookmarkShopStorageCubit() as StorageCubit<unknown>,
+  bookmarkProductStorage: () => new BookmarkProductStorageCubit() as StorageCubit<unknown>,
 };
 
 describe('clearSignedOutStores', () => {

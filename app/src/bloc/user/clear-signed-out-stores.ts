@@ -15,6 +15,7 @@ export interface SignedOutStores {
   readonly ecouponLastSeenStorage: ClearableStore;
   readonly badgesStorage: ClearableStore;
   readonly bookmarkShopStorage: ClearableStore;
+  readonly bookmarkProductStorage: ClearableStore;
 }
 
 /** Empties every store of `stores`; resolves once all of them are done. */

@@ -16,6 +16,7 @@ import { OnDemandRawLogInterceptor } from './interceptor/on-demand-raw-log-inter
 import { addInterceptors, type ClientInterceptor } from './mavo-http-client.ts';
 import { type FormFields, type FormFiles, postForm } from './post-form.ts';
 import { type QueryParameters, queryUrl } from './query-url.ts';
+import type { RequestMasking } from './request-masking.ts';
 import type { Server } from './server.ts';
 
 export const tokenCheckPath = '/auth/mavoUserCheckToken';
@@ -42,6 +43,8 @@ export interface PostOptions<Nullable extends boolean> {
   readonly nullable?: Nullable;
   /** File parts, sent after the fields. */
   readonly files?: FormFiles;
+  /** What the raw log masks of this request beyond what it masks by name. */
+  readonly masking?: RequestMasking;
 }
 
 /**
@@ -140,7 +143,8 @@ export class MavoClientRepository {
     options: PostOptions<boolean> = {},
   ): Promise<T | undefined> {
     return mavoRequest(
-      async () => MavoResponse.fromJson(await postForm(this.http, path, fields, options.files), payload),
+      async () =>
+        MavoResponse.fromJson(await postForm(this.http, path, fields, options.files, options.masking), payload),
       { nullable: options.nullable === true },
     );
   }

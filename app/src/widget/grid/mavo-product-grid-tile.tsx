@@ -1,7 +1,7 @@
+import { formatAmount } from '../../extension/format-amount.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { SoldOutIcon } from '../misc/sold-out-icon.tsx';
-import { formatAmount } from './format-amount.ts';
 import styles from './grid-tile.module.css';
 import { GridTileStyle } from './grid-tile-style.ts';
 import { GridTileSurface } from './grid-tile-surface.tsx';

@@ -1,4 +1,4 @@
-import { formatAmount } from './format-amount.ts';
+import { formatAmount } from '../../extension/format-amount.ts';
 import styles from './grid-tile.module.css';
 import { GridTileStyle } from './grid-tile-style.ts';
 import { GridTileSurface } from './grid-tile-surface.tsx';

@@ -39,7 +39,7 @@ describe('the order history pulled to refresh', () => {
       language: new LanguageBloc(),
       user,
       orders: {
-        getTransactionHistorySummaryList: (_lang, page) => {
+        getProductTransactionHistorySummaryList: (_lang, page) => {
           pages.push(page);
           return answer.promise;
         },

@@ -72,6 +72,7 @@ describe('rootStateHolders', () => {
       'EcouponLastSeenStorageCubit',
       'BadgesStorageCubit',
       'BookmarkShopStorageCubit',
+      'BookmarkProductStorageCubit',
       'DeveloperModeStorageCubit',
       'FormInformationStorageCubit',
       'ServerConfigureStorageCubit',
@@ -86,6 +87,7 @@ describe('rootStateHolders', () => {
       'NotificationActionServiceBloc',
       'ServerConfigureServiceBloc',
       'QueueTicketLiveSlot',
+      'ProductCartSlot',
     ]);
     expect(provided).not.toContain(holders.dynamicAction);
     await Promise.all([...provided, holders.dynamicAction].map((holder) => holder.close()));

@@ -1,5 +1,6 @@
 import { BottomNavigationBloc } from '../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { ProductCartSlot } from '../bloc/form/product/shopping-cart/product-cart-slot.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../bloc/mode/record-tab-mode-cubit.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
@@ -202,6 +203,16 @@ export function rootStateHolders(repositories: AppRepositories, start: RootStart
         'queueTicketLive',
         (root) =>
           new QueueTicketLiveSlot({ broker: root.mqtt, store: root.queueTicketStorage, language: root.language }),
+      )
+      // The app-wide product cart, made by the first page of the product shop that reads it.
+      .provided(
+        'productCart',
+        (root) =>
+          new ProductCartSlot({
+            language: root.language,
+            user: root.user,
+            restfulClient: root.repositories.restfulClient,
+          }),
       )
       // Provided by the dynamic-action providers of the application root.
       .with('dynamicAction', (root) => new DynamicActionBloc(root.language, root.user))

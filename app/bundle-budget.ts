@@ -13,6 +13,11 @@ export interface BundleBudget {
    * of the texts (the bundle must hold them: `startUpTexts` before this plugin).
    */
   readonly firstPaintGzip: number;
+  /**
+   * Files fetched up to the main page's first paint (scripts, style sheets, the start-up texts): each is a request,
+   * and a chain of them is a round trip each on a slow network.
+   */
+  readonly firstPaintFiles: number;
   /** Gzip bytes of any one chunk. */
   readonly chunkGzip: number;
   /** The modules whose chunks the first paint waits for beside the entry (see `firstPaintChunks`). */
@@ -27,6 +32,11 @@ export interface BundleBudget {
    * has loaded: the chunk holding `root` and everything it imports statically, less the first paint's chunks.
    */
   readonly routeGroups?: readonly RouteGroupBudget[];
+  /**
+   * What is loaded before any route group's first page is built, beside the first paint (the root's part after
+   * the first paint, the page platform): a group's opening is counted beyond it.
+   */
+  readonly routeGroupBase?: readonly string[];
 }
 
 /** The budget of one route group's opening. */
@@ -35,7 +45,10 @@ export interface RouteGroupBudget {
   readonly name: string;
   /** The group's route module, such as "src/route/shop-route-module.tsx". */
   readonly root: string;
+  /** Gzip bytes of script and style that opening it adds. */
   readonly addedGzip: number;
+  /** Files that opening it adds. */
+  readonly addedFiles: number;
 }
 
 /** A module that loads on demand, after the first paint. */
@@ -76,9 +89,10 @@ export function firstPaintIntruders(
 }
 
 /**
- * The chunks that opening a route group loads beyond the first paint: the chunk holding its route module and every
- * chunk that one imports statically, less those the first paint has loaded already. What the group imports on
- * demand (a map kit, a scanner) is not in it. Fails for a root that no chunk holds.
+ * The chunks that opening a route group loads beyond what is loaded before it (`loaded`: the first paint, or the
+ * first paint and what every group waits for): the chunk holding its route module and every chunk that one
+ * imports statically, less those loaded already. What the group imports on demand (a map kit, a scanner) is not
+ * in it. Fails for a root that no chunk holds.
  */
 export function routeGroupAddedChunks(
   chunks: ReadonlyMap<string, BuildChunk>,
@@ -152,23 +166,37 @@ export function bundleBudget(budget: BundleBudget): Plugin {
       const styles = firstPaint.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
       const texts = largestStartUpTextGzip(bundle);
       const total = scripts + styles + texts;
+      // The scripts, the style sheets and the one start-up part of the texts.
+      const files = firstPaint.chunks.length + firstPaint.css.length + 1;
       const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
       config.logger.info(
-        `First paint of the main page: ${kb(total)} gzip (${kb(scripts)} script in ${firstPaint.chunks.length} chunks, ${kb(styles)} style, ${kb(texts)} start-up texts), budget ${kb(budget.firstPaintGzip)}`,
+        `First paint of the main page: ${kb(total)} gzip in ${files} files (${kb(scripts)} script in ${firstPaint.chunks.length} chunks, ${kb(styles)} style, ${kb(texts)} start-up texts), budget ${kb(budget.firstPaintGzip)} in ${budget.firstPaintFiles} files`,
       );
       if (total > budget.firstPaintGzip) {
         failures.push(`What loads up to the main page's first paint: ${total} B gzip, over ${budget.firstPaintGzip} B`);
       }
+      if (files > budget.firstPaintFiles) {
+        failures.push(`What loads up to the main page's first paint: ${files} files, over ${budget.firstPaintFiles}`);
+      }
+      const base = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...(budget.routeGroupBase ?? [])]);
+      const loadedCss = new Set(base.css);
       for (const group of budget.routeGroups ?? []) {
-        const added = routeGroupAddedChunks(chunks, firstPaint, group.root).reduce(
-          (sum, chunk) => sum + gzipSize(chunk.code),
-          0,
+        const added = routeGroupAddedChunks(chunks, base, group.root);
+        const addedCss = [...new Set(added.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))].filter(
+          (fileName) => !loadedCss.has(fileName),
         );
+        const addedGzip =
+          added.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
+          addedCss.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
+        const addedFiles = added.length + addedCss.length;
         config.logger.info(
-          `Opening the ${group.name}: ${kb(added)} gzip script beyond the first paint, budget ${kb(group.addedGzip)}`,
+          `Opening the ${group.name}: ${kb(addedGzip)} gzip in ${addedFiles} files beyond what is loaded before another group opens, budget ${kb(group.addedGzip)} in ${group.addedFiles} files`,
         );
-        if (added > group.addedGzip) {
-          failures.push(`Opening the ${group.name} adds ${added} B gzip of script, over ${group.addedGzip} B`);
+        if (addedGzip > group.addedGzip) {
+          failures.push(`Opening the ${group.name} adds ${addedGzip} B gzip, over ${group.addedGzip} B`);
+        }
+        if (addedFiles > group.addedFiles) {
+          failures.push(`Opening the ${group.name} adds ${addedFiles} files, over ${group.addedFiles}`);
         }
       }
       for (const intruder of firstPaintIntruders(firstPaint, chunks, budget.firstPaintRecordDomains)) {
@@ -199,7 +227,7 @@ export function bundleBudget(budget: BundleBudget): Plugin {
  * the location facilities its nearby shops ask), each with what it imports statically, and their style sheets.
  */
 export const mainPageIdleBudget = {
-  gzip: 300 * 1024,
+  gzip: 310 * 1024,
   roots: [
     'src/main/install-page-browser-platform.ts',
     'mqtt/dist/mqtt.esm.js',

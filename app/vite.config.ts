@@ -22,12 +22,23 @@ export default defineConfig({
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint (about 140.3 KB on the sandbox build, of which some 0.6 KB
-      // check what comes from outside on the start path: log lines cut before masking, the session token and the
-      // broker identity bounded, shown names cleaned, and a session token a server refuses dropped).
-      firstPaintGzip: 141 * 1024,
+      // What loads up to the main page's first paint (about 128.6 KB on the sandbox build).
+      firstPaintGzip: 129 * 1024,
+      firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
-      routeGroups: [{ name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 61 * 1024 }],
+      // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
+      routeGroups: [
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 60 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 40 },
+        { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
+      ],
+      // What is loaded before another group opens: what every route group waits for (the root's part after the
+      // first paint, the page platform) and the home tab's group, which the main page loads on its first tab.
+      routeGroupBase: [
+        'src/main/root-state-holders-after-paint.ts',
+        'src/main/install-page-browser-platform.ts',
+        'src/route/home-route-module.tsx',
+      ],
       firstPaintRoots,
       // The root records and what they hold.
       firstPaintRecordDomains: [

@@ -1,6 +1,6 @@
 // `npm run bench`: in one run, every app/bench/*-bench.ts in turn with tsx (the start-up weight and times, the
 // serializers against JSON.parse), the browser benchmarks of scripts/ (the broker, the shop page, taking a queue
-// ticket), then the wall time of the unit suite. Fails when one of them fails.
+// ticket, the app on a phone with Lighthouse), then the wall time of the unit suite. Fails when one of them fails.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,7 +22,7 @@ for (const bench of benches) {
 }
 
 // The benchmarks that drive the sandbox in a browser, each a script of its own.
-const browserBenches = ['bench-broker.mjs', 'bench-shop.mjs', 'bench-queue-ticket.mjs'].map((name) =>
+const browserBenches = ['bench-broker.mjs', 'bench-shop.mjs', 'bench-queue-ticket.mjs', 'bench-phone.mjs'].map((name) =>
   join('scripts', name),
 );
 for (const bench of browserBenches) {

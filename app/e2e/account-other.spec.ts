@@ -364,13 +364,26 @@ test('activity history shows the member reviews, order history the product order
   await logInHongKongMember(page);
   await menu(page, 'Activity history').click();
   await expect(page.locator('[data-member="loaded"]')).toContainText('大文');
-  await expect(page.locator('[data-reviews] > li').first()).toBeVisible();
+  const review = page.locator('[data-reviews] > li').first();
+  await expect(review).toBeVisible();
   await page.screenshot({ path: `${shots}/activity-history.png` });
+  // The shop picture of a review opens the shop's page.
+  await review.getByRole('button', { name: /^Picture of / }).click();
+  await expect(page.locator('[data-shop-detail]:not([data-shop-detail="loading"])')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(review).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
   await menu(page, 'Order history').click();
   const orders = page.locator('[data-orders] > li');
   await expect(orders.first()).toContainText('THE MAVO 咖啡券 x 3');
+  // The order page is still to come: a tapped order says so.
+  await orders.first().getByRole('button').click();
+  const toCome = page.getByRole('dialog', { name: 'This page is not available in the app yet.' });
+  await expect(toCome).toBeVisible();
+  await page.screenshot({ path: `${shots}/order-page-to-come.png` });
+  await toCome.getByRole('button', { name: 'OK' }).click();
+  await expect(toCome).toHaveCount(0);
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 2000);
   await expect(orders).toHaveCount(10);

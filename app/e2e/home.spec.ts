@@ -34,7 +34,7 @@ async function openHome(page: Page, stored: Stored = {}): Promise<void> {
 const sections = (page: Page) => page.locator('[data-home-sections]');
 const sectionTitles = (page: Page) => sections(page).locator('[data-section-title]');
 const actionBar = (page: Page) => page.locator('[data-home-page] nav').first();
-const notAvailable = 'This page is not available yet.';
+const notAvailable = 'This page is not available in the app yet.';
 
 test('the home tab shows the landing sections in order: tiles, banners, advertisements, nearby and recently viewed shops', async ({
   page,

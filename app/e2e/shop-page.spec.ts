@@ -115,7 +115,7 @@ test('a service whose pages are still to come says so, and the phone number is a
   await openMainAsMember(page, sandbox.url);
   const shop = await openBookmarkedShop(page, '1002');
   await shop.locator('[data-service="reservation"]').click();
-  const notReady = page.getByRole('dialog', { name: 'This service is not available in the app yet.' });
+  const notReady = page.getByRole('dialog', { name: 'This page is not available in the app yet.' });
   await expect(notReady).toBeVisible();
   await page.screenshot({ path: `${shots}/service-not-ready.png` });
   await notReady.getByRole('button', { name: 'OK' }).click();

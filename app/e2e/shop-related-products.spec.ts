@@ -51,7 +51,7 @@ test("a shop's information tab shows its first four products; a tap says the pro
   await page.screenshot({ path: `${shots}/shop-products.png` });
 
   await products.getByRole('button', { name: /Dim sum set for two/ }).click();
-  const dialog = page.getByRole('dialog', { name: 'This service is not available in the app yet.' });
+  const dialog = page.getByRole('dialog', { name: 'This page is not available in the app yet.' });
   await expect(dialog).toBeVisible();
   await page.screenshot({ path: `${shots}/product-not-available.png` });
   await dialog.getByRole('button', { name: 'OK' }).click();

@@ -140,7 +140,7 @@ test('the main page paints from the start-up part of the texts, and no text is l
   await expect(mainPage(page).getByRole('navigation', { name: 'Main tabs' })).toBeVisible({ timeout: 15_000 });
   // The home tab is a route group: it is built only once the whole texts are in.
   await expect(page.locator('[data-home-page]')).toBeVisible({ timeout: 15_000 });
-  // The default language's part is read while the stored language is being read; only the app's language is read whole.
-  expect(textAssets).toEqual(['i18n_zh_HK_start_up.xml', 'i18n_en_start_up.xml', 'i18n_en.xml']);
+  // Only the stored language's texts are read: its start-up part, then the whole asset.
+  expect(textAssets).toEqual(['i18n_en_start_up.xml', 'i18n_en.xml']);
   expect(earlyLookups).toEqual([]);
 });

@@ -7,6 +7,7 @@ import { IndexedDbPersistedStateStore } from './platform/persisted-state-store/p
 import { StorageRefusal } from './platform/persisted-state-store/storage-refusal.ts';
 import { StringStorePreferences } from './platform/preferences/preferences.ts';
 import { WebStorageStringStore } from './platform/preferences/preferences-browser.ts';
+import { nextTask } from './utility/next-task.ts';
 
 /**
  * Resolves once the start screen has been painted: after the next frame, or soon in a page opened in the
@@ -35,9 +36,12 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const persistedState = IndexedDbPersistedStateStore.open({ onRefused: storageRefusal.report });
-  // The start-up chunk is downloading meanwhile (the page preloads it); it runs only once the start screen is up.
+  // The start-up chunk is downloading meanwhile (the page preloads it); it runs only once the start screen is up,
+  // the component library first, in a task of its own, then the rest: neither holds the page for long.
   await afterFirstPaint();
   const splashAnimationStartedAt = startScreenAnimationStart(container);
+  await import('react-dom/client');
+  await nextTask();
   const { startApp } = await import('./main/start-app.tsx');
   await startApp(container, {
     persistedState: await persistedState,

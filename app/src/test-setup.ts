@@ -2,8 +2,10 @@
 import { loadMqttMessageReader } from './bloc/mqtt/load-mqtt-message-reader.ts';
 import 'fake-indexeddb/auto';
 import { loadTextFormatter } from './l10n/text-formatter.ts';
+import { afterPaintRecordDomain } from './model/after-paint-record-domain.ts';
 import { mqttRecordDomain } from './model/mqtt/mqtt-record-domain.ts';
 import { registerRecordDomain } from './model/serializers.ts';
+import { appointmentRecordDomain } from './model/service/mavo/appointment/appointment-record-domain.ts';
 import { bannerRecordDomain } from './model/service/mavo/banner/banner-record-domain.ts';
 import { callConfirmationRecordDomain } from './model/service/mavo/call-confirmation/call-confirmation-record-domain.ts';
 import { campaignRecordDomain } from './model/service/mavo/campaign/campaign-record-domain.ts';
@@ -181,6 +183,7 @@ installConnectivity(new FixedConnectivity());
 // loads (src/route/lazy-route-rows.tsx), which the route tests and the production-bundle test check, and the
 // broker payloads with the broker client (src/main/install-browser-platform.ts).
 for (const domain of [
+  afterPaintRecordDomain,
   mqttRecordDomain,
   bannerRecordDomain,
   promotionRecordDomain,
@@ -207,6 +210,7 @@ for (const domain of [
   productCartRecordDomain,
   productPurchaseRecordDomain,
   productOrderDetailRecordDomain,
+  appointmentRecordDomain,
 ]) {
   registerRecordDomain(domain);
 }

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyPluginAsync } from 'fastify';
+import { appointmentControlRoutes } from './appointment-control.ts';
 import { ControlInput, ControlInputError } from './control-input.ts';
 import { tokensAnswers } from './payment-state.ts';
 import type { RequestFilter, ServiceName } from './request-log.ts';
@@ -387,6 +388,8 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   });
 
   surface.get('/mqtt/subscriptions', async () => ({ subscriptions: control.mqtt.subscriptions() }));
+
+  appointmentControlRoutes(surface, state);
 
   surface.all('/*', async (_request, reply) => reply.code(404).send({ error: 'Not found' }));
 };

@@ -1,3 +1,4 @@
+import { AppointmentState } from './appointment-state.ts';
 import type { MqttBroker } from './mqtt-broker.ts';
 import { PaymentState } from './payment-state.ts';
 import { PushChannel } from './push-channel.ts';
@@ -20,6 +21,8 @@ export class SandboxState {
   readonly waitingRoom = new WaitingRoomState();
   /** Payment transactions, their charges, saved cards and the payment stand-ins' switches. */
   readonly payments = new PaymentState();
+  /** The appointment set-ups, each holder's appointment tickets and the appointment switches. */
+  readonly appointments = new AppointmentState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
   readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
@@ -40,5 +43,6 @@ export class SandboxState {
     this.ticketBadges.reset();
     this.waitingRoom.reset();
     this.payments.reset();
+    this.appointments.reset();
   }
 }

@@ -10,6 +10,7 @@ import { MqttBroker, type MqttCredentials } from './mqtt-broker.ts';
 import { paymentStandInRoutes } from './payment-stand-in/payment-stand-in-routes.ts';
 import type { RequestLog, ServiceName } from './request-log.ts';
 import { applicationRoutes } from './routes/application.ts';
+import { appointmentRoutes } from './routes/appointment.ts';
 import { authRoutes } from './routes/auth.ts';
 import { bookmarkRoutes } from './routes/bookmark.ts';
 import { campaignRoutes } from './routes/campaign.ts';
@@ -93,6 +94,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       productRoutes,
       paymentRoutes,
       paymentWebPageRoutes,
+      appointmentRoutes,
     ],
   },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes, reviewRoutes] },

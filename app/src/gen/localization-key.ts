@@ -15,6 +15,15 @@ export type LocalizationKey =
   | 'advertisement_close'
   | 'application_name'
   | 'appointment'
+  | 'appointment_ticket_status_accepted'
+  | 'appointment_ticket_status_assigned'
+  | 'appointment_ticket_status_checked_in'
+  | 'appointment_ticket_status_deleted'
+  | 'appointment_ticket_status_held'
+  | 'appointment_ticket_status_hold_released'
+  | 'appointment_ticket_status_pending'
+  | 'appointment_ticket_status_rejected'
+  | 'appointment_ticket_status_waiting'
   | 'appointment_unavailable'
   | 'audio_player_pause'
   | 'audio_player_play'
@@ -92,6 +101,9 @@ export type LocalizationKey =
   | 'common_time_ago_hours'
   | 'common_time_ago_minutes'
   | 'common_time_ago_now'
+  | 'common_title_mr'
+  | 'common_title_mrs'
+  | 'common_title_ms'
   | 'common_update'
   | 'common_upload_image'
   | 'common_view'
@@ -103,6 +115,7 @@ export type LocalizationKey =
   | 'common_weekday_short_thursday'
   | 'common_weekday_short_tuesday'
   | 'common_weekday_short_wednesday'
+  | 'connection_lost_message'
   | 'contact_us_page_message'
   | 'contact_us_page_question_type'
   | 'contact_us_page_successfully_submitted'
@@ -176,7 +189,6 @@ export type LocalizationKey =
   | 'login_page_sign_in_with_wechat'
   | 'main_page_tab_bar'
   | 'main_shell_login'
-  | 'main_shell_login_unavailable'
   | 'main_shell_member_only'
   | 'map_load_failed'
   | 'map_loading'
@@ -218,6 +230,7 @@ export type LocalizationKey =
   | 'other_page_share_application'
   | 'other_page_share_content'
   | 'other_page_title'
+  | 'page_to_come_dialog_message'
   | 'payment_error_apple_pay_not_supported'
   | 'payment_error_google_pay_not_support'
   | 'payment_error_install_alipay'
@@ -323,7 +336,6 @@ export type LocalizationKey =
   | 'search_page_hint'
   | 'search_page_history'
   | 'search_page_nearby'
-  | 'search_page_not_available'
   | 'search_page_trending_keyword'
   | 'search_result'
   | 'search_result_map_page_show_more'
@@ -350,7 +362,6 @@ export type LocalizationKey =
   | 'shop_detail_page_photo_view_empty'
   | 'shop_detail_page_review_view_add_review'
   | 'shop_detail_page_review_view_empty'
-  | 'shop_detail_page_service_not_ready'
   | 'shop_detail_page_share'
   | 'shop_detail_page_shop_picture'
   | 'shop_detail_page_tab_information'
@@ -430,6 +441,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'advertisement_close',
   'application_name',
   'appointment',
+  'appointment_ticket_status_accepted',
+  'appointment_ticket_status_assigned',
+  'appointment_ticket_status_checked_in',
+  'appointment_ticket_status_deleted',
+  'appointment_ticket_status_held',
+  'appointment_ticket_status_hold_released',
+  'appointment_ticket_status_pending',
+  'appointment_ticket_status_rejected',
+  'appointment_ticket_status_waiting',
   'appointment_unavailable',
   'audio_player_pause',
   'audio_player_play',
@@ -507,6 +527,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_time_ago_hours',
   'common_time_ago_minutes',
   'common_time_ago_now',
+  'common_title_mr',
+  'common_title_mrs',
+  'common_title_ms',
   'common_update',
   'common_upload_image',
   'common_view',
@@ -518,6 +541,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_weekday_short_thursday',
   'common_weekday_short_tuesday',
   'common_weekday_short_wednesday',
+  'connection_lost_message',
   'contact_us_page_message',
   'contact_us_page_question_type',
   'contact_us_page_successfully_submitted',
@@ -591,7 +615,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'login_page_sign_in_with_wechat',
   'main_page_tab_bar',
   'main_shell_login',
-  'main_shell_login_unavailable',
   'main_shell_member_only',
   'map_load_failed',
   'map_loading',
@@ -633,6 +656,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_share_application',
   'other_page_share_content',
   'other_page_title',
+  'page_to_come_dialog_message',
   'payment_error_apple_pay_not_supported',
   'payment_error_google_pay_not_support',
   'payment_error_install_alipay',
@@ -738,7 +762,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'search_page_hint',
   'search_page_history',
   'search_page_nearby',
-  'search_page_not_available',
   'search_page_trending_keyword',
   'search_result',
   'search_result_map_page_show_more',
@@ -765,7 +788,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_detail_page_photo_view_empty',
   'shop_detail_page_review_view_add_review',
   'shop_detail_page_review_view_empty',
-  'shop_detail_page_service_not_ready',
   'shop_detail_page_share',
   'shop_detail_page_shop_picture',
   'shop_detail_page_tab_information',

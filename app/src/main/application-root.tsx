@@ -1,12 +1,15 @@
-import { BlocProvider, MultiBlocProvider, useBlocListener, useBlocSelector } from '@mavo/bloc';
+import { type BlocLookup, BlocLookupProvider, useBlocListener, useBlocSelector } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteObserver, type RouteTable } from '@mavo/navigation';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, useState, useSyncExternalStore } from 'react';
 import { LanguageLoadFailure, LanguageLoadSuccess, type LanguageState } from '../bloc/language/language-bloc.ts';
 import { type UserState, UserValidatedState } from '../bloc/user/user-bloc.ts';
 import { type AppLocale, ApplicationLanguage } from '../l10n/application-language.ts';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import { useLoadLocalizations } from '../l10n/use-load-localizations.ts';
+import { routeLoadFailures } from '../route/route-load-failures.ts';
+import type { DynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
 import { DynamicActionProviders } from '../view/common/dynamic-action-providers.tsx';
+import { ConnectionLostNotice } from '../widget/connection/connection-lost-notice.tsx';
 import { KeyboardHider } from '../widget/keyboard/keyboard-hider.tsx';
 import { RootOverlayHost } from '../widget/overlay/root-overlay-host.tsx';
 import type { RootStateHolders } from './root-state-holders.ts';
@@ -23,19 +26,18 @@ function isLoadedLanguage(state: LanguageState): state is LanguageLoadSuccess | 
   return state instanceof LanguageLoadSuccess || state instanceof LanguageLoadFailure;
 }
 
-/** The locale the app is shown in: the loaded language's, and Chinese (Hong Kong) until one has loaded. */
-export function appLocaleOf(state: LanguageState): AppLocale {
-  return isLoadedLanguage(state) ? state.locale : ApplicationLanguage.defaultLocale;
+/**
+ * The locale the app is shown in: the loaded language's, and until one has loaded the language stored on the
+ * device (`stored`, so that the start fetches only the chosen language's texts), else Chinese (Hong Kong).
+ */
+export function appLocaleOf(state: LanguageState, stored?: AppLocale): AppLocale {
+  return isLoadedLanguage(state) ? state.locale : (stored ?? ApplicationLanguage.defaultLocale);
 }
 
-/** Puts every holder the pages read above them; the first outermost. */
-function RootProviders({ holders, children }: { holders: RootStateHolders; children: ReactNode }) {
-  const providers = holders.providedHolders().map((holder, index) => (
-    // The list is fixed for the life of the app: the position is the holder's identity.
-    // biome-ignore lint/suspicious/noArrayIndexKey: see above
-    <BlocProvider key={index} value={holder} />
-  ));
-  return <MultiBlocProvider providers={providers}>{children}</MultiBlocProvider>;
+/** The notice over the page in front while pages could not be fetched, until the user retries. */
+function RouteLoadFailureNotice() {
+  const failures = useSyncExternalStore(routeLoadFailures.subscribe, routeLoadFailures.getSnapshot);
+  return failures.length > 0 ? <ConnectionLostNotice onRetry={routeLoadFailures.retryAll} /> : null;
 }
 
 /**
@@ -69,14 +71,27 @@ function useRootListeners(holders: RootStateHolders): void {
  * The root: the app-wide state holders above the root navigator, in the texts of the current language. The
  * texts follow the language state: Chinese (Hong Kong) before it has loaded, then the loaded language.
  */
-export function ApplicationRoot({ holders, navigator }: { holders: RootStateHolders; navigator: Navigator }) {
-  const locale = useBlocSelector(holders.language, appLocaleOf);
+export function ApplicationRoot({
+  holders,
+  lookup,
+  ports,
+  navigator,
+}: {
+  holders: RootStateHolders;
+  /** How the pages find the root's holders, each made the first time a page or a holder asks for it. */
+  lookup: BlocLookup;
+  /** The pages' ports onto the dynamic actions. */
+  ports: DynamicActionPorts;
+  navigator: Navigator;
+}) {
+  const [stored] = useState(() => holders.languageRepository.fetchLanguageFromLocal());
+  const locale = useBlocSelector(holders.language, (state) => appLocaleOf(state, stored));
   usePageLocale(locale);
   const { localizations } = useLoadLocalizations(locale);
   useRootListeners(holders);
   return (
-    <RootProviders holders={holders}>
-      <DynamicActionProviders bloc={holders.dynamicAction}>
+    <BlocLookupProvider lookup={lookup}>
+      <DynamicActionProviders {...ports}>
         {localizations ? (
           <ApplicationLocalizationsProvider value={localizations}>
             <KeyboardHider>
@@ -84,11 +99,12 @@ export function ApplicationRoot({ holders, navigator }: { holders: RootStateHold
                 <div style={screenStyle}>
                   <NavigatorView navigator={navigator} />
                 </div>
+                <RouteLoadFailureNotice />
               </RootOverlayHost>
             </KeyboardHider>
           </ApplicationLocalizationsProvider>
         ) : null}
       </DynamicActionProviders>
-    </RootProviders>
+    </BlocLookupProvider>
   );
 }

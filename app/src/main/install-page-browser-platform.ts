@@ -1,16 +1,22 @@
+import { mqttBrokerUrl } from '../constant/mqtt-setting.ts';
 import { paymentSetting } from '../constant/payment-setting.ts';
+import { pushSetting } from '../constant/push-setting.ts';
 import { mavoEnvironment } from '../constant/server-setting.ts';
 import { signInSetting } from '../constant/sign-in-setting.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
 import { installAdViewBridge } from '../platform/ad-view-bridge/ad-view-bridge.ts';
 import { BrowserAdViewBridge } from '../platform/ad-view-bridge/ad-view-bridge-browser.ts';
+import { installAssetImages } from '../platform/asset-image/asset-image.ts';
 import { installAudioPlayers } from '../platform/audio-player/audio-player.ts';
 import { HtmlAudioPlayerFactory } from '../platform/audio-player/audio-player-browser.ts';
 import { audioClips, installAudioRecorders } from '../platform/audio-recorder/audio-recorder.ts';
 import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder/audio-recorder-browser.ts';
+import { installClipboard } from '../platform/clipboard/clipboard.ts';
 import { installConnectivity } from '../platform/connectivity/connectivity.ts';
 import { NavigatorConnectivity } from '../platform/connectivity/connectivity-browser.ts';
 import { installFacebookSignIn } from '../platform/facebook-sign-in/facebook-sign-in.ts';
 import { FacebookSdkSignIn, StandInFacebookSignIn } from '../platform/facebook-sign-in/facebook-sign-in-browser.ts';
+import { installGeocoding } from '../platform/geocoding/geocoding.ts';
 import { installGoogleMobileAds } from '../platform/google-mobile-ads/google-mobile-ads.ts';
 import { OnDemandGoogleMobileAds } from '../platform/google-mobile-ads/google-mobile-ads-on-demand.ts';
 import { installGoogleSignIn } from '../platform/google-sign-in/google-sign-in.ts';
@@ -21,15 +27,28 @@ import {
 import { installImageCropper } from '../platform/image-cropper/image-cropper.ts';
 import { installInAppReview } from '../platform/in-app-review/in-app-review.ts';
 import { BrowserInAppReview } from '../platform/in-app-review/in-app-review-browser.ts';
+import { installLaunchLink } from '../platform/launch-link/launch-link.ts';
+import { BrowserLaunchLink } from '../platform/launch-link/launch-link-browser.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
+import { installLocationProvider } from '../platform/location/location.ts';
 import { installMapKit } from '../platform/map/map.ts';
 import { installMediaPicker } from '../platform/media-picker/media-picker.ts';
 import { BrowserMediaPicker } from '../platform/media-picker/media-picker-browser.ts';
+import { DeferredMqttClientFactory } from '../platform/mqtt-client/deferred-mqtt-client-factory.ts';
+import { installMqttClientFactory } from '../platform/mqtt-client/mqtt-client.ts';
+import { installPermissionHandler } from '../platform/permission/permission.ts';
+import { installPushNotifications } from '../platform/push-notifications/push-notifications.ts';
+import { BrowserPushNotifications } from '../platform/push-notifications/push-notifications-browser.ts';
+import { SandboxPushNotifications } from '../platform/push-notifications/push-notifications-sandbox.ts';
+import { PushServiceWorker } from '../platform/push-notifications/push-service-worker.ts';
+import { installQrScanner } from '../platform/qr-scanner/qr-scanner.ts';
 import { installScreenBrightness } from '../platform/screen-brightness/screen-brightness.ts';
 import { BrowserScreenBrightness } from '../platform/screen-brightness/screen-brightness-browser.ts';
 import { installScreenshotBlocker } from '../platform/screenshot-blocker/screenshot-blocker.ts';
 import { BrowserScreenshotBlocker } from '../platform/screenshot-blocker/screenshot-blocker-browser.ts';
 import { installStripe } from '../platform/stripe/stripe.ts';
+import { installTextShare } from '../platform/text-share/text-share.ts';
+import { installUrlLauncher } from '../platform/url-launcher/url-launcher.ts';
 import { installVideoPlayers } from '../platform/video-player/video-player.ts';
 import { HtmlVideoPlayerFactory } from '../platform/video-player/video-player-browser.ts';
 import { installWalletApps } from '../platform/wallet-apps/wallet-apps.ts';
@@ -43,9 +62,10 @@ import { installYoutubePlayers } from '../platform/youtube-player/youtube-player
 import { EmbedYoutubePlayerFactory } from '../platform/youtube-player/youtube-player-browser.ts';
 
 /**
- * Puts in place the browser's implementations of the facilities that only the pages of route groups use, and
- * some of them synchronously (the media library's change listeners, the players and web views that a page
- * attaches): this chunk loads once the main page has painted, and every route group waits for it.
+ * Puts in place the browser's implementations of the facilities that only the pages of route groups and the
+ * root's part after the first paint use (push, the broker client), some of them synchronously (the media
+ * library's change listeners, the players and web views that a page attaches): this chunk loads once the main
+ * page has painted, and every route group and that part of the root wait for it.
  */
 export function installPageBrowserPlatform(): void {
   installMediaPicker(new BrowserMediaPicker());
@@ -69,6 +89,96 @@ export function installPageBrowserPlatform(): void {
   installGoogleSignIn(standIn ? new StandInGoogleSignIn() : new GoogleIdentityServicesSignIn());
   installFacebookSignIn(standIn ? new StandInFacebookSignIn() : new FacebookSdkSignIn());
   installWechatSignIn(standIn ? new StandInWechatSignIn() : new WechatWebSignIn());
+  // Fetched on their first call.
+  installPermissionHandler(
+    loadOnFirstCall(
+      async () => new (await import('../platform/permission/permission-browser.ts')).BrowserPermissionHandler(),
+      {
+        status: true,
+        request: true,
+      },
+    ),
+  );
+  installLocationProvider(
+    loadOnFirstCall(
+      async () => new (await import('../platform/location/location-browser.ts')).BrowserLocationProvider(),
+      {
+        isServiceEnabled: true,
+        lastKnownPosition: true,
+        currentPosition: true,
+      },
+    ),
+  );
+  installGeocoding(
+    loadOnFirstCall(async () => new (await import('../platform/geocoding/geocoding-browser.ts')).BoundaryGeocoding(), {
+      placemarksFromCoordinates: true,
+    }),
+  );
+  installAssetImages(
+    loadOnFirstCall(
+      async () => new (await import('../platform/asset-image/asset-image-browser.ts')).BrowserAssetImages(),
+      {
+        readText: true,
+        decode: true,
+        encodePng: true,
+        rasterizeSvg: true,
+      },
+    ),
+  );
+  installQrScanner(
+    loadOnFirstCall(async () => new (await import('../platform/qr-scanner/qr-scanner-browser.ts')).BrowserQrScanner(), {
+      open: true,
+    }),
+  );
+  installTextShare(
+    loadOnFirstCall(async () => new (await import('../platform/text-share/text-share-browser.ts')).BrowserTextShare(), {
+      shareText: true,
+    }),
+  );
+  installUrlLauncher(
+    loadOnFirstCall(
+      async () => new (await import('../platform/url-launcher/url-launcher-browser.ts')).BrowserUrlLauncher(),
+      {
+        openAppSettings: true,
+        canLaunch: true,
+        launch: true,
+      },
+    ),
+  );
+  // Read first by the dynamic actions' look for a link left on the clipboard.
+  installClipboard(
+    loadOnFirstCall(async () => new (await import('../platform/clipboard/clipboard-browser.ts')).BrowserClipboard(), {
+      hasStrings: true,
+      getText: true,
+      setText: true,
+    }),
+  );
+  // The broker client, its library and its payload records are fetched when a client first connects.
+  installMqttClientFactory(
+    new DeferredMqttClientFactory({
+      load: async () => {
+        const [{ MqttJsClientFactory }, { mqttRecordDomain }] = await Promise.all([
+          import('../platform/mqtt-client/mqtt-client-browser.ts'),
+          import('../model/mqtt/mqtt-record-domain.ts'),
+        ]);
+        // The broker's payloads decode from the first message on.
+        registerRecordDomain(mqttRecordDomain);
+        return new MqttJsClientFactory();
+      },
+      check: (settings) => void mqttBrokerUrl(settings.host, settings.port, window.location.protocol),
+    }),
+  );
+  // Push is set up once the main page has painted; the sandbox build (chosen when the app is built) hears the
+  // sandbox's channel.
+  const worker = new PushServiceWorker(pushSetting.serviceWorkerUrl);
+  installPushNotifications(
+    // The build setting itself, not a value made from it, so that the build leaves out the other kind.
+    import.meta.env.VITE_MAVO_ENVIRONMENT === 'sandbox'
+      ? new SandboxPushNotifications(worker, '/__sandbox/push/stream')
+      : new BrowserPushNotifications(worker, pushSetting.vapidPublicKey),
+  );
+  // Read by the dynamic actions, which come with the root's later part.
+  installLaunchLink(new BrowserLaunchLink());
   installMapKit(
     loadOnFirstCall(async () => new (await import('../platform/map/map-browser.ts')).LeafletMapKit(), {
       createMap: true,

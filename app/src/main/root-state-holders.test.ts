@@ -1,12 +1,17 @@
 import { type BlocBase, BlocObserver, Bloc as BlocRoot } from '@mavo/bloc';
 import axios from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LanguageBloc } from '../bloc/language/language-bloc.ts';
+import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
+import { NotificationListServiceBloc } from '../bloc/service/notification/notification-list-service-bloc.ts';
+import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { ApplicationRepository } from '../repository/application-repository.ts';
 import { MavoElasticSearchClientRepository } from '../repository/client/mavo-elastic-search-client-repository.ts';
 import { MavoRestfulClientRepository } from '../repository/client/mavo-restful-client-repository.ts';
 import { MavoSocialRestfulClientRepository } from '../repository/client/mavo-social-restful-client-repository.ts';
 import { Server } from '../repository/client/server.ts';
 import { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
+import { RootAfterPaint } from './root-after-paint.ts';
 import { rootStateHolders } from './root-state-holders.ts';
 
 class CreationLog extends BlocObserver {
@@ -21,29 +26,27 @@ async function root() {
   const restfulClient = new MavoRestfulClientRepository(axios.create(), 'MAVO', servers);
   const log = new CreationLog();
   BlocRoot.observer = log;
-  const holders = rootStateHolders(
-    {
-      mobileService: await MobileServiceRepository.init(),
-      restfulClient,
-      elasticSearchClient: new MavoElasticSearchClientRepository(axios.create(), 'ElasticSearch', servers),
-      socialRestfulClient: new MavoSocialRestfulClientRepository(axios.create(), 'Social', servers),
-      application: new ApplicationRepository(restfulClient),
-    },
-    { mainPagePainted: Promise.resolve() },
-  );
-  return { holders, log };
+  const holders = rootStateHolders({
+    mobileService: await MobileServiceRepository.init(),
+    restfulClient,
+    elasticSearchClient: new MavoElasticSearchClientRepository(axios.create(), 'ElasticSearch', servers),
+    socialRestfulClient: new MavoSocialRestfulClientRepository(axios.create(), 'Social', servers),
+    application: new ApplicationRepository(restfulClient),
+  });
+  return { holders, log, whole: new RootAfterPaint(holders, () => import('./root-state-holders-after-paint.ts')) };
 }
 
 afterEach(() => {
   BlocRoot.observer = new BlocObserver();
 });
 
-describe('rootStateHolders', () => {
+describe('the root of state holders', () => {
   it('makes a holder the first time it is read, with only what stands above it, and only once', async () => {
-    const { holders, log } = await root();
+    const { holders, whole, log } = await root();
+    const after = await whole.load();
     expect(log.created).toEqual([]);
-    const inbox = holders.notificationList;
-    expect(holders.notificationList).toBe(inbox);
+    const inbox = after.notificationList;
+    expect(after.notificationList).toBe(inbox);
     expect(log.created).toEqual([
       'BottomNavigationBloc',
       'LanguageBloc',
@@ -53,43 +56,35 @@ describe('rootStateHolders', () => {
       'NotificationLastIdStorageCubit',
       'NotificationListServiceBloc',
     ]);
-    await Promise.all(holders.providedHolders().map((holder) => holder.close()));
+    await Promise.all([...holders.providedHolders(), ...after.providedHolders()].map((holder) => holder.close()));
   });
 
-  it('provides the holders in the order of the root, outermost first, and the dynamic actions apart', async () => {
-    const { holders } = await root();
-    const provided = holders.providedHolders();
-    expect(provided.map((holder) => (holder as BlocBase<unknown>).blocName)).toEqual([
-      'NotificationStorageCubit',
-      'NotificationUnreadCountStorageCubit',
-      'MqttCubit',
-      'WatchCubit',
-      'NotificationLastIdStorageCubit',
-      'QueueTicketStorageCubit',
+  it('answers the pages by class across both parts, making only what is asked for', async () => {
+    const { holders, whole, log } = await root();
+    expect(whole.find(LanguageBloc)).toBe(holders.language);
+    // Not there before the later part has loaded.
+    expect(whole.find(MqttCubit)).toBeUndefined();
+    const after = await whole.load();
+    expect(whole.find(MqttCubit)).toBe(after.mqtt);
+    expect(whole.find(NotificationListServiceBloc)).toBe(after.notificationList);
+    expect(whole.find(UserBloc)).toBe(holders.user);
+    expect(log.created).not.toContain('MyTicketBadgesServiceBloc');
+    expect(log.created).not.toContain('QueueTicketStorageCubit');
+    await Promise.all([...holders.providedHolders(), ...after.providedHolders()].map((holder) => holder.close()));
+  });
+
+  it('does what the start-up sequence asked of the later part once it is there, in order', async () => {
+    const { holders, whole, log } = await root();
+    const sequence = whole.startSequence();
+    sequence.takeawayTickets.removeOvertimeTickets();
+    sequence.inbox.ask();
+    expect(log.created).toEqual([]);
+    const after = await whole.load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log.created.filter((name) => /Takeaway|NotificationList/.test(name))).toEqual([
       'TakeawayTicketStorageCubit',
-      'TicketNotificationStorageCubit',
-      'ProductLastSeenStorageCubit',
-      'EcouponLastSeenStorageCubit',
-      'BadgesStorageCubit',
-      'BookmarkShopStorageCubit',
-      'BookmarkProductStorageCubit',
-      'DeveloperModeStorageCubit',
-      'FormInformationStorageCubit',
-      'ServerConfigureStorageCubit',
-      'RemoteNotificationSelectedPayloadCubit',
-      'LanguageBloc',
-      'BottomNavigationBloc',
-      'RecordTabModeCubit',
-      'UserBloc',
-      'UserUpdateDeviceInformationServiceBloc',
-      'MyTicketBadgesServiceBloc',
       'NotificationListServiceBloc',
-      'NotificationActionServiceBloc',
-      'ServerConfigureServiceBloc',
-      'QueueTicketLiveSlot',
-      'ProductCartSlot',
     ]);
-    expect(provided).not.toContain(holders.dynamicAction);
-    await Promise.all([...provided, holders.dynamicAction].map((holder) => holder.close()));
+    await Promise.all([...holders.providedHolders(), ...after.providedHolders()].map((holder) => holder.close()));
   });
 });

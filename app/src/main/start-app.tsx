@@ -23,6 +23,7 @@ import { continueSplashAnimation, splashAnimationDurationMs } from '../view/spla
 import { ApplicationRoot, appLocaleOf, createRootNavigator } from './application-root.tsx';
 import { installBrowserPlatform } from './install-browser-platform.ts';
 import { OnStorageRefusal } from './on-storage-refusal.tsx';
+import { RootAfterPaint } from './root-after-paint.ts';
 import { rootStateHolders } from './root-state-holders.ts';
 import { showStartFailure } from './show-start-failure.ts';
 import { createRepositories, initBloc, initLogger } from './start-up.ts';
@@ -71,14 +72,16 @@ function installPagePlatform(): Promise<void> {
 }
 
 /**
- * What every route group waits for before its first page is built: the page platform, the text formatter and
- * the texts of the app's language beyond the start-up part.
+ * What every route group waits for before its first page is built: the page platform, the text formatter, the
+ * texts of the app's language beyond the start-up part and the root's part after the first paint.
  */
-async function beforeRouteGroup(language: LanguageBloc): Promise<void> {
+async function beforeRouteGroup(language: LanguageBloc, root: RootAfterPaint): Promise<void> {
+  const stored = root.start.languageRepository.fetchLanguageFromLocal();
   await Promise.all([
     installPagePlatform(),
     loadTextFormatter(),
-    ApplicationLocalizations.loadAll(appLocaleOf(language.state)),
+    ApplicationLocalizations.loadAll(appLocaleOf(language.state, stored)),
+    root.load(),
   ]);
 }
 
@@ -107,26 +110,26 @@ function reportStorageFaults({ persistedState, storageRefusal }: StartAppOptions
 /**
  * The start once this chunk is there: the stores the entry opened, the platform, the logs, the service
  * clients, the root of state holders and the root navigator, then the component tree in the element that
- * shows the start screen. The broker library, the text formatter, the texts beyond the start-up part and the
- * facilities only other pages use are fetched only after the main page has painted (a route group loaded
- * sooner fetches the formatter, the texts and those facilities first); the dialogs load with the first one shown.
+ * shows the start screen. The root's later part (with the broker connection and push), the text formatter, the
+ * texts beyond the start-up part and the facilities only other pages use are fetched only after the main page
+ * has painted (a route group loaded sooner fetches them first); the dialogs load with the first one shown.
  */
 export async function startApp(container: HTMLElement, options: StartAppOptions): Promise<void> {
   installPreferences(options.preferences);
   installPersistedStateStore(options.persistedState);
   continueSplashAnimation({ startedAt: options.splashAnimationStartedAt, durationMs: splashAnimationDurationMs });
-  let onMainPagePainted: () => void = () => {};
-  const painted = new Promise<void>((resolve) => {
-    onMainPagePainted = resolve;
-  });
-  await installBrowserPlatform({ mainPagePainted: painted });
+  await installBrowserPlatform();
   window.addEventListener('unhandledrejection', (event) => void crashReporting().recordError(event.reason));
   installBrowserHistory(new WindowBrowserHistory());
   initLogger();
   initBloc();
   reportStorageFaults(options);
   const repositories = await createRepositories();
-  const holders = rootStateHolders(repositories, { mainPagePainted: painted });
+  const holders = rootStateHolders(repositories);
+  const root = new RootAfterPaint(holders, async () => {
+    await installPagePlatform();
+    return import('./root-state-holders-after-paint.ts');
+  });
   const routes = createAppRouteTable(
     {
       restfulClient: repositories.restfulClient,
@@ -137,27 +140,30 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
       mobileService: repositories.mobileService,
       searchClient: repositories.elasticSearchClient,
       mobileServiceRepository: repositories.mobileService,
+      startSequence: root.startSequence(),
+      rootAfterPaint: () => root.load(),
       paymentRoot: holders.paymentRoot,
     },
-    {
-      // A route group that loads before the main page has painted (a development page opened by its address)
-      // lets the broker library load too.
-      beforeRouteGroup: () => {
-        onMainPagePainted();
-        return beforeRouteGroup(holders.language);
-      },
-    },
+    // A route group that loads before the main page has painted (a development page opened by its address)
+    // brings the root's later part and the page platform with it.
+    { beforeRouteGroup: () => beforeRouteGroup(holders.language, root) },
   );
   const navigator = createRootNavigator(routes, [new NavigatorRecord(), new MavoRouteObserver(analytics())]);
-  void mainPagePainted(navigator).then(() => {
-    onMainPagePainted();
-    void beforeRouteGroup(holders.language);
-  });
+  const painted = mainPagePainted(navigator);
+  void painted.then(() =>
+    beforeRouteGroup(holders.language, root).catch((error: unknown) => crashReporting().recordError(error)),
+  );
+  // The groups a user is likely to open next are preloaded when the browser is idle, from the main page on.
+  void painted
+    .then(() => import('../route/likely-next-route-groups.ts'))
+    .then((module) => module.preloadLikelyNextRouteGroups())
+    .catch((error: unknown) => crashReporting().recordError(error));
   const fragment = browserHistory().initialFragment;
   const developmentRoute = developmentRouteFromFragment(fragment, developmentRoutes);
   if (developmentRoute !== undefined) void navigator.push(developmentRoute);
   const pageAfterStart = developmentRouteFromFragment(fragment, developmentRoutesAfterStart);
-  if (pageAfterStart !== undefined) void mainPagePainted(navigator).then(() => navigator.pushNamed(pageAfterStart));
+  const routeAfterStart = pageAfterStart === undefined ? undefined : developmentRoutesAfterStart[pageAfterStart]?.();
+  if (routeAfterStart !== undefined) void mainPagePainted(navigator).then(() => navigator.pushRoute(routeAfterStart));
   connectBrowserHistory(navigator, browserHistory().history);
 
   createRoot(container, {
@@ -168,7 +174,7 @@ export async function startApp(container: HTMLElement, options: StartAppOptions)
     },
   }).render(
     <StrictMode>
-      <ApplicationRoot holders={holders} navigator={navigator} />
+      <ApplicationRoot holders={holders} lookup={root} ports={root.dynamicActionPorts} navigator={navigator} />
       <OnStorageRefusal refusal={options.storageRefusal} navigator={navigator} language={holders.language} />
     </StrictMode>,
   );

@@ -9,22 +9,6 @@ import { MavoListResponseRecord } from './service/base/mavo-list-response-record
 import { MavoResponseRecord } from './service/base/mavo-response-record.ts';
 import { advertisementRecordDomain } from './service/mavo/advertisement/advertisement-record-domain.ts';
 import { ServerConfigure } from './service/mavo/application/server-configure.ts';
-import { ServiceType } from './service/mavo/common/service-type.ts';
-import { dynamicFormRecordDomain } from './service/mavo/dynamic-form/dynamic-form-record-domain.ts';
-import { MyTicketBadges } from './service/mavo/notification/my-ticket-badges.ts';
-import { Notification } from './service/mavo/notification/notification.ts';
-import { NotificationActionSerializerPlugin } from './service/mavo/notification/notification-action-serializer-plugin.ts';
-import { NotificationListDetail } from './service/mavo/notification/notification-list-detail.ts';
-import { NotificationType } from './service/mavo/notification/notification-type.ts';
-import { promotionRecordDomain } from './service/mavo/promotion/promotion-record-domain.ts';
-import { QueueTableOption } from './service/mavo/queue/queue-table-option.ts';
-import { QueueTicket } from './service/mavo/queue/queue-ticket.ts';
-import { QueueTicketConfirmStatus } from './service/mavo/queue/queue-ticket-confirm-status.ts';
-import { QueueTicketStatus } from './service/mavo/queue/queue-ticket-status.ts';
-import { QueueTicketTransferDetail } from './service/mavo/queue/queue-ticket-transfer-detail.ts';
-import { QueueType } from './service/mavo/queue/queue-type.ts';
-import { ShopType } from './service/mavo/shop/shop-type.ts';
-import { TakeawayTicket } from './service/mavo/takeaway/takeaway-ticket.ts';
 import { User } from './service/mavo/user/user.ts';
 import { UserAgeGroup } from './service/mavo/user/user-age-group.ts';
 import { UserDiningOutFrequency } from './service/mavo/user/user-dining-out-frequency.ts';
@@ -34,10 +18,11 @@ import { UserPublicInformation } from './service/mavo/user/user-public-informati
 import { UserRole } from './service/mavo/user/user-role.ts';
 
 /**
- * What the registry holds from the start: what the root state holders and the start-up sequence decode
- * and store. The envelope, the server configuration with its advertisements, the user, the notifications and
- * ticket badges, the queue and takeaway ticket stores (with what a ticket holds) and the saved form information.
- * The broker payloads join with the broker client (`mqttRecordDomain`).
+ * What the registry holds from the start: what the start's part of the root and the start-up sequence decode
+ * and store. The envelope, the server configuration with its advertisements, the user and the saved form
+ * information. What the root's part after the first paint stores (notifications, ticket badges, the queue and
+ * takeaway ticket stores) joins with it (`afterPaintRecordDomain`); the broker payloads join with the broker
+ * client (`mqttRecordDomain`).
  */
 export const rootRecordDomain: RecordDomain = {
   name: 'root',
@@ -45,16 +30,9 @@ export const rootRecordDomain: RecordDomain = {
     FormInformation,
     MavoListResponseRecord,
     MavoResponseRecord,
-    MyTicketBadges,
     Name,
-    Notification,
-    NotificationListDetail,
     Phone,
-    QueueTableOption,
-    QueueTicket,
-    QueueTicketTransferDetail,
     ServerConfigure,
-    TakeawayTicket,
     User,
     UserPersonalInformation,
     UserPublicInformation,
@@ -62,19 +40,13 @@ export const rootRecordDomain: RecordDomain = {
   ],
   enumerations: [
     NameTitle.serializer,
-    NotificationType.serializer,
-    QueueTicketConfirmStatus.serializer,
-    QueueTicketStatus.serializer,
-    QueueType.serializer,
-    ServiceType.serializer,
-    ShopType.serializer,
     UserAgeGroup.serializer,
     UserDiningOutFrequency.serializer,
     UserGender.serializer,
     UserRole.serializer,
     VelmoraEmployeeGroup.serializer,
   ],
-  plugins: [NotificationActionSerializerPlugin],
-  // The server configuration holds advertisement slots; a queue ticket its promotion and questionnaire answers.
-  requires: [advertisementRecordDomain, promotionRecordDomain, dynamicFormRecordDomain],
+  plugins: [],
+  // The server configuration holds advertisement slots.
+  requires: [advertisementRecordDomain],
 };

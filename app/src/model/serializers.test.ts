@@ -1,5 +1,6 @@
 import { DeserializationError, field, record, type SerializerPlugin, standardJsonPlugin, t } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
+import { afterPaintRecordDomain } from './after-paint-record-domain.ts';
 import { colorType } from './color-serializer.ts';
 import { MqttJsonPayloadSerializerPlugin } from './mqtt/mqtt-json-payload-serializer-plugin.ts';
 import type { RecordDomain } from './record-domain.ts';
@@ -61,9 +62,15 @@ describe('the app registry', () => {
 
 describe('record domains', () => {
   const folderJson = { folderCode: 'F-NOODLE', name: 'Noodles' };
-  const fresh = () => new RecordRegistry(rootRecordDomain);
-  // The root part brings what its records hold: advertisement slots, a ticket's promotion and its answers.
-  const rootNames = ['advertisement', 'banner', 'promotion', 'dynamic form', 'root'];
+  // The app's registry once the start's part of the root and the part after the first paint are in.
+  const fresh = () => {
+    const registry = new RecordRegistry(rootRecordDomain);
+    registry.register(afterPaintRecordDomain);
+    return registry;
+  };
+  // The root part brings what its records hold (advertisement slots), the part after the first paint a ticket's
+  // promotion and its answers.
+  const rootNames = ['advertisement', 'root', 'banner', 'promotion', 'dynamic form', 'after-paint'];
 
   it('hold only the root records until a domain joins, and then its records, enumerations and plugins', () => {
     const registry = fresh();

@@ -47,9 +47,10 @@ const serviceLandingPath = '/themavo/v5/getServiceLandingPage';
 let sandbox: TestSandbox;
 let crash: RecordingCrashReporting;
 
+// The whole sandbox loads and starts here, which takes seconds on a busy machine.
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-});
+}, 60_000);
 afterAll(() => sandbox.close());
 
 beforeEach(() => {

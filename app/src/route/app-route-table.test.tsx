@@ -1,8 +1,10 @@
 import { Navigator, type RouteTable, UnknownRouteError } from '@mavo/navigation';
 import { describe, expect, it } from 'vitest';
+import { ProductDetailPageParameter } from '../model/local/page-parameter/product-detail-page-parameter.ts';
 import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
 import { routeArgument } from '../routing/route-argument.ts';
 import { RouteArgumentError } from '../routing/route-argument-error.ts';
+import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts';
 import { DefaultSuccessDialogArgument } from '../widget/dialog/show-default-success-dialog.ts';
 import { type AppRouteDependencies, createAppRouteTable } from './app-route-table.ts';
 import { composeRouteTable, DuplicateRouteError } from './compose-route-table.ts';
@@ -82,6 +84,23 @@ describe('route lookup', () => {
       '/multipleMediaPickerMaximumReachedDialog',
       '/splash',
     ]);
+  });
+});
+
+describe('pages still to come', () => {
+  it.each(Object.keys(pagesToComeRoutes))('has %s, which the route table answers with a dialog', (name) => {
+    const table = createAppRouteTable(dependencies, { beforeRouteGroup: async () => {} });
+    expect(table[name]?.kind).toBe('dialog');
+  });
+
+  it('takes in code a page still to come with exactly the argument its page will take', () => {
+    const navigator = rootNavigator();
+    void navigator.push('/productDetail', ProductDetailPageParameter.build({ code: 'P1' }));
+    // @ts-expect-error the product page will take its page parameter record, not the fields
+    void navigator.push('/productDetail', { code: 'P1' });
+    // @ts-expect-error the product home will take no argument
+    void navigator.push('/productHome', 'P1');
+    expect(navigator.currentRoute).toMatchObject({ name: '/productHome', kind: 'dialog' });
   });
 });
 

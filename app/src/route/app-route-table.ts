@@ -1,31 +1,15 @@
 import type { RouteTable } from '@mavo/navigation';
-import { accountRoutes } from '../view/account/account-routes.ts';
-import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
-import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
-import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
-import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
-import { folderRoutes } from '../view/folder/folder-routes.ts';
+import { nextTask } from '../utility/next-task.ts';
 import { galleryRoutes } from '../view/gallery/gallery-routes.ts';
-import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
-import { homeRoutes } from '../view/home/home-routes.ts';
-import { languageRoutes } from '../view/language/language-routes.ts';
-import { mapRoutes } from '../view/map/map-routes.ts';
-import { notificationRoutes } from '../view/notification/notification-routes.ts';
-import { otherRoutes } from '../view/other/other-routes.ts';
-import { queueRoutes } from '../view/queue/queue-routes.ts';
-import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
-import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
-import { recordRoutes } from '../view/record/record-routes.ts';
-import { searchRoutes } from '../view/search/search-routes.ts';
-import { reviewRoutes } from '../view/shop/review/review-routes.ts';
-import { shopRoutes } from '../view/shop/shop-routes.ts';
-import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
-import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
-import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
+import type { AccountPageRouteDependencies } from './account-page-route-module.tsx';
 import type { AccountRouteDependencies } from './account-route-module.tsx';
 import type { BookmarkRouteDependencies } from './bookmark-route-module.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
+import type { ContactUsRouteDependencies } from './contact-us-route-module.tsx';
+import type { DeveloperRouteDependencies } from './developer-route-module.tsx';
+import type { DeviceActivityRouteDependencies } from './device-activity-route-module.tsx';
 import type { GalleryRouteDependencies } from './gallery-route-module.tsx';
+import type { HistoryRouteDependencies } from './history-route-module.tsx';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
 import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
@@ -35,9 +19,12 @@ import type { QueueHomeRouteDependencies } from './queue-home-route-module.tsx';
 import type { QueueRouteDependencies } from './queue-route-module.tsx';
 import type { QueueTicketRouteDependencies } from './queue-ticket-route-module.tsx';
 import type { ReviewRouteDependencies } from './review-route-module.tsx';
+import { type RouteGroupName, routeGroups } from './route-groups.ts';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
 import type { SearchRouteDependencies } from './search-route-module.tsx';
-import { type ShellRouteDependencies, shellDialogRoutes, shellRoutes } from './shell-routes.tsx';
+import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
+import type { ShopRouteDependencies } from './shop-route-module.tsx';
+import type { WatchlistRouteDependencies } from './watchlist-route-module.tsx';
 
 /**
  * The loaders of the route modules, in a chunk of their own: each dynamic import carries the list of chunks it
@@ -45,21 +32,6 @@ import { type ShellRouteDependencies, shellDialogRoutes, shellRoutes } from './s
  * group, beside what every group waits for.
  */
 const routeModuleLoaders = async () => (await import('./route-module-loaders.ts')).routeModuleLoaders;
-
-/** Resolves in a task of its own, after the current one (a message, which no timer throttling delays). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
-
-import type { ShopRouteDependencies } from './shop-route-module.tsx';
-import type { WatchlistRouteDependencies } from './watchlist-route-module.tsx';
 
 /** What the rows of the route table take from the app root. */
 export interface AppRouteDependencies
@@ -74,6 +46,11 @@ export interface AppRouteDependencies
     SearchRouteDependencies,
     ShopRouteDependencies,
     OtherRouteDependencies,
+    DeveloperRouteDependencies,
+    ContactUsRouteDependencies,
+    HistoryRouteDependencies,
+    AccountPageRouteDependencies,
+    DeviceActivityRouteDependencies,
     QueueTicketRouteDependencies,
     QueueRouteDependencies,
     WatchlistRouteDependencies,
@@ -91,9 +68,9 @@ export interface AppRouteTableOptions {
  * match exactly; "/" has no row; a name that is not here fails the push with an `UnknownRouteError`.
  *
  * The start chunk holds only the rows: each route's name, kind and argument check. The pages of the app shell
- * (the start page and the main page) come with it; the dialogs of the shell and the standard dialogs are a
- * module loaded with the first one shown, and every other group of pages is a module of its own, loaded with
- * its first route, which makes the group's state holders and brings the record domains its pages decode.
+ * (the start page and the main page) come with it; every group of `route-groups.ts` (the dialogs are one) is a
+ * module of its own, loaded with its first route, which makes the group's state holders and brings the record
+ * domains its pages decode.
  */
 export function createAppRouteTable(dependencies: AppRouteDependencies, options: AppRouteTableOptions): RouteTable {
   const group =
@@ -106,113 +83,17 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
       const [module] = await Promise.all([load(), options.beforeRouteGroup()]);
       return module;
     };
+  const groupRows = <G extends RouteGroupName>(name: G) =>
+    lazyRouteRows(
+      routeGroups[name],
+      group(async () => (await routeModuleLoaders())[name]()),
+      dependencies,
+    );
+  // Object.keys names the table's own entries, which are the groups' names.
+  const groupNames = Object.keys(routeGroups) as RouteGroupName[];
   const table: RouteTable = composeRouteTable([
     shellRoutes({ ...dependencies, routeTable: () => table }),
-    lazyRouteRows(
-      { ...standardDialogRoutes, ...shellDialogRoutes },
-      group(async () => (await routeModuleLoaders()).dialog()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      homeRoutes,
-      group(async () => (await routeModuleLoaders()).home()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      bookmarkRoutes,
-      group(async () => (await routeModuleLoaders()).bookmark()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      shopRoutes,
-      group(async () => (await routeModuleLoaders()).shop()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      recordRoutes,
-      group(async () => (await routeModuleLoaders()).record()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      otherRoutes,
-      group(async () => (await routeModuleLoaders()).other()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      languageRoutes,
-      group(async () => (await routeModuleLoaders()).language()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      scanQrCodeRoutes,
-      group(async () => (await routeModuleLoaders()).scanQrCode()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      multipleMediaPickerRoutes,
-      group(async () => (await routeModuleLoaders()).multipleMediaPicker()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      accountRoutes,
-      group(async () => (await routeModuleLoaders()).account()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      queueHomeRoutes,
-      group(async () => (await routeModuleLoaders()).queueHome()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      watchlistRoutes,
-      group(async () => (await routeModuleLoaders()).watchlist()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      searchRoutes,
-      group(async () => (await routeModuleLoaders()).search()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      commonWebRoutes,
-      group(async () => (await routeModuleLoaders()).commonWeb()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      notificationRoutes,
-      group(async () => (await routeModuleLoaders()).notification()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      reviewRoutes,
-      group(async () => (await routeModuleLoaders()).review()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      mapRoutes,
-      group(async () => (await routeModuleLoaders()).map()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      { ...folderRoutes, ...shopCategoryRoutes },
-      group(async () => (await routeModuleLoaders()).folder()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      mavoHelperRoutes,
-      group(async () => (await routeModuleLoaders()).mavoHelper()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      queueTicketRoutes,
-      group(async () => (await routeModuleLoaders()).queueTicket()),
-      dependencies,
-    ),
-    lazyRouteRows(
-      queueRoutes,
-      group(async () => (await routeModuleLoaders()).queue()),
-      dependencies,
-    ),
+    ...groupNames.map(groupRows),
     // The mode is a build-time constant: a production build drops the development rows and their module.
     import.meta.env.MODE === 'production'
       ? {}

@@ -10,9 +10,14 @@ import { RouteArgumentError } from '../routing/route-argument-error.ts';
 import type { RouteDeclarations } from '../routing/route-declaration.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { textRouteArgument } from '../routing/text-route-argument.ts';
-import { lazyRouteRows } from './lazy-route-rows.tsx';
+import { lazyRouteRows, preloadRouteGroup } from './lazy-route-rows.tsx';
+import { routeLoadFailures } from './route-load-failures.ts';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  routeLoadFailures.dismiss();
+  vi.useRealTimers();
+});
 
 /** A record of the group's own domain, which its page decodes. */
 const Greeting = record('LazyRouteRowsGreeting', { text: field(t.string) });
@@ -132,5 +137,109 @@ describe('lazyRouteRows', () => {
     expect(() => navigator.push('/greeting')).toThrow('The route "/greeting" takes a text, but was given no argument');
     expect(navigator.routeHistory).toEqual(['/start']);
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('show the page frame while the module loads, and nothing for a dialog', async () => {
+    let arrive: (module: typeof greetingModule) => void = () => {};
+    const navigator = new Navigator({
+      routes: {
+        '/start': { kind: 'page', build: () => <main>start</main> },
+        ...lazyRouteRows(
+          greetingRoutes,
+          () =>
+            new Promise<typeof greetingModule>((resolve) => {
+              arrive = resolve;
+            }),
+          { suffix: '' },
+        ),
+      },
+      initialRoute: '/start',
+    });
+    const { container } = render(<NavigatorView navigator={navigator} />);
+    await act(async () => {
+      void navigator.push('/greeting', JSON.stringify({ text: 'Hi' }));
+    });
+    expect(container.querySelector('[data-route-skeleton]')).not.toBeNull();
+    await act(async () => arrive(greetingModule));
+    expect(await screen.findByRole('heading', { name: 'Hi' })).toBeTruthy();
+    expect(container.querySelector('[data-route-skeleton]')).toBeNull();
+  });
+
+  it('try a failed load again, then close the route and report it; the retry opens it again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    let offline = true;
+    const load = vi.fn(async () => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return greetingModule;
+    });
+    const navigator = new Navigator({
+      routes: {
+        '/start': { kind: 'page', build: () => <main>start page with a typed form</main> },
+        ...lazyRouteRows(greetingRoutes, load, { suffix: '' }),
+      },
+      initialRoute: '/start',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => {
+      void navigator.push('/greeting', JSON.stringify({ text: 'Back' }));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(1300));
+    // Three tries, then the page it was opened from is in front again, told there is no connection.
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(navigator.routeHistory).toEqual(['/start']);
+    expect(routeLoadFailures.getSnapshot()).toHaveLength(1);
+    offline = false;
+    vi.useRealTimers();
+    await act(async () => routeLoadFailures.retryAll());
+    expect(await screen.findByRole('heading', { name: 'Back' })).toBeTruthy();
+    expect(navigator.routeHistory).toEqual(['/start', '/greeting']);
+    expect(routeLoadFailures.getSnapshot()).toEqual([]);
+  });
+
+  it('keep the first route of a navigator that could not load, and load it in place on retry', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    let offline = true;
+    const navigator = new Navigator({
+      routes: lazyRouteRows(
+        greetingRoutes,
+        async () => {
+          if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+          return greetingModule;
+        },
+        { suffix: '' },
+      ),
+      initialRoute: '/greeting',
+      initialArgument: JSON.stringify({ text: 'Tab' }),
+    });
+    render(<NavigatorView navigator={navigator} />);
+    await act(() => vi.advanceTimersByTimeAsync(1300));
+    expect(routeLoadFailures.getSnapshot()).toHaveLength(1);
+    offline = false;
+    vi.useRealTimers();
+    await act(async () => routeLoadFailures.retryAll());
+    expect(await screen.findByRole('heading', { name: 'Tab' })).toBeTruthy();
+  });
+
+  it('preload a group by the name of one of its routes, so that its first showing waits for nothing', async () => {
+    const navigator = new Navigator({
+      routes: {
+        '/start': { kind: 'page', build: () => <main>start</main> },
+        ...lazyRouteRows(
+          { '/preloaded': greetingRoutes['/greeting'] },
+          async () => ({
+            builders: { '/preloaded': (json: string) => <GreetingPage json={json} suffix="" /> },
+            recordDomains: [greetingDomain],
+          }),
+          undefined,
+        ),
+      },
+      initialRoute: '/start',
+    });
+    await preloadRouteGroup('/preloaded');
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void navigator.push('/preloaded', JSON.stringify({ text: 'Ready' }));
+    });
+    expect(screen.getByRole('heading', { name: 'Ready' })).toBeTruthy();
   });
 });

@@ -1,13 +1,16 @@
-import type { RouteTable } from '@mavo/navigation';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type RouteKind, type RouteTable, useCloseRoute, useNavigator } from '@mavo/navigation';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { registerRecordDomain } from '../model/serializers.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../routing/route-declaration.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { routeRows } from '../routing/route-rows.tsx';
+import { RouteSkeleton } from '../widget/skeleton/route-skeleton.tsx';
+import { loadWithRetry } from './load-with-retry.ts';
+import { routeLoadFailures } from './route-load-failures.ts';
 
 type Builders<Dependencies> = Readonly<Record<string, (argument: unknown, dependencies: Dependencies) => ReactNode>>;
 
-/** Where a group's module is: not asked for, loading, loaded (its builders) or failed. */
+/** Where a group's module is: not asked for, loading, loaded (its builders) or failed (after its retries). */
 type GroupStatus<Dependencies> =
   | { readonly kind: 'idle' | 'loading' }
   | { readonly kind: 'loaded'; readonly builders: Builders<Dependencies> }
@@ -21,9 +24,14 @@ type GroupStatus<Dependencies> =
  */
 class LazyGroup<Dependencies> {
   #status: GroupStatus<Dependencies> = { kind: 'idle' };
+  #loading: Promise<void> | undefined;
   readonly #listeners = new Set<() => void>();
 
-  constructor(private readonly load: () => Promise<RouteModule<RouteDeclarations, Dependencies>>) {}
+  constructor(
+    private readonly load: () => Promise<RouteModule<RouteDeclarations, Dependencies>>,
+    /** The names of the group's routes. */
+    readonly names: readonly string[],
+  ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
@@ -32,17 +40,26 @@ class LazyGroup<Dependencies> {
 
   readonly getSnapshot = (): GroupStatus<Dependencies> => this.#status;
 
-  /** Starts the load once; a failed load stays failed, as a chunk that could not be fetched. */
-  start(): void {
-    if (this.#status.kind !== 'idle') return;
-    this.#status = { kind: 'loading' };
-    this.load().then(
+  /**
+   * Starts the load once: a chunk or style sheet that fails is fetched again a few times, and a load that still
+   * fails leaves the group failed until the next `start`, which tries afresh (the network may be back).
+   */
+  start(): Promise<void> {
+    if (this.#loading !== undefined) return this.#loading;
+    if (this.#status.kind === 'loaded') return Promise.resolve();
+    this.#set({ kind: 'loading' });
+    this.#loading = loadWithRetry(this.load).then(
       (module) => {
         for (const domain of module.recordDomains) registerRecordDomain(domain);
         this.#set({ kind: 'loaded', builders: module.builders as unknown as Builders<Dependencies> });
+        for (const listener of [...loadedListeners]) listener(this.names);
       },
-      (error: unknown) => this.#set({ kind: 'failed', error }),
+      (error: unknown) => {
+        this.#loading = undefined;
+        this.#set({ kind: 'failed', error });
+      },
     );
+    return this.#loading;
   }
 
   #set(status: GroupStatus<Dependencies>): void {
@@ -55,25 +72,62 @@ interface GroupRouteProps<Dependencies> {
   readonly group: LazyGroup<Dependencies>;
   readonly dependencies: Dependencies;
   readonly name: string;
+  readonly kind: RouteKind;
   readonly argument: unknown;
 }
 
-/** One route of a group: nothing until the group's module is there, then its page; a failed load is thrown. */
-function GroupRoute<Dependencies>({ group, dependencies, name, argument }: GroupRouteProps<Dependencies>) {
+/**
+ * One route of a group: its page's frame while the group's module loads (nothing for a dialog), then its page.
+ * A load that fails closes the route, so that the page it was opened from is in front again with a notice that
+ * there is no connection, whose retry opens it again; the first route of a navigator (a tab's) stays, with the
+ * same notice, and its retry loads it where it is.
+ */
+function GroupRoute<Dependencies>({ group, dependencies, name, kind, argument }: GroupRouteProps<Dependencies>) {
   const status = useSyncExternalStore(group.subscribe, group.getSnapshot, group.getSnapshot);
+  const navigator = useNavigator();
+  const close = useCloseRoute();
   // Asking for the module while rendering only fetches it, once: the page is built by the render that follows.
-  group.start();
-  if (status.kind === 'failed') throw status.error;
-  if (status.kind !== 'loaded') return null;
+  if (status.kind === 'idle') void group.start();
+  const failed = status.kind === 'failed';
+  useEffect(() => {
+    if (!failed) return;
+    const closed = close();
+    routeLoadFailures.report({
+      retry: () => {
+        void group.start();
+        if (closed) void navigator.pushNamed(name, argument);
+      },
+    });
+  }, [failed, close, navigator, group, name, argument]);
+  if (status.kind !== 'loaded') return kind === 'dialog' ? null : <RouteSkeleton />;
   const build = status.builders[name];
   if (build === undefined) throw new Error(`The route module has no page for "${name}"`);
   return build(argument, dependencies);
 }
 
+/** The groups by the names of their routes, for the preloads. */
+const groupsByRoute = new Map<string, LazyGroup<never>>();
+const loadedListeners = new Set<(routeNames: readonly string[]) => void>();
+
+/** Calls `listener` with the route names of each group once its module is there. */
+export function onRouteGroupLoaded(listener: (routeNames: readonly string[]) => void): () => void {
+  loadedListeners.add(listener);
+  return () => loadedListeners.delete(listener);
+}
+
 /**
- * The rows of a route group whose module loads on demand: the first of its routes to be shown loads the
- * module, whose record domains join the registry before any of its pages is built; until then the route
- * shows nothing. A wrong argument fails the push without loading anything.
+ * Loads, ahead of its first showing, the group a route belongs to (its module, its record domains and what
+ * every group waits for), as its first route would; a name no lazy group has does nothing. A failed preload
+ * leaves the group to be loaded when it is shown.
+ */
+export function preloadRouteGroup(routeName: string): Promise<void> {
+  return groupsByRoute.get(routeName)?.start() ?? Promise.resolve();
+}
+
+/**
+ * The rows of a route group whose module loads on demand: the first of its routes to be shown (or a preload)
+ * loads the module, whose record domains join the registry before any of its pages is built; until then a
+ * page shows its frame. A wrong argument fails the push without loading anything.
  */
 export function lazyRouteRows<D extends RouteDeclarations, Dependencies>(
   declarations: D,
@@ -82,8 +136,16 @@ export function lazyRouteRows<D extends RouteDeclarations, Dependencies>(
 ): RouteTable<RouteArgumentsOf<D>> {
   const group = new LazyGroup<Dependencies>(
     load as unknown as () => Promise<RouteModule<RouteDeclarations, Dependencies>>,
+    Object.keys(declarations),
   );
+  for (const name of Object.keys(declarations)) groupsByRoute.set(name, group as LazyGroup<never>);
   return routeRows(declarations, (name, argument) => (
-    <GroupRoute group={group} dependencies={dependencies} name={name} argument={argument} />
+    <GroupRoute
+      group={group}
+      dependencies={dependencies}
+      name={name}
+      kind={declarations[name]?.kind ?? 'page'}
+      argument={argument}
+    />
   ));
 }

@@ -1,11 +1,8 @@
-import { BlocProvider, useBloc } from '@mavo/bloc';
-import type { ReactNode } from 'react';
 import { QueueExpressTicketFormBloc } from '../bloc/form/queue/queue-express-ticket-form-bloc.ts';
 import { QueuePassTableTypeFormBloc } from '../bloc/form/queue/queue-pass-table-type-form-bloc.ts';
 import { QueueTableOptionFormBloc } from '../bloc/form/queue/queue-table-option-form-bloc.ts';
 import { QueueTicketTypeFormBloc } from '../bloc/form/queue/queue-ticket-type-form-bloc.ts';
 import { QueueTimeSessionFormBloc } from '../bloc/form/queue/queue-time-session-form-bloc.ts';
-import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import {
   QueueExpressTicketGroupDetailServiceBloc,
   QueueExpressTicketGroupDetailServiceRequested,
@@ -17,7 +14,6 @@ import {
 import { QueueDetailServiceBloc } from '../bloc/service/queue/queue-detail-service-bloc.ts';
 import { QueueTicketServiceBloc } from '../bloc/service/queue/queue-ticket-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { UserBloc } from '../bloc/user/user-bloc.ts';
 import type { QueueExpressTicketDetailPageParameter } from '../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
 import type { QueuePassTableTypePageParameter } from '../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
@@ -32,19 +28,26 @@ import { QueueCampaignTableTypePage } from '../view/queue/queue-campaign-table-t
 import { QueueDynamicFormPage } from '../view/queue/queue-dynamic-form-page.tsx';
 import { QueueExpressTicketDetailPage } from '../view/queue/queue-express-ticket-detail-page.tsx';
 import { QueueExpressTicketPage } from '../view/queue/queue-express-ticket-page.tsx';
+import type { QueueExpressTicketPageParameter } from '../view/queue/queue-express-ticket-page-parameter.ts';
 import { QueuePassTableTypePage } from '../view/queue/queue-pass-table-type-page.tsx';
 import { QueuePassTermsAndConditionsPage } from '../view/queue/queue-pass-terms-and-conditions-page.tsx';
 import type { queueRoutes } from '../view/queue/queue-routes.ts';
 import { QueueServiceErrorAlertDialog } from '../view/queue/queue-service-error-alert-dialog.tsx';
 import { QueueServiceErrorNoticeDialog } from '../view/queue/queue-service-error-notice-dialog.tsx';
 import { QueueTableOptionPage } from '../view/queue/queue-table-option-page.tsx';
+import type { QueueTableOptionPageParameter } from '../view/queue/queue-table-option-page-parameter.ts';
 import { QueueTableTypePage } from '../view/queue/queue-table-type-page.tsx';
 import { QueueTableTypeReadOnlyAlertDialog } from '../view/queue/queue-table-type-read-only-alert-dialog.tsx';
 import { QueueTermsAndConditionsPage } from '../view/queue/queue-terms-and-conditions-page.tsx';
 import type { QueueTermsParameter } from '../view/queue/queue-ticket-request-of.ts';
 import { QueueTicketTypePage } from '../view/queue/queue-ticket-type-page.tsx';
+import type { QueueTicketTypePageParameter } from '../view/queue/queue-ticket-type-page-parameter.ts';
 import { QueueTimeSessionPage } from '../view/queue/queue-time-session-page.tsx';
-import { BannerActionProvider } from './banner-action-provider.tsx';
+import type { QueueTimeSessionPageParameter } from '../view/queue/queue-time-session-page-parameter.ts';
+import { bannerActionHolder } from './landing-holders.ts';
+import { pageWithHolders } from './page-with-holders.tsx';
+import { RouteHolders } from './route-holders.ts';
+import { withFirstRequest } from './with-first-request.ts';
 
 /** What the queue flow's request handlers take from the app root. */
 export interface QueueRouteDependencies {
@@ -52,168 +55,100 @@ export interface QueueRouteDependencies {
   readonly restfulClient: MavoClientRepository;
 }
 
-/** The handlers' common parts: the language, the user and the queue calls. */
-function useQueueParts(dependencies: QueueRouteDependencies) {
-  const language = useBloc(LanguageBloc);
-  const user = useBloc(UserBloc);
-  return { language, user, queues: new QueueRepository(dependencies.restfulClient) };
+/** The route's queue calls, which every handler of the flow goes through, with the language and the user. */
+function queueCalls<Argument>() {
+  return RouteHolders.of<QueueRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
+    ...session,
+    queues: new QueueRepository(dependencies.restfulClient),
+  }));
 }
 
-/** A new set-up loader for the page, and the page's form made with it. */
-function QueueDetailRoute({
-  dependencies,
-  form,
-}: {
-  dependencies: QueueRouteDependencies;
-  form: (detail: QueueDetailServiceBloc) => ReactNode;
-}) {
-  const parts = useQueueParts(dependencies);
-  return (
-    <BlocProvider create={() => new QueueDetailServiceBloc(parts)}>
-      <WithQueueDetail form={form} />
-    </BlocProvider>
+/** A new loader of the queue's set-up for the page, and the page's form made with it. */
+const timeSessionHolders = queueCalls<QueueTimeSessionPageParameter>()
+  .holder('detail', ({ parts }) => new QueueDetailServiceBloc(parts))
+  .holder('form', ({ detail, argument }) => new QueueTimeSessionFormBloc(argument.shopId, argument.queue, detail));
+
+const ticketTypeHolders = queueCalls<QueueTicketTypePageParameter>()
+  .holder('detail', ({ parts }) => new QueueDetailServiceBloc(parts))
+  .holder(
+    'form',
+    ({ detail, argument }) =>
+      new QueueTicketTypeFormBloc(argument.shopId, argument.queue, argument.queueTimeSession, detail),
   );
-}
 
-function WithQueueDetail({ form }: { form: (detail: QueueDetailServiceBloc) => ReactNode }) {
-  return <>{form(useBloc(QueueDetailServiceBloc))}</>;
-}
+/** A terms page's own ticket request handler, which puts the new ticket into the store. */
+const termsHolders = queueCalls<QueueTermsParameter>().holder(
+  'ticket',
+  ({ parts, read }) => new QueueTicketServiceBloc({ ...parts, queueTicketStorage: read(QueueTicketStorageCubit) }),
+);
 
-/** A terms page with its own ticket request handler, which puts the new ticket into the store. */
-function QueueTermsRoute({
-  parameter,
-  dependencies,
-}: {
-  parameter: QueueTermsParameter;
-  dependencies: QueueRouteDependencies;
-}) {
-  const parts = useQueueParts(dependencies);
-  const queueTicketStorage = useBloc(QueueTicketStorageCubit);
-  return (
-    <BlocProvider create={() => new QueueTicketServiceBloc({ ...parts, queueTicketStorage })}>
-      <QueueTermsAndConditionsPage parameter={parameter} />
-    </BlocProvider>
-  );
-}
-
-/** The pass holder's table type choice with its form and its own ticket request handler. */
-function QueuePassRoute({
-  parameter,
-  dependencies,
-}: {
-  parameter: QueuePassTableTypePageParameter;
-  dependencies: QueueRouteDependencies;
-}) {
-  const parts = useQueueParts(dependencies);
-  const queueTicketStorage = useBloc(QueueTicketStorageCubit);
-  return (
-    <BlocProvider create={() => new QueueTicketServiceBloc({ ...parts, queueTicketStorage })}>
-      <BlocProvider create={() => new QueuePassTableTypeFormBloc(parameter.queue)}>
-        <QueuePassTableTypePage parameter={parameter} />
-      </BlocProvider>
-    </BlocProvider>
-  );
-}
+/** The pass holder's own ticket request handler, and the table type choice. */
+const passHolders = queueCalls<QueuePassTableTypePageParameter>()
+  .holder(
+    'ticket',
+    ({ parts, read }) => new QueueTicketServiceBloc({ ...parts, queueTicketStorage: read(QueueTicketStorageCubit) }),
+  )
+  .holder('form', ({ argument }) => new QueuePassTableTypeFormBloc(argument.queue));
 
 /** A group's page with its banner actions and its own loader, asked for the group as soon as it is made. */
-function QueueExpressTicketDetailRoute({
-  parameter,
-  dependencies,
-}: {
-  parameter: QueueExpressTicketDetailPageParameter;
-  dependencies: QueueRouteDependencies;
-}) {
-  const parts = useQueueParts(dependencies);
-  return (
-    <BannerActionProvider>
-      <BlocProvider
-        create={() => {
-          const bloc = new QueueExpressTicketGroupDetailServiceBloc(parts);
-          bloc.add(new QueueExpressTicketGroupDetailServiceRequested({ expressTicketGroupCode: parameter.groupCode }));
-          return bloc;
-        }}
-      >
-        <QueueExpressTicketDetailPage />
-      </BlocProvider>
-    </BannerActionProvider>
+const expressTicketDetailHolders = queueCalls<QueueExpressTicketDetailPageParameter>()
+  .holder('bannerAction', bannerActionHolder)
+  .holder('group', ({ parts, argument }) =>
+    withFirstRequest(
+      new QueueExpressTicketGroupDetailServiceBloc(parts),
+      new QueueExpressTicketGroupDetailServiceRequested({ expressTicketGroupCode: argument.groupCode }),
+    ),
   );
-}
 
 /** The groups on offer, asked for as soon as the page's loader is made. */
-function ExpressTicketGroupListRoute({ dependencies }: { dependencies: QueueRouteDependencies }) {
-  const parts = useQueueParts(dependencies);
-  return (
-    <BlocProvider
-      create={() => {
-        const bloc = new QueueExpressTicketGroupListServiceBloc(parts);
-        bloc.add(QueueExpressTicketGroupListServiceRequested.instance);
-        return bloc;
-      }}
-    >
-      <ExpressTicketGroupListPage />
-    </BlocProvider>
-  );
-}
+const expressTicketGroupListHolders = queueCalls<undefined>().holder('groups', ({ parts }) =>
+  withFirstRequest(
+    new QueueExpressTicketGroupListServiceBloc(parts),
+    QueueExpressTicketGroupListServiceRequested.instance,
+  ),
+);
+
+const expressTicketHolders = RouteHolders.of<QueueRouteDependencies, QueueExpressTicketPageParameter>().holder(
+  'form',
+  ({ argument }) => new QueueExpressTicketFormBloc(argument.queue),
+);
+
+const tableOptionHolders = RouteHolders.of<QueueRouteDependencies, QueueTableOptionPageParameter>().holder(
+  'form',
+  ({ argument }) => new QueueTableOptionFormBloc(argument.queueTableType, argument.queue),
+);
+
+const termsPage = pageWithHolders(termsHolders, (parameter) => <QueueTermsAndConditionsPage parameter={parameter} />);
 
 /** The pages of taking a queue ticket with their forms and request handlers, and the records they decode. */
 export const queueRouteModule: RouteModule<typeof queueRoutes, QueueRouteDependencies> = {
   builders: {
-    '/queueTimeSession': (parameter, dependencies) => (
-      <QueueDetailRoute
-        dependencies={dependencies}
-        form={(detail) => (
-          <BlocProvider create={() => new QueueTimeSessionFormBloc(parameter.shopId, parameter.queue, detail)}>
-            <QueueTimeSessionPage parameter={parameter} />
-          </BlocProvider>
-        )}
-      />
-    ),
-    '/queueTicketType': (parameter, dependencies) => (
-      <QueueDetailRoute
-        dependencies={dependencies}
-        form={(detail) => (
-          <BlocProvider
-            create={() =>
-              new QueueTicketTypeFormBloc(parameter.shopId, parameter.queue, parameter.queueTimeSession, detail)
-            }
-          >
-            <QueueTicketTypePage parameter={parameter} />
-          </BlocProvider>
-        )}
-      />
-    ),
+    '/queueTimeSession': pageWithHolders(timeSessionHolders, (parameter) => (
+      <QueueTimeSessionPage parameter={parameter} />
+    )),
+    '/queueTicketType': pageWithHolders(ticketTypeHolders, (parameter) => (
+      <QueueTicketTypePage parameter={parameter} />
+    )),
     '/queueTableType': (parameter) => <QueueTableTypePage parameter={parameter} />,
     '/queueBatchTableType': (parameter) => <QueueBatchTableTypePage parameter={parameter} />,
     '/queueCampaignTableType': (parameter) => <QueueCampaignTableTypePage parameter={parameter} />,
-    '/queueExpressTicket': (parameter) => (
-      <BlocProvider create={() => new QueueExpressTicketFormBloc(parameter.queue)}>
-        <QueueExpressTicketPage parameter={parameter} />
-      </BlocProvider>
-    ),
-    '/queueExpressTicketDetail': (parameter, dependencies) => (
-      <QueueExpressTicketDetailRoute parameter={parameter} dependencies={dependencies} />
-    ),
-    '/expressTicketGroupList': (_, dependencies) => <ExpressTicketGroupListRoute dependencies={dependencies} />,
-    '/queueTableOption': (parameter) => (
-      <BlocProvider create={() => new QueueTableOptionFormBloc(parameter.queueTableType, parameter.queue)}>
-        <QueueTableOptionPage parameter={parameter} />
-      </BlocProvider>
-    ),
+    '/queueExpressTicket': pageWithHolders(expressTicketHolders, (parameter) => (
+      <QueueExpressTicketPage parameter={parameter} />
+    )),
+    '/queueExpressTicketDetail': pageWithHolders(expressTicketDetailHolders, () => <QueueExpressTicketDetailPage />),
+    '/expressTicketGroupList': pageWithHolders(expressTicketGroupListHolders, () => <ExpressTicketGroupListPage />),
+    '/queueTableOption': pageWithHolders(tableOptionHolders, (parameter) => (
+      <QueueTableOptionPage parameter={parameter} />
+    )),
     '/queueDynamicForm': (parameter) => <QueueDynamicFormPage parameter={parameter} />,
     '/queueBatchDynamicForm': (parameter) => <QueueDynamicFormPage parameter={parameter} />,
     '/queueCampaignDynamicForm': (parameter) => <QueueDynamicFormPage parameter={parameter} />,
-    '/queueTermsAndConditions': (parameter, dependencies) => (
-      <QueueTermsRoute parameter={parameter} dependencies={dependencies} />
-    ),
-    '/queueBatchTermsAndConditions': (parameter, dependencies) => (
-      <QueueTermsRoute parameter={parameter} dependencies={dependencies} />
-    ),
-    '/queueCampaignTermsAndConditions': (parameter, dependencies) => (
-      <QueueTermsRoute parameter={parameter} dependencies={dependencies} />
-    ),
-    '/queuePassTableTypePage': (parameter, dependencies) => (
-      <QueuePassRoute parameter={parameter} dependencies={dependencies} />
-    ),
+    '/queueTermsAndConditions': termsPage,
+    '/queueBatchTermsAndConditions': termsPage,
+    '/queueCampaignTermsAndConditions': termsPage,
+    '/queuePassTableTypePage': pageWithHolders(passHolders, (parameter) => (
+      <QueuePassTableTypePage parameter={parameter} />
+    )),
     '/queuePassTermsAndConditions': (parameter) => <QueuePassTermsAndConditionsPage parameter={parameter} />,
     '/queueServiceErrorAlert': (message) => <QueueServiceErrorAlertDialog message={message} />,
     '/queueServiceErrorNotice': (message) => <QueueServiceErrorNoticeDialog message={message} />,

@@ -1,10 +1,8 @@
-import { BlocProvider, useBloc } from '@mavo/bloc';
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { ShopReviewCreateFormBloc } from '../bloc/form/review/shop-review-create-form-bloc.ts';
 import { ShopReviewReplyFormBloc } from '../bloc/form/review/shop-review-reply-form-bloc.ts';
 import { ShopReviewReportFormBloc } from '../bloc/form/review/shop-review-report-form-bloc.ts';
-import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { ReviewCreateServiceBloc } from '../bloc/service/review/review-create-service-bloc.ts';
 import type { ReviewListServiceBloc } from '../bloc/service/review/review-list-service-bloc.ts';
 import type { ReviewPhotoListServiceBloc } from '../bloc/service/review/review-photo-list-service-bloc.ts';
@@ -16,7 +14,6 @@ import { ReviewReplyServiceBloc } from '../bloc/service/review/review-reply-serv
 import { ReviewReportServiceBloc } from '../bloc/service/review/review-report-service-bloc.ts';
 import { ReviewServiceBloc, ReviewServiceRequested } from '../bloc/service/review/review-service-bloc.ts';
 import { ShopReviewReplyListStorageCubit } from '../bloc/storage/review/shop-review-reply-list-storage-cubit.ts';
-import { UserBloc } from '../bloc/user/user-bloc.ts';
 import type { ShopReviewCreatePageParameter } from '../model/local/page-parameter/shop-review-create-page-parameter.ts';
 import type { ShopReviewDetailPageParameter } from '../model/local/page-parameter/shop-review-detail-page-parameter.ts';
 import type { ShopReviewReportPageParameter } from '../model/local/page-parameter/shop-review-report-page-parameter.ts';
@@ -33,20 +30,14 @@ import { ShopReviewDetailPage } from '../view/shop/review/shop-review-detail-pag
 import { ShopReviewReportPage } from '../view/shop/review/shop-review-report-page.tsx';
 import { ShopReviewReportSuccessDialog } from '../view/shop/review/shop-review-report-success-dialog.tsx';
 import { ShopReviewSentimentSelectionPage } from '../view/shop/review/shop-review-sentiment-selection-page.tsx';
+import { pageWithHolders } from './page-with-holders.tsx';
+import { RouteHolders } from './route-holders.ts';
+import { withFirstRequest } from './with-first-request.ts';
 
 /** What the review pages' request handlers take from the app root. */
 export interface ReviewRouteDependencies {
   /** The social service's client, which every review call goes through. */
   readonly socialRestfulClient: MavoClientRepository;
-}
-
-/** The handlers' common parts: the language, the user and the review calls. */
-function useReviewParts(dependencies: ReviewRouteDependencies) {
-  const language = useBloc(LanguageBloc);
-  const user = useBloc(UserBloc);
-  const repository = useRef<ReviewRepository | undefined>(undefined);
-  repository.current ??= new ReviewRepository(dependencies.socialRestfulClient);
-  return { language, user, reviews: repository.current };
 }
 
 /** Logs the visit once per opening of the review page. */
@@ -61,131 +52,70 @@ function useVisitLogged(parameter: ShopReviewDetailPageParameter): void {
   }, [parameter]);
 }
 
-function ShopReviewDetailRoute({
-  parameter,
-  dependencies,
-}: {
-  parameter: ShopReviewDetailPageParameter;
-  dependencies: ReviewRouteDependencies;
-}) {
+function VisitLogged({ parameter, children }: { parameter: ShopReviewDetailPageParameter; children: ReactNode }) {
   useVisitLogged(parameter);
-  return (
-    <BlocProvider create={() => new ShopReviewReplyListStorageCubit()}>
-      <ShopReviewDetailHandlers parameter={parameter} dependencies={dependencies} />
-    </BlocProvider>
+  return children;
+}
+
+/** The route's review calls, which every handler of the review pages goes through. */
+function reviewCalls<Argument>() {
+  return RouteHolders.of<ReviewRouteDependencies, Argument>().value(
+    'reviews',
+    ({ dependencies }) => new ReviewRepository(dependencies.socialRestfulClient),
   );
 }
 
-function ShopReviewDetailHandlers({
-  parameter,
-  dependencies,
-}: {
-  parameter: ShopReviewDetailPageParameter;
-  dependencies: ReviewRouteDependencies;
-}) {
-  const parts = useReviewParts(dependencies);
-  const replyStore = useBloc(ShopReviewReplyListStorageCubit);
-  const { shopId, reviewId } = parameter;
-  return (
-    <BlocProvider
-      create={() => {
-        const bloc = new ReviewServiceBloc(parts);
-        bloc.add(new ReviewServiceRequested({ shopId, reviewId }));
-        return bloc;
-      }}
-    >
-      <BlocProvider
-        create={() => {
-          const bloc = new ReviewReplyListServiceBloc({ ...parts, replyStore });
-          bloc.add(new ReviewReplyListServiceRequested({ shopId, reviewId }));
-          return bloc;
-        }}
-      >
-        <BlocProvider create={() => new ReviewReplyServiceBloc({ ...parts, replyStore })}>
-          <ReplyForm reviewId={reviewId}>
-            <ShopReviewDetailPage parameter={parameter} />
-          </ReplyForm>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
-  );
-}
+/** The review and its replies, both asked for at once into the page's own reply tree, and the reply form. */
+const reviewDetailHolders = reviewCalls<ShopReviewDetailPageParameter>()
+  .holder('replyStore', () => new ShopReviewReplyListStorageCubit())
+  .holder('review', ({ session, reviews, argument: { shopId, reviewId } }) =>
+    withFirstRequest(new ReviewServiceBloc({ ...session, reviews }), new ReviewServiceRequested({ shopId, reviewId })),
+  )
+  .holder('replies', ({ session, reviews, replyStore, argument: { shopId, reviewId } }) =>
+    withFirstRequest(
+      new ReviewReplyListServiceBloc({ ...session, reviews, replyStore }),
+      new ReviewReplyListServiceRequested({ shopId, reviewId }),
+    ),
+  )
+  .holder(
+    'reply',
+    ({ session, reviews, replyStore }) => new ReviewReplyServiceBloc({ ...session, reviews, replyStore }),
+  )
+  .holder('replyForm', ({ reply, argument }) => new ShopReviewReplyFormBloc(reply, argument.reviewId));
 
-function ReplyForm({ reviewId, children }: { reviewId: string; children: ReactNode }) {
-  const reply = useBloc(ReviewReplyServiceBloc);
-  return <BlocProvider create={() => new ShopReviewReplyFormBloc(reply, reviewId)}>{children}</BlocProvider>;
-}
+/** The posting of the review, which has the opener's lists reload, and its form. */
+const reviewCreateHolders = reviewCalls<ShopReviewCreatePageParameter>()
+  .holder(
+    'create',
+    ({ session, reviews, argument }) =>
+      new ReviewCreateServiceBloc({
+        ...session,
+        reviews,
+        // The opener's handlers, declared loosely on the parameter so the model knows no request handler.
+        reviewList: argument.reviewListServiceBloc as ReviewListServiceBloc | undefined,
+        reviewPhotoList: argument.reviewPhotoListServiceBloc as ReviewPhotoListServiceBloc | undefined,
+      }),
+  )
+  .holder('form', ({ create, argument }) => new ShopReviewCreateFormBloc(argument.shopId, create));
 
-function ShopReviewCreateRoute({
-  parameter,
-  dependencies,
-}: {
-  parameter: ShopReviewCreatePageParameter;
-  dependencies: ReviewRouteDependencies;
-}) {
-  const parts = useReviewParts(dependencies);
-  return (
-    <BlocProvider
-      create={() =>
-        new ReviewCreateServiceBloc({
-          ...parts,
-          // The opener's handlers, declared loosely on the parameter so the model knows no request handler.
-          reviewList: parameter.reviewListServiceBloc as ReviewListServiceBloc | undefined,
-          reviewPhotoList: parameter.reviewPhotoListServiceBloc as ReviewPhotoListServiceBloc | undefined,
-        })
-      }
-    >
-      <CreateForm shopId={parameter.shopId}>
-        <ShopReviewCreatePage parameter={parameter} />
-      </CreateForm>
-    </BlocProvider>
-  );
-}
-
-function CreateForm({ shopId, children }: { shopId: string; children: ReactNode }) {
-  const create = useBloc(ReviewCreateServiceBloc);
-  return <BlocProvider create={() => new ShopReviewCreateFormBloc(shopId, create)}>{children}</BlocProvider>;
-}
-
-function ShopReviewReportRoute({
-  parameter,
-  dependencies,
-}: {
-  parameter: ShopReviewReportPageParameter;
-  dependencies: ReviewRouteDependencies;
-}) {
-  const parts = useReviewParts(dependencies);
-  return (
-    <BlocProvider create={() => new ReviewReportServiceBloc(parts)}>
-      <ReportForm parameter={parameter}>
-        <ShopReviewReportPage />
-      </ReportForm>
-    </BlocProvider>
-  );
-}
-
-function ReportForm({ parameter, children }: { parameter: ShopReviewReportPageParameter; children: ReactNode }) {
-  const report = useBloc(ReviewReportServiceBloc);
-  return (
-    <BlocProvider create={() => new ShopReviewReportFormBloc(report, parameter.reviewId, parameter.replyId)}>
-      {children}
-    </BlocProvider>
-  );
-}
+/** The report's call and its form, of the review or reply the argument names. */
+const reviewReportHolders = reviewCalls<ShopReviewReportPageParameter>()
+  .holder('report', ({ session, reviews }) => new ReviewReportServiceBloc({ ...session, reviews }))
+  .holder('form', ({ report, argument }) => new ShopReviewReportFormBloc(report, argument.reviewId, argument.replyId));
 
 /** The review pages with their request handlers, reply tree and forms, and the review records. */
 export const reviewRouteModule: RouteModule<typeof reviewRoutes, ReviewRouteDependencies> = {
   builders: {
-    '/shopReviewDetail': (parameter, dependencies) => (
-      <ShopReviewDetailRoute parameter={parameter} dependencies={dependencies} />
-    ),
-    '/shopReviewCreate': (parameter, dependencies) => (
-      <ShopReviewCreateRoute parameter={parameter} dependencies={dependencies} />
-    ),
+    '/shopReviewDetail': pageWithHolders(reviewDetailHolders, (parameter) => (
+      <VisitLogged parameter={parameter}>
+        <ShopReviewDetailPage parameter={parameter} />
+      </VisitLogged>
+    )),
+    '/shopReviewCreate': pageWithHolders(reviewCreateHolders, (parameter) => (
+      <ShopReviewCreatePage parameter={parameter} />
+    )),
     '/shopReviewSentimentSelection': () => <ShopReviewSentimentSelectionPage />,
-    '/shopReviewReport': (parameter, dependencies) => (
-      <ShopReviewReportRoute parameter={parameter} dependencies={dependencies} />
-    ),
+    '/shopReviewReport': pageWithHolders(reviewReportHolders, () => <ShopReviewReportPage />),
     '/shopReviewReportSuccessDialog': () => <ShopReviewReportSuccessDialog />,
     '/shopReviewCreateDiscardReviewDialog': () => (
       <ShopReviewConfirmDialog titleKey="shop_review_create_page_alert_discard_review" />

@@ -1,11 +1,25 @@
-// Every route group's module, loaded with the group's first route (see app-route-table.ts).
-export const routeModuleLoaders = {
+import type { RouteModule } from '../routing/route-module.ts';
+import type { AppRouteDependencies } from './app-route-table.ts';
+import type { RouteGroups } from './route-groups.ts';
+
+/**
+ * Every route group's module, loaded with the group's first route (see app-route-table.ts): each builds exactly
+ * the routes of its group in `route-groups.ts`, from what the route table takes from the app root.
+ */
+export const routeModuleLoaders: {
+  readonly [G in keyof RouteGroups]: () => Promise<RouteModule<RouteGroups[G], AppRouteDependencies>>;
+} = {
   dialog: async () => (await import('./dialog-route-module.tsx')).dialogRouteModule,
   home: async () => (await import('./home-route-module.tsx')).homeRouteModule,
   bookmark: async () => (await import('./bookmark-route-module.tsx')).bookmarkRouteModule,
   shop: async () => (await import('./shop-route-module.tsx')).shopRouteModule,
   record: async () => (await import('./record-route-module.tsx')).recordRouteModule,
   other: async () => (await import('./other-route-module.tsx')).otherRouteModule,
+  developer: async () => (await import('./developer-route-module.tsx')).developerRouteModule,
+  contactUs: async () => (await import('./contact-us-route-module.tsx')).contactUsRouteModule,
+  history: async () => (await import('./history-route-module.tsx')).historyRouteModule,
+  accountPage: async () => (await import('./account-page-route-module.tsx')).accountPageRouteModule,
+  deviceActivity: async () => (await import('./device-activity-route-module.tsx')).deviceActivityRouteModule,
   language: async () => (await import('./language-route-module.tsx')).languageRouteModule,
   scanQrCode: async () => (await import('./scan-qr-code-route-module.tsx')).scanQrCodeRouteModule,
   multipleMediaPicker: async () =>

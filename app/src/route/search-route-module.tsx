@@ -32,6 +32,9 @@ import type { SearchResultMapPageParameter } from '../view/search/search-result-
 import { SearchResultPage } from '../view/search/search-result-page.tsx';
 import type { searchRoutes } from '../view/search/search-routes.ts';
 import { useOnLeavingTree } from '../widget/lifecycle/use-on-leaving-tree.ts';
+import { pageWithHolders } from './page-with-holders.tsx';
+import { type RouteHolderInputs, RouteHolders } from './route-holders.ts';
+import { withFirstRequest } from './with-first-request.ts';
 
 /** What the search pages take from the app root. */
 export interface SearchRouteDependencies {
@@ -43,53 +46,67 @@ export interface SearchRouteDependencies {
   readonly mobileServiceRepository: MobileServiceRepository;
 }
 
-function useSearchRepository(dependencies: SearchRouteDependencies): SearchRepository {
-  const [repository] = useState(
-    () => new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
+/** The search calls, which every handler of the search pages goes through. */
+function searchCalls<Argument>() {
+  return RouteHolders.of<SearchRouteDependencies, Argument>().value(
+    'search',
+    ({ dependencies }) => new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
   );
-  return repository;
 }
 
-function SearchRoute({
-  argument,
+/** A new search over the device's position. */
+function searchHandler({
+  session,
+  search,
   dependencies,
 }: {
-  argument: SearchPageParameter;
-  dependencies: SearchRouteDependencies;
-}) {
-  const language = useBloc(LanguageBloc);
-  const user = useBloc(UserBloc);
-  const search = useSearchRepository(dependencies);
-  return (
-    <BlocProvider create={() => new SearchHistoryStorageCubit()}>
-      <BlocProvider create={() => new SuggestKeywordServiceBloc({ language, user, search })}>
-        <SearchEntryFormProvider serviceType={argument.serviceType}>
-          <BlocProvider
-            create={() => {
-              const trending = new SearchTrendingKeywordServiceBloc({ language, user, search });
-              trending.add(SearchTrendingKeywordServiceRequested.instance);
-              return trending;
-            }}
-          >
-            <SearchPage />
-          </BlocProvider>
-        </SearchEntryFormProvider>
-      </BlocProvider>
-    </BlocProvider>
+  readonly session: RouteHolderInputs<SearchRouteDependencies, unknown>['session'];
+  readonly search: SearchRepository;
+  readonly dependencies: SearchRouteDependencies;
+}): SearchServiceBloc {
+  return new SearchServiceBloc({
+    ...session,
+    search,
+    location: new LocationUtility(),
+    mobileServices: dependencies.mobileServiceRepository,
+  });
+}
+
+/** The search history, the suggestions, the entry form over them and the trending keywords, asked for at once. */
+const searchEntryHolders = searchCalls<SearchPageParameter>()
+  .holder('history', () => new SearchHistoryStorageCubit())
+  .holder('suggestions', ({ session, search }) => new SuggestKeywordServiceBloc({ ...session, search }))
+  .holder('form', ({ suggestions, argument }) => new SearchEntryFormBloc(argument.serviceType, suggestions))
+  .holder('trending', ({ session, search }) =>
+    withFirstRequest(
+      new SearchTrendingKeywordServiceBloc({ ...session, search }),
+      SearchTrendingKeywordServiceRequested.instance,
+    ),
   );
-}
 
-function SearchEntryFormProvider({
-  serviceType,
-  children,
-}: {
-  serviceType: SearchPageParameter['serviceType'];
-  children: React.ReactNode;
-}) {
-  const suggestions = useBloc(SuggestKeywordServiceBloc);
-  return <BlocProvider create={() => new SearchEntryFormBloc(serviceType, suggestions)}>{children}</BlocProvider>;
-}
+/**
+ * The map's search: the result list's own when it hands it over (the map then owns it, and closes it), else a
+ * new one that sends nothing of its own.
+ */
+const searchResultMapHolders = searchCalls<SearchResultMapPageParameter>().holder(
+  'mapSearch',
+  (made) => made.argument.searchServiceBloc ?? searchHandler(made),
+);
 
+/** The filter's form, which starts from the result list's, and the filter choices, asked for at once. */
+const searchFilterHolders = searchCalls<SearchFilterPageParameter>()
+  .holder('form', ({ argument }) => new SearchFilterFormBloc(argument.searchFormBloc))
+  .holder('criteria', ({ session, search }) =>
+    withFirstRequest(
+      new SearchFilterCriteriaServiceBloc({ ...session, search }),
+      SearchFilterCriteriaServiceRequested.instance,
+    ),
+  );
+
+/**
+ * The result list's form, which owns its search until the result map takes it over: it is made once with the
+ * route and closed with it, its search too unless the map has it.
+ */
 function SearchResultRoute({
   argument,
   dependencies,
@@ -99,16 +116,9 @@ function SearchResultRoute({
 }) {
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
-  const search = useSearchRepository(dependencies);
   const [form] = useState(() => {
-    const handler = new SearchServiceBloc({
-      language,
-      user,
-      search,
-      location: new LocationUtility(),
-      mobileServices: dependencies.mobileServiceRepository,
-    });
-    return new SearchResultFormBloc(handler, argument);
+    const search = new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient });
+    return new SearchResultFormBloc(searchHandler({ session: { language, user }, search, dependencies }), argument);
   });
   // The form closes with the route; its request handler too, unless the result map took it over.
   useOnLeavingTree(() => {
@@ -124,68 +134,15 @@ function SearchResultRoute({
   );
 }
 
-function SearchResultMapRoute({
-  argument,
-  dependencies,
-}: {
-  argument: SearchResultMapPageParameter;
-  dependencies: SearchRouteDependencies;
-}) {
-  const language = useBloc(LanguageBloc);
-  const user = useBloc(UserBloc);
-  const search = useSearchRepository(dependencies);
-  return (
-    <BlocProvider
-      create={() =>
-        argument.searchServiceBloc ??
-        new SearchServiceBloc({
-          language,
-          user,
-          search,
-          location: new LocationUtility(),
-          mobileServices: dependencies.mobileServiceRepository,
-        })
-      }
-    >
-      <SearchResultMapPage parameter={argument} mobileService={dependencies.mobileServiceRepository.mobileService} />
-    </BlocProvider>
-  );
-}
-
-function SearchFilterRoute({
-  argument,
-  dependencies,
-}: {
-  argument: SearchFilterPageParameter;
-  dependencies: SearchRouteDependencies;
-}) {
-  const language = useBloc(LanguageBloc);
-  const user = useBloc(UserBloc);
-  const search = useSearchRepository(dependencies);
-  return (
-    <BlocProvider create={() => new SearchFilterFormBloc(argument.searchFormBloc)}>
-      <BlocProvider
-        create={() => {
-          const criteria = new SearchFilterCriteriaServiceBloc({ language, user, search });
-          criteria.add(SearchFilterCriteriaServiceRequested.instance);
-          return criteria;
-        }}
-      >
-        <SearchFilterPage />
-      </BlocProvider>
-    </BlocProvider>
-  );
-}
-
 /** The search pages with their request handlers, forms and the search history, and the search records. */
 export const searchRouteModule: RouteModule<typeof searchRoutes, SearchRouteDependencies> = {
   builders: {
-    '/search': (argument, dependencies) => <SearchRoute argument={argument} dependencies={dependencies} />,
+    '/search': pageWithHolders(searchEntryHolders, () => <SearchPage />),
     '/searchResult': (argument, dependencies) => <SearchResultRoute argument={argument} dependencies={dependencies} />,
-    '/searchFilter': (argument, dependencies) => <SearchFilterRoute argument={argument} dependencies={dependencies} />,
-    '/searchResultMap': (argument, dependencies) => (
-      <SearchResultMapRoute argument={argument} dependencies={dependencies} />
-    ),
+    '/searchFilter': pageWithHolders(searchFilterHolders, () => <SearchFilterPage />),
+    '/searchResultMap': pageWithHolders(searchResultMapHolders, (argument, dependencies) => (
+      <SearchResultMapPage parameter={argument} mobileService={dependencies.mobileServiceRepository.mobileService} />
+    )),
   },
   recordDomains: [searchRecordDomain],
 };

@@ -1,20 +1,17 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
 import type { RouteTable } from '@mavo/navigation';
-import { ApplicationBloc } from '../bloc/application/application-bloc.ts';
+import { useMemo } from 'react';
+import { type ApplicationAfterPaintDependencies, ApplicationBloc } from '../bloc/application/application-bloc.ts';
+import type { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
-import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
-import { RemoteNotificationSelectedPayloadCubit } from '../bloc/notification/remote-notification-selected-payload-cubit.ts';
+import type { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { ServerConfigureServiceBloc } from '../bloc/service/application/server-configure-service-bloc.ts';
-import { MyTicketBadgesServiceBloc } from '../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import { NotificationListServiceBloc } from '../bloc/service/notification/notification-list-service-bloc.ts';
 import { CreateGuestUserServiceBloc } from '../bloc/service/user/create-guest-user-service-bloc.ts';
-import { UserUpdateDeviceInformationServiceBloc } from '../bloc/service/user/user-update-device-information-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
-import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import type { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
-import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
-import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import type { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
+import type { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
 import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
@@ -33,6 +30,8 @@ import { splashDialogRoutes, splashPageRoutes } from '../view/splash-page/splash
 interface SplashRouteDependencies {
   readonly userSessionRepository: Pick<UserSessionRepository, 'createGuestUser'>;
   readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
+  /** What the start-up sequence asks of the root's holders that load once the main page has painted. */
+  readonly startSequence: ApplicationAfterPaintDependencies;
 }
 
 /** The start page with its guest log-in and its start-up sequence, which the page starts once it is shown. */
@@ -53,23 +52,29 @@ function SplashSequenceRoute({ dependencies }: { dependencies: SplashRouteDepend
     user: useBloc(UserBloc),
     language: useBloc(LanguageBloc),
     formInformation: useBloc(FormInformationStorageCubit),
-    queueTickets: useBloc(QueueTicketStorageCubit),
-    takeawayTickets: useBloc(TakeawayTicketStorageCubit),
-    selectedPayload: useBloc(RemoteNotificationSelectedPayloadCubit),
     serverConfigureStorage: useBloc(ServerConfigureStorageCubit),
     serverConfigure: useBloc(ServerConfigureServiceBloc),
     createGuestUser: useBloc(CreateGuestUserServiceBloc),
-    deviceInformation: useBloc(UserUpdateDeviceInformationServiceBloc),
-    badges: useBloc(MyTicketBadgesServiceBloc),
-    inbox: useBloc(NotificationListServiceBloc),
-    mqtt: useBloc(MqttCubit),
     watch: useBloc(WatchCubit),
   };
   return (
-    <BlocProvider create={() => new ApplicationBloc({ ...holders, mobileService: dependencies.mobileService })}>
+    <BlocProvider
+      create={() =>
+        new ApplicationBloc({ ...holders, ...dependencies.startSequence, mobileService: dependencies.mobileService })
+      }
+    >
       <SplashPage />
     </BlocProvider>
   );
+}
+
+/** The root's holders that load once the main page has painted, as far as the main page's later part uses them. */
+interface RootAfterPaint {
+  readonly dynamicAction: DynamicActionBloc;
+  readonly mqtt: MqttCubit;
+  readonly queueTicketStorage: QueueTicketStorageCubit;
+  readonly bookmarkShopStorage: BookmarkShopStorageCubit;
+  readonly bookmarkProductStorage: BookmarkProductStorageCubit;
 }
 
 interface MainRouteDependencies {
@@ -77,25 +82,45 @@ interface MainRouteDependencies {
   readonly routeTable: () => RouteTable;
   /** The main service's client, which the lists of a new account are loaded through. */
   readonly restfulClient: MavoClientRepository;
+  /** The root's holders that load once the main page has painted; fetched by the first call. */
+  readonly rootAfterPaint: () => Promise<RootAfterPaint>;
 }
 
 function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
-  const broker = useBloc(MqttCubit);
-  const lists = {
-    language: useBloc(LanguageBloc),
-    user: useBloc(UserBloc),
-    restfulClient: dependencies.restfulClient,
-    queueTicketStorage: useBloc(QueueTicketStorageCubit),
-    bookmarkShopStorage: useBloc(BookmarkShopStorageCubit),
-    bookmarkProductStorage: useBloc(BookmarkProductStorageCubit),
-  };
-  // The list handlers and their repositories come with the first change of account, not with the start.
-  const reloadAccountLists = () => {
-    import('./reload-account-lists.ts')
-      .then((module) => module.reloadAccountLists(lists))
-      .catch((error: unknown) => crashReporting().recordError(error));
-  };
-  return <MainPage routes={dependencies.routeTable()} broker={broker} onAccountChange={reloadAccountLists} />;
+  const language = useBloc(LanguageBloc);
+  const user = useBloc(UserBloc);
+  const { restfulClient, rootAfterPaint } = dependencies;
+  // The main page's part that is not in its first frame (the broker, the inbox and pending actions, a new
+  // account's lists) comes once the root's later holders are there, with what it is given of them.
+  const loadAfterPaint = useMemo(
+    () => async () => {
+      const [root, { mainPageAfterPaint }] = await Promise.all([
+        rootAfterPaint(),
+        import('../view/main-page/main-page-after-paint.tsx'),
+      ]);
+      // The list handlers and their repositories come with the first change of account, not with the start.
+      const reloadAccountLists = () => {
+        const lists = {
+          language,
+          user,
+          restfulClient,
+          queueTicketStorage: root.queueTicketStorage,
+          bookmarkShopStorage: root.bookmarkShopStorage,
+          bookmarkProductStorage: root.bookmarkProductStorage,
+        };
+        import('./reload-account-lists.ts')
+          .then((module) => module.reloadAccountLists(lists))
+          .catch((error: unknown) => crashReporting().recordError(error));
+      };
+      return mainPageAfterPaint({
+        dynamicAction: root.dynamicAction,
+        broker: root.mqtt,
+        onAccountChange: reloadAccountLists,
+      });
+    },
+    [language, user, restfulClient, rootAfterPaint],
+  );
+  return <MainPage routes={dependencies.routeTable()} loadAfterPaint={loadAfterPaint} />;
 }
 
 /** What the app shell's rows take from the app root. */

@@ -1,6 +1,3 @@
-import { BlocProvider, MultiBlocProvider, useBloc } from '@mavo/bloc';
-import type { ReactNode } from 'react';
-import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { BookmarkShopAddServiceBloc } from '../bloc/service/bookmark/bookmark-shop-add-service-bloc.ts';
 import { BookmarkShopDeleteServiceBloc } from '../bloc/service/bookmark/bookmark-shop-delete-service-bloc.ts';
 import { BookmarkShopListServiceBloc } from '../bloc/service/bookmark/bookmark-shop-list-service-bloc.ts';
@@ -22,9 +19,7 @@ import {
 import { ShopMenuServiceBloc } from '../bloc/service/shop/shop-menu-service-bloc.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { ShopActivityHistoryStorageListCubit } from '../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
-import { UserBloc } from '../bloc/user/user-bloc.ts';
 import type { ShopDetailPageParameter } from '../model/local/page-parameter/shop-detail-page-parameter.ts';
-import type { ShopDetailPassPageParameter } from '../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
 import { campaignRecordDomain } from '../model/service/mavo/campaign/campaign-record-domain.ts';
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
@@ -42,9 +37,13 @@ import { ShopDetailIconImagePage } from '../view/shop/detail/shop-detail-icon-im
 import { ShopDetailPage } from '../view/shop/detail/shop-detail-page.tsx';
 import { ShopServiceErrorDialog } from '../view/shop/detail/shop-service-error-dialog.tsx';
 import { ShopDetailPassPage } from '../view/shop/pass/shop-detail-pass-page.tsx';
+import type { ShopDetailPassPageParameter } from '../view/shop/pass/shop-detail-pass-page-parameter.ts';
 import type { shopRoutes } from '../view/shop/shop-routes.ts';
-import { BannerActionProvider } from './banner-action-provider.tsx';
+import { bannerActionHolder } from './landing-holders.ts';
+import { pageWithHolders } from './page-with-holders.tsx';
+import { RouteHolders } from './route-holders.ts';
 import { WaitingRoomGuardedPage } from './waiting-room-guarded-page.tsx';
+import { withFirstRequest } from './with-first-request.ts';
 
 /** What the shop pages' request handlers take from the app root. */
 export interface ShopRouteDependencies {
@@ -56,114 +55,64 @@ export interface ShopRouteDependencies {
   readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
 }
 
-/** The request handlers of one shop page, each made when the page first reads it and closed with the page. */
-function ShopDetailRoute({
-  parameter,
-  dependencies,
-}: {
-  parameter: ShopDetailPageParameter;
-  dependencies: ShopRouteDependencies;
-}) {
-  const language = useBloc(LanguageBloc);
-  const user = useBloc(UserBloc);
-  const bookmarkShopStorage = useBloc(BookmarkShopStorageCubit);
-  const main = dependencies.restfulClient;
-  const shops = new ShopRepository(main);
-  const bookmarks = new BookmarkRepository(main);
-  const reviews = new ReviewRepository(dependencies.socialRestfulClient);
-  const providers: ReactNode[] = [
-    <BlocProvider
-      key="shopDetail"
-      create={() => {
-        const bloc = new ShopDetailServiceBloc({ language, user, shops });
-        if (parameter.id !== undefined) bloc.add(new ShopDetailByIdServiceRequested({ shopId: parameter.id }));
-        return bloc;
-      }}
-    />,
-    <BlocProvider
-      key="queueDetail"
-      create={() => new QueueDetailServiceBloc({ language, user, queues: new QueueRepository(main) })}
-    />,
-    <BlocProvider key="shopMenu" create={() => new ShopMenuServiceBloc({ language, user, shops })} />,
-    <BlocProvider
-      key="bookmarkList"
-      create={() => new BookmarkShopListServiceBloc({ language, user, bookmarks, bookmarkShopStorage })}
-    />,
-    <BlocProvider
-      key="bookmarkAdd"
-      create={() => new BookmarkShopAddServiceBloc({ language, user, bookmarks, bookmarkShopStorage })}
-    />,
-    <BlocProvider
-      key="bookmarkDelete"
-      create={() => new BookmarkShopDeleteServiceBloc({ language, user, bookmarks, bookmarkShopStorage })}
-    />,
-    <BlocProvider key="reviewList" create={() => new ReviewListServiceBloc({ language, user, reviews })} />,
-    <BlocProvider key="reviewPhotoList" create={() => new ReviewPhotoListServiceBloc({ language, user, reviews })} />,
-    <BlocProvider
-      key="relatedProducts"
-      create={() => {
-        const bloc = new ProductRelatedListServiceBloc({ language, user, products: new ProductRepository(main) });
-        if (parameter.id !== undefined) {
-          bloc.add(
-            new ProductRelatedListServiceRequested({ refType: 'restaurant', refKey: parameter.id, pageRecords: 4 }),
-          );
-        }
-        return bloc;
-      }}
-    />,
-    // The recently viewed shops are kept in the persisted store; the shop page is the one that writes them.
-    <BlocProvider key="history" create={() => new ShopActivityHistoryStorageListCubit()} />,
-  ];
-  return (
-    <MultiBlocProvider providers={providers as never}>
-      <BannerActionProvider>
-        <ShopDetailPage parameter={parameter} mobileService={dependencies.mobileService} />
-      </BannerActionProvider>
-    </MultiBlocProvider>
-  );
-}
+/** The request handlers of one shop page, made with the page and closed with it; the shop's first ones asked at once. */
+const shopDetailHolders = RouteHolders.of<ShopRouteDependencies, ShopDetailPageParameter>()
+  .value('parts', ({ session, dependencies, read }) => ({
+    ...session,
+    shops: new ShopRepository(dependencies.restfulClient),
+    bookmarks: new BookmarkRepository(dependencies.restfulClient),
+    bookmarkShopStorage: read(BookmarkShopStorageCubit),
+    reviews: new ReviewRepository(dependencies.socialRestfulClient),
+  }))
+  .holder('shopDetail', ({ parts, argument: { id } }) =>
+    withFirstRequest(
+      new ShopDetailServiceBloc(parts),
+      id === undefined ? undefined : new ShopDetailByIdServiceRequested({ shopId: id }),
+    ),
+  )
+  .holder(
+    'queueDetail',
+    ({ parts, dependencies }) =>
+      new QueueDetailServiceBloc({ ...parts, queues: new QueueRepository(dependencies.restfulClient) }),
+  )
+  .holder('shopMenu', ({ parts }) => new ShopMenuServiceBloc(parts))
+  .holder('bookmarkList', ({ parts }) => new BookmarkShopListServiceBloc(parts))
+  .holder('bookmarkAdd', ({ parts }) => new BookmarkShopAddServiceBloc(parts))
+  .holder('bookmarkDelete', ({ parts }) => new BookmarkShopDeleteServiceBloc(parts))
+  .holder('reviewList', ({ parts }) => new ReviewListServiceBloc(parts))
+  .holder('reviewPhotoList', ({ parts }) => new ReviewPhotoListServiceBloc(parts))
+  .holder('relatedProducts', ({ parts, dependencies, argument: { id } }) =>
+    withFirstRequest(
+      new ProductRelatedListServiceBloc({ ...parts, products: new ProductRepository(dependencies.restfulClient) }),
+      id === undefined
+        ? undefined
+        : new ProductRelatedListServiceRequested({ refType: 'restaurant', refKey: id, pageRecords: 4 }),
+    ),
+  )
+  // The recently viewed shops are kept in the persisted store; the shop page is the one that writes them.
+  .holder('history', () => new ShopActivityHistoryStorageListCubit())
+  .holder('bannerAction', bannerActionHolder);
 
 /** The pass shop page's handlers: the pass shop, asked for at once, and the queue of the pass. */
-function ShopDetailPassRoute({
-  parameter,
-  dependencies,
-}: {
-  parameter: ShopDetailPassPageParameter;
-  dependencies: ShopRouteDependencies;
-}) {
-  const language = useBloc(LanguageBloc);
-  const user = useBloc(UserBloc);
-  const main = dependencies.restfulClient;
-  return (
-    <MultiBlocProvider
-      providers={[
-        <BlocProvider
-          key="pass"
-          create={() => {
-            const bloc = new CampaignPassShopDetailServiceBloc({
-              language,
-              user,
-              campaigns: new CampaignRepository(main),
-            });
-            bloc.add(
-              new CampaignPassShopDetailServiceRequested({
-                lotCode: parameter.lotCode,
-                passToken: parameter.passToken,
-              }),
-            );
-            return bloc;
-          }}
-        />,
-        <BlocProvider
-          key="queueDetail"
-          create={() => new QueueDetailServiceBloc({ language, user, queues: new QueueRepository(main) })}
-        />,
-      ]}
-    >
-      <ShopDetailPassPage parameter={parameter} />
-    </MultiBlocProvider>
+const shopDetailPassHolders = RouteHolders.of<ShopRouteDependencies, ShopDetailPassPageParameter>()
+  .holder('pass', ({ session, dependencies, argument: { lotCode, passToken } }) =>
+    withFirstRequest(
+      new CampaignPassShopDetailServiceBloc({
+        ...session,
+        campaigns: new CampaignRepository(dependencies.restfulClient),
+      }),
+      new CampaignPassShopDetailServiceRequested({ lotCode, passToken }),
+    ),
+  )
+  .holder(
+    'queueDetail',
+    ({ session, dependencies }) =>
+      new QueueDetailServiceBloc({ ...session, queues: new QueueRepository(dependencies.restfulClient) }),
   );
-}
+
+const shopDetailPage = pageWithHolders(shopDetailHolders, (parameter, dependencies) => (
+  <ShopDetailPage parameter={parameter} mobileService={dependencies.mobileService} />
+));
 
 /** The shop page with its tabs, the shop picture page, the pass shop page and the shop's service error dialog. */
 export const shopRouteModule: RouteModule<typeof shopRoutes, ShopRouteDependencies> = {
@@ -171,13 +120,13 @@ export const shopRouteModule: RouteModule<typeof shopRoutes, ShopRouteDependenci
     // The waiting room names a shop page by its id; a shop opened by its code alone has none.
     '/shopDetail': (parameter, dependencies) => (
       <WaitingRoomGuardedPage path={`/shopDetail/${parameter.id ?? 'null'}`}>
-        <ShopDetailRoute parameter={parameter} dependencies={dependencies} />
+        {shopDetailPage(parameter, dependencies)}
       </WaitingRoomGuardedPage>
     ),
     '/shopDetailIconImage': (parameter) => <ShopDetailIconImagePage parameter={parameter} />,
-    '/shopDetailPass': (parameter, dependencies) => (
-      <ShopDetailPassRoute parameter={parameter} dependencies={dependencies} />
-    ),
+    '/shopDetailPass': pageWithHolders(shopDetailPassHolders, (parameter) => (
+      <ShopDetailPassPage parameter={parameter} />
+    )),
     '/shopServiceErrorDialog': (argument) => <ShopServiceErrorDialog argument={argument} />,
   },
   recordDomains: [shopRecordDomain, queueRecordDomain, reviewRecordDomain, campaignRecordDomain],

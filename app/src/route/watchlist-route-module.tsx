@@ -1,7 +1,4 @@
-import { BlocProvider, useBloc } from '@mavo/bloc';
-import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { WatchlistQueueServiceBloc } from '../bloc/service/queue/watchlist-queue-service-bloc.ts';
-import { UserBloc } from '../bloc/user/user-bloc.ts';
 import type { WatchlistQueuePageParameter } from '../model/local/page-parameter/watchlist-queue-page-parameter.ts';
 import { watchlistRecordDomain } from '../model/service/mavo/watchlist/watchlist-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
@@ -10,7 +7,10 @@ import type { RouteModule } from '../routing/route-module.ts';
 import { WatchlistQueuePage } from '../view/watchlist/watchlist-queue-page.tsx';
 import { watchlistQueueRequestOf } from '../view/watchlist/watchlist-queue-request-of.ts';
 import type { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
-import { BannerActionProvider } from './banner-action-provider.tsx';
+import { bannerActionHolder } from './landing-holders.ts';
+import { pageWithHolders } from './page-with-holders.tsx';
+import { RouteHolders } from './route-holders.ts';
+import { withFirstRequest } from './with-first-request.ts';
 
 /** What the watchlist page's request handler takes from the app root. */
 export interface WatchlistRouteDependencies {
@@ -19,41 +19,17 @@ export interface WatchlistRouteDependencies {
 }
 
 /** The page's watchlist loader, sent its one request as it is made, and its banner actions. */
-function WatchlistQueueRoute({
-  parameter,
-  dependencies,
-}: {
-  parameter: WatchlistQueuePageParameter;
-  dependencies: WatchlistRouteDependencies;
-}) {
-  const language = useBloc(LanguageBloc);
-  const user = useBloc(UserBloc);
-  return (
-    <BlocProvider
-      create={() => {
-        const bloc = new WatchlistQueueServiceBloc({
-          language,
-          user,
-          queues: new QueueRepository(dependencies.restfulClient),
-        });
-        const request = watchlistQueueRequestOf(parameter);
-        if (request !== undefined) bloc.add(request);
-        return bloc;
-      }}
-    >
-      <BannerActionProvider>
-        <WatchlistQueuePage />
-      </BannerActionProvider>
-    </BlocProvider>
-  );
-}
+const watchlistHolders = RouteHolders.of<WatchlistRouteDependencies, WatchlistQueuePageParameter>()
+  .holder('watchlist', ({ session, dependencies, argument }) =>
+    withFirstRequest(
+      new WatchlistQueueServiceBloc({ ...session, queues: new QueueRepository(dependencies.restfulClient) }),
+      watchlistQueueRequestOf(argument),
+    ),
+  )
+  .holder('bannerAction', bannerActionHolder);
 
 /** The watchlist page, with the records its reply decodes. */
 export const watchlistRouteModule: RouteModule<typeof watchlistRoutes, WatchlistRouteDependencies> = {
-  builders: {
-    '/watchlistQueue': (parameter, dependencies) => (
-      <WatchlistQueueRoute parameter={parameter} dependencies={dependencies} />
-    ),
-  },
+  builders: { '/watchlistQueue': pageWithHolders(watchlistHolders, () => <WatchlistQueuePage />) },
   recordDomains: [watchlistRecordDomain],
 };

@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { QueuePassTermsAndConditionsPageParameter } from '../model/local/page-parameter/queue-pass-terms-and-conditions-page-parameter.ts';
 import { ShopHeaderParameter } from '../model/local/page-parameter/shop-header-parameter.ts';
+import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
 import { recordNameRouteArgument } from './record-name-route-argument.ts';
 import { RouteArgumentError } from './route-argument-error.ts';
 
-const check = recordNameRouteArgument<QueuePassTermsAndConditionsPageParameter>(
-  'QueuePassTermsAndConditionsPageParameter',
-);
+const check = recordNameRouteArgument<WebviewPageParameter>('WebviewPageParameter');
 
 describe('recordNameRouteArgument', () => {
   it('takes a record of the wire name as it is', () => {
-    const parameter = QueuePassTermsAndConditionsPageParameter.build({ termsAndConditions: 'Show your pass.' });
-    expect(check('/queuePassTermsAndConditions', parameter)).toBe(parameter);
+    const parameter = WebviewPageParameter.build({ url: 'https://example.com/pass' });
+    expect(check('/webView', parameter)).toBe(parameter);
   });
 
   it('takes a plain class that names itself by its static wire name', () => {
@@ -28,10 +26,10 @@ describe('recordNameRouteArgument', () => {
 
   it.each([
     ['another record', ShopHeaderParameter.build({ shopName: 'Lucky Bowl' })],
-    ['a plain object of the same fields', { termsAndConditions: 'Show your pass.' }],
-    ['an object naming itself so', { constructor: { wireName: 'QueuePassTermsAndConditionsPageParameter' } }],
+    ['a plain object of the same fields', { url: 'https://example.com/pass' }],
+    ['an object naming itself so', { constructor: { wireName: 'WebviewPageParameter' } }],
     ['nothing', undefined],
   ])('refuses %s', (_, argument) => {
-    expect(() => check('/queuePassTermsAndConditions', argument)).toThrow(RouteArgumentError);
+    expect(() => check('/webView', argument)).toThrow(RouteArgumentError);
   });
 });

@@ -14,7 +14,7 @@ export function routeRows<D extends RouteDeclarations>(
   for (const [name, declaration] of Object.entries(declarations)) {
     rows[name] = {
       kind: declaration.kind,
-      ...(declaration.barrierDismissible === undefined ? {} : { barrierDismissible: declaration.barrierDismissible }),
+      barrierDismissible: declaration.barrierDismissible,
       build: (argument) => build(name, declaration.argument(name, argument) as RouteArgumentsOf<D>[typeof name]),
     };
   }

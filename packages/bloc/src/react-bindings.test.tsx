@@ -1,14 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocBuilder } from './bloc-builder.tsx';
+import type { BlocClass } from './bloc-context.ts';
 import { BlocListener } from './bloc-listener.tsx';
+import { BlocLookupProvider } from './bloc-lookup-provider.tsx';
 import { BlocProvider } from './bloc-provider.tsx';
 import { Cubit } from './cubit.ts';
 import { MultiBlocProvider } from './multi-bloc-provider.tsx';
 import { useBloc } from './use-bloc.ts';
 import { useBlocListener } from './use-bloc-listener.ts';
+import { type BlocReader, useBlocReader } from './use-bloc-reader.ts';
 import { useBlocSelector } from './use-bloc-selector.ts';
 import { useBlocState } from './use-bloc-state.ts';
 
@@ -33,6 +36,10 @@ class NameCubit extends Cubit<{ first: string; last: string }> {
 afterEach(cleanup);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+function FirstName() {
+  return <span data-testid="name">{useBlocState(useBloc(NameCubit)).first}</span>;
+}
+
 function Count() {
   const state = useBlocState(useBloc(CounterCubit));
   return <span data-testid="count">{state}</span>;
@@ -53,6 +60,11 @@ function Last({ cubit, onRender }: { cubit: NameCubit; onRender: () => void }) {
 
 function RisingListener({ cubit, heard }: { cubit: CounterCubit; heard: number[] }) {
   useBlocListener(cubit, (state) => heard.push(state), { listenWhen: (previous, current) => current > previous });
+  return null;
+}
+
+function Reader({ onRender }: { onRender: (read: BlocReader) => void }) {
+  onRender(useBlocReader());
   return null;
 }
 
@@ -114,10 +126,63 @@ describe('BlocProvider and useBloc', () => {
     expect(screen.getByTestId('both').textContent).toBe('5 5 Chan');
   });
 
+  it('asks a lookup provider by class, making nothing it is not asked for, and finds holders it learns of later', () => {
+    const made: string[] = [];
+    const entries: { type: BlocClass<object>; make: () => object }[] = [
+      {
+        type: NameCubit,
+        make: () => {
+          made.push('name');
+          return new NameCubit();
+        },
+      },
+    ];
+    const lookup = {
+      find<B>(blocClass: BlocClass<B>): B | undefined {
+        const entry = entries.find(({ type }) => type === blocClass || type.prototype instanceof blocClass);
+        return entry?.make() as B | undefined;
+      },
+    };
+    const tree = (child: ReactNode) => (
+      <BlocProvider value={new CounterCubit(7)}>
+        <BlocLookupProvider lookup={lookup}>{child}</BlocLookupProvider>
+      </BlocProvider>
+    );
+    const { rerender } = render(tree(<FirstName />));
+    expect(screen.getByTestId('name').textContent).toBe('Chan');
+    expect(made).toEqual(['name']);
+    // Not in the lookup yet: the provider above answers.
+    rerender(tree(<Count />));
+    expect(screen.getByTestId('count').textContent).toBe('7');
+    entries.push({ type: OtherCounterCubit, make: () => new OtherCounterCubit(9) });
+    rerender(tree(<Count key="again" />));
+    expect(screen.getByTestId('count').textContent).toBe('9');
+  });
+
   it('says which holder is missing', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Count />)).toThrow(/useBloc\(CounterCubit\) found no BlocProvider/);
     vi.restoreAllMocks();
+  });
+
+  it('reads through useBlocReader what useBloc finds, when the reader is called, and says what is missing', () => {
+    let read: BlocReader | undefined;
+    const outer = new CounterCubit(1);
+    const name = new NameCubit();
+    render(
+      <MultiBlocProvider
+        providers={[<BlocProvider key="outer" value={outer} />, <BlocProvider key="name" value={name} />]}
+      >
+        <Reader
+          onRender={(reader) => {
+            read = reader;
+          }}
+        />
+      </MultiBlocProvider>,
+    );
+    expect(read?.(CounterCubit)).toBe(outer);
+    expect(read?.(NameCubit)).toBe(name);
+    expect(() => read?.(OtherCounterCubit)).toThrow(/useBloc\(OtherCounterCubit\) found no BlocProvider/);
   });
 });
 

@@ -6,6 +6,8 @@ export { NavigatorView, type NavigatorViewProps } from './navigator-view.tsx';
 export type { Route } from './route.ts';
 export type {
   DeclaredRouteArguments,
+  NamedRoute,
+  NamedRouteOf,
   RouteArgument,
   RouteArgumentList,
   RouteArguments,

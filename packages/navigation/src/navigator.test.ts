@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator.ts';
 import type { Route } from './route.ts';
+import type { NamedRouteOf } from './route-arguments.ts';
 import type { RouteObserver } from './route-observer.ts';
 import type { RouteDefinition, RouteTable } from './route-table.ts';
 import { UnknownRouteError } from './unknown-route-error.ts';
@@ -222,14 +223,28 @@ describe('Navigator over declared routes', () => {
     expect(nav.routeHistory).toEqual(['/home', '/shop', '/home', '/home']);
   });
 
-  it('pushes a name known only at run time through pushNamed, with the same checks', () => {
+  it('pushes a route chosen at run time as a name with exactly its argument', async () => {
+    const nav = new Navigator<ShopRoutes>({ routes: shopRoutes, initialRoute: '/home' });
+    const chosen: NamedRouteOf<ShopRoutes>[] = [
+      { name: '/shop', parameter: new ShopPageParameter('R1') },
+      { name: '/home', parameter: undefined },
+    ];
+    for (const route of chosen) void nav.pushRoute(route);
+    // @ts-expect-error a route value pairs its name with that route's argument only
+    const wrong: NamedRouteOf<ShopRoutes> = { name: '/shop', parameter: undefined };
+    expect(() => nav.pushRoute(wrong)).toThrow(TypeError);
+    const replaced = nav.pushRoute({ name: '/shop', parameter: new ShopPageParameter('R2') });
+    void nav.pushReplacementRoute({ name: '/home', parameter: undefined }, 'left');
+    expect(nav.routeHistory).toEqual(['/home', '/shop', '/home', '/home']);
+    await expect(replaced).resolves.toBe('left');
+  });
+
+  it('pushes an unchecked name and argument through pushNamed, with the same checks', () => {
     const nav = new Navigator<ShopRoutes>({ routes: shopRoutes, initialRoute: '/home' });
     const fromData: string = '/shop';
-    expect(nav.hasRoute(fromData)).toBe(true);
-    expect(nav.hasRoute('/nowhere')).toBe(false);
-    expect(nav.hasRoute('toString')).toBe(false);
     expect(() => nav.pushNamed(fromData, 'R1')).toThrow(TypeError);
     expect(() => nav.pushNamed('/nowhere')).toThrow(UnknownRouteError);
+    expect(() => nav.pushNamed('toString')).toThrow(UnknownRouteError);
     void nav.pushNamed(fromData, new ShopPageParameter('R1'));
     expect(nav.routeHistory).toEqual(['/home', '/shop']);
   });

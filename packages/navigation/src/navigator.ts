@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import type { Route } from './route.ts';
-import type { DeclaredRouteArguments, RouteArgument, RouteArgumentList, RouteResult } from './route-arguments.ts';
+import type {
+  DeclaredRouteArguments,
+  NamedRouteOf,
+  RouteArgument,
+  RouteArgumentList,
+  RouteResult,
+} from './route-arguments.ts';
 import type { RouteAware } from './route-aware.ts';
 import type { RouteObserver } from './route-observer.ts';
 import type { RouteDefinition, RouteTable } from './route-table.ts';
@@ -46,7 +52,9 @@ let lastRouteKey = 0;
  *
  * `M` maps its route names to their argument types: by default the app's declared routes (`RouteArguments`),
  * so that the typecheck refuses an unknown name or a wrong argument; a navigator over a table of its own
- * takes that table's names. A name or argument known only at run time goes through `pushNamed`.
+ * takes that table's names. A route chosen at run time (a dynamic action's, a flow's next step) is a
+ * `NamedRoute`, a name with exactly its argument, pushed by `pushRoute`. `pushNamed` takes an unchecked name and
+ * argument: it is for the tests of the rows' own checks, never for the app's pushes.
  */
 export class Navigator<M extends object = DeclaredRouteArguments> {
   private readonly routes: Readonly<Record<string, RouteDefinition>>;
@@ -84,11 +92,6 @@ export class Navigator<M extends object = DeclaredRouteArguments> {
     return this.stack.length > 1;
   }
 
-  /** Whether the route table has a route of that name. */
-  hasRoute(name: string): boolean {
-    return Object.hasOwn(this.routes, name);
-  }
-
   /**
    * Builds the route named `name` with its argument and pushes it. The promise completes with the value the
    * route is popped with, or undefined when it is popped without one or removed.
@@ -98,8 +101,17 @@ export class Navigator<M extends object = DeclaredRouteArguments> {
   }
 
   /**
-   * `push` for a name and argument known only at run time (a dynamic action's, a link's): the typecheck
-   * sees neither, the route's row checks the argument, and a name the table lacks fails as with `push`.
+   * `push` for a route chosen at run time: the name and its argument come as one value, whose type pairs
+   * every name with that route's own argument.
+   */
+  pushRoute<R extends NamedRouteOf<M>>(route: R): Promise<unknown> {
+    return this.pushNamed(route.name, route.parameter);
+  }
+
+  /**
+   * `push` with an unchecked name and argument: the typecheck sees neither, the route's row checks the
+   * argument, and a name the table lacks fails as with `push`. For the tests of those checks; the app pushes
+   * declared routes only (`push`, `pushRoute`).
    */
   pushNamed(name: string, argument?: unknown): Promise<unknown> {
     const { entry, done } = this.create(name, argument);
@@ -184,12 +196,12 @@ export class Navigator<M extends object = DeclaredRouteArguments> {
     name: N,
     ...[argument, result]: ReplacementArguments<M[N]>
   ): Promise<RouteResult<N> | undefined> {
-    const { entry, done } = this.create(name, argument);
-    const replaced = this.top;
-    this.commit([...this.stack.slice(0, -1), entry]);
-    this.report((observer) => observer.didReplace?.(entry.route, replaced.route));
-    this.dispose(replaced, result);
-    return done as Promise<RouteResult<N> | undefined>;
+    return this.replaceTop(name, argument, result) as Promise<RouteResult<N> | undefined>;
+  }
+
+  /** `pushReplacement` for a route chosen at run time (see `pushRoute`). */
+  pushReplacementRoute<R extends NamedRouteOf<M>>(route: R, result?: unknown): Promise<unknown> {
+    return this.replaceTop(route.name, route.parameter, result);
   }
 
   /**
@@ -289,6 +301,15 @@ export class Navigator<M extends object = DeclaredRouteArguments> {
       if (child.link?.active && child.link.hostKey === this.top.route.key) found = child;
     }
     return found;
+  }
+
+  private replaceTop(name: string, argument: unknown, result: unknown): Promise<unknown> {
+    const { entry, done } = this.create(name, argument);
+    const replaced = this.top;
+    this.commit([...this.stack.slice(0, -1), entry]);
+    this.report((observer) => observer.didReplace?.(entry.route, replaced.route));
+    this.dispose(replaced, result);
+    return done;
   }
 
   private get top(): StackEntry {

@@ -40,6 +40,17 @@ export type RouteArgumentList<A> = unknown extends A
     ? []
     : [argument: A];
 
+/**
+ * A route chosen at run time, with exactly its argument: one member per name of `N` (route names of `M`), told
+ * apart by `name`, so that a value of the union can only pair a name with that route's own argument type.
+ */
+export type NamedRouteOf<M extends object, N extends keyof M & string = keyof M & string> = {
+  readonly [K in N]: { readonly name: K; readonly parameter: M[K] };
+}[N];
+
+/** A declared route of the app with exactly its argument (see `NamedRouteOf`), of the names `N` or any. */
+export type NamedRoute<N extends RouteName = RouteName> = NamedRouteOf<DeclaredRouteArguments, N>;
+
 /** The argument itself, where an operation always takes one: `undefined` for a route without argument. */
 export type RouteArgument<A> = unknown extends A ? unknown : A;
 

@@ -1,3 +1,5 @@
+import { listItemTexts } from './text-list-limit.ts';
+
 /**
  * The text form of a value inside another value's text form: texts as they are, absent values as "null",
  * lists as "[a, b]", maps and plain objects as "{key: value}", everything else by its own `toString`.
@@ -5,7 +7,7 @@
 export function describeValue(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return `[${value.map(describeValue).join(', ')}]`;
+  if (Array.isArray(value)) return `[${listItemTexts(value, describeValue).join(', ')}]`;
   if (value instanceof Map) {
     return `{${[...value].map(([key, item]) => `${describeValue(key)}: ${describeValue(item)}`).join(', ')}}`;
   }

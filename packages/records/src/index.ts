@@ -41,6 +41,7 @@ export {
 export { Serializers, SerializersBuilder } from './serializers.ts';
 export { type JsonFormOptions, type StandardJsonPlugin, standardJsonPlugin } from './standard-json-plugin.ts';
 export { dateTimeSerializer, listBuilderFactory, standardSerializers } from './standard-serializers.ts';
+export { withTextListLimit } from './text-list-limit.ts';
 export { valueHash, valuesEqual } from './value-equality.ts';
 export {
   type DeclaredVariant,

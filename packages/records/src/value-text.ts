@@ -1,5 +1,6 @@
 import { isRedactedName, redactValue, secretMask } from '@mavo/redaction';
 import { type FieldMeta, recordMetaOf } from './record-meta.ts';
+import { listItemTexts } from './text-list-limit.ts';
 
 /** Values that say nothing about anyone (absent, yes or no) are shown as they are. */
 export function isMaskable(value: unknown): boolean {
@@ -35,7 +36,7 @@ export function valueText(value: unknown, indent: number): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value !== 'object') return String(value);
   if (recordMetaOf(value) !== undefined) return recordText(value, indent);
-  if (Array.isArray(value)) return `[${value.map((item) => valueText(item, indent)).join(', ')}]`;
+  if (Array.isArray(value)) return `[${listItemTexts(value, (item) => valueText(item, indent)).join(', ')}]`;
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   if (value instanceof Map) {
     const entries = [...value].map(([key, item]) => {

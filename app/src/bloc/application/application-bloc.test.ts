@@ -13,10 +13,8 @@ import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../platform/persisted-state-store/persisted-state-store.ts';
-import { installPreferences, preferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
+import { installPreferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
-import { installPushNotifications } from '../../platform/push-notifications/push-notifications.ts';
-import { RecordingPushNotifications } from '../../platform/push-notifications/push-notifications-fake.ts';
 import { installTrackingPermission } from '../../platform/tracking-permission/tracking-permission.ts';
 import { RecordingTrackingPermission } from '../../platform/tracking-permission/tracking-permission-fake.ts';
 import { installWechat } from '../../platform/wechat/wechat.ts';
@@ -24,10 +22,6 @@ import { RecordingWechat } from '../../platform/wechat/wechat-fake.ts';
 import type { ApplicationRepository } from '../../repository/application-repository.ts';
 import type { UserSessionRepository } from '../../repository/user-session-repository.ts';
 import { LanguageBloc } from '../language/language-bloc.ts';
-import {
-  RemoteNotificationSelectedPayloadCubit,
-  RemoteNotificationSelectedPayloadSuccess,
-} from '../notification/remote-notification-selected-payload-cubit.ts';
 import { ServerConfigureServiceBloc } from '../service/application/server-configure-service-bloc.ts';
 import { CreateGuestUserServiceBloc } from '../service/user/create-guest-user-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../storage/application/server-configure-storage-cubit.ts';
@@ -50,7 +44,6 @@ import {
   ApplicationSettingInitialSuccess,
   type ApplicationState,
 } from './application-state.ts';
-import { pushTokenTimeoutMs } from './push-notification-initialization.ts';
 
 const now = Date.UTC(2026, 5, 1, 12, 0, 0);
 const hour = 3600 * 1000;
@@ -96,8 +89,8 @@ function setUp(options: Options = {}) {
   const formInformation = new FormInformationStorageCubit();
   const queueTickets = new QueueTicketStorageCubit();
   const takeawayTickets = new TakeawayTicketStorageCubit();
-  const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
-  const target = (name: string) => ({ add: (event: object) => sent.push(`${name}:${String(event)}`) });
+  const pushSetUps: string[] = [];
+  const target = (name: string) => ({ ask: () => sent.push(name) });
   const failing = (failure: Error | undefined, run: () => void) => () => {
     if (failure) throw failure;
     run();
@@ -108,7 +101,7 @@ function setUp(options: Options = {}) {
     formInformation,
     queueTickets: { removeOvertimeTickets: failing(options.ticketFailure, () => queueTickets.removeOvertimeTickets()) },
     takeawayTickets: { removeOvertimeTickets: () => takeawayTickets.removeOvertimeTickets() },
-    selectedPayload,
+    pushNotifications: { setUp: (mobileService) => pushSetUps.push(mobileService) },
     serverConfigureStorage,
     serverConfigure,
     createGuestUser: new CreateGuestUserServiceBloc({ language, user, users }),
@@ -139,7 +132,7 @@ function setUp(options: Options = {}) {
     formInformation,
     queueTickets,
     takeawayTickets,
-    selectedPayload,
+    pushSetUps,
   };
 }
 
@@ -156,19 +149,16 @@ async function reach(bloc: ApplicationBloc, stateClass: abstract new (...args: n
 }
 
 let crash: RecordingCrashReporting;
-let push: RecordingPushNotifications;
 let tracking: RecordingTrackingPermission;
 let wechatSdk: RecordingWechat;
 let store: MemoryPersistedStateStore;
 
 beforeEach(() => {
   crash = new RecordingCrashReporting();
-  push = new RecordingPushNotifications();
   tracking = new RecordingTrackingPermission();
   wechatSdk = new RecordingWechat();
   store = new MemoryPersistedStateStore();
   installCrashReporting(crash);
-  installPushNotifications(push);
   installTrackingPermission(tracking);
   installWechat(wechatSdk);
   installPersistedStateStore(store);
@@ -178,7 +168,7 @@ beforeEach(() => {
 
 describe('ApplicationBloc, the whole sequence', () => {
   it('on a first run logs in a guest, starts the broker with its id, then asks for the first data in order', async () => {
-    const { bloc, sent, brokers, states, user } = setUp();
+    const { bloc, sent, brokers, states, user, pushSetUps } = setUp();
     actAsStartPage(bloc);
     bloc.add(ApplicationStarted.instance);
     await reach(bloc, ApplicationNotificationInitialSuccess);
@@ -192,11 +182,9 @@ describe('ApplicationBloc, the whole sequence', () => {
     ]);
     expect(user.state).toBeInstanceOf(UserLevelGuest);
     expect(brokers).toEqual([['broker.example', 8443, 'm-guest']]);
-    expect(sent).toEqual([
-      'device:UserUpdateDeviceInformationServiceRequested{}',
-      'badges:MyTicketBadgesServiceRequested{}',
-      'inbox:NotificationListServiceRequested{}',
-    ]);
+    expect(sent).toEqual(['device', 'badges', 'inbox']);
+    // Asked for, not waited for: the root sets push up once the main page has painted.
+    expect(pushSetUps).toEqual(['google']);
     expect(crash.customKeys.get('mobile_services')).toBe('MobileService.google');
     expect(wechatSdk.registrations).toHaveLength(1);
     expect(tracking.requests).toBe(1);
@@ -246,8 +234,6 @@ describe('ApplicationBloc, the whole sequence', () => {
   });
 
   it.each([
-    ['the push set-up', () => (push.initializeFailure = new Error('no notifications')), {}],
-    ['the notification permission', () => (push.permission = new Error('refused')), {}],
     ['the tracking permission', () => (tracking.answer = new Error('no tracking')), {}],
     ['the WeChat registration', () => (wechatSdk.failure = new Error('no WeChat')), {}],
     ['the watch link', () => {}, { watchFailure: new Error('no watch') }],
@@ -277,49 +263,6 @@ describe('ApplicationBloc, the whole sequence', () => {
 });
 
 describe('ApplicationBloc, the first steps', () => {
-  it('hands a tapped local notification on, ignores an empty one and keeps the push token', async () => {
-    push.token = 'push-token-1';
-    const { bloc, selectedPayload } = setUp();
-    bloc.add(ApplicationStarted.instance);
-    await reach(bloc, ApplicationSettingInitialSuccess);
-    expect(preferences().getString('pushNotificationToken')).toBe('push-token-1');
-    expect(crash.customKeys.get('user_notification_permission_status')).toBe('PermissionStatus.granted');
-    // The token is a credential: no crash-report key, log line or error carries it.
-    const reported = JSON.stringify([[...crash.customKeys.entries()], crash.logs, crash.errors.map(String)]);
-    expect(reported).not.toContain('push-token-1');
-    push.onSelected?.('');
-    expect(selectedPayload.state).not.toBeInstanceOf(RemoteNotificationSelectedPayloadSuccess);
-    push.onSelected?.('{"serviceType":"QUEUE","refId":"9"}');
-    expect(selectedPayload.state).toEqual(
-      new RemoteNotificationSelectedPayloadSuccess({ serviceType: 'QUEUE', refId: '9' }),
-    );
-  });
-
-  it('records a failed token fetch and goes on', async () => {
-    push.token = new Error('no token service');
-    const { bloc } = setUp();
-    bloc.add(ApplicationStarted.instance);
-    await reach(bloc, ApplicationSettingInitialSuccess);
-    expect(crash.errors.map((entry) => String(entry.error))).toEqual(['Error: no token service']);
-    expect(preferences().getString('pushNotificationToken')).toBeUndefined();
-  });
-
-  it('goes on without a token when the push service never answers', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      push.tokenAnswer = new Promise(() => {});
-      const { bloc } = setUp();
-      bloc.add(ApplicationStarted.instance);
-      await vi.advanceTimersByTimeAsync(pushTokenTimeoutMs);
-      await reach(bloc, ApplicationSettingInitialSuccess);
-      expect(crash.errors.map((entry) => String(entry.error))).toEqual([
-        `Error: No push token within ${pushTokenTimeoutMs} ms`,
-      ]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it.each([
     [{ title: 'A', surname: 'Chan' }, 'mrs', 'Chan'],
     [{ title: 'M', surname: 'Lee' }, 'mr', 'Lee'],

@@ -3,6 +3,7 @@ import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceState } from '@mavo
 import type { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import type { User } from '../../model/service/mavo/user/user.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { persistedStateStore } from '../../platform/persisted-state-store/persisted-state-store.ts';
 import { trackingPermission } from '../../platform/tracking-permission/tracking-permission.ts';
 import { wechat } from '../../platform/wechat/wechat.ts';
 import { type MobileServiceRepository, mobileServiceText } from '../../repository/mobile-service-repository.ts';
@@ -13,16 +14,12 @@ import {
   type LanguageState,
 } from '../language/language-bloc.ts';
 import type { MqttCubit } from '../mqtt/mqtt-cubit.ts';
-import type { RemoteNotificationSelectedPayloadCubit } from '../notification/remote-notification-selected-payload-cubit.ts';
 import {
   type ServerConfigureServiceBloc,
   ServerConfigureServiceRequested,
 } from '../service/application/server-configure-service-bloc.ts';
-import { MyTicketBadgesServiceRequested } from '../service/notification/my-ticket-badges-service-bloc.ts';
-import { NotificationListServiceRequested } from '../service/notification/notification-list-service-bloc.ts';
 import type { CreateGuestUserServiceBloc } from '../service/user/create-guest-user-service-bloc.ts';
 import { CreateGuestUserServiceRequested } from '../service/user/create-guest-user-service-bloc.ts';
-import { UserUpdateDeviceInformationServiceRequested } from '../service/user/user-update-device-information-service-bloc.ts';
 import type { ServerConfigureStorageCubit } from '../storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import type { FormInformationStorageCubit } from '../storage/form-information/form-information-storage-cubit.ts';
@@ -57,16 +54,27 @@ import {
   type ApplicationState,
   ApplicationUserInitialSuccess,
 } from './application-state.ts';
-import { migrateBookmarks, migrateUserName } from './migrate-stored-data.ts';
 import { nextState } from './next-state.ts';
-import { pushNotificationInitialization } from './push-notification-initialization.ts';
+import { oldBookmarkKey, oldUserNameKey } from './old-stored-data-keys.ts';
 
 /** The crash-report key naming the phone's mobile services. */
 export const mobileServicesKey = 'mobile_services';
 
-/** A request handler the sequence only sends a request to. */
-interface RequestTarget<E> {
-  add(event: E): void;
+/**
+ * A request the sequence only asks for, without waiting for its answer: its handler is in the root's part that
+ * loads once the main page has painted, and sends it from there.
+ */
+export interface RequestAsk {
+  ask(): void;
+}
+
+/**
+ * The set-up of notifications (local notifications, the channel, the permission, the push token): the sequence
+ * asks for it, and the root runs it once the main page has painted, so that registering the service worker and
+ * waiting for the token never hold the start.
+ */
+export interface PushSetUp {
+  setUp(mobileService: MobileServiceRepository['mobileService']): void;
 }
 
 function isResponse(state: ServiceState): state is ServiceLoadSuccess<unknown, unknown> | ServiceLoadFailure<unknown> {
@@ -103,20 +111,29 @@ export interface ApplicationBlocDependencies {
   readonly formInformation: FormInformationStorageCubit;
   readonly queueTickets: Pick<QueueTicketStorageCubit, 'removeOvertimeTickets'>;
   readonly takeawayTickets: Pick<TakeawayTicketStorageCubit, 'removeOvertimeTickets'>;
-  readonly selectedPayload: Pick<RemoteNotificationSelectedPayloadCubit, 'updateRemoteNotification'>;
+  readonly pushNotifications: PushSetUp;
   readonly serverConfigureStorage: ServerConfigureStorageCubit;
   readonly serverConfigure: ServerConfigureServiceBloc;
   readonly createGuestUser: CreateGuestUserServiceBloc;
-  readonly deviceInformation: RequestTarget<UserUpdateDeviceInformationServiceRequested>;
-  readonly badges: RequestTarget<MyTicketBadgesServiceRequested>;
-  readonly inbox: RequestTarget<NotificationListServiceRequested>;
+  readonly deviceInformation: RequestAsk;
+  readonly badges: RequestAsk;
+  readonly inbox: RequestAsk;
   readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
   readonly mqtt: Pick<MqttCubit, 'initMqttClient'>;
   readonly watch: Pick<WatchCubit, 'initWatch'>;
 }
 
 /**
- * The start-up sequence, run while the start page plays: it moves old stored data, sets up notifications,
+ * What the sequence asks of the holders that load once the main page has painted: each ask is done once they are
+ * there, and the sequence never waits for it.
+ */
+export type ApplicationAfterPaintDependencies = Pick<
+  ApplicationBlocDependencies,
+  'queueTickets' | 'takeawayTickets' | 'pushNotifications' | 'deviceInformation' | 'badges' | 'inbox' | 'mqtt'
+>;
+
+/**
+ * The start-up sequence, run while the start page plays: it moves old stored data, asks for the notifications' set-up,
  * asks for tracking, registers with WeChat, drops expired tickets, starts the watch link, restores user and
  * language, loads the server configuration, logs in a guest when nobody is logged in, starts the broker
  * connection and asks for the first data. The start page drives it on from the states that need the screen.
@@ -158,13 +175,9 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   }
 
   async #restoreSettings(): Promise<void> {
-    await migrateUserName(this.#dependencies.formInformation);
-    await migrateBookmarks();
+    await this.#migrateStoredData();
     await optionalStep(() =>
-      pushNotificationInitialization(
-        this.#dependencies.mobileService.mobileService,
-        this.#dependencies.selectedPayload,
-      ),
+      this.#dependencies.pushNotifications.setUp(this.#dependencies.mobileService.mobileService),
     );
     await optionalStep(() => trackingPermission().requestTrackingAuthorization());
     await optionalStep(() => wechat().register({ appId: wechatAppId, universalLink: wechatUniversalLink }));
@@ -179,6 +192,18 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
         mobileServiceText(this.#dependencies.mobileService.mobileService),
       ),
     );
+  }
+
+  /**
+   * Moves what an earlier version of the app stored to where this one keeps it. The moves are fetched only when
+   * an old entry is there: most starts have none.
+   */
+  async #migrateStoredData(): Promise<void> {
+    const store = persistedStateStore();
+    if (store.read(oldUserNameKey) === undefined && store.read(oldBookmarkKey) === undefined) return;
+    const { migrateBookmarks, migrateUserName } = await import('./migrate-stored-data.ts');
+    await migrateUserName(this.#dependencies.formInformation);
+    await migrateBookmarks();
   }
 
   /** Waits for the user holder to leave its initial state; a user restored before is not waited for again. */
@@ -260,9 +285,9 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   }
 
   #onMqttLoaded(emit: Emitter<ApplicationState>): void {
-    this.#dependencies.deviceInformation.add(UserUpdateDeviceInformationServiceRequested.instance);
-    this.#dependencies.badges.add(MyTicketBadgesServiceRequested.instance);
-    this.#dependencies.inbox.add(NotificationListServiceRequested.instance);
+    this.#dependencies.deviceInformation.ask();
+    this.#dependencies.badges.ask();
+    this.#dependencies.inbox.ask();
     emit(ApplicationNotificationInitialSuccess.instance);
   }
 }

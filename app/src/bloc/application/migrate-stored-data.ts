@@ -6,10 +6,7 @@ import { crashReporting } from '../../platform/crash-reporting/crash-reporting.t
 import { persistedStateStore } from '../../platform/persisted-state-store/persisted-state-store.ts';
 import type { FormInformationStorageCubit } from '../storage/form-information/form-information-storage-cubit.ts';
 
-/** Where an earlier version of the app kept the booking name and the bookmarked shops. */
-export const oldUserNameKey = 'UserNameStorageCubit';
-export const oldBookmarkKey = 'BookmarkStorageCubit';
-export const bookmarkShopKey = 'BookmarkShopStorageCubit';
+import { bookmarkShopKey, oldBookmarkKey, oldUserNameKey } from './old-stored-data-keys.ts';
 
 const titles: Readonly<Record<string, NameTitle>> = { M: 'mr', F: 'ms', A: 'mrs' };
 

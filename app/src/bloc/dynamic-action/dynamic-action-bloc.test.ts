@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
+import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { installClipboard } from '../../platform/clipboard/clipboard.ts';
 import { RecordingClipboard } from '../../platform/clipboard/clipboard-fake.ts';
 import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
@@ -267,10 +268,13 @@ describe('text forms', () => {
     ],
     [
       new DynamicActionProcessRouteListSuccess(
-        [new DynamicActionRoute('/shopDetail', 'shop 12'), new DynamicActionRoute('/queueTicket')],
+        [
+          new DynamicActionRoute('/shopDetail', ShopDetailPageParameter.build({ id: '12' })),
+          new DynamicActionRoute('/setting'),
+        ],
         'home',
       ),
-      'DynamicActionProcessRouteListSuccess{routeList: [DynamicActionRoute{name: /shopDetail, parameter: shop 12}, DynamicActionRoute{name: /queueTicket, parameter: null}], bottomNavigationType: BottomNavigationType.home}',
+      'DynamicActionProcessRouteListSuccess{routeList: [DynamicActionRoute{name: /shopDetail, parameter: ShopDetailPageParameter {\n  id=12,\n}}, DynamicActionRoute{name: /setting, parameter: null}], bottomNavigationType: BottomNavigationType.home}',
     ],
     [
       new DynamicActionProcessFunctionSuccess(showTicket),

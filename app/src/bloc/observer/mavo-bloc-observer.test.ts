@@ -1,5 +1,6 @@
 import { Bloc, BlocBase, BlocObserver, Cubit } from '@mavo/bloc';
 import { field, t, Variant } from '@mavo/records';
+import { logLineLimit } from '@mavo/redaction';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Duration } from '../../extension/duration.ts';
 import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
@@ -22,6 +23,17 @@ class U8 extends Bloc<SessionEvent, string> {
     this.on(SessionFailed, () => {
       throw new Error('no session');
     });
+  }
+}
+
+class ResultsLoaded extends Variant.declare('ResultsLoaded', { results: field(t.list(t.string)) }) {}
+
+class ResultsCubit extends Cubit<ResultsLoaded | undefined> {
+  constructor() {
+    super('ResultsCubit', undefined);
+  }
+  load(results: readonly string[]): void {
+    this.emit(new ResultsLoaded({ results }));
   }
 }
 
@@ -84,6 +96,35 @@ describe('MavoBlocObserver', () => {
     timer.addError(new Error('tick failed'));
     await settle();
     await timer.close();
+    expect(records).toEqual([]);
+    expect(crash.logs).toEqual([]);
+  });
+
+  it('shows the first ten items of a long list and counts the rest, and cuts a line at its bound', () => {
+    const results = new ResultsCubit();
+    results.load(Array.from({ length: 1_000 }, (_, index) => `shop ${index}`));
+    expect(crash.logs[0]).toBe(
+      'ResultsCubit onChange: Change { currentState: null, nextState: ResultsLoaded{results: [shop 0, shop 1, shop 2, ' +
+        'shop 3, shop 4, shop 5, shop 6, shop 7, shop 8, shop 9, … 990 more]} }',
+    );
+    results.load(['x'.repeat(10_000)]);
+    const line = crash.logs[1] ?? '';
+    expect(line.length).toBeLessThanOrEqual(logLineLimit);
+    expect(line).toMatch(/… \[\+\d+ characters\]$/);
+  });
+
+  it('makes no line while its level is not written', () => {
+    Logger.root.level = Level.WARNING;
+    const made = { count: 0 };
+    const watched = new Q3();
+    Object.defineProperty(watched, 'blocName', {
+      get: () => {
+        made.count += 1;
+        return 'PageCubit';
+      },
+    });
+    watched.next();
+    expect(made.count).toBe(0);
     expect(records).toEqual([]);
     expect(crash.logs).toEqual([]);
   });

@@ -1,7 +1,8 @@
 import { type Bloc, type BlocBase, BlocObserver, type Change, type Transition } from '@mavo/bloc';
+import { withTextListLimit } from '@mavo/records';
 import { redactLogLine } from '@mavo/redaction';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
-import { Logger } from '../../platform/log/log.ts';
+import { Level, Logger } from '../../platform/log/log.ts';
 
 /** State holders whose changes are too frequent or too private for the log (count-downs, card fields). */
 export interface QuietStateHolder {
@@ -17,22 +18,30 @@ function isEventDriven(bloc: BlocBase<unknown>): boolean {
 }
 
 /**
+ * How much of a state a line of the state log shows: the text forms of lists show their first
+ * `stateLogListItems` items and count the rest (and a line is cut to a log line's length, `cutLogLine`), so a
+ * line costs what a screenful of state costs however much a holder keeps (a page of 1,000 search results).
+ */
+export const stateLogListItems = 10;
+
+/**
  * The state-change log "THE MAVO.Bloc", each line cut to a log line's length and masked: every change of a simple
  * holder ("UserCubit onChange: Change { … }") and every transition of an event-driven one ("UserBloc
  * onTransition: Transition { … }") at INFO, each also appended to the crash-report log; every error of a
- * holder ("UserBloc onEvent: …") at SHOUT, not appended. Quiet holders are left out altogether.
+ * holder ("UserBloc onEvent: …") at SHOUT, not appended. Quiet holders are left out altogether. A line is made
+ * only when its level is written, and summarises the state within the bounds above.
  */
 export class MavoBlocObserver extends BlocObserver {
   private readonly logger = Logger.get('THE MAVO.Bloc');
 
   override onChange(bloc: BlocBase<unknown>, change: Change<unknown>): void {
     if (isQuiet(bloc) || isEventDriven(bloc)) return;
-    this.#logChange(`${bloc.blocName} onChange: ${String(change)}`);
+    this.#logChange(() => `${bloc.blocName} onChange: ${String(change)}`);
   }
 
   override onTransition(bloc: Bloc<unknown, unknown>, transition: Transition<unknown, unknown>): void {
     if (isQuiet(bloc)) return;
-    this.#logChange(`${bloc.blocName} onTransition: ${String(transition)}`);
+    this.#logChange(() => `${bloc.blocName} onTransition: ${String(transition)}`);
   }
 
   override onError(bloc: BlocBase<unknown>, error: unknown): void {
@@ -40,8 +49,9 @@ export class MavoBlocObserver extends BlocObserver {
     this.logger.shout(() => redactLogLine(`${bloc.blocName} onEvent: ${String(error)}`));
   }
 
-  #logChange(text: string): void {
-    const line = redactLogLine(text);
+  #logChange(describe: () => string): void {
+    if (!this.logger.isLoggable(Level.INFO)) return;
+    const line = redactLogLine(withTextListLimit(stateLogListItems, describe));
     this.logger.info(line);
     crashReporting()
       .log(line)

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { ConsoleCrashReporting } from './crash-reporting-browser.ts';
+import { ConsoleCrashReporting, crashLogLimits } from './crash-reporting-browser.ts';
 
 const token = 'tok-SECRET-1234567890';
 
@@ -84,5 +84,21 @@ describe('ConsoleCrashReporting', () => {
     const output = { error: vi.fn() };
     await new ConsoleCrashReporting(output).recordError(new Error('x'));
     expect(output.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['by lines', Array.from({ length: 250 }, (_, index) => `line ${index}`), 200, 'line 50'],
+    ['by characters', Array.from({ length: 60 }, (_, index) => `${index}:${'x'.repeat(4_000)}`), 32, '28:'],
+  ])('keeps the newest recent log %s', async (_bound, lines, kept, oldest) => {
+    const output = { error: vi.fn() };
+    const crash = new ConsoleCrashReporting(output);
+    await crash.setCollectionEnabled(true);
+    for (const line of lines) await crash.log(line);
+    await crash.recordError(new Error('x'));
+    const [, , reported] = output.error.mock.calls[0] ?? [];
+    const { logs } = reported as { logs: string[] };
+    expect(logs).toHaveLength(kept);
+    expect(logs[0]?.startsWith(oldest)).toBe(true);
+    expect(logs.join('').length).toBeLessThanOrEqual(crashLogLimits.characters);
   });
 });

@@ -3,7 +3,8 @@ import { logRedactedEntries, logRedactedText } from '../log/log-redacted.ts';
 import type { CrashReporting } from './crash-reporting.ts';
 import { crashReportingErrorSummary } from './crash-reporting-error-summary.ts';
 
-const MAX_LOG_LINES = 200;
+/** The recent log a report carries: at most so many lines, and at most so many characters in all. */
+export const crashLogLimits = { lines: 200, characters: 128 * 1024 } as const;
 
 /**
  * The browser has no crash-report service of its own: reports go to the console with the recent log
@@ -13,6 +14,7 @@ const MAX_LOG_LINES = 200;
  */
 export class ConsoleCrashReporting implements CrashReporting {
   private readonly recentLogs: string[] = [];
+  private recentLogCharacters = 0;
   private readonly customKeys: Record<string, string | number | boolean> = {};
   private enabled = false;
 
@@ -28,8 +30,15 @@ export class ConsoleCrashReporting implements CrashReporting {
   }
 
   async log(message: string): Promise<void> {
-    this.recentLogs.push(cutLogLine(message));
-    if (this.recentLogs.length > MAX_LOG_LINES) this.recentLogs.shift();
+    const line = cutLogLine(message);
+    this.recentLogs.push(line);
+    this.recentLogCharacters += line.length;
+    while (
+      this.recentLogs.length > crashLogLimits.lines ||
+      (this.recentLogs.length > 1 && this.recentLogCharacters > crashLogLimits.characters)
+    ) {
+      this.recentLogCharacters -= this.recentLogs.shift()?.length ?? 0;
+    }
   }
 
   async setCustomKey(key: string, value: string | number | boolean): Promise<void> {

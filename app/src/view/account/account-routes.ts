@@ -1,14 +1,14 @@
-import type { AppleSignInWebviewPageParameter } from '../../model/local/page-parameter/apple-sign-in-webview-page-parameter.ts';
-import type { PhoneNumberCallAuthenticationInformationPageParameter } from '../../model/local/page-parameter/phone-number-call-authentication-information-page-parameter.ts';
-import type { PhoneNumberCallAuthenticationPageParameter } from '../../model/local/page-parameter/phone-number-call-authentication-page-parameter.ts';
-import type { PhoneSmsAuthenticationPageParameter } from '../../model/local/page-parameter/phone-sms-authentication-page-parameter.ts';
-import type { UserReactivationCallVerificationInformationPageParameter } from '../../model/local/page-parameter/user-reactivation-call-verification-information-page-parameter.ts';
-import type { UserReactivationCallVerificationPageParameter } from '../../model/local/page-parameter/user-reactivation-call-verification-page-parameter.ts';
-import type { UserReactivationSmsVerificationPageParameter } from '../../model/local/page-parameter/user-reactivation-sms-verification-page-parameter.ts';
 import type { UserWebviewPageParameter } from '../../model/local/page-parameter/user-webview-page-parameter.ts';
 import { noRouteArgument } from '../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import type { AppleSignInWebviewPageParameter } from './apple/apple-sign-in-webview-page-parameter.ts';
+import type { PhoneNumberCallAuthenticationInformationPageParameter } from './phone/phone-number-call-authentication-information-page-parameter.ts';
+import type { PhoneNumberCallAuthenticationPageParameter } from './phone/phone-number-call-authentication-page-parameter.ts';
+import type { PhoneSmsAuthenticationPageParameter } from './phone/phone-sms-authentication-page-parameter.ts';
+import type { UserReactivationCallVerificationInformationPageParameter } from './phone/user-reactivation-call-verification-information-page-parameter.ts';
+import type { UserReactivationCallVerificationPageParameter } from './phone/user-reactivation-call-verification-page-parameter.ts';
+import type { UserReactivationSmsVerificationPageParameter } from './phone/user-reactivation-sms-verification-page-parameter.ts';
 
 /**
  * The log-in and reactivation pages, with their phone verification, the Apple sign-in page and the user web

@@ -1,6 +1,6 @@
 import type { Navigator } from '@mavo/navigation';
 import { signInSetting } from '../../constant/sign-in-setting.ts';
-import { AppleSignInWebviewPageParameter } from '../../model/local/page-parameter/apple-sign-in-webview-page-parameter.ts';
+import { AppleSignInWebviewPageParameter } from './apple/apple-sign-in-webview-page-parameter.ts';
 import { appleSignInNonce } from './apple-sign-in-nonce.ts';
 
 /** The operator's webhooks that Apple posts the authorisation to. */

@@ -1,4 +1,3 @@
-import { useBloc } from '@mavo/bloc';
 import { cleanup, render } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, expect, it } from 'vitest';
@@ -7,16 +6,16 @@ import { DynamicActionProcessFailure } from '../../bloc/dynamic-action/dynamic-a
 import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
+import { dynamicActionPorts } from './dynamic-action-ports.ts';
 import { DynamicActionProviders } from './dynamic-action-providers.tsx';
 import { useDynamicActionPort } from './scan-qr-code/dynamic-action-port.ts';
 import { type WebviewDynamicActions, WebviewDynamicActionsContext } from './webview/webview-dynamic-actions.ts';
 
 afterEach(cleanup);
 
-const seen: { holder?: DynamicActionBloc; port?: unknown; webview?: WebviewDynamicActions } = {};
+const seen: { port?: unknown; webview?: WebviewDynamicActions } = {};
 
 function Reader() {
-  seen.holder = useBloc(DynamicActionBloc);
   seen.port = useDynamicActionPort();
   seen.webview = useContext(WebviewDynamicActionsContext);
   return null;
@@ -25,11 +24,10 @@ function Reader() {
 it('gives the scan page and the web view pages the one state holder', async () => {
   const bloc = new DynamicActionBloc(new LanguageBloc(), new UserBloc([], new MemoryUserSessionStore()));
   render(
-    <DynamicActionProviders bloc={bloc}>
+    <DynamicActionProviders {...dynamicActionPorts(bloc)}>
       <Reader />
     </DynamicActionProviders>,
   );
-  expect(seen.holder).toBe(bloc);
   expect(seen.port).toBe(bloc);
   const webview = seen.webview as WebviewDynamicActions;
   expect(['themavo://bookmark', 'https://www.example.com/'].map((link) => webview.isLinkValid(link))).toEqual([

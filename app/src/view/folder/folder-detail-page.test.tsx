@@ -196,7 +196,7 @@ describe('FolderDetailPage banners', () => {
     [
       'a page still to come',
       bannerOf('B2', 'E_COUPON', 'themavo://e-coupon?ecouponCode=E1'),
-      'This page is not available yet.',
+      'This page is not available in the app yet.',
     ],
     ['a link of another scheme', bannerOf('B3', 'LINK', 'javascript:alert(1)'), 'This link cannot be opened.'],
   ])('tells the user about %s instead of opening anything', async (_name, banner, message) => {

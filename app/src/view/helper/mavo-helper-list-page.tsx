@@ -1,10 +1,10 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../l10n/use-tr.ts';
-import { MavoHelperPageParameter } from '../../model/local/page-parameter/mavo-helper-page-parameter.ts';
 import { assetUrl } from '../../theme/asset-url.ts';
 import { MavoLogoAssets } from '../../widget/logo/mavo-logo-assets.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import styles from './mavo-helper.module.css';
+import { MavoHelperPageParameter } from './mavo-helper-page-parameter.ts';
 
 /** The two logos to show full screen: with its text and without. */
 export function MavoHelperListPage() {

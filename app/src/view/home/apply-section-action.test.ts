@@ -5,7 +5,6 @@ import {
   SectionActionProcessFunctionSuccess,
   SectionActionProcessInProgress,
   SectionActionProcessRouteListSuccess,
-  SectionActionProcessRouteSuccess,
   SectionActionProcessTabSuccess,
   type SectionActionState,
 } from '../../bloc/dynamic-action/section/section-action-state.ts';
@@ -15,7 +14,7 @@ import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynam
 import { applySectionAction } from './apply-section-action.ts';
 
 const page: RouteDefinition = { kind: 'page', build: () => null };
-const routes: RouteTable = { '/home': page, '/a': page, '/b': page, '/c': page };
+const routes: RouteTable = { '/home': page, '/aboutUs': page, '/setting': page, '/privacyPolicy': page };
 
 async function apply(state: SectionActionState) {
   const navigator = new Navigator({ routes, initialRoute: '/home' });
@@ -25,7 +24,7 @@ async function apply(state: SectionActionState) {
     showLoadingOverlay: () => log.push('overlay on'),
     hideLoadingOverlay: () => log.push('overlay off'),
     showError: (error) => log.push(`error ${String(error)}`),
-    showNotAvailable: (destination) => log.push(`not available ${destination}`),
+    showPageToCome: () => log.push('page to come'),
   });
   return { log, stack: [...navigator.routeHistory] };
 }
@@ -36,22 +35,22 @@ describe('applySectionAction', () => {
   });
 
   it('pushes a list of three routes in order', async () => {
-    const state = new SectionActionProcessRouteListSuccess(
-      ['/a', '/b', '/c'].map((name) => new DynamicActionRoute(name)),
-    );
-    expect(await apply(state)).toEqual({ log: ['overlay off'], stack: ['/home', '/a', '/b', '/c'] });
+    const state = new SectionActionProcessRouteListSuccess([
+      new DynamicActionRoute('/aboutUs'),
+      new DynamicActionRoute('/setting'),
+      new DynamicActionRoute('/privacyPolicy'),
+    ]);
+    expect(await apply(state)).toEqual({
+      log: ['overlay off'],
+      stack: ['/home', '/aboutUs', '/setting', '/privacyPolicy'],
+    });
   });
 
   it.each<[string, SectionActionState, string[]]>([
     [
-      'a route the table lacks',
-      new SectionActionProcessRouteSuccess(new DynamicActionRoute('/shopDetail')),
-      ['overlay off', 'not available /shopDetail'],
-    ],
-    [
-      'an unavailable page',
+      'pages still to come',
       new SectionActionProcessFailure(new SectionActionUnavailableError('the product pages')),
-      ['overlay off', 'not available the product pages'],
+      ['overlay off', 'page to come'],
     ],
     [
       'a service error',

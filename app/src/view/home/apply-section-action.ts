@@ -18,13 +18,15 @@ export interface SectionActionTarget {
   readonly showLoadingOverlay: () => void;
   readonly hideLoadingOverlay: () => void;
   readonly showError: (error: unknown) => void;
-  readonly showNotAvailable: (destination: string) => void;
+  /** Tells the user that the tap leads to a page still to come. */
+  readonly showPageToCome: () => void;
 }
 
 /**
  * Carries out one state of the section actions: the loading overlay while a tap is handled; then, with the
  * overlay always gone first, the routes pushed in order, the function run, or a service or network failure
- * shown. A page the app lacks is told to the user as not available yet; other failures are for the log only.
+ * shown. A tap whose pages are still to come is told to the user as not available yet; other failures are for
+ * the log only.
  */
 export async function applySectionAction(state: SectionActionState, target: SectionActionTarget): Promise<void> {
   if (!(state instanceof SectionActionProcessResponseState)) {
@@ -34,12 +36,7 @@ export async function applySectionAction(state: SectionActionState, target: Sect
   target.hideLoadingOverlay();
   if (state instanceof SectionActionProcessRouteSuccess || state instanceof SectionActionProcessRouteListSuccess) {
     const routes = state instanceof SectionActionProcessRouteSuccess ? [state.route] : state.routeList;
-    const missing = routes.find((route) => !target.navigator.hasRoute(route.name));
-    if (missing !== undefined) {
-      target.showNotAvailable(missing.name);
-      return;
-    }
-    for (const route of routes) void target.navigator.pushNamed(route.name, route.parameter);
+    for (const route of routes) void target.navigator.pushRoute(route);
     return;
   }
   if (state instanceof SectionActionProcessFunctionSuccess) {
@@ -48,7 +45,7 @@ export async function applySectionAction(state: SectionActionState, target: Sect
   }
   if (state instanceof SectionActionProcessFailure) {
     const { error } = state;
-    if (error instanceof SectionActionUnavailableError) target.showNotAvailable(error.destination);
+    if (error instanceof SectionActionUnavailableError) target.showPageToCome();
     else if (error instanceof ServiceError || isAxiosError(error)) target.showError(error);
   }
 }

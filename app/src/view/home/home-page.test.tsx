@@ -24,8 +24,10 @@ import {
   MemoryPersistedStateStore,
 } from '../../platform/persisted-state-store/persisted-state-store.ts';
 import { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
+import { sectionActionPages } from '../../route/section-action-pages.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';
+import { pageToComeRows } from '../page-to-come/page-to-come-rows.tsx';
 import { HomePage } from './home-page.tsx';
 
 afterEach(cleanup);
@@ -45,7 +47,8 @@ const video = {
   action: 'YOUTUBE',
   actionParameters: '{"youtubeCode":"abc"}',
 };
-const freshPage = Home.fromJson({ sectionList: [section('fresh', 'Fresh picks', [video])] });
+const gifts = { itemType: 'IMAGE_TEXT', title: 'Gift shop', action: 'PRODUCT', actionParameters: '{"from":"HOME"}' };
+const freshPage = Home.fromJson({ sectionList: [section('fresh', 'Fresh picks', [video, gifts])] });
 const storedPage = Home.fromJson({ sectionList: [section('stored', 'Stored picks', [video])] });
 
 interface Setup {
@@ -95,7 +98,7 @@ async function renderHome({ role = 'guest', unread, answer = freshPage, stored }
       new ServerConfigureStorageCubit(),
       storage,
       home,
-      new SectionActionBloc({ dynamicAction, hasRoute: (name) => name in routes }),
+      new SectionActionBloc({ dynamicAction, pages: sectionActionPages }),
     ];
     return provideHolders(holders, children);
   };
@@ -103,6 +106,7 @@ async function renderHome({ role = 'guest', unread, answer = freshPage, stored }
     '/home': { kind: 'page', build: () => providers(<HomePage mobileServices={mobileServices} />) },
     '/youtubePlayer': { kind: 'page', build: () => <main>video page</main> },
     ...dialogRoutes,
+    ...pageToComeRows,
   };
   const navigator = new Navigator({ routes, initialRoute: '/home' });
   render(
@@ -156,13 +160,16 @@ describe('HomePage', () => {
     expect(navigator.routeHistory).toEqual(['/home', '/youtubePlayer']);
   });
 
-  it('tells that a page still to come is not available, instead of failing', async () => {
+  it('answers an item whose page is still to come with the dialog that says so', async () => {
     const { navigator } = await renderHome();
+    const item = within(
+      screen.getByRole('heading', { name: 'Fresh picks' }).closest('section') as HTMLElement,
+    ).getByRole('button', { name: /Gift shop/ });
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+      fireEvent.click(item);
       await settle();
     });
-    expect(await screen.findByText('This page is not available yet.')).toBeTruthy();
-    expect(navigator.routeHistory).toEqual(['/home', '/defaultErrorDialog']);
+    expect(await screen.findByRole('dialog', { name: 'This page is not available in the app yet.' })).toBeTruthy();
+    expect(navigator.routeHistory).toEqual(['/home', '/productHome']);
   });
 });

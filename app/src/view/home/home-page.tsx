@@ -11,6 +11,7 @@ import { UserBloc, UserLevelMember } from '../../bloc/user/user-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { LocationServiceError } from '../../model/error/location-service-error.ts';
 import { PermissionDeniedError } from '../../model/error/permission-denied-error.ts';
+import { SearchPageParameter } from '../../model/local/page-parameter/search-page-parameter.ts';
 import type { HomeItemInterface } from '../../model/service/mavo/home/home-item-interface.ts';
 import type { HomeSection } from '../../model/service/mavo/home/home-section.ts';
 import { LocationPositionError } from '../../platform/location/location-position-error.ts';
@@ -20,12 +21,11 @@ import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-d
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { SearchResultMapPageParameter } from '../search/search-result-map-page-parameter.ts';
 import { HomeActionBar } from './home-action-bar.tsx';
-import { useHomeDestinations } from './home-destinations.ts';
 import styles from './home-page.module.css';
 import { homeSectionsOf } from './home-sections-of.ts';
 import { HomeTicketRecordBar } from './home-ticket-record-bar.tsx';
-import { openHomeDestination } from './open-home-destination.ts';
 import { requestLocationForNearbyShops } from './request-location-for-nearby-shops.ts';
 import { MavoHomeSectionSliverListTile } from './section/mavo-home-section-sliver-list-tile.tsx';
 import { pullToRefreshDistance, usePullToRefresh } from './use-pull-to-refresh.ts';
@@ -75,7 +75,6 @@ export function HomePage({ mobileServices }: HomePageProps) {
   const navigator = useNavigator();
   const root = useRootNavigator();
   const context = useDialogContext();
-  const destinations = useHomeDestinations();
   const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
   const scroller = useRef<HTMLDivElement>(null);
   const [collapse, setCollapse] = useState(0);
@@ -118,7 +117,8 @@ export function HomePage({ mobileServices }: HomePageProps) {
       return;
     }
     if (!context.isMounted()) return;
-    openHomeDestination(navigator, context, '/searchResultMap', destinations.nearbySearchMap?.());
+    // The shops within 1 km, on a search of the map's own.
+    void navigator.push('/searchResultMap', new SearchResultMapPageParameter({ distance: '1km', tag: [] }));
   };
 
   const onScroll = () => {
@@ -148,7 +148,7 @@ export function HomePage({ mobileServices }: HomePageProps) {
       <div className={styles.stickyBar} data-action-bar="">
         <HomeActionBar
           collapse={collapse}
-          onSearch={() => openHomeDestination(navigator, context, '/search', destinations.search?.())}
+          onSearch={() => void navigator.push('/search', SearchPageParameter.build({}))}
           onNearby={() => void openNearby()}
           onScan={() => void root.push('/scanQrCode')}
           onNotification={() => void navigator.push('/notification')}

@@ -4,14 +4,15 @@ import { Suspense, useContext } from 'react';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { useLocalizations } from '../../l10n/use-localizations.ts';
+import { QueueTicketPageParameter } from '../../model/local/page-parameter/queue-ticket-page-parameter.ts';
+import { TicketShareDetailPageParameter } from '../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { useHomeDestinations } from './home-destinations.ts';
 import styles from './home-page.module.css';
 import { liveTicketsOf } from './live-tickets-of.ts';
-import { openHomeDestination } from './open-home-destination.ts';
 import { HomeQueueTicketCardsContext } from './queue/home-queue-ticket-cards-context.ts';
 
 /** Only the holder's own pending or assigned tickets that the service lets be shared get a share button. */
@@ -25,7 +26,7 @@ export function HomeTicketRecordBar() {
   const takeawayState = useBlocState(useBloc(TakeawayTicketStorageCubit));
   const navigator = useNavigator();
   const context = useDialogContext();
-  const destinations = useHomeDestinations();
+  const localizations = useLocalizations();
   const live = liveTicketsOf(
     queueState instanceof StorageLoadSuccess ? queueState.data : undefined,
     takeawayState instanceof StorageLoadSuccess ? takeawayState.data : undefined,
@@ -37,8 +38,23 @@ export function HomeTicketRecordBar() {
     await analytics()
       .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET' })
       .catch((error: unknown) => crashReporting().recordError(error));
+    // The date line's formatting comes with the first share, not with the home page.
+    const { QueueTicketCustomFunctionExtension } = await import(
+      '../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts'
+    );
     if (!context.isMounted()) return;
-    openHomeDestination(navigator, context, '/ticketShareDetail', destinations.ticketShareDetail?.(ticket));
+    void navigator.push(
+      '/ticketShareDetail',
+      TicketShareDetailPageParameter.build({
+        shopId: ticket.shopId,
+        ticketId: ticket.id,
+        serviceType: 'queue',
+        isOwner: true,
+        date: QueueTicketCustomFunctionExtension.timeDescription(ticket, localizations),
+        shopName: ticket.shopName,
+        partySize: ticket.partySize,
+      }),
+    );
   };
 
   return (
@@ -47,9 +63,7 @@ export function HomeTicketRecordBar() {
         <Suspense fallback={null}>
           <Cards
             tickets={live}
-            onTap={(ticket) =>
-              openHomeDestination(navigator, context, '/queueTicket', destinations.queueTicket?.(ticket))
-            }
+            onTap={(ticket) => void navigator.push('/queueTicket', QueueTicketPageParameter.build({ ticket }))}
             shareOf={(ticket) => (isShareable(ticket) ? () => void share(ticket) : undefined)}
           />
         </Suspense>

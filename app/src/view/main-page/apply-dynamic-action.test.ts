@@ -19,8 +19,8 @@ const page = { kind: 'page', build: () => null } as const;
 const errorDialogs: unknown[] = [];
 const routes: RouteTable = {
   '/main': page,
-  '/a': page,
-  '/b': page,
+  '/aboutUs': page,
+  '/setting': page,
   '/login': page,
   '/notificationAction': page,
   '/defaultErrorDialog': {
@@ -39,7 +39,6 @@ function arrange(rootStack: string[] = []) {
     root,
     bottomNavigation: new BottomNavigationBloc(),
     dialogContext: { navigator: root, isMounted: () => true },
-    hasPage: (name: string) => Object.hasOwn(routes, name),
     showLoadingOverlay: vi.fn(),
     hideLoadingOverlay: vi.fn(),
     showError: vi.fn(),
@@ -48,22 +47,27 @@ function arrange(rootStack: string[] = []) {
   return target;
 }
 
-const route = (name: string) => new DynamicActionRoute(name);
+const route = (name: '/aboutUs' | '/setting') => new DynamicActionRoute(name);
 const timeOut = Object.assign(new Error('notification time out'), { name: 'TimeoutError' });
 
 describe('applyDynamicAction', () => {
   it.each<[string, string[], DynamicActionState, string[]]>([
-    ['one route over the whole app', [], new DynamicActionProcessRouteSuccess(route('/a')), ['/main', '/a']],
+    [
+      'one route over the whole app',
+      [],
+      new DynamicActionProcessRouteSuccess(route('/aboutUs')),
+      ['/main', '/aboutUs'],
+    ],
     [
       'routes in order, after going back to the main page',
-      ['/b', '/b'],
-      new DynamicActionProcessRouteListSuccess([route('/a'), route('/b')]),
-      ['/main', '/a', '/b'],
+      ['/setting', '/setting'],
+      new DynamicActionProcessRouteListSuccess([route('/aboutUs'), route('/setting')]),
+      ['/main', '/aboutUs', '/setting'],
     ],
     [
       'nothing while the notification actions are open',
       ['/notificationAction'],
-      new DynamicActionProcessRouteSuccess(route('/a')),
+      new DynamicActionProcessRouteSuccess(route('/aboutUs')),
       ['/main', '/notificationAction'],
     ],
     ['log-in for a refused user', [], new DynamicActionProcessFailure(new UserInvalidateError()), ['/main', '/login']],
@@ -103,7 +107,7 @@ describe('applyDynamicAction', () => {
 
   it('switches to a tab never shown and leaves its route to the tab', async () => {
     const target = arrange();
-    applyDynamicAction(new DynamicActionProcessRouteSuccess(route('/a'), 'bookmark'), target);
+    applyDynamicAction(new DynamicActionProcessRouteSuccess(route('/aboutUs'), 'bookmark'), target);
     await vi.waitFor(() => expect(target.bottomNavigation.state.bottomNavigationType).toBe('bookmark'));
     expect(target.root.routeHistory).toEqual(['/main']);
   });

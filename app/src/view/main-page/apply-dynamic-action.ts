@@ -29,7 +29,6 @@ export interface DynamicActionTarget {
   readonly root: Navigator;
   readonly bottomNavigation: BottomNavigationBloc;
   readonly dialogContext: DialogContext;
-  readonly hasPage: (name: string) => boolean;
   readonly showLoadingOverlay: () => void;
   readonly hideLoadingOverlay: () => void;
   readonly showError: (error: unknown) => void;
@@ -43,7 +42,7 @@ function pushAll(navigator: Navigator, state: DynamicActionProcessRouteResponseS
       : state instanceof DynamicActionProcessRouteListSuccess
         ? state.routeList
         : [];
-  for (const route of routes) void navigator.pushNamed(route.name, route.parameter);
+  for (const route of routes) void navigator.pushRoute(route);
 }
 
 function openRoutes(state: DynamicActionProcessRouteResponseState, target: DynamicActionTarget): void {
@@ -67,7 +66,7 @@ function openRoutes(state: DynamicActionProcessRouteResponseState, target: Dynam
 function reportFailure(error: unknown, target: DynamicActionTarget): void {
   if (isAxiosError(error) || error instanceof ServiceError) target.showError(error);
   else if (isTimeOutError(error)) target.showExpired();
-  else if (error instanceof UserInvalidateError) pushRootOnce(target.root, '/login', target.hasPage);
+  else if (error instanceof UserInvalidateError) pushRootOnce(target.root, '/login');
   else if (error instanceof RefusedLinkError) {
     void showDefaultErrorDialog(target.dialogContext, error, { defaultMessageKey: error.messageKey });
   }

@@ -41,6 +41,7 @@ import { installPushNotifications } from '../../platform/push-notifications/push
 import { RecordingPushNotifications } from '../../platform/push-notifications/push-notifications-fake.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { MainPage } from './main-page.tsx';
+import { mainPageAfterPaint } from './main-page-after-paint.tsx';
 import { navigatorParameterByType } from './navigator-parameter-list.ts';
 
 let lifecycle: RecordingAppLifecycle;
@@ -86,10 +87,9 @@ afterEach(() => {
 
 interface Arrangement {
   readonly role?: 'guest' | 'member';
-  readonly withLogin?: boolean;
 }
 
-async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) {
+async function openMain({ role = 'guest' }: Arrangement = {}) {
   const localizations = await ApplicationLocalizations.load(
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
@@ -121,10 +121,16 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     lifecycle,
   });
   const onAccountChange = vi.fn();
+  let afterPaintLoaded: Promise<unknown> = Promise.resolve();
+  const loadAfterPaint = () => {
+    const loaded = Promise.resolve(mainPageAfterPaint({ dynamicAction, broker, onAccountChange }));
+    afterPaintLoaded = loaded;
+    return loaded;
+  };
   const routes: RouteTable = {
     '/main': {
       kind: 'page',
-      build: () => <MainPage routes={routes} broker={broker} onAccountChange={onAccountChange} />,
+      build: () => <MainPage routes={routes} loadAfterPaint={loadAfterPaint} />,
     },
     '/home': { kind: 'page', build: () => <StubPage name="home page" /> },
     '/bookmark': { kind: 'page', build: () => <StubPage name="bookmark page" /> },
@@ -133,7 +139,7 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     '/deeper': { kind: 'page', build: () => <p>deeper page</p> },
     '/notificationAction': { kind: 'page', build: () => <p>action page</p> },
     '/userReactivation': { kind: 'page', build: () => <p>reactivation</p> },
-    ...(withLogin ? { '/login': { kind: 'page', build: () => <p>login</p> } } : {}),
+    '/login': { kind: 'page', build: () => <p>login</p> },
     ...dialogRoutes,
   } as RouteTable;
   const root = new Navigator({ routes, initialRoute: '/main' });
@@ -161,6 +167,10 @@ async function openMain({ role = 'guest', withLogin = true }: Arrangement = {}) 
     </ApplicationLocalizationsProvider>,
   );
   await screen.findByRole('region', { name: 'home page' });
+  // The page's later part is there once its first frame is.
+  await act(async () => {
+    await afterPaintLoaded;
+  });
   return {
     root,
     user,
@@ -250,13 +260,6 @@ describe('MainPage tabs', () => {
     await tap('Bookmarks');
     expect(root.routeHistory).toEqual(['/main', '/login']);
     expect(bottomNavigation.state.bottomNavigationType).toBe('home');
-  });
-
-  it('opens the bookmark tab for a guest when the app has no log-in page, so the tab can explain', async () => {
-    const { root } = await openMain({ role: 'guest', withLogin: false });
-    await tap('Bookmarks');
-    await screen.findByRole('region', { name: 'bookmark page' });
-    expect(root.routeHistory).toEqual(['/main']);
   });
 });
 

@@ -1,34 +1,18 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { type Navigator, type RouteTable, useRootNavigator } from '@mavo/navigation';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
-import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { LanguageBloc, LanguageResponseState } from '../../bloc/language/language-bloc.ts';
-import {
-  NotificationListServiceBloc,
-  NotificationListServiceRequested,
-} from '../../bloc/service/notification/notification-list-service-bloc.ts';
-import {
-  UserUpdateDeviceInformationServiceBloc,
-  UserUpdateDeviceInformationServiceRequested,
-} from '../../bloc/service/user/user-update-device-information-service-bloc.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { UserBloc, UserInvalidate, UserLevelMember, type UserState } from '../../bloc/user/user-bloc.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
-import type { BrokerConnection } from './broker-connection.ts';
-import { HasPageContext } from './has-page-context.ts';
-import { hasRoute } from './has-route.ts';
-import { isAccountChange } from './is-account-change.ts';
-import { loadApplyDynamicAction } from './load-apply-dynamic-action.ts';
 import styles from './main-page.module.css';
 import { MainPageTabIcon } from './main-page-icons.tsx';
 import {
@@ -36,10 +20,8 @@ import {
   navigatorParameterList,
   popToRootAndRefreshAllNavigator,
 } from './navigator-parameter-list.ts';
-import { openPendingTabRoute } from './open-pending-tab-route.ts';
 import { pushRootOnce } from './push-root-once.ts';
 import { TabNavigator } from './tab-navigator.tsx';
-import { useAppLifecycle } from './use-app-lifecycle.ts';
 
 /** The label of each tab in the bottom bar. */
 export const mainPageTabLabels: Readonly<Record<BottomNavigationType, LocalizationKey>> = {
@@ -57,13 +39,28 @@ export const mainPageTabActions: Readonly<Record<BottomNavigationType, string>> 
   other: 'NAVIGATION_OTHER',
 };
 
+/** What the main page gives the part of it that comes after its first frame. */
+export interface MainPageContext {
+  readonly root: Navigator;
+  readonly dialogContext: DialogContext;
+}
+
+/** The main page's part that comes after its first frame, as the page uses it. */
+export interface MainPageAfterPaintPart {
+  readonly render: (context: MainPageContext) => ReactNode;
+  /** A tab navigator that has just been made opens what a dynamic action left for its tab. */
+  readonly onTabCreated: (navigator: Navigator, tab: BottomNavigationType) => void;
+}
+
 export interface MainPageProps {
   /** The app's route table, which every tab navigator builds its pages through. */
   readonly routes: RouteTable;
-  /** The broker connection, dropped while the app is put away; none before the broker is set up. */
-  readonly broker?: BrokerConnection;
-  /** Loads again the lists the account holds (queue tickets, bookmarks) after a change of account. */
-  readonly onAccountChange?: () => void;
+  /**
+   * The part of the page that is not in its first frame (`main-page-after-paint.tsx`: the broker connection
+   * across the app's comings and goings, the pending notification actions, a new account's data), fetched once
+   * the first frame is up.
+   */
+  readonly loadAfterPaint?: () => Promise<MainPageAfterPaintPart>;
 }
 
 function logTabShown(type: BottomNavigationType): Promise<void> {
@@ -77,22 +74,17 @@ function logTabShown(type: BottomNavigationType): Promise<void> {
  * showing and then kept, and the bottom bar that switches between them. It also turns app-wide events into
  * navigation: dynamic actions, a user who is no longer valid, a new language, the app coming back.
  */
-export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
+export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
   const tr = useTr();
   const root = useRootNavigator();
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const user = useBloc(UserBloc);
   const language = useBloc(LanguageBloc);
-  const dynamicAction = useBloc(DynamicActionBloc);
-  const deviceInformation = useBloc(UserUpdateDeviceInformationServiceBloc);
-  const notificationList = useBloc(NotificationListServiceBloc);
   const ticketNotification = useBloc(TicketNotificationStorageCubit);
   const navigationState = useBlocState(bottomNavigation);
   const dialogContext = useDialogContext();
-  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
   const currentIndex = navigationState.index;
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
-  const hasPage = useCallback((name: string) => hasRoute(routes, name), [routes]);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -124,11 +116,9 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
 
   const onTap = (type: BottomNavigationType) => {
     if (type === BottomNavigationType.bookmark && !(user.state instanceof UserLevelMember)) {
-      // A guest cannot keep bookmarks; without a log-in page the tab itself tells them why.
-      if (hasPage('/login')) {
-        void root.push('/login');
-        return;
-      }
+      // A guest cannot keep bookmarks: they log in first.
+      void root.push('/login');
+      return;
     }
     if (type === bottomNavigation.state.bottomNavigationType) {
       navigatorParameterByType(type).navigatorKey.currentState?.popUntil(() => false);
@@ -137,28 +127,18 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
     bottomNavigation.add(new BottomNavigationItemPressed(type));
   };
 
-  // What applies the dynamic actions loads once the first frame is painted; no state of them waits for less.
+  // The page's later part (with the dynamic actions) loads once the first frame is painted.
+  const [afterPaint, setAfterPaint] = useState<MainPageAfterPaintPart>();
+  const afterPaintRef = useRef<MainPageAfterPaintPart>(undefined);
   useEffect(() => {
-    loadApplyDynamicAction().catch((error: unknown) => crashReporting().recordError(error));
-  }, []);
-  useBlocListener(dynamicAction, (state) => {
-    const target = {
-      root,
-      bottomNavigation,
-      dialogContext,
-      hasPage,
-      showLoadingOverlay,
-      hideLoadingOverlay,
-      showError: (error: unknown) => void showDefaultErrorDialog(dialogContext, error),
-      showExpired: () => {
-        if (hasPage('/mainPageExpiredDialog')) void root.push('/mainPageExpiredDialog');
+    loadAfterPaint?.().then(
+      (part) => {
+        afterPaintRef.current = part;
+        if (mounted.current) setAfterPaint(part);
       },
-    };
-    loadApplyDynamicAction().then(
-      (apply) => apply(state, target),
       (error: unknown) => crashReporting().recordError(error),
     );
-  });
+  }, [loadAfterPaint]);
 
   useBlocListener(
     user,
@@ -168,67 +148,48 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
         return;
       }
       const next = state instanceof UserInvalidate && state.user !== undefined;
-      pushRootOnce(root, next ? '/userReactivation' : '/login', hasPage);
+      pushRootOnce(root, next ? '/userReactivation' : '/login');
     },
     { listenWhen: (previous, current) => !(previous instanceof UserInvalidate) && current instanceof UserInvalidate },
-  );
-
-  // What is the user's loads again for a new account: the device's record of it, the inbox and its lists.
-  useBlocListener(
-    user,
-    () => {
-      deviceInformation.add(UserUpdateDeviceInformationServiceRequested.instance);
-      notificationList.add(NotificationListServiceRequested.instance);
-      onAccountChange?.();
-    },
-    { listenWhen: isAccountChange },
   );
 
   useBlocListener(language, (state) => {
     if (state instanceof LanguageResponseState) popToRootAndRefreshAllNavigator();
   });
 
-  useNotificationActionPage(root, hasPage);
-
-  useAppLifecycle((state) => {
-    if (state === 'resumed') broker?.connect();
-    else if (state === 'paused') broker?.disconnect();
-  });
-
+  // Before the later part is there no dynamic action can have left a route for a tab.
   const onTabCreated = useMemo(
     () =>
       Object.fromEntries(
         BottomNavigationType.values.map((type) => [
           type,
-          (navigator: Navigator) => openPendingTabRoute(navigator, type, dynamicAction.state),
+          (navigator: Navigator) => afterPaintRef.current?.onTabCreated(navigator, type),
         ]),
       ) as Record<BottomNavigationType, (navigator: Navigator) => void>,
-    [dynamicAction],
+    [],
   );
 
   return (
     <div className={styles.page} data-main-page="">
-      <HasPageContext.Provider value={hasPage}>
-        <div className={styles.pages}>
-          {navigatorParameterList().map((parameter, index) =>
-            shownTabs.has(index) ? (
-              <div
-                key={parameter.bottomNavigationType}
-                className={index === currentIndex ? styles.tab : `${styles.tab} ${styles.hidden}`}
-                inert={index !== currentIndex}
-                data-tab={parameter.bottomNavigationType}
-              >
-                <TabNavigator
-                  parameter={parameter}
-                  routes={routes}
-                  active={index === currentIndex}
-                  onCreated={onTabCreated[parameter.bottomNavigationType]}
-                />
-              </div>
-            ) : null,
-          )}
-        </div>
-      </HasPageContext.Provider>
+      <div className={styles.pages}>
+        {navigatorParameterList().map((parameter, index) =>
+          shownTabs.has(index) ? (
+            <div
+              key={parameter.bottomNavigationType}
+              className={index === currentIndex ? styles.tab : `${styles.tab} ${styles.hidden}`}
+              inert={index !== currentIndex}
+              data-tab={parameter.bottomNavigationType}
+            >
+              <TabNavigator
+                parameter={parameter}
+                routes={routes}
+                active={index === currentIndex}
+                onCreated={onTabCreated[parameter.bottomNavigationType]}
+              />
+            </div>
+          ) : null,
+        )}
+      </div>
       <nav className={styles.bar} aria-label={tr('main_page_tab_bar')}>
         {BottomNavigationType.values.map((type, index) => (
           <button
@@ -244,7 +205,7 @@ export function MainPage({ routes, broker, onAccountChange }: MainPageProps) {
           </button>
         ))}
       </nav>
-      {loadingOverlayLayer}
+      {afterPaint?.render({ root, dialogContext })}
     </div>
   );
 }

@@ -19,5 +19,5 @@ export function openPendingTabRoute(
   if (!(state instanceof DynamicActionProcessRouteSuccess) || state.bottomNavigationType !== tab) return;
   if (state.route.name === tabInitialRoutes[tab]) return;
   if (notificationActionsPending) return;
-  void navigator.pushNamed(state.route.name, state.route.parameter);
+  void navigator.pushRoute(state.route);
 }

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Coordinate } from '../../model/local/coordinate/coordinate.ts';
-import { MapPageParameter } from '../../model/local/page-parameter/map-page-parameter.ts';
 import { installMapKit } from '../../platform/map/map.ts';
 import { FakeMapKit } from '../../platform/map/map-fake.ts';
 import { renderCommonPage } from '../common/webview/common-page-test-harness.tsx';
 import { MapPage } from './map-page.tsx';
+import { MapPageParameter } from './map-page-parameter.ts';
 
 let kit: FakeMapKit;
 

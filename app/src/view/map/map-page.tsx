@@ -1,6 +1,5 @@
 import { useMemo, useRef } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
-import type { MapPageParameter } from '../../model/local/page-parameter/map-page-parameter.ts';
 import type { MobileService } from '../../repository/mobile-service-repository.ts';
 import { MavoMap } from '../../widget/map/mavo-map.tsx';
 import { MavoMapCameraPosition } from '../../widget/map/mavo-map-camera-position.ts';
@@ -12,6 +11,7 @@ import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { AppBarIconButton } from '../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import styles from './map-page.module.css';
+import type { MapPageParameter } from './map-page-parameter.ts';
 
 /** The zoom level of the map page when its parameter gives none. */
 const defaultZoom = 18;

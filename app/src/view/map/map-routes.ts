@@ -1,6 +1,6 @@
-import type { MapPageParameter } from '../../model/local/page-parameter/map-page-parameter.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
+import type { MapPageParameter } from './map-page-parameter.ts';
 
 /** The map page of one place. */
 export const mapRoutes = {

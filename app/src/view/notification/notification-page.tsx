@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { isAxiosError } from 'axios';
-import { Fragment, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
@@ -29,6 +29,7 @@ import { useLocalizations } from '../../l10n/use-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
+import type { Advertisement } from '../../model/service/mavo/advertisement/advertisement.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { Notification } from '../../model/service/mavo/notification/notification.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
@@ -37,6 +38,7 @@ import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useWindowedRows } from '../../widget/list/use-windowed-rows.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
@@ -75,6 +77,22 @@ function keyedEntries(entries: readonly Notification[]): [string, Notification][
   });
 }
 
+type InboxRow =
+  | { readonly kind: 'entry'; readonly key: string; readonly entry: Notification }
+  | { readonly kind: 'banner'; readonly key: string; readonly banner: Advertisement; readonly after: number };
+
+/** The inbox's rows: each entry, and the banner after an entry where its slots say so (never after the last). */
+function inboxRows(entries: readonly Notification[], banner: Advertisement | undefined): InboxRow[] {
+  return keyedEntries(entries).flatMap(([key, entry], index): InboxRow[] =>
+    banner !== undefined && index < entries.length - 1 && showsBannerAdInSlot(banner, index, 0)
+      ? [
+          { kind: 'entry', key, entry },
+          { kind: 'banner', key: `banner-${index}`, banner, after: index },
+        ]
+      : [{ kind: 'entry', key, entry }],
+  );
+}
+
 /** The inbox: the stored entries newest first, new ones fetched on opening; deleting is on this phone only. */
 export function NotificationPage() {
   const tr = useTr();
@@ -109,10 +127,9 @@ export function NotificationPage() {
     if (!dialogs.isMounted()) return;
     const result = await dynamicAction.processPushNotification(parameters);
     if (!dialogs.isMounted()) return;
-    if (result instanceof DynamicActionProcessRouteSuccess)
-      void navigator.pushNamed(result.route.name, result.route.parameter);
+    if (result instanceof DynamicActionProcessRouteSuccess) void navigator.pushRoute(result.route);
     else if (result instanceof DynamicActionProcessRouteListSuccess) {
-      for (const route of result.routeList) void navigator.pushNamed(route.name, route.parameter);
+      for (const route of result.routeList) void navigator.pushRoute(route);
     } else if (result instanceof DynamicActionProcessTabSuccess) {
       if (result.bottomNavigationType !== bottomNavigation.state.bottomNavigationType)
         bottomNavigation.add(new BottomNavigationItemPressed(result.bottomNavigationType));
@@ -126,7 +143,7 @@ export function NotificationPage() {
         void showDefaultErrorDialog(dialogs, error, { defaultMessageKey: error.messageKey });
       } else if (isTimeOutError(error)) {
         // An entry whose offer has run out.
-        if (navigator.hasRoute('/mainPageExpiredDialog')) void navigator.push('/mainPageExpiredDialog');
+        void navigator.push('/mainPageExpiredDialog');
       } else if (parameters.serviceType === 'QUEUE') {
         // The entry's ticket can no longer be opened: it is gone.
         void showDefaultErrorDialog(dialogs, error instanceof Error ? error : new Error(String(error)), {
@@ -135,6 +152,15 @@ export function NotificationPage() {
       }
     }
   };
+
+  // The entries with the banner between two of them, as one list of rows, of which only those on screen render.
+  const rows = inboxRows(entries, banner);
+  const windowed = useWindowedRows<HTMLDivElement>({
+    count: rows.length,
+    estimateSize: (index) => (rows[index]?.kind === 'banner' ? 80 : 88),
+    getItemKey: (index) => rows[index]?.key ?? index,
+    scrollRef: scroller,
+  });
 
   return (
     <MavoPageFrame
@@ -152,9 +178,31 @@ export function NotificationPage() {
         </div>
       ) : (
         <ul className={styles.list}>
-          {keyedEntries(entries).map(([key, entry], index) => (
-            <Fragment key={key}>
-              <li data-notification-id={entry.id}>
+          {windowed.before > 0 ? <li aria-hidden="true" style={{ height: windowed.before }} /> : null}
+          {windowed.rows.map(({ index, key }) => {
+            const row = rows[index];
+            if (row === undefined) return null;
+            if (row.kind === 'banner') {
+              return (
+                <li
+                  key={key}
+                  ref={windowed.measure}
+                  data-index={index}
+                  className={styles.banner}
+                  data-notification-banner={row.after}
+                >
+                  <MavoBannerAd
+                    provider={row.banner.provider}
+                    type={row.banner.type}
+                    adId={row.banner.adId}
+                    parameter={row.banner.parameter}
+                  />
+                </li>
+              );
+            }
+            const { entry } = row;
+            return (
+              <li key={key} ref={windowed.measure} data-index={index} data-notification-id={entry.id}>
                 <NotificationListTile
                   title={entry.title}
                   timeText={timeAgo.format(new Date(entry.createTimestamp), (date) => formatDateTime(date, 'PP HH:mm'))}
@@ -164,18 +212,9 @@ export function NotificationPage() {
                   onDelete={() => store.deleteNotification(entry)}
                 />
               </li>
-              {banner !== undefined && index < entries.length - 1 && showsBannerAdInSlot(banner, index, 0) ? (
-                <li className={styles.banner} data-notification-banner={index}>
-                  <MavoBannerAd
-                    provider={banner.provider}
-                    type={banner.type}
-                    adId={banner.adId}
-                    parameter={banner.parameter}
-                  />
-                </li>
-              ) : null}
-            </Fragment>
-          ))}
+            );
+          })}
+          {windowed.after > 0 ? <li aria-hidden="true" style={{ height: windowed.after }} /> : null}
         </ul>
       )}
     </MavoPageFrame>

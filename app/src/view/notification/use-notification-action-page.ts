@@ -15,7 +15,7 @@ import { usePushMessages } from './use-push-messages.ts';
  * The main page's side of the pending notification actions: asked for when the page opens and each time the
  * app comes back (and with every push message, which is shown too), and an answer holding an action or a notice opens the action page once over everything.
  */
-export function useNotificationActionPage(root: Navigator, hasPage: (name: string) => boolean): void {
+export function useNotificationActionPage(root: Navigator): void {
   const actions = useBloc(NotificationActionServiceBloc);
   usePushMessages();
   useEffect(() => actions.add(NotificationActionServiceRequested.instance), [actions]);
@@ -25,6 +25,6 @@ export function useNotificationActionPage(root: Navigator, hasPage: (name: strin
   useBlocListener(actions, (state) => {
     if (!(state instanceof ServiceLoadSuccess)) return;
     if (state.data.actionList.length + state.data.noticeList.length === 0) return;
-    pushRootOnce(root, notificationActionRouteName, hasPage);
+    pushRootOnce(root, notificationActionRouteName);
   });
 }

@@ -7,8 +7,6 @@ import { UserBloc, UserLevelMember } from '../../bloc/user/user-bloc.ts';
 import { operatorWebHost } from '../../constant/operator-web-setting.ts';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { ActivityHistoryPageParameter } from '../../model/local/page-parameter/activity-history-page-parameter.ts';
-import { ContactUsPageParameter } from '../../model/local/page-parameter/contact-us-page-parameter.ts';
 import { ImageViewerPageParameter } from '../../model/local/page-parameter/image-viewer-page-parameter.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
@@ -20,6 +18,8 @@ import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-over
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { MavoDefaultListTile } from '../../widget/tile/mavo-default-list-tile.tsx';
 import { AssetIcon } from './asset-icon.tsx';
+import { ContactUsPageParameter } from './contact/contact-us-page-parameter.ts';
+import { ActivityHistoryPageParameter } from './history/activity-history-page-parameter.ts';
 import styles from './other-page.module.css';
 import { OtherPageFrame } from './other-page-frame.tsx';
 import { useLocalLogOut } from './use-local-log-out.ts';
@@ -73,7 +73,7 @@ export function OtherPage() {
       icon: 'asset/svg/express_ticket_icon.svg',
       memberOnly: true,
       action: 'OTHER_EXPRESS_TICKET',
-      open: () => void tab.pushNamed('/expressTicketGroupList'),
+      open: () => void tab.push('/expressTicketGroupList'),
     },
     {
       titleKey: 'bookmark_page_title',
@@ -104,7 +104,7 @@ export function OtherPage() {
       titleKey: 'mavo_helper_select_command_page_title',
       icon: 'asset/svg/helper.svg',
       memberOnly: false,
-      open: () => void root.pushNamed('/mavoHelperList'),
+      open: () => void root.push('/mavoHelperList'),
     },
     {
       titleKey: 'account_page_title',
@@ -181,7 +181,7 @@ export function OtherPage() {
             type="button"
             className={styles.iconButton}
             aria-label={tr('edit_profile_page_title')}
-            onClick={() => tapped('OTHER_EDIT_PROFILE', () => void root.pushNamed('/editProfile'))}
+            onClick={() => tapped('OTHER_EDIT_PROFILE', () => void root.push('/editProfile'))}
           >
             <AssetIcon className={styles.icon} path={'asset/svg/pencil.svg'} />
           </button>
@@ -194,7 +194,6 @@ export function OtherPage() {
       <ul className={styles.list}>
         {entries
           .filter((entry) => isMember || !entry.memberOnly)
-          .filter((entry) => entry.titleKey === 'other_page_logout' || routeExists(entry))
           .map((entry) => (
             <li key={entry.titleKey}>
               <button type="button" className={styles.row} onClick={() => tapped(entry.action, entry.open)}>
@@ -220,15 +219,4 @@ export function OtherPage() {
       </ul>
     </OtherPageFrame>
   );
-
-  function routeExists(entry: Entry): boolean {
-    const target = entryRoutes[entry.titleKey];
-    return target === undefined || tab.hasRoute(target);
-  }
 }
-
-/** The pages that other work adds: an entry shows once its page is there. */
-const entryRoutes: Partial<Record<LocalizationKey, string>> = {
-  express_ticket_group_page_title: '/expressTicketGroupList',
-  mavo_helper_select_command_page_title: '/mavoHelperList',
-};

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { formatDateTime } from '../../extension/date-time-extension.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import type { QueueBatchTableTypePageParameter } from '../../model/local/page-parameter/queue-batch-table-type-page-parameter.ts';
 import { QueueExtension } from '../../model/service/mavo/queue/queue-extension.ts';
 import type { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import type { QueueBatchTableTypePageParameter } from './queue-batch-table-type-page-parameter.ts';
 import styles from './queue-flow.module.css';
 import { QueueFlowPage } from './queue-flow-page.tsx';
 import { stepAfterBatchTableType } from './queue-flow-steps.ts';

@@ -1,8 +1,8 @@
 import { useTr } from '../../l10n/use-tr.ts';
-import type { QueueCampaignTableTypePageParameter } from '../../model/local/page-parameter/queue-campaign-table-type-page-parameter.ts';
 import type { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
 import { NetworkPicture } from '../../widget/grid/network-picture.tsx';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import type { QueueCampaignTableTypePageParameter } from './queue-campaign-table-type-page-parameter.ts';
 import { QueueFlowPage } from './queue-flow-page.tsx';
 import { stepAfterCampaignTableType } from './queue-flow-steps.ts';
 import { QueueTableTypeBannerAd } from './queue-table-type-banner-ad.tsx';

@@ -1,7 +1,4 @@
 import { useTr } from '../../l10n/use-tr.ts';
-import type { QueueBatchDynamicFormPageParameter } from '../../model/local/page-parameter/queue-batch-dynamic-form-page-parameter.ts';
-import type { QueueCampaignDynamicFormPageParameter } from '../../model/local/page-parameter/queue-campaign-dynamic-form-page-parameter.ts';
-import type { QueueDynamicFormPageParameter } from '../../model/local/page-parameter/queue-dynamic-form-page-parameter.ts';
 import { QueueTableTypeCustomFunctionExtension } from '../../model/service/mavo/queue/queue-table-type-custom-function-extension.ts';
 import { colorWithOpacity } from '../../theme/color.ts';
 import type { StateColor } from '../../theme/state-color.ts';
@@ -9,6 +6,9 @@ import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-d
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { MavoDynamicFormView } from '../../widget/dynamic-form/mavo-dynamic-form-view.tsx';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import type { QueueBatchDynamicFormPageParameter } from './queue-batch-dynamic-form-page-parameter.ts';
+import type { QueueCampaignDynamicFormPageParameter } from './queue-campaign-dynamic-form-page-parameter.ts';
+import type { QueueDynamicFormPageParameter } from './queue-dynamic-form-page-parameter.ts';
 import { QueueFlowBand } from './queue-flow-band.tsx';
 import { QueueFlowPage } from './queue-flow-page.tsx';
 import { stepAfterDynamicForm } from './queue-flow-steps.ts';

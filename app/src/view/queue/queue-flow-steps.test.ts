@@ -1,11 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { QueueBatchTableTypePageParameter } from '../../model/local/page-parameter/queue-batch-table-type-page-parameter.ts';
-import { QueueCampaignTableTypePageParameter } from '../../model/local/page-parameter/queue-campaign-table-type-page-parameter.ts';
-import { QueueExpressTicketPageParameter } from '../../model/local/page-parameter/queue-express-ticket-page-parameter.ts';
-import { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
-import { QueueTableTypePageParameter } from '../../model/local/page-parameter/queue-table-type-page-parameter.ts';
-import { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
-import { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { DynamicFormDetail } from '../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
 import { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
@@ -14,6 +7,9 @@ import { QueueTableOption } from '../../model/service/mavo/queue/queue-table-opt
 import { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
 import { QueueTicketType } from '../../model/service/mavo/queue/queue-ticket-type.ts';
 import { QueueTimeSession } from '../../model/service/mavo/queue/queue-time-session.ts';
+import { QueueBatchTableTypePageParameter } from './queue-batch-table-type-page-parameter.ts';
+import { QueueCampaignTableTypePageParameter } from './queue-campaign-table-type-page-parameter.ts';
+import { QueueExpressTicketPageParameter } from './queue-express-ticket-page-parameter.ts';
 import {
   queueFlowFirstStep,
   stepAfterBatchTableType,
@@ -25,6 +21,10 @@ import {
   stepAfterTicketType,
   stepAfterTimeSession,
 } from './queue-flow-steps.ts';
+import { QueueTableOptionPageParameter } from './queue-table-option-page-parameter.ts';
+import { QueueTableTypePageParameter } from './queue-table-type-page-parameter.ts';
+import { QueueTicketTypePageParameter } from './queue-ticket-type-page-parameter.ts';
+import { QueueTimeSessionPageParameter } from './queue-time-session-page-parameter.ts';
 
 const lunch = QueueTimeSession.build({ id: 'LUNCH', name: 'Lunch' });
 const dinner = QueueTimeSession.build({ id: 'DINNER', name: 'Dinner' });
@@ -79,7 +79,7 @@ describe('the first page of the flow for the shop page', () => {
 
   it('hands the only session and the only ticket type on, and the checksum', () => {
     const step = queueFlowFirstStep(shop, queueOf(), 42);
-    expect(step?.argument).toMatchObject({ queueTimeSession: lunch, queueTicketType: walkIn, checksum: 42 });
+    expect(step?.parameter).toMatchObject({ queueTimeSession: lunch, queueTicketType: walkIn, checksum: 42 });
   });
 
   it('has nowhere to go for a queue without sessions', () => {
@@ -106,12 +106,12 @@ describe('after the time session and the ticket type', () => {
   ])('a reloaded set-up with %s opens %s', (_, values, name) => {
     const step = stepAfterTimeSession(opened, queueOf(values), dinner);
     expect(step.name).toBe(name);
-    expect(step.argument).toMatchObject({ queueTimeSession: dinner });
+    expect(step.parameter).toMatchObject({ queueTimeSession: dinner });
   });
 
   it('skips the ticket type without handing one on, and keeps the checksum', () => {
     const step = stepAfterTimeSession(opened, queueOf(), dinner);
-    expect(step.argument).toMatchObject({ checksum: 7, queueTicketType: undefined });
+    expect(step.parameter).toMatchObject({ checksum: 7, queueTicketType: undefined });
   });
 
   it('picks the table type page by the set-up it was opened with, and hands on the reloaded one', () => {
@@ -123,7 +123,7 @@ describe('after the time session and the ticket type', () => {
     const reloaded = queueOf({ displayType: 'normal', termsAndConditions: 'reloaded' });
     const step = stepAfterTicketType(parameter, reloaded, member);
     expect(step.name).toBe('/queueBatchTableType');
-    expect(step.argument).toMatchObject({ queue: reloaded, queueTicketType: member });
+    expect(step.parameter).toMatchObject({ queue: reloaded, queueTicketType: member });
   });
 });
 
@@ -171,7 +171,7 @@ describe('after a table type of a normal queue', () => {
 
   it('sends a fixed party size as the smallest party, with the checksum', () => {
     const step = stepAfterTableType(parameterOf(queueOf()), tableType('A', fixed));
-    expect(step.argument).toMatchObject({ partySize: 3, checksum: 9, queueTicketType: walkIn });
+    expect(step.parameter).toMatchObject({ partySize: 3, checksum: 9, queueTicketType: walkIn });
   });
 });
 
@@ -194,7 +194,7 @@ describe('after the express group and the table options', () => {
   ])('with %s opens %s with the group', (_, queue, chosen, name) => {
     const step = stepAfterExpressTicket(expressParameter(queue, chosen), group);
     expect(step.name).toBe(name);
-    expect(step.argument).toMatchObject({ queueExpressTicketGroupSummary: group, checksum: 5 });
+    expect(step.parameter).toMatchObject({ queueExpressTicketGroupSummary: group, checksum: 5 });
   });
 
   it('hands the options on in the order chosen, with the chosen party size', () => {
@@ -206,7 +206,7 @@ describe('after the express group and the table options', () => {
     });
     const step = stepAfterTableOption(parameter, 4, [wheelchair, babyChair]);
     expect(step.name).toBe('/queueDynamicForm');
-    expect(step.argument).toMatchObject({ partySize: 4, queueTableOptionList: [wheelchair, babyChair] });
+    expect(step.parameter).toMatchObject({ partySize: 4, queueTableOptionList: [wheelchair, babyChair] });
   });
 });
 
@@ -223,10 +223,10 @@ describe('batch and campaign queues', () => {
     });
     const form = stepAfterBatchTableType(asked, tableType('A'));
     expect(form.name).toBe('/queueBatchDynamicForm');
-    expect(form.argument).toMatchObject({ partySize: 3 });
-    const terms = stepAfterDynamicForm(form.argument as never, answers);
+    expect(form.parameter).toMatchObject({ partySize: 3 });
+    const terms = stepAfterDynamicForm(form.parameter as never, answers);
     expect(terms.name).toBe('/queueBatchTermsAndConditions');
-    expect(terms.argument).toMatchObject({ partySize: 3, dynamicFormAnswer: answers });
+    expect(terms.parameter).toMatchObject({ partySize: 3, dynamicFormAnswer: answers });
   });
 
   it('a campaign table type goes to its terms, or its questionnaire, with no party size', () => {
@@ -237,8 +237,8 @@ describe('batch and campaign queues', () => {
     });
     const form = stepAfterCampaignTableType(asked, tableType('G'));
     expect(form.name).toBe('/queueCampaignDynamicForm');
-    const terms = stepAfterDynamicForm(form.argument as never, answers);
+    const terms = stepAfterDynamicForm(form.parameter as never, answers);
     expect(terms.name).toBe('/queueCampaignTermsAndConditions');
-    expect(terms.argument).toMatchObject({ queueTableType: tableType('G'), dynamicFormAnswer: answers });
+    expect(terms.parameter).toMatchObject({ queueTableType: tableType('G'), dynamicFormAnswer: answers });
   });
 });

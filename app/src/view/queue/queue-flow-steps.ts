@@ -1,17 +1,4 @@
 import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
-import { QueueBatchDynamicFormPageParameter } from '../../model/local/page-parameter/queue-batch-dynamic-form-page-parameter.ts';
-import { QueueBatchTableTypePageParameter } from '../../model/local/page-parameter/queue-batch-table-type-page-parameter.ts';
-import { QueueBatchTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-batch-terms-and-conditions-page-parameter.ts';
-import { QueueCampaignDynamicFormPageParameter } from '../../model/local/page-parameter/queue-campaign-dynamic-form-page-parameter.ts';
-import { QueueCampaignTableTypePageParameter } from '../../model/local/page-parameter/queue-campaign-table-type-page-parameter.ts';
-import { QueueCampaignTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-campaign-terms-and-conditions-page-parameter.ts';
-import { QueueDynamicFormPageParameter } from '../../model/local/page-parameter/queue-dynamic-form-page-parameter.ts';
-import { QueueExpressTicketPageParameter } from '../../model/local/page-parameter/queue-express-ticket-page-parameter.ts';
-import { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
-import { QueueTableTypePageParameter } from '../../model/local/page-parameter/queue-table-type-page-parameter.ts';
-import { QueueTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-terms-and-conditions-page-parameter.ts';
-import { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
-import { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import type { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import type { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
 import type { Queue } from '../../model/service/mavo/queue/queue.ts';
@@ -19,7 +6,20 @@ import type { QueueTableOption } from '../../model/service/mavo/queue/queue-tabl
 import type { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
 import type { QueueTicketType } from '../../model/service/mavo/queue/queue-ticket-type.ts';
 import type { QueueTimeSession } from '../../model/service/mavo/queue/queue-time-session.ts';
+import { QueueBatchDynamicFormPageParameter } from './queue-batch-dynamic-form-page-parameter.ts';
+import { QueueBatchTableTypePageParameter } from './queue-batch-table-type-page-parameter.ts';
+import { QueueBatchTermsAndConditionsPageParameter } from './queue-batch-terms-and-conditions-page-parameter.ts';
+import { QueueCampaignDynamicFormPageParameter } from './queue-campaign-dynamic-form-page-parameter.ts';
+import { QueueCampaignTableTypePageParameter } from './queue-campaign-table-type-page-parameter.ts';
+import { QueueCampaignTermsAndConditionsPageParameter } from './queue-campaign-terms-and-conditions-page-parameter.ts';
+import { QueueDynamicFormPageParameter } from './queue-dynamic-form-page-parameter.ts';
+import { QueueExpressTicketPageParameter } from './queue-express-ticket-page-parameter.ts';
 import type { QueueFlowStep } from './queue-flow-step.ts';
+import { QueueTableOptionPageParameter } from './queue-table-option-page-parameter.ts';
+import { QueueTableTypePageParameter } from './queue-table-type-page-parameter.ts';
+import { QueueTermsAndConditionsPageParameter } from './queue-terms-and-conditions-page-parameter.ts';
+import { QueueTicketTypePageParameter } from './queue-ticket-type-page-parameter.ts';
+import { QueueTimeSessionPageParameter } from './queue-time-session-page-parameter.ts';
 
 /** The named fields of a record (whose values sit behind getters, so a spread would copy none). */
 function fieldsOf<R extends object, K extends keyof R>(record: R, names: readonly K[]): Pick<R, K> {
@@ -46,11 +46,11 @@ function tableTypeStep(
   const fields = { ...shop, queue, queueTimeSession, queueTicketType };
   switch (kind) {
     case 'batch':
-      return { name: '/queueBatchTableType', argument: QueueBatchTableTypePageParameter.build(fields) };
+      return { name: '/queueBatchTableType', parameter: QueueBatchTableTypePageParameter.build(fields) };
     case 'campaign':
-      return { name: '/queueCampaignTableType', argument: QueueCampaignTableTypePageParameter.build(fields) };
+      return { name: '/queueCampaignTableType', parameter: QueueCampaignTableTypePageParameter.build(fields) };
     default:
-      return { name: '/queueTableType', argument: QueueTableTypePageParameter.build({ ...fields, checksum }) };
+      return { name: '/queueTableType', parameter: QueueTableTypePageParameter.build({ ...fields, checksum }) };
   }
 }
 
@@ -63,12 +63,12 @@ export function queueFlowFirstStep(shop: Shop, queue: Queue, checksum?: number):
   const [session, ...otherSessions] = queue.timeSessionList;
   if (session === undefined) return undefined;
   if (otherSessions.length > 0) {
-    return { name: '/queueTimeSession', argument: QueueTimeSessionPageParameter.build({ ...shop, queue, checksum }) };
+    return { name: '/queueTimeSession', parameter: QueueTimeSessionPageParameter.build({ ...shop, queue, checksum }) };
   }
   if (queue.ticketTypeList.length > 1) {
     return {
       name: '/queueTicketType',
-      argument: QueueTicketTypePageParameter.build({ ...shop, queue, queueTimeSession: session, checksum }),
+      parameter: QueueTicketTypePageParameter.build({ ...shop, queue, queueTimeSession: session, checksum }),
     };
   }
   return tableTypeStep(queue.displayType, shop, queue, session, queue.ticketTypeList[0], checksum);
@@ -87,7 +87,7 @@ export function stepAfterTimeSession(
   if (reloaded.ticketTypeList.length > 1) {
     return {
       name: '/queueTicketType',
-      argument: QueueTicketTypePageParameter.build({
+      parameter: QueueTicketTypePageParameter.build({
         ...shop,
         queue: reloaded,
         queueTimeSession,
@@ -130,11 +130,11 @@ function termsOrFormStep(fields: {
 }): QueueFlowStep {
   const form = fields.queue.dynamicFormDetail;
   if (form === undefined) {
-    return { name: '/queueTermsAndConditions', argument: QueueTermsAndConditionsPageParameter.build(fields) };
+    return { name: '/queueTermsAndConditions', parameter: QueueTermsAndConditionsPageParameter.build(fields) };
   }
   return {
     name: '/queueDynamicForm',
-    argument: QueueDynamicFormPageParameter.build({ ...fields, dynamicFormDetail: form }),
+    parameter: QueueDynamicFormPageParameter.build({ ...fields, dynamicFormDetail: form }),
   };
 }
 
@@ -150,12 +150,12 @@ export function stepAfterTableType(
   const { queue } = parameter;
   const fields = { ...fieldsOf(parameter, [...choiceNames, 'checksum']), queueTableType };
   if (queueTableType.isExpressQueue && queue.expressTicketGroupSummaryList.length > 0) {
-    return { name: '/queueExpressTicket', argument: QueueExpressTicketPageParameter.build(fields) };
+    return { name: '/queueExpressTicket', parameter: QueueExpressTicketPageParameter.build(fields) };
   }
   if (!queueTableType.isPartySizeSelectable && queue.tableOptionList.length === 0) {
     return termsOrFormStep({ ...fields, partySize: queueTableType.minimumPartySize });
   }
-  return { name: '/queueTableOption', argument: QueueTableOptionPageParameter.build(fields) };
+  return { name: '/queueTableOption', parameter: QueueTableOptionPageParameter.build(fields) };
 }
 
 /** After an express-ticket group: the table options when there is something to choose, else questionnaire or terms. */
@@ -168,7 +168,7 @@ export function stepAfterExpressTicket(
     queueExpressTicketGroupSummary,
   };
   if (parameter.queueTableType.isPartySizeSelectable || parameter.queue.tableOptionList.length > 0) {
-    return { name: '/queueTableOption', argument: QueueTableOptionPageParameter.build(fields) };
+    return { name: '/queueTableOption', parameter: QueueTableOptionPageParameter.build(fields) };
   }
   return termsOrFormStep({ ...fields, partySize: parameter.queueTableType.minimumPartySize });
 }
@@ -194,11 +194,14 @@ export function stepAfterBatchTableType(
   const fields = { ...fieldsOf(parameter, choiceNames), queueTableType, partySize: queueTableType.minimumPartySize };
   const form = parameter.queue.dynamicFormDetail;
   if (form === undefined) {
-    return { name: '/queueBatchTermsAndConditions', argument: QueueBatchTermsAndConditionsPageParameter.build(fields) };
+    return {
+      name: '/queueBatchTermsAndConditions',
+      parameter: QueueBatchTermsAndConditionsPageParameter.build(fields),
+    };
   }
   return {
     name: '/queueBatchDynamicForm',
-    argument: QueueBatchDynamicFormPageParameter.build({ ...fields, dynamicFormDetail: form }),
+    parameter: QueueBatchDynamicFormPageParameter.build({ ...fields, dynamicFormDetail: form }),
   };
 }
 
@@ -212,12 +215,12 @@ export function stepAfterCampaignTableType(
   if (form === undefined) {
     return {
       name: '/queueCampaignTermsAndConditions',
-      argument: QueueCampaignTermsAndConditionsPageParameter.build(fields),
+      parameter: QueueCampaignTermsAndConditionsPageParameter.build(fields),
     };
   }
   return {
     name: '/queueCampaignDynamicForm',
-    argument: QueueCampaignDynamicFormPageParameter.build({ ...fields, dynamicFormDetail: form }),
+    parameter: QueueCampaignDynamicFormPageParameter.build({ ...fields, dynamicFormDetail: form }),
   };
 }
 
@@ -229,7 +232,7 @@ export function stepAfterDynamicForm(
   if (parameter instanceof QueueBatchDynamicFormPageParameter) {
     return {
       name: '/queueBatchTermsAndConditions',
-      argument: QueueBatchTermsAndConditionsPageParameter.build({
+      parameter: QueueBatchTermsAndConditionsPageParameter.build({
         ...fieldsOf(parameter as QueueBatchDynamicFormPageParameter, [...choiceNames, 'queueTableType', 'partySize']),
         dynamicFormAnswer,
       }),
@@ -238,7 +241,7 @@ export function stepAfterDynamicForm(
   if (parameter instanceof QueueCampaignDynamicFormPageParameter) {
     return {
       name: '/queueCampaignTermsAndConditions',
-      argument: QueueCampaignTermsAndConditionsPageParameter.build({
+      parameter: QueueCampaignTermsAndConditionsPageParameter.build({
         ...fieldsOf(parameter, [...choiceNames, 'queueTableType']),
         dynamicFormAnswer,
       }),
@@ -247,7 +250,7 @@ export function stepAfterDynamicForm(
   const normal = parameter as QueueDynamicFormPageParameter;
   return {
     name: '/queueTermsAndConditions',
-    argument: QueueTermsAndConditionsPageParameter.build({
+    parameter: QueueTermsAndConditionsPageParameter.build({
       ...fieldsOf(normal, [
         ...choiceNames,
         'queueTableType',

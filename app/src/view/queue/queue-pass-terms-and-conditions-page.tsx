@@ -1,9 +1,9 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../l10n/use-tr.ts';
-import type { QueuePassTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-pass-terms-and-conditions-page-parameter.ts';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import styles from './queue-pass.module.css';
+import type { QueuePassTermsAndConditionsPageParameter } from './queue-pass-terms-and-conditions-page-parameter.ts';
 import { QueueTermsHtml } from './queue-terms-html.tsx';
 
 /** The pass shop's terms, with a button that closes them. */

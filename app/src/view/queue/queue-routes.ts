@@ -1,23 +1,23 @@
-import type { QueueBatchDynamicFormPageParameter } from '../../model/local/page-parameter/queue-batch-dynamic-form-page-parameter.ts';
-import type { QueueBatchTableTypePageParameter } from '../../model/local/page-parameter/queue-batch-table-type-page-parameter.ts';
-import type { QueueBatchTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-batch-terms-and-conditions-page-parameter.ts';
-import type { QueueCampaignDynamicFormPageParameter } from '../../model/local/page-parameter/queue-campaign-dynamic-form-page-parameter.ts';
-import type { QueueCampaignTableTypePageParameter } from '../../model/local/page-parameter/queue-campaign-table-type-page-parameter.ts';
-import type { QueueCampaignTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-campaign-terms-and-conditions-page-parameter.ts';
-import type { QueueDynamicFormPageParameter } from '../../model/local/page-parameter/queue-dynamic-form-page-parameter.ts';
 import type { QueueExpressTicketDetailPageParameter } from '../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
-import type { QueueExpressTicketPageParameter } from '../../model/local/page-parameter/queue-express-ticket-page-parameter.ts';
 import type { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
-import type { QueuePassTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-pass-terms-and-conditions-page-parameter.ts';
-import type { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
-import type { QueueTableTypePageParameter } from '../../model/local/page-parameter/queue-table-type-page-parameter.ts';
-import type { QueueTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-terms-and-conditions-page-parameter.ts';
-import type { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
-import type { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import { noRouteArgument } from '../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../routing/text-route-argument.ts';
+import type { QueueBatchDynamicFormPageParameter } from './queue-batch-dynamic-form-page-parameter.ts';
+import type { QueueBatchTableTypePageParameter } from './queue-batch-table-type-page-parameter.ts';
+import type { QueueBatchTermsAndConditionsPageParameter } from './queue-batch-terms-and-conditions-page-parameter.ts';
+import type { QueueCampaignDynamicFormPageParameter } from './queue-campaign-dynamic-form-page-parameter.ts';
+import type { QueueCampaignTableTypePageParameter } from './queue-campaign-table-type-page-parameter.ts';
+import type { QueueCampaignTermsAndConditionsPageParameter } from './queue-campaign-terms-and-conditions-page-parameter.ts';
+import type { QueueDynamicFormPageParameter } from './queue-dynamic-form-page-parameter.ts';
+import type { QueueExpressTicketPageParameter } from './queue-express-ticket-page-parameter.ts';
+import type { QueuePassTermsAndConditionsPageParameter } from './queue-pass-terms-and-conditions-page-parameter.ts';
+import type { QueueTableOptionPageParameter } from './queue-table-option-page-parameter.ts';
+import type { QueueTableTypePageParameter } from './queue-table-type-page-parameter.ts';
+import type { QueueTermsAndConditionsPageParameter } from './queue-terms-and-conditions-page-parameter.ts';
+import type { QueueTicketTypePageParameter } from './queue-ticket-type-page-parameter.ts';
+import type { QueueTimeSessionPageParameter } from './queue-time-session-page-parameter.ts';
 
 /**
  * The pages of taking a queue ticket, from the time session to the terms that send the request, and the flow's

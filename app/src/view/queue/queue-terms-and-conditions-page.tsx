@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
-import { QueueCampaignTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-campaign-terms-and-conditions-page-parameter.ts';
 import { queueExpressColor } from '../../model/service/mavo/queue/queue-express-color.ts';
 import { QueueTableTypeCustomFunctionExtension } from '../../model/service/mavo/queue/queue-table-type-custom-function-extension.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import { QueueCampaignTermsAndConditionsPageParameter } from './queue-campaign-terms-and-conditions-page-parameter.ts';
 import styles from './queue-flow.module.css';
 import { QueueFlowPage } from './queue-flow-page.tsx';
 import { QueueTermsHtml } from './queue-terms-html.tsx';

@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { QueueBatchTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-batch-terms-and-conditions-page-parameter.ts';
-import { QueueCampaignTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-campaign-terms-and-conditions-page-parameter.ts';
-import { QueueTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-terms-and-conditions-page-parameter.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
 import { Queue } from '../../model/service/mavo/queue/queue.ts';
@@ -9,6 +6,9 @@ import { QueueTableOption } from '../../model/service/mavo/queue/queue-table-opt
 import { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
 import { QueueTicketType } from '../../model/service/mavo/queue/queue-ticket-type.ts';
 import { QueueTimeSession } from '../../model/service/mavo/queue/queue-time-session.ts';
+import { QueueBatchTermsAndConditionsPageParameter } from './queue-batch-terms-and-conditions-page-parameter.ts';
+import { QueueCampaignTermsAndConditionsPageParameter } from './queue-campaign-terms-and-conditions-page-parameter.ts';
+import { QueueTermsAndConditionsPageParameter } from './queue-terms-and-conditions-page-parameter.ts';
 import { queueTicketRequestOf } from './queue-ticket-request-of.ts';
 
 const tableType = (isExpressQueue: boolean) =>

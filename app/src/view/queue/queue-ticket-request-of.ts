@@ -1,7 +1,7 @@
 import { QueueTicketServiceRequested } from '../../bloc/service/queue/queue-ticket-service-bloc.ts';
-import { QueueBatchTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-batch-terms-and-conditions-page-parameter.ts';
-import { QueueCampaignTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-campaign-terms-and-conditions-page-parameter.ts';
-import type { QueueTermsAndConditionsPageParameter } from '../../model/local/page-parameter/queue-terms-and-conditions-page-parameter.ts';
+import { QueueBatchTermsAndConditionsPageParameter } from './queue-batch-terms-and-conditions-page-parameter.ts';
+import { QueueCampaignTermsAndConditionsPageParameter } from './queue-campaign-terms-and-conditions-page-parameter.ts';
+import type { QueueTermsAndConditionsPageParameter } from './queue-terms-and-conditions-page-parameter.ts';
 
 /** The argument of a terms page of any kind. */
 export type QueueTermsParameter =

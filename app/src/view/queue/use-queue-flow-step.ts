@@ -7,7 +7,7 @@ export function useQueueFlowStep(): (step: QueueFlowStep) => void {
   const navigator = useNavigator();
   return useCallback(
     (step) => {
-      void navigator.pushNamed(step.name, step.argument);
+      void navigator.pushRoute(step);
     },
     [navigator],
   );

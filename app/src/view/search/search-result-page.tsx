@@ -6,6 +6,8 @@ import { SearchResultFormBloc } from '../../bloc/form/search/search-result-form-
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
+import { ProductDetailPageParameter } from '../../model/local/page-parameter/product-detail-page-parameter.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { SearchProduct } from '../../model/service/mavo/search/search-product.ts';
 import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
@@ -14,9 +16,8 @@ import { colorToCss } from '../../theme/color.ts';
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { usePageInterstitialAd } from '../../widget/advertisement/use-page-interstitial-ad.ts';
 import { showAlwaysAskLocationProminentDisclosureDialog } from '../../widget/dialog/show-always-ask-location-prominent-disclosure-dialog.ts';
-import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
-import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useWindowedRows } from '../../widget/list/use-windowed-rows.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
@@ -35,6 +36,9 @@ import { searchServiceIcon } from './search-service-icon.ts';
 import { searchServiceLabel } from './search-service-label.ts';
 import { showSearchFailureDialog, showSearchPermissionDialog } from './show-search-failure-dialog.ts';
 import { pullToRefreshDistance, usePullToRefresh } from './use-pull-to-refresh.ts';
+
+/** Where a product opened from the results says it came from. */
+const searchTrace = 'SEARCH';
 
 /** When a search interstitial was last closed, in milliseconds since the epoch. */
 export const searchResultInterstitialAdLastShow = 'searchResultInterstitialAdLastShow';
@@ -199,18 +203,18 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
     await openSearchShop(dialogs, shop.id);
   };
 
-  const openProduct = async (product: SearchProduct) => {
-    const route = product.type === 'freeEcoupon' ? '/ecouponFreeDetail' : '/productDetail';
+  const openProduct = (product: SearchProduct) => {
     if (!dialogs.isMounted()) return;
-    // The product pages are another group's: until they are there, the user is told so.
-    if (!dialogs.navigator.hasRoute(route)) {
-      await showDefaultSuccessDialog(dialogs, tr('search_page_not_available'));
-      return;
-    }
-    try {
-      await dialogs.navigator.pushNamed(route, product);
-    } catch (error) {
-      await showDefaultErrorDialog(dialogs, error);
+    if (product.type === 'freeEcoupon') {
+      void dialogs.navigator.push(
+        '/ecouponFreeDetail',
+        EcouponDetailPageParameter.build({ ecouponCode: product.code, analyticsTrace: searchTrace }),
+      );
+    } else {
+      void dialogs.navigator.push(
+        '/productDetail',
+        ProductDetailPageParameter.build({ code: product.code, analyticsTrace: searchTrace }),
+      );
     }
   };
 
@@ -239,6 +243,18 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
   const configure = configureState instanceof StorageLoadSuccess ? configureState.data : undefined;
   const showDistance = distance.items.length > 0 && distance.value !== undefined;
   const rows = searchResultRows(shops ?? [], configure?.searchBannerAd);
+  const windowed = useWindowedRows<HTMLUListElement>({
+    count: rows.length,
+    estimateSize: (index) => (rows[index]?.kind === 'banner' ? 120 : 104),
+    getItemKey: (index) => {
+      const row = rows[index];
+      return row === undefined
+        ? index
+        : row.kind === 'banner'
+          ? `banner-${row.after}`
+          : `shop-${row.index}-${row.shop.id}`;
+    },
+  });
 
   return (
     <MavoPageFrame
@@ -278,6 +294,7 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
       overlay={busy.loadingOverlayLayer}
     >
       <ul
+        ref={windowed.scrollRef}
         className={styles.list}
         onScroll={onScroll}
         {...pull.handlers}
@@ -296,26 +313,32 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
             <span>{tr('search_result_page_no_results')}</span>
           </li>
         ) : (
-          rows.map((row) =>
-            row.kind === 'banner' ? (
-              <li key={`banner-${row.after}`} className={styles.banner} data-part="banner">
-                {MavoBannerAd.fromAdvertisement(row.advertisement)}
-              </li>
-            ) : (
-              <li key={`shop-${row.index}-${row.shop.id}`} className={styles.row} data-part="result">
-                {MavoShopListTile.fromShopBase(row.shop, () => void openShop(row.shop, row.index), {
-                  ...(showDistance && row.shop.distance !== undefined ? { distance: row.shop.distance } : {}),
-                })}
-                {row.shop.products.length === 0 ? null : (
-                  <div className={styles.products}>
-                    {row.shop.products.map((product) => (
-                      <ProductRow key={product.code} product={product} onTap={() => void openProduct(product)} />
-                    ))}
-                  </div>
-                )}
-              </li>
-            ),
-          )
+          <>
+            {windowed.before > 0 ? <li aria-hidden="true" style={{ height: windowed.before }} /> : null}
+            {windowed.rows.map(({ index, key }) => {
+              const row = rows[index];
+              if (row === undefined) return null;
+              return row.kind === 'banner' ? (
+                <li key={key} ref={windowed.measure} data-index={index} className={styles.banner} data-part="banner">
+                  {MavoBannerAd.fromAdvertisement(row.advertisement)}
+                </li>
+              ) : (
+                <li key={key} ref={windowed.measure} data-index={index} className={styles.row} data-part="result">
+                  {MavoShopListTile.fromShopBase(row.shop, () => void openShop(row.shop, row.index), {
+                    ...(showDistance && row.shop.distance !== undefined ? { distance: row.shop.distance } : {}),
+                  })}
+                  {row.shop.products.length === 0 ? null : (
+                    <div className={styles.products}>
+                      {row.shop.products.map((product) => (
+                        <ProductRow key={product.code} product={product} onTap={() => void openProduct(product)} />
+                      ))}
+                    </div>
+                  )}
+                </li>
+              );
+            })}
+            {windowed.after > 0 ? <li aria-hidden="true" style={{ height: windowed.after }} /> : null}
+          </>
         )}
       </ul>
     </MavoPageFrame>

@@ -24,9 +24,15 @@ export interface PullToRefresh {
  */
 export function usePullToRefresh(refresh: () => void): PullToRefresh {
   const start = useRef<number | undefined>(undefined);
-  const [pulled, setPulled] = useState(0);
+  const [pulled, setPulledState] = useState(0);
+  // The distance as the last move left it: the release may come before the render of that move.
+  const latest = useRef(0);
+  const setPulled = (distance: number) => {
+    latest.current = distance;
+    setPulledState(distance);
+  };
   const end = () => {
-    const far = pulled >= pullToRefreshDistance;
+    const far = latest.current >= pullToRefreshDistance;
     start.current = undefined;
     setPulled(0);
     if (far) refresh();

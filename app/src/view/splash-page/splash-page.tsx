@@ -75,8 +75,7 @@ export function SplashPage() {
     if (!root.routeHistory.includes('/main')) {
       void root.pushAndRemoveUntil('/main', undefined, () => false);
     }
-    // The reactivation page is one of the account pages, which the route table may not have.
-    if (!(user.state instanceof UserValidatedState) && root.hasRoute('/userReactivation')) {
+    if (!(user.state instanceof UserValidatedState)) {
       await root.push('/userReactivation');
     }
   }, [root, user]);

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Coordinate } from '../../model/local/coordinate/coordinate.ts';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { FolderListPageParameter } from '../../model/local/page-parameter/folder-list-page-parameter.ts';
-import { MapPageParameter } from '../../model/local/page-parameter/map-page-parameter.ts';
 import { ShopCategoryDetailPageParameter } from '../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
 import { ShopCategoryListPageParameter } from '../../model/local/page-parameter/shop-category-list-page-parameter.ts';
+import { MapPageParameter } from '../../view/map/map-page-parameter.ts';
 
 /**
  * Opens a page once the start-up has run: the gallery lies over the start screen, which holds the start-up

@@ -76,7 +76,7 @@ function TakeTicketSample() {
       return;
     }
     setStatus(`Opened ${step.name}`);
-    void navigator.pushNamed(step.name, step.argument);
+    void navigator.pushRoute(step);
   };
 
   return (

@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { operatorHostSetting } from '../../../constant/operator-host-setting.ts';
 import { mavoEnvironment } from '../../../constant/server-setting.ts';
-import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dynamic-action-route.ts';
+import { FolderDetailPageParameter } from '../../../model/local/page-parameter/folder-detail-page-parameter.ts';
+import { FolderListPageParameter } from '../../../model/local/page-parameter/folder-list-page-parameter.ts';
+import { SearchPageParameter } from '../../../model/local/page-parameter/search-page-parameter.ts';
+import { SearchResultPageParameter } from '../../../model/local/page-parameter/search-result-page-parameter.ts';
+import { ShopCategoryDetailPageParameter } from '../../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
+import { ShopCategoryListPageParameter } from '../../../model/local/page-parameter/shop-category-list-page-parameter.ts';
+import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { UserWebviewPageParameter } from '../../../model/local/page-parameter/user-webview-page-parameter.ts';
+import { WatchlistQueuePageParameter } from '../../../model/local/page-parameter/watchlist-queue-page-parameter.ts';
 import { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
 import { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import type { BannerActionType } from '../../../model/service/mavo/banner/banner-action-type.ts';
@@ -9,8 +17,8 @@ import { installAnalytics } from '../../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../../platform/analytics/analytics-fake.ts';
 import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
+import { sectionActionPages } from '../../../route/section-action-pages.ts';
 import { DynamicActionProcessFailure, DynamicActionProcessTabSuccess } from '../dynamic-action-state.ts';
-import type { SectionActionPages } from '../section/section-action-bloc.ts';
 import {
   SectionActionProcessFailure,
   SectionActionProcessFunctionSuccess,
@@ -35,31 +43,13 @@ beforeEach(() => {
   installUrlLauncher(launcher);
 });
 
-/** Every page another part of the app owns, as a route whose parameter is what the page was given. */
-const allPages: SectionActionPages = {
-  shopDetail: (target) => new DynamicActionRoute('/shopDetail', target),
-  search: () => new DynamicActionRoute('/search', {}),
-  searchResult: (serviceType) => new DynamicActionRoute('/searchResult', { serviceType }),
-  folderDetail: (code) => new DynamicActionRoute('/folderDetail', { code }),
-  folderList: () => new DynamicActionRoute('/folderList', {}),
-  shopCategoryDetail: (tagCode) => new DynamicActionRoute('/shopCategoryDetail', { tagCode }),
-  shopCategoryList: () => new DynamicActionRoute('/shopCategoryList', {}),
-  userWebview: (url, title) => new DynamicActionRoute('/userWebview', { url, title }),
-  watchlistQueue: (codes) => new DynamicActionRoute('/watchlistQueue', codes),
-};
-
-interface Setup {
-  readonly pages?: SectionActionPages;
-  readonly routes?: readonly string[];
-}
-
 function banner(action: BannerActionType, actionParameters?: string): Banner {
   return Banner.build({ id: 'B1', image: 'https://cdn.example/b1.png', action, actionParameters });
 }
 
 const linked = (action: BannerActionType, url: unknown) => banner(action, JSON.stringify({ url }));
 
-async function outcome(tapped: Banner, { pages = allPages, routes }: Setup = {}) {
+async function outcome(tapped: Banner) {
   const processed: URL[] = [];
   const bloc = new BannerActionBloc({
     dynamicAction: {
@@ -72,8 +62,7 @@ async function outcome(tapped: Banner, { pages = allPages, routes }: Setup = {})
         return new DynamicActionProcessTabSuccess('record');
       },
     },
-    hasRoute: (name) => routes === undefined || routes.includes(name),
-    pages,
+    pages: sectionActionPages,
   });
   const states: SectionActionState[] = [];
   await new Promise<void>((resolve) => {
@@ -109,21 +98,45 @@ describe('BannerActionBloc pages', () => {
       'shopDetail',
       'themavo://rest?restUrlId=R1',
       '/shopDetail',
-      { id: 'R1', serviceType: undefined, analyticsTrace: 'BANNER' },
+      ShopDetailPageParameter.build({ id: 'R1', analyticsTrace: 'BANNER' }),
     ],
     [
       'a shop at its queue, traced by the link',
       'shopDetail',
       'themavo://review?restUrlId=R1&action=QUEUE&from=PROMO',
       '/shopDetail',
-      { id: 'R1', serviceType: 'QUEUE', analyticsTrace: 'PROMO' },
+      ShopDetailPageParameter.build({ id: 'R1', action: 'queue', analyticsTrace: 'PROMO' }),
     ],
-    ['a folder', 'folder', 'themavo://folder?folderCode=F1', '/folderDetail', { code: 'F1' }],
-    ['the folder list', 'folder', 'themavo://folder', '/folderList', {}],
-    ['the search page', 'search', 'themavo://search', '/search', {}],
-    ['the results of a service', 'search', 'themavo://search?query=QUEUE', '/searchResult', { serviceType: 'queue' }],
-    ['a shop category', 'folder', 'themavo://shopcategory?categoryCode=C1', '/shopCategoryDetail', { tagCode: 'C1' }],
-    ['the category list', 'folder', 'themavo://shopcategory', '/shopCategoryList', {}],
+    [
+      'a folder',
+      'folder',
+      'themavo://folder?folderCode=F1',
+      '/folderDetail',
+      FolderDetailPageParameter.build({ code: 'F1' }),
+    ],
+    ['the folder list', 'folder', 'themavo://folder', '/folderList', FolderListPageParameter.build({})],
+    ['the search page', 'search', 'themavo://search', '/search', SearchPageParameter.build({})],
+    [
+      'the results of a service',
+      'search',
+      'themavo://search?query=QUEUE',
+      '/searchResult',
+      SearchResultPageParameter.build({ serviceType: 'queue' }),
+    ],
+    [
+      'a shop category',
+      'folder',
+      'themavo://shopcategory?categoryCode=C1',
+      '/shopCategoryDetail',
+      ShopCategoryDetailPageParameter.build({ tagCode: 'C1' }),
+    ],
+    [
+      'the category list',
+      'folder',
+      'themavo://shopcategory',
+      '/shopCategoryList',
+      ShopCategoryListPageParameter.build({}),
+    ],
     [
       'a web page of a web view banner in the app',
       'webView',
@@ -143,21 +156,21 @@ describe('BannerActionBloc pages', () => {
       'webView',
       `themavo://web?type=CAMPAIGN&title=Win&action=${encodeURIComponent(operatorPage)}`,
       '/userWebview',
-      { url: operatorPage, title: 'Win' },
+      UserWebviewPageParameter.build({ url: operatorPage, title: 'Win' }),
     ],
     [
       "a folder's watchlist, by its folder only",
       'folder',
       'themavo://watchlist?serviceType=QUEUE&folderCode=F1&brandCode=B1',
       '/watchlistQueue',
-      { folderCode: 'F1' },
+      WatchlistQueuePageParameter.build({ folderCode: 'F1' }),
     ],
     [
       "a brand's watchlist when the folder code is empty",
       'folder',
       'themavo://watchlist?serviceType=QUEUE&folderCode=&brandCode=B1',
       '/watchlistQueue',
-      { brandCode: 'B1' },
+      WatchlistQueuePageParameter.build({ brandCode: 'B1' }),
     ],
   ])('opens %s', async (_name, action, url, name, parameter) => {
     const { state } = await outcome(linked(action, url));
@@ -281,20 +294,6 @@ describe('BannerActionBloc refusals and failures', () => {
   ])('tells that %s page is not available yet', async (_name, url, destination) => {
     const { state } = await outcome(linked('ecoupon', url));
     expect(errorOf(state)).toEqual(new SectionActionUnavailableError(destination));
-  });
-
-  it.each<[string, string, string]>([
-    ['a shop', 'themavo://rest?restUrlId=R1', '/shopDetail'],
-    ['a folder', 'themavo://folder?folderCode=F1', '/folderDetail'],
-    ['a web page', 'https://example.com', '/webView'],
-  ])('tells that %s is not available while the route table lacks it', async (_name, url, name) => {
-    const { state } = await outcome(linked('webView', url), { routes: [] });
-    expect(errorOf(state)).toEqual(new SectionActionUnavailableError(name));
-  });
-
-  it('tells that a page is not available while the app cannot make its parameter', async () => {
-    const { state } = await outcome(linked('search', 'themavo://search'), { pages: {} });
-    expect(errorOf(state)).toEqual(new SectionActionUnavailableError('/search'));
   });
 
   it('hands an app link of another host to the dynamic actions', async () => {

@@ -67,10 +67,8 @@ const campaignWebviewType = 'CAMPAIGN';
 
 export interface BannerActionDependencies {
   readonly dynamicAction: Pick<DynamicActionBloc, 'processDeepLink' | 'processUniversalLink'>;
-  /** Whether the route table has a row of that name. */
-  readonly hasRoute: (name: string) => boolean;
-  /** The pages of other parts of the app, as the route module makes them; a missing one is not available yet. */
-  readonly pages?: SectionActionPages;
+  /** The pages of other parts of the app, as the route module makes them. */
+  readonly pages: SectionActionPages;
 }
 
 /**
@@ -82,13 +80,11 @@ export interface BannerActionDependencies {
  */
 export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionState> {
   readonly #dynamicAction: BannerActionDependencies['dynamicAction'];
-  readonly #hasRoute: (name: string) => boolean;
   readonly #pages: SectionActionPages;
 
-  constructor({ dynamicAction, hasRoute, pages = {} }: BannerActionDependencies) {
+  constructor({ dynamicAction, pages }: BannerActionDependencies) {
     super('BannerActionBloc', SectionActionInitial.instance);
     this.#dynamicAction = dynamicAction;
-    this.#hasRoute = hasRoute;
     this.#pages = pages;
     this.on(BannerActionReceived, (event, emit) => this.#receive(event.banner, emit));
   }
@@ -126,7 +122,9 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
     if (isDeepLinkUri(uri)) return this.#deepLink(uri);
     if (isUniversalLinkUri(uri)) return sectionActionStateOf(await this.#dynamicAction.processUniversalLink(uri));
     if (banner.action === 'webView' && (uri.protocol === 'https:' || uri.protocol === 'http:')) {
-      return this.#checked(new DynamicActionRoute('/webView', WebviewPageParameter.build({ url: uri.href })));
+      return new SectionActionProcessRouteSuccess(
+        new DynamicActionRoute('/webView', WebviewPageParameter.build({ url: uri.href })),
+      );
     }
     return launching(uri.href);
   }
@@ -142,23 +140,25 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
         const id = text('restUrlId');
         if (id === undefined) return failure(`${uri.href} missing restUrlId`);
         const target = { id, serviceType: text('action'), analyticsTrace: text('from') ?? bannerTrace };
-        return this.#open('/shopDetail', pages.shopDetail, (make) => make(target));
+        return new SectionActionProcessRouteSuccess(pages.shopDetail(target));
       }
       case 'folder': {
         const code = text('folderCode');
-        if (code === undefined) return this.#open('/folderList', pages.folderList, (make) => make());
-        return this.#open('/folderDetail', pages.folderDetail, (make) => make(code, undefined));
+        return new SectionActionProcessRouteSuccess(
+          code === undefined ? pages.folderList() : pages.folderDetail(code, undefined),
+        );
       }
       case 'search': {
         const query = text('query');
-        if (query === undefined) return this.#open('/search', pages.search, (make) => make());
-        const serviceType = ServiceType.fromWireName(query);
-        return this.#open('/searchResult', pages.searchResult, (make) => make(serviceType));
+        return new SectionActionProcessRouteSuccess(
+          query === undefined ? pages.search() : pages.searchResult(ServiceType.fromWireName(query)),
+        );
       }
       case 'shopcategory': {
         const code = text('categoryCode');
-        if (code === undefined) return this.#open('/shopCategoryList', pages.shopCategoryList, (make) => make());
-        return this.#open('/shopCategoryDetail', pages.shopCategoryDetail, (make) => make(code));
+        return new SectionActionProcessRouteSuccess(
+          code === undefined ? pages.shopCategoryList() : pages.shopCategoryDetail(code),
+        );
       }
       case 'web':
         return this.#web(uri, text('action'), text('type'), text('title'));
@@ -199,7 +199,7 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
     if (codes === undefined) {
       return new SectionActionProcessFailure(new SectionActionUnavailableError('the watchlist without a code'));
     }
-    return this.#open('/watchlistQueue', this.#pages.watchlistQueue, (make) => make(codes));
+    return new SectionActionProcessRouteSuccess(this.#pages.watchlistQueue(codes));
   }
 
   #web(uri: URL, url: string | undefined, type: string | undefined, title: string | undefined): SectionActionState {
@@ -207,7 +207,7 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
     if (type === campaignWebviewType) {
       // The user web page hands the user's data to the page it shows: only the operator's own pages get it.
       if (!isOperatorPage(url)) return failure(`${url} is not an operator page`);
-      return this.#open('/userWebview', this.#pages.userWebview, (make) => make(url, title));
+      return new SectionActionProcessRouteSuccess(this.#pages.userWebview(url, title));
     }
     if (type !== undefined) {
       return new SectionActionProcessFailure(new SectionActionUnavailableError(`the ${type} web pages`));
@@ -216,7 +216,9 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
     if (page === undefined || (page.protocol !== 'https:' && page.protocol !== 'http:')) {
       return new SectionActionProcessFailure(new BannerLinkRefusedError(url));
     }
-    return this.#checked(new DynamicActionRoute('/webView', WebviewPageParameter.build({ url: page.href, title })));
+    return new SectionActionProcessRouteSuccess(
+      new DynamicActionRoute('/webView', WebviewPageParameter.build({ url: page.href, title })),
+    );
   }
 
   async #catalogue(
@@ -226,19 +228,6 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
   ): Promise<SectionActionState> {
     if (page === undefined) return new SectionActionProcessFailure(new SectionActionUnavailableError(destination));
     return sectionActionStateOf(await page(target));
-  }
-
-  /** A route whose page parameter another part of the app makes, when it is there. */
-  #open<M>(name: string, make: M | undefined, route: (make: M) => DynamicActionRoute): SectionActionState {
-    if (make === undefined) return new SectionActionProcessFailure(new SectionActionUnavailableError(name));
-    return this.#checked(route(make));
-  }
-
-  #checked(route: DynamicActionRoute): SectionActionState {
-    if (!this.#hasRoute(route.name)) {
-      return new SectionActionProcessFailure(new SectionActionUnavailableError(route.name));
-    }
-    return new SectionActionProcessRouteSuccess(route);
   }
 }
 

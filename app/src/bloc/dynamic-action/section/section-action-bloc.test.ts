@@ -3,6 +3,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { operatorHostSetting } from '../../../constant/operator-host-setting.ts';
 import { mavoEnvironment } from '../../../constant/server-setting.ts';
 import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dynamic-action-route.ts';
+import { EcouponDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
+import { FolderDetailPageParameter } from '../../../model/local/page-parameter/folder-detail-page-parameter.ts';
+import { FolderListPageParameter } from '../../../model/local/page-parameter/folder-list-page-parameter.ts';
+import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
+import { SearchPageParameter } from '../../../model/local/page-parameter/search-page-parameter.ts';
+import { SearchResultPageParameter } from '../../../model/local/page-parameter/search-result-page-parameter.ts';
+import { ShopCategoryDetailPageParameter } from '../../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
+import { ShopCategoryListPageParameter } from '../../../model/local/page-parameter/shop-category-list-page-parameter.ts';
+import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { UserWebviewPageParameter } from '../../../model/local/page-parameter/user-webview-page-parameter.ts';
 import { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
 import { YoutubePlayerPageParameter } from '../../../model/local/page-parameter/youtube-player-page-parameter.ts';
 import type { HomeObjectAction } from '../../../model/service/mavo/home/home-object-action.ts';
@@ -10,6 +20,7 @@ import { installAnalytics } from '../../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../../platform/analytics/analytics-fake.ts';
 import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
+import { sectionActionPages } from '../../../route/section-action-pages.ts';
 import {
   DynamicActionInitial,
   DynamicActionProcessFailure,
@@ -17,7 +28,7 @@ import {
   DynamicActionProcessTabSuccess,
   type DynamicActionState,
 } from '../dynamic-action-state.ts';
-import { SectionActionBloc, type SectionActionPages } from './section-action-bloc.ts';
+import { SectionActionBloc, type SectionActionPages, type SectionCatalogueTarget } from './section-action-bloc.ts';
 import { type SectionActionParameter, SectionActionReceived } from './section-action-event.ts';
 import {
   SectionActionProcessFailure,
@@ -40,29 +51,37 @@ beforeEach(() => {
   installUrlLauncher(launcher);
 });
 
-/** Every page another part of the app owns, as a route whose parameter is what the page was given. */
+/** What the catalogue pages were handed, by tap. */
+let catalogueTargets: SectionCatalogueTarget[] = [];
+beforeEach(() => {
+  catalogueTargets = [];
+});
+
+/** The app's pages, with catalogue pages that keep what they were handed and answer with their page. */
 const allPages: SectionActionPages = {
-  shopDetail: (target) => new DynamicActionRoute('/shopDetail', target),
-  search: () => new DynamicActionRoute('/search', {}),
-  searchResult: (serviceType) => new DynamicActionRoute('/searchResult', { serviceType }),
-  folderDetail: (code, tagCodeList) => new DynamicActionRoute('/folderDetail', { code, tagCodeList }),
-  folderList: () => new DynamicActionRoute('/folderList', {}),
-  shopCategoryDetail: (tagCode) => new DynamicActionRoute('/shopCategoryDetail', { tagCode }),
-  shopCategoryList: () => new DynamicActionRoute('/shopCategoryList', {}),
-  userWebview: (url, title) => new DynamicActionRoute('/userWebview', { url, title }),
-  ecouponDetail: async (target) =>
-    new DynamicActionProcessRouteListSuccess([new DynamicActionRoute('/ecouponDetail', target)], 'home'),
-  productDetail: async (target) =>
-    new DynamicActionProcessRouteListSuccess([new DynamicActionRoute('/productDetail', target)], 'home'),
+  ...sectionActionPages,
+  ecouponDetail: async (target) => {
+    catalogueTargets.push(target);
+    return new DynamicActionProcessRouteListSuccess(
+      [new DynamicActionRoute('/ecouponFreeDetail', EcouponDetailPageParameter.build({ ecouponCode: 'E1' }))],
+      'home',
+    );
+  },
+  productDetail: async (target) => {
+    catalogueTargets.push(target);
+    return new DynamicActionProcessRouteListSuccess(
+      [new DynamicActionRoute('/productDetail', ProductDetailPageParameter.build({ code: 'P1' }))],
+      'home',
+    );
+  },
 };
 
 interface Setup {
   readonly pages?: SectionActionPages;
-  readonly routes?: readonly string[];
   readonly deepLink?: DynamicActionState;
 }
 
-function blocWith({ pages = allPages, routes, deepLink }: Setup = {}) {
+function blocWith({ pages = allPages, deepLink }: Setup = {}) {
   const processed: URL[] = [];
   const answer = async (uri: URL) => {
     processed.push(uri);
@@ -70,7 +89,6 @@ function blocWith({ pages = allPages, routes, deepLink }: Setup = {}) {
   };
   const bloc = new SectionActionBloc({
     dynamicAction: { processDeepLink: answer, processUniversalLink: answer },
-    hasRoute: (name) => routes === undefined || routes.includes(name),
     pages,
   });
   return { bloc, processed };
@@ -123,39 +141,46 @@ describe('SectionActionBloc routes', () => {
       'shop',
       { restUrlId: 'R1' },
       '/shopDetail',
-      { id: 'R1', serviceType: undefined, analyticsTrace: 'LANDING' },
+      ShopDetailPageParameter.build({ id: 'R1', analyticsTrace: 'LANDING' }),
     ],
     [
       'a shop traced by its "from"',
       'shop',
       { restUrlId: 'R1', serviceType: 'QUEUE', from: 'BANNER' },
       '/shopDetail',
-      { id: 'R1', serviceType: 'QUEUE', analyticsTrace: 'BANNER' },
+      ShopDetailPageParameter.build({ id: 'R1', action: 'queue', analyticsTrace: 'BANNER' }),
     ],
-    ['the search page without parameters', 'search', {}, '/search', {}],
-    ['the results of a service', 'search', { query: 'QUEUE' }, '/searchResult', { serviceType: 'queue' }],
+    ['the search page without parameters', 'search', {}, '/search', SearchPageParameter.build({})],
+    [
+      'the results of a service',
+      'search',
+      { query: 'QUEUE' },
+      '/searchResult',
+      SearchResultPageParameter.build({ serviceType: 'queue' }),
+    ],
     [
       'the results of no service for an unknown query',
       'search',
       { query: 'NOPE' },
       '/searchResult',
-      {
-        serviceType: undefined,
-      },
+      SearchResultPageParameter.build({}),
     ],
     [
       'a folder with its tags',
       'folder',
       { folderCode: 'F1', tagCode: ['T1', 'T2'] },
       '/folderDetail',
-      {
-        code: 'F1',
-        tagCodeList: ['T1', 'T2'],
-      },
+      FolderDetailPageParameter.build({ code: 'F1', tagCodeList: ['T1', 'T2'] }),
     ],
-    ['the folder list', 'folder', {}, '/folderList', {}],
-    ['a shop category', 'shopCategory', { tagCode: 'NOODLES' }, '/shopCategoryDetail', { tagCode: 'NOODLES' }],
-    ['the category list', 'shopCategory', {}, '/shopCategoryList', {}],
+    ['the folder list', 'folder', {}, '/folderList', FolderListPageParameter.build({})],
+    [
+      'a shop category',
+      'shopCategory',
+      { tagCode: 'NOODLES' },
+      '/shopCategoryDetail',
+      ShopCategoryDetailPageParameter.build({ tagCode: 'NOODLES' }),
+    ],
+    ['the category list', 'shopCategory', {}, '/shopCategoryList', ShopCategoryListPageParameter.build({})],
     [
       'a web page with its title',
       'webView',
@@ -168,7 +193,7 @@ describe('SectionActionBloc routes', () => {
       'webView',
       { url: operatorPage, type: 'CAMPAIGN', title: 'Win' },
       '/userWebview',
-      { url: operatorPage, title: 'Win' },
+      UserWebviewPageParameter.build({ url: operatorPage, title: 'Win' }),
     ],
     ['a video', 'youtube', { youtubeCode: 'abc' }, '/youtubePlayer', YoutubePlayerPageParameter.build({ id: 'abc' })],
   ])('opens %s', async (_name, action, parameter, name, pageParameter) => {
@@ -189,7 +214,7 @@ describe('SectionActionBloc routes', () => {
   });
 
   it.each<[string, HomeObjectAction, SectionActionParameter, string]>([
-    ['an e-coupon', 'ecoupon', { ecouponCode: 'E1', showCategoryList: true }, '/ecouponDetail'],
+    ['an e-coupon', 'ecoupon', { ecouponCode: 'E1', showCategoryList: true }, '/ecouponFreeDetail'],
     ['a product brand list', 'product', { showBrandList: true }, '/productDetail'],
     ['a product', 'product', { productCode: 'P1', from: 'HOT' }, '/productDetail'],
   ])('hands %s to the catalogue pages and keeps their routes', async (_name, action, parameter, name) => {
@@ -197,7 +222,7 @@ describe('SectionActionBloc routes', () => {
     expect(state).toBeInstanceOf(SectionActionProcessRouteListSuccess);
     const routes = (state as SectionActionProcessRouteListSuccess).routeList;
     expect(routes.map((route) => route.name)).toEqual([name]);
-    expect(routes[0]?.parameter).toMatchObject({
+    expect(catalogueTargets.at(-1)).toMatchObject({
       showBrandList: parameter.showBrandList === true,
       showCategoryList: parameter.showCategoryList === true,
       analyticsTrace: parameter.from ?? 'LANDING',
@@ -254,30 +279,15 @@ describe('SectionActionBloc failures', () => {
   });
 
   it.each<[string, HomeObjectAction, SectionActionParameter, string]>([
-    ['a shop', 'shop', { restUrlId: 'R1' }, '/shopDetail'],
-    ['the search page', 'search', {}, '/search'],
-    ['a search result', 'search', { query: 'QUEUE' }, '/searchResult'],
-    ['a folder', 'folder', { folderCode: 'F1' }, '/folderDetail'],
-    ['the folder list', 'folder', {}, '/folderList'],
-    ['a category', 'shopCategory', { tagCode: 'T' }, '/shopCategoryDetail'],
-    ['the category list', 'shopCategory', {}, '/shopCategoryList'],
-    ['a campaign page', 'webView', { url: operatorPage, type: 'CAMPAIGN' }, '/userWebview'],
     ['an e-coupon', 'ecoupon', { ecouponCode: 'E1' }, 'the e-coupon pages'],
     ['a product', 'product', { productCode: 'P1' }, 'the product pages'],
-  ])('ends %s whose page the app lacks in an unavailable failure', async (_name, action, parameter, destination) => {
-    const { state } = await outcome(action, parameter, { pages: {} });
-    expect(errorOf(state)).toEqual(new SectionActionUnavailableError(destination));
-  });
-
-  it.each<[string, HomeObjectAction, SectionActionParameter, string]>([
-    ['a web page', 'webView', { url: 'https://example.com' }, '/webView'],
-    ['a video', 'youtube', { youtubeCode: 'abc' }, '/youtubePlayer'],
-    ['the product home', 'product', {}, '/productHome'],
-    ['a shop', 'shop', { restUrlId: 'R1' }, '/shopDetail'],
-  ])('ends %s whose route the table lacks in an unavailable failure', async (_name, action, parameter, name) => {
-    const { state } = await outcome(action, parameter, { routes: [] });
-    expect(errorOf(state)).toEqual(new SectionActionUnavailableError(name));
-  });
+  ])(
+    'ends %s before the catalogue pages choose their routes in an unavailable failure',
+    async (_name, action, parameter, destination) => {
+      const { state } = await outcome(action, parameter, { pages: sectionActionPages });
+      expect(errorOf(state)).toEqual(new SectionActionUnavailableError(destination));
+    },
+  );
 
   it.each<[string, HomeObjectAction, SectionActionParameter]>([
     ['a shop id that is a number', 'shop', { restUrlId: 12 }],

@@ -56,30 +56,35 @@ export interface SectionCatalogueTarget {
 }
 
 /**
- * How the landing actions reach pages whose page parameters other parts of the app own. Each is given by the
- * route module once that page is part of the app; an action whose page is not given ends in a failure with a
- * `SectionActionUnavailableError`.
+ * How the landing actions reach pages whose page parameters other parts of the app own: the route module gives
+ * each maker, which answers with that page's typed route (a page still to come answers with the "not available
+ * yet" dialog). The e-coupon and product pages choose their own routes, as their dynamic actions will: until those
+ * are given, such a tap ends in a failure with a `SectionActionUnavailableError`.
  */
 export interface SectionActionPages {
-  readonly shopDetail?: (target: SectionShopTarget) => DynamicActionRoute;
-  readonly search?: () => DynamicActionRoute;
-  readonly searchResult?: (serviceType: ServiceType | undefined) => DynamicActionRoute;
-  readonly folderDetail?: (code: string, tagCodeList: readonly unknown[] | undefined) => DynamicActionRoute;
-  readonly folderList?: () => DynamicActionRoute;
-  readonly shopCategoryDetail?: (tagCode: string) => DynamicActionRoute;
-  readonly shopCategoryList?: () => DynamicActionRoute;
-  readonly userWebview?: (url: string, title: string | undefined) => DynamicActionRoute;
+  readonly shopDetail: (target: SectionShopTarget) => DynamicActionRoute<'/shopDetail'>;
+  readonly search: () => DynamicActionRoute<'/search'>;
+  readonly searchResult: (serviceType: ServiceType | undefined) => DynamicActionRoute<'/searchResult'>;
+  readonly folderDetail: (
+    code: string,
+    tagCodeList: readonly unknown[] | undefined,
+  ) => DynamicActionRoute<'/folderDetail'>;
+  readonly folderList: () => DynamicActionRoute<'/folderList'>;
+  readonly shopCategoryDetail: (tagCode: string) => DynamicActionRoute<'/shopCategoryDetail'>;
+  readonly shopCategoryList: () => DynamicActionRoute<'/shopCategoryList'>;
+  readonly userWebview: (url: string, title: string | undefined) => DynamicActionRoute<'/userWebview'>;
+  /** The queues of a folder's or a brand's shops: exactly one of the two codes is given. */
+  readonly watchlistQueue: (codes: {
+    folderCode?: string;
+    brandCode?: string;
+  }) => DynamicActionRoute<'/watchlistQueue'>;
   readonly ecouponDetail?: (target: SectionCatalogueTarget) => Promise<DynamicActionState>;
   readonly productDetail?: (target: SectionCatalogueTarget) => Promise<DynamicActionState>;
-  /** The queues of a folder's or a brand's shops: exactly one of the two codes is given. */
-  readonly watchlistQueue?: (codes: { folderCode?: string; brandCode?: string }) => DynamicActionRoute;
 }
 
 export interface SectionActionDependencies {
   readonly dynamicAction: Pick<DynamicActionBloc, 'processDeepLink' | 'processUniversalLink'>;
-  /** Whether the route table has a row of that name. */
-  readonly hasRoute: (name: string) => boolean;
-  readonly pages?: SectionActionPages;
+  readonly pages: SectionActionPages;
 }
 
 /** The web view type that opens the web page with the user's data bridge. */
@@ -141,13 +146,11 @@ export function sectionActionStateOf(state: DynamicActionState): SectionActionSt
  */
 export class SectionActionBloc extends Bloc<SectionActionReceived, SectionActionState> {
   readonly #dynamicAction: SectionActionDependencies['dynamicAction'];
-  readonly #hasRoute: (name: string) => boolean;
   readonly #pages: SectionActionPages;
 
-  constructor({ dynamicAction, hasRoute, pages = {} }: SectionActionDependencies) {
+  constructor({ dynamicAction, pages }: SectionActionDependencies) {
     super('SectionActionBloc', SectionActionInitial.instance);
     this.#dynamicAction = dynamicAction;
-    this.#hasRoute = hasRoute;
     this.#pages = pages;
     this.on(SectionActionReceived, (event, emit) => this.#receive(event, emit));
   }
@@ -195,7 +198,7 @@ export class SectionActionBloc extends Bloc<SectionActionReceived, SectionAction
     const serviceType = textOf(parameter, 'serviceType');
     await landingClick({ landing_action: 'shop', ref_id: id, serviceType: describeValue(serviceType) });
     const analyticsTrace = textOf(parameter, 'from') ?? 'LANDING';
-    return this.#open('/shopDetail', this.#pages.shopDetail, (make) => make({ id, serviceType, analyticsTrace }));
+    return onHomeTab(this.#pages.shopDetail({ id, serviceType, analyticsTrace }));
   }
 
   async #search(parameter: SectionActionParameter): Promise<SectionActionState> {
@@ -208,10 +211,10 @@ export class SectionActionBloc extends Bloc<SectionActionReceived, SectionAction
         serviceType: describeValue(query),
       });
       const serviceType = query === undefined ? undefined : ServiceType.fromWireName(query);
-      return this.#open('/searchResult', this.#pages.searchResult, (make) => make(serviceType));
+      return onHomeTab(this.#pages.searchResult(serviceType));
     }
     await landingClick({ landing_action: 'search' });
-    return this.#open('/search', this.#pages.search, (make) => make());
+    return onHomeTab(this.#pages.search());
   }
 
   async #folder(parameter: SectionActionParameter): Promise<SectionActionState> {
@@ -220,10 +223,10 @@ export class SectionActionBloc extends Bloc<SectionActionReceived, SectionAction
     if (code !== undefined) {
       const tagCodeList = listOf(parameter, 'tagCode');
       await landingClick({ landing_action: 'folder', ref_id: code });
-      return this.#open('/folderDetail', this.#pages.folderDetail, (make) => make(code, tagCodeList));
+      return onHomeTab(this.#pages.folderDetail(code, tagCodeList));
     }
     await landingClick({ landing_action: 'folder' });
-    return this.#open('/folderList', this.#pages.folderList, (make) => make());
+    return onHomeTab(this.#pages.folderList());
   }
 
   async #shopCategory(parameter: SectionActionParameter): Promise<SectionActionState> {
@@ -231,10 +234,10 @@ export class SectionActionBloc extends Bloc<SectionActionReceived, SectionAction
     const tagCode = textOf(parameter, 'tagCode');
     if (tagCode !== undefined) {
       await landingClick({ landing_action: 'shopCategory', ref_id: tagCode });
-      return this.#open('/shopCategoryDetail', this.#pages.shopCategoryDetail, (make) => make(tagCode));
+      return onHomeTab(this.#pages.shopCategoryDetail(tagCode));
     }
     await landingClick({ landing_action: 'shopCategory' });
-    return this.#open('/shopCategoryList', this.#pages.shopCategoryList, (make) => make());
+    return onHomeTab(this.#pages.shopCategoryList());
   }
 
   async #link(action: 'webView' | 'hyperlink', parameter: SectionActionParameter): Promise<SectionActionState> {
@@ -258,13 +261,13 @@ export class SectionActionBloc extends Bloc<SectionActionReceived, SectionAction
     }
     const title = textOf(parameter, 'title');
     if (!has(parameter, 'type')) {
-      return this.#route('/webView', WebviewPageParameter.build({ url, title }));
+      return onHomeTab(new DynamicActionRoute('/webView', WebviewPageParameter.build({ url, title })));
     }
     const type = textOf(parameter, 'type');
     if (type !== campaignWebviewType) return failure(`${describeValue(type)} web view type is not supported`);
     // The user web page hands the user's data to the page it shows: only the operator's own pages get it.
     if (!isOperatorPage(url)) return failure(`${url} is not an operator page`);
-    return this.#open('/userWebview', this.#pages.userWebview, (make) => make(url, title));
+    return onHomeTab(this.#pages.userWebview(url, title));
   }
 
   async #ecoupon(parameter: SectionActionParameter): Promise<SectionActionState> {
@@ -280,7 +283,7 @@ export class SectionActionBloc extends Bloc<SectionActionReceived, SectionAction
   async #youtube(parameter: SectionActionParameter): Promise<SectionActionState> {
     const id = textOf(parameter, 'youtubeCode');
     if (id === undefined || id === '') return failure(`${describeValue(parameter)} missing eventId`);
-    return this.#route('/youtubePlayer', YoutubePlayerPageParameter.build({ id }));
+    return onHomeTab(new DynamicActionRoute('/youtubePlayer', YoutubePlayerPageParameter.build({ id })));
   }
 
   async #product(parameter: SectionActionParameter): Promise<SectionActionState> {
@@ -302,25 +305,13 @@ export class SectionActionBloc extends Bloc<SectionActionReceived, SectionAction
       return sectionActionStateOf(await productDetail(target));
     }
     await landingClick({ landing_action: 'product' });
-    return this.#checked(new DynamicActionRoute('/productHome'), undefined);
+    return new SectionActionProcessRouteSuccess(new DynamicActionRoute('/productHome'));
   }
+}
 
-  /** A route of the home tab with a page parameter this state holder makes itself. */
-  #route(name: string, parameter: unknown): SectionActionState {
-    return this.#checked(new DynamicActionRoute(name, parameter), BottomNavigationType.home);
-  }
-
-  /** A route of the home tab whose page parameter another part of the app makes, when it is there. */
-  #open<M>(name: string, make: M | undefined, route: (make: M) => DynamicActionRoute): SectionActionState {
-    if (make === undefined) return new SectionActionProcessFailure(new SectionActionUnavailableError(name));
-    return this.#checked(route(make), BottomNavigationType.home);
-  }
-
-  #checked(route: DynamicActionRoute, tab: BottomNavigationType | undefined): SectionActionState {
-    if (!this.#hasRoute(route.name))
-      return new SectionActionProcessFailure(new SectionActionUnavailableError(route.name));
-    return new SectionActionProcessRouteSuccess(route, tab);
-  }
+/** A route opened on the home tab's own navigator. */
+function onHomeTab(route: DynamicActionRoute): SectionActionState {
+  return new SectionActionProcessRouteSuccess(route, BottomNavigationType.home);
 }
 
 function failure(text: string): SectionActionState {

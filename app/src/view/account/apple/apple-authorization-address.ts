@@ -1,4 +1,4 @@
-import type { AppleSignInWebviewPageParameter } from '../../../model/local/page-parameter/apple-sign-in-webview-page-parameter.ts';
+import type { AppleSignInWebviewPageParameter } from './apple-sign-in-webview-page-parameter.ts';
 
 /**
  * The authorisation request: the query keys in their order, form-encoded (a blank as "+"); without a state

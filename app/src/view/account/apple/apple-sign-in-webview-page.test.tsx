@@ -1,10 +1,10 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppleSignInWebviewPageParameter } from '../../../model/local/page-parameter/apple-sign-in-webview-page-parameter.ts';
 import { installWebViews } from '../../../platform/web-view/web-view.ts';
 import { FakeWebViewFactory } from '../../../platform/web-view/web-view-fake.ts';
 import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { AppleSignInWebviewPage } from './apple-sign-in-webview-page.tsx';
+import { AppleSignInWebviewPageParameter } from './apple-sign-in-webview-page-parameter.ts';
 
 const webhookOrigin = 'https://api.themavo.hk';
 let webViews: FakeWebViewFactory;

@@ -1,13 +1,13 @@
 import { useNavigator } from '@mavo/navigation';
 import { useEffect, useRef, useState } from 'react';
 import { appleAuthorizationAddress as appleAuthorizationPage } from '../../../constant/sign-in-setting.ts';
-import type { AppleSignInWebviewPageParameter } from '../../../model/local/page-parameter/apple-sign-in-webview-page-parameter.ts';
 import { webViews } from '../../../platform/web-view/web-view.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import styles from '../account-page.module.css';
 import { recordSignInError } from '../record-sign-in-error.ts';
 import { appleAuthorizationAddress } from './apple-authorization-address.ts';
+import type { AppleSignInWebviewPageParameter } from './apple-sign-in-webview-page-parameter.ts';
 
 /** The webhook page's message of a refused or failed sign-in. */
 const failed = 'FAIL';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppleSignInWebviewPageParameter } from '../../../model/local/page-parameter/apple-sign-in-webview-page-parameter.ts';
 import { appleSignInNonce, reactivationState } from '../apple-sign-in-nonce.ts';
 import { AppleSignInResultError, appleSignInUser, isAppleReactivationResult } from '../apple-sign-in-result.ts';
 import { appleRedirectUri } from '../open-apple-sign-in.ts';
 import { appleAuthorizationAddress } from './apple-authorization-address.ts';
+import { AppleSignInWebviewPageParameter } from './apple-sign-in-webview-page-parameter.ts';
 
 const encoded = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
 const userJson = { token: 'apple-token', userRole: 'ROLE_USER', username: '黃家明', messagingId: 'mq-9' };

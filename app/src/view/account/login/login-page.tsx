@@ -20,8 +20,6 @@ import {
 } from '../../../bloc/service/user/create-user-by-wechat-account-service-bloc.ts';
 import { UserBloc, UserUpdated, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { PhoneNumberCallAuthenticationInformationPageParameter } from '../../../model/local/page-parameter/phone-number-call-authentication-information-page-parameter.ts';
-import { PhoneSmsAuthenticationPageParameter } from '../../../model/local/page-parameter/phone-sms-authentication-page-parameter.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
@@ -34,6 +32,8 @@ import { appleSignInUser } from '../apple-sign-in-result.ts';
 import { logButtonClick } from '../log-button-click.ts';
 import { appleWebhookPaths, openAppleSignIn } from '../open-apple-sign-in.ts';
 import { outsideSignIn } from '../outside-sign-in.ts';
+import { PhoneNumberCallAuthenticationInformationPageParameter } from '../phone/phone-number-call-authentication-information-page-parameter.ts';
+import { PhoneSmsAuthenticationPageParameter } from '../phone/phone-sms-authentication-page-parameter.ts';
 import { recordSignInError } from '../record-sign-in-error.ts';
 import { TermsLink } from '../terms-link.tsx';
 import { useStillShown } from '../use-still-shown.ts';

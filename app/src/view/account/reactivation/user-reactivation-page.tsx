@@ -19,7 +19,6 @@ import {
 } from '../../../bloc/service/user/user-reactivation-with-google-verification-service-bloc.ts';
 import { UserBloc, UserInvalidate, UserReactivated, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { UserReactivationCallVerificationInformationPageParameter } from '../../../model/local/page-parameter/user-reactivation-call-verification-information-page-parameter.ts';
 import type { User } from '../../../model/service/mavo/user/user.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
@@ -33,6 +32,7 @@ import { AppleSignInResultError, isAppleReactivationResult } from '../apple-sign
 import { logButtonClick } from '../log-button-click.ts';
 import { appleWebhookPaths, openAppleSignIn } from '../open-apple-sign-in.ts';
 import { outsideSignIn } from '../outside-sign-in.ts';
+import { UserReactivationCallVerificationInformationPageParameter } from '../phone/user-reactivation-call-verification-information-page-parameter.ts';
 import { recordSignInError } from '../record-sign-in-error.ts';
 import { useStillShown } from '../use-still-shown.ts';
 import { offersAnyWay, reactivationWays } from './reactivation-ways.ts';

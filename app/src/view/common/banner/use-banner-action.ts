@@ -7,10 +7,10 @@ import { SectionActionProcessFailure } from '../../../bloc/dynamic-action/sectio
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { showPageToComeDialog } from '../../../widget/dialog/show-page-to-come-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import type { LoadingOverlayHandle } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { applySectionAction } from '../../home/apply-section-action.ts';
-import { showNotAvailableDialog } from '../../home/open-home-destination.ts';
 
 /**
  * Hands the page's tapped banners to its `BannerActionBloc` and carries out the results on the page: the
@@ -34,7 +34,7 @@ export function useBannerAction(overlay: LoadingOverlayHandle, analyticsFromBann
       showLoadingOverlay: overlay.showLoadingOverlay,
       hideLoadingOverlay: overlay.hideLoadingOverlay,
       showError: (error) => void showDefaultErrorDialog(context, error),
-      showNotAvailable: (destination) => void showNotAvailableDialog(context, destination),
+      showPageToCome: () => void showPageToComeDialog(context, tr),
     });
   });
   return (banner) => bloc.add(new BannerActionReceived({ banner, analyticsFromBanner }));

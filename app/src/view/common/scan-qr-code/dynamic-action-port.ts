@@ -1,6 +1,5 @@
-import { createContext, useContext } from 'react';
-import type { DynamicActionLinkReceived } from '../../../bloc/dynamic-action/dynamic-action-event.ts';
-import type { DynamicActionState } from '../../../bloc/dynamic-action/dynamic-action-state.ts';
+import { useContext } from 'react';
+import { type DynamicActionPort, DynamicActionPortContext } from './dynamic-action-port-context.ts';
 
 export {
   type DynamicActionAnalyticsTrace,
@@ -13,15 +12,7 @@ export {
   DynamicActionState,
 } from '../../../bloc/dynamic-action/dynamic-action-state.ts';
 export { isDeepLink, isLinkValid, isUniversalLink } from '../../../bloc/dynamic-action/is-link-valid.ts';
-
-/** What a page needs of the app's dynamic-action state holder. */
-export interface DynamicActionPort {
-  add(event: DynamicActionLinkReceived): void;
-  readonly state: DynamicActionState;
-  subscribe(listener: (state: DynamicActionState) => void): () => void;
-}
-
-export const DynamicActionPortContext = createContext<DynamicActionPort | undefined>(undefined);
+export { type DynamicActionPort, DynamicActionPortContext } from './dynamic-action-port-context.ts';
 
 /** The app's dynamic actions, provided above the pages by the app root. */
 export function useDynamicActionPort(): DynamicActionPort {

@@ -7,11 +7,10 @@ import {
   LandingSearchServiceRequested,
 } from '../../../bloc/service/search/landing-search-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import type { HomeSection } from '../../../model/service/mavo/home/home-section.ts';
 import type { SearchShop } from '../../../model/service/mavo/search/search-shop.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { useHomeDestinations } from '../home-destinations.ts';
-import { openHomeDestination } from '../open-home-destination.ts';
 import { requestLocationForNearbyShops } from '../request-location-for-nearby-shops.ts';
 import { RecommendByLocationShopTile } from './recommend-by-location-shop-tile.tsx';
 import styles from './section.module.css';
@@ -41,7 +40,6 @@ export function NearbyShopsSection({
   const state = useBlocState(landingSearch);
   const navigator = useNavigator();
   const context = useDialogContext();
-  const destinations = useHomeDestinations();
   const shown = useRef<NearbyContent>({ kind: 'nothing' });
 
   if (state instanceof ServiceInitial) shown.current = { kind: 'nothing' };
@@ -83,8 +81,9 @@ export function NearbyShopsSection({
         {content.shops.map((shop) => (
           <RecommendByLocationShopTile
             key={shop.id}
-            {...RecommendByLocationShopTile.fromShopBase(shop, () =>
-              openHomeDestination(navigator, context, '/shopDetail', destinations.shopDetail?.({ id: shop.id })),
+            {...RecommendByLocationShopTile.fromShopBase(
+              shop,
+              () => void navigator.push('/shopDetail', ShopDetailPageParameter.build({ id: shop.id })),
             )}
           />
         ))}

@@ -3,10 +3,8 @@ import { useNavigator, useRouteAware } from '@mavo/navigation';
 import { type ReactNode, useState } from 'react';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { ShopActivityHistoryStorageListCubit } from '../../../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { MavoShopFramedGridTile } from '../../shop/widget/mavo-shop-framed-grid-tile.tsx';
-import { useHomeDestinations } from '../home-destinations.ts';
-import { openHomeDestination } from '../open-home-destination.ts';
 import styles from './section.module.css';
 
 type Wrap = (body: ReactNode) => ReactNode;
@@ -14,15 +12,14 @@ type Wrap = (body: ReactNode) => ReactNode;
 function ViewedShops({ wrap }: { wrap: Wrap }) {
   const history = useBlocState(useBloc(ShopActivityHistoryStorageListCubit));
   const navigator = useNavigator();
-  const context = useDialogContext();
-  const destinations = useHomeDestinations();
   if (!(history instanceof StorageLoadSuccess) || history.data.length === 0) return null;
   return wrap(
     <div className={styles.strip}>
       {history.data.map((shop) => (
         <div key={shop.id} className={styles.cell}>
-          {MavoShopFramedGridTile.fromShop(shop, () =>
-            openHomeDestination(navigator, context, '/shopDetail', destinations.shopDetail?.({ id: shop.id })),
+          {MavoShopFramedGridTile.fromShop(
+            shop,
+            () => void navigator.push('/shopDetail', ShopDetailPageParameter.build({ id: shop.id })),
           )}
         </div>
       ))}

@@ -1,7 +1,12 @@
+import type { RouteTable } from '@mavo/navigation';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { routeRows } from '../../../routing/route-rows.tsx';
 import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { layoutDebugPaints } from '../../../widget/layout-debug/layout-debug-paints.ts';
+import { pageToComeRows } from '../../page-to-come/page-to-come-rows.tsx';
+import { shopRoutes } from '../../shop/shop-routes.ts';
 import { DeveloperPage } from './developer-page.tsx';
 
 afterEach(() => {
@@ -9,8 +14,11 @@ afterEach(() => {
   for (const paint of ['guidelines', 'repaintRainbow', 'textBaseline'] as const) layoutDebugPaints().set(paint, false);
 });
 
-async function openDeveloperPage(): Promise<void> {
-  await openOverHome('/developer', { '/developer': { kind: 'page', build: () => <DeveloperPage clients={[]} /> } });
+async function openDeveloperPage(routes: RouteTable = {}): Promise<void> {
+  await openOverHome('/developer', {
+    '/developer': { kind: 'page', build: () => <DeveloperPage clients={[]} /> },
+    ...routes,
+  });
 }
 
 const box = (name: string) => screen.getByRole('checkbox', { name }) as HTMLInputElement;
@@ -33,5 +41,33 @@ describe('the developer page layout switches', () => {
     expect(box(label).checked).toBe(true);
     fireEvent.click(box(label));
     expect(painted()).toBe(false);
+  });
+});
+
+describe('the developer page shortcuts', () => {
+  const go = (field: RegExp, text: string) => {
+    const input = screen.getByRole('textbox', { name: field });
+    fireEvent.change(input, { target: { value: text } });
+    fireEvent.submit(input);
+  };
+
+  it('opens the shop of the typed id on its page', async () => {
+    const opened: unknown[] = [];
+    // The shop page's own row, whose check refuses anything but its page parameter.
+    await openDeveloperPage(
+      routeRows(shopRoutes, (_name, argument) => {
+        opened.push(argument);
+        return <main>shop page</main>;
+      }),
+    );
+    go(/Open shop by shopId/, '1002');
+    expect(await screen.findByText('shop page')).toBeTruthy();
+    expect(opened).toEqual([ShopDetailPageParameter.build({ id: '1002' })]);
+  });
+
+  it('answers the product shortcut, whose page is still to come, with the dialog that says so', async () => {
+    await openDeveloperPage(pageToComeRows);
+    go(/Open product detail by productCode/, 'P1');
+    expect(await screen.findByRole('dialog', { name: 'This page is not available in the app yet.' })).toBeTruthy();
   });
 });

@@ -2,6 +2,8 @@ import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { useEffect, useState } from 'react';
 import { customServerAddress } from '../../../bloc/form/developer/custom-server-address.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
+import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { type PackageInfo, packageInfoReader } from '../../../platform/package-info/package-info.ts';
 import { preferences } from '../../../platform/preferences/preferences.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
@@ -241,10 +243,13 @@ export function DeveloperPage({ clients }: { clients: readonly MavoClientReposit
           </fieldset>
           <fieldset className={styles.group}>
             <legend>{developerTexts.shortcut}</legend>
-            <Shortcut label={developerTexts.openShop} open={(id) => void navigator.pushNamed('/shopDetail', { id })} />
+            <Shortcut
+              label={developerTexts.openShop}
+              open={(id) => void navigator.push('/shopDetail', ShopDetailPageParameter.build({ id }))}
+            />
             <Shortcut
               label={developerTexts.openProduct}
-              open={(code) => void navigator.pushNamed('/productDetail', { code })}
+              open={(code) => void navigator.push('/productDetail', ProductDetailPageParameter.build({ code }))}
             />
           </fieldset>
           <fieldset className={styles.group} data-developer-layout="">

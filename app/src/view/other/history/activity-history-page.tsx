@@ -9,6 +9,7 @@ import {
 import { MemberInformationServiceBloc } from '../../../bloc/service/user/member-information-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
+import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { ShopReviewDetailPageParameter } from '../../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
 import { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import type { Review } from '../../../model/service/mavo/review/review.ts';
@@ -40,9 +41,6 @@ function ReviewView({ memberId }: { memberId: string }) {
       reviewId: review.id,
       headerType: 'user',
     });
-  const open = (name: string, argument: unknown) => {
-    if (navigator.hasRoute(name)) void navigator.pushNamed(name, argument);
-  };
 
   if (reviews === undefined) return null;
   if (reviews.length === 0) return <HistoryEmptyView textKey="shop_detail_page_review_view_empty" />;
@@ -54,10 +52,17 @@ function ReviewView({ memberId }: { memberId: string }) {
             review={review}
             headerType="shop"
             contentMaxLine={1}
-            onTap={() => open('/shopReviewDetail', detail(review))}
-            onHeaderIconTap={() => open('/shopDetail', { id: review.shopSummary.id, analyticsTrace: 'REVIEW' })}
-            onReplyTap={() => open('/shopReviewDetail', detail(review))}
-            onReportTap={() => open('/shopReviewReport', ShopReviewReportPageParameter.build({ reviewId: review.id }))}
+            onTap={() => void navigator.push('/shopReviewDetail', detail(review))}
+            onHeaderIconTap={() =>
+              void navigator.push(
+                '/shopDetail',
+                ShopDetailPageParameter.build({ id: review.shopSummary.id, analyticsTrace: 'REVIEW' }),
+              )
+            }
+            onReplyTap={() => void navigator.push('/shopReviewDetail', detail(review))}
+            onReportTap={() =>
+              void navigator.push('/shopReviewReport', ShopReviewReportPageParameter.build({ reviewId: review.id }))
+            }
           />
         </li>
       ))}

@@ -1,4 +1,5 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { Navigator, NavigatorView } from '@mavo/navigation';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
@@ -6,12 +7,17 @@ import {
   ProductTransactionHistorySummaryListServiceRequested,
 } from '../../../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
 import { deferred } from '../../../bloc/testing/deferred.ts';
+import { provideHolders } from '../../../bloc/testing/provide-holders.tsx';
 import { settle } from '../../../bloc/testing/settle.ts';
+import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
+import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
+import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { pageToComeRows } from '../../page-to-come/page-to-come-rows.tsx';
 import { member, pull, renderPage } from '../other-page-test-harness.tsx';
 import { TransactionHistoryListPage } from './transaction-history-list-page.tsx';
 
@@ -67,5 +73,34 @@ describe('the order history pulled to refresh', () => {
     await act(settle);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getAllByText(/^Order [a-z]$/).map((row) => row.textContent)).toEqual(['Order c']);
+  });
+});
+
+describe('a tapped order', () => {
+  it('answers with the dialog of a page still to come, as the order page is not in the app yet', async () => {
+    const user = await member();
+    const list = new ProductTransactionHistorySummaryListServiceBloc({
+      language: new LanguageBloc(),
+      user,
+      orders: { getProductTransactionHistorySummaryList: async () => [order('a')] },
+    });
+    list.add(new ProductTransactionHistorySummaryListServiceRequested());
+    const navigator = new Navigator({
+      routes: {
+        '/page': { kind: 'page', build: () => provideHolders([user, list], <TransactionHistoryListPage />) },
+        ...dialogRoutes,
+        ...pageToComeRows,
+      },
+      initialRoute: '/page',
+    });
+    render(
+      <ApplicationLocalizationsProvider value={await loadEnglishTexts()}>
+        <NavigatorView navigator={navigator} />
+      </ApplicationLocalizationsProvider>,
+    );
+    await act(settle);
+    fireEvent.click(await screen.findByRole('button', { name: /Order a/ }));
+    expect(await screen.findByRole('dialog', { name: 'This page is not available in the app yet.' })).toBeTruthy();
+    expect(navigator.routeHistory).toEqual(['/page', '/productTransactionHistory']);
   });
 });

@@ -6,6 +6,7 @@ import {
   ProductTransactionHistorySummaryListServiceRequested,
 } from '../../../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { ProductTransactionHistoryPageParameter } from '../../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import type { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
@@ -27,11 +28,11 @@ export function TransactionHistoryListPage() {
   // Only the first page shows the overlay; later pages load under the list.
   useRequestFeedback(list, overlay);
 
-  const open = (order: ProductTransactionHistorySummary) => {
-    if (root.hasRoute('/productTransactionHistory')) {
-      void root.pushNamed('/productTransactionHistory', { transactionId: order.id });
-    }
-  };
+  const open = (order: ProductTransactionHistorySummary) =>
+    void root.push(
+      '/productTransactionHistory',
+      ProductTransactionHistoryPageParameter.build({ transactionId: order.id }),
+    );
 
   return (
     <OtherPageFrame

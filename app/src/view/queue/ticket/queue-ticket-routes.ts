@@ -1,17 +1,17 @@
 import type { QueueTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-ticket-detail-page-parameter.ts';
-import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
+import type { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
-import { routeArgument } from '../../../routing/route-argument.ts';
 import { RouteArgumentError } from '../../../routing/route-argument-error.ts';
 import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 
-const ticketPageParameter = routeArgument(QueueTicketPageParameter, 'QueueTicketPageParameter');
+// Known by its name: the record holds a whole queue ticket, which comes with the ticket's route group.
+const ticketPageParameter = recordNameRouteArgument<QueueTicketPageParameter>('QueueTicketPageParameter');
 
 /** A ticket page's parameter, which must name its ticket: by the record or by the id. */
 const ticketPageArgument: RouteArgumentCheck<QueueTicketPageParameter> = (routeName, argument) => {
   const parameter = ticketPageParameter(routeName, argument);
-  if (QueueTicketPageParameter.ticketIdOf(parameter) === undefined) {
+  if ((parameter.ticketId ?? parameter.ticket?.id) === undefined) {
     throw new RouteArgumentError(routeName, 'QueueTicketPageParameter with a ticket or its id', argument);
   }
   return parameter;

@@ -25,7 +25,6 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
-import { useHasPage } from '../../main-page/has-page-context.ts';
 import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { RecordExpressTicketView } from '../express/record-express-ticket-view.tsx';
@@ -64,7 +63,6 @@ function RecordList({ mode, isGuest }: { mode: ServiceType; isGuest: boolean }) 
 export function RecordPage() {
   const tr = useTr();
   const root = useRootNavigator();
-  const hasPage = useHasPage();
   const recordTabMode = useBloc(RecordTabModeCubit);
   const userState = useBlocState(useBloc(UserBloc));
   const badgesState = useBlocState(useBloc(BadgesStorageCubit));
@@ -137,8 +135,6 @@ export function RecordPage() {
   const onTap = (index: number) => {
     const mode = modes[index];
     if (mode === undefined || !(userState instanceof UserLevelGuest) || !isGuestBlockedRecordMode(mode)) return;
-    // Without a log-in page the tab stays open and says what is missing.
-    if (!hasPage('/login')) return;
     controller.animateTo(controller.previousIndex);
     if (!root.routeHistory.includes('/login')) void root.push('/login');
   };

@@ -1,7 +1,7 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { ShopDetailIconImagePageParameter } from '../../../model/local/page-parameter/shop-detail-icon-image-page-parameter.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import type { ShopDetailIconImagePageParameter } from './shop-detail-icon-image-page-parameter.ts';
 import styles from './shop-detail-page.module.css';
 
 /** The shop's picture at full width, with who uploaded it (the app, when nobody did); a tap closes the page. */

@@ -1,8 +1,11 @@
 import { useNavigator } from '@mavo/navigation';
 import { lazy, type ReactNode, Suspense, type UIEvent, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { ShopDetailIconImagePageParameter } from '../../../model/local/page-parameter/shop-detail-icon-image-page-parameter.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
+import {
+  ShopCampaignShareContactPageParameter,
+  ShopShareContactPageParameter,
+} from '../../../model/local/page-parameter/shop-share-contact-page-parameter.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
@@ -13,6 +16,7 @@ import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
 import { ShopDetailBookmarkButton } from './shop-detail-bookmark-button.tsx';
+import { ShopDetailIconImagePageParameter } from './shop-detail-icon-image-page-parameter.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopDetailPinnedHeader } from './shop-detail-pinned-header.tsx';
 import { type ShopDetailTab, shopDetailTabs } from './shop-detail-tabs.ts';
@@ -20,7 +24,6 @@ import { ShopInformationView } from './shop-information-view.tsx';
 import { ShopMenuView } from './shop-menu-view.tsx';
 import { ShopPageIcon } from './shop-page-icon.tsx';
 import { ShopPhotoView } from './shop-photo-view.tsx';
-import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
 
 /** The review tab brings the review cards with their voice-note player: it loads when first shown. */
 const ShopReviewView = lazy(async () => ({ default: (await import('./shop-review-view.tsx')).ShopReviewView }));
@@ -74,12 +77,17 @@ export function ShopDetailPageView({ shop, mobileService, tabController, onPageA
     setCollapse(Math.min(COLLAPSE_RANGE, Math.max(0, target.scrollTop)));
   };
 
-  const share = () => {
-    analytics()
+  const share = async () => {
+    await analytics()
       .logEvent('themavo_button_click', { action: 'SHARE_RESTAURANT' })
       .catch(() => {});
-    // The share pages ("/shopShareContact", "/shopCampaignShareContact") come with sharing.
-    void showServiceNotReadyDialog(context, tr);
+    if (!context.isMounted()) return;
+    const fields = { shopId: shop.id, shopName: shop.name, shopAddress: shop.address ?? '' };
+    if (shop.type === 'queueCampaign') {
+      void navigator.push('/shopCampaignShareContact', ShopCampaignShareContactPageParameter.build(fields));
+    } else {
+      void navigator.push('/shopShareContact', ShopShareContactPageParameter.build(fields));
+    }
   };
 
   const openPicture = () => {
@@ -146,7 +154,7 @@ export function ShopDetailPageView({ shop, mobileService, tabController, onPageA
                     type="button"
                     className={styles.iconButton}
                     aria-label={tr('shop_detail_page_share')}
-                    onClick={share}
+                    onClick={() => void share()}
                   >
                     <ShopPageIcon name="share" />
                   </button>

@@ -118,6 +118,7 @@ async function openShopPage(
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => <main>home</main> },
     '/login': { kind: 'page', build: () => <main>log in</main> },
+    '/shopReviewCreate': { kind: 'page', build: () => <main>write a review</main> },
     ...Object.fromEntries(
       queueFlowEntries.map((name) => [name, { kind: 'page' as const, build: () => <QueueFlowStub name={name} /> }]),
     ),
@@ -268,7 +269,7 @@ describe('the shop page services', () => {
   it('tells a member that takeaway is not available in the app yet', async () => {
     await openShopPage('member', [shopAnswer()], undefined, []);
     fireEvent.click(await screen.findByRole('button', { name: 'Takeaway' }));
-    await screen.findByRole('dialog', { name: 'This service is not available in the app yet.' });
+    await screen.findByRole('dialog', { name: 'This page is not available in the app yet.' });
   });
 });
 
@@ -482,7 +483,7 @@ describe('the review tab', () => {
     // The review tab loads with its first showing.
     expect(await screen.findByText('No reviews yet', undefined, { timeout: 8000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Write a review' }));
-    await screen.findByRole('dialog', { name: 'This service is not available in the app yet.' });
+    expect(await screen.findByText('write a review')).toBeTruthy();
   });
 });
 

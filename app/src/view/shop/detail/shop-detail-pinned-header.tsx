@@ -11,13 +11,11 @@ import { analytics } from '../../../platform/analytics/analytics.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import styles from './shop-detail-page.module.css';
 import type { ShopDetailTab } from './shop-detail-tabs.ts';
 import { ShopPageIcon, type ShopPageIconName } from './shop-page-icon.tsx';
-import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
 
 function logButton(action: string): void {
   analytics()
@@ -43,7 +41,6 @@ export interface ShopDetailPinnedHeaderProps {
 export function ShopDetailPinnedHeader({ shop, tabs, tabController, onPageAction }: ShopDetailPinnedHeaderProps) {
   const tr = useTr();
   const root = useRootNavigator();
-  const context = useDialogContext();
   const user = useBloc(UserBloc);
 
   const button = (type: ServiceType, label: string, labelColor: number, onTap: () => void): ReactNode => (
@@ -82,8 +79,7 @@ export function ShopDetailPinnedHeader({ shop, tabs, tabController, onPageAction
           return;
         }
         logButton('REST_DETAIL_ORDER');
-        // The client firm's pre-order web page ("/takeawayDovraView") comes with takeaway ordering.
-        if (isDovra) void showServiceNotReadyDialog(context, tr);
+        if (isDovra) void root.push('/takeawayDovraView');
         else void onPageAction('takeaway');
       }),
     );

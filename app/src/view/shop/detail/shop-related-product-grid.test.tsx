@@ -15,6 +15,7 @@ import { withMavoTestService } from '../../../repository/client/testing/with-mav
 import { ProductRepository } from '../../../repository/product-repository.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { pageToComeRows } from '../../page-to-come/page-to-come-rows.tsx';
 import { ShopRelatedProductGrid } from './shop-related-product-grid.tsx';
 
 const service = withMavoTestService();
@@ -56,6 +57,7 @@ async function showGrid(first: TestAnswer, routes: RouteTable = {}) {
         ),
       },
       ...dialogRoutes,
+      ...pageToComeRows,
       ...routes,
     },
     initialRoute: '/shop',
@@ -97,7 +99,7 @@ describe("the shop's products", () => {
   it('tell the user on a tap that the product pages are not in the app yet', async () => {
     await showGrid(answer([product('A')]));
     fireEvent.click(screen.getByRole('button', { name: /Product A/ }));
-    await screen.findByRole('dialog', { name: 'This service is not available in the app yet.' });
+    await screen.findByRole('dialog', { name: 'This page is not available in the app yet.' });
   });
 
   it("open the product's page by its code with the ticket trace once the app has it", async () => {

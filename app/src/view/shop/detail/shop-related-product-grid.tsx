@@ -1,13 +1,11 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
-import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
 import type { ProductSummary } from '../../../model/service/mavo/product/product-summary.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { MasonryGrid } from '../../../widget/grid/masonry-grid.tsx';
 import { MavoProductGridTile } from '../../../widget/grid/mavo-product-grid-tile.tsx';
-import { pushNamedWhenPresent } from './push-named-when-present.ts';
 
 /** The trace a shop's product tile opens the product with; the queue ticket page's tiles send the same. */
 const analyticsTrace = 'TICKET';
@@ -17,20 +15,13 @@ const analyticsTrace = 'TICKET';
  * it has answered, nothing before, on a failure or for an empty list. A tap opens the product's page.
  */
 export function ShopRelatedProductGrid() {
-  const tr = useTr();
-  const context = useDialogContext();
+  const navigator = useNavigator();
   const state = useBlocState(useBloc(ProductRelatedListServiceBloc));
   if (!(state instanceof ServiceLoadSuccess)) return null;
   const products = state.data;
   if (products.length === 0) return null;
   const open = (product: ProductSummary) =>
-    void pushNamedWhenPresent(
-      context.navigator,
-      '/productDetail',
-      ProductDetailPageParameter.build({ code: product.code, analyticsTrace }),
-      context,
-      tr,
-    );
+    void navigator.push('/productDetail', ProductDetailPageParameter.build({ code: product.code, analyticsTrace }));
   return (
     <div style={{ padding: '8px 16px' }} data-shop-products="">
       <MasonryGrid

@@ -6,21 +6,18 @@ import {
   ReviewListServiceBloc,
   ReviewListServiceRequested,
 } from '../../../bloc/service/review/review-list-service-bloc.ts';
-import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopReviewDetailPageParameter } from '../../../model/local/page-parameter/shop-review-detail-page-parameter.ts';
 import { ShopReviewReportPageParameter } from '../../../model/local/page-parameter/shop-review-report-page-parameter.ts';
 import type { Review } from '../../../model/service/mavo/review/review.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { MavoCoachMark } from '../../../widget/coach-mark/mavo-coach-mark.tsx';
 import { useOneTimeTutorial } from '../../../widget/coach-mark/use-one-time-tutorial.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import { MavoShopReviewListTile } from '../review/widget/mavo-shop-review-list-tile.tsx';
-import { pushNamedWhenPresent } from './push-named-when-present.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopTabEmpty } from './shop-tab-empty.tsx';
 import { useNextPageOnScroll } from './use-next-page-on-scroll.ts';
@@ -36,9 +33,7 @@ export const shopDetailNewReviewTutorialKey = 'shopDetailNewReviewTutorial';
  * points at it once.
  */
 export function ShopReviewView({ shop }: { shop: Shop }) {
-  const tr = useTr();
   const navigator = useNavigator();
-  const context = useDialogContext();
   const reviewList = useBloc(ReviewListServiceBloc);
   const overlay = useLoadingOverlay();
   useRequestFeedback(reviewList, overlay);
@@ -62,8 +57,7 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
   );
 
   const openReview = (review: Review, reply: boolean) =>
-    void pushNamedWhenPresent(
-      navigator,
+    void navigator.push(
       '/shopReviewDetail',
       ShopReviewDetailPageParameter.build({
         shopId: shop.id,
@@ -72,8 +66,6 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
         headerType: 'user',
         action: reply ? 'reply' : undefined,
       }),
-      context,
-      tr,
     );
 
   return (
@@ -91,13 +83,7 @@ export function ShopReviewView({ shop }: { shop: Shop }) {
                 onTap={() => openReview(review, false)}
                 onReplyTap={() => openReview(review, true)}
                 onReportTap={() =>
-                  void pushNamedWhenPresent(
-                    navigator,
-                    '/shopReviewReport',
-                    ShopReviewReportPageParameter.build({ reviewId: review.id }),
-                    context,
-                    tr,
-                  )
+                  void navigator.push('/shopReviewReport', ShopReviewReportPageParameter.build({ reviewId: review.id }))
                 }
               />
             ))}

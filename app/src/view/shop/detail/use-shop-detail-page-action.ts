@@ -27,6 +27,7 @@ import { pushNotifications } from '../../../platform/push-notifications/push-not
 import { urlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { LocationUtility } from '../../../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
+import { showPageToComeDialog } from '../../../widget/dialog/show-page-to-come-dialog.ts';
 import { showPermissionErrorDialog } from '../../../widget/dialog/show-permission-error-dialog.ts';
 import { showProminentDisclosureDialog } from '../../../widget/dialog/show-prominent-disclosure-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
@@ -35,10 +36,8 @@ import { queueFlowFirstStep } from '../../queue/queue-flow-steps.ts';
 import { firstResponseTo } from './first-response-to.ts';
 import { greatCircleDistance } from './great-circle-distance.ts';
 import { launchServerLink } from './launch-server-link.ts';
-import { pushNamedWhenPresent } from './push-named-when-present.ts';
 import { menuTabIndex, reviewTabIndex } from './shop-detail-tabs.ts';
 import { showServiceErrorDialog } from './show-service-error-dialog.ts';
-import { showServiceNotReadyDialog } from './show-service-not-ready-dialog.ts';
 
 /** What the dispatcher takes from the page beside the component tree. */
 export interface ShopDetailPageActionOptions {
@@ -104,8 +103,7 @@ export function useShopDetailPageAction({
           const index = reviewTabIndex(shop);
           if (index === undefined) return;
           select(index);
-          await pushNamedWhenPresent(
-            navigator,
+          await navigator.push(
             '/shopReviewCreate',
             ShopReviewCreatePageParameter.build({
               shopId: shop.id,
@@ -115,8 +113,6 @@ export function useShopDetailPageAction({
               reviewListServiceBloc: reviewList,
               reviewPhotoListServiceBloc: reviewPhotoList,
             }),
-            context,
-            tr,
           );
           return;
         }
@@ -144,17 +140,19 @@ export function useShopDetailPageAction({
             await root.push('/login');
             return;
           }
-          await showServiceNotReadyDialog(context, tr);
+          // The ordering flow starts from the shop's menu, whose call comes with takeaway.
+          await showPageToComeDialog(context, tr);
           return;
         case 'reservation':
         case 'appointment':
-          await showServiceNotReadyDialog(context, tr);
+          // The booking flows start from the shop's booking options, whose calls come with those services.
+          await showPageToComeDialog(context, tr);
           return;
         case 'appointmentContactInPerson':
           logButton('REST_DETAIL_APPOINTMENT_CONTACT_IN_PERSON');
           if (!context.isMounted()) return;
           recordVisit();
-          await showServiceNotReadyDialog(context, tr);
+          await showPageToComeDialog(context, tr);
           return;
         case 'appointmentContactShop':
           if (shop.phoneNumber === undefined || shop.phoneNumber === '') return;
@@ -264,7 +262,7 @@ async function enterQueue(run: QueueRun): Promise<void> {
     await showServiceErrorDialog(context, tr, header, 'queue');
     return;
   }
-  await run.root.pushNamed(step.name, step.argument);
+  await run.root.pushRoute(step);
 }
 
 /** The queue branch: notifications allowed, the location checked where the shop asks, then the queue. */

@@ -7,8 +7,6 @@ import type { LocalizationKey } from '../../../l10n/application-localizations.ts
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopReviewCreatePageParameter } from '../../../model/local/page-parameter/shop-review-create-page-parameter.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { pushNamedWhenPresent } from './push-named-when-present.ts';
 import styles from './shop-detail-page.module.css';
 import { ShopPageIcon } from './shop-page-icon.tsx';
 
@@ -24,7 +22,6 @@ export function WriteReviewButton({
 }) {
   const tr = useTr();
   const root = useRootNavigator();
-  const context = useDialogContext();
   const reviewList = useBloc(ReviewListServiceBloc);
   const reviewPhotoList = useBloc(ReviewPhotoListServiceBloc);
   return (
@@ -33,8 +30,7 @@ export function WriteReviewButton({
       type="button"
       className={styles.writeReview}
       onClick={() =>
-        void pushNamedWhenPresent(
-          root,
+        void root.push(
           '/shopReviewCreate',
           ShopReviewCreatePageParameter.build({
             shopId: shop.id,
@@ -44,8 +40,6 @@ export function WriteReviewButton({
             reviewListServiceBloc: reviewList,
             reviewPhotoListServiceBloc: reviewPhotoList,
           }),
-          context,
-          tr,
         )
       }
     >

@@ -1,0 +1,109 @@
+import type { BlocClass, BlocLookup } from '@mavo/bloc';
+import type { ApplicationAfterPaintDependencies } from '../bloc/application/application-bloc.ts';
+import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
+import type { DynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
+import type { RootStateHolders } from './root-state-holders.ts';
+import type { RootStateHoldersAfterPaint } from './root-state-holders-after-paint.ts';
+
+/**
+ * The whole root as the pages see it: the start's part from the start, and the part that loads once the main
+ * page has painted (`root-state-holders-after-paint.ts`, fetched then, or sooner by a route group that loads
+ * first) from the moment it is there. The route groups and the main page's later part wait for it before they
+ * are built, so every page finds every root holder; what the start-up sequence asks of it before then is done
+ * once it is there, in order.
+ */
+export class RootAfterPaint implements BlocLookup {
+  #loading: Promise<RootStateHoldersAfterPaint> | undefined;
+  #holders: RootStateHoldersAfterPaint | undefined;
+
+  constructor(
+    /** The start's part of the root. */
+    readonly start: RootStateHolders,
+    /** Fetches the part's module (with what it needs in place first). */
+    private readonly fetch: () => Promise<typeof import('./root-state-holders-after-paint.ts')>,
+  ) {}
+
+  /** The part once it is there, fetched by the first call; a failed fetch is tried again by the next call. */
+  load(): Promise<RootStateHoldersAfterPaint> {
+    this.#loading ??= this.fetch().then(
+      (module) => {
+        this.#holders = module.rootStateHoldersAfterPaint(this.start);
+        return this.#holders;
+      },
+      (error: unknown) => {
+        this.#loading = undefined;
+        throw error;
+      },
+    );
+    return this.#loading;
+  }
+
+  /** The part, when it has loaded. */
+  get holders(): RootStateHoldersAfterPaint | undefined {
+    return this.#holders;
+  }
+
+  /** Runs `step` once the part is there; a failure goes to crash reporting, as nobody waits for it. */
+  later(step: (holders: RootStateHoldersAfterPaint) => unknown): void {
+    this.load()
+      .then(step)
+      .catch((error: unknown) => crashReporting().recordError(error));
+  }
+
+  find<B>(blocClass: BlocClass<B>): B | undefined {
+    return this.start.find(blocClass) ?? this.#holders?.find(blocClass);
+  }
+
+  /**
+   * The pages' ports onto the dynamic actions, which are in this part: what reads them (the QR scan page, the
+   * web views) is built after it has loaded; before then no link counts as the app's own.
+   */
+  readonly dynamicActionPorts: DynamicActionPorts = this.#forwardingPorts();
+
+  #forwardingPorts(): DynamicActionPorts {
+    const loaded = () => this.#loaded().dynamicActionPorts;
+    return {
+      port: {
+        add: (event) => loaded().port.add(event),
+        get state() {
+          return loaded().port.state;
+        },
+        subscribe: (listener) => loaded().port.subscribe(listener),
+      },
+      webview: {
+        isLinkValid: (link) => this.#holders?.dynamicActionPorts.webview.isLinkValid(link) ?? false,
+        linkReceived: (link, trace) => this.later((root) => root.dynamicActionPorts.webview.linkReceived(link, trace)),
+      },
+    };
+  }
+
+  #loaded(): RootStateHoldersAfterPaint {
+    if (this.#holders === undefined) throw new Error("The root's later part is asked for before it has loaded");
+    return this.#holders;
+  }
+
+  /** The sequence's asks of this part: each done once the part is there, never waited for. */
+  startSequence(): ApplicationAfterPaintDependencies {
+    return {
+      queueTickets: {
+        removeOvertimeTickets: () => this.later((root) => root.queueTicketStorage.removeOvertimeTickets()),
+      },
+      takeawayTickets: {
+        removeOvertimeTickets: () => this.later((root) => root.takeawayTicketStorage.removeOvertimeTickets()),
+      },
+      pushNotifications: {
+        setUp: (mobileService) => this.later((root) => root.startSequence.setUpPushNotifications(mobileService)),
+      },
+      deviceInformation: { ask: () => this.later((root) => root.startSequence.askDeviceInformation()) },
+      badges: { ask: () => this.later((root) => root.startSequence.askBadges()) },
+      inbox: { ask: () => this.later((root) => root.startSequence.askInbox()) },
+      // The broker follows the start by itself once its holder is made (`followStart`): the sequence's own call
+      // only makes sure it is made.
+      mqtt: {
+        initMqttClient: async (host, port, mqttId) => {
+          this.later((root) => root.mqtt.initMqttClient(host, port, mqttId));
+        },
+      },
+    };
+  }
+}

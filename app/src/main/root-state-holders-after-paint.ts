@@ -1,0 +1,171 @@
+import { pushNotificationInitialization } from '../bloc/application/push-notification-initialization.ts';
+import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { ProductCartSlot } from '../bloc/form/product/shopping-cart/product-cart-slot.ts';
+import { RecordTabModeCubit } from '../bloc/mode/record-tab-mode-cubit.ts';
+import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
+import { NotificationActionPoll } from '../bloc/notification/notification-action-poll.ts';
+import { RemoteNotificationSelectedPayloadCubit } from '../bloc/notification/remote-notification-selected-payload-cubit.ts';
+import { QueueTicketLiveSlot } from '../bloc/queue/queue-ticket-live-slot.ts';
+import {
+  MyTicketBadgesServiceBloc,
+  MyTicketBadgesServiceRequested,
+} from '../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
+import {
+  NotificationListServiceBloc,
+  NotificationListServiceRequested,
+} from '../bloc/service/notification/notification-list-service-bloc.ts';
+import {
+  UserUpdateDeviceInformationServiceBloc,
+  UserUpdateDeviceInformationServiceRequested,
+} from '../bloc/service/user/user-update-device-information-service-bloc.ts';
+import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { DeveloperModeStorageCubit } from '../bloc/storage/developer/developer-mode-storage-cubit.ts';
+import { EcouponLastSeenStorageCubit } from '../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
+import { BadgesStorageCubit } from '../bloc/storage/notification/badges-storage-cubit.ts';
+import { NotificationLastIdStorageCubit } from '../bloc/storage/notification/notification-last-id-storage-cubit.ts';
+import { NotificationStorageCubit } from '../bloc/storage/notification/notification-storage-cubit.ts';
+import { NotificationUnreadCountStorageCubit } from '../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
+import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
+import { ProductLastSeenStorageCubit } from '../bloc/storage/product/product-last-seen-storage-cubit.ts';
+import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { afterPaintRecordDomain } from '../model/after-paint-record-domain.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
+import { appLifecycle } from '../platform/app-lifecycle/app-lifecycle.ts';
+import type { MobileService } from '../repository/mobile-service-repository.ts';
+import { NotificationRepository } from '../repository/notification-repository.ts';
+import { dynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
+import { RootBuilder } from './root-builder.ts';
+import type { RootStateHolders } from './root-state-holders.ts';
+
+// What the stores below restore from the persisted state decodes from the moment this part is there.
+registerRecordDomain(afterPaintRecordDomain);
+
+/**
+ * The root's part that loads once the main page has painted (or with a route group that loads sooner): the
+ * app-wide holders that no first screen reads (the stores of tickets, notifications and marks, the inbox and
+ * badge handlers, the pending actions, the broker connection) and, below them, every later domain's root
+ * holders. Each is made from the start's part and the entries above it, the first time it is read.
+ */
+export function rootStateHoldersAfterPaint(start: RootStateHolders) {
+  return (
+    new RootBuilder({ start })
+      .with('notificationRepository', (root) => new NotificationRepository(root.start.repositories.restfulClient))
+      .provided('notificationStorage', NotificationStorageCubit, () => new NotificationStorageCubit())
+      .provided(
+        'notificationUnreadCountStorage',
+        NotificationUnreadCountStorageCubit,
+        () => new NotificationUnreadCountStorageCubit(),
+      )
+      .provided('mqtt', MqttCubit, (root) => {
+        const mqtt = new MqttCubit({ loadAfter: Promise.resolve() });
+        // The broker client is made as soon as a configuration and a user both exist, at the start or later.
+        mqtt.followStart({ serverConfigure: root.start.serverConfigure, user: root.start.user });
+        return mqtt;
+      })
+      .provided('notificationLastIdStorage', NotificationLastIdStorageCubit, () => new NotificationLastIdStorageCubit())
+      .provided('queueTicketStorage', QueueTicketStorageCubit, () => new QueueTicketStorageCubit())
+      .provided('takeawayTicketStorage', TakeawayTicketStorageCubit, () => new TakeawayTicketStorageCubit())
+      .provided('productLastSeenStorage', ProductLastSeenStorageCubit, () => new ProductLastSeenStorageCubit())
+      .provided('ecouponLastSeenStorage', EcouponLastSeenStorageCubit, () => new EcouponLastSeenStorageCubit())
+      .provided('badgesStorage', BadgesStorageCubit, () => new BadgesStorageCubit())
+      .provided('bookmarkShopStorage', BookmarkShopStorageCubit, () => new BookmarkShopStorageCubit())
+      .provided('bookmarkProductStorage', BookmarkProductStorageCubit, () => new BookmarkProductStorageCubit())
+      .provided('developerModeStorage', DeveloperModeStorageCubit, () => new DeveloperModeStorageCubit())
+      .provided(
+        'remoteNotificationSelectedPayload',
+        RemoteNotificationSelectedPayloadCubit,
+        () => new RemoteNotificationSelectedPayloadCubit(),
+      )
+      .provided('recordTabMode', RecordTabModeCubit, () => new RecordTabModeCubit())
+      .provided(
+        'userUpdateDeviceInformation',
+        UserUpdateDeviceInformationServiceBloc,
+        (root) =>
+          new UserUpdateDeviceInformationServiceBloc({
+            language: root.start.language,
+            user: root.start.user,
+            users: root.start.userSessionRepository,
+            mobileServices: root.start.repositories.mobileService,
+          }),
+      )
+      .provided(
+        'myTicketBadges',
+        MyTicketBadgesServiceBloc,
+        (root) =>
+          new MyTicketBadgesServiceBloc({
+            language: root.start.language,
+            user: root.start.user,
+            productLastSeen: root.productLastSeenStorage,
+            ecouponLastSeen: root.ecouponLastSeenStorage,
+            badges: root.badgesStorage,
+            ticketNotification: root.start.ticketNotificationStorage,
+            notifications: root.notificationRepository,
+          }),
+      )
+      .provided('notificationList', NotificationListServiceBloc, (root) => {
+        // The inbox's holder is made with the tab holder in place, as the main page expects it.
+        void root.start.bottomNavigation;
+        return new NotificationListServiceBloc({
+          language: root.start.language,
+          user: root.start.user,
+          inbox: root.notificationStorage,
+          unreadCount: root.notificationUnreadCountStorage,
+          lastId: root.notificationLastIdStorage,
+          notifications: root.notificationRepository,
+        });
+      })
+      .provided(
+        'notificationAction',
+        NotificationActionServiceBloc,
+        (root) =>
+          new NotificationActionServiceBloc({
+            language: root.start.language,
+            user: root.start.user,
+            lastId: root.notificationLastIdStorage,
+            notifications: root.notificationRepository,
+            poll: new NotificationActionPoll(),
+            lifecycle: appLifecycle(),
+          }),
+      )
+      // The live queue tickets, made by the first screen that shows one.
+      .provided(
+        'queueTicketLive',
+        QueueTicketLiveSlot,
+        (root) =>
+          new QueueTicketLiveSlot({ broker: root.mqtt, store: root.queueTicketStorage, language: root.start.language }),
+      )
+      // The app-wide product cart, made by the first page of the product shop that reads it.
+      .provided(
+        'productCart',
+        ProductCartSlot,
+        (root) =>
+          new ProductCartSlot({
+            language: root.start.language,
+            user: root.start.user,
+            restfulClient: root.start.repositories.restfulClient,
+          }),
+      )
+      .provided(
+        'dynamicAction',
+        DynamicActionBloc,
+        (root) => new DynamicActionBloc(root.start.language, root.start.user),
+      )
+      // What the QR scan page and the web view pages are given of the dynamic actions.
+      .with('dynamicActionPorts', (root) => dynamicActionPorts(root.dynamicAction))
+      // What the start-up sequence asked of this part before it was there.
+      .with('startSequence', (root) => ({
+        setUpPushNotifications: (mobileService: MobileService) =>
+          pushNotificationInitialization(mobileService, root.remoteNotificationSelectedPayload),
+        askDeviceInformation: () =>
+          root.userUpdateDeviceInformation.add(UserUpdateDeviceInformationServiceRequested.instance),
+        askBadges: () => root.myTicketBadges.add(MyTicketBadgesServiceRequested.instance),
+        askInbox: () => root.notificationList.add(NotificationListServiceRequested.instance),
+      }))
+      .build()
+  );
+}
+
+/** The root's part that loads once the main page has painted. */
+export type RootStateHoldersAfterPaint = ReturnType<typeof rootStateHoldersAfterPaint>;

@@ -1,0 +1,70 @@
+import { accountPageRoutes } from '../view/account/account-page/account-page-routes.ts';
+import { accountRoutes } from '../view/account/account-routes.ts';
+import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
+import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
+import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
+import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
+import { folderRoutes } from '../view/folder/folder-routes.ts';
+import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
+import { homeRoutes } from '../view/home/home-routes.ts';
+import { languageRoutes } from '../view/language/language-routes.ts';
+import { mapRoutes } from '../view/map/map-routes.ts';
+import { notificationRoutes } from '../view/notification/notification-routes.ts';
+import { contactUsRoutes } from '../view/other/contact/contact-us-routes.ts';
+import { developerRoutes } from '../view/other/developer/developer-routes.ts';
+import { deviceActivityRoutes } from '../view/other/device/device-activity-routes.ts';
+import { historyRoutes } from '../view/other/history/history-routes.ts';
+import { otherRoutes } from '../view/other/other-routes.ts';
+import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts';
+import { queueRoutes } from '../view/queue/queue-routes.ts';
+import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
+import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
+import { recordRoutes } from '../view/record/record-routes.ts';
+import { searchRoutes } from '../view/search/search-routes.ts';
+import { reviewRoutes } from '../view/shop/review/review-routes.ts';
+import { shopRoutes } from '../view/shop/shop-routes.ts';
+import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
+import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
+import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
+import { shellDialogRoutes } from './shell-routes.tsx';
+
+/**
+ * Every route group that loads on demand, by the name of its module's loader (`route-module-loaders.ts`), with
+ * the routes its module builds: the route table makes each group's rows from its entry, and the loaders' type
+ * checks that each module builds exactly its group's routes. A new group is one entry here and its loader there;
+ * a new page of a group is one more route in the group's declarations.
+ */
+export const routeGroups = {
+  // The shell's dialogs and the standard dialogs, and the one answer of every page still to come.
+  dialog: { ...standardDialogRoutes, ...shellDialogRoutes, ...pagesToComeRoutes },
+  home: homeRoutes,
+  bookmark: bookmarkRoutes,
+  shop: shopRoutes,
+  record: recordRoutes,
+  other: otherRoutes,
+  developer: developerRoutes,
+  contactUs: contactUsRoutes,
+  history: historyRoutes,
+  accountPage: accountPageRoutes,
+  deviceActivity: deviceActivityRoutes,
+  language: languageRoutes,
+  scanQrCode: scanQrCodeRoutes,
+  multipleMediaPicker: multipleMediaPickerRoutes,
+  account: accountRoutes,
+  queueHome: queueHomeRoutes,
+  watchlist: watchlistRoutes,
+  search: searchRoutes,
+  commonWeb: commonWebRoutes,
+  notification: notificationRoutes,
+  review: reviewRoutes,
+  map: mapRoutes,
+  folder: { ...folderRoutes, ...shopCategoryRoutes },
+  mavoHelper: mavoHelperRoutes,
+  queueTicket: queueTicketRoutes,
+  queue: queueRoutes,
+} as const;
+
+export type RouteGroups = typeof routeGroups;
+
+/** The name of a route group, which is the name of its module's loader. */
+export type RouteGroupName = keyof RouteGroups;

@@ -1,0 +1,94 @@
+import { useBloc, useBlocListener } from '@mavo/bloc';
+import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import type { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import {
+  NotificationListServiceBloc,
+  NotificationListServiceRequested,
+} from '../../bloc/service/notification/notification-list-service-bloc.ts';
+import {
+  UserUpdateDeviceInformationServiceBloc,
+  UserUpdateDeviceInformationServiceRequested,
+} from '../../bloc/service/user/user-update-device-information-service-bloc.ts';
+import { UserBloc } from '../../bloc/user/user-bloc.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
+import type { BrokerConnection } from './broker-connection.ts';
+import { isAccountChange } from './is-account-change.ts';
+import { loadApplyDynamicAction } from './load-apply-dynamic-action.ts';
+import type { MainPageAfterPaintPart, MainPageContext } from './main-page.tsx';
+import { openPendingTabRoute } from './open-pending-tab-route.ts';
+import { useAppLifecycle } from './use-app-lifecycle.ts';
+
+/** What the main page's later part is made with, from the root's holders that load after the first frame. */
+export interface MainPageAfterPaintOptions {
+  /** The app's dynamic actions, which the page turns into navigation and dialogs. */
+  readonly dynamicAction: DynamicActionBloc;
+  /** The broker connection, dropped while the app is put away. */
+  readonly broker?: BrokerConnection;
+  /** Loads again the lists the account holds (queue tickets, bookmarks) after a change of account. */
+  readonly onAccountChange?: () => void;
+}
+
+type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
+
+/**
+ * The main page's part that its first frame does not need, fetched with the root's holders that load after
+ * that frame: the dynamic actions turn into navigation and dialogs, the broker connection follows the app's
+ * comings and goings, the pending notification actions are asked for and shown, and a new account's data
+ * loads again.
+ */
+function MainPageAfterPaint({ root, dialogContext, dynamicAction, broker, onAccountChange }: MainPageAfterPaintProps) {
+  const user = useBloc(UserBloc);
+  const bottomNavigation = useBloc(BottomNavigationBloc);
+  const deviceInformation = useBloc(UserUpdateDeviceInformationServiceBloc);
+  const notificationList = useBloc(NotificationListServiceBloc);
+  // The overlay over the main page while a dynamic action loads what it opens.
+  const { showLoadingOverlay, hideLoadingOverlay, loadingOverlayLayer } = useLoadingOverlay();
+
+  useBlocListener(dynamicAction, (state) => {
+    const target = {
+      root,
+      bottomNavigation,
+      dialogContext,
+      showLoadingOverlay,
+      hideLoadingOverlay,
+      showError: (error: unknown) => void showDefaultErrorDialog(dialogContext, error),
+      showExpired: () => void root.push('/mainPageExpiredDialog'),
+    };
+    loadApplyDynamicAction().then(
+      (apply) => apply(state, target),
+      (error: unknown) => crashReporting().recordError(error),
+    );
+  });
+
+  // What is the user's loads again for a new account: the device's record of it, the inbox and its lists.
+  useBlocListener(
+    user,
+    () => {
+      deviceInformation.add(UserUpdateDeviceInformationServiceRequested.instance);
+      notificationList.add(NotificationListServiceRequested.instance);
+      onAccountChange?.();
+    },
+    { listenWhen: isAccountChange },
+  );
+
+  useNotificationActionPage(root);
+
+  useAppLifecycle((state) => {
+    if (state === 'resumed') broker?.connect();
+    else if (state === 'paused') broker?.disconnect();
+  });
+  return loadingOverlayLayer;
+}
+
+/** The main page's later part, made with what it takes from the root's later holders. */
+export function mainPageAfterPaint(options: MainPageAfterPaintOptions): MainPageAfterPaintPart {
+  // What applies the dynamic actions is fetched at once; no state of them waits for less.
+  loadApplyDynamicAction().catch((error: unknown) => crashReporting().recordError(error));
+  return {
+    render: (context) => <MainPageAfterPaint {...context} {...options} />,
+    onTabCreated: (navigator, tab) => openPendingTabRoute(navigator, tab, options.dynamicAction.state),
+  };
+}

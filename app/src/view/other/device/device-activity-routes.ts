@@ -1,0 +1,30 @@
+import { noRouteArgument } from '../../../routing/no-route-argument.ts';
+import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import type { DeviceDetailDialogArgument } from './device-detail-dialog-argument.ts';
+import type { LogoutDeviceCompleteDialogArgument } from './logout-device-complete-dialog-argument.ts';
+
+/**
+ * The devices linked to the account, with the dialogs of signing out all of them, of one device's detail (which
+ * pops with true when that device is to be signed out) and of a device signed out.
+ */
+export const deviceActivityRoutes = {
+  '/deviceActivity': { kind: 'page', argument: noRouteArgument },
+  '/deviceActivityLogoutAllDeviceDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/deviceActivityDeviceDetailDialog': {
+    kind: 'dialog',
+    argument: recordNameRouteArgument<DeviceDetailDialogArgument>('DeviceDetailDialogArgument'),
+  },
+  '/deviceActivityLogoutDeviceCompleteDialog': {
+    kind: 'dialog',
+    argument: recordNameRouteArgument<LogoutDeviceCompleteDialogArgument>('LogoutDeviceCompleteDialogArgument'),
+  },
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof deviceActivityRoutes> {}
+  interface RouteResults {
+    '/deviceActivityLogoutAllDeviceDialog': boolean;
+    '/deviceActivityDeviceDetailDialog': boolean;
+  }
+}

@@ -1,0 +1,50 @@
+import type { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
+import type { ProductDetailPageParameter } from '../../model/local/page-parameter/product-detail-page-parameter.ts';
+import type { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
+import type {
+  ShopCampaignShareContactPageParameter,
+  ShopShareContactPageParameter,
+} from '../../model/local/page-parameter/shop-share-contact-page-parameter.ts';
+import type { TicketShareDetailPageParameter } from '../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
+import type {
+  RouteArgumentCheck,
+  RouteArgumentsOf,
+  RouteDeclaration,
+  RouteDeclarations,
+} from '../../routing/route-declaration.ts';
+
+/** The argument of a page still to come, which its dialog does not read. */
+const takenByThePageToCome: RouteArgumentCheck<unknown> = (_routeName, argument) => argument;
+
+/**
+ * A page still to come, whose page will take an argument of type `A`: every push gives it exactly that, as the
+ * typecheck holds, and it answers with the "not available yet" dialog, which reads no argument. The page's own
+ * check of its argument comes with the page.
+ */
+function pageToCome<A>(): RouteDeclaration<A> {
+  // The argument is the type the page will take by the typecheck alone: nothing reads it until the page is there.
+  return { kind: 'dialog', argument: takenByThePageToCome as RouteArgumentCheck<A> };
+}
+
+/**
+ * The pages of parts of the app still to come that its pages already lead to, one row each, with the argument
+ * each will take. Every path to one of them pushes it as it will push the page (the typecheck holds its name to
+ * that argument), and its row answers with the one "not available yet" dialog. When a page joins the app, its row
+ * moves to its feature's routes as a page with the check of that argument, and every path to it opens it. A path
+ * whose first page cannot be named yet (it needs answers of calls still to come) shows the same dialog through
+ * `showPageToComeDialog`.
+ */
+export const pagesToComeRoutes = {
+  '/productHome': pageToCome<undefined>(),
+  '/productDetail': pageToCome<ProductDetailPageParameter>(),
+  '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
+  '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
+  '/ticketShareDetail': pageToCome<TicketShareDetailPageParameter>(),
+  '/shopShareContact': pageToCome<ShopShareContactPageParameter>(),
+  '/shopCampaignShareContact': pageToCome<ShopCampaignShareContactPageParameter>(),
+  '/takeawayDovraView': pageToCome<undefined>(),
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof pagesToComeRoutes> {}
+}

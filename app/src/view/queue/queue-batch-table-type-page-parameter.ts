@@ -1,0 +1,16 @@
+import { field, type RecordOf, record, t } from '@mavo/records';
+import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
+import { Queue } from '../../model/service/mavo/queue/queue.ts';
+import { QueueTicketType } from '../../model/service/mavo/queue/queue-ticket-type.ts';
+import { QueueTimeSession } from '../../model/service/mavo/queue/queue-time-session.ts';
+
+/** The table type choice of a batch queue "/queueBatchTableType". */
+export const QueueBatchTableTypePageParameter = record('QueueBatchTableTypePageParameter', {
+  /** Sent as "restUrlId". */
+  shopId: field(t.string),
+  shopHeaderParameter: field(ShopHeaderParameter.type),
+  queue: field(Queue.type),
+  queueTimeSession: field(QueueTimeSession.type),
+  queueTicketType: field(QueueTicketType.type, { optional: true }),
+});
+export type QueueBatchTableTypePageParameter = RecordOf<typeof QueueBatchTableTypePageParameter>;

@@ -1,8 +1,0 @@
-import type { Tr } from '../../../l10n/use-tr.ts';
-import type { DialogContext } from '../../../model/local/dialog-context/dialog-context.ts';
-import { showDefaultSuccessDialog } from '../../../widget/dialog/show-default-success-dialog.ts';
-
-/** Tells the user that a page the shop page leads to is not in the app yet; completes when the dialog closes. */
-export function showServiceNotReadyDialog(context: DialogContext, tr: Tr): Promise<void> {
-  return showDefaultSuccessDialog(context, tr('shop_detail_page_service_not_ready'));
-}

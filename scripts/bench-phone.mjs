@@ -1,0 +1,414 @@
+// The app as a mid-range phone on a mobile network sees it, run with tsx: Chromium at 4× CPU slowdown and a slow
+// 4G network (150 ms round trip, 1.6 Mbps down, 750 kbps up), each figure the median of 3 runs, next to a blank
+// React page built with the same tools in the same run:
+// - navigation start → the language page on a first visit, and → the main page (a returning user's language);
+// - the longest task and the sum of the long tasks (over 50 ms) from navigation start until the main page is idle;
+// - reopens: the median, p95 and maximum of navigation start → the main page, next to the start animation;
+// - for opening a shop, the search, the record tab and the ticket page: tap → next paint (the Event Timing
+//   API's duration of the tap), tap → content, and the files, bytes (as sent) and waves of requests it fetched;
+// - the heap after a search list of 1,000 results next to one of 20;
+// - a Lighthouse run (mobile, cold) over the main page: its four scores and total blocking time.
+// A page's paint is the first frame with its content, not the route layer being attached. Prints each aim with
+// its figure; fails only when a run fails.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import react from '@vitejs/plugin-react';
+import lighthouse from 'lighthouse';
+import { build } from 'vite';
+import { splashAnimationDurationMs } from '../app/src/view/splash-page/splash-animation-clock.ts';
+import { median } from './median.ts';
+import { withSandboxBench } from './sandbox-bench.mjs';
+
+const runs = 3;
+const reopens = 7;
+const cpuSlowdown = 4;
+const slow4g = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const viewport = { width: 390, height: 844 };
+
+/** Builds a blank React page into the app's build, so that the sandbox serves it at /blank/. */
+async function buildBlank(out) {
+  const source = join(out, '..', 'blank-source');
+  mkdirSync(source, { recursive: true });
+  writeFileSync(
+    join(source, 'index.html'),
+    '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(source, 'main.tsx'),
+    `import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<main data-route="/main" data-blank="">blank</main>);\n`,
+  );
+  await build({
+    root: source,
+    base: './',
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: join(out, 'blank'), emptyOutDir: true },
+  });
+}
+
+/**
+ * Marks, from navigation start: when each watched element is first in the document with content drawn (the
+ * frame after it appears), the long tasks, and each tap with the Event Timing duration of its next paint.
+ */
+function instrument(page) {
+  return page.addInitScript(() => {
+    const w = window;
+    w.__bench = { seen: {}, longTasks: [], taps: [], watched: {} };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'click' || entry.name === 'pointerup') {
+          w.__bench.taps.push({ start: entry.startTime, duration: entry.duration });
+        }
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    const check = () => {
+      for (const [name, selector] of Object.entries(w.__bench.watched)) {
+        if (w.__bench.seen[name] !== undefined || document.querySelector(selector) === null) continue;
+        w.__bench.seen[name] = -1;
+        // The first frame with it painted.
+        requestAnimationFrame(() => {
+          w.__bench.seen[name] = performance.now();
+        });
+      }
+    };
+    w.__benchWatch = (name, selector) => {
+      w.__bench.watched[name] = selector;
+      delete w.__bench.seen[name];
+      check();
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+    w.__benchWatch('main', '[data-route="/main"] [data-tab="home"], [data-blank]');
+    w.__benchWatch('language', '[data-route="/language"] button');
+  });
+}
+
+async function phone(browser, options = {}) {
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  if (options.language !== undefined) {
+    await context.addInitScript((language) => {
+      if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+        window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: language }));
+      }
+    }, options.language);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', slow4g);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await instrument(page);
+  return { context, page };
+}
+
+const bench = (page) => page.evaluate(() => window.__bench);
+
+async function seen(page, name, timeout = 60_000) {
+  await page.waitForFunction((mark) => (window.__bench.seen[mark] ?? -1) > 0, name, { timeout });
+  return (await bench(page)).seen[name];
+}
+
+/** The long tasks until the page is idle (no request for 500 ms and two quiet seconds after it). */
+async function longTasksUntilIdle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2_000);
+  const tasks = (await bench(page)).longTasks;
+  return {
+    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    sum: tasks.reduce((total, task) => total + task.duration, 0),
+    count: tasks.length,
+  };
+}
+
+/** The resources fetched from `since` to `until`: files, bytes as sent, and the waves of requests among them. */
+async function fetchedBetween(page, since, until) {
+  const entries = await page.evaluate(
+    ([from, to]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from && entry.startTime <= to)
+        .map((entry) => ({ start: entry.startTime, end: entry.responseEnd, sent: entry.transferSize })),
+    [since, until],
+  );
+  entries.sort((a, b) => a.start - b.start);
+  // A wave: requests that started before the earlier ones had arrived.
+  let waves = 0;
+  let waveEnd = -1;
+  for (const entry of entries) {
+    if (entry.start > waveEnd) waves += 1;
+    waveEnd = Math.max(waveEnd, entry.end);
+  }
+  return { files: entries.length, sent: entries.reduce((total, entry) => total + entry.sent, 0), waves };
+}
+
+/** Taps `target` and measures: tap → next paint, tap → `content` painted, and what was fetched in between. */
+async function measureTap(page, target, content) {
+  await page.evaluate((selector) => window.__benchWatch('content', selector), content);
+  const before = (await bench(page)).taps.length;
+  const at = await page.evaluate(() => performance.now());
+  await target.click();
+  const shown = await seen(page, 'content');
+  await page.waitForTimeout(300);
+  const taps = (await bench(page)).taps.slice(before);
+  const tap = taps.find((entry) => entry.start >= at - 5) ?? taps.at(-1);
+  const start = tap?.start ?? at;
+  return {
+    nextPaint: tap?.duration ?? Number.NaN,
+    content: shown - start,
+    ...(await fetchedBetween(page, start, shown)),
+  };
+}
+
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const percentile = (values, p) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(p * values.length))];
+const medianOf = (results, pick) => median(results.map(pick));
+
+async function firstVisits(browser, url) {
+  const language = [];
+  const main = [];
+  const tasks = [];
+  for (let run = 0; run < runs; run += 1) {
+    const fresh = await phone(browser);
+    await fresh.page.goto(url);
+    language.push(await seen(fresh.page, url.includes('/blank/') ? 'main' : 'language'));
+    await fresh.context.close();
+    const returning = await phone(browser, { language: 'en' });
+    await returning.page.goto(url);
+    main.push(await seen(returning.page, 'main'));
+    tasks.push(await longTasksUntilIdle(returning.page));
+    await returning.context.close();
+  }
+  return { language: median(language), main: median(main), tasks };
+}
+
+async function reopen(browser, url) {
+  const { context, page } = await phone(browser, { language: 'en' });
+  await page.goto(url);
+  await seen(page, 'main');
+  await page.waitForLoadState('networkidle');
+  const times = [];
+  for (let round = 0; round < reopens; round += 1) {
+    await page.reload();
+    times.push(await seen(page, 'main'));
+    await page.waitForLoadState('networkidle');
+  }
+  await context.close();
+  return times;
+}
+
+async function taps(browser, url) {
+  const results = { shop: [], search: [], record: [] };
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await phone(browser, { language: 'en' });
+    await page.goto(url);
+    await seen(page, 'main');
+    await page.waitForLoadState('networkidle');
+    results.search.push(
+      await measureTap(
+        page,
+        page.getByRole('button', { name: 'Search', exact: true }).first(),
+        '[data-route="/search"] input',
+      ),
+    );
+    await page.goBack();
+    await page.waitForLoadState('networkidle');
+    results.record.push(
+      await measureTap(
+        page,
+        page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }),
+        '[data-tab="record"] [data-record-mode]',
+      ),
+    );
+    await context.close();
+
+    // A shop from a search result, the search's results settled first.
+    const search = await phone(browser, { language: 'en' });
+    await search.page.goto(`${url}#/search`);
+    await seen(search.page, 'main');
+    await search.page.getByRole('button', { name: 'Search', exact: true }).click();
+    await search.page.locator('[data-part="result"]').first().waitFor({ timeout: 60_000 });
+    await search.page.waitForLoadState('networkidle');
+    results.shop.push(
+      await measureTap(
+        search.page,
+        search.page.locator('[data-part="result"]').first().getByRole('button').first(),
+        '[data-shop-detail]:not([data-shop-detail="loading"])',
+      ),
+    );
+    await search.context.close();
+  }
+  return results;
+}
+
+/** The ticket page from the batch queue's terms, for the seeded member. */
+async function ticketTaps(browser, url) {
+  const results = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await phone(browser, { language: 'en' });
+    const answer = await page.request.post(`${url}themavo-rest/auth/mavoUserGoogleAuthentication`, {
+      form: { lang: 'EN', idToken: 'sandbox-google-id-token-10086' },
+    });
+    const { payload } = await answer.json();
+    const headers = { 'x-auth-token': payload.token };
+    const list = await page.request.post(`${url}themavo-rest/queue/getTicketList`, { form: { lang: 'EN' }, headers });
+    for (const ticket of (await list.json()).payload ?? []) {
+      await page.request.post(`${url}themavo-rest/queue/deleteTicket`, {
+        form: { lang: 'EN', ticketId: ticket.id },
+        headers,
+      });
+    }
+    const stored = Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
+    await page.addInitScript((text) => {
+      if (window.sessionStorage.getItem('bench.member') !== null) return;
+      window.sessionStorage.setItem('bench.member', 'yes');
+      window.localStorage.setItem('mavo.user', JSON.stringify({ kind: 'string', value: text }));
+    }, stored);
+    await page.goto(`${url}#/gallery`);
+    await page.reload();
+    const start = page.getByRole('button', { name: /^Take a ticket: batch queue/ });
+    await start.scrollIntoViewIfNeeded();
+    for (let attempt = 0; attempt < 100 && !(await start.isEnabled()); attempt += 1) await page.waitForTimeout(200);
+    await start.click();
+    await page.locator('[data-queue-page="batch-table-type"] [data-table-type="A"]').click();
+    const confirm = page.locator('[data-queue-page="terms"]').getByRole('button', { name: 'Agree and get a ticket' });
+    await confirm.waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    results.push(await measureTap(page, confirm, '[data-queue-ticket-page] [data-queue-ticket-number]'));
+    await context.close();
+  }
+  return results;
+}
+
+/** The first list of objects in an answer: the search's hits. */
+function hitsOf(value, depth = 0) {
+  if (Array.isArray(value) && value.every((item) => typeof item === 'object' && item !== null)) return value;
+  if (depth > 2 || typeof value !== 'object' || value === null) return undefined;
+  for (const item of Object.values(value)) {
+    const found = hitsOf(item, depth + 1);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+/**
+ * The heap once the search's first page holds `size` results: the sandbox's answer, its hits repeated (each with
+ * an id of its own) to that many.
+ */
+async function heapWith(browser, url, size) {
+  const { context, page } = await phone(browser, { language: 'en' });
+  await page.route(/\/search\/site\//, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const hits = hitsOf(body);
+    if (hits !== undefined && hits.length > 0) {
+      const model = hits[0];
+      const many = Array.from({ length: size }, (_, index) => {
+        const hit = { ...hits[index % hits.length] };
+        for (const key of ['id', 'restUrlId', 'shopId']) {
+          if (key in model) hit[key] = `${String(model[key])}${index}`;
+        }
+        return hit;
+      });
+      hits.splice(0, hits.length, ...many);
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto(`${url}#/search`);
+  await seen(page, 'main');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.locator('[data-part="result"]').first().waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const shown = await page.locator('[data-part="result"]').count();
+  await context.close();
+  return { heap: usedSize, shown };
+}
+
+/** Lighthouse's mobile run over the main page, cold, in a browser of its own. */
+async function lighthouseRun(url) {
+  const { chromium } = await import('@playwright/test');
+  const { findChromium } = await import('./chromium.mjs');
+  const port = 9300 + Math.floor(Math.random() * 500);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
+    });
+    if (result === undefined) throw new Error('Lighthouse gave no result');
+    const { categories, audits } = result.lhr;
+    const score = (name) => Math.round((categories[name]?.score ?? 0) * 100);
+    const failing = Object.values(audits)
+      .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
+      .map((audit) => audit.id);
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      seo: score('seo'),
+      blocking: audits['total-blocking-time']?.numericValue ?? Number.NaN,
+      failing,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+await withSandboxBench('phone', async ({ sandbox, browser, out }) => {
+  await buildBlank(out);
+  const app = `${sandbox.url}/`;
+  const blank = `${sandbox.url}/blank/`;
+  const appVisits = await firstVisits(browser, app);
+  const blankVisits = await firstVisits(browser, blank);
+  const appReopens = await reopen(browser, app);
+  const blankReopens = await reopen(browser, blank);
+  const tapResults = await taps(browser, app);
+  const ticket = await ticketTaps(browser, app);
+  const few = await heapWith(browser, app, 20);
+  const many = await heapWith(browser, app, 1_000);
+  const audit = await lighthouseRun(app);
+
+  const longest = medianOf(appVisits.tasks, (tasks) => tasks.longest);
+  console.log(`The app on a phone: ${cpuSlowdown}× CPU slowdown, slow 4G (150 ms, 1.6 Mbps), median of ${runs}`);
+  console.log(
+    `  first visit → language page: app ${ms(appVisits.language)}, blank React page ${ms(blankVisits.language)} (aim ≤ 2× the blank page: ${(appVisits.language / blankVisits.language).toFixed(1)}×)`,
+  );
+  console.log(`  returning first visit → main page: app ${ms(appVisits.main)}, blank ${ms(blankVisits.main)}`);
+  console.log(
+    `  long tasks until idle: longest ${ms(longest)} (aim ≤ 100 ms), sum ${ms(medianOf(appVisits.tasks, (tasks) => tasks.sum))} in ${medianOf(appVisits.tasks, (tasks) => tasks.count)} tasks; blank longest ${ms(medianOf(blankVisits.tasks, (tasks) => tasks.longest))}`,
+  );
+  console.log(
+    `  reopen → main page: median ${ms(median(appReopens))}, p95 ${ms(percentile(appReopens, 0.95))}, max ${ms(Math.max(...appReopens))} (aim ≤ animation ${splashAnimationDurationMs} + 200 ms); blank median ${ms(median(blankReopens))}`,
+  );
+  const rows = [
+    ['opening a shop', tapResults.shop],
+    ['the search', tapResults.search],
+    ['the record tab', tapResults.record],
+    ['the ticket page', ticket],
+  ];
+  for (const [name, results] of rows) {
+    console.log(
+      `  ${name}: tap → next paint ${ms(medianOf(results, (r) => r.nextPaint))} (aim ≤ 100 ms), tap → content ${ms(medianOf(results, (r) => r.content))}, fetched ${medianOf(results, (r) => r.files)} files, ${kb(medianOf(results, (r) => r.sent))} in ${medianOf(results, (r) => r.waves)} waves`,
+    );
+  }
+  console.log(`  (aim: tap → content on the shop page ≤ 1,000 ms)`);
+  console.log(
+    `  heap with ${many.shown} results shown of 1,000: ${kb(many.heap)}, with ${few.shown} of 20: ${kb(few.heap)} (aim ≤ 2×: ${(many.heap / few.heap).toFixed(1)}×)`,
+  );
+  console.log(
+    `  Lighthouse mobile, main page, cold: performance ${audit.performance} (aim ≥ 95), accessibility ${audit.accessibility}, best practices ${audit.bestPractices}, SEO ${audit.seo} (aims 100), total blocking time ${ms(audit.blocking)}`,
+  );
+  if (audit.failing.length > 0) console.log(`  Lighthouse audits not passed: ${audit.failing.join(', ')}`);
+});

@@ -266,6 +266,30 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  /**
+   * How a product path of the main service (as "/rack_product/preview") answers in place of its work: a return
+   * code (with a message) or a body that is not JSON; "none" switches it off. HTTP failures and delays are the
+   * general switches'.
+   */
+  surface.post('/product/switch', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const path = input.text('path');
+    if (!path.startsWith('/rack_product/') && path !== '/share/shareProduct') {
+      throw new ControlInputError('"path" is a product path of the main service, as "/rack_product/preview"');
+    }
+    const answer = input.oneOf('answer', ['returnCode', 'malformed', 'none'] as const);
+    if (answer === 'none') state.products.setAnswerSwitch(path, undefined);
+    else if (answer === 'returnCode') {
+      const message = input.optionalText('message');
+      state.products.setAnswerSwitch(path, {
+        kind: answer,
+        returnCode: input.integer('returnCode'),
+        ...(message !== undefined ? { message } : {}),
+      });
+    } else state.products.setAnswerSwitch(path, { kind: answer });
+    return reply.code(204).send();
+  });
+
   /** How the card tokens stand-in answers in place of making tokens; "none" switches it back. */
   surface.post('/payment/tokens', async (request, reply) => {
     const answer = new ControlInput(request.body).oneOf('answer', [...tokensAnswers, 'none'] as const);

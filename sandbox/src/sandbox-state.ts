@@ -1,6 +1,7 @@
 import { AppointmentState } from './appointment-state.ts';
 import type { MqttBroker } from './mqtt-broker.ts';
 import { PaymentState } from './payment-state.ts';
+import { ProductState } from './product-state.ts';
 import { PushChannel } from './push-channel.ts';
 import { QueueState } from './queue-state.ts';
 import { RequestLog } from './request-log.ts';
@@ -23,6 +24,8 @@ export class SandboxState {
   readonly payments = new PaymentState();
   /** The appointment set-ups, each holder's appointment tickets and the appointment switches. */
   readonly appointments = new AppointmentState();
+  /** The members' product bookmarks and the product paths' switches. */
+  readonly products = new ProductState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
   readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
@@ -43,6 +46,7 @@ export class SandboxState {
     this.ticketBadges.reset();
     this.waitingRoom.reset();
     this.payments.reset();
+    this.products.reset();
     this.appointments.reset();
   }
 }

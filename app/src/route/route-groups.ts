@@ -16,6 +16,7 @@ import { deviceActivityRoutes } from '../view/other/device/device-activity-route
 import { historyRoutes } from '../view/other/history/history-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts';
+import { productRoutes } from '../view/product/product-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
@@ -62,6 +63,7 @@ export const routeGroups = {
   mavoHelper: mavoHelperRoutes,
   queueTicket: queueTicketRoutes,
   queue: queueRoutes,
+  product: productRoutes,
 } as const;
 
 export type RouteGroups = typeof routeGroups;

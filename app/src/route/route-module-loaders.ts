@@ -36,4 +36,5 @@ export const routeModuleLoaders: {
   mavoHelper: async () => (await import('./mavo-helper-route-module.tsx')).mavoHelperRouteModule,
   queueTicket: async () => (await import('./queue-ticket-route-module.tsx')).queueTicketRouteModule,
   queue: async () => (await import('./queue-route-module.tsx')).queueRouteModule,
+  product: async () => (await import('./product-route-module.tsx')).productRouteModule,
 };

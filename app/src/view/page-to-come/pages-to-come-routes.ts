@@ -1,5 +1,13 @@
 import type { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
-import type { ProductDetailPageParameter } from '../../model/local/page-parameter/product-detail-page-parameter.ts';
+import type { ProductApplicableShopListPageParameter } from '../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
+import type { ProductCartCheckOutPreviewParameter } from '../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
+import type { ProductCartChooseDeliveryPageParameter } from '../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
+import type { ProductCartChooseItemAttributePageParameter } from '../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
+import type { ProductCartChooseItemDeliveryTypePageParameter } from '../../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
+import type { ProductCartChooseLockerPageParameter } from '../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
+import type { ProductCartChoosePickupDatePageParameter } from '../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
+import type { ProductDetailSharePageParameter } from '../../model/local/page-parameter/product-detail-share-page-parameter.ts';
+import type { ProductRelatedItemListPageParameter } from '../../model/local/page-parameter/product-related-item-list-page-parameter.ts';
 import type { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import type {
   ShopCampaignShareContactPageParameter,
@@ -36,7 +44,17 @@ function pageToCome<A>(): RouteDeclaration<A> {
  */
 export const pagesToComeRoutes = {
   '/productHome': pageToCome<undefined>(),
-  '/productDetail': pageToCome<ProductDetailPageParameter>(),
+  // The product shop's pages that the product page leads to.
+  '/productCartFillInformation': pageToCome<undefined>(),
+  '/productCartCheckOutPreview': pageToCome<ProductCartCheckOutPreviewParameter>(),
+  '/productCartChooseItemAttribute': pageToCome<ProductCartChooseItemAttributePageParameter>(),
+  '/productCartChooseItemDeliveryType': pageToCome<ProductCartChooseItemDeliveryTypePageParameter>(),
+  '/productCartChooseDelivery': pageToCome<ProductCartChooseDeliveryPageParameter>(),
+  '/productCartChooseLocker': pageToCome<ProductCartChooseLockerPageParameter>(),
+  '/productCartChoosePickupDate': pageToCome<ProductCartChoosePickupDatePageParameter>(),
+  '/productRelatedItemList': pageToCome<ProductRelatedItemListPageParameter>(),
+  '/productApplicableShopList': pageToCome<ProductApplicableShopListPageParameter>(),
+  '/productDetailShare': pageToCome<ProductDetailSharePageParameter>(),
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
   '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
   '/ticketShareDetail': pageToCome<TicketShareDetailPageParameter>(),

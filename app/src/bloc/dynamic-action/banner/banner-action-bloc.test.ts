@@ -3,6 +3,7 @@ import { operatorHostSetting } from '../../../constant/operator-host-setting.ts'
 import { mavoEnvironment } from '../../../constant/server-setting.ts';
 import { FolderDetailPageParameter } from '../../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { FolderListPageParameter } from '../../../model/local/page-parameter/folder-list-page-parameter.ts';
+import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
 import { SearchPageParameter } from '../../../model/local/page-parameter/search-page-parameter.ts';
 import { SearchResultPageParameter } from '../../../model/local/page-parameter/search-result-page-parameter.ts';
 import { ShopCategoryDetailPageParameter } from '../../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
@@ -24,6 +25,7 @@ import {
   SectionActionProcessFunctionSuccess,
   SectionActionProcessInProgress,
   SectionActionProcessResponseState,
+  SectionActionProcessRouteListSuccess,
   SectionActionProcessRouteSuccess,
   SectionActionProcessTabSuccess,
   type SectionActionState,
@@ -286,7 +288,7 @@ describe('BannerActionBloc refusals and failures', () => {
 
   it.each<[string, string, string]>([
     ['an e-coupon', 'themavo://e-coupon?ecouponCode=E1', 'the e-coupon pages'],
-    ['a product', 'themavo://product?productCode=P1', 'the product pages'],
+    ['a product brand', 'themavo://product?brandCode=BR-HARBOUR', 'the product lists'],
     ['a ticket', 'themavo://myticket?serviceType=QUEUE&refId=1', 'the ticket pages'],
     ['a takeaway', 'themavo://takeaway?restUrlId=R1', 'the takeaway pages'],
     ['a video', 'themavo://video?url=https%3A%2F%2Fexample.com%2Fv.mp4', 'the video pages'],
@@ -294,6 +296,16 @@ describe('BannerActionBloc refusals and failures', () => {
   ])('tells that %s page is not available yet', async (_name, url, destination) => {
     const { state } = await outcome(linked('ecoupon', url));
     expect(errorOf(state)).toEqual(new SectionActionUnavailableError(destination));
+  });
+
+  it("opens a product link's page over the whole app, with the banner's trace", async () => {
+    const { state } = await outcome(linked('ecoupon', 'themavo://product?productCode=P1'));
+    expect(state).toBeInstanceOf(SectionActionProcessRouteListSuccess);
+    const [route] = (state as SectionActionProcessRouteListSuccess).routeList;
+    expect([route?.name, String(route?.parameter)]).toEqual([
+      '/productDetail',
+      String(ProductDetailPageParameter.build({ code: 'P1', analyticsTrace: 'BANNER' })),
+    ]);
   });
 
   it('hands an app link of another host to the dynamic actions', async () => {

@@ -280,7 +280,7 @@ describe('SectionActionBloc failures', () => {
 
   it.each<[string, HomeObjectAction, SectionActionParameter, string]>([
     ['an e-coupon', 'ecoupon', { ecouponCode: 'E1' }, 'the e-coupon pages'],
-    ['a product', 'product', { productCode: 'P1' }, 'the product pages'],
+    ['a product list', 'product', { showBrandList: true }, 'the product lists'],
   ])(
     'ends %s before the catalogue pages choose their routes in an unavailable failure',
     async (_name, action, parameter, destination) => {

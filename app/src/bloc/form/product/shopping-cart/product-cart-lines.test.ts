@@ -185,14 +185,20 @@ describe('the fulfilment of a pre-order line', () => {
     const address = ProductAddressInput.build({ building: 'Harbour Tower', floor: '3', flat: 'A', isChinese: true });
     const [changed] = updateItemDeliveryDetail([preOrder], preOrder, address, false, 'delivery').lines;
     expect(changed?.deliveryType).toBe('delivery');
-    expect(changed?.inputDeliveryAddress).toEqual(address.rebuild((builder) => void (builder.isChinese = false)));
+    expect(changed?.inputDeliveryAddress).toEqual(
+      address.rebuild((builder) => {
+        builder.isChinese = false;
+      }),
+    );
     expect(changed?.deliveryAddress).toBe('Flat A, Floor 3, Harbour Tower');
   });
 
   it("takes the lockers in the order chosen, with their codes, and keeps the line's way of receiving when none is given", () => {
     const locker = (code: string) =>
       ProductEfLocker.build({ district: 'TST', area: 'Kowloon', address: code, code, filterString: code });
-    const withType = preOrder.rebuild((builder) => void (builder.deliveryTypeCode = 'LOCKER'));
+    const withType = preOrder.rebuild((builder) => {
+      builder.deliveryTypeCode = 'LOCKER';
+    });
     const [changed] = updateItemDeliveryLockerDetail([withType], withType, [locker('L2'), locker('L1')]).lines;
     expect(changed?.deliveryType).toBe('locker');
     expect(changed?.deliveryLocationCode).toEqual(['L2', 'L1']);

@@ -114,20 +114,84 @@ export function removePreOrder(lines: readonly ProductPreviewItem[], line: Produ
   return index < 0 ? { lines } : { lines: lines.filter((_, at) => at !== index), removed: true };
 }
 
-/** The pre-order line rebuilt by `change`; the lines unchanged when no line is the given one. */
-function updatePreOrder(
-  lines: readonly ProductPreviewItem[],
-  line: ProductPreviewItem,
-  change: (builder: ReturnType<ProductPreviewItem['toBuilder']>) => void,
-): CartChange {
-  const index = getPreOrderItemIndex(lines, line);
-  const held = lines[index];
-  return held === undefined ? { lines } : { lines: replaced(lines, index, held.rebuild(change)) };
-}
-
 /** The way of receiving's code when one is given, else the line's own. */
 function deliveryTypeCodeOf(deliveryType: ProductPickupType | undefined, current: unknown): unknown {
   return deliveryType === undefined ? current : PickupType.toWire(deliveryType);
+}
+
+/** The line with new answers to its attributes. */
+export function withAttributeList(
+  line: ProductPreviewItem,
+  attributeList: readonly ProductPreviewItemAttribute[],
+): ProductPreviewItem {
+  return line.rebuild((builder) => {
+    builder.attributeList = attributeList;
+  });
+}
+
+/** The line received the way given (the line's own way when none is given). */
+export function withDeliveryType(
+  line: ProductPreviewItem,
+  deliveryType: ProductPickupType | undefined,
+): ProductPreviewItem {
+  return line.rebuild((builder) => {
+    builder.deliveryTypeCode = deliveryTypeCodeOf(deliveryType, builder.deliveryTypeCode);
+  });
+}
+
+/** The line delivered to a typed address: the address with its form, and its one-line text. */
+export function withDeliveryAddress(
+  line: ProductPreviewItem,
+  address: ProductAddressInput,
+  isChinese: boolean,
+  deliveryType?: ProductPickupType,
+): ProductPreviewItem {
+  const input = address.rebuild((builder) => {
+    builder.isChinese = isChinese;
+  });
+  return withDeliveryType(line, deliveryType).rebuild((builder) => {
+    builder.update({ inputDeliveryAddress: input, deliveryAddress: input.address });
+  });
+}
+
+/** The line delivered to lockers: the chosen points and their codes in the same order. */
+export function withLockers(
+  line: ProductPreviewItem,
+  lockers: readonly ProductEfLocker[],
+  deliveryType?: ProductPickupType,
+): ProductPreviewItem {
+  return withDeliveryType(line, deliveryType).rebuild((builder) => {
+    builder.inputLockerList = lockers;
+    builder.deliveryLocationCode = lockers.flatMap((locker) => (locker.code === undefined ? [] : [locker.code]));
+  });
+}
+
+/** A self pickup of the line: the time and shop given, each cleared when not given. */
+export interface SelfPickup {
+  readonly deliveryType?: ProductPickupType;
+  readonly pickupDateTime?: Date;
+  readonly shopLocation?: ShopLocation;
+}
+
+export function withSelfPickup(line: ProductPreviewItem, pickup: SelfPickup): ProductPreviewItem {
+  return withDeliveryType(line, pickup.deliveryType).rebuild((builder) => {
+    builder.update({
+      pickupTimestamp: pickup.pickupDateTime?.getTime(),
+      pickupRestUrlId: pickup.shopLocation?.shopId,
+      inputShopLocation: pickup.shopLocation,
+    });
+  });
+}
+
+/** The pre-order line that is the given one, changed; the lines unchanged when no line is the given one. */
+function updatePreOrder(
+  lines: readonly ProductPreviewItem[],
+  line: ProductPreviewItem,
+  change: (held: ProductPreviewItem) => ProductPreviewItem,
+): CartChange {
+  const index = getPreOrderItemIndex(lines, line);
+  const held = lines[index];
+  return held === undefined ? { lines } : { lines: replaced(lines, index, change(held)) };
 }
 
 /** New answers to the attributes of a pre-order line. */
@@ -136,12 +200,10 @@ export function updateItemAttributeList(
   attributeList: readonly ProductPreviewItemAttribute[],
   line: ProductPreviewItem,
 ): CartChange {
-  return updatePreOrder(lines, line, (builder) => {
-    builder.attributeList = attributeList;
-  });
+  return updatePreOrder(lines, line, (held) => withAttributeList(held, attributeList));
 }
 
-/** A typed delivery address on a pre-order line: the address with its form, and its one-line text. */
+/** A typed delivery address on a pre-order line. */
 export function updateItemDeliveryDetail(
   lines: readonly ProductPreviewItem[],
   line: ProductPreviewItem,
@@ -149,47 +211,26 @@ export function updateItemDeliveryDetail(
   isChinese: boolean,
   deliveryType?: ProductPickupType,
 ): CartChange {
-  const input = address.rebuild((builder) => {
-    builder.isChinese = isChinese;
-  });
-  return updatePreOrder(lines, line, (builder) => {
-    builder.deliveryTypeCode = deliveryTypeCodeOf(deliveryType, builder.deliveryTypeCode);
-    builder.update({ inputDeliveryAddress: input, deliveryAddress: input.address });
-  });
+  return updatePreOrder(lines, line, (held) => withDeliveryAddress(held, address, isChinese, deliveryType));
 }
 
-/** Lockers on a pre-order line: the chosen points and their codes in the same order. */
+/** Lockers on a pre-order line. */
 export function updateItemDeliveryLockerDetail(
   lines: readonly ProductPreviewItem[],
   line: ProductPreviewItem,
   lockers: readonly ProductEfLocker[],
   deliveryType?: ProductPickupType,
 ): CartChange {
-  return updatePreOrder(lines, line, (builder) => {
-    builder.deliveryTypeCode = deliveryTypeCodeOf(deliveryType, builder.deliveryTypeCode);
-    builder.inputLockerList = lockers;
-    builder.deliveryLocationCode = lockers.flatMap((locker) => (locker.code === undefined ? [] : [locker.code]));
-  });
+  return updatePreOrder(lines, line, (held) => withLockers(held, lockers, deliveryType));
 }
 
-/** Self pickup on a pre-order line: the time and shop given, each cleared when not given. */
+/** Self pickup on a pre-order line. */
 export function updateItemDeliverySelfPickupDetail(
   lines: readonly ProductPreviewItem[],
   line: ProductPreviewItem,
-  pickup: {
-    readonly deliveryType?: ProductPickupType;
-    readonly pickupDateTime?: Date;
-    readonly shopLocation?: ShopLocation;
-  },
+  pickup: SelfPickup,
 ): CartChange {
-  return updatePreOrder(lines, line, (builder) => {
-    builder.deliveryTypeCode = deliveryTypeCodeOf(pickup.deliveryType, builder.deliveryTypeCode);
-    builder.update({
-      pickupTimestamp: pickup.pickupDateTime?.getTime(),
-      pickupRestUrlId: pickup.shopLocation?.shopId,
-      inputShopLocation: pickup.shopLocation,
-    });
-  });
+  return updatePreOrder(lines, line, (held) => withSelfPickup(held, pickup));
 }
 
 /**

@@ -6,7 +6,6 @@ import type { ProductEfLocker } from '../../../../model/service/mavo/product-car
 import type { ProductPreview } from '../../../../model/service/mavo/product-cart/product-preview.ts';
 import type { ProductPreviewItem } from '../../../../model/service/mavo/product-cart/product-preview-item.ts';
 import type { ProductPreviewItemAttribute } from '../../../../model/service/mavo/product-cart/product-preview-item-attribute.ts';
-import type { ShopLocation } from '../../../../model/service/mavo/product-cart/shop-location.ts';
 import { analytics } from '../../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../../platform/crash-reporting/crash-reporting.ts';
 import { ProductRepository } from '../../../../repository/product-repository.ts';
@@ -121,14 +120,7 @@ export class ProductShoppingCartItemFormBloc extends FormBloc<undefined, unknown
     this.#apply(cartLines.updateItemDeliveryLockerDetail(this.#lines, line, lockers, options.deliveryType).lines);
   }
 
-  updateItemDeliverySelfPickupDetail(
-    line: ProductPreviewItem,
-    pickup: {
-      readonly deliveryType?: ProductPickupType;
-      readonly pickupDateTime?: Date;
-      readonly shopLocation?: ShopLocation;
-    } = {},
-  ): void {
+  updateItemDeliverySelfPickupDetail(line: ProductPreviewItem, pickup: cartLines.SelfPickup = {}): void {
     this.#apply(cartLines.updateItemDeliverySelfPickupDetail(this.#lines, line, pickup).lines);
   }
 

@@ -29,6 +29,7 @@ import { queueRecordDomain } from './model/service/mavo/queue/queue-record-domai
 import { reviewRecordDomain } from './model/service/mavo/review/review-record-domain.ts';
 import { searchRecordDomain } from './model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from './model/service/mavo/shop/shop-record-domain.ts';
+import { takeawayRecordDomain } from './model/service/mavo/takeaway/takeaway-record-domain.ts';
 import { watchlistRecordDomain } from './model/service/mavo/watchlist/watchlist-record-domain.ts';
 import { waitingRoomRecordDomain } from './model/service/waiting-room/waiting-room-record-domain.ts';
 import { installAdViewBridge } from './platform/ad-view-bridge/ad-view-bridge.ts';
@@ -91,6 +92,8 @@ import { installPushNotifications } from './platform/push-notifications/push-not
 import { RecordingPushNotifications } from './platform/push-notifications/push-notifications-fake.ts';
 import { installQrScanner } from './platform/qr-scanner/qr-scanner.ts';
 import { FakeQrScanner } from './platform/qr-scanner/qr-scanner-fake.ts';
+import { installQuickActions } from './platform/quick-actions/quick-actions.ts';
+import { RecordingQuickActions } from './platform/quick-actions/quick-actions-fake.ts';
 import { installScreenBrightness } from './platform/screen-brightness/screen-brightness.ts';
 import { RecordingScreenBrightness } from './platform/screen-brightness/screen-brightness-fake.ts';
 import { installScreenSizeSource } from './platform/screen-size/screen-size.ts';
@@ -162,6 +165,7 @@ installSecureStore(new MemorySecureStore());
 installMqttClientFactory(new RecordingMqttClientFactory());
 installAppLifecycle(new RecordingAppLifecycle());
 installLaunchLink(new RecordingLaunchLink());
+installQuickActions(new RecordingQuickActions());
 installClipboard(new RecordingClipboard());
 installInAppReview(new ScriptedInAppReview());
 installPushNotifications(new RecordingPushNotifications());
@@ -210,6 +214,7 @@ for (const domain of [
   productCartRecordDomain,
   productPurchaseRecordDomain,
   productOrderDetailRecordDomain,
+  takeawayRecordDomain,
   appointmentRecordDomain,
 ]) {
   registerRecordDomain(domain);

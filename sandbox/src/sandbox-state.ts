@@ -7,6 +7,7 @@ import { QueueState } from './queue-state.ts';
 import { RequestLog } from './request-log.ts';
 import { SandboxSwitches } from './sandbox-switches.ts';
 import type { ServerConfigureStore } from './server-configure-store.ts';
+import { TakeawayState } from './takeaway-state.ts';
 import { TicketBadges } from './ticket-badges.ts';
 import { TokenStore } from './token-store.ts';
 import { WaitingRoomState } from './waiting-room-state.ts';
@@ -17,6 +18,8 @@ export class SandboxState {
   readonly switches = new SandboxSwitches();
   readonly tokens = new TokenStore();
   readonly queues = new QueueState();
+  /** The takeaway orders, order numbers and switches. */
+  readonly takeaway = new TakeawayState();
   /** The record tab's badge counts. */
   readonly ticketBadges = new TicketBadges();
   readonly waitingRoom = new WaitingRoomState();
@@ -43,6 +46,7 @@ export class SandboxState {
     this.tokens.clear();
     this.serverConfigure.reset();
     this.queues.reset();
+    this.takeaway.reset();
     this.ticketBadges.reset();
     this.waitingRoom.reset();
     this.payments.reset();

@@ -80,6 +80,7 @@ export type LocalizationKey =
   | 'common_never_ask_again'
   | 'common_next'
   | 'common_ok'
+  | 'common_optional'
   | 'common_party_size'
   | 'common_photo_source_camera'
   | 'common_photo_source_gallery'
@@ -92,6 +93,7 @@ export type LocalizationKey =
   | 'common_register'
   | 'common_related_product'
   | 'common_retry'
+  | 'common_select_quantity'
   | 'common_shopping_cart_add_to'
   | 'common_skip'
   | 'common_sold_out'
@@ -427,6 +429,21 @@ export type LocalizationKey =
   | 'shop_review_sentiment_selection_page_choice'
   | 'shop_review_sentiment_selection_page_title'
   | 'takeaway'
+  | 'takeaway_delivery'
+  | 'takeaway_entry_page_delivery_available'
+  | 'takeaway_pickup'
+  | 'takeaway_pre_order'
+  | 'takeaway_ticket_status_accepted'
+  | 'takeaway_ticket_status_cancelled'
+  | 'takeaway_ticket_status_deleted'
+  | 'takeaway_ticket_status_delivery_sent_out'
+  | 'takeaway_ticket_status_expired'
+  | 'takeaway_ticket_status_finished'
+  | 'takeaway_ticket_status_pending'
+  | 'takeaway_ticket_status_qr_code_scanned'
+  | 'takeaway_ticket_status_rejected'
+  | 'takeaway_ticket_status_reminder'
+  | 'takeaway_ticket_status_waiting_for_payment'
   | 'takeaway_unavailable'
   | 'ticket_detail'
   | 'user_reactivation_page_invalidate_notice'
@@ -523,6 +540,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_never_ask_again',
   'common_next',
   'common_ok',
+  'common_optional',
   'common_party_size',
   'common_photo_source_camera',
   'common_photo_source_gallery',
@@ -535,6 +553,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_register',
   'common_related_product',
   'common_retry',
+  'common_select_quantity',
   'common_shopping_cart_add_to',
   'common_skip',
   'common_sold_out',
@@ -870,6 +889,21 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_sentiment_selection_page_choice',
   'shop_review_sentiment_selection_page_title',
   'takeaway',
+  'takeaway_delivery',
+  'takeaway_entry_page_delivery_available',
+  'takeaway_pickup',
+  'takeaway_pre_order',
+  'takeaway_ticket_status_accepted',
+  'takeaway_ticket_status_cancelled',
+  'takeaway_ticket_status_deleted',
+  'takeaway_ticket_status_delivery_sent_out',
+  'takeaway_ticket_status_expired',
+  'takeaway_ticket_status_finished',
+  'takeaway_ticket_status_pending',
+  'takeaway_ticket_status_qr_code_scanned',
+  'takeaway_ticket_status_rejected',
+  'takeaway_ticket_status_reminder',
+  'takeaway_ticket_status_waiting_for_payment',
   'takeaway_unavailable',
   'ticket_detail',
   'user_reactivation_page_invalidate_notice',

@@ -29,6 +29,8 @@ describe('isRedactedName', () => {
     'parameterJson',
     // bought products' vouchers
     'redeemCode',
+    // a ticket's QR content
+    'encryptedString',
     // personal data
     'contactPerson',
     'mobile',
@@ -50,6 +52,9 @@ describe('isRedactedName', () => {
     'messagingId',
     'mqttId',
     'registrationId',
+    'address',
+    'deliveryAddress',
+    'remarks',
   ])('%s is redacted', (name) => {
     expect(isRedactedName(name)).toBe(true);
   });
@@ -76,6 +81,9 @@ describe('isRedactedName', () => {
     'signUpDate',
     'prepayAmount',
     'partnerid',
+    'restAddress',
+    'shopAddress',
+    'tableNumber',
   ])('%s is not', (name) => {
     expect(isRedactedName(name)).toBe(false);
   });

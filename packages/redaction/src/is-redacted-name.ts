@@ -5,10 +5,11 @@ function plainName(name: string): string {
 
 /**
  * Secrets: tokens, passwords, verification, activation and one-time codes, web-login codes, card data, cookies,
- * and the redeem codes of bought products (bearer vouchers).
+ * the redeem codes of bought products (bearer vouchers), and the content of a ticket's QR code, which stands for
+ * the ticket.
  */
 const secretName =
-  /token|redeemcode|passw(?:or)?d|secret|verif(?:y|ication)code|activationcode|smscode|^otp|otp$|^pin(?:code)?$|cardnumber|cardno|^pan$|cvv|cvc|cvn|securitycode|expiry(?:month|year|date)|exp(?:month|year)|authorization|cookie|(?:temp|web)deviceid/;
+  /token|redeemcode|encryptedstring|passw(?:or)?d|secret|verif(?:y|ication)code|activationcode|smscode|^otp|otp$|^pin(?:code)?$|cardnumber|cardno|^pan$|cvv|cvc|cvn|securitycode|expiry(?:month|year|date)|exp(?:month|year)|authorization|cookie|(?:temp|web)deviceid/;
 
 /**
  * Payment credentials under names too short or too common to match by a part: a wallet request's signature and
@@ -21,11 +22,11 @@ const personName =
   /(?:user|nick|full|first|last|given|family|real|display|contact)name$|^contactperson$|birth(?:day|date)|dateofbirth|^bio$|biography|gender/;
 
 /**
- * Personal data besides: phone numbers, e-mail addresses, age group, dining habits, photos, and the ids a
- * person is reached by (at the message broker, for push messages).
+ * Personal data besides: phone numbers, e-mail addresses, delivery addresses, an order's remarks, age group,
+ * dining habits, photos, and the ids a person is reached by (at the message broker, for push messages).
  */
 const personalName =
-  /phone(?:no|num|number)?$|mobile(?:no|num|number)?$|e?mail(?:address)?$|agegroup|averagedineperweek|diningoutfrequency|(?:picture|photo|avatar)(?:url)?$|messagingid|mqttid|registrationid/;
+  /phone(?:no|num|number)?$|mobile(?:no|num|number)?$|e?mail(?:address)?$|^address$|deliveryaddress|^remarks?$|agegroup|averagedineperweek|diningoutfrequency|(?:picture|photo|avatar)(?:url)?$|messagingid|mqttid|registrationid/;
 
 /** Where an object that describes a person keeps the address of their photo. */
 const imageName = /image(?:url)?$/;

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { type Envelope, envelope, ReturnCode } from '../envelope.ts';
+import { type Envelope, envelope } from '../envelope.ts';
 import { checkFormKeyOrder, type FormKey } from '../form-key-order.ts';
 import { type FormReader, InvalidFieldError } from '../form-reader.ts';
 import { formRoute } from '../form-route.ts';

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { operatorHostSetting } from '../../../constant/operator-host-setting.ts';
 import { mavoEnvironment } from '../../../constant/server-setting.ts';
+import { PageToComeError } from '../../../model/error/page-to-come-error.ts';
 import { FolderDetailPageParameter } from '../../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { FolderListPageParameter } from '../../../model/local/page-parameter/folder-list-page-parameter.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
@@ -30,7 +31,6 @@ import {
   SectionActionProcessTabSuccess,
   type SectionActionState,
 } from '../section/section-action-state.ts';
-import { SectionActionUnavailableError } from '../section/section-action-unavailable-error.ts';
 import { BannerActionBloc } from './banner-action-bloc.ts';
 import { BannerActionReceived } from './banner-action-event.ts';
 import { BannerLinkRefusedError } from './banner-link-refused-error.ts';
@@ -288,14 +288,13 @@ describe('BannerActionBloc refusals and failures', () => {
 
   it.each<[string, string, string]>([
     ['an e-coupon', 'themavo://e-coupon?ecouponCode=E1', 'the e-coupon pages'],
-    ['a product brand', 'themavo://product?brandCode=BR-HARBOUR', 'the product lists'],
     ['a ticket', 'themavo://myticket?serviceType=QUEUE&refId=1', 'the ticket pages'],
     ['a takeaway', 'themavo://takeaway?restUrlId=R1', 'the takeaway pages'],
     ['a video', 'themavo://video?url=https%3A%2F%2Fexample.com%2Fv.mp4', 'the video pages'],
     ['a watchlist without a code', 'themavo://watchlist?serviceType=QUEUE&folderCode=', 'the watchlist without a code'],
   ])('tells that %s page is not available yet', async (_name, url, destination) => {
     const { state } = await outcome(linked('ecoupon', url));
-    expect(errorOf(state)).toEqual(new SectionActionUnavailableError(destination));
+    expect(errorOf(state)).toEqual(new PageToComeError(destination));
   });
 
   it("opens a product link's page over the whole app, with the banner's trace", async () => {

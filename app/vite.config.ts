@@ -22,8 +22,9 @@ export default defineConfig({
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint (about 128.6 KB on the sandbox build).
-      firstPaintGzip: 129 * 1024,
+      // What loads up to the main page's first paint (about 129.25 KB on the sandbox build). It grows with the
+      // names of every route and route group the start declares, and of the chunks its later parts load.
+      firstPaintGzip: 129.3 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
@@ -31,6 +32,7 @@ export default defineConfig({
         { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 60 },
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 40 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
+        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 45 },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the
       // first paint, the page platform) and the home tab's group, which the main page loads on its first tab.

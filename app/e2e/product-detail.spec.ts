@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { chooseEnglishFirst, openMainAsMember } from './session.ts';
+import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -94,7 +94,7 @@ test('a guest opens a product search hit; the bookmark and buying ask for log-in
   expect(sandbox.requests.filter({ path: previewPath })).toEqual([]);
 });
 
-test('a member adds a coupon to the cart: the badge follows the pricing, the cart page is still to come; a failed pricing keeps the cart', async ({
+test('a member adds a coupon to the cart: the badge follows the pricing, the cart page is still to come; the limit per order stops it', async ({
   page,
   sandbox,
 }) => {
@@ -141,4 +141,92 @@ test('a failed pricing shows the error dialog and leaves the cart as the server 
   await page.screenshot({ path: `${shots}/pricing-failed.png` });
   await error.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('[data-part="cart-badge"]')).toHaveCount(0);
+});
+
+/** The seeded member on the search's first page of results. */
+async function searchAsMember(page: Page, sandboxUrl: string) {
+  await restoreSeededMember(page, sandboxUrl);
+  await chooseEnglishFirst(page);
+  await page.goto('/#/search');
+  await expect(page.getByRole('heading', { name: 'Search', exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+}
+
+test('a product with a limit of 0 cannot be bought; buy now of a coupon asks its quantity', async ({
+  page,
+  sandbox,
+}) => {
+  await searchAsMember(page, sandbox.url);
+  await page
+    .getByRole('button', { name: /Box of six egg tarts/ })
+    .first()
+    .click();
+  await expect(page.locator('[data-product-detail="PO-3001"]')).toBeVisible({ timeout: 10_000 });
+  for (const action of ['Add to cart', 'Buy now']) {
+    await page.getByRole('button', { name: action }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('This product cannot be bought right now.');
+    await page.screenshot({ path: `${shots}/unavailable.png` });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+  await expect(page.getByRole('heading', { name: 'Choose a quantity' })).toHaveCount(0);
+  expect(sandbox.requests.filter({ path: previewPath })).toEqual([]);
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page
+    .getByRole('button', { name: /\$100 cash coupon for \$80/ })
+    .first()
+    .click();
+  await expect(page.locator('[data-product-detail="EC-2001"]')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Buy now' }).click();
+  await expect(page.getByRole('heading', { name: 'Choose a quantity' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/quantity.png` });
+});
+
+test.describe('the waiting room', () => {
+  /** Switches the room on in the configuration the app loads at start, protecting the product pages or nothing. */
+  async function switchRoom(page: Page, sandboxUrl: string, protect: readonly string[]) {
+    const set = await page.request.post(`${sandboxUrl}/__sandbox/server-config`, {
+      data: { set: { virtualQueueAvailable: true } },
+    });
+    expect(set.status()).toBe(204);
+    const changed = await page.request.post(`${sandboxUrl}/__sandbox/waiting-room`, {
+      data: { protect, holdSeconds: 3 },
+    });
+    expect(changed.status()).toBe(204);
+  }
+
+  /** Taps the landing's egg roll gift box, a product strip's tile without a price. */
+  async function tapLandingProduct(page: Page) {
+    const tile = page.getByRole('button', { name: /Handmade egg roll gift box/ }).first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+  }
+
+  test('holds a landing product in its room until the member is let through', async ({ page, sandbox }) => {
+    await switchRoom(page, sandbox.url, ['/productDetail/*']);
+    await openMainAsMember(page, sandbox.url);
+    await tapLandingProduct(page);
+    const waiting = page.locator('[data-waiting-room-page]');
+    await expect(waiting).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: `${shots}/waiting-room.png` });
+    expect(sandbox.requests.last({ path: '/waiting-room/mobile_api' })?.query).toContainEqual([
+      'apiUrl',
+      '/productDetail/RP-3001',
+    ]);
+    const product = page.locator('[data-product-detail="RP-3001"]');
+    await expect(product).toBeVisible({ timeout: 15_000 });
+    await expect(waiting).toHaveCount(0);
+    await expect(product).toContainText('Handmade egg roll gift box');
+    await page.screenshot({ path: `${shots}/landing-product.png` });
+  });
+
+  test('opens a landing product at once when the room protects no product page', async ({ page, sandbox }) => {
+    await switchRoom(page, sandbox.url, ['/shopDetail/*']);
+    await openMainAsMember(page, sandbox.url);
+    await tapLandingProduct(page);
+    await expect(page.locator('[data-product-detail="RP-3001"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-waiting-room-page]')).toHaveCount(0);
+  });
 });

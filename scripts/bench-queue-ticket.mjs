@@ -5,7 +5,7 @@
 // open the flow; the ticket is deleted again before the next round, so that every round is a first ticket.
 // The first round loads the ticket page's scripts from the network, later rounds from the browser's cache.
 import { median } from './median.ts';
-import { withSandboxBench } from './sandbox-bench.mjs';
+import { restoreBenchMember, withSandboxBench } from './sandbox-bench.mjs';
 
 const rounds = 8;
 const memberId = '10086';
@@ -61,24 +61,6 @@ const scriptsAfter = (page, tap) =>
     return { count: scripts.length, lastArrived: Math.max(0, ...scripts.map((entry) => entry.responseEnd - since)) };
   }, tap);
 
-/** Signs the member in through the sandbox's Google stand-in and leaves the session where the app restores it. */
-async function restoreMember(page, sandboxUrl) {
-  const answer = await page.request.post(`${sandboxUrl}/themavo-rest/auth/mavoUserGoogleAuthentication`, {
-    form: { lang: 'EN', idToken: `sandbox-google-id-token-${memberId}` },
-  });
-  const { payload } = await answer.json();
-  const stored = Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
-  await page.addInitScript((text) => {
-    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    }
-    if (window.sessionStorage.getItem('bench.member-restored') !== null) return;
-    window.sessionStorage.setItem('bench.member-restored', 'yes');
-    window.localStorage.setItem('mavo.user', JSON.stringify({ kind: 'string', value: text }));
-  }, stored);
-  return payload.token;
-}
-
 /** Deletes every ticket the member holds, so that the next request takes a first ticket without a question. */
 async function deleteTickets(page, sandboxUrl, token) {
   const headers = { 'x-auth-token': token };
@@ -122,7 +104,7 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 
 await withSandboxBench('queue-ticket', async ({ sandbox, browser }) => {
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  const token = await restoreMember(page, sandbox.url);
+  const token = await restoreBenchMember(page, sandbox.url, memberId);
   await watch(page);
   // The start stores the restored member while the main page shows; the gallery then finds it.
   await page.goto(sandbox.url);

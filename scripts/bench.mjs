@@ -22,9 +22,13 @@ for (const bench of benches) {
 }
 
 // The benchmarks that drive the sandbox in a browser, each a script of its own.
-const browserBenches = ['bench-broker.mjs', 'bench-shop.mjs', 'bench-queue-ticket.mjs', 'bench-phone.mjs'].map((name) =>
-  join('scripts', name),
-);
+const browserBenches = [
+  'bench-broker.mjs',
+  'bench-shop.mjs',
+  'bench-queue-ticket.mjs',
+  'bench-product.mjs',
+  'bench-phone.mjs',
+].map((name) => join('scripts', name));
 for (const bench of browserBenches) {
   if (spawnSync('npx', ['tsx', bench], { stdio: 'inherit' }).status !== 0) {
     failed += 1;

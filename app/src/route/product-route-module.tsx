@@ -1,7 +1,10 @@
 import { ProductChooseQuantityFormBloc } from '../bloc/form/product/product-choose-quantity-form-bloc.ts';
 import { BookmarkProductAddServiceBloc } from '../bloc/service/bookmark/bookmark-product-add-service-bloc.ts';
 import { BookmarkProductDeleteServiceBloc } from '../bloc/service/bookmark/bookmark-product-delete-service-bloc.ts';
-import { BookmarkProductListServiceBloc } from '../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
+import {
+  BookmarkProductListServiceBloc,
+  BookmarkProductListServiceRequested,
+} from '../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
 import {
   ProductDetailServiceBloc,
   ProductDetailServiceRequested,
@@ -10,7 +13,9 @@ import {
   ProductRelatedListServiceBloc,
   ProductRelatedListServiceRequested,
 } from '../bloc/service/product/product-related-list-service-bloc.ts';
+import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';
 import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
+import { UserLevelMember } from '../bloc/user/user-bloc.ts';
 import type { ProductChooseQuantityPageParameter } from '../model/local/page-parameter/product-choose-quantity-page-parameter.ts';
 import type { ProductDetailPageParameter } from '../model/local/page-parameter/product-detail-page-parameter.ts';
 import { productRecordDomain } from '../model/service/mavo/product/product-record-domain.ts';
@@ -51,7 +56,16 @@ const productDetailHolders = RouteHolders.of<ProductRouteDependencies, ProductDe
       new ProductRelatedListServiceRequested({ refType: 'productCode', refKey: code, pageRecords: 4 }),
     ),
   )
-  .holder('bookmarkList', ({ parts }) => new BookmarkProductListServiceBloc(parts))
+  // A member whose bookmarks were never loaded learns with the page whether this product is one.
+  .holder('bookmarkList', ({ parts, session }) =>
+    withFirstRequest(
+      new BookmarkProductListServiceBloc(parts),
+      session.user.state instanceof UserLevelMember &&
+        !(parts.bookmarkProductStorage.state instanceof StorageLoadSuccess)
+        ? BookmarkProductListServiceRequested.instance
+        : undefined,
+    ),
+  )
   .holder('bookmarkAdd', ({ parts }) => new BookmarkProductAddServiceBloc(parts))
   // Removing the bookmark here reloads no list.
   .holder('bookmarkDelete', ({ parts }) => new BookmarkProductDeleteServiceBloc(parts));

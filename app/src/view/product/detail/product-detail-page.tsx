@@ -1,6 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import { useEffect } from 'react';
 import {
   BookmarkProductAddServiceBloc,
   BookmarkProductAddServiceRequested,
@@ -9,13 +8,9 @@ import {
   BookmarkProductDeleteServiceBloc,
   BookmarkProductDeleteServiceRequested,
 } from '../../../bloc/service/bookmark/bookmark-product-delete-service-bloc.ts';
-import {
-  BookmarkProductListServiceBloc,
-  BookmarkProductListServiceRequested,
-} from '../../../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
+import { BookmarkProductListServiceBloc } from '../../../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
 import { ProductDetailServiceBloc } from '../../../bloc/service/product/product-detail-service-bloc.ts';
 import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
-import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { BookmarkProductStorageCubit } from '../../../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { UserBloc, UserLevelGuest, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
@@ -177,18 +172,9 @@ export function ProductDetailPage({ parameter }: { parameter: ProductDetailPageP
   const overlay = useLoadingOverlay();
   const detail = useBloc(ProductDetailServiceBloc);
   const product = useLastSuccessData(detail)?.data;
-  const user = useBloc(UserBloc);
-  const storage = useBloc(BookmarkProductStorageCubit);
   const bookmarkList = useBloc(BookmarkProductListServiceBloc);
   const cart = useProductCart();
   const purchase = useProductPurchase(product);
-
-  useEffect(() => {
-    // A member whose bookmarks were never loaded learns here whether this product is one.
-    if (user.state instanceof UserLevelMember && !(storage.state instanceof StorageLoadSuccess)) {
-      bookmarkList.add(BookmarkProductListServiceRequested.instance);
-    }
-  }, [user, storage, bookmarkList]);
 
   useRequestFeedback(detail, overlay, {
     onSuccess: (loaded) =>

@@ -25,6 +25,8 @@ test("a shop's product tile opens the product page; the member's bookmark turns 
   page,
   sandbox,
 }) => {
+  // Two openings of the app, one after a reload.
+  test.slow();
   await openMainAsMember(page, sandbox.url);
   const product = await openShopProduct(page, /House shrimp roe sauce/, 'P1002-SAUCE');
   await expect(product).toContainText('House shrimp roe sauce');

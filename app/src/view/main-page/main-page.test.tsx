@@ -4,8 +4,10 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
+import { nextState } from '../../bloc/application/next-state.ts';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import { DynamicActionProcessFailure } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { dynamicActionTestBloc } from '../../bloc/dynamic-action/testing/dynamic-action-test-bloc.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
@@ -352,8 +354,6 @@ describe('the pending notification actions', () => {
     installPushNotifications(push);
     const { actionAsks, selectedPayload, dynamicAction } = await openMain();
     await waitFor(() => expect(actionAsks).toEqual(['ask']));
-    const opened: unknown[] = [];
-    dynamicAction.subscribe((state) => opened.push(state));
     act(() => push.receive({ title: 'Your number is near', body: 'Ticket A25', data: { body: '{"url":"x"}' } }));
     await waitFor(() => expect(actionAsks).toEqual(['ask', 'ask']));
     expect(push.shown).toEqual([
@@ -363,8 +363,13 @@ describe('the pending notification actions', () => {
         payload: '{"body":"{\\"url\\":\\"x\\"}"}',
       }),
     ]);
-    act(() => selectedPayload.updateRemoteNotification(push.shown[0]?.payload ?? ''));
-    await waitFor(() => expect(String(opened.at(-1))).toContain('x parse uri failed'));
+    // The dynamic actions load their handlers with the first action: the answer is what the test waits for.
+    const opened = nextState(
+      dynamicAction,
+      (state): state is DynamicActionProcessFailure => state instanceof DynamicActionProcessFailure,
+      () => act(() => selectedPayload.updateRemoteNotification(push.shown[0]?.payload ?? '')),
+    );
+    expect(String(await opened)).toContain('x parse uri failed');
   });
 
   it('open nothing when nothing is pending', async () => {

@@ -9,6 +9,7 @@ import { BookmarkRepository } from '../../../repository/bookmark-repository.ts';
 import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { ProductRepository } from '../../../repository/product-repository.ts';
+import { nextState } from '../../application/next-state.ts';
 import { BottomNavigationBloc } from '../../bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bottom-navigation/bottom-navigation-event.ts';
 import { StorageInitial, StorageLoadSuccess } from '../../storage/base/storage-state.ts';
@@ -178,10 +179,15 @@ describe('the product bookmarks', () => {
     await finishedAnswerOf(deleteOnPage, new BookmarkProductDeleteServiceRequested({ productCode: 'P1' }));
     expect(bookmarkProductStorage.state).toEqual(new StorageLoadSuccess(['P2']));
     expect(service().requestsTo('/rack_product/getBookmarkList')).toHaveLength(1);
-    await finishedAnswerOf(deleteOnTab, new BookmarkProductDeleteServiceRequested({ productCode: 'P2' }));
-    await settle();
+    // The tab's list answers again after the removal there: its reload is what the removal waits for.
+    const reloaded = nextState(
+      list,
+      (state): state is ServiceLoadSuccess<BookmarkProductListServiceRequested, unknown> =>
+        state instanceof ServiceLoadSuccess,
+      () => deleteOnTab.add(new BookmarkProductDeleteServiceRequested({ productCode: 'P2' })),
+    );
+    expect(await reloaded).toEqual(new ServiceLoadSuccess(BookmarkProductListServiceRequested.instance, []));
     expect(service().requestsTo('/rack_product/getBookmarkList')).toHaveLength(2);
-    expect(list.state).toEqual(new ServiceLoadSuccess(BookmarkProductListServiceRequested.instance, []));
   });
 
   it('load again each time the main page switches to the bookmark tab, and not after closing', async () => {

@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { assetReferenceCheck } from './asset-references.ts';
 import { axiosPartsLeftOut } from './axios-parts-left-out.ts';
 import { bundleBudget } from './bundle-budget.ts';
 import { precompressAssets } from './precompress-assets.ts';
@@ -17,22 +19,26 @@ export const firstPaintRoots = [
 export default defineConfig({
   plugins: [
     react(),
+    // Every picture, animation and file the pages name is in public/.
+    assetReferenceCheck(fileURLToPath(new URL('.', import.meta.url))),
     axiosPartsLeftOut(),
     startUpPage({ firstPaintRoots }),
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint (about 129.25 KB on the sandbox build). It grows with the
-      // names of every route and route group the start declares, and of the chunks its later parts load.
-      firstPaintGzip: 129.3 * 1024,
+      // What loads up to the main page's first paint (about 129.36 KB on the sandbox build; each route group's rows
+      // are part of it, and every route name the start declares, a page still to come's too).
+      firstPaintGzip: 129.4 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
         { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 60 },
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 40 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 64.5 * 1024, addedFiles: 44 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 45 },
+        // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
+        { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 36 },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the
       // first paint, the page platform) and the home tab's group, which the main page loads on its first tab.

@@ -1,15 +1,21 @@
 // `npm run bench`: in one run, every app/bench/*-bench.ts in turn with tsx (the start-up weight and times, the
 // serializers against JSON.parse), the browser benchmarks of scripts/ (the broker, the shop page, taking a queue
-// ticket, the app on a phone with Lighthouse), then the wall time of the unit suite. Fails when one of them fails.
+// ticket, the product page and the cart, the app on a phone with Lighthouse), then the wall time of the unit suite. Fails when one of them fails.
+// `npm run bench -- <word> …` runs only the benchmarks whose name holds one of the words ("unit" for the unit suite).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
+
+const chosen = process.argv.slice(2);
+const isChosen = (name) => chosen.length === 0 || chosen.some((word) => name.includes(word));
 
 const directory = join('app', 'bench');
 const benches = readdirSync(directory)
   .filter((name) => name.endsWith('-bench.ts'))
   .sort()
-  .map((name) => join(directory, name));
+  .map((name) => join(directory, name))
+  .filter(isChosen);
 
 let failed = 0;
 for (const bench of benches) {
@@ -28,7 +34,9 @@ const browserBenches = [
   'bench-queue-ticket.mjs',
   'bench-product.mjs',
   'bench-phone.mjs',
-].map((name) => join('scripts', name));
+]
+  .map((name) => join('scripts', name))
+  .filter(isChosen);
 for (const bench of browserBenches) {
   if (spawnSync('npx', ['tsx', bench], { stdio: 'inherit' }).status !== 0) {
     failed += 1;
@@ -36,22 +44,31 @@ for (const bench of browserBenches) {
   }
 }
 
-console.log('\n▶ unit suite (npx vitest run)');
-const started = performance.now();
-// Without colours, so that the summary line reads plainly.
-const unit = spawnSync('npx', ['vitest', 'run', '--reporter=dot'], {
-  encoding: 'utf8',
-  env: { ...process.env, NO_COLOR: '1' },
-});
-const wallSeconds = (performance.now() - started) / 1000;
-const summary = unit.stdout.match(/Tests\s+(.*)/)?.[1]?.trim();
-if (unit.status === 0) {
-  console.log(`  wall time: ${wallSeconds.toFixed(1)} s (${summary ?? 'no summary'})`);
-} else {
-  failed += 1;
-  console.log(`◀ unit suite: FAILED\n${unit.stdout}${unit.stderr}`);
+const unitChosen = isChosen('unit suite');
+if (unitChosen) {
+  console.log('\n▶ unit suite (npx vitest run)');
+  // Wall time depends on what else the machine runs: the load average is printed beside it.
+  const loadBefore = loadavg()[0];
+  const started = performance.now();
+  // Without colours, so that the summary line reads plainly.
+  const unit = spawnSync('npx', ['vitest', 'run', '--reporter=dot'], {
+    encoding: 'utf8',
+    env: { ...process.env, NO_COLOR: '1' },
+  });
+  const wallSeconds = (performance.now() - started) / 1000;
+  const summary = unit.stdout.match(/Tests\s+(.*)/)?.[1]?.trim();
+  // Vitest's own split, summed over the test files: "transform 89.27s, setup 256.95s, import 124.79s, …".
+  const split = unit.stdout.match(/Duration\s+\S+\s+\(([^)]*)\)/)?.[1];
+  if (unit.status === 0) {
+    console.log(`  wall time: ${wallSeconds.toFixed(1)} s (${summary ?? 'no summary'})`);
+    console.log(`  summed over the files: ${split ?? 'no split reported'}`);
+    console.log(`  load average (1 min): ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after`);
+  } else {
+    failed += 1;
+    console.log(`◀ unit suite: FAILED\n${unit.stdout}${unit.stderr}`);
+  }
 }
 
-const total = benches.length + browserBenches.length + 1;
+const total = benches.length + browserBenches.length + (unitChosen ? 1 : 0);
 console.log(`\n${total - failed} of ${total} benchmarks ran`);
 process.exit(failed === 0 ? 0 : 1);

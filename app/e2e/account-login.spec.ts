@@ -1,4 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
+import { answerTaken } from './answer-taken.ts';
 import { expect, test } from './fixtures.ts';
 
 const shots = 'test-results/account-login';
@@ -263,9 +264,11 @@ test('a refused guest is given a new guest session at start-up', async ({ page, 
   const refused = await settledToken(page, sandbox);
   sandbox.control.setToken(refused, 'invalid');
   sandbox.requests.clear();
+  const newGuest = answerTaken(page, '/auth/guestUserAuthenticate');
   await page.reload();
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => sandbox.requests.filter({ path: '/auth/guestUserAuthenticate' }).length).toBe(1);
+  await newGuest;
+  expect(sandbox.requests.filter({ path: '/auth/guestUserAuthenticate' })).toHaveLength(1);
   await expect(page.getByRole('heading', { name: 'Reactivate your account' })).toHaveCount(0);
   await expect.poll(() => currentToken(sandbox)).not.toBe(refused);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { answerTaken } from './answer-taken.ts';
 import { expect, test } from './fixtures.ts';
 import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
 
@@ -37,18 +38,23 @@ test('a gift offer without a required key fails the list: nothing opens, and the
 }) => {
   await page.clock.install();
   const asks = () => sandbox.requests.filter({ path: '/notification/getActionList' }).length;
+  // Nothing would open before the answer either: the checks that nothing opens wait for it first.
+  const firstTaken = answerTaken(page, '/notification/getActionList');
   await openMainAsMember(page, sandbox.url, '10556');
   await expect.poll(asks).toBeGreaterThan(0);
   const first = await sandbox.requests.waitFor({ path: '/notification/getActionList' });
   expect(first.fields).toEqual(expect.arrayContaining([['lang', 'EN']]));
   await expect(page.locator('[data-main-page]')).toBeVisible();
+  await firstTaken;
   await expect(actionPage(page)).toHaveCount(0);
   await page.screenshot({ path: `${screenshots}/malformed-gift-nothing-opens.png`, ...shot });
 
   // After a failed answer the poll waits ten minutes before it asks again.
   const before = asks();
+  const againTaken = answerTaken(page, '/notification/getActionList');
   await page.clock.fastForward('10:01');
   await expect.poll(asks).toBeGreaterThan(before);
+  await againTaken;
   await expect(actionPage(page)).toHaveCount(0);
 });
 

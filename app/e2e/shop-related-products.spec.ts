@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { answerTaken } from './answer-taken.ts';
 import { expect, test } from './fixtures.ts';
 import { openMainAsMember } from './session.ts';
 
@@ -62,9 +63,11 @@ test('a shop without products, or whose products fail to load, shows the rest of
   sandbox,
 }) => {
   await openMainAsMember(page, sandbox.url);
+  const emptyAnswer = answerTaken(page, relatedPath);
   const without = await openBookmarkedShop(page, '1004');
   await expect(without.locator('[data-info-row="mapMarker"]')).toBeVisible();
-  await expect.poll(() => sandbox.requests.last({ path: relatedPath })?.fields).toContainEqual(['refKey', '1004']);
+  await emptyAnswer;
+  expect(sandbox.requests.last({ path: relatedPath })?.fields).toContainEqual(['refKey', '1004']);
   await expect(without.locator('[data-shop-products]')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/shop-without-products.png` });
 
@@ -73,9 +76,11 @@ test('a shop without products, or whose products fail to load, shows the rest of
   });
   expect(failed.ok()).toBe(true);
   await page.goBack();
+  const failedAnswer = answerTaken(page, relatedPath);
   const information = await openBookmarkedShop(page, '1002');
   await expect(information.locator('[data-info-row="phone"]')).toHaveText('27301002');
-  await expect.poll(() => sandbox.requests.last({ path: relatedPath })?.fields).toContainEqual(['refKey', '1002']);
+  await failedAnswer;
+  expect(sandbox.requests.last({ path: relatedPath })?.fields).toContainEqual(['refKey', '1002']);
   await expect(information.locator('[data-shop-products]')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/shop-products-failed.png` });

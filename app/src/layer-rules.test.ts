@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
@@ -8,9 +8,10 @@ import { describe, expect, it } from 'vitest';
 const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url));
 
 /**
- * Where a source file sits in the layering, from the bottom up: model ← repository ← state holders ← pages and
- * components ← route ← main. The foundation (model, the platform facilities, the leaf helpers) imports only
- * itself, so every layer may use it.
+ * Where a source file of the app sits in the layering, from the bottom up: model ← repository ← state holders ←
+ * components ← pages ← route ← main. The foundation (model, the platform facilities, the leaf helpers) imports
+ * only itself, so every layer may use it. Test support (the test set-up, `testing/` folders, `*-test-*` files)
+ * stands beside the layers: it may use any of them, and none of them may use it.
  */
 type Area =
   | 'helper'
@@ -18,11 +19,12 @@ type Area =
   | 'platform'
   | 'repository'
   | 'bloc'
-  | 'page'
   | 'route vocabulary'
+  | 'component'
+  | 'page'
   | 'route'
   | 'main'
-  | 'test setup';
+  | 'test support';
 
 const foundation: readonly Area[] = ['helper', 'model', 'platform'];
 
@@ -34,21 +36,43 @@ const layers: Readonly<Record<Area, readonly Area[]>> = {
   repository: [...foundation, 'repository'],
   bloc: [...foundation, 'repository', 'bloc'],
   'route vocabulary': [...foundation, 'route vocabulary'],
-  page: [...foundation, 'repository', 'bloc', 'page', 'route vocabulary'],
-  route: [...foundation, 'repository', 'bloc', 'page', 'route vocabulary', 'route'],
-  main: [...foundation, 'repository', 'bloc', 'page', 'route vocabulary', 'route', 'main'],
-  'test setup': [...foundation, 'repository', 'bloc', 'page', 'route vocabulary', 'route', 'main'],
+  // The component kit (src/widget) serves every feature's pages and knows none of them.
+  component: [...foundation, 'repository', 'bloc', 'route vocabulary', 'component'],
+  page: [...foundation, 'repository', 'bloc', 'route vocabulary', 'component', 'page'],
+  route: [...foundation, 'repository', 'bloc', 'route vocabulary', 'component', 'page', 'route'],
+  main: [...foundation, 'repository', 'bloc', 'route vocabulary', 'component', 'page', 'route', 'main'],
+  'test support': [
+    ...foundation,
+    'repository',
+    'bloc',
+    'route vocabulary',
+    'component',
+    'page',
+    'route',
+    'main',
+    'test support',
+  ],
 };
 
 const helperFolders = ['constant', 'extension', 'utility', 'theme', 'l10n', 'gen'];
 
+const isTest = (path: string) => /\.(test|spec)\.tsx?$/.test(path);
+
+/**
+ * Test support that is not itself a test file: the test set-up, harnesses and helpers in `testing/` folders,
+ * `*-test-*` files (the test broker, a feature's harness), the packages' `test-*` records and the browser tests.
+ */
+const isTestSupport = (path: string) =>
+  /(^|\/)testing\/|-test-[\w-]+\.tsx?$|(^|\/)test-[\w-]+\.tsx?$/.test(path) || path.startsWith('app/e2e/');
+
 /** The area of an app file by its path from the repository root; undefined outside the app's source. */
 function areaOf(path: string): Area | undefined {
   if (!path.startsWith('app/src/')) return undefined;
+  if (isTestSupport(path)) return 'test support';
   const [top] = path.slice('app/src/'.length).split('/');
   if (top === 'main.tsx' || top === 'main') return 'main';
-  if (top === 'test-setup.ts') return 'test setup';
-  if (top === 'view' || top === 'widget') return 'page';
+  if (top === 'view') return 'page';
+  if (top === 'widget') return 'component';
   // The words routes are declared in (names, argument checks, rows, route modules' shape, the route observer): a
   // page declares its own routes and pushes them by name with these, so they sit below the pages; src/route (the
   // route table and the route modules, which import the pages) sits above them.
@@ -57,11 +81,6 @@ function areaOf(path: string): Area | undefined {
   if (top === 'model' || top === 'platform' || top === 'repository' || top === 'bloc' || top === 'route') return top;
   return undefined;
 }
-
-const isTest = (path: string) => /\.test\.tsx?$/.test(path);
-
-/** Test support that is not itself a test file: harnesses, the test service and the small helpers of the tests. */
-const isTestSupport = (path: string) => /(^|\/)testing\/|-test-[\w-]+\.tsx?$/.test(path);
 
 interface Import {
   readonly file: string;
@@ -75,18 +94,38 @@ interface Rule {
   readonly breaks: (entry: Import) => boolean;
 }
 
-// A sandbox build's implementation (`-sandbox`) is a browser implementation too.
-const browserImplementation = /^app\/src\/platform\/(?:[\w-]+\/)?[\w-]+-(?:browser|sandbox)\.tsx?$/;
-const fake = /^app\/src\/platform\/(?:[\w-]+\/)?[\w-]+-fake\.tsx?$/;
+/**
+ * A facility's browser implementation and its fake, in the facility's folder (platform/<facility>/); a sandbox
+ * build's implementation (`-sandbox`) is a browser implementation too.
+ */
+const browserImplementation = /^app\/src\/platform\/[\w-]+\/[\w-]+-(?:browser|sandbox)\.tsx?$/;
+const fake = /^app\/src\/platform\/[\w-]+\/[\w-]+-fake\.tsx?$/;
+/** The REST clients and what makes them (src/repository/client): repositories call them, pages never. */
+const restClient = /^app\/src\/repository\/client\//;
+
+/** The package a file from the repository root belongs to ("bloc" for packages/bloc/src/bloc.ts). */
+const packageOf = (path: string) => /^packages\/([\w-]+)\//.exec(path)?.[1];
+
+const isProduction = (path: string) => path.startsWith('app/src/') && !isTest(path) && !isTestSupport(path);
 
 const rules: readonly Rule[] = [
   {
     name: 'layers point down',
     breaks: ({ file, imported }) => {
+      if (isTest(file)) return false;
       const from = areaOf(file);
       const to = areaOf(imported);
       return from !== undefined && to !== undefined && !layers[from].includes(to);
     },
+  },
+  {
+    name: 'a page or component reaches the services through state holders, never a REST client',
+    breaks: ({ file, imported }) =>
+      isProduction(file) && (areaOf(file) === 'page' || areaOf(file) === 'component') && restClient.test(imported),
+  },
+  {
+    name: 'production code never uses test support',
+    breaks: ({ file, imported }) => isProduction(file) && isTestSupport(imported),
   },
   {
     name: 'packages never import the app',
@@ -94,34 +133,56 @@ const rules: readonly Rule[] = [
       file.startsWith('packages/') && (imported.startsWith('app/') || imported === '@mavo/app'),
   },
   {
+    name: 'a package is imported by its name, never by a path into it',
+    breaks: ({ imported }) => /^@mavo\/[\w-]+\//.test(imported),
+  },
+  {
+    name: 'nothing outside packages/ reaches into a package by a relative path',
+    breaks: ({ file, imported }) => packageOf(file) === undefined && packageOf(imported) !== undefined,
+  },
+  {
+    name: 'a package uses another package through its entry only',
+    breaks: ({ file, imported }) =>
+      packageOf(file) !== undefined && packageOf(imported) !== undefined && packageOf(file) !== packageOf(imported),
+  },
+  {
     name: 'a browser implementation is installed by start-up only',
     breaks: ({ file, imported }) =>
       browserImplementation.test(imported) &&
+      isProduction(file) &&
       areaOf(file) !== 'main' &&
-      !browserImplementation.test(file) &&
-      !isTestSupport(file),
+      !browserImplementation.test(file),
   },
   {
     name: 'a fake is for tests only',
-    breaks: ({ file, imported }) =>
-      fake.test(imported) && file !== 'app/src/test-setup.ts' && !fake.test(file) && !isTestSupport(file),
+    breaks: ({ file, imported }) => fake.test(imported) && isProduction(file) && !fake.test(file),
   },
 ];
 
-/** Every TypeScript source file under the folders, from the repository root. */
+const isModule = (name: string) => /\.(tsx?|mjs)$/.test(name) && !name.endsWith('.d.ts');
+
+/** Every TypeScript and JavaScript module under the folders, from the repository root. */
 function sourcesUnder(folders: readonly string[]): string[] {
   return folders.flatMap((folder) =>
     readdirSync(join(repositoryRoot, folder), { recursive: true, encoding: 'utf8' })
-      .map((path) => `${folder}/${path.split('\\').join('/')}`)
-      .filter((path) => /\.tsx?$/.test(path) && !path.endsWith('.d.ts') && !path.includes('/node_modules/')),
+      .map((name) => `${folder}/${name.split('\\').join('/')}`)
+      .filter((name) => isModule(name) && !name.includes('/node_modules/')),
   );
 }
 
+/** The modules at the top of a folder (the app's build configuration and its checks). */
+function sourcesAt(folder: string): string[] {
+  return readdirSync(join(repositoryRoot, folder))
+    .filter(isModule)
+    .map((name) => `${folder}/${name}`);
+}
+
 /** The imports, re-exports and dynamic imports of a file, as its specifiers say them. */
-function importsOf(file: string): Import[] {
+function importsOf(file: string): (Import & { readonly relative: boolean })[] {
   const source = readFileSync(join(repositoryRoot, file), 'utf8');
   return ts.preProcessFile(source, true, true).importedFiles.map(({ fileName }) => ({
     file,
+    relative: fileName.startsWith('.'),
     imported: fileName.startsWith('.')
       ? relative(repositoryRoot, resolve(repositoryRoot, dirname(file), fileName.replace(/\?.*$/, '')))
           .split('\\')
@@ -139,49 +200,140 @@ function offences(files: readonly string[]): string[] {
   );
 }
 
-describe('the layering of the source', () => {
-  const files = sourcesUnder(['app/src', 'packages']).filter((file) => !isTest(file));
+/**
+ * Offences known and being mended elsewhere, each exactly as the check reports it: the list can only shrink, as
+ * a mended import that stays listed fails the check too.
+ */
+const beingMended: readonly string[] = [
+  // The own interstitial advertisement plays its video in the media pages, and closes it with the web view's app
+  // bar button: the players and the button belong in the kit.
+  'app/src/widget/advertisement/own-interstitial-layer.tsx → app/src/view/common/video-player/video-player-page.tsx (layers point down)',
+  'app/src/widget/advertisement/own-interstitial-layer.tsx → app/src/view/common/webview/app-bar-icon-button.tsx (layers point down)',
+  'app/src/widget/advertisement/own-interstitial-layer.tsx → app/src/view/common/youtube-player/youtube-player-page.tsx (layers point down)',
+  // The developer page switches the REST clients' servers itself: a state holder of the switch goes between.
+  'app/src/view/other/developer/developer-page.tsx → app/src/repository/client/mavo-client-repository.ts (a page or component reaches the services through state holders, never a REST client)',
+  'app/src/view/other/developer/developer-page.tsx → app/src/repository/client/server.ts (a page or component reaches the services through state holders, never a REST client)',
+];
 
-  it('has no import that points the wrong way', () => {
-    expect(offences(files)).toEqual([]);
+const brokenRules = (entry: Import) => rules.filter((rule) => rule.breaks(entry)).map((rule) => rule.name);
+
+describe('the layering of the source', () => {
+  const files = [
+    ...sourcesUnder(['app/src', 'app/e2e', 'app/bench', 'packages', 'sandbox/src', 'scripts']),
+    ...sourcesAt('app'),
+  ];
+
+  it('has no import that points the wrong way but those being mended', () => {
+    expect(offences(files)).toEqual(beingMended);
   });
 
   it('places every source file of the app in an area', () => {
-    expect(files.filter((file) => file.startsWith('app/src/') && areaOf(file) === undefined)).toEqual([]);
+    expect(files.filter((file) => isProduction(file) && areaOf(file) === undefined)).toEqual([]);
+  });
+
+  // A reader that lost its imports would pass every rule: it must find these, as the files say them.
+  it.each<[string, string]>([
+    ['app/src/main/install-page-browser-platform.ts', 'app/src/platform/clipboard/clipboard.ts'],
+    // A dynamic import.
+    ['app/src/main/install-page-browser-platform.ts', 'app/src/platform/clipboard/clipboard-browser.ts'],
+    ['app/src/main/install-browser-platform.ts', 'app/src/platform/store-launcher/store-launcher-browser.ts'],
+    ['app/src/testing/facility-fakes.ts', 'app/src/platform/store-launcher/store-launcher-fake.ts'],
+    ['app/src/route/route-module-loaders.ts', 'app/src/route/language-route-module.tsx'],
+    ['app/src/view/language/language-routes.ts', 'app/src/routing/route-declaration.ts'],
+    ['app/src/testing/english-texts.tsx', 'app/public/asset/i18n_en.xml'],
+    ['app/src/bloc/service/user/update-email-service-bloc.ts', '@mavo/records'],
+    ['packages/bloc/src/index.ts', 'packages/bloc/src/bloc.ts'],
+  ])('reads %s as importing %s', (file, imported) => {
+    expect(files).toContain(file);
+    expect(importsOf(file).map((entry) => entry.imported)).toContain(imported);
+  });
+
+  it('reads every relative import as a file that is there', () => {
+    const missing = files.flatMap((file) =>
+      importsOf(file)
+        .filter((entry) => entry.relative && !existsSync(join(repositoryRoot, entry.imported)))
+        .map(({ file: from, imported }) => `${from} → ${imported}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('knows every browser implementation and fake of the platform by its folder', () => {
+    const platform = files.filter((file) => file.startsWith('app/src/platform/'));
+    const browsers = platform.filter((file) => /-browser\.tsx?$/.test(file));
+    const fakes = platform.filter((file) => /-fake\.tsx?$/.test(file));
+    expect(browsers).toContain('app/src/platform/store-launcher/store-launcher-browser.ts');
+    expect(fakes).toContain('app/src/platform/store-launcher/store-launcher-fake.ts');
+    expect(browsers.filter((file) => !browserImplementation.test(file))).toEqual([]);
+    expect(fakes.filter((file) => !fake.test(file))).toEqual([]);
   });
 
   it.each<[string, Import]>([
     ['a repository importing a state holder', { file: 'app/src/repository/r.ts', imported: 'app/src/bloc/b.ts' }],
     ['a state holder importing a page', { file: 'app/src/bloc/b.ts', imported: 'app/src/view/p.tsx' }],
     ['a state holder importing a component', { file: 'app/src/bloc/b.ts', imported: 'app/src/widget/w.tsx' }],
+    ['a component importing a feature’s page', { file: 'app/src/widget/w.tsx', imported: 'app/src/view/shop/p.tsx' }],
     ['a page importing the route table', { file: 'app/src/view/p.tsx', imported: 'app/src/route/app-route-table.ts' }],
+    [
+      'a page importing a REST client',
+      { file: 'app/src/view/p.tsx', imported: 'app/src/repository/client/mavo-client-repository.ts' },
+    ],
+    [
+      'a component importing a REST client',
+      { file: 'app/src/widget/w.tsx', imported: 'app/src/repository/client/server.ts' },
+    ],
     ['a helper importing a repository', { file: 'app/src/l10n/h.ts', imported: 'app/src/repository/r.ts' }],
     ['the model importing a state holder', { file: 'app/src/model/m.ts', imported: 'app/src/bloc/b.ts' }],
-    ['the platform importing a component', { file: 'app/src/platform/p.ts', imported: 'app/src/widget/w.ts' }],
+    ['the platform importing a component', { file: 'app/src/platform/p/p.ts', imported: 'app/src/widget/w.ts' }],
     ['the route importing start-up', { file: 'app/src/route/r.tsx', imported: 'app/src/main/start-app.tsx' }],
     ['a package importing the app', { file: 'packages/bloc/src/b.ts', imported: 'app/src/model/m.ts' }],
+    ['the app importing a package’s source', { file: 'app/src/bloc/b.ts', imported: '@mavo/bloc/src/bloc.ts' }],
+    ['the app reaching into a package', { file: 'app/src/bloc/b.ts', imported: 'packages/bloc/src/bloc.ts' }],
+    ['the sandbox reaching into a package', { file: 'sandbox/src/s.ts', imported: 'packages/records/src/index.ts' }],
+    [
+      'a package using another’s internals',
+      { file: 'packages/navigation/src/n.ts', imported: 'packages/bloc/src/bloc.ts' },
+    ],
+    ['a page using a test harness', { file: 'app/src/view/p.tsx', imported: 'app/src/testing/dialog-harness.tsx' }],
+    [
+      'a state holder using a feature’s test parts',
+      { file: 'app/src/bloc/b.ts', imported: 'app/src/bloc/form/review/review-form-test-parts.ts' },
+    ],
+    ['start-up using the test set-up', { file: 'app/src/main/start-app.tsx', imported: 'app/src/test-setup.ts' }],
     [
       'a page importing a browser implementation',
       { file: 'app/src/view/p.tsx', imported: 'app/src/platform/x/x-browser.ts' },
     ],
+    [
+      'a facility importing its browser implementation',
+      { file: 'app/src/platform/x/x.ts', imported: 'app/src/platform/x/x-browser.ts' },
+    ],
     ['a state holder importing a fake', { file: 'app/src/bloc/b.ts', imported: 'app/src/platform/x/x-fake.ts' }],
     ['start-up importing a fake', { file: 'app/src/main/start-app.tsx', imported: 'app/src/platform/x/x-fake.ts' }],
   ])('refuses %s', (_, entry) => {
-    expect(rules.filter((rule) => rule.breaks(entry))).not.toEqual([]);
+    expect(brokenRules(entry)).not.toEqual([]);
   });
 
   it.each<[string, Import]>([
     ['a page importing a state holder', { file: 'app/src/view/p.tsx', imported: 'app/src/bloc/b.ts' }],
+    ['a page importing a component', { file: 'app/src/view/p.tsx', imported: 'app/src/widget/w.tsx' }],
+    ['a page importing a repository', { file: 'app/src/view/p.tsx', imported: 'app/src/repository/r.ts' }],
     [
       'a page declaring its routes',
       { file: 'app/src/view/p-routes.ts', imported: 'app/src/routing/route-declaration.ts' },
     ],
     ['the route importing a page', { file: 'app/src/route/r.tsx', imported: 'app/src/view/p.tsx' }],
+    [
+      'the route handing a page a REST client',
+      { file: 'app/src/route/r.tsx', imported: 'app/src/repository/client/mavo-client-repository.ts' },
+    ],
     ['the model importing a helper', { file: 'app/src/model/m.ts', imported: 'app/src/theme/color.ts' }],
     [
       'a state holder importing a facility',
       { file: 'app/src/bloc/b.ts', imported: 'app/src/platform/clipboard/clipboard.ts' },
     ],
+    ['the app importing a package by its name', { file: 'app/src/bloc/b.ts', imported: '@mavo/bloc' }],
+    ['a package importing its own files', { file: 'packages/bloc/src/b.ts', imported: 'packages/bloc/src/bloc.ts' }],
+    ['a package importing another by its name', { file: 'packages/navigation/src/n.ts', imported: '@mavo/bloc' }],
     [
       'start-up installing a browser implementation',
       { file: 'app/src/main/i.ts', imported: 'app/src/platform/x/x-browser.ts' },
@@ -192,8 +344,15 @@ describe('the layering of the source', () => {
       { file: 'app/src/platform/x/x-test-broker.ts', imported: 'app/src/platform/x/x-browser.ts' },
     ],
     ['the test setup installing a fake', { file: 'app/src/test-setup.ts', imported: 'app/src/platform/x/x-fake.ts' }],
-    ['a test helper using a fake', { file: 'app/src/bloc/testing/t.ts', imported: 'app/src/platform/x/x-fake.ts' }],
+    ['a harness using a fake', { file: 'app/src/testing/t.ts', imported: 'app/src/platform/x/x-fake.ts' }],
+    ['a harness using the route table', { file: 'app/src/testing/t.ts', imported: 'app/src/route/app-route-table.ts' }],
+    [
+      'a feature’s harness using a shared one',
+      { file: 'app/src/view/x-test-harness.tsx', imported: 'app/src/testing/t.ts' },
+    ],
+    ['a test using a harness', { file: 'app/src/view/p.test.tsx', imported: 'app/src/testing/t.ts' }],
+    ['a test using a fake', { file: 'app/src/view/p.test.tsx', imported: 'app/src/platform/x/x-fake.ts' }],
   ])('allows %s', (_, entry) => {
-    expect(rules.filter((rule) => rule.breaks(entry))).toEqual([]);
+    expect(brokenRules(entry)).toEqual([]);
   });
 });

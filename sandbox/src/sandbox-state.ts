@@ -7,6 +7,7 @@ import { QueueState } from './queue-state.ts';
 import { RequestLog } from './request-log.ts';
 import { SandboxSwitches } from './sandbox-switches.ts';
 import type { ServerConfigureStore } from './server-configure-store.ts';
+import { ShareState } from './share-state.ts';
 import { TakeawayState } from './takeaway-state.ts';
 import { TicketBadges } from './ticket-badges.ts';
 import { TokenStore } from './token-store.ts';
@@ -29,6 +30,8 @@ export class SandboxState {
   readonly appointments = new AppointmentState();
   /** The members' product bookmarks and the product paths' switches. */
   readonly products = new ProductState();
+  /** The share service's invitees, shares and posted contact lists. */
+  readonly shares = new ShareState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
   readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
@@ -52,5 +55,6 @@ export class SandboxState {
     this.payments.reset();
     this.products.reset();
     this.appointments.reset();
+    this.shares.reset();
   }
 }

@@ -1,5 +1,5 @@
 import type { RecordDomain } from './record-domain.ts';
-import { ServiceType } from './service/mavo/common/service-type.ts';
+import { serviceKindRecordDomain } from './service/mavo/common/service-kind-record-domain.ts';
 import { dynamicFormRecordDomain } from './service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { MyTicketBadges } from './service/mavo/notification/my-ticket-badges.ts';
 import { Notification } from './service/mavo/notification/notification.ts';
@@ -13,7 +13,6 @@ import { QueueTicketConfirmStatus } from './service/mavo/queue/queue-ticket-conf
 import { QueueTicketStatus } from './service/mavo/queue/queue-ticket-status.ts';
 import { QueueTicketTransferDetail } from './service/mavo/queue/queue-ticket-transfer-detail.ts';
 import { QueueType } from './service/mavo/queue/queue-type.ts';
-import { ShopType } from './service/mavo/shop/shop-type.ts';
 import { DeliveryStatus } from './service/mavo/takeaway/delivery-status.ts';
 import { TakeawayChargeStatus } from './service/mavo/takeaway/takeaway-charge-status.ts';
 import { TakeawayItem } from './service/mavo/takeaway/takeaway-item.ts';
@@ -45,14 +44,13 @@ export const afterPaintRecordDomain: RecordDomain = {
     QueueTicketConfirmStatus.serializer,
     QueueTicketStatus.serializer,
     QueueType.serializer,
-    ServiceType.serializer,
-    ShopType.serializer,
     TakeawayChargeStatus.serializer,
     TakeawayItemType.serializer,
     TakeawayStatus.serializer,
     TakeawayType.serializer,
   ],
   plugins: [NotificationActionSerializerPlugin],
-  // A ticket holds its promotion and questionnaire answers, a takeaway ticket its advertisements too.
-  requires: [promotionRecordDomain, dynamicFormRecordDomain],
+  // A ticket holds its promotion, questionnaire answers and kinds of service and shop, a takeaway ticket its
+  // advertisements too.
+  requires: [promotionRecordDomain, dynamicFormRecordDomain, serviceKindRecordDomain],
 };

@@ -7,7 +7,14 @@ import type { RecordDomain } from './record-domain.ts';
 import { RecordDomainError } from './record-domain-error.ts';
 import { RecordRegistry } from './record-registry.ts';
 import { rootRecordDomain } from './root-record-domain.ts';
-import { currentSerializers, deserialize, deserializeListOf, serialize, serializeListOf } from './serializers.ts';
+import {
+  currentSerializers,
+  deserialize,
+  deserializeListOf,
+  registerRecordDomain,
+  serialize,
+  serializeListOf,
+} from './serializers.ts';
 import { CampaignFormResponsePlugin } from './service/mavo/campaign/campaign-form-response-plugin.ts';
 import { DynamicFormQuestionSerializerPlugin } from './service/mavo/dynamic-form/dynamic-form-question-serializer-plugin.ts';
 import { dynamicFormRecordDomain } from './service/mavo/dynamic-form/dynamic-form-record-domain.ts';
@@ -21,10 +28,26 @@ import { HomeItemSerializerPlugin } from './service/mavo/home/home-item-serializ
 import { homeRecordDomain } from './service/mavo/home/home-record-domain.ts';
 import { NotificationActionSerializerPlugin } from './service/mavo/notification/notification-action-serializer-plugin.ts';
 import { PaymentGatewayInformationSerializerPlugin } from './service/mavo/payment/payment-gateway-information-serializer-plugin.ts';
+import { paymentRecordDomain } from './service/mavo/payment/payment-record-domain.ts';
 import { ProductSummarySerializerPlugin } from './service/mavo/product/product-summary-serializer-plugin.ts';
 import { reviewRecordDomain } from './service/mavo/review/review-record-domain.ts';
 import { ReviewSentiment } from './service/mavo/review/review-sentiment.ts';
 import { User } from './service/mavo/user/user.ts';
+
+registerRecordDomain(folderRecordDomain);
+registerRecordDomain(homeRecordDomain);
+registerRecordDomain(paymentRecordDomain);
+registerRecordDomain(reviewRecordDomain);
+
+/** Every domain file of the model, as route modules and tests register them one by one. */
+function everyDomainOfTheModel(): RecordDomain[] {
+  const modules = import.meta.glob<Record<string, unknown>>('./**/*-record-domain.ts', { eager: true });
+  return Object.values(modules).flatMap((module) =>
+    Object.values(module).filter(
+      (value): value is RecordDomain => typeof value === 'object' && value !== null && 'records' in value,
+    ),
+  );
+}
 
 const user = User.build({ token: 't', role: 'member', name: 'Ann', mqttId: 'm1' });
 
@@ -70,7 +93,7 @@ describe('record domains', () => {
   };
   // The root part brings what its records hold (advertisement slots), the part after the first paint a ticket's
   // promotion and its answers.
-  const rootNames = ['advertisement', 'root', 'banner', 'promotion', 'dynamic form', 'after-paint'];
+  const rootNames = ['advertisement', 'root', 'banner', 'promotion', 'dynamic form', 'service kind', 'after-paint'];
 
   it('hold only the root records until a domain joins, and then its records, enumerations and plugins', () => {
     const registry = fresh();
@@ -117,6 +140,31 @@ describe('record domains', () => {
     expect(registry.current()).toBe(joined);
     expect(registry.domainNames).toEqual([...rootNames, 'folder']);
     expect(joined.hasBuilderFactory(list)).toBe(true);
+  });
+
+  it('of the whole app join one registry together, whatever the order', () => {
+    const domains = everyDomainOfTheModel();
+    expect(domains.map((domain) => domain.name)).toContain('waiting room');
+    for (const order of [domains, [...domains].reverse()]) {
+      const registry = fresh();
+      for (const domain of order) registry.register(domain);
+      expect(new Set(registry.domainNames)).toEqual(new Set(domains.map((domain) => domain.name)));
+    }
+  });
+
+  it('of the whole app each join a registry holding only the root, with the domains they require', () => {
+    // A route group's domain finds the root's later part there in the app, but must not count on it: what its
+    // records hold it requires, so that it joins whenever it loads, and a test of its records alone can decode them.
+    const domains = everyDomainOfTheModel();
+    const refused = domains.flatMap((domain) => {
+      try {
+        new RecordRegistry(rootRecordDomain).register(domain);
+        return [];
+      } catch (error) {
+        return [`${domain.name}: ${String(error)}`];
+      }
+    });
+    expect(refused).toEqual([]);
   });
 
   it.each<[string, RecordDomain, RegExp]>([

@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../model/error/service-error.ts';
 import { UnknownCreationOutcomeError } from '../model/error/unknown-creation-outcome-error.ts';
 import { Phone } from '../model/local/form-information/phone.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
+import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
 import type { AppointmentTicket } from '../model/service/mavo/appointment/appointment-ticket.ts';
 import { appointmentServiceJson } from '../model/service/mavo/appointment/fixture/appointment-service-fixture.ts';
 import {
@@ -11,9 +13,11 @@ import {
 } from '../model/service/mavo/appointment/fixture/appointment-ticket-fixture.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
+import type { TestAnswer } from '../testing/mavo-test-service.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { AppointmentRepository } from './appointment-repository.ts';
-import type { TestAnswer } from './client/testing/mavo-test-service.ts';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+
+registerRecordDomain(appointmentRecordDomain);
 
 const service = withMavoTestService();
 

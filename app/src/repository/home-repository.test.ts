@@ -3,18 +3,22 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ServiceLanguage } from '../l10n/application-language.ts';
 import { ServiceError } from '../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
 import type { Home } from '../model/service/mavo/home/home.ts';
 import type { HomeItemInterface } from '../model/service/mavo/home/home-item-interface.ts';
+import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
 import type { HomeServiceType } from '../model/service/mavo/home/home-service-type.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
 import type { PackageInfo } from '../platform/package-info/package-info.ts';
 import { installPreferences, StringStorePreferences } from '../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../platform/preferences/preferences-fake.ts';
+import { startTestSandbox, type TestSandbox } from '../testing/start-test-sandbox.ts';
 import { MavoRestfulClientRepository } from './client/mavo-restful-client-repository.ts';
 import { Server } from './client/server.ts';
-import { startTestSandbox, type TestSandbox } from './client/testing/start-test-sandbox.ts';
 import { HomeRepository } from './home-repository.ts';
+
+registerRecordDomain(homeRecordDomain);
 
 const packageInfo: PackageInfo = { version: '5.12.0', buildNumber: '512', origin: 'http://localhost' };
 const landingPath = '/themavo/v5/getLandingPage';

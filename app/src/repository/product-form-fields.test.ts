@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { registerRecordDomain } from '../model/serializers.ts';
+import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
 import { ProductPreviewItem } from '../model/service/mavo/product-cart/product-preview-item.ts';
 import {
   formJsonTexts,
@@ -9,6 +11,8 @@ import {
   type ProductFormValue,
   productFormFields,
 } from './product-form-fields.ts';
+
+registerRecordDomain(productCartRecordDomain);
 
 const line = ProductPreviewItem.build({
   code: 'P1',

@@ -4,14 +4,31 @@ import purchasesSeedText from '../../../sandbox/data/product-purchases.json?raw'
 import { ServiceError } from '../model/error/service-error.ts';
 import { asJsonObject } from '../model/json-object.ts';
 import { seedInLanguage } from '../model/seed-in-language.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
+import { paymentCouponRecordDomain } from '../model/service/mavo/payment/payment-coupon-record-domain.ts';
 import { PaymentType } from '../model/service/mavo/payment/payment-type.ts';
+import { productCatalogueRecordDomain } from '../model/service/mavo/product/product-catalogue-record-domain.ts';
+import { productRecordDomain } from '../model/service/mavo/product/product-record-domain.ts';
 import { ProductSummary } from '../model/service/mavo/product/product-summary.ts';
+import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
 import { ProductPreviewItem } from '../model/service/mavo/product-cart/product-preview-item.ts';
+import { productOrderDetailRecordDomain } from '../model/service/mavo/product-order/product-order-detail-record-domain.ts';
+import { productOrderRecordDomain } from '../model/service/mavo/product-order/product-order-record-domain.ts';
+import { productPurchaseRecordDomain } from '../model/service/mavo/product-purchase/product-purchase-record-domain.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { BookmarkRepository } from './bookmark-repository.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
 import { ProductRepository } from './product-repository.ts';
 import { ShareRepository } from './share-repository.ts';
+
+registerRecordDomain(productCatalogueRecordDomain);
+registerRecordDomain(productCartRecordDomain);
+registerRecordDomain(productPurchaseRecordDomain);
+registerRecordDomain(productOrderRecordDomain);
+registerRecordDomain(productOrderDetailRecordDomain);
+registerRecordDomain(paymentCouponRecordDomain);
+
+registerRecordDomain(productRecordDomain);
 
 const service = withMavoTestService();
 
@@ -417,8 +434,9 @@ const calls: readonly CallCase[] = [
   },
   {
     name: 'a product shared, member ids joined by ","',
-    call: ({ shares }) => shares.shareProduct('EN', ['10555', '10556'], 'P1'),
+    call: ({ shares }) => shares.shareProduct('EN', '10555,10556', 'P1'),
     path: '/share/shareProduct',
+    payload: 'OK',
     fields: [
       ['lang', 'EN'],
       ['productCode', 'P1'],

@@ -6,17 +6,22 @@ import queuesJson from '../../../sandbox/data/queues.json?raw';
 import watchlistsJson from '../../../sandbox/data/watchlists.json?raw';
 import { ServiceError } from '../model/error/service-error.ts';
 import { UnknownCreationOutcomeError } from '../model/error/unknown-creation-outcome-error.ts';
-import { serialize } from '../model/serializers.ts';
+import { registerRecordDomain, serialize } from '../model/serializers.ts';
+import { expressTicketRecordDomain } from '../model/service/mavo/express-ticket/express-ticket-record-domain.ts';
 import { queueTicketFixture } from '../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { Queue } from '../model/service/mavo/queue/queue.ts';
 import { QueueCurrentCall } from '../model/service/mavo/queue/queue-current-call.ts';
 import { QueueTicket } from '../model/service/mavo/queue/queue-ticket.ts';
 import { WatchlistQueue } from '../model/service/mavo/watchlist/watchlist-queue.ts';
+import { watchlistRecordDomain } from '../model/service/mavo/watchlist/watchlist-record-domain.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
-import type { TestAnswer } from './client/testing/mavo-test-service.ts';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import type { TestAnswer } from '../testing/mavo-test-service.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { QueueRepository } from './queue-repository.ts';
+
+registerRecordDomain(expressTicketRecordDomain);
+registerRecordDomain(watchlistRecordDomain);
 
 const service = withMavoTestService();
 

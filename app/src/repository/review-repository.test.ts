@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../model/error/service-error.ts';
-import { serialize } from '../model/serializers.ts';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import { registerRecordDomain, serialize } from '../model/serializers.ts';
+import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { type ReviewDraft, ReviewRepository } from './review-repository.ts';
+
+registerRecordDomain(reviewRecordDomain);
 
 const service = withMavoTestService();
 

@@ -3,16 +3,22 @@ import { isAxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
 import { Folder } from '../model/service/mavo/folder/folder.ts';
 import { FolderDetail } from '../model/service/mavo/folder/folder-detail.ts';
+import { folderRecordDomain } from '../model/service/mavo/folder/folder-record-domain.ts';
 import { Shop } from '../model/service/mavo/shop/shop.ts';
 import { ShopCategory } from '../model/service/mavo/shop/shop-category.ts';
 import { ShopMenu } from '../model/service/mavo/shop/shop-menu.ts';
+import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
-import type { TestAnswer } from './client/testing/mavo-test-service.ts';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import type { TestAnswer } from '../testing/mavo-test-service.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { ShopRepository } from './shop-repository.ts';
+
+registerRecordDomain(folderRecordDomain);
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 

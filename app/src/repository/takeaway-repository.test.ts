@@ -12,7 +12,7 @@ import { PaymentType } from '../model/service/mavo/payment/payment-type.ts';
 import { takeawayTicketJson } from '../model/service/mavo/takeaway/fixture/takeaway-ticket-fixture.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting-fake.ts';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { TakeawayRepository, type TakeawayTicketRequestFields } from './takeaway-repository.ts';
 
 const service = withMavoTestService();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from './user-account-repository.ts';
 import type { LoginDeviceBlock } from './user-session-repository.ts';
 

@@ -8,7 +8,7 @@ import { StringStorePreferences } from '../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../platform/preferences/preferences-fake.ts';
 import { WebCryptoSecureStore } from '../platform/secure-store/secure-store-browser.ts';
 import { MemorySecureStore } from '../platform/secure-store/secure-store-fake.ts';
-import { withMavoTestService } from './client/testing/with-mavo-test-service.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { type LoginDeviceBlock, UserSessionRepository } from './user-session-repository.ts';
 
 const service = withMavoTestService();

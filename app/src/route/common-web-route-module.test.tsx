@@ -7,7 +7,7 @@ import { VideoPlayerPageParameter } from '../model/local/page-parameter/video-pl
 import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
 import { YoutubePlayerPageParameter } from '../model/local/page-parameter/youtube-player-page-parameter.ts';
 import { RouteArgumentError } from '../routing/route-argument-error.ts';
-import { loadEnglishTexts } from '../widget/dialog/dialog-test-harness.tsx';
+import { loadEnglishTexts } from '../testing/english-texts.tsx';
 import { type AppRouteDependencies, createAppRouteTable } from './app-route-table.ts';
 
 afterEach(cleanup);

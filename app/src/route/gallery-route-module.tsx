@@ -14,14 +14,15 @@ import { reviewRecordDomain } from '../model/service/mavo/review/review-record-d
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import { TakeawayRepository } from '../repository/takeaway-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { GalleryPage } from '../view/gallery/gallery-page.tsx';
 import { GalleryPushedPage } from '../view/gallery/gallery-pushed-page.tsx';
 import type { galleryRoutes } from '../view/gallery/gallery-routes.ts';
-import { PaymentGalleryRoot } from '../widget/gallery/payment/payment-gallery-root.tsx';
-import { TakeawayGalleryRoot } from '../widget/gallery/takeaway/takeaway-gallery-root.tsx';
+import { PaymentGalleryRoot } from '../view/gallery/payment/payment-gallery-root.tsx';
+import { TakeawayGalleryRoot } from '../view/gallery/takeaway/takeaway-gallery-root.tsx';
 
-/** What the gallery takes from the app root: the main service's client, for its live queue ticket. */
+/** What the gallery takes from the app root: the main service's client, for its live queue ticket and its takeaway samples. */
 export interface GalleryRouteDependencies {
   readonly restfulClient: MavoClientRepository;
   /** The payment root and the device's mobile services, for the payment samples. */
@@ -56,9 +57,9 @@ export const galleryRouteModule: RouteModule<typeof galleryRoutes, GalleryRouteD
         <PaymentGalleryRoot
           entry={dependencies.paymentRoot}
           mobileServices={dependencies.mobileServiceRepository}
-          restfulClient={dependencies.restfulClient}
+          serviceBaseUrl={dependencies.restfulClient.http.defaults.baseURL ?? ''}
         >
-          <TakeawayGalleryRoot restfulClient={dependencies.restfulClient}>
+          <TakeawayGalleryRoot takeaways={() => new TakeawayRepository(dependencies.restfulClient)}>
             <GalleryPage />
           </TakeawayGalleryRoot>
         </PaymentGalleryRoot>

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import { RouteArgumentError } from '../routing/route-argument-error.ts';
-import { loadEnglishTexts } from '../widget/dialog/dialog-test-harness.tsx';
+import { loadEnglishTexts } from '../testing/english-texts.tsx';
 import { type AppRouteDependencies, createAppRouteTable } from './app-route-table.ts';
 
 afterEach(cleanup);
@@ -36,7 +36,7 @@ describe('the helper pages', () => {
     ['Logo without text', 'application_logo_no_text_black_border.svg'],
   ])('opens the %s full screen from the list and returns to the list on a tap', async (choice, first) => {
     const { navigator, view } = await mount();
-    const button = await screen.findByRole('button', { name: choice }, { timeout: 5000 });
+    const button = await screen.findByRole('button', { name: choice });
     await act(async () => {
       fireEvent.click(button);
     });

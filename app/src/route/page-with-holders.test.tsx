@@ -2,10 +2,10 @@ import { Cubit, useBloc } from '@mavo/bloc';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
-import { provideHolders } from '../bloc/testing/provide-holders.tsx';
-import { settle } from '../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../bloc/user/memory-user-session-store.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
+import { provideHolders } from '../testing/provide-holders.tsx';
+import { settle } from '../testing/settle.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
 

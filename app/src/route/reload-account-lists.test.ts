@@ -1,16 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { shopServiceDependencies } from '../bloc/service/shop/testing/shop-service-dependencies.ts';
 import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { registerRecordDomain } from '../model/serializers.ts';
+import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../platform/persisted-state-store/persisted-state-store.ts';
-import type { TestAnswer } from '../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../repository/client/testing/with-mavo-test-service.ts';
+import type { TestAnswer } from '../testing/mavo-test-service.ts';
+import { shopServiceDependencies } from '../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { reloadAccountLists } from './reload-account-lists.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 

@@ -37,4 +37,6 @@ export const routeModuleLoaders: {
   queueTicket: async () => (await import('./queue-ticket-route-module.tsx')).queueTicketRouteModule,
   queue: async () => (await import('./queue-route-module.tsx')).queueRouteModule,
   product: async () => (await import('./product-route-module.tsx')).productRouteModule,
+  share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
+  ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
 };

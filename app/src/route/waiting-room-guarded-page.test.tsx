@@ -9,7 +9,7 @@ import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../platform/persisted-state-store/persisted-state-store.ts';
-import { renderCommonPage } from '../view/common/webview/common-page-test-harness.tsx';
+import { renderCommonPage } from '../testing/render-common-page.tsx';
 import type { VirtualWaitingRoomGuardProps } from '../view/waiting-room/virtual-waiting-room-guard.tsx';
 import { loadVirtualWaitingRoomGuard } from './load-virtual-waiting-room-guard.ts';
 import { WaitingRoomGuardedPage } from './waiting-room-guarded-page.tsx';

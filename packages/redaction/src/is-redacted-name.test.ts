@@ -52,6 +52,7 @@ describe('isRedactedName', () => {
     'messagingId',
     'mqttId',
     'registrationId',
+    'contactList',
     'address',
     'deliveryAddress',
     'remarks',

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterPaintRecordDomain } from '../../model/after-paint-record-domain.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import type { FormInformation } from '../../model/local/form-information/form-information.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { takeawayTicketFixture } from '../../model/service/mavo/takeaway/fixture/takeaway-ticket-fixture.ts';
@@ -44,6 +46,8 @@ import {
   ApplicationSettingInitialSuccess,
   type ApplicationState,
 } from './application-state.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 const now = Date.UTC(2026, 5, 1, 12, 0, 0);
 const hour = 3600 * 1000;

@@ -11,8 +11,9 @@ import { installPushNotifications } from '../../platform/push-notifications/push
 import { RecordingPushNotifications } from '../../platform/push-notifications/push-notifications-fake.ts';
 import { installQuickActions } from '../../platform/quick-actions/quick-actions.ts';
 import { RecordingQuickActions } from '../../platform/quick-actions/quick-actions-fake.ts';
+import { dynamicActionTestBloc, dynamicActionTestDependencies } from '../../testing/dynamic-action-test-bloc.ts';
+import { settle } from '../../testing/settle.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../notification/remote-notification-selected-payload-cubit.ts';
-import { settle } from '../testing/settle.ts';
 import { DynamicActionBloc } from './dynamic-action-bloc.ts';
 import {
   DynamicActionLinkReceived,
@@ -32,7 +33,6 @@ import {
   DynamicActionProcessTabSuccess,
   type DynamicActionState,
 } from './dynamic-action-state.ts';
-import { dynamicActionTestBloc, dynamicActionTestDependencies } from './testing/dynamic-action-test-bloc.ts';
 import { shownOutcome } from './testing/shown-outcome.ts';
 
 const universalLink = `https://${universalLinkHosts[3]}/app/shop/12`;

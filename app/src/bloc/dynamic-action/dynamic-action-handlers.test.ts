@@ -14,17 +14,13 @@ import { Queue } from '../../model/service/mavo/queue/queue.ts';
 import { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
-import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
+import { deferred } from '../../testing/deferred.ts';
+import type { TestAnswer } from '../../testing/mavo-test-service.ts';
+import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
 import { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
-import {
-  fieldsSentTo,
-  shopServiceDependencies,
-  type TestUser,
-} from '../service/shop/testing/shop-service-dependencies.ts';
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
-import { deferred } from '../testing/deferred.ts';
 import { DynamicActionHandlers } from './dynamic-action-handlers.ts';
 import {
   DynamicActionProcessFailure,
@@ -73,6 +69,7 @@ async function handlersFor(who: TestUser, ...script: TestAnswer[]) {
     restfulClient: client,
     queueTicketStorage,
     recordTabMode,
+    followUp: () => {},
   });
   made.push(handlers);
   return { handlers, client, queueTicketStorage, recordTabMode };
@@ -387,7 +384,6 @@ describe('the actions that open at once', () => {
   });
 
   it.each<[string, (handlers: DynamicActionHandlers) => Promise<DynamicActionState>]>([
-    ['a shared ticket', (handlers) => handlers.handleActionAcceptSharedTicket('queue', 'T1')],
     ['a gifted e-coupon', (handlers) => handlers.handleActionAcceptSharedEcoupon('E1', 'C')],
     ['a gifted product', (handlers) => handlers.handleActionAcceptSharedProduct('P1', 'C')],
     ['a paper e-coupon', (handlers) => handlers.handleActionTransformPhysicalCouponToDigitalCoupon('I1')],

@@ -67,6 +67,7 @@ import {
 } from './dynamic-action-state.ts';
 import { PrivateRequestHandler } from './private-request-handler.ts';
 import { type QueueRedirectLink, queueRedirectStep } from './queue-redirect-step.ts';
+import type { SharedTicketParts } from './share/shared-ticket-links.ts';
 
 // What the loading actions decode: tickets come with the stores; shops and queue set-ups join here.
 registerRecordDomain(queueRecordDomain);
@@ -80,6 +81,8 @@ export interface DynamicActionHandlerDependencies {
   readonly restfulClient: MavoClientRepository;
   readonly queueTicketStorage: QueueTicketStorageCubit;
   readonly recordTabMode: RecordTabModeCubit;
+  /** Handles a step that follows the user's answer to an action (accepting a shared ticket) as a request of its own. */
+  readonly followUp: (process: () => Promise<DynamicActionState>) => void;
 }
 
 /** A shop's queue link: the shop and what the link chooses. */
@@ -129,9 +132,18 @@ export class DynamicActionHandlers {
   readonly #queueTicket: PrivateRequestHandler<QueueTicketServiceRequestedBase, QueueTicket>;
   readonly #shopDetail: PrivateRequestHandler<ShopDetailServiceRequestedBase, Shop>;
   readonly #queueDetail: PrivateRequestHandler<QueueDetailServiceRequested, Queue>;
+  readonly #sharing: SharedTicketParts;
 
-  constructor({ language, user, restfulClient, queueTicketStorage, recordTabMode }: DynamicActionHandlerDependencies) {
+  constructor({
+    language,
+    user,
+    restfulClient,
+    queueTicketStorage,
+    recordTabMode,
+    followUp,
+  }: DynamicActionHandlerDependencies) {
     this.#user = user;
+    this.#sharing = { language, user, restfulClient, followUp };
     this.#queueTicketStorage = queueTicketStorage;
     this.#recordTabMode = recordTabMode;
     const queues = new QueueRepository(restfulClient);
@@ -318,11 +330,12 @@ export class DynamicActionHandlers {
   }
 
   /**
-   * A shared ticket, accepted only once the user has confirmed who shares it, which comes with the ticket
-   * sharing pages.
+   * A shared ticket, accepted only once the member has confirmed who shares it (see `openSharedTicket`, which
+   * loads with the first shared ticket, with the share records).
    */
-  async handleActionAcceptSharedTicket(_serviceType: ServiceType, _refId: string): Promise<DynamicActionState> {
-    return toCome('the ticket sharing pages');
+  async handleActionAcceptSharedTicket(serviceType: ServiceType, refId: string): Promise<DynamicActionState> {
+    const { openSharedTicket } = await import('./share/shared-ticket-links.ts');
+    return openSharedTicket(serviceType, refId, this.#sharing);
   }
 
   /** A gifted e-coupon, accepted only once the user has confirmed who gives it (with the e-coupon records). */

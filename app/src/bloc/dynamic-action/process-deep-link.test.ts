@@ -1,18 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serialize } from '../../model/serializers.ts';
+import { afterPaintRecordDomain } from '../../model/after-paint-record-domain.ts';
+import { registerRecordDomain, serialize } from '../../model/serializers.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
 import { installUrlLauncher } from '../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/url-launcher-fake.ts';
-import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
-import { shopServiceDependencies, type TestUser } from '../service/shop/testing/shop-service-dependencies.ts';
+import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
+import type { TestAnswer } from '../../testing/mavo-test-service.ts';
+import { shopServiceDependencies, type TestUser } from '../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
 import type { DynamicActionBloc } from './dynamic-action-bloc.ts';
 import { DynamicActionProcessFunctionSuccess } from './dynamic-action-state.ts';
-import { dynamicActionTestBloc } from './testing/dynamic-action-test-bloc.ts';
 import { shownOutcome } from './testing/shown-outcome.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 const service = withMavoTestService();
 
@@ -108,7 +111,7 @@ describe("the hosts of the app's own links", () => {
     ['themavo://transformecouponfrompaper?infoId=I1', 'member', { error: 'PageToComeError' }],
     ['themavo://expressticketvoucher?groupCode=G1', 'member', { route: '/queueExpressTicketDetail', tab: 'record' }],
     ['themavo://expressticketvoucher', 'member', { route: '/expressTicketGroupList', tab: 'home' }],
-    ['themavo://share?serviceType=QUEUE&refId=T1', 'member', { error: 'PageToComeError' }],
+    ['themavo://share?serviceType=RESERVE&refId=R1', 'member', { error: 'RefusedLinkError' }],
     ['themavo://share?refId=T1', 'member', { failure: 'themavo://share?refId=T1 missing serviceType or refId' }],
     [
       'themavo://gift?serviceType=ECOUPON&refId=E1',

@@ -1,22 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterPaintRecordDomain } from '../../model/after-paint-record-domain.ts';
 import { type LinkRefusal, RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
-import { serialize } from '../../model/serializers.ts';
+import { registerRecordDomain, serialize } from '../../model/serializers.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
 import { installClock } from '../../platform/clock/clock.ts';
 import { FakeClock } from '../../platform/clock/clock-fake.ts';
-import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
+import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
+import type { TestAnswer } from '../../testing/mavo-test-service.ts';
+import { shopServiceDependencies } from '../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
 import { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
-import { shopServiceDependencies } from '../service/shop/testing/shop-service-dependencies.ts';
 import type { DynamicActionBloc } from './dynamic-action-bloc.ts';
 import { universalLinkHosts } from './dynamic-action-link-setting.ts';
 import { DynamicActionProcessFailure, DynamicActionProcessRouteSuccess } from './dynamic-action-state.ts';
-import { dynamicActionTestBloc } from './testing/dynamic-action-test-bloc.ts';
 import { shownOutcome } from './testing/shown-outcome.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 const service = withMavoTestService();
 

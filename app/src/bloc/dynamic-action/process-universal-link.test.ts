@@ -1,16 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serialize } from '../../model/serializers.ts';
+import { afterPaintRecordDomain } from '../../model/after-paint-record-domain.ts';
+import { registerRecordDomain, serialize } from '../../model/serializers.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
-import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
-import { fieldsSentTo, shopServiceDependencies } from '../service/shop/testing/shop-service-dependencies.ts';
+import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
+import type { TestAnswer } from '../../testing/mavo-test-service.ts';
+import { fieldsSentTo, shopServiceDependencies } from '../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
 import type { DynamicActionBloc } from './dynamic-action-bloc.ts';
 import { universalLinkHosts } from './dynamic-action-link-setting.ts';
-import { dynamicActionTestBloc } from './testing/dynamic-action-test-bloc.ts';
 import { shownOutcome } from './testing/shown-outcome.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 const service = withMavoTestService();
 

@@ -1,6 +1,8 @@
 import { ServiceInitial, ServiceLoadSuccess, type ServiceState } from '@mavo/request-handler';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
+import { mqttRecordDomain } from '../../model/mqtt/mqtt-record-domain.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
 import { installClock } from '../../platform/clock/clock.ts';
@@ -26,13 +28,19 @@ import {
   startTestBroker,
   type TestBroker,
 } from '../../platform/mqtt-client/mqtt-client-test-broker.ts';
+import { ManualRetryTimer } from '../../testing/manual-retry-timer.ts';
+import { settle } from '../../testing/settle.ts';
 import { ServerConfigureServiceRequested } from '../service/application/server-configure-service-bloc.ts';
-import { ManualRetryTimer } from '../testing/manual-retry-timer.ts';
-import { settle } from '../testing/settle.ts';
 import { UserInvalidate, UserLevelGuest, type UserState } from '../user/user-bloc.ts';
+import { loadMqttMessageReader } from './load-mqtt-message-reader.ts';
 import { MqttCubit } from './mqtt-cubit.ts';
 import { MqttInitial, MqttMessageReceived, type MqttState, mqttPayloadOf } from './mqtt-state.ts';
 import { MqttTopic } from './mqtt-topic.ts';
+
+registerRecordDomain(mqttRecordDomain);
+// The connection fetches the reading of broker messages as it makes its client, and a message that comes first
+// waits for it; these tests read a delivered message at once, so it is there before they start.
+await loadMqttMessageReader();
 
 const tableA = 'THEMAVO_V2/S001/CLIENT/QUEUE/TS1/A';
 const tableB = 'THEMAVO_V2/S001/CLIENT/QUEUE/TS1/B';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualFrameTimer } from '../testing/manual-frame-timer.ts';
+import { ManualFrameTimer } from '../../testing/manual-frame-timer.ts';
 import { OncePerFrame } from './once-per-frame.ts';
 
 function paced() {

@@ -6,7 +6,7 @@ import { Duration } from '../../extension/duration.ts';
 import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
 import { Level, Logger, type LogRecord } from '../../platform/log/log.ts';
-import { settle } from '../testing/settle.ts';
+import { settle } from '../../testing/settle.ts';
 import { CountDownTimerBloc } from '../timer/count-down-timer-bloc.ts';
 import { CountDownTimerStarted } from '../timer/count-down-timer-event.ts';
 import { MavoBlocObserver } from './mavo-bloc-observer.ts';

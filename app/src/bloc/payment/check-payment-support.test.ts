@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { deserialize } from '../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../model/serializers.ts';
+import { paymentRecordDomain } from '../../model/service/mavo/payment/payment-record-domain.ts';
 import { PaymentType } from '../../model/service/mavo/payment/payment-type.ts';
 import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
@@ -9,6 +10,8 @@ import { RecordingWechatPay } from '../../platform/wechat-pay/wechat-pay-fake.ts
 import type { MobileService } from '../../repository/mobile-service-repository.ts';
 import { PaymentClientRepository } from '../../repository/payment-client-repository.ts';
 import { checkPaymentSupport } from './check-payment-support.ts';
+
+registerRecordDomain(paymentRecordDomain);
 
 const googlePayAsset = JSON.stringify({ provider: 'google_pay', data: { apiVersion: 2 } });
 const applePayAsset = JSON.stringify({ provider: 'apple_pay', data: { merchantIdentifier: 'merchant.x' } });

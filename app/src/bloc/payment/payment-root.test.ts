@@ -7,8 +7,8 @@ import {
   MemoryPersistedStateStore,
 } from '../../platform/persisted-state-store/persisted-state-store.ts';
 import { ScriptedWalletSheet } from '../../platform/wallet-sheet/wallet-sheet-fake.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
 import { PaymentClientRepository } from '../../repository/payment-client-repository.ts';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import { PaymentRoot } from './payment-root.ts';
 import { paymentRootEntry } from './payment-root-entry.ts';

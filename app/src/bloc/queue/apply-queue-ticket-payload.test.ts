@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { type AppLocale, ApplicationLanguage } from '../../l10n/application-language.ts';
 import { MavoMqttJsonPayload } from '../../model/mqtt/mavo-mqtt-json-payload.ts';
+import { mqttRecordDomain } from '../../model/mqtt/mqtt-record-domain.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketTransferDetail } from '../../model/service/mavo/queue/queue-ticket-transfer-detail.ts';
 import { applyQueueTicketPayload, type QueueTicketLiveChange } from './apply-queue-ticket-payload.ts';
+
+registerRecordDomain(mqttRecordDomain);
 
 /** The fixture ticket: number 12 of table type A in session S-1 of shop 1001, id T-1. */
 const callTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1/A';

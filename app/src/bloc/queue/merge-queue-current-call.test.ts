@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MavoMqttJsonPayload } from '../../model/mqtt/mavo-mqtt-json-payload.ts';
 import { MqttPayloadQueueRolledTag } from '../../model/mqtt/mqtt-payload-queue-rolled-tag.ts';
+import { mqttRecordDomain } from '../../model/mqtt/mqtt-record-domain.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { QueueCurrentCall } from '../../model/service/mavo/queue/queue-current-call.ts';
 import { mergeQueueCurrentCall } from './merge-queue-current-call.ts';
+
+registerRecordDomain(mqttRecordDomain);
 
 const t0 = 1_714_962_000_000;
 const topic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1/A';

@@ -1,13 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
+import { afterPaintRecordDomain } from '../../model/after-paint-record-domain.ts';
+import { mqttRecordDomain } from '../../model/mqtt/mqtt-record-domain.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { installMqttClientFactory } from '../../platform/mqtt-client/mqtt-client.ts';
 import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client/mqtt-client-fake.ts';
+import { ManualFrameTimer } from '../../testing/manual-frame-timer.ts';
+import { settle } from '../../testing/settle.ts';
+import { loadMqttMessageReader } from '../mqtt/load-mqtt-message-reader.ts';
 import { MqttCubit } from '../mqtt/mqtt-cubit.ts';
 import { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
-import { ManualFrameTimer } from '../testing/manual-frame-timer.ts';
-import { settle } from '../testing/settle.ts';
 import { QueueTicketLiveHolder } from './queue-ticket-live-holder.ts';
+
+// The connection fetches the reading of broker messages as it makes its client, and a message that comes first
+// waits for it; these tests read a delivered message at once, so it is there before they start.
+await loadMqttMessageReader();
+registerRecordDomain(afterPaintRecordDomain);
+registerRecordDomain(mqttRecordDomain);
 
 const callTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1/A';
 const ticketTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/TICKET/T-1';

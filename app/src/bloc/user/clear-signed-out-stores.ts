@@ -16,6 +16,8 @@ export interface SignedOutStores {
   readonly badgesStorage: ClearableStore;
   readonly bookmarkShopStorage: ClearableStore;
   readonly bookmarkProductStorage: ClearableStore;
+  /** The member contacts found among the phone's contacts, at the root's place for them. */
+  readonly contactStorage: ClearableStore;
 }
 
 /** Empties every store of `stores`; resolves once all of them are done. */

@@ -7,7 +7,7 @@ import { installCrashReporting } from '../../platform/crash-reporting/crash-repo
 import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
 import { installPreferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
-import { settle } from '../testing/settle.ts';
+import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from './memory-user-session-store.ts';
 import {
   UserApplicationStarted,

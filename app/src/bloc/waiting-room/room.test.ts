@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { ApiServerDownError } from '../../model/service/waiting-room/api-server-down-error.ts';
 import { ApiServerError } from '../../model/service/waiting-room/api-server-error.ts';
 import { Session } from '../../model/service/waiting-room/session.ts';
 import { WaitingRoomQueue } from '../../model/service/waiting-room/waiting-room-queue.ts';
+import { waitingRoomRecordDomain } from '../../model/service/waiting-room/waiting-room-record-domain.ts';
 import { FakeClock } from '../../platform/clock/clock-fake.ts';
 import { NoConnectivityError } from '../../platform/connectivity/connectivity.ts';
 import { FixedConnectivity } from '../../platform/connectivity/connectivity-fake.ts';
 import { type Preferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
-import { deferred } from '../testing/deferred.ts';
+import { deferred } from '../../testing/deferred.ts';
 import { Room } from './room.ts';
 import {
   roomInformation,
@@ -24,6 +26,8 @@ import {
   type VirtualWaitingRoomApiState,
 } from './virtual-waiting-room-api-state.ts';
 import { VirtualWaitingRoomPassed, type VirtualWaitingRoomState } from './virtual-waiting-room-state.ts';
+
+registerRecordDomain(waitingRoomRecordDomain);
 
 const path = '/shopDetail/1002';
 

@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { Session } from '../../model/service/waiting-room/session.ts';
 import { WaitingRoomQueue } from '../../model/service/waiting-room/waiting-room-queue.ts';
+import { waitingRoomRecordDomain } from '../../model/service/waiting-room/waiting-room-record-domain.ts';
 import { FakeClock } from '../../platform/clock/clock-fake.ts';
 import { StringStorePreferences } from '../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
 import { ScriptedWaitingRoomService, waitingRoomConfiguration } from './testing/scripted-waiting-room-service.ts';
 import { VirtualWaitingRoom, virtualWaitingRoomQueueStoreKey } from './virtual-waiting-room.ts';
+
+registerRecordDomain(waitingRoomRecordDomain);
 
 function clientWith(service = new ScriptedWaitingRoomService(), store = new MemoryStringStore()) {
   const clock = new FakeClock(Date.UTC(2026, 0, 1));

@@ -1,6 +1,6 @@
 import { DeserializationError, type FullType, type RecordClassBase } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../serializers.ts';
+import { deserialize, registerRecordDomain } from '../serializers.ts';
 import { MavoMqttJsonPayload } from './mavo-mqtt-json-payload.ts';
 import { MqttPayloadAction } from './mqtt-payload-action.ts';
 import { MqttPayloadCounter } from './mqtt-payload-counter.ts';
@@ -16,6 +16,9 @@ import { MqttPayloadQueueTicketSubstituted } from './mqtt-payload-queue-ticket-s
 import { MqttPayloadQueueTicketTransferred } from './mqtt-payload-queue-ticket-transferred.ts';
 import { MqttPayloadQueueTicketUpdated } from './mqtt-payload-queue-ticket-updated.ts';
 import { MqttPayloadQueueUpdateTicketSequence } from './mqtt-payload-queue-update-ticket-sequence.ts';
+import { mqttRecordDomain } from './mqtt-record-domain.ts';
+
+registerRecordDomain(mqttRecordDomain);
 
 const tableTypeTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-LUNCH/A';
 const ticketTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/TICKET/T-20240506-0012';

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { registerRecordDomain } from '../serializers.ts';
 import { MavoMqttJsonPayload } from './mavo-mqtt-json-payload.ts';
 import { MavoMqttPayloadKey } from './mavo-mqtt-payload-key.ts';
 import type { MqttPayloadAction } from './mqtt-payload-action.ts';
+import { mqttRecordDomain } from './mqtt-record-domain.ts';
+
+registerRecordDomain(mqttRecordDomain);
 
 const tableTypeTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-LUNCH/A';
 const ticketTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/TICKET/T-1';

@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseBlockedError, IndexedDbPersistedStateStore } from './persisted-state-store-browser.ts';
 

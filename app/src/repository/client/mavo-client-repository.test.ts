@@ -10,14 +10,14 @@ import { testDeviceInfo } from '../../platform/device-info/device-info-fake.ts';
 import type { PackageInfo } from '../../platform/package-info/package-info.ts';
 import { installPreferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
+import type { TokenCheckAnswer } from '../../testing/mavo-test-service.ts';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
 import { MavoElasticSearchClientRepository } from './mavo-elastic-search-client-repository.ts';
 import { createMavoHttpClient } from './mavo-http-client.ts';
 import { MavoRestfulClientRepository } from './mavo-restful-client-repository.ts';
 import { MavoSocialRestfulClientRepository } from './mavo-social-restful-client-repository.ts';
 import { postForm } from './post-form.ts';
 import { Server } from './server.ts';
-import type { TokenCheckAnswer } from './testing/mavo-test-service.ts';
-import { withMavoTestService } from './testing/with-mavo-test-service.ts';
 
 const packageInfo: PackageInfo = { version: '5.12.0', buildNumber: '512', origin: 'http://localhost' };
 

@@ -24,6 +24,12 @@ export const tokenCheckPath = '/auth/mavoUserCheckToken';
 /** Marks the token check's own request in its extra map, so that its failure is left to the request that caused it. */
 export const userCheckExtraKey = 'mavoUserCheck';
 
+/** The session token a failed request carried ("X-AUTH-TOKEN"), or undefined for one sent without. */
+export function sentSessionToken(error: unknown): string | undefined {
+  const sent = isAxiosError(error) ? error.config?.headers?.get('X-AUTH-TOKEN') : undefined;
+  return typeof sent === 'string' && sent !== '' ? sent : undefined;
+}
+
 /** Token-check return codes that leave a 401 as it is: the session is gone, so the user must log in again. */
 const sessionEndedCodes: ReadonlySet<number> = new Set([1, 2]);
 

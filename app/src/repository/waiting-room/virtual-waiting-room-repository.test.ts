@@ -1,10 +1,14 @@
 import { DeserializationError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { ApiError } from '../../model/service/waiting-room/api-error.ts';
 import { ApiNoPayloadError } from '../../model/service/waiting-room/api-no-payload-error.ts';
 import { ApiServerDownError } from '../../model/service/waiting-room/api-server-down-error.ts';
 import { ApiServerError } from '../../model/service/waiting-room/api-server-error.ts';
+import { waitingRoomRecordDomain } from '../../model/service/waiting-room/waiting-room-record-domain.ts';
 import { VirtualWaitingRoomRepository } from './virtual-waiting-room-repository.ts';
+
+registerRecordDomain(waitingRoomRecordDomain);
 
 const clientId = '0123456789abcdef01234567';
 

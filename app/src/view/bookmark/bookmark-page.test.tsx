@@ -4,21 +4,25 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { LanguageBloc } from '../../bloc/language/language-bloc.ts';
-import { shopServiceDependencies, type TestUser } from '../../bloc/service/shop/testing/shop-service-dependencies.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { BookmarkShopStorageCubit } from '../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import type { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import type { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
+import { shopRecordDomain } from '../../model/service/mavo/shop/shop-record-domain.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../platform/persisted-state-store/persisted-state-store.ts';
-import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
 import { bookmarkRouteModule } from '../../route/bookmark-route-module.tsx';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
+import type { TestAnswer } from '../../testing/mavo-test-service.ts';
+import { shopServiceDependencies, type TestUser } from '../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';
+
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));

@@ -5,7 +5,7 @@ import {
   DynamicActionProcessResponseState,
   DynamicActionProcessTabSuccess,
 } from '../../bloc/dynamic-action/dynamic-action-state.ts';
-import { dynamicActionTestBloc } from '../../bloc/dynamic-action/testing/dynamic-action-test-bloc.ts';
+import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
 import { dynamicActionPorts } from './dynamic-action-ports.ts';
 import { DynamicActionProviders } from './dynamic-action-providers.tsx';
 import { useDynamicActionPort } from './scan-qr-code/dynamic-action-port.ts';

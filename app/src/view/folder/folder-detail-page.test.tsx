@@ -1,12 +1,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
+import { folderRecordDomain } from '../../model/service/mavo/folder/folder-record-domain.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
-import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
 import { folderRouteModule } from '../../route/folder-route-module.tsx';
-import { renderPagedRoute, waitForRequests } from './testing/render-paged-route.tsx';
+import type { TestAnswer } from '../../testing/mavo-test-service.ts';
+import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
+
+registerRecordDomain(folderRecordDomain);
 
 const service = withMavoTestService();
 let analytics: RecordingAnalytics;
@@ -94,19 +98,19 @@ describe('FolderDetailPage', () => {
     // Still 150 from the end: not yet.
     scroller().scrollTop = 1050;
     fireEvent.scroll(scroller());
-    await waitForRequests();
+    await waitForRequests(service());
     expect(pagesAsked()).toEqual(['0']);
 
     scroller().scrollTop = 1100;
     fireEvent.scroll(scroller());
-    await waitForRequests();
+    await waitForRequests(service());
     expect(pagesAsked()).toEqual(['0', '1']);
     expect(screen.getByText('The folder service is resting.')).toBeTruthy();
     expect(shownShops()).toHaveLength(2);
 
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     fireEvent.scroll(scroller());
-    await waitForRequests();
+    await waitForRequests(service());
     expect(pagesAsked()).toEqual(['0', '1', '1', '2']);
     expect(shownShops()).toHaveLength(3);
     const tagCodes = service()
@@ -125,12 +129,12 @@ describe('FolderDetailPage', () => {
       folderPage([]),
     );
     fireEvent.click(screen.getByRole('button', { name: /^Shop 1/ }));
-    await waitForRequests();
+    await waitForRequests(service());
     act(() => {
       navigator.pop();
     });
     fireEvent.click(screen.getByRole('button', { name: /Macau eats/ }));
-    await waitForRequests();
+    await waitForRequests(service());
     const [shop, folder] = opened.map(({ name, argument }) => {
       const { id, code, analyticsTrace, action } = argument as Record<string, unknown>;
       return { name, id, code, analyticsTrace, action };
@@ -151,7 +155,7 @@ describe('FolderDetailPage', () => {
     expect(description?.querySelectorAll('br')).toHaveLength(2);
     expect(screen.getByRole('link', { name: 'safe' }).getAttribute('href')).toBe('https://example.com/');
     fireEvent.click(screen.getByText('unsafe'));
-    await waitForRequests();
+    await waitForRequests(service());
     expect(
       screen.getByText('This link cannot be opened: only http, https, tel and mailto links are allowed.'),
     ).toBeTruthy();
@@ -180,7 +184,7 @@ describe('FolderDetailPage banners', () => {
     );
     for (const img of document.querySelectorAll('[data-part="picture"]')) fireEvent.load(img);
     fireEvent.click(screen.getByRole('button', { name: 'Open banner 1' }));
-    await waitForRequests();
+    await waitForRequests(service());
     return route;
   }
 

@@ -1,12 +1,16 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { Advertisement } from '../../model/service/mavo/advertisement/advertisement.ts';
 import type { FolderDisplayType } from '../../model/service/mavo/folder/folder-display-type.ts';
 import type { FolderItem } from '../../model/service/mavo/folder/folder-item.ts';
+import { folderRecordDomain } from '../../model/service/mavo/folder/folder-record-domain.ts';
 import { FolderShopItem } from '../../model/service/mavo/folder/folder-shop-item.ts';
 import { FolderSubFolderItem } from '../../model/service/mavo/folder/folder-sub-folder-item.ts';
-import { renderWithEnglishTexts } from '../../widget/dynamic-form/fixture/render-with-english-texts.tsx';
+import { renderWithEnglishTexts } from '../../testing/english-texts.tsx';
 import { FolderEntries } from './folder-entries.tsx';
+
+registerRecordDomain(folderRecordDomain);
 
 afterEach(cleanup);
 

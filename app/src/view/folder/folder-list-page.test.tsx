@@ -1,10 +1,14 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FolderListPageParameter } from '../../model/local/page-parameter/folder-list-page-parameter.ts';
-import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
+import { folderRecordDomain } from '../../model/service/mavo/folder/folder-record-domain.ts';
 import { folderRouteModule } from '../../route/folder-route-module.tsx';
-import { renderPagedRoute, waitForRequests } from './testing/render-paged-route.tsx';
+import type { TestAnswer } from '../../testing/mavo-test-service.ts';
+import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
+
+registerRecordDomain(folderRecordDomain);
 
 const service = withMavoTestService();
 
@@ -45,7 +49,7 @@ describe('FolderListPage', () => {
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(['Folder A', 'Folder B', 'Folder C']);
     expect(tiles.map((tile) => tile.textContent)).toEqual(['', '', '']);
     fireEvent.click(tiles[1]?.querySelector('button') as HTMLButtonElement);
-    await waitForRequests();
+    await waitForRequests(service());
     const argument = opened[0]?.argument as { code?: string; analyticsTrace?: string; action?: string };
     expect([opened[0]?.name, argument.code, argument.analyticsTrace, argument.action]).toEqual([
       '/folderDetail',
@@ -67,7 +71,7 @@ describe('FolderListPage', () => {
 
     const scroller = document.querySelector('[data-folder-scroller]') as HTMLElement;
     fireEvent.scroll(scroller);
-    await waitForRequests();
+    await waitForRequests(service());
     expect(pagesAsked()).toEqual(['0', '1', '1', '2']);
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });

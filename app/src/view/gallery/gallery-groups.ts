@@ -1,18 +1,18 @@
-import { audioGallery } from '../../widget/gallery/audio-gallery.tsx';
-import { commonMediaGallery } from '../../widget/gallery/common-media-gallery.tsx';
-import { dialogGallery } from '../../widget/gallery/dialog-gallery.tsx';
-import { dynamicFormGallery } from '../../widget/gallery/dynamic-form-gallery.tsx';
-import { kitAGallery } from '../../widget/gallery/kit-a-gallery.tsx';
-import { kitBGallery } from '../../widget/gallery/kit-b-gallery.tsx';
-import { mapFolderGallery } from '../../widget/gallery/map-folder-gallery.tsx';
-import { notificationGallery } from '../../widget/gallery/notification-gallery.tsx';
-import { paymentGallery } from '../../widget/gallery/payment/payment-gallery.tsx';
-import { queueFlowGallery } from '../../widget/gallery/queue-flow-gallery.tsx';
-import { queueGallery } from '../../widget/gallery/queue-gallery.tsx';
-import { reviewGallery } from '../../widget/gallery/review-gallery.tsx';
-import { shopGallery } from '../../widget/gallery/shop-gallery.tsx';
-import { takeawayGallery } from '../../widget/gallery/takeaway/takeaway-gallery.tsx';
+import { audioGallery } from './audio-gallery.tsx';
+import { commonMediaGallery } from './common-media-gallery.tsx';
+import { dialogGallery } from './dialog-gallery.tsx';
+import { dynamicFormGallery } from './dynamic-form-gallery.tsx';
 import type { GalleryGroup } from './gallery-entry.ts';
+import { kitAGallery } from './kit-a-gallery.tsx';
+import { kitBGallery } from './kit-b-gallery.tsx';
+import { mapFolderGallery } from './map-folder-gallery.tsx';
+import { notificationGallery } from './notification-gallery.tsx';
+import { paymentGallery } from './payment/payment-gallery.tsx';
+import { queueFlowGallery } from './queue-flow-gallery.tsx';
+import { queueGallery } from './queue-gallery.tsx';
+import { reviewGallery } from './review-gallery.tsx';
+import { shopGallery } from './shop-gallery.tsx';
+import { takeawayGallery } from './takeaway/takeaway-gallery.tsx';
 
 /** Every entry list of the kit, in the order the gallery shows them. */
 export const galleryGroups: readonly GalleryGroup[] = [

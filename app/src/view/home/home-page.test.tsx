@@ -11,12 +11,12 @@ import { HomeStorageCubit } from '../../bloc/storage/home/home-storage-cubit.ts'
 import { NotificationUnreadCountStorageCubit } from '../../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
-import { provideHolders } from '../../bloc/testing/provide-holders.tsx';
-import { settle } from '../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { Home } from '../../model/service/mavo/home/home.ts';
+import { homeRecordDomain } from '../../model/service/mavo/home/home-record-domain.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
 import { FixedMobileServicesCheck } from '../../platform/mobile-services/mobile-services-fake.ts';
 import {
@@ -25,10 +25,14 @@ import {
 } from '../../platform/persisted-state-store/persisted-state-store.ts';
 import { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
 import { sectionActionPages } from '../../route/section-action-pages.ts';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
+import { provideHolders } from '../../testing/provide-holders.tsx';
+import { settle } from '../../testing/settle.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';
 import { pageToComeRows } from '../page-to-come/page-to-come-rows.tsx';
 import { HomePage } from './home-page.tsx';
+
+registerRecordDomain(homeRecordDomain);
 
 afterEach(cleanup);
 beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));

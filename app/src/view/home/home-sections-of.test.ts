@@ -2,8 +2,12 @@ import { ServiceInitial, ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadS
 import { describe, expect, it } from 'vitest';
 import { HomeServiceRequested } from '../../bloc/service/home/home-service-bloc.ts';
 import { StorageInitial, StorageLoadFailure, StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { Home } from '../../model/service/mavo/home/home.ts';
+import { homeRecordDomain } from '../../model/service/mavo/home/home-record-domain.ts';
 import { homeSectionsOf } from './home-sections-of.ts';
+
+registerRecordDomain(homeRecordDomain);
 
 const pageOf = (...ids: string[]) =>
   Home.fromJson({

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { afterPaintRecordDomain } from '../../model/after-paint-record-domain.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import type { QueueTicketStatus } from '../../model/service/mavo/queue/queue-ticket-status.ts';
 import { takeawayTicketFixture } from '../../model/service/mavo/takeaway/fixture/takeaway-ticket-fixture.ts';
 import { liveTicketsOf } from './live-tickets-of.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 const at = (id: string, hour: number, status: QueueTicketStatus = 'pending') =>
   queueTicketFixture({ id, status, createTime: new Date(Date.UTC(2024, 4, 6, hour)) });

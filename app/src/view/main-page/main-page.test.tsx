@@ -7,8 +7,7 @@ import englishTexts from '../../../public/asset/i18n_en.xml?raw';
 import { nextState } from '../../bloc/application/next-state.ts';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
-import { DynamicActionProcessFailure } from '../../bloc/dynamic-action/dynamic-action-state.ts';
-import { dynamicActionTestBloc } from '../../bloc/dynamic-action/testing/dynamic-action-test-bloc.ts';
+import { DynamicActionProcessResponseState } from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../../bloc/notification/remote-notification-selected-payload-cubit.ts';
@@ -24,7 +23,6 @@ import {
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
-import { ManualRetryTimer } from '../../bloc/testing/manual-retry-timer.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserLoggedOut, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
@@ -41,6 +39,8 @@ import { installAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle.
 import { RecordingAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle-fake.ts';
 import { installPushNotifications } from '../../platform/push-notifications/push-notifications.ts';
 import { RecordingPushNotifications } from '../../platform/push-notifications/push-notifications-fake.ts';
+import { dynamicActionTestBloc } from '../../testing/dynamic-action-test-bloc.ts';
+import { ManualRetryTimer } from '../../testing/manual-retry-timer.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
 import { MainPage } from './main-page.tsx';
 import { mainPageAfterPaint } from './main-page-after-paint.tsx';
@@ -89,9 +89,11 @@ afterEach(() => {
 
 interface Arrangement {
   readonly role?: 'guest' | 'member';
+  /** The session refused before the page's first frame, and whether the start page offered reactivation then. */
+  readonly refusedBefore?: 'offered' | 'not offered';
 }
 
-async function openMain({ role = 'guest' }: Arrangement = {}) {
+async function openMain({ role = 'guest', refusedBefore }: Arrangement = {}) {
   const localizations = await ApplicationLocalizations.load(
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
@@ -145,6 +147,10 @@ async function openMain({ role = 'guest' }: Arrangement = {}) {
     ...dialogRoutes,
   } as RouteTable;
   const root = new Navigator({ routes, initialRoute: '/main' });
+  if (refusedBefore !== undefined) {
+    user.add(new UserUpdated(User.build({ token: '', role, name: '', mqttId: 'm' }), false));
+    if (refusedBefore === 'offered') void root.push('/userReactivation');
+  }
   render(
     <ApplicationLocalizationsProvider value={localizations}>
       <BlocProvider value={language}>
@@ -168,7 +174,8 @@ async function openMain({ role = 'guest' }: Arrangement = {}) {
       </BlocProvider>
     </ApplicationLocalizationsProvider>,
   );
-  await screen.findByRole('region', { name: 'home page' });
+  if (refusedBefore === undefined) await screen.findByRole('region', { name: 'home page' });
+  else await screen.findByText('reactivation');
   // The page's later part is there once its first frame is.
   await act(async () => {
     await afterPaintLoaded;
@@ -335,6 +342,17 @@ describe('MainPage app-wide events', () => {
     await Promise.resolve();
     expect(root.routeHistory).toEqual(['/main', '/userReactivation']);
   });
+
+  it.each(['offered', 'not offered'] as const)(
+    'offers reactivation once to a session refused before the first frame, which the start page %s',
+    async (refusedBefore) => {
+      const { root } = await openMain({ refusedBefore });
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(root.routeHistory).toEqual(['/main', '/userReactivation']);
+    },
+  );
 });
 
 describe('the pending notification actions', () => {
@@ -363,13 +381,13 @@ describe('the pending notification actions', () => {
         payload: '{"body":"{\\"url\\":\\"x\\"}"}',
       }),
     ]);
-    // The dynamic actions load their handlers with the first action: the answer is what the test waits for.
-    const opened = nextState(
+    // The push table loads with the first push opened: the answer comes once it is there.
+    const answer = await nextState(
       dynamicAction,
-      (state): state is DynamicActionProcessFailure => state instanceof DynamicActionProcessFailure,
+      (state): state is DynamicActionProcessResponseState => state instanceof DynamicActionProcessResponseState,
       () => act(() => selectedPayload.updateRemoteNotification(push.shown[0]?.payload ?? '')),
     );
-    expect(String(await opened)).toContain('x parse uri failed');
+    expect(String(answer)).toContain('x parse uri failed');
   });
 
   it('open nothing when nothing is pending', async () => {

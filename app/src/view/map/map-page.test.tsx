@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Coordinate } from '../../model/local/coordinate/coordinate.ts';
 import { installMapKit } from '../../platform/map/map.ts';
 import { FakeMapKit } from '../../platform/map/map-fake.ts';
-import { renderCommonPage } from '../common/webview/common-page-test-harness.tsx';
+import { renderCommonPage } from '../../testing/render-common-page.tsx';
 import { MapPage } from './map-page.tsx';
 import { MapPageParameter } from './map-page-parameter.ts';
 

@@ -16,8 +16,6 @@ import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { NotificationStorageCubit } from '../../bloc/storage/notification/notification-storage-cubit.ts';
 import { NotificationUnreadCountStorageCubit } from '../../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
-import { provideHolders } from '../../bloc/testing/provide-holders.tsx';
-import { settle } from '../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
@@ -32,8 +30,10 @@ import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../platform/persisted-state-store/persisted-state-store.ts';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
+import { provideHolders } from '../../testing/provide-holders.tsx';
+import { settle } from '../../testing/settle.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';
 import { NotificationPage } from './notification-page.tsx';
 
 afterEach(cleanup);
@@ -237,7 +237,25 @@ describe('NotificationPage', () => {
       new RefusedLinkError('notAllowed', 'javascript:alert(1) scheme not allowed'),
       'does not lead to a web page',
     ],
-    ['another entry that opens nothing shows nothing', entry('a'), 'unsupported', undefined],
+    [
+      'an entry of a page still to come says it is not available yet',
+      entry('a'),
+      'shop page not available yet',
+      'This page is not available in the app yet.',
+    ],
+    [
+      'an entry that leads nowhere but holds a text shows the text',
+      entry('a').rebuild((builder) => builder.update({ content: 'Our shop opens at 9 tomorrow.' })),
+      new RefusedLinkError('unsupported', 'notification dynamic action not supported'),
+      'Our shop opens at 9 tomorrow.',
+    ],
+    [
+      'an entry of a kind the app does not know, with no text, asks for an update',
+      entry('a').rebuild((builder) => builder.update({ content: '{"kind":"NEW"}' })),
+      new RefusedLinkError('unsupported', 'notification dynamic action not supported'),
+      'Please update the app.',
+    ],
+    ['another entry that opens nothing shows nothing', entry('a'), new Error('closed'), undefined],
   ])('on a tap, %s', async (_name, tapped, error, text) => {
     await renderInbox({ stored: [tapped], outcome: new DynamicActionProcessFailure(error) });
     fireEvent.click(screen.getByRole('button', { name: new RegExp(tapped.title) }));

@@ -1,15 +1,16 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { provideHolders } from '../../bloc/testing/provide-holders.tsx';
-import { settle } from '../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
-import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
+import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { User } from '../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../model/service/mavo/user/user-personal-information.ts';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
+import { holdUser } from '../../testing/hold-user.ts';
+import { provideHolders } from '../../testing/provide-holders.tsx';
+import { settle } from '../../testing/settle.ts';
 import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';
 
 /** A signed-in member, for the pages of the other tab that only members open. */
 export async function member() {
@@ -24,13 +25,10 @@ export async function member() {
     nickname: 'May',
     subscribePromotionNotification: true,
   });
-  user.add(
-    new UserUpdated(
-      User.build({ token: 't', role: 'member', name: 'May', mqttId: 'mq', memberInformation: information }),
-      true,
-    ),
+  await holdUser(
+    user,
+    User.build({ token: 't', role: 'member', name: 'May', mqttId: 'mq', memberInformation: information }),
   );
-  await settle();
   return user;
 }
 

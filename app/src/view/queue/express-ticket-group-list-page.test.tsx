@@ -1,9 +1,13 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
+import { queueRecordDomain } from '../../model/service/mavo/queue/queue-record-domain.ts';
 import { queueRouteModule } from '../../route/queue-route-module.tsx';
-import { renderPagedRoute } from '../folder/testing/render-paged-route.tsx';
+import type { TestAnswer } from '../../testing/mavo-test-service.ts';
+import { renderPagedRoute } from '../../testing/render-paged-route.tsx';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
+
+registerRecordDomain(queueRecordDomain);
 
 const service = withMavoTestService();
 

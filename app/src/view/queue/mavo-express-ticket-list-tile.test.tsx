@@ -1,9 +1,12 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deserialize } from '../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../model/serializers.ts';
 import { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
-import { renderWithEnglishTexts } from '../../widget/dynamic-form/fixture/render-with-english-texts.tsx';
+import { queueRecordDomain } from '../../model/service/mavo/queue/queue-record-domain.ts';
+import { renderWithEnglishTexts } from '../../testing/english-texts.tsx';
 import { MavoExpressTicketListTile } from './mavo-express-ticket-list-tile.tsx';
+
+registerRecordDomain(queueRecordDomain);
 
 afterEach(cleanup);
 

@@ -1,12 +1,16 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QueueExpressTicketDetailPageParameter } from '../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
+import { expressTicketRecordDomain } from '../../model/service/mavo/express-ticket/express-ticket-record-domain.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
-import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
 import { queueRouteModule } from '../../route/queue-route-module.tsx';
-import { renderPagedRoute, waitForRequests } from '../folder/testing/render-paged-route.tsx';
+import type { TestAnswer } from '../../testing/mavo-test-service.ts';
+import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
+
+registerRecordDomain(expressTicketRecordDomain);
 
 const service = withMavoTestService();
 let analytics: RecordingAnalytics;
@@ -77,7 +81,7 @@ describe('QueueExpressTicketDetailPage', () => {
   it('opens a shop with the group page as its source', async () => {
     const { opened } = await openGroup(groupAnswer());
     fireEvent.click(screen.getByRole('button', { name: /^Shop 1003/ }));
-    await waitForRequests();
+    await waitForRequests(service());
     expect(
       opened.map(({ name, argument }) => [
         name,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
-import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
 import { MavoSearchBar } from './mavo-search-bar.tsx';
 
 let analytics: RecordingAnalytics;

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { Advertisement } from '../../model/service/mavo/advertisement/advertisement.ts';
+import { searchRecordDomain } from '../../model/service/mavo/search/search-record-domain.ts';
 import { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
 import { searchResultRows } from './search-result-rows.ts';
+
+registerRecordDomain(searchRecordDomain);
 
 const shops = (count: number) =>
   Array.from({ length: count }, (_, i) => SearchShop.fromJson({ restUrlId: String(i + 1), name: `shop ${i + 1}` }));

@@ -5,7 +5,8 @@ import { PermissionDeniedError, PermissionPermanentlyDeniedError } from '../../m
 import { ServiceError } from '../../model/error/service-error.ts';
 import { installUrlLauncher } from '../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/url-launcher-fake.ts';
-import { loadEnglishTexts, renderDialogHarness } from '../../widget/dialog/dialog-test-harness.tsx';
+import { renderDialogHarness } from '../../testing/dialog-harness.tsx';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
 import { showSearchFailureDialog } from './show-search-failure-dialog.ts';
 
 const serviceOff = 'Your location service is off. Turn it on to search nearby.';

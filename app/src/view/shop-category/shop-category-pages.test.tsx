@@ -2,12 +2,16 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ShopCategoryDetailPageParameter } from '../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
 import { ShopCategoryListPageParameter } from '../../model/local/page-parameter/shop-category-list-page-parameter.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
+import { shopRecordDomain } from '../../model/service/mavo/shop/shop-record-domain.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
-import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
 import { folderRouteModule } from '../../route/folder-route-module.tsx';
-import { renderPagedRoute, waitForRequests } from '../folder/testing/render-paged-route.tsx';
+import type { TestAnswer } from '../../testing/mavo-test-service.ts';
+import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 let analytics: RecordingAnalytics;
@@ -99,7 +103,7 @@ describe('ShopCategoryDetailPage', () => {
     expect(tagCodes).toEqual(['HOT', 'HOT']);
     expect(analytics.events.map((event) => event.parameters?.from)).toEqual([from, from]);
     fireEvent.click(screen.getByRole('button', { name: /Shop 2/ }));
-    await waitForRequests();
+    await waitForRequests(service());
     const argument = opened[0]?.argument as { id?: string; analyticsTrace?: string } | undefined;
     expect([opened[0]?.name, argument?.id, argument?.analyticsTrace]).toEqual(['/shopDetail', '2', shopTrace]);
   });
@@ -130,7 +134,7 @@ describe('ShopCategoryListPage', () => {
       { body: { returnCode: 0, payload: [] } },
     );
     fireEvent.click(screen.getByRole('button', { name: 'Popular now' }));
-    await waitForRequests();
+    await waitForRequests(service());
     const argument = opened[0]?.argument as { tagCode?: string; analyticsTrace?: string } | undefined;
     expect([opened[0]?.name, argument?.tagCode, argument?.analyticsTrace]).toEqual([
       '/shopCategoryDetail',

@@ -22,15 +22,19 @@ import {
   VirtualWaitingRoomUserExited,
   VirtualWaitingRoomWaiting,
 } from '../../bloc/waiting-room/virtual-waiting-room-state.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { ApiServerDownError } from '../../model/service/waiting-room/api-server-down-error.ts';
 import { ApiServerError } from '../../model/service/waiting-room/api-server-error.ts';
+import { waitingRoomRecordDomain } from '../../model/service/waiting-room/waiting-room-record-domain.ts';
 import { installPreferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
 import { installWebViews } from '../../platform/web-view/web-view.ts';
 import { FakeWebViewFactory } from '../../platform/web-view/web-view-fake.ts';
-import { renderCommonPage } from '../common/webview/common-page-test-harness.tsx';
+import { renderCommonPage } from '../../testing/render-common-page.tsx';
 import { VirtualWaitingRoomGuard } from './virtual-waiting-room-guard.tsx';
 import { waitingRoomGuardContent } from './waiting-room-guard-content.ts';
+
+registerRecordDomain(waitingRoomRecordDomain);
 
 const path = '/shopDetail/1002';
 const waitingPage = 'https://vwr.example.com/wait?session=S1';

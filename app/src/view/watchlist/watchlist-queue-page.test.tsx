@@ -4,13 +4,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MqttCubit } from '../../bloc/mqtt/mqtt-cubit.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { WatchlistQueuePageParameter } from '../../model/local/page-parameter/watchlist-queue-page-parameter.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
+import { watchlistRecordDomain } from '../../model/service/mavo/watchlist/watchlist-record-domain.ts';
 import { installMqttClientFactory } from '../../platform/mqtt-client/mqtt-client.ts';
 import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client/mqtt-client-fake.ts';
-import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
 import { watchlistRouteModule } from '../../route/watchlist-route-module.tsx';
-import { renderPagedRoute, waitForRequests } from '../folder/testing/render-paged-route.tsx';
+import type { TestAnswer } from '../../testing/mavo-test-service.ts';
+import { renderPagedRoute, waitForRequests } from '../../testing/render-paged-route.tsx';
+import { withMavoTestService } from '../../testing/with-mavo-test-service.ts';
+
+registerRecordDomain(watchlistRecordDomain);
 
 const service = withMavoTestService();
 let broker: MqttCubit;
@@ -119,14 +123,14 @@ describe('WatchlistQueuePage', () => {
       { folderCode: 'F1' },
       watchlist([shop('S1', { tagSequenceList: [tagSequence('A'), tagSequence('B')] }), shop('S2')]),
     );
-    await waitForRequests();
+    await waitForRequests(service());
     expect(client.actions.filter((action) => action.startsWith('subscribe'))).toEqual([
       'subscribe THEMAVO_V2/S1/CLIENT/QUEUE/LUNCH/A 1',
       'subscribe THEMAVO_V2/S1/CLIENT/QUEUE/LUNCH/B 1',
       'subscribe THEMAVO_V2/S2/CLIENT/QUEUE/LUNCH/A 1',
     ]);
     await act(async () => navigator.pop());
-    await waitForRequests();
+    await waitForRequests(service());
     expect(client.actions.filter((action) => action.startsWith('unsubscribe'))).toHaveLength(3);
   });
 
@@ -146,7 +150,7 @@ describe('WatchlistQueuePage', () => {
   ])('%s', async (_, extra, action) => {
     const { opened } = await openWatchlist({ folderCode: 'F1' }, watchlist([shop('S1', extra)]));
     fireEvent.click(document.querySelector('[data-watchlist-shop="S1"]') as Element);
-    await waitForRequests();
+    await waitForRequests(service());
     expect(
       opened.map(({ name, argument }) => [
         name,

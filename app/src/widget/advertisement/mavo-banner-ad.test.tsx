@@ -7,7 +7,7 @@ import { installGoogleMobileAds } from '../../platform/google-mobile-ads/google-
 import { FakeGoogleMobileAds } from '../../platform/google-mobile-ads/google-mobile-ads-fake.ts';
 import type { LogRecord } from '../../platform/log/log.ts';
 import { Logger } from '../../platform/log/log.ts';
-import { renderWithEnglishTexts } from '../dynamic-form/fixture/render-with-english-texts.tsx';
+import { renderWithEnglishTexts } from '../../testing/english-texts.tsx';
 import { MavoBannerAd } from './mavo-banner-ad.tsx';
 
 let ads: FakeGoogleMobileAds;

@@ -6,7 +6,7 @@ import { installAdViewBridge } from '../../platform/ad-view-bridge/ad-view-bridg
 import { FakeAdViewBridge } from '../../platform/ad-view-bridge/ad-view-bridge-fake.ts';
 import { installGoogleMobileAds } from '../../platform/google-mobile-ads/google-mobile-ads.ts';
 import { FakeGoogleMobileAds } from '../../platform/google-mobile-ads/google-mobile-ads-fake.ts';
-import { renderWithEnglishTexts } from '../dynamic-form/fixture/render-with-english-texts.tsx';
+import { renderWithEnglishTexts } from '../../testing/english-texts.tsx';
 import { RootOverlay } from '../overlay/root-overlay.ts';
 import { RootOverlayHost } from '../overlay/root-overlay-host.tsx';
 import { MavoInterstitialAd } from './mavo-interstitial-ad.ts';

@@ -2,8 +2,8 @@ import { Navigator, NavigatorView } from '@mavo/navigation';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
 import { dialogRoutes } from '../dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../dialog/dialog-test-harness.tsx';
 
 /** Renders a component as the page of a navigator with the standard dialogs, under the app's English texts. */
 export async function renderOnPage(component: ReactNode) {

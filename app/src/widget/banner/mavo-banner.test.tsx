@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Banner } from '../../model/service/mavo/banner/banner.ts';
 import { HomeItem } from '../../model/service/mavo/home/home-item.ts';
-import { renderWithEnglishTexts } from '../dynamic-form/fixture/render-with-english-texts.tsx';
+import { renderWithEnglishTexts } from '../../testing/english-texts.tsx';
 import { MavoBanner } from './mavo-banner.tsx';
 
 beforeAll(() => {

@@ -9,7 +9,7 @@ import { MemoryStringStore } from '../../platform/preferences/preferences-fake.t
 import { installStoreLauncher } from '../../platform/store-launcher/store-launcher.ts';
 import { RecordingStoreLauncher } from '../../platform/store-launcher/store-launcher-fake.ts';
 import { WebResourceError } from '../../platform/web-view/web-view.ts';
-import { renderDialogHarness } from './dialog-test-harness.tsx';
+import { renderDialogHarness } from '../../testing/dialog-harness.tsx';
 import { DialogTextButton } from './dialog-text-button.tsx';
 import { showDefaultErrorDialog } from './show-default-error-dialog.ts';
 

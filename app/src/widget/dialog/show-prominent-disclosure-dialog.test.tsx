@@ -8,7 +8,7 @@ import {
 import { RecordingPermissionHandler } from '../../platform/permission/permission-fake.ts';
 import { installPreferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
-import { renderDialogHarness } from './dialog-test-harness.tsx';
+import { renderDialogHarness } from '../../testing/dialog-harness.tsx';
 import { showAlwaysAskLocationProminentDisclosureDialog } from './show-always-ask-location-prominent-disclosure-dialog.ts';
 import { showProminentDisclosureDialog } from './show-prominent-disclosure-dialog.ts';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteArgumentError } from '../../routing/route-argument-error.ts';
-import { renderDialogHarness } from './dialog-test-harness.tsx';
+import { renderDialogHarness } from '../../testing/dialog-harness.tsx';
 import { showDefaultSuccessDialog } from './show-default-success-dialog.ts';
 import { showPermissionErrorDialog } from './show-permission-error-dialog.ts';
 import { showUpdatePersonalInformationDialog } from './show-update-personal-information-dialog.ts';

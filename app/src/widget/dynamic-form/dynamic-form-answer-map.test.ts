@@ -2,12 +2,15 @@
 import type { InputFieldBloc } from '@mavo/bloc';
 import { describe, expect, it } from 'vitest';
 import { MavoDynamicFormBloc } from '../../bloc/form/dynamic-form/mavo-dynamic-form-bloc.ts';
-import { deserialize } from '../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../model/serializers.ts';
 import { DynamicFormDetail } from '../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
+import { dynamicFormRecordDomain } from '../../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import type { PickedMedia } from '../../platform/media-picker/media-picker.ts';
 import { FakeMediaAsset } from '../../platform/media-picker/media-picker-fake.ts';
 import { answerValue, collectDynamicFormAnswerMap } from './dynamic-form-answer-map.ts';
 import { pickedImageAnswer } from './picked-image-answer.ts';
+
+registerRecordDomain(dynamicFormRecordDomain);
 
 describe('answerValue', () => {
   it.each([

@@ -11,8 +11,8 @@ import {
 } from '@mavo/bloc';
 import { describe, expect, it } from 'vitest';
 import { UnreadablePhotoError } from '../../bloc/form/review/unreadable-photo-error.ts';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
 import { fieldErrorText } from './field-error-text.ts';
-import { loadEnglishTexts } from './fixture/render-with-english-texts.tsx';
 
 describe('fieldErrorText', () => {
   it.each([

@@ -1,14 +1,17 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deserialize } from '../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../model/serializers.ts';
 import { DynamicFormDetail } from '../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
+import { dynamicFormRecordDomain } from '../../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { installMediaPicker, mediaPicker } from '../../platform/media-picker/media-picker.ts';
 import { FakeMediaAsset, FakeMediaPicker } from '../../platform/media-picker/media-picker-fake.ts';
+import { renderWithEnglishTexts } from '../../testing/english-texts.tsx';
 import type { DynamicFormAnswerMap } from './dynamic-form-answer-map.ts';
-import { renderWithEnglishTexts } from './fixture/render-with-english-texts.tsx';
 import { sampleQuestionnaire } from './fixture/sample-questionnaire.ts';
 import { MavoDynamicFormView } from './mavo-dynamic-form-view.tsx';
+
+registerRecordDomain(dynamicFormRecordDomain);
 
 const originalPicker = mediaPicker();
 afterEach(() => {

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormValidator } from '../../bloc/form/dynamic-form/form-validator.ts';
 import type { PickedMedia } from '../../platform/media-picker/media-picker.ts';
 import { FakeMediaAsset } from '../../platform/media-picker/media-picker-fake.ts';
-import { renderWithEnglishTexts } from './fixture/render-with-english-texts.tsx';
+import { renderWithEnglishTexts } from '../../testing/english-texts.tsx';
 import { MediaPickerFieldBlocBuilder } from './media-picker-field-bloc-builder.tsx';
 
 afterEach(cleanup);

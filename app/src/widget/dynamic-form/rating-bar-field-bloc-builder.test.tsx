@@ -2,7 +2,7 @@ import { FocusNode, InputFieldBloc } from '@mavo/bloc';
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderWithEnglishTexts } from './fixture/render-with-english-texts.tsx';
+import { renderWithEnglishTexts } from '../../testing/english-texts.tsx';
 import { RatingBarFieldBlocBuilder } from './rating-bar-field-bloc-builder.tsx';
 
 afterEach(cleanup);

@@ -3,6 +3,7 @@ import type { HomeProductItem } from '../../model/service/mavo/home/home-product
 import type { Product } from '../../model/service/mavo/product/product.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { MavoPicturePlaceholder } from '../image/mavo-picture-placeholder.tsx';
 import { SoldOutIcon } from '../misc/sold-out-icon.tsx';
 import styles from './grid-tile.module.css';
 import { GridTileStyle } from './grid-tile-style.ts';
@@ -90,7 +91,7 @@ export function MavoProductGridTile({
           <NetworkPicture
             src={image}
             className={styles.cover}
-            fallback={<span className={styles.placeholder} data-part="placeholder" style={{ borderRadius: 0 }} />}
+            fallback={<MavoPicturePlaceholder className={styles.placeholder} style={{ borderRadius: 0 }} />}
           />
         ) : (
           <span className={styles.placeholder} data-part="placeholder" style={{ borderRadius: 0 }} />
@@ -119,7 +120,7 @@ export function MavoProductGridTile({
         </span>
         <span className={styles.block}>
           {originalPrice === sellingPrice ? null : (
-            <span className={styles.grey} data-part="original-price">
+            <span className={styles.greyOnWhite} data-part="original-price">
               {'$ '}
               <del>{formatAmount(originalPrice)}</del>
             </span>

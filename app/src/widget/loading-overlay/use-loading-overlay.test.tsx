@@ -9,7 +9,7 @@ import {
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
-import { loadEnglishTexts } from '../dialog/dialog-test-harness.tsx';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
 import { useRequestFeedback } from '../request/use-request-feedback.ts';
 import { type LoadingOverlayHandle, useLoadingOverlay } from './use-loading-overlay.tsx';
 

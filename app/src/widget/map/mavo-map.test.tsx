@@ -6,7 +6,7 @@ import { installMapKit, type MapKit } from '../../platform/map/map.ts';
 import { FakeMapKit } from '../../platform/map/map-fake.ts';
 import { installPermissionHandler } from '../../platform/permission/permission.ts';
 import { RecordingPermissionHandler } from '../../platform/permission/permission-fake.ts';
-import { renderWithEnglishTexts } from '../dynamic-form/fixture/render-with-english-texts.tsx';
+import { renderWithEnglishTexts } from '../../testing/english-texts.tsx';
 import { MavoMap } from './mavo-map.tsx';
 import { MavoMapCameraPosition } from './mavo-map-camera-position.ts';
 import { MavoMapCameraUpdate } from './mavo-map-camera-update.ts';

@@ -3,26 +3,34 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageBloc, LanguageLoadSuccess } from '../../bloc/language/language-bloc.ts';
+import { loadMqttMessageReader } from '../../bloc/mqtt/load-mqtt-message-reader.ts';
 import { MqttCubit } from '../../bloc/mqtt/mqtt-cubit.ts';
 import { MqttTopic } from '../../bloc/mqtt/mqtt-topic.ts';
 import { MavoBlocObserver } from '../../bloc/observer/mavo-bloc-observer.ts';
 import { QueueTicketLiveSlot } from '../../bloc/queue/queue-ticket-live-slot.ts';
 import { QueueTicketDetailServiceRequested } from '../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { ManualFrameTimer } from '../../bloc/testing/manual-frame-timer.ts';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
 import { MqttPayloadQueueNormalRolledTag } from '../../model/mqtt/mqtt-payload-queue-normal-rolled-tag.ts';
+import { mqttRecordDomain } from '../../model/mqtt/mqtt-record-domain.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
 import { Level, Logger } from '../../platform/log/log.ts';
 import { installMqttClientFactory } from '../../platform/mqtt-client/mqtt-client.ts';
 import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client/mqtt-client-fake.ts';
+import { ManualFrameTimer } from '../../testing/manual-frame-timer.ts';
 import { MavoMqttCubitBuilder } from './mavo-mqtt-cubit-builder.tsx';
 import { MavoMqttCubitListener } from './mavo-mqtt-cubit-listener.tsx';
 import { useLiveQueueTicket } from './use-live-queue-ticket.ts';
 import { useMqttTopics } from './use-mqtt-topics.ts';
+
+registerRecordDomain(mqttRecordDomain);
+// The connection fetches the reading of broker messages as it makes its client, and a message that comes first
+// waits for it; these tests read a delivered message at once, so it is there before they start.
+await loadMqttMessageReader();
 
 const callTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1/A';
 const ticketTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/TICKET/T-1';

@@ -14,16 +14,16 @@ import {
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../bloc/testing/deferred.ts';
-import { settle } from '../../bloc/testing/settle.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
 import { installPreferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
+import { deferred } from '../../testing/deferred.ts';
+import { loadEnglishTexts } from '../../testing/english-texts.tsx';
+import { settle } from '../../testing/settle.ts';
 import { dialogRoutes } from '../dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../dialog/dialog-test-harness.tsx';
 import { useLoadingOverlay } from '../loading-overlay/use-loading-overlay.tsx';
 import {
   type BusyLayer,

@@ -8,12 +8,15 @@ import {
   type TextFieldBloc,
 } from '@mavo/bloc';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../model/serializers.ts';
 import { DynamicFormDetail } from '../../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
+import { dynamicFormRecordDomain } from '../../../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import type { DynamicFormSelectionQuestionOptionBase } from '../../../model/service/mavo/dynamic-form/dynamic-form-selection-question-option-base.ts';
 import { DynamicFormTextQuestion } from '../../../model/service/mavo/dynamic-form/dynamic-form-text-question.ts';
 import type { MavoDropdownWithTextFieldBloc } from './mavo-dropdown-with-text-field-bloc.ts';
 import { MavoDynamicFormBloc } from './mavo-dynamic-form-bloc.ts';
+
+registerRecordDomain(dynamicFormRecordDomain);
 
 type Option = DynamicFormSelectionQuestionOptionBase;
 

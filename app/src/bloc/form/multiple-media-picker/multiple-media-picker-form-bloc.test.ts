@@ -4,7 +4,7 @@ import { installCrashReporting } from '../../../platform/crash-reporting/crash-r
 import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
 import type { MediaAsset, PermissionAnswer } from '../../../platform/media-picker/media-picker.ts';
 import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker/media-picker-fake.ts';
-import { settle } from '../../testing/settle.ts';
+import { settle } from '../../../testing/settle.ts';
 import { MultipleMediaPickerFormBloc } from './multiple-media-picker-form-bloc.ts';
 
 const photo = (id: string) => new FakeMediaAsset(id);

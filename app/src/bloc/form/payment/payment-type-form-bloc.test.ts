@@ -1,6 +1,7 @@
 import { REQUIRED_ERROR } from '@mavo/bloc';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { deserialize } from '../../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../model/serializers.ts';
+import { paymentRecordDomain } from '../../../model/service/mavo/payment/payment-record-domain.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
@@ -11,6 +12,8 @@ import {
 import { StorageLoadFailure, StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import { PaymentTypeStorageCubit } from '../../storage/payment/payment-type-storage-cubit.ts';
 import { PaymentTypeFormBloc, preselectedPaymentType } from './payment-type-form-bloc.ts';
+
+registerRecordDomain(paymentRecordDomain);
 
 const type = (code: string, name = code, extra: object = {}) =>
   deserialize({ paymentCode: code, name, ...extra }, PaymentType.type);

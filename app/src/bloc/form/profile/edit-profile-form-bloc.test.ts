@@ -2,11 +2,11 @@ import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceState } from '@mavo
 import { describe, expect, it } from 'vitest';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
+import { settle } from '../../../testing/settle.ts';
 import type {
   UserUpdateProfileServiceBloc,
   UserUpdateProfileServiceRequested,
 } from '../../service/user/user-update-profile-service-bloc.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { EditProfileFormBloc } from './edit-profile-form-bloc.ts';

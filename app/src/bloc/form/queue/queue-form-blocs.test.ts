@@ -1,22 +1,27 @@
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { Queue } from '../../../model/service/mavo/queue/queue.ts';
+import { queueRecordDomain } from '../../../model/service/mavo/queue/queue-record-domain.ts';
 import { QueueTableOption } from '../../../model/service/mavo/queue/queue-table-option.ts';
 import { QueueTableType } from '../../../model/service/mavo/queue/queue-table-type.ts';
 import { QueueTicketType } from '../../../model/service/mavo/queue/queue-ticket-type.ts';
 import { QueueTimeSession } from '../../../model/service/mavo/queue/queue-time-session.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { QueueRepository } from '../../../repository/queue-repository.ts';
+import { settle } from '../../../testing/settle.ts';
+import { testMember } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { QueueDetailServiceBloc } from '../../service/queue/queue-detail-service-bloc.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
-import { ok, refused, sentFields, testMember } from '../review/review-form-test-parts.ts';
+import { ok, refused, sentFields } from '../review/review-form-test-parts.ts';
 import { QueueTableOptionFormBloc } from './queue-table-option-form-bloc.ts';
 import { QueueTicketTypeFormBloc } from './queue-ticket-type-form-bloc.ts';
 import { QueueTimeSessionFormBloc } from './queue-time-session-form-bloc.ts';
+
+registerRecordDomain(queueRecordDomain);
 
 const service = withMavoTestService();
 

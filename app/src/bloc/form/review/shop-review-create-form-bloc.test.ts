@@ -1,16 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { reviewRecordDomain } from '../../../model/service/mavo/review/review-record-domain.ts';
 import { installAudioRecorders, TemporaryAudioClips } from '../../../platform/audio-recorder/audio-recorder.ts';
 import { FakeAudioRecorderFactory } from '../../../platform/audio-recorder/audio-recorder-fake.ts';
 import { FakeMediaAsset, UnreadableFakeMediaAsset } from '../../../platform/media-picker/media-picker-fake.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import {
   ReviewCreateServiceBloc,
   type ReviewCreateServiceRequested,
 } from '../../service/review/review-create-service-bloc.ts';
-import { settle } from '../../testing/settle.ts';
 import { ok, refused, reviewHandlerParts, sentFields } from './review-form-test-parts.ts';
 import { ShopReviewCreateFormBloc } from './shop-review-create-form-bloc.ts';
 import { UnreadablePhotoError } from './unreadable-photo-error.ts';
+
+registerRecordDomain(reviewRecordDomain);
 
 const service = withMavoTestService();
 

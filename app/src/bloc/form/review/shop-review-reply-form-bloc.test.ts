@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../model/serializers.ts';
+import { reviewRecordDomain } from '../../../model/service/mavo/review/review-record-domain.ts';
 import { ReviewReply } from '../../../model/service/mavo/review/review-reply.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { ReviewReplyServiceBloc } from '../../service/review/review-reply-service-bloc.ts';
 import { ShopReviewReplyListStorageCubit } from '../../storage/review/shop-review-reply-list-storage-cubit.ts';
-import { settle } from '../../testing/settle.ts';
 import { ok, refused, reviewHandlerParts, sentFields } from './review-form-test-parts.ts';
 import { ShopReviewReplyFormBloc } from './shop-review-reply-form-bloc.ts';
+
+registerRecordDomain(reviewRecordDomain);
 
 const service = withMavoTestService();
 

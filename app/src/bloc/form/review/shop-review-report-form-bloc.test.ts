@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { ReviewReportServiceBloc } from '../../service/review/review-report-service-bloc.ts';
-import { settle } from '../../testing/settle.ts';
 import { ok, refused, reviewHandlerParts, sentFields } from './review-form-test-parts.ts';
 import { ShopReviewReportFormBloc } from './shop-review-report-form-bloc.ts';
 

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SearchResultPageParameter } from '../../../model/local/page-parameter/search-result-page-parameter.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { SearchDistrict } from '../../../model/service/mavo/search/search-district.ts';
+import { searchRecordDomain } from '../../../model/service/mavo/search/search-record-domain.ts';
 import { SearchResult } from '../../../model/service/mavo/search/search-result.ts';
 import { SearchTag } from '../../../model/service/mavo/search/search-tag.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
@@ -8,14 +10,16 @@ import { FixedMobileServicesCheck } from '../../../platform/mobile-services/mobi
 import { LocationUtility } from '../../../repository/location-utility.ts';
 import { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import type { SiteSearch } from '../../../repository/search-repository.ts';
+import { deferred } from '../../../testing/deferred.ts';
+import { settle } from '../../../testing/settle.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { SearchServiceBloc } from '../../service/search/search-service-bloc.ts';
-import { deferred } from '../../testing/deferred.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { SearchFilterFormBloc } from './search-filter-form-bloc.ts';
 import { SearchResultFormBloc } from './search-result-form-bloc.ts';
+
+registerRecordDomain(searchRecordDomain);
 
 const mongKok = SearchDistrict.build({ id: 12, name: 'Mong Kok' });
 const central = SearchDistrict.build({ id: 3, name: 'Central' });

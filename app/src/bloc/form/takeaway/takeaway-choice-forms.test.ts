@@ -16,13 +16,17 @@ import {
   setGroup,
 } from '../../../model/local/takeaway-menu-item/fixture/takeaway-cart-fixture.ts';
 import type { TakeawayFoodModifierItem } from '../../../model/local/takeaway-menu-item/takeaway-food-modifier-item.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { modifierGroupInfo, setGroupInfo } from '../../../model/service/mavo/takeaway/fixture/menu-group-fixture.ts';
 import { MenuItem } from '../../../model/service/mavo/takeaway/menu-item.ts';
+import { menuRecordDomain } from '../../../model/service/mavo/takeaway/menu-record-domain.ts';
 import { TakeawayMenuItemServiceRequested } from '../../service/takeaway/takeaway-menu-item-service-bloc.ts';
 import { TakeawayChoiceGroupFieldBloc } from './takeaway-choice-group-field-bloc.ts';
 import { TakeawayFoodModifierFormBloc } from './takeaway-food-modifier-form-bloc.ts';
 import { TakeawayFoodSetFormBloc } from './takeaway-food-set-form-bloc.ts';
 import { TakeawayModifierOfFoodSetFormBloc } from './takeaway-modifier-of-food-set-form-bloc.ts';
+
+registerRecordDomain(menuRecordDomain);
 
 const [a, b, c] = [modifierChoice('A'), modifierChoice('B'), modifierChoice('C')];
 const shown = (items: readonly TakeawayFoodModifierItem[]) =>

@@ -4,10 +4,10 @@ import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { ApplicationRepository } from '../../../repository/application-repository.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import {

@@ -10,10 +10,10 @@ import {
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import type { ApplicationRepository } from '../../../repository/application-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
 import { LanguageBloc, LanguageUpdateSuccess } from '../../language/language-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../storage/application/server-configure-storage-cubit.ts';
 import { StorageInitial, StorageLoadSuccess } from '../../storage/base/storage-state.ts';
-import { answerOf } from '../../testing/answer-of.ts';
 import {
   ServerConfigureServiceBloc,
   ServerConfigureServiceRequested,

@@ -8,8 +8,9 @@ import {
 import { describe, expect, it } from 'vitest';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { NameTitle } from '../../../model/local/form-information/name-title.ts';
-import { deserialize } from '../../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../model/serializers.ts';
 import { AppointmentChargePreview } from '../../../model/service/mavo/appointment/appointment-charge-preview.ts';
+import { appointmentRecordDomain } from '../../../model/service/mavo/appointment/appointment-record-domain.ts';
 import { resourceSelectionEntry } from '../../../model/service/mavo/appointment/appointment-selection-entry.ts';
 import { AppointmentService } from '../../../model/service/mavo/appointment/appointment-service.ts';
 import { AppointmentSlots } from '../../../model/service/mavo/appointment/appointment-slots.ts';
@@ -19,17 +20,17 @@ import {
   appointmentTicketJson,
 } from '../../../model/service/mavo/appointment/fixture/appointment-ticket-fixture.ts';
 import { AppointmentRepository } from '../../../repository/appointment-repository.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
-import { deferred } from '../../testing/deferred.ts';
-import { settle } from '../../testing/settle.ts';
-import type { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { deferred } from '../../../testing/deferred.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
 import {
   fieldsSentTo,
   finishedAnswerOf,
   shopServiceDependencies,
   type TestUser,
-} from '../shop/testing/shop-service-dependencies.ts';
+} from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
+import type { MavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import {
   AppointmentChargePreviewRequested,
   AppointmentChargePreviewServiceBloc,
@@ -63,6 +64,8 @@ import {
   AppointmentTimeSlotListServiceBloc,
   AppointmentTimeSlotListServiceRequested,
 } from './appointment-time-slot-list-service-bloc.ts';
+
+registerRecordDomain(appointmentRecordDomain);
 
 const service = withMavoTestService();
 

@@ -2,26 +2,28 @@ import { type ServiceLoadFailure, ServiceLoadSuccess, ServiceResponseState } fro
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { Shop } from '../../../model/service/mavo/shop/shop.ts';
+import { shopRecordDomain } from '../../../model/service/mavo/shop/shop-record-domain.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { BookmarkRepository } from '../../../repository/bookmark-repository.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
-import { BottomNavigationBloc } from '../../bottom-navigation/bottom-navigation-bloc.ts';
-import { BottomNavigationItemPressed } from '../../bottom-navigation/bottom-navigation-event.ts';
-import type { BottomNavigationType } from '../../bottom-navigation/bottom-navigation-type.ts';
-import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
-import { BookmarkShopStorageCubit } from '../../storage/bookmark/bookmark-shop-storage-cubit.ts';
-import { settle } from '../../testing/settle.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
 import {
   fieldsSentTo,
   finishedAnswerOf,
   shopServiceDependencies,
   type TestUser,
-} from '../shop/testing/shop-service-dependencies.ts';
+} from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
+import { BottomNavigationBloc } from '../../bottom-navigation/bottom-navigation-bloc.ts';
+import { BottomNavigationItemPressed } from '../../bottom-navigation/bottom-navigation-event.ts';
+import type { BottomNavigationType } from '../../bottom-navigation/bottom-navigation-type.ts';
+import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
+import { BookmarkShopStorageCubit } from '../../storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { BookmarkShopAddServiceBloc, BookmarkShopAddServiceRequested } from './bookmark-shop-add-service-bloc.ts';
 import {
   BookmarkShopDeleteServiceBloc,
@@ -32,6 +34,8 @@ import {
   BookmarkShopReorderServiceBloc,
   BookmarkShopReorderServiceRequested,
 } from './bookmark-shop-reorder-service-bloc.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 

@@ -1,18 +1,22 @@
 import { type ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { Folder } from '../../../model/service/mavo/folder/folder.ts';
 import { FolderDetail } from '../../../model/service/mavo/folder/folder-detail.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { folderRecordDomain } from '../../../model/service/mavo/folder/folder-record-domain.ts';
 import { ShopRepository } from '../../../repository/shop-repository.ts';
-import { fieldsSentTo, finishedAnswerOf, shopServiceDependencies } from '../shop/testing/shop-service-dependencies.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { fieldsSentTo, finishedAnswerOf, shopServiceDependencies } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import {
   FolderDetailByCodeServiceRequested,
   FolderDetailByQrcodeServiceRequested,
   FolderDetailServiceBloc,
 } from './folder-detail-service-bloc.ts';
 import { FolderListServiceBloc, FolderListServiceRequested } from './folder-list-service-bloc.ts';
+
+registerRecordDomain(folderRecordDomain);
 
 const service = withMavoTestService();
 

@@ -3,24 +3,28 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type AppLocale, ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { Home } from '../../../model/service/mavo/home/home.ts';
+import { homeRecordDomain } from '../../../model/service/mavo/home/home-record-domain.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { HomeRepository } from '../../../repository/home-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import { HomeStorageCubit } from '../../storage/home/home-storage-cubit.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserLoggedOut, UserUpdated } from '../../user/user-bloc.ts';
 import type { LandingSearchServiceRequested } from '../search/landing-search-service-bloc.ts';
 import { HomeServiceBloc, HomeServiceRequested } from './home-service-bloc.ts';
 import { ServiceHomeServiceBloc, ServiceHomeServiceRequested } from './service-home-service-bloc.ts';
+
+registerRecordDomain(homeRecordDomain);
 
 const service = withMavoTestService();
 

@@ -1,5 +1,7 @@
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { notificationActionRecordDomain } from '../../../model/service/mavo/notification/notification-action-record-domain.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { RecordingAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle-fake.ts';
 import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
@@ -10,21 +12,23 @@ import {
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { installPreferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { NotificationRepository } from '../../../repository/notification-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { ManualRetryTimer } from '../../../testing/manual-retry-timer.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { NotificationActionPoll } from '../../notification/notification-action-poll.ts';
 import { NotificationLastIdStorageCubit } from '../../storage/notification/notification-last-id-storage-cubit.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { ManualRetryTimer } from '../../testing/manual-retry-timer.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserInvalidate, UserUpdated } from '../../user/user-bloc.ts';
 import {
   NotificationActionServiceBloc,
   NotificationActionServiceRequested,
 } from './notification-action-service-bloc.ts';
+
+registerRecordDomain(notificationActionRecordDomain);
 
 const service = withMavoTestService();
 const guest = User.build({ token: 'guest-token', role: 'guest', name: '', mqttId: 'mq-2' });

@@ -8,19 +8,20 @@ import {
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
-import { deserialize } from '../../../model/serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../model/serializers.ts';
 import { PaymentCheckoutComCard } from '../../../model/service/mavo/payment/payment-checkout-com-card.ts';
 import { PaymentGatewayCheckoutResult } from '../../../model/service/mavo/payment/payment-gateway-checkout-result.ts';
 import { PaymentGatewayStripeInformation } from '../../../model/service/mavo/payment/payment-gateway-stripe-information.ts';
+import { paymentRecordDomain } from '../../../model/service/mavo/payment/payment-record-domain.ts';
 import { PaymentStripeCard } from '../../../model/service/mavo/payment/payment-stripe-card.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { PaymentRepository } from '../../../repository/payment-repository.ts';
-import { deferred } from '../../testing/deferred.ts';
-import { settle } from '../../testing/settle.ts';
+import { deferred } from '../../../testing/deferred.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { UserInvalidate } from '../../user/user-bloc.ts';
-import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../shop/testing/shop-service-dependencies.ts';
 import { PaymentCancelServiceBloc, PaymentCancelServiceRequested } from './payment-cancel-service-bloc.ts';
 import {
   PaymentGatewayCheckoutComCardListServiceBloc,
@@ -47,6 +48,8 @@ import {
   PaymentRemoveSavedCardServiceRequested,
 } from './payment-remove-saved-card-service-bloc.ts';
 import { PaymentTypeListServiceBloc, PaymentTypeListServiceRequested } from './payment-type-list-service-bloc.ts';
+
+registerRecordDomain(paymentRecordDomain);
 
 const service = withMavoTestService();
 

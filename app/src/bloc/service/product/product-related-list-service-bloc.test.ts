@@ -1,14 +1,18 @@
 import { ServiceLoadFailure } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { productRecordDomain } from '../../../model/service/mavo/product/product-record-domain.ts';
 import { ProductRepository } from '../../../repository/product-repository.ts';
-import { fieldsSentTo, finishedAnswerOf, shopServiceDependencies } from '../shop/testing/shop-service-dependencies.ts';
+import { fieldsSentTo, finishedAnswerOf, shopServiceDependencies } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import {
   ProductRelatedListReloadServiceRequested,
   ProductRelatedListServiceBloc,
   ProductRelatedListServiceRequested,
 } from './product-related-list-service-bloc.ts';
+
+registerRecordDomain(productRecordDomain);
 
 const service = withMavoTestService();
 

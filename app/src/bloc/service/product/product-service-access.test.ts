@@ -1,18 +1,30 @@
 import { ServiceLoadFailure, type ServiceStateOf } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { paymentCouponRecordDomain } from '../../../model/service/mavo/payment/payment-coupon-record-domain.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
+import { productCatalogueRecordDomain } from '../../../model/service/mavo/product/product-catalogue-record-domain.ts';
+import { productCartRecordDomain } from '../../../model/service/mavo/product-cart/product-cart-record-domain.ts';
 import { ProductPreviewItem } from '../../../model/service/mavo/product-cart/product-preview-item.ts';
+import { productOrderDetailRecordDomain } from '../../../model/service/mavo/product-order/product-order-detail-record-domain.ts';
+import { productOrderRecordDomain } from '../../../model/service/mavo/product-order/product-order-record-domain.ts';
 import { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
+import { productPurchaseRecordDomain } from '../../../model/service/mavo/product-purchase/product-purchase-record-domain.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { BookmarkRepository } from '../../../repository/bookmark-repository.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { ProductRepository } from '../../../repository/product-repository.ts';
 import { ShareRepository } from '../../../repository/share-repository.ts';
+import {
+  finishedAnswerOf,
+  shopServiceDependencies,
+  type TestUser,
+} from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import type { LanguageBloc } from '../../language/language-bloc.ts';
 import { BookmarkProductStorageCubit } from '../../storage/product/bookmark-product-storage-cubit.ts';
 import type { UserBloc } from '../../user/user-bloc.ts';
@@ -33,7 +45,6 @@ import {
   ProductTransactionHistorySummaryListServiceRequested,
 } from '../product-order/product-transaction-history-summary-list-service-bloc.ts';
 import { ShareProductServiceBloc, ShareProductServiceRequested } from '../share/share-product-service-bloc.ts';
-import { finishedAnswerOf, shopServiceDependencies, type TestUser } from '../shop/testing/shop-service-dependencies.ts';
 import {
   ProductBrandDetailListServiceBloc,
   ProductBrandDetailListServiceRequested,
@@ -109,6 +120,13 @@ import {
   ProductTransactionHistoryServiceBloc,
   ProductTransactionHistoryServiceRequested,
 } from './product-transaction-history-service-bloc.ts';
+
+registerRecordDomain(productCatalogueRecordDomain);
+registerRecordDomain(productCartRecordDomain);
+registerRecordDomain(productPurchaseRecordDomain);
+registerRecordDomain(productOrderRecordDomain);
+registerRecordDomain(productOrderDetailRecordDomain);
+registerRecordDomain(paymentCouponRecordDomain);
 
 const service = withMavoTestService();
 

@@ -1,20 +1,28 @@
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { paymentCouponRecordDomain } from '../../../model/service/mavo/payment/payment-coupon-record-domain.ts';
+import { productCatalogueRecordDomain } from '../../../model/service/mavo/product/product-catalogue-record-domain.ts';
+import { productCartRecordDomain } from '../../../model/service/mavo/product-cart/product-cart-record-domain.ts';
 import { ProductPreviewItem } from '../../../model/service/mavo/product-cart/product-preview-item.ts';
+import { productOrderDetailRecordDomain } from '../../../model/service/mavo/product-order/product-order-detail-record-domain.ts';
+import { productOrderRecordDomain } from '../../../model/service/mavo/product-order/product-order-record-domain.ts';
+import { productPurchaseRecordDomain } from '../../../model/service/mavo/product-purchase/product-purchase-record-domain.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { BookmarkRepository } from '../../../repository/bookmark-repository.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { ProductRepository } from '../../../repository/product-repository.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { fieldsSentTo, finishedAnswerOf, shopServiceDependencies } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { nextState } from '../../application/next-state.ts';
 import { BottomNavigationBloc } from '../../bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bottom-navigation/bottom-navigation-event.ts';
 import { StorageInitial, StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import { BookmarkProductStorageCubit } from '../../storage/product/bookmark-product-storage-cubit.ts';
-import { settle } from '../../testing/settle.ts';
 import {
   BookmarkProductAddServiceBloc,
   BookmarkProductAddServiceRequested,
@@ -27,7 +35,6 @@ import {
   BookmarkProductListServiceBloc,
   BookmarkProductListServiceRequested,
 } from '../bookmark/bookmark-product-list-service-bloc.ts';
-import { fieldsSentTo, finishedAnswerOf, shopServiceDependencies } from '../shop/testing/shop-service-dependencies.ts';
 import {
   ProductBrandDetailListServiceBloc,
   ProductBrandDetailListServiceRequested,
@@ -48,6 +55,13 @@ import {
   ProductReceiveGiftServiceRequested,
 } from './product-receive-gift-service-bloc.ts';
 import { ProductSelfRedeemServiceRequested } from './product-self-redeem-service-bloc.ts';
+
+registerRecordDomain(productCatalogueRecordDomain);
+registerRecordDomain(productCartRecordDomain);
+registerRecordDomain(productPurchaseRecordDomain);
+registerRecordDomain(productOrderRecordDomain);
+registerRecordDomain(productOrderDetailRecordDomain);
+registerRecordDomain(paymentCouponRecordDomain);
 
 const service = withMavoTestService();
 

@@ -1,9 +1,10 @@
 import { type ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UnknownCreationOutcomeError } from '../../../model/error/unknown-creation-outcome-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
-import { serialize } from '../../../model/serializers.ts';
+import { registerRecordDomain, serialize } from '../../../model/serializers.ts';
 import { queueTicketFixture } from '../../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { QueueTableOption } from '../../../model/service/mavo/queue/queue-table-option.ts';
 import { QueueTableType } from '../../../model/service/mavo/queue/queue-table-type.ts';
@@ -19,15 +20,15 @@ import {
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { installPreferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { QueueRepository } from '../../../repository/queue-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { deferred } from '../../../testing/deferred.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../storage/queue/queue-ticket-storage-cubit.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { deferred } from '../../testing/deferred.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import {
@@ -66,6 +67,8 @@ import {
 } from './queue-ticket-transform-to-digital-service-bloc.ts';
 import { RefreshedQueueTicketQrCode } from './refreshed-queue-ticket-qr-code.ts';
 import { WatchlistQueueServiceRequested } from './watchlist-queue-service-bloc.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 const service = withMavoTestService();
 

@@ -3,17 +3,19 @@ import { type ServiceLoadFailure, ServiceLoadSuccess, ServiceResponseState } fro
 import { describe, expect, it } from 'vitest';
 import { ServiceResponseNullError } from '../../../model/error/service-response-null-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { reviewRecordDomain } from '../../../model/service/mavo/review/review-record-domain.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installAudioRecorders, TemporaryAudioClips } from '../../../platform/audio-recorder/audio-recorder.ts';
 import { FakeAudioRecorderFactory } from '../../../platform/audio-recorder/audio-recorder-fake.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { ReviewRepository } from '../../../repository/review-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { deferred } from '../../../testing/deferred.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { ShopReviewReplyListStorageCubit } from '../../storage/review/shop-review-reply-list-storage-cubit.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { deferred } from '../../testing/deferred.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import { MemberReviewListServiceBloc, MemberReviewListServiceRequested } from './member-review-list-service-bloc.ts';
@@ -32,6 +34,8 @@ import {
 import { ReviewReplyServiceBloc, ReviewReplyServiceRequested } from './review-reply-service-bloc.ts';
 import { ReviewReportServiceBloc, ReviewReportServiceRequested } from './review-report-service-bloc.ts';
 import { ReviewServiceBloc, ReviewServiceRequested } from './review-service-bloc.ts';
+
+registerRecordDomain(reviewRecordDomain);
 
 const service = withMavoTestService();
 

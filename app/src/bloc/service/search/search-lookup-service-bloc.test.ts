@@ -1,6 +1,8 @@
 import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PermissionDeniedError } from '../../../model/error/permission-denied-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { searchRecordDomain } from '../../../model/service/mavo/search/search-record-domain.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
@@ -9,13 +11,13 @@ import { FakeLocationProvider } from '../../../platform/location/location-fake.t
 import { FixedMobileServicesCheck } from '../../../platform/mobile-services/mobile-services-fake.ts';
 import { installPermissionHandler } from '../../../platform/permission/permission.ts';
 import { RecordingPermissionHandler } from '../../../platform/permission/permission-fake.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { LocationUtility } from '../../../repository/location-utility.ts';
 import { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { SearchRepository } from '../../../repository/search-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import {
@@ -33,6 +35,8 @@ import {
   SearchTrendingKeywordServiceRequested,
 } from './search-trending-keyword-service-bloc.ts';
 import { SuggestKeywordServiceBloc, SuggestKeywordServiceRequested } from './suggest-keyword-service-bloc.ts';
+
+registerRecordDomain(searchRecordDomain);
 
 const service = withMavoTestService();
 

@@ -7,7 +7,9 @@ import {
   PermissionPermanentlyDeniedError,
 } from '../../../model/error/permission-denied-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { SearchDistrict } from '../../../model/service/mavo/search/search-district.ts';
+import { searchRecordDomain } from '../../../model/service/mavo/search/search-record-domain.ts';
 import { SearchTag } from '../../../model/service/mavo/search/search-tag.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
@@ -17,16 +19,18 @@ import { FakeLocationProvider } from '../../../platform/location/location-fake.t
 import { FixedMobileServicesCheck } from '../../../platform/mobile-services/mobile-services-fake.ts';
 import { installPermissionHandler } from '../../../platform/permission/permission.ts';
 import { RecordingPermissionHandler } from '../../../platform/permission/permission-fake.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { LocationUtility } from '../../../repository/location-utility.ts';
 import { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { SearchRepository } from '../../../repository/search-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserLoggedOut, UserUpdated } from '../../user/user-bloc.ts';
 import { SearchServiceBloc, SearchServiceReloadRequested, SearchServiceRequested } from './search-service-bloc.ts';
+
+registerRecordDomain(searchRecordDomain);
 
 const service = withMavoTestService();
 

@@ -3,6 +3,7 @@ import { ServiceRequested } from '@mavo/request-handler';
 import type { ShareRepository } from '../../../repository/share-repository.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+import { shareMemberIds } from './share-member-ids.ts';
 
 /** Shares a product with members of the app. */
 export class ShareProductServiceRequested extends ServiceRequested.declare('ShareProductServiceRequested', {
@@ -10,11 +11,11 @@ export class ShareProductServiceRequested extends ServiceRequested.declare('Shar
   memberIdList: field(t.list(t.string)),
 }) {}
 
-/** Shares the product; nothing comes with the success. Guests and members. */
+/** Shares the product with the chosen members; answers the service's text. Guests and members. */
 export class ShareProductServiceBloc extends mavoPermittedServiceBloc({
   name: 'ShareProductServiceBloc',
   event: ShareProductServiceRequested,
   access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
-  call: ({ event, serviceLanguage }, { shares }: { shares: Pick<ShareRepository, 'shareProduct'> }) =>
-    shares.shareProduct(serviceLanguage, event.memberIdList, event.productCode),
+  call: ({ event, serviceLanguage }, { shares }: { readonly shares: Pick<ShareRepository, 'shareProduct'> }) =>
+    shares.shareProduct(serviceLanguage, shareMemberIds(event.memberIdList), event.productCode),
 }) {}

@@ -1,11 +1,15 @@
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { describe, expect, it } from 'vitest';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { ShopCategory } from '../../../model/service/mavo/shop/shop-category.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { shopRecordDomain } from '../../../model/service/mavo/shop/shop-record-domain.ts';
 import { ShopRepository } from '../../../repository/shop-repository.ts';
+import { fieldsSentTo, finishedAnswerOf, shopServiceDependencies } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { ShopCategoryListServiceBloc, ShopCategoryListServiceRequested } from './shop-category-list-service-bloc.ts';
 import { ShopCategoryServiceBloc, ShopCategoryServiceRequested } from './shop-category-service-bloc.ts';
-import { fieldsSentTo, finishedAnswerOf, shopServiceDependencies } from './testing/shop-service-dependencies.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 

@@ -3,14 +3,22 @@ import { describe, expect, it } from 'vitest';
 import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { ShopMenu } from '../../../model/service/mavo/shop/shop-menu.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { shopRecordDomain } from '../../../model/service/mavo/shop/shop-record-domain.ts';
 import { ShopRepository } from '../../../repository/shop-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { deferred } from '../../../testing/deferred.ts';
+import { settle } from '../../../testing/settle.ts';
+import {
+  fieldsSentTo,
+  finishedAnswerOf,
+  shopServiceDependencies,
+  type TestUser,
+} from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageUpdated } from '../../language/language-bloc.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { deferred } from '../../testing/deferred.ts';
-import { settle } from '../../testing/settle.ts';
 import { UnimplementedError } from '../base/unimplemented-error.ts';
 import {
   ShopDetailByIdServiceRequested,
@@ -18,12 +26,8 @@ import {
   ShopDetailServiceBloc,
 } from './shop-detail-service-bloc.ts';
 import { ShopMenuServiceBloc, ShopMenuServiceRequested } from './shop-menu-service-bloc.ts';
-import {
-  fieldsSentTo,
-  finishedAnswerOf,
-  shopServiceDependencies,
-  type TestUser,
-} from './testing/shop-service-dependencies.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const service = withMavoTestService();
 

@@ -2,12 +2,14 @@ import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceStateOf } from '@ma
 import { isAxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppLocale, ServiceLanguage } from '../../../l10n/application-language.ts';
+import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import {
   cartLine,
   modifierChoice,
   modifierGroup,
 } from '../../../model/local/takeaway-menu-item/fixture/takeaway-cart-fixture.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import type { PaymentCouponListDetail } from '../../../model/service/mavo/payment/payment-coupon-list-detail.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import { cashCouponFixture } from '../../../model/service/mavo/takeaway/fixture/coupon-fixture.ts';
@@ -28,13 +30,13 @@ import { installPreferences, StringStorePreferences } from '../../../platform/pr
 import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
 import { MavoRestfulClientRepository } from '../../../repository/client/mavo-restful-client-repository.ts';
 import { Server } from '../../../repository/client/server.ts';
-import { startTestSandbox, type TestSandbox } from '../../../repository/client/testing/start-test-sandbox.ts';
 import { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { settle } from '../../../testing/settle.ts';
+import { startTestSandbox, type TestSandbox } from '../../../testing/start-test-sandbox.ts';
 import { LanguageBloc, LanguageLoadSuccess } from '../../language/language-bloc.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import { TakeawayTicketStorageCubit } from '../../storage/takeaway/takeaway-ticket-storage-cubit.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import {
@@ -63,6 +65,8 @@ import {
   TakeawayRequestTicketServiceRequested,
 } from './takeaway-request-ticket-service-bloc.ts';
 
+registerRecordDomain(afterPaintRecordDomain);
+
 const locales: Readonly<Record<ServiceLanguage, AppLocale>> = {
   TC: { language: 'zh', country: 'HK' },
   SC: { language: 'zh' },
@@ -72,9 +76,10 @@ const locales: Readonly<Record<ServiceLanguage, AppLocale>> = {
 const packageInfo: PackageInfo = { version: '5.12.0', buildNumber: '512', origin: 'http://localhost' };
 
 let sandbox: TestSandbox;
+// Starting the whole sandbox takes seconds on a loaded machine, as for the home repository's tests.
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-});
+}, 60_000);
 afterAll(() => sandbox.close());
 
 beforeEach(() => {

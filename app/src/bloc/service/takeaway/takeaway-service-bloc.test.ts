@@ -1,8 +1,10 @@
 import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceStateOf } from '@mavo/request-handler';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { cartLine } from '../../../model/local/takeaway-menu-item/fixture/takeaway-cart-fixture.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import { cashCouponFixture, ecouponFixture } from '../../../model/service/mavo/takeaway/fixture/coupon-fixture.ts';
 import {
@@ -19,15 +21,15 @@ import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { deferred } from '../../../testing/deferred.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import { TakeawayTicketStorageCubit } from '../../storage/takeaway/takeaway-ticket-storage-cubit.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { deferred } from '../../testing/deferred.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
 import {
@@ -59,6 +61,8 @@ import {
   TakeawayRequestTicketServiceBloc,
   TakeawayRequestTicketServiceRequested,
 } from './takeaway-request-ticket-service-bloc.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 const service = withMavoTestService();
 

@@ -4,12 +4,12 @@ import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import { installPreferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserLevelMember, UserUpdated } from '../../user/user-bloc.ts';
 import {

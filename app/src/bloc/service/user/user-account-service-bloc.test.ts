@@ -8,15 +8,15 @@ import { UserPersonalInformation } from '../../../model/service/mavo/user/user-p
 import { installPreferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { MobileService } from '../../../repository/mobile-service-repository.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { UserSessionRepository } from '../../../repository/user-session-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { deferred } from '../../../testing/deferred.ts';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
-import { answerOf } from '../../testing/answer-of.ts';
-import { deferred } from '../../testing/deferred.ts';
-import { settle } from '../../testing/settle.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import {
   UserBloc,

@@ -1,10 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { StorageInitial, StorageLoadSuccess } from '../base/storage-state.ts';
 import { BookmarkShopStorageCubit } from './bookmark-shop-storage-cubit.ts';
+
+// The store restores with the root's part after the first paint, whose records are there then.
+registerRecordDomain(afterPaintRecordDomain);
 
 let store: MemoryPersistedStateStore;
 beforeEach(() => {

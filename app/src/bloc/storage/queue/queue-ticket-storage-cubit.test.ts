@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { queueTicketFixture } from '../../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketTransferDetail } from '../../../model/service/mavo/queue/queue-ticket-transfer-detail.ts';
@@ -12,6 +14,8 @@ import {
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { StorageInitial, StorageLoadFailure, StorageLoadSuccess } from '../base/storage-state.ts';
 import { QueueTicketStorageCubit } from './queue-ticket-storage-cubit.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 let store: MemoryPersistedStateStore;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
-import { settle } from '../../testing/settle.ts';
+import { settle } from '../../../testing/settle.ts';
 import { StorageInitial, StorageLoadFailure, StorageLoadSuccess } from '../base/storage-state.ts';
 import { SearchHistoryStorageCubit } from './search-history-storage-cubit.ts';
 

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { Shop } from '../../../model/service/mavo/shop/shop.ts';
+import { shopRecordDomain } from '../../../model/service/mavo/shop/shop-record-domain.ts';
 import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
 import {
@@ -8,6 +10,8 @@ import {
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { StorageLoadFailure, StorageLoadSuccess } from '../base/storage-state.ts';
 import { ShopActivityHistoryStorageListCubit } from './shop-activity-history-storage-list-cubit.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const storageName = 'ShopActivityHistoryStorageListCubit';
 

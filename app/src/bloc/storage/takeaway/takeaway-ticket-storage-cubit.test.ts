@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import {
   takeawayTicketFixture,
   takeawayTicketJson,
@@ -14,6 +16,8 @@ import {
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { StorageInitial, StorageLoadFailure, StorageLoadSuccess } from '../base/storage-state.ts';
 import { TakeawayTicketStorageCubit } from './takeaway-ticket-storage-cubit.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 const storageName = 'TakeawayTicketStorageCubit';
 const now = Date.UTC(2024, 4, 6, 12, 0);

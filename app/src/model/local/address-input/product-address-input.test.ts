@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { deserializeListOf, serializeListOf } from '../../serializers.ts';
+import { deserializeListOf, registerRecordDomain, serializeListOf } from '../../serializers.ts';
+import { productCartRecordDomain } from '../../service/mavo/product-cart/product-cart-record-domain.ts';
 import { ProductAddressInput } from './product-address-input.ts';
+
+registerRecordDomain(productCartRecordDomain);
 
 const building = '將軍澳唐德街9號';
 

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../serializers.ts';
+import { folderRecordDomain } from '../../service/mavo/folder/folder-record-domain.ts';
 import { FolderShopItem } from '../../service/mavo/folder/folder-shop-item.ts';
 import { Shop } from '../../service/mavo/shop/shop.ts';
+import { shopRecordDomain } from '../../service/mavo/shop/shop-record-domain.ts';
 import { ShopHeaderParameter } from './shop-header-parameter.ts';
+
+registerRecordDomain(folderRecordDomain);
+registerRecordDomain(shopRecordDomain);
 
 const availability = {
   queueAvailable: true,

@@ -23,19 +23,26 @@ import { NotificationActionListDetail } from './notification/notification-action
 import { NotificationActionProductGift } from './notification/notification-action-product-gift.ts';
 import { notificationActionRecordDomain } from './notification/notification-action-record-domain.ts';
 import { PaymentCouponListDetail } from './payment/payment-coupon-list-detail.ts';
+import { paymentCouponRecordDomain } from './payment/payment-coupon-record-domain.ts';
 import { ProductBrandDetailList } from './product/product-brand-detail-list.ts';
 import { ProductBrandList } from './product/product-brand-list.ts';
+import { productCatalogueRecordDomain } from './product/product-catalogue-record-domain.ts';
 import { ProductCategoryDetailList } from './product/product-category-detail-list.ts';
 import { ProductCategoryList } from './product/product-category-list.ts';
 import { ProductEfLocker } from './product-cart/product-ef-locker.ts';
 import { ProductPreview } from './product-cart/product-preview.ts';
 import { ProductRedemptionLocation } from './product-cart/product-redemption-location.ts';
 import { ProductRedemptionTimes } from './product-cart/product-redemption-times.ts';
+import { productOrderDetailRecordDomain } from './product-order/product-order-detail-record-domain.ts';
 import { ProductTransactionHistory } from './product-order/product-transaction-history.ts';
 import { ProductGroupedRecord } from './product-purchase/product-grouped-record.ts';
 import { ProductGroupedRecordDetail } from './product-purchase/product-grouped-record-detail.ts';
 import { ProductGroupedRecordRedeemCode } from './product-purchase/product-grouped-record-redeem-code.ts';
 import { TicketSelfRedeemDetail } from './product-purchase/ticket-self-redeem-detail.ts';
+
+registerRecordDomain(paymentCouponRecordDomain);
+registerRecordDomain(productCatalogueRecordDomain);
+registerRecordDomain(productOrderDetailRecordDomain);
 
 /** How the seed test reads and writes one kind of answer body. */
 interface BodyCodec {

@@ -5,10 +5,10 @@ import { installPerformanceMonitoring, type PerformanceMonitoring } from '../../
 import { RecordingPerformanceMonitoring } from '../../../platform/performance/performance-fake.ts';
 import { installPreferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
+import { MavoTestService } from '../../../testing/mavo-test-service.ts';
 import { MavoRestfulClientRepository } from '../mavo-restful-client-repository.ts';
 import { postForm } from '../post-form.ts';
 import { Server } from '../server.ts';
-import { MavoTestService } from '../testing/mavo-test-service.ts';
 
 const packageInfo = { version: '5.12.0', buildNumber: '512', origin: 'http://localhost' };
 

@@ -4,11 +4,11 @@ import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash
 import { Level, Logger, type LogRecord } from '../../../platform/log/log.ts';
 import { installPreferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
+import { MavoTestService } from '../../../testing/mavo-test-service.ts';
 import { ProductRepository } from '../../product-repository.ts';
 import { MavoRestfulClientRepository } from '../mavo-restful-client-repository.ts';
 import { postForm } from '../post-form.ts';
 import { Server } from '../server.ts';
-import { MavoTestService } from '../testing/mavo-test-service.ts';
 
 const packageInfo = { version: '5.12.0', buildNumber: '512', origin: 'http://localhost' };
 const token = 'tok-SECRET-1234567890';

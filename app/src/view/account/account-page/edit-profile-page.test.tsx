@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EditProfileFormBloc } from '../../../bloc/form/profile/edit-profile-form-bloc.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { UserUpdateProfileServiceBloc } from '../../../bloc/service/user/user-update-profile-service-bloc.ts';
-import { settle } from '../../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
@@ -15,9 +14,10 @@ import { installImageCropper } from '../../../platform/image-cropper/image-cropp
 import { type ScriptedCrop, ScriptedImageCropper } from '../../../platform/image-cropper/image-cropper-fake.ts';
 import { installMediaPicker } from '../../../platform/media-picker/media-picker.ts';
 import { FakeMediaAsset, FakeMediaPicker } from '../../../platform/media-picker/media-picker-fake.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
-import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { openOverHome } from '../../../testing/dialog-harness.tsx';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { EditProfilePage } from './edit-profile-page.tsx';
 
 const service = withMavoTestService();

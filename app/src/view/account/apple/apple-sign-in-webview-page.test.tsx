@@ -2,7 +2,7 @@ import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installWebViews } from '../../../platform/web-view/web-view.ts';
 import { FakeWebViewFactory } from '../../../platform/web-view/web-view-fake.ts';
-import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { openOverHome } from '../../../testing/dialog-harness.tsx';
 import { AppleSignInWebviewPage } from './apple-sign-in-webview-page.tsx';
 import { AppleSignInWebviewPageParameter } from './apple-sign-in-webview-page-parameter.ts';
 

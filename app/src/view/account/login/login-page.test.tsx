@@ -14,10 +14,10 @@ import { UserBloc, UserLevelGuest, UserLoggedOut, UserUpdated } from '../../../b
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installGoogleSignIn } from '../../../platform/google-sign-in/google-sign-in.ts';
 import { ScriptedGoogleSignIn } from '../../../platform/google-sign-in/google-sign-in-fake.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { UserSessionRepository } from '../../../repository/user-session-repository.ts';
-import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { openOverHome } from '../../../testing/dialog-harness.tsx';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LoginPage } from './login-page.tsx';
 
 const service = withMavoTestService();

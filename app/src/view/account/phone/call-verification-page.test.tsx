@@ -1,7 +1,9 @@
 import { BlocProvider } from '@mavo/bloc';
+import { ServiceLoadFailure } from '@mavo/request-handler';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { nextState } from '../../../bloc/application/next-state.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
   CheckPhoneNumberAuthenticationServiceBloc,
@@ -12,7 +14,6 @@ import {
   CreateUserBySmsServiceRequested,
 } from '../../../bloc/service/user/create-user-by-sms-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
-import { deferred } from '../../../bloc/testing/deferred.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
@@ -21,9 +22,10 @@ import { installAppLifecycle } from '../../../platform/app-lifecycle/app-lifecyc
 import { RecordingAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle-fake.ts';
 import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
-import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { deferred } from '../../../testing/deferred.ts';
+import { openOverHome } from '../../../testing/dialog-harness.tsx';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { CallVerificationPage } from './call-verification-page.tsx';
 
 const service = withMavoTestService();
@@ -88,7 +90,7 @@ async function openCallPage(smsAvailable: boolean | undefined) {
     },
     (tree) => <BlocProvider value={storage}>{tree}</BlocProvider>,
   );
-  return { verified };
+  return { verified, check };
 }
 
 describe('the call verification page', () => {
@@ -110,8 +112,14 @@ describe('the call verification page', () => {
   it('checks on each return to the app, once while a check runs, and keeps the failure text until the next answer', async () => {
     const held = deferred<unknown>();
     service().answer({ body: { returnCode: -1, message: 'no call yet' } }, { held: held.promise });
-    const { verified } = await openCallPage(true);
-    act(() => comeBack());
+    const { verified, check } = await openCallPage(true);
+    // The page tells the failed check once its answer is there.
+    const failed = nextState(
+      check,
+      (state): state is ServiceLoadFailure<unknown> => state instanceof ServiceLoadFailure,
+      () => act(() => comeBack()),
+    );
+    await act(() => failed);
     const failure = await screen.findByText('Not verified yet. Please call the verification number again.');
     act(() => comeBack());
     act(() => comeBack());

@@ -7,16 +7,16 @@ import { CreateGuestUserServiceBloc } from '../../../bloc/service/user/create-gu
 import { UserReactivationServiceBloc } from '../../../bloc/service/user/user-reactivation-service-bloc.ts';
 import { UserReactivationWithFacebookVerificationServiceBloc } from '../../../bloc/service/user/user-reactivation-with-facebook-verification-service-bloc.ts';
 import { UserReactivationWithGoogleVerificationServiceBloc } from '../../../bloc/service/user/user-reactivation-with-google-verification-service-bloc.ts';
-import { deferred } from '../../../bloc/testing/deferred.ts';
-import { settle } from '../../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserLevelGuest, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { UserAccountRepository } from '../../../repository/user-account-repository.ts';
 import { UserSessionRepository } from '../../../repository/user-session-repository.ts';
-import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { deferred } from '../../../testing/deferred.ts';
+import { openOverHome } from '../../../testing/dialog-harness.tsx';
+import { settle } from '../../../testing/settle.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { UserReactivationPage } from './user-reactivation-page.tsx';
 
 const service = withMavoTestService();

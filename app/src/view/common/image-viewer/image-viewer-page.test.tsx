@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
-import { renderCommonPage } from '../webview/common-page-test-harness.tsx';
+import { renderCommonPage } from '../../../testing/render-common-page.tsx';
 import { ImageViewerPage } from './image-viewer-page.tsx';
 
 afterEach(cleanup);

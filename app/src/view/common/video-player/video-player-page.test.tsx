@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoPlayerPageParameter } from '../../../model/local/page-parameter/video-player-page-parameter.ts';
 import { installVideoPlayers } from '../../../platform/video-player/video-player.ts';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/video-player-fake.ts';
-import { renderCommonPage } from '../webview/common-page-test-harness.tsx';
+import { renderCommonPage } from '../../../testing/render-common-page.tsx';
 import { VideoPlayerPage } from './video-player-page.tsx';
 
 let factory: FakeVideoPlayerFactory;

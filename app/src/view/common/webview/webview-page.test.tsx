@@ -5,7 +5,7 @@ import { installAnalytics } from '../../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../../platform/analytics/analytics-fake.ts';
 import { installWebViews } from '../../../platform/web-view/web-view.ts';
 import { FakeWebViewFactory } from '../../../platform/web-view/web-view-fake.ts';
-import { renderCommonPage } from './common-page-test-harness.tsx';
+import { renderCommonPage } from '../../../testing/render-common-page.tsx';
 import type { WebviewDynamicActions } from './webview-dynamic-actions.ts';
 import { WebviewDynamicActionsContext } from './webview-dynamic-actions.ts';
 import { WebviewPage } from './webview-page.tsx';
@@ -171,6 +171,22 @@ describe('WebviewPage', () => {
     await step(() => fireEvent.click(within(top).getByRole('button', { name: 'OK' })));
     expect(navigator.routeHistory).toEqual(['/home', '/page', '/defaultErrorDialog']);
     expect(screen.getByRole('dialog', { name: 'net::ERR_NAME_NOT_RESOLVED' })).toBeTruthy();
+  });
+
+  it('shows its own page for a page that failed to load, with no dialog, and loads it again on retry', async () => {
+    const { navigator } = await openPage('https://www.example.com/terms');
+    const view = factory.last;
+    await step(() => {
+      view.reportResourceError('The page answered HTTP 404');
+    });
+    expect(navigator.routeHistory).toEqual(['/home', '/page']);
+    expect(screen.getByRole('alert').textContent).toContain('This page cannot be opened right now.');
+    await step(() => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(view.calls.filter((call) => call.startsWith('load'))).toEqual([
+      'load https://www.example.com/terms',
+      'load https://www.example.com/terms',
+    ]);
   });
 
   it('frees its web view when the page goes, and takes no reports after that', async () => {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YoutubePlayerPageParameter } from '../../../model/local/page-parameter/youtube-player-page-parameter.ts';
 import { installYoutubePlayers } from '../../../platform/youtube-player/youtube-player.ts';
 import { FakeYoutubePlayerFactory } from '../../../platform/youtube-player/youtube-player-fake.ts';
-import { renderCommonPage } from '../webview/common-page-test-harness.tsx';
+import { renderCommonPage } from '../../../testing/render-common-page.tsx';
 import { YoutubePlayerPage } from './youtube-player-page.tsx';
 
 let factory: FakeYoutubePlayerFactory;

@@ -7,7 +7,6 @@ import { QueueTicketLiveSlot } from '../../../bloc/queue/queue-ticket-live-slot.
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { settle } from '../../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLanguage } from '../../../l10n/application-language.ts';
@@ -21,7 +20,8 @@ import { RecordingAppLifecycle } from '../../../platform/app-lifecycle/app-lifec
 import { installMqttClientFactory } from '../../../platform/mqtt-client/mqtt-client.ts';
 import { RecordingMqttClientFactory } from '../../../platform/mqtt-client/mqtt-client-fake.ts';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
+import { settle } from '../../../testing/settle.ts';
 import { HomeQueueTicketRecordListTile } from './home-queue-ticket-record-list-tile.tsx';
 
 let lifecycle: RecordingAppLifecycle;
@@ -133,6 +133,11 @@ describe('HomeQueueTicketRecordListTile', () => {
       calls: [fetchedCall({ type: 'B', tagSequence: 24 }), fetchedCall({ tagSequence: 20 })],
     });
     expect([asked, progress()]).toEqual([['1001:S-1:A'], '5 tickets ahead']);
+  });
+
+  it('counts one ticket ahead in the singular', async () => {
+    await renderTile(queueTicketFixture({ ticketNumber: 25 }), { calls: [fetchedCall({ tagSequence: 24 })] });
+    expect(progress()).toBe('1 ticket ahead');
   });
 
   it('asks for an express ticket by its own id and matches the calls by its virtual table type', async () => {

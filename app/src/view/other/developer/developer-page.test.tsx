@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { routeRows } from '../../../routing/route-rows.tsx';
-import { openOverHome } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { openOverHome } from '../../../testing/dialog-harness.tsx';
 import { layoutDebugPaints } from '../../../widget/layout-debug/layout-debug-paints.ts';
 import { productRoutes } from '../../product/product-routes.ts';
 import { shopRoutes } from '../../shop/shop-routes.ts';

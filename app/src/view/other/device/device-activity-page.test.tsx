@@ -6,6 +6,8 @@ import {
   UserLinkedDeviceListServiceRequested,
 } from '../../../bloc/service/user/user-linked-device-list-service-bloc.ts';
 import { UserLogoutLinkedDeviceServiceBloc } from '../../../bloc/service/user/user-logout-linked-device-service-bloc.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { deviceRecordDomain } from '../../../model/service/mavo/device/device-record-domain.ts';
 import { LinkedDevice } from '../../../model/service/mavo/device/linked-device.ts';
 import {
   installPersistedStateStore,
@@ -13,6 +15,8 @@ import {
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { member, pull, renderPage } from '../other-page-test-harness.tsx';
 import { DeviceActivityPage } from './device-activity-page.tsx';
+
+registerRecordDomain(deviceRecordDomain);
 
 afterEach(cleanup);
 beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));

@@ -6,20 +6,24 @@ import {
   ProductTransactionHistorySummaryListServiceBloc,
   ProductTransactionHistorySummaryListServiceRequested,
 } from '../../../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
-import { deferred } from '../../../bloc/testing/deferred.ts';
-import { provideHolders } from '../../../bloc/testing/provide-holders.tsx';
-import { settle } from '../../../bloc/testing/settle.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { productOrderRecordDomain } from '../../../model/service/mavo/product-order/product-order-record-domain.ts';
 import { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
+import { deferred } from '../../../testing/deferred.ts';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
+import { provideHolders } from '../../../testing/provide-holders.tsx';
+import { settle } from '../../../testing/settle.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { pageToComeRows } from '../../page-to-come/page-to-come-rows.tsx';
 import { member, pull, renderPage } from '../other-page-test-harness.tsx';
 import { TransactionHistoryListPage } from './transaction-history-list-page.tsx';
+
+registerRecordDomain(productOrderRecordDomain);
 
 afterEach(cleanup);
 beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));

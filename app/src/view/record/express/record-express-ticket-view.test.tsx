@@ -4,20 +4,24 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import type { TestUser } from '../../../bloc/service/shop/testing/shop-service-dependencies.ts';
 import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { UserBloc } from '../../../bloc/user/user-bloc.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
+import { queueRecordDomain } from '../../../model/service/mavo/queue/queue-record-domain.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { NotificationRepository } from '../../../repository/notification-repository.ts';
 import { QueueRepository } from '../../../repository/queue-repository.ts';
-import { renderRouteAs, waitForRequests } from '../../folder/testing/render-paged-route.tsx';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { renderRouteAs, waitForRequests } from '../../../testing/render-paged-route.tsx';
+import type { TestUser } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { RecordExpressTicketView } from './record-express-ticket-view.tsx';
+
+registerRecordDomain(queueRecordDomain);
 
 const service = withMavoTestService();
 
@@ -106,7 +110,7 @@ describe('RecordExpressTicketView', () => {
       ['E', true],
     ]);
     fireEvent.click(screen.getByText('Group C'));
-    await waitForRequests();
+    await waitForRequests(service());
     expect(opened.map(({ name, argument }) => [name, (argument as { groupCode: string }).groupCode])).toEqual([
       ['/queueExpressTicketDetail', 'C'],
     ]);
@@ -121,7 +125,7 @@ describe('RecordExpressTicketView', () => {
       badgesAnswer,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
-    await waitForRequests();
+    await waitForRequests(service());
     expect(screen.getByText('The vouchers are resting.')).toBeTruthy();
     expect(shownEntries().map(([code]) => code)).toEqual(['A', 'B']);
     expect(service().requestsTo('/notification/getMyBadges')).toHaveLength(1);
@@ -130,7 +134,7 @@ describe('RecordExpressTicketView', () => {
   it('holding none, leads to the groups on offer after the tap is logged', async () => {
     const { opened } = await openView('member', undefined, held());
     fireEvent.click(screen.getByRole('button', { name: 'Find express tickets' }));
-    await waitForRequests();
+    await waitForRequests(service());
     expect(opened.map(({ name }) => name)).toEqual(['/expressTicketGroupList']);
   });
 
@@ -140,7 +144,7 @@ describe('RecordExpressTicketView', () => {
     const refresh = document.querySelector('[data-record-express-ticket] [data-part="refresh"]');
     if (refresh === null) throw new Error('No refresh button');
     fireEvent.click(refresh);
-    await waitForRequests();
+    await waitForRequests(service());
     expect(opened.map(({ name }) => name)).toEqual(['/login']);
     expect(service().requestsTo(listPath)).toHaveLength(0);
     expect(document.querySelector('[data-route="/defaultErrorDialog"]')).toBeNull();

@@ -9,6 +9,7 @@ import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts'
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import { QueueDeleteTicketServiceBloc } from '../../../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
 import { QueueTicketDetailListServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
@@ -17,11 +18,11 @@ import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-st
 import { TicketNotificationStorageCubit } from '../../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
-import { provideHolders } from '../../../bloc/testing/provide-holders.tsx';
-import { settle } from '../../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { MyTicketBadges } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
@@ -33,9 +34,13 @@ import {
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { installPushNotifications } from '../../../platform/push-notifications/push-notifications.ts';
 import { RecordingPushNotifications } from '../../../platform/push-notifications/push-notifications-fake.ts';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
+import { provideHolders } from '../../../testing/provide-holders.tsx';
+import { settle } from '../../../testing/settle.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { RecordPage } from './record-page.tsx';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 afterEach(cleanup);
 let lifecycle: RecordingAppLifecycle;
@@ -75,6 +80,7 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
       throw new Error('not asked here');
     },
     getCurrentCallDetail: async () => [],
+    deleteQueueTicket: async () => {},
     getExpressTicketRecordList: async () => {
       loads.push('express list');
       return [];
@@ -106,6 +112,7 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
     new QueueTicketDetailListServiceBloc(parts),
     new QueueTicketDetailServiceBloc(parts),
     new QueueCurrentCallDetailServiceBloc(parts),
+    new QueueDeleteTicketServiceBloc(parts),
     new QueueExpressTicketRecordListServiceBloc(parts),
   ];
   const routes: RouteTable = {

@@ -6,16 +6,20 @@ import {
   ProductRelatedListServiceBloc,
   ProductRelatedListServiceRequested,
 } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
-import { shopServiceDependencies } from '../../../bloc/service/shop/testing/shop-service-dependencies.ts';
-import { answerOf } from '../../../bloc/testing/answer-of.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { productRecordDomain } from '../../../model/service/mavo/product/product-record-domain.ts';
 import { ProductRepository } from '../../../repository/product-repository.ts';
+import { answerOf } from '../../../testing/answer-of.ts';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { shopServiceDependencies } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { ShopRelatedProductGrid } from './shop-related-product-grid.tsx';
+
+registerRecordDomain(productRecordDomain);
 
 const service = withMavoTestService();
 afterEach(cleanup);

@@ -5,17 +5,23 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { CampaignPassShopDetailServiceRequested } from '../../../bloc/service/campaign/campaign-pass-shop-detail-service-bloc.ts';
-import { shopServiceDependencies } from '../../../bloc/service/shop/testing/shop-service-dependencies.ts';
 import type { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { ShopDetailPassPageParameter } from '../../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
-import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
+import { campaignRecordDomain } from '../../../model/service/mavo/campaign/campaign-record-domain.ts';
+import { queueRecordDomain } from '../../../model/service/mavo/queue/queue-record-domain.ts';
 import { shopRouteModule } from '../../../route/shop-route-module.tsx';
 import { routeRows } from '../../../routing/route-rows.tsx';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
+import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
+import { shopServiceDependencies } from '../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { shopRoutes } from '../shop-routes.ts';
+
+registerRecordDomain(campaignRecordDomain);
+registerRecordDomain(queueRecordDomain);
 
 const service = withMavoTestService();
 afterEach(cleanup);

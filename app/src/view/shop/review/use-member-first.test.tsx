@@ -3,12 +3,12 @@ import { Navigator, NavigatorView, type RouteTable, useNavigator } from '@mavo/n
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../../bloc/testing/settle.ts';
 import { MemoryUserSessionStore } from '../../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { User } from '../../../model/service/mavo/user/user.ts';
-import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
+import { settle } from '../../../testing/settle.ts';
 import { useMemberFirst } from './use-member-first.ts';
 
 const member = User.build({ token: 'member-token', role: 'member', name: '陳大文', mqttId: 'mq-1' });

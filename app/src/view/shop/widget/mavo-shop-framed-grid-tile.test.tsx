@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeShopItem } from '../../../model/service/mavo/home/home-shop-item.ts';
 import { Shop } from '../../../model/service/mavo/shop/shop.ts';
-import { renderWithEnglishTexts } from '../../../widget/dynamic-form/fixture/render-with-english-texts.tsx';
+import { renderWithEnglishTexts } from '../../../testing/english-texts.tsx';
 import { MavoShopFramedGridTile } from './mavo-shop-framed-grid-tile.tsx';
 
 afterEach(cleanup);

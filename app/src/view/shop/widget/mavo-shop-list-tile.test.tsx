@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FolderShopItem } from '../../../model/service/mavo/folder/folder-shop-item.ts';
 import type { ShopBase } from '../../../model/service/mavo/shop/shop-base.ts';
-import { renderWithEnglishTexts } from '../../../widget/dynamic-form/fixture/render-with-english-texts.tsx';
+import { renderWithEnglishTexts } from '../../../testing/english-texts.tsx';
 import { MavoShopListTile } from './mavo-shop-list-tile.tsx';
 
 afterEach(cleanup);

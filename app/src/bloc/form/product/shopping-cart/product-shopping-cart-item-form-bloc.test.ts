@@ -1,16 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceError } from '../../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../../model/error/user-invalidate-error.ts';
-import { serialize } from '../../../../model/serializers.ts';
+import { registerRecordDomain, serialize } from '../../../../model/serializers.ts';
+import { productCartRecordDomain } from '../../../../model/service/mavo/product-cart/product-cart-record-domain.ts';
 import { ProductPreviewItem } from '../../../../model/service/mavo/product-cart/product-preview-item.ts';
 import { installAnalytics } from '../../../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../../../platform/analytics/analytics-fake.ts';
-import type { TestAnswer } from '../../../../repository/client/testing/mavo-test-service.ts';
-import { withMavoTestService } from '../../../../repository/client/testing/with-mavo-test-service.ts';
-import { shopServiceDependencies, type TestUser } from '../../../service/shop/testing/shop-service-dependencies.ts';
-import { deferred } from '../../../testing/deferred.ts';
-import { settle } from '../../../testing/settle.ts';
+import { deferred } from '../../../../testing/deferred.ts';
+import type { TestAnswer } from '../../../../testing/mavo-test-service.ts';
+import { settle } from '../../../../testing/settle.ts';
+import { shopServiceDependencies, type TestUser } from '../../../../testing/shop-service-dependencies.ts';
+import { withMavoTestService } from '../../../../testing/with-mavo-test-service.ts';
 import { ProductShoppingCartItemFormBloc } from './product-shopping-cart-item-form-bloc.ts';
+
+registerRecordDomain(productCartRecordDomain);
 
 const service = withMavoTestService();
 

@@ -1,9 +1,12 @@
 import { NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { DynamicFormDetail } from '../dynamic-form/dynamic-form-detail.ts';
 import { AppointmentChargePreview } from './appointment-charge-preview.ts';
+import { appointmentRecordDomain } from './appointment-record-domain.ts';
 import { AppointmentSlots } from './appointment-slots.ts';
+
+registerRecordDomain(appointmentRecordDomain);
 
 const previewJson = {
   restUrlId: '2001',

@@ -1,5 +1,6 @@
 import type { RecordDomain } from '../../../record-domain.ts';
 import { advertisementRecordDomain } from '../advertisement/advertisement-record-domain.ts';
+import { serviceKindRecordDomain } from '../common/service-kind-record-domain.ts';
 import { dynamicFormRecordDomain } from '../dynamic-form/dynamic-form-record-domain.ts';
 import { paymentRecordDomain } from '../payment/payment-record-domain.ts';
 import { promotionRecordDomain } from '../promotion/promotion-record-domain.ts';
@@ -44,5 +45,12 @@ export const appointmentRecordDomain: RecordDomain = {
   enumerations: [SelectDateTimeType.serializer, AppointmentStatus.serializer, AppointmentTicketType.serializer],
   plugins: [],
   // A preview's payment types and questionnaire; a ticket's promotion, advertisements and answers.
-  requires: [paymentRecordDomain, dynamicFormRecordDomain, promotionRecordDomain, advertisementRecordDomain],
+  // A ticket holds its shop type.
+  requires: [
+    serviceKindRecordDomain,
+    paymentRecordDomain,
+    dynamicFormRecordDomain,
+    promotionRecordDomain,
+    advertisementRecordDomain,
+  ],
 };

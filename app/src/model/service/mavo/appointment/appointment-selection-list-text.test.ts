@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
+import { appointmentRecordDomain } from './appointment-record-domain.ts';
 import { resourceSelectionEntry } from './appointment-selection-entry.ts';
 import { appointmentSelectionListText } from './appointment-selection-list-text.ts';
 import { AppointmentServiceAndStaff } from './appointment-service-and-staff.ts';
 import { AppointmentServiceTag } from './appointment-service-tag.ts';
 import { AppointmentStaff } from './appointment-staff.ts';
+
+registerRecordDomain(appointmentRecordDomain);
 
 function pair(staffCode: string, serviceCode: string) {
   return AppointmentServiceAndStaff.build({

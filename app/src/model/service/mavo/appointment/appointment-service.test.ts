@@ -1,12 +1,15 @@
 import { NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
+import { appointmentRecordDomain } from './appointment-record-domain.ts';
 import { AppointmentService } from './appointment-service.ts';
 import { AppointmentServiceAndStaff } from './appointment-service-and-staff.ts';
 import { AppointmentServiceTag } from './appointment-service-tag.ts';
 import { AppointmentStaff } from './appointment-staff.ts';
 import { AppointmentStaffTag } from './appointment-staff-tag.ts';
 import { appointmentServiceJson } from './fixture/appointment-service-fixture.ts';
+
+registerRecordDomain(appointmentRecordDomain);
 
 const setUpJson = appointmentServiceJson;
 

@@ -1,11 +1,14 @@
 import { NestedFieldError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, deserializeListOf, serialize } from '../../../serializers.ts';
+import { deserialize, deserializeListOf, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { ServiceType } from '../common/service-type.ts';
+import { appointmentRecordDomain } from './appointment-record-domain.ts';
 import { AppointmentStatus } from './appointment-status.ts';
 import { AppointmentTicket } from './appointment-ticket.ts';
 import { AppointmentTicketList } from './appointment-ticket-list.ts';
 import { appointmentTicketFixture, appointmentTicketJson } from './fixture/appointment-ticket-fixture.ts';
+
+registerRecordDomain(appointmentRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, AppointmentTicket.type);
 const { showAd, showBannerAd, showInterstitialAd, isScreenshotAvailable, staffList, resourceList, ...bare } =

@@ -12,16 +12,19 @@ import { hongKongDay } from '../../../../../../sandbox/src/appointment-booking-t
 import { AppointmentState } from '../../../../../../sandbox/src/appointment-state.ts';
 import { asJsonObject } from '../../../json-object.ts';
 import { seedInLanguage, seedLanguages, withoutRecordNames } from '../../../seed-in-language.ts';
-import { deserialize, deserializeListOf, serialize } from '../../../serializers.ts';
+import { deserialize, deserializeListOf, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { DynamicFormDetail } from '../dynamic-form/dynamic-form-detail.ts';
 import { PaymentType } from '../payment/payment-type.ts';
 import { AppointmentChargePreview } from './appointment-charge-preview.ts';
 import { readableProtectedText } from './appointment-protected-text.ts';
+import { appointmentRecordDomain } from './appointment-record-domain.ts';
 import { AppointmentService } from './appointment-service.ts';
 import { AppointmentSlots } from './appointment-slots.ts';
 import { AppointmentStatus } from './appointment-status.ts';
 import { AppointmentTicket } from './appointment-ticket.ts';
 import { AppointmentTicketType } from './appointment-ticket-type.ts';
+
+registerRecordDomain(appointmentRecordDomain);
 
 const seed = asJsonObject(JSON.parse(appointmentsSeedText)) ?? {};
 const listOf = (key: string): unknown[] => {

@@ -1,8 +1,11 @@
 import { DeserializationError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { Banner } from './banner.ts';
 import { BannerActionType } from './banner-action-type.ts';
+import { bannerRecordDomain } from './banner-record-domain.ts';
+
+registerRecordDomain(bannerRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, Banner.type);
 

@@ -1,8 +1,13 @@
 import { type FullType, t } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, deserializeListOf } from '../../../serializers.ts';
+import { afterPaintRecordDomain } from '../../../after-paint-record-domain.ts';
+import { deserialize, deserializeListOf, registerRecordDomain } from '../../../serializers.ts';
+import { callConfirmationRecordDomain } from './call-confirmation-record-domain.ts';
 import { NotificationActionQueueConfirm } from './notification-action-queue-confirm.ts';
 import { NotificationActionTurboConfirm } from './notification-action-turbo-confirm.ts';
+
+registerRecordDomain(callConfirmationRecordDomain);
+registerRecordDomain(afterPaintRecordDomain);
 
 const shop = {
   restUrlId: '1001',

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
 import { CampaignPassShopResponse } from './campaign-pass-shop-response.ts';
+import { campaignRecordDomain } from './campaign-record-domain.ts';
+
+registerRecordDomain(campaignRecordDomain);
 
 const site = {
   termsAndConditions: 'One person each.',

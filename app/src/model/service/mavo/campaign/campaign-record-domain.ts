@@ -1,5 +1,6 @@
 import type { RecordDomain } from '../../../record-domain.ts';
 import { bannerRecordDomain } from '../banner/banner-record-domain.ts';
+import { serviceKindRecordDomain } from '../common/service-kind-record-domain.ts';
 import { CampaignFormResponsePlugin } from './campaign-form-response-plugin.ts';
 import { CampaignPass } from './campaign-pass.ts';
 import { CampaignPassShop } from './campaign-pass-shop.ts';
@@ -12,5 +13,6 @@ export const campaignRecordDomain: RecordDomain = {
   records: [CampaignPassShopResponse, CampaignPassShop, CampaignPass],
   enumerations: [CampaignPassStatus.serializer],
   plugins: [CampaignFormResponsePlugin],
-  requires: [bannerRecordDomain],
+  // A pass holds its kind of service.
+  requires: [serviceKindRecordDomain, bannerRecordDomain],
 };

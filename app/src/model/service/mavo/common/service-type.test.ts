@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { afterPaintRecordDomain } from '../../../after-paint-record-domain.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { ServiceType } from './service-type.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 describe('ServiceType', () => {
   it.each([

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { registerRecordDomain } from '../../../serializers.ts';
+import { deviceRecordDomain } from './device-record-domain.ts';
 import { LinkedDevice } from './linked-device.ts';
+
+registerRecordDomain(deviceRecordDomain);
 
 const browser = {
   id: 'd-3',

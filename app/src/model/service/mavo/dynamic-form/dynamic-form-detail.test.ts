@@ -1,14 +1,17 @@
 import { DeserializationError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { DynamicFormAnswerDetail } from './dynamic-form-answer-detail.ts';
 import { DynamicFormDetail } from './dynamic-form-detail.ts';
 import { DynamicFormInputType } from './dynamic-form-input-type.ts';
+import { dynamicFormRecordDomain } from './dynamic-form-record-domain.ts';
 import { DynamicFormSelectionQuestion } from './dynamic-form-selection-question.ts';
 import { DynamicFormSelectionQuestionOption } from './dynamic-form-selection-question-option.ts';
 import { DynamicFormSelectionQuestionTextFieldOption } from './dynamic-form-selection-question-text-field-option.ts';
 import { DynamicFormTextQuestion } from './dynamic-form-text-question.ts';
 import { DynamicFormTextWithSelectionQuestion } from './dynamic-form-text-with-selection-question.ts';
+
+registerRecordDomain(dynamicFormRecordDomain);
 
 const common = { questionId: 'q1', surveyId: 's1', mandatory: true, title: 'Caption' };
 const textBounds = { minTextSize: 1, maxTextSize: 10 };

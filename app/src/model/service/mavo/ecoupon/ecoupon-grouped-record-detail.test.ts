@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { ProductAttribute } from '../product/product-attribute.ts';
 import { EcouponDetail } from './ecoupon-detail.ts';
 import { EcouponDisplayType } from './ecoupon-display-type.ts';
 import { EcouponGroupedRecordDetail } from './ecoupon-grouped-record-detail.ts';
+import { ecouponRecordDomain } from './ecoupon-record-domain.ts';
 import { EcouponStatus } from './ecoupon-status.ts';
+
+registerRecordDomain(ecouponRecordDomain);
 
 const record = {
   productInfo: { productType: 'FREE_ECOUPON_ITEM', code: 'EC-FREE-TEA', title: 'A free iced lemon tea' },

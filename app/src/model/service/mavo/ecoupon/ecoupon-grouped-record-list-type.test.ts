@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { installCrashReporting } from '../../../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../../../platform/crash-reporting/crash-reporting-fake.ts';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { MavoResponse } from '../../base/mavo-response.ts';
 import { EcouponGroupedRecord } from './ecoupon-grouped-record.ts';
 import { ecouponGroupedRecordListType } from './ecoupon-grouped-record-list-type.ts';
+import { ecouponRecordDomain } from './ecoupon-record-domain.ts';
+
+registerRecordDomain(ecouponRecordDomain);
 
 const entry = (refId: string, extra: Record<string, unknown> = {}) => ({
   refId,

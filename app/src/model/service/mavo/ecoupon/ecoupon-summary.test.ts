@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
 import { EcouponBrandDetailList } from './ecoupon-brand-detail-list.ts';
 import { EcouponBrandSummary } from './ecoupon-brand-summary.ts';
 import { EcouponCategoryList } from './ecoupon-category-list.ts';
 import { EcouponCategorySummary } from './ecoupon-category-summary.ts';
+import { ecouponRecordDomain } from './ecoupon-record-domain.ts';
 import { EcouponSummary } from './ecoupon-summary.ts';
 import { EcouponSummaryDisplayType } from './ecoupon-summary-display-type.ts';
+
+registerRecordDomain(ecouponRecordDomain);
 
 const free = {
   originalPrice: 28,

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
 import { Ecoupon } from './ecoupon.ts';
+import { ecouponRecordDomain } from './ecoupon-record-domain.ts';
+
+registerRecordDomain(ecouponRecordDomain);
 
 const held = {
   id: 'EC-1',

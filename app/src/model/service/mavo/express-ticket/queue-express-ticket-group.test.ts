@@ -1,8 +1,11 @@
 import { DeserializationError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, deserializeListOf, serialize } from '../../../serializers.ts';
+import { deserialize, deserializeListOf, registerRecordDomain, serialize } from '../../../serializers.ts';
+import { expressTicketRecordDomain } from './express-ticket-record-domain.ts';
 import { QueueExpressTicketGroup } from './queue-express-ticket-group.ts';
 import { QueueExpressTicketGroupSummary } from './queue-express-ticket-group-summary.ts';
+
+registerRecordDomain(expressTicketRecordDomain);
 
 const summaryJson = {
   code: 'EXP-LUNCH',

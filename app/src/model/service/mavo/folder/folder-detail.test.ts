@@ -1,10 +1,13 @@
 import { DeserializationError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { Advertisement } from '../advertisement/advertisement.ts';
 import { FolderDetail } from './folder-detail.ts';
+import { folderRecordDomain } from './folder-record-domain.ts';
 import { FolderShopItem } from './folder-shop-item.ts';
 import { FolderSubFolderItem } from './folder-sub-folder-item.ts';
+
+registerRecordDomain(folderRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, FolderDetail.type);
 const encode = (detail: FolderDetail) => serialize(detail, FolderDetail.type) as Record<string, unknown>;

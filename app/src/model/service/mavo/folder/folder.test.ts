@@ -1,7 +1,10 @@
 import { NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { Folder } from './folder.ts';
+import { folderRecordDomain } from './folder-record-domain.ts';
+
+registerRecordDomain(folderRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, Folder.type);
 

@@ -1,8 +1,11 @@
 import { DeserializationError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { HomeItemInterface } from './home-item-interface.ts';
 import { HomeProductItem } from './home-product-item.ts';
+import { homeRecordDomain } from './home-record-domain.ts';
+
+registerRecordDomain(homeRecordDomain);
 
 /** A large product tile of the product landing page, as the service sends it. */
 const eggRolls = {

@@ -1,5 +1,6 @@
 import type { RecordDomain } from '../../../record-domain.ts';
 import { bannerRecordDomain } from '../banner/banner-record-domain.ts';
+import { serviceKindRecordDomain } from '../common/service-kind-record-domain.ts';
 import { productRecordDomain } from '../product/product-record-domain.ts';
 import { Home } from './home.ts';
 import { HomeItem } from './home-item.ts';
@@ -18,5 +19,6 @@ export const homeRecordDomain: RecordDomain = {
   records: [Home, HomeItem, HomeProductItem, HomeSection, HomeShopItem, HomeValueUpEcouponItem],
   enumerations: [HomeItemType.serializer, HomeObjectAction.serializer, HomeSectionType.serializer],
   plugins: [HomeItemSerializerPlugin],
-  requires: [bannerRecordDomain, productRecordDomain],
+  // A section holds its kind of service.
+  requires: [serviceKindRecordDomain, bannerRecordDomain, productRecordDomain],
 };

@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import homeSeedText from '../../../../../../sandbox/data/home.json?raw';
 import { asJsonObject } from '../../../json-object.ts';
 import { seedInLanguage, seedLanguages } from '../../../seed-in-language.ts';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { Home } from './home.ts';
 import { HomeProductItem } from './home-product-item.ts';
+import { homeRecordDomain } from './home-record-domain.ts';
 import type { HomeSection } from './home-section.ts';
 import { HomeValueUpEcouponItem } from './home-value-up-ecoupon-item.ts';
+
+registerRecordDomain(homeRecordDomain);
 
 const seed = asJsonObject(JSON.parse(homeSeedText)) ?? {};
 const pages: readonly [string, unknown][] = [

@@ -1,13 +1,16 @@
 import { DeserializationError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
 import { Home } from './home.ts';
 import { HomeItem } from './home-item.ts';
 import type { HomeItemInterface } from './home-item-interface.ts';
 import { HomeProductItem } from './home-product-item.ts';
+import { homeRecordDomain } from './home-record-domain.ts';
 import { HomeSection } from './home-section.ts';
 import { HomeShopItem } from './home-shop-item.ts';
 import { HomeValueUpEcouponItem } from './home-value-up-ecoupon-item.ts';
+
+registerRecordDomain(homeRecordDomain);
 
 const saleFields = {
   productType: 'VALUE_UP_ECOUPON_ITEM',

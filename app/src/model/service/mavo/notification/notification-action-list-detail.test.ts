@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import notificationActionsJson from '../../../../../../sandbox/data/queue-notification-actions.json?raw';
 import { installCrashReporting } from '../../../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../../../platform/crash-reporting/crash-reporting-fake.ts';
+import { afterPaintRecordDomain } from '../../../after-paint-record-domain.ts';
 import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { NotificationActionQueueConfirm } from '../call-confirmation/notification-action-queue-confirm.ts';
 import { NotificationActionTurboConfirm } from '../call-confirmation/notification-action-turbo-confirm.ts';
@@ -11,6 +12,8 @@ import { NotificationActionListDetail } from './notification-action-list-detail.
 import { NotificationActionProductGift } from './notification-action-product-gift.ts';
 import { notificationActionRecordDomain } from './notification-action-record-domain.ts';
 import { NotificationActionUnavailable } from './notification-action-unavailable.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 /** The sandbox's seeded action list, as the server sends it. */
 const seeded = JSON.parse(notificationActionsJson) as { actionList: Record<string, unknown>[] };

@@ -1,5 +1,6 @@
 import type { RecordDomain } from '../../../record-domain.ts';
 import { callConfirmationRecordDomain } from '../call-confirmation/call-confirmation-record-domain.ts';
+import { serviceKindRecordDomain } from '../common/service-kind-record-domain.ts';
 import { NotificationActionCouponGift } from './notification-action-coupon-gift.ts';
 import { NotificationActionListDetail } from './notification-action-list-detail.ts';
 import { NotificationActionListSerializer } from './notification-action-list-type.ts';
@@ -23,5 +24,6 @@ export const notificationActionRecordDomain: RecordDomain = {
   ],
   enumerations: [NotificationActionListSerializer, NotificationMessageType.serializer],
   plugins: [],
-  requires: [callConfirmationRecordDomain],
+  // A message holds its kind of service.
+  requires: [serviceKindRecordDomain, callConfirmationRecordDomain],
 };

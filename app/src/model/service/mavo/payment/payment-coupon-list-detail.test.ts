@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { PaymentCouponListDetail } from './payment-coupon-list-detail.ts';
+import { paymentCouponRecordDomain } from './payment-coupon-record-domain.ts';
+
+registerRecordDomain(paymentCouponRecordDomain);
 
 const cashCoupon = {
   productId: 'PE-10086-0001',

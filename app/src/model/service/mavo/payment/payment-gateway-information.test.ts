@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { PaymentGatewayCheckoutComInformation } from './payment-gateway-checkout-com-information.ts';
 import { PaymentGatewayCheckoutResult } from './payment-gateway-checkout-result.ts';
 import { PaymentGatewayInformation } from './payment-gateway-information.ts';
 import { PaymentGatewayStripeInformation } from './payment-gateway-stripe-information.ts';
 import { PaymentGatewayWechatInformation } from './payment-gateway-wechat-information.ts';
+import { paymentRecordDomain } from './payment-record-domain.ts';
+
+registerRecordDomain(paymentRecordDomain);
 
 const decode = (json: unknown) => deserialize(structuredClone(json), PaymentGatewayInformation.type);
 

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { PaymentCheckoutComCard } from './payment-checkout-com-card.ts';
+import { paymentRecordDomain } from './payment-record-domain.ts';
 import { PaymentStatus } from './payment-status.ts';
 import { PaymentStripeCard } from './payment-stripe-card.ts';
+
+registerRecordDomain(paymentRecordDomain);
 
 const stripeCard = {
   id: 'pm_1Qx',

@@ -1,9 +1,12 @@
 import { DeserializationError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
+import { paymentRecordDomain } from './payment-record-domain.ts';
 import { PaymentType } from './payment-type.ts';
 import { PaymentTypeApplicationClient } from './payment-type-application-client.ts';
 import { PaymentTypeClient } from './payment-type-client.ts';
+
+registerRecordDomain(paymentRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, PaymentType.type);
 const encode = (type: PaymentType) => serialize(type, PaymentType.type) as Record<string, unknown>;

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { deserializeListOf } from '../../../serializers.ts';
+import { deserializeListOf, registerRecordDomain } from '../../../serializers.ts';
+import { productCartRecordDomain } from './product-cart-record-domain.ts';
 import { ProductEfLocker } from './product-ef-locker.ts';
+
+registerRecordDomain(productCartRecordDomain);
 
 const lockers = deserializeListOf(
   [

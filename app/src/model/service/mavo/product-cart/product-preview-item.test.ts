@@ -3,10 +3,13 @@ import { describe, expect, it } from 'vitest';
 import checkoutSeedText from '../../../../../../sandbox/data/product-checkout.json?raw';
 import { asJsonObject } from '../../../json-object.ts';
 import { seedInLanguage } from '../../../seed-in-language.ts';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { Product } from '../product/product.ts';
+import { productCartRecordDomain } from './product-cart-record-domain.ts';
 import { ProductPreview } from './product-preview.ts';
 import { ProductPreviewItem } from './product-preview-item.ts';
+
+registerRecordDomain(productCartRecordDomain);
 
 const seededPreview = (() => {
   const answers = asJsonObject(JSON.parse(checkoutSeedText))?.answers;

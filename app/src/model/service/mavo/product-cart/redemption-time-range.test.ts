@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
+import { productCartRecordDomain } from './product-cart-record-domain.ts';
 import { ProductRedemptionLocation } from './product-redemption-location.ts';
 import { ProductRedemptionTimes } from './product-redemption-times.ts';
 import { RedemptionTimeRange } from './redemption-time-range.ts';
+
+registerRecordDomain(productCartRecordDomain);
 
 describe('RedemptionTimeRange', () => {
   it.each<[string, Record<string, unknown>, number | undefined, number | undefined]>([

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import ordersSeedText from '../../../../../../sandbox/data/product-orders.json?raw';
-import { deserialize, deserializeListOf } from '../../../serializers.ts';
+import { deserialize, deserializeListOf, registerRecordDomain } from '../../../serializers.ts';
+import { productOrderDetailRecordDomain } from './product-order-detail-record-domain.ts';
 import { ProductTransactionHistory } from './product-transaction-history.ts';
 import type { ProductTransactionHistoryChargeStatus } from './product-transaction-history-charge-status.ts';
 import { ProductTransactionHistoryItem } from './product-transaction-history-item.ts';
 import type { ProductTransactionHistoryStatus } from './product-transaction-history-status.ts';
 import { ProductTransactionHistorySummary } from './product-transaction-history-summary.ts';
 import type { RedemptionStatus } from './redemption-status.ts';
+
+registerRecordDomain(productOrderDetailRecordDomain);
 
 const order = {
   id: 'PO-1',

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize, deserializeListOf, serialize } from '../../../serializers.ts';
+import { deserialize, deserializeListOf, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { ProductGroupedRecord } from './product-grouped-record.ts';
 import { ProductGroupedRecordDetail } from './product-grouped-record-detail.ts';
 import { ProductGroupedRecordRedeemCode } from './product-grouped-record-redeem-code.ts';
+import { productPurchaseRecordDomain } from './product-purchase-record-domain.ts';
 import type { ProductRedeemStatus } from './product-redeem-status.ts';
+
+registerRecordDomain(productPurchaseRecordDomain);
 
 const productInfo = { productType: 'PREORDER_ITEM', code: 'P1', title: 'Dim sum set' };
 const detail = { productInfo, expiredTimestamp: 1_717_171_199_000, selfRedeem: false };

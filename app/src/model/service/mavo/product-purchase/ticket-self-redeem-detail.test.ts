@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
+import { productPurchaseRecordDomain } from './product-purchase-record-domain.ts';
 import { TicketSelfRedeemDetail } from './ticket-self-redeem-detail.ts';
+
+registerRecordDomain(productPurchaseRecordDomain);
 
 const result = {
   title: 'Dim sum set',

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
 import { joinProductListPage } from './join-product-list-page.ts';
 import { ProductBrandList } from './product-brand-list.ts';
+import { productCatalogueRecordDomain } from './product-catalogue-record-domain.ts';
 import { ProductCategoryDetailList } from './product-category-detail-list.ts';
 import { ProductCategorySummary } from './product-category-summary.ts';
 import { ProductHeader } from './product-header.ts';
 import { ProductSummary } from './product-summary.ts';
+
+registerRecordDomain(productCatalogueRecordDomain);
 
 const product = (code: string) => ({
   originalPrice: 10,

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
+import { productCatalogueRecordDomain } from './product-catalogue-record-domain.ts';
 import { ProductCategory } from './product-category.ts';
+
+registerRecordDomain(productCatalogueRecordDomain);
 
 const read = (json: unknown) => deserialize(json, ProductCategory.type);
 

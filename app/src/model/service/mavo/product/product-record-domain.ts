@@ -1,4 +1,5 @@
 import type { RecordDomain } from '../../../record-domain.ts';
+import { promotionRecordDomain } from '../promotion/promotion-record-domain.ts';
 import { Product } from './product.ts';
 import { ProductAttribute } from './product-attribute.ts';
 import { ProductAttributeCriteria } from './product-attribute-criteria.ts';
@@ -38,5 +39,6 @@ export const productRecordDomain: RecordDomain = {
   ],
   enumerations: [ProductAttributeInputType.serializer, ProductPickupType.serializer, ProductType.serializer],
   plugins: [ProductSummarySerializerPlugin],
-  requires: [],
+  // A product holds its promotions.
+  requires: [promotionRecordDomain],
 };

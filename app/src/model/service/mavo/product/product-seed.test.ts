@@ -3,11 +3,16 @@ import productsSeedText from '../../../../../../sandbox/data/products.json?raw';
 import relatedSeedText from '../../../../../../sandbox/data/related-products.json?raw';
 import { asJsonObject } from '../../../json-object.ts';
 import { seedInLanguage, seedLanguages } from '../../../seed-in-language.ts';
-import { deserialize, deserializeListOf } from '../../../serializers.ts';
+import { deserialize, deserializeListOf, registerRecordDomain } from '../../../serializers.ts';
 import { PaymentType } from '../payment/payment-type.ts';
+import { productCartRecordDomain } from '../product-cart/product-cart-record-domain.ts';
 import { ProductPreviewItem } from '../product-cart/product-preview-item.ts';
 import { Product } from './product.ts';
+import { productCatalogueRecordDomain } from './product-catalogue-record-domain.ts';
 import { ProductSummary } from './product-summary.ts';
+
+registerRecordDomain(productCatalogueRecordDomain);
+registerRecordDomain(productCartRecordDomain);
 
 const seed = asJsonObject(JSON.parse(productsSeedText)) ?? {};
 const products = Array.isArray(seed.products) ? seed.products : [];

@@ -2,10 +2,13 @@ import { DeserializationError, NullFieldError, t } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
 import relatedSeedText from '../../../../../../sandbox/data/related-products.json?raw';
 import { inLanguage } from '../../../../../../sandbox/src/in-language.ts';
-import { deserialize, deserializeListOf, serializeListOf } from '../../../serializers.ts';
+import { deserialize, deserializeListOf, registerRecordDomain, serializeListOf } from '../../../serializers.ts';
 import { ProductBrandSummary } from './product-brand-summary.ts';
 import { ProductCategorySummary } from './product-category-summary.ts';
+import { productRecordDomain } from './product-record-domain.ts';
 import { ProductSummary } from './product-summary.ts';
+
+registerRecordDomain(productRecordDomain);
 
 const catalogueEntry = t.abstract<unknown>('ProductSummaryBase');
 const readRelated = (json: unknown) => deserializeListOf(json, ProductSummary.type);

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { ProductPickupType } from './product-pickup-type.ts';
+import { productRecordDomain } from './product-record-domain.ts';
 import { ProductRelatedReferenceType } from './product-related-reference-type.ts';
 import { ProductType } from './product-type.ts';
+
+registerRecordDomain(productRecordDomain);
 
 describe('ProductType', () => {
   it.each<[unknown, ProductType]>([

@@ -2,12 +2,15 @@ import { DeserializationError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
 import shopsSeedText from '../../../../../../sandbox/data/shops.json?raw';
 import { inLanguage } from '../../../../../../sandbox/src/in-language.ts';
-import { deserialize, deserializeListOf, serialize } from '../../../serializers.ts';
+import { deserialize, deserializeListOf, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { Shop } from '../shop/shop.ts';
+import { shopRecordDomain } from '../shop/shop-record-domain.ts';
 import { Product } from './product.ts';
 import { ProductBrandInfo } from './product-brand-info.ts';
 import { ProductGroup } from './product-group.ts';
 import { ProductRedemptionGroup } from './product-redemption-group.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, Product.type);
 

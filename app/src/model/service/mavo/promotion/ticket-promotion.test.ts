@@ -1,10 +1,13 @@
 import { DeserializationError, NestedFieldError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { Advertisement } from '../advertisement/advertisement.ts';
 import { Promotion } from './promotion.ts';
+import { promotionRecordDomain } from './promotion-record-domain.ts';
 import { TicketPromotion } from './ticket-promotion.ts';
 import { TumbraPromotion } from './tumbra-promotion.ts';
+
+registerRecordDomain(promotionRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, TicketPromotion.type);
 

@@ -1,11 +1,20 @@
 import { DeserializationError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, deserializeListOf, serialize, serializeListOf } from '../../../serializers.ts';
+import { afterPaintRecordDomain } from '../../../after-paint-record-domain.ts';
+import {
+  deserialize,
+  deserializeListOf,
+  registerRecordDomain,
+  serialize,
+  serializeListOf,
+} from '../../../serializers.ts';
 import { queueTicketFixture } from './fixture/queue-ticket-fixture.ts';
 import { QueueTicket } from './queue-ticket.ts';
 import { QueueTicketConfirmStatus } from './queue-ticket-confirm-status.ts';
 import { QueueTicketStatus } from './queue-ticket-status.ts';
 import { QueueTicketTransferDetail } from './queue-ticket-transfer-detail.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 /** The twenty keys a ticket must carry, as the queue service sends them. */
 const requiredJson = {

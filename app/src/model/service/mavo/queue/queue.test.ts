@@ -1,9 +1,12 @@
 import { DeserializationError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { Queue } from './queue.ts';
 import { QueueCurrentCall } from './queue-current-call.ts';
+import { queueRecordDomain } from './queue-record-domain.ts';
 import { QueueTableType } from './queue-table-type.ts';
+
+registerRecordDomain(queueRecordDomain);
 
 const tableTypeJson = {
   tableType: 'A',

@@ -18,14 +18,23 @@ import { MqttPayloadQueueTicketSubstituted } from '../../../mqtt/mqtt-payload-qu
 import { MqttPayloadQueueTicketTransferred } from '../../../mqtt/mqtt-payload-queue-ticket-transferred.ts';
 import { MqttPayloadQueueTicketUpdated } from '../../../mqtt/mqtt-payload-queue-ticket-updated.ts';
 import { MqttPayloadQueueUpdateTicketSequence } from '../../../mqtt/mqtt-payload-queue-update-ticket-sequence.ts';
-import { deserializeListOf } from '../../../serializers.ts';
+import { mqttRecordDomain } from '../../../mqtt/mqtt-record-domain.ts';
+import { deserializeListOf, registerRecordDomain } from '../../../serializers.ts';
+import { callConfirmationRecordDomain } from '../call-confirmation/call-confirmation-record-domain.ts';
 import { NotificationActionQueueConfirm } from '../call-confirmation/notification-action-queue-confirm.ts';
 import { NotificationActionTurboConfirm } from '../call-confirmation/notification-action-turbo-confirm.ts';
+import { expressTicketRecordDomain } from '../express-ticket/express-ticket-record-domain.ts';
 import { QueueExpressTicketGroup } from '../express-ticket/queue-express-ticket-group.ts';
 import { QueueExpressTicketGroupSummary } from '../express-ticket/queue-express-ticket-group-summary.ts';
 import { WatchlistQueue } from '../watchlist/watchlist-queue.ts';
+import { watchlistRecordDomain } from '../watchlist/watchlist-record-domain.ts';
 import { Queue } from './queue.ts';
 import { QueueTicket } from './queue-ticket.ts';
+
+registerRecordDomain(callConfirmationRecordDomain);
+registerRecordDomain(expressTicketRecordDomain);
+registerRecordDomain(mqttRecordDomain);
+registerRecordDomain(watchlistRecordDomain);
 
 /** One list of a seed file, decoded as the app decodes the answers made from it. */
 function seedList<T>(text: string, key: string, type: FullType<T>): readonly T[] {

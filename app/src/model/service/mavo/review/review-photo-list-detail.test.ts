@@ -1,7 +1,10 @@
 import { DeserializationError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
 import { ReviewPhotoListDetail } from './review-photo-list-detail.ts';
+import { reviewRecordDomain } from './review-record-domain.ts';
+
+registerRecordDomain(reviewRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, ReviewPhotoListDetail.type);
 

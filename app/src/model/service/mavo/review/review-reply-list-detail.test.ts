@@ -1,8 +1,11 @@
 import { NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
+import { reviewRecordDomain } from './review-record-domain.ts';
 import { ReviewReply } from './review-reply.ts';
 import { ReviewReplyListDetail } from './review-reply-list-detail.ts';
+
+registerRecordDomain(reviewRecordDomain);
 
 function reply(id: string, extra: Record<string, unknown> = {}) {
   return {

@@ -4,10 +4,15 @@ import reviewsSeedText from '../../../../../../sandbox/data/reviews.json?raw';
 import membersSeedText from '../../../../../../sandbox/data/user-members.json?raw';
 import { asJsonObject } from '../../../json-object.ts';
 import { seedInLanguage, seedLanguages } from '../../../seed-in-language.ts';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { Home } from '../home/home.ts';
+import { homeRecordDomain } from '../home/home-record-domain.ts';
 import { Review } from './review.ts';
+import { reviewRecordDomain } from './review-record-domain.ts';
 import type { ReviewReply } from './review-reply.ts';
+
+registerRecordDomain(homeRecordDomain);
+registerRecordDomain(reviewRecordDomain);
 
 const reviewSeed = asJsonObject(JSON.parse(reviewsSeedText))?.reviewList;
 if (!Array.isArray(reviewSeed) || reviewSeed.length === 0) throw new Error('reviews.json has no "reviewList"');

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
+import { reviewRecordDomain } from './review-record-domain.ts';
 import { ReviewSentiment } from './review-sentiment.ts';
+
+registerRecordDomain(reviewRecordDomain);
 
 describe('ReviewSentiment', () => {
   it('reads back every member it writes, fallback as "fallback"', () => {

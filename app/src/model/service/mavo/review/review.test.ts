@@ -1,9 +1,12 @@
 import { DeserializationError, NestedFieldError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, deserializeListOf } from '../../../serializers.ts';
+import { deserialize, deserializeListOf, registerRecordDomain } from '../../../serializers.ts';
 import { Review } from './review.ts';
+import { reviewRecordDomain } from './review-record-domain.ts';
 import { ReviewReply } from './review-reply.ts';
 import { ReviewShopSummary } from './review-shop-summary.ts';
+
+registerRecordDomain(reviewRecordDomain);
 
 const harbourDimSum = {
   restUrlId: '1002',

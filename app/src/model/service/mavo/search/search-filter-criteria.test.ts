@@ -1,12 +1,15 @@
 import { DeserializationError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
 import { SearchArea } from './search-area.ts';
 import { SearchDistrict } from './search-district.ts';
 import { SearchFilterCriteria } from './search-filter-criteria.ts';
 import { SearchLandmark } from './search-landmark.ts';
+import { searchRecordDomain } from './search-record-domain.ts';
 import { SearchTag } from './search-tag.ts';
 import { SearchTagGroup } from './search-tag-group.ts';
+
+registerRecordDomain(searchRecordDomain);
 
 /** A payload of "/search/getSearchFilterList". */
 const filterList = {

@@ -1,7 +1,10 @@
 import { DeserializationError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
 import { SearchProduct } from './search-product.ts';
+import { searchRecordDomain } from './search-record-domain.ts';
+
+registerRecordDomain(searchRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, SearchProduct.type);
 

@@ -1,4 +1,5 @@
 import type { RecordDomain } from '../../../record-domain.ts';
+import { serviceKindRecordDomain } from '../common/service-kind-record-domain.ts';
 import { productRecordDomain } from '../product/product-record-domain.ts';
 import { SearchAddress } from './search-address.ts';
 import { SearchArea } from './search-area.ts';
@@ -32,5 +33,6 @@ export const searchRecordDomain: RecordDomain = {
   ],
   enumerations: [],
   plugins: [],
-  requires: [productRecordDomain],
+  // A shop found holds its type.
+  requires: [serviceKindRecordDomain, productRecordDomain],
 };

@@ -1,7 +1,10 @@
 import { DeserializationError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
+import { searchRecordDomain } from './search-record-domain.ts';
 import { SearchResult } from './search-result.ts';
+
+registerRecordDomain(searchRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, SearchResult.type);
 

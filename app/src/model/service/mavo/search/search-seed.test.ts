@@ -3,13 +3,16 @@ import { describe, expect, it } from 'vitest';
 import searchSeedText from '../../../../../../sandbox/data/search.json?raw';
 import { asJsonObject } from '../../../json-object.ts';
 import { seedInLanguage, seedLanguages } from '../../../seed-in-language.ts';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { SearchAddress } from './search-address.ts';
 import { SearchFilterCriteria } from './search-filter-criteria.ts';
+import { searchRecordDomain } from './search-record-domain.ts';
 import { SearchResult } from './search-result.ts';
 import { SearchShop } from './search-shop.ts';
 import { SearchSuggestion } from './search-suggestion.ts';
 import { SearchTrendingKeyword } from './search-trending-keyword.ts';
+
+registerRecordDomain(searchRecordDomain);
 
 const seed = asJsonObject(JSON.parse(searchSeedText)) ?? {};
 

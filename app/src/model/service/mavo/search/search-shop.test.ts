@@ -1,8 +1,11 @@
 import { DeserializationError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
 import { SearchProduct } from './search-product.ts';
+import { searchRecordDomain } from './search-record-domain.ts';
 import { SearchShop } from './search-shop.ts';
+
+registerRecordDomain(searchRecordDomain);
 
 /** A hit of "/mobile//search/site/" with every key the service sends. */
 const harbourDimSum = {

@@ -1,9 +1,12 @@
 import { DeserializationError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, deserializeListOf } from '../../../serializers.ts';
+import { deserialize, deserializeListOf, registerRecordDomain } from '../../../serializers.ts';
 import { SearchAddress } from './search-address.ts';
+import { searchRecordDomain } from './search-record-domain.ts';
 import { SearchSuggestion } from './search-suggestion.ts';
 import { SearchTrendingKeyword } from './search-trending-keyword.ts';
+
+registerRecordDomain(searchRecordDomain);
 
 describe('SearchSuggestion', () => {
   it('reads a list in the order sent, a suggestion without a shop id keeping it unset', () => {

@@ -1,8 +1,11 @@
 import { DeserializationError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { Shop } from './shop.ts';
 import { ShopCategory } from './shop-category.ts';
+import { shopRecordDomain } from './shop-record-domain.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, ShopCategory.type);
 

@@ -1,7 +1,10 @@
 import { NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { ShopMenu } from './shop-menu.ts';
+import { shopRecordDomain } from './shop-record-domain.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, ShopMenu.type);
 

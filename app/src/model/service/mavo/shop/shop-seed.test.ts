@@ -5,13 +5,18 @@ import categoriesSeedText from '../../../../../../sandbox/data/shop-categories.j
 import shopsSeedText from '../../../../../../sandbox/data/shops.json?raw';
 import { inLanguage } from '../../../../../../sandbox/src/in-language.ts';
 import { asJsonObject } from '../../../json-object.ts';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { Folder } from '../folder/folder.ts';
 import { FolderDetail } from '../folder/folder-detail.ts';
+import { folderRecordDomain } from '../folder/folder-record-domain.ts';
 import { FolderShopItem } from '../folder/folder-shop-item.ts';
 import { FolderSubFolderItem } from '../folder/folder-sub-folder-item.ts';
 import { Shop } from './shop.ts';
 import { ShopCategory } from './shop-category.ts';
+import { shopRecordDomain } from './shop-record-domain.ts';
+
+registerRecordDomain(folderRecordDomain);
+registerRecordDomain(shopRecordDomain);
 
 const languages = ['TC', 'SC', 'EN'] as const;
 type Language = (typeof languages)[number];

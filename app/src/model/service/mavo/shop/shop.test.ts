@@ -1,10 +1,13 @@
 import { DeserializationError, NestedFieldError, NullFieldError } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { Advertisement } from '../advertisement/advertisement.ts';
 import { Banner } from '../banner/banner.ts';
 import { Promotion } from '../promotion/promotion.ts';
 import { Shop } from './shop.ts';
+import { shopRecordDomain } from './shop-record-domain.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, Shop.type);
 const encode = (shop: Shop) => serialize(shop, Shop.type) as Record<string, unknown>;

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain } from '../../../serializers.ts';
 import { ShopMenu } from '../shop/shop-menu.ts';
+import { shopRecordDomain } from '../shop/shop-record-domain.ts';
+
+registerRecordDomain(shopRecordDomain);
 
 const item = {
   itemCode: 'N01',

@@ -1,6 +1,6 @@
 import type { FullType } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { MenuItem } from './menu-item.ts';
 import { MenuItemDetail } from './menu-item-detail.ts';
 import { MenuItemInfo } from './menu-item-info.ts';
@@ -9,6 +9,9 @@ import { MenuSelectedItem } from './menu-selected-item.ts';
 import { MenuSelectedModifierInfo } from './menu-selected-modifier-info.ts';
 import { MenuSelectedSetInfo } from './menu-selected-set-info.ts';
 import { MenuSetInfo } from './menu-set-info.ts';
+import { takeawayRecordDomain } from './takeaway-record-domain.ts';
+
+registerRecordDomain(takeawayRecordDomain);
 
 const detail = { itemCode: 'N01', itemName: 'Wonton noodles', sellingPrice: 42, displayPrice: true, quota: 9 };
 const group = {

@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import takeawaySeedText from '../../../../../../sandbox/data/takeaway.json?raw';
 import { asJsonObject } from '../../../json-object.ts';
 import { seedInLanguage, seedLanguages } from '../../../seed-in-language.ts';
-import { deserialize, deserializeListOf } from '../../../serializers.ts';
+import { deserialize, deserializeListOf, registerRecordDomain } from '../../../serializers.ts';
 import { DynamicFormDetail } from '../dynamic-form/dynamic-form-detail.ts';
 import { PaymentCouponListDetail } from '../payment/payment-coupon-list-detail.ts';
 import { PaymentType } from '../payment/payment-type.ts';
 import { MenuCategory } from './menu-category.ts';
+import { takeawayRecordDomain } from './takeaway-record-domain.ts';
 import { TakeawayTicket } from './takeaway-ticket.ts';
+
+registerRecordDomain(takeawayRecordDomain);
 
 const seed = asJsonObject(JSON.parse(takeawaySeedText)) ?? {};
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

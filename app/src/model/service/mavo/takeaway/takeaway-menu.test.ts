@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { TakeawayCoordinate } from './takeaway-coordinate.ts';
 import { TakeawayHomeShop } from './takeaway-home-shop.ts';
 import { TakeawayMenu } from './takeaway-menu.ts';
+import { takeawayRecordDomain } from './takeaway-record-domain.ts';
 import { TakeawayType } from './takeaway-type.ts';
 import { TakeawayTypeExtension } from './takeaway-type-extension.ts';
+
+registerRecordDomain(takeawayRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, TakeawayMenu.type);
 const encode = (menu: TakeawayMenu) => serialize(menu, TakeawayMenu.type) as Record<string, unknown>;

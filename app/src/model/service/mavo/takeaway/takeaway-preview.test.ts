@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { DeliveryStatus } from './delivery-status.ts';
 import { TakeawayAddressInput } from './takeaway-address-input.ts';
 import { TakeawayItem } from './takeaway-item.ts';
 import { TakeawayLog } from './takeaway-log.ts';
 import { TakeawayPreview } from './takeaway-preview.ts';
+import { takeawayRecordDomain } from './takeaway-record-domain.ts';
+
+registerRecordDomain(takeawayRecordDomain);
 
 const decode = (json: unknown) => deserialize(json, TakeawayPreview.type);
 const encode = (preview: TakeawayPreview) => serialize(preview, TakeawayPreview.type) as Record<string, unknown>;

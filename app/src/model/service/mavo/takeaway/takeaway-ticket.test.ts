@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize, deserializeListOf, serialize, serializeListOf } from '../../../serializers.ts';
+import { afterPaintRecordDomain } from '../../../after-paint-record-domain.ts';
+import {
+  deserialize,
+  deserializeListOf,
+  registerRecordDomain,
+  serialize,
+  serializeListOf,
+} from '../../../serializers.ts';
 import { takeawayTicketFixture, takeawayTicketJson } from './fixture/takeaway-ticket-fixture.ts';
 import type { TakeawayStatus } from './takeaway-status.ts';
 import { takeawayStatusMessageKey } from './takeaway-status-message-key.ts';
 import { TakeawayTicket } from './takeaway-ticket.ts';
 import { TakeawayTicketExtension } from './takeaway-ticket-extension.ts';
+
+registerRecordDomain(afterPaintRecordDomain);
 
 const encode = (ticket: TakeawayTicket) => serialize(ticket, TakeawayTicket.type) as Record<string, unknown>;
 

@@ -1,9 +1,12 @@
 import { DeserializationError, type FullType } from '@mavo/records';
 import { describe, expect, it } from 'vitest';
-import { deserialize, serialize } from '../../../serializers.ts';
+import { deserialize, registerRecordDomain, serialize } from '../../../serializers.ts';
 import { WatchlistQueue } from './watchlist-queue.ts';
+import { watchlistRecordDomain } from './watchlist-record-domain.ts';
 import { WatchlistShop } from './watchlist-shop.ts';
 import { WatchlistTagSequence } from './watchlist-tag-sequence.ts';
+
+registerRecordDomain(watchlistRecordDomain);
 
 const tagSequenceJson = {
   type: 'BATCH',

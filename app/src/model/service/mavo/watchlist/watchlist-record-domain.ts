@@ -1,3 +1,4 @@
+import { afterPaintRecordDomain } from '../../../after-paint-record-domain.ts';
 import type { RecordDomain } from '../../../record-domain.ts';
 import { bannerRecordDomain } from '../banner/banner-record-domain.ts';
 import { searchRecordDomain } from '../search/search-record-domain.ts';
@@ -11,5 +12,6 @@ export const watchlistRecordDomain: RecordDomain = {
   records: [WatchlistQueue, WatchlistShop, WatchlistTagSequence],
   enumerations: [],
   plugins: [],
-  requires: [bannerRecordDomain, searchRecordDomain],
+  // A tag sequence holds its queue's kind, which the stored tickets hold too.
+  requires: [afterPaintRecordDomain, bannerRecordDomain, searchRecordDomain],
 };

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerRecordDomain } from '../../../../model/serializers.ts';
+import { reviewRecordDomain } from '../../../../model/service/mavo/review/review-record-domain.ts';
 import { installAudioPlayers } from '../../../../platform/audio-player/audio-player.ts';
 import { FakeAudioPlayerFactory } from '../../../../platform/audio-player/audio-player-fake.ts';
 import {
@@ -9,6 +11,8 @@ import {
   type MavoShopReviewListTileProps,
 } from './mavo-shop-review-list-tile.tsx';
 import { renderInEnglish, reviewFromWire } from './review-widget-test-harness.tsx';
+
+registerRecordDomain(reviewRecordDomain);
 
 let players: FakeAudioPlayerFactory;
 

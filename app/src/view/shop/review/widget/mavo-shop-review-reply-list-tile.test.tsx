@@ -1,10 +1,14 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { registerRecordDomain } from '../../../../model/serializers.ts';
+import { reviewRecordDomain } from '../../../../model/service/mavo/review/review-record-domain.ts';
 import type { ReviewReply } from '../../../../model/service/mavo/review/review-reply.ts';
 import { installClock } from '../../../../platform/clock/clock.ts';
 import { FakeClock } from '../../../../platform/clock/clock-fake.ts';
 import { MavoShopReviewReplyListTile } from './mavo-shop-review-reply-list-tile.tsx';
 import { renderInEnglish, replyFromWire, reviewWrittenAt } from './review-widget-test-harness.tsx';
+
+registerRecordDomain(reviewRecordDomain);
 
 const clock = new FakeClock(reviewWrittenAt);
 let previousClock: ReturnType<typeof installClock>;

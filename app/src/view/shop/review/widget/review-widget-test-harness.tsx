@@ -7,7 +7,7 @@ import { ApplicationLocalizationsProvider } from '../../../../l10n/application-l
 import { deserialize } from '../../../../model/serializers.ts';
 import { Review } from '../../../../model/service/mavo/review/review.ts';
 import { ReviewReply } from '../../../../model/service/mavo/review/review-reply.ts';
-import { loadEnglishTexts } from '../../../../widget/dialog/dialog-test-harness.tsx';
+import { loadEnglishTexts } from '../../../../testing/english-texts.tsx';
 
 /** 2025-12-01 12:00 in Hong Kong. */
 export const reviewWrittenAt = Date.UTC(2025, 11, 1, 4, 0);

@@ -1,8 +1,12 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerRecordDomain } from '../../../../model/serializers.ts';
+import { reviewRecordDomain } from '../../../../model/service/mavo/review/review-record-domain.ts';
 import { ReviewReplyListDetail } from '../../../../model/service/mavo/review/review-reply-list-detail.ts';
 import { renderInEnglish, replyFromWire } from './review-widget-test-harness.tsx';
 import { ShopReviewReplyList } from './shop-review-reply-list.tsx';
+
+registerRecordDomain(reviewRecordDomain);
 
 afterEach(cleanup);
 

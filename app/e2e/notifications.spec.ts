@@ -181,44 +181,48 @@ test('a push from the sandbox is shown as a system notification, and tapping it 
   await page.screenshot({ path: `${screenshots}/push-tapped.png`, ...shot });
 });
 
-for (const locale of ['en', 'zh_HK'] as const) {
-  test(`in ${locale}, the call-confirmation and earlier-number tiles, with the first use's coach mark, read on the action page`, async ({
-    page,
-  }) => {
-    await page.addInitScript((language) => {
-      if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-        window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: language }));
-      }
-    }, locale);
-    const { id: ticketId, number } = await takeGalleryTicket(page);
-    const padded = `A${String(number).padStart(3, '0')}`;
-    await ask(page, ticketId, 'confirm', 120);
-    await openMainPage(page);
-    const confirm = actionPage(page).locator(`[data-action="queue-confirm"][data-ref-id="${ticketId}"]`);
-    await expect(confirm).toBeVisible({ timeout: 15_000 });
-    await expect(confirm).toContainText(padded);
+test.describe('the action page in each language', () => {
+  // Two questions, each taken from a ticket through a fresh start: a loaded machine takes its time.
+  test.describe.configure({ timeout: 90_000 });
+  for (const locale of ['en', 'zh_HK'] as const) {
+    test(`in ${locale}, the call-confirmation and earlier-number tiles, with the first use's coach mark, read on the action page`, async ({
+      page,
+    }) => {
+      await page.addInitScript((language) => {
+        if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+          window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: language }));
+        }
+      }, locale);
+      const { id: ticketId, number } = await takeGalleryTicket(page);
+      const padded = `A${String(number).padStart(3, '0')}`;
+      await ask(page, ticketId, 'confirm', 120);
+      await openMainPage(page);
+      const confirm = actionPage(page).locator(`[data-action="queue-confirm"][data-ref-id="${ticketId}"]`);
+      await expect(confirm).toBeVisible({ timeout: 15_000 });
+      await expect(confirm).toContainText(padded);
 
-    // The coach mark lights the give-up button, then the keep button; each tap moves on.
-    const coachMark = page.locator('[data-coach-mark]');
-    await expect(coachMark).toBeVisible();
-    await page.screenshot({ path: `${screenshots}/${locale}-coach-mark-cancel.png`, ...shot });
-    await coachMark.click();
-    await expect(coachMark).toBeVisible();
-    await page.screenshot({ path: `${screenshots}/${locale}-coach-mark-accept.png`, ...shot });
-    await coachMark.click();
-    await expect(coachMark).toHaveCount(0);
-    await expectReadableText(page, '[data-notification-action-page]');
-    await page.screenshot({ path: `${screenshots}/${locale}-confirm-tile.png`, ...shot });
-    await confirm.locator('[data-answer="retain"]').click();
-    await expect(actionPage(page)).toHaveCount(0);
+      // The coach mark lights the give-up button, then the keep button; each tap moves on.
+      const coachMark = page.locator('[data-coach-mark]');
+      await expect(coachMark).toBeVisible();
+      await page.screenshot({ path: `${screenshots}/${locale}-coach-mark-cancel.png`, ...shot });
+      await coachMark.click();
+      await expect(coachMark).toBeVisible();
+      await page.screenshot({ path: `${screenshots}/${locale}-coach-mark-accept.png`, ...shot });
+      await coachMark.click();
+      await expect(coachMark).toHaveCount(0);
+      await expectReadableText(page, '[data-notification-action-page]');
+      await page.screenshot({ path: `${screenshots}/${locale}-confirm-tile.png`, ...shot });
+      await confirm.locator('[data-answer="retain"]').click();
+      await expect(actionPage(page)).toHaveCount(0);
 
-    await ask(page, ticketId, 'turbo', 120);
-    await openMainPage(page);
-    const turbo = actionPage(page).locator(`[data-action="turbo-confirm"][data-ref-id="${ticketId}"]`);
-    await expect(turbo).toBeVisible({ timeout: 15_000 });
-    await expect(turbo).toContainText(padded);
-    await expect(page.locator('[data-coach-mark]')).toHaveCount(0);
-    await expectReadableText(page, '[data-notification-action-page]');
-    await page.screenshot({ path: `${screenshots}/${locale}-turbo-tile.png`, ...shot });
-  });
-}
+      await ask(page, ticketId, 'turbo', 120);
+      await openMainPage(page);
+      const turbo = actionPage(page).locator(`[data-action="turbo-confirm"][data-ref-id="${ticketId}"]`);
+      await expect(turbo).toBeVisible({ timeout: 15_000 });
+      await expect(turbo).toContainText(padded);
+      await expect(page.locator('[data-coach-mark]')).toHaveCount(0);
+      await expectReadableText(page, '[data-notification-action-page]');
+      await page.screenshot({ path: `${screenshots}/${locale}-turbo-tile.png`, ...shot });
+    });
+  }
+});

@@ -67,9 +67,11 @@ test('the order history lists the orders with their states read as the order and
   await page.getByRole('button', { name: 'Order history', exact: true }).click();
   const orders = page.locator('[data-orders] > li');
   await expect(orders.first()).toContainText('THE MAVO 咖啡券 x 3');
-  await expect(page.locator('[data-order="PO-10086-0010"]')).toContainText('normal · accepted');
-  await expect(page.locator('[data-order="PO-10086-0008"]')).toContainText('held · failed');
-  await expect(page.locator('[data-order="PO-10086-0006"]')).toContainText('pending · pending');
+  // The states are read as the order's and payment's states, and shown as the card's shade and note, never as codes.
+  await expect(page.locator('[data-order="PO-10086-0010"]')).toHaveAttribute('data-order-status', 'normal');
+  await expect(page.locator('[data-order="PO-10086-0008"]')).toHaveAttribute('data-order-status', 'held');
+  await expect(page.locator('[data-order="PO-10086-0006"]')).toHaveAttribute('data-order-status', 'pending');
+  await expect(page.locator('[data-orders]')).not.toContainText('accepted');
   await expect(page.getByText(/fallback/)).toHaveCount(0);
   await page.screenshot({ path: `${screenshots}/order-history-states.png`, ...shot });
 });

@@ -52,7 +52,7 @@ const pickedFriends: PickedContact[] = [
 /** The member's tickets loaded (through the record tab's list), then the home tab's card of the ticket. */
 async function homeTicketCard(page: Page) {
   await page.getByRole('button', { name: 'My Records' }).click();
-  await expect(page.locator(`[data-record-mode="queue"] [data-queue-ticket="${ticketId}"]`)).toBeVisible({
+  await expect(page.locator(`[data-record-mode="queue"] [data-record-queue-ticket="${ticketId}"]`)).toBeVisible({
     timeout: 20_000,
   });
   await page.getByRole('button', { name: 'Home' }).click();

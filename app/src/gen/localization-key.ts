@@ -48,6 +48,7 @@ export type LocalizationKey =
   | 'common_back'
   | 'common_cancel'
   | 'common_choose'
+  | 'common_choose_service'
   | 'common_clear'
   | 'common_close'
   | 'common_confirm'
@@ -96,6 +97,7 @@ export type LocalizationKey =
   | 'common_related_product'
   | 'common_retry'
   | 'common_select_quantity'
+  | 'common_shopping_cart'
   | 'common_shopping_cart_add_to'
   | 'common_skip'
   | 'common_sold_out'
@@ -249,6 +251,8 @@ export type LocalizationKey =
   | 'other_page_share_content'
   | 'other_page_title'
   | 'page_to_come_dialog_message'
+  | 'payment_coupon_choose_coupon'
+  | 'payment_coupon_redeem'
   | 'payment_error_apple_pay_not_supported'
   | 'payment_error_google_pay_not_support'
   | 'payment_error_install_alipay'
@@ -256,6 +260,7 @@ export type LocalizationKey =
   | 'payment_error_install_unionpay'
   | 'payment_error_install_wechat'
   | 'payment_error_payment_type_not_supported'
+  | 'payment_promotion_code'
   | 'payment_result_page_failure'
   | 'phone_number_authentication_page_authenticating_phone'
   | 'phone_number_authentication_page_check_verification'
@@ -470,8 +475,12 @@ export type LocalizationKey =
   | 'shop_share_contact_page_content_shop_name'
   | 'shop_share_contact_page_title'
   | 'takeaway'
+  | 'takeaway_confirm_food_page_confirm'
+  | 'takeaway_confirm_food_page_edit'
   | 'takeaway_delivery'
   | 'takeaway_entry_page_delivery_available'
+  | 'takeaway_food_set_page_remaining_number'
+  | 'takeaway_food_set_page_selected_number'
   | 'takeaway_pickup'
   | 'takeaway_pre_order'
   | 'takeaway_ticket_status_accepted'
@@ -559,6 +568,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_back',
   'common_cancel',
   'common_choose',
+  'common_choose_service',
   'common_clear',
   'common_close',
   'common_confirm',
@@ -607,6 +617,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_related_product',
   'common_retry',
   'common_select_quantity',
+  'common_shopping_cart',
   'common_shopping_cart_add_to',
   'common_skip',
   'common_sold_out',
@@ -760,6 +771,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_share_content',
   'other_page_title',
   'page_to_come_dialog_message',
+  'payment_coupon_choose_coupon',
+  'payment_coupon_redeem',
   'payment_error_apple_pay_not_supported',
   'payment_error_google_pay_not_support',
   'payment_error_install_alipay',
@@ -767,6 +780,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'payment_error_install_unionpay',
   'payment_error_install_wechat',
   'payment_error_payment_type_not_supported',
+  'payment_promotion_code',
   'payment_result_page_failure',
   'phone_number_authentication_page_authenticating_phone',
   'phone_number_authentication_page_check_verification',
@@ -981,8 +995,12 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_share_contact_page_content_shop_name',
   'shop_share_contact_page_title',
   'takeaway',
+  'takeaway_confirm_food_page_confirm',
+  'takeaway_confirm_food_page_edit',
   'takeaway_delivery',
   'takeaway_entry_page_delivery_available',
+  'takeaway_food_set_page_remaining_number',
+  'takeaway_food_set_page_selected_number',
   'takeaway_pickup',
   'takeaway_pre_order',
   'takeaway_ticket_status_accepted',

@@ -25,6 +25,7 @@ import { searchRoutes } from '../view/search/search-routes.ts';
 import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
+import { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
 import { ticketTermsRoutes } from '../view/ticket-terms/ticket-terms-routes.ts';
 import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
@@ -66,6 +67,7 @@ export const routeGroups = {
   queueTicket: queueTicketRoutes,
   queue: queueRoutes,
   product: productRoutes,
+  takeaway: takeawayRoutes,
   share: shareRoutes,
   ticketTerms: ticketTermsRoutes,
 } as const;

@@ -37,6 +37,7 @@ export const routeModuleLoaders: {
   queueTicket: async () => (await import('./queue-ticket-route-module.tsx')).queueTicketRouteModule,
   queue: async () => (await import('./queue-route-module.tsx')).queueRouteModule,
   product: async () => (await import('./product-route-module.tsx')).productRouteModule,
+  takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
 };

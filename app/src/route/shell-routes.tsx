@@ -17,6 +17,7 @@ import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
 import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
+import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
 import type { UserSessionRepository } from '../repository/user-session-repository.ts';
 import type { RouteArgumentsOf } from '../routing/route-declaration.ts';
 import type { RouteBuilders } from '../routing/route-module.ts';
@@ -68,13 +69,18 @@ function SplashSequenceRoute({ dependencies }: { dependencies: SplashRouteDepend
   );
 }
 
-/** The root's holders that load once the main page has painted, as far as the main page's later part uses them. */
-interface RootAfterPaint {
+/**
+ * The root's holders that load once the main page has painted, as far as the main page's later part and the
+ * route groups use them.
+ */
+export interface RootAfterPaint {
   readonly dynamicAction: DynamicActionBloc;
   readonly mqtt: MqttCubit;
   readonly queueTicketStorage: QueueTicketStorageCubit;
   readonly bookmarkShopStorage: BookmarkShopStorageCubit;
   readonly bookmarkProductStorage: BookmarkProductStorageCubit;
+  /** The takeaway calls, which fetch the repository with the first of them. */
+  readonly takeawayRepository: TakeawayRepository;
 }
 
 interface MainRouteDependencies {

@@ -17,6 +17,7 @@ import {
   ShopDetailServiceBloc,
 } from '../bloc/service/shop/shop-detail-service-bloc.ts';
 import { ShopMenuServiceBloc } from '../bloc/service/shop/shop-menu-service-bloc.ts';
+import { TakeawayMenuServiceBloc } from '../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { ShopActivityHistoryStorageListCubit } from '../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import type { ShopDetailPageParameter } from '../model/local/page-parameter/shop-detail-page-parameter.ts';
@@ -41,7 +42,9 @@ import { ShopDetailPassPage } from '../view/shop/pass/shop-detail-pass-page.tsx'
 import type { shopRoutes } from '../view/shop/shop-routes.ts';
 import { bannerActionHolder } from './landing-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
+import { rootTakeawayCalls } from './root-takeaway-calls.ts';
 import { RouteHolders } from './route-holders.ts';
+import type { RootAfterPaint } from './shell-routes.tsx';
 import { WaitingRoomGuardedPage } from './waiting-room-guarded-page.tsx';
 import { withFirstRequest } from './with-first-request.ts';
 
@@ -53,10 +56,12 @@ export interface ShopRouteDependencies {
   readonly socialRestfulClient: MavoClientRepository;
   /** The phone's services, which the location checks and the map read. */
   readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
+  /** The root's part after the first paint, whose takeaway calls the takeaway button's menu request goes through. */
+  readonly rootAfterPaint: () => Promise<RootAfterPaint>;
 }
 
 /** The request handlers of one shop page, made with the page and closed with it; the shop's first ones asked at once. */
-const shopDetailHolders = RouteHolders.of<ShopRouteDependencies, ShopDetailPageParameter>()
+export const shopDetailHolders = RouteHolders.of<ShopRouteDependencies, ShopDetailPageParameter>()
   .value('parts', ({ session, dependencies, read }) => ({
     ...session,
     shops: new ShopRepository(dependencies.restfulClient),
@@ -76,6 +81,11 @@ const shopDetailHolders = RouteHolders.of<ShopRouteDependencies, ShopDetailPageP
       new QueueDetailServiceBloc({ ...parts, queues: new QueueRepository(dependencies.restfulClient) }),
   )
   .holder('shopMenu', ({ parts }) => new ShopMenuServiceBloc(parts))
+  .holder(
+    'takeawayMenu',
+    ({ session, dependencies }) =>
+      new TakeawayMenuServiceBloc({ ...session, takeaways: rootTakeawayCalls(dependencies.rootAfterPaint) }),
+  )
   .holder('bookmarkList', ({ parts }) => new BookmarkShopListServiceBloc(parts))
   .holder('bookmarkAdd', ({ parts }) => new BookmarkShopAddServiceBloc(parts))
   .holder('bookmarkDelete', ({ parts }) => new BookmarkShopDeleteServiceBloc(parts))

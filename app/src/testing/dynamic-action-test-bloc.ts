@@ -8,6 +8,7 @@ import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { createMavoHttpClient } from '../repository/client/mavo-http-client.ts';
 import { Server } from '../repository/client/server.ts';
+import { TakeawayRepository } from '../repository/takeaway-repository.ts';
 
 /**
  * The dynamic actions of a test, with the parts it gives and fresh ones for the rest: nobody signed in, an
@@ -21,12 +22,14 @@ export function dynamicActionTestBloc(parts: Partial<DynamicActionDependencies> 
 export function dynamicActionTestDependencies(
   parts: Partial<DynamicActionDependencies> = {},
 ): DynamicActionDependencies {
+  const restfulClient =
+    parts.restfulClient ??
+    new MavoClientRepository(createMavoHttpClient(), 'MAVO', [new Server('none', 'http://127.0.0.1:9/none')]);
   return {
     language: parts.language ?? new LanguageBloc(),
     user: parts.user ?? new UserBloc([], new MemoryUserSessionStore()),
-    restfulClient:
-      parts.restfulClient ??
-      new MavoClientRepository(createMavoHttpClient(), 'MAVO', [new Server('none', 'http://127.0.0.1:9/none')]),
+    restfulClient,
+    takeaways: parts.takeaways ?? new TakeawayRepository(restfulClient),
     queueTicketStorage: parts.queueTicketStorage ?? new QueueTicketStorageCubit(),
     recordTabMode: parts.recordTabMode ?? new RecordTabModeCubit(),
     selectedPayload: parts.selectedPayload ?? new RemoteNotificationSelectedPayloadCubit(),

@@ -5,6 +5,7 @@ import { type LaunchLink, launchLink } from '../../platform/launch-link/launch-l
 import { pushNotifications } from '../../platform/push-notifications/push-notifications.ts';
 import { quickActions } from '../../platform/quick-actions/quick-actions.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
+import type { TakeawayRepository } from '../../repository/takeaway-repository.ts';
 import type { LanguageBloc } from '../language/language-bloc.ts';
 import type { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
 import { parseRemoteNotificationData } from '../notification/parse-remote-notification-data.ts';
@@ -56,6 +57,8 @@ export interface DynamicActionDependencies {
   readonly restfulClient: MavoClientRepository;
   readonly queueTicketStorage: QueueTicketStorageCubit;
   readonly recordTabMode: RecordTabModeCubit;
+  /** The takeaway calls, which a shop's takeaway link loads its menu through. */
+  readonly takeaways: Pick<TakeawayRepository, 'getTakeawayMenu' | 'getTakeawayMenuWithType'>;
   /** The payload of the last tapped notification, whose every new one is opened. */
   readonly selectedPayload: RemoteNotificationSelectedPayloadCubit;
 }

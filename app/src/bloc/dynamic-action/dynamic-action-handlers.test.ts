@@ -14,6 +14,7 @@ import { Queue } from '../../model/service/mavo/queue/queue.ts';
 import { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
+import { TakeawayRepository } from '../../repository/takeaway-repository.ts';
 import { deferred } from '../../testing/deferred.ts';
 import type { TestAnswer } from '../../testing/mavo-test-service.ts';
 import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../testing/shop-service-dependencies.ts';
@@ -69,6 +70,7 @@ async function handlersFor(who: TestUser, ...script: TestAnswer[]) {
     restfulClient: client,
     queueTicketStorage,
     recordTabMode,
+    takeaways: new TakeawayRepository(client),
     followUp: () => {},
   });
   made.push(handlers);
@@ -241,6 +243,72 @@ describe("a shop's queue link", () => {
   });
 });
 
+describe("a shop's takeaway link", () => {
+  const menuJson = { restUrlId: '1001', takeawayTypeList: ['D', 'P', 'O'], deliveryAvailable: true };
+
+  function routesOf(state: DynamicActionState) {
+    if (!(state instanceof DynamicActionProcessRouteListSuccess)) throw new Error(`not a route list: ${String(state)}`);
+    return {
+      routes: state.routeList.map((route) => [route.name, route.parameter]),
+      tab: state.bottomNavigationType,
+    };
+  }
+
+  it.each<[string, string | undefined, string | undefined, object]>([
+    ['no mode', undefined, 'T9', { route: '/takeawayEntry', parameter: { shopId: '1001' } }],
+    ['a mode the app does not know', 'LATER', undefined, { route: '/takeawayEntry', parameter: { shopId: '1001' } }],
+    [
+      'pickup, whose table is left out',
+      'PICKUP',
+      'T9',
+      {
+        route: '/takeawayChooseFood',
+        parameter: { takeawayType: 'pickup', isDeliveryAvailable: true, tableNumber: undefined },
+      },
+    ],
+    [
+      'a pre-order with its table',
+      'PRE_ORDER',
+      'T9',
+      { route: '/takeawayChooseFood', parameter: { takeawayType: 'preOrder', tableNumber: 'T9' } },
+    ],
+  ])('with %s opens the shop, then its flow, on the home tab', async (_name, type, table, expected) => {
+    const { handlers } = await handlersFor('member', answered(shopJson), answered(menuJson));
+    const { routes, tab } = routesOf(await handlers.handleActionTakeaway(type, '1001', table));
+    expect(tab).toBe('home');
+    expect(routes.map(([name]) => name)).toEqual(['/shopDetail', expect.any(String)]);
+    expect(routes[0]?.[1]).toMatchObject({ id: '1001' });
+    expect({ route: routes[1]?.[0], parameter: routes[1]?.[1] }).toMatchObject(expected);
+    expect(routes[1]?.[1]).toMatchObject({
+      shopHeaderParameter: ShopHeaderParameter.build({
+        shopName: 'Lucky Bowl Noodles',
+        shopAddress: 'G/F, 88 Sai Yeung Choi Street South',
+      }),
+    });
+    // The menu is asked for without a mode, whatever the link names.
+    expect(fieldsSentTo(service(), '/takeaway/getMenu')).toEqual([
+      [
+        ['lang', 'EN'],
+        ['restUrlId', '1001'],
+        ['takeawayType', ''],
+      ],
+    ]);
+  });
+
+  it("ends with the menu's refusal, and a guest's link sends no menu request", async () => {
+    const refused = await handlersFor('member', answered(shopJson), { body: { returnCode: 1, message: 'Closed' } });
+    expect(errorOf(await refused.handlers.handleActionTakeaway(undefined, '1001', undefined))).toMatchObject({
+      message: 'Closed',
+    });
+    service().received.splice(0);
+    const guest = await handlersFor('guest', answered(shopJson));
+    expect(errorOf(await guest.handlers.handleActionTakeaway('PICKUP', '1001', undefined))).toBeInstanceOf(
+      UserInvalidateError,
+    );
+    expect(fieldsSentTo(service(), '/takeaway/getMenu')).toEqual([]);
+  });
+});
+
 describe('actions on one request handler at the same time', () => {
   it('each end with the answer to their own request', async () => {
     const first = deferred<unknown>();
@@ -387,7 +455,6 @@ describe('the actions that open at once', () => {
     ['a gifted e-coupon', (handlers) => handlers.handleActionAcceptSharedEcoupon('E1', 'C')],
     ['a gifted product', (handlers) => handlers.handleActionAcceptSharedProduct('P1', 'C')],
     ['a paper e-coupon', (handlers) => handlers.handleActionTransformPhysicalCouponToDigitalCoupon('I1')],
-    ["a shop's takeaway", (handlers) => handlers.handleActionTakeaway('PICKUP', '1001', undefined)],
   ])('%s is not accepted or sent: its part of the app is still to come', async (_name, open) => {
     const { handlers } = await handlersFor('member');
     expect(errorOf(await open(handlers))).toBeInstanceOf(PageToComeError);

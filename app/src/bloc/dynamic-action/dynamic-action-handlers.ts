@@ -19,6 +19,8 @@ import { ShopCategoryListPageParameter } from '../../model/local/page-parameter/
 import type { ShopDetailPageAction } from '../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
+import { TakeawayChooseFoodPageParameter } from '../../model/local/page-parameter/takeaway-choose-food-page-parameter.ts';
+import { TakeawayEntryPageParameter } from '../../model/local/page-parameter/takeaway-entry-page-parameter.ts';
 import { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import { VideoPlayerPageParameter } from '../../model/local/page-parameter/video-player-page-parameter.ts';
 import { WatchlistQueuePageParameter } from '../../model/local/page-parameter/watchlist-queue-page-parameter.ts';
@@ -30,9 +32,12 @@ import { queueRecordDomain } from '../../model/service/mavo/queue/queue-record-d
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import type { Shop } from '../../model/service/mavo/shop/shop.ts';
 import { shopRecordDomain } from '../../model/service/mavo/shop/shop-record-domain.ts';
+import type { TakeawayMenu } from '../../model/service/mavo/takeaway/takeaway-menu.ts';
+import type { OfferedTakeawayType } from '../../model/service/mavo/takeaway/takeaway-type.ts';
 import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import { QueueRepository } from '../../repository/queue-repository.ts';
 import { ShopRepository } from '../../repository/shop-repository.ts';
+import type { TakeawayRepository } from '../../repository/takeaway-repository.ts';
 import { BottomNavigationType } from '../bottom-navigation/bottom-navigation-type.ts';
 import type { LanguageBloc } from '../language/language-bloc.ts';
 import type { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
@@ -56,12 +61,18 @@ import {
   ShopDetailServiceBloc,
   type ShopDetailServiceRequestedBase,
 } from '../service/shop/shop-detail-service-bloc.ts';
+import {
+  TakeawayMenuServiceBloc,
+  TakeawayMenuServiceRequested,
+  type TakeawayMenuServiceRequestedBase,
+} from '../service/takeaway/takeaway-menu-service-bloc.ts';
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import type { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import type { UserBloc } from '../user/user-bloc.ts';
 import { type CatalogueTarget, ecouponCatalogueRoutes, productCatalogueRoutes } from './catalogue-routes.ts';
 import {
   DynamicActionProcessFailure,
+  DynamicActionProcessRouteListSuccess,
   DynamicActionProcessRouteSuccess,
   type DynamicActionState,
 } from './dynamic-action-state.ts';
@@ -81,9 +92,18 @@ export interface DynamicActionHandlerDependencies {
   readonly restfulClient: MavoClientRepository;
   readonly queueTicketStorage: QueueTicketStorageCubit;
   readonly recordTabMode: RecordTabModeCubit;
+  /** The takeaway calls, which a shop's takeaway link loads its menu through. */
+  readonly takeaways: Pick<TakeawayRepository, 'getTakeawayMenu' | 'getTakeawayMenuWithType'>;
   /** Handles a step that follows the user's answer to an action (accepting a shared ticket) as a request of its own. */
   readonly followUp: (process: () => Promise<DynamicActionState>) => void;
 }
+
+/** The modes a takeaway link names, by their names in the link. */
+const linkedTakeawayTypes: Readonly<Record<string, OfferedTakeawayType>> = {
+  DELIVERY: 'delivery',
+  PICKUP: 'pickup',
+  PRE_ORDER: 'preOrder',
+};
 
 /** A shop's queue link: the shop and what the link chooses. */
 export interface QueueRedirectTarget extends QueueRedirectLink {
@@ -132,6 +152,7 @@ export class DynamicActionHandlers {
   readonly #queueTicket: PrivateRequestHandler<QueueTicketServiceRequestedBase, QueueTicket>;
   readonly #shopDetail: PrivateRequestHandler<ShopDetailServiceRequestedBase, Shop>;
   readonly #queueDetail: PrivateRequestHandler<QueueDetailServiceRequested, Queue>;
+  readonly #takeawayMenu: PrivateRequestHandler<TakeawayMenuServiceRequestedBase, TakeawayMenu>;
   readonly #sharing: SharedTicketParts;
 
   constructor({
@@ -140,6 +161,7 @@ export class DynamicActionHandlers {
     restfulClient,
     queueTicketStorage,
     recordTabMode,
+    takeaways,
     followUp,
   }: DynamicActionHandlerDependencies) {
     this.#user = user;
@@ -161,6 +183,7 @@ export class DynamicActionHandlers {
       new ShopDetailServiceBloc({ ...session, shops: new ShopRepository(restfulClient) }),
     );
     this.#queueDetail = new PrivateRequestHandler(new QueueDetailServiceBloc({ ...session, queues }));
+    this.#takeawayMenu = new PrivateRequestHandler(new TakeawayMenuServiceBloc({ ...session, takeaways }));
   }
 
   /** What the answer of one of the own request handlers comes to: `success` of its data, or its failure. */
@@ -314,14 +337,42 @@ export class DynamicActionHandlers {
     return onTab(new DynamicActionRoute('/takeawayTicket', TakeawayTicketPageParameter.build({ ticketId })));
   }
 
-  /** A shop's takeaway: its first page needs the shop's takeaway menu, which comes with the takeaway pages. */
+  /**
+   * A shop's takeaway, on the home tab over the shop's page: the entry page with the shop's modes, or the menu
+   * of the mode the link names (with its table, for a pre-order), once the shop and its menu have loaded.
+   */
   async handleActionTakeaway(
-    _type: string | undefined,
+    type: string | undefined,
     shopId: string | undefined,
-    _tableNumber: string | undefined,
+    tableNumber: string | undefined,
   ): Promise<DynamicActionState> {
     if (shopId === undefined) return failure('missing shopId');
-    return toCome('the takeaway pages');
+    return this.#loaded(this.#shopDetail, new ShopDetailByIdServiceRequested({ shopId }), (shop) =>
+      this.#loaded(this.#takeawayMenu, new TakeawayMenuServiceRequested({ shopId }), (menu) => {
+        const shopHeaderParameter = ShopHeaderParameter.fromShop(shop);
+        const takeawayType = type === undefined ? undefined : linkedTakeawayTypes[type];
+        const flow =
+          takeawayType === undefined
+            ? new DynamicActionRoute(
+                '/takeawayEntry',
+                TakeawayEntryPageParameter.build({ shopId, shopHeaderParameter, takeawayMenu: menu }),
+              )
+            : new DynamicActionRoute(
+                '/takeawayChooseFood',
+                TakeawayChooseFoodPageParameter.build({
+                  shopId,
+                  shopHeaderParameter,
+                  takeawayType,
+                  isDeliveryAvailable: menu.isDeliveryAvailable,
+                  tableNumber: takeawayType === 'preOrder' ? tableNumber : undefined,
+                }),
+              );
+        return new DynamicActionProcessRouteListSuccess(
+          [new DynamicActionRoute('/shopDetail', ShopDetailPageParameter.build({ id: shopId })), flow],
+          BottomNavigationType.home,
+        );
+      }),
+    );
   }
 
   /** A paper e-coupon is activated by a call that comes with the e-coupon records. */
@@ -494,6 +545,7 @@ export class DynamicActionHandlers {
         this.#queueTicket,
         this.#shopDetail,
         this.#queueDetail,
+        this.#takeawayMenu,
       ].map((handler) => handler.close()),
     );
   }

@@ -152,7 +152,6 @@ describe("the hosts of the app's own links", () => {
     ['themavo://link?action=intent%3A%2F%2Fscan', 'guest', { error: 'RefusedLinkError' }],
     ['themavo://survey?surveyId=S1', 'member', { route: '/survey', parameter: { surveyId: 'S1' }, tab: undefined }],
     ['themavo://survey', 'member', { failure: 'themavo://survey missing survey id' }],
-    ['themavo://takeaway?type=PICKUP&restUrlId=1001', 'member', { error: 'PageToComeError' }],
     ['themavo://takeaway?type=PICKUP', 'member', { failure: 'missing shopId' }],
     [
       'themavo://youtube?videoId=abc&title=Clip',

@@ -8,6 +8,9 @@ const shops = [
   { id: '1002', label: 'Open shop 1002' },
   { id: '1003', label: 'Open shop 1003 (reviews only)' },
   { id: '1005', label: 'Open shop 1005 (Macau queue)' },
+  { id: '1004', label: 'Open shop 1004 (Macau takeaway, location checked)' },
+  { id: '1007', label: 'Open shop 1007 (takeaway: delivery and pre-order)' },
+  { id: '1008', label: 'Open shop 1008 (takeaway: the long menu)' },
 ];
 const passes = [
   { token: 'sandbox-pass-token-pending', label: 'Open the pending pass' },

@@ -29,6 +29,9 @@ import type {
   RouteDeclaration,
   RouteDeclarations,
 } from '../../routing/route-declaration.ts';
+import type { TakeawayChooseFoodSetPageParameter } from '../shop/takeaway/takeaway-choose-food-set-page-parameter.ts';
+import type { TakeawayConfirmFoodSetPageParameter } from '../shop/takeaway/takeaway-confirm-food-set-page-parameter.ts';
+import type { TakeawayFillInformationPageParameter } from '../shop/takeaway/takeaway-fill-information-page-parameter.ts';
 
 /** The argument of a page still to come, which its dialog does not read. */
 const takenByThePageToCome: RouteArgumentCheck<unknown> = (_routeName, argument) => argument;
@@ -67,6 +70,9 @@ export const pagesToComeRoutes = {
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
   '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
+  '/takeawayChooseFoodSet': pageToCome<TakeawayChooseFoodSetPageParameter>(),
+  '/takeawayConfirmFoodSet': pageToCome<TakeawayConfirmFoodSetPageParameter>(),
+  '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
   '/reservationTicket': pageToCome<ReservationTicketPageParameter>(),

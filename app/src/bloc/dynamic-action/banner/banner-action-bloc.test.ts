@@ -289,7 +289,6 @@ describe('BannerActionBloc refusals and failures', () => {
   it.each<[string, string, string]>([
     ['an e-coupon', 'themavo://e-coupon?ecouponCode=E1', 'the e-coupon pages'],
     ['a ticket', 'themavo://myticket?serviceType=QUEUE&refId=1', 'the ticket pages'],
-    ['a takeaway', 'themavo://takeaway?restUrlId=R1', 'the takeaway pages'],
     ['a video', 'themavo://video?url=https%3A%2F%2Fexample.com%2Fv.mp4', 'the video pages'],
     ['a watchlist without a code', 'themavo://watchlist?serviceType=QUEUE&folderCode=', 'the watchlist without a code'],
   ])('tells that %s page is not available yet', async (_name, url, destination) => {
@@ -307,11 +306,14 @@ describe('BannerActionBloc refusals and failures', () => {
     ]);
   });
 
-  it('hands an app link of another host to the dynamic actions', async () => {
-    const { state, processed } = await outcome(linked('search', 'themavo://bookmark'));
-    expect(processed.map((uri) => uri.href)).toEqual(['themavo://bookmark']);
-    expect(errorOf(state)).toBe('themavo://bookmark handled');
-  });
+  it.each(['themavo://bookmark', 'themavo://takeaway?restUrlId=R1'])(
+    'hands an app link of another host to the dynamic actions: %s',
+    async (link) => {
+      const { state, processed } = await outcome(linked('search', link));
+      expect(processed.map((uri) => uri.href)).toEqual([link]);
+      expect(errorOf(state)).toBe(`${link} handled`);
+    },
+  );
 
   it('ends the tap even when analytics fail', async () => {
     events.logEvent = async () => {

@@ -63,6 +63,12 @@ export abstract class TakeawayChoiceFormBloc extends FormBloc<undefined, string>
     this.#modifierFields[index]?.takeOnePortion(choice);
   }
 
+  /** Moves to the step, to choose in its group; a step that is not there changes nothing. */
+  moveToStep(step: number): void {
+    if (step < 0 || step >= this.state.numberOfSteps || step === this.state.currentStep) return;
+    this.emit(this.state.with({ status: 'loaded', currentStep: step, canSubmit: true, stepCompleted: undefined }));
+  }
+
   /** Makes the current choices the baseline: an edit was confirmed. */
   changeInitialValue(): void {
     this.#baseline = { modifiers: this.chosenModifiers, sets: this.chosenSets };

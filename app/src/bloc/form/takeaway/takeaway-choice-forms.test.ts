@@ -128,6 +128,21 @@ describe('TakeawayFoodModifierFormBloc', () => {
     ]);
   });
 
+  it('moves to a step it has, taking a submit there, and to no step it lacks', async () => {
+    const form = new TakeawayFoodModifierFormBloc(groups);
+    form.selectModifier(0, a);
+    await form.submit();
+    await form.submit();
+    expect([form.state.status, form.state.stepCompleted]).toEqual(['success', 1]);
+    form.moveToStep(0);
+    expect([form.state.currentStep, form.state.status, form.state.canSubmit]).toEqual([0, 'loaded', true]);
+    form.moveToStep(2);
+    form.moveToStep(-1);
+    expect(form.state.currentStep).toBe(0);
+    await form.submit();
+    expect([form.state.currentStep, form.state.stepCompleted]).toEqual([1, 0]);
+  });
+
   it("starts a line's edit with its choices and goes back to them when the edit is left", () => {
     const line = cartLine({ selectedModifiers: [modifierGroup('SIZE', [b]), modifierGroup('TOPPING', [c, a])] });
     const form = new TakeawayFoodModifierFormBloc(groups, line);

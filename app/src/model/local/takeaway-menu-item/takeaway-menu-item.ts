@@ -28,7 +28,7 @@ function setItemsOf(line: TakeawayLineChoices): readonly TakeawayFoodSetItem[] {
  * The price of one portion with all its choices: the item's price, then each modifier's price times its
  * portions, then each set item's price with its own modifiers, times the set item's portions.
  */
-function unitPrice(line: TakeawayLineChoices): number {
+export function takeawayUnitPrice(line: TakeawayLineChoices): number {
   let total = line.itemPrice + modifierSurcharge(modifierItemsOf(line.selectedModifiers));
   for (const setItem of setItemsOf(line)) {
     total += (setItem.price + modifierSurcharge(setItem.selectedModifierItems)) * setItem.quantity;
@@ -63,9 +63,9 @@ export const TakeawayMenuItem = record(
     /** The chosen set items, group by group. */
     selectedSetItems: setItemsOf,
     /** The price of one portion with all its choices. */
-    totalPrice: unitPrice,
+    totalPrice: takeawayUnitPrice,
     /** The price of the line: one portion's price times the portions. */
-    linePrice: (line): number => unitPrice(line) * line.quantity,
+    linePrice: (line): number => takeawayUnitPrice(line) * line.quantity,
   },
 );
 export type TakeawayMenuItem = RecordOf<typeof TakeawayMenuItem>;

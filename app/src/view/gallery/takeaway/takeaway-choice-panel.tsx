@@ -3,36 +3,10 @@ import type { ReactNode } from 'react';
 import type { TakeawayChoiceFormBloc } from '../../../bloc/form/takeaway/takeaway-choice-form-bloc.ts';
 import type { TakeawayChoiceGroupFieldBloc } from '../../../bloc/form/takeaway/takeaway-choice-group-field-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { TakeawayFoodModifierItem } from '../../../model/local/takeaway-menu-item/takeaway-food-modifier-item.ts';
-import { TakeawayFoodSetItem } from '../../../model/local/takeaway-menu-item/takeaway-food-set-item.ts';
 import type { MenuItemDetail } from '../../../model/service/mavo/takeaway/menu-item-detail.ts';
 import { formatMenuPrice } from '../../../view/shop/detail/format-menu-price.ts';
+import { choiceLimitsText } from '../../../view/shop/takeaway/takeaway-choice-of.ts';
 import { fieldErrorText } from '../../../widget/dynamic-form/field-error-text.ts';
-
-/** A choice of one portion of a group's entry, as a choice page makes it. */
-export function modifierChoiceOf(entry: MenuItemDetail): TakeawayFoodModifierItem {
-  return TakeawayFoodModifierItem.build({
-    itemCode: entry.code,
-    itemName: entry.name,
-    quantity: 1,
-    price: entry.sellingPrice,
-  });
-}
-
-export function setChoiceOf(entry: MenuItemDetail): TakeawayFoodSetItem {
-  return TakeawayFoodSetItem.build({
-    itemCode: entry.code,
-    itemName: entry.name,
-    quantity: 1,
-    price: entry.sellingPrice,
-    modifierList: entry.menuModifierInfoList,
-  });
-}
-
-/** The limits of a group as its heading gives them: "1", or "0 - 3". */
-function limitsOf(group: { readonly minSelect: number; readonly maxSelect: number }): string {
-  return group.minSelect === group.maxSelect ? String(group.minSelect) : `${group.minSelect} - ${group.maxSelect}`;
-}
 
 interface GroupProps<T extends { readonly itemCode: string; readonly quantity: number; readonly itemName: string }> {
   readonly field: TakeawayChoiceGroupFieldBloc<T>;
@@ -51,7 +25,7 @@ export function TakeawayChoiceGroup<
   const error = fieldErrorText({ tr }, state.shownError);
   return (
     <fieldset data-takeaway-group={props.field.name}>
-      <legend>{`${props.field.desc} (${tr('common_select_quantity', limitsOf(props.field.group))})`}</legend>
+      <legend>{`${props.field.desc} (${tr('common_select_quantity', choiceLimitsText(props.field.group))})`}</legend>
       {props.entries.map((entry) => (
         <button key={entry.code} type="button" disabled={entry.quota < 1} onClick={() => props.choose(entry)}>
           {`${entry.name}${entry.sellingPrice === 0 ? '' : ` + ${formatMenuPrice(entry.sellingPrice)}`}${entry.quota < 1 ? ` (${tr('common_sold_out')})` : ''}`}

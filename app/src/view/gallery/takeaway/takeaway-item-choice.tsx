@@ -12,7 +12,8 @@ import {
 import type { TakeawayFoodSetItem } from '../../../model/local/takeaway-menu-item/takeaway-food-set-item.ts';
 import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
 import type { MenuItemDetail } from '../../../model/service/mavo/takeaway/menu-item-detail.ts';
-import { modifierChoiceOf, setChoiceOf, TakeawayChoiceGroup, TakeawayChoiceSteps } from './takeaway-choice-panel.tsx';
+import { modifierChoiceOf, setChoiceOf } from '../../../view/shop/takeaway/takeaway-choice-of.ts';
+import { TakeawayChoiceGroup, TakeawayChoiceSteps } from './takeaway-choice-panel.tsx';
 import { useTakeawayHolder } from './takeaway-gallery-root.tsx';
 
 /** The modifiers of an item without set groups, step by step; adds the line, or edits the given one. */

@@ -13,10 +13,12 @@ import { ApplicationLocalizationsProvider } from '../../../l10n/application-loca
 import { Coordinate } from '../../../model/local/coordinate/coordinate.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { TakeawayEntryPageParameter } from '../../../model/local/page-parameter/takeaway-entry-page-parameter.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { queueRecordDomain } from '../../../model/service/mavo/queue/queue-record-domain.ts';
 import { reviewRecordDomain } from '../../../model/service/mavo/review/review-record-domain.ts';
 import { shopRecordDomain } from '../../../model/service/mavo/shop/shop-record-domain.ts';
+import type { Placemark } from '../../../platform/geocoding/geocoding.ts';
 import { installGeocoding } from '../../../platform/geocoding/geocoding.ts';
 import { FakeGeocoding } from '../../../platform/geocoding/geocoding-fake.ts';
 import { installLocationProvider } from '../../../platform/location/location.ts';
@@ -33,6 +35,7 @@ import { installPushNotifications } from '../../../platform/push-notifications/p
 import { RecordingPushNotifications } from '../../../platform/push-notifications/push-notifications-fake.ts';
 import { installUrlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { RecordingUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake.ts';
+import { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
 import { shopRouteModule } from '../../../route/shop-route-module.tsx';
 import { routeRows } from '../../../routing/route-rows.tsx';
 import { dynamicActionTestBloc } from '../../../testing/dynamic-action-test-bloc.ts';
@@ -111,6 +114,11 @@ function QueueFlowStub({ name }: { name: string }) {
   );
 }
 
+function TakeawayEntryStub({ parameter }: { parameter: unknown }) {
+  if (!(parameter instanceof TakeawayEntryPageParameter)) return <main>no entry parameter</main>;
+  return <main>{`takeaway entry of ${parameter.shopId}: ${parameter.takeawayMenu.takeawayTypeList.join(', ')}`}</main>;
+}
+
 async function openShopPage(
   who: TestUser,
   script: TestAnswer[],
@@ -121,10 +129,12 @@ async function openShopPage(
   const bookmarks = new BookmarkShopStorageCubit();
   if (storedBookmarks !== undefined) bookmarks.updateData(storedBookmarks);
   const localizations = await loadEnglishTexts();
+  const takeawayRepository = new TakeawayRepository(client);
   const dependencies = {
     restfulClient: client,
     socialRestfulClient: client,
     mobileService: { mobileService: 'none' as const },
+    rootAfterPaint: async () => ({ takeawayRepository }),
   };
   const mapsOpened: unknown[] = [];
   const routes: RouteTable = {
@@ -138,6 +148,10 @@ async function openShopPage(
       },
     },
     '/shopReviewCreate': { kind: 'page', build: () => <main>write a review</main> },
+    '/takeawayEntry': {
+      kind: 'page',
+      build: (argument) => <TakeawayEntryStub parameter={argument} />,
+    },
     ...Object.fromEntries(
       queueFlowEntries.map((name) => [name, { kind: 'page' as const, build: () => <QueueFlowStub name={name} /> }]),
     ),
@@ -284,11 +298,63 @@ describe('the shop page bookmark heart', () => {
   });
 });
 
-describe('the shop page services', () => {
-  it('tells a member that takeaway is not available in the app yet', async () => {
-    await openShopPage('member', [shopAnswer()], undefined, []);
+describe("the shop page's takeaway", () => {
+  const menuAnswer: TestAnswer = {
+    body: { returnCode: 0, payload: { restUrlId: '1001', takeawayTypeList: ['P', 'D'], deliveryAvailable: true } },
+  };
+  let geocoding: FakeGeocoding;
+  beforeEach(() => {
+    installPermissionHandler(new RecordingPermissionHandler({ locationWhenInUse: 'granted' }));
+    const location = new FakeLocationProvider();
+    location.lastKnown = { latitude: 22.3193, longitude: 114.1694, accuracy: 10, timestamp: new Date(0) };
+    installLocationProvider(location);
+    geocoding = new FakeGeocoding([{ isoCountryCode: 'HK', country: 'Hong Kong' }]);
+    installGeocoding(geocoding);
+  });
+
+  it('sends a guest to log in and asks for no menu', async () => {
+    await openShopPage('guest', [shopAnswer()]);
     fireEvent.click(await screen.findByRole('button', { name: 'Takeaway' }));
-    await screen.findByRole('dialog', { name: 'This page is not available in the app yet.' });
+    await screen.findByText('log in');
+    expect(service().requestsTo('/takeaway/getMenu')).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['that does not check the location', {}, 0],
+    ['that checks it, from inside the region', { gpsRequired: true }, 1],
+  ])("opens a member's entry page with the shop's menu, from a shop %s", async (_name, flags, lookups) => {
+    await openShopPage('member', [shopAnswer(flags), menuAnswer]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Takeaway' }));
+    await screen.findByText('takeaway entry of 1001: pickup, delivery');
+    expect(geocoding.calls).toHaveLength(lookups);
+    expect(
+      service()
+        .requestsTo('/takeaway/getMenu')
+        .map((request) => request.fields),
+    ).toEqual([
+      [
+        ['lang', 'EN'],
+        ['restUrlId', '1001'],
+        ['takeawayType', ''],
+      ],
+    ]);
+  });
+
+  it.each<[string, TestAnswer[], Placemark[], string]>([
+    ['outside the region', [], [], 'This service is not available in your region.'],
+    [
+      'refused by the service',
+      [{ body: { returnCode: 1, message: 'Takeaway is paused <b>today</b>' } }],
+      [{ isoCountryCode: 'HK', country: 'Hong Kong' }],
+      'Takeaway is paused <b>today</b>',
+    ],
+  ])('tells a member the takeaway is not available %s, as text', async (_name, menu, placemarks, message) => {
+    geocoding.answer = placemarks;
+    await openShopPage('member', [shopAnswer({ gpsRequired: true }), ...menu]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Takeaway' }));
+    const dialog = await screen.findByRole('dialog', { name: message });
+    expect(dialog.querySelector('b')).toBeNull();
+    expect(service().requestsTo('/takeaway/getMenu')).toHaveLength(menu.length);
   });
 });
 

@@ -9,6 +9,10 @@ import {
 import { ReviewListServiceBloc } from '../../../bloc/service/review/review-list-service-bloc.ts';
 import { ReviewPhotoListServiceBloc } from '../../../bloc/service/review/review-photo-list-service-bloc.ts';
 import { ShopDetailServiceBloc } from '../../../bloc/service/shop/shop-detail-service-bloc.ts';
+import {
+  TakeawayMenuServiceBloc,
+  TakeawayMenuServiceRequested,
+} from '../../../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
 import { ShopActivityHistoryStorageListCubit } from '../../../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
@@ -16,10 +20,13 @@ import { LocationServiceError } from '../../../model/error/location-service-erro
 import { OutOfDistanceError } from '../../../model/error/out-of-distance-error.ts';
 import { PermissionDeniedError } from '../../../model/error/permission-denied-error.ts';
 import { RegionError } from '../../../model/error/region-error.ts';
+import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import type { DialogContext } from '../../../model/local/dialog-context/dialog-context.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { ShopReviewCreatePageParameter } from '../../../model/local/page-parameter/shop-review-create-page-parameter.ts';
+import { TakeawayEntryPageParameter } from '../../../model/local/page-parameter/takeaway-entry-page-parameter.ts';
+import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { isPermissionUsable } from '../../../platform/permission/permission.ts';
@@ -77,6 +84,7 @@ export function useShopDetailPageAction({
   const history = useBloc(ShopActivityHistoryStorageListCubit);
   const reviewList = useBloc(ReviewListServiceBloc);
   const reviewPhotoList = useBloc(ReviewPhotoListServiceBloc);
+  const takeawayMenu = useBloc(TakeawayMenuServiceBloc);
 
   return useCallback(
     async (action: ShopDetailPageAction) => {
@@ -137,13 +145,19 @@ export function useShopDetailPageAction({
           });
           return;
         case 'takeaway':
-          // The menu is for members only: a guest logs in first.
-          if (isGuest()) {
-            await root.push('/login');
-            return;
-          }
-          // The ordering flow starts from the shop's menu, whose call comes with takeaway.
-          await showPageToComeDialog(context, tr);
+          await runTakeaway({
+            shop,
+            header,
+            context,
+            tr,
+            root,
+            isGuest,
+            recordVisit,
+            mobileService,
+            showLoadingOverlay,
+            hideLoadingOverlay,
+            takeawayMenu,
+          });
           return;
         case 'reservation':
         case 'appointment':
@@ -172,6 +186,7 @@ export function useShopDetailPageAction({
       history,
       reviewList,
       reviewPhotoList,
+      takeawayMenu,
       tabController,
       navigator,
       root,
@@ -184,13 +199,13 @@ export function useShopDetailPageAction({
   );
 }
 
-interface QueueRun {
+/** What a service branch of the dispatcher works with. */
+interface ServiceRun {
   readonly shop: Shop;
   readonly header: ShopHeaderParameter;
   readonly context: DialogContext;
   readonly tr: ReturnType<typeof useTr>;
   readonly root: ReturnType<typeof useRootNavigator>;
-  readonly queueDetail: QueueDetailServiceBloc;
   readonly isGuest: () => boolean;
   readonly recordVisit: () => void;
   readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
@@ -198,12 +213,20 @@ interface QueueRun {
   readonly hideLoadingOverlay: () => void;
 }
 
+interface QueueRun extends ServiceRun {
+  readonly queueDetail: QueueDetailServiceBloc;
+}
+
+interface TakeawayRun extends ServiceRun {
+  readonly takeawayMenu: TakeawayMenuServiceBloc;
+}
+
 const openAppSettings = () => {
   void urlLauncher().openAppSettings();
 };
 
 /** The permission error dialog of a failed location look-up; any other failure ends the flow quietly. */
-async function showLocationFailure(run: QueueRun, error: unknown): Promise<void> {
+async function showLocationFailure(run: ServiceRun, error: unknown): Promise<void> {
   if (!run.context.isMounted()) return;
   if (error instanceof PermissionDeniedError) {
     await showPermissionErrorDialog(run.context, run.tr('common_error_permission_location'), openAppSettings);
@@ -212,16 +235,20 @@ async function showLocationFailure(run: QueueRun, error: unknown): Promise<void>
   }
 }
 
-/** Whether the user may queue here: in the service region and, where the shop sets one, near enough. */
-async function passesLocationCheck(run: QueueRun): Promise<boolean> {
+/**
+ * Whether the user may use the service here: in the service region and, for a queue where the shop sets one,
+ * near enough.
+ */
+async function passesLocationCheck(run: ServiceRun, serviceType: Extract<ServiceType, 'queue' | 'takeaway'>) {
   const { shop, context, tr, header } = run;
   const location = new LocationUtility();
   const services = run.mobileService;
   try {
     if (!(await location.isCurrentLocationWithinCountry(services))) {
-      await showServiceErrorDialog(context, tr, header, 'queue', new RegionError());
+      await showServiceErrorDialog(context, tr, header, serviceType, new RegionError());
       return false;
     }
+    if (serviceType !== 'queue') return true;
     const { maxDistance, latitude, longitude } = shop;
     if (maxDistance === undefined || latitude === undefined || longitude === undefined) return true;
     if (!context.isMounted()) return false;
@@ -293,6 +320,12 @@ async function runQueue(run: QueueRun): Promise<void> {
     await enterQueue(run);
     return;
   }
+  if ((await allowsLocation(run)) && (await passesLocationCheck(run, 'queue'))) await enterQueue(run);
+}
+
+/** The location disclosure, then the system's question; true once the app may read the position. */
+async function allowsLocation(run: ServiceRun): Promise<boolean> {
+  const { context, tr } = run;
   let granted = false;
   await showProminentDisclosureDialog(
     context,
@@ -306,6 +339,38 @@ async function runQueue(run: QueueRun): Promise<void> {
       },
     },
   );
-  if (!granted || !context.isMounted()) return;
-  if (await passesLocationCheck(run)) await enterQueue(run);
+  return granted && context.isMounted();
+}
+
+/**
+ * The takeaway branch: a guest logs in first and sends nothing; where the shop asks, the location is checked
+ * before the menu is asked for; the shop's menu without a mode opens the entry page with its modes.
+ */
+async function runTakeaway(run: TakeawayRun): Promise<void> {
+  const { shop, context, tr, header } = run;
+  if (run.isGuest()) {
+    await run.root.push('/login');
+    return;
+  }
+  if (shop.isCheckingLocation) {
+    if (!(await allowsLocation(run))) return;
+    run.showLoadingOverlay();
+    const inRegion = await passesLocationCheck(run, 'takeaway');
+    run.hideLoadingOverlay();
+    if (!inRegion || !context.isMounted()) return;
+  }
+  run.showLoadingOverlay();
+  const answer = await firstResponseTo(run.takeawayMenu, new TakeawayMenuServiceRequested({ shopId: shop.id }));
+  run.hideLoadingOverlay();
+  if (!context.isMounted()) return;
+  if (answer instanceof ServiceLoadFailure) {
+    if (answer.error instanceof UserInvalidateError) await run.root.push('/login');
+    else await showServiceErrorDialog(context, tr, header, 'takeaway', answer.error);
+    return;
+  }
+  run.recordVisit();
+  await run.root.push(
+    '/takeawayEntry',
+    TakeawayEntryPageParameter.build({ shopId: shop.id, shopHeaderParameter: header, takeawayMenu: answer.data }),
+  );
 }

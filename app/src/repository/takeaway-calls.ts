@@ -1,0 +1,16 @@
+import type { AsyncMethodNames } from '../platform/load-on-first-call.ts';
+import type { TakeawayRepository } from './takeaway-repository.ts';
+
+/** Every call of the takeaway repository, by which a stand-in fetches it (with its records) on first use. */
+export const takeawayCalls: AsyncMethodNames<TakeawayRepository> = {
+  getTakeawayMenu: true,
+  getTakeawayMenuWithType: true,
+  getMenuItemDetail: true,
+  getPreview: true,
+  requestTakeawayTicket: true,
+  repay: true,
+  getPaymentCouponList: true,
+  getTakeawayTicket: true,
+  getTakeawayTicketList: true,
+  deleteTakeawayTicket: true,
+};

@@ -1,0 +1,17 @@
+import { useNavigator } from '@mavo/navigation';
+import { MavoNumberPicker } from '../../../widget/number-picker/mavo-number-picker.tsx';
+import type { TakeawayCartAddQuantityDialogArgument } from './takeaway-cart-add-quantity-dialog-argument.ts';
+
+/** The portions of a plain item: the number picker, closed with the portions chosen or with nothing. */
+export function TakeawayCartAddQuantityDialog({ argument }: { argument: TakeawayCartAddQuantityDialogArgument }) {
+  const navigator = useNavigator();
+  return (
+    <MavoNumberPicker
+      itemName={argument.itemName}
+      confirmText={argument.confirmText}
+      initialQuantity={argument.initialQuantity}
+      minQuantity={argument.minQuantity}
+      onResult={(quantity) => navigator.pop(quantity)}
+    />
+  );
+}

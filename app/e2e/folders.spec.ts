@@ -96,7 +96,7 @@ test('the category list fills its first page by itself and opens a category, whi
   await open(page, 'the shop category list');
   await expect(page.getByRole('heading', { name: '商戶分類' })).toBeVisible();
   const categories = page.getByRole('listitem');
-  await expect(categories).toHaveCount(3);
+  await expect(categories).toHaveCount(4);
   await expect.poll(() => pagesAsked(sandbox, '/restaurant/getRestaurantCategoryList')).toEqual(['0', '1', '2']);
   await page.screenshot({ path: 'test-results/folders/category-list.png' });
 

@@ -227,7 +227,7 @@ export function bundleBudget(budget: BundleBudget): Plugin {
  * the location facilities its nearby shops ask), each with what it imports statically, and their style sheets.
  */
 export const mainPageIdleBudget = {
-  gzip: 311 * 1024,
+  gzip: 314 * 1024,
   roots: [
     'src/main/install-page-browser-platform.ts',
     'mqtt/dist/mqtt.esm.js',

@@ -35,3 +35,24 @@ export async function withSandboxBench(name, run) {
     rmSync(out, { recursive: true, force: true });
   }
 }
+
+/**
+ * Signs the member in through the sandbox's Google stand-in and leaves the session where the app restores it, once
+ * per tab (a reload keeps what the app made of it); the app in English. Answers the session token.
+ */
+export async function restoreBenchMember(page, sandboxUrl, memberId) {
+  const answer = await page.request.post(`${sandboxUrl}/themavo-rest/auth/mavoUserGoogleAuthentication`, {
+    form: { lang: 'EN', idToken: `sandbox-google-id-token-${memberId}` },
+  });
+  const { payload } = await answer.json();
+  const stored = Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
+  await page.addInitScript((text) => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+    }
+    if (window.sessionStorage.getItem('bench.member-restored') !== null) return;
+    window.sessionStorage.setItem('bench.member-restored', 'yes');
+    window.localStorage.setItem('mavo.user', JSON.stringify({ kind: 'string', value: text }));
+  }, stored);
+  return payload.token;
+}

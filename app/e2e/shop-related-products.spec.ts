@@ -17,7 +17,7 @@ async function openBookmarkedShop(page: Page, id: string) {
   return shop.locator('[data-shop-information]');
 }
 
-test("a shop's information tab shows its first four products; a tap says the product page is not there yet", async ({
+test("a shop's information tab shows its first four products; a tap opens the product's page", async ({
   page,
   sandbox,
 }) => {
@@ -52,12 +52,10 @@ test("a shop's information tab shows its first four products; a tap says the pro
   await page.screenshot({ path: `${shots}/shop-products.png` });
 
   await products.getByRole('button', { name: /Dim sum set for two/ }).click();
-  const dialog = page.getByRole('dialog', { name: 'This page is not available in the app yet.' });
-  await expect(dialog).toBeVisible();
-  await page.screenshot({ path: `${shots}/product-not-available.png` });
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(products).toBeVisible();
+  const product = page.locator('[data-product-detail="P1002-DIM-SUM-SET"]');
+  await expect(product).toBeVisible({ timeout: 10_000 });
+  await expect(product).toContainText('Dim sum set for two');
+  await page.screenshot({ path: `${shots}/product-page.png` });
 });
 
 test('a shop without products, or whose products fail to load, shows the rest of its information tab', async ({

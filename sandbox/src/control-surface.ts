@@ -285,6 +285,30 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   });
 
   /**
+   * How a product path of the main service (as "/rack_product/preview") answers in place of its work: a return
+   * code (with a message) or a body that is not JSON; "none" switches it off. HTTP failures and delays are the
+   * general switches'.
+   */
+  surface.post('/product/switch', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const path = input.text('path');
+    if (!path.startsWith('/rack_product/') && path !== '/share/shareProduct') {
+      throw new ControlInputError('"path" is a product path of the main service, as "/rack_product/preview"');
+    }
+    const answer = input.oneOf('answer', ['returnCode', 'malformed', 'none'] as const);
+    if (answer === 'none') state.products.setAnswerSwitch(path, undefined);
+    else if (answer === 'returnCode') {
+      const message = input.optionalText('message');
+      state.products.setAnswerSwitch(path, {
+        kind: answer,
+        returnCode: input.integer('returnCode'),
+        ...(message !== undefined ? { message } : {}),
+      });
+    } else state.products.setAnswerSwitch(path, { kind: answer });
+    return reply.code(204).send();
+  });
+
+  /**
    * How a takeaway path (as "/takeaway/previewTakeaway") answers in place of its work: a refusal with a return
    * code (and a message), or a malformed answer (a payload that lacks a required field; the deletion's, a body that
    * is no JSON); "none" switches it off. HTTP failures and delays are the general switches'.

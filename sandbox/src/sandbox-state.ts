@@ -2,6 +2,7 @@ import { AppointmentState } from './appointment-state.ts';
 import { InboxEntries } from './inbox-entries.ts';
 import type { MqttBroker } from './mqtt-broker.ts';
 import { PaymentState } from './payment-state.ts';
+import { ProductState } from './product-state.ts';
 import { PushChannel } from './push-channel.ts';
 import { QueueState } from './queue-state.ts';
 import { RequestLog } from './request-log.ts';
@@ -32,6 +33,8 @@ export class SandboxState {
   readonly reservations = new ReservationState();
   /** The appointment set-ups, each holder's appointment tickets and the appointment switches. */
   readonly appointments = new AppointmentState();
+  /** The members' product bookmarks and the product paths' switches. */
+  readonly products = new ProductState();
   /** The share service's invitees, shares and posted contact lists. */
   readonly shares = new ShareState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
@@ -57,6 +60,7 @@ export class SandboxState {
     this.waitingRoom.reset();
     this.payments.reset();
     this.reservations.reset();
+    this.products.reset();
     this.appointments.reset();
     this.shares.reset();
   }

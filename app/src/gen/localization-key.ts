@@ -46,6 +46,7 @@ export type LocalizationKey =
   | 'calendar_previous_month'
   | 'common_agree_and_understand'
   | 'common_alert_input_setting'
+  | 'common_applicable_shop_list'
   | 'common_back'
   | 'common_cancel'
   | 'common_choose'
@@ -98,7 +99,9 @@ export type LocalizationKey =
   | 'common_prominent_disclosure_dialog_location_body'
   | 'common_prominent_disclosure_dialog_location_title'
   | 'common_provide'
+  | 'common_recommended_product'
   | 'common_register'
+  | 'common_related_product'
   | 'common_remarks'
   | 'common_retry'
   | 'common_select_quantity'
@@ -282,6 +285,20 @@ export type LocalizationKey =
   | 'phone_sms_authentication_page_title'
   | 'privacy_policy_page_title'
   | 'product'
+  | 'product_buy_now'
+  | 'product_choose_quantity_page_cart_title'
+  | 'product_choose_quantity_page_drop_down_field_label'
+  | 'product_choose_quantity_page_title'
+  | 'product_detail'
+  | 'product_detail_bookmark_add'
+  | 'product_detail_bookmark_remove'
+  | 'product_detail_cart'
+  | 'product_detail_picture'
+  | 'product_detail_share'
+  | 'product_item_cart_limit_message'
+  | 'product_item_unavailable_message'
+  | 'product_more_related_items'
+  | 'product_redemption_description'
   | 'qr_code_invalid_error'
   | 'qr_code_page_link_device_confirm'
   | 'qr_code_page_link_device_successfully'
@@ -577,6 +594,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'calendar_previous_month',
   'common_agree_and_understand',
   'common_alert_input_setting',
+  'common_applicable_shop_list',
   'common_back',
   'common_cancel',
   'common_choose',
@@ -629,7 +647,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_prominent_disclosure_dialog_location_body',
   'common_prominent_disclosure_dialog_location_title',
   'common_provide',
+  'common_recommended_product',
   'common_register',
+  'common_related_product',
   'common_remarks',
   'common_retry',
   'common_select_quantity',
@@ -813,6 +833,20 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'phone_sms_authentication_page_title',
   'privacy_policy_page_title',
   'product',
+  'product_buy_now',
+  'product_choose_quantity_page_cart_title',
+  'product_choose_quantity_page_drop_down_field_label',
+  'product_choose_quantity_page_title',
+  'product_detail',
+  'product_detail_bookmark_add',
+  'product_detail_bookmark_remove',
+  'product_detail_cart',
+  'product_detail_picture',
+  'product_detail_share',
+  'product_item_cart_limit_message',
+  'product_item_unavailable_message',
+  'product_more_related_items',
+  'product_redemption_description',
   'qr_code_invalid_error',
   'qr_code_page_link_device_confirm',
   'qr_code_page_link_device_successfully',

@@ -1,5 +1,6 @@
 import { pushNotificationInitialization } from '../bloc/application/push-notification-initialization.ts';
 import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { ProductCartSlot } from '../bloc/form/product/shopping-cart/product-cart-slot.ts';
 import { RecordTabModeCubit } from '../bloc/mode/record-tab-mode-cubit.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { NotificationActionPoll } from '../bloc/notification/notification-action-poll.ts';
@@ -26,6 +27,7 @@ import { BadgesStorageCubit } from '../bloc/storage/notification/badges-storage-
 import { NotificationLastIdStorageCubit } from '../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { NotificationStorageCubit } from '../bloc/storage/notification/notification-storage-cubit.ts';
 import { NotificationUnreadCountStorageCubit } from '../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
+import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
@@ -73,6 +75,7 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
       .provided('ecouponLastSeenStorage', EcouponLastSeenStorageCubit, () => new EcouponLastSeenStorageCubit())
       .provided('badgesStorage', BadgesStorageCubit, () => new BadgesStorageCubit())
       .provided('bookmarkShopStorage', BookmarkShopStorageCubit, () => new BookmarkShopStorageCubit())
+      .provided('bookmarkProductStorage', BookmarkProductStorageCubit, () => new BookmarkProductStorageCubit())
       // The member contacts of the share pages, whose store comes with them.
       .provided('contactStorage', ContactStorageSlot, () => new ContactStorageSlot())
       .provided('developerModeStorage', DeveloperModeStorageCubit, () => new DeveloperModeStorageCubit())
@@ -138,6 +141,17 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
         QueueTicketLiveSlot,
         (root) =>
           new QueueTicketLiveSlot({ broker: root.mqtt, store: root.queueTicketStorage, language: root.start.language }),
+      )
+      // The app-wide product cart, made by the first page of the product shop that reads it.
+      .provided(
+        'productCart',
+        ProductCartSlot,
+        (root) =>
+          new ProductCartSlot({
+            language: root.start.language,
+            user: root.start.user,
+            restfulClient: root.start.repositories.restfulClient,
+          }),
       )
       // The takeaway calls: a stand-in that fetches the repository and its records with the first call.
       .with('takeawayRepository', (root) =>

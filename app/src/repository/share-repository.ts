@@ -6,7 +6,7 @@ import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 
 /**
  * The share service's calls: who shares a ticket, which of the phone's contacts are members, and sharing a shop,
- * a ticket or an e-coupon with members (ids joined by ","), taking a share back and accepting one. The sharing
+ * a ticket, an e-coupon or a product with members (ids joined by ","), taking a share back and accepting one. The sharing
  * calls answer the service's text.
  */
 export class ShareRepository {
@@ -50,5 +50,9 @@ export class ShareRepository {
 
   shareEcoupon(lang: ServiceLanguage, toMemberId: string, productCode: string): Promise<string> {
     return this.mainClient.post('/share/shareEcoupon', { lang, productCode, toMemberId }, t.string);
+  }
+
+  shareProduct(lang: ServiceLanguage, toMemberId: string, productCode: string): Promise<string> {
+    return this.mainClient.post('/share/shareProduct', { lang, productCode, toMemberId }, t.string);
   }
 }

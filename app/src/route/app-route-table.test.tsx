@@ -1,6 +1,6 @@
 import { Navigator, type RouteTable, UnknownRouteError } from '@mavo/navigation';
 import { describe, expect, it } from 'vitest';
-import { ProductDetailPageParameter } from '../model/local/page-parameter/product-detail-page-parameter.ts';
+import { ProductCartCheckOutPreviewParameter } from '../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
 import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
 import { routeArgument } from '../routing/route-argument.ts';
 import { RouteArgumentError } from '../routing/route-argument-error.ts';
@@ -95,9 +95,12 @@ describe('pages still to come', () => {
 
   it('takes in code a page still to come with exactly the argument its page will take', () => {
     const navigator = rootNavigator();
-    void navigator.push('/productDetail', ProductDetailPageParameter.build({ code: 'P1' }));
-    // @ts-expect-error the product page will take its page parameter record, not the fields
-    void navigator.push('/productDetail', { code: 'P1' });
+    void navigator.push(
+      '/productCartCheckOutPreview',
+      ProductCartCheckOutPreviewParameter.build({ previewItemList: [], isNeedClearCart: false }),
+    );
+    // @ts-expect-error the checkout will take its page parameter record, not the fields
+    void navigator.push('/productCartCheckOutPreview', { previewItemList: [], isNeedClearCart: false });
     // @ts-expect-error the product home will take no argument
     void navigator.push('/productHome', 'P1');
     expect(navigator.currentRoute).toMatchObject({ name: '/productHome', kind: 'dialog' });

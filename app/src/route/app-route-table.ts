@@ -15,6 +15,7 @@ import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { MapRouteDependencies } from './map-route-module.tsx';
 import type { OtherRouteDependencies } from './other-route-module.tsx';
+import type { ProductRouteDependencies } from './product-route-module.tsx';
 import type { QueueHomeRouteDependencies } from './queue-home-route-module.tsx';
 import type { QueueRouteDependencies } from './queue-route-module.tsx';
 import type { QueueTicketRouteDependencies } from './queue-ticket-route-module.tsx';
@@ -61,6 +62,7 @@ export interface AppRouteDependencies
     QueueHomeRouteDependencies,
     ReservationRouteDependencies,
     ReservationTicketRouteDependencies,
+    ProductRouteDependencies,
     GalleryRouteDependencies {}
 
 /** How the route table's groups load. */

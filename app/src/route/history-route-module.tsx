@@ -10,7 +10,7 @@ import {
 import { productOrderRecordDomain } from '../model/service/mavo/product-order/product-order-record-domain.ts';
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { ProductOrderRepository } from '../repository/product-order-repository.ts';
+import { ProductRepository } from '../repository/product-repository.ts';
 import { ReviewRepository } from '../repository/review-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { ActivityHistoryPage } from '../view/other/history/activity-history-page.tsx';
@@ -51,7 +51,7 @@ const transactionHistoryHolders = RouteHolders.of<HistoryRouteDependencies>().ho
     withFirstRequest(
       new ProductTransactionHistorySummaryListServiceBloc({
         ...session,
-        orders: new ProductOrderRepository(dependencies.restfulClient),
+        orders: new ProductRepository(dependencies.restfulClient),
       }),
       new ProductTransactionHistorySummaryListServiceRequested(),
     ),

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
@@ -25,23 +26,34 @@ async function reloadFor(who: 'guest' | 'member', ...answers: TestAnswer[]) {
   const { client, user, language } = await shopServiceDependencies(service(), who, ...answers);
   const queueTicketStorage = new QueueTicketStorageCubit();
   const bookmarkShopStorage = new BookmarkShopStorageCubit();
-  await reloadAccountLists({ language, user, restfulClient: client, queueTicketStorage, bookmarkShopStorage });
-  return { queueTicketStorage, bookmarkShopStorage };
+  const bookmarkProductStorage = new BookmarkProductStorageCubit();
+  await reloadAccountLists({
+    language,
+    user,
+    restfulClient: client,
+    queueTicketStorage,
+    bookmarkShopStorage,
+    bookmarkProductStorage,
+  });
+  return { queueTicketStorage, bookmarkShopStorage, bookmarkProductStorage };
 }
 
 describe('reloadAccountLists', () => {
-  it('asks a member for the tickets and the bookmarks, and fills both stores with the answers', async () => {
-    const { queueTicketStorage, bookmarkShopStorage } = await reloadFor('member', emptyList, emptyList);
+  it('asks a member for the tickets and both bookmark lists, and fills the stores with the answers', async () => {
+    const { queueTicketStorage, bookmarkShopStorage, bookmarkProductStorage } = await reloadFor('member', emptyList);
     expect(service().requestsTo('/queue/getTicketList')).toHaveLength(1);
     expect(service().requestsTo('/restaurant/getBookmarkList')).toHaveLength(1);
+    expect(service().requestsTo('/rack_product/getBookmarkList')).toHaveLength(1);
     expect(queueTicketStorage.state).toBeInstanceOf(StorageLoadSuccess);
     expect(bookmarkShopStorage.state).toBeInstanceOf(StorageLoadSuccess);
+    expect(bookmarkProductStorage.state).toBeInstanceOf(StorageLoadSuccess);
   });
 
   it('asks a guest for the tickets only, as a guest keeps no bookmarks', async () => {
     await reloadFor('guest', emptyList);
     expect(service().requestsTo('/queue/getTicketList')).toHaveLength(1);
     expect(service().requestsTo('/restaurant/getBookmarkList')).toEqual([]);
+    expect(service().requestsTo('/rack_product/getBookmarkList')).toEqual([]);
   });
 
   it('ends when a list fails, the other list still asked for', async () => {

@@ -2,6 +2,10 @@ import { ServiceResponseState } from '@mavo/request-handler';
 import { nextState } from '../bloc/application/next-state.ts';
 import type { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import {
+  BookmarkProductListServiceBloc,
+  BookmarkProductListServiceRequested,
+} from '../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
+import {
   BookmarkShopListServiceBloc,
   BookmarkShopListServiceRequested,
 } from '../bloc/service/bookmark/bookmark-shop-list-service-bloc.ts';
@@ -10,9 +14,11 @@ import {
   QueueTicketDetailListServiceRequested,
 } from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import type { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import type { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import type { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { type UserBloc, UserLevelMember } from '../bloc/user/user-bloc.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
+import { productRecordDomain } from '../model/service/mavo/product/product-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import { BookmarkRepository } from '../repository/bookmark-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
@@ -24,6 +30,7 @@ export interface AccountListDependencies {
   readonly restfulClient: MavoClientRepository;
   readonly queueTicketStorage: QueueTicketStorageCubit;
   readonly bookmarkShopStorage: BookmarkShopStorageCubit;
+  readonly bookmarkProductStorage: BookmarkProductStorageCubit;
 }
 
 interface OneShotHandler<E> {
@@ -47,9 +54,9 @@ async function askOnce<E>(handler: OneShotHandler<E>, event: E): Promise<void> {
 }
 
 /**
- * Loads again what the new account holds: its queue tickets, and for a member the bookmarked shops. Each list
- * replaces its store when it arrives. The bookmark answer is made of shop records, whose domain joins here in
- * case the bookmark pages have not been loaded yet.
+ * Loads again what the new account holds: its queue tickets, and for a member the bookmarked shops and products.
+ * Each list replaces its store when it arrives. The bookmark answers are made of shop and product records, whose
+ * domains join here in case the bookmark pages have not been loaded yet.
  */
 export async function reloadAccountLists(dependencies: AccountListDependencies): Promise<void> {
   const { language, user, restfulClient } = dependencies;
@@ -66,15 +73,26 @@ export async function reloadAccountLists(dependencies: AccountListDependencies):
   ];
   if (user.state instanceof UserLevelMember) {
     registerRecordDomain(shopRecordDomain);
+    registerRecordDomain(productRecordDomain);
+    const bookmarks = new BookmarkRepository(restfulClient);
     asks.push(
       askOnce(
         new BookmarkShopListServiceBloc({
           language,
           user,
-          bookmarks: new BookmarkRepository(restfulClient),
+          bookmarks,
           bookmarkShopStorage: dependencies.bookmarkShopStorage,
         }),
         BookmarkShopListServiceRequested.instance,
+      ),
+      askOnce(
+        new BookmarkProductListServiceBloc({
+          language,
+          user,
+          bookmarks,
+          bookmarkProductStorage: dependencies.bookmarkProductStorage,
+        }),
+        BookmarkProductListServiceRequested.instance,
       ),
     );
   }

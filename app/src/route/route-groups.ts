@@ -16,6 +16,7 @@ import { deviceActivityRoutes } from '../view/other/device/device-activity-route
 import { historyRoutes } from '../view/other/history/history-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts';
+import { productRoutes } from '../view/product/product-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
@@ -70,6 +71,7 @@ export const routeGroups = {
   // Booking a table and the reservation ticket: two groups, each loaded apart.
   reservation: reservationRoutes,
   reservationTicket: reservationTicketRoutes,
+  product: productRoutes,
   takeaway: takeawayRoutes,
   share: shareRoutes,
   ticketTerms: ticketTermsRoutes,

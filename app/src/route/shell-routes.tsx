@@ -10,6 +10,7 @@ import { CreateGuestUserServiceBloc } from '../bloc/service/user/create-guest-us
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
 import type { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
+import type { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import type { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
@@ -77,6 +78,7 @@ export interface RootAfterPaint {
   readonly mqtt: MqttCubit;
   readonly queueTicketStorage: QueueTicketStorageCubit;
   readonly bookmarkShopStorage: BookmarkShopStorageCubit;
+  readonly bookmarkProductStorage: BookmarkProductStorageCubit;
   /** The takeaway calls, which fetch the repository with the first of them. */
   readonly takeawayRepository: TakeawayRepository;
 }
@@ -110,6 +112,7 @@ function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
           restfulClient,
           queueTicketStorage: root.queueTicketStorage,
           bookmarkShopStorage: root.bookmarkShopStorage,
+          bookmarkProductStorage: root.bookmarkProductStorage,
         };
         import('./reload-account-lists.ts')
           .then((module) => module.reloadAccountLists(lists))

@@ -5,6 +5,7 @@ import { TakeawayShoppingCartItemFormBloc } from '../bloc/form/takeaway/takeaway
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { TakeawayMenuServiceBloc } from '../bloc/service/takeaway/takeaway-menu-service-bloc.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { ShopDetailPageParameter } from '../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { ShopHeaderParameter } from '../model/local/page-parameter/shop-header-parameter.ts';
@@ -37,6 +38,7 @@ function afterPaint(takeawayRepository: TakeawayRepository): RootAfterPaint {
   return {
     takeawayRepository,
     bookmarkShopStorage: new BookmarkShopStorageCubit(),
+    bookmarkProductStorage: new BookmarkProductStorageCubit(),
     dynamicAction: dynamicActionTestBloc(),
     mqtt: new MqttCubit(),
     queueTicketStorage: new QueueTicketStorageCubit(),

@@ -39,6 +39,14 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     for (const registration of registrations) registration.receive(event);
   }
 
+  /**
+   * Resolves once every event handler running now has finished: a droppable handler takes its next event from
+   * then on, also one added right after the last state of the run before.
+   */
+  async idle(): Promise<void> {
+    await Promise.all([...this.#running].map((run) => run.finished));
+  }
+
   /** Registers the handler of one event kind (events that are `instanceof` the class). */
   protected on<T extends E>(
     eventClass: abstract new (...args: never[]) => T,

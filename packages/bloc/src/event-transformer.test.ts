@@ -62,6 +62,26 @@ describe('event transformers', () => {
     ]);
   });
 
+  it('droppable takes an event added once the bloc is idle, also right after the run emitted its last state', async () => {
+    const bloc = new JobBloc(droppable());
+    bloc.add(new Job('a'));
+    const ended = new Promise<void>((resolve) => {
+      const stop = bloc.subscribe((state) => {
+        if (state.includes('end a')) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    bloc.finish('a');
+    await ended;
+    // The run has emitted its end but is still running: an event now is dropped, one after idle() is taken.
+    bloc.add(new Job('dropped'));
+    await bloc.idle();
+    bloc.add(new Job('b'));
+    expect(bloc.state).toEqual(['start a', 'end a', 'start b']);
+  });
+
   it('droppable frees itself after a failing handler', async () => {
     let calls = 0;
     class Failing extends Bloc<Job, number> {

@@ -27,9 +27,12 @@ describe('isRedactedName', () => {
     'prePayId',
     'paramJson',
     'parameterJson',
+    // bought products' vouchers
+    'redeemCode',
     // a ticket's QR content
     'encryptedString',
     // personal data
+    'contactPerson',
     'mobile',
     'mobileNumber',
     'phoneNumber',
@@ -65,6 +68,8 @@ describe('isRedactedName', () => {
     'shopId',
     'memberId',
     'code',
+    'productCode',
+    'message',
     'returnCode',
     'countryCode',
     'user_phone_country_code',

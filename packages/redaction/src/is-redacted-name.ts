@@ -5,10 +5,11 @@ function plainName(name: string): string {
 
 /**
  * Secrets: tokens, passwords, verification, activation and one-time codes, web-login codes, card data, cookies,
- * and the content of a ticket's QR code, which stands for the ticket.
+ * the redeem codes of bought products (bearer vouchers), and the content of a ticket's QR code, which stands for
+ * the ticket.
  */
 const secretName =
-  /token|encryptedstring|passw(?:or)?d|secret|verif(?:y|ication)code|activationcode|smscode|^otp|otp$|^pin(?:code)?$|cardnumber|cardno|^pan$|cvv|cvc|cvn|securitycode|expiry(?:month|year|date)|exp(?:month|year)|authorization|cookie|(?:temp|web)deviceid/;
+  /token|redeemcode|encryptedstring|passw(?:or)?d|secret|verif(?:y|ication)code|activationcode|smscode|^otp|otp$|^pin(?:code)?$|cardnumber|cardno|^pan$|cvv|cvc|cvn|securitycode|expiry(?:month|year|date)|exp(?:month|year)|authorization|cookie|(?:temp|web)deviceid/;
 
 /**
  * Payment credentials under names too short or too common to match by a part: a wallet request's signature and
@@ -18,7 +19,7 @@ const secretExactNames = new Set(['sign', 'prepayid', 'paramjson', 'parameterjso
 
 /** What names a person: their names (a surname among them), birthday, biography and gender. */
 const personName =
-  /(?:user|nick|full|first|last|given|family|real|display|contact)name$|surname$|birth(?:day|date)|dateofbirth|^bio$|biography|gender/;
+  /(?:user|nick|full|first|last|given|family|real|display|contact)name$|surname$|^contactperson$|birth(?:day|date)|dateofbirth|^bio$|biography|gender/;
 
 /**
  * Personal data besides: phone numbers, e-mail addresses, delivery addresses, an order's or a booking's remarks,

@@ -7,54 +7,170 @@ import { userRoutes } from './user.ts';
 
 const main = mainServiceTestServer([authRoutes, userRoutes, productRoutes]);
 
-async function guest(): Promise<string> {
-  return (await postForm<{ token: string }>(main.url, '/auth/guestUserAuthenticate', { lang: 'EN' })).payload.token;
+async function signIn(path: string, fields: Record<string, string>): Promise<string> {
+  return (await postForm<{ token: string }>(main.url, path, { lang: 'EN', ...fields })).payload.token;
+}
+const guest = () => signIn('/auth/guestUserAuthenticate', {});
+const member = () => signIn('/auth/mavoUserGoogleAuthentication', { idToken: 'sandbox-google-id-token-10086' });
+const otherMember = () => signIn('/auth/wechatAuthenticate', { code: 'sandbox-wechat-code-10421' });
+
+const post = <P = unknown>(path: string, fields: Record<string, string>, token?: string) =>
+  postForm<P>(main.url, `/rack_product/${path}`, fields, token);
+
+interface Line {
+  productCode: string;
+  productName: string;
+  unitPrice: number;
+  subtotal: number;
+  quantity: number;
+  previewStatus: string;
+  quantityPerOrder: number;
+  rackProductType: string;
+  errorMessageList: string[];
+}
+interface Preview {
+  valid: boolean;
+  totalProducts: number;
+  totalPrice: number;
+  previewProductList: Line[];
+  addOnItemList: Line[];
+  previewErrorMessage?: string[];
 }
 
-const related = async (fields: Record<string, string>, token?: string) =>
-  postForm<{ code: string; title: string }[]>(
-    main.url,
-    '/rack_product/getRackProductRelatedList',
-    { lang: 'EN', refType: 'RESTAURANT', refKey: '1002', isRandom: '', pageNo: '0', pageRecords: '4', ...fields },
-    token ?? (await guest()),
-  );
+const line = (productCode: string, quantity = 1) => ({
+  productCode,
+  productName: 'as the app had it',
+  subtotal: 0,
+  unitPrice: 0,
+  quantity,
+  previewStatus: 'N',
+  quantityPerOrder: 50,
+});
+const preview = (lines: object[], token: string, lang = 'EN') =>
+  post<Preview>('preview', { lang, previewProductList: JSON.stringify(lines), promotionCode: '' }, token);
 
-describe('related product routes', () => {
-  it('pages the products of shop 1002 by the asked size, in the asked language, until a page comes back empty', async () => {
-    const token = await guest();
-    const pages = await Promise.all(['0', '1', '2'].map((pageNo) => related({ pageNo }, token)));
-    expect(pages.map((page) => page.payload.map((product) => product.code))).toEqual([
-      ['P1002-DIM-SUM-SET', 'P1002-CASH-50', 'P1002-WONTON', 'P1002-SAUCE'],
-      ['P1002-TEA'],
-      [],
-    ]);
-    expect((await related({ lang: 'TC', pageRecords: '1' }, token)).payload[0]?.title).toBe('雙人點心套餐');
-  });
-
-  it('gives a shop without seeded products an empty list', async () => {
-    const answer = await related({ refKey: '1001' });
-    expect(answer.returnCode).toBe(0);
-    expect(answer.payload).toEqual([]);
-  });
-
-  it.each<Record<string, string>>([
-    { refType: 'restaurant' },
-    { refKey: '' },
-    { pageNo: '-1' },
-    { pageNo: 'x' },
-    { pageRecords: '0' },
-  ])('refuses the request with %j', async (fields) => {
-    expect((await related(fields)).returnCode).toBe(3);
-  });
-
-  it('answers only a session', async () => {
-    const answer = await postForm<unknown>(main.url, '/rack_product/getRackProductRelatedList', {
+describe('the product stand-in', () => {
+  it('answers a product to anyone, in the asked language, bookmarked for the member who bookmarked it', async () => {
+    const detail = (token?: string, lang = 'EN') =>
+      post<{ productName: string; bookmark: boolean; quantityPerOrder: number }>(
+        'getRackProductDetail',
+        { lang, rackProductCode: 'P1002-SAUCE' },
+        token,
+      );
+    expect((await detail(undefined, 'TC')).payload).toMatchObject({ productName: '秘製蝦子醬', bookmark: false });
+    expect((await detail(await member())).payload.bookmark).toBe(true);
+    const unavailable = await post<{ quantityPerOrder: number }>('getRackProductDetail', {
       lang: 'EN',
-      refType: 'RESTAURANT',
-      refKey: '1002',
-      pageNo: '0',
-      pageRecords: '4',
+      rackProductCode: 'PO-3001',
     });
-    expect(answer.returnCode).not.toBe(0);
+    expect(unavailable.payload.quantityPerOrder).toBe(0);
+    expect((await post('getRackProductDetail', { lang: 'EN', rackProductCode: 'NONE' })).returnCode).toBe(-1);
+  });
+
+  it.each<[string, Record<string, string>, RegExp]>([
+    ['a key out of order', { rackProductCode: 'P1002-SAUCE', lang: 'EN' }, /"rackProductCode" came where "lang"/],
+    ['a key missing', { lang: 'EN' }, /"rackProductCode" is missing/],
+    ['a key of no call', { lang: 'EN', rackProductCode: 'P1002-SAUCE', code: 'x' }, /"code" is not a key/],
+  ])('refuses %s with return code 3 naming the key', async (_name, fields, problem) => {
+    const answer = await post('getRackProductDetail', fields);
+    expect(answer.returnCode).toBe(3);
+    expect(answer.systemMessage).toMatch(problem);
+  });
+
+  it('prices the lines itself: unit prices, subtotals, the add-on of a product, and the totals', async () => {
+    const { payload } = await preview([line('RP-3001', 2), line('P1002-CASH-50')], await member(), 'TC');
+    expect(
+      payload.previewProductList.map((priced) => [
+        priced.productCode,
+        priced.productName,
+        priced.unitPrice,
+        priced.subtotal,
+      ]),
+    ).toEqual([
+      ['RP-3001', '手工蛋卷禮盒', 128, 256],
+      ['P1002-CASH-50', '$50 現金券', 50, 50],
+    ]);
+    expect(payload.previewProductList.map((priced) => [priced.previewStatus, priced.quantityPerOrder])).toEqual([
+      ['A', 10],
+      ['A', 2],
+    ]);
+    expect(payload.addOnItemList.map((addOn) => addOn.productCode)).toEqual(['P1002-ADDON-TEA']);
+    expect([payload.valid, payload.totalProducts, payload.totalPrice]).toEqual([true, 3, 306]);
+  });
+
+  it("tells a line above its product's limit and the order's seeded messages, and the order is then not valid", async () => {
+    const { payload } = await preview([line('P1002-CASH-50', 3), line('P1001-NOODLE-KIT')], await member());
+    expect(payload.previewProductList.map((priced) => priced.errorMessageList)).toEqual([
+      ['At most 2 in one order.'],
+      ['Pickup at the Mong Kok shop only.'],
+    ]);
+    expect(payload.valid).toBe(false);
+    expect(payload.previewErrorMessage).toEqual(['At most 2 in one order.']);
+  });
+
+  it('refuses a guest the preview, and a coupon list sent empty or with bare codes', async () => {
+    const token = await member();
+    expect((await preview([line('RP-3001')], await guest())).returnCode).toBe(1);
+    const lines = JSON.stringify([line('RP-3001')]);
+    const withCoupons = (productIdList: string) =>
+      post('preview', { lang: 'EN', previewProductList: lines, promotionCode: '', productIdList }, token);
+    expect((await withCoupons('[]')).returnCode).toBe(3);
+    expect((await withCoupons('["C1"]')).returnCode).toBe(3);
+    expect((await withCoupons('["\\"C1\\""]')).returnCode).toBe(0);
+  });
+
+  it("keeps each member's product bookmarks apart, adding at the end and once", async () => {
+    const token = await otherMember();
+    const codes = async (as: string) =>
+      (await post<{ code: string }[]>('getBookmarkList', { lang: 'EN' }, as)).payload.map((entry) => entry.code);
+    for (const productCode of ['RP-3001', 'P1002-CASH-50', 'RP-3001']) {
+      expect((await post('addBookmark', { lang: 'EN', productCode }, token)).payload).toBe('OK');
+    }
+    expect(await codes(token)).toEqual(['RP-3001', 'P1002-CASH-50']);
+    await post('deleteBookmark', { lang: 'EN', productCode: 'RP-3001' }, token);
+    expect(await codes(token)).toEqual(['P1002-CASH-50']);
+    expect(await codes(await member())).toEqual(['P1002-SAUCE']);
+    expect(await codes(await guest())).toEqual([]);
+    expect((await post('addBookmark', { lang: 'EN', productCode: 'RP-3001' }, await guest())).returnCode).toBe(1);
+  });
+
+  it('answers the seeded catalogue lists on their first page and empty pages after', async () => {
+    const token = await guest();
+    const list = (pageNo: string) =>
+      post<{ itemList: { code: string }[] }>(
+        'getList',
+        { lang: 'EN', type: 'BRAND', code: 'BR-LUCKY', pageNo, pageRecords: '20' },
+        token,
+      );
+    expect((await list('0')).payload.itemList.map((entry) => entry.code)).toEqual(['P1001-NOODLE-KIT', 'BR-HARBOUR']);
+    expect((await list('1')).payload.itemList).toEqual([]);
+  });
+
+  it('answers in place of a switched path: a refusal with its return code, or a body that is not JSON', async () => {
+    const token = await member();
+    main.state.products.setAnswerSwitch('/rack_product/preview', { kind: 'returnCode', returnCode: 18 });
+    expect((await preview([line('RP-3001')], token)).returnCode).toBe(18);
+    main.state.products.setAnswerSwitch('/rack_product/preview', { kind: 'malformed' });
+    await expect(preview([line('RP-3001')], token)).rejects.toThrow(SyntaxError);
+    main.state.products.setAnswerSwitch('/rack_product/preview', undefined);
+    expect((await preview([line('RP-3001')], token)).returnCode).toBe(0);
+  });
+
+  it('pages the products related to a product and to a shop', async () => {
+    const token = await guest();
+    const related = (refType: string, refKey: string) =>
+      post<{ code: string }[]>(
+        'getRackProductRelatedList',
+        { lang: 'EN', refType, refKey, isRandom: '', pageNo: '0', pageRecords: '4' },
+        token,
+      );
+    expect((await related('PRODUCT_CODE', 'P1002-DIM-SUM-SET')).payload.map((entry) => entry.code)).toEqual([
+      'P1002-SAUCE',
+      'P1002-CASH-50',
+      'P1002-XO-SAUCE',
+      'RP-3001',
+    ]);
+    expect((await related('RESTAURANT', '1002')).payload).toHaveLength(4);
+    expect((await related('restaurant', '1002')).returnCode).toBe(3);
   });
 });

@@ -15,6 +15,7 @@ import {
 } from '../notification/remote-notification-selected-payload-cubit.ts';
 import type { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import type { UserBloc } from '../user/user-bloc.ts';
+import type { CatalogueTarget } from './catalogue-routes.ts';
 import {
   type DynamicActionEvent,
   DynamicActionFollowUpRequested,
@@ -22,7 +23,6 @@ import {
   DynamicActionPushNotificationReceived,
   DynamicActionQuickActionReceived,
 } from './dynamic-action-event.ts';
-import type { CatalogueTarget } from './dynamic-action-handlers.ts';
 import {
   DynamicActionInitial,
   DynamicActionProcessFailure,

@@ -2,19 +2,9 @@ import { ServiceLoadFailure, type ServiceRequested } from '@mavo/request-handler
 import { PageToComeError } from '../../model/error/page-to-come-error.ts';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { AppointmentTicketPageParameter } from '../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
-import { EcouponBrandDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-detail-list-page-parameter.ts';
-import { EcouponBrandListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-list-page-parameter.ts';
-import { EcouponCategoryDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-category-detail-list-page-parameter.ts';
-import { EcouponCategoryListPageParameter } from '../../model/local/page-parameter/ecoupon-category-list-page-parameter.ts';
-import { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
 import { EcouponGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { FolderListPageParameter } from '../../model/local/page-parameter/folder-list-page-parameter.ts';
-import { ProductBrandDetailItemListPageParameter } from '../../model/local/page-parameter/product-brand-detail-item-list-page-parameter.ts';
-import { ProductBrandListPageParameter } from '../../model/local/page-parameter/product-brand-list-page-parameter.ts';
-import { ProductCategoryDetailListPageParameter } from '../../model/local/page-parameter/product-category-detail-list-page-parameter.ts';
-import { ProductCategoryListPageParameter } from '../../model/local/page-parameter/product-category-list-page-parameter.ts';
-import { ProductDetailPageParameter } from '../../model/local/page-parameter/product-detail-page-parameter.ts';
 import { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import { QueueExpressTicketDetailPageParameter } from '../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
@@ -78,13 +68,13 @@ import {
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import type { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import type { UserBloc } from '../user/user-bloc.ts';
+import { type CatalogueTarget, ecouponCatalogueRoutes, productCatalogueRoutes } from './catalogue-routes.ts';
 import {
   DynamicActionProcessFailure,
   DynamicActionProcessRouteListSuccess,
   DynamicActionProcessRouteSuccess,
   type DynamicActionState,
 } from './dynamic-action-state.ts';
-import { logActionEvent } from './log-action-event.ts';
 import { PrivateRequestHandler } from './private-request-handler.ts';
 import { type QueueRedirectLink, queueRedirectStep } from './queue-redirect-step.ts';
 import type { ReservationTicketTarget } from './reservation-ticket-target.ts';
@@ -115,17 +105,6 @@ const linkedTakeawayTypes: Readonly<Record<string, OfferedTakeawayType>> = {
   PRE_ORDER: 'preOrder',
 };
 
-/** The e-coupons or products a link, a push or a landing item lists or opens. */
-export interface CatalogueTarget {
-  readonly code?: string | undefined;
-  readonly brandCode?: string | undefined;
-  readonly categoryCode?: string | undefined;
-  readonly showBrandList?: boolean;
-  readonly showCategoryList?: boolean;
-  /** Where the visit came from; "LANDING" when none is given. */
-  readonly analyticsTrace?: string | undefined;
-}
-
 /** A shop's queue link: the shop and what the link chooses. */
 export interface QueueRedirectTarget extends QueueRedirectLink {
   readonly shopId: string;
@@ -140,8 +119,6 @@ export interface QueueTicketLinkRequest {
   readonly checksum?: number | undefined;
 }
 
-const landingTrace = 'LANDING';
-
 function failure(error: unknown): DynamicActionState {
   return new DynamicActionProcessFailure(error);
 }
@@ -154,59 +131,6 @@ function onTab(route: DynamicActionRoute, tab?: BottomNavigationType): DynamicAc
 function toCome(destination: string): DynamicActionState {
   return failure(new PageToComeError(destination));
 }
-
-/** The pages a catalogue's list of routes is made of. */
-interface CataloguePages {
-  readonly landingAction: string;
-  readonly home: () => DynamicActionRoute;
-  readonly brandList: (analyticsTrace: string) => DynamicActionRoute;
-  readonly brand: (brandCode: string, analyticsTrace: string) => DynamicActionRoute;
-  readonly categoryList: (analyticsTrace: string) => DynamicActionRoute;
-  readonly category: (categoryCode: string, analyticsTrace: string) => DynamicActionRoute;
-  readonly detail: (code: string, analyticsTrace: string) => DynamicActionRoute;
-}
-
-const ecouponPages: CataloguePages = {
-  landingAction: 'ecoupon',
-  home: () => new DynamicActionRoute('/ecouponHome'),
-  brandList: (analyticsTrace) =>
-    new DynamicActionRoute('/ecouponBrandList', EcouponBrandListPageParameter.build({ analyticsTrace })),
-  brand: (brandCode, analyticsTrace) =>
-    new DynamicActionRoute(
-      '/ecouponBrandDetailList',
-      EcouponBrandDetailListPageParameter.build({ brandCode, analyticsTrace }),
-    ),
-  categoryList: (analyticsTrace) =>
-    new DynamicActionRoute('/ecouponCategoryList', EcouponCategoryListPageParameter.build({ analyticsTrace })),
-  category: (categoryCode, analyticsTrace) =>
-    new DynamicActionRoute(
-      '/ecouponCategoryDetailList',
-      EcouponCategoryDetailListPageParameter.build({ categoryCode, analyticsTrace }),
-    ),
-  detail: (ecouponCode, analyticsTrace) =>
-    new DynamicActionRoute('/ecouponFreeDetail', EcouponDetailPageParameter.build({ ecouponCode, analyticsTrace })),
-};
-
-const productPages: CataloguePages = {
-  landingAction: 'product',
-  home: () => new DynamicActionRoute('/productHome'),
-  brandList: (analyticsTrace) =>
-    new DynamicActionRoute('/productBrandList', ProductBrandListPageParameter.build({ analyticsTrace })),
-  brand: (brandCode, analyticsTrace) =>
-    new DynamicActionRoute(
-      '/productBrandDetailItemList',
-      ProductBrandDetailItemListPageParameter.build({ brandCode, analyticsTrace }),
-    ),
-  categoryList: (analyticsTrace) =>
-    new DynamicActionRoute('/productCategoryList', ProductCategoryListPageParameter.build({ analyticsTrace })),
-  category: (categoryCode, analyticsTrace) =>
-    new DynamicActionRoute(
-      '/productCategoryDetailList',
-      ProductCategoryDetailListPageParameter.build({ categoryCode, analyticsTrace }),
-    ),
-  detail: (code, analyticsTrace) =>
-    new DynamicActionRoute('/productDetail', ProductDetailPageParameter.build({ code, analyticsTrace })),
-};
 
 /**
  * The targets that links, pushes, inbox entries, quick actions and landing items open, each turned into one
@@ -608,7 +532,7 @@ export class DynamicActionHandlers {
   /** The product record page, still to come: it opens over the whole app with the record's reference id. */
   handleActionProductRecord(refId: string): DynamicActionState {
     return onTab(
-      new DynamicActionRoute('/productItemRecordDetail', ProductGroupedRecordDetailPageParameter.build({ refId })),
+      new DynamicActionRoute('/productItemRecordDetail', new ProductGroupedRecordDetailPageParameter({ refId })),
     );
   }
 
@@ -624,12 +548,12 @@ export class DynamicActionHandlers {
 
   /** The e-coupon lists and page a target names, over the whole app (see `catalogueRoutes`). */
   handleActionEcouponDetail(target: CatalogueTarget): Promise<DynamicActionState> {
-    return catalogueRoutes(ecouponPages, target);
+    return ecouponCatalogueRoutes(target);
   }
 
   /** The product lists and page a target names, over the whole app (see `catalogueRoutes`). */
   handleActionProductDetail(target: CatalogueTarget): Promise<DynamicActionState> {
-    return catalogueRoutes(productPages, target);
+    return productCatalogueRoutes(target);
   }
 
   /** Closes the own request handlers; an action still waiting for one ends in its failure. */
@@ -647,42 +571,4 @@ export class DynamicActionHandlers {
       reservationTicket?.then((target) => target?.close()),
     ]);
   }
-}
-
-/**
- * The routes of a catalogue target, in order: the brand list and the brand's list when the target asks for the
- * brands or names a brand (its category is then left aside), else the category list and the category's list by
- * the same rule; then the item's page when it names one. With none of them, the catalogue's home. The landing
- * click is logged with the most specific code used.
- */
-async function catalogueRoutes(pages: CataloguePages, target: CatalogueTarget): Promise<DynamicActionState> {
-  const trace = target.analyticsTrace ?? landingTrace;
-  const routes: DynamicActionRoute[] = [];
-  let refId: string | undefined;
-  if (target.showBrandList === true || target.brandCode !== undefined) {
-    if (target.showBrandList === true) routes.push(pages.brandList(trace));
-    if (target.brandCode !== undefined) {
-      routes.push(pages.brand(target.brandCode, trace));
-      refId = target.brandCode;
-    }
-  } else if (target.showCategoryList === true || target.categoryCode !== undefined) {
-    if (target.showCategoryList === true) routes.push(pages.categoryList(trace));
-    if (target.categoryCode !== undefined) {
-      routes.push(pages.category(target.categoryCode, trace));
-      refId = target.categoryCode;
-    }
-  }
-  if (target.code !== undefined) {
-    routes.push(pages.detail(target.code, trace));
-    refId = target.code;
-  }
-  if (routes.length === 0) {
-    await logActionEvent('themavo_landing_item_click', { landing_action: pages.landingAction });
-    return onTab(pages.home());
-  }
-  await logActionEvent('themavo_landing_item_click', {
-    landing_action: pages.landingAction,
-    ...(refId === undefined ? {} : { ref_id: refId }),
-  });
-  return new DynamicActionProcessRouteListSuccess(routes);
 }

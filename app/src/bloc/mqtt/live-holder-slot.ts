@@ -9,6 +9,7 @@ interface Closable {
  * chunks of the screens that show them, off the start. The root provides the place and closes the holder with it.
  * Each concern declares its own place (`class QueueTicketLiveSlot extends LiveHolderSlot<…>`), by which screens
  * find it.
+ * The app-wide product cart takes a place of the same kind (`ProductCartSlot`), made by the product shop's pages.
  */
 export abstract class LiveHolderSlot<P, H extends Closable> {
   #holder: H | undefined;

@@ -14,6 +14,7 @@ import { NotificationLastIdStorageCubit } from '../storage/notification/notifica
 import { NotificationStorageCubit } from '../storage/notification/notification-storage-cubit.ts';
 import { NotificationUnreadCountStorageCubit } from '../storage/notification/notification-unread-count-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../storage/notification/ticket-notification-storage-cubit.ts';
+import { BookmarkProductStorageCubit } from '../storage/product/bookmark-product-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../storage/takeaway/takeaway-ticket-storage-cubit.ts';
@@ -60,6 +61,7 @@ function filledStores(contactStorage = filledContactSlot(false)) {
     ecouponLastSeenStorage: fill(new EcouponLastSeenStorageCubit(), 1_700_000_000_000),
     badgesStorage: fill(new BadgesStorageCubit(), badges),
     bookmarkShopStorage: fill(new BookmarkShopStorageCubit(), ['shop-1', 'shop-2']),
+    bookmarkProductStorage: fill(new BookmarkProductStorageCubit(), ['P1002-DIM-SUM-SET']),
     contactStorage,
   } satisfies SignedOutStores;
 }
@@ -77,6 +79,7 @@ const makers: Readonly<Record<StoreName, () => StorageCubit<unknown>>> = {
   ecouponLastSeenStorage: () => new EcouponLastSeenStorageCubit() as StorageCubit<unknown>,
   badgesStorage: () => new BadgesStorageCubit() as StorageCubit<unknown>,
   bookmarkShopStorage: () => new BookmarkShopStorageCubit() as StorageCubit<unknown>,
+  bookmarkProductStorage: () => new BookmarkProductStorageCubit() as StorageCubit<unknown>,
 };
 
 describe('clearSignedOutStores', () => {

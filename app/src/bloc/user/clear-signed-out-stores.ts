@@ -15,6 +15,7 @@ export interface SignedOutStores {
   readonly ecouponLastSeenStorage: ClearableStore;
   readonly badgesStorage: ClearableStore;
   readonly bookmarkShopStorage: ClearableStore;
+  readonly bookmarkProductStorage: ClearableStore;
   /** The member contacts found among the phone's contacts, at the root's place for them. */
   readonly contactStorage: ClearableStore;
 }

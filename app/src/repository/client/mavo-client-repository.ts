@@ -16,6 +16,7 @@ import { OnDemandRawLogInterceptor } from './interceptor/on-demand-raw-log-inter
 import { addInterceptors, type ClientInterceptor } from './mavo-http-client.ts';
 import { type FormFields, type FormFiles, postForm } from './post-form.ts';
 import { type QueryParameters, queryUrl } from './query-url.ts';
+import type { RequestMasking } from './request-masking.ts';
 import type { Server } from './server.ts';
 
 export const tokenCheckPath = '/auth/mavoUserCheckToken';
@@ -53,6 +54,8 @@ export interface PostOptions<Nullable extends boolean> {
    * call's own error for an answer the service gives with a code (a booking the user already holds).
    */
   readonly answerRule?: (answer: MavoResponse<unknown>) => void;
+  /** What the raw log masks of this request beyond what it masks by name. */
+  readonly masking?: RequestMasking;
 }
 
 /**
@@ -152,7 +155,10 @@ export class MavoClientRepository {
   ): Promise<T | undefined> {
     return mavoRequest(
       async () => {
-        const answer = MavoResponse.fromJson(await postForm(this.http, path, fields, options.files), payload);
+        const answer = MavoResponse.fromJson(
+          await postForm(this.http, path, fields, options.files, options.masking),
+          payload,
+        );
         options.answerRule?.(answer);
         return answer;
       },

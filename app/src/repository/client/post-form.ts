@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { type MultipartFile, MultipartFormData } from './multipart-form-data.ts';
+import { maskingExtra, type RequestMasking } from './request-masking.ts';
 
 export type FormFieldValue = string | number | boolean | undefined;
 
@@ -19,19 +20,23 @@ function fieldText(name: string, value: FormFieldValue): string {
 /**
  * Posts the fields as multipart form data to a path under the client's base URL and returns the answer's
  * body. The fields go in their order, an absent value as an empty text (the one rule of every call), a list as
- * one field per item, and the files after them; no fields at all is a post without body.
+ * one field per item, and the files after them; no fields at all is a post without body. `masking` says what the
+ * raw log masks of this request beyond what it masks by name.
  */
 export async function postForm(
   http: AxiosInstance,
   path: string,
   fields: FormFields | undefined,
   files: FormFiles = [],
+  masking?: RequestMasking,
 ): Promise<unknown> {
-  if (fields === undefined) return (await http.post<unknown>(path)).data;
+  const extra = maskingExtra(masking);
+  const config = extra === undefined ? undefined : { extra };
+  if (fields === undefined) return (await http.post<unknown>(path, undefined, config)).data;
   const entries: [string, string][] = [];
   for (const [name, value] of Object.entries(fields)) {
     const values: readonly FormFieldValue[] = Array.isArray(value) ? value : [value as FormFieldValue];
     for (const item of values) entries.push([name, fieldText(name, item)]);
   }
-  return (await http.post<unknown>(path, new MultipartFormData(entries, files))).data;
+  return (await http.post<unknown>(path, new MultipartFormData(entries, files), config)).data;
 }

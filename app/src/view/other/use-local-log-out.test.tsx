@@ -15,6 +15,7 @@ import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/
 import { NotificationStorageCubit } from '../../bloc/storage/notification/notification-storage-cubit.ts';
 import { NotificationUnreadCountStorageCubit } from '../../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
+import { BookmarkProductStorageCubit } from '../../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
@@ -40,6 +41,8 @@ async function root() {
     [new EcouponLastSeenStorageCubit(), 1],
     [new BadgesStorageCubit(), undefined],
     [new BookmarkShopStorageCubit(), ['shop-1']],
+    // The next user of the phone must not see the codes of the last one's bookmarked products.
+    [new BookmarkProductStorageCubit(), ['P1002-DIM-SUM-SET']],
   ] as const;
   // The member contacts, at the root's place for them.
   const contactStorage = new ContactStorageSlot();

@@ -10,6 +10,7 @@ import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/
 import { NotificationStorageCubit } from '../../bloc/storage/notification/notification-storage-cubit.ts';
 import { NotificationUnreadCountStorageCubit } from '../../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
+import { BookmarkProductStorageCubit } from '../../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
@@ -30,6 +31,7 @@ export function useSignedOutStores(): SignedOutStores {
     ecouponLastSeenStorage: useBloc(EcouponLastSeenStorageCubit),
     badgesStorage: useBloc(BadgesStorageCubit),
     bookmarkShopStorage: useBloc(BookmarkShopStorageCubit),
+    bookmarkProductStorage: useBloc(BookmarkProductStorageCubit),
     contactStorage: useBloc(ContactStorageSlot),
   };
 }

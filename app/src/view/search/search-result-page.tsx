@@ -17,7 +17,6 @@ import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { usePageInterstitialAd } from '../../widget/advertisement/use-page-interstitial-ad.ts';
 import { showAlwaysAskLocationProminentDisclosureDialog } from '../../widget/dialog/show-always-ask-location-prominent-disclosure-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { formatAmount } from '../../widget/grid/format-amount.ts';
 import { useWindowedRows } from '../../widget/list/use-windowed-rows.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
@@ -32,6 +31,7 @@ import { SearchAppBar } from './search-app-bar.tsx';
 import { SearchFilterPageParameter } from './search-filter-page-parameter.ts';
 import { SearchResultMapPageParameter } from './search-result-map-page-parameter.ts';
 import styles from './search-result-page.module.css';
+import { SearchResultProductListTile } from './search-result-product-list-tile.tsx';
 import { searchResultRows } from './search-result-rows.ts';
 import { searchServiceIcon } from './search-service-icon.ts';
 import { searchServiceLabel } from './search-service-label.ts';
@@ -127,16 +127,6 @@ function CriteriaRow({ form }: { form: SearchResultFormBloc }) {
         />
       ))}
     </div>
-  );
-}
-
-function ProductRow({ product, onTap }: { product: SearchProduct; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.product} onClick={onTap}>
-      <span className={styles.productName}>{product.name}</span>
-      {product.tag === undefined ? null : <span className={styles.productTag}>{product.tag}</span>}
-      <span className={styles.price}>{`$${formatAmount(product.sellingPrice)}`}</span>
-    </button>
   );
 }
 
@@ -357,7 +347,11 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
                   {row.shop.products.length === 0 ? null : (
                     <div className={styles.products}>
                       {row.shop.products.map((product) => (
-                        <ProductRow key={product.code} product={product} onTap={() => void openProduct(product)} />
+                        <SearchResultProductListTile
+                          key={product.code}
+                          product={product}
+                          onTap={() => void openProduct(product)}
+                        />
                       ))}
                     </div>
                   )}

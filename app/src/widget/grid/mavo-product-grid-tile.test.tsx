@@ -1,5 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HomeProductItem } from '../../model/service/mavo/home/home-product-item.ts';
+import { Product } from '../../model/service/mavo/product/product.ts';
+import { ProductBrandInfo } from '../../model/service/mavo/product/product-brand-info.ts';
 import { renderWithTexts } from '../misc/kit-test-texts.tsx';
 import { MavoProductGridTile, type ProductTileSummary } from './mavo-product-grid-tile.tsx';
 
@@ -57,5 +60,53 @@ describe('MavoProductGridTile.fromProductSummary', () => {
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('[data-part="placeholder"]')).not.toBeNull();
     expect(container.textContent).toBe('Coupon$ 50.5');
+  });
+});
+
+describe('MavoProductGridTile from a full product and from a landing item', () => {
+  const product = (remainingQuota: number | undefined) =>
+    Product.build({
+      type: 'preOrder',
+      code: 'P1',
+      name: 'Dim sum set',
+      originalPrice: 128,
+      sellingPrice: 98,
+      status: 'A',
+      isShareAvailable: true,
+      isCashCoupon: false,
+      remainingQuota,
+      iconImage: 'https://img.example/set.jpg',
+      brandInfo: ProductBrandInfo.build({ code: 'BR', name: 'Harbour' }),
+    });
+
+  it.each([
+    ['a quota of 0', 0, true],
+    ['no quota given', undefined, false],
+    ['units left', 3, false],
+  ])('makes a product with %s sold out: %s', (_name, remainingQuota, soldOut) => {
+    const tile = MavoProductGridTile.fromProduct(product(remainingQuota), () => {});
+    expect([tile.isSoldOut, tile.subtitle, tile.isWaterfall]).toEqual([soldOut, 'Harbour', true]);
+  });
+
+  it('never makes a landing item sold out, and lays it in a strip unless asked to fill its cell', async () => {
+    const item = HomeProductItem.fromJson({
+      itemType: 'PRODUCT',
+      gradientColor1: '#fff',
+      gradientColor2: '#eee',
+      productType: 'PREORDER_ITEM',
+      productCode: 'RP-3001',
+      productImageScale: 1.25,
+      originalPrice: 168,
+      sellingPrice: 128,
+      bookmark: false,
+      packageCashCoupon: false,
+      title: 'Egg rolls',
+    });
+    const strip = MavoProductGridTile.fromHomeProductItem(item, () => {});
+    expect([strip.isSoldOut, strip.isWaterfall]).toEqual([false, false]);
+    expect(MavoProductGridTile.fromHomeProductItem(item, () => {}, { isWaterfall: true }).isWaterfall).toBe(true);
+    const { container } = await renderWithTexts(<MavoProductGridTile {...strip} />);
+    expect((container.firstElementChild as HTMLElement | null)?.style.width).toBe('36vw');
+    expect(container.querySelector('[data-part="selling-price"]')?.textContent).toBe('$ 128.0');
   });
 });

@@ -1,8 +1,10 @@
+import { formatAmount } from '../../extension/format-amount.ts';
+import type { HomeProductItem } from '../../model/service/mavo/home/home-product-item.ts';
+import type { Product } from '../../model/service/mavo/product/product.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { MavoPicturePlaceholder } from '../image/mavo-picture-placeholder.tsx';
 import { SoldOutIcon } from '../misc/sold-out-icon.tsx';
-import { formatAmount } from './format-amount.ts';
 import styles from './grid-tile.module.css';
 import { GridTileStyle } from './grid-tile-style.ts';
 import { GridTileSurface } from './grid-tile-surface.tsx';
@@ -142,5 +144,38 @@ MavoProductGridTile.fromProductSummary = (summary: ProductTileSummary, onTap: ()
   promotionTagImage: summary.promotionTagImage,
   isWaterfall: true,
   isSoldOut: summary.hasQuota === false,
+  onTap,
+});
+
+/** A waterfall tile of a full product (a product's recommended ones); none left (a quota of 0) is sold out. */
+MavoProductGridTile.fromProduct = (product: Product, onTap: () => void): MavoProductGridTileData => ({
+  image: product.iconImage,
+  title: product.name,
+  subtitle: product.brandInfo?.name,
+  originalPrice: product.originalPrice,
+  sellingPrice: product.sellingPrice,
+  promotionTagImage: product.promotionImage,
+  isWaterfall: true,
+  isSoldOut: product.remainingQuota === 0,
+  onTap,
+});
+
+/**
+ * A tile of a landing item: a waterfall tile where large items are listed one under another, a strip's tile
+ * otherwise. A landing item is never shown sold out.
+ */
+MavoProductGridTile.fromHomeProductItem = (
+  item: HomeProductItem,
+  onTap: () => void,
+  options: { readonly isWaterfall?: boolean } = {},
+): MavoProductGridTileData => ({
+  image: item.image,
+  title: item.title ?? '',
+  subtitle: item.subtitle,
+  originalPrice: item.originalPrice,
+  sellingPrice: item.sellingPrice,
+  promotionTagImage: item.promotionTagImage,
+  isWaterfall: options.isWaterfall ?? false,
+  isSoldOut: false,
   onTap,
 });

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatAmount } from './format-amount.ts';
+import { formatAmount } from '../../extension/format-amount.ts';
 import { MavoValueUpEcouponGridTile } from './mavo-value-up-ecoupon-grid-tile.tsx';
 
 afterEach(cleanup);

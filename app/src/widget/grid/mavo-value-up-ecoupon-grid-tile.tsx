@@ -1,5 +1,5 @@
+import { formatAmount } from '../../extension/format-amount.ts';
 import { MavoPicturePlaceholder } from '../image/mavo-picture-placeholder.tsx';
-import { formatAmount } from './format-amount.ts';
 import styles from './grid-tile.module.css';
 import { GridTileStyle } from './grid-tile-style.ts';
 import { GridTileSurface } from './grid-tile-surface.tsx';

@@ -7,6 +7,7 @@ import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dy
 import { EcouponDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
 import { FolderDetailPageParameter } from '../../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { FolderListPageParameter } from '../../../model/local/page-parameter/folder-list-page-parameter.ts';
+import { ProductBrandListPageParameter } from '../../../model/local/page-parameter/product-brand-list-page-parameter.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
 import { SearchPageParameter } from '../../../model/local/page-parameter/search-page-parameter.ts';
 import { SearchResultPageParameter } from '../../../model/local/page-parameter/search-result-page-parameter.ts';
@@ -280,7 +281,6 @@ describe('SectionActionBloc failures', () => {
 
   it.each<[string, HomeObjectAction, SectionActionParameter, string]>([
     ['an e-coupon', 'ecoupon', { ecouponCode: 'E1' }, 'the e-coupon pages'],
-    ['a product', 'product', { productCode: 'P1' }, 'the product pages'],
   ])(
     'ends %s before the catalogue pages choose their routes in an unavailable failure',
     async (_name, action, parameter, destination) => {
@@ -288,6 +288,24 @@ describe('SectionActionBloc failures', () => {
       expect(errorOf(state)).toEqual(new PageToComeError(destination));
     },
   );
+
+  it.each<[string, SectionActionParameter, readonly (readonly [string, string])[]]>([
+    [
+      'a product, with its trace',
+      { productCode: 'P1', from: 'HOT' },
+      [['/productDetail', String(ProductDetailPageParameter.build({ code: 'P1', analyticsTrace: 'HOT' }))]],
+    ],
+    [
+      'the brand list, whose page is still to come',
+      { showBrandList: true },
+      [['/productBrandList', String(ProductBrandListPageParameter.build({ analyticsTrace: 'LANDING' }))]],
+    ],
+  ])("opens through the app's pages %s", async (_name, parameter, routes) => {
+    const { state } = await outcome('product', parameter, { pages: sectionActionPages });
+    expect(state).toBeInstanceOf(SectionActionProcessRouteListSuccess);
+    const opened = state instanceof SectionActionProcessRouteListSuccess ? state.routeList : [];
+    expect(opened.map((route) => [route.name, String(route.parameter)])).toEqual(routes);
+  });
 
   it.each<[string, HomeObjectAction, SectionActionParameter]>([
     ['a shop id that is a number', 'shop', { restUrlId: 12 }],

@@ -5,7 +5,7 @@ import {
   PaginationServiceRequested,
 } from '@mavo/request-handler';
 import type { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
-import type { ProductOrderRepository } from '../../../repository/product-order-repository.ts';
+import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 
@@ -28,6 +28,6 @@ export class ProductTransactionHistorySummaryListServiceBloc extends mavoPermitt
   responseData: () => new PaginationListResponseData<ProductTransactionHistorySummary>(),
   call: (
     { page, serviceLanguage },
-    { orders }: { orders: Pick<ProductOrderRepository, 'getTransactionHistorySummaryList'> },
-  ) => orders.getTransactionHistorySummaryList(serviceLanguage, page),
+    { orders }: { orders: Pick<ProductRepository, 'getProductTransactionHistorySummaryList'> },
+  ) => orders.getProductTransactionHistorySummaryList(serviceLanguage, page),
 }) {}

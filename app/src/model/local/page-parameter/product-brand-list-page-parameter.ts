@@ -1,8 +1,8 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
 
-/** The product brands "/productBrandList". */
+/** The shop's brands on "/productBrandList". */
 export const ProductBrandListPageParameter = record('ProductBrandListPageParameter', {
-  /** Where the visit came from, for the analytics ("LANDING" where the opener names none). */
-  analyticsTrace: field(t.string),
+  /** Where the visit came from, for the analytics. */
+  analyticsTrace: field(t.string, { optional: true }),
 });
 export type ProductBrandListPageParameter = RecordOf<typeof ProductBrandListPageParameter>;

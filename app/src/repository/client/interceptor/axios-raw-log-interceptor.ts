@@ -1,8 +1,9 @@
-import { redactField, redactValue } from '@mavo/redaction';
+import { redactField, redactValue, secretMask } from '@mavo/redaction';
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { LogBuilderUtility } from '../../../utility/log-builder-utility.ts';
 import { type ClientInterceptor, requestExtra } from '../mavo-http-client.ts';
 import { MultipartFormData } from '../multipart-form-data.ts';
+import { type RequestMasking, requestMaskingOf } from '../request-masking.ts';
 
 /** Receives each block; builds its text only when it calls the function. */
 export type RawLogOutput = (block: () => LogBuilderUtility) => void;
@@ -61,8 +62,9 @@ export class AxiosRawLogInterceptor implements ClientInterceptor {
     if (options.isLogRequestHeader ?? true) builder.add('headers', maskHeaders(config.headers?.toJSON?.() ?? {}));
     if (options.isLogRequestBody ?? true) {
       const body = config.extra && this.bodies.has(config.extra) ? this.bodies.get(config.extra) : config.data;
-      if (body instanceof MultipartFormData) builder.add('data', formDataBlock(body, initialIndent + 2));
-      else builder.add('data', redactValue(body));
+      if (body instanceof MultipartFormData) {
+        builder.add('data', formDataBlock(body, initialIndent + 2, requestMaskingOf(config)));
+      } else builder.add('data', redactValue(body));
     }
     return builder;
   }
@@ -89,7 +91,7 @@ export class AxiosRawLogInterceptor implements ClientInterceptor {
       }
       builder.add('headers', headers);
     }
-    builder.add('data', bodyText(redactValue(response.data)));
+    builder.add('data', bodyText(redactValue(withMaskedPayload(response.data, requestMaskingOf(response.config)))));
     return builder;
   }
 
@@ -138,11 +140,20 @@ function maskHeaders(headers: Record<string, unknown>): Record<string, unknown> 
   return masked;
 }
 
-function formDataBlock(form: MultipartFormData, initialIndent: number): LogBuilderUtility {
+/** The answer with its payload masked when the request says its payload is a secret. */
+function withMaskedPayload(data: unknown, masking: RequestMasking): unknown {
+  if (masking.payload !== true || typeof data !== 'object' || data === null || !('payload' in data)) return data;
+  return { ...data, payload: secretMask };
+}
+
+function formDataBlock(form: MultipartFormData, initialIndent: number, masking: RequestMasking): LogBuilderUtility {
   const builder = new LogBuilderUtility('FormData', { initialIndent });
   builder.add('boundary', form.boundary);
   if (form.fields.length > 0) {
-    const fields = form.fields.map(([name, value]) => `${name}: ${String(redactField(name, value))}`);
+    const masked = new Set(masking.fields);
+    const fields = form.fields.map(
+      ([name, value]) => `${name}: ${masked.has(name) ? secretMask : String(redactField(name, value))}`,
+    );
     builder.add('fields', `[${fields.join(', ')}]`);
   }
   if (form.files.length > 0) {

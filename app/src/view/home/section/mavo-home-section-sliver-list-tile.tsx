@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import type { HomeItemInterface } from '../../../model/service/mavo/home/home-item-interface.ts';
+import { HomeProductItem } from '../../../model/service/mavo/home/home-product-item.ts';
 import type { HomeSection } from '../../../model/service/mavo/home/home-section.ts';
 import { HomeValueUpEcouponItem } from '../../../model/service/mavo/home/home-value-up-ecoupon-item.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
 import { MavoEcouponGridTile } from '../../../widget/grid/mavo-ecoupon-grid-tile.tsx';
 import { MavoGridTile } from '../../../widget/grid/mavo-grid-tile.tsx';
+import { MavoProductGridTile } from '../../../widget/grid/mavo-product-grid-tile.tsx';
 import { MavoValueUpEcouponGridTile } from '../../../widget/grid/mavo-value-up-ecoupon-grid-tile.tsx';
 import { HomeAdvertisementSection } from './home-advertisement-section.tsx';
 import { MavoHomeItemGridTile } from './mavo-home-item-grid-tile.tsx';
@@ -40,6 +42,22 @@ function Strip({ items, cell }: { items: readonly HomeItemInterface[]; cell: (it
   );
 }
 
+/** A product item's tile with its prices; an item of another kind among them is drawn as a picture tile. */
+function productTile(item: HomeItemInterface, onTap: () => void, isWaterfall: boolean): ReactNode {
+  if (item instanceof HomeProductItem) {
+    return <MavoProductGridTile {...MavoProductGridTile.fromHomeProductItem(item, onTap, { isWaterfall })} />;
+  }
+  return (
+    <MavoGridTile
+      image={item.image}
+      title={item.title}
+      subtitle={item.subtitle}
+      promotionTagImage={item.promotionTagImage}
+      onTap={onTap}
+    />
+  );
+}
+
 /** The body of a section of items, laid out by the type of its first item. */
 function itemsBody(section: HomeSection, onItemTap: (item: HomeItemInterface) => void): ReactNode {
   const items = section.itemList;
@@ -68,32 +86,12 @@ function itemsBody(section: HomeSection, onItemTap: (item: HomeItemInterface) =>
         />
       );
     case 'product':
-      return (
-        <Strip
-          items={items}
-          cell={(item) => (
-            <MavoGridTile
-              image={item.image}
-              title={item.title}
-              subtitle={item.subtitle}
-              promotionTagImage={item.promotionTagImage}
-              onTap={tap(item)}
-            />
-          )}
-        />
-      );
+      return <Strip items={items} cell={(item) => productTile(item, tap(item), false)} />;
     case 'productLarge':
       return (
         <div className={styles.column}>
           {items.map((item, index) => (
-            <MavoGridTile
-              key={itemKey(item, index)}
-              image={item.image}
-              title={item.title}
-              subtitle={item.subtitle}
-              promotionTagImage={item.promotionTagImage}
-              onTap={tap(item)}
-            />
+            <div key={itemKey(item, index)}>{productTile(item, tap(item), true)}</div>
           ))}
         </div>
       );

@@ -1,11 +1,12 @@
 import type { RouteTable } from '@mavo/navigation';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { routeRows } from '../../../routing/route-rows.tsx';
 import { openOverHome } from '../../../testing/dialog-harness.tsx';
 import { layoutDebugPaints } from '../../../widget/layout-debug/layout-debug-paints.ts';
-import { pageToComeRows } from '../../page-to-come/page-to-come-rows.tsx';
+import { productRoutes } from '../../product/product-routes.ts';
 import { shopRoutes } from '../../shop/shop-routes.ts';
 import { DeveloperPage } from './developer-page.tsx';
 
@@ -65,9 +66,16 @@ describe('the developer page shortcuts', () => {
     expect(opened).toEqual([ShopDetailPageParameter.build({ id: '1002' })]);
   });
 
-  it('answers the product shortcut, whose page is still to come, with the dialog that says so', async () => {
-    await openDeveloperPage(pageToComeRows);
+  it('opens the product of the typed code on its page', async () => {
+    const opened: unknown[] = [];
+    await openDeveloperPage(
+      routeRows(productRoutes, (_name, argument) => {
+        opened.push(argument);
+        return <main>product page</main>;
+      }),
+    );
     go(/Open product detail by productCode/, 'P1');
-    expect(await screen.findByRole('dialog', { name: 'This page is not available in the app yet.' })).toBeTruthy();
+    expect(await screen.findByText('product page')).toBeTruthy();
+    expect(opened).toEqual([ProductDetailPageParameter.build({ code: 'P1' })]);
   });
 });

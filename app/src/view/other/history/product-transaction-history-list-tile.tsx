@@ -1,7 +1,7 @@
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
+import { formatAmount } from '../../../extension/format-amount.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
-import { formatAmount } from '../../../widget/grid/format-amount.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { MavoPicturePlaceholder } from '../../../widget/image/mavo-picture-placeholder.tsx';
 import styles from './product-transaction-history-list-tile.module.css';

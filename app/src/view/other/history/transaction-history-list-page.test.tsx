@@ -49,7 +49,7 @@ describe('the order history pulled to refresh', () => {
       language: new LanguageBloc(),
       user,
       orders: {
-        getTransactionHistorySummaryList: (_lang, page) => {
+        getProductTransactionHistorySummaryList: (_lang, page) => {
           pages.push(page);
           return answer.promise;
         },
@@ -86,7 +86,7 @@ describe('a tapped order', () => {
     const list = new ProductTransactionHistorySummaryListServiceBloc({
       language: new LanguageBloc(),
       user,
-      orders: { getTransactionHistorySummaryList: async () => [order('a')] },
+      orders: { getProductTransactionHistorySummaryList: async () => [order('a')] },
     });
     list.add(new ProductTransactionHistorySummaryListServiceRequested());
     const navigator = new Navigator({

@@ -17,7 +17,6 @@ import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import { shopServiceDependencies } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
-import { pageToComeRows } from '../../page-to-come/page-to-come-rows.tsx';
 import { ShopRelatedProductGrid } from './shop-related-product-grid.tsx';
 
 registerRecordDomain(productRecordDomain);
@@ -61,7 +60,6 @@ async function showGrid(first: TestAnswer, routes: RouteTable = {}) {
         ),
       },
       ...dialogRoutes,
-      ...pageToComeRows,
       ...routes,
     },
     initialRoute: '/shop',
@@ -100,13 +98,7 @@ describe("the shop's products", () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('tell the user on a tap that the product pages are not in the app yet', async () => {
-    await showGrid(answer([product('A')]));
-    fireEvent.click(screen.getByRole('button', { name: /Product A/ }));
-    await screen.findByRole('dialog', { name: 'This page is not available in the app yet.' });
-  });
-
-  it("open the product's page by its code with the ticket trace once the app has it", async () => {
+  it("open the product's page by its code with the ticket trace", async () => {
     const opened: unknown[] = [];
     await showGrid(answer([product('A'), product('B')]), {
       '/productDetail': {

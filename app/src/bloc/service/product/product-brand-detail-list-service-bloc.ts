@@ -1,0 +1,27 @@
+import { field, t } from '@mavo/records';
+import { NumberBasedPagination, PaginationObjectResponseData, PaginationServiceRequested } from '@mavo/request-handler';
+import { joinProductListPage } from '../../../model/service/mavo/product/join-product-list-page.ts';
+import type { ProductBrandDetailList } from '../../../model/service/mavo/product/product-brand-detail-list.ts';
+import type { ProductRepository } from '../../../repository/product-repository.ts';
+import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+
+/** Loads the next page of one brand's entries. */
+export class ProductBrandDetailListServiceRequested extends PaginationServiceRequested.declare(
+  'ProductBrandDetailListServiceRequested',
+  { brandCode: field(t.string) },
+) {}
+
+/**
+ * One brand's entries, 20 a page from page 0 while a page holds entries, joined into one list whose heading
+ * takes from later pages only what the first ones lacked.
+ */
+export class ProductBrandDetailListServiceBloc extends mavoPermittedPaginationServiceBloc({
+  name: 'ProductBrandDetailListServiceBloc',
+  event: ProductBrandDetailListServiceRequested,
+  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
+  pagination: () => new NumberBasedPagination((page: ProductBrandDetailList) => page.summaryList.length > 0),
+  responseData: () => new PaginationObjectResponseData<ProductBrandDetailList>(joinProductListPage),
+  call: ({ event, page, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'getBrandDetailList'> }) =>
+    products.getBrandDetailList(event.brandCode, serviceLanguage, page),
+}) {}

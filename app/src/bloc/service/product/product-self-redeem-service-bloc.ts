@@ -1,0 +1,20 @@
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
+import type { ProductRepository } from '../../../repository/product-repository.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+
+/** Redeems a code at the shop whose QR code was scanned; the code is a voucher and stays out of the log. */
+export class ProductSelfRedeemServiceRequested extends ServiceRequested.declare('ProductSelfRedeemServiceRequested', {
+  redemptionCode: field(t.string, { printed: false }),
+  url: field(t.string),
+}) {}
+
+/** The redemption (`TicketSelfRedeemDetail`). Members only. */
+export class ProductSelfRedeemServiceBloc extends mavoPermittedServiceBloc({
+  name: 'ProductSelfRedeemServiceBloc',
+  event: ProductSelfRedeemServiceRequested,
+  access: [MavoServiceAccessLevel.member],
+  call: ({ event, serviceLanguage }, { products }: { products: Pick<ProductRepository, 'selfRedeem'> }) =>
+    products.selfRedeem(serviceLanguage, event.redemptionCode, event.url),
+}) {}

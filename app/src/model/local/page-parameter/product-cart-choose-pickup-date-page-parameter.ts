@@ -1,0 +1,93 @@
+import type { ProductPeriod } from '../../service/mavo/product/product-period.ts';
+import type { ProductRedemptionGroup } from '../../service/mavo/product/product-redemption-group.ts';
+import type { ShopLocation } from '../../service/mavo/product-cart/shop-location.ts';
+import { pageParameterText } from './page-parameter-text.ts';
+
+/** Takes the pickup date and time and the pickup shop chosen, either of which may be absent. */
+export type PickupChosen = (pickupDateTime: Date | undefined, shopLocation: ShopLocation | undefined) => void;
+
+interface PickupDateValues {
+  readonly redemptionTimestamp: number;
+  readonly expiryTimestamp: number;
+  readonly blackoutPeriodList: readonly ProductPeriod[];
+  readonly groupCode: string;
+  readonly isDateRequired: boolean;
+  readonly isLocationRequired: boolean;
+  readonly isTimeRequired: boolean;
+  readonly selectedPickupDateTime: Date;
+  readonly selectedShopLocation: ShopLocation | undefined;
+  readonly onSubmitSuccess: PickupChosen;
+}
+
+/** The pickup date, shop and time of a line, chosen on "/productCartChoosePickupDate" within its redemption rules. */
+export class ProductCartChoosePickupDatePageParameter implements PickupDateValues {
+  static readonly wireName = 'ProductCartChoosePickupDatePageParameter';
+
+  /** The first moment of pickup, milliseconds since the epoch; 0 when the rules give none. */
+  readonly redemptionTimestamp: number;
+  /** The last moment of pickup, milliseconds since the epoch; 0 when the rules give none. */
+  readonly expiryTimestamp: number;
+  /** The days closed to pickup. */
+  readonly blackoutPeriodList: readonly ProductPeriod[];
+  readonly groupCode: string;
+  readonly isDateRequired: boolean;
+  readonly isLocationRequired: boolean;
+  readonly isTimeRequired: boolean;
+  /** The date and time preselected. */
+  readonly selectedPickupDateTime: Date;
+  readonly selectedShopLocation: ShopLocation | undefined;
+  readonly onSubmitSuccess: PickupChosen;
+
+  constructor(values: PickupDateValues) {
+    this.redemptionTimestamp = values.redemptionTimestamp;
+    this.expiryTimestamp = values.expiryTimestamp;
+    this.blackoutPeriodList = values.blackoutPeriodList;
+    this.groupCode = values.groupCode;
+    this.isDateRequired = values.isDateRequired;
+    this.isLocationRequired = values.isLocationRequired;
+    this.isTimeRequired = values.isTimeRequired;
+    this.selectedPickupDateTime = values.selectedPickupDateTime;
+    this.selectedShopLocation = values.selectedShopLocation;
+    this.onSubmitSuccess = values.onSubmitSuccess;
+  }
+
+  /**
+   * The choice within a redemption group: its times (0 where it gives none), closed days (none where it gives
+   * none), code and what it asks for; preselected the given date and time, else the first moment of pickup, and
+   * the given shop.
+   */
+  static fromRedemptionGroup(
+    group: ProductRedemptionGroup,
+    onSubmitSuccess: PickupChosen,
+    selected: { readonly selectedPickupDateTime?: Date; readonly selectedShopLocation?: ShopLocation } = {},
+  ): ProductCartChoosePickupDatePageParameter {
+    const redemptionTimestamp = group.redemptionTimestamp ?? 0;
+    return new ProductCartChoosePickupDatePageParameter({
+      redemptionTimestamp,
+      expiryTimestamp: group.expiryTimestamp ?? 0,
+      blackoutPeriodList: group.blackoutPeriodList ?? [],
+      groupCode: group.code,
+      isDateRequired: group.isDateRequired,
+      isLocationRequired: group.isLocationRequired,
+      isTimeRequired: group.isTimeRequired,
+      selectedPickupDateTime: selected.selectedPickupDateTime ?? new Date(redemptionTimestamp),
+      selectedShopLocation: selected.selectedShopLocation,
+      onSubmitSuccess,
+    });
+  }
+
+  toString(): string {
+    return pageParameterText(ProductCartChoosePickupDatePageParameter.wireName, {
+      redemptionTimestamp: this.redemptionTimestamp,
+      expiryTimestamp: this.expiryTimestamp,
+      blackoutPeriodList: this.blackoutPeriodList,
+      groupCode: this.groupCode,
+      isDateRequired: this.isDateRequired,
+      isLocationRequired: this.isLocationRequired,
+      isTimeRequired: this.isTimeRequired,
+      selectedPickupDateTime: this.selectedPickupDateTime.toISOString(),
+      selectedShopLocation: this.selectedShopLocation,
+      onSubmitSuccess: this.onSubmitSuccess,
+    });
+  }
+}

@@ -1,0 +1,167 @@
+import { valuesEqual } from '@mavo/records';
+import { describe, expect, it } from 'vitest';
+import { ProductRedemptionGroup } from '../../service/mavo/product/product-redemption-group.ts';
+import { ShopLocation } from '../../service/mavo/product-cart/shop-location.ts';
+import { ProductApplicableShopListPageParameter } from './product-applicable-shop-list-page-parameter.ts';
+import { ProductCartChoosePickupDatePageParameter } from './product-cart-choose-pickup-date-page-parameter.ts';
+import { ProductChooseQuantityPageParameter } from './product-choose-quantity-page-parameter.ts';
+import { ProductDetailPageParameter } from './product-detail-page-parameter.ts';
+import { ProductDetailSharePageParameter } from './product-detail-share-page-parameter.ts';
+import { ProductGroupedRecordDetailPageParameter } from './product-grouped-record-detail-page-parameter.ts';
+import { ProductRecordSelfRedeemDetailPageParameter } from './product-record-self-redeem-detail-page-parameter.ts';
+import { ProductRecordShareContactPageParameter } from './product-record-share-contact-page-parameter.ts';
+import { ProductRecordShareLinkPageParameter } from './product-record-share-link-page-parameter.ts';
+import { ProductRelatedItemListPageParameter } from './product-related-item-list-page-parameter.ts';
+
+const chosen = (_quantity: number) => {};
+const changed = () => {};
+
+describe("the text forms of the product pages' parameters", () => {
+  it.each<[unknown, string]>([
+    [
+      ProductDetailPageParameter.build({ code: 'P1', analyticsTrace: 'SEARCH' }),
+      'ProductDetailPageParameter {\n  code=P1,\n  analyticsTrace=SEARCH,\n}',
+    ],
+    [ProductDetailPageParameter.build({ code: 'P1' }), 'ProductDetailPageParameter {\n  code=P1,\n}'],
+    [
+      new ProductChooseQuantityPageParameter({ quantityPerOder: 5, onSubmitSuccess: chosen }),
+      'ProductChooseQuantityPageParameter{quantityPerOder: 5, onSubmitSuccess: Closure}',
+    ],
+    [
+      ProductDetailSharePageParameter.build({ itemCode: 'P1', itemName: 'Set' }),
+      'ProductDetailSharePageParameter {\n  itemCode=P1,\n  itemName=Set,\n}',
+    ],
+    [
+      ProductRelatedItemListPageParameter.build({ title: 'Set', itemCode: 'P1' }),
+      'ProductRelatedItemListPageParameter {\n  title=Set,\n  itemCode=P1,\n}',
+    ],
+    [
+      ProductApplicableShopListPageParameter.build({ itemCode: 'P1' }),
+      'ProductApplicableShopListPageParameter {\n  itemCode=P1,\n}',
+    ],
+  ])('%s', (parameter, text) => {
+    expect(String(parameter)).toBe(text);
+  });
+
+  it("keeps the vouchers out: a redeem code and a gift link's code are masked", () => {
+    const texts = [
+      String(ProductRecordSelfRedeemDetailPageParameter.build({ redeemCode: 'QZ9-7F3K', redeemShopName: 'Harbour' })),
+      String(
+        new ProductRecordShareLinkPageParameter({
+          productId: 'RC-1',
+          productName: 'Set',
+          giftCode: 'GIFT-77Q',
+          onShareStatusChanged: changed,
+        }),
+      ),
+    ];
+    expect(texts.join()).not.toMatch(/QZ9-7F3K|GIFT-77Q/);
+    expect(texts[1]).toContain('productName: Set');
+  });
+});
+
+describe("the equality of the product pages' parameters", () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    [
+      'a product page by its code and trace',
+      ProductDetailPageParameter.build({ code: 'P1', analyticsTrace: 'A' }),
+      ProductDetailPageParameter.build({ code: 'P1', analyticsTrace: 'A' }),
+      true,
+    ],
+    [
+      'another trace is another page',
+      ProductDetailPageParameter.build({ code: 'P1', analyticsTrace: 'A' }),
+      ProductDetailPageParameter.build({ code: 'P1' }),
+      false,
+    ],
+    [
+      'a record page by its refId, whatever its callback',
+      new ProductGroupedRecordDetailPageParameter({ refId: 'GR-1', onShareStatusChanged: changed }),
+      new ProductGroupedRecordDetailPageParameter({ refId: 'GR-1', onShareStatusChanged: () => {} }),
+      true,
+    ],
+    [
+      'a quantity page by its limit and callback',
+      new ProductChooseQuantityPageParameter({ quantityPerOder: 5, onSubmitSuccess: chosen }),
+      new ProductChooseQuantityPageParameter({ quantityPerOder: 5, onSubmitSuccess: chosen }),
+      true,
+    ],
+    [
+      'another callback is another quantity page',
+      new ProductChooseQuantityPageParameter({ quantityPerOder: 5, onSubmitSuccess: chosen }),
+      new ProductChooseQuantityPageParameter({ quantityPerOder: 5, onSubmitSuccess: () => {} }),
+      false,
+    ],
+    [
+      'a contact page by all four fields',
+      new ProductRecordShareContactPageParameter({
+        productId: 'RC-1',
+        productName: 'Set',
+        maximumSelection: 1,
+        onShareStatusChanged: changed,
+      }),
+      new ProductRecordShareContactPageParameter({
+        productId: 'RC-1',
+        productName: 'Set',
+        maximumSelection: 2,
+        onShareStatusChanged: changed,
+      }),
+      false,
+    ],
+    [
+      'a redemption by its code, shop and time',
+      ProductRecordSelfRedeemDetailPageParameter.build({ redeemCode: 'C', redeemTime: new Date(1_715_053_200_000) }),
+      ProductRecordSelfRedeemDetailPageParameter.build({ redeemCode: 'C', redeemTime: new Date(1_715_053_200_000) }),
+      true,
+    ],
+  ])('%s: %s', (_name, first, second, equal) => {
+    expect(valuesEqual(first, second)).toBe(equal);
+  });
+});
+
+describe('ProductCartChoosePickupDatePageParameter.fromRedemptionGroup', () => {
+  const group = (values: Partial<Parameters<typeof ProductRedemptionGroup.build>[0]> = {}) =>
+    ProductRedemptionGroup.build({
+      code: 'RG-1',
+      isDateRequired: true,
+      isLocationRequired: false,
+      isTimeRequired: true,
+      isPickupAvailable: true,
+      isDeliveryAvailable: false,
+      isCashOnDeliveryAvailable: false,
+      isLockerAvailable: false,
+      lockerCount: 0,
+      isFreightCollectAvailable: false,
+      ...values,
+    });
+
+  it('holds 0, 0 and no closed days for a group without them, preselecting the moment 0 as local time', () => {
+    const parameter = ProductCartChoosePickupDatePageParameter.fromRedemptionGroup(group(), () => {});
+    expect([parameter.redemptionTimestamp, parameter.expiryTimestamp, parameter.blackoutPeriodList]).toEqual([
+      0,
+      0,
+      [],
+    ]);
+    expect(parameter.selectedPickupDateTime.getTime()).toBe(0);
+    expect([
+      parameter.groupCode,
+      parameter.isDateRequired,
+      parameter.isLocationRequired,
+      parameter.isTimeRequired,
+    ]).toEqual(['RG-1', true, false, true]);
+    expect(parameter.selectedShopLocation).toBeUndefined();
+  });
+
+  it("takes the group's times and preselects the first moment of pickup, or the line's own choice", () => {
+    const timed = group({ redemptionTimestamp: 1_715_011_200_000, expiryTimestamp: 1_717_171_199_000 });
+    const first = ProductCartChoosePickupDatePageParameter.fromRedemptionGroup(timed, () => {});
+    expect(first.selectedPickupDateTime).toEqual(new Date(1_715_011_200_000));
+    const shop = ShopLocation.build({ shopId: '1002', name: 'H', district: 'D', address: 'A', isBlackout: false });
+    const again = ProductCartChoosePickupDatePageParameter.fromRedemptionGroup(timed, () => {}, {
+      selectedPickupDateTime: new Date(1_715_052_600_000),
+      selectedShopLocation: shop,
+    });
+    expect([again.selectedPickupDateTime, again.selectedShopLocation]).toEqual([new Date(1_715_052_600_000), shop]);
+    expect(again.expiryTimestamp).toBe(1_717_171_199_000);
+  });
+});

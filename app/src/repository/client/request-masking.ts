@@ -1,0 +1,24 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+/**
+ * What the raw HTTP log masks of one request beyond what it masks by name everywhere: fields whose name is too
+ * common to mask in every request (a gift's "message"), and the answer's payload when it is a secret by itself
+ * (the code a gift link carries).
+ */
+export interface RequestMasking {
+  readonly fields?: readonly string[];
+  readonly payload?: boolean;
+}
+
+const maskingKey = 'mavoRequestMasking';
+
+/** The request's extra map with its masking, for the request's config. */
+export function maskingExtra(masking: RequestMasking | undefined): Record<string, unknown> | undefined {
+  return masking === undefined ? undefined : { [maskingKey]: masking };
+}
+
+/** The masking the request was sent with; none by default. */
+export function requestMaskingOf(config: InternalAxiosRequestConfig | undefined): RequestMasking {
+  const masking = config?.extra?.[maskingKey];
+  return typeof masking === 'object' && masking !== null ? (masking as RequestMasking) : {};
+}

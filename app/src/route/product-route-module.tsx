@@ -1,0 +1,102 @@
+import { ProductChooseQuantityFormBloc } from '../bloc/form/product/product-choose-quantity-form-bloc.ts';
+import { BookmarkProductAddServiceBloc } from '../bloc/service/bookmark/bookmark-product-add-service-bloc.ts';
+import { BookmarkProductDeleteServiceBloc } from '../bloc/service/bookmark/bookmark-product-delete-service-bloc.ts';
+import {
+  BookmarkProductListServiceBloc,
+  BookmarkProductListServiceRequested,
+} from '../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
+import {
+  ProductDetailServiceBloc,
+  ProductDetailServiceRequested,
+} from '../bloc/service/product/product-detail-service-bloc.ts';
+import {
+  ProductRelatedListServiceBloc,
+  ProductRelatedListServiceRequested,
+} from '../bloc/service/product/product-related-list-service-bloc.ts';
+import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';
+import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
+import { UserLevelMember } from '../bloc/user/user-bloc.ts';
+import type { ProductChooseQuantityPageParameter } from '../model/local/page-parameter/product-choose-quantity-page-parameter.ts';
+import type { ProductDetailPageParameter } from '../model/local/page-parameter/product-detail-page-parameter.ts';
+import { productRecordDomain } from '../model/service/mavo/product/product-record-domain.ts';
+import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
+import { BookmarkRepository } from '../repository/bookmark-repository.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { ProductRepository } from '../repository/product-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
+import { ProductDetailPage } from '../view/product/detail/product-detail-page.tsx';
+import type { productRoutes } from '../view/product/product-routes.ts';
+import { ProductChooseQuantityPage } from '../view/product/quantity/product-choose-quantity-page.tsx';
+import { DefaultAlertDialog } from '../widget/dialog/default-alert-dialog.tsx';
+import { pageWithHolders } from './page-with-holders.tsx';
+import { RouteHolders } from './route-holders.ts';
+import { WaitingRoomGuardedPage } from './waiting-room-guarded-page.tsx';
+import { withFirstRequest } from './with-first-request.ts';
+
+/** What the product pages' request handlers take from the app root. */
+export interface ProductRouteDependencies {
+  /** The main service's client: the products, their bookmarks and the cart's pricing. */
+  readonly restfulClient: MavoClientRepository;
+}
+
+/** A product page's requests, made with it: the product and its first related products asked for at once. */
+const productDetailHolders = RouteHolders.of<ProductRouteDependencies, ProductDetailPageParameter>()
+  .value('parts', ({ session, dependencies, read }) => ({
+    ...session,
+    products: new ProductRepository(dependencies.restfulClient),
+    bookmarks: new BookmarkRepository(dependencies.restfulClient),
+    bookmarkProductStorage: read(BookmarkProductStorageCubit),
+  }))
+  .holder('detail', ({ parts, argument: { code } }) =>
+    withFirstRequest(new ProductDetailServiceBloc(parts), new ProductDetailServiceRequested({ code })),
+  )
+  .holder('related', ({ parts, argument: { code } }) =>
+    withFirstRequest(
+      new ProductRelatedListServiceBloc(parts),
+      new ProductRelatedListServiceRequested({ refType: 'productCode', refKey: code, pageRecords: 4 }),
+    ),
+  )
+  // A member whose bookmarks were never loaded learns with the page whether this product is one.
+  .holder('bookmarkList', ({ parts, session }) =>
+    withFirstRequest(
+      new BookmarkProductListServiceBloc(parts),
+      session.user.state instanceof UserLevelMember &&
+        !(parts.bookmarkProductStorage.state instanceof StorageLoadSuccess)
+        ? BookmarkProductListServiceRequested.instance
+        : undefined,
+    ),
+  )
+  .holder('bookmarkAdd', ({ parts }) => new BookmarkProductAddServiceBloc(parts))
+  // Removing the bookmark here reloads no list.
+  .holder('bookmarkDelete', ({ parts }) => new BookmarkProductDeleteServiceBloc(parts));
+
+/** The quantity page's choice, up to the limit its opener gives. */
+const chooseQuantityHolders = RouteHolders.of<ProductRouteDependencies, ProductChooseQuantityPageParameter>().holder(
+  'form',
+  ({ argument }) => new ProductChooseQuantityFormBloc(argument.quantityPerOder),
+);
+
+const productDetailPage = pageWithHolders(productDetailHolders, (parameter) => (
+  <ProductDetailPage parameter={parameter} />
+));
+
+/**
+ * The product page (held in the waiting room, by its product's code, while the server configuration switches the
+ * room on), the quantity page and the dialog of a product that cannot be bought now. The cart the pages share is
+ * the root's, made by the first of them that reads it.
+ */
+export const productRouteModule: RouteModule<typeof productRoutes, ProductRouteDependencies> = {
+  builders: {
+    '/productDetail': (parameter, dependencies) => (
+      <WaitingRoomGuardedPage path={`/productDetail/${parameter.code}`}>
+        {productDetailPage(parameter, dependencies)}
+      </WaitingRoomGuardedPage>
+    ),
+    '/productChooseQuantity': pageWithHolders(chooseQuantityHolders, (parameter) => (
+      <ProductChooseQuantityPage parameter={parameter} />
+    )),
+    '/productCartLimitDialog': (message) => <DefaultAlertDialog message={message} />,
+  },
+  // The product and its related entries, and the cart's lines and prices with their payment types.
+  recordDomains: [productRecordDomain, productCartRecordDomain],
+};

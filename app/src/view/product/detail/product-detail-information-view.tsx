@@ -1,0 +1,97 @@
+import { useNavigator } from '@mavo/navigation';
+import { formatAmount } from '../../../extension/format-amount.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
+import { ProductApplicableShopListPageParameter } from '../../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import type { Product } from '../../../model/service/mavo/product/product.ts';
+import { colorToCss } from '../../../theme/color.ts';
+import { EdgeInsets } from '../../../theme/edge-insets.ts';
+import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
+import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
+import { ProductPageIcon, type ProductPageIconName } from '../product-page-icon.tsx';
+import styles from './product-detail-page.module.css';
+import { ProductImageCarousel } from './product-image-carousel.tsx';
+
+const shown = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/** A text of the product that opens from two faded lines to the whole text. */
+function ExpandableText({ icon, title, text }: { icon: ProductPageIconName; title: string; text: string }) {
+  return (
+    <MavoExpandable
+      iconColor={MavoColors.white}
+      cardColor={MavoColors.transparent}
+      elevation={0}
+      padding={EdgeInsets.symmetric({ vertical: 8 })}
+      leading={
+        <span className={styles.rowIcon}>
+          <ProductPageIcon name={icon} size={20} />
+        </span>
+      }
+      title={<span className={styles.rowTitle}>{title}</span>}
+      collapsedBody={<p className={styles.collapsedText}>{text}</p>}
+      expandedBody={<p className={styles.expandedText}>{text}</p>}
+    />
+  );
+}
+
+/**
+ * The upper part of the product page: the pictures, brand, name and prices (the original struck through when it
+ * differs), the description, how to redeem, the shops where it is redeemed, and the terms.
+ */
+export function ProductDetailInformationView({ product }: { product: Product }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const brand = product.brandInfo?.name;
+  const openPicture = (initialIndex: number) =>
+    void navigator.push(
+      '/imageViewer',
+      ImageViewerPageParameter.build({ title: tr('product_detail'), imageList: product.imageList, initialIndex }),
+    );
+  return (
+    <div className={styles.information}>
+      <ProductImageCarousel images={product.imageList} onOpen={openPicture} />
+      <div className={styles.texts}>
+        {shown(brand) ? <p className={styles.brand}>{brand}</p> : null}
+        <h2 className={styles.name}>{product.name}</h2>
+        <p className={styles.prices}>
+          <span className={styles.sellingPrice} style={{ color: colorToCss(ServiceType.color('product')) }}>
+            ${formatAmount(product.sellingPrice)}
+          </span>
+          {product.originalPrice === product.sellingPrice ? null : (
+            <del className={styles.originalPrice}>${formatAmount(product.originalPrice)}</del>
+          )}
+        </p>
+        {shown(product.description) ? <p className={styles.description}>{product.description}</p> : null}
+        <hr className={styles.divider} />
+        {shown(product.redemptionDescription) ? (
+          <ExpandableText
+            icon="bulletedList"
+            title={tr('product_redemption_description')}
+            text={product.redemptionDescription}
+          />
+        ) : null}
+        <MavoTicketActionListTile
+          icon={<ProductPageIcon name="home" size={20} />}
+          text={<span className={styles.rowTitle}>{tr('common_applicable_shop_list')}</span>}
+          accentColor={MavoColors.white}
+          backgroundColor={MavoColors.transparent}
+          onTap={() =>
+            void navigator.push(
+              '/productApplicableShopList',
+              ProductApplicableShopListPageParameter.build({ itemCode: product.code }),
+            )
+          }
+        />
+        {shown(product.termsAndConditions) ? (
+          <ExpandableText
+            icon="termsAndConditions"
+            title={tr('common_terms_and_conditions')}
+            text={product.termsAndConditions}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}

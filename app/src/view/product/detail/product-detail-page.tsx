@@ -1,0 +1,240 @@
+import { useBloc, useBlocState } from '@mavo/bloc';
+import { useNavigator, useRootNavigator } from '@mavo/navigation';
+import {
+  BookmarkProductAddServiceBloc,
+  BookmarkProductAddServiceRequested,
+} from '../../../bloc/service/bookmark/bookmark-product-add-service-bloc.ts';
+import {
+  BookmarkProductDeleteServiceBloc,
+  BookmarkProductDeleteServiceRequested,
+} from '../../../bloc/service/bookmark/bookmark-product-delete-service-bloc.ts';
+import { BookmarkProductListServiceBloc } from '../../../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
+import { ProductDetailServiceBloc } from '../../../bloc/service/product/product-detail-service-bloc.ts';
+import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
+import { BookmarkProductStorageCubit } from '../../../bloc/storage/product/bookmark-product-storage-cubit.ts';
+import { UserBloc, UserLevelGuest, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
+import { ProductDetailSharePageParameter } from '../../../model/local/page-parameter/product-detail-share-page-parameter.ts';
+import { ProductRelatedItemListPageParameter } from '../../../model/local/page-parameter/product-related-item-list-page-parameter.ts';
+import type { Product } from '../../../model/service/mavo/product/product.ts';
+import { analytics } from '../../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { colorToCss } from '../../../theme/color.ts';
+import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { MasonryGrid } from '../../../widget/grid/masonry-grid.tsx';
+import { MavoProductGridTile, type MavoProductGridTileData } from '../../../widget/grid/mavo-product-grid-tile.tsx';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
+import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { ProductPageIcon } from '../product-page-icon.tsx';
+import { useProductCart } from '../use-product-cart.ts';
+import { ProductDetailInformationView } from './product-detail-information-view.tsx';
+import styles from './product-detail-page.module.css';
+import { useProductPurchase } from './use-product-purchase.ts';
+
+/** The heart: red while the stored bookmarks hold the product; a tap changes the bookmark, a guest logs in first. */
+function BookmarkButton({ code }: { code: string }) {
+  const tr = useTr();
+  const root = useRootNavigator();
+  const storage = useBloc(BookmarkProductStorageCubit);
+  useBlocState(storage);
+  const add = useBloc(BookmarkProductAddServiceBloc);
+  const remove = useBloc(BookmarkProductDeleteServiceBloc);
+  const user = useBloc(UserBloc);
+  const bookmarked = storage.holds(code);
+  return (
+    <button
+      type="button"
+      className={styles.barButton}
+      aria-label={tr(bookmarked ? 'product_detail_bookmark_remove' : 'product_detail_bookmark_add')}
+      aria-pressed={bookmarked}
+      data-bookmarked={bookmarked ? 'true' : 'false'}
+      style={{ color: colorToCss(bookmarked ? MavoColors.red : MavoColors.white) }}
+      onClick={() => {
+        if (user.state instanceof UserLevelGuest) void root.push('/login');
+        else if (bookmarked) remove.add(new BookmarkProductDeleteServiceRequested({ productCode: code }));
+        else add.add(new BookmarkProductAddServiceRequested({ productCode: code }));
+      }}
+    >
+      <ProductPageIcon name="favourite" />
+    </button>
+  );
+}
+
+/** The cart, with the number of units the cart holds while it holds lines; a member opens it, anyone else logs in. */
+function CartButton({ code }: { code: string }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const root = useRootNavigator();
+  const user = useBloc(UserBloc);
+  const cart = useProductCart();
+  const lines = useBlocState(cart.items).value;
+  const units = lines.reduce((sum, line) => sum + line.quantity, 0);
+  const open = async () => {
+    if (!(user.state instanceof UserLevelMember)) {
+      void root.push('/login');
+      return;
+    }
+    await analytics()
+      .logEvent('themavo_product_cart', { from: 'PRODUCT', productCode: code })
+      .catch((error: unknown) => crashReporting().recordError(error));
+    void navigator.push('/productCartFillInformation');
+  };
+  return (
+    <button
+      type="button"
+      className={styles.barButton}
+      aria-label={tr('product_detail_cart')}
+      onClick={() => void open()}
+    >
+      <ProductPageIcon name="cart" />
+      {lines.length === 0 ? null : (
+        <span className={styles.badge} data-part="cart-badge">
+          {units}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** A section of product tiles in two columns, under its title; nothing without tiles. */
+function ProductSection({
+  title,
+  tiles,
+}: {
+  title: string;
+  tiles: readonly (readonly [string, MavoProductGridTileData])[];
+}) {
+  if (tiles.length === 0) return null;
+  return (
+    <section className={styles.section} data-product-section={title}>
+      <h3 className={styles.sectionTitle}>{title}</h3>
+      <MasonryGrid gap={8} items={tiles.map(([key, tile]) => [key, <MavoProductGridTile key={key} {...tile} />])} />
+    </section>
+  );
+}
+
+/** The loaded product: its information, related and recommended products, and the buttons to buy it. */
+function ProductDetailView({ product, analyticsTrace }: { product: Product; analyticsTrace: string | undefined }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const related = useLastSuccessData(useBloc(ProductRelatedListServiceBloc))?.data ?? [];
+  const open = (code: string, trace: string | undefined) =>
+    void navigator.push('/productDetail', ProductDetailPageParameter.build({ code, analyticsTrace: trace }));
+  return (
+    <>
+      <ProductDetailInformationView product={product} />
+      <ProductSection
+        title={tr('common_related_product')}
+        tiles={related.map((summary, index) => [
+          `${index}:${summary.code}`,
+          MavoProductGridTile.fromProductSummary(summary, () => open(summary.code, `PRODUCT_${summary.code}`)),
+        ])}
+      />
+      {product.hasMoreRelatedProduct === true ? (
+        <button
+          type="button"
+          className={styles.moreButton}
+          onClick={() =>
+            void navigator.push(
+              '/productRelatedItemList',
+              ProductRelatedItemListPageParameter.build({ title: product.name, itemCode: product.code }),
+            )
+          }
+        >
+          <ProductPageIcon name="cart" />
+          {tr('product_more_related_items')}
+        </button>
+      ) : null}
+      <ProductSection
+        title={tr('common_recommended_product')}
+        tiles={product.recommendedProductList.map((recommended, index) => [
+          `${index}:${recommended.code}`,
+          MavoProductGridTile.fromProduct(recommended, () => open(recommended.code, analyticsTrace)),
+        ])}
+      />
+    </>
+  );
+}
+
+/**
+ * The product page: loads the product by its code (anyone may look at it), shows it with its related and
+ * recommended products, and starts a purchase, at once or into the app-wide cart, with the bookmark, sharing and
+ * the cart in its bar. Each request's failure is told; the page shows only what loaded.
+ */
+export function ProductDetailPage({ parameter }: { parameter: ProductDetailPageParameter }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const overlay = useLoadingOverlay();
+  const detail = useBloc(ProductDetailServiceBloc);
+  const product = useLastSuccessData(detail)?.data;
+  const bookmarkList = useBloc(BookmarkProductListServiceBloc);
+  const cart = useProductCart();
+  const purchase = useProductPurchase(product);
+
+  useRequestFeedback(detail, overlay, {
+    onSuccess: (loaded) =>
+      void analytics()
+        .logEvent('themavo_visit_product', {
+          productCode: loaded.code,
+          productName: loaded.name,
+          from: String(parameter.analyticsTrace ?? null),
+        })
+        .catch((error: unknown) => crashReporting().recordError(error)),
+  });
+  useRequestFeedback(useBloc(ProductRelatedListServiceBloc), overlay, { busy: false });
+  // The heart turns when the store does, after the service took the change; only a failure is told.
+  useRequestFeedback(useBloc(BookmarkProductAddServiceBloc), overlay, { busy: false });
+  useRequestFeedback(useBloc(BookmarkProductDeleteServiceBloc), overlay, { busy: false });
+  useRequestFeedback(bookmarkList, overlay, { busy: false });
+  // The cart's pricing of a line added here; a failure leaves the cart as the server last priced it.
+  useRequestFeedback(cart, overlay);
+
+  return (
+    <MavoPageFrame
+      bar={
+        <CommonPageAppBar
+          title={tr('product_detail')}
+          actions={
+            <>
+              {product?.isShareAvailable === true ? (
+                <AppBarIconButton
+                  label={tr('product_detail_share')}
+                  onClick={() =>
+                    void navigator.push(
+                      '/productDetailShare',
+                      ProductDetailSharePageParameter.build({ itemCode: product.code, itemName: product.name }),
+                    )
+                  }
+                >
+                  <ProductPageIcon name="share" />
+                </AppBarIconButton>
+              ) : null}
+              <BookmarkButton code={parameter.code} />
+              <CartButton code={parameter.code} />
+            </>
+          }
+        />
+      }
+      tone="black"
+      footer={
+        <div className={styles.buttonBar}>
+          <button type="button" className={styles.addToCart} onClick={purchase.addToCart}>
+            {tr('common_shopping_cart_add_to')}
+          </button>
+          <button type="button" className={styles.buyNow} onClick={purchase.buyNow}>
+            {tr('product_buy_now')}
+          </button>
+        </div>
+      }
+      overlay={overlay.loadingOverlayLayer}
+      data-product-detail={product === undefined ? 'loading' : product.code}
+    >
+      {product === undefined ? null : <ProductDetailView product={product} analyticsTrace={parameter.analyticsTrace} />}
+    </MavoPageFrame>
+  );
+}

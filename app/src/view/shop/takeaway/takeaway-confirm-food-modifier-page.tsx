@@ -1,4 +1,3 @@
-import { useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import type { TakeawayFoodModifierFormBloc } from '../../../bloc/form/takeaway/takeaway-food-modifier-form-bloc.ts';
 import type { TakeawayPickerCubit } from '../../../bloc/takeaway/takeaway-picker-cubit.ts';
@@ -7,6 +6,7 @@ import { ChoiceGroupSummary, choiceNameRows } from './choice-group-summary.tsx';
 import { TakeawayChooseFoodModifierPageParameter } from './takeaway-choose-food-modifier-page-parameter.ts';
 import { TakeawayConfirmChoiceFrame } from './takeaway-confirm-choice-frame.tsx';
 import type { TakeawayConfirmFoodModifierPageParameter } from './takeaway-confirm-food-modifier-page-parameter.ts';
+import { useChoiceChanges } from './use-choice-changes.ts';
 
 /**
  * The modifier choice of an item with its portions and price: adding puts the line into the cart and goes back
@@ -23,8 +23,8 @@ export function TakeawayConfirmFoodModifierPage({
   picker: TakeawayPickerCubit;
 }) {
   const navigator = useNavigator();
-  // Drawn again on every state of the form, so that the price follows the choice.
-  useBlocState(form);
+  // Drawn again on every change of the choice, so that the price follows it.
+  useChoiceChanges(form);
   const cart = parameter.shoppingCartFormBloc;
   const selectedModifiers = form.chosenModifiers;
   const { modifierInfoList } = parameter;

@@ -1,4 +1,3 @@
-import { useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import type { TakeawayFoodSetFormBloc } from '../../../bloc/form/takeaway/takeaway-food-set-form-bloc.ts';
 import type { TakeawayPickerCubit } from '../../../bloc/takeaway/takeaway-picker-cubit.ts';
@@ -12,6 +11,7 @@ import { TakeawayChooseFoodSetPageParameter } from './takeaway-choose-food-set-p
 import { TakeawayChooseModifierOfFoodSetPageParameter } from './takeaway-choose-modifier-of-food-set-page-parameter.ts';
 import { TakeawayConfirmChoiceFrame } from './takeaway-confirm-choice-frame.tsx';
 import type { TakeawayConfirmFoodSetPageParameter } from './takeaway-confirm-food-set-page-parameter.ts';
+import { useChoiceChanges } from './use-choice-changes.ts';
 
 /**
  * The rows of one chosen set item, a row per portion: its name and the modifiers chosen for it; an item with
@@ -79,8 +79,8 @@ export function TakeawayConfirmFoodSetPage({
   picker: TakeawayPickerCubit;
 }) {
   const navigator = useNavigator();
-  // Drawn again on every state of the form, so that the choices and the price follow it.
-  useBlocState(form);
+  // Drawn again on every change of the choice, so that the price follows it.
+  useChoiceChanges(form);
   const cart = parameter.cartItemFormBloc;
   const modifierInfoList = parameter.modifierInfoList ?? [];
   const { setInfoList } = parameter;

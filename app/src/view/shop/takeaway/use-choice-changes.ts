@@ -1,0 +1,21 @@
+import { useBlocState } from '@mavo/bloc';
+import { useEffect, useReducer } from 'react';
+import type { TakeawayChoiceFormBloc } from '../../../bloc/form/takeaway/takeaway-choice-form-bloc.ts';
+
+/**
+ * Draws the component again on every state of the choice form and on every change of any of its groups (a
+ * choice that leaves the form's validity as it was changes no state of the form), so that a price or a list of
+ * the choices follows them.
+ */
+export function useChoiceChanges(form: TakeawayChoiceFormBloc): void {
+  useBlocState(form);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const fields = [...form.modifierFieldBlocList, ...form.setFieldBlocList];
+  const groups = fields.length;
+  useEffect(() => {
+    const stops = [...form.modifierFieldBlocList, ...form.setFieldBlocList].map((field) => field.subscribe(redraw));
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [form, groups]);
+}

@@ -22,23 +22,24 @@ export function ChoiceGroupSummary<T extends TakeawayChoice>({
 }) {
   const chosen = useBlocState(field).value;
   return (
-    <SliverStickyHeader
-      className={styles.summary}
-      header={() => (
-        <p
-          className={styles.summaryTitle}
-          data-chosen={chosen.length > 0 ? '' : undefined}
-          data-summary-group={field.name}
-        >
-          <span className={styles.stepCircle} aria-hidden="true">
-            ✓
-          </span>
-          {desc}
-        </p>
-      )}
+    <div
+      className={styles.summaryGroup}
+      data-chosen={chosen.length > 0 ? '' : undefined}
+      data-summary-group={field.name}
     >
-      {chosen.length === 0 ? null : <div className={styles.summaryRows}>{rows(chosen)}</div>}
-    </SliverStickyHeader>
+      <SliverStickyHeader
+        header={() => (
+          <p className={styles.summaryTitle}>
+            <span className={styles.stepCircle} aria-hidden="true">
+              ✓
+            </span>
+            {desc}
+          </p>
+        )}
+      >
+        {chosen.length === 0 ? null : <div className={styles.summaryRows}>{rows(chosen)}</div>}
+      </SliverStickyHeader>
+    </div>
   );
 }
 

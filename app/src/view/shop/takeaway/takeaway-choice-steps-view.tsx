@@ -1,4 +1,5 @@
 import { useBlocListener, useBlocState } from '@mavo/bloc';
+import { useCloseRoute } from '@mavo/navigation';
 import type { ReactNode } from 'react';
 import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
 import type { TakeawayChoiceFormBloc } from '../../../bloc/form/takeaway/takeaway-choice-form-bloc.ts';
@@ -11,23 +12,35 @@ import { TakeawayStepPages, TakeawayStepStrip } from './takeaway-step-strip.tsx'
 /**
  * The steps of a choice form, one per group: the strip reaches only valid steps, Next takes a valid step, Skip
  * ends the choice once every step is valid. Next on the last step logs the confirm and, while the page is still
- * shown, ends the choice as Skip does.
+ * shown, ends the choice as Skip does: an edit reopened by the confirm page takes the choice as its baseline and
+ * goes back with true; a new line goes on with `onNewLineChosen`.
  */
 export function TakeawayChoiceStepsView({
   form,
+  isEditing,
   labels,
   pages,
-  onFinish,
+  onNewLineChosen,
 }: {
   form: TakeawayChoiceFormBloc;
+  isEditing: boolean;
   /** Each step's group name, in the steps' order. */
   labels: readonly string[];
   pages: readonly ReactNode[];
-  onFinish: () => void;
+  onNewLineChosen: () => void;
 }) {
   const tr = useTr();
+  const close = useCloseRoute();
   const context = useDialogContext();
   const state = useBlocState(form);
+  const onFinish = () => {
+    if (!isEditing) {
+      onNewLineChosen();
+      return;
+    }
+    form.changeInitialValue();
+    close(true);
+  };
 
   useBlocListener(form, async (current) => {
     if (current.status !== 'success' || current.stepCompleted !== current.numberOfSteps - 1) return;

@@ -1,10 +1,7 @@
-import { useCloseRoute, useNavigator } from '@mavo/navigation';
+import { useNavigator } from '@mavo/navigation';
 import type { TakeawayFoodModifierFormBloc } from '../../../bloc/form/takeaway/takeaway-food-modifier-form-bloc.ts';
-import { MavoPageCard } from '../../../widget/page/mavo-page-card.tsx';
-import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
-import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { modifierStepPages } from './choice-group-step-view.tsx';
-import styles from './takeaway-choice.module.css';
+import { TakeawayChoicePageFrame } from './takeaway-choice-page-frame.tsx';
 import { TakeawayChoiceStepsView } from './takeaway-choice-steps-view.tsx';
 import type { TakeawayChooseFoodModifierPageParameter } from './takeaway-choose-food-modifier-page-parameter.ts';
 import { TakeawayConfirmFoodModifierPageParameter } from './takeaway-confirm-food-modifier-page-parameter.ts';
@@ -22,15 +19,9 @@ export function TakeawayChooseFoodModifierPage({
   form: TakeawayFoodModifierFormBloc;
 }) {
   const navigator = useNavigator();
-  const close = useCloseRoute();
   const groups = parameter.modifierInfoList;
 
-  const finish = () => {
-    if (parameter.isEditing) {
-      form.changeInitialValue();
-      close(true);
-      return;
-    }
+  const confirmNewLine = () => {
     const cart = parameter.shoppingCartFormBloc;
     if (cart === undefined) return;
     void navigator.push(
@@ -48,19 +39,14 @@ export function TakeawayChooseFoodModifierPage({
   };
 
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={parameter.foodName} />}
-      body="fill"
-      data-takeaway-page="choose-modifier"
-    >
-      <MavoPageCard className={styles.choiceCard}>
-        <TakeawayChoiceStepsView
-          form={form}
-          labels={groups.map((group) => group.desc)}
-          pages={modifierStepPages(form, groups, 'modifier')}
-          onFinish={finish}
-        />
-      </MavoPageCard>
-    </MavoPageFrame>
+    <TakeawayChoicePageFrame title={parameter.foodName} pageName="choose-modifier">
+      <TakeawayChoiceStepsView
+        form={form}
+        isEditing={parameter.isEditing}
+        labels={groups.map((group) => group.desc)}
+        pages={modifierStepPages(form, groups, 'modifier')}
+        onNewLineChosen={confirmNewLine}
+      />
+    </TakeawayChoicePageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useBlocState } from '@mavo/bloc';
-import { useCloseRoute, useNavigator } from '@mavo/navigation';
+import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import type { TakeawayFoodSetFormBloc } from '../../../bloc/form/takeaway/takeaway-food-set-form-bloc.ts';
 import type { TakeawayMenuItemServiceBloc } from '../../../bloc/service/takeaway/takeaway-menu-item-service-bloc.ts';
@@ -7,12 +7,9 @@ import type { MenuItem } from '../../../model/service/mavo/takeaway/menu-item.ts
 import type { MenuModifierInfo } from '../../../model/service/mavo/takeaway/menu-modifier-info.ts';
 import type { MenuSetInfo } from '../../../model/service/mavo/takeaway/menu-set-info.ts';
 import { type LoadingOverlayHandle, useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { MavoPageCard } from '../../../widget/page/mavo-page-card.tsx';
-import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { modifierStepPages, setStepPages } from './choice-group-step-view.tsx';
-import styles from './takeaway-choice.module.css';
+import { TakeawayChoicePageFrame } from './takeaway-choice-page-frame.tsx';
 import { TakeawayChoiceStepsView } from './takeaway-choice-steps-view.tsx';
 import type { TakeawayChooseFoodSetPageParameter } from './takeaway-choose-food-set-page-parameter.ts';
 import { TakeawayConfirmFoodSetPageParameter } from './takeaway-confirm-food-set-page-parameter.ts';
@@ -36,14 +33,8 @@ function SetSteps({
   item?: MenuItem;
 }) {
   const navigator = useNavigator();
-  const close = useCloseRoute();
 
-  const finish = () => {
-    if (parameter.isEditing) {
-      form.changeInitialValue();
-      close(true);
-      return;
-    }
+  const confirmNewLine = () => {
     const cart = parameter.shoppingCartFormBloc;
     if (item === undefined || cart === undefined) return;
     const modifiers = item.menuModifierInfoList ?? [];
@@ -65,9 +56,10 @@ function SetSteps({
   return (
     <TakeawayChoiceStepsView
       form={form}
+      isEditing={parameter.isEditing}
       labels={[...groups.modifiers, ...groups.sets].map((group) => group.desc)}
       pages={[...modifierStepPages(form, groups.modifiers, 'setModifier'), ...setStepPages(form, groups.sets)]}
-      onFinish={finish}
+      onNewLineChosen={confirmNewLine}
     />
   );
 }
@@ -118,23 +110,16 @@ export function TakeawayChooseFoodSetPage({
 }) {
   const overlay = useLoadingOverlay();
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={parameter.foodName} />}
-      body="fill"
-      overlay={overlay.loadingOverlayLayer}
-      data-takeaway-page="choose-set"
-    >
-      <MavoPageCard className={styles.choiceCard}>
-        {item === undefined ? (
-          <SetSteps
-            parameter={parameter}
-            form={form}
-            groups={{ modifiers: parameter.modifierInfoList ?? [], sets: parameter.setInfoList ?? [] }}
-          />
-        ) : (
-          <LoadedSetSteps parameter={parameter} form={form} item={item} overlay={overlay} />
-        )}
-      </MavoPageCard>
-    </MavoPageFrame>
+    <TakeawayChoicePageFrame title={parameter.foodName} pageName="choose-set" overlay={overlay.loadingOverlayLayer}>
+      {item === undefined ? (
+        <SetSteps
+          parameter={parameter}
+          form={form}
+          groups={{ modifiers: parameter.modifierInfoList ?? [], sets: parameter.setInfoList ?? [] }}
+        />
+      ) : (
+        <LoadedSetSteps parameter={parameter} form={form} item={item} overlay={overlay} />
+      )}
+    </TakeawayChoicePageFrame>
   );
 }

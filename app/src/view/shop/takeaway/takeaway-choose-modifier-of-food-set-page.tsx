@@ -6,13 +6,11 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import type { TakeawayFoodModifier } from '../../../model/local/takeaway-menu-item/takeaway-food-modifier.ts';
 import type { TakeawayFoodModifierItem } from '../../../model/local/takeaway-menu-item/takeaway-food-modifier-item.ts';
 import type { MenuModifierInfo } from '../../../model/service/mavo/takeaway/menu-modifier-info.ts';
-import { MavoPageCard } from '../../../widget/page/mavo-page-card.tsx';
-import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
-import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { formatMenuPrice } from '../detail/format-menu-price.ts';
 import { isSoldOut } from './food-item-road.ts';
 import styles from './takeaway-choice.module.css';
 import { modifierChoiceOf } from './takeaway-choice-of.ts';
+import { TakeawayChoicePageFrame } from './takeaway-choice-page-frame.tsx';
 import type { TakeawayChooseModifierOfFoodSetPageParameter } from './takeaway-choose-modifier-of-food-set-page-parameter.ts';
 
 /** The groups that hold a choice, in the groups' order: what the page gives back to the set's confirm page. */
@@ -83,35 +81,29 @@ export function TakeawayChooseModifierOfFoodSetPage({
   const tr = useTr();
   const close = useCloseRoute();
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={parameter.setItemName} />}
-      body="fill"
-      data-takeaway-page="choose-modifier-of-set"
-    >
-      <MavoPageCard className={styles.choiceCard}>
-        <div className={styles.modifierGroups}>
-          {form.modifierList.map((group, index) => {
-            const field = form.fieldBlocList[index];
-            return field === undefined ? null : (
-              <ModifierListTile
-                key={group.groupCode}
-                group={group}
-                field={field}
-                onToggle={(choice) => form.select(index, choice)}
-              />
-            );
-          })}
-        </div>
-        <div className={styles.buttons}>
-          <button
-            type="button"
-            className={styles.primary}
-            onClick={() => close(chosenModifierGroups(form.chosenModifiers))}
-          >
-            {tr('common_confirm')}
-          </button>
-        </div>
-      </MavoPageCard>
-    </MavoPageFrame>
+    <TakeawayChoicePageFrame title={parameter.setItemName} pageName="choose-modifier-of-set">
+      <div className={styles.modifierGroups}>
+        {form.modifierList.map((group, index) => {
+          const field = form.fieldBlocList[index];
+          return field === undefined ? null : (
+            <ModifierListTile
+              key={group.groupCode}
+              group={group}
+              field={field}
+              onToggle={(choice) => form.select(index, choice)}
+            />
+          );
+        })}
+      </div>
+      <div className={styles.buttons}>
+        <button
+          type="button"
+          className={styles.primary}
+          onClick={() => close(chosenModifierGroups(form.chosenModifiers))}
+        >
+          {tr('common_confirm')}
+        </button>
+      </div>
+    </TakeawayChoicePageFrame>
   );
 }

@@ -6,22 +6,22 @@ import type { TakeawayShoppingCartItemFormBloc } from '../../../bloc/form/takeaw
 import type { TakeawayPickerCubit } from '../../../bloc/takeaway/takeaway-picker-cubit.ts';
 import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { MavoPageCard } from '../../../widget/page/mavo-page-card.tsx';
-import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { StickyHeaderScrollView } from '../../../widget/sticky-header/sticky-header-scroll-view.tsx';
-import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { backToMenu } from './back-to-menu.ts';
 import styles from './takeaway-choice.module.css';
+import { TakeawayChoicePageFrame } from './takeaway-choice-page-frame.tsx';
 import { TakeawayPortionPicker } from './takeaway-portion-picker.tsx';
 
 /** What a confirm page confirms: an item's choice, a new line of the cart or one of its lines being edited. */
 export interface ConfirmedChoice {
-  readonly foodCode: string;
-  readonly foodName: string;
-  readonly isEditing: boolean;
+  /** The page's argument: the item, whether a line is edited, and the edited line (given whenever one is). */
+  readonly parameter: {
+    readonly foodCode: string;
+    readonly foodName: string;
+    readonly isEditing: boolean;
+    readonly selectedMenuItem?: TakeawayMenuItem | undefined;
+  };
   readonly cart: TakeawayShoppingCartItemFormBloc;
-  /** The edited line; given whenever a line is edited. */
-  readonly line: TakeawayMenuItem | undefined;
   readonly form: TakeawayChoiceFormBloc;
   readonly picker: TakeawayPickerCubit;
   /** One portion's price with its choices. */
@@ -53,12 +53,13 @@ export function TakeawayConfirmChoiceFrame({
   const navigator = useNavigator();
   const close = useCloseRoute();
   const context = useDialogContext();
-  const { line } = choice;
+  const { parameter } = choice;
+  const line = parameter.selectedMenuItem;
 
   const confirm = async (amount: number) => {
     await logActionEvent('themavo_button_click', { action: 'TAKEAWAY_SET_CONFIRM' });
-    await logActionEvent('themavo_add_takeaway_to_cart', { itemCode: choice.foodCode });
-    if (choice.isEditing && line !== undefined) {
+    await logActionEvent('themavo_add_takeaway_to_cart', { itemCode: parameter.foodCode });
+    if (parameter.isEditing && line !== undefined) {
       choice.editLine(line, amount);
       if (context.isMounted()) close();
       return;
@@ -73,21 +74,19 @@ export function TakeawayConfirmChoiceFrame({
   };
 
   return (
-    <MavoPageFrame bar={<CommonPageAppBar title={choice.foodName} />} body="fill" data-takeaway-page={pageName}>
-      <MavoPageCard className={styles.choiceCard}>
-        <StickyHeaderScrollView className={styles.summaries}>{summaries}</StickyHeaderScrollView>
-        <TakeawayPortionPicker
-          picker={choice.picker}
-          isEditing={choice.isEditing}
-          unitPrice={choice.unitPrice}
-          onConfirm={(amount) => void confirm(amount)}
-          onEdit={() => void edit()}
-          onDelete={() => {
-            if (line !== undefined) choice.cart.removeLine(line);
-            close();
-          }}
-        />
-      </MavoPageCard>
-    </MavoPageFrame>
+    <TakeawayChoicePageFrame title={parameter.foodName} pageName={pageName}>
+      <StickyHeaderScrollView className={styles.summaries}>{summaries}</StickyHeaderScrollView>
+      <TakeawayPortionPicker
+        picker={choice.picker}
+        isEditing={parameter.isEditing}
+        unitPrice={choice.unitPrice}
+        onConfirm={(amount) => void confirm(amount)}
+        onEdit={() => void edit()}
+        onDelete={() => {
+          if (line !== undefined) choice.cart.removeLine(line);
+          close();
+        }}
+      />
+    </TakeawayChoicePageFrame>
   );
 }

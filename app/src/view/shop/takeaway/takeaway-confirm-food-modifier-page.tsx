@@ -32,11 +32,8 @@ export function TakeawayConfirmFoodModifierPage({
     <TakeawayConfirmChoiceFrame
       pageName="confirm-modifier"
       choice={{
-        foodCode: parameter.foodCode,
-        foodName: parameter.foodName,
-        isEditing: parameter.isEditing,
+        parameter,
         cart,
-        line: parameter.selectedMenuItem,
         form,
         picker,
         unitPrice: takeawayUnitPrice({ itemPrice: parameter.price, selectedModifiers }),

@@ -6,6 +6,7 @@ import type { TakeawayFoodSetItem } from '../../../model/local/takeaway-menu-ite
 import { takeawayUnitPrice } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { ChoiceGroupSummary, choiceNameRows } from './choice-group-summary.tsx';
+import cartStyles from './takeaway-cart.module.css';
 import styles from './takeaway-choice.module.css';
 import { TakeawayChooseFoodSetPageParameter } from './takeaway-choose-food-set-page-parameter.ts';
 import { TakeawayChooseModifierOfFoodSetPageParameter } from './takeaway-choose-modifier-of-food-set-page-parameter.ts';
@@ -49,14 +50,14 @@ function FoodSetDetailListView({
       // biome-ignore lint/suspicious/noArrayIndexKey: one row per portion of the chosen item
       key={portion}
       type="button"
-      className={styles.setRow}
+      className={`${styles.entry} ${styles.setRow}`}
       data-set-choice={choice.itemCode}
       disabled={!customisable}
       onClick={() => void customise()}
     >
       <span className={styles.setRowTexts}>
         <span>{choice.itemName}</span>
-        {chosenNames === '' ? null : <strong className={styles.setRowChoices}>{chosenNames}</strong>}
+        {chosenNames === '' ? null : <strong className={cartStyles.choices}>{chosenNames}</strong>}
       </span>
       {customisable ? <strong>{tr('takeaway_confirm_food_set_page_customize')}</strong> : null}
     </button>
@@ -97,11 +98,8 @@ export function TakeawayConfirmFoodSetPage({
     <TakeawayConfirmChoiceFrame
       pageName="confirm-set"
       choice={{
-        foodCode: parameter.foodCode,
-        foodName: parameter.foodName,
-        isEditing: parameter.isEditing,
+        parameter,
         cart,
-        line: parameter.selectedMenuItem,
         form,
         picker,
         unitPrice: takeawayUnitPrice({ itemPrice: parameter.price, selectedModifiers, selectedSets }),

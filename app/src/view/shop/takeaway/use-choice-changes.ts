@@ -10,12 +10,13 @@ import type { TakeawayChoiceFormBloc } from '../../../bloc/form/takeaway/takeawa
 export function useChoiceChanges(form: TakeawayChoiceFormBloc): void {
   useBlocState(form);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const fields = [...form.modifierFieldBlocList, ...form.setFieldBlocList];
-  const groups = fields.length;
+  // The lists are the form's own until it makes its groups (a loading form, once its item is there).
+  const modifierFields = form.modifierFieldBlocList;
+  const setFields = form.setFieldBlocList;
   useEffect(() => {
-    const stops = [...form.modifierFieldBlocList, ...form.setFieldBlocList].map((field) => field.subscribe(redraw));
+    const stops = [...modifierFields, ...setFields].map((field) => field.subscribe(redraw));
     return () => {
       for (const stop of stops) stop();
     };
-  }, [form, groups]);
+  }, [modifierFields, setFields]);
 }

@@ -148,74 +148,79 @@ export function bundleBudget(budget: BundleBudget): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    generateBundle(_options, bundle) {
-      if (config === undefined) throw new Error('The bundle budget has no configuration');
-      const chunks = chunksOf(bundle);
-      const failures: string[] = [];
-      for (const chunk of chunks.values()) {
-        const size = gzipSize(chunk.code);
-        if (size > budget.chunkGzip) failures.push(`${chunk.fileName}: ${size} B gzip, over ${budget.chunkGzip} B`);
-      }
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (config === undefined) throw new Error('The bundle budget has no configuration');
+        const chunks = chunksOf(bundle);
+        const failures: string[] = [];
+        for (const chunk of chunks.values()) {
+          const size = gzipSize(chunk.code);
+          if (size > budget.chunkGzip) failures.push(`${chunk.fileName}: ${size} B gzip, over ${budget.chunkGzip} B`);
+        }
 
-      const firstPaint = firstPaintChunks(chunks, budget.firstPaintRoots);
-      const styleSheet = (fileName: string) => {
-        const asset = bundle[fileName];
-        return asset?.type === 'asset' ? gzipSize(asset.source) : 0;
-      };
-      const scripts = firstPaint.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0);
-      const styles = firstPaint.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
-      const texts = largestStartUpTextGzip(bundle);
-      const total = scripts + styles + texts;
-      // The scripts, the style sheets and the one start-up part of the texts.
-      const files = firstPaint.chunks.length + firstPaint.css.length + 1;
-      const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-      config.logger.info(
-        `First paint of the main page: ${kb(total)} gzip in ${files} files (${kb(scripts)} script in ${firstPaint.chunks.length} chunks, ${kb(styles)} style, ${kb(texts)} start-up texts), budget ${kb(budget.firstPaintGzip)} in ${budget.firstPaintFiles} files`,
-      );
-      if (total > budget.firstPaintGzip) {
-        failures.push(`What loads up to the main page's first paint: ${total} B gzip, over ${budget.firstPaintGzip} B`);
-      }
-      if (files > budget.firstPaintFiles) {
-        failures.push(`What loads up to the main page's first paint: ${files} files, over ${budget.firstPaintFiles}`);
-      }
-      const base = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...(budget.routeGroupBase ?? [])]);
-      const loadedCss = new Set(base.css);
-      for (const group of budget.routeGroups ?? []) {
-        const added = routeGroupAddedChunks(chunks, base, group.root);
-        const addedCss = [...new Set(added.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))].filter(
-          (fileName) => !loadedCss.has(fileName),
-        );
-        const addedGzip =
-          added.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
-          addedCss.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
-        const addedFiles = added.length + addedCss.length;
+        const firstPaint = firstPaintChunks(chunks, budget.firstPaintRoots);
+        const styleSheet = (fileName: string) => {
+          const asset = bundle[fileName];
+          return asset?.type === 'asset' ? gzipSize(asset.source) : 0;
+        };
+        const scripts = firstPaint.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0);
+        const styles = firstPaint.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
+        const texts = largestStartUpTextGzip(bundle);
+        const total = scripts + styles + texts;
+        // The scripts, the style sheets and the one start-up part of the texts.
+        const files = firstPaint.chunks.length + firstPaint.css.length + 1;
+        const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
         config.logger.info(
-          `Opening the ${group.name}: ${kb(addedGzip)} gzip in ${addedFiles} files beyond what is loaded before another group opens, budget ${kb(group.addedGzip)} in ${group.addedFiles} files`,
+          `First paint of the main page: ${kb(total)} gzip in ${files} files (${kb(scripts)} script in ${firstPaint.chunks.length} chunks, ${kb(styles)} style, ${kb(texts)} start-up texts), budget ${kb(budget.firstPaintGzip)} in ${budget.firstPaintFiles} files`,
         );
-        if (addedGzip > group.addedGzip) {
-          failures.push(`Opening the ${group.name} adds ${addedGzip} B gzip, over ${group.addedGzip} B`);
+        if (total > budget.firstPaintGzip) {
+          failures.push(
+            `What loads up to the main page's first paint: ${total} B gzip, over ${budget.firstPaintGzip} B`,
+          );
         }
-        if (addedFiles > group.addedFiles) {
-          failures.push(`Opening the ${group.name} adds ${addedFiles} files, over ${group.addedFiles}`);
+        if (files > budget.firstPaintFiles) {
+          failures.push(`What loads up to the main page's first paint: ${files} files, over ${budget.firstPaintFiles}`);
         }
-      }
-      for (const intruder of firstPaintIntruders(firstPaint, chunks, budget.firstPaintRecordDomains)) {
-        failures.push(`On the path to the main page's first paint: ${intruder}`);
-      }
-      const idle = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...mainPageIdleBudget.roots]);
-      const idleTotal =
-        idle.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
-        idle.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0) +
-        largestTextGzip(config.publicDir);
-      config.logger.info(
-        `The main page once idle on the first visit: ${kb(idleTotal)} gzip in ${idle.chunks.length} chunks, budget ${kb(mainPageIdleBudget.gzip)}`,
-      );
-      if (idleTotal > mainPageIdleBudget.gzip) {
-        failures.push(
-          `What the main page has loaded once idle: ${idleTotal} B gzip, over ${mainPageIdleBudget.gzip} B`,
+        const base = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...(budget.routeGroupBase ?? [])]);
+        const loadedCss = new Set(base.css);
+        for (const group of budget.routeGroups ?? []) {
+          const added = routeGroupAddedChunks(chunks, base, group.root);
+          const addedCss = [...new Set(added.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))].filter(
+            (fileName) => !loadedCss.has(fileName),
+          );
+          const addedGzip =
+            added.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
+            addedCss.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
+          const addedFiles = added.length + addedCss.length;
+          config.logger.info(
+            `Opening the ${group.name}: ${kb(addedGzip)} gzip in ${addedFiles} files beyond what is loaded before another group opens, budget ${kb(group.addedGzip)} in ${group.addedFiles} files`,
+          );
+          if (addedGzip > group.addedGzip) {
+            failures.push(`Opening the ${group.name} adds ${addedGzip} B gzip, over ${group.addedGzip} B`);
+          }
+          if (addedFiles > group.addedFiles) {
+            failures.push(`Opening the ${group.name} adds ${addedFiles} files, over ${group.addedFiles}`);
+          }
+        }
+        for (const intruder of firstPaintIntruders(firstPaint, chunks, budget.firstPaintRecordDomains)) {
+          failures.push(`On the path to the main page's first paint: ${intruder}`);
+        }
+        const idle = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...mainPageIdleBudget.roots]);
+        const idleTotal =
+          idle.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
+          idle.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0) +
+          largestTextGzip(config.publicDir);
+        config.logger.info(
+          `The main page once idle on the first visit: ${kb(idleTotal)} gzip in ${idle.chunks.length} chunks, budget ${kb(mainPageIdleBudget.gzip)}`,
         );
-      }
-      if (failures.length > 0) this.error(`Bundle over budget:\n${failures.join('\n')}`);
+        if (idleTotal > mainPageIdleBudget.gzip) {
+          failures.push(
+            `What the main page has loaded once idle: ${idleTotal} B gzip, over ${mainPageIdleBudget.gzip} B`,
+          );
+        }
+        if (failures.length > 0) this.error(`Bundle over budget:\n${failures.join('\n')}`);
+      },
     },
   };
 }

@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { axiosPartsLeftOut } from './axios-parts-left-out.ts';
 import { bundleBudget } from './bundle-budget.ts';
+import { startChunkGroups } from './chunk-groups.ts';
 import { precompressAssets } from './precompress-assets.ts';
 import { startUpTextKeys } from './src/l10n/start-up-text-keys.ts';
 import { startUpPage } from './start-up-page.ts';
@@ -14,6 +15,16 @@ export const firstPaintRoots = [
   'src/view/main-page/main-page.tsx',
 ];
 
+/**
+ * What is loaded before another group opens: what every route group waits for (the root's part after the first
+ * paint, the page platform) and the home tab's group, which the main page loads on its first tab.
+ */
+const routeGroupBase = [
+  'src/main/root-state-holders-after-paint.ts',
+  'src/main/install-page-browser-platform.ts',
+  'src/route/home-route-module.tsx',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -22,7 +33,7 @@ export default defineConfig({
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint (about 128.6 KB on the sandbox build).
+      // What loads up to the main page's first paint (about 128.9 KB on the sandbox build, counted as served).
       firstPaintGzip: 129 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
@@ -34,11 +45,7 @@ export default defineConfig({
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the
       // first paint, the page platform) and the home tab's group, which the main page loads on its first tab.
-      routeGroupBase: [
-        'src/main/root-state-holders-after-paint.ts',
-        'src/main/install-page-browser-platform.ts',
-        'src/route/home-route-module.tsx',
-      ],
+      routeGroupBase,
       firstPaintRoots,
       // The root records and what they hold.
       firstPaintRecordDomains: [
@@ -64,5 +71,20 @@ export default defineConfig({
     // first paint for an early fetch only.
     modulePreload: { polyfill: false },
     sourcemap: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: startChunkGroups({
+            root: import.meta.dirname,
+            entry: 'src/main.tsx',
+            chunks: [
+              { name: 'client', roots: ['react-dom/client'] },
+              { name: 'start-app', roots: firstPaintRoots },
+              { name: 'after-paint', roots: routeGroupBase },
+            ],
+          }),
+        },
+      },
+    },
   },
 });

@@ -207,12 +207,19 @@ export function bundleBudget(budget: BundleBudget): Plugin {
           failures.push(`On the path to the main page's first paint: ${intruder}`);
         }
         const idle = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...mainPageIdleBudget.roots]);
+        const workers = Object.values(bundle).filter(
+          (output) =>
+            output.type === 'asset' &&
+            output.fileName.endsWith('.js') &&
+            mainPageIdleBudget.workers.some((name) => output.fileName.startsWith(`assets/${name}-`)),
+        );
         const idleTotal =
           idle.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
           idle.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0) +
+          workers.reduce((sum, worker) => sum + (worker.type === 'asset' ? gzipSize(worker.source) : 0), 0) +
           largestTextGzip(config.publicDir);
         config.logger.info(
-          `The main page once idle on the first visit: ${kb(idleTotal)} gzip in ${idle.chunks.length} chunks, budget ${kb(mainPageIdleBudget.gzip)}`,
+          `The main page once idle on the first visit: ${kb(idleTotal)} gzip in ${idle.chunks.length} chunks and ${workers.length} worker, budget ${kb(mainPageIdleBudget.gzip)}`,
         );
         if (idleTotal > mainPageIdleBudget.gzip) {
           failures.push(
@@ -228,14 +235,16 @@ export function bundleBudget(budget: BundleBudget): Plugin {
 /**
  * The build also fails when what the main page has loaded once it is idle on the first visit is over
  * `mainPageIdleBudget.gzip`: the first paint, then the modules fetched
- * right after it (the page facilities, the broker client, the home tab's page with its landing sections and
+ * right after it (the page facilities, the broker client with the worker that runs it, the home tab's page with its landing sections and
  * the location facilities its nearby shops ask), each with what it imports statically, and their style sheets.
  */
 export const mainPageIdleBudget = {
   gzip: 310 * 1024,
+  /** The workers it has started, by the name of their script: the broker clients'. */
+  workers: ['mqtt-client-worker-browser'],
   roots: [
     'src/main/install-page-browser-platform.ts',
-    'mqtt/dist/mqtt.esm.js',
+    'src/platform/mqtt-client/mqtt-client-worker-port.ts',
     'src/route/home-route-module.tsx',
     'src/platform/permission/permission-browser.ts',
     'src/platform/location/location-browser.ts',

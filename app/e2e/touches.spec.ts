@@ -42,10 +42,11 @@ test('the first review tab points at its write-review button once, and never aga
   // a button this low, never over it.
   const button = (await shop.getByRole('button', { name: 'Write a review' }).boundingBox()) ?? { x: 0, y: 0 };
   const spotlight = (await tutorial.locator('[data-coach-mark-spotlight]').boundingBox()) ?? { x: -1, y: -1 };
-  expect(Math.round(spotlight.x)).toBe(Math.round(button.x - 4));
-  expect(Math.round(spotlight.y)).toBe(Math.round(button.y - 4));
+  // Within a pixel: the spotlight is laid out on whole pixels, the button may sit between two.
+  expect(Math.abs(spotlight.x - (button.x - 4))).toBeLessThanOrEqual(1);
+  expect(Math.abs(spotlight.y - (button.y - 4))).toBeLessThanOrEqual(1);
   const text = (await tutorial.locator('span').last().boundingBox()) ?? { y: 0, height: 0 };
-  expect(Math.round(text.y + text.height)).toBe(Math.round(button.y - 40));
+  expect(Math.abs(text.y + text.height - (button.y - 40))).toBeLessThanOrEqual(1);
   await page.screenshot({ path: `${shots}/shop-review-tutorial.png` });
   await tutorial.click();
   await expect(tutorial).toHaveCount(0);

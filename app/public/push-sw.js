@@ -3,6 +3,21 @@
 
 const tapChannel = 'mavo-push-tap';
 const messageChannel = 'mavo-push-message';
+const launchChannel = 'mavo-push-launch';
+
+// Taps that opened a new window, kept for that window's question: a page being opened is not listening yet.
+// A tap not asked for within a minute is dropped.
+const launchTaps = [];
+const launchTapLifetimeMs = 60_000;
+
+function rememberLaunchTap(payload) {
+  launchTaps.push({ payload, at: Date.now() });
+}
+
+function takeLaunchTap() {
+  while (launchTaps.length > 0 && Date.now() - launchTaps[0].at > launchTapLifetimeMs) launchTaps.shift();
+  return launchTaps.shift()?.payload ?? '';
+}
 
 self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
@@ -36,10 +51,14 @@ self.addEventListener('push', (event) => {
   );
 });
 
+// An open page is brought forward and told; otherwise the app opens and asks for the tap that launched it.
 async function openTapped(payload) {
-  const open = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-  const client = open[0] ?? (await self.clients.openWindow('/'));
-  if (!client) return;
+  const [client] = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  if (!client) {
+    if (payload !== '') rememberLaunchTap(payload);
+    await self.clients.openWindow('/');
+    return;
+  }
   if ('focus' in client) await client.focus().catch(() => {});
   if (payload !== '') client.postMessage({ channel: tapChannel, message: payload });
 }
@@ -50,8 +69,12 @@ self.addEventListener('notificationclick', (event) => {
   event.waitUntil(openTapped(payload));
 });
 
-// Browser tests cannot click a system notification: a page of this origin may ask for the same tap.
 self.addEventListener('message', (event) => {
+  if (event.data?.channel === launchChannel) {
+    event.ports[0]?.postMessage(takeLaunchTap());
+    return;
+  }
+  // Browser tests cannot click a system notification: a page of this origin may ask for the same tap.
   if (event.data?.channel !== 'mavo-push-test-tap') return;
   event.waitUntil(
     (async () => {

@@ -5,6 +5,7 @@ import { loadTextFormatter } from './l10n/text-formatter.ts';
 import { afterPaintRecordDomain } from './model/after-paint-record-domain.ts';
 import { mqttRecordDomain } from './model/mqtt/mqtt-record-domain.ts';
 import { registerRecordDomain } from './model/serializers.ts';
+import { appointmentRecordDomain } from './model/service/mavo/appointment/appointment-record-domain.ts';
 import { bannerRecordDomain } from './model/service/mavo/banner/banner-record-domain.ts';
 import { callConfirmationRecordDomain } from './model/service/mavo/call-confirmation/call-confirmation-record-domain.ts';
 import { campaignRecordDomain } from './model/service/mavo/campaign/campaign-record-domain.ts';
@@ -28,6 +29,7 @@ import { queueRecordDomain } from './model/service/mavo/queue/queue-record-domai
 import { reviewRecordDomain } from './model/service/mavo/review/review-record-domain.ts';
 import { searchRecordDomain } from './model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from './model/service/mavo/shop/shop-record-domain.ts';
+import { takeawayRecordDomain } from './model/service/mavo/takeaway/takeaway-record-domain.ts';
 import { watchlistRecordDomain } from './model/service/mavo/watchlist/watchlist-record-domain.ts';
 import { waitingRoomRecordDomain } from './model/service/waiting-room/waiting-room-record-domain.ts';
 import { installAdViewBridge } from './platform/ad-view-bridge/ad-view-bridge.ts';
@@ -90,6 +92,8 @@ import { installPushNotifications } from './platform/push-notifications/push-not
 import { RecordingPushNotifications } from './platform/push-notifications/push-notifications-fake.ts';
 import { installQrScanner } from './platform/qr-scanner/qr-scanner.ts';
 import { FakeQrScanner } from './platform/qr-scanner/qr-scanner-fake.ts';
+import { installQuickActions } from './platform/quick-actions/quick-actions.ts';
+import { RecordingQuickActions } from './platform/quick-actions/quick-actions-fake.ts';
 import { installScreenBrightness } from './platform/screen-brightness/screen-brightness.ts';
 import { RecordingScreenBrightness } from './platform/screen-brightness/screen-brightness-fake.ts';
 import { installScreenSizeSource } from './platform/screen-size/screen-size.ts';
@@ -161,6 +165,7 @@ installSecureStore(new MemorySecureStore());
 installMqttClientFactory(new RecordingMqttClientFactory());
 installAppLifecycle(new RecordingAppLifecycle());
 installLaunchLink(new RecordingLaunchLink());
+installQuickActions(new RecordingQuickActions());
 installClipboard(new RecordingClipboard());
 installInAppReview(new ScriptedInAppReview());
 installPushNotifications(new RecordingPushNotifications());
@@ -209,6 +214,8 @@ for (const domain of [
   productCartRecordDomain,
   productPurchaseRecordDomain,
   productOrderDetailRecordDomain,
+  takeawayRecordDomain,
+  appointmentRecordDomain,
 ]) {
   registerRecordDomain(domain);
 }

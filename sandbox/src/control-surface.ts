@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyPluginAsync } from 'fastify';
+import { appointmentControlRoutes } from './appointment-control.ts';
 import { ControlInput, ControlInputError } from './control-input.ts';
 import { tokensAnswers } from './payment-state.ts';
 import type { RequestFilter, ServiceName } from './request-log.ts';
@@ -265,6 +266,32 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  /**
+   * How a takeaway path (as "/takeaway/previewTakeaway") answers in place of its work: a refusal with a return
+   * code (and a message), or a malformed answer (a payload that lacks a required field; the deletion's, a body that
+   * is no JSON); "none" switches it off. HTTP failures and delays are the general switches'.
+   */
+  surface.post('/takeaway/switch', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const path = input.text('path');
+    if (!path.startsWith('/takeaway/'))
+      throw new ControlInputError('"path" is a path of the takeaway service, as "/takeaway/getMenu"');
+    const answer = input.oneOf('answer', ['returnCode', 'malformed', 'none'] as const);
+    if (answer === 'none') state.takeaway.setAnswerSwitch(path, undefined);
+    else if (answer === 'returnCode') {
+      const message = input.optionalText('message');
+      state.takeaway.setAnswerSwitch(path, {
+        kind: answer,
+        returnCode: input.integer('returnCode'),
+        ...(message !== undefined ? { message } : {}),
+      });
+    } else state.takeaway.setAnswerSwitch(path, { kind: answer });
+    return reply.code(204).send();
+  });
+
+  /** The order requests received, oldest first: the member, the fields in the order sent and the order's id. */
+  surface.get('/takeaway/orders', async () => ({ orders: state.takeaway.received }));
+
   /** How the card tokens stand-in answers in place of making tokens; "none" switches it back. */
   surface.post('/payment/tokens', async (request, reply) => {
     const answer = new ControlInput(request.body).oneOf('answer', [...tokensAnswers, 'none'] as const);
@@ -387,6 +414,8 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   });
 
   surface.get('/mqtt/subscriptions', async () => ({ subscriptions: control.mqtt.subscriptions() }));
+
+  appointmentControlRoutes(surface, state);
 
   surface.all('/*', async (_request, reply) => reply.code(404).send({ error: 'Not found' }));
 };

@@ -1,3 +1,4 @@
+import { AppointmentState } from './appointment-state.ts';
 import type { MqttBroker } from './mqtt-broker.ts';
 import { PaymentState } from './payment-state.ts';
 import { PushChannel } from './push-channel.ts';
@@ -5,6 +6,7 @@ import { QueueState } from './queue-state.ts';
 import { RequestLog } from './request-log.ts';
 import { SandboxSwitches } from './sandbox-switches.ts';
 import type { ServerConfigureStore } from './server-configure-store.ts';
+import { TakeawayState } from './takeaway-state.ts';
 import { TicketBadges } from './ticket-badges.ts';
 import { TokenStore } from './token-store.ts';
 import { WaitingRoomState } from './waiting-room-state.ts';
@@ -15,11 +17,15 @@ export class SandboxState {
   readonly switches = new SandboxSwitches();
   readonly tokens = new TokenStore();
   readonly queues = new QueueState();
+  /** The takeaway orders, order numbers and switches. */
+  readonly takeaway = new TakeawayState();
   /** The record tab's badge counts. */
   readonly ticketBadges = new TicketBadges();
   readonly waitingRoom = new WaitingRoomState();
   /** Payment transactions, their charges, saved cards and the payment stand-ins' switches. */
   readonly payments = new PaymentState();
+  /** The appointment set-ups, each holder's appointment tickets and the appointment switches. */
+  readonly appointments = new AppointmentState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
   readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
@@ -37,8 +43,10 @@ export class SandboxState {
     this.tokens.clear();
     this.serverConfigure.reset();
     this.queues.reset();
+    this.takeaway.reset();
     this.ticketBadges.reset();
     this.waitingRoom.reset();
     this.payments.reset();
+    this.appointments.reset();
   }
 }

@@ -10,6 +10,7 @@ import { MqttBroker, type MqttCredentials } from './mqtt-broker.ts';
 import { paymentStandInRoutes } from './payment-stand-in/payment-stand-in-routes.ts';
 import type { RequestLog, ServiceName } from './request-log.ts';
 import { applicationRoutes } from './routes/application.ts';
+import { appointmentRoutes } from './routes/appointment.ts';
 import { authRoutes } from './routes/auth.ts';
 import { bookmarkRoutes } from './routes/bookmark.ts';
 import { campaignRoutes } from './routes/campaign.ts';
@@ -28,6 +29,7 @@ import { searchListRoutes } from './routes/search-lists.ts';
 import { serverConfigRoutes } from './routes/server-config.ts';
 import { shopRoutes } from './routes/shop.ts';
 import { signInStandInRoutes } from './routes/sign-in-stand-in.ts';
+import { takeawayRoutes } from './routes/takeaway.ts';
 import { userRoutes } from './routes/user.ts';
 import { waitingRoomRoutes, waitingRoomStatusRoutes } from './routes/waiting-room.ts';
 import { SandboxControl } from './sandbox-control.ts';
@@ -91,8 +93,10 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       signInStandInRoutes,
       otherRoutes,
       productRoutes,
+      takeawayRoutes,
       paymentRoutes,
       paymentWebPageRoutes,
+      appointmentRoutes,
     ],
   },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes, reviewRoutes] },

@@ -15,6 +15,15 @@ export type LocalizationKey =
   | 'advertisement_close'
   | 'application_name'
   | 'appointment'
+  | 'appointment_ticket_status_accepted'
+  | 'appointment_ticket_status_assigned'
+  | 'appointment_ticket_status_checked_in'
+  | 'appointment_ticket_status_deleted'
+  | 'appointment_ticket_status_held'
+  | 'appointment_ticket_status_hold_released'
+  | 'appointment_ticket_status_pending'
+  | 'appointment_ticket_status_rejected'
+  | 'appointment_ticket_status_waiting'
   | 'appointment_unavailable'
   | 'audio_player_pause'
   | 'audio_player_play'
@@ -70,6 +79,7 @@ export type LocalizationKey =
   | 'common_never_ask_again'
   | 'common_next'
   | 'common_ok'
+  | 'common_optional'
   | 'common_party_size'
   | 'common_photo_source_camera'
   | 'common_photo_source_gallery'
@@ -80,6 +90,7 @@ export type LocalizationKey =
   | 'common_provide'
   | 'common_register'
   | 'common_retry'
+  | 'common_select_quantity'
   | 'common_shopping_cart_add_to'
   | 'common_skip'
   | 'common_sold_out'
@@ -92,6 +103,9 @@ export type LocalizationKey =
   | 'common_time_ago_hours'
   | 'common_time_ago_minutes'
   | 'common_time_ago_now'
+  | 'common_title_mr'
+  | 'common_title_mrs'
+  | 'common_title_ms'
   | 'common_update'
   | 'common_upload_image'
   | 'common_view'
@@ -398,6 +412,21 @@ export type LocalizationKey =
   | 'shop_review_sentiment_selection_page_choice'
   | 'shop_review_sentiment_selection_page_title'
   | 'takeaway'
+  | 'takeaway_delivery'
+  | 'takeaway_entry_page_delivery_available'
+  | 'takeaway_pickup'
+  | 'takeaway_pre_order'
+  | 'takeaway_ticket_status_accepted'
+  | 'takeaway_ticket_status_cancelled'
+  | 'takeaway_ticket_status_deleted'
+  | 'takeaway_ticket_status_delivery_sent_out'
+  | 'takeaway_ticket_status_expired'
+  | 'takeaway_ticket_status_finished'
+  | 'takeaway_ticket_status_pending'
+  | 'takeaway_ticket_status_qr_code_scanned'
+  | 'takeaway_ticket_status_rejected'
+  | 'takeaway_ticket_status_reminder'
+  | 'takeaway_ticket_status_waiting_for_payment'
   | 'takeaway_unavailable'
   | 'ticket_detail'
   | 'user_reactivation_page_invalidate_notice'
@@ -429,6 +458,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'advertisement_close',
   'application_name',
   'appointment',
+  'appointment_ticket_status_accepted',
+  'appointment_ticket_status_assigned',
+  'appointment_ticket_status_checked_in',
+  'appointment_ticket_status_deleted',
+  'appointment_ticket_status_held',
+  'appointment_ticket_status_hold_released',
+  'appointment_ticket_status_pending',
+  'appointment_ticket_status_rejected',
+  'appointment_ticket_status_waiting',
   'appointment_unavailable',
   'audio_player_pause',
   'audio_player_play',
@@ -484,6 +522,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_never_ask_again',
   'common_next',
   'common_ok',
+  'common_optional',
   'common_party_size',
   'common_photo_source_camera',
   'common_photo_source_gallery',
@@ -494,6 +533,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_provide',
   'common_register',
   'common_retry',
+  'common_select_quantity',
   'common_shopping_cart_add_to',
   'common_skip',
   'common_sold_out',
@@ -506,6 +546,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_time_ago_hours',
   'common_time_ago_minutes',
   'common_time_ago_now',
+  'common_title_mr',
+  'common_title_mrs',
+  'common_title_ms',
   'common_update',
   'common_upload_image',
   'common_view',
@@ -812,6 +855,21 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_sentiment_selection_page_choice',
   'shop_review_sentiment_selection_page_title',
   'takeaway',
+  'takeaway_delivery',
+  'takeaway_entry_page_delivery_available',
+  'takeaway_pickup',
+  'takeaway_pre_order',
+  'takeaway_ticket_status_accepted',
+  'takeaway_ticket_status_cancelled',
+  'takeaway_ticket_status_deleted',
+  'takeaway_ticket_status_delivery_sent_out',
+  'takeaway_ticket_status_expired',
+  'takeaway_ticket_status_finished',
+  'takeaway_ticket_status_pending',
+  'takeaway_ticket_status_qr_code_scanned',
+  'takeaway_ticket_status_rejected',
+  'takeaway_ticket_status_reminder',
+  'takeaway_ticket_status_waiting_for_payment',
   'takeaway_unavailable',
   'ticket_detail',
   'user_reactivation_page_invalidate_notice',

@@ -27,6 +27,7 @@ import {
 import { installImageCropper } from '../platform/image-cropper/image-cropper.ts';
 import { installInAppReview } from '../platform/in-app-review/in-app-review.ts';
 import { BrowserInAppReview } from '../platform/in-app-review/in-app-review-browser.ts';
+import { BrowserLaunches } from '../platform/launch-link/browser-launches.ts';
 import { installLaunchLink } from '../platform/launch-link/launch-link.ts';
 import { BrowserLaunchLink } from '../platform/launch-link/launch-link-browser.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
@@ -42,6 +43,8 @@ import { BrowserPushNotifications } from '../platform/push-notifications/push-no
 import { SandboxPushNotifications } from '../platform/push-notifications/push-notifications-sandbox.ts';
 import { PushServiceWorker } from '../platform/push-notifications/push-service-worker.ts';
 import { installQrScanner } from '../platform/qr-scanner/qr-scanner.ts';
+import { installQuickActions } from '../platform/quick-actions/quick-actions.ts';
+import { BrowserQuickActions } from '../platform/quick-actions/quick-actions-browser.ts';
 import { installScreenBrightness } from '../platform/screen-brightness/screen-brightness.ts';
 import { BrowserScreenBrightness } from '../platform/screen-brightness/screen-brightness-browser.ts';
 import { installScreenshotBlocker } from '../platform/screenshot-blocker/screenshot-blocker.ts';
@@ -186,8 +189,11 @@ export function installPageBrowserPlatform(): void {
       ? new SandboxPushNotifications(worker, '/__sandbox/push/stream')
       : new BrowserPushNotifications(worker, pushSetting.vapidPublicKey),
   );
-  // Read by the dynamic actions, which come with the root's later part.
-  installLaunchLink(new BrowserLaunchLink());
+  // Read by the dynamic actions, which come with the root's later part: both read the address the app was
+  // launched at, and the later launches of the installed app.
+  const launches = new BrowserLaunches();
+  installLaunchLink(new BrowserLaunchLink(launches));
+  installQuickActions(new BrowserQuickActions(launches));
   installMapKit(
     loadOnFirstCall(async () => new (await import('../platform/map/map-browser.ts')).LeafletMapKit(), {
       createMap: true,

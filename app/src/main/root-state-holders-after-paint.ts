@@ -31,11 +31,27 @@ import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ti
 import { afterPaintRecordDomain } from '../model/after-paint-record-domain.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import { appLifecycle } from '../platform/app-lifecycle/app-lifecycle.ts';
+import { type AsyncMethodNames, loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { MobileService } from '../repository/mobile-service-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
+import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
 import { dynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
 import { RootBuilder } from './root-builder.ts';
 import type { RootStateHolders } from './root-state-holders.ts';
+
+/** Every call of the takeaway repository, each of which fetches it (with its records) on first use. */
+const takeawayCalls: AsyncMethodNames<TakeawayRepository> = {
+  getTakeawayMenu: true,
+  getTakeawayMenuWithType: true,
+  getMenuItemDetail: true,
+  getPreview: true,
+  requestTakeawayTicket: true,
+  repay: true,
+  getPaymentCouponList: true,
+  getTakeawayTicket: true,
+  getTakeawayTicketList: true,
+  deleteTakeawayTicket: true,
+};
 
 // What the stores below restore from the persisted state decodes from the moment this part is there.
 registerRecordDomain(afterPaintRecordDomain);
@@ -136,7 +152,25 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
       .provided(
         'dynamicAction',
         DynamicActionBloc,
-        (root) => new DynamicActionBloc(root.start.language, root.start.user),
+        (root) =>
+          new DynamicActionBloc({
+            language: root.start.language,
+            user: root.start.user,
+            restfulClient: root.start.repositories.restfulClient,
+            queueTicketStorage: root.queueTicketStorage,
+            recordTabMode: root.recordTabMode,
+            selectedPayload: root.remoteNotificationSelectedPayload,
+          }),
+      )
+      // The takeaway calls: a stand-in that fetches the repository and its records with the first call.
+      .with('takeawayRepository', (root) =>
+        loadOnFirstCall<TakeawayRepository>(
+          async () =>
+            new (await import('../repository/takeaway-repository.ts')).TakeawayRepository(
+              root.start.repositories.restfulClient,
+            ),
+          takeawayCalls,
+        ),
       )
       // What the QR scan page and the web view pages are given of the dynamic actions.
       .with('dynamicActionPorts', (root) => dynamicActionPorts(root.dynamicAction))

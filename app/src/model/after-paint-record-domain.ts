@@ -14,12 +14,18 @@ import { QueueTicketStatus } from './service/mavo/queue/queue-ticket-status.ts';
 import { QueueTicketTransferDetail } from './service/mavo/queue/queue-ticket-transfer-detail.ts';
 import { QueueType } from './service/mavo/queue/queue-type.ts';
 import { ShopType } from './service/mavo/shop/shop-type.ts';
+import { DeliveryStatus } from './service/mavo/takeaway/delivery-status.ts';
+import { TakeawayChargeStatus } from './service/mavo/takeaway/takeaway-charge-status.ts';
+import { TakeawayItem } from './service/mavo/takeaway/takeaway-item.ts';
+import { TakeawayItemType } from './service/mavo/takeaway/takeaway-item-type.ts';
+import { TakeawayStatus } from './service/mavo/takeaway/takeaway-status.ts';
 import { TakeawayTicket } from './service/mavo/takeaway/takeaway-ticket.ts';
+import { TakeawayType } from './service/mavo/takeaway/takeaway-type.ts';
 
 /**
  * What the root's part after the main page's first paint decodes and stores: the notifications and ticket
  * badges, the queue and takeaway ticket stores (with what a ticket holds: its promotion, its questionnaire
- * answers). It joins the registry when that part loads, before any of its stores restores.
+ * answers, a takeaway ticket's lines, modes and states). It joins the registry when that part loads, before any of its stores restores.
  */
 export const afterPaintRecordDomain: RecordDomain = {
   name: 'after-paint',
@@ -30,17 +36,23 @@ export const afterPaintRecordDomain: RecordDomain = {
     QueueTableOption,
     QueueTicket,
     QueueTicketTransferDetail,
+    TakeawayItem,
     TakeawayTicket,
   ],
   enumerations: [
+    DeliveryStatus.serializer,
     NotificationType.serializer,
     QueueTicketConfirmStatus.serializer,
     QueueTicketStatus.serializer,
     QueueType.serializer,
     ServiceType.serializer,
     ShopType.serializer,
+    TakeawayChargeStatus.serializer,
+    TakeawayItemType.serializer,
+    TakeawayStatus.serializer,
+    TakeawayType.serializer,
   ],
   plugins: [NotificationActionSerializerPlugin],
-  // A queue ticket holds its promotion and questionnaire answers.
+  // A ticket holds its promotion and questionnaire answers, a takeaway ticket its advertisements too.
   requires: [promotionRecordDomain, dynamicFormRecordDomain],
 };

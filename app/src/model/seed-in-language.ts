@@ -18,3 +18,18 @@ export function seedInLanguage(value: unknown, language: SeedLanguage): unknown 
   }
   return Object.fromEntries(keys.map((key) => [key, seedInLanguage(object[key], language)]));
 }
+
+/**
+ * A written value without the "$" that names an entry's record, which the decoding also adds to the value it
+ * read: what a seed and the app's writing of it are compared by.
+ */
+export function withoutRecordNames(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutRecordNames);
+  const object = asJsonObject(value);
+  if (object === undefined) return value;
+  return Object.fromEntries(
+    Object.entries(object)
+      .filter(([key]) => key !== '$')
+      .map(([key, entry]) => [key, withoutRecordNames(entry)]),
+  );
+}

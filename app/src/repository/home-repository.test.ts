@@ -13,32 +13,8 @@ import { installPreferences, StringStorePreferences } from '../platform/preferen
 import { MemoryStringStore } from '../platform/preferences/preferences-fake.ts';
 import { MavoRestfulClientRepository } from './client/mavo-restful-client-repository.ts';
 import { Server } from './client/server.ts';
+import { startTestSandbox, type TestSandbox } from './client/testing/start-test-sandbox.ts';
 import { HomeRepository } from './home-repository.ts';
-
-/*
- * The sandbox is loaded by name and used through the small surface below, so that its Node typings stay out
- * of the app's type program.
- */
-interface SandboxRequest {
-  readonly servicePath: string;
-  readonly fields: readonly (readonly [string, string])[];
-}
-interface TestSandbox {
-  readonly url: string;
-  readonly requests: { filter(filter: { path?: string }): readonly SandboxRequest[]; clear(): void };
-  readonly control: {
-    reset(): void;
-    setHttpStatus(entry: { path: string; status: number; body?: unknown }): void;
-  };
-  close(): Promise<void>;
-}
-
-async function startTestSandbox(): Promise<TestSandbox> {
-  const loaded: { startSandbox?: unknown } = await import(/* @vite-ignore */ '@mavo/sandbox');
-  if (typeof loaded.startSandbox !== 'function') throw new Error('The sandbox package has no startSandbox');
-  const start = loaded.startSandbox as (options: object) => Promise<TestSandbox>;
-  return start({ logger: false });
-}
 
 const packageInfo: PackageInfo = { version: '5.12.0', buildNumber: '512', origin: 'http://localhost' };
 const landingPath = '/themavo/v5/getLandingPage';
@@ -47,9 +23,10 @@ const serviceLandingPath = '/themavo/v5/getServiceLandingPage';
 let sandbox: TestSandbox;
 let crash: RecordingCrashReporting;
 
+// The whole sandbox loads and starts here, which takes seconds on a busy machine.
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-});
+}, 60_000);
 afterAll(() => sandbox.close());
 
 beforeEach(() => {

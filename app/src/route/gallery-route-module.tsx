@@ -19,6 +19,7 @@ import { GalleryPage } from '../view/gallery/gallery-page.tsx';
 import { GalleryPushedPage } from '../view/gallery/gallery-pushed-page.tsx';
 import type { galleryRoutes } from '../view/gallery/gallery-routes.ts';
 import { PaymentGalleryRoot } from '../widget/gallery/payment/payment-gallery-root.tsx';
+import { TakeawayGalleryRoot } from '../widget/gallery/takeaway/takeaway-gallery-root.tsx';
 
 /** What the gallery takes from the app root: the main service's client, for its live queue ticket. */
 export interface GalleryRouteDependencies {
@@ -57,7 +58,9 @@ export const galleryRouteModule: RouteModule<typeof galleryRoutes, GalleryRouteD
           mobileServices={dependencies.mobileServiceRepository}
           restfulClient={dependencies.restfulClient}
         >
-          <GalleryPage />
+          <TakeawayGalleryRoot restfulClient={dependencies.restfulClient}>
+            <GalleryPage />
+          </TakeawayGalleryRoot>
         </PaymentGalleryRoot>
       </QueueHandlers>
     ),

@@ -20,6 +20,7 @@ import { ShopMenuServiceBloc } from '../bloc/service/shop/shop-menu-service-bloc
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { ShopActivityHistoryStorageListCubit } from '../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import type { ShopDetailPageParameter } from '../model/local/page-parameter/shop-detail-page-parameter.ts';
+import type { ShopDetailPassPageParameter } from '../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
 import { campaignRecordDomain } from '../model/service/mavo/campaign/campaign-record-domain.ts';
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import { reviewRecordDomain } from '../model/service/mavo/review/review-record-domain.ts';
@@ -37,7 +38,6 @@ import { ShopDetailIconImagePage } from '../view/shop/detail/shop-detail-icon-im
 import { ShopDetailPage } from '../view/shop/detail/shop-detail-page.tsx';
 import { ShopServiceErrorDialog } from '../view/shop/detail/shop-service-error-dialog.tsx';
 import { ShopDetailPassPage } from '../view/shop/pass/shop-detail-pass-page.tsx';
-import type { ShopDetailPassPageParameter } from '../view/shop/pass/shop-detail-pass-page-parameter.ts';
 import type { shopRoutes } from '../view/shop/shop-routes.ts';
 import { bannerActionHolder } from './landing-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';

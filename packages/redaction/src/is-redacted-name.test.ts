@@ -27,6 +27,8 @@ describe('isRedactedName', () => {
     'prePayId',
     'paramJson',
     'parameterJson',
+    // a ticket's QR content
+    'encryptedString',
     // personal data
     'mobile',
     'mobileNumber',
@@ -47,6 +49,9 @@ describe('isRedactedName', () => {
     'messagingId',
     'mqttId',
     'registrationId',
+    'address',
+    'deliveryAddress',
+    'remarks',
   ])('%s is redacted', (name) => {
     expect(isRedactedName(name)).toBe(true);
   });
@@ -71,6 +76,9 @@ describe('isRedactedName', () => {
     'signUpDate',
     'prepayAmount',
     'partnerid',
+    'restAddress',
+    'shopAddress',
+    'tableNumber',
   ])('%s is not', (name) => {
     expect(isRedactedName(name)).toBe(false);
   });

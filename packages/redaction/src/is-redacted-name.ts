@@ -3,9 +3,12 @@ function plainName(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]/g, '');
 }
 
-/** Secrets: tokens, passwords, verification, activation and one-time codes, web-login codes, card data, cookies. */
+/**
+ * Secrets: tokens, passwords, verification, activation and one-time codes, web-login codes, card data, cookies,
+ * and the content of a ticket's QR code, which stands for the ticket.
+ */
 const secretName =
-  /token|passw(?:or)?d|secret|verif(?:y|ication)code|activationcode|smscode|^otp|otp$|^pin(?:code)?$|cardnumber|cardno|^pan$|cvv|cvc|cvn|securitycode|expiry(?:month|year|date)|exp(?:month|year)|authorization|cookie|(?:temp|web)deviceid/;
+  /token|encryptedstring|passw(?:or)?d|secret|verif(?:y|ication)code|activationcode|smscode|^otp|otp$|^pin(?:code)?$|cardnumber|cardno|^pan$|cvv|cvc|cvn|securitycode|expiry(?:month|year|date)|exp(?:month|year)|authorization|cookie|(?:temp|web)deviceid/;
 
 /**
  * Payment credentials under names too short or too common to match by a part: a wallet request's signature and
@@ -18,11 +21,11 @@ const personName =
   /(?:user|nick|full|first|last|given|family|real|display|contact)name$|birth(?:day|date)|dateofbirth|^bio$|biography|gender/;
 
 /**
- * Personal data besides: phone numbers, e-mail addresses, age group, dining habits, photos, and the ids a
- * person is reached by (at the message broker, for push messages).
+ * Personal data besides: phone numbers, e-mail addresses, delivery addresses, an order's remarks, age group,
+ * dining habits, photos, and the ids a person is reached by (at the message broker, for push messages).
  */
 const personalName =
-  /phone(?:no|num|number)?$|mobile(?:no|num|number)?$|e?mail(?:address)?$|agegroup|averagedineperweek|diningoutfrequency|(?:picture|photo|avatar)(?:url)?$|messagingid|mqttid|registrationid/;
+  /phone(?:no|num|number)?$|mobile(?:no|num|number)?$|e?mail(?:address)?$|^address$|deliveryaddress|^remarks?$|agegroup|averagedineperweek|diningoutfrequency|(?:picture|photo|avatar)(?:url)?$|messagingid|mqttid|registrationid/;
 
 /** Where an object that describes a person keeps the address of their photo. */
 const imageName = /image(?:url)?$/;

@@ -3,7 +3,7 @@ import { ServiceError } from '../../model/error/service-error.ts';
 import type { FormInformation } from '../../model/local/form-information/form-information.ts';
 import { ServerConfigure } from '../../model/service/mavo/application/server-configure.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
-import { TakeawayTicket } from '../../model/service/mavo/takeaway/takeaway-ticket.ts';
+import { takeawayTicketFixture } from '../../model/service/mavo/takeaway/fixture/takeaway-ticket-fixture.ts';
 import { User, type UserRole } from '../../model/service/mavo/user/user.ts';
 import { installClock } from '../../platform/clock/clock.ts';
 import { FakeClock } from '../../platform/clock/clock-fake.ts';
@@ -308,7 +308,7 @@ describe('ApplicationBloc, the first steps', () => {
 
   it('drops queue tickets past their delete time and takeaway orders 12 or more whole hours old', async () => {
     const queue = (id: string, deleteAt: number) => queueTicketFixture({ id, deleteTime: new Date(deleteAt) });
-    const takeaway = (id: string, madeAt: number) => TakeawayTicket.build({ id, createTimestamp: madeAt });
+    const takeaway = (id: string, madeAt: number) => takeawayTicketFixture({ id, createTimestamp: madeAt });
     const { bloc, queueTickets, takeawayTickets } = setUp();
     queueTickets.updateData([queue('past', now - 1), queue('due-now', now), queue('later', now + hour)]);
     takeawayTickets.updateData([

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RefusedLinkError } from '../../model/error/refused-link-error.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { installClipboard } from '../../platform/clipboard/clipboard.ts';
@@ -8,13 +7,14 @@ import { installCrashReporting } from '../../platform/crash-reporting/crash-repo
 import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
 import { installLaunchLink } from '../../platform/launch-link/launch-link.ts';
 import { RecordingLaunchLink } from '../../platform/launch-link/launch-link-fake.ts';
-import { LanguageBloc } from '../language/language-bloc.ts';
+import { installPushNotifications } from '../../platform/push-notifications/push-notifications.ts';
+import { RecordingPushNotifications } from '../../platform/push-notifications/push-notifications-fake.ts';
+import { installQuickActions } from '../../platform/quick-actions/quick-actions.ts';
+import { RecordingQuickActions } from '../../platform/quick-actions/quick-actions-fake.ts';
+import { RemoteNotificationSelectedPayloadCubit } from '../notification/remote-notification-selected-payload-cubit.ts';
 import { settle } from '../testing/settle.ts';
-import { MemoryUserSessionStore } from '../user/memory-user-session-store.ts';
-import { UserBloc } from '../user/user-bloc.ts';
 import { DynamicActionBloc } from './dynamic-action-bloc.ts';
 import {
-  type DynamicActionEvent,
   DynamicActionLinkReceived,
   DynamicActionPushNotificationReceived,
   DynamicActionQuickActionReceived,
@@ -32,25 +32,38 @@ import {
   DynamicActionProcessTabSuccess,
   type DynamicActionState,
 } from './dynamic-action-state.ts';
+import { dynamicActionTestBloc, dynamicActionTestDependencies } from './testing/dynamic-action-test-bloc.ts';
+import { shownOutcome } from './testing/shown-outcome.ts';
 
 const universalLink = `https://${universalLinkHosts[3]}/app/shop/12`;
 
 let launch: RecordingLaunchLink;
 let board: RecordingClipboard;
+let push: RecordingPushNotifications;
+let quick: RecordingQuickActions;
 let crashes: RecordingCrashReporting;
 const opened: DynamicActionBloc[] = [];
 
-function setUp(options: { launchedWith?: string | Error; clipboard?: string | Error } = {}) {
-  launch = new RecordingLaunchLink(options.launchedWith);
-  board = new RecordingClipboard(options.clipboard);
-  installLaunchLink(launch);
-  installClipboard(board);
+interface Launch {
+  readonly launchedWith?: string | Error;
+  readonly clipboard?: string | Error;
+  readonly notification?: string | Error;
+  readonly quickAction?: string;
 }
 
-function open(
-  create: () => DynamicActionBloc = () =>
-    new DynamicActionBloc(new LanguageBloc(), new UserBloc([], new MemoryUserSessionStore())),
-) {
+function setUp({ launchedWith, clipboard, notification, quickAction }: Launch = {}) {
+  launch = new RecordingLaunchLink(launchedWith);
+  board = new RecordingClipboard(clipboard);
+  push = new RecordingPushNotifications();
+  push.launchPayload = notification;
+  quick = new RecordingQuickActions(quickAction);
+  installLaunchLink(launch);
+  installClipboard(board);
+  installPushNotifications(push);
+  installQuickActions(quick);
+}
+
+function open(create: () => DynamicActionBloc = () => dynamicActionTestBloc()) {
   const bloc = create();
   opened.push(bloc);
   const states: DynamicActionState[] = [];
@@ -58,9 +71,20 @@ function open(
   return { bloc, states };
 }
 
-/** Lets every promise that is already settled run its continuations, and nothing that waits on time. */
-const failureTexts = (states: readonly DynamicActionState[]) =>
-  states.filter((state) => state instanceof DynamicActionProcessFailure).map((state) => state.error);
+/** The next `count` response states of the holder, once they are all there. */
+function responses(bloc: DynamicActionBloc, count = 1): Promise<DynamicActionState[]> {
+  const seen: DynamicActionState[] = [];
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((state) => {
+      if (!(state instanceof DynamicActionProcessResponseState)) return;
+      seen.push(state);
+      if (seen.length === count) {
+        stop();
+        resolve(seen);
+      }
+    });
+  });
+}
 
 beforeEach(() => {
   crashes = new RecordingCrashReporting();
@@ -86,9 +110,7 @@ describe('processLink', () => {
     ],
   ])('%j fails with %j', async (link, text) => {
     const { bloc } = open();
-    const result = await bloc.processLink(link);
-    expect(result).toBeInstanceOf(DynamicActionProcessFailure);
-    expect((result as DynamicActionProcessFailure).error).toBe(text);
+    expect(shownOutcome(await bloc.processLink(link))).toEqual({ failure: text });
   });
 
   it('hands an ordinary web address to onNormalLink, and app links never', async () => {
@@ -100,39 +122,53 @@ describe('processLink', () => {
       return normal;
     };
     expect(await bloc.processLink('https://www.example.com/', { onNormalLink })).toBe(normal);
-    for (const link of ['themavo://bookmark', universalLink]) {
-      expect(await bloc.processLink(link, { onNormalLink })).toBeInstanceOf(DynamicActionProcessFailure);
-    }
+    expect(shownOutcome(await bloc.processLink('themavo://bookmark', { onNormalLink }))).toEqual({ tab: 'bookmark' });
+    expect(shownOutcome(await bloc.processLink(universalLink, { onNormalLink }))).toMatchObject({
+      route: '/shopDetail',
+    });
     expect(asked).toEqual(['normal']);
   });
 });
 
-describe('a received link', () => {
-  it.each([
-    ['a deep link', 'themavo://rest?restUrlId=1', 'themavo://rest?restUrlId=1 deep link action not available'],
-    ['a universal link', universalLink, `${universalLink} universal link action not available`],
-    ['an empty link', '', ' link empty'],
-    ['a web address', 'https://www.example.com/', 'https://www.example.com/ link type not supported'],
-  ])('%s gives in progress, then its failure at once', async (_kind, link, text) => {
+describe('a received request', () => {
+  it.each<
+    [
+      string,
+      DynamicActionLinkReceived | DynamicActionQuickActionReceived | DynamicActionPushNotificationReceived,
+      object,
+    ]
+  >([
+    ['a deep link', new DynamicActionLinkReceived('themavo://bookmark', 'QRCODE'), { tab: 'bookmark' }],
+    [
+      'a universal link',
+      new DynamicActionLinkReceived(universalLink, 'DEEPLINK'),
+      { route: '/shopDetail', parameter: { id: '12' } },
+    ],
+    ['an empty link', new DynamicActionLinkReceived('', 'DEEPLINK'), { failure: ' link empty' }],
+    ['a quick action', new DynamicActionQuickActionReceived('my_ticket'), { tab: 'record' }],
+    [
+      'a push',
+      new DynamicActionPushNotificationReceived({ restUrlId: '12' }),
+      { route: '/shopDetail', parameter: { analyticsTrace: 'PUSH' } },
+    ],
+  ])('%s gives in progress, then its one result', async (_kind, event, expected) => {
     const { bloc, states } = open();
-    bloc.add(new DynamicActionLinkReceived(link, 'QRCODE'));
-    await settle();
-    expect(states.map((state) => state.constructor)).toEqual([
-      DynamicActionProcessInProgress,
-      DynamicActionProcessFailure,
-    ]);
-    expect(failureTexts(states)).toEqual([text]);
-    expect(bloc.state).toBe(states[1]);
+    const answered = responses(bloc);
+    bloc.add(event);
+    const [result = DynamicActionInitial.instance] = await answered;
+    expect(states.map((state) => state.constructor)).toEqual([DynamicActionProcessInProgress, result.constructor]);
+    expect(shownOutcome(result)).toMatchObject(expected);
+    expect(bloc.state).toBe(result);
   });
 
   it('gives one response state per link, links added together included, equal ones too', async () => {
     const { bloc, states } = open();
     const links = ['themavo://bookmark', 'themavo://bookmark', '', universalLink, 'nonsense'];
+    const answered = responses(bloc, links.length);
     for (const link of links) bloc.add(new DynamicActionLinkReceived(link, 'DEEPLINK'));
-    await settle();
+    await answered;
     expect(states.filter((state) => state instanceof DynamicActionProcessInProgress)).toHaveLength(links.length);
     expect(states.filter((state) => state instanceof DynamicActionProcessResponseState)).toHaveLength(links.length);
-    expect(bloc.state).toBeInstanceOf(DynamicActionProcessResponseState);
   });
 
   it('ends in the failure of an action that throws, not in no answer', async () => {
@@ -142,110 +178,132 @@ describe('a received link', () => {
         throw broken;
       }
     }
-    const { bloc, states } = open(
-      () => new BrokenDeepLinks(new LanguageBloc(), new UserBloc([], new MemoryUserSessionStore())),
-    );
+    const { bloc, states } = open(() => new BrokenDeepLinks(dynamicActionTestDependencies()));
+    const answered = responses(bloc);
     bloc.add(new DynamicActionLinkReceived('themavo://rest?restUrlId=1', 'DEEPLINK'));
-    await settle();
+    await answered;
     expect(states.at(-1)).toEqual(new DynamicActionProcessFailure(broken));
-  });
-
-  it.each<[string, DynamicActionEvent, unknown]>([
-    ['a quick action', new DynamicActionQuickActionReceived('bookmark'), 'bookmark quick action not available'],
-    [
-      'a push message',
-      new DynamicActionPushNotificationReceived({ type: 'QUEUE' }),
-      new RefusedLinkError('unsupported', '{type: QUEUE} notification dynamic action not supported'),
-    ],
-  ])('%s gives in progress, then its failure', async (_kind, event, text) => {
-    const { bloc, states } = open();
-    bloc.add(event);
-    // The push table loads with the first push.
-    await vi.waitFor(() => expect(failureTexts(states)).toEqual([text]));
-    expect(states[0]).toBeInstanceOf(DynamicActionProcessInProgress);
   });
 });
 
 describe('what launched the app', () => {
   const clipboardLink = 'themavo://bookmark';
+  const shopPush = JSON.stringify({ body: JSON.stringify({ restUrlId: '1001' }) });
 
-  it.each([
+  it.each<Launch & { name: string; opens: object; clipboardAfter?: string; clipboardReads: number; listens: boolean }>([
     {
-      name: 'a launch link is opened and the clipboard is not read',
+      name: 'a launch link is opened; the clipboard is not read and quick actions are not listened to',
       launchedWith: 'themavo://scanqrcode',
+      notification: shopPush,
       clipboard: clipboardLink,
-      opens: ['themavo://scanqrcode'],
+      opens: { route: '/scanQrCode' },
       clipboardAfter: clipboardLink,
       clipboardReads: 0,
+      listens: false,
     },
     {
-      name: 'without a launch link a link on the clipboard is opened once and the clipboard emptied',
+      name: 'without a launch link the tapped notification is opened',
+      notification: shopPush,
+      clipboard: clipboardLink,
+      opens: { route: '/shopDetail', parameter: { id: '1001', analyticsTrace: 'PUSH' } },
+      clipboardAfter: clipboardLink,
+      clipboardReads: 0,
+      listens: false,
+    },
+    {
+      name: 'without either a link on the clipboard is opened once and the clipboard emptied',
       launchedWith: '',
       clipboard: clipboardLink,
-      opens: [clipboardLink],
+      opens: { tab: 'bookmark' },
       clipboardAfter: '',
       clipboardReads: 1,
+      listens: false,
     },
     {
-      name: 'plain text on the clipboard opens nothing and stays',
+      name: 'a launch by nothing listens to the quick actions, which open the one chosen at launch',
       clipboard: 'see you at 7',
-      opens: [],
+      quickAction: 'my_ticket',
+      opens: { tab: 'record' },
       clipboardAfter: 'see you at 7',
       clipboardReads: 1,
+      listens: true,
     },
     {
-      name: 'an ordinary web address on the clipboard opens nothing and stays',
-      clipboard: 'https://www.example.com/',
-      opens: [],
-      clipboardAfter: 'https://www.example.com/',
-      clipboardReads: 1,
-    },
-    {
-      name: 'an empty clipboard opens nothing',
-      clipboard: '',
-      opens: [],
+      name: 'a notification whose payload is no JSON object is logged and the clipboard looked at',
+      notification: '[1, 2]',
+      clipboard: universalLink,
+      opens: { route: '/shopDetail' },
       clipboardAfter: '',
       clipboardReads: 1,
+      listens: false,
     },
     {
       name: 'a launch link that cannot be read is reported and the clipboard still looked at',
       launchedWith: new Error('no launch intent'),
       clipboard: universalLink,
-      opens: [universalLink],
+      opens: { route: '/shopDetail' },
       clipboardAfter: '',
       clipboardReads: 1,
-      reported: ['no launch intent'],
+      listens: false,
     },
-    {
-      name: 'a clipboard that cannot be read is reported and opens nothing',
-      clipboard: new Error('clipboard locked'),
-      opens: [],
-      clipboardReads: 0,
-      reported: ['clipboard locked'],
-    },
-  ])('$name', async ({ launchedWith, clipboard, opens, clipboardAfter, clipboardReads, reported = [] }) => {
-    setUp({ launchedWith, clipboard });
+  ])('$name', async ({ opens, clipboardAfter, clipboardReads, listens, ...launched }) => {
+    setUp(launched);
+    const { bloc } = open();
+    const [result = DynamicActionInitial.instance] = await responses(bloc);
+    expect(shownOutcome(result)).toMatchObject(opens);
+    expect(board.content).toBe(clipboardAfter);
+    expect(board.reads).toBe(clipboardReads);
+    expect(quick.isListening).toBe(listens);
+  });
+
+  it('nothing at all opens nothing, and a quick action chosen later opens', async () => {
+    setUp({ clipboard: 'plain words' });
     const { bloc, states } = open();
     await settle();
-    expect(failureTexts(states).map((text) => String(text).split(' ')[0])).toEqual(opens);
-    if (opens.length === 0) expect(bloc.state).toBe(DynamicActionInitial.instance);
-    if (clipboardAfter !== undefined) expect(board.content).toBe(clipboardAfter);
-    expect(board.reads).toBe(clipboardReads);
-    expect(crashes.errors.map(({ error }) => (error as Error).message)).toEqual(reported);
+    expect(bloc.state).toBe(DynamicActionInitial.instance);
+    expect(states).toEqual([]);
+    const answered = responses(bloc);
+    quick.choose('scan_qrcode');
+    expect((await answered).map(shownOutcome)).toMatchObject([{ route: '/scanQrCode' }]);
+  });
+
+  it('a notification tapped before the holder was made is opened as the launch', async () => {
+    const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
+    selectedPayload.updateRemoteNotification(JSON.stringify({ body: JSON.stringify({ folderCode: 'F1' }) }));
+    const { bloc } = open(() => dynamicActionTestBloc({ selectedPayload }));
+    expect((await responses(bloc)).map(shownOutcome)).toMatchObject([{ route: '/folderDetail' }]);
+    expect(quick.isListening).toBe(false);
+  });
+
+  it('a clipboard or a notification that cannot be read is reported and opens nothing', async () => {
+    setUp({ clipboard: new Error('clipboard locked'), notification: new Error('no worker') });
+    const { bloc } = open();
+    await settle();
+    expect(bloc.state).toBe(DynamicActionInitial.instance);
+    expect(crashes.errors.map(({ error }) => (error as Error).message)).toEqual(['clipboard locked']);
+    expect(crashes.logs.some((line) => line.includes('no worker'))).toBe(true);
+    expect(quick.isListening).toBe(true);
   });
 });
 
-describe('links the app is asked to open while it runs', () => {
-  it('opens every non-empty one, ignores empty ones, and stops listening once closed', async () => {
-    const { bloc, states } = open();
+describe('what the app is asked to open while it runs', () => {
+  it('opens every non-empty link and every tapped notification, and stops listening once closed', async () => {
+    const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
+    const { bloc } = open(() => dynamicActionTestBloc({ selectedPayload }));
     await settle();
+    const answered = responses(bloc, 2);
     launch.deliver(undefined);
     launch.deliver('');
     launch.deliver('themavo://bookmark');
-    await settle();
-    expect(failureTexts(states)).toEqual(['themavo://bookmark deep link action not available']);
+    selectedPayload.updateRemoteNotification(JSON.stringify({ body: JSON.stringify({ restUrlId: '7' }) }));
+    selectedPayload.updateRemoteNotification('not json');
+    expect((await answered).map(shownOutcome)).toMatchObject([
+      { tab: 'bookmark' },
+      { route: '/shopDetail', parameter: { id: '7' } },
+    ]);
     await bloc.close();
     expect(launch.hasListeners).toBe(false);
+    expect(quick.isListening).toBe(false);
   });
 });
 

@@ -2,7 +2,17 @@ import { Bloc, type Emitter } from '@mavo/bloc';
 import { type Clipboard, clipboard } from '../../platform/clipboard/clipboard.ts';
 import { type CrashReporting, crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { type LaunchLink, launchLink } from '../../platform/launch-link/launch-link.ts';
+import { pushNotifications } from '../../platform/push-notifications/push-notifications.ts';
+import { quickActions } from '../../platform/quick-actions/quick-actions.ts';
+import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
 import type { LanguageBloc } from '../language/language-bloc.ts';
+import type { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
+import { parseRemoteNotificationData } from '../notification/parse-remote-notification-data.ts';
+import {
+  type RemoteNotificationSelectedPayloadCubit,
+  RemoteNotificationSelectedPayloadSuccess,
+} from '../notification/remote-notification-selected-payload-cubit.ts';
+import type { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import type { UserBloc } from '../user/user-bloc.ts';
 import {
   type DynamicActionEvent,
@@ -10,12 +20,14 @@ import {
   DynamicActionPushNotificationReceived,
   DynamicActionQuickActionReceived,
 } from './dynamic-action-event.ts';
+import type { CatalogueTarget } from './dynamic-action-handlers.ts';
 import {
   DynamicActionInitial,
   DynamicActionProcessFailure,
   DynamicActionProcessInProgress,
   type DynamicActionState,
 } from './dynamic-action-state.ts';
+import type { DynamicActionTargets } from './dynamic-action-targets.ts';
 import {
   isDeepLink,
   isDeepLinkUri,
@@ -35,6 +47,18 @@ export interface ProcessPushNotificationOptions {
   readonly analyticsTrace?: string;
 }
 
+/** What the dynamic actions are made with: the app-wide holders their targets read and change. */
+export interface DynamicActionDependencies {
+  readonly language: LanguageBloc;
+  readonly user: UserBloc;
+  /** The main service's client, which the targets that load first call through. */
+  readonly restfulClient: MavoClientRepository;
+  readonly queueTicketStorage: QueueTicketStorageCubit;
+  readonly recordTabMode: RecordTabModeCubit;
+  /** The payload of the last tapped notification, whose every new one is opened. */
+  readonly selectedPayload: RemoteNotificationSelectedPayloadCubit;
+}
+
 function failure(text: string): DynamicActionState {
   return new DynamicActionProcessFailure(text);
 }
@@ -44,8 +68,11 @@ function failure(text: string): DynamicActionState {
  * quick action, a tapped push message) into navigation. Every request gives `DynamicActionProcessInProgress`
  * and then exactly one response state; requests are handled concurrently, none waits for another.
  *
- * At creation it looks once for what launched the app (the launch link, else a link on the clipboard, which
- * is then cleared) and listens to the links the app is asked to open while it runs.
+ * At creation it looks once for what launched the app: the launch link, else the tapped notification, else a
+ * link on the clipboard (which is then cleared); only when none of them did, it listens to the home-screen
+ * quick actions. It listens to the links the app is asked to open and to the notifications tapped while it
+ * runs. What each request opens (the tables of links, pushes and quick actions, and the actions with their own
+ * request handlers) is fetched with the first request.
  */
 export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionState> {
   static readonly isLinkValid = isLinkValid;
@@ -54,16 +81,20 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
   static readonly isDeepLinkUri = isDeepLinkUri;
   static readonly isUniversalLinkUri = isUniversalLinkUri;
 
+  readonly language: LanguageBloc;
+  readonly user: UserBloc;
+  readonly #dependencies: DynamicActionDependencies;
   readonly #launchLink: LaunchLink = launchLink();
   readonly #clipboard: Clipboard = clipboard();
   readonly #crashReporting: CrashReporting = crashReporting();
-  readonly #incomingLinks: () => void;
+  readonly #subscriptions: (() => void)[] = [];
+  #targets: Promise<DynamicActionTargets> | undefined;
 
-  constructor(
-    readonly language: LanguageBloc,
-    readonly user: UserBloc,
-  ) {
+  constructor(dependencies: DynamicActionDependencies) {
     super('DynamicActionBloc', DynamicActionInitial.instance);
+    this.#dependencies = dependencies;
+    this.language = dependencies.language;
+    this.user = dependencies.user;
     this.on(DynamicActionLinkReceived, (event, emit) => this.respond(emit, () => this.processLink(event.link)));
     this.on(DynamicActionQuickActionReceived, (event, emit) =>
       this.respond(emit, () => this.processQuickAction(event.type)),
@@ -74,9 +105,17 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
       ),
     );
     void this.initInitialAction();
-    this.#incomingLinks = this.#launchLink.subscribe((link) => {
-      if (link) this.add(new DynamicActionLinkReceived(link, 'DEEPLINK'));
-    });
+    this.#subscriptions.push(
+      this.#launchLink.subscribe((link) => {
+        if (link) this.add(new DynamicActionLinkReceived(link, 'DEEPLINK'));
+      }),
+      // Every notification tapped while the app runs; one tapped before this holder was made is a launch.
+      dependencies.selectedPayload.subscribe((state) => {
+        if (!(state instanceof RemoteNotificationSelectedPayloadSuccess)) return;
+        const parameters = parseRemoteNotificationData(state.payload);
+        if (parameters !== undefined) this.add(new DynamicActionPushNotificationReceived(parameters));
+      }),
+    );
   }
 
   /** In progress, then the one result; a request that throws ends in its failure rather than in no answer. */
@@ -89,6 +128,18 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
       result = new DynamicActionProcessFailure(error);
     }
     emit(result);
+  }
+
+  /** What links, pushes and quick actions open, fetched once with the first of them; a failed fetch is tried again. */
+  #loadTargets(): Promise<DynamicActionTargets> {
+    this.#targets ??= import('./dynamic-action-targets.ts').then(
+      ({ DynamicActionTargets }) => new DynamicActionTargets(this.#dependencies),
+      (error: unknown) => {
+        this.#targets = undefined;
+        throw error;
+      },
+    );
+    return this.#targets;
   }
 
   /** What the link comes to: a deep link, a universal link, else `onNormalLink` when given, else a failure. */
@@ -104,17 +155,17 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
 
   /** What a link of the app's own scheme opens. */
   async processDeepLink(uri: URL): Promise<DynamicActionState> {
-    return failure(`${uri.href} deep link action not available`);
+    return (await this.#loadTargets()).processDeepLink(uri);
   }
 
   /** What a link on one of the operator's link hosts opens. */
   async processUniversalLink(uri: URL): Promise<DynamicActionState> {
-    return failure(`${uri.href} universal link action not available`);
+    return (await this.#loadTargets()).processUniversalLink(uri);
   }
 
   /** What a home-screen quick action opens. */
   async processQuickAction(type: string): Promise<DynamicActionState> {
-    return failure(`${type} quick action not available`);
+    return (await this.#loadTargets()).processQuickAction(type);
   }
 
   /** What a tapped push message (or, with the notification page's defaults, an inbox message) opens. */
@@ -122,21 +173,46 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
     body: Readonly<Record<string, unknown>>,
     options: ProcessPushNotificationOptions = {},
   ): Promise<DynamicActionState> {
-    // The push table loads with the first push opened: the start has none to read.
-    const { processPushParameters } = await import('./process-push-parameters.ts');
-    return processPushParameters(
-      body,
-      {
-        analyticsEvent: options.analyticsEvent ?? 'themavo_click_inbox_msg',
-        analyticsTrace: options.analyticsTrace ?? 'INBOX',
-      },
-      this,
-    );
+    return (await this.#loadTargets()).processPushParameters(body, {
+      analyticsEvent: options.analyticsEvent ?? 'themavo_click_inbox_msg',
+      analyticsTrace: options.analyticsTrace ?? 'INBOX',
+    });
   }
 
+  /** The e-coupon lists and page a landing item names. */
+  async handleActionEcouponDetail(target: CatalogueTarget): Promise<DynamicActionState> {
+    return (await this.#loadTargets()).handlers.handleActionEcouponDetail(target);
+  }
+
+  /** The product lists and page a landing item names. */
+  async handleActionProductDetail(target: CatalogueTarget): Promise<DynamicActionState> {
+    return (await this.#loadTargets()).handlers.handleActionProductDetail(target);
+  }
+
+  /** The reservation's ticket page, by the reservation's id. */
+  async handleActionReservationTicket(ticketId: string): Promise<DynamicActionState> {
+    return (await this.#loadTargets()).handlers.handleActionReservationTicket(ticketId);
+  }
+
+  /**
+   * The first of the launch link, the tapped notification and a link on the clipboard that there is is opened;
+   * only when there is none are the home-screen quick actions listened to, in this run of the app.
+   */
   private async initInitialAction(): Promise<void> {
-    const event = (await this.initInitialLink()) ?? (await this.initInitialClipboardData());
-    if (event !== undefined) this.add(event);
+    const event =
+      (await this.initInitialLink()) ??
+      (await this.initInitialNotification()) ??
+      (await this.initInitialClipboardData());
+    if (this.isClosed) return;
+    if (event !== undefined) {
+      this.add(event);
+      return;
+    }
+    this.#subscriptions.push(
+      quickActions().listen((type) => {
+        if (type !== '') this.add(new DynamicActionQuickActionReceived(type));
+      }),
+    );
   }
 
   private async initInitialLink(): Promise<DynamicActionEvent | undefined> {
@@ -147,6 +223,36 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
       this.record(error);
       return undefined;
     }
+  }
+
+  /**
+   * The notification whose tap launched the app: the tap the platform kept for the launch, else one that reached
+   * the tapped-notification holder before this holder listened. A payload that is no JSON object is logged and
+   * opens nothing.
+   */
+  async initInitialNotification(): Promise<DynamicActionEvent | undefined> {
+    try {
+      const launchPayload = await pushNotifications().launchNotification();
+      if (launchPayload !== undefined) {
+        const data: unknown = JSON.parse(launchPayload);
+        if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+          throw new TypeError('The payload of the notification that launched the app is no JSON object');
+        }
+        return this.pushEventOf({ ...data });
+      }
+      const selected = this.#dependencies.selectedPayload.state;
+      if (selected instanceof RemoteNotificationSelectedPayloadSuccess) return this.pushEventOf(selected.payload);
+      return undefined;
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      void this.#crashReporting.log(`${String(error)}\n${stack.slice(0, 100)}`).catch(() => {});
+      return undefined;
+    }
+  }
+
+  private pushEventOf(data: Readonly<Record<string, unknown>>): DynamicActionEvent | undefined {
+    const parameters = parseRemoteNotificationData(data);
+    return parameters === undefined ? undefined : new DynamicActionPushNotificationReceived(parameters);
   }
 
   /** A link left on the clipboard is opened once: the clipboard is emptied. Any other content stays. */
@@ -168,7 +274,12 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
   }
 
   override async close(): Promise<void> {
-    this.#incomingLinks();
+    for (const stop of this.#subscriptions.splice(0)) stop();
+    const targets = this.#targets;
     await super.close();
+    await targets?.then(
+      (loaded) => loaded.close(),
+      () => undefined,
+    );
   }
 }

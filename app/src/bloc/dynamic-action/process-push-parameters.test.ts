@@ -1,12 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LinkRefusal, RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
+import { serialize } from '../../model/serializers.ts';
+import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
+import { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
 import { installClock } from '../../platform/clock/clock.ts';
 import { FakeClock } from '../../platform/clock/clock-fake.ts';
+import type { TestAnswer } from '../../repository/client/testing/mavo-test-service.ts';
+import { withMavoTestService } from '../../repository/client/testing/with-mavo-test-service.ts';
+import { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
+import { shopServiceDependencies } from '../service/shop/testing/shop-service-dependencies.ts';
+import type { DynamicActionBloc } from './dynamic-action-bloc.ts';
+import { universalLinkHosts } from './dynamic-action-link-setting.ts';
 import { DynamicActionProcessFailure, DynamicActionProcessRouteSuccess } from './dynamic-action-state.ts';
-import { processPushParameters } from './process-push-parameters.ts';
+import { dynamicActionTestBloc } from './testing/dynamic-action-test-bloc.ts';
+import { shownOutcome } from './testing/shown-outcome.ts';
+
+const service = withMavoTestService();
 
 const now = 1_800_000_000_000;
 let analytics: RecordingAnalytics;
@@ -16,47 +28,125 @@ beforeEach(() => {
   installAnalytics(analytics);
   previousClock = installClock(new FakeClock(now));
 });
-afterEach(() => {
+
+const made: DynamicActionBloc[] = [];
+afterEach(async () => {
   installClock(previousClock);
+  await Promise.all(made.splice(0).map((bloc) => bloc.close()));
 });
 
-const opened: string[] = [];
-const links = {
-  processDeepLink: async (uri: URL) => {
-    opened.push(`deep ${uri.href}`);
-    return new DynamicActionProcessFailure('deep');
-  },
-  processUniversalLink: async (uri: URL) => {
-    opened.push(`universal ${uri.href}`);
-    return new DynamicActionProcessFailure('universal');
-  },
-};
-const inbox = { analyticsEvent: 'themavo_click_inbox_msg', analyticsTrace: 'INBOX' };
-const process = (parameters: Record<string, unknown>) => processPushParameters(parameters, inbox, links);
+async function blocAnswering(...script: TestAnswer[]) {
+  const { client, user, language } = await shopServiceDependencies(service(), 'member', ...script);
+  const recordTabMode = new RecordTabModeCubit();
+  const bloc = dynamicActionTestBloc({ language, user, restfulClient: client, recordTabMode });
+  made.push(bloc);
+  return { bloc, recordTabMode };
+}
 
-const failureText = async (parameters: Record<string, unknown>) => {
-  const result = await process(parameters);
-  expect(result).toBeInstanceOf(DynamicActionProcessFailure);
-  return (result as DynamicActionProcessFailure).error;
+const ticket: TestAnswer = {
+  body: { returnCode: 0, payload: serialize(queueTicketFixture({ id: 'T-1' }), QueueTicket.type) },
 };
+const pushed = { analyticsEvent: 'themavo_click_push', analyticsTrace: 'PUSH' };
 
 describe('what push parameters open', () => {
-  it.each([
-    [{}, '{} parameter not supported'],
-    [{ serviceType: 'QUEUE', refId: 'T-1' }, '{serviceType: QUEUE, refId: T-1} queue page not available yet'],
-    [{ serviceType: 'QUEUE', restUrlId: '1001' }, '{serviceType: QUEUE, restUrlId: 1001} shop page not available yet'],
-    [{ folderCode: 'F1' }, '{folderCode: F1} folder page not available yet'],
-    [{ ecouponId: 'E1' }, '{ecouponId: E1} e-coupon page not available yet'],
+  it.each<[string, Record<string, unknown>, object]>([
+    ['nothing for an empty map', {}, { failure: '{} parameter not supported' }],
     [
+      'the birthday animation, still to come, before the ticket it names',
       { action: 'BDAY_ANIMATION', serviceType: 'QUEUE', refId: 'T-1' },
-      expect.stringContaining('birthday animation not available yet'),
+      { error: 'PageToComeError' },
     ],
-  ])('%o ends in a failure that says why', async (parameters, text) => {
-    expect(await failureText(parameters)).toEqual(text);
+    [
+      'the express-ticket group whatever the service',
+      { serviceType: 'RESERVE', refId: 'R-1', expressTicketVoucherGroupCode: 'G1' },
+      { route: '/queueExpressTicketDetail', parameter: { groupCode: 'G1' }, tab: 'record' },
+    ],
+    [
+      'a reservation',
+      { serviceType: 'RESERVE', refId: 'R-1' },
+      { route: '/reservationTicket', parameter: { ticketId: 'R-1' } },
+    ],
+    ['an appointment', { serviceType: 'APPOINTMENT', refId: 'A-1' }, { route: '/appointmentTicket' }],
+    ['a takeaway order', { serviceType: 'TAKEAWAY', refId: 'K-1' }, { route: '/takeawayTicket' }],
+    [
+      'a product order over the tabs',
+      { serviceType: 'RACK_PRODUCT', refId: 'P-1', productOrderId: 'O-1' },
+      { route: '/productTransactionHistory', parameter: { transactionId: 'O-1' }, tab: undefined },
+    ],
+    ['a product record', { serviceType: 'RACK_PRODUCT', refId: 'P-1' }, { route: '/productItemRecordDetail' }],
+    ['an e-coupon record', { serviceType: 'ECOUPON', refId: 'E-1' }, { route: '/ecouponItemRecordDetail' }],
+    [
+      'the later keys when "refId" is missing',
+      { serviceType: 'QUEUE', restUrlId: '1001' },
+      { route: '/shopDetail', parameter: { id: '1001', analyticsTrace: 'INBOX' }, tab: 'home' },
+    ],
+    [
+      'the shop at the page its action names, traced by the push',
+      { restUrlId: '1001', action: 'MENU', from: 'CAMPAIGN' },
+      { route: '/shopDetail', parameter: { id: '1001', action: 'menu', analyticsTrace: 'CAMPAIGN' } },
+    ],
+    ['a shop whose id is null fails', { restUrlId: null }, { failure: 'missing restUrlId or restCode' }],
+    [
+      'the folder without an action',
+      { folderCode: 'F1', serviceType: 'QUEUE' },
+      { route: '/folderDetail', parameter: { code: 'F1', action: undefined, analyticsTrace: 'INBOX' }, tab: 'home' },
+    ],
+    ['the folder list for a null folder', { folderCode: null }, { route: '/folderList', tab: 'home' }],
+    [
+      'the e-coupon brands and brand, never an e-coupon',
+      { ecouponId: 7, brandCode: 'B1', showBrandList: true, categoryCode: 'C1' },
+      { routes: ['/ecouponBrandList', '/ecouponBrandDetailList'] },
+    ],
+    ['the e-coupon home without a brand or category', { ecouponId: 'E1' }, { route: '/ecouponHome' }],
+  ])('%s', async (_name, parameters, expected) => {
+    const { bloc } = await blocAnswering();
+    expect(shownOutcome(await bloc.processPushNotification(parameters))).toMatchObject(expected);
+  });
+
+  it('loads the queue ticket of a push and opens it on the home tab', async () => {
+    const { bloc } = await blocAnswering(ticket);
+    expect(
+      shownOutcome(await bloc.processPushNotification({ serviceType: 'QUEUE', refId: 'T-1' }, pushed)),
+    ).toMatchObject({
+      route: '/queueTicket',
+      parameter: { ticket: { id: 'T-1' } },
+      tab: 'home',
+    });
+    expect(analytics.events.map((event) => event.name)).toEqual(['themavo_notification_clicked', 'themavo_click_push']);
+  });
+
+  it('a ticket that cannot be loaded is the failure of its load', async () => {
+    const { bloc } = await blocAnswering({ body: { returnCode: -1, message: 'Ticket deleted' } });
+    expect(shownOutcome(await bloc.processPushNotification({ serviceType: 'QUEUE', refId: 'T-1' }))).toEqual({
+      error: 'ServiceError',
+    });
+  });
+
+  it("logs the action and the shop of a shop push with an action, with the caller's event", async () => {
+    const { bloc } = await blocAnswering();
+    await bloc.processPushNotification({ restUrlId: '1001', action: 'QUEUE' }, pushed);
+    expect(analytics.events.slice(1)).toEqual([
+      { name: 'themavo_click_push', parameters: { type: 'QUEUE' } },
+      { name: 'themavo_click_push', parameters: { type: 'REST', refId: '1001' } },
+    ]);
+  });
+
+  it('an inbox entry with a shop logs the inbox event', async () => {
+    const { bloc } = await blocAnswering();
+    await bloc.processPushNotification({ restUrlId: '1001' });
+    expect(analytics.events.at(-1)).toEqual({
+      name: 'themavo_click_inbox_msg',
+      parameters: { type: 'REST', refId: '1001' },
+    });
   });
 
   it.each<[Record<string, unknown>, LinkRefusal, string]>([
     [{ serviceType: 'NOPE', refId: 'T-1' }, 'unsupported', '{serviceType: NOPE, refId: T-1} serviceType not supported'],
+    [
+      { serviceType: 'EXPRESS_TICKET', refId: 'T-1' },
+      'unsupported',
+      '{serviceType: EXPRESS_TICKET, refId: T-1} serviceType not supported',
+    ],
     [{ title: 'only a title' }, 'unsupported', '{title: only a title} notification dynamic action not supported'],
     [{ url: 'not a url' }, 'unreadable', 'not a url parse uri failed'],
     [
@@ -64,10 +154,18 @@ describe('what push parameters open', () => {
       'unreadable',
       '{expiry_timestamp: soon, url: https://www.example.com/} expiry_timestamp is not a time',
     ],
+    [{ restUrlId: { id: 1 } }, 'unreadable', '{restUrlId: {id: 1}} restUrlId is not a text'],
+    [
+      { ecouponId: 'E1', showBrandList: 'yes' },
+      'unreadable',
+      '{ecouponId: E1, showBrandList: yes} showBrandList is not a flag',
+    ],
   ])('refuses %o as %s, for the user to be told', async (parameters, refusal, diagnostic) => {
-    const error = await failureText(parameters);
-    expect(error).toBeInstanceOf(RefusedLinkError);
-    expect(error).toMatchObject({ refusal, message: diagnostic });
+    const { bloc } = await blocAnswering();
+    const result = await bloc.processPushNotification(parameters);
+    if (!(result instanceof DynamicActionProcessFailure)) throw new Error(`not a failure: ${String(result)}`);
+    expect(result.error).toBeInstanceOf(RefusedLinkError);
+    expect(result.error).toMatchObject({ refusal, message: diagnostic });
   });
 
   it.each([
@@ -76,11 +174,16 @@ describe('what push parameters open', () => {
     ['file:///etc/passwd'],
     ['intent://scan#Intent;scheme=zxing;end'],
   ])('never opens %s as a web page, and says it leads off the web', async (url) => {
-    expect(await failureText({ url })).toEqual(new RefusedLinkError('notAllowed', `${url} scheme not allowed`));
+    const { bloc } = await blocAnswering();
+    const result = await bloc.processPushNotification({ url });
+    expect(result).toEqual(
+      new DynamicActionProcessFailure(new RefusedLinkError('notAllowed', `${url} scheme not allowed`)),
+    );
   });
 
   it('opens an https page in the web view on the home tab, with its title', async () => {
-    const result = await process({ url: 'https://www.example.com/news?id=1', title: 'News' });
+    const { bloc } = await blocAnswering();
+    const result = await bloc.processPushNotification({ url: 'https://www.example.com/news?id=1', title: 'News' });
     expect(result).toEqual(
       new DynamicActionProcessRouteSuccess(
         expect.objectContaining({
@@ -96,17 +199,26 @@ describe('what push parameters open', () => {
     });
   });
 
-  it("hands a link of the app's own scheme to the deep links, not to the web view", async () => {
-    opened.length = 0;
-    await process({ url: 'themavo://rest?restUrlId=1' });
-    expect(opened).toEqual(['deep themavo://rest?restUrlId=1']);
+  it.each([
+    ["a link of the app's own scheme as a deep link", 'themavo://folder?folderCode=F9', { route: '/folderDetail' }],
+    [
+      "a link of the operator's as a universal link",
+      `https://${universalLinkHosts[3]}/app/folder/F9`,
+      { route: '/folderDetail', parameter: { code: 'F9' } },
+    ],
+  ])('opens %s, not as a web page', async (_name, url, expected) => {
+    const { bloc } = await blocAnswering();
+    expect(shownOutcome(await bloc.processPushNotification({ url }))).toMatchObject(expected);
   });
 
   it('expires one millisecond after its expiry, not at it', async () => {
-    const expired = await failureText({ expiry_timestamp: now - 1, url: 'https://www.example.com/' });
-    expect(expired).toMatchObject({ name: 'TimeoutError', remainingMs: -1 });
-    expect(await process({ expiry_timestamp: now, url: 'https://www.example.com/' })).toBeInstanceOf(
-      DynamicActionProcessRouteSuccess,
-    );
+    const { bloc } = await blocAnswering();
+    const expired = await bloc.processPushNotification({ expiry_timestamp: now - 1, url: 'https://www.example.com/' });
+    expect(expired).toMatchObject({
+      error: { name: 'TimeoutError', remainingMs: -1, message: 'notification time out' },
+    });
+    expect(
+      await bloc.processPushNotification({ expiry_timestamp: now, url: 'https://www.example.com/' }),
+    ).toBeInstanceOf(DynamicActionProcessRouteSuccess);
   });
 });

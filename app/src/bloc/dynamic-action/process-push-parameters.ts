@@ -1,23 +1,26 @@
 import { describeValue } from '@mavo/records';
 import { NotificationTimeOutError } from '../../model/error/notification-time-out-error.ts';
+import { PageToComeError } from '../../model/error/page-to-come-error.ts';
 import { type LinkRefusal, RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
+import { shopDetailPageActionFromString } from '../../model/local/page-parameter/shop-detail-page-action-from-string.ts';
 import { WebviewPageParameter } from '../../model/local/page-parameter/webview-page-parameter.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
-import { analytics } from '../../platform/analytics/analytics.ts';
 import { clock } from '../../platform/clock/clock.ts';
-import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import type { DynamicActionHandlers } from './dynamic-action-handlers.ts';
 import {
   DynamicActionProcessFailure,
   DynamicActionProcessRouteSuccess,
   type DynamicActionState,
 } from './dynamic-action-state.ts';
 import { isDeepLinkUri, isUniversalLinkUri, parseUri } from './is-link-valid.ts';
+import { logActionEvent } from './log-action-event.ts';
 
-/** What the mapping hands links of the app's own kinds to. */
-export interface PushLinkHandlers {
-  processDeepLink(uri: URL): Promise<DynamicActionState>;
-  processUniversalLink(uri: URL): Promise<DynamicActionState>;
+/** What push parameters hand their targets to: the actions, and the links of the app's own kinds. */
+export interface PushContext {
+  readonly handlers: DynamicActionHandlers;
+  processDeepLink(uri: URL): Promise<DynamicActionState> | DynamicActionState;
+  processUniversalLink(uri: URL): Promise<DynamicActionState> | DynamicActionState;
 }
 
 export interface PushParameterOptions {
@@ -31,96 +34,165 @@ function failure(error: unknown): DynamicActionState {
 
 /** A link the user is told is not opened, and why (`RefusedLinkError`). */
 function refused(refusal: LinkRefusal, diagnostic: string): DynamicActionState {
-  return new DynamicActionProcessFailure(new RefusedLinkError(refusal, diagnostic));
+  return failure(new RefusedLinkError(refusal, diagnostic));
 }
 
 function log(name: string, parameters: Record<string, string>): void {
-  analytics()
-    .logEvent(name, parameters)
-    .catch((error: unknown) => crashReporting().recordError(error));
+  void logActionEvent(name, parameters);
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
+/**
+ * The push parameters, read once as the rules need them: a text key takes a text or a number (an id the
+ * server sent as one), a flag true or false (or those texts), and any other kind of value fails the whole
+ * push as unreadable. A key whose value is null counts as absent, except where a rule asks only whether the
+ * key is there.
+ */
+class PushParameters {
+  constructor(
+    private readonly map: Readonly<Record<string, unknown>>,
+    readonly described: string,
+  ) {}
 
-const has = (parameters: Readonly<Record<string, unknown>>, key: string) =>
-  parameters[key] !== undefined && parameters[key] !== null;
+  /** Whether the key is there at all, null or not. */
+  hasKey(key: string): boolean {
+    return Object.hasOwn(this.map, key);
+  }
+
+  has(key: string): boolean {
+    return this.map[key] !== undefined && this.map[key] !== null;
+  }
+
+  text(key: string): string | undefined {
+    const value = this.map[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    throw new RefusedLinkError('unreadable', `${this.described} ${key} is not a text`);
+  }
+
+  /** The value as the analytics show it, whatever its kind. */
+  describe(key: string): string {
+    return describeValue(this.map[key]);
+  }
+
+  flag(key: string): boolean {
+    const value = this.map[key];
+    if (value === undefined || value === null || value === false || value === 'false') return false;
+    if (value === true || value === 'true') return true;
+    throw new RefusedLinkError('unreadable', `${this.described} ${key} is not a flag`);
+  }
+}
 
 /**
  * What a tapped push message or an inbox entry opens, by its push parameters, in this order: nothing for an
- * empty map; the expiry dialog once "expiry_timestamp" has passed; the ticket named by "serviceType" and
- * "refId"; the shop of "restUrlId"; the folder of "folderCode"; the e-coupons of "ecouponId"; the web page
- * of "url". A target whose page the app does not have yet ends in a failure that says so; a "url" opens as a
- * web page only over http or https. A link that cannot be read, leads off the web or is of a kind the app does
- * not know is refused with a `RefusedLinkError`, which the user is told of.
+ * empty map; the expiry dialog once "expiry_timestamp" has passed; the birthday animation for that "action";
+ * the ticket or record named by "serviceType" and "refId" (an express-ticket group, a product order when they
+ * name one); the shop of "restUrlId", at the page its "action" names; the folder of "folderCode"; the
+ * e-coupons of "ecouponId"; the link or web page of "url". A value of the wrong kind, a link that cannot be read,
+ * leads off the web or is of a kind the app does not know is refused with a `RefusedLinkError`, which the user
+ * is told of; a target still to come says so.
  */
 export async function processPushParameters(
-  parameters: Readonly<Record<string, unknown>>,
+  map: Readonly<Record<string, unknown>>,
   options: PushParameterOptions,
-  links: PushLinkHandlers,
+  context: PushContext,
 ): Promise<DynamicActionState> {
-  const described = describeValue(parameters);
+  const described = describeValue(map);
   log('themavo_notification_clicked', { parameter: described });
-  if (Object.keys(parameters).length === 0) return failure(`${described} parameter not supported`);
+  if (Object.keys(map).length === 0) return failure(`${described} parameter not supported`);
+  try {
+    return await open(new PushParameters(map, described), options, context);
+  } catch (error) {
+    if (error instanceof RefusedLinkError) return failure(error);
+    throw error;
+  }
+}
 
-  if (has(parameters, 'expiry_timestamp')) {
-    const expiry = Number(parameters.expiry_timestamp);
+async function open(
+  parameters: PushParameters,
+  options: PushParameterOptions,
+  { handlers, processDeepLink, processUniversalLink }: PushContext,
+): Promise<DynamicActionState> {
+  const { described } = parameters;
+  if (parameters.has('expiry_timestamp')) {
+    const expiry = Number(parameters.text('expiry_timestamp'));
     if (!Number.isFinite(expiry)) return refused('unreadable', `${described} expiry_timestamp is not a time`);
     const remaining = expiry - clock().now().getTime();
     if (remaining < 0) return failure(new NotificationTimeOutError(remaining));
   }
 
-  if (has(parameters, 'action')) {
-    log('themavo_click_push', { type: text(parameters.action) });
-    if (parameters.action === 'BDAY_ANIMATION') return failure(`${described} birthday animation not available yet`);
+  const action = parameters.text('action');
+  if (action !== undefined) {
+    log('themavo_click_push', { type: action });
+    if (action === 'BDAY_ANIMATION') return failure(new PageToComeError('the birthday animation'));
   }
 
-  if (has(parameters, 'serviceType') && has(parameters, 'refId')) {
-    const serviceType = ServiceType.fromWireName(text(parameters.serviceType));
-    log('themavo_click_push', { type: text(parameters.serviceType), refId: text(parameters.refId) });
-    if (has(parameters, 'expressTicketVoucherGroupCode')) {
-      return failure(`${described} express ticket page not available yet`);
-    }
-    switch (serviceType) {
+  const serviceTypeText = parameters.text('serviceType');
+  const refId = parameters.text('refId');
+  if (serviceTypeText !== undefined && refId !== undefined) {
+    log('themavo_click_push', { type: serviceTypeText, refId });
+    const groupCode = parameters.text('expressTicketVoucherGroupCode');
+    if (groupCode !== undefined) return handlers.handleActionExpressTicketGroupDetail(groupCode);
+    switch (ServiceType.fromWireName(serviceTypeText)) {
       case 'queue':
+        return handlers.handleActionQueueTicket(refId);
       case 'reservation':
+        return handlers.handleActionReservationTicket(refId);
       case 'appointment':
+        return handlers.handleActionAppointmentTicket(refId);
       case 'takeaway':
-      case 'product':
+        return handlers.handleActionTakeawayTicket(refId);
+      case 'product': {
+        const orderId = parameters.text('productOrderId');
+        return orderId !== undefined
+          ? handlers.handleActionProductTransactionHistory(orderId)
+          : handlers.handleActionProductRecord(refId);
+      }
       case 'ecoupon':
-        return failure(`${described} ${serviceType} page not available yet`);
+        return handlers.handleActionEcouponTicket(refId);
       default:
         return refused('unsupported', `${described} serviceType not supported`);
     }
   }
 
-  if (has(parameters, 'restUrlId')) {
-    log(options.analyticsEvent, { type: 'REST', refId: text(parameters.restUrlId) });
-    return failure(`${described} shop page not available yet`);
+  // A shop or folder of the push is opened with the push's own trace, else the caller's.
+  const trace = parameters.text('from') ?? options.analyticsTrace;
+  if (parameters.hasKey('restUrlId')) {
+    const shopId = parameters.text('restUrlId');
+    log(options.analyticsEvent, { type: 'REST', refId: shopId ?? 'null' });
+    return handlers.handleActionShopDetail(trace, shopId, { action: shopDetailPageActionFromString(action) });
   }
-  if (has(parameters, 'folderCode')) {
-    log(options.analyticsEvent, { type: 'FOLDER', refId: text(parameters.folderCode) });
-    return failure(`${described} folder page not available yet`);
+  if (parameters.hasKey('folderCode')) {
+    const folderCode = parameters.text('folderCode');
+    log(options.analyticsEvent, { type: 'FOLDER', refId: folderCode ?? 'null' });
+    return handlers.handleActionFolder(trace, { folderCode });
   }
-  if (has(parameters, 'ecouponId')) {
-    log(options.analyticsEvent, { type: 'ECOUPON', refId: text(parameters.ecouponId) });
-    return failure(`${described} e-coupon page not available yet`);
+  if (parameters.has('ecouponId')) {
+    log(options.analyticsEvent, { type: 'ECOUPON', refId: parameters.describe('ecouponId') });
+    return handlers.handleActionEcouponDetail({
+      brandCode: parameters.text('brandCode'),
+      categoryCode: parameters.text('categoryCode'),
+      showBrandList: parameters.flag('showBrandList'),
+      showCategoryList: parameters.flag('showCategoryList'),
+      analyticsTrace: options.analyticsTrace,
+    });
   }
 
-  if (has(parameters, 'url')) {
-    const url = text(parameters.url);
+  const url = parameters.text('url');
+  if (url !== undefined) {
     const uri = parseUri(url);
     if (uri === undefined) return refused('unreadable', `${url} parse uri failed`);
     log(options.analyticsEvent, { type: 'URL', refId: url });
-    if (isDeepLinkUri(uri)) return links.processDeepLink(uri);
-    if (isUniversalLinkUri(uri)) return links.processUniversalLink(uri);
+    if (isDeepLinkUri(uri)) return processDeepLink(uri);
+    if (isUniversalLinkUri(uri)) return processUniversalLink(uri);
     // Anything but a web address (javascript:, data:, file:, intent:) is never opened.
     if (uri.protocol !== 'http:' && uri.protocol !== 'https:')
       return refused('notAllowed', `${url} scheme not allowed`);
-    const title = has(parameters, 'title') ? text(parameters.title) : undefined;
     return new DynamicActionProcessRouteSuccess(
-      new DynamicActionRoute('/webView', WebviewPageParameter.build({ url: uri.href, title })),
+      new DynamicActionRoute(
+        '/webView',
+        WebviewPageParameter.build({ url: uri.href, title: parameters.text('title') }),
+      ),
       'home',
     );
   }

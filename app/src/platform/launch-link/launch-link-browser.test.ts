@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { BrowserLaunchLink, type LaunchQueueLike } from './launch-link-browser.ts';
+import { BrowserLaunches, type LaunchQueueLike } from './browser-launches.ts';
+import { BrowserLaunchLink } from './launch-link-browser.ts';
 
 class FakeLaunchQueue implements LaunchQueueLike {
   consumer: ((params: { targetURL?: string | null }) => void) | undefined;
@@ -37,15 +38,15 @@ describe('BrowserLaunchLink', () => {
     'the page %s was launched with %j and then shows %s, where a reload opens nothing',
     async (address, link, after) => {
       openAt(address);
-      expect(await new BrowserLaunchLink(window, undefined).initialLink()).toBe(link);
+      expect(await new BrowserLaunchLink(new BrowserLaunches(window, undefined)).initialLink()).toBe(link);
       expect(shownAddress()).toBe(after);
-      expect(await new BrowserLaunchLink(window, undefined).initialLink()).toBeUndefined();
+      expect(await new BrowserLaunchLink(new BrowserLaunches(window, undefined)).initialLink()).toBeUndefined();
     },
   );
 
   it('keeps the history entry it takes the link out of, and gives the link again on a second read', async () => {
     openAt('/?link=themavo%3A%2F%2Fbookmark', { route: 'route-1' });
-    const links = new BrowserLaunchLink(window, undefined);
+    const links = new BrowserLaunchLink(new BrowserLaunches(window, undefined));
     const entries = window.history.length;
     await links.initialLink();
     expect(window.history.state).toEqual({ route: 'route-1' });
@@ -57,7 +58,7 @@ describe('BrowserLaunchLink', () => {
     openAt('/?link=themavo%3A%2F%2Fbookmark');
     const launchAddress = window.location.href;
     const queue = new FakeLaunchQueue();
-    const links = new BrowserLaunchLink(window, queue);
+    const links = new BrowserLaunchLink(new BrowserLaunches(window, queue));
     const received: (string | undefined)[] = [];
     const stop = links.subscribe((link) => received.push(link));
     await links.initialLink();

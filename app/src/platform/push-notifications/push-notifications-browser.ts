@@ -51,4 +51,8 @@ export class BrowserPushNotifications implements PushNotifications {
   async showNotification(notification: LocalNotification): Promise<void> {
     await this.worker.show(notification);
   }
+
+  launchNotification(): Promise<string | undefined> {
+    return this.worker.launchTap();
+  }
 }

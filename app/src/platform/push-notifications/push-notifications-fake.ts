@@ -47,6 +47,15 @@ export class RecordingPushNotifications implements PushNotifications {
     this.shown.push(notification);
   }
 
+  /** The payload of the tap that launched the app; an `Error` makes `launchNotification` reject with it. */
+  launchPayload: string | undefined | Error = undefined;
+
+  async launchNotification(): Promise<string | undefined> {
+    this.calls.push('launch notification');
+    if (this.launchPayload instanceof Error) throw this.launchPayload;
+    return this.launchPayload;
+  }
+
   /** A push message arrives while the app runs. */
   receive(message: PushMessage): void {
     for (const listener of [...this.#listeners]) listener(message);

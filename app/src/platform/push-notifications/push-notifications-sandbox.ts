@@ -53,4 +53,8 @@ export class SandboxPushNotifications implements PushNotifications {
   async showNotification(notification: LocalNotification): Promise<void> {
     await this.worker.show(notification);
   }
+
+  launchNotification(): Promise<string | undefined> {
+    return this.worker.launchTap();
+  }
 }

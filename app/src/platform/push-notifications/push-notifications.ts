@@ -33,6 +33,11 @@ export interface PushNotifications {
   listenForegroundMessages(listener: (message: PushMessage) => void): Promise<() => void>;
   /** Shows a notification in the system's list; a tap on it goes to `initializeLocalNotifications`' callback. */
   showNotification(notification: LocalNotification): Promise<void>;
+  /**
+   * The payload of the tapped notification that launched the app, when a tap did (it reaches no other
+   * listener); none otherwise. Asked once, at launch.
+   */
+  launchNotification(): Promise<string | undefined>;
 }
 
 const installed = new PlatformSlot<PushNotifications>('push notifications');

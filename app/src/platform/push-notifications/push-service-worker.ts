@@ -3,6 +3,11 @@ import type { LocalNotification } from './push-notifications.ts';
 /** The channel names the service worker and the page talk over. */
 export const pushTapChannel = 'mavo-push-tap';
 export const pushMessageChannel = 'mavo-push-message';
+/** The page's question for the tap that opened it, answered on the port it sends. */
+export const pushLaunchChannel = 'mavo-push-launch';
+
+/** How long the page waits for the worker's answer about the tap that opened it. */
+const launchAnswerMs = 3_000;
 
 /**
  * The service worker that shows the app's notifications and hands a tapped one's payload to the page (it
@@ -36,6 +41,26 @@ export class PushServiceWorker {
     };
     navigator.serviceWorker.addEventListener('message', onMessage);
     return () => navigator.serviceWorker.removeEventListener('message', onMessage);
+  }
+
+  /**
+   * The payload of the tap that made the worker open this page: the worker keeps it for the page that asks,
+   * since a page it opens is not listening yet. None for a page the worker did not open, or without a worker.
+   */
+  launchTap(): Promise<string | undefined> {
+    const controller = this.isSupported ? navigator.serviceWorker.controller : null;
+    if (controller === null) return Promise.resolve(undefined);
+    const channel = new MessageChannel();
+    return new Promise((resolve) => {
+      // A worker that was replaced meanwhile may never answer: the launch is then taken as not by a tap.
+      const late = setTimeout(() => resolve(undefined), launchAnswerMs);
+      channel.port1.onmessage = (event: MessageEvent) => {
+        clearTimeout(late);
+        channel.port1.close();
+        resolve(typeof event.data === 'string' && event.data !== '' ? event.data : undefined);
+      };
+      controller.postMessage({ channel: pushLaunchChannel }, [channel.port2]);
+    });
   }
 
   async show(notification: LocalNotification): Promise<void> {

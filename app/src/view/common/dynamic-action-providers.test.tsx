@@ -1,11 +1,11 @@
 import { cleanup, render } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, expect, it } from 'vitest';
-import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
-import { DynamicActionProcessFailure } from '../../bloc/dynamic-action/dynamic-action-state.ts';
-import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
-import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
-import { UserBloc } from '../../bloc/user/user-bloc.ts';
+import {
+  DynamicActionProcessResponseState,
+  DynamicActionProcessTabSuccess,
+} from '../../bloc/dynamic-action/dynamic-action-state.ts';
+import { dynamicActionTestBloc } from '../../bloc/dynamic-action/testing/dynamic-action-test-bloc.ts';
 import { dynamicActionPorts } from './dynamic-action-ports.ts';
 import { DynamicActionProviders } from './dynamic-action-providers.tsx';
 import { useDynamicActionPort } from './scan-qr-code/dynamic-action-port.ts';
@@ -22,7 +22,7 @@ function Reader() {
 }
 
 it('gives the scan page and the web view pages the one state holder', async () => {
-  const bloc = new DynamicActionBloc(new LanguageBloc(), new UserBloc([], new MemoryUserSessionStore()));
+  const bloc = dynamicActionTestBloc();
   render(
     <DynamicActionProviders {...dynamicActionPorts(bloc)}>
       <Reader />
@@ -34,8 +34,15 @@ it('gives the scan page and the web view pages the one state holder', async () =
     true,
     false,
   ]);
+  const answered = new Promise((resolve) => {
+    const stop = bloc.subscribe((state) => {
+      if (state instanceof DynamicActionProcessResponseState) {
+        stop();
+        resolve(state);
+      }
+    });
+  });
   webview.linkReceived('themavo://bookmark', 'DEEPLINK');
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(bloc.state).toEqual(new DynamicActionProcessFailure('themavo://bookmark deep link action not available'));
+  expect(await answered).toEqual(new DynamicActionProcessTabSuccess('bookmark'));
   await bloc.close();
 });

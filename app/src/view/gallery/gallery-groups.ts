@@ -11,6 +11,7 @@ import { queueFlowGallery } from '../../widget/gallery/queue-flow-gallery.tsx';
 import { queueGallery } from '../../widget/gallery/queue-gallery.tsx';
 import { reviewGallery } from '../../widget/gallery/review-gallery.tsx';
 import { shopGallery } from '../../widget/gallery/shop-gallery.tsx';
+import { takeawayGallery } from '../../widget/gallery/takeaway/takeaway-gallery.tsx';
 import type { GalleryGroup } from './gallery-entry.ts';
 
 /** Every entry list of the kit, in the order the gallery shows them. */
@@ -27,4 +28,5 @@ export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Maps, folders and categories', entries: mapFolderGallery },
   { title: 'Notifications', entries: notificationGallery },
   { title: 'Payments', entries: paymentGallery },
+  { title: 'Takeaway', entries: takeawayGallery },
 ];

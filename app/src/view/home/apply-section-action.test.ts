@@ -8,7 +8,7 @@ import {
   SectionActionProcessTabSuccess,
   type SectionActionState,
 } from '../../bloc/dynamic-action/section/section-action-state.ts';
-import { SectionActionUnavailableError } from '../../bloc/dynamic-action/section/section-action-unavailable-error.ts';
+import { PageToComeError } from '../../model/error/page-to-come-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { applySectionAction } from './apply-section-action.ts';
@@ -49,7 +49,7 @@ describe('applySectionAction', () => {
   it.each<[string, SectionActionState, string[]]>([
     [
       'pages still to come',
-      new SectionActionProcessFailure(new SectionActionUnavailableError('the product pages')),
+      new SectionActionProcessFailure(new PageToComeError('the product pages')),
       ['overlay off', 'page to come'],
     ],
     [

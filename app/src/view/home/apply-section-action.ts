@@ -8,7 +8,7 @@ import {
   SectionActionProcessRouteSuccess,
   type SectionActionState,
 } from '../../bloc/dynamic-action/section/section-action-state.ts';
-import { SectionActionUnavailableError } from '../../bloc/dynamic-action/section/section-action-unavailable-error.ts';
+import { PageToComeError } from '../../model/error/page-to-come-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 
 /** What a landing page gives the handling of its section actions. */
@@ -45,7 +45,7 @@ export async function applySectionAction(state: SectionActionState, target: Sect
   }
   if (state instanceof SectionActionProcessFailure) {
     const { error } = state;
-    if (error instanceof SectionActionUnavailableError) target.showPageToCome();
+    if (error instanceof PageToComeError) target.showPageToCome();
     else if (error instanceof ServiceError || isAxiosError(error)) target.showError(error);
   }
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import type { QueueTicketStatus } from '../../model/service/mavo/queue/queue-ticket-status.ts';
-import { TakeawayTicket } from '../../model/service/mavo/takeaway/takeaway-ticket.ts';
+import { takeawayTicketFixture } from '../../model/service/mavo/takeaway/fixture/takeaway-ticket-fixture.ts';
 import { liveTicketsOf } from './live-tickets-of.ts';
 
 const at = (id: string, hour: number, status: QueueTicketStatus = 'pending') =>
   queueTicketFixture({ id, status, createTime: new Date(Date.UTC(2024, 4, 6, hour)) });
-const takeaway = TakeawayTicket.build({ id: 'TA', createTimestamp: 0 });
+const takeaway = takeawayTicketFixture({ id: 'TA', createTimestamp: 0 });
 
 describe('liveTicketsOf', () => {
   it.each<[string, Parameters<typeof liveTicketsOf>[0], Parameters<typeof liveTicketsOf>[1], string[] | undefined]>([

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
-import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { dynamicActionTestBloc } from '../../bloc/dynamic-action/testing/dynamic-action-test-bloc.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../../bloc/notification/remote-notification-selected-payload-cubit.ts';
@@ -99,12 +99,12 @@ async function openMain({ role = 'guest' }: Arrangement = {}) {
   await waitFor(() => expect(user.isValid).toBe(true));
   const language = new LanguageBloc();
   const bottomNavigation = new BottomNavigationBloc();
-  const dynamicAction = new DynamicActionBloc(language, user);
+  const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
+  const dynamicAction = dynamicActionTestBloc({ language, user, selectedPayload });
   const broker = { connect: vi.fn(), disconnect: vi.fn() };
   const deviceInformation = recordingHandler(UserUpdateDeviceInformationServiceBloc);
   const notificationList = recordingHandler(NotificationListServiceBloc);
   const actionAsks: string[] = [];
-  const selectedPayload = new RemoteNotificationSelectedPayloadCubit();
   const ticketNotification = new TicketNotificationStorageCubit();
   ticketNotification.updateData(true);
   const notificationAction = new NotificationActionServiceBloc({

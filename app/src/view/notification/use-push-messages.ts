@@ -1,12 +1,5 @@
-import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useEffect } from 'react';
-import { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
-import { DynamicActionPushNotificationReceived } from '../../bloc/dynamic-action/dynamic-action-event.ts';
-import { parseRemoteNotificationData } from '../../bloc/notification/parse-remote-notification-data.ts';
-import {
-  RemoteNotificationSelectedPayloadCubit,
-  RemoteNotificationSelectedPayloadSuccess,
-} from '../../bloc/notification/remote-notification-selected-payload-cubit.ts';
 import {
   NotificationActionServiceBloc,
   NotificationActionServiceRequested,
@@ -18,12 +11,10 @@ let shownId = 0;
 
 /**
  * Push messages while the app runs: each one asks for the pending actions again and is shown as a system
- * notification; a tapped one opens what its parameters say, through the dynamic actions.
+ * notification (a tapped one is opened by the dynamic actions, which hear every tap).
  */
 export function usePushMessages(): void {
   const actions = useBloc(NotificationActionServiceBloc);
-  const dynamicAction = useBloc(DynamicActionBloc);
-  const selected = useBloc(RemoteNotificationSelectedPayloadCubit);
 
   useEffect(() => {
     let stop: (() => void) | undefined;
@@ -51,10 +42,4 @@ export function usePushMessages(): void {
       stop?.();
     };
   }, [actions]);
-
-  useBlocListener(selected, (state) => {
-    if (!(state instanceof RemoteNotificationSelectedPayloadSuccess)) return;
-    const parameters = parseRemoteNotificationData(state.payload);
-    if (parameters !== undefined) dynamicAction.add(new DynamicActionPushNotificationReceived(parameters));
-  });
 }

@@ -1,10 +1,24 @@
+import type { AppointmentTicketPageParameter } from '../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
+import type { EcouponBrandDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-detail-list-page-parameter.ts';
+import type { EcouponBrandListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-list-page-parameter.ts';
+import type { EcouponCategoryDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-category-detail-list-page-parameter.ts';
+import type { EcouponCategoryListPageParameter } from '../../model/local/page-parameter/ecoupon-category-list-page-parameter.ts';
 import type { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
+import type { EcouponGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
+import type { ProductBrandDetailItemListPageParameter } from '../../model/local/page-parameter/product-brand-detail-item-list-page-parameter.ts';
+import type { ProductBrandListPageParameter } from '../../model/local/page-parameter/product-brand-list-page-parameter.ts';
+import type { ProductCategoryDetailListPageParameter } from '../../model/local/page-parameter/product-category-detail-list-page-parameter.ts';
+import type { ProductCategoryListPageParameter } from '../../model/local/page-parameter/product-category-list-page-parameter.ts';
 import type { ProductDetailPageParameter } from '../../model/local/page-parameter/product-detail-page-parameter.ts';
+import type { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import type { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
+import type { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import type {
   ShopCampaignShareContactPageParameter,
   ShopShareContactPageParameter,
 } from '../../model/local/page-parameter/shop-share-contact-page-parameter.ts';
+import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
+import type { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type { TicketShareDetailPageParameter } from '../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import type {
   RouteArgumentCheck,
@@ -43,6 +57,23 @@ export const pagesToComeRoutes = {
   '/shopShareContact': pageToCome<ShopShareContactPageParameter>(),
   '/shopCampaignShareContact': pageToCome<ShopCampaignShareContactPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
+  // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
+  // the e-coupon and product lists.
+  '/reservationTicket': pageToCome<ReservationTicketPageParameter>(),
+  '/appointmentTicket': pageToCome<AppointmentTicketPageParameter>(),
+  '/takeawayTicket': pageToCome<TakeawayTicketPageParameter>(),
+  '/ecouponItemRecordDetail': pageToCome<EcouponGroupedRecordDetailPageParameter>(),
+  '/ecouponHome': pageToCome<undefined>(),
+  '/ecouponBrandList': pageToCome<EcouponBrandListPageParameter>(),
+  '/ecouponBrandDetailList': pageToCome<EcouponBrandDetailListPageParameter>(),
+  '/ecouponCategoryList': pageToCome<EcouponCategoryListPageParameter>(),
+  '/ecouponCategoryDetailList': pageToCome<EcouponCategoryDetailListPageParameter>(),
+  '/productItemRecordDetail': pageToCome<ProductGroupedRecordDetailPageParameter>(),
+  '/productBrandList': pageToCome<ProductBrandListPageParameter>(),
+  '/productBrandDetailItemList': pageToCome<ProductBrandDetailItemListPageParameter>(),
+  '/productCategoryList': pageToCome<ProductCategoryListPageParameter>(),
+  '/productCategoryDetailList': pageToCome<ProductCategoryDetailListPageParameter>(),
+  '/survey': pageToCome<SurveyPageParameter>(),
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
+import { QueueTableTypePageParameter } from '../../model/local/page-parameter/queue-table-type-page-parameter.ts';
+import { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
+import { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { DynamicFormDetail } from '../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
 import { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
@@ -21,10 +25,6 @@ import {
   stepAfterTicketType,
   stepAfterTimeSession,
 } from './queue-flow-steps.ts';
-import { QueueTableOptionPageParameter } from './queue-table-option-page-parameter.ts';
-import { QueueTableTypePageParameter } from './queue-table-type-page-parameter.ts';
-import { QueueTicketTypePageParameter } from './queue-ticket-type-page-parameter.ts';
-import { QueueTimeSessionPageParameter } from './queue-time-session-page-parameter.ts';
 
 const lunch = QueueTimeSession.build({ id: 'LUNCH', name: 'Lunch' });
 const dinner = QueueTimeSession.build({ id: 'DINNER', name: 'Dinner' });

@@ -1,4 +1,8 @@
 import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
+import { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
+import { QueueTableTypePageParameter } from '../../model/local/page-parameter/queue-table-type-page-parameter.ts';
+import { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
+import { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import type { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import type { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
 import type { Queue } from '../../model/service/mavo/queue/queue.ts';
@@ -15,11 +19,7 @@ import { QueueCampaignTermsAndConditionsPageParameter } from './queue-campaign-t
 import { QueueDynamicFormPageParameter } from './queue-dynamic-form-page-parameter.ts';
 import { QueueExpressTicketPageParameter } from './queue-express-ticket-page-parameter.ts';
 import type { QueueFlowStep } from './queue-flow-step.ts';
-import { QueueTableOptionPageParameter } from './queue-table-option-page-parameter.ts';
-import { QueueTableTypePageParameter } from './queue-table-type-page-parameter.ts';
 import { QueueTermsAndConditionsPageParameter } from './queue-terms-and-conditions-page-parameter.ts';
-import { QueueTicketTypePageParameter } from './queue-ticket-type-page-parameter.ts';
-import { QueueTimeSessionPageParameter } from './queue-time-session-page-parameter.ts';
 
 /** The named fields of a record (whose values sit behind getters, so a spread would copy none). */
 function fieldsOf<R extends object, K extends keyof R>(record: R, names: readonly K[]): Pick<R, K> {

@@ -1,5 +1,9 @@
 import type { QueueExpressTicketDetailPageParameter } from '../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
 import type { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
+import type { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
+import type { QueueTableTypePageParameter } from '../../model/local/page-parameter/queue-table-type-page-parameter.ts';
+import type { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
+import type { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import { noRouteArgument } from '../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
@@ -13,11 +17,7 @@ import type { QueueCampaignTermsAndConditionsPageParameter } from './queue-campa
 import type { QueueDynamicFormPageParameter } from './queue-dynamic-form-page-parameter.ts';
 import type { QueueExpressTicketPageParameter } from './queue-express-ticket-page-parameter.ts';
 import type { QueuePassTermsAndConditionsPageParameter } from './queue-pass-terms-and-conditions-page-parameter.ts';
-import type { QueueTableOptionPageParameter } from './queue-table-option-page-parameter.ts';
-import type { QueueTableTypePageParameter } from './queue-table-type-page-parameter.ts';
 import type { QueueTermsAndConditionsPageParameter } from './queue-terms-and-conditions-page-parameter.ts';
-import type { QueueTicketTypePageParameter } from './queue-ticket-type-page-parameter.ts';
-import type { QueueTimeSessionPageParameter } from './queue-time-session-page-parameter.ts';
 
 /**
  * The pages of taking a queue ticket, from the time session to the terms that send the request, and the flow's

@@ -1,6 +1,7 @@
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { QueueTableOptionFormBloc } from '../../bloc/form/queue/queue-table-option-form-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import type { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
 import { QueueTableTypeCustomFunctionExtension } from '../../model/service/mavo/queue/queue-table-type-custom-function-extension.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
@@ -11,7 +12,6 @@ import styles from './queue-flow.module.css';
 import { QueueFlowBand } from './queue-flow-band.tsx';
 import { QueueFlowPage } from './queue-flow-page.tsx';
 import { stepAfterTableOption } from './queue-flow-steps.ts';
-import type { QueueTableOptionPageParameter } from './queue-table-option-page-parameter.ts';
 import { useQueueFlowStep } from './use-queue-flow-step.ts';
 
 /** The party size (when the table type lets the user choose it) and the special requirements the queue offers. */

@@ -1,4 +1,5 @@
 import { useTr } from '../../l10n/use-tr.ts';
+import type { QueueTableTypePageParameter } from '../../model/local/page-parameter/queue-table-type-page-parameter.ts';
 import { QueueExtension } from '../../model/service/mavo/queue/queue-extension.ts';
 import type { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
@@ -6,7 +7,6 @@ import { QueueFlowPage } from './queue-flow-page.tsx';
 import { stepAfterTableType } from './queue-flow-steps.ts';
 import { QueueTableTypeBannerAd } from './queue-table-type-banner-ad.tsx';
 import { QueueTableTypeCurrentCalls } from './queue-table-type-current-calls.tsx';
-import type { QueueTableTypePageParameter } from './queue-table-type-page-parameter.ts';
 import { QueueTableTypeTiles } from './queue-table-type-tiles.tsx';
 import { QueueTimeSessionRow } from './queue-time-session-row.tsx';
 import { useQueueGetTicket } from './use-queue-get-ticket.ts';

@@ -2,6 +2,7 @@ import { useBloc, useBlocState } from '@mavo/bloc';
 import { QueueTicketTypeFormBloc } from '../../bloc/form/queue/queue-ticket-type-form-bloc.ts';
 import { QueueDetailServiceBloc } from '../../bloc/service/queue/queue-detail-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import type { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -12,7 +13,6 @@ import { QueueFlowBand } from './queue-flow-band.tsx';
 import { QueueFlowPage } from './queue-flow-page.tsx';
 import { stepAfterTicketType } from './queue-flow-steps.ts';
 import { useQueueReloadFormListener } from './queue-reload-form-listener.ts';
-import type { QueueTicketTypePageParameter } from './queue-ticket-type-page-parameter.ts';
 import { useQueueFlowStep } from './use-queue-flow-step.ts';
 
 /** The choice of a ticket type; confirming reloads the set-up for it and opens the table type page of the queue's kind. */

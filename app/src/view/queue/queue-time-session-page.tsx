@@ -2,6 +2,7 @@ import { useBloc, useBlocState } from '@mavo/bloc';
 import { QueueTimeSessionFormBloc } from '../../bloc/form/queue/queue-time-session-form-bloc.ts';
 import { QueueDetailServiceBloc } from '../../bloc/service/queue/queue-detail-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import type { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -12,7 +13,6 @@ import { QueueFlowBand } from './queue-flow-band.tsx';
 import { QueueFlowPage } from './queue-flow-page.tsx';
 import { stepAfterTimeSession } from './queue-flow-steps.ts';
 import { useQueueReloadFormListener } from './queue-reload-form-listener.ts';
-import type { QueueTimeSessionPageParameter } from './queue-time-session-page-parameter.ts';
 import { useQueueFlowStep } from './use-queue-flow-step.ts';
 
 /** The choice of a time session; confirming reloads the set-up for it and goes on by what the reload holds. */

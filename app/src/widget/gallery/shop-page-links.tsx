@@ -1,6 +1,6 @@
 import { type Navigator, useRootNavigator } from '@mavo/navigation';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
-import { ShopDetailPassPageParameter } from '../../view/shop/pass/shop-detail-pass-page-parameter.ts';
+import { ShopDetailPassPageParameter } from '../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
 
 /** The sandbox's seeded shops and pass links, opened as a link or a landing section would open them. */
 const shops = [

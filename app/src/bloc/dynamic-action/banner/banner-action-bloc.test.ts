@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { operatorHostSetting } from '../../../constant/operator-host-setting.ts';
 import { mavoEnvironment } from '../../../constant/server-setting.ts';
+import { PageToComeError } from '../../../model/error/page-to-come-error.ts';
 import { FolderDetailPageParameter } from '../../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { FolderListPageParameter } from '../../../model/local/page-parameter/folder-list-page-parameter.ts';
 import { SearchPageParameter } from '../../../model/local/page-parameter/search-page-parameter.ts';
@@ -28,7 +29,6 @@ import {
   SectionActionProcessTabSuccess,
   type SectionActionState,
 } from '../section/section-action-state.ts';
-import { SectionActionUnavailableError } from '../section/section-action-unavailable-error.ts';
 import { BannerActionBloc } from './banner-action-bloc.ts';
 import { BannerActionReceived } from './banner-action-event.ts';
 import { BannerLinkRefusedError } from './banner-link-refused-error.ts';
@@ -293,7 +293,7 @@ describe('BannerActionBloc refusals and failures', () => {
     ['a watchlist without a code', 'themavo://watchlist?serviceType=QUEUE&folderCode=', 'the watchlist without a code'],
   ])('tells that %s page is not available yet', async (_name, url, destination) => {
     const { state } = await outcome(linked('ecoupon', url));
-    expect(errorOf(state)).toEqual(new SectionActionUnavailableError(destination));
+    expect(errorOf(state)).toEqual(new PageToComeError(destination));
   });
 
   it('hands an app link of another host to the dynamic actions', async () => {

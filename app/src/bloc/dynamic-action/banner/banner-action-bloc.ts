@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@mavo/bloc';
 import { describeValue } from '@mavo/records';
 import { isOperatorPage } from '../../../constant/operator-host-setting.ts';
+import { PageToComeError } from '../../../model/error/page-to-come-error.ts';
 import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
@@ -24,7 +25,6 @@ import {
   SectionActionProcessRouteSuccess,
   type SectionActionState,
 } from '../section/section-action-state.ts';
-import { SectionActionUnavailableError } from '../section/section-action-unavailable-error.ts';
 import { BannerActionReceived } from './banner-action-event.ts';
 import { BannerLinkRefusedError } from './banner-link-refused-error.ts';
 
@@ -175,7 +175,7 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
         return this.#catalogue(pages.productDetail, 'the product pages', catalogueTarget(query, 'productCode'));
       default: {
         const later = laterPages[uri.hostname];
-        if (later !== undefined) return new SectionActionProcessFailure(new SectionActionUnavailableError(later));
+        if (later !== undefined) return new SectionActionProcessFailure(new PageToComeError(later));
         return sectionActionStateOf(await this.#dynamicAction.processDeepLink(uri));
       }
     }
@@ -197,7 +197,7 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
           ? { brandCode }
           : undefined;
     if (codes === undefined) {
-      return new SectionActionProcessFailure(new SectionActionUnavailableError('the watchlist without a code'));
+      return new SectionActionProcessFailure(new PageToComeError('the watchlist without a code'));
     }
     return new SectionActionProcessRouteSuccess(this.#pages.watchlistQueue(codes));
   }
@@ -210,7 +210,7 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
       return new SectionActionProcessRouteSuccess(this.#pages.userWebview(url, title));
     }
     if (type !== undefined) {
-      return new SectionActionProcessFailure(new SectionActionUnavailableError(`the ${type} web pages`));
+      return new SectionActionProcessFailure(new PageToComeError(`the ${type} web pages`));
     }
     const page = parseUri(url);
     if (page === undefined || (page.protocol !== 'https:' && page.protocol !== 'http:')) {
@@ -226,7 +226,7 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
     destination: string,
     target: SectionCatalogueTarget,
   ): Promise<SectionActionState> {
-    if (page === undefined) return new SectionActionProcessFailure(new SectionActionUnavailableError(destination));
+    if (page === undefined) return new SectionActionProcessFailure(new PageToComeError(destination));
     return sectionActionStateOf(await page(target));
   }
 }

@@ -2,6 +2,7 @@ import { describeValue } from '@mavo/records';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { operatorHostSetting } from '../../../constant/operator-host-setting.ts';
 import { mavoEnvironment } from '../../../constant/server-setting.ts';
+import { PageToComeError } from '../../../model/error/page-to-come-error.ts';
 import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { EcouponDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
 import { FolderDetailPageParameter } from '../../../model/local/page-parameter/folder-detail-page-parameter.ts';
@@ -40,7 +41,6 @@ import {
   SectionActionProcessTabSuccess,
   type SectionActionState,
 } from './section-action-state.ts';
-import { SectionActionUnavailableError } from './section-action-unavailable-error.ts';
 
 let events: RecordingAnalytics;
 let launcher: RecordingUrlLauncher;
@@ -285,7 +285,7 @@ describe('SectionActionBloc failures', () => {
     'ends %s before the catalogue pages choose their routes in an unavailable failure',
     async (_name, action, parameter, destination) => {
       const { state } = await outcome(action, parameter, { pages: sectionActionPages });
-      expect(errorOf(state)).toEqual(new SectionActionUnavailableError(destination));
+      expect(errorOf(state)).toEqual(new PageToComeError(destination));
     },
   );
 

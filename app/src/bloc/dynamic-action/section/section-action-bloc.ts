@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@mavo/bloc';
 import { describeValue } from '@mavo/records';
 import { isOperatorPage } from '../../../constant/operator-host-setting.ts';
+import { PageToComeError } from '../../../model/error/page-to-come-error.ts';
 import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { WebviewPageParameter } from '../../../model/local/page-parameter/webview-page-parameter.ts';
 import { YoutubePlayerPageParameter } from '../../../model/local/page-parameter/youtube-player-page-parameter.ts';
@@ -34,7 +35,6 @@ import {
   SectionActionProcessTabSuccess,
   type SectionActionState,
 } from './section-action-state.ts';
-import { SectionActionUnavailableError } from './section-action-unavailable-error.ts';
 
 /** The shop a landing action opens. */
 export interface SectionShopTarget {
@@ -59,7 +59,7 @@ export interface SectionCatalogueTarget {
  * How the landing actions reach pages whose page parameters other parts of the app own: the route module gives
  * each maker, which answers with that page's typed route (a page still to come answers with the "not available
  * yet" dialog). The e-coupon and product pages choose their own routes, as their dynamic actions will: until those
- * are given, such a tap ends in a failure with a `SectionActionUnavailableError`.
+ * are given, such a tap ends in a failure with a `PageToComeError`.
  */
 export interface SectionActionPages {
   readonly shopDetail: (target: SectionShopTarget) => DynamicActionRoute<'/shopDetail'>;
@@ -275,8 +275,7 @@ export class SectionActionBloc extends Bloc<SectionActionReceived, SectionAction
     await landingClick({ landing_action: 'ecoupon', ref_id: describeValue(parameter.ecouponCode) });
     const target = catalogueTarget(parameter, 'ecouponCode');
     const ecouponDetail = this.#pages.ecouponDetail;
-    if (ecouponDetail === undefined)
-      return new SectionActionProcessFailure(new SectionActionUnavailableError('the e-coupon pages'));
+    if (ecouponDetail === undefined) return new SectionActionProcessFailure(new PageToComeError('the e-coupon pages'));
     return sectionActionStateOf(await ecouponDetail(target));
   }
 
@@ -300,7 +299,7 @@ export class SectionActionBloc extends Bloc<SectionActionReceived, SectionAction
       const target = catalogueTarget(parameter, 'productCode');
       const productDetail = this.#pages.productDetail;
       if (productDetail === undefined) {
-        return new SectionActionProcessFailure(new SectionActionUnavailableError('the product pages'));
+        return new SectionActionProcessFailure(new PageToComeError('the product pages'));
       }
       return sectionActionStateOf(await productDetail(target));
     }

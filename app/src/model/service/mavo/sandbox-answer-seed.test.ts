@@ -8,7 +8,7 @@ import purchasesSeedText from '../../../../../sandbox/data/product-purchases.jso
 import { installCrashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../../platform/crash-reporting/crash-reporting-fake.ts';
 import { asJsonObject } from '../../json-object.ts';
-import { seedInLanguage, seedLanguages } from '../../seed-in-language.ts';
+import { seedInLanguage, seedLanguages, withoutRecordNames } from '../../seed-in-language.ts';
 import { deserialize, deserializeListOf, registerRecordDomain, serialize, serializeListOf } from '../../serializers.ts';
 import { Ecoupon } from './ecoupon/ecoupon.ts';
 import { EcouponBrandDetailList } from './ecoupon/ecoupon-brand-detail-list.ts';
@@ -113,18 +113,6 @@ function codecOf(answer: SeededAnswer): BodyCodec {
   const codec = answer.list ? codecs[answer.record]?.list : codecs[answer.record]?.single;
   if (codec === undefined) throw new Error(`${answer.file}: no record "${answer.record}"${answer.list ? ' list' : ''}`);
   return codec;
-}
-
-/** A written value without the "$" that names an entry's record (the decoding adds it to the value read too). */
-function withoutRecordNames(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutRecordNames);
-  const object = asJsonObject(value);
-  if (object === undefined) return value;
-  return Object.fromEntries(
-    Object.entries(object)
-      .filter(([key]) => key !== '$')
-      .map(([key, entry]) => [key, withoutRecordNames(entry)]),
-  );
 }
 
 let crashes: RecordingCrashReporting;

@@ -2,7 +2,7 @@ import { BlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView } from '@mavo/navigation';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DynamicActionBloc } from '../../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { dynamicActionTestBloc } from '../../../bloc/dynamic-action/testing/dynamic-action-test-bloc.ts';
 import {
   shopServiceDependencies,
   type TestUser,
@@ -85,7 +85,7 @@ export async function renderRouteAs(
               return serverConfigure;
             }}
           >
-            <BlocProvider create={() => new DynamicActionBloc(language, user)}>
+            <BlocProvider create={() => dynamicActionTestBloc({ language, user })}>
               <NavigatorView navigator={navigator} />
             </BlocProvider>
           </BlocProvider>

@@ -3,7 +3,7 @@ import { Navigator, NavigatorView, type RouteTable, useNavigator } from '@mavo/n
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DynamicActionBloc } from '../../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { dynamicActionTestBloc } from '../../../bloc/dynamic-action/testing/dynamic-action-test-bloc.ts';
 import type { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import {
   shopServiceDependencies,
@@ -138,7 +138,7 @@ async function openShopPage(
           <BlocProvider key="configuration" value={new ServerConfigureStorageCubit()} />,
           <BlocProvider
             key="dynamicAction"
-            create={() => new DynamicActionBloc(language as LanguageBloc, user as UserBloc)}
+            create={() => dynamicActionTestBloc({ language: language as LanguageBloc, user: user as UserBloc })}
           />,
         ]}
       >

@@ -8,6 +8,7 @@ import { CampaignPassShopDetailServiceRequested } from '../../../bloc/service/ca
 import { shopServiceDependencies } from '../../../bloc/service/shop/testing/shop-service-dependencies.ts';
 import type { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import { ShopDetailPassPageParameter } from '../../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
 import type { TestAnswer } from '../../../repository/client/testing/mavo-test-service.ts';
 import { withMavoTestService } from '../../../repository/client/testing/with-mavo-test-service.ts';
 import { shopRouteModule } from '../../../route/shop-route-module.tsx';
@@ -15,7 +16,6 @@ import { routeRows } from '../../../routing/route-rows.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
 import { shopRoutes } from '../shop-routes.ts';
-import { ShopDetailPassPageParameter } from './shop-detail-pass-page-parameter.ts';
 
 const service = withMavoTestService();
 afterEach(cleanup);

@@ -9,6 +9,7 @@ import {
 import { useTr } from '../../../l10n/use-tr.ts';
 import { QueuePassTableTypePageParameter } from '../../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
 import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
+import type { ShopDetailPassPageParameter } from '../../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { CampaignPass } from '../../../model/service/mavo/campaign/campaign-pass.ts';
 import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
@@ -21,7 +22,6 @@ import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.
 import { ServerHtml } from '../detail/server-html.tsx';
 import { ShopPageIcon } from '../detail/shop-page-icon.tsx';
 import styles from './shop-detail-pass-page.module.css';
-import type { ShopDetailPassPageParameter } from './shop-detail-pass-page-parameter.ts';
 
 /** The pass banners' width divided by their height. */
 const BANNER_ASPECT_RATIO = 2.34375;

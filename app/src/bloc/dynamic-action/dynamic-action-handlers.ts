@@ -1,0 +1,602 @@
+import { ServiceLoadFailure, type ServiceRequested } from '@mavo/request-handler';
+import { PageToComeError } from '../../model/error/page-to-come-error.ts';
+import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
+import { AppointmentTicketPageParameter } from '../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
+import { EcouponBrandDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-detail-list-page-parameter.ts';
+import { EcouponBrandListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-list-page-parameter.ts';
+import { EcouponCategoryDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-category-detail-list-page-parameter.ts';
+import { EcouponCategoryListPageParameter } from '../../model/local/page-parameter/ecoupon-category-list-page-parameter.ts';
+import { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
+import { EcouponGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
+import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
+import { FolderListPageParameter } from '../../model/local/page-parameter/folder-list-page-parameter.ts';
+import { ProductBrandDetailItemListPageParameter } from '../../model/local/page-parameter/product-brand-detail-item-list-page-parameter.ts';
+import { ProductBrandListPageParameter } from '../../model/local/page-parameter/product-brand-list-page-parameter.ts';
+import { ProductCategoryDetailListPageParameter } from '../../model/local/page-parameter/product-category-detail-list-page-parameter.ts';
+import { ProductCategoryListPageParameter } from '../../model/local/page-parameter/product-category-list-page-parameter.ts';
+import { ProductDetailPageParameter } from '../../model/local/page-parameter/product-detail-page-parameter.ts';
+import { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
+import { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
+import { QueueExpressTicketDetailPageParameter } from '../../model/local/page-parameter/queue-express-ticket-detail-page-parameter.ts';
+import { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
+import { QueueTableTypePageParameter } from '../../model/local/page-parameter/queue-table-type-page-parameter.ts';
+import { QueueTicketPageParameter } from '../../model/local/page-parameter/queue-ticket-page-parameter.ts';
+import { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
+import { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
+import { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
+import { ShopCategoryDetailPageParameter } from '../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
+import { ShopCategoryListPageParameter } from '../../model/local/page-parameter/shop-category-list-page-parameter.ts';
+import type { ShopDetailPageAction } from '../../model/local/page-parameter/shop-detail-page-action.ts';
+import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
+import { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
+import { VideoPlayerPageParameter } from '../../model/local/page-parameter/video-player-page-parameter.ts';
+import { WatchlistQueuePageParameter } from '../../model/local/page-parameter/watchlist-queue-page-parameter.ts';
+import { YoutubePlayerPageParameter } from '../../model/local/page-parameter/youtube-player-page-parameter.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
+import type { ServiceType } from '../../model/service/mavo/common/service-type.ts';
+import type { Queue } from '../../model/service/mavo/queue/queue.ts';
+import { queueRecordDomain } from '../../model/service/mavo/queue/queue-record-domain.ts';
+import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
+import type { Shop } from '../../model/service/mavo/shop/shop.ts';
+import { shopRecordDomain } from '../../model/service/mavo/shop/shop-record-domain.ts';
+import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
+import { QueueRepository } from '../../repository/queue-repository.ts';
+import { ShopRepository } from '../../repository/shop-repository.ts';
+import { BottomNavigationType } from '../bottom-navigation/bottom-navigation-type.ts';
+import type { LanguageBloc } from '../language/language-bloc.ts';
+import type { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
+import { UnimplementedError } from '../service/base/unimplemented-error.ts';
+import { QueueDetailServiceBloc, QueueDetailServiceRequested } from '../service/queue/queue-detail-service-bloc.ts';
+import {
+  QueueTicketDetailServiceBloc,
+  QueueTicketDetailServiceRequested,
+} from '../service/queue/queue-ticket-detail-service-bloc.ts';
+import {
+  QueueTicketDeepLinkServiceRequested,
+  QueueTicketServiceBloc,
+  type QueueTicketServiceRequestedBase,
+} from '../service/queue/queue-ticket-service-bloc.ts';
+import {
+  QueueTicketTransformToDigitalServiceBloc,
+  QueueTicketTransformToDigitalServiceRequested,
+} from '../service/queue/queue-ticket-transform-to-digital-service-bloc.ts';
+import {
+  ShopDetailByIdServiceRequested,
+  ShopDetailServiceBloc,
+  type ShopDetailServiceRequestedBase,
+} from '../service/shop/shop-detail-service-bloc.ts';
+import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
+import type { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
+import type { UserBloc } from '../user/user-bloc.ts';
+import {
+  DynamicActionProcessFailure,
+  DynamicActionProcessRouteListSuccess,
+  DynamicActionProcessRouteSuccess,
+  type DynamicActionState,
+} from './dynamic-action-state.ts';
+import { logActionEvent } from './log-action-event.ts';
+import { PrivateRequestHandler } from './private-request-handler.ts';
+import { type QueueRedirectLink, queueRedirectStep } from './queue-redirect-step.ts';
+
+// What the loading actions decode: tickets come with the stores; shops and queue set-ups join here.
+registerRecordDomain(queueRecordDomain);
+registerRecordDomain(shopRecordDomain);
+
+/** What the dynamic actions' handlers are made with. */
+export interface DynamicActionHandlerDependencies {
+  readonly language: LanguageBloc;
+  readonly user: UserBloc;
+  /** The main service's client, which the actions that load first call through. */
+  readonly restfulClient: MavoClientRepository;
+  readonly queueTicketStorage: QueueTicketStorageCubit;
+  readonly recordTabMode: RecordTabModeCubit;
+}
+
+/** The e-coupons or products a link, a push or a landing item lists or opens. */
+export interface CatalogueTarget {
+  readonly code?: string | undefined;
+  readonly brandCode?: string | undefined;
+  readonly categoryCode?: string | undefined;
+  readonly showBrandList?: boolean;
+  readonly showCategoryList?: boolean;
+  /** Where the visit came from; "LANDING" when none is given. */
+  readonly analyticsTrace?: string | undefined;
+}
+
+/** A shop's queue link: the shop and what the link chooses. */
+export interface QueueRedirectTarget extends QueueRedirectLink {
+  readonly shopId: string;
+}
+
+/** A ticket a link asks for at once: shop, session, table type and party size, with the link's checksum. */
+export interface QueueTicketLinkRequest {
+  readonly shopId: string;
+  readonly timeSessionId: string;
+  readonly tableType: string;
+  readonly partySize: number;
+  readonly checksum?: number | undefined;
+}
+
+const landingTrace = 'LANDING';
+
+function failure(error: unknown): DynamicActionState {
+  return new DynamicActionProcessFailure(error);
+}
+
+function onTab(route: DynamicActionRoute, tab?: BottomNavigationType): DynamicActionState {
+  return new DynamicActionProcessRouteSuccess(route, tab);
+}
+
+/** Nothing of it can be opened yet: the part of the app it belongs to is still to come. */
+function toCome(destination: string): DynamicActionState {
+  return failure(new PageToComeError(destination));
+}
+
+/** The pages a catalogue's list of routes is made of. */
+interface CataloguePages {
+  readonly landingAction: string;
+  readonly home: () => DynamicActionRoute;
+  readonly brandList: (analyticsTrace: string) => DynamicActionRoute;
+  readonly brand: (brandCode: string, analyticsTrace: string) => DynamicActionRoute;
+  readonly categoryList: (analyticsTrace: string) => DynamicActionRoute;
+  readonly category: (categoryCode: string, analyticsTrace: string) => DynamicActionRoute;
+  readonly detail: (code: string, analyticsTrace: string) => DynamicActionRoute;
+}
+
+const ecouponPages: CataloguePages = {
+  landingAction: 'ecoupon',
+  home: () => new DynamicActionRoute('/ecouponHome'),
+  brandList: (analyticsTrace) =>
+    new DynamicActionRoute('/ecouponBrandList', EcouponBrandListPageParameter.build({ analyticsTrace })),
+  brand: (brandCode, analyticsTrace) =>
+    new DynamicActionRoute(
+      '/ecouponBrandDetailList',
+      EcouponBrandDetailListPageParameter.build({ brandCode, analyticsTrace }),
+    ),
+  categoryList: (analyticsTrace) =>
+    new DynamicActionRoute('/ecouponCategoryList', EcouponCategoryListPageParameter.build({ analyticsTrace })),
+  category: (categoryCode, analyticsTrace) =>
+    new DynamicActionRoute(
+      '/ecouponCategoryDetailList',
+      EcouponCategoryDetailListPageParameter.build({ categoryCode, analyticsTrace }),
+    ),
+  detail: (ecouponCode, analyticsTrace) =>
+    new DynamicActionRoute('/ecouponFreeDetail', EcouponDetailPageParameter.build({ ecouponCode, analyticsTrace })),
+};
+
+const productPages: CataloguePages = {
+  landingAction: 'product',
+  home: () => new DynamicActionRoute('/productHome'),
+  brandList: (analyticsTrace) =>
+    new DynamicActionRoute('/productBrandList', ProductBrandListPageParameter.build({ analyticsTrace })),
+  brand: (brandCode, analyticsTrace) =>
+    new DynamicActionRoute(
+      '/productBrandDetailItemList',
+      ProductBrandDetailItemListPageParameter.build({ brandCode, analyticsTrace }),
+    ),
+  categoryList: (analyticsTrace) =>
+    new DynamicActionRoute('/productCategoryList', ProductCategoryListPageParameter.build({ analyticsTrace })),
+  category: (categoryCode, analyticsTrace) =>
+    new DynamicActionRoute(
+      '/productCategoryDetailList',
+      ProductCategoryDetailListPageParameter.build({ categoryCode, analyticsTrace }),
+    ),
+  detail: (code, analyticsTrace) =>
+    new DynamicActionRoute('/productDetail', ProductDetailPageParameter.build({ code, analyticsTrace })),
+};
+
+/**
+ * The targets that links, pushes, inbox entries, quick actions and landing items open, each turned into one
+ * state of the dynamic actions: mostly a route with its page parameter and the tab to open it on. The targets
+ * that need data first load it through this holder's own request handlers (a ticket, a shop and its queue),
+ * each action getting the answer to its own request; a failed load is the failure with its error, unchanged.
+ * The targets of parts of the app still to come open the page still to come (which tells the user so), or,
+ * where no page of it can be named yet, end in a `PageToComeError`.
+ */
+export class DynamicActionHandlers {
+  readonly #user: UserBloc;
+  readonly #queueTicketStorage: QueueTicketStorageCubit;
+  readonly #recordTabMode: RecordTabModeCubit;
+  readonly #queueTicketDetail: PrivateRequestHandler<QueueTicketDetailServiceRequested, QueueTicket>;
+  readonly #queueTicketTransformToDigital: PrivateRequestHandler<
+    QueueTicketTransformToDigitalServiceRequested,
+    QueueTicket
+  >;
+  readonly #queueTicket: PrivateRequestHandler<QueueTicketServiceRequestedBase, QueueTicket>;
+  readonly #shopDetail: PrivateRequestHandler<ShopDetailServiceRequestedBase, Shop>;
+  readonly #queueDetail: PrivateRequestHandler<QueueDetailServiceRequested, Queue>;
+
+  constructor({ language, user, restfulClient, queueTicketStorage, recordTabMode }: DynamicActionHandlerDependencies) {
+    this.#user = user;
+    this.#queueTicketStorage = queueTicketStorage;
+    this.#recordTabMode = recordTabMode;
+    const queues = new QueueRepository(restfulClient);
+    const session = { language, user };
+    this.#queueTicketDetail = new PrivateRequestHandler(
+      new QueueTicketDetailServiceBloc({ ...session, queues, queueTicketStorage }),
+    );
+    this.#queueTicketTransformToDigital = new PrivateRequestHandler(
+      new QueueTicketTransformToDigitalServiceBloc({ ...session, queues, queueTicketStorage }),
+    );
+    this.#queueTicket = new PrivateRequestHandler(
+      new QueueTicketServiceBloc({ ...session, queues, queueTicketStorage }),
+    );
+    this.#shopDetail = new PrivateRequestHandler(
+      new ShopDetailServiceBloc({ ...session, shops: new ShopRepository(restfulClient) }),
+    );
+    this.#queueDetail = new PrivateRequestHandler(new QueueDetailServiceBloc({ ...session, queues }));
+  }
+
+  /** What the answer of one of the own request handlers comes to: `success` of its data, or its failure. */
+  async #loaded<E extends ServiceRequested, D>(
+    handler: PrivateRequestHandler<E, D>,
+    request: E,
+    success: (data: D) => DynamicActionState | Promise<DynamicActionState>,
+  ): Promise<DynamicActionState> {
+    const answer = await handler.answer(request);
+    if (answer === undefined) {
+      return failure(
+        new UnimplementedError(`${handler.handler.blocName} closed before it answered ${String(request)}`),
+      );
+    }
+    if (answer instanceof ServiceLoadFailure) return failure(answer.error);
+    return success(answer.data);
+  }
+
+  /** Loads the queue ticket and opens its page on the home tab. */
+  handleActionQueueTicket(ticketId: string): Promise<DynamicActionState> {
+    return this.#loaded(this.#queueTicketDetail, new QueueTicketDetailServiceRequested({ ticketId }), (ticket) =>
+      onTab(
+        new DynamicActionRoute('/queueTicket', QueueTicketPageParameter.build({ ticket })),
+        BottomNavigationType.home,
+      ),
+    );
+  }
+
+  /**
+   * A paper queue ticket as a digital one on the record tab: a ticket the user holds already opens at once by
+   * its id; any other is turned into a digital ticket first (which joins the stored tickets), and the record
+   * tab shows the queue tickets under it.
+   */
+  async handleActionTransformPhysicalTicketToDigitalTicket(ticketId: string): Promise<DynamicActionState> {
+    const stored = this.#queueTicketStorage.state;
+    if (stored instanceof StorageLoadSuccess && this.#queueTicketStorage.findTicketById(ticketId) !== undefined) {
+      return onTab(
+        new DynamicActionRoute('/queueTicket', QueueTicketPageParameter.build({ ticketId })),
+        BottomNavigationType.record,
+      );
+    }
+    return this.#loaded(
+      this.#queueTicketTransformToDigital,
+      new QueueTicketTransformToDigitalServiceRequested({ ticketId }),
+      (ticket) => {
+        this.#recordTabMode.emit('queue');
+        return onTab(
+          new DynamicActionRoute('/queueTicket', QueueTicketPageParameter.build({ ticket })),
+          BottomNavigationType.record,
+        );
+      },
+    );
+  }
+
+  /** Takes the ticket a link names and opens it on the home tab. */
+  handleActionRequestQueueTicket(request: QueueTicketLinkRequest): Promise<DynamicActionState> {
+    return this.#loaded(
+      this.#queueTicket,
+      new QueueTicketDeepLinkServiceRequested({
+        shopId: request.shopId,
+        timeSessionId: request.timeSessionId,
+        tableType: request.tableType,
+        partySize: request.partySize,
+        confirmType: 0,
+        checksum: request.checksum,
+      }),
+      (ticket) =>
+        onTab(
+          new DynamicActionRoute('/queueTicket', QueueTicketPageParameter.build({ ticket })),
+          BottomNavigationType.home,
+        ),
+    );
+  }
+
+  /**
+   * A shop's queue link: loads the shop, then its queue for what the link chooses, and leads to the first choice
+   * the link leaves open (over the whole app), or takes the ticket at once; a guest at a queue that takes no
+   * guests logs in first. A failed load ends the action with its failure.
+   */
+  handleActionQueueRedirect(target: QueueRedirectTarget): Promise<DynamicActionState> {
+    const { shopId, checksum } = target;
+    return this.#loaded(this.#shopDetail, new ShopDetailByIdServiceRequested({ shopId }), (shop) =>
+      this.#loaded(
+        this.#queueDetail,
+        new QueueDetailServiceRequested({ shopId, timeSessionId: target.timeSessionId, ticketType: target.ticketType }),
+        (queue) => {
+          const shopHeaderParameter = ShopHeaderParameter.fromShop(shop);
+          const step = queueRedirectStep(queue, target, this.#user.isGuest);
+          const base = { shopId, shopHeaderParameter, queue, checksum };
+          switch (step.kind) {
+            case 'logIn':
+              return onTab(new DynamicActionRoute('/login'), BottomNavigationType.home);
+            case 'timeSession':
+              return onTab(new DynamicActionRoute('/queueTimeSession', QueueTimeSessionPageParameter.build(base)));
+            case 'ticketType':
+              return onTab(
+                new DynamicActionRoute(
+                  '/queueTicketType',
+                  QueueTicketTypePageParameter.build({ ...base, queueTimeSession: step.timeSession }),
+                ),
+              );
+            case 'tableType':
+              return onTab(
+                new DynamicActionRoute(
+                  '/queueTableType',
+                  QueueTableTypePageParameter.build({
+                    ...base,
+                    queueTimeSession: step.timeSession,
+                    queueTicketType: step.ticketType,
+                  }),
+                ),
+              );
+            case 'tableOption':
+              return onTab(
+                new DynamicActionRoute(
+                  '/queueTableOption',
+                  QueueTableOptionPageParameter.build({
+                    ...base,
+                    queueTimeSession: step.timeSession,
+                    queueTicketType: step.ticketType,
+                    queueTableType: step.tableType,
+                  }),
+                ),
+              );
+            case 'request':
+              return this.handleActionRequestQueueTicket({
+                shopId,
+                timeSessionId: step.timeSessionId,
+                tableType: step.tableType,
+                partySize: step.partySize,
+                checksum,
+              });
+          }
+        },
+      ),
+    );
+  }
+
+  /** The reservation's ticket page, still to come: it opens over the whole app with the ticket's id. */
+  async handleActionReservationTicket(ticketId: string): Promise<DynamicActionState> {
+    return onTab(new DynamicActionRoute('/reservationTicket', ReservationTicketPageParameter.build({ ticketId })));
+  }
+
+  /** The appointment's ticket page, still to come: it opens over the whole app with the ticket's id. */
+  async handleActionAppointmentTicket(ticketId: string): Promise<DynamicActionState> {
+    return onTab(new DynamicActionRoute('/appointmentTicket', AppointmentTicketPageParameter.build({ ticketId })));
+  }
+
+  /** The takeaway order's ticket page, still to come: it opens over the whole app with the order's id. */
+  async handleActionTakeawayTicket(ticketId: string): Promise<DynamicActionState> {
+    return onTab(new DynamicActionRoute('/takeawayTicket', TakeawayTicketPageParameter.build({ ticketId })));
+  }
+
+  /** A shop's takeaway: its first page needs the shop's takeaway menu, which comes with the takeaway pages. */
+  async handleActionTakeaway(
+    _type: string | undefined,
+    shopId: string | undefined,
+    _tableNumber: string | undefined,
+  ): Promise<DynamicActionState> {
+    if (shopId === undefined) return failure('missing shopId');
+    return toCome('the takeaway pages');
+  }
+
+  /** A paper e-coupon is activated by a call that comes with the e-coupon records. */
+  async handleActionTransformPhysicalCouponToDigitalCoupon(_infoId: string): Promise<DynamicActionState> {
+    return toCome('the e-coupon records');
+  }
+
+  /**
+   * A shared ticket, accepted only once the user has confirmed who shares it, which comes with the ticket
+   * sharing pages.
+   */
+  async handleActionAcceptSharedTicket(_serviceType: ServiceType, _refId: string): Promise<DynamicActionState> {
+    return toCome('the ticket sharing pages');
+  }
+
+  /** A gifted e-coupon, accepted only once the user has confirmed who gives it (with the e-coupon records). */
+  async handleActionAcceptSharedEcoupon(_refId: string, _code: string): Promise<DynamicActionState> {
+    return toCome('the e-coupon gifts');
+  }
+
+  /** A gifted product, accepted only once the user has confirmed who gives it (with the product records). */
+  async handleActionAcceptSharedProduct(_refId: string, _code: string): Promise<DynamicActionState> {
+    return toCome('the product gifts');
+  }
+
+  /** The shop on the home tab, by its id, else by its code; neither is a failure. */
+  handleActionShopDetail(
+    trace: string | undefined,
+    shopId: string | undefined,
+    options: { readonly action?: ShopDetailPageAction | undefined; readonly qrcode?: string | undefined } = {},
+  ): DynamicActionState {
+    if (shopId === undefined && options.qrcode === undefined) return failure('missing restUrlId or restCode');
+    const place = shopId !== undefined ? { id: shopId } : { qrcode: options.qrcode };
+    return onTab(
+      new DynamicActionRoute(
+        '/shopDetail',
+        ShopDetailPageParameter.build({ ...place, action: options.action, analyticsTrace: trace }),
+      ),
+      BottomNavigationType.home,
+    );
+  }
+
+  /** The folder of the code (with the shop action), else of a scanned code, else the folder list; on the home tab. */
+  handleActionFolder(
+    trace: string | undefined,
+    options: {
+      readonly folderCode?: string | undefined;
+      readonly folderQrcode?: string | undefined;
+      readonly action?: ShopDetailPageAction | undefined;
+    } = {},
+  ): DynamicActionState {
+    const { folderCode, folderQrcode, action } = options;
+    if (folderCode !== undefined) {
+      return onTab(
+        new DynamicActionRoute(
+          '/folderDetail',
+          FolderDetailPageParameter.build({ code: folderCode, action, analyticsTrace: trace }),
+        ),
+        BottomNavigationType.home,
+      );
+    }
+    if (folderQrcode !== undefined) {
+      return onTab(
+        new DynamicActionRoute(
+          '/folderDetail',
+          FolderDetailPageParameter.build({ qrcode: folderQrcode, analyticsTrace: trace }),
+        ),
+        BottomNavigationType.home,
+      );
+    }
+    return onTab(new DynamicActionRoute('/folderList', FolderListPageParameter.build({})), BottomNavigationType.home);
+  }
+
+  /** The queue watchlist of a folder, else of a brand, on the home tab; with neither code there is none. */
+  handleActionWatchlistQueue(codes: {
+    readonly folderCode?: string | undefined;
+    readonly brandCode?: string | undefined;
+  }): DynamicActionState {
+    const { folderCode, brandCode } = codes;
+    const chosen = folderCode !== undefined ? { folderCode } : brandCode !== undefined ? { brandCode } : undefined;
+    if (chosen === undefined)
+      return failure(new UnimplementedError('A queue watchlist needs a folder or a brand code'));
+    return onTab(
+      new DynamicActionRoute('/watchlistQueue', WatchlistQueuePageParameter.build(chosen)),
+      BottomNavigationType.home,
+    );
+  }
+
+  /** The shop category of the code, else the category list, on the home tab. */
+  handleActionShopCategory(categoryCode: string | undefined): DynamicActionState {
+    return onTab(
+      categoryCode === undefined
+        ? new DynamicActionRoute('/shopCategoryList', ShopCategoryListPageParameter.build({}))
+        : new DynamicActionRoute(
+            '/shopCategoryDetail',
+            ShopCategoryDetailPageParameter.build({ tagCode: categoryCode }),
+          ),
+      BottomNavigationType.home,
+    );
+  }
+
+  /** The video player on the home tab. */
+  handleActionVideo(url: string | undefined, title: string | undefined): DynamicActionState {
+    if (url === undefined) return failure('missing video url');
+    return onTab(
+      new DynamicActionRoute('/videoPlayer', VideoPlayerPageParameter.build({ url, title })),
+      BottomNavigationType.home,
+    );
+  }
+
+  /** The YouTube player on the home tab. */
+  handleActionYoutube(videoId: string | undefined, title: string | undefined): DynamicActionState {
+    if (videoId === undefined) return failure('missing youtube video code');
+    return onTab(
+      new DynamicActionRoute('/youtubePlayer', YoutubePlayerPageParameter.build({ id: videoId, title })),
+      BottomNavigationType.home,
+    );
+  }
+
+  /** An express-ticket voucher group on the record tab, which shows the express tickets under it. */
+  handleActionExpressTicketGroupDetail(groupCode: string): DynamicActionState {
+    this.#recordTabMode.emit('expressTicket');
+    return onTab(
+      new DynamicActionRoute('/queueExpressTicketDetail', QueueExpressTicketDetailPageParameter.build({ groupCode })),
+      BottomNavigationType.record,
+    );
+  }
+
+  /** The e-coupon record page, still to come: it opens over the whole app with the record's reference id. */
+  handleActionEcouponTicket(refId: string): DynamicActionState {
+    return onTab(
+      new DynamicActionRoute('/ecouponItemRecordDetail', EcouponGroupedRecordDetailPageParameter.build({ refId })),
+    );
+  }
+
+  /** The product record page, still to come: it opens over the whole app with the record's reference id. */
+  handleActionProductRecord(refId: string): DynamicActionState {
+    return onTab(
+      new DynamicActionRoute('/productItemRecordDetail', ProductGroupedRecordDetailPageParameter.build({ refId })),
+    );
+  }
+
+  /** One product order's history, over the whole app. */
+  handleActionProductTransactionHistory(transactionId: string): DynamicActionState {
+    return onTab(
+      new DynamicActionRoute(
+        '/productTransactionHistory',
+        ProductTransactionHistoryPageParameter.build({ transactionId }),
+      ),
+    );
+  }
+
+  /** The e-coupon lists and page a target names, over the whole app (see `catalogueRoutes`). */
+  handleActionEcouponDetail(target: CatalogueTarget): Promise<DynamicActionState> {
+    return catalogueRoutes(ecouponPages, target);
+  }
+
+  /** The product lists and page a target names, over the whole app (see `catalogueRoutes`). */
+  handleActionProductDetail(target: CatalogueTarget): Promise<DynamicActionState> {
+    return catalogueRoutes(productPages, target);
+  }
+
+  /** Closes the own request handlers; an action still waiting for one ends in its failure. */
+  async close(): Promise<void> {
+    await Promise.all(
+      [
+        this.#queueTicketDetail,
+        this.#queueTicketTransformToDigital,
+        this.#queueTicket,
+        this.#shopDetail,
+        this.#queueDetail,
+      ].map((handler) => handler.close()),
+    );
+  }
+}
+
+/**
+ * The routes of a catalogue target, in order: the brand list and the brand's list when the target asks for the
+ * brands or names a brand (its category is then left aside), else the category list and the category's list by
+ * the same rule; then the item's page when it names one. With none of them, the catalogue's home. The landing
+ * click is logged with the most specific code used.
+ */
+async function catalogueRoutes(pages: CataloguePages, target: CatalogueTarget): Promise<DynamicActionState> {
+  const trace = target.analyticsTrace ?? landingTrace;
+  const routes: DynamicActionRoute[] = [];
+  let refId: string | undefined;
+  if (target.showBrandList === true || target.brandCode !== undefined) {
+    if (target.showBrandList === true) routes.push(pages.brandList(trace));
+    if (target.brandCode !== undefined) {
+      routes.push(pages.brand(target.brandCode, trace));
+      refId = target.brandCode;
+    }
+  } else if (target.showCategoryList === true || target.categoryCode !== undefined) {
+    if (target.showCategoryList === true) routes.push(pages.categoryList(trace));
+    if (target.categoryCode !== undefined) {
+      routes.push(pages.category(target.categoryCode, trace));
+      refId = target.categoryCode;
+    }
+  }
+  if (target.code !== undefined) {
+    routes.push(pages.detail(target.code, trace));
+    refId = target.code;
+  }
+  if (routes.length === 0) {
+    await logActionEvent('themavo_landing_item_click', { landing_action: pages.landingAction });
+    return onTab(pages.home());
+  }
+  await logActionEvent('themavo_landing_item_click', {
+    landing_action: pages.landingAction,
+    ...(refId === undefined ? {} : { ref_id: refId }),
+  });
+  return new DynamicActionProcessRouteListSuccess(routes);
+}

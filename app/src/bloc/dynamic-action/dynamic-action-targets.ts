@@ -1,0 +1,48 @@
+import { type DynamicActionHandlerDependencies, DynamicActionHandlers } from './dynamic-action-handlers.ts';
+import type { DynamicActionState } from './dynamic-action-state.ts';
+import { type LinkContext, processDeepLink } from './process-deep-link.ts';
+import { type PushParameterOptions, processPushParameters } from './process-push-parameters.ts';
+import { processQuickAction } from './process-quick-action.ts';
+import { processUniversalLink } from './process-universal-link.ts';
+
+/**
+ * What links, pushes, inbox entries and quick actions open, fetched with the first of them (the start holds
+ * none of it): the tables of the app's links, of the operator's links, of the quick actions and of the push
+ * parameters, over the one set of actions with their own request handlers.
+ */
+export class DynamicActionTargets {
+  readonly handlers: DynamicActionHandlers;
+  readonly #context: LinkContext;
+
+  constructor(dependencies: DynamicActionHandlerDependencies) {
+    this.handlers = new DynamicActionHandlers(dependencies);
+    this.#context = { handlers: this.handlers, user: dependencies.user };
+  }
+
+  processDeepLink(uri: URL): Promise<DynamicActionState> | DynamicActionState {
+    return processDeepLink(uri, this.#context);
+  }
+
+  processUniversalLink(uri: URL): Promise<DynamicActionState> | DynamicActionState {
+    return processUniversalLink(uri, this.#context);
+  }
+
+  processQuickAction(type: string): Promise<DynamicActionState> {
+    return processQuickAction(type, this.#context.user);
+  }
+
+  processPushParameters(
+    parameters: Readonly<Record<string, unknown>>,
+    options: PushParameterOptions,
+  ): Promise<DynamicActionState> {
+    return processPushParameters(parameters, options, {
+      handlers: this.handlers,
+      processDeepLink: (uri) => this.processDeepLink(uri),
+      processUniversalLink: (uri) => this.processUniversalLink(uri),
+    });
+  }
+
+  close(): Promise<void> {
+    return this.handlers.close();
+  }
+}

@@ -1,0 +1,22 @@
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
+import type { AppointmentService } from '../../../model/service/mavo/appointment/appointment-service.ts';
+import type { AppointmentRepository } from '../../../repository/appointment-repository.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { appointmentAccess } from './appointment-access.ts';
+
+/** Asks for a shop's appointment set-up. */
+export class AppointmentDetailServiceRequested extends ServiceRequested.declare('AppointmentDetailServiceRequested', {
+  shopId: field(t.string),
+}) {}
+
+/** A shop's appointment set-up; every booking page reads it from this handler's answer. */
+export class AppointmentDetailServiceBloc extends mavoPermittedServiceBloc({
+  name: 'AppointmentDetailServiceBloc',
+  event: AppointmentDetailServiceRequested,
+  access: appointmentAccess,
+  call: (
+    { event, serviceLanguage },
+    { appointments }: { appointments: Pick<AppointmentRepository, 'getAppointmentServiceDetail'> },
+  ): Promise<AppointmentService> => appointments.getAppointmentServiceDetail(serviceLanguage, event.shopId),
+}) {}

@@ -1,0 +1,31 @@
+import { ServiceRequested } from '@mavo/request-handler';
+import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
+import type { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
+import type { TakeawayTicketStorageCubit } from '../../storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { membersOnly } from './members-only.ts';
+
+/** Loads every order of the user. */
+export class TakeawayGetTicketListServiceRequested extends ServiceRequested.declare(
+  'TakeawayGetTicketListServiceRequested',
+) {
+  static readonly instance = new TakeawayGetTicketListServiceRequested();
+}
+
+/** Loads every order of the user; the ticket store becomes that list (an empty answer empties it). Members only. */
+export class TakeawayGetTicketListServiceBloc extends mavoPermittedServiceBloc({
+  name: 'TakeawayGetTicketListServiceBloc',
+  event: TakeawayGetTicketListServiceRequested,
+  access: membersOnly,
+  call: async (
+    { serviceLanguage },
+    deps: {
+      takeaways: Pick<TakeawayRepository, 'getTakeawayTicketList'>;
+      takeawayTicketStorage: Pick<TakeawayTicketStorageCubit, 'updateData'>;
+    },
+  ): Promise<readonly TakeawayTicket[]> => {
+    const tickets = await deps.takeaways.getTakeawayTicketList(serviceLanguage);
+    deps.takeawayTicketStorage.updateData(tickets);
+    return tickets;
+  },
+}) {}

@@ -33,8 +33,9 @@ export default defineConfig({
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint (about 128.9 KB on the sandbox build, counted as served).
-      firstPaintGzip: 129 * 1024,
+      // What loads up to the main page's first paint (about 129.2 KB on the sandbox build, counted as served:
+      // the bundler's runtime is a file of its own, about 0.2 KB more than when it was folded into the chunks).
+      firstPaintGzip: 130 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.

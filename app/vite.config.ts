@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { assetReferenceCheck } from './asset-references.ts';
 import { axiosPartsLeftOut } from './axios-parts-left-out.ts';
 import { bundleBudget } from './bundle-budget.ts';
 import { startChunkGroups } from './chunk-groups.ts';
@@ -28,21 +30,25 @@ const routeGroupBase = [
 export default defineConfig({
   plugins: [
     react(),
+    // Every picture, animation and file the pages name is in public/.
+    assetReferenceCheck(fileURLToPath(new URL('.', import.meta.url))),
     axiosPartsLeftOut(),
     startUpPage({ firstPaintRoots }),
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint (about 129.2 KB on the sandbox build, counted as served:
-      // the bundler's runtime is a file of its own, about 0.2 KB more than when it was folded into the chunks).
+      // What loads up to the main page's first paint (figure printed by the build, counted as served; each route
+      // group's rows are part of it, and the bundler's runtime is a file of its own).
       firstPaintGzip: 130 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
         { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 60 },
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 40 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 42 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
+        // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
+        { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 36 },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the
       // first paint, the page platform) and the home tab's group, which the main page loads on its first tab.

@@ -62,7 +62,17 @@ test('account page: the phone and e-mail changes, an empty address refused, and 
   // A new number, proved by the verification call; the account page then shows it.
   await page.locator('[data-row="phone"]').click();
   await expect(page.getByRole('heading', { name: 'Change mobile number' })).toBeVisible();
+  await expect(page.getByText('With your mobile number you can log in with it')).toBeVisible();
   const change = page.getByRole('button', { name: 'Update' });
+  await expect(change).toBeDisabled();
+  // The country code is a menu of its two choices; choosing the other one is a change.
+  await page.getByRole('button', { name: 'Country code' }).click();
+  await expect(page.getByRole('menuitem')).toHaveText(['+852', '+853']);
+  await page.screenshot({ path: `${shots}/edit-phone-country-code.png` });
+  await page.getByRole('menuitem', { name: '+853' }).click();
+  await expect(change).toBeEnabled();
+  await page.getByRole('button', { name: 'Country code' }).click();
+  await page.getByRole('menuitem', { name: '+852' }).click();
   await expect(change).toBeDisabled();
   await page.getByLabel('Mobile number').fill('9876 5432');
   await page.screenshot({ path: `${shots}/edit-phone.png` });
@@ -98,10 +108,16 @@ test('account page: the phone and e-mail changes, an empty address refused, and 
   await page.locator('[data-row="delete"]').click();
   await page.screenshot({ path: `${shots}/account-delete-dialog.png` });
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
-  // As after a log-out: the log-in page over the main page, on the home tab, the session gone.
+  // The log-in page over the main page, the session gone; the account page stays beneath it, nothing set.
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
   expect(sandbox.requests.filter({ path: '/profile/deactivate' })).toHaveLength(1);
   await page.screenshot({ path: `${shots}/account-deleted.png` });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('heading', { name: 'Log in' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
+  await expect(page.locator('[data-value="phone"]')).toHaveText('Not set');
+  await expect(page.locator('[data-value="email"]')).toHaveText('Not set');
+  await page.screenshot({ path: `${shots}/account-after-deletion.png` });
 });
 
 test('device activity: this phone, the linked devices, signing out one and then all', async ({ page, sandbox }) => {

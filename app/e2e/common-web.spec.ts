@@ -55,25 +55,43 @@ function section(page: Page, name: string) {
   return page.locator(`[data-gallery-section="${name}"]`);
 }
 
+/** The page's time now, on the clock the test installed. */
+function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => Date.now());
+}
+
 test('records a clip while the button is held and plays it back', async ({ page }) => {
+  // The recorder counts the clip on the page's clock, which the test holds still and moves itself: the kept clip
+  // is as long as the test held the button on that clock, however slow the machine is.
+  await page.clock.install();
   await openGallery(page);
   const recorder = section(page, 'MavoAudioRecorder');
   const record = recorder.getByRole('button', { name: '按住錄音' });
   await record.scrollIntoViewIfNeeded();
   const box = await record.boundingBox();
   if (box === null) throw new Error('the record button is not shown');
+  await page.clock.pauseAt((await pageNow(page)) + 1_000);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await expect(record).toHaveAttribute('aria-pressed', 'true');
-  await expect(recorder.getByRole('timer')).toHaveText('00:01', { timeout: 5_000 });
+  await page.clock.runFor(1_000);
+  await expect(recorder.getByRole('timer')).toHaveText('00:01');
   await recorder.screenshot({ path: `${shots}/audio-recorder-recording.png` });
-  // Let go as soon as the second second shows, so that the clip is two seconds long however slow the screenshot was.
-  await expect(recorder.getByRole('timer')).toHaveText('00:02', { timeout: 5_000 });
+  // The fake microphone's sound comes in real time: the button stays down two real seconds, so that the clip
+  // has two seconds of sound to play back.
+  await page.waitForTimeout(2_000);
+  await page.clock.runFor(1_000);
+  await expect(recorder.getByRole('timer')).toHaveText('00:02');
   await page.mouse.up();
+  // The recorder stops a moment after the finger is lifted, on the same clock.
+  await page.clock.runFor(100);
 
   const kept = recorder.locator('[data-gallery-recorded-clip]');
   await expect(kept).toBeVisible();
   await expect(kept.getByTestId('audio-length')).toHaveText('00:02');
+  const keptClip = await kept.getAttribute('data-gallery-recorded-clip');
+  // The player follows the clip as it plays: the page's clock runs on by itself again.
+  await page.clock.resume();
   await kept.getByRole('button', { name: '播放' }).click();
   await expect(kept.getByRole('button', { name: '暫停' })).toBeVisible();
   await expect(kept.getByTestId('audio-position')).toHaveText('00:01', { timeout: 5_000 });
@@ -82,12 +100,16 @@ test('records a clip while the button is held and plays it back', async ({ page 
   await expect(kept.getByRole('button', { name: '播放' })).toBeVisible({ timeout: 10_000 });
   await expect(kept.getByTestId('audio-position')).toHaveText('00:00');
 
-  // A hold too short to keep leaves the kept clip as it was.
+  // A hold too short to keep (150 ms on the page's clock) leaves the kept clip as it was.
+  await page.clock.pauseAt((await pageNow(page)) + 1_000);
   await record.hover();
   await page.mouse.down();
-  await page.waitForTimeout(150);
+  await expect(record).toHaveAttribute('aria-pressed', 'true');
+  await page.clock.runFor(150);
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(100);
+  await expect(record).toHaveAttribute('aria-pressed', 'false');
+  await expect(kept).toHaveAttribute('data-gallery-recorded-clip', keptClip ?? '');
   await expect(kept.getByTestId('audio-length')).toHaveText('00:02');
 });
 

@@ -111,16 +111,7 @@ test('the category list fills its first page by itself and opens a category, whi
   await page.screenshot({ path: 'test-results/folders/category-page.png' });
 });
 
-/** A small picture for every address of the seeds' picture host, so that banners draw and can be tapped. */
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGM40+HyH4QBFwMFLwFwucoAAAAASUVORK5CYII=',
-  'base64',
-);
-
 test("a category page's banner opens the folder its link names", async ({ page, sandbox }) => {
-  await page.route('https://cdn.themavo.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: pixel }),
-  );
   await open(page, 'the shop category list');
   await page.getByRole('button', { name: '熱門商戶' }).click();
   await expect(page.getByRole('heading', { name: '熱門商戶' })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectReadableText } from './contrast.ts';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
 import { openGalleryOverMain } from './session.ts';
@@ -14,6 +15,16 @@ const actionPage = (page: Page) => page.locator('[data-notification-action-page]
 async function openMainPage(page: Page) {
   await page.goto('/');
   await page.reload();
+}
+
+/** The action page's first-use coach mark counts as seen, so that the tiles take taps at once. */
+async function markActionTutorialSeen(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'mavo.isDisplayNotificationActionTutorial',
+      JSON.stringify({ kind: 'bool', value: true }),
+    );
+  });
 }
 
 async function ask(page: Page, ticketId: string, kind: 'confirm' | 'turbo', seconds: number) {
@@ -50,6 +61,7 @@ test('the inbox lists the sandbox entries and deletes one on this phone only', a
 });
 
 test('a called ticket is kept from the action page, which closes when nothing is left', async ({ page, sandbox }) => {
+  await markActionTutorialSeen(page);
   const { id: ticketId } = await takeGalleryTicket(page);
   await ask(page, ticketId, 'confirm', 120);
   await openMainPage(page);
@@ -74,6 +86,7 @@ test('a called ticket is kept from the action page, which closes when nothing is
 });
 
 test('a failed answer shows the error dialog and keeps the question', async ({ page, sandbox }) => {
+  await markActionTutorialSeen(page);
   const { id: ticketId } = await takeGalleryTicket(page);
   await ask(page, ticketId, 'confirm', 120);
   await openMainPage(page);
@@ -94,6 +107,7 @@ test('a failed answer shows the error dialog and keeps the question', async ({ p
 });
 
 test('an earlier number not answered in time is answered as run out, once', async ({ page, sandbox }) => {
+  await markActionTutorialSeen(page);
   const { id: ticketId } = await takeGalleryTicket(page);
   await ask(page, ticketId, 'turbo', 4);
   await openMainPage(page);
@@ -166,3 +180,45 @@ test('a push from the sandbox is shown as a system notification, and tapping it 
   await expect.poll(shown).toEqual([]);
   await page.screenshot({ path: `${screenshots}/push-tapped.png`, ...shot });
 });
+
+for (const locale of ['en', 'zh_HK'] as const) {
+  test(`in ${locale}, the call-confirmation and earlier-number tiles, with the first use's coach mark, read on the action page`, async ({
+    page,
+  }) => {
+    await page.addInitScript((language) => {
+      if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+        window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: language }));
+      }
+    }, locale);
+    const { id: ticketId, number } = await takeGalleryTicket(page);
+    const padded = `A${String(number).padStart(3, '0')}`;
+    await ask(page, ticketId, 'confirm', 120);
+    await openMainPage(page);
+    const confirm = actionPage(page).locator(`[data-action="queue-confirm"][data-ref-id="${ticketId}"]`);
+    await expect(confirm).toBeVisible({ timeout: 15_000 });
+    await expect(confirm).toContainText(padded);
+
+    // The coach mark lights the give-up button, then the keep button; each tap moves on.
+    const coachMark = page.locator('[data-coach-mark]');
+    await expect(coachMark).toBeVisible();
+    await page.screenshot({ path: `${screenshots}/${locale}-coach-mark-cancel.png`, ...shot });
+    await coachMark.click();
+    await expect(coachMark).toBeVisible();
+    await page.screenshot({ path: `${screenshots}/${locale}-coach-mark-accept.png`, ...shot });
+    await coachMark.click();
+    await expect(coachMark).toHaveCount(0);
+    await expectReadableText(page, '[data-notification-action-page]');
+    await page.screenshot({ path: `${screenshots}/${locale}-confirm-tile.png`, ...shot });
+    await confirm.locator('[data-answer="retain"]').click();
+    await expect(actionPage(page)).toHaveCount(0);
+
+    await ask(page, ticketId, 'turbo', 120);
+    await openMainPage(page);
+    const turbo = actionPage(page).locator(`[data-action="turbo-confirm"][data-ref-id="${ticketId}"]`);
+    await expect(turbo).toBeVisible({ timeout: 15_000 });
+    await expect(turbo).toContainText(padded);
+    await expect(page.locator('[data-coach-mark]')).toHaveCount(0);
+    await expectReadableText(page, '[data-notification-action-page]');
+    await page.screenshot({ path: `${screenshots}/${locale}-turbo-tile.png`, ...shot });
+  });
+}

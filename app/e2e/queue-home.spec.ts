@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { blockNotifications } from './block-notifications.ts';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
 
@@ -9,12 +10,6 @@ const snap = (page: Page, name: string) => page.screenshot({ path: `${screenshot
 const callTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1001-LUNCH/A';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** A small picture for every address of the seeds' picture host, so that banners draw and can be tapped. */
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGM40+HyH4QBFwMFLwFwucoAAAAASUVORK5CYII=',
-  'base64',
-);
 
 async function topics(page: Page): Promise<Record<string, number>> {
   const answer = await page.request.get('/__sandbox/mqtt/topics');
@@ -103,9 +98,6 @@ test("a failed current call leaves the home card waiting for the broker's calls"
 
 /** Opens the Mong Kok noodles folder from the gallery, in Hong Kong Chinese, with its banner drawn. */
 async function openNoodlesFolder(page: Page) {
-  await page.route('https://cdn.themavo.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: pixel }),
-  );
   await page.addInitScript(() => {
     if (window.localStorage.getItem('mavo.applicationLocale') === null) {
       window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'zh_HK' }));
@@ -120,6 +112,7 @@ test("a folder's watchlist banner opens the watchlist, whose calls follow the br
   page,
   sandbox,
 }) => {
+  await blockNotifications(page);
   await openNoodlesFolder(page);
   await page.getByRole('button', { name: '打開第 1 張橫額' }).click();
 
@@ -146,11 +139,12 @@ test("a folder's watchlist banner opens the watchlist, whose calls follow the br
   await expect(page.getByRole('heading', { name: '旺角麵店' })).toBeVisible();
   await expect.poll(async () => (await topics(page))[callTopic] ?? 0).toBe(0);
 
-  // A shop opens the shop page, which starts its queue (and first asks to let notifications through).
+  // A shop opens the shop page, which starts its queue; the browser blocks notifications, so the user is first
+  // told that the calls show only while the app is open.
   await page.getByRole('button', { name: '打開第 1 張橫額' }).click();
   await watchlist.locator('[data-watchlist-shop="1001"]').click();
   await expect(page.locator('[data-shop-detail]')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('dialog', { name: '請允許通知，以接收排隊提示。' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: /只會在 THE MAVO 開啟時顯示叫號/ })).toBeVisible();
 });
 
 test('a watchlist that fails to load says so and stays empty', async ({ page }) => {

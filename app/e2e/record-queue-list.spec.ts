@@ -19,7 +19,7 @@ test('the record tab lists every stored queue ticket with its live state, and re
   await page.getByRole('button', { name: 'My Records' }).click();
   await loaded;
   const list = page.locator('[data-record-mode="queue"] [data-record-queue-list]');
-  await expect(list.locator(`[data-queue-ticket="${ticketId}"]`)).toBeVisible();
+  await expect(list.locator(`[data-record-queue-ticket="${ticketId}"]`)).toBeVisible();
   await page.screenshot({ path: `${screenshots}/queue-list.png`, ...shot });
 
   const after = sandbox.requests.entries.at(-1)?.seq ?? 0;
@@ -27,5 +27,5 @@ test('the record tab lists every stored queue ticket with its live state, and re
   const badges = sandbox.requests.waitFor({ path: '/notification/getMyBadges' }, { after });
   await page.locator('[data-record-mode="queue"] [data-record-queue-refresh]').click();
   await Promise.all([reloaded, badges]);
-  await expect(list.locator(`[data-queue-ticket="${ticketId}"]`)).toBeVisible();
+  await expect(list.locator(`[data-record-queue-ticket="${ticketId}"]`)).toBeVisible();
 });

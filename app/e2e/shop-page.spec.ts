@@ -64,12 +64,17 @@ test('a shop page shows its header, pinned services and the tabs the shop allows
   await expect(shop.getByRole('heading', { name: 'Harbour Dim Sum (Tsim Sha Tsui)' })).toBeVisible();
   await page.screenshot({ path: `${shots}/shop-collapsed.png` });
 
-  // The address shows the shop's map.
+  // The address opens the shop on the map page; back leads to the shop again.
   await information.evaluate((element) => {
     element.scrollTop = 0;
   });
   await information.locator('[data-info-row="mapMarker"]').click();
-  await expect(information.locator('[data-shop-map]')).toBeVisible();
+  const map = page.locator('[data-route="/map"]');
+  await expect(map.getByRole('heading', { name: 'Harbour Dim Sum (Tsim Sha Tsui)' })).toBeVisible();
+  await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/shop-map-page.png` });
+  await page.goBack();
+  await expect(map).toHaveCount(0);
 
   // Reviews and photos page through the sandbox's lists.
   await tabs.nth(1).click();
@@ -234,7 +239,8 @@ test('the pass shop page shows the pass, its notice and terms, and goes on; a us
   const pass = page.locator('[data-shop-detail-pass="1005"]');
   await expect(pass).toBeVisible({ timeout: 15_000 });
   await expect(pass.getByRole('heading', { name: 'Summer Food Pass' })).toBeVisible();
-  await expect(pass.locator('video')).toHaveAttribute('src', 'https://cdn.themavo.example/pass/LT2026S/tutorial.mp4');
+  // The seeds' media host is served at the sandbox's own address.
+  await expect(pass.locator('video')).toHaveAttribute('src', `${sandbox.url}/media/cdn/pass/LT2026S/tutorial.mp4`);
   await expect(pass.getByText('One person per pass')).toBeVisible();
   await page.screenshot({ path: `${shots}/pass-pending.png` });
 

@@ -54,13 +54,16 @@ test('the first review tab points at its write-review button once, and never aga
   await shop.getByRole('tab', { name: 'Photos' }).click();
   await expect(shop.locator('[data-photo-list] > *').first()).toBeVisible();
 
-  // After a restart the tutorial stays seen.
+  // After a restart the tutorial stays seen. The tab looks for it a moment after it shows: the test moves the
+  // page's clock past that moment, so the look has been taken before the tutorial is looked for.
+  await page.clock.install();
   await page.reload();
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
   shop = await openBookmarkedShop(page, '1002');
   await shop.getByRole('tab', { name: 'Reviews' }).click();
   await expect(shop.getByRole('button', { name: 'Write a review' })).toBeVisible();
-  await page.waitForTimeout(800);
+  await page.clock.runFor(1_000);
+  await expect(shop.getByRole('button', { name: 'Write a review' })).toBeVisible();
   await expect(tutorial).toHaveCount(0);
 });
 

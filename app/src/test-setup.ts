@@ -28,6 +28,7 @@ import { promotionRecordDomain } from './model/service/mavo/promotion/promotion-
 import { queueRecordDomain } from './model/service/mavo/queue/queue-record-domain.ts';
 import { reviewRecordDomain } from './model/service/mavo/review/review-record-domain.ts';
 import { searchRecordDomain } from './model/service/mavo/search/search-record-domain.ts';
+import { shareRecordDomain } from './model/service/mavo/share/share-record-domain.ts';
 import { shopRecordDomain } from './model/service/mavo/shop/shop-record-domain.ts';
 import { takeawayRecordDomain } from './model/service/mavo/takeaway/takeaway-record-domain.ts';
 import { watchlistRecordDomain } from './model/service/mavo/watchlist/watchlist-record-domain.ts';
@@ -50,6 +51,8 @@ import { installClipboard } from './platform/clipboard/clipboard.ts';
 import { RecordingClipboard } from './platform/clipboard/clipboard-fake.ts';
 import { installConnectivity } from './platform/connectivity/connectivity.ts';
 import { FixedConnectivity } from './platform/connectivity/connectivity-fake.ts';
+import { installContactsBook } from './platform/contacts/contacts.ts';
+import { FakeContactsBook } from './platform/contacts/contacts-fake.ts';
 import { installCrashReporting } from './platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from './platform/crash-reporting/crash-reporting-fake.ts';
 import { installDeviceInfoReader } from './platform/device-info/device-info.ts';
@@ -152,6 +155,7 @@ installMediaPicker(new FakeMediaPicker());
 installImageCropper(new ScriptedImageCropper());
 installMapKit(new FakeMapKit());
 installTextShare(new RecordingTextShare());
+installContactsBook(new FakeContactsBook());
 installUrlLauncher(new RecordingUrlLauncher());
 installWebViews(new FakeWebViewFactory());
 installGoogleSignIn(new ScriptedGoogleSignIn());
@@ -216,6 +220,7 @@ for (const domain of [
   productOrderDetailRecordDomain,
   takeawayRecordDomain,
   appointmentRecordDomain,
+  shareRecordDomain,
 ]) {
   registerRecordDomain(domain);
 }

@@ -53,6 +53,8 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
 
   /** The contact messages received, oldest first: their fields and their photos, each in the order sent. */
   surface.get('/contactUs', async () => ({ messages: receivedContactMessages(state) }));
+  // The share service's invitees per ticket, the shops and e-coupons shared and the contact lists posted.
+  surface.get('/share', async () => state.shares.summary());
 
   surface.get('/requests', async (request) => {
     const service = queryText(request.query, 'service');

@@ -1,5 +1,5 @@
-import { deflateSync } from 'node:zlib';
 import type { FastifyPluginAsync } from 'fastify';
+import { encodePng } from './png.ts';
 
 /**
  * A small offline tile set for the map: 256-pixel PNG tiles drawn here on request in the usual z/x/y
@@ -34,27 +34,6 @@ function latitudeOf(y: number, zoom: number): number {
   return (180 / Math.PI) * Math.atan(Math.sinh(n));
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** The PNG of tile (zoom, x, y). */
 export function mapTilePng(zoom: number, x: number, y: number): Buffer {
   const rows = Buffer.alloc(tileSize * (1 + tileSize * 3));
@@ -68,16 +47,7 @@ export function mapTilePng(zoom: number, x: number, y: number): Buffer {
       rows.set(colour, start + 1 + column * 3);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(tileSize, 0);
-  header.writeUInt32BE(tileSize, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(tileSize, tileSize, rows);
 }
 
 /** GET /{z}/{x}/{y}.png under the plugin's prefix; a tile outside the zoom level's grid is not found. */

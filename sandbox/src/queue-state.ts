@@ -145,6 +145,19 @@ export class QueueState {
     return ticket;
   }
 
+  /** Lets another holder hold a held ticket too (a share they accepted), first; answers whether it is held. */
+  holdShared(id: string, holder: TicketHolder): boolean {
+    const ticket = this.find(id);
+    if (!ticket) return false;
+    if (!this.holds(holder, id)) this.data.held.unshift({ ticket, holderKey: holder.key });
+    return true;
+  }
+
+  /** Drops another holder's copy of a shared ticket. */
+  releaseShared(id: string, holder: TicketHolder): void {
+    this.data.held = this.data.held.filter((entry) => entry.ticket.id !== id || entry.holderKey !== holder.key);
+  }
+
   /** A pending ticket that `holder` already holds in this time session of the shop. */
   pendingTicketAt(holder: TicketHolder, shopId: string, timeSessionId: string): QueueTicketRecord | undefined {
     return this.ticketsOf(holder).find(

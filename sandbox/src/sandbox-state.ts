@@ -6,6 +6,7 @@ import { QueueState } from './queue-state.ts';
 import { RequestLog } from './request-log.ts';
 import { SandboxSwitches } from './sandbox-switches.ts';
 import type { ServerConfigureStore } from './server-configure-store.ts';
+import { ShareState } from './share-state.ts';
 import { TakeawayState } from './takeaway-state.ts';
 import { TicketBadges } from './ticket-badges.ts';
 import { TokenStore } from './token-store.ts';
@@ -26,6 +27,8 @@ export class SandboxState {
   readonly payments = new PaymentState();
   /** The appointment set-ups, each holder's appointment tickets and the appointment switches. */
   readonly appointments = new AppointmentState();
+  /** The share service's invitees, shares and posted contact lists. */
+  readonly shares = new ShareState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
   readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
@@ -48,5 +51,6 @@ export class SandboxState {
     this.waitingRoom.reset();
     this.payments.reset();
     this.appointments.reset();
+    this.shares.reset();
   }
 }

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { adStandIns } from './ad-stand-ins.ts';
 import { controlSurface, type SandboxAddresses } from './control-surface.ts';
+import { originOf } from './html-page.ts';
 import { mapTiles } from './map-tiles.ts';
 import { MqttBroker, type MqttCredentials } from './mqtt-broker.ts';
 import { paymentStandInRoutes } from './payment-stand-in/payment-stand-in-routes.ts';
@@ -27,6 +28,7 @@ import { reviewRoutes } from './routes/review.ts';
 import { searchRoutes } from './routes/search.ts';
 import { searchListRoutes } from './routes/search-lists.ts';
 import { serverConfigRoutes } from './routes/server-config.ts';
+import { shareRoutes } from './routes/share.ts';
 import { shopRoutes } from './routes/shop.ts';
 import { signInStandInRoutes } from './routes/sign-in-stand-in.ts';
 import { takeawayRoutes } from './routes/takeaway.ts';
@@ -34,6 +36,7 @@ import { userRoutes } from './routes/user.ts';
 import { waitingRoomRoutes, waitingRoomStatusRoutes } from './routes/waiting-room.ts';
 import { SandboxControl } from './sandbox-control.ts';
 import { SandboxState } from './sandbox-state.ts';
+import { operatorSite, seededMedia, seededPages, servedFromSandbox } from './seeded-media.ts';
 import { ServerConfigureStore } from './server-configure-store.ts';
 import { type ServiceRoutes, standInService } from './stand-in-service.ts';
 
@@ -97,6 +100,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       paymentRoutes,
       paymentWebPageRoutes,
       appointmentRoutes,
+      shareRoutes,
     ],
   },
   { name: 'social', prefix: '/social/themavo-rest', envelope: true, routes: [authRoutes, reviewRoutes] },
@@ -112,13 +116,22 @@ const mqttPath = '/mqtt';
 const controlPrefix = '/__sandbox';
 const mapTilePrefix = '/map-tiles';
 const adStandInPrefix = '/ads';
+const seededMediaPrefix = '/media';
+const seededPagePrefix = '/pages';
 const reservedPrefixes = [
   ...serviceTable.map((service) => service.prefix),
   controlPrefix,
   mapTilePrefix,
   adStandInPrefix,
+  seededMediaPrefix,
+  seededPagePrefix,
   mqttPath,
 ];
+
+/** Whether a path is a call of one of the services, whose answers name the seeds' pictures, voice notes and pages. */
+function isServiceCall(path: string): boolean {
+  return serviceTable.some((service) => path === service.prefix || path.startsWith(`${service.prefix}/`));
+}
 
 function isReserved(path: string): boolean {
   return reservedPrefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
@@ -173,6 +186,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     await server.register(mapTiles, { prefix: mapTilePrefix });
     await server.register(adStandIns, { prefix: adStandInPrefix });
+    // The seeds' pictures, voice notes and pages, at the sandbox's own address; each answer of the services names
+    // them there.
+    await server.register(seededMedia, { prefix: seededMediaPrefix });
+    await server.register(seededPages, { prefix: seededPagePrefix });
+    await server.register(operatorSite);
+    server.addHook('onSend', async (request, reply, payload) => {
+      const type = reply.getHeader('content-type');
+      if (typeof payload !== 'string' || typeof type !== 'string' || !type.includes('json')) return payload;
+      return isServiceCall(request.url.split('?', 1)[0] ?? '')
+        ? servedFromSandbox(payload, originOf(request))
+        : payload;
+    });
     for (const service of serviceTable) {
       await server.register(standInService, {
         prefix: service.prefix,

@@ -86,7 +86,7 @@ describe('formatDateTime', () => {
   it.each([
     [ApplicationLanguage.hongKongChinese, '2024-03-05 週二 上午 10:20'],
     [ApplicationLanguage.chinese, '2024-03-05 周二 上午 10:20'],
-    [ApplicationLanguage.english, 'Mar 5, 2024 Tue AM 10:20'],
+    [ApplicationLanguage.english, '5 Mar 2024 Tue AM 10:20'],
   ])('writes the words of the formatting locale %j', (locale, expected) => {
     setFormattingLocale(locale);
     expect(formatDateTime(hk('2024-03-05T10:20:30.456'), 'PP EEE a HH:mm')).toBe(expected);

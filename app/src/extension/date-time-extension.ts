@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format, type Locale } from 'date-fns';
-import { enUS, zhCN, zhHK } from 'date-fns/locale';
+import { enGB, zhCN, zhHK } from 'date-fns/locale';
 import { type AppLocale, ApplicationLanguage, localesEqual } from '../l10n/application-language.ts';
 import { formattingLocale } from './formatting-locale.ts';
 
@@ -71,9 +71,12 @@ export function roundToNearestInterval(date: Date, intervalMinutes: number, time
   return copyWith(date, { minute: intervalMinutes * Math.round(minute / intervalMinutes) }, timeZone);
 }
 
-/** The date-fns texts of a locale: Hong Kong Chinese, Chinese without a country (simplified), or English. */
+/**
+ * The date-fns texts of a locale: Hong Kong Chinese, Chinese without a country (simplified), or English as Hong Kong
+ * writes it (the day before the month: "5 Mar 2024", which date-fns keeps as British English).
+ */
 function dateFnsLocaleOf(locale: AppLocale): Locale {
-  if (locale.language !== 'zh') return enUS;
+  if (locale.language !== 'zh') return enGB;
   return localesEqual(locale, ApplicationLanguage.hongKongChinese) ? zhHK : zhCN;
 }
 

@@ -1,12 +1,27 @@
 import { HONG_KONG_TIME_ZONE } from './date-time-extension.ts';
 import { formattingLocale } from './formatting-locale.ts';
 
+/** The language tag dates are written in: English without a country is English as Hong Kong writes it. */
+function dateLanguageTag(): string {
+  const { language, country } = formattingLocale();
+  if (country === undefined || country === '') return language === 'en' ? 'en-HK' : language;
+  return `${language}-${country}`;
+}
+
 /**
- * The day of a moment as the formatting locale writes a date in digits (year, month and day: 5/31/2024 in
- * English, 31/5/2024 in Hong Kong Chinese, 2024/5/31 in Chinese), on the calendar of the time zone.
+ * The day of a moment as the formatting locale writes a date in digits (year, month and day: 31/5/2024 in English
+ * and in Hong Kong Chinese, 2024/5/31 in Chinese), on the calendar of the time zone.
  */
 export function formatNumericDate(date: Date, timeZone = HONG_KONG_TIME_ZONE): string {
-  const { language, country } = formattingLocale();
-  const tag = country === undefined || country === '' ? language : `${language}-${country}`;
-  return new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'numeric', day: 'numeric', timeZone }).format(date);
+  return new Intl.DateTimeFormat(dateLanguageTag(), {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    timeZone,
+  }).format(date);
+}
+
+/** The month's name and the day of a moment, in the formatting locale's order (23 March, 3月23日), without the year. */
+export function formatMonthDay(date: Date, timeZone = HONG_KONG_TIME_ZONE): string {
+  return new Intl.DateTimeFormat(dateLanguageTag(), { month: 'long', day: 'numeric', timeZone }).format(date);
 }

@@ -52,6 +52,7 @@ export type LocalizationKey =
   | 'common_confirm'
   | 'common_continue'
   | 'common_delete'
+  | 'common_delete_alert'
   | 'common_deny'
   | 'common_done'
   | 'common_email'
@@ -63,6 +64,7 @@ export type LocalizationKey =
   | 'common_error_field_text_length'
   | 'common_error_no_service_location'
   | 'common_error_permission_camera'
+  | 'common_error_permission_contacts'
   | 'common_error_permission_location'
   | 'common_error_permission_notification'
   | 'common_error_start_up'
@@ -147,6 +149,7 @@ export type LocalizationKey =
   | 'edit_email_page_motivation'
   | 'edit_email_page_title_registration'
   | 'edit_email_page_title_update'
+  | 'edit_phone_number_page_motivation'
   | 'edit_phone_number_page_title_registration'
   | 'edit_phone_number_page_title_update'
   | 'edit_profile_image_page_title'
@@ -168,6 +171,7 @@ export type LocalizationKey =
   | 'home_page_nearby'
   | 'home_page_placeholder'
   | 'home_page_remain_ticket'
+  | 'home_page_remain_ticket_one'
   | 'home_page_request_login'
   | 'home_page_require_location_permission'
   | 'home_page_share_ticket'
@@ -177,6 +181,9 @@ export type LocalizationKey =
   | 'home_page_your_turn'
   | 'image_viewer_page_image'
   | 'language_english'
+  | 'language_own_name_english'
+  | 'language_own_name_simplified_chinese'
+  | 'language_own_name_traditional_chinese'
   | 'language_page_navigation_title'
   | 'language_simplified_chinese'
   | 'language_traditional_chinese'
@@ -204,25 +211,29 @@ export type LocalizationKey =
   | 'multiple_media_picker_page_maximum_selection_alert'
   | 'multiple_media_picker_page_photo'
   | 'multiple_media_picker_page_photo_permission_error'
-  | 'notification_action_page_accept'
   | 'notification_action_page_confirm_reject'
   | 'notification_action_page_confirm_waive'
-  | 'notification_action_page_countdown'
-  | 'notification_action_page_countdown_over'
+  | 'notification_action_page_countdown_retain'
+  | 'notification_action_page_countdown_waive'
   | 'notification_action_page_not_available'
-  | 'notification_action_page_now_calling'
-  | 'notification_action_page_queue_confirm_message'
+  | 'notification_action_page_queue_retain'
+  | 'notification_action_page_queue_waive'
   | 'notification_action_page_reject'
-  | 'notification_action_page_retain'
-  | 'notification_action_page_ticket_number'
-  | 'notification_action_page_turbo_message'
+  | 'notification_action_page_turbo_ticket_accept'
+  | 'notification_action_page_turbo_ticket_congratulations'
+  | 'notification_action_page_turbo_ticket_current_ticket_number'
+  | 'notification_action_page_turbo_ticket_message'
+  | 'notification_action_page_turbo_ticket_missed'
+  | 'notification_action_page_turbo_ticket_new_ticket_number'
+  | 'notification_action_page_tutorial_accept'
+  | 'notification_action_page_tutorial_cancel'
   | 'notification_action_page_update_time'
   | 'notification_action_page_view_title'
-  | 'notification_action_page_waive'
   | 'notification_page_empty'
   | 'notification_page_load_failed'
   | 'notification_page_ticket_deleted'
   | 'notification_page_title'
+  | 'order_history_page_charge_status_fail'
   | 'order_history_page_empty'
   | 'order_history_page_title'
   | 'other_page_developer_mode'
@@ -230,6 +241,8 @@ export type LocalizationKey =
   | 'other_page_not_login'
   | 'other_page_placeholder'
   | 'other_page_share_application'
+  | 'other_page_share_application_copied'
+  | 'other_page_share_application_failed'
   | 'other_page_share_content'
   | 'other_page_title'
   | 'page_to_come_dialog_message'
@@ -278,6 +291,7 @@ export type LocalizationKey =
   | 'queue_live_status_pending'
   | 'queue_live_ticket_missing'
   | 'queue_live_ticket_number'
+  | 'queue_notification_blocked_notice'
   | 'queue_page_search'
   | 'queue_table_type_page_full'
   | 'queue_table_type_page_get_ticket'
@@ -308,6 +322,7 @@ export type LocalizationKey =
   | 'queue_ticket_page_status_expired_message'
   | 'queue_ticket_page_status_inactivated'
   | 'queue_ticket_page_status_pending'
+  | 'queue_ticket_page_ticket_ahead'
   | 'queue_ticket_page_tickets_ahead'
   | 'queue_ticket_page_title'
   | 'queue_ticket_page_transfer_ticket_pending'
@@ -341,14 +356,37 @@ export type LocalizationKey =
   | 'search_page_trending_keyword'
   | 'search_result'
   | 'search_result_map_page_show_more'
+  | 'search_result_page_allow_location'
   | 'search_result_page_list'
+  | 'search_result_page_location_needed'
   | 'search_result_page_map'
   | 'search_result_page_no_results'
   | 'setting_page_language'
   | 'setting_page_promotion_notification'
   | 'setting_page_title'
   | 'setting_page_version'
+  | 'share_accept_ticket_accept'
+  | 'share_accept_ticket_message'
+  | 'share_accept_ticket_title'
+  | 'share_contact_content_ads'
+  | 'share_contact_content_ads_prefix'
+  | 'share_contact_empty'
+  | 'share_contact_header_title'
+  | 'share_contact_link_copied'
+  | 'share_contact_search'
+  | 'share_contact_send_invitation_link'
+  | 'share_contact_sent'
+  | 'share_typed_contacts_add'
+  | 'share_typed_contacts_done'
+  | 'share_typed_contacts_explanation'
+  | 'share_typed_contacts_from_book'
+  | 'share_typed_contacts_name'
+  | 'share_typed_contacts_number'
+  | 'share_typed_contacts_remove'
+  | 'share_typed_contacts_title'
+  | 'share_with_friends'
   | 'shop'
+  | 'shop_campaign_share_contact_page_title'
   | 'shop_category_list_page_title'
   | 'shop_detail_lumatrail_page_one_person_each'
   | 'shop_detail_page_bookmark_add'
@@ -411,6 +449,9 @@ export type LocalizationKey =
   | 'shop_review_report_page_title'
   | 'shop_review_sentiment_selection_page_choice'
   | 'shop_review_sentiment_selection_page_title'
+  | 'shop_share_contact_page_content_address'
+  | 'shop_share_contact_page_content_shop_name'
+  | 'shop_share_contact_page_title'
   | 'takeaway'
   | 'takeaway_delivery'
   | 'takeaway_entry_page_delivery_available'
@@ -429,6 +470,15 @@ export type LocalizationKey =
   | 'takeaway_ticket_status_waiting_for_payment'
   | 'takeaway_unavailable'
   | 'ticket_detail'
+  | 'ticket_share_contact_page_content'
+  | 'ticket_share_detail_page_add_invitee'
+  | 'ticket_share_detail_page_cancel_share'
+  | 'ticket_share_detail_page_date'
+  | 'ticket_share_detail_page_head_count'
+  | 'ticket_share_detail_page_remove_invitee'
+  | 'ticket_share_detail_page_shop'
+  | 'ticket_share_invitee'
+  | 'ticket_terms_and_conditions_page_empty'
   | 'user_reactivation_page_invalidate_notice'
   | 'user_reactivation_page_login_again'
   | 'user_reactivation_page_login_as_guest'
@@ -443,6 +493,7 @@ export type LocalizationKey =
   | 'web_view_page_content'
   | 'web_view_page_forward'
   | 'web_view_page_invalid_address'
+  | 'web_view_page_load_failed'
   | 'youtube_player_page_player';
 
 export const localizationKeys: readonly LocalizationKey[] = [
@@ -495,6 +546,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_confirm',
   'common_continue',
   'common_delete',
+  'common_delete_alert',
   'common_deny',
   'common_done',
   'common_email',
@@ -506,6 +558,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_field_text_length',
   'common_error_no_service_location',
   'common_error_permission_camera',
+  'common_error_permission_contacts',
   'common_error_permission_location',
   'common_error_permission_notification',
   'common_error_start_up',
@@ -590,6 +643,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'edit_email_page_motivation',
   'edit_email_page_title_registration',
   'edit_email_page_title_update',
+  'edit_phone_number_page_motivation',
   'edit_phone_number_page_title_registration',
   'edit_phone_number_page_title_update',
   'edit_profile_image_page_title',
@@ -611,6 +665,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'home_page_nearby',
   'home_page_placeholder',
   'home_page_remain_ticket',
+  'home_page_remain_ticket_one',
   'home_page_request_login',
   'home_page_require_location_permission',
   'home_page_share_ticket',
@@ -620,6 +675,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'home_page_your_turn',
   'image_viewer_page_image',
   'language_english',
+  'language_own_name_english',
+  'language_own_name_simplified_chinese',
+  'language_own_name_traditional_chinese',
   'language_page_navigation_title',
   'language_simplified_chinese',
   'language_traditional_chinese',
@@ -647,25 +705,29 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'multiple_media_picker_page_maximum_selection_alert',
   'multiple_media_picker_page_photo',
   'multiple_media_picker_page_photo_permission_error',
-  'notification_action_page_accept',
   'notification_action_page_confirm_reject',
   'notification_action_page_confirm_waive',
-  'notification_action_page_countdown',
-  'notification_action_page_countdown_over',
+  'notification_action_page_countdown_retain',
+  'notification_action_page_countdown_waive',
   'notification_action_page_not_available',
-  'notification_action_page_now_calling',
-  'notification_action_page_queue_confirm_message',
+  'notification_action_page_queue_retain',
+  'notification_action_page_queue_waive',
   'notification_action_page_reject',
-  'notification_action_page_retain',
-  'notification_action_page_ticket_number',
-  'notification_action_page_turbo_message',
+  'notification_action_page_turbo_ticket_accept',
+  'notification_action_page_turbo_ticket_congratulations',
+  'notification_action_page_turbo_ticket_current_ticket_number',
+  'notification_action_page_turbo_ticket_message',
+  'notification_action_page_turbo_ticket_missed',
+  'notification_action_page_turbo_ticket_new_ticket_number',
+  'notification_action_page_tutorial_accept',
+  'notification_action_page_tutorial_cancel',
   'notification_action_page_update_time',
   'notification_action_page_view_title',
-  'notification_action_page_waive',
   'notification_page_empty',
   'notification_page_load_failed',
   'notification_page_ticket_deleted',
   'notification_page_title',
+  'order_history_page_charge_status_fail',
   'order_history_page_empty',
   'order_history_page_title',
   'other_page_developer_mode',
@@ -673,6 +735,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_not_login',
   'other_page_placeholder',
   'other_page_share_application',
+  'other_page_share_application_copied',
+  'other_page_share_application_failed',
   'other_page_share_content',
   'other_page_title',
   'page_to_come_dialog_message',
@@ -721,6 +785,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_live_status_pending',
   'queue_live_ticket_missing',
   'queue_live_ticket_number',
+  'queue_notification_blocked_notice',
   'queue_page_search',
   'queue_table_type_page_full',
   'queue_table_type_page_get_ticket',
@@ -751,6 +816,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_page_status_expired_message',
   'queue_ticket_page_status_inactivated',
   'queue_ticket_page_status_pending',
+  'queue_ticket_page_ticket_ahead',
   'queue_ticket_page_tickets_ahead',
   'queue_ticket_page_title',
   'queue_ticket_page_transfer_ticket_pending',
@@ -784,14 +850,37 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'search_page_trending_keyword',
   'search_result',
   'search_result_map_page_show_more',
+  'search_result_page_allow_location',
   'search_result_page_list',
+  'search_result_page_location_needed',
   'search_result_page_map',
   'search_result_page_no_results',
   'setting_page_language',
   'setting_page_promotion_notification',
   'setting_page_title',
   'setting_page_version',
+  'share_accept_ticket_accept',
+  'share_accept_ticket_message',
+  'share_accept_ticket_title',
+  'share_contact_content_ads',
+  'share_contact_content_ads_prefix',
+  'share_contact_empty',
+  'share_contact_header_title',
+  'share_contact_link_copied',
+  'share_contact_search',
+  'share_contact_send_invitation_link',
+  'share_contact_sent',
+  'share_typed_contacts_add',
+  'share_typed_contacts_done',
+  'share_typed_contacts_explanation',
+  'share_typed_contacts_from_book',
+  'share_typed_contacts_name',
+  'share_typed_contacts_number',
+  'share_typed_contacts_remove',
+  'share_typed_contacts_title',
+  'share_with_friends',
   'shop',
+  'shop_campaign_share_contact_page_title',
   'shop_category_list_page_title',
   'shop_detail_lumatrail_page_one_person_each',
   'shop_detail_page_bookmark_add',
@@ -854,6 +943,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_review_report_page_title',
   'shop_review_sentiment_selection_page_choice',
   'shop_review_sentiment_selection_page_title',
+  'shop_share_contact_page_content_address',
+  'shop_share_contact_page_content_shop_name',
+  'shop_share_contact_page_title',
   'takeaway',
   'takeaway_delivery',
   'takeaway_entry_page_delivery_available',
@@ -872,6 +964,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'takeaway_ticket_status_waiting_for_payment',
   'takeaway_unavailable',
   'ticket_detail',
+  'ticket_share_contact_page_content',
+  'ticket_share_detail_page_add_invitee',
+  'ticket_share_detail_page_cancel_share',
+  'ticket_share_detail_page_date',
+  'ticket_share_detail_page_head_count',
+  'ticket_share_detail_page_remove_invitee',
+  'ticket_share_detail_page_shop',
+  'ticket_share_invitee',
+  'ticket_terms_and_conditions_page_empty',
   'user_reactivation_page_invalidate_notice',
   'user_reactivation_page_login_again',
   'user_reactivation_page_login_as_guest',
@@ -886,5 +987,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'web_view_page_content',
   'web_view_page_forward',
   'web_view_page_invalid_address',
+  'web_view_page_load_failed',
   'youtube_player_page_player',
 ];

@@ -14,6 +14,7 @@ import { MediaRecorderAudioRecorderFactory } from '../platform/audio-recorder/au
 import { installClipboard } from '../platform/clipboard/clipboard.ts';
 import { installConnectivity } from '../platform/connectivity/connectivity.ts';
 import { NavigatorConnectivity } from '../platform/connectivity/connectivity-browser.ts';
+import { installContactsBook } from '../platform/contacts/contacts.ts';
 import { installFacebookSignIn } from '../platform/facebook-sign-in/facebook-sign-in.ts';
 import { FacebookSdkSignIn, StandInFacebookSignIn } from '../platform/facebook-sign-in/facebook-sign-in-browser.ts';
 import { installGeocoding } from '../platform/geocoding/geocoding.ts';
@@ -131,6 +132,11 @@ export function installPageBrowserPlatform(): void {
   installQrScanner(
     loadOnFirstCall(async () => new (await import('../platform/qr-scanner/qr-scanner-browser.ts')).BrowserQrScanner(), {
       open: true,
+    }),
+  );
+  installContactsBook(
+    loadOnFirstCall(async () => new (await import('../platform/contacts/contacts-browser.ts')).BrowserContactsBook(), {
+      getContacts: true,
     }),
   );
   installTextShare(

@@ -19,6 +19,7 @@ import {
   UserUpdateDeviceInformationServiceRequested,
 } from '../bloc/service/user/user-update-device-information-service-bloc.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { ContactStorageSlot } from '../bloc/storage/contact/contact-storage-slot.ts';
 import { DeveloperModeStorageCubit } from '../bloc/storage/developer/developer-mode-storage-cubit.ts';
 import { EcouponLastSeenStorageCubit } from '../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { BadgesStorageCubit } from '../bloc/storage/notification/badges-storage-cubit.ts';
@@ -85,6 +86,8 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
       .provided('ecouponLastSeenStorage', EcouponLastSeenStorageCubit, () => new EcouponLastSeenStorageCubit())
       .provided('badgesStorage', BadgesStorageCubit, () => new BadgesStorageCubit())
       .provided('bookmarkShopStorage', BookmarkShopStorageCubit, () => new BookmarkShopStorageCubit())
+      // The member contacts of the share pages, whose store comes with them.
+      .provided('contactStorage', ContactStorageSlot, () => new ContactStorageSlot())
       .provided('developerModeStorage', DeveloperModeStorageCubit, () => new DeveloperModeStorageCubit())
       .provided(
         'remoteNotificationSelectedPayload',

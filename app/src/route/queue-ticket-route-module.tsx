@@ -18,10 +18,10 @@ import type { MavoClientRepository } from '../repository/client/mavo-client-repo
 import { QueueRepository } from '../repository/queue-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { queueCurrentCallKeyText } from '../view/queue/ticket/queue-current-call-key-text.ts';
-import { QueueTicketDeleteDialog } from '../view/queue/ticket/queue-ticket-delete-dialog.tsx';
 import { QueueTicketDetailPage } from '../view/queue/ticket/queue-ticket-detail-page.tsx';
 import { QueueTicketPage } from '../view/queue/ticket/queue-ticket-page.tsx';
 import type { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
+import { DeleteConfirmDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
 import { SnackBarMessenger } from '../widget/snack-bar/snack-bar-messenger.tsx';
 
 /** What the ticket page's request handlers take from the app root: the main service's client. */
@@ -79,7 +79,7 @@ export const queueTicketRouteModule: RouteModule<typeof queueTicketRoutes, Queue
         </SnackBarMessenger>
       </QueueTicketHandlers>
     ),
-    '/queueTicketDeleteDialog': () => <QueueTicketDeleteDialog />,
+    '/queueTicketDeleteDialog': () => <DeleteConfirmDialog titleKey="queue_ticket_page_delete_alert" />,
     '/queueTicketDetailPage': (parameter) => <QueueTicketDetailPage parameter={parameter} />,
   },
   recordDomains: [queueRecordDomain, dynamicFormRecordDomain],

@@ -1,5 +1,6 @@
 import { QueueExpressTicketRecordListServiceBloc } from '../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import { QueueDeleteTicketServiceBloc } from '../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
 import { QueueTicketDetailListServiceBloc } from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
@@ -9,6 +10,7 @@ import { QueueRepository } from '../repository/queue-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import type { recordRoutes } from '../view/record/record-routes.ts';
 import { RecordPage } from '../view/record/record-tab/record-page.tsx';
+import { DeleteConfirmDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
 
@@ -28,10 +30,14 @@ const recordHolders = RouteHolders.of<RecordRouteDependencies>()
   .holder('ticketList', ({ parts }) => new QueueTicketDetailListServiceBloc(parts))
   .holder('ticket', ({ parts }) => new QueueTicketDetailServiceBloc(parts))
   .holder('currentCall', ({ parts }) => new QueueCurrentCallDetailServiceBloc(parts))
+  .holder('delete', ({ parts }) => new QueueDeleteTicketServiceBloc(parts))
   .holder('expressTickets', ({ parts }) => new QueueExpressTicketRecordListServiceBloc(parts));
 
 /** The record tab's first page. */
 export const recordRouteModule: RouteModule<typeof recordRoutes, RecordRouteDependencies> = {
-  builders: { '/record': pageWithHolders(recordHolders, () => <RecordPage />) },
+  builders: {
+    '/record': pageWithHolders(recordHolders, () => <RecordPage />),
+    '/recordDeleteDialog': () => <DeleteConfirmDialog titleKey="common_delete_alert" />,
+  },
   recordDomains: [queueRecordDomain],
 };

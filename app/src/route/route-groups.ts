@@ -21,9 +21,11 @@ import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
+import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
+import { ticketTermsRoutes } from '../view/ticket-terms/ticket-terms-routes.ts';
 import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
 import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
 import { shellDialogRoutes } from './shell-routes.tsx';
@@ -62,6 +64,8 @@ export const routeGroups = {
   mavoHelper: mavoHelperRoutes,
   queueTicket: queueTicketRoutes,
   queue: queueRoutes,
+  share: shareRoutes,
+  ticketTerms: ticketTermsRoutes,
 } as const;
 
 export type RouteGroups = typeof routeGroups;

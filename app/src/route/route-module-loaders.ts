@@ -36,4 +36,6 @@ export const routeModuleLoaders: {
   mavoHelper: async () => (await import('./mavo-helper-route-module.tsx')).mavoHelperRouteModule,
   queueTicket: async () => (await import('./queue-ticket-route-module.tsx')).queueTicketRouteModule,
   queue: async () => (await import('./queue-route-module.tsx')).queueRouteModule,
+  share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
+  ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
 };

@@ -22,13 +22,22 @@ export interface RouteLayerProps {
   readonly registerFocusTarget: (key: string, element: HTMLElement | null) => void;
 }
 
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', outline: 'none' };
+// Each layer paints on its own (`isolation`): nothing a page raises (a sticky header's z-index) reaches over the
+// dialogs and pages above it.
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'auto',
+  outline: 'none',
+  isolation: 'isolate',
+};
 // Covered routes keep their layout (and so their scroll positions): they are only not drawn. (Not with
 // content-visibility: Chromium has been seen to keep an uncovered layer undrawn after it.)
 const coveredStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 const dialogLayerStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
+  isolation: 'isolate',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

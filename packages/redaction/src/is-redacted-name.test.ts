@@ -49,6 +49,7 @@ describe('isRedactedName', () => {
     'messagingId',
     'mqttId',
     'registrationId',
+    'contactList',
     'address',
     'deliveryAddress',
     'remarks',

@@ -22,10 +22,11 @@ const personName =
 
 /**
  * Personal data besides: phone numbers, e-mail addresses, delivery addresses, an order's remarks, age group,
- * dining habits, photos, and the ids a person is reached by (at the message broker, for push messages).
+ * dining habits, photos, the ids a person is reached by (at the message broker, for push messages), and a list of
+ * someone's contacts.
  */
 const personalName =
-  /phone(?:no|num|number)?$|mobile(?:no|num|number)?$|e?mail(?:address)?$|^address$|deliveryaddress|^remarks?$|agegroup|averagedineperweek|diningoutfrequency|(?:picture|photo|avatar)(?:url)?$|messagingid|mqttid|registrationid/;
+  /contactlist$|phone(?:no|num|number)?$|mobile(?:no|num|number)?$|e?mail(?:address)?$|^address$|deliveryaddress|^remarks?$|agegroup|averagedineperweek|diningoutfrequency|(?:picture|photo|avatar)(?:url)?$|messagingid|mqttid|registrationid/;
 
 /** Where an object that describes a person keeps the address of their photo. */
 const imageName = /image(?:url)?$/;

@@ -55,6 +55,14 @@ describe('redactValue', () => {
     );
   });
 
+  it("masks a phone contact's plain name beside their nickname, and keeps the name of a shop", () => {
+    const contact = { name: 'Ann', countryCode: '852', mobile: '91234567', memberId: '10086', nickname: 'A' };
+    expect(redactValue([contact, { name: 'Lucky Bowl', id: '1001' }])).toEqual([
+      { name: '******', countryCode: '852', mobile: '******', memberId: '10086', nickname: '******' },
+      { name: 'Lucky Bowl', id: '1001' },
+    ]);
+  });
+
   it('keeps absent values absent', () => {
     expect(redactValue({ email: null, mobile: undefined })).toEqual({ email: null, mobile: undefined });
   });

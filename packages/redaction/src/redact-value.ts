@@ -17,9 +17,14 @@ export function redactField(name: string, value: unknown): unknown {
   return isRedactedName(name) && isMaskable(value) ? secretMask : redactValue(value);
 }
 
+/** In an object that describes a person, their photo and their plain name (a phone contact's) are theirs too. */
+function isOwnDetail(key: string): boolean {
+  return isImageName(key) || key === 'name';
+}
+
 /**
  * The value with every secret and piece of personal data inside it masked: in objects by key (and the photo
- * of an object that describes a person), in lists element by element, and in texts that hold a JSON object
+ * and plain name of an object that describes a person), in lists element by element, and in texts that hold a JSON object
  * or list (lists travel in form fields as JSON text). Other values stay as they are.
  */
 export function redactValue(value: unknown): unknown {
@@ -31,7 +36,7 @@ export function redactValue(value: unknown): unknown {
   const redacted: Record<string, unknown> = {};
   for (const key of keys) {
     const inner = value[key];
-    redacted[key] = person && isImageName(key) && isMaskable(inner) ? secretMask : redactField(key, inner);
+    redacted[key] = person && isOwnDetail(key) && isMaskable(inner) ? secretMask : redactField(key, inner);
   }
   return redacted;
 }

@@ -110,6 +110,14 @@ export function ticketHolderOf(session: Session): TicketHolder {
     : { key: `member:${session.memberId}`, memberId: session.memberId };
 }
 
+/**
+ * Whether the holder holds the ticket as its host, not as a friend it was shared with: a guest's ticket has no
+ * host member.
+ */
+function isHostOf(ticket: QueueTicketRecord, holder: TicketHolder): boolean {
+  return ticket.hostMemberId === '' || ticket.hostMemberId === holder.memberId;
+}
+
 /** The answer to a refused ticket call: return code -1 with the message in the request's language. */
 function refused(refusal: QueueRefusal, lang: string | undefined, ticketId: string) {
   return notFound(texts[refusal], lang, `${refusal}: ${ticketId}`);
@@ -374,14 +382,18 @@ export const queueRoutes: ServiceRoutes = (service, state) => {
     const ticketId = fields.text('ticketId');
     const ticket = queues.find(ticketId);
     if (!ticket) return refused('ticketNotFound', fields.lang, ticketId);
-    return envelope({ payload: answeredTicket(ticket, queues.holds(holder, ticketId), fields.lang) });
+    return envelope({
+      payload: answeredTicket(ticket, queues.holds(holder, ticketId) && isHostOf(ticket, holder), fields.lang),
+    });
   });
 
   formRoute(service, '/queue/getTicketList', (fields, request, reply) => {
     const holder = holderOf(request, reply);
     if (!holder) return reply;
     const tickets = queues.ticketsOf(holder);
-    return envelope({ payload: tickets.map((ticket) => answeredTicket(ticket, true, fields.lang)) });
+    return envelope({
+      payload: tickets.map((ticket) => answeredTicket(ticket, isHostOf(ticket, holder), fields.lang)),
+    });
   });
 
   /** The answer to a call on one of the caller's tickets: the changed ticket (or `payload` of it), or a refusal. */

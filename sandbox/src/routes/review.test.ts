@@ -56,13 +56,17 @@ function summary(payload: Answer): unknown {
     list.map((reply) =>
       reply.replyList.length > 0 ? [reply.id, replies(reply.replyList), reply.moreReplyAvailable] : reply.id,
     );
-  if (payload === null || 'photoUrlList' in payload) return payload;
+  // Photos by their path: the seeds' picture host is served at the sandbox's own address.
+  if (payload !== null && 'photoUrlList' in payload) {
+    return { ...payload, photoUrlList: payload.photoUrlList.map((url) => url.replace(sandbox.url, '')) };
+  }
+  if (payload === null) return payload;
   if (Array.isArray(payload)) return payload.map((review) => review.id);
   if ('moreReplyAvailable' in payload) return [replies(payload.replyList), payload.moreReplyAvailable];
   return payload.id;
 }
 
-const photo = (review: string, index: number) => `https://cdn.themavo.example/review/${review}/photo-${index}.jpg`;
+const photo = (review: string, index: number) => `/media/cdn/review/${review}/photo-${index}.jpg`;
 const replyPage = (fields: Record<string, string>) => ({
   restUrlId: '1002',
   reviewId: 'rv-1002-01',
@@ -282,7 +286,7 @@ describe('writing a review', () => {
     const list = await social('/review/getShopReviewList', { restUrlId: '2001', lastId: '' });
     expect(summary(list.payload)).toEqual([id]);
     const photos = await social('/review/getShopReviewPhotoList', { restUrlId: '2001', lastId: '' });
-    expect(photos.payload).toEqual({ photoUrlList: [1, 2, 3].map((index) => photo(id, index)), lastId: id });
+    expect(summary(photos.payload)).toEqual({ photoUrlList: [1, 2, 3].map((index) => photo(id, index)), lastId: id });
 
     const { reviews } = await control<{ reviews: WrittenReview[] }>('/reviews/written');
     const file = (field: string, filename: string, mimetype: string) => ({
@@ -410,7 +414,7 @@ describe('replying and reporting', () => {
       moreReplyAvailable: false,
       memberId: '10086',
       nickname: '大文',
-      imageUrl: 'https://img.themavo.example/avatar/10086.jpg',
+      imageUrl: `${sandbox.url}/media/img/avatar/10086.jpg`,
     });
     expect(reply.payload).not.toHaveProperty('replyId');
     const answer = await social<Reply>(

@@ -51,7 +51,12 @@ describe('shop routes', () => {
       { lang: 'EN', page: '0' },
       ['HOT', 'NEW'],
     ],
-    ['the last page of categories', '/restaurant/getRestaurantCategoryList', { lang: 'EN', page: '1' }, ['LATE']],
+    [
+      'the last page of categories',
+      '/restaurant/getRestaurantCategoryList',
+      { lang: 'EN', page: '1' },
+      ['LATE', 'NOODLES'],
+    ],
     ['a page past the categories', '/restaurant/getRestaurantCategoryList', { lang: 'EN', page: '2' }, []],
     [
       'a category, first page with banners',

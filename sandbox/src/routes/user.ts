@@ -169,6 +169,19 @@ export function memberProfile(state: SandboxState, memberId: string): Readonly<J
   return directoryOf(state).byId(memberId)?.profile;
 }
 
+/**
+ * The profile of the member whose phone is this Hong Kong ("852") or Macau ("853") mobile number, with the
+ * member's own changes so far; undefined for a number no member has.
+ */
+export function memberProfileByPhone(
+  state: SandboxState,
+  countryCode: string,
+  mobile: string,
+): Readonly<JsonObject> | undefined {
+  const key = phoneKey(countryCode, mobile);
+  return key === undefined ? undefined : directoryOf(state).byPhone(key)?.profile;
+}
+
 /** A sign-in that a stand-in provider page offers: the member, and the credential its log-in call accepts. */
 export interface StandInAccount {
   readonly memberId: string;

@@ -16,6 +16,7 @@ import type { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-stor
 import type { UserBloc } from '../user/user-bloc.ts';
 import {
   type DynamicActionEvent,
+  DynamicActionFollowUpRequested,
   DynamicActionLinkReceived,
   DynamicActionPushNotificationReceived,
   DynamicActionQuickActionReceived,
@@ -95,6 +96,7 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
     this.#dependencies = dependencies;
     this.language = dependencies.language;
     this.user = dependencies.user;
+    this.on(DynamicActionFollowUpRequested, (event, emit) => this.respond(emit, event.process));
     this.on(DynamicActionLinkReceived, (event, emit) => this.respond(emit, () => this.processLink(event.link)));
     this.on(DynamicActionQuickActionReceived, (event, emit) =>
       this.respond(emit, () => this.processQuickAction(event.type)),
@@ -133,7 +135,11 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
   /** What links, pushes and quick actions open, fetched once with the first of them; a failed fetch is tried again. */
   #loadTargets(): Promise<DynamicActionTargets> {
     this.#targets ??= import('./dynamic-action-targets.ts').then(
-      ({ DynamicActionTargets }) => new DynamicActionTargets(this.#dependencies),
+      ({ DynamicActionTargets }) =>
+        new DynamicActionTargets({
+          ...this.#dependencies,
+          followUp: (process) => this.add(new DynamicActionFollowUpRequested(process)),
+        }),
       (error: unknown) => {
         this.#targets = undefined;
         throw error;

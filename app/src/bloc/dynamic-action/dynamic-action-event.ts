@@ -1,4 +1,5 @@
 import { describeValue, field, t, Variant } from '@mavo/records';
+import type { DynamicActionState } from './dynamic-action-state.ts';
 
 /** Where a link handed to the dynamic actions came from: links and web pages, or the QR scan page. */
 export type DynamicActionAnalyticsTrace = 'DEEPLINK' | 'QRCODE';
@@ -32,5 +33,19 @@ export class DynamicActionPushNotificationReceived extends DynamicActionEvent.de
 ) {
   constructor(body: Readonly<Record<string, unknown>>) {
     super({ body });
+  }
+}
+
+/**
+ * A step that follows an earlier action's answer (a shared ticket the member chose to accept), handled as a
+ * request of its own: in progress, then its one result.
+ */
+export class DynamicActionFollowUpRequested extends DynamicActionEvent.declare(
+  'DynamicActionFollowUpRequested',
+  { process: field(t.named<() => Promise<DynamicActionState>>('Function')) },
+  { text: { process: () => 'Closure' } },
+) {
+  constructor(process: () => Promise<DynamicActionState>) {
+    super({ process });
   }
 }

@@ -73,6 +73,7 @@ async function handlersFor(who: TestUser, ...script: TestAnswer[]) {
     restfulClient: client,
     queueTicketStorage,
     recordTabMode,
+    followUp: () => {},
   });
   made.push(handlers);
   return { handlers, client, queueTicketStorage, recordTabMode };
@@ -387,7 +388,6 @@ describe('the actions that open at once', () => {
   });
 
   it.each<[string, (handlers: DynamicActionHandlers) => Promise<DynamicActionState>]>([
-    ['a shared ticket', (handlers) => handlers.handleActionAcceptSharedTicket('queue', 'T1')],
     ['a gifted e-coupon', (handlers) => handlers.handleActionAcceptSharedEcoupon('E1', 'C')],
     ['a gifted product', (handlers) => handlers.handleActionAcceptSharedProduct('P1', 'C')],
     ['a paper e-coupon', (handlers) => handlers.handleActionTransformPhysicalCouponToDigitalCoupon('I1')],

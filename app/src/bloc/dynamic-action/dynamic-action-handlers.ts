@@ -78,6 +78,7 @@ import {
 import { logActionEvent } from './log-action-event.ts';
 import { PrivateRequestHandler } from './private-request-handler.ts';
 import { type QueueRedirectLink, queueRedirectStep } from './queue-redirect-step.ts';
+import type { SharedTicketParts } from './share/shared-ticket-links.ts';
 
 // What the loading actions decode: tickets come with the stores; shops and queue set-ups join here.
 registerRecordDomain(queueRecordDomain);
@@ -91,6 +92,8 @@ export interface DynamicActionHandlerDependencies {
   readonly restfulClient: MavoClientRepository;
   readonly queueTicketStorage: QueueTicketStorageCubit;
   readonly recordTabMode: RecordTabModeCubit;
+  /** Handles a step that follows the user's answer to an action (accepting a shared ticket) as a request of its own. */
+  readonly followUp: (process: () => Promise<DynamicActionState>) => void;
 }
 
 /** The e-coupons or products a link, a push or a landing item lists or opens. */
@@ -206,9 +209,18 @@ export class DynamicActionHandlers {
   readonly #queueTicket: PrivateRequestHandler<QueueTicketServiceRequestedBase, QueueTicket>;
   readonly #shopDetail: PrivateRequestHandler<ShopDetailServiceRequestedBase, Shop>;
   readonly #queueDetail: PrivateRequestHandler<QueueDetailServiceRequested, Queue>;
+  readonly #sharing: SharedTicketParts;
 
-  constructor({ language, user, restfulClient, queueTicketStorage, recordTabMode }: DynamicActionHandlerDependencies) {
+  constructor({
+    language,
+    user,
+    restfulClient,
+    queueTicketStorage,
+    recordTabMode,
+    followUp,
+  }: DynamicActionHandlerDependencies) {
     this.#user = user;
+    this.#sharing = { language, user, restfulClient, followUp };
     this.#queueTicketStorage = queueTicketStorage;
     this.#recordTabMode = recordTabMode;
     const queues = new QueueRepository(restfulClient);
@@ -395,11 +407,12 @@ export class DynamicActionHandlers {
   }
 
   /**
-   * A shared ticket, accepted only once the user has confirmed who shares it, which comes with the ticket
-   * sharing pages.
+   * A shared ticket, accepted only once the member has confirmed who shares it (see `openSharedTicket`, which
+   * loads with the first shared ticket, with the share records).
    */
-  async handleActionAcceptSharedTicket(_serviceType: ServiceType, _refId: string): Promise<DynamicActionState> {
-    return toCome('the ticket sharing pages');
+  async handleActionAcceptSharedTicket(serviceType: ServiceType, refId: string): Promise<DynamicActionState> {
+    const { openSharedTicket } = await import('./share/shared-ticket-links.ts');
+    return openSharedTicket(serviceType, refId, this.#sharing);
   }
 
   /** A gifted e-coupon, accepted only once the user has confirmed who gives it (with the e-coupon records). */

@@ -108,7 +108,7 @@ describe("the hosts of the app's own links", () => {
     ['themavo://transformecouponfrompaper?infoId=I1', 'member', { error: 'PageToComeError' }],
     ['themavo://expressticketvoucher?groupCode=G1', 'member', { route: '/queueExpressTicketDetail', tab: 'record' }],
     ['themavo://expressticketvoucher', 'member', { route: '/expressTicketGroupList', tab: 'home' }],
-    ['themavo://share?serviceType=QUEUE&refId=T1', 'member', { error: 'PageToComeError' }],
+    ['themavo://share?serviceType=RESERVE&refId=R1', 'member', { error: 'RefusedLinkError' }],
     ['themavo://share?refId=T1', 'member', { failure: 'themavo://share?refId=T1 missing serviceType or refId' }],
     [
       'themavo://gift?serviceType=ECOUPON&refId=E1',

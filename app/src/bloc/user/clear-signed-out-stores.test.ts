@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MyTicketBadges } from '../../model/service/mavo/notification/my-ticket-badges.ts';
+import { ShareUserContact } from '../../model/service/mavo/share/share-user-contact.ts';
 import { StorageCubit } from '../storage/base/storage-cubit.ts';
 import { StorageInitial, StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import { BookmarkShopStorageCubit } from '../storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { ContactStorageCubit } from '../storage/contact/contact-storage-cubit.ts';
+import { ContactStorageSlot } from '../storage/contact/contact-storage-slot.ts';
 import { EcouponLastSeenStorageCubit } from '../storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { BadgesStorageCubit } from '../storage/notification/badges-storage-cubit.ts';
 import { NotificationLastIdStorageCubit } from '../storage/notification/notification-last-id-storage-cubit.ts';
@@ -24,8 +27,19 @@ const badges = MyTicketBadges.build({
   ecoupon: 0,
 });
 
+const contact = ShareUserContact.build({ countryCode: '852', mobile: '91234567', memberId: '10086', nickname: 'A' });
+
+/** The root's place for the member contacts, with the stored list made there by a share page, or only stored. */
+function filledContactSlot(made: boolean): ContactStorageSlot {
+  const page = new ContactStorageCubit();
+  page.updateData([contact]);
+  const slot = new ContactStorageSlot();
+  if (made) slot.holder(() => new ContactStorageCubit());
+  return slot;
+}
+
 /** Every store of a signed-in user, each holding something, made afresh from what is stored. */
-function filledStores() {
+function filledStores(contactStorage = filledContactSlot(false)) {
   // The base `updateData`: the inbox's own one ignores an empty list.
   const fill = <S extends { clear(): Promise<void> }>(store: S, data: unknown): S => {
     (StorageCubit.prototype.updateData as (this: S, value: unknown) => void).call(store, data);
@@ -42,10 +56,13 @@ function filledStores() {
     ecouponLastSeenStorage: fill(new EcouponLastSeenStorageCubit(), 1_700_000_000_000),
     badgesStorage: fill(new BadgesStorageCubit(), badges),
     bookmarkShopStorage: fill(new BookmarkShopStorageCubit(), ['shop-1', 'shop-2']),
+    contactStorage,
   } satisfies SignedOutStores;
 }
 
-const makers: Readonly<Record<keyof SignedOutStores, () => StorageCubit<unknown>>> = {
+type StoreName = Exclude<keyof SignedOutStores, 'contactStorage'>;
+
+const makers: Readonly<Record<StoreName, () => StorageCubit<unknown>>> = {
   notificationStorage: () => new NotificationStorageCubit() as StorageCubit<unknown>,
   notificationUnreadCountStorage: () => new NotificationUnreadCountStorageCubit() as StorageCubit<unknown>,
   notificationLastIdStorage: () => new NotificationLastIdStorageCubit() as StorageCubit<unknown>,
@@ -59,12 +76,23 @@ const makers: Readonly<Record<keyof SignedOutStores, () => StorageCubit<unknown>
 };
 
 describe('clearSignedOutStores', () => {
-  it.each(Object.keys(makers) as (keyof SignedOutStores)[])('empties %s, in memory and in storage', async (name) => {
+  it.each(Object.keys(makers) as StoreName[])('empties %s, in memory and in storage', async (name) => {
     const stores = filledStores();
     expect(stores[name].state).toBeInstanceOf(StorageLoadSuccess);
     await clearSignedOutStores(stores);
     expect(stores[name].state).toBe(StorageInitial.instance);
     // A restart finds nothing of the signed-out user.
     expect(makers[name]().state).toBe(StorageInitial.instance);
+  });
+
+  it.each([
+    ['made at the root', true],
+    ['only stored by a share page', false],
+  ])('empties the member contacts %s', async (_, made) => {
+    const slot = filledContactSlot(made);
+    expect(new ContactStorageCubit().contacts).toEqual([contact]);
+    await clearSignedOutStores(filledStores(slot));
+    expect(slot.holder(() => new ContactStorageCubit()).state).toBe(StorageInitial.instance);
+    expect(new ContactStorageCubit().state).toBe(StorageInitial.instance);
   });
 });

@@ -15,6 +15,8 @@ export interface SignedOutStores {
   readonly ecouponLastSeenStorage: ClearableStore;
   readonly badgesStorage: ClearableStore;
   readonly bookmarkShopStorage: ClearableStore;
+  /** The member contacts found among the phone's contacts, at the root's place for them. */
+  readonly contactStorage: ClearableStore;
 }
 
 /** Empties every store of `stores`; resolves once all of them are done. */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { StringStorePreferences } from '../preferences/preferences.ts';
+import { MemoryStringStore } from '../preferences/preferences-fake.ts';
 import type { AppPermissionStatus } from './permission.ts';
 import { BrowserPermissionHandler, type PermissionNavigator } from './permission-browser.ts';
 
@@ -50,12 +52,12 @@ describe('BrowserPermissionHandler', () => {
     );
   });
 
-  it.each<[string, PermissionNavigator, AppPermissionStatus]>([
-    ['a contact picker', { contacts: { select: async () => [] } }, 'granted'],
-    ['no contact picker', {}, 'restricted'],
-  ])('treats contacts with %s as usable only where the picker exists', async (_, navigator, status) => {
-    const handler = new BrowserPermissionHandler(navigator);
-    expect([await handler.status('contacts'), await handler.request('contacts')]).toEqual([status, status]);
+  it('counts the contacts as given only once the app has asked, and keeps the answer', async () => {
+    const store = new StringStorePreferences(new MemoryStringStore());
+    const handler = new BrowserPermissionHandler({}, () => store);
+    expect(await handler.status('contacts')).toBe('denied');
+    expect(await handler.request('contacts')).toBe('granted');
+    expect(await new BrowserPermissionHandler({}, () => store).status('contacts')).toBe('granted');
   });
 
   it('reports location as restricted without geolocation', async () => {

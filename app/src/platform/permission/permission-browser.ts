@@ -1,11 +1,13 @@
+import { type Preferences, preferences } from '../preferences/preferences.ts';
 import type { AppPermission, AppPermissionStatus, PermissionHandler } from './permission.ts';
+
+/** Set once the user has agreed, in the app, to the contacts' use: a browser itself asks nothing before that. */
+export const contactsAgreedPreferenceKey = 'contactsPermissionAgreed';
 
 /** The parts of the browser's `navigator` the permission handler uses; absent parts mean no such facility. */
 export interface PermissionNavigator {
   readonly permissions?: Pick<Permissions, 'query'>;
   readonly geolocation?: Pick<Geolocation, 'getCurrentPosition'>;
-  /** The contact picker, where the browser has one. */
-  readonly contacts?: unknown;
 }
 
 /** How long a location request may wait for a position once the user has answered. */
@@ -15,11 +17,15 @@ const PERMISSION_DENIED = 1;
 /**
  * Permissions in the browser. Location goes through the Permissions API and the Geolocation API: the
  * browser never asks again once the user has blocked the site, so a blocked site reads as permanently
- * denied. Contacts go through the contact picker, which asks the user at every use: where it exists it is
- * usable, elsewhere the facility is restricted.
+ * denied. A browser asks nothing before the contacts are read (its contact picker lets the user choose at every
+ * use, and without one the user types the numbers), so the contacts count as given only once the user has agreed
+ * in the app, by the request the disclosure makes on Continue; the answer is kept, as a phone keeps a permission.
  */
 export class BrowserPermissionHandler implements PermissionHandler {
-  constructor(private readonly browser: PermissionNavigator = navigator as PermissionNavigator) {}
+  constructor(
+    private readonly browser: PermissionNavigator = navigator as PermissionNavigator,
+    private readonly store: () => Preferences = preferences,
+  ) {}
 
   async status(permission: AppPermission): Promise<AppPermissionStatus> {
     switch (permission) {
@@ -33,16 +39,15 @@ export class BrowserPermissionHandler implements PermissionHandler {
   async request(permission: AppPermission): Promise<AppPermissionStatus> {
     switch (permission) {
       case 'contacts':
-        return this.contactsStatus();
+        await this.store().setBool(contactsAgreedPreferenceKey, true);
+        return 'granted';
       case 'locationWhenInUse':
         return this.requestLocation();
     }
   }
 
   private contactsStatus(): AppPermissionStatus {
-    const contacts = this.browser.contacts;
-    const select = typeof contacts === 'object' && contacts !== null ? Reflect.get(contacts, 'select') : undefined;
-    return typeof select === 'function' ? 'granted' : 'restricted';
+    return this.store().getBool(contactsAgreedPreferenceKey) === true ? 'granted' : 'denied';
   }
 
   private async locationStatus(): Promise<AppPermissionStatus> {

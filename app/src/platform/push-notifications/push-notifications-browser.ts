@@ -1,12 +1,13 @@
 import type { PermissionStatus } from '../../model/error/permission-status.ts';
+import { browserNotificationPermission } from './browser-notification-permission.ts';
 import { decodePushMessage } from './decode-push-message.ts';
 import type { LocalNotification, PushMessage, PushNotifications } from './push-notifications.ts';
 import { type PushServiceWorker, pushMessageChannel, pushTapChannel } from './push-service-worker.ts';
 
 /**
  * The browser's own push: the Push API with the build's public key through the service worker, which shows
- * what arrives and tells an open page. The permission is read as the browser holds it, without a prompt: a
- * prompt at start would hold the start-up until it is answered.
+ * what arrives and tells an open page. The permission is asked with the browser's prompt only for a tap
+ * (`browserNotificationPermission`): a prompt at start would hold the start-up until it is answered.
  */
 export class BrowserPushNotifications implements PushNotifications {
   constructor(
@@ -24,9 +25,8 @@ export class BrowserPushNotifications implements PushNotifications {
 
   async createNotificationChannel(): Promise<void> {}
 
-  async requestPermission(): Promise<PermissionStatus> {
-    const permission = typeof Notification === 'undefined' ? 'denied' : Notification.permission;
-    return permission === 'granted' ? 'granted' : 'denied';
+  requestPermission(): Promise<PermissionStatus> {
+    return browserNotificationPermission();
   }
 
   /** The push subscription as JSON text, which the server sends its messages to; none without the key. */

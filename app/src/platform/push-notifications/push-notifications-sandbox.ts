@@ -1,4 +1,5 @@
 import type { PermissionStatus } from '../../model/error/permission-status.ts';
+import { browserNotificationPermission } from './browser-notification-permission.ts';
 import { decodePushMessage } from './decode-push-message.ts';
 import type { LocalNotification, PushMessage, PushNotifications } from './push-notifications.ts';
 import { type PushServiceWorker, pushTapChannel } from './push-service-worker.ts';
@@ -26,9 +27,8 @@ export class SandboxPushNotifications implements PushNotifications {
 
   async createNotificationChannel(): Promise<void> {}
 
-  async requestPermission(): Promise<PermissionStatus> {
-    const permission = typeof Notification === 'undefined' ? 'denied' : Notification.permission;
-    return permission === 'granted' ? 'granted' : 'denied';
+  requestPermission(): Promise<PermissionStatus> {
+    return browserNotificationPermission();
   }
 
   async getToken(): Promise<string | undefined> {

@@ -1,10 +1,14 @@
-import type { TextShare } from './text-share.ts';
+import type { TextShare, TextShareOutcome } from './text-share.ts';
 
-/** Records what it was asked to share: the implementation of tests. */
+/** Records what it was asked to share and answers the outcome a test sets: the implementation of tests. */
 export class RecordingTextShare implements TextShare {
   readonly shared: string[] = [];
 
-  async shareText(text: string): Promise<void> {
+  constructor(public outcome: TextShareOutcome | Error = 'shared') {}
+
+  async shareText(text: string): Promise<TextShareOutcome> {
     this.shared.push(text);
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
   }
 }

@@ -4,6 +4,8 @@ import type { WebViewDelegate } from './web-view.ts';
 import { IframeWebViewFactory } from './web-view-browser.ts';
 
 const appOrigin = 'https://app.themavo.com';
+/** The app's own pages, as its server answers them: found. */
+const pageFound = async () => 200;
 
 function delegate(): WebViewDelegate & { finished: string[]; progress: number[] } {
   const finished: string[] = [];
@@ -22,7 +24,7 @@ async function open(url: string) {
   const container = document.createElement('div');
   document.body.append(container);
   const events = delegate();
-  const view = new IframeWebViewFactory(document, appOrigin).create(events);
+  const view = new IframeWebViewFactory(document, appOrigin, pageFound).create(events);
   view.attach(container, { title: 'Web page' });
   await view.loadRequest(new URL(url));
   const frame = container.querySelector('iframe');
@@ -49,9 +51,47 @@ describe('IframeWebView', () => {
     expect(frame.src).toBe(url);
   });
 
+  it.each([
+    [404, 'reported as a failed page and not framed', true],
+    [503, 'reported as a failed page and not framed', true],
+    [200, 'framed', false],
+    [undefined, 'framed, as nothing can be told of it', false],
+  ])("a page of the app's own origin that answers %s is %s", async (status, _, fails) => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const events = delegate();
+    const asked: string[] = [];
+    const view = new IframeWebViewFactory(document, appOrigin, async (url) => {
+      asked.push(url.href);
+      return status;
+    }).create(events);
+    view.attach(container, { title: 'Web page' });
+    await view.loadRequest(new URL(`${appOrigin}/mobile_terms.html`));
+    const frame = container.querySelector('iframe');
+    expect(asked).toEqual([`${appOrigin}/mobile_terms.html`]);
+    expect(frame?.src).toBe(fails ? 'about:blank' : `${appOrigin}/mobile_terms.html`);
+    expect(
+      vi.mocked(events.onWebResourceError).mock.calls.map(([error]) => [error.errorCode, error.isForMainFrame]),
+    ).toEqual(fails ? [[status, true]] : []);
+    frame?.dispatchEvent(new Event('load'));
+    expect(events.finished).toEqual(fails ? [] : [`${appOrigin}/mobile_terms.html`]);
+  });
+
+  it('asks nothing of a page of another origin before framing it', async () => {
+    const asked: string[] = [];
+    const view = new IframeWebViewFactory(document, appOrigin, async (url) => {
+      asked.push(url.href);
+      return 404;
+    }).create(delegate());
+    view.attach(document.body, { title: 'Web page' });
+    await view.loadRequest(new URL('https://www.example.com/'));
+    expect(asked).toEqual([]);
+    expect(document.querySelector('iframe')?.src).toBe('https://www.example.com/');
+  });
+
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'themavo://shop'])('refuses to load %s', async (url) => {
     const events = delegate();
-    const view = new IframeWebViewFactory(document, appOrigin).create(events);
+    const view = new IframeWebViewFactory(document, appOrigin, pageFound).create(events);
     await expect(view.loadRequest(new URL(url))).rejects.toThrow('Only http and https');
     expect(events.progress).toEqual([]);
   });
@@ -95,7 +135,7 @@ describe('IframeWebView channels', () => {
   it("runs an app-origin page as itself only when asked to trust the app's origin", async () => {
     const container = document.createElement('div');
     document.body.append(container);
-    const view = new IframeWebViewFactory(document, appOrigin).create(delegate(), { trustOwnOrigin: true });
+    const view = new IframeWebViewFactory(document, appOrigin, pageFound).create(delegate(), { trustOwnOrigin: true });
     view.attach(container, { title: 'Webhook' });
     await view.loadRequest(new URL(`${appOrigin}/themavo-rest/webhook`));
     expect(container.querySelector('iframe')?.getAttribute('sandbox')).toContain('allow-same-origin');
@@ -107,7 +147,7 @@ describe('IframeWebView.postRequest', () => {
     const container = document.createElement('div');
     document.body.append(container);
     const events = delegate();
-    const view = new IframeWebViewFactory(document, appOrigin).create(events);
+    const view = new IframeWebViewFactory(document, appOrigin, pageFound).create(events);
     view.attach(container, { title: 'Payment' });
     const submitted: HTMLFormElement[] = [];
     const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
@@ -132,7 +172,7 @@ describe('IframeWebView.postRequest', () => {
   });
 
   it("lets the app's origin go as referrer only when asked", async () => {
-    const view = new IframeWebViewFactory(document, appOrigin).create(delegate());
+    const view = new IframeWebViewFactory(document, appOrigin, pageFound).create(delegate());
     view.attach(document.body, { title: 'Payment' });
     const submitted: HTMLFormElement[] = [];
     const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {

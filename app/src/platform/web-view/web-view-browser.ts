@@ -1,6 +1,7 @@
 import {
   isLoadableWebAddress,
   UnsupportedWebAddressError,
+  WebResourceError,
   type WebView,
   type WebViewChannelMessage,
   type WebViewDelegate,
@@ -20,6 +21,20 @@ function channelMessageOf(data: unknown): { readonly channel: string; readonly t
   return { channel, text: message ?? '' };
 }
 
+/**
+ * The HTTP status of a page of the app's own origin, asked before it is framed; undefined when it cannot be told
+ * (the request failed). A page of another origin is never asked: the browser would not say.
+ */
+export type PageStatusProbe = (url: URL) => Promise<number | undefined>;
+
+const headStatus: PageStatusProbe = async (url) => {
+  try {
+    return (await fetch(url, { method: 'HEAD', cache: 'no-store', credentials: 'same-origin' })).status;
+  } catch {
+    return undefined;
+  }
+};
+
 /** Shown while a page loads: the browser reports no progress of a framed page, only its end. */
 const STARTED_PROGRESS = 10;
 
@@ -27,7 +42,9 @@ const STARTED_PROGRESS = 10;
  * A web view over an iframe, for the pages that allow being framed. The browser hides a framed page of
  * another origin from the app: its navigations, its history and its failed resources cannot be observed, so
  * this web view reports only the start and the end of each load, asks its delegate about no navigation and
- * cannot walk the page's history. Its cache and storage belong to the framed site (kept apart from the
+ * cannot walk the page's history. A page of the app's own origin is asked for its status first: one that answers
+ * an error is reported to the delegate as a failed page (`WebResourceError` of the main frame with the status as
+ * its code) and not framed, so the app shows its own page of the failure instead of the server's bare answer. Its cache and storage belong to the framed site (kept apart from the
  * app's own by the browser) and cannot be cleared from here.
  *
  * The frame may run scripts and forms but may not navigate the app itself; it gets no referrer, no
@@ -46,6 +63,7 @@ export class IframeWebView implements WebView {
     private readonly appOrigin: string,
     document: Document,
     private readonly options: WebViewOptions = {},
+    private readonly probe: PageStatusProbe = headStatus,
   ) {
     this.window = document.defaultView;
     this.document = document;
@@ -79,6 +97,24 @@ export class IframeWebView implements WebView {
 
   async loadRequest(url: URL): Promise<void> {
     this.#start(url);
+    if (url.origin === this.appOrigin) {
+      const status = await this.probe(url);
+      // Another request has begun meanwhile: this one is no longer the page's.
+      if (this.address !== url.href) return;
+      if (status !== undefined && status >= 400) {
+        this.address = undefined;
+        this.frame.src = 'about:blank';
+        this.delegate.onWebResourceError(
+          new WebResourceError(`The page answered HTTP ${status}`, {
+            errorCode: status,
+            errorType: 'httpError',
+            url: url.href,
+            isForMainFrame: true,
+          }),
+        );
+        return;
+      }
+    }
     this.frame.src = url.href;
   }
 
@@ -163,9 +199,10 @@ export class IframeWebViewFactory implements WebViewFactory {
   constructor(
     private readonly document: Document = window.document,
     private readonly appOrigin: string = window.location.origin,
+    private readonly probe: PageStatusProbe = headStatus,
   ) {}
 
   create(delegate: WebViewDelegate, options?: WebViewOptions): WebView {
-    return new IframeWebView(delegate, this.appOrigin, this.document, options);
+    return new IframeWebView(delegate, this.appOrigin, this.document, options, this.probe);
   }
 }

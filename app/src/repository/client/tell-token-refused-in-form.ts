@@ -1,5 +1,6 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
 import { tokenCheckPath, userCheckExtraKey } from './mavo-client-repository.ts';
+import { sentSessionToken } from './sent-session-token.ts';
 
 /**
  * How an answer refused the head of a request, its headers, rather than what the request asked: "too large" (431,
@@ -29,9 +30,9 @@ export async function tellTokenRefusedInForm(
   http: AxiosInstance,
   listeners: ReadonlySet<(token: string) => void>,
 ): Promise<void> {
-  const sent = isAxiosError(error) ? error.config?.headers?.get('X-AUTH-TOKEN') : undefined;
+  const sent = sentSessionToken(error);
   const refusal = headRefusalOf(error);
-  if (typeof sent !== 'string' || sent === '' || refusal === undefined) return;
+  if (sent === undefined || refusal === undefined) return;
   if (refusal === 'not read') {
     try {
       await http.post<unknown>(tokenCheckPath, undefined, {

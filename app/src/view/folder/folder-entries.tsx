@@ -7,6 +7,7 @@ import type { FolderSubFolderItem } from '../../model/service/mavo/folder/folder
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { MavoGridTile } from '../../widget/grid/mavo-grid-tile.tsx';
+import { NetworkPicture } from '../../widget/grid/network-picture.tsx';
 import { MavoShopFramedGridTile } from '../shop/widget/mavo-shop-framed-grid-tile.tsx';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import styles from './folder-page.module.css';
@@ -57,7 +58,7 @@ function listRow(entry: FolderItem, displayType: FolderDisplayType, props: Folde
   if (displayType === 'imageListView' && campaign !== undefined && campaign !== '') {
     return (
       <button type="button" className={styles.campaignPicture} onClick={() => props.onShop(entry)}>
-        <img src={campaign} alt={entry.name} />
+        <NetworkPicture src={campaign} alt={entry.name} />
       </button>
     );
   }

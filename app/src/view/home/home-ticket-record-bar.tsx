@@ -6,19 +6,14 @@ import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-s
 import { TakeawayTicketStorageCubit } from '../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { useLocalizations } from '../../l10n/use-localizations.ts';
 import { QueueTicketPageParameter } from '../../model/local/page-parameter/queue-ticket-page-parameter.ts';
-import { TicketShareDetailPageParameter } from '../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { isShareableQueueTicket } from '../share/is-shareable-queue-ticket.ts';
 import styles from './home-page.module.css';
 import { liveTicketsOf } from './live-tickets-of.ts';
 import { HomeQueueTicketCardsContext } from './queue/home-queue-ticket-cards-context.ts';
-
-/** Only the holder's own pending or assigned tickets that the service lets be shared get a share button. */
-function isShareable(ticket: QueueTicket): boolean {
-  return ticket.isShareAvailable && ticket.isOwner && (ticket.status === 'pending' || ticket.status === 'assigned');
-}
 
 /** The user's live queue tickets, earliest first, each a live card; nothing when no ticket is live. */
 export function HomeTicketRecordBar() {
@@ -38,23 +33,10 @@ export function HomeTicketRecordBar() {
     await analytics()
       .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET' })
       .catch((error: unknown) => crashReporting().recordError(error));
-    // The date line's formatting comes with the first share, not with the home page.
-    const { QueueTicketCustomFunctionExtension } = await import(
-      '../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts'
-    );
+    // The share's parameter, with the ticket's date worded, comes with the first share: not with the home page.
+    const { queueTicketShareDetail } = await import('../share/queue-ticket-share-detail.ts');
     if (!context.isMounted()) return;
-    void navigator.push(
-      '/ticketShareDetail',
-      TicketShareDetailPageParameter.build({
-        shopId: ticket.shopId,
-        ticketId: ticket.id,
-        serviceType: 'queue',
-        isOwner: true,
-        date: QueueTicketCustomFunctionExtension.timeDescription(ticket, localizations),
-        shopName: ticket.shopName,
-        partySize: ticket.partySize,
-      }),
-    );
+    void navigator.push('/ticketShareDetail', queueTicketShareDetail(ticket, localizations));
   };
 
   return (
@@ -64,7 +46,7 @@ export function HomeTicketRecordBar() {
           <Cards
             tickets={live}
             onTap={(ticket) => void navigator.push('/queueTicket', QueueTicketPageParameter.build({ ticket }))}
-            shareOf={(ticket) => (isShareable(ticket) ? () => void share(ticket) : undefined)}
+            shareOf={(ticket) => (isShareableQueueTicket(ticket) ? () => void share(ticket) : undefined)}
           />
         </Suspense>
       )}

@@ -70,9 +70,19 @@ async function openLanguagePage(stored?: string, answer: Promise<string> = Promi
   return { navigator, language, updateLanguage };
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 
 describe('LanguagePage', () => {
+  it("names each language in its own script, and in the app's language where that differs", async () => {
+    await openLanguagePage('en');
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      '繁體中文Traditional Chinese',
+      '简体中文Simplified Chinese',
+      'English',
+    ]);
+    expect(screen.getByText('繁體中文').getAttribute('lang')).toBe('zh-HK');
+  });
+
   it('on a first run preselects English, has no way back and keeps the choice without a server call', async () => {
     const { navigator, updateLanguage } = await openLanguagePage();
     expect(row('English').getAttribute('aria-pressed')).toBe('true');

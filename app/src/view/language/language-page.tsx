@@ -16,11 +16,21 @@ import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts
 import { MavoDefaultListTile, MavoDefaultListTileStyle } from '../../widget/tile/mavo-default-list-tile.tsx';
 import styles from './language-page.module.css';
 
-/** The label of each language on the language page. */
+/** The label of each language on the language page, in the app's current language. */
 export const languageLabelKeys: Readonly<Record<string, LocalizationKey>> = {
   zh_HK: 'language_traditional_chinese',
   zh: 'language_simplified_chinese',
   en: 'language_english',
+};
+
+/**
+ * Each language's name in its own script (the same text in every language), so that anyone finds theirs whatever
+ * the app speaks now, with the language tag its text is in.
+ */
+const ownNames: Readonly<Record<string, { readonly key: LocalizationKey; readonly lang: string }>> = {
+  zh_HK: { key: 'language_own_name_traditional_chinese', lang: 'zh-HK' },
+  zh: { key: 'language_own_name_simplified_chinese', lang: 'zh-CN' },
+  en: { key: 'language_own_name_english', lang: 'en' },
 };
 
 /** Shown when the chosen language could not be kept: the dialog's general text. */
@@ -93,6 +103,9 @@ export function LanguagePage() {
             const isSelected = selected !== undefined && localesEqual(selected, locale);
             const tag = localeTag(locale);
             const labelKey = languageLabelKeys[tag];
+            const label = labelKey === undefined ? tag : tr(labelKey);
+            const own = ownNames[tag];
+            const ownName = own === undefined ? undefined : tr(own.key);
             return (
               <li key={tag}>
                 <button
@@ -107,7 +120,16 @@ export function LanguagePage() {
                   <MavoDefaultListTile
                     backgroundColor={MavoColors.white}
                     padding={MavoDefaultListTileStyle.paddingDense}
-                    title={labelKey === undefined ? tag : tr(labelKey)}
+                    title={
+                      <span className={styles.names}>
+                        {ownName === undefined ? null : (
+                          <span className={styles.ownName} lang={own?.lang}>
+                            {ownName}
+                          </span>
+                        )}
+                        {ownName === label ? null : <span className={styles.label}>{label}</span>}
+                      </span>
+                    }
                     trailing={isSelected ? <CheckMark /> : undefined}
                   />
                 </button>

@@ -6,6 +6,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import {
+  DynamicActionProcessInProgress,
+  type DynamicActionState,
+} from '../../bloc/dynamic-action/dynamic-action-state.ts';
 import { dynamicActionTestBloc } from '../../bloc/dynamic-action/testing/dynamic-action-test-bloc.ts';
 import { LanguageBloc, LanguageUpdated } from '../../bloc/language/language-bloc.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
@@ -87,9 +91,11 @@ afterEach(() => {
 
 interface Arrangement {
   readonly role?: 'guest' | 'member';
+  /** The session refused before the page's first frame, and whether the start page offered reactivation then. */
+  readonly refusedBefore?: 'offered' | 'not offered';
 }
 
-async function openMain({ role = 'guest' }: Arrangement = {}) {
+async function openMain({ role = 'guest', refusedBefore }: Arrangement = {}) {
   const localizations = await ApplicationLocalizations.load(
     ApplicationLanguage.english,
     new LocalizationAssetLoader(async () => englishTexts),
@@ -143,6 +149,10 @@ async function openMain({ role = 'guest' }: Arrangement = {}) {
     ...dialogRoutes,
   } as RouteTable;
   const root = new Navigator({ routes, initialRoute: '/main' });
+  if (refusedBefore !== undefined) {
+    user.add(new UserUpdated(User.build({ token: '', role, name: '', mqttId: 'm' }), false));
+    if (refusedBefore === 'offered') void root.push('/userReactivation');
+  }
   render(
     <ApplicationLocalizationsProvider value={localizations}>
       <BlocProvider value={language}>
@@ -166,7 +176,8 @@ async function openMain({ role = 'guest' }: Arrangement = {}) {
       </BlocProvider>
     </ApplicationLocalizationsProvider>,
   );
-  await screen.findByRole('region', { name: 'home page' });
+  if (refusedBefore === undefined) await screen.findByRole('region', { name: 'home page' });
+  else await screen.findByText('reactivation');
   // The page's later part is there once its first frame is.
   await act(async () => {
     await afterPaintLoaded;
@@ -333,6 +344,17 @@ describe('MainPage app-wide events', () => {
     await Promise.resolve();
     expect(root.routeHistory).toEqual(['/main', '/userReactivation']);
   });
+
+  it.each(['offered', 'not offered'] as const)(
+    'offers reactivation once to a session refused before the first frame, which the start page %s',
+    async (refusedBefore) => {
+      const { root } = await openMain({ refusedBefore });
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(root.routeHistory).toEqual(['/main', '/userReactivation']);
+    },
+  );
 });
 
 describe('the pending notification actions', () => {
@@ -352,8 +374,12 @@ describe('the pending notification actions', () => {
     installPushNotifications(push);
     const { actionAsks, selectedPayload, dynamicAction } = await openMain();
     await waitFor(() => expect(actionAsks).toEqual(['ask']));
-    const opened: unknown[] = [];
-    dynamicAction.subscribe((state) => opened.push(state));
+    // The push's action is carried out once its table has loaded: the test waits for that answer, however long.
+    const opened = new Promise<DynamicActionState>((resolve) => {
+      dynamicAction.subscribe((state) => {
+        if (!(state instanceof DynamicActionProcessInProgress)) resolve(state);
+      });
+    });
     act(() => push.receive({ title: 'Your number is near', body: 'Ticket A25', data: { body: '{"url":"x"}' } }));
     await waitFor(() => expect(actionAsks).toEqual(['ask', 'ask']));
     expect(push.shown).toEqual([
@@ -364,7 +390,7 @@ describe('the pending notification actions', () => {
       }),
     ]);
     act(() => selectedPayload.updateRemoteNotification(push.shown[0]?.payload ?? ''));
-    await waitFor(() => expect(String(opened.at(-1))).toContain('x parse uri failed'));
+    expect(String(await opened)).toContain('x parse uri failed');
   });
 
   it('open nothing when nothing is pending', async () => {

@@ -70,6 +70,16 @@ function logTabShown(type: BottomNavigationType): Promise<void> {
 }
 
 /**
+ * Once the session is gone: a refused one is offered reactivation, none the log-in, unless either page is open
+ * already.
+ */
+function openAccountPage(root: Navigator, state: UserState): void {
+  const history = root.routeHistory;
+  if (history.includes('/login') || history.includes('/userReactivation')) return;
+  pushRootOnce(root, state instanceof UserInvalidate && state.user !== undefined ? '/userReactivation' : '/login');
+}
+
+/**
  * The app's main page: the four tabs, each with a navigator of its own that is made on the tab's first
  * showing and then kept, and the bottom bar that switches between them. It also turns app-wide events into
  * navigation: dynamic actions, a user who is no longer valid, a new language, the app coming back.
@@ -140,18 +150,15 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
     );
   }, [loadAfterPaint]);
 
-  useBlocListener(
-    user,
-    (state: UserState) => {
-      const history = root.routeHistory;
-      if (history.includes('/login') || history.includes('/userReactivation')) {
-        return;
-      }
-      const next = state instanceof UserInvalidate && state.user !== undefined;
-      pushRootOnce(root, next ? '/userReactivation' : '/login');
-    },
-    { listenWhen: (previous, current) => !(previous instanceof UserInvalidate) && current instanceof UserInvalidate },
-  );
+  // A session refused before this page was there (after the start page's last look, before this first frame) is
+  // offered reactivation as one refused since; one the start page has offered it already is not offered again.
+  useEffect(() => {
+    const state = user.state;
+    if (state instanceof UserInvalidate && state.user !== undefined) openAccountPage(root, state);
+  }, [user, root]);
+  useBlocListener(user, (state: UserState) => openAccountPage(root, state), {
+    listenWhen: (previous, current) => !(previous instanceof UserInvalidate) && current instanceof UserInvalidate,
+  });
 
   useBlocListener(language, (state) => {
     if (state instanceof LanguageResponseState) popToRootAndRefreshAllNavigator();

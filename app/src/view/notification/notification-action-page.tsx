@@ -1,5 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
+import { type RefObject, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
@@ -9,22 +10,63 @@ import {
 } from '../../bloc/service/notification/notification-action-service-bloc.ts';
 import { QueueConfirmTurboTicketServiceBloc } from '../../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
 import { QueueTicketConfirmServiceBloc } from '../../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
+import { formatDateTime } from '../../extension/date-time-extension.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-confirmation/notification-action-queue-confirm.ts';
 import { NotificationActionTurboConfirm } from '../../model/service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
 import type { NotificationAction } from '../../model/service/mavo/notification/notification-action.ts';
 import type { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
+import { MavoCoachMark } from '../../widget/coach-mark/mavo-coach-mark.tsx';
+import { useOneTimeTutorial } from '../../widget/coach-mark/use-one-time-tutorial.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
-import { QueueTicketConfirmationTile, TurboTicketConfirmationTile } from './call-confirmation-tiles.tsx';
+import {
+  QueueTicketConfirmationTile,
+  TurboTicketConfirmationTile,
+  TurboTicketExpiredTile,
+} from './call-confirmation-tiles.tsx';
 import styles from './notification-action-page.module.css';
 
-function timeOfDay(timestamp: number): string {
-  const time = new Date(timestamp);
-  return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+/** The preference that records that the page's coach mark was finished or skipped on this device. */
+export const notificationActionTutorialKey = 'isDisplayNotificationActionTutorial';
+
+/** The answer buttons of the first tile, which the coach mark points at. */
+interface TutorialKeys {
+  readonly accept: RefObject<HTMLButtonElement | null>;
+  readonly cancel: RefObject<HTMLButtonElement | null>;
+}
+
+/**
+ * The two-step coach mark of the first use: the cancel (waive) button, then the accept (retain) button of the first
+ * tile, each lit up with its text below it; a tap moves on, the skip button ends it. Finished or skipped, it never
+ * shows again on the device.
+ */
+function NotificationActionTutorial({ keys }: { keys: TutorialKeys }) {
+  const { showing, end } = useOneTimeTutorial(notificationActionTutorialKey);
+  const [step, setStep] = useState<'cancel' | 'accept'>('cancel');
+  if (!showing) return null;
+  return step === 'cancel' ? (
+    <MavoCoachMark
+      name="notificationActionCancel"
+      target={keys.cancel}
+      textKey="notification_action_page_tutorial_cancel"
+      textPlace="belowTarget"
+      onEnd={() => setStep('accept')}
+      onSkip={end}
+    />
+  ) : (
+    <MavoCoachMark
+      name="notificationActionAccept"
+      target={keys.accept}
+      textKey="notification_action_page_tutorial_accept"
+      textPlace="belowTarget"
+      onEnd={end}
+      onSkip={end}
+    />
+  );
 }
 
 /** Whether the page answers the action on a tile of its own; every other action is listed as not answerable yet. */
@@ -36,15 +78,24 @@ function ActionTile({
   action,
   detail,
   onDeadline,
+  tutorialKeys,
 }: {
   action: NotificationAction;
   detail: NotificationActionListDetail;
   onDeadline: () => void;
+  /** Given to the first tile only. */
+  tutorialKeys?: TutorialKeys;
 }) {
   const tr = useTr();
   if (action instanceof NotificationActionQueueConfirm) {
     return (
-      <QueueTicketConfirmationTile action={action} serverTimestamp={detail.serverTimestamp} onDeadline={onDeadline} />
+      <QueueTicketConfirmationTile
+        action={action}
+        serverTimestamp={detail.serverTimestamp}
+        onDeadline={onDeadline}
+        retainRef={tutorialKeys?.accept}
+        waiveRef={tutorialKeys?.cancel}
+      />
     );
   }
   if (action instanceof NotificationActionTurboConfirm) {
@@ -85,6 +136,13 @@ export function NotificationActionPage() {
     },
   });
 
+  const accept = useRef<HTMLButtonElement>(null);
+  const cancel = useRef<HTMLButtonElement>(null);
+  const tutorialKeys: TutorialKeys = { accept, cancel };
+  // Only a first tile with both answers carries the keys; a turbo offer first leaves the coach mark for later.
+  const firstAction = latest?.actionList[0];
+  const firstHasKeys = firstAction instanceof NotificationActionQueueConfirm;
+
   const reload = () => actions.add(NotificationActionServiceRequested.instance);
   // A question it cannot answer yet (a gift, a reservation) does not keep the user on the page.
   const canLeave = latest !== undefined && !latest.actionList.some(isAnsweredHere);
@@ -101,19 +159,23 @@ export function NotificationActionPage() {
       {latest === undefined ? null : (
         <>
           <p className={styles.updated}>
-            {tr('notification_action_page_update_time')} {timeOfDay(latest.serverTimestamp)}
+            {tr('notification_action_page_update_time')} {formatDateTime(new Date(latest.serverTimestamp), 'HH:mm')}
           </p>
           <ul className={styles.list}>
-            {latest.actionList.map((action) => (
-              <ActionTile key={`${action.type}-${action.refId}`} action={action} detail={latest} onDeadline={reload} />
+            {latest.actionList.map((action, index) => (
+              <ActionTile
+                key={`${action.type}-${action.refId}`}
+                action={action}
+                detail={latest}
+                onDeadline={reload}
+                tutorialKeys={index === 0 && firstHasKeys ? tutorialKeys : undefined}
+              />
             ))}
             {latest.noticeList.map((notice) => (
-              <li key={notice.id} className={styles.tile} data-notice="">
-                <p className={styles.shop}>{notice.title}</p>
-                <p className={styles.line}>{notice.content}</p>
-              </li>
+              <TurboTicketExpiredTile key={notice.id} notice={notice} />
             ))}
           </ul>
+          {firstHasKeys ? <NotificationActionTutorial keys={tutorialKeys} /> : null}
         </>
       )}
     </MavoPageFrame>

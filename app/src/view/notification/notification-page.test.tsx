@@ -237,7 +237,25 @@ describe('NotificationPage', () => {
       new RefusedLinkError('notAllowed', 'javascript:alert(1) scheme not allowed'),
       'does not lead to a web page',
     ],
-    ['another entry that opens nothing shows nothing', entry('a'), 'unsupported', undefined],
+    [
+      'an entry of a page still to come says it is not available yet',
+      entry('a'),
+      'shop page not available yet',
+      'This page is not available in the app yet.',
+    ],
+    [
+      'an entry that leads nowhere but holds a text shows the text',
+      entry('a').rebuild((builder) => builder.update({ content: 'Our shop opens at 9 tomorrow.' })),
+      new RefusedLinkError('unsupported', 'notification dynamic action not supported'),
+      'Our shop opens at 9 tomorrow.',
+    ],
+    [
+      'an entry of a kind the app does not know, with no text, asks for an update',
+      entry('a').rebuild((builder) => builder.update({ content: '{"kind":"NEW"}' })),
+      new RefusedLinkError('unsupported', 'notification dynamic action not supported'),
+      'Please update the app.',
+    ],
+    ['another entry that opens nothing shows nothing', entry('a'), new Error('closed'), undefined],
   ])('on a tap, %s', async (_name, tapped, error, text) => {
     await renderInbox({ stored: [tapped], outcome: new DynamicActionProcessFailure(error) });
     fireEvent.click(screen.getByRole('button', { name: new RegExp(tapped.title) }));

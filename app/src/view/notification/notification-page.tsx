@@ -37,6 +37,8 @@ import { assetUrl } from '../../theme/asset-url.ts';
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
+import { showPageToComeDialog } from '../../widget/dialog/show-page-to-come-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useWindowedRows } from '../../widget/list/use-windowed-rows.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -65,6 +67,18 @@ export function notificationPushParameters(entry: Notification): Record<string, 
     }
   }
   return parameters;
+}
+
+/** The entry's content when it is a message to read (a text that is no JSON object), else undefined. */
+export function notificationMessageText(entry: Notification): string | undefined {
+  const content = entry.content?.trim();
+  if (content === undefined || content === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(content);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? undefined : content;
+  } catch {
+    return content;
+  }
 }
 
 /** Each entry with a key of its own: the same entry may be stored twice, so its occurrence counts too. */
@@ -124,6 +138,7 @@ export function NotificationPage() {
 
   const open = async (entry: Notification) => {
     const parameters = notificationPushParameters(entry);
+    const message = notificationMessageText(entry);
     if (!dialogs.isMounted()) return;
     const result = await dynamicAction.processPushNotification(parameters);
     if (!dialogs.isMounted()) return;
@@ -138,7 +153,10 @@ export function NotificationPage() {
     } else if (result instanceof DynamicActionProcessFailure) {
       const { error } = result;
       if (isAxiosError(error) || error instanceof ServiceError) void showDefaultErrorDialog(dialogs, error);
-      else if (error instanceof RefusedLinkError) {
+      else if (error instanceof RefusedLinkError && error.refusal === 'unsupported' && message !== undefined) {
+        // An entry that leads nowhere but holds a message: the message is what there is to read.
+        void showDefaultSuccessDialog(dialogs, message);
+      } else if (error instanceof RefusedLinkError) {
         // The entry's link is not opened: the user is told why.
         void showDefaultErrorDialog(dialogs, error, { defaultMessageKey: error.messageKey });
       } else if (isTimeOutError(error)) {
@@ -149,6 +167,9 @@ export function NotificationPage() {
         void showDefaultErrorDialog(dialogs, error instanceof Error ? error : new Error(String(error)), {
           defaultMessageKey: 'notification_page_ticket_deleted',
         });
+      } else if (typeof error === 'string') {
+        // The entry leads to a page of the app still to come.
+        void showPageToComeDialog(dialogs, tr);
       }
     }
   };

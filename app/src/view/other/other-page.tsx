@@ -13,10 +13,12 @@ import { crashReporting } from '../../platform/crash-reporting/crash-reporting.t
 import { textShare } from '../../platform/text-share/text-share.ts';
 import { BoxConstraints } from '../../theme/box-constraints.ts';
 import { MavoImageAvatar } from '../../widget/avatar/mavo-image-avatar.tsx';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { showDefaultSuccessDialog } from '../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
-import { MavoDefaultListTile } from '../../widget/tile/mavo-default-list-tile.tsx';
+import { MavoDefaultListTile, MavoDefaultListTileStyle } from '../../widget/tile/mavo-default-list-tile.tsx';
 import { AssetIcon } from './asset-icon.tsx';
 import { ContactUsPageParameter } from './contact/contact-us-page-parameter.ts';
 import { ActivityHistoryPageParameter } from './history/activity-history-page-parameter.ts';
@@ -29,6 +31,8 @@ const present = (text: string | undefined): text is string => text !== undefined
 interface Entry {
   readonly titleKey: LocalizationKey;
   readonly icon: string;
+  /** The icon lies on a white-to-grey circle (a black picture that the dark row would hide). */
+  readonly isIconCircled?: boolean;
   readonly memberOnly: boolean;
   readonly action?: string;
   readonly open: () => void;
@@ -109,6 +113,7 @@ export function OtherPage() {
     {
       titleKey: 'account_page_title',
       icon: 'asset/svg/gorilla.svg',
+      isIconCircled: true,
       memberOnly: true,
       action: 'OTHER_ACCOUNT',
       open: () => void tab.push('/account'),
@@ -141,7 +146,14 @@ export function OtherPage() {
         const link = `http://${operatorWebHost()}/download.html?`;
         void textShare()
           .shareText(tr('other_page_share_content', link))
-          .catch((error: unknown) => crashReporting().recordError(error));
+          .then((outcome) => {
+            // Without a share sheet the link went to the clipboard, which shows nothing by itself.
+            if (outcome === 'copied') void showDefaultSuccessDialog(dialogs, tr('other_page_share_application_copied'));
+          })
+          .catch((error: unknown) => {
+            crashReporting().recordError(error);
+            if (dialogs.isMounted()) void showDefaultErrorDialog(dialogs, tr('other_page_share_application_failed'));
+          });
       },
     },
     {
@@ -198,9 +210,18 @@ export function OtherPage() {
             <li key={entry.titleKey}>
               <button type="button" className={styles.row} onClick={() => tapped(entry.action, entry.open)}>
                 <MavoDefaultListTile
-                  leading={<AssetIcon className={styles.icon} path={entry.icon} />}
+                  leading={
+                    entry.isIconCircled === true ? (
+                      <span className={styles.iconCircle} data-icon-circle="">
+                        <AssetIcon className={styles.circledIcon} path={entry.icon} />
+                      </span>
+                    ) : (
+                      <AssetIcon className={styles.icon} path={entry.icon} />
+                    )
+                  }
                   title={<span className={styles.rowTitle}>{tr(entry.titleKey)}</span>}
                   constraints={{ minHeight: 48 }}
+                  padding={MavoDefaultListTileStyle.paddingDense}
                 />
               </button>
             </li>
@@ -212,6 +233,7 @@ export function OtherPage() {
                 leading={<AssetIcon className={styles.icon} path={'asset/svg/warning.svg'} />}
                 title={<span className={styles.rowTitle}>{tr('other_page_developer_mode')}</span>}
                 constraints={{ minHeight: 48 }}
+                padding={MavoDefaultListTileStyle.paddingDense}
               />
             </button>
           </li>

@@ -7,6 +7,8 @@ import { BottomNavigationSwitchSuccess } from '../../bloc/bottom-navigation/bott
 import { StorageCubit } from '../../bloc/storage/base/storage-cubit.ts';
 import { StorageInitial } from '../../bloc/storage/base/storage-state.ts';
 import { BookmarkShopStorageCubit } from '../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { ContactStorageCubit } from '../../bloc/storage/contact/contact-storage-cubit.ts';
+import { ContactStorageSlot } from '../../bloc/storage/contact/contact-storage-slot.ts';
 import { EcouponLastSeenStorageCubit } from '../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { BadgesStorageCubit } from '../../bloc/storage/notification/badges-storage-cubit.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
@@ -39,16 +41,21 @@ async function root() {
     [new BadgesStorageCubit(), undefined],
     [new BookmarkShopStorageCubit(), ['shop-1']],
   ] as const;
+  // The member contacts, at the root's place for them.
+  const contactStorage = new ContactStorageSlot();
+  const contacts = contactStorage.holder(() => new ContactStorageCubit());
+  contacts.updateData([]);
   for (const [store, data] of stores) {
     if (data !== undefined)
       (StorageCubit.prototype.updateData as (this: unknown, value: unknown) => void).call(store, data);
   }
   await settle();
   const holders: BlocBase<unknown>[] = [user, new BottomNavigationBloc(), ...stores.map(([store]) => store)];
-  const wrapper = ({ children }: { children: ReactNode }) => provideHolders(holders, children);
+  const provided = [...holders, contactStorage];
+  const wrapper = ({ children }: { children: ReactNode }) => provideHolders(provided, children);
   return {
     user,
-    stores: stores.map(([store]) => store),
+    stores: [...stores.map(([store]) => store), contacts],
     bottomNavigation: holders[1] as BottomNavigationBloc,
     wrapper,
   };
@@ -56,18 +63,22 @@ async function root() {
 
 describe('useLocalLogOut', () => {
   it.each([
-    { after: 'a log-out', signOut: true, user: UserInvalidate },
-    // The deactivation's request handler has signed the user out itself.
-    { after: 'a deleted account', signOut: false, user: UserLevelGuest },
-  ])('after $after: the home tab and every store of the user emptied', async ({ signOut, user: expected }) => {
-    const { user, stores, bottomNavigation, wrapper } = await root();
-    const { result } = renderHook(() => useLocalLogOut(), { wrapper });
-    await act(async () => {
-      await result.current({ signOut });
-      await settle();
-    });
-    expect(stores.map((store) => store.state)).toEqual(stores.map(() => StorageInitial.instance));
-    expect(bottomNavigation.state).toEqual(new BottomNavigationSwitchSuccess(0, 'home'));
-    expect(user.state).toBeInstanceOf(expected);
-  });
+    { after: 'a log-out', signOut: true, keepPages: false, user: UserInvalidate, tab: 'home' as const },
+    // The deactivation's request handler has signed the user out itself; its page stays where it is.
+    { after: 'a deleted account', signOut: false, keepPages: true, user: UserLevelGuest, tab: undefined },
+  ])(
+    'after $after: every store of the user emptied, and the tab $tab',
+    async ({ signOut, keepPages, user: expected, tab }) => {
+      const { user, stores, bottomNavigation, wrapper } = await root();
+      const before = bottomNavigation.state;
+      const { result } = renderHook(() => useLocalLogOut(), { wrapper });
+      await act(async () => {
+        await result.current({ signOut, keepPages });
+        await settle();
+      });
+      expect(stores.map((store) => store.state)).toEqual(stores.map(() => StorageInitial.instance));
+      expect(bottomNavigation.state).toEqual(tab === undefined ? before : new BottomNavigationSwitchSuccess(0, tab));
+      expect(user.state).toBeInstanceOf(expected);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BookmarkShopStorageCubit } from '../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { ContactStorageSlot } from '../../bloc/storage/contact/contact-storage-slot.ts';
 import { EcouponLastSeenStorageCubit } from '../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { BadgesStorageCubit } from '../../bloc/storage/notification/badges-storage-cubit.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
@@ -29,24 +30,31 @@ export function useSignedOutStores(): SignedOutStores {
     ecouponLastSeenStorage: useBloc(EcouponLastSeenStorageCubit),
     badgesStorage: useBloc(BadgesStorageCubit),
     bookmarkShopStorage: useBloc(BookmarkShopStorageCubit),
+    contactStorage: useBloc(ContactStorageSlot),
   };
 }
 
 /**
- * What the app does once the service has let the user go (a log-out, or a deleted account): every tab starts
- * again at its first page on the home tab, the user is signed out, and the signed-out user's stores are
- * emptied. `signOut` is false when the request handler has signed the user out already.
+ * What the app does once the service has let the user go (a log-out, or a deleted account): the user is signed out
+ * and the signed-out user's stores are emptied; after a log-out every tab starts again at its first page on the
+ * home tab. `signOut` is false when the request handler has signed the user out already; `keepPages` leaves the
+ * tabs as they are (a deleted account: its page stays beneath the log-in page the main page opens).
  */
-export function useLocalLogOut(): (options?: { readonly signOut?: boolean }) => Promise<void> {
+export function useLocalLogOut(): (options?: {
+  readonly signOut?: boolean;
+  readonly keepPages?: boolean;
+}) => Promise<void> {
   const stores = useSignedOutStores();
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const user = useBloc(UserBloc);
   // The stores are the root's, the same on every render.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the root's holders never change
   return useCallback(
-    async ({ signOut = true } = {}) => {
-      popToRootAndRefreshAllNavigator();
-      bottomNavigation.add(new BottomNavigationItemPressed('home'));
+    async ({ signOut = true, keepPages = false } = {}) => {
+      if (!keepPages) {
+        popToRootAndRefreshAllNavigator();
+        bottomNavigation.add(new BottomNavigationItemPressed('home'));
+      }
       if (signOut) user.add(UserLoggedOut.instance);
       await clearSignedOutStores(stores);
     },

@@ -13,13 +13,8 @@ import type { ProductDetailPageParameter } from '../../model/local/page-paramete
 import type { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import type { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import type { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
-import type {
-  ShopCampaignShareContactPageParameter,
-  ShopShareContactPageParameter,
-} from '../../model/local/page-parameter/shop-share-contact-page-parameter.ts';
 import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
 import type { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
-import type { TicketShareDetailPageParameter } from '../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import type {
   RouteArgumentCheck,
   RouteArgumentsOf,
@@ -53,9 +48,6 @@ export const pagesToComeRoutes = {
   '/productDetail': pageToCome<ProductDetailPageParameter>(),
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
   '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
-  '/ticketShareDetail': pageToCome<TicketShareDetailPageParameter>(),
-  '/shopShareContact': pageToCome<ShopShareContactPageParameter>(),
-  '/shopCampaignShareContact': pageToCome<ShopCampaignShareContactPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.

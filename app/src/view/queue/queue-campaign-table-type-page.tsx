@@ -1,6 +1,7 @@
 import { useTr } from '../../l10n/use-tr.ts';
 import type { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
 import { NetworkPicture } from '../../widget/grid/network-picture.tsx';
+import { MavoPicturePlaceholder } from '../../widget/image/mavo-picture-placeholder.tsx';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
 import type { QueueCampaignTableTypePageParameter } from './queue-campaign-table-type-page-parameter.ts';
 import { QueueFlowPage } from './queue-flow-page.tsx';
@@ -42,10 +43,7 @@ export function QueueCampaignTableTypePage({ parameter }: { parameter: QueueCamp
       {queue.queueImageUrl === undefined ? (
         <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
       ) : (
-        <NetworkPicture
-          src={queue.queueImageUrl}
-          fallback={<span style={{ display: 'block', height: 160, background: '#9e9e9e' }} />}
-        />
+        <NetworkPicture src={queue.queueImageUrl} fallback={<MavoPicturePlaceholder style={{ height: 160 }} />} />
       )}
     </QueueFlowPage>
   );

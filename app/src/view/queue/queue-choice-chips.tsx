@@ -1,5 +1,6 @@
 import type { Color } from '../../theme/color.ts';
 import { colorToCss } from '../../theme/color.ts';
+import { readableTextColor } from '../../theme/readable-text-color.ts';
 import styles from './queue-flow.module.css';
 
 export interface QueueChoiceChipsProps<T> {
@@ -38,7 +39,7 @@ export function QueueChoiceChips<T>({
               selected
                 ? {
                     background: colorToCss(selectedColor(item)),
-                    color: colorToCss(textColor(item)),
+                    color: colorToCss(readableTextColor(selectedColor(item), textColor(item))),
                     borderColor: 'transparent',
                   }
                 : undefined

@@ -33,23 +33,20 @@ export function QueueDynamicFormPage({
   const push = useQueueFlowStep();
   const tableType = parameter.queueTableType;
   const accent = QueueTableTypeCustomFunctionExtension.accentColor(tableType);
+  const text = QueueTableTypeCustomFunctionExtension.textColor(tableType);
   const header = parameter.shopHeaderParameter;
   return (
     <QueueFlowPage title={tr('queue')} pageName="dynamic-form">
       <MavoDynamicFormView
         dynamicFormDetail={parameter.dynamicFormDetail}
         backgroundColor={halfWhenDisabled(accent)}
-        foregroundColor={halfWhenDisabled(tableType.backgroundColor)}
+        foregroundColor={halfWhenDisabled(text)}
         submitButtonTextKey="common_next"
         onSubmit={(answers) => push(stepAfterDynamicForm(parameter, answers))}
         onFailure={(error) => void showDefaultErrorDialog(dialogs, error)}
       >
         <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
-        <QueueFlowBand
-          text={parameter.dynamicFormDetail.title ?? ''}
-          color={accent}
-          textColor={tableType.backgroundColor}
-        />
+        <QueueFlowBand text={parameter.dynamicFormDetail.title ?? ''} color={accent} textColor={text} />
       </MavoDynamicFormView>
     </QueueFlowPage>
   );

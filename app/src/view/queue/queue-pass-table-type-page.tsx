@@ -8,6 +8,7 @@ import {
 } from '../../bloc/service/queue/queue-ticket-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import type { QueuePassTableTypePageParameter } from '../../model/local/page-parameter/queue-pass-table-type-page-parameter.ts';
+import { NetworkPicture } from '../../widget/grid/network-picture.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
@@ -76,7 +77,7 @@ export function QueuePassTableTypePage({ parameter }: { parameter: QueuePassTabl
     >
       {image === undefined || image === '' ? null : (
         <div className={styles.band}>
-          <img className={styles.image} src={image} alt="" />
+          <NetworkPicture src={image} className={styles.image} />
         </div>
       )}
       <div className={styles.groups}>

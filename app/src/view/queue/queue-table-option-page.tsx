@@ -24,7 +24,7 @@ export function QueueTableOptionPage({ parameter }: { parameter: QueueTableOptio
   const push = useQueueFlowStep();
   const tableType = parameter.queueTableType;
   const accent = QueueTableTypeCustomFunctionExtension.accentColor(tableType);
-  const text = tableType.backgroundColor;
+  const text = QueueTableTypeCustomFunctionExtension.textColor(tableType);
 
   useBlocListener(
     form,

@@ -10,6 +10,7 @@ import { QueueTableTypeCustomFunctionExtension } from '../../model/service/mavo/
 import type { QueueTimeSession } from '../../model/service/mavo/queue/queue-time-session.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { PeopleIcon } from '../../widget/dialog/people-icon.tsx';
 import { FlashController } from '../../widget/flash/flash-controller.ts';
 import { MavoFlash } from '../../widget/flash/mavo-flash.tsx';
@@ -47,10 +48,11 @@ function TicketGroupTile({ queue, timeSession, tableType, kind, isTearing, onTap
   const accent = QueueTableTypeCustomFunctionExtension.accentColor(tableType);
   const second = tableType.backgroundColor;
   const stubColor = isFull || tableType.isReadOnly || isOnHold ? second : accent;
-  const restColor = tableType.isReadOnly ? accent : second;
+  // The stub's texts keep the table type's colours where they can be read on it, else black or white.
+  const stubInk = readableTextColor(stubColor, tableType.isReadOnly ? accent : second);
   const numberColor = (on: boolean) => {
     if (on) return MavoColors.red;
-    return isFull && kind !== 'batch' ? MavoColors.red : restColor;
+    return isFull && kind !== 'batch' ? MavoColors.red : stubInk;
   };
   let stubText: string | undefined;
   if (!isOnHold && tableType.isReadOnly) stubText = tr('queue_table_type_page_read_only');
@@ -69,12 +71,15 @@ function TicketGroupTile({ queue, timeSession, tableType, kind, isTearing, onTap
     >
       <span
         className={hasExpressBorder ? `${styles.tileBody} ${styles.expressBody}` : styles.tileBody}
-        // Texts in a white second colour would vanish on the white body: they take black there.
-        style={{ color: colorToCss(second === MavoColors.white ? MavoColors.black : second) }}
+        // Texts in a light second colour would vanish on the white body: they take black there.
+        style={{ color: colorToCss(readableTextColor(MavoColors.white, second)) }}
       >
         <span className={styles.tileName}>
           {queue.isShowTableType ? (
-            <span className={styles.badge} style={{ background: colorToCss(accent), color: colorToCss(second) }}>
+            <span
+              className={styles.badge}
+              style={{ background: colorToCss(accent), color: colorToCss(readableTextColor(accent, second)) }}
+            >
               {tableType.type}
             </span>
           ) : null}
@@ -93,10 +98,14 @@ function TicketGroupTile({ queue, timeSession, tableType, kind, isTearing, onTap
       </span>
       <span
         className={isTearing ? `${styles.stub} ${styles.torn}` : styles.stub}
-        style={{ background: colorToCss(stubColor), color: colorToCss(second) }}
+        style={{ background: colorToCss(stubColor), color: colorToCss(stubInk) }}
       >
         {isOnHold ? (
-          <span className={styles.stubNumber} style={{ color: colorToCss(MavoColors.red) }}>
+          <span
+            className={styles.stubReason}
+            style={{ color: colorToCss(MavoColors.deleteRed) }}
+            data-table-type-reject-reason=""
+          >
             {tableType.rejectReason ?? ''}
           </span>
         ) : (
@@ -109,9 +118,7 @@ function TicketGroupTile({ queue, timeSession, tableType, kind, isTearing, onTap
             )}
           />
         )}
-        {stubText === undefined ? null : (
-          <span style={{ color: colorToCss(tableType.isReadOnly ? accent : second) }}>{stubText}</span>
-        )}
+        {stubText === undefined ? null : <span style={{ color: colorToCss(stubInk) }}>{stubText}</span>}
       </span>
     </button>
   );

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MqttPayloadQueueUpdateTicketSequence } from '../../model/mqtt/mqtt-payload-queue-update-ticket-sequence.ts';
-import { queueExpressColor } from '../../model/service/mavo/queue/queue-express-color.ts';
 import { QueueTableType } from '../../model/service/mavo/queue/queue-table-type.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { pickQueueCurrentCall } from './pick-queue-current-call.ts';
 import { queueCurrentCallNumberText, queueCurrentCallTimeText } from './queue-current-call-text.ts';
-import { contrastTextColor, queueExpressTextColor } from './queue-express-text-color.ts';
+import { queueExpressTextColor } from './queue-express-text-color.ts';
 import { queueTableTypeTileValues } from './queue-table-type-tile-values.ts';
 
 const updated = 1_714_000_000_000;
@@ -110,9 +109,7 @@ describe('the current call', () => {
 });
 
 describe('the express colour', () => {
-  it('takes black text, as a light colour does; a dark one takes white', () => {
+  it('takes black text', () => {
     expect(queueExpressTextColor()).toBe(MavoColors.black);
-    expect(contrastTextColor(queueExpressColor)).toBe(MavoColors.black);
-    expect(contrastTextColor(MavoColors.queue)).toBe(MavoColors.white);
   });
 });

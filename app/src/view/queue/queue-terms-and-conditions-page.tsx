@@ -52,7 +52,10 @@ export function QueueTermsAndConditionsPage({ parameter }: { parameter: QueueTer
       <button
         type="button"
         className={styles.action}
-        style={{ background: colorToCss(accent), color: colorToCss(tableType.backgroundColor) }}
+        style={{
+          background: colorToCss(accent),
+          color: colorToCss(QueueTableTypeCustomFunctionExtension.textColor(tableType)),
+        }}
         onClick={() => void confirm()}
       >
         {tr('queue_terms_and_conditions_page_confirm')}

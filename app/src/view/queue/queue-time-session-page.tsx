@@ -5,6 +5,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import type { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
 import { QueueChoiceChips } from './queue-choice-chips.tsx';
@@ -50,7 +51,10 @@ export function QueueTimeSessionPage({ parameter }: { parameter: QueueTimeSessio
       <button
         type="button"
         className={styles.action}
-        style={{ background: colorToCss(MavoColors.queue), color: colorToCss(MavoColors.white) }}
+        style={{
+          background: colorToCss(MavoColors.queue),
+          color: colorToCss(readableTextColor(MavoColors.queue, MavoColors.white)),
+        }}
         disabled={!(formState.canSubmit && formState.isValid())}
         onClick={() => void form.submit()}
       >

@@ -1,7 +1,7 @@
 import type { SelectFieldBloc } from '@mavo/bloc';
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { ServiceLoadFailure, ServiceLoadInProgress, ServiceResponseState } from '@mavo/request-handler';
-import { type UIEvent, useEffect, useRef } from 'react';
+import { type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { SearchResultFormBloc } from '../../bloc/form/search/search-result-form-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
@@ -17,6 +17,7 @@ import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { usePageInterstitialAd } from '../../widget/advertisement/use-page-interstitial-ad.ts';
 import { showAlwaysAskLocationProminentDisclosureDialog } from '../../widget/dialog/show-always-ask-location-prominent-disclosure-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { formatAmount } from '../../widget/grid/format-amount.ts';
 import { useWindowedRows } from '../../widget/list/use-windowed-rows.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
@@ -134,7 +135,7 @@ function ProductRow({ product, onTap }: { product: SearchProduct; onTap: () => v
     <button type="button" className={styles.product} onClick={onTap}>
       <span className={styles.productName}>{product.name}</span>
       {product.tag === undefined ? null : <span className={styles.productTag}>{product.tag}</span>}
-      <span className={styles.price}>${product.sellingPrice}</span>
+      <span className={styles.price}>{`$${formatAmount(product.sellingPrice)}`}</span>
     </button>
   );
 }
@@ -154,6 +155,8 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
   const busy = useLoadingOverlay();
   const shops = useLastSuccessData(handler)?.data;
   const opened = useRef(false);
+  // A nearby search the user gave no location for: the list says so and how to go on, where it stayed blank.
+  const [locationRefused, setLocationRefused] = useState(false);
   const interstitial = usePageInterstitialAd(searchResultInterstitialAdLastShow);
   const overlay = useRootOverlay();
 
@@ -163,17 +166,33 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
     },
   });
 
+  const askLocationThenSearch = useCallback(() => {
+    void showAlwaysAskLocationProminentDisclosureDialog(
+      dialogs,
+      () => {
+        setLocationRefused(false);
+        form.search(true);
+      },
+      {
+        onDenied: () => {
+          setLocationRefused(true);
+          void showSearchPermissionDialog(dialogs, tr);
+        },
+      },
+    );
+  }, [dialogs, form, tr]);
+
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    if (initialDistance === undefined) {
-      form.search(true);
-      return;
-    }
-    void showAlwaysAskLocationProminentDisclosureDialog(dialogs, () => form.search(true), {
-      onDenied: () => void showSearchPermissionDialog(dialogs, tr),
-    });
-  }, [dialogs, form, initialDistance, tr]);
+    if (initialDistance === undefined) form.search(true);
+    else askLocationThenSearch();
+  }, [form, initialDistance, askLocationThenSearch]);
+
+  // The distance switched off searches everywhere (the form searches again by itself), with no location needed.
+  useEffect(() => {
+    if (distance.value === undefined) setLocationRefused(false);
+  }, [distance.value]);
 
   // The full-screen advertisement of the results, at most once per opening and once per `serviceAdLimitSecond`.
   useEffect(() => {
@@ -301,7 +320,15 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
         data-part="results"
         aria-busy={handlerState instanceof ServiceLoadInProgress}
       >
-        {shops === undefined && handlerState instanceof ServiceLoadFailure ? (
+        {shops === undefined && locationRefused ? (
+          <li className={styles.empty} data-part="location-needed">
+            <img src={assetUrl('asset/svg/map_marker.svg')} alt="" height={24} className={styles.emptyIcon} />
+            <span className={styles.emptyText}>{tr('search_result_page_location_needed')}</span>
+            <button type="button" className={styles.retry} onClick={askLocationThenSearch}>
+              {tr('search_result_page_allow_location')}
+            </button>
+          </li>
+        ) : shops === undefined && handlerState instanceof ServiceLoadFailure ? (
           <li className={styles.empty}>
             <button type="button" className={styles.retry} onClick={() => form.search(true)}>
               {tr('common_retry')}

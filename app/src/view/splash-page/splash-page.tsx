@@ -20,6 +20,7 @@ import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { UserBloc, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { packageInfoReader } from '../../platform/package-info/package-info.ts';
+import { pushRootOnce } from '../main-page/push-root-once.ts';
 import { splashAnimationClock } from './splash-animation-clock.ts';
 import styles from './splash-page.module.css';
 import { parseBuildNumber, passUpdateChecks } from './update-check.ts';
@@ -75,9 +76,8 @@ export function SplashPage() {
     if (!root.routeHistory.includes('/main')) {
       void root.pushAndRemoveUntil('/main', undefined, () => false);
     }
-    if (!(user.state instanceof UserValidatedState)) {
-      await root.push('/userReactivation');
-    }
+    // The main page offers it too for a session refused after this look: whichever comes first opens it, once.
+    if (!(user.state instanceof UserValidatedState)) pushRootOnce(root, '/userReactivation');
   }, [root, user]);
 
   useEffect(() => {

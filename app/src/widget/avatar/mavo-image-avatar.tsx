@@ -1,6 +1,7 @@
 import { assetUrl } from '../../theme/asset-url.ts';
 import type { BoxConstraints } from '../../theme/box-constraints.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { NetworkPicture } from '../grid/network-picture.tsx';
 import { MavoAvatar } from './mavo-avatar.tsx';
 import styles from './mavo-image-avatar.module.css';
 
@@ -37,21 +38,27 @@ export function MavoImageAvatar({ imageUrl, alt = '', constraints, onTap, label 
       onTap={onTap}
       label={label}
     >
-      {imageUrl === undefined ? (
-        <span
-          className={styles.placeholder}
-          data-placeholder="true"
-          aria-hidden="true"
-          style={{
-            width: width === undefined ? `${placeholderFactor * 100}%` : width * placeholderFactor,
-            height: height === undefined ? `${placeholderFactor * 100}%` : height * placeholderFactor,
-            maskImage: placeholderMask,
-            WebkitMaskImage: placeholderMask,
-          }}
-        />
-      ) : (
-        <img className={styles.image} src={imageUrl} alt={alt} width={width} height={height} />
-      )}
+      {/* No picture, or one that fails to load, shows the placeholder. */}
+      <NetworkPicture
+        src={imageUrl}
+        className={styles.image}
+        alt={alt}
+        width={width}
+        height={height}
+        fallback={
+          <span
+            className={styles.placeholder}
+            data-placeholder="true"
+            aria-hidden="true"
+            style={{
+              width: width === undefined ? `${placeholderFactor * 100}%` : width * placeholderFactor,
+              height: height === undefined ? `${placeholderFactor * 100}%` : height * placeholderFactor,
+              maskImage: placeholderMask,
+              WebkitMaskImage: placeholderMask,
+            }}
+          />
+        }
+      />
     </MavoAvatar>
   );
 }

@@ -51,7 +51,7 @@ describe('MavoExpandable', () => {
 });
 
 describe('MavoCenterCard', () => {
-  it('puts 16 around its card', () => {
+  it('puts 16 around its card, which takes the width left between them', () => {
     const { getByText } = render(<MavoCenterCard>Form</MavoCenterCard>);
     const card = getComputedStyle(getByText('Form'));
     expect([card.marginTop, card.marginRight, card.marginBottom, card.marginLeft]).toEqual([
@@ -60,5 +60,6 @@ describe('MavoCenterCard', () => {
       '16px',
       '16px',
     ]);
+    expect(card.width).toBe('calc(100% - 32px)');
   });
 });

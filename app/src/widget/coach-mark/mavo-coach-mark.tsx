@@ -8,12 +8,16 @@ const textGap = 40;
 /** How far the spotlight reaches beyond the view on each side. */
 const spotlightMargin = 4;
 
-/** Where the text of a coach mark stands: just above its spotlight, or 40 pixels above the bottom of the screen. */
-export type MavoCoachMarkTextPlace = 'aboveTarget' | 'screenBottom';
+/**
+ * Where the text of a coach mark stands: just above its spotlight, just below it (aligned to the right), or 40
+ * pixels above the bottom of the screen.
+ */
+export type MavoCoachMarkTextPlace = 'aboveTarget' | 'belowTarget' | 'screenBottom';
 
 /**
  * A first-use tutorial layer: the screen dimmed but for a rounded spotlight on one view, and a white text that
- * says what the view does. A tap anywhere on it, spotlight or dimmed area, ends it; it has no skip button.
+ * says what the view does. A tap anywhere on it, spotlight or dimmed area, ends it; with `onSkip` a skip button
+ * in the corner ends the whole tutorial it belongs to.
  */
 export function MavoCoachMark({
   name,
@@ -21,6 +25,7 @@ export function MavoCoachMark({
   textKey,
   textPlace,
   onEnd,
+  onSkip,
 }: {
   /** Names the layer in the page, for tests and styles. */
   name: string;
@@ -28,6 +33,7 @@ export function MavoCoachMark({
   textKey: LocalizationKey;
   textPlace: MavoCoachMarkTextPlace;
   onEnd: () => void;
+  onSkip?: () => void;
 }) {
   const tr = useTr();
   const text = useRef<HTMLSpanElement>(null);
@@ -46,7 +52,13 @@ export function MavoCoachMark({
   // Text at the bottom of the screen would cover a spotlight that low: it stands above the spotlight instead.
   const coversFrame = frame !== undefined && window.innerHeight - textGap - textHeight < frame.bottom + spotlightMargin;
   const textBottom = textPlace === 'screenBottom' && !coversFrame ? textGap : aboveFrame;
-  return (
+  const below = textPlace === 'belowTarget' && frame !== undefined;
+  const textStyle = below
+    ? { top: frame.bottom + spotlightMargin + 12, bottom: 'auto', textAlign: 'end' as const }
+    : textBottom === undefined
+      ? undefined
+      : { bottom: textBottom };
+  const layer = (
     <button type="button" className={styles.layer} onClick={onEnd} data-coach-mark={name}>
       {frame === undefined ? (
         <span className={styles.dim} />
@@ -62,9 +74,18 @@ export function MavoCoachMark({
           }}
         />
       )}
-      <span ref={text} className={styles.text} style={textBottom === undefined ? undefined : { bottom: textBottom }}>
+      <span ref={text} className={styles.text} style={textStyle}>
         {tr(textKey)}
       </span>
     </button>
+  );
+  if (onSkip === undefined) return layer;
+  return (
+    <>
+      {layer}
+      <button type="button" className={styles.skip} onClick={onSkip} data-coach-mark-skip={name}>
+        {tr('common_skip')}
+      </button>
+    </>
   );
 }

@@ -10,11 +10,11 @@ import {
 } from '../../platform/permission/permission.ts';
 import { type Color, colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { relativeLuminance } from '../../theme/relative-luminance.ts';
 import { DialogTextButton } from './dialog-text-button.tsx';
 import { DirectionSignIcon } from './direction-sign-icon.tsx';
 import { PeopleIcon } from './people-icon.tsx';
 import styles from './prominent-disclosure-dialog.module.css';
-import { relativeLuminance } from './relative-luminance.ts';
 import { ProminentDisclosureDialogArgument } from './standard-dialog-arguments.ts';
 
 export { ProminentDisclosureDialogArgument };

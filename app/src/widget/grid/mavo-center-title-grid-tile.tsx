@@ -1,6 +1,8 @@
+import { MavoPicturePlaceholder } from '../image/mavo-picture-placeholder.tsx';
 import styles from './grid-tile.module.css';
 import { GridTileStyle } from './grid-tile-style.ts';
 import { GridTileSurface } from './grid-tile-surface.tsx';
+import { NetworkPicture } from './network-picture.tsx';
 
 export interface MavoCenterTitleGridTileProps {
   title: string;
@@ -13,11 +15,11 @@ export function MavoCenterTitleGridTile({ title, image, onTap }: MavoCenterTitle
   return (
     <GridTileSurface onTap={onTap}>
       <span className={styles.square}>
-        {image === undefined ? (
-          <span className={styles.placeholder} data-part="placeholder" />
-        ) : (
-          <img className={styles.cover} src={image === '' ? undefined : image} alt="" />
-        )}
+        <NetworkPicture
+          src={image}
+          className={styles.cover}
+          fallback={<MavoPicturePlaceholder className={styles.placeholder} />}
+        />
       </span>
       <span
         className={styles.caption}

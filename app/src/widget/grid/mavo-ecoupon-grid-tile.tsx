@@ -1,9 +1,11 @@
 import { useTr } from '../../l10n/use-tr.ts';
 import { colorToCss, colorWithOpacity } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { MavoPicturePlaceholder } from '../image/mavo-picture-placeholder.tsx';
 import styles from './grid-tile.module.css';
 import { GridTileStyle } from './grid-tile-style.ts';
 import { GridTileSurface } from './grid-tile-surface.tsx';
+import { NetworkPicture } from './network-picture.tsx';
 import { PromotionTag } from './promotion-tag.tsx';
 
 /** The fields of an e-coupon of the e-coupon lists that the tile shows. */
@@ -68,13 +70,11 @@ export function MavoEcouponGridTile({
       }}
     >
       <span className={styles.square} style={{ marginBottom: s.ecouponPadding }}>
-        <span
-          className={styles.placeholder}
-          data-part={picture === undefined ? 'placeholder' : undefined}
-          style={{ overflow: 'hidden', background: picture === undefined ? undefined : 'transparent' }}
-        >
-          {picture === undefined ? null : <img className={styles.scaleDown} src={picture} alt="" />}
-        </span>
+        <NetworkPicture
+          src={picture}
+          className={styles.scaleDown}
+          fallback={<MavoPicturePlaceholder className={styles.placeholder} />}
+        />
         <PromotionTag image={promotionTagImage} failedHeight={s.promotionTagHeight} />
       </span>
       <span className={styles.spread} style={isWaterfall ? undefined : { flex: 1 }}>

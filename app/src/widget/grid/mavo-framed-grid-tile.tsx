@@ -1,4 +1,5 @@
 import { type Color, colorToCss, colorWithOpacity } from '../../theme/color.ts';
+import { MavoPicturePlaceholder } from '../image/mavo-picture-placeholder.tsx';
 import { MavoZigZag } from '../zig-zag/mavo-zig-zag.tsx';
 import styles from './grid-tile.module.css';
 import { GridTileStyle } from './grid-tile-style.ts';
@@ -34,7 +35,7 @@ export function MavoFramedGridTile({
   onTap,
 }: MavoFramedGridTileProps) {
   const s = MavoFramedGridTileStyle;
-  const placeholder = <span className={styles.placeholder} data-part="placeholder" />;
+  const placeholder = <MavoPicturePlaceholder className={styles.placeholder} />;
   return (
     <GridTileSurface onTap={onTap}>
       <span

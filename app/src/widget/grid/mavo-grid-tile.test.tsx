@@ -16,7 +16,7 @@ const tag = (container: HTMLElement) => container.querySelector('[data-part="pro
 describe('MavoGridTile', () => {
   it.each([
     ['absent', undefined, false],
-    ['empty', '', true],
+    ['empty', '', false],
     ['given', 'https://img.example/shop.png', true],
   ])('with an %s picture address tries to load it: %s', async (_, image, loads) => {
     const { container } = await renderWithTexts(<MavoGridTile image={image} />);

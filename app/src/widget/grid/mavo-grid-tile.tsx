@@ -1,7 +1,9 @@
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { MavoPicturePlaceholder } from '../image/mavo-picture-placeholder.tsx';
 import styles from './grid-tile.module.css';
 import { GridTileStyle } from './grid-tile-style.ts';
 import { GridTileSurface } from './grid-tile-surface.tsx';
+import { NetworkPicture } from './network-picture.tsx';
 import { PromotionTag } from './promotion-tag.tsx';
 import { SponsoredLabel } from './sponsored-label.tsx';
 
@@ -19,11 +21,11 @@ export function MavoGridTile({ image, title, subtitle, promotionTagImage, isAd =
   return (
     <GridTileSurface onTap={onTap}>
       <span className={styles.square}>
-        {image === undefined ? (
-          <span className={styles.placeholder} data-part="placeholder" />
-        ) : (
-          <img className={styles.cover} src={image === '' ? undefined : image} alt="" />
-        )}
+        <NetworkPicture
+          src={image}
+          className={styles.cover}
+          fallback={<MavoPicturePlaceholder className={styles.placeholder} />}
+        />
         <PromotionTag image={promotionTagImage} failedHeight={GridTileStyle.promotionTagHeight} />
         {isAd ? <SponsoredLabel color={MavoColors.grey} /> : null}
       </span>

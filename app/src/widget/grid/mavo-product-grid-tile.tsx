@@ -1,5 +1,6 @@
 import { colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
+import { MavoPicturePlaceholder } from '../image/mavo-picture-placeholder.tsx';
 import { SoldOutIcon } from '../misc/sold-out-icon.tsx';
 import { formatAmount } from './format-amount.ts';
 import styles from './grid-tile.module.css';
@@ -88,7 +89,7 @@ export function MavoProductGridTile({
           <NetworkPicture
             src={image}
             className={styles.cover}
-            fallback={<span className={styles.placeholder} data-part="placeholder" style={{ borderRadius: 0 }} />}
+            fallback={<MavoPicturePlaceholder className={styles.placeholder} style={{ borderRadius: 0 }} />}
           />
         ) : (
           <span className={styles.placeholder} data-part="placeholder" style={{ borderRadius: 0 }} />
@@ -117,7 +118,7 @@ export function MavoProductGridTile({
         </span>
         <span className={styles.block}>
           {originalPrice === sellingPrice ? null : (
-            <span className={styles.grey} data-part="original-price">
+            <span className={styles.greyOnWhite} data-part="original-price">
               {'$ '}
               <del>{formatAmount(originalPrice)}</del>
             </span>

@@ -1,3 +1,4 @@
+import { MavoPicturePlaceholder } from '../image/mavo-picture-placeholder.tsx';
 import { formatAmount } from './format-amount.ts';
 import styles from './grid-tile.module.css';
 import { GridTileStyle } from './grid-tile-style.ts';
@@ -29,7 +30,7 @@ export function MavoValueUpEcouponGridTile({
   onTap,
 }: MavoValueUpEcouponGridTileProps) {
   const side = `${GridTileStyle.stripWidthFactor * 100}vw`;
-  const placeholder = <span className={styles.placeholder} data-part="placeholder" style={{ borderRadius: 0 }} />;
+  const placeholder = <MavoPicturePlaceholder className={styles.placeholder} style={{ borderRadius: 0 }} />;
   return (
     <GridTileSurface onTap={onTap} style={{ width: side, height: '100%' }}>
       <span style={{ display: 'block', width: side, height: side }}>

@@ -1,19 +1,44 @@
 import { type ReactNode, useState } from 'react';
+import { MavoPicturePlaceholder } from '../image/mavo-picture-placeholder.tsx';
 
-/** A decorative network picture that shows the fallback instead once loading has failed. */
+/**
+ * A network picture that shows the fallback instead once loading has failed: the app's one picture
+ * placeholder unless the caller gives another (or none), never the browser's mark of a broken picture.
+ */
 export function NetworkPicture({
   src,
   className,
-  fallback,
+  alt = '',
+  width,
+  height,
+  fallback = <MavoPicturePlaceholder />,
   wrap = (picture) => picture,
 }: {
-  src: string;
+  src: string | undefined;
   className?: string;
-  fallback: ReactNode;
+  /** The picture's text; none makes it decorative. */
+  alt?: string;
+  width?: number;
+  height?: number;
+  fallback?: ReactNode;
   /** Puts the picture, while it loads or once loaded, into its frame. */
   wrap?: (picture: ReactNode) => ReactNode;
 }) {
   const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
-  if (failedSrc === src) return <>{fallback}</>;
-  return <>{wrap(<img className={className} src={src} alt="" onError={() => setFailedSrc(src)} />)}</>;
+  // A record without a picture shows the placeholder at once.
+  if (src === undefined || src === '' || failedSrc === src) return <>{fallback}</>;
+  return (
+    <>
+      {wrap(
+        <img
+          className={className}
+          src={src}
+          alt={alt}
+          width={width}
+          height={height}
+          onError={() => setFailedSrc(src)}
+        />,
+      )}
+    </>
+  );
 }

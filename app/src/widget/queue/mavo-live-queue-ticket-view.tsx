@@ -51,10 +51,12 @@ function CurrentCallLine({
 }) {
   const tr = useTr();
   const { call } = useCurrentCall(currentCallDetail, ticket, queueTicketTopics(ticket).currentCallTopic ?? '');
+  // Only a batch queue calls a range; a normal one calls its number alone.
+  const from = ticket.displayType === 'batch' ? call.from : undefined;
   const text =
     call.to === undefined
       ? tr('queue_live_no_call')
-      : tr('queue_live_now_calling', call.from === undefined ? String(call.to) : `${call.from}–${call.to}`);
+      : tr('queue_live_now_calling', from === undefined ? String(call.to) : `${from}–${call.to}`);
   return (
     <p className={styles.line} data-queue-current-call={call.to ?? ''}>
       {text}

@@ -11,7 +11,8 @@ import { nextState } from '../../application/next-state.ts';
 export type FormRequestOutcome =
   { readonly kind: 'success' } | { readonly kind: 'failure'; readonly error: unknown } | { readonly kind: 'other' };
 
-interface RequestHandler<E> {
+/** A request handler as a form waits on it. */
+export interface FormRequestHandler<E> {
   readonly state: ServiceState;
   subscribe(listener: (state: ServiceState) => void): () => void;
   add(event: E): void;
@@ -19,7 +20,7 @@ interface RequestHandler<E> {
 
 /** Adds `event` to the handler and waits for its next answer to an event of that class. */
 export async function nextAnswerTo<E>(
-  handler: RequestHandler<E>,
+  handler: FormRequestHandler<E>,
   requests: RequestClass<E>,
   event: E,
 ): Promise<FormRequestOutcome> {

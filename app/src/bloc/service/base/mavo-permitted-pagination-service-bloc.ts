@@ -66,7 +66,7 @@ export abstract class MavoPermittedPaginationServiceBloc<
       if (!this.isPermitted(userState)) throw new UserInvalidateError();
       return await this.onMavoPaginationRequest(event, page);
     } catch (error) {
-      invalidateUserOnUnauthorized(error, userState, this.userBloc);
+      invalidateUserOnUnauthorized(error, this.userBloc);
       throw error;
     }
   }

@@ -37,8 +37,9 @@ const guestUser = User.build({ token: 'guest-token', role: 'guest', name: '', mq
 
 class TicketRequested extends ServiceRequested.declare('TicketRequested') {}
 
-function httpError(status: number): AxiosError {
-  const config = { headers: new AxiosHeaders() };
+/** A failed request with its status, as sent with the session token given (none when not given). */
+function httpError(status: number, token?: string): AxiosError {
+  const config = { headers: new AxiosHeaders(token === undefined ? {} : { 'X-AUTH-TOKEN': token }) };
   return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, undefined, {
     status,
     statusText: '',
@@ -136,7 +137,7 @@ describe('MavoPermittedServiceBloc', () => {
     const user = await userIn('member', tokens);
     const userStates: UserState[] = [];
     user.subscribe((state) => userStates.push(state));
-    const error = httpError(401);
+    const error = httpError(401, memberUser.token);
     const bloc = ticketBloc(new LanguageBloc(), user, [guest, member], () => Promise.reject(error));
     const states = await requestStates(bloc, new TicketRequested());
     expect((states.at(-1) as ServiceLoadFailure<TicketRequested>).error).toBe(error);
@@ -209,11 +210,11 @@ describe('MavoPermittedPaginationServiceBloc', () => {
 
   it('marks a member invalid on a 401 and asks the same page again next time', async () => {
     const user = await userIn('member');
-    const bloc = recordListBloc(user, [member, guest], [['a'], httpError(401), ['b']]);
+    const bloc = recordListBloc(user, [member, guest], [['a'], httpError(401, memberUser.token), ['b']]);
     await requestStates(bloc, new RecordListRequested());
     await requestStates(bloc, new RecordListRequested());
     await settle();
-    expect(user.state).toEqual(new UserInvalidate(memberUser));
+    expect(user.state).toStrictEqual(new UserInvalidate(memberUser));
     user.add(new UserUpdated(guestUser, true));
     await settle();
     await requestStates(bloc, new RecordListRequested());

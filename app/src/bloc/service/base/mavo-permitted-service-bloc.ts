@@ -69,7 +69,7 @@ export abstract class MavoPermittedServiceBloc<E extends ServiceRequested, D> ex
       if (!this.isPermitted(userState)) throw new UserInvalidateError();
       emit(new ServiceLoadSuccess(event, await this.onMavoRequest(event)));
     } catch (error) {
-      invalidateUserOnUnauthorized(error, userState, this.userBloc);
+      invalidateUserOnUnauthorized(error, this.userBloc);
       emit(new ServiceLoadFailure(event, error));
     }
   }

@@ -72,9 +72,10 @@ const locales: Readonly<Record<ServiceLanguage, AppLocale>> = {
 const packageInfo: PackageInfo = { version: '5.12.0', buildNumber: '512', origin: 'http://localhost' };
 
 let sandbox: TestSandbox;
+// Starting the whole sandbox takes seconds on a loaded machine, as for the home repository's tests.
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-});
+}, 60_000);
 afterAll(() => sandbox.close());
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { MavoDefaultListTile } from '../../../widget/tile/mavo-default-list-tile.tsx';
+import { MavoDefaultListTile, MavoDefaultListTileStyle } from '../../../widget/tile/mavo-default-list-tile.tsx';
 import styles from '../../other/other-page.module.css';
 import { OtherPageFrame } from '../../other/other-page-frame.tsx';
 import { useLocalLogOut } from '../../other/use-local-log-out.ts';
@@ -24,8 +24,9 @@ export function AccountPage() {
   const logOutLocally = useLocalLogOut();
 
   useRequestFeedback(deactivate, overlay, {
-    // The request handler has signed the user out; the rest is as after a log-out.
-    onSuccess: () => void logOutLocally({ signOut: false }),
+    // The request handler has signed the user out, and the main page opens the log-in page over this one, which
+    // stays beneath it; the signed-out user's stores are emptied as after a log-out.
+    onSuccess: () => void logOutLocally({ signOut: false, keepPages: true }),
   });
 
   const member = userState instanceof UserLevelMember ? userState.user.memberInformation : undefined;
@@ -48,6 +49,7 @@ export function AccountPage() {
           title={<span className={danger ? styles.danger : styles.rowTitle}>{label}</span>}
           trailing={value === undefined ? undefined : <span data-value={name}>{value}</span>}
           constraints={{ minHeight: 48 }}
+          padding={MavoDefaultListTileStyle.paddingDense}
           divider
           backgroundColor={MavoColors.black}
         />

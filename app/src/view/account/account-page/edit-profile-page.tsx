@@ -3,7 +3,7 @@ import { useNavigator } from '@mavo/navigation';
 import { useEffect, useRef, useState } from 'react';
 import { EditProfileFormBloc } from '../../../bloc/form/profile/edit-profile-form-bloc.ts';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
-import { formatDateTime } from '../../../extension/date-time-extension.ts';
+import { formatMonthDay } from '../../../extension/format-numeric-date.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { profileFieldLengths } from '../../../model/service/mavo/user/profile-field-lengths.ts';
 import { UserAgeGroup } from '../../../model/service/mavo/user/user-age-group.ts';
@@ -141,7 +141,7 @@ export function EditProfilePage() {
   const fieldRow = (icon: string, id: string, labelKey: Parameters<typeof tr>[0], input: React.ReactNode) => (
     <div className={styles.inline}>
       <AssetIcon className={styles.smallIcon} path={icon} />
-      <span className={styles.column}>
+      <span className={styles.fieldColumn}>
         <label className={styles.fieldLabel} htmlFor={id}>
           {tr(labelKey)}
         </label>
@@ -153,7 +153,7 @@ export function EditProfilePage() {
   return (
     <OtherPageFrame title={tr('edit_profile_page_title')} overlay={overlay.loadingOverlayLayer} onBack={goBack}>
       <MavoCenterCard>
-        <div className={styles.column} data-edit-profile="">
+        <div className={`${styles.column} ${styles.cardBody}`} data-edit-profile="">
           <div style={{ display: 'flex', justifyContent: 'center' }} data-profile-picture="">
             <MavoImageAvatar
               imageUrl={shownUrl}
@@ -164,13 +164,13 @@ export function EditProfilePage() {
           </div>
           {sheetShown ? (
             <div role="menu" className={styles.list}>
-              <button type="button" role="menuitem" className={styles.row} onClick={() => pick('library')}>
+              <button type="button" role="menuitem" className={styles.photoSource} onClick={() => pick('library')}>
                 <AssetIcon className={styles.smallIcon} path={'asset/svg/image.svg'} />
-                <span className={styles.rowTitle}>{tr('common_photo_source_gallery')}</span>
+                {tr('common_photo_source_gallery')}
               </button>
-              <button type="button" role="menuitem" className={styles.row} onClick={() => pick('camera')}>
+              <button type="button" role="menuitem" className={styles.photoSource} onClick={() => pick('camera')}>
                 <AssetIcon className={styles.smallIcon} path={'asset/svg/camera.svg'} />
-                <span className={styles.rowTitle}>{tr('common_photo_source_camera')}</span>
+                {tr('common_photo_source_camera')}
               </button>
             </div>
           ) : null}
@@ -235,22 +235,23 @@ export function EditProfilePage() {
             'asset/svg/birthday.svg',
             'edit-profile-birthday',
             'edit_profile_page_birthday',
-            <>
+            // The chosen day as the app writes it (month name and day, no year); the browser's own date field lies
+            // over it, unseen, to open its picker.
+            <span className={styles.dateField}>
+              <span className={styles.dateText} data-value="birthday" aria-hidden="true">
+                {birthday === undefined ? '' : formatMonthDay(birthday)}
+              </span>
               <input
                 id="edit-profile-birthday"
-                className={styles.input}
+                className={styles.dateInput}
                 type="date"
                 min="1900-01-01"
                 max={dateInputValue(today)}
                 value={birthday === undefined ? '' : dateInputValue(birthday)}
                 onChange={(event) => form.birthday.changeValue(dateOfInput(event.target.value))}
+                onClick={(event) => event.currentTarget.showPicker?.()}
               />
-              {birthday === undefined ? null : (
-                <span className={styles.fieldLabel} data-value="birthday">
-                  {formatDateTime(birthday, 'MMMM d')}
-                </span>
-              )}
-            </>,
+            </span>,
           )}
           {fieldRow(
             'asset/svg/age_range.svg',

@@ -1,6 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { useState } from 'react';
 import { LoginFormBloc, loginCountryCodes } from '../../../bloc/form/login/login-form-bloc.ts';
 import {
   CreateGuestUserServiceBloc,
@@ -29,6 +28,7 @@ import { AccountLogo } from '../account-logo.tsx';
 import styles from '../account-page.module.css';
 import { AccountPageFrame } from '../account-page-frame.tsx';
 import { appleSignInUser } from '../apple-sign-in-result.ts';
+import { CountryCodeMenu } from '../country-code-menu.tsx';
 import { logButtonClick } from '../log-button-click.ts';
 import { appleWebhookPaths, openAppleSignIn } from '../open-apple-sign-in.ts';
 import { outsideSignIn } from '../outside-sign-in.ts';
@@ -65,7 +65,6 @@ export function LoginPage({ showGoogle, mainServiceBase }: LoginPageProps) {
   const wechat = useBloc(CreateUserByWechatAccountServiceBloc);
   const overlay = useLoadingOverlay();
   const stillShown = useStillShown();
-  const [menuOpen, setMenuOpen] = useState(false);
 
   const answers = {
     onSuccess: () => navigator.pop(),
@@ -176,16 +175,11 @@ export function LoginPage({ showGoogle, mainServiceBase }: LoginPageProps) {
       </label>
       <div className={styles.field}>
         <span aria-hidden="true">☎</span>
-        <button
-          type="button"
-          className={styles.countryCode}
-          title={tr('common_mobile_phone_country_code')}
-          aria-label={tr('common_mobile_phone_country_code')}
-          aria-expanded={menuOpen}
-          onClick={() => setMenuOpen((open) => !open)}
-        >
-          {`+${codeState.value ?? ''} ▾`}
-        </button>
+        <CountryCodeMenu
+          value={codeState.value}
+          choices={loginCountryCodes}
+          onChoose={(code) => form.phoneCountryCode.changeValue(code)}
+        />
         <input
           id="login-phone-number"
           type="tel"
@@ -196,24 +190,6 @@ export function LoginPage({ showGoogle, mainServiceBase }: LoginPageProps) {
           aria-invalid={numberError !== undefined}
         />
       </div>
-      {menuOpen ? (
-        <div role="menu">
-          {loginCountryCodes.map((code) => (
-            <button
-              key={code}
-              type="button"
-              role="menuitem"
-              className={styles.link}
-              onClick={() => {
-                form.phoneCountryCode.changeValue(code);
-                setMenuOpen(false);
-              }}
-            >
-              {`+${code}`}
-            </button>
-          ))}
-        </div>
-      ) : null}
       {numberError === undefined ? null : <p className={styles.fieldError}>{numberError}</p>}
       <button type="button" className={styles.primary} disabled={!canLogIn} onClick={logIn}>
         {`${tr('common_login')}/${tr('common_register')}`}

@@ -173,6 +173,22 @@ describe('WebviewPage', () => {
     expect(screen.getByRole('dialog', { name: 'net::ERR_NAME_NOT_RESOLVED' })).toBeTruthy();
   });
 
+  it('shows its own page for a page that failed to load, with no dialog, and loads it again on retry', async () => {
+    const { navigator } = await openPage('https://www.example.com/terms');
+    const view = factory.last;
+    await step(() => {
+      view.reportResourceError('The page answered HTTP 404');
+    });
+    expect(navigator.routeHistory).toEqual(['/home', '/page']);
+    expect(screen.getByRole('alert').textContent).toContain('This page cannot be opened right now.');
+    await step(() => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(view.calls.filter((call) => call.startsWith('load'))).toEqual([
+      'load https://www.example.com/terms',
+      'load https://www.example.com/terms',
+    ]);
+  });
+
   it('frees its web view when the page goes, and takes no reports after that', async () => {
     const { navigator } = await openPage('https://www.example.com/');
     const view = factory.last;

@@ -35,7 +35,8 @@ function clampProgress(value: number): number {
 /**
  * One web page in the app, with a thin progress bar and back and forward buttons. It sends the page no
  * headers, tokens or user data. An app link that an operator page navigates to is handed to the app's
- * dynamic-action handler and the page closes; failed resources show the error dialog.
+ * dynamic-action handler and the page closes. A page that fails to load shows the app's own page of the failure with
+ * its retry; other failed resources show the error dialog.
  */
 export function WebviewPage({ parameter, operatorHosts, bridge, webViewOptions }: WebviewPageProps) {
   const tr = useTr();
@@ -44,7 +45,9 @@ export function WebviewPage({ parameter, operatorHosts, bridge, webViewOptions }
   const closeOwnRoute = useCloseOwnRoute();
   const [progress, setProgress] = useState(100);
   const [history, setHistory] = useState<HistoryFlags>({ canGoBack: false, canGoForward: false });
-  const [view, setView] = useState<{ goBack(): Promise<void>; goForward(): Promise<void> }>();
+  const [view, setView] = useState<WebView>();
+  // The page itself failed to load: the web view's place shows the failure and its retry.
+  const [failed, setFailed] = useState(false);
   const surface = useRef<HTMLDivElement>(null);
   const address = useMemo(() => parseWebAddress(parameter.url), [parameter.url]);
 
@@ -83,7 +86,11 @@ export function WebviewPage({ parameter, operatorHosts, bridge, webViewOptions }
           });
         },
         onWebResourceError: (error) => {
-          if (mounted) void showDefaultErrorDialog(latest.current.dialogContext, error);
+          if (!mounted) return;
+          if (error.isForMainFrame) {
+            setProgress(100);
+            setFailed(true);
+          } else void showDefaultErrorDialog(latest.current.dialogContext, error);
         },
       },
       setUp.current.webViewOptions,
@@ -104,6 +111,12 @@ export function WebviewPage({ parameter, operatorHosts, bridge, webViewOptions }
       webView.dispose();
     };
   }, [address]);
+
+  const retry = () => {
+    if (view === undefined || address === undefined) return;
+    setFailed(false);
+    view.loadRequest(address).catch((error: unknown) => void showDefaultErrorDialog(dialogContext, error));
+  };
 
   return (
     <MavoPageFrame
@@ -141,6 +154,14 @@ export function WebviewPage({ parameter, operatorHosts, bridge, webViewOptions }
       ) : (
         <div ref={surface} className={styles.surface} data-webview-surface="" />
       )}
+      {failed ? (
+        <div className={styles.failure} role="alert" data-webview-failed="">
+          <p className={styles.message}>{tr('web_view_page_load_failed')}</p>
+          <button type="button" className={styles.retry} onClick={retry}>
+            {tr('common_retry')}
+          </button>
+        </div>
+      ) : null}
       {progress === 100 ? null : (
         <div
           className={styles.progress}

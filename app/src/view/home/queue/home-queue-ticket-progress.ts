@@ -12,12 +12,13 @@ export type HomeQueueTicketProgress =
   | { readonly kind: 'none' };
 
 /**
- * Whether the ticket's number is being called: inside the called range when the call is a range, else equal
- * to the called number. Nothing is called while the called number is not known.
+ * Whether the ticket's number is being called: inside the called range when a batch queue calls a range, else
+ * equal to the called number (a normal queue calls one number; the number before it is no range's first).
+ * Nothing is called while the called number is not known.
  */
 export function isQueueTicketCalled(ticket: QueueTicket, call: QueueCurrentCallValue): boolean {
   if (call.to === undefined) return false;
-  if (call.from === undefined) return ticket.ticketNumber === call.to;
+  if (call.from === undefined || ticket.displayType !== 'batch') return ticket.ticketNumber === call.to;
   return call.from <= ticket.ticketNumber && ticket.ticketNumber <= call.to;
 }
 

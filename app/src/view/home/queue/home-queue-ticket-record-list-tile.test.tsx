@@ -135,6 +135,11 @@ describe('HomeQueueTicketRecordListTile', () => {
     expect([asked, progress()]).toEqual([['1001:S-1:A'], '5 tickets ahead']);
   });
 
+  it('counts one ticket ahead in the singular', async () => {
+    await renderTile(queueTicketFixture({ ticketNumber: 25 }), { calls: [fetchedCall({ tagSequence: 24 })] });
+    expect(progress()).toBe('1 ticket ahead');
+  });
+
   it('asks for an express ticket by its own id and matches the calls by its virtual table type', async () => {
     const { asked } = await renderTile(
       queueTicketFixture({ id: 'T-9', ticketNumber: 25, isExpressTicket: true, expressTicketVirtualTableType: 'EX' }),

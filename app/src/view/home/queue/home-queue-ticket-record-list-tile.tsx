@@ -87,7 +87,7 @@ function LiveCall({ ticket, flash }: { ticket: QueueTicket; flash: FlashControll
           <WalkingFigure />
           <span>
             <span className={styles.remain}>{`${progress.remain} `}</span>
-            {tr('home_page_remain_ticket')}
+            {tr(progress.remain === 1 ? 'home_page_remain_ticket_one' : 'home_page_remain_ticket')}
           </span>
         </p>
       );
@@ -178,12 +178,14 @@ export function HomeQueueTicketRecordListTile({
     <MavoFlash
       controller={flash}
       builder={(on) => {
-        const fill = on ? ticket.backgroundColor : accent;
-        const ink = on ? accent : ticket.backgroundColor;
+        // The ticket's own text colour where it reads on the accent, else black or white (the lime takes black).
+        const plain = QueueTicketCustomFunctionExtension.textColor(ticket);
+        const fill = on ? plain : accent;
+        const ink = on ? accent : plain;
         const colours = {
           '--card-fill': colorToCss(fill),
           '--card-ink': colorToCss(ink),
-          '--card-plain': colorToCss(ticket.backgroundColor),
+          '--card-plain': colorToCss(plain),
         } as CSSProperties;
         return (
           <article

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import styles from './section.module.css';
 
 export interface MavoSliverSectionHeaderProps {
@@ -17,7 +18,9 @@ export function MavoSliverSectionHeader({ icon, title, color, onMore, children }
   const tr = useTr();
   const content = (
     <>
-      {icon === undefined || icon.trim() === '' ? null : <img className={styles.headerIcon} src={icon} alt="" />}
+      {icon === undefined || icon.trim() === '' ? null : (
+        <NetworkPicture src={icon} className={styles.headerIcon} fallback={null} />
+      )}
       <h2 className={styles.headerTitle} style={{ color }}>
         {title}
       </h2>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { SearchShop } from '../../../model/service/mavo/search/search-shop.ts';
 import { type Color, colorToCss, colorWithOpacity } from '../../../theme/color.ts';
-import { relativeLuminance } from '../../../widget/dialog/relative-luminance.ts';
+import { relativeLuminance } from '../../../theme/relative-luminance.ts';
+import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import styles from './section.module.css';
 
 export interface RecommendByLocationShopTileProps {
@@ -67,7 +68,7 @@ export function RecommendByLocationShopTile({
     <button type="button" className={styles.nearbyCard} onClick={onTap} data-nearby-shop={name}>
       <span className={styles.nearbyPicture}>
         <span className={styles.nearbyShade} style={{ background: shade }} />
-        {hasImage ? <img className={styles.nearbyCover} src={image} alt="" /> : null}
+        {hasImage ? <NetworkPicture src={image} className={styles.nearbyCover} fallback={null} /> : null}
         <span className={styles.nearbyBlock} style={{ background: colorToCss(color) }}>
           {hasImage && !logoFailed ? (
             <img className={styles.nearbyLogo} src={image} alt="" onError={() => setLogoFailed(true)} />

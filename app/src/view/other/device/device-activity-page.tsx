@@ -22,6 +22,7 @@ import styles from '../other-page.module.css';
 import { OtherPageFrame } from '../other-page-frame.tsx';
 import { DeviceActivityDeviceListTile } from './device-activity-device-list-tile.tsx';
 import { DeviceDetailDialogArgument } from './device-detail-dialog-argument.ts';
+import { thisDeviceDetails } from './device-detail-line.ts';
 import { LogoutDeviceCompleteDialogArgument } from './logout-device-complete-dialog-argument.ts';
 
 /** This phone, the other devices signed in to the account, and signing one or all of them out. */
@@ -94,8 +95,7 @@ export function DeviceActivityPage() {
         <DeviceActivityDeviceListTile
           icon="asset/svg/application_logo.svg"
           title="THE MAVO"
-          operatingSystem={thisDevice.osVersion}
-          model={thisDevice.deviceModel}
+          {...thisDeviceDetails(thisDevice)}
         />
       )}
       <h2 className={styles.heading}>{tr('device_activity_page_other_device')}</h2>

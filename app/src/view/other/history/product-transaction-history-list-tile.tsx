@@ -1,8 +1,16 @@
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
-import styles from '../other-page.module.css';
+import { formatAmount } from '../../../widget/grid/format-amount.ts';
+import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import { MavoPicturePlaceholder } from '../../../widget/image/mavo-picture-placeholder.tsx';
+import styles from './product-transaction-history-list-tile.module.css';
 
-/** One order of the order list: its picture, title, amount, states and date. */
+/**
+ * One order of the order list: a white card for an order that stands normally or is held, a grey one for every
+ * other state; its picture, title, amount and date, and the payment-failed note of a held order whose payment
+ * failed. The order's states are never shown as their codes.
+ */
 export function ProductTransactionHistoryListTile({
   order,
   onTap,
@@ -10,17 +18,30 @@ export function ProductTransactionHistoryListTile({
   order: ProductTransactionHistorySummary;
   onTap: () => void;
 }) {
+  const tr = useTr();
+  const standing = order.orderStatus === 'normal' || order.orderStatus === 'held';
+  const paid = new Date(order.chargeTransactionTimestamp);
   return (
-    <button type="button" className={styles.deviceCard} data-order={order.id} onClick={onTap}>
-      {order.imageUrl === undefined ? null : <img className={styles.deviceIcon} src={order.imageUrl} alt="" />}
-      <span className={styles.deviceText}>
-        <strong>{order.description}</strong>
-        <span className={styles.ellipsis}>{`${order.currencyCode} ${order.totalPrice.toFixed(1)}`}</span>
-        <span className={styles.ellipsis}>{`${order.orderStatus} · ${order.paymentStatus}`}</span>
-        <span className={styles.ellipsis}>
-          {formatDateTime(new Date(order.chargeTransactionTimestamp), 'yyyy-MM-dd HH:mm')}
-        </span>
+    <button
+      type="button"
+      className={standing ? styles.card : `${styles.card} ${styles.greyed}`}
+      data-order={order.id}
+      data-order-status={order.orderStatus}
+      onClick={onTap}
+    >
+      <NetworkPicture
+        src={order.imageUrl}
+        className={styles.picture}
+        fallback={<MavoPicturePlaceholder className={styles.picture} />}
+      />
+      <span className={styles.text}>
+        <strong className={styles.title}>{order.description}</strong>
+        <span>{`$${formatAmount(order.totalPrice)}`}</span>
+        <span className={styles.time}>{`${formatDateTime(paid, 'PP')} ${formatDateTime(paid, 'HH:mm')}`}</span>
       </span>
+      {order.orderStatus === 'held' && order.paymentStatus === 'failed' ? (
+        <span className={styles.failed}>{tr('order_history_page_charge_status_fail')}</span>
+      ) : null}
     </button>
   );
 }

@@ -15,7 +15,7 @@ import { packageInfoReader } from '../../../platform/package-info/package-info.t
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { MavoDefaultListTile } from '../../../widget/tile/mavo-default-list-tile.tsx';
+import { MavoDefaultListTile, MavoDefaultListTileStyle } from '../../../widget/tile/mavo-default-list-tile.tsx';
 import styles from '../other-page.module.css';
 import { OtherPageFrame } from '../other-page-frame.tsx';
 import { settingLanguageKey } from './setting-language-key.ts';
@@ -62,6 +62,7 @@ export function SettingPage() {
         title={<span className={styles.rowTitle}>{label}</span>}
         trailing={trailing}
         constraints={{ minHeight: 48 }}
+        padding={MavoDefaultListTileStyle.paddingDense}
         backgroundColor={MavoColors.black}
       />
     );

@@ -12,6 +12,7 @@ import { colorToCss } from '../../../theme/color.ts';
 import { FlashController } from '../../../widget/flash/flash-controller.ts';
 import { MavoFlash } from '../../../widget/flash/mavo-flash.tsx';
 import { useCurrentCall } from '../../../widget/queue/use-current-call.ts';
+import { homeQueueTicketProgress } from '../../home/queue/home-queue-ticket-progress.ts';
 import styles from './queue-ticket-page.module.css';
 import { ticketsAheadText } from './tickets-ahead-text.ts';
 
@@ -34,6 +35,37 @@ function useReportMissingCall(
 function callText(call: QueueCurrentCallValue, batch: boolean): string {
   if (call.to === undefined) return '---';
   return batch && call.from !== undefined ? `${call.from} - ${call.to}` : String(call.to);
+}
+
+/**
+ * How far off a pending ticket is ("3 tickets ahead of you"), or that its number is called or has been passed, in
+ * the words of the home card.
+ */
+function TicketProgress({ ticket, call }: { ticket: QueueTicket; call: QueueCurrentCallValue }) {
+  const tr = useTr();
+  const progress = homeQueueTicketProgress(ticket, call);
+  if (progress.kind === 'yourTurn') {
+    return (
+      <p className={styles.yourTurn} role="status" data-queue-ticket-progress="yourTurn">
+        {tr('home_page_your_turn')}
+      </p>
+    );
+  }
+  if (progress.kind === 'missed') {
+    return (
+      <p className={styles.missed} role="status" data-queue-ticket-progress="missed">
+        {tr('home_page_you_missed_it')}
+      </p>
+    );
+  }
+  const ahead = ticketsAheadText(ticket.ticketNumber, call.to);
+  const text =
+    ahead === '1' ? tr('queue_ticket_page_ticket_ahead', ahead) : tr('queue_ticket_page_tickets_ahead', ahead);
+  return (
+    <p className={styles.ahead} data-queue-tickets-ahead={ahead} data-queue-ticket-progress={progress.kind}>
+      {text}
+    </p>
+  );
 }
 
 /**
@@ -79,11 +111,7 @@ export function QueueTicketCurrentCall({
           </div>
         )}
       />
-      {ticket.status === 'pending' ? (
-        <p className={styles.ahead} data-queue-tickets-ahead={ticketsAheadText(ticket.ticketNumber, call.to)}>
-          {tr('queue_ticket_page_tickets_ahead', ticketsAheadText(ticket.ticketNumber, call.to))}
-        </p>
-      ) : null}
+      {ticket.status === 'pending' ? <TicketProgress ticket={ticket} call={call} /> : null}
     </section>
   );
 }

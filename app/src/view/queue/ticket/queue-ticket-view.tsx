@@ -4,15 +4,20 @@ import { queueTicketTopics } from '../../../bloc/queue/queue-ticket-topics.ts';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useLocalizations } from '../../../l10n/use-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
 import type { QueueTicketStatus } from '../../../model/service/mavo/queue/queue-ticket-status.ts';
+import { analytics } from '../../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../../theme/color.ts';
+import { readableTextColor } from '../../../theme/readable-text-color.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { isShareableQueueTicket } from '../../share/is-shareable-queue-ticket.ts';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { QueueTicketCurrentCall } from './queue-ticket-current-call.tsx';
 import { QueueTicketCustomReminderButton } from './queue-ticket-custom-reminder.tsx';
 import { queueTicketDetailPageParameterOf } from './queue-ticket-detail-page-parameter-of.ts';
-import { QueueTicketHtml } from './queue-ticket-html.tsx';
 import { QueueTicketIcon } from './queue-ticket-icons.tsx';
 import styles from './queue-ticket-page.module.css';
 import { QueueTicketQrCode } from './queue-ticket-qr-code.tsx';
@@ -47,11 +52,16 @@ export interface QueueTicketViewProps {
   readonly onDeleteConfirmed: () => void;
 }
 
-/** The number block: the ticket's number, its counter once called, and the party size, on the accent colour. */
+/**
+ * The number block: the ticket's number, its counter once called, the party size and a batch's time of call, on
+ * the accent colour in the text colour that reads on it.
+ */
 function NumberBlock({ ticket }: { ticket: QueueTicket }) {
   const tr = useTr();
-  const text = colorToCss(ticket.backgroundColor);
-  const fill = colorToCss(QueueTicketCustomFunctionExtension.color(ticket));
+  const accent = QueueTicketCustomFunctionExtension.color(ticket);
+  const onAccent = QueueTicketCustomFunctionExtension.textColor(ticket);
+  const text = colorToCss(onAccent);
+  const fill = colorToCss(accent);
   const counter = ticket.displayType !== 'transferable' ? ticket.counterName?.trim() : undefined;
   const callTime = QueueTicketCustomFunctionExtension.callTimeString(ticket);
   return (
@@ -63,7 +73,11 @@ function NumberBlock({ ticket }: { ticket: QueueTicket }) {
         {counter ? (
           <>
             <span className={styles.numberArrow}>{'>'}</span>
-            <span className={styles.counterChip} style={{ background: text, color: fill }}>
+            <span
+              className={styles.counterChip}
+              style={{ background: text, color: colorToCss(readableTextColor(onAccent, accent)) }}
+              data-queue-ticket-counter=""
+            >
               {counter}
             </span>
           </>
@@ -76,7 +90,9 @@ function NumberBlock({ ticket }: { ticket: QueueTicket }) {
         ) : null}
       </div>
       {ticket.displayType === 'batch' && callTime !== undefined ? (
-        <p className={styles.batchCallTime}>{`${tr('queue_ticket_page_batch_call_time')}: ${callTime}`}</p>
+        <p className={styles.batchCallTime} data-queue-ticket-call-time="">
+          {`${tr('queue_ticket_page_batch_call_time')}: ${callTime}`}
+        </p>
       ) : null}
     </div>
   );
@@ -105,8 +121,36 @@ export function QueueTicketView({
   const promotion = ticket.promotion;
   const tableOptionStyle = {
     background: colorToCss(accent),
-    color: colorToCss(ticket.backgroundColor),
+    color: colorToCss(QueueTicketCustomFunctionExtension.textColor(ticket)),
   } satisfies CSSProperties;
+
+  const context = useDialogContext();
+  const share = async () => {
+    await analytics()
+      .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET' })
+      .catch((error: unknown) => crashReporting().recordError(error));
+    // The share's and the terms' parameters come with the first share or terms, not with the ticket page.
+    const { queueTicketShareDetail } = await import('../../share/queue-ticket-share-detail.ts');
+    if (context.isMounted()) void navigator.push('/ticketShareDetail', queueTicketShareDetail(ticket, localizations));
+  };
+  const openTerms = async () => {
+    const { TicketTermsAndConditionsPageParameter } = await import(
+      '../../../model/local/page-parameter/ticket-terms-and-conditions-page-parameter.ts'
+    );
+    if (!context.isMounted()) return;
+    void navigator.push(
+      '/ticketTermsAndConditions',
+      TicketTermsAndConditionsPageParameter.build({
+        shopHeaderParameter: ShopHeaderParameter.build({
+          shopImage: ticket.shopImage,
+          shopName: ticket.shopName,
+          shopAddress: ticket.shopAddress,
+        }),
+        termsAndConditions: ticket.termsAndConditions,
+        color: accent,
+      }),
+    );
+  };
 
   const confirmDelete = async () => {
     const confirmed = await navigator.push('/queueTicketDeleteDialog');
@@ -161,6 +205,17 @@ export function QueueTicketView({
       ) : null}
       <div className={styles.actions}>
         {ticket.customReminder ? <QueueTicketCustomReminderButton ticket={ticket} onChosen={onReminderChosen} /> : null}
+        {isShareableQueueTicket(ticket) ? (
+          <button
+            type="button"
+            className={styles.actionButton}
+            aria-label={tr('share_with_friends')}
+            onClick={() => void share()}
+            data-queue-ticket-share=""
+          >
+            <QueueTicketIcon name="share" />
+          </button>
+        ) : null}
         {ticket.isDeleteAvailable && ticket.isOwner ? (
           <button
             type="button"
@@ -184,12 +239,9 @@ export function QueueTicketView({
           {tr('ticket_detail')}
         </button>
       )}
-      {ticket.termsAndConditions === undefined || ticket.termsAndConditions === '' ? null : (
-        <details className={styles.terms}>
-          <summary>{tr('common_terms_and_conditions')}</summary>
-          <QueueTicketHtml html={ticket.termsAndConditions} className={styles.termsText} />
-        </details>
-      )}
+      <button type="button" className={styles.actionRow} onClick={() => void openTerms()} data-queue-ticket-terms="">
+        {tr('common_terms_and_conditions')}
+      </button>
     </article>
   );
 }

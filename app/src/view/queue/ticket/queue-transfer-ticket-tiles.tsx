@@ -32,7 +32,7 @@ function CallingTile({ step, ticket }: { step: QueueTicketTransferDetail; ticket
           className={styles.transferCalling}
           data-transfer-step={step.id}
           data-transfer-step-kind="calling"
-          style={{ background: value < 0.5 ? 'rgb(76, 175, 80)' : 'rgb(27, 94, 32)' }}
+          style={{ background: value < 0.5 ? 'rgb(46, 125, 50)' : 'rgb(27, 94, 32)' }}
         >
           <strong>
             {counter === undefined ? ticket.tableType : `${tr('queue_ticket_page_transferable_view_go_to')} ${counter}`}

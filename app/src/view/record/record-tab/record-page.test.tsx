@@ -9,6 +9,7 @@ import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts'
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import { QueueDeleteTicketServiceBloc } from '../../../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
 import { QueueTicketDetailListServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
@@ -75,6 +76,7 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
       throw new Error('not asked here');
     },
     getCurrentCallDetail: async () => [],
+    deleteQueueTicket: async () => {},
     getExpressTicketRecordList: async () => {
       loads.push('express list');
       return [];
@@ -106,6 +108,7 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
     new QueueTicketDetailListServiceBloc(parts),
     new QueueTicketDetailServiceBloc(parts),
     new QueueCurrentCallDetailServiceBloc(parts),
+    new QueueDeleteTicketServiceBloc(parts),
     new QueueExpressTicketRecordListServiceBloc(parts),
   ];
   const routes: RouteTable = {

@@ -1,8 +1,6 @@
-/**
- * A menu price as the menu shows it: "$" and the number in its shortest form that reads back to the same value,
- * a whole number with ".0" (38 → "$38.0", 38.5 → "$38.5").
- */
+import { formatAmount } from '../../../widget/grid/format-amount.ts';
+
+/** A menu price as the menu shows it: "$" and the amount as every price shows it (38 → "$38.0", 38.5 → "$38.5"). */
 export function formatMenuPrice(price: number): string {
-  const text = String(price);
-  return `$${Number.isInteger(price) && !/e/i.test(text) ? `${text}.0` : text}`;
+  return `$${formatAmount(price)}`;
 }

@@ -2,13 +2,8 @@ import { useNavigator } from '@mavo/navigation';
 import { lazy, type ReactNode, Suspense, type UIEvent, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
-import {
-  ShopCampaignShareContactPageParameter,
-  ShopShareContactPageParameter,
-} from '../../../model/local/page-parameter/shop-share-contact-page-parameter.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
-import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
@@ -35,7 +30,6 @@ const COLLAPSE_RANGE = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
 
 export interface ShopDetailPageViewProps {
   readonly shop: Shop;
-  readonly mobileService: Pick<MobileServiceRepository, 'mobileService'>;
   readonly tabController: TabController;
   readonly onPageAction: (action: ShopDetailPageAction) => Promise<void>;
 }
@@ -54,7 +48,7 @@ function KeptAliveTab({ shown, children }: { shown: boolean; children: () => Rea
  * bar as the shown tab scrolls (and when another tab than the first is chosen), the share and bookmark buttons,
  * the pinned service buttons and tab bar, and the tabs the shop allows.
  */
-export function ShopDetailPageView({ shop, mobileService, tabController, onPageAction }: ShopDetailPageViewProps) {
+export function ShopDetailPageView({ shop, tabController, onPageAction }: ShopDetailPageViewProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const context = useDialogContext();
@@ -81,12 +75,16 @@ export function ShopDetailPageView({ shop, mobileService, tabController, onPageA
     await analytics()
       .logEvent('themavo_button_click', { action: 'SHARE_RESTAURANT' })
       .catch(() => {});
+    // The share pages' parameters come with the first share, not with the shop page.
+    const { ShopCampaignShareContactPageParameter, ShopShareContactPageParameter } = await import(
+      '../../../model/local/page-parameter/shop-share-contact-page-parameter.ts'
+    );
     if (!context.isMounted()) return;
-    const fields = { shopId: shop.id, shopName: shop.name, shopAddress: shop.address ?? '' };
+    const shared = { shopId: shop.id, shopName: shop.name, shopAddress: shop.address };
     if (shop.type === 'queueCampaign') {
-      void navigator.push('/shopCampaignShareContact', ShopCampaignShareContactPageParameter.build(fields));
+      void navigator.push('/shopCampaignShareContact', ShopCampaignShareContactPageParameter.build(shared));
     } else {
-      void navigator.push('/shopShareContact', ShopShareContactPageParameter.build(fields));
+      void navigator.push('/shopShareContact', ShopShareContactPageParameter.build(shared));
     }
   };
 
@@ -101,7 +99,7 @@ export function ShopDetailPageView({ shop, mobileService, tabController, onPageA
   const tabContent = (tab: ShopDetailTab): ReactNode => {
     switch (tab) {
       case 'information':
-        return <ShopInformationView shop={shop} onPageAction={onPageAction} mobileService={mobileService} />;
+        return <ShopInformationView shop={shop} onPageAction={onPageAction} />;
       case 'review':
         return (
           <Suspense fallback={null}>
@@ -138,9 +136,7 @@ export function ShopDetailPageView({ shop, mobileService, tabController, onPageA
                   aria-label={tr('common_back')}
                   onClick={() => navigator.maybePop()}
                 >
-                  <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
-                    <ShopPageIcon name="arrowForward" />
-                  </span>
+                  <ShopPageIcon name="arrowBack" />
                 </button>
               ) : (
                 <span className={styles.iconButton} />

@@ -15,6 +15,7 @@ import { BookmarkShopStorageCubit } from '../../../bloc/storage/bookmark/bookmar
 import { ShopActivityHistoryStorageListCubit } from '../../../bloc/storage/shop/shop-activity-history-storage-list-cubit.ts';
 import type { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import { Coordinate } from '../../../model/local/coordinate/coordinate.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { installGeocoding } from '../../../platform/geocoding/geocoding.ts';
@@ -39,8 +40,11 @@ import { shopRouteModule } from '../../../route/shop-route-module.tsx';
 import { routeRows } from '../../../routing/route-rows.tsx';
 import { dialogRoutes } from '../../../widget/dialog/dialog-routes.tsx';
 import { loadEnglishTexts } from '../../../widget/dialog/dialog-test-harness.tsx';
+import { MapPageParameter } from '../../map/map-page-parameter.ts';
 import { shopRoutes } from '../shop-routes.ts';
+import { averageSpendingText } from './shop-information-view.tsx';
 import { shopDetailNewReviewTutorialKey } from './shop-review-view.tsx';
+import { queueNotificationBlockedNoticeKey } from './use-shop-detail-page-action.ts';
 
 const service = withMavoTestService();
 
@@ -76,6 +80,8 @@ afterEach(cleanup);
 interface Opened {
   readonly navigator: Navigator;
   readonly bookmarks: BookmarkShopStorageCubit;
+  /** The arguments the map page was opened with, in order. */
+  readonly mapsOpened: unknown[];
 }
 
 /** The shop page of the route group, on a navigator over a home page, for a user of the given kind. */
@@ -115,9 +121,17 @@ async function openShopPage(
     socialRestfulClient: client,
     mobileService: { mobileService: 'none' as const },
   };
+  const mapsOpened: unknown[] = [];
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => <main>home</main> },
     '/login': { kind: 'page', build: () => <main>log in</main> },
+    '/map': {
+      kind: 'page',
+      build: (argument) => {
+        mapsOpened.push(argument);
+        return <main>map</main>;
+      },
+    },
     '/shopReviewCreate': { kind: 'page', build: () => <main>write a review</main> },
     ...Object.fromEntries(
       queueFlowEntries.map((name) => [name, { kind: 'page' as const, build: () => <QueueFlowStub name={name} /> }]),
@@ -149,7 +163,7 @@ async function openShopPage(
   await act(async () => {
     void navigator.push('/shopDetail', parameter);
   });
-  return { navigator, bookmarks };
+  return { navigator, bookmarks, mapsOpened };
 }
 
 const tabNames = () =>
@@ -301,6 +315,15 @@ describe('the review tab tutorial', () => {
 });
 
 describe('the information tab', () => {
+  it.each([
+    ['51-100', '$51-100'],
+    ['$51-100', '$51-100'],
+    ['MOP 150-300', 'MOP 150-300'],
+    ['Under MOP 50', 'Under MOP 50'],
+  ])('writes the average spending %j as %j', (text, shown) => {
+    expect(averageSpendingText(text)).toBe(shown);
+  });
+
   it('joins the tags with "/", shows the spending as it came and dials the phone through the launcher', async () => {
     await openShopPage('guest', [
       shopAnswer({ tags: ['Noodles', 'Wonton'], avgSpend: '50-100', phone: '2384 1001', openingHour: '11:00-22:00' }),
@@ -309,6 +332,26 @@ describe('the information tab', () => {
     expect(screen.getByText('$50-100')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '2384 1001' }));
     await waitFor(() => expect(launcher.launched).toEqual(['tel:2384%201001']));
+  });
+
+  it("opens the map page at the shop's position and zoom from the address, and leaves an address without one as text", async () => {
+    const { mapsOpened } = await openShopPage('guest', [
+      shopAnswer({ address: '8 Haiphong Road', latitude: 22.2988, longitude: 474.25, zoom: 15 }),
+    ]);
+    fireEvent.click(await screen.findByRole('button', { name: /8 Haiphong Road/ }));
+    await screen.findByText('map');
+    expect(mapsOpened).toEqual([
+      MapPageParameter.build({
+        title: 'Lucky Bowl Noodles',
+        coordinates: Coordinate.build({ latitude: 22.2988, longitude: 114.25 }),
+        zoom: 15,
+      }),
+    ]);
+    cleanup();
+
+    await openShopPage('guest', [shopAnswer({ address: '8 Haiphong Road', latitude: 22.2988 })]);
+    expect(await screen.findByText('8 Haiphong Road')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /8 Haiphong Road/ })).toBeNull();
   });
 
   it.each([
@@ -568,6 +611,27 @@ describe('the queue button', () => {
     if (queueCase.opens !== undefined) expect(await screen.findByText(`queue flow ${queueCase.opens}`)).toBeTruthy();
     else await screen.findByRole('dialog', { name: queueCase.dialog });
     expect(service().requestsTo('/queue/getTimeSessionDetail')).toHaveLength(queueCase.asksQueue ? 1 : 0);
+  });
+
+  it('goes on to the queue where notifications are blocked for good, telling the user so once', async () => {
+    const push = new RecordingPushNotifications();
+    push.permission = 'permanentlyDenied';
+    installPushNotifications(push);
+    await openShopPage('guest', [shopAnswer(), queueAnswer(), queueAnswer()]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Queue' }));
+    const notice = await screen.findByRole('dialog', { name: /can show your calls only while it is open/ });
+    expect(service().requestsTo('/queue/getTimeSessionDetail')).toHaveLength(0);
+    fireEvent.click(within(notice).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('queue flow /queueTableType')).toBeTruthy();
+    expect(preferences().getBool(queueNotificationBlockedNoticeKey)).toBe(true);
+
+    // The second time the queue opens at once.
+    fireEvent.click(screen.getByRole('button', { name: 'Leave the queue flow' }));
+    await waitFor(() => expect(screen.queryByText('queue flow /queueTableType')).toBeNull());
+    fireEvent.click(await screen.findByRole('button', { name: 'Queue' }));
+    expect(await screen.findByText('queue flow /queueTableType')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(service().requestsTo('/queue/getTimeSessionDetail')).toHaveLength(2);
   });
 
   it('sends a guest to log in when the queue takes no guests', async () => {

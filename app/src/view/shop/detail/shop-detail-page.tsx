@@ -56,7 +56,7 @@ function BareScaffold() {
               aria-label={tr('common_back')}
               onClick={() => navigator.maybePop()}
             >
-              <ShopPageIcon name="arrowForward" />
+              <ShopPageIcon name="arrowBack" />
             </button>
           ) : null}
         </div>
@@ -149,12 +149,7 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
       {shop === undefined || tabController === undefined ? (
         <BareScaffold />
       ) : (
-        <ShopDetailPageView
-          shop={shop}
-          mobileService={mobileService}
-          tabController={tabController}
-          onPageAction={handlePageAction}
-        />
+        <ShopDetailPageView shop={shop} tabController={tabController} onPageAction={handlePageAction} />
       )}
       {overlay.loadingOverlayLayer}
     </>

@@ -11,6 +11,7 @@ import { analytics } from '../../../platform/analytics/analytics.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import styles from './shop-detail-page.module.css';
@@ -22,6 +23,15 @@ function logButton(action: string): void {
     .logEvent('themavo_button_click', { action })
     .catch(() => {});
 }
+
+/** The services the page has buttons for, and the icon of each. */
+type ServiceButton = 'queue' | 'takeaway' | 'reservation' | 'appointment';
+const serviceButtonIcons: Readonly<Record<ServiceButton, string>> = {
+  queue: 'asset/svg/queue.svg',
+  takeaway: 'asset/svg/takeaway.svg',
+  reservation: 'asset/svg/reservation.svg',
+  appointment: 'asset/svg/appointment.svg',
+};
 
 const tabIcons: Readonly<Record<ShopDetailTab, { icon: ShopPageIconName; label: LocalizationKey }>> = {
   information: { icon: 'info', label: 'shop_detail_page_tab_information' },
@@ -43,16 +53,19 @@ export function ShopDetailPinnedHeader({ shop, tabs, tabController, onPageAction
   const root = useRootNavigator();
   const user = useBloc(UserBloc);
 
-  const button = (type: ServiceType, label: string, labelColor: number, onTap: () => void): ReactNode => (
+  const button = (type: ServiceButton, label: string, labelColor: number, onTap: () => void): ReactNode => (
     <button
       key={type}
       type="button"
       className={styles.serviceButton}
-      style={{ background: colorToCss(ServiceType.color(type)), color: colorToCss(labelColor) }}
+      style={{
+        background: colorToCss(ServiceType.color(type)),
+        color: colorToCss(readableTextColor(ServiceType.color(type), labelColor)),
+      }}
       data-service={type}
       onClick={onTap}
     >
-      <img src={assetUrl(`asset/svg/${type}.svg`)} alt="" />
+      <img src={assetUrl(serviceButtonIcons[type])} alt="" />
       {label}
     </button>
   );

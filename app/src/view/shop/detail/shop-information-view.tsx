@@ -1,21 +1,25 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { useNavigator } from '@mavo/navigation';
+import type { ReactNode } from 'react';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { coordinateOf } from '../../../model/local/coordinate/coordinate.ts';
 import type { ShopDetailPageAction } from '../../../model/local/page-parameter/shop-detail-page-action.ts';
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import type { BannerActionType } from '../../../model/service/mavo/banner/banner-action-type.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
-import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { EdgeInsets } from '../../../theme/edge-insets.ts';
+import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
 import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useBannerAction } from '../../common/banner/use-banner-action.ts';
+import { MapPageParameter } from '../../map/map-page-parameter.ts';
 import { launchServerLink } from './launch-server-link.ts';
 import { ServerHtml } from './server-html.tsx';
 import styles from './shop-detail-page.module.css';
@@ -35,9 +39,6 @@ const currentPageActions: Partial<Readonly<Record<BannerActionType, ShopDetailPa
   currentPageAppointmentContactInPerson: 'appointmentContactInPerson',
   currentPageAppointmentContactShop: 'appointmentContactShop',
 };
-
-/** The shop's map, with the map component, loads when the address is first tapped. */
-const ShopLocationMap = lazy(async () => ({ default: (await import('./shop-location-map.tsx')).ShopLocationMap }));
 
 /** A fact of the shop: its icon, its text, and a tap when it leads somewhere. */
 function InfoRow({
@@ -80,25 +81,32 @@ function InfoRow({
   );
 }
 
+/**
+ * The average spending as the shop gave it, after "$" when it is a bare amount ("51-100" → "$51-100"); a text that
+ * names its currency itself ("$51-100", "MOP 150-300", "Under MOP 50") is shown as it came, not after a second one.
+ */
+export function averageSpendingText(text: string): string {
+  return /^\d/.test(text.trim()) ? `$${text}` : text;
+}
+
 /** Whether a text holds something to show. */
 const isShown = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 export interface ShopInformationViewProps {
   readonly shop: Shop;
   readonly onPageAction: (action: ShopDetailPageAction) => Promise<void>;
-  readonly mobileService?: Pick<MobileServiceRepository, 'mobileService'>;
 }
 
 /**
- * The first tab: the shop's banners, promotion tags, products, e-coupon hint, address with its map, telephone, opening
- * hours, tags, average spending and description, and the banner advertisement. Empty facts leave their rows out.
+ * The first tab: the shop's banners, promotion tags, products, e-coupon hint, address (which opens the shop on the map
+ * page), telephone, opening hours, tags, average spending and description, and the banner advertisement. Empty facts
+ * leave their rows out.
  */
-export function ShopInformationView({ shop, onPageAction, mobileService }: ShopInformationViewProps) {
+export function ShopInformationView({ shop, onPageAction }: ShopInformationViewProps) {
   const tr = useTr();
   const context = useDialogContext();
+  const navigator = useNavigator();
   const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
-  // The map loads its kit when first shown, so it waits for a tap on the address.
-  const [mapShown, setMapShown] = useState(false);
   // A description of only spaces and line breaks ("\n" written or escaped) shows no row.
   const description =
     shop.description !== undefined && shop.description.replace(/\\n/g, '').trim() !== '' ? shop.description : undefined;
@@ -117,7 +125,19 @@ export function ShopInformationView({ shop, onPageAction, mobileService }: ShopI
       ? (shop.customBannerAd ?? configuration.data.restaurantInfoBannerAd)
       : undefined;
   const { latitude, longitude } = shop;
-  const hasPosition = latitude !== undefined && longitude !== undefined;
+  // The map page opens on the navigator that holds the shop page, at the shop's own zoom when it has one.
+  const openMap =
+    latitude === undefined || longitude === undefined
+      ? undefined
+      : () =>
+          void navigator.push(
+            '/map',
+            MapPageParameter.build({
+              title: shop.name,
+              coordinates: coordinateOf(latitude, longitude),
+              zoom: shop.mapZoomLevel,
+            }),
+          );
 
   return (
     <div className={styles.scroll} data-shop-information="">
@@ -125,42 +145,41 @@ export function ShopInformationView({ shop, onPageAction, mobileService }: ShopI
         {banners.length === 0 ? null : MavoBanner.fromBanner(banners, onBannerTap)}
         {shop.promotionList.length === 0 ? null : (
           <div className={styles.promotions}>
-            {shop.promotionList.map((promotion, index) => (
-              <MavoExpandable
-                // biome-ignore lint/suspicious/noArrayIndexKey: promotions have no id; they keep their order
-                key={index}
-                iconColor={promotion.foregroundColor ?? 0xffffffff}
-                cardColor={promotion.backgroundColor ?? 0xff303030}
-                elevation={1}
-                padding={EdgeInsets.all(12)}
-                leading={
-                  isShown(promotion.image) ? <img src={promotion.image} alt="" width={24} height={24} /> : undefined
-                }
-                title={
-                  <span style={{ color: colorToCss(promotion.foregroundColor ?? 0xffffffff) }}>
-                    {promotion.title ?? ''}
-                  </span>
-                }
-                collapsedBody={
-                  <span
-                    style={{
-                      color: colorToCss(promotion.foregroundColor ?? 0xffffffff),
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
-                    }}
-                  >
-                    {promotion.description}
-                  </span>
-                }
-                expandedBody={
-                  <span style={{ color: colorToCss(promotion.foregroundColor ?? 0xffffffff) }}>
-                    {promotion.description}
-                  </span>
-                }
-              />
-            ))}
+            {shop.promotionList.map((promotion, index) => {
+              // The promotion's own text colour, where it can be read on its card.
+              const card = promotion.backgroundColor ?? 0xff303030;
+              const ink = colorToCss(readableTextColor(card, promotion.foregroundColor ?? 0xffffffff));
+              return (
+                <MavoExpandable
+                  // biome-ignore lint/suspicious/noArrayIndexKey: promotions have no id; they keep their order
+                  key={index}
+                  iconColor={readableTextColor(card, promotion.foregroundColor ?? 0xffffffff)}
+                  cardColor={card}
+                  elevation={1}
+                  padding={EdgeInsets.all(12)}
+                  leading={
+                    isShown(promotion.image) ? (
+                      <NetworkPicture src={promotion.image} width={24} height={24} fallback={null} />
+                    ) : undefined
+                  }
+                  title={<span style={{ color: ink }}>{promotion.title ?? ''}</span>}
+                  collapsedBody={
+                    <span
+                      style={{
+                        color: ink,
+                        display: '-webkit-box',
+                        WebkitLineClamp: 2,
+                        WebkitBoxOrient: 'vertical',
+                        overflow: 'hidden',
+                      }}
+                    >
+                      {promotion.description}
+                    </span>
+                  }
+                  expandedBody={<span style={{ color: ink }}>{promotion.description}</span>}
+                />
+              );
+            })}
           </div>
         )}
         <ShopRelatedProductGrid />
@@ -172,24 +191,11 @@ export function ShopInformationView({ shop, onPageAction, mobileService }: ShopI
         {isShown(shop.address) ? (
           <InfoRow
             icon="mapMarker"
-            label={hasPosition ? `${shop.address} ${tr('shop_detail_page_open_map')}` : undefined}
-            onTap={hasPosition ? () => setMapShown((shown) => !shown) : undefined}
+            label={openMap === undefined ? undefined : `${shop.address} ${tr('shop_detail_page_open_map')}`}
+            onTap={openMap}
           >
             {shop.address}
           </InfoRow>
-        ) : null}
-        {mapShown && hasPosition && mobileService !== undefined ? (
-          <div style={{ height: 180, padding: '0 16px' }} data-shop-map="">
-            <Suspense fallback={null}>
-              <ShopLocationMap
-                shopId={shop.id}
-                latitude={latitude}
-                longitude={longitude}
-                zoom={shop.mapZoomLevel}
-                mobileService={mobileService.mobileService}
-              />
-            </Suspense>
-          </div>
         ) : null}
         {isShown(shop.phoneNumber) ? (
           <InfoRow
@@ -201,7 +207,9 @@ export function ShopInformationView({ shop, onPageAction, mobileService }: ShopI
         ) : null}
         {isShown(shop.openingHour) ? <InfoRow icon="clock">{shop.openingHour}</InfoRow> : null}
         {shop.tags.length === 0 ? null : <InfoRow icon="tag">{shop.tags.join('/')}</InfoRow>}
-        {isShown(shop.averageSpending) ? <InfoRow icon="dollar">{`$${shop.averageSpending}`}</InfoRow> : null}
+        {isShown(shop.averageSpending) ? (
+          <InfoRow icon="dollar">{averageSpendingText(shop.averageSpending)}</InfoRow>
+        ) : null}
         {description === undefined ? null : (
           <InfoRow icon="infoDoc">
             <ServerHtml html={description} className={styles.description} />

@@ -6,6 +6,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
 import type { MenuCategory } from '../../../model/service/mavo/takeaway/menu-category.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import { MavoPicturePlaceholder } from '../../../widget/image/mavo-picture-placeholder.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
@@ -64,7 +65,7 @@ function MenuCategorySection({ category }: { category: MenuCategory }) {
                     void navigator.push('/imageViewer', ImageViewerPageParameter.build({ imageList: [picture] }))
                   }
                 >
-                  <NetworkPicture src={picture} fallback={<span className={styles.grey} />} />
+                  <NetworkPicture src={picture} fallback={<MavoPicturePlaceholder className={styles.grey} />} />
                 </button>
               )}
             </div>

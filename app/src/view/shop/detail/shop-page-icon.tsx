@@ -22,6 +22,7 @@ export type ShopPageIconName =
   | 'arrowUp'
   | 'arrowDown'
   | 'arrowForward'
+  | 'arrowBack'
   | 'delete'
   | 'drawer'
   | 'warningTriangle'
@@ -70,6 +71,7 @@ const paths: Readonly<Record<ShopPageIconName, ReactNode>> = {
   arrowUp: <path d="m7.4 15.4 4.6-4.6 4.6 4.6L18 14l-6-6-6 6z" />,
   arrowDown: <path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" />,
   arrowForward: <path d="m12 4-1.4 1.4 5.6 5.6H4v2h12.2l-5.6 5.6L12 20l8-8z" />,
+  arrowBack: <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" />,
   delete: <path d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z" />,
   drawer: <path d="M3 15h18v-2H3zm0 4h18v-2H3zm0-8h18V9H3zm0-6v2h18V5z" />,
   warningTriangle: <path d="M1 21h22L12 2zm12-3h-2v-2h2zm0-4h-2v-4h2z" />,

@@ -9,6 +9,7 @@ import {
 import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import { MavoPicturePlaceholder } from '../../../widget/image/mavo-picture-placeholder.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
@@ -64,7 +65,7 @@ export function ShopPhotoView({ shop }: { shop: Shop }) {
                   )
                 }
               >
-                <NetworkPicture src={url} fallback={<span className={styles.grey} />} />
+                <NetworkPicture src={url} fallback={<MavoPicturePlaceholder className={styles.grey} />} />
               </button>
             ))}
           </div>

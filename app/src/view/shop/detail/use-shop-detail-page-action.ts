@@ -23,10 +23,12 @@ import { ShopReviewCreatePageParameter } from '../../../model/local/page-paramet
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { isPermissionUsable } from '../../../platform/permission/permission.ts';
+import { preferences } from '../../../platform/preferences/preferences.ts';
 import { pushNotifications } from '../../../platform/push-notifications/push-notifications.ts';
 import { urlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { LocationUtility } from '../../../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
+import { showDefaultSuccessDialog } from '../../../widget/dialog/show-default-success-dialog.ts';
 import { showPageToComeDialog } from '../../../widget/dialog/show-page-to-come-dialog.ts';
 import { showPermissionErrorDialog } from '../../../widget/dialog/show-permission-error-dialog.ts';
 import { showProminentDisclosureDialog } from '../../../widget/dialog/show-prominent-disclosure-dialog.ts';
@@ -265,12 +267,25 @@ async function enterQueue(run: QueueRun): Promise<void> {
   await run.root.pushRoute(step);
 }
 
-/** The queue branch: notifications allowed, the location checked where the shop asks, then the queue. */
+/** The preference that records that the user was told calls show only while the app is open. */
+export const queueNotificationBlockedNoticeKey = 'queueNotificationBlockedNoticeShown';
+
+/**
+ * The queue branch: notifications allowed, the location checked where the shop asks, then the queue. Where the
+ * notifications are refused for good (a browser that blocks them can never ask again), the queue goes on: the user
+ * is told once that the calls show only while the app is open.
+ */
 async function runQueue(run: QueueRun): Promise<void> {
   const { shop, context, tr } = run;
   const status = await pushNotifications().requestPermission();
   if (!context.isMounted()) return;
-  if (!isPermissionUsable(status)) {
+  if (status === 'permanentlyDenied') {
+    if (preferences().getBool(queueNotificationBlockedNoticeKey) !== true) {
+      await preferences().setBool(queueNotificationBlockedNoticeKey, true);
+      await showDefaultSuccessDialog(context, tr('queue_notification_blocked_notice'));
+      if (!context.isMounted()) return;
+    }
+  } else if (!isPermissionUsable(status)) {
     await showPermissionErrorDialog(context, tr('common_error_permission_notification'), openAppSettings);
     return;
   }

@@ -15,6 +15,7 @@ import type { CampaignPass } from '../../../model/service/mavo/campaign/campaign
 import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
 import { showDefaultSuccessDialog } from '../../../widget/dialog/show-default-success-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
@@ -138,9 +139,7 @@ export function ShopDetailPassPage({ parameter }: { parameter: ShopDetailPassPag
               aria-label={tr('common_back')}
               onClick={() => navigator.maybePop()}
             >
-              <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
-                <ShopPageIcon name="arrowForward" />
-              </span>
+              <ShopPageIcon name="arrowBack" />
             </button>
           ) : null}
         </div>
@@ -161,7 +160,7 @@ export function ShopDetailPassPage({ parameter }: { parameter: ShopDetailPassPag
             zigZagStart
             zigZagEnd
           >
-            {shop.image === undefined || shop.image === '' ? null : <img src={shop.image} alt="" height={54} />}
+            <NetworkPicture src={shop.image} height={54} fallback={null} />
             <h1 className={styles.passName}>{shop.passName}</h1>
           </MavoZigZagClipper>
           {isPending ? (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import { MavoPicturePlaceholder } from '../../../widget/image/mavo-picture-placeholder.tsx';
 import styles from './mavo-shop-header.module.css';
 
 export interface MavoShopHeaderProps {
@@ -16,7 +17,7 @@ export interface MavoShopHeaderProps {
  * one), its name and address, and the caller's trailing components, above a divider.
  */
 export function MavoShopHeader({ shopImage, shopName, shopAddress, trailing }: MavoShopHeaderProps) {
-  const placeholder = <span className={styles.placeholder} data-part="placeholder" />;
+  const placeholder = <MavoPicturePlaceholder className={styles.placeholder} />;
   return (
     <div className={styles.header}>
       <div className={styles.row}>

@@ -4,6 +4,7 @@ import type { FolderShopItem } from '../../../model/service/mavo/folder/folder-s
 import type { ShopBase } from '../../../model/service/mavo/shop/shop-base.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import { MavoPicturePlaceholder } from '../../../widget/image/mavo-picture-placeholder.tsx';
 import { formatShopDistance } from './format-shop-distance.ts';
 import styles from './mavo-shop-list-tile.module.css';
 
@@ -37,7 +38,7 @@ export interface MavoShopListTileProps {
 export function MavoShopListTile(props: MavoShopListTileProps) {
   const tr = useTr();
   const { name, address, image, tags, distance, onTap } = props;
-  const placeholder = <span className={styles.placeholder} data-part="placeholder" />;
+  const placeholder = <MavoPicturePlaceholder className={styles.placeholder} />;
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <span className={styles.picture}>

@@ -2,6 +2,7 @@ import { formatDateTime } from '../../../../extension/date-time-extension.ts';
 import type { LocalizationKey } from '../../../../gen/localization-key.ts';
 import type { ApplicationLocalizations } from '../../../../l10n/application-localizations.ts';
 import { MavoColors } from '../../../../theme/mavo-colors.ts';
+import { readableTextColor } from '../../../../theme/readable-text-color.ts';
 import type { Color } from '../../../color-serializer.ts';
 import { queueExpressColor } from './queue-express-color.ts';
 import type { QueueTicket } from './queue-ticket.ts';
@@ -82,5 +83,10 @@ export const QueueTicketCustomFunctionExtension = {
       return MavoColors.grey;
     }
     return ticket.isExpressTicket ? queueExpressColor : ticket.foregroundColor;
+  },
+
+  /** The colour of text on the ticket's accent: its background colour where it can be read there, else black or white. */
+  textColor(ticket: QueueTicket): Color {
+    return readableTextColor(QueueTicketCustomFunctionExtension.color(ticket), ticket.backgroundColor);
   },
 };

@@ -1,5 +1,6 @@
 import { useTr } from '../../../../l10n/use-tr.ts';
 import { NetworkPicture } from '../../../../widget/grid/network-picture.tsx';
+import { MavoPicturePlaceholder } from '../../../../widget/image/mavo-picture-placeholder.tsx';
 import styles from './shop-review-photo-grid.module.css';
 
 /** How many photos the grid shows; the last one shown counts the photos beyond. */
@@ -27,7 +28,7 @@ export function ShopReviewPhotoGrid({ imageUrlList, onPhotoTap }: ShopReviewPhot
         const label = tr('shop_review_list_tile_photo', index + 1, photos.length);
         const picture = (
           <>
-            <NetworkPicture src={url} className={styles.picture} fallback={<span className={styles.missing} />} />
+            <NetworkPicture src={url} className={styles.picture} fallback={<MavoPicturePlaceholder />} />
             {beyond > 0 && index === shown.length - 1 ? (
               <span className={styles.badge} aria-hidden="true" data-part="more-photo-count">
                 {tr('shop_review_list_tile_more_photo_count', beyond)}

@@ -1,4 +1,4 @@
-import type { Color } from '../../theme/color.ts';
+import type { Color } from './color.ts';
 
 /** The relative luminance of a colour (0 for black to 1 for white), from its red, green and blue. */
 export function relativeLuminance(color: Color): number {

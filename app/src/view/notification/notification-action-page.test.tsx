@@ -1,0 +1,384 @@
+import { BlocProvider, MultiBlocProvider } from '@mavo/bloc';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
+import { MqttCubit } from '../../bloc/mqtt/mqtt-cubit.ts';
+import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
+import {
+  NotificationActionServiceBloc,
+  NotificationActionServiceRequested,
+} from '../../bloc/service/notification/notification-action-service-bloc.ts';
+import { QueueConfirmTurboTicketServiceBloc } from '../../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
+import { QueueTicketConfirmServiceBloc } from '../../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
+import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
+import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { ManualFrameTimer } from '../../bloc/testing/manual-frame-timer.ts';
+import { ManualRetryTimer } from '../../bloc/testing/manual-retry-timer.ts';
+import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
+import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
+import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
+import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-confirmation/notification-action-queue-confirm.ts';
+import { NotificationActionTurboConfirm } from '../../model/service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
+import type { NotificationAction } from '../../model/service/mavo/notification/notification-action.ts';
+import { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
+import { NotificationMessage } from '../../model/service/mavo/notification/notification-message.ts';
+import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
+import { User } from '../../model/service/mavo/user/user.ts';
+import { RecordingAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle-fake.ts';
+import { installMqttClientFactory } from '../../platform/mqtt-client/mqtt-client.ts';
+import { type RecordingMqttClient, RecordingMqttClientFactory } from '../../platform/mqtt-client/mqtt-client-fake.ts';
+import { installPreferences, preferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
+import { MemoryStringStore } from '../../platform/preferences/preferences-fake.ts';
+import { dialogRoutes } from '../../widget/dialog/dialog-routes.tsx';
+import { loadEnglishTexts } from '../../widget/dialog/dialog-test-harness.tsx';
+import { ShopReviewConfirmDialog } from '../shop/review/shop-review-confirm-dialog.tsx';
+import { NotificationActionPage, notificationActionTutorialKey } from './notification-action-page.tsx';
+
+/** The server's time of the list: 12:00 in Hong Kong. */
+const serverTimestamp = Date.UTC(2026, 11, 28, 4, 0, 0);
+const callTopic = 'THEMAVO_V2/1001/CLIENT/QUEUE/S-1/A';
+
+const queueConfirm = (fields: Partial<NotificationActionQueueConfirm> = {}) =>
+  NotificationActionQueueConfirm.build({
+    shopId: '1001',
+    shopName: 'Lucky Bowl Noodles',
+    shopAddress: 'Mong Kok',
+    timeSessionId: 'S-1',
+    tableType: 'A',
+    ticketNumber: 7,
+    tableSize: 2,
+    tagSequence: 5,
+    tagUpdateTimestamp: serverTimestamp - 60_000,
+    confirmExpiredTimestamp: serverTimestamp + 59_000,
+    isAutoRetain: true,
+    type: 'ticketConfirm',
+    refId: 'T-7',
+    ...fields,
+  });
+
+const turboConfirm = (fields: Partial<NotificationActionTurboConfirm> = {}) =>
+  NotificationActionTurboConfirm.build({
+    shopId: '1001',
+    shopName: 'Lucky Bowl Noodles',
+    shopAddress: 'Mong Kok',
+    timeSessionId: 'S-1',
+    tableType: 'A',
+    ticketNumber: 25,
+    turboNumber: 9,
+    tableSize: 2,
+    tagSequence: 5,
+    tagUpdateTimestamp: serverTimestamp - 60_000,
+    confirmExpiredTimestamp: serverTimestamp + 3_000,
+    type: 'turboTicketConfirm',
+    refId: 'T-25',
+    ...fields,
+  });
+
+interface Opened {
+  readonly navigator: Navigator;
+  readonly client: RecordingMqttClient;
+  readonly frames: ManualFrameTimer;
+  readonly confirmTicket: ReturnType<typeof vi.fn>;
+  readonly confirmTurbo: ReturnType<typeof vi.fn>;
+  /** The lists the server gives, one per ask; the last one again after that. */
+  readonly lists: NotificationActionListDetail[];
+}
+
+const closers: { close(): Promise<void> }[] = [];
+
+beforeEach(() => {
+  installPreferences(new StringStorePreferences(new MemoryStringStore()));
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
+  vi.setSystemTime(serverTimestamp);
+});
+afterEach(async () => {
+  cleanup();
+  vi.useRealTimers();
+  for (const holder of closers.splice(0)) await holder.close();
+});
+
+/** Lets the handlers answer and the page draw what they answered, without running any count-down tick. */
+const answered = () => act(async () => vi.advanceTimersByTimeAsync(0));
+/** One tick of the count-downs. */
+const tick = (seconds = 1) => act(async () => vi.advanceTimersByTimeAsync(seconds * 1000));
+
+async function openActionPage(actionList: NotificationAction[], noticeList: NotificationMessage[] = []) {
+  const factory = new RecordingMqttClientFactory();
+  installMqttClientFactory(factory);
+  const frames = new ManualFrameTimer();
+  const broker = new MqttCubit({ frameTimer: frames });
+  await broker.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
+  const client = factory.last as RecordingMqttClient;
+  const user = new UserBloc([], new MemoryUserSessionStore());
+  user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'm' }), true));
+  await answered();
+  const language = new LanguageBloc();
+  const lists = [NotificationActionListDetail.build({ actionList, noticeList, serverTimestamp })];
+  let asked = 0;
+  const actions = new NotificationActionServiceBloc({
+    language,
+    user,
+    lastId: new NotificationLastIdStorageCubit(),
+    notifications: {
+      getNotificationActionList: async () => {
+        const list = lists[Math.min(asked++, lists.length - 1)];
+        if (list === undefined) throw new Error('No list');
+        return list;
+      },
+    },
+    poll: new NotificationActionPoll(new ManualRetryTimer()),
+    lifecycle: new RecordingAppLifecycle(),
+  });
+  const store = new QueueTicketStorageCubit();
+  const confirmTicket = vi.fn(async (_lang: string, ticketId: string) => queueTicketFixture({ id: ticketId }));
+  const confirmTurbo = vi.fn(async (_lang: string, ticketId: string) => queueTicketFixture({ id: ticketId }));
+  const confirm = new QueueTicketConfirmServiceBloc({
+    language,
+    user,
+    queues: { confirmTicket },
+    notificationActions: actions,
+  });
+  const turbo = new QueueConfirmTurboTicketServiceBloc({
+    language,
+    user,
+    queues: { confirmTurboTicket: confirmTurbo },
+    notificationActions: actions,
+    queueTicketStorage: store,
+  });
+  closers.push(broker, actions, confirm, turbo, store, user, language);
+  const routes: RouteTable = {
+    '/home': { kind: 'page', build: () => <main>home</main> },
+    '/notificationAction': { kind: 'page', build: () => <NotificationActionPage /> },
+    '/notificationActionQueueDialog': {
+      kind: 'dialog',
+      build: () => <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_waive" />,
+    },
+    '/notificationActionTurboTicketDialog': {
+      kind: 'dialog',
+      build: () => <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />,
+    },
+    ...dialogRoutes,
+  };
+  const navigator = new Navigator({ routes, initialRoute: '/home' });
+  const texts = await loadEnglishTexts();
+  render(
+    <ApplicationLocalizationsProvider value={texts}>
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="language" value={language} />,
+          <BlocProvider key="user" value={user} />,
+          <BlocProvider key="broker" value={broker} />,
+          <BlocProvider key="actions" value={actions} />,
+          <BlocProvider key="confirm" value={confirm} />,
+          <BlocProvider key="turbo" value={turbo} />,
+          <BlocProvider key="store" value={store} />,
+          <BlocProvider key="navigation" value={new BottomNavigationBloc()} />,
+        ]}
+      >
+        <NavigatorView navigator={navigator} />
+      </MultiBlocProvider>
+    </ApplicationLocalizationsProvider>,
+  );
+  actions.add(NotificationActionServiceRequested.instance);
+  await act(async () => {
+    void navigator.push('/notificationAction');
+  });
+  await answered();
+  return { navigator, client, frames, confirmTicket, confirmTurbo, lists } satisfies Opened;
+}
+
+/** The coach mark is seen already: the tiles take taps. */
+const tutorialSeen = () => preferences().setBool(notificationActionTutorialKey, true);
+
+const tile = (kind: string) => document.querySelector<HTMLElement>(`[data-action="${kind}"]`);
+
+describe('the call-confirmation tile', () => {
+  beforeEach(tutorialSeen);
+
+  it('shows the shop, the live call and the ticket with padded numbers, and its party size', async () => {
+    await openActionPage([queueConfirm()]);
+    const shown = tile('queue-confirm');
+    expect(shown?.textContent).toContain('Lucky Bowl Noodles');
+    expect(shown?.querySelector('[data-current-call]')?.textContent).toBe('A005@11:59');
+    expect(shown?.querySelector('[data-ticket-number]')?.textContent).toBe('A007');
+    expect(shown?.querySelector('[data-party-size]')?.textContent).toBe('2');
+  });
+
+  it.each([
+    [true, 'Kept for you in 00:59'],
+    [false, 'Given up in 00:59'],
+  ])(
+    'counts down from the server time, in the words of what happens at the deadline (kept: %s)',
+    async (isAutoRetain, text) => {
+      await openActionPage([queueConfirm({ isAutoRetain })]);
+      expect(tile('queue-confirm')?.querySelector('[data-count-down]')?.textContent).toBe('');
+      await tick();
+      expect(tile('queue-confirm')?.querySelector('[data-count-down]')?.textContent).toBe(text);
+    },
+  );
+
+  it('shows the newest call of its table type, but not one older than its own', async () => {
+    const { client, frames } = await openActionPage([queueConfirm()]);
+    const call = () => tile('queue-confirm')?.querySelector('[data-current-call]')?.textContent;
+    const deliver = (to: number, timestamp: number) =>
+      act(() => {
+        client.deliver(
+          callTopic,
+          JSON.stringify({ action: 'ROLL_TAG', to, toTicketLabel: `A${to}`, toHiddenSequence: to, timestamp }),
+        );
+        frames.frame();
+      });
+    expect([...client.subscriptions.keys()]).toContain(callTopic);
+    deliver(4, serverTimestamp - 120_000);
+    expect(call()).toBe('A005@11:59');
+    deliver(6, serverTimestamp - 30_000);
+    expect(call()).toBe('A006@11:59');
+  });
+
+  it('colours an express action amber, with black text in its square', async () => {
+    await openActionPage([queueConfirm({ isExpressTicket: true })]);
+    const square = tile('queue-confirm')?.querySelector<HTMLElement>('[data-ticket-number]')?.previousElementSibling;
+    expect(square instanceof HTMLElement ? [square.style.background, square.style.color] : []).toEqual([
+      'rgb(254, 217, 92)',
+      'rgb(0, 0, 0)',
+    ]);
+  });
+
+  it('keeps the ticket at once, and gives it up only once the dialog is confirmed', async () => {
+    const { confirmTicket } = await openActionPage([queueConfirm()]);
+    fireEvent.click(within(tile('queue-confirm') as HTMLElement).getByRole('button', { name: 'Keep' }));
+    await answered();
+    expect(confirmTicket.mock.calls.map((call) => call.slice(1))).toEqual([['T-7', 'retain']]);
+
+    fireEvent.click(within(tile('queue-confirm') as HTMLElement).getByRole('button', { name: 'Give up' }));
+    await answered();
+    const dialog = screen.getByRole('dialog', { name: 'Give up this ticket?' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await answered();
+    expect(confirmTicket).toHaveBeenCalledTimes(1);
+    fireEvent.click(within(tile('queue-confirm') as HTMLElement).getByRole('button', { name: 'Give up' }));
+    await answered();
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await answered();
+    expect(confirmTicket.mock.calls.map((call) => call.slice(1))).toEqual([
+      ['T-7', 'retain'],
+      ['T-7', 'waive'],
+    ]);
+  });
+});
+
+describe('the earlier-number tile', () => {
+  beforeEach(tutorialSeen);
+
+  it('shows the held and the offered numbers with the places gained', async () => {
+    await openActionPage([turboConfirm()]);
+    const shown = tile('turbo-confirm') as HTMLElement;
+    expect(shown.textContent).toContain('Queue - Lucky Bowl Noodles A025');
+    expect(shown.querySelector('[data-held-ticket]')?.textContent).toBe('A025Your ticket');
+    expect(shown.querySelector('[data-offered-ticket]')?.textContent).toBe('A00916 places earlier');
+  });
+
+  it('answers it as run out once, at the deadline', async () => {
+    const { confirmTurbo } = await openActionPage([turboConfirm()]);
+    await tick(2);
+    expect(tile('turbo-confirm')?.querySelector('[data-count-down]')?.textContent).toBe('Given up in 00:02');
+    await tick(5);
+    expect(confirmTurbo.mock.calls.map((call) => call.slice(1))).toEqual([['T-25', 'expired']]);
+  });
+
+  it('rejects the offer only once the dialog is confirmed, then leaves for the record tab', async () => {
+    const { confirmTurbo, navigator } = await openActionPage([
+      turboConfirm({ confirmExpiredTimestamp: serverTimestamp + 600_000 }),
+    ]);
+    const reject = () =>
+      fireEvent.click(within(tile('turbo-confirm') as HTMLElement).getByRole('button', { name: 'Reject' }));
+    reject();
+    await answered();
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Reject this offer?' })).getByRole('button', { name: 'Cancel' }),
+    );
+    await answered();
+    expect(confirmTurbo).not.toHaveBeenCalled();
+    reject();
+    await answered();
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await answered();
+    expect(confirmTurbo.mock.calls.map((call) => call.slice(1))).toEqual([['T-25', 'rejected']]);
+    expect(navigator.routeHistory).toEqual(['/home']);
+  });
+
+  it('takes the earlier number at once', async () => {
+    const { confirmTurbo } = await openActionPage([
+      turboConfirm({ confirmExpiredTimestamp: serverTimestamp + 600_000 }),
+    ]);
+    fireEvent.click(within(tile('turbo-confirm') as HTMLElement).getByRole('button', { name: 'Take it' }));
+    await answered();
+    expect(confirmTurbo.mock.calls.map((call) => call.slice(1))).toEqual([['T-25', 'accepted']]);
+  });
+});
+
+describe('the missed-offer tile', () => {
+  beforeEach(tutorialSeen);
+
+  it('says the offer was missed, with the notice', async () => {
+    await openActionPage(
+      [],
+      [
+        NotificationMessage.build({
+          id: 'N-1',
+          title: 'Missed',
+          content: 'Your earlier number A009 has run out.',
+          type: 'normal',
+          createTimestamp: 1,
+          serviceType: 'queue',
+          refId: 'T-25',
+        }),
+      ],
+    );
+    const notice = document.querySelector('[data-notice="N-1"]');
+    expect(notice?.textContent).toBe('You missed an earlier numberYour earlier number A009 has run out.');
+    expect(notice?.querySelector('img')?.getAttribute('src')).toContain('asset/svg/dead_ticket.svg');
+  });
+});
+
+describe('the action page', () => {
+  it('points at the first tile\u2019s give-up then keep buttons once, then never again', async () => {
+    await openActionPage([queueConfirm(), queueConfirm({ refId: 'T-8', ticketNumber: 8 })]);
+    expect(document.querySelector('[data-coach-mark]')).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(250));
+    expect(document.querySelector('[data-coach-mark]')?.textContent).toBe('Tap here to give your ticket up');
+    fireEvent.click(document.querySelector('[data-coach-mark]') as HTMLElement);
+    expect(document.querySelector('[data-coach-mark]')?.textContent).toBe('Tap here to keep your ticket');
+    fireEvent.click(document.querySelector('[data-coach-mark]') as HTMLElement);
+    expect(document.querySelector('[data-coach-mark]')).toBeNull();
+    expect(preferences().getBool(notificationActionTutorialKey)).toBe(true);
+  });
+
+  it('ends the coach mark for good with its skip button', async () => {
+    await openActionPage([queueConfirm()]);
+    await act(async () => vi.advanceTimersByTimeAsync(250));
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    expect(document.querySelector('[data-coach-mark]')).toBeNull();
+    expect(preferences().getBool(notificationActionTutorialKey)).toBe(true);
+  });
+
+  it('shows no coach mark when an earlier-number offer comes first, and keeps it for later', async () => {
+    await openActionPage([turboConfirm({ confirmExpiredTimestamp: serverTimestamp + 600_000 }), queueConfirm()]);
+    await act(async () => vi.advanceTimersByTimeAsync(250));
+    expect(document.querySelector('[data-coach-mark]')).toBeNull();
+    expect(preferences().getBool(notificationActionTutorialKey)).toBeUndefined();
+  });
+
+  it('has no way back while questions are pending, and closes when the server has nothing left', async () => {
+    await tutorialSeen();
+    const { navigator, lists } = await openActionPage([queueConfirm()]);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    lists.push(NotificationActionListDetail.build({ actionList: [], noticeList: [], serverTimestamp }));
+    fireEvent.click(within(tile('queue-confirm') as HTMLElement).getByRole('button', { name: 'Keep' }));
+    await answered();
+    await answered();
+    expect(navigator.routeHistory).toEqual(['/home']);
+  });
+});

@@ -1,0 +1,170 @@
+import { useBlocState } from '@mavo/bloc';
+import { type ChangeEvent, useRef } from 'react';
+import type { ShareContactFormBloc } from '../../bloc/form/share/share-contact-form-bloc.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import type { TextShareOutcome } from '../../platform/text-share/text-share.ts';
+import { type Color, colorToCss } from '../../theme/color.ts';
+import { readableTextColor } from '../../theme/readable-text-color.ts';
+import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
+import { successSnackBar } from '../../widget/snack-bar/success-snack-bar.tsx';
+import { useSnackBarMessenger } from '../../widget/snack-bar/use-snack-bar-messenger.ts';
+import { MavoContactListTile } from '../../widget/tile/mavo-contact-list-tile.tsx';
+import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
+import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
+import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
+import { shareConfirmLabel } from './share-confirm-label.ts';
+import styles from './share-contact-page.module.css';
+import { ShareIcon } from './share-icons.tsx';
+import { useShareContactLoading } from './use-share-contact-loading.ts';
+
+export interface ShareContactPageProps {
+  readonly title: string;
+  readonly form: ShareContactFormBloc;
+  /** The colour of the invitation row, the check marks and the confirm button. */
+  readonly accent: Color;
+  /** What the confirm's count is over: the contacts listed (a shop), or the places free (a ticket). */
+  readonly countOver: 'listed' | 'maximum';
+  /** Shares by link through the share sheet; answers where the text went. */
+  readonly onShareByLink: () => Promise<TextShareOutcome | undefined>;
+  /** Runs when the confirm button is tapped, before the submit. */
+  readonly onConfirm?: () => void;
+  /** Runs once the chosen received the share. */
+  readonly onShared: () => void;
+  /** Tells a failed share; the default error dialog when absent. */
+  readonly onShareFailed?: (error: unknown) => void;
+}
+
+/**
+ * The choice of friends among the phone's members, which every share page shows: the search box, the invitation
+ * row that shares by link, the members under a header that stays on top, and the confirm button with the count
+ * chosen. A pull reads the phone again. The contacts' use is explained before anything is read.
+ */
+export function ShareContactPage({
+  title,
+  form,
+  accent,
+  countOver,
+  onShareByLink,
+  onConfirm,
+  onShared,
+  onShareFailed,
+}: ShareContactPageProps) {
+  const tr = useTr();
+  const overlay = useLoadingOverlay();
+  const snackBars = useSnackBarMessenger();
+  const formState = useBlocState(form);
+  const search = useBlocState(form.searchText);
+  const sharers = useBlocState(form.sharerList);
+  const scroller = useRef<HTMLDivElement>(null);
+  const { refresh, showLoadFailure } = useShareContactLoading(form);
+  const pulled = usePullToRefresh(scroller, refresh);
+
+  useRequestFeedback(form, overlay, {
+    onSuccess: onShared,
+    onFailure: (error) => {
+      if (form.state.status === 'loadFailure') showLoadFailure(error);
+      else if (onShareFailed !== undefined) onShareFailed(error);
+      else showLoadFailure(error);
+    },
+  });
+
+  const shareByLink = async () => {
+    const outcome = await onShareByLink();
+    if (outcome === 'copied') snackBars.showSnackBar(successSnackBar(tr('share_contact_link_copied')));
+  };
+
+  const onAccent = readableTextColor(accent);
+  const chosen = sharers.value;
+  const listed = sharers.items;
+  const isChosen = (memberId: string) => chosen.some((contact) => contact.memberId === memberId);
+  const of = countOver === 'listed' ? listed.length : form.maximumSelection;
+  const canConfirm = formState.canSubmit && formState.isValid();
+  const confirm = () => {
+    if (!canConfirm) return;
+    onConfirm?.();
+    void form.submit();
+  };
+
+  return (
+    <MavoPageFrame
+      bar={
+        <>
+          <CommonPageAppBar title={title} />
+          <div className={styles.searchBox}>
+            <ShareIcon name="search" />
+            <input
+              type="search"
+              className={styles.search}
+              placeholder={tr('share_contact_search')}
+              aria-label={tr('share_contact_search')}
+              value={search.value}
+              onChange={(event: ChangeEvent<HTMLInputElement>) => form.searchText.changeValue(event.target.value)}
+            />
+          </div>
+        </>
+      }
+      bodyRef={scroller}
+      bodyMarks={{ 'data-share-contact-list': '' }}
+      footer={
+        <div className={styles.footer}>
+          <button
+            type="button"
+            className={styles.confirm}
+            style={{ background: colorToCss(accent), color: colorToCss(onAccent) }}
+            disabled={!canConfirm}
+            onClick={confirm}
+            data-share-contact-confirm=""
+          >
+            {shareConfirmLabel(tr, chosen.length, of, form.maximumSelection)}
+          </button>
+        </div>
+      }
+      overlay={overlay.loadingOverlayLayer}
+      data-share-contact-page=""
+    >
+      <PullToRefreshIndicator pulled={pulled} />
+      <button
+        type="button"
+        className={styles.invitation}
+        style={{ background: colorToCss(accent), color: colorToCss(onAccent) }}
+        onClick={() => void shareByLink()}
+        data-share-invitation=""
+      >
+        <span className={styles.invitationIcon}>
+          <ShareIcon name="share" />
+        </span>
+        {tr('share_contact_send_invitation_link')}
+      </button>
+      <h2 className={styles.header} data-share-contact-header="">
+        {tr('share_contact_header_title', listed.length)}
+      </h2>
+      {listed.length === 0 && formState.status === 'loaded' && search.value === '' ? (
+        <p className={styles.empty}>{tr('share_contact_empty')}</p>
+      ) : null}
+      <ul className={styles.list}>
+        {listed.map((contact) => {
+          const selected = isChosen(contact.memberId);
+          return (
+            <li
+              key={`${contact.memberId}:${contact.mobile}`}
+              className={styles.row}
+              data-share-contact={contact.memberId}
+            >
+              <MavoContactListTile
+                avatarUrl={contact.image}
+                name={contact.name}
+                nickname={contact.nickname}
+                mobileNumber={contact.mobile}
+                checkColor={accent}
+                selected={selected}
+                onTap={() => (selected ? form.sharerList.deselect(contact) : form.selectSharer(contact))}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </MavoPageFrame>
+  );
+}

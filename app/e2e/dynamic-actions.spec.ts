@@ -34,7 +34,7 @@ const launchLinks: readonly {
   },
   {
     kind: 'page still to come',
-    link: 'themavo://product?productCode=P-1',
+    link: 'themavo://e-coupon?ecouponCode=E-1',
     opened: (page) => page.getByRole('dialog').getByText('This page is not available in the app yet.'),
   },
 ];

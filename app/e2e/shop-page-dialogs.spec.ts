@@ -10,12 +10,15 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
 
 /** The words of each language that the walks look for. */
+// The main service's paths at the sandbox.
+const mainService = '/themavo-rest';
+
 const languages = [
   {
     locale: 'en',
     bookmarks: 'Bookmarks',
     menu: 'Menu',
-    notYet: 'This page is not available in the app yet.',
+    back: 'Back',
     ok: 'OK',
     blocked: /can show your calls only while it is open/,
     agree: 'Agree and get a ticket',
@@ -25,7 +28,7 @@ const languages = [
     locale: 'zh_HK',
     bookmarks: '我的收藏',
     menu: '餐牌',
-    notYet: '此頁面將於稍後推出。',
+    back: '返回',
     ok: '確定',
     blocked: /只會在 THE MAVO 開啟時顯示叫號/,
     agree: '同意並取票',
@@ -64,8 +67,15 @@ for (const language of languages) {
     const box = await header.boundingBox();
     if (box === null) throw new Error('The menu shows no category header');
 
+    // The shop's booking options are refused, which the shop page tells in its service error dialog.
+    sandbox.control.setHttpStatus({
+      path: `${mainService}/reservation/getTimeSessionDetail`,
+      status: 200,
+      body: { returnCode: -1, message: 'Bookings are closed today.' },
+      times: 1,
+    });
     await shop.locator('[data-service="reservation"]').click();
-    const dialog = page.getByRole('dialog', { name: language.notYet });
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Bookings are closed today.' });
     await expect(dialog).toBeVisible();
     // What lies on top where the sticky header is: the dialog's barrier, not the header.
     const onTop = await page.evaluate(
@@ -74,7 +84,7 @@ for (const language of languages) {
     );
     expect(onTop).toBe(false);
     await page.screenshot({ path: `${screenshots}/${language.locale}-dialog-over-menu.png`, ...shot });
-    await dialog.getByRole('button', { name: language.ok }).click();
+    await dialog.getByRole('button', { name: language.back }).click();
     await expect(dialog).toHaveCount(0);
   });
 

@@ -170,10 +170,16 @@ test('the menu: closed sections that open and stick, sold-out items, the thumbna
   await expect(menu.locator('[data-food-item="S02"]')).toBeAttached();
   const scroller = menu.locator('[data-takeaway-menu]').locator('xpath=..');
   const top = Math.round((await scroller.boundingBox())?.y ?? 0);
-  await scroller.evaluate((element) => {
-    element.scrollTop = 60;
-  });
-  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(60);
+  // The sections open with an animation: the scroll view can reach 60 only once they have grown, so the scroll is
+  // asked again until it holds.
+  await expect
+    .poll(() =>
+      scroller.evaluate((element) => {
+        element.scrollTop = 60;
+        return element.scrollTop;
+      }),
+    )
+    .toBe(60);
   await expect.poll(async () => Math.round((await sections.first().boundingBox())?.y ?? -1)).toBe(top);
   await snap(page, 'menu-sticky');
 });

@@ -100,7 +100,7 @@ async function openOrderPages(name: string, argument: unknown, ...script: TestAn
     }),
   };
   const rows = routeRows(takeawayOrderRoutes, (route, checked) =>
-    takeawayOrderRouteModule.builders[route](checked as never, dependencies),
+    takeawayOrderRouteModule.builders[route](checked, dependencies),
   );
   const wrap = (tree: ReactNode) => (
     <BlocProvider value={language}>

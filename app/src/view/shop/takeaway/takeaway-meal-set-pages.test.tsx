@@ -76,7 +76,11 @@ const lunchSet = {
     group('MAIN', 'Main', 1, 1, [
       entry('SM1', 'Wonton noodles', 10, {
         menuModifierGroupList: [
-          group('SAUCE', 'Sauce', 0, 1, [entry('SP1', 'Chilli oil', 0), entry('SP2', 'XO sauce', 2)]),
+          group('SAUCE', 'Sauce', 0, 1, [
+            entry('SP1', 'Chilli oil', 0),
+            entry('SP2', 'XO sauce', 2),
+            entry('SP3', 'Shrimp roe', 4, { quota: 0 }),
+          ]),
         ],
       }),
       entry('SM2', 'Brisket lo mein', 8),
@@ -354,6 +358,10 @@ describe('the meal-set pages', () => {
 
     await act(async () => tap(confirm.getByRole('button', { name: /Wonton noodles/ })));
     const sauces = current('choose-modifier-of-set');
+    // A sold-out sauce is greyed and takes no tap.
+    const soldOut = sauces.getByRole('button', { name: /Shrimp roe/ });
+    tap(soldOut);
+    expect(soldOut.getAttribute('aria-pressed')).toBe('false');
     tap(sauces.getByRole('button', { name: /Chilli oil/ }));
     await act(async () => tap(sauces.getByRole('button', { name: 'Confirm' })));
     expect(

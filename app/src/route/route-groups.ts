@@ -24,6 +24,7 @@ import { recordRoutes } from '../view/record/record-routes.ts';
 import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
 import { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
+import { productShareRoutes } from '../view/share/product/product-share-routes.ts';
 import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
@@ -74,6 +75,7 @@ export const routeGroups = {
   product: productRoutes,
   takeaway: takeawayRoutes,
   share: shareRoutes,
+  productShare: productShareRoutes,
   ticketTerms: ticketTermsRoutes,
 } as const;
 

@@ -402,7 +402,9 @@ describe('the product gift tile', () => {
     await openActionPage([productGift(), productGift({ refId: 'PG-2', message: '' })]);
     const [withMessage, without] = document.querySelectorAll<HTMLElement>('[data-action="product-gift"]');
     expect(withMessage?.querySelectorAll('hr')).toHaveLength(2);
-    expect(withMessage?.querySelector('[data-gift-message]')?.textContent).toBe("Happy birthday! Let's go for dim sum.");
+    expect(withMessage?.querySelector('[data-gift-message]')?.textContent).toBe(
+      "Happy birthday! Let's go for dim sum.",
+    );
     expect(without?.textContent).toContain('Tai Man sends you a dim sum set for two');
     expect(without?.querySelectorAll('hr')).toHaveLength(1);
     expect(without?.querySelector('[data-gift-message]')).toBeNull();

@@ -52,10 +52,13 @@ export class ProductGifts {
     return (this.#seeded.get(memberId) ?? []).filter((offer) => !this.#answeredSeeds.has(`${memberId}:${offer.refId}`));
   }
 
-  /** The offers of gifts made since for the member, as the action list carries them, the newest last. */
-  madeOffersOf(memberId: string, giverName: (memberId: string) => string): JsonObject[] {
+  /**
+   * The offers of gifts made since for the member, as the action list carries them, the newest last; an offer that
+   * lapsed by `now` is no longer listed.
+   */
+  madeOffersOf(memberId: string, giverName: (memberId: string) => string, now: number): JsonObject[] {
     return this.#pending.flatMap((gift) =>
-      gift.linkCode === undefined && gift.toMemberIds.includes(memberId)
+      gift.linkCode === undefined && gift.toMemberIds.includes(memberId) && gift.expiresAt > now
         ? [
             {
               title: {

@@ -6,7 +6,7 @@ import { QueueTicketConfirmServiceBloc } from '../bloc/service/queue/queue-ticke
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
-import { ProductRepository } from '../repository/product-repository.ts';
+import { productGiftCalls } from '../repository/product-gift-calls.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { NotificationActionPage } from '../view/notification/notification-action-page.tsx';
@@ -50,7 +50,7 @@ const notificationActionHolders = RouteHolders.of<NotificationRouteDependencies>
     ({ session, dependencies, parts }) =>
       new ProductReceiveGiftServiceBloc({
         ...session,
-        products: new ProductRepository(dependencies.restfulClient),
+        products: productGiftCalls(dependencies.restfulClient),
         notificationAction: parts.notificationActions,
       }),
   );

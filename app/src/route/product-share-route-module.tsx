@@ -11,7 +11,7 @@ import type { ProductDetailSharePageParameter } from '../model/local/page-parame
 import type { ProductRecordShareContactPageParameter } from '../model/local/page-parameter/product-record-share-contact-page-parameter.ts';
 import type { ProductRecordShareMessagePageParameter } from '../model/local/page-parameter/product-record-share-message-page-parameter.ts';
 import { shareRecordDomain } from '../model/service/mavo/share/share-record-domain.ts';
-import { ProductRepository } from '../repository/product-repository.ts';
+import { productGiftCalls } from '../repository/product-gift-calls.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { AcceptProductGiftDialog } from '../view/share/product/accept-product-gift-dialog.tsx';
 import { ProductDetailShareLinkPage } from '../view/share/product/product-detail-share-link-page.tsx';
@@ -32,7 +32,7 @@ import {
 /** The product calls of a gift's page, with the language and user holders. */
 function useGiftParts(dependencies: ShareRouteDependencies) {
   const parts = useShareParts(dependencies);
-  const [products] = useState(() => new ProductRepository(dependencies.restfulClient));
+  const [products] = useState(() => productGiftCalls(dependencies.restfulClient));
   return { ...parts, products };
 }
 

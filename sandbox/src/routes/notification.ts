@@ -71,7 +71,7 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
             ? []
             : [
                 ...gifts.seededOffersOf(memberId).map((gift) => state.queues.seedTimes(gift)),
-                ...gifts.madeOffersOf(memberId, giverName),
+                ...gifts.madeOffersOf(memberId, giverName, Date.now()),
               ]),
         ].map((record) => inLanguage(record, formOf(request).get('lang'))),
         notificationList: [],

@@ -1,6 +1,6 @@
 import { ServiceLoadFailure } from '@mavo/request-handler';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
-import { ProductRepository } from '../../../repository/product-repository.ts';
+import { productGiftCalls } from '../../../repository/product-gift-calls.ts';
 import type { LanguageBloc } from '../../language/language-bloc.ts';
 import { UnimplementedError } from '../../service/base/unimplemented-error.ts';
 import type { NotificationActionServiceBloc } from '../../service/notification/notification-action-service-bloc.ts';
@@ -46,7 +46,7 @@ export class ProductGiftLink {
       new ProductReceiveGiftServiceBloc({
         language: parts.language,
         user: parts.user,
-        products: new ProductRepository(parts.restfulClient),
+        products: productGiftCalls(parts.restfulClient),
         notificationAction: parts.notificationActions,
       }),
     );

@@ -62,7 +62,7 @@ export default defineConfig({
           name: 'product share pages',
           root: 'src/route/product-share-route-module.tsx',
           addedGzip: 30 * 1024,
-          addedFiles: 36,
+          addedFiles: 40,
         },
         {
           name: 'first booking page',

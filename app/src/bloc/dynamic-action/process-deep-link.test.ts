@@ -116,7 +116,8 @@ describe("the hosts of the app's own links", () => {
     [
       'themavo://gift?serviceType=QUEUE&refId=E1&code=C',
       'member',
-      { failure: '{serviceType: QUEUE, refId: E1, code: C} parameter serviceType is not supported' },
+      // The gift's code stays out of the failure's text.
+      { failure: '{serviceType: QUEUE, refId: E1, code: ******} parameter serviceType is not supported' },
     ],
     // A gift link asks the member first, before anything is sent.
     ['themavo://gift?serviceType=RACK_PRODUCT&refId=P1&code=C', 'member', { callback: 'context function' }],

@@ -12,6 +12,7 @@ import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { NotificationActionServiceRequested } from '../../service/notification/notification-action-service-bloc.ts';
+import { ProductReceiveGiftServiceRequested } from '../../service/product/product-receive-gift-service-bloc.ts';
 import {
   DynamicActionProcessContextFunctionSuccess,
   DynamicActionProcessFailure,
@@ -96,6 +97,15 @@ describe('a product gift by link', () => {
     ]);
     expect(reloads).toEqual([NotificationActionServiceRequested.instance]);
     expect(opened).toEqual(recordOf('RC-1'));
+  });
+
+  it("keeps the link's code out of the request's text form, which the state log writes", () => {
+    const request = new ProductReceiveGiftServiceRequested({
+      transactionId: 'GIFT-RC-1',
+      action: 'accept',
+      isUsingLink: true,
+    });
+    expect(String(request)).not.toContain('GIFT-RC-1');
   });
 
   it.each<[string, TestUser, TestAnswer[], unknown]>([

@@ -2,6 +2,7 @@ import type { RequestLog } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
+import { openLink, pickedFriends, sharedTexts, stubContactPicker, stubShareSheet } from './share-stubs.ts';
 
 const screenshots = 'test-results/product-gift';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -9,39 +10,6 @@ const shot = { animations: 'disabled', scale: 'css' } as const;
 test.use({ viewport: { width: 390, height: 844 } });
 // The share and gift pages load with their group; a loaded machine takes its time.
 test.describe.configure({ timeout: 90_000 });
-
-interface PickedContact {
-  readonly name: string[];
-  readonly tel: string[];
-}
-
-/** Gives the page a contact picker that answers `contacts`. */
-async function stubContactPicker(page: Page, contacts: readonly PickedContact[]): Promise<void> {
-  await page.addInitScript((answer) => {
-    Object.defineProperty(navigator, 'contacts', {
-      value: { select: async () => answer, getProperties: async () => ['name', 'tel'] },
-    });
-  }, contacts);
-}
-
-/** Makes the page's share sheet record what it was given, as the browser's would show it. */
-async function stubShareSheet(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.defineProperty(window, 'sharedTexts', { value: shared });
-    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data) });
-  });
-}
-
-const sharedTexts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { sharedTexts: { text: string }[] }).sharedTexts.map((d) => d.text));
-
-/** Two members among the phone's contacts (Siu Fong 10555, Chi Keung 10556 in Macau) and a stranger. */
-const pickedFriends: PickedContact[] = [
-  { name: ['Siu Fong'], tel: ['9234 5678'] },
-  { name: ['Chi Keung'], tel: ['+853 6623-4567'] },
-  { name: ['Stranger'], tel: ['9876 5432'] },
-];
 
 /** The next request to the path, from now on (not one sent before). */
 function nextRequest(requests: RequestLog, path: string) {
@@ -132,14 +100,17 @@ test('a gift at the end of its time leaves the count-down empty and the list is 
   page,
   sandbox,
 }) => {
-  await offerGift(page, sandbox.url, 'RC-0003-1', 4);
+  await offerGift(page, sandbox.url, 'RC-0003-1', 30);
   await openMainAsMember(page, sandbox.url, '10555');
   const offered = giftTile(page, 'PG-RC-0003-1-10555');
-  await expect(offered).toBeVisible({ timeout: 15_000 });
+  const countDown = offered.locator('[data-count-down]');
+  await expect(countDown).toHaveText(/^Rejected automatically in 00:\d\d$/, { timeout: 20_000 });
+  // Taken while seconds are left: the ask at zero comes after it.
   const asks = () => sandbox.requests.filter({ path: '/notification/getActionList' }).length;
   const before = asks();
+  expect(Number(await countDown.getAttribute('data-count-down'))).toBeGreaterThan(2);
   // The sandbox no longer lists a lapsed offer: the next list, asked for at zero, has the tile gone.
-  await expect.poll(asks, { timeout: 20_000 }).toBeGreaterThan(before);
+  await expect.poll(asks, { timeout: 40_000 }).toBeGreaterThan(before);
   await expect(offered).toHaveCount(0);
   await expect(giftTile(page, 'PG-10555-0001')).toBeVisible();
   await page.screenshot({ path: `${screenshots}/gift-lapsed.png`, ...shot });
@@ -153,13 +124,6 @@ async function markActionTutorialSeen(page: Page) {
       JSON.stringify({ kind: 'bool', value: true }),
     );
   });
-}
-
-/** Opens the app at a link. */
-async function openLink(page: Page, link: string): Promise<void> {
-  await chooseEnglishFirst(page);
-  await page.goto(`/?link=${encodeURIComponent(link)}`);
-  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
 }
 
 test('a member opening a gift link is asked first, told it came by link: Cancel sends nothing, Accept takes it', async ({

@@ -1,4 +1,3 @@
-import type { Navigator } from '@mavo/navigation';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
@@ -19,6 +18,7 @@ import {
   DynamicActionProcessRouteSuccess,
   type DynamicActionState,
 } from '../dynamic-action-state.ts';
+import { answeringDialogContext } from '../testing/answering-dialog-context.ts';
 import { ProductGiftLink } from './product-gift-link.ts';
 
 const service = withMavoTestService();
@@ -51,20 +51,8 @@ async function giftLink(who: TestUser = 'member') {
   return { link, followUps, reloads };
 }
 
-/** A dialog context whose navigator answers the question with `answer` and records what it was asked. */
-function answering(answer: boolean) {
-  const asked: unknown[] = [];
-  const navigator = {
-    push: async (name: string, argument: unknown) => {
-      asked.push([name, argument]);
-      return answer;
-    },
-  } as unknown as Navigator;
-  return { asked, context: { navigator, isMounted: () => true } };
-}
-
 async function answered(state: DynamicActionState, answer: boolean) {
-  const { asked, context } = answering(answer);
+  const { asked, context } = answeringDialogContext(answer);
   if (state instanceof DynamicActionProcessContextFunctionSuccess) await state.action(context);
   return asked;
 }

@@ -16,6 +16,7 @@ import { useRequestFeedback } from '../../../widget/request/use-request-feedback
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import styles from './product-record-share-message-page.module.css';
 import { productGiftRoutePrefix } from './product-share-routes.ts';
+import cardStyles from './share-link-card.module.css';
 
 /**
  * The message that goes with a redeem code to the members chosen, optional and at most 100 characters, and the
@@ -45,8 +46,8 @@ export function ProductRecordShareMessagePage({ parameter }: { parameter: Produc
       data-product-gift-message-page=""
     >
       <MavoCenterCard>
-        <div className={styles.content}>
-          <p className={styles.name}>{productName}</p>
+        <div className={cardStyles.content}>
+          <p className={cardStyles.name}>{productName}</p>
           <p className={styles.to} data-gift-to="">
             {tr('share_gift_to')} {contactList.map((contact) => contact.name ?? contact.nickname).join(', ')}
           </p>

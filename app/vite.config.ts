@@ -65,6 +65,13 @@ export default defineConfig({
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 36 },
+        // Sharing a product and giving its codes: the contact choice the share pages have, with the product's calls.
+        {
+          name: 'product share pages',
+          root: 'src/route/product-share-route-module.tsx',
+          addedGzip: 30 * 1024,
+          addedFiles: 40,
+        },
         {
           name: 'first booking page',
           root: 'src/route/reservation-route-module.tsx',

@@ -308,6 +308,29 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  /** The product gifts waiting for an answer (to members, or by a link's code) and the answers received. */
+  surface.get('/product/gifts', async () => state.products.gifts.summary());
+
+  /**
+   * A gift of a redeem code from one member to another, as "/rack_product/giftProduct" makes it, offered until
+   * "expiresInSeconds" from now: the receiver's action list holds it from its next ask.
+   */
+  surface.post('/product/gifts', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const now = Date.now();
+    state.products.gifts.give(
+      {
+        fromMemberId: input.text('fromMemberId'),
+        refId: input.text('refId'),
+        toMemberIds: [input.text('toMemberId')],
+        message: input.optionalText('message') ?? '',
+      },
+      now,
+      now + input.integer('expiresInSeconds') * 1000,
+    );
+    return reply.code(204).send();
+  });
+
   /**
    * How a takeaway path (as "/takeaway/previewTakeaway") answers in place of its work: a refusal with a return
    * code (and a message), or a malformed answer (a payload that lacks a required field; the deletion's, a body that

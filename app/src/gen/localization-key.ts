@@ -228,9 +228,11 @@ export type LocalizationKey =
   | 'multiple_media_picker_page_photo_permission_error'
   | 'notification_action_page_confirm_reject'
   | 'notification_action_page_confirm_waive'
+  | 'notification_action_page_countdown_reject'
   | 'notification_action_page_countdown_retain'
   | 'notification_action_page_countdown_waive'
   | 'notification_action_page_not_available'
+  | 'notification_action_page_product_accept'
   | 'notification_action_page_queue_retain'
   | 'notification_action_page_queue_waive'
   | 'notification_action_page_reject'
@@ -295,10 +297,18 @@ export type LocalizationKey =
   | 'product_detail_cart'
   | 'product_detail_picture'
   | 'product_detail_share'
+  | 'product_gift_accept_accept'
+  | 'product_gift_accept_message'
+  | 'product_gift_accept_title'
+  | 'product_gift_link_copied'
   | 'product_item_cart_limit_message'
   | 'product_item_unavailable_message'
   | 'product_more_related_items'
+  | 'product_record_share_by_link'
+  | 'product_record_share_message_page_title'
   | 'product_redemption_description'
+  | 'product_share'
+  | 'product_share_text'
   | 'qr_code_invalid_error'
   | 'qr_code_page_link_device_confirm'
   | 'qr_code_page_link_device_successfully'
@@ -425,6 +435,7 @@ export type LocalizationKey =
   | 'share_contact_search'
   | 'share_contact_send_invitation_link'
   | 'share_contact_sent'
+  | 'share_gift_to'
   | 'share_typed_contacts_add'
   | 'share_typed_contacts_done'
   | 'share_typed_contacts_explanation'
@@ -525,6 +536,7 @@ export type LocalizationKey =
   | 'takeaway_unavailable'
   | 'ticket_charged'
   | 'ticket_detail'
+  | 'ticket_page_cancel_gift'
   | 'ticket_share_contact_page_content'
   | 'ticket_share_detail_page_add_invitee'
   | 'ticket_share_detail_page_cancel_share'
@@ -533,6 +545,8 @@ export type LocalizationKey =
   | 'ticket_share_detail_page_remove_invitee'
   | 'ticket_share_detail_page_shop'
   | 'ticket_share_invitee'
+  | 'ticket_share_link_page_send_link'
+  | 'ticket_share_message_page_message'
   | 'ticket_terms_and_conditions_page_empty'
   | 'user_reactivation_page_invalidate_notice'
   | 'user_reactivation_page_login_again'
@@ -777,9 +791,11 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'multiple_media_picker_page_photo_permission_error',
   'notification_action_page_confirm_reject',
   'notification_action_page_confirm_waive',
+  'notification_action_page_countdown_reject',
   'notification_action_page_countdown_retain',
   'notification_action_page_countdown_waive',
   'notification_action_page_not_available',
+  'notification_action_page_product_accept',
   'notification_action_page_queue_retain',
   'notification_action_page_queue_waive',
   'notification_action_page_reject',
@@ -844,10 +860,18 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_detail_cart',
   'product_detail_picture',
   'product_detail_share',
+  'product_gift_accept_accept',
+  'product_gift_accept_message',
+  'product_gift_accept_title',
+  'product_gift_link_copied',
   'product_item_cart_limit_message',
   'product_item_unavailable_message',
   'product_more_related_items',
+  'product_record_share_by_link',
+  'product_record_share_message_page_title',
   'product_redemption_description',
+  'product_share',
+  'product_share_text',
   'qr_code_invalid_error',
   'qr_code_page_link_device_confirm',
   'qr_code_page_link_device_successfully',
@@ -974,6 +998,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'share_contact_search',
   'share_contact_send_invitation_link',
   'share_contact_sent',
+  'share_gift_to',
   'share_typed_contacts_add',
   'share_typed_contacts_done',
   'share_typed_contacts_explanation',
@@ -1074,6 +1099,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'takeaway_unavailable',
   'ticket_charged',
   'ticket_detail',
+  'ticket_page_cancel_gift',
   'ticket_share_contact_page_content',
   'ticket_share_detail_page_add_invitee',
   'ticket_share_detail_page_cancel_share',
@@ -1082,6 +1108,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ticket_share_detail_page_remove_invitee',
   'ticket_share_detail_page_shop',
   'ticket_share_invitee',
+  'ticket_share_link_page_send_link',
+  'ticket_share_message_page_message',
   'ticket_terms_and_conditions_page_empty',
   'user_reactivation_page_invalidate_notice',
   'user_reactivation_page_login_again',

@@ -24,6 +24,7 @@ import { recordRoutes } from '../view/record/record-routes.ts';
 import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
 import { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
+import { productShareRoutes } from '../view/share/product/product-share-routes.ts';
 import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
@@ -77,6 +78,7 @@ export const routeGroups = {
   takeaway: takeawayRoutes,
   takeawayOrder: takeawayOrderRoutes,
   share: shareRoutes,
+  productShare: productShareRoutes,
   ticketTerms: ticketTermsRoutes,
 } as const;
 

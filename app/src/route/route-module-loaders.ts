@@ -42,5 +42,6 @@ export const routeModuleLoaders: {
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
   takeawayOrder: async () => (await import('./takeaway-order-route-module.tsx')).takeawayOrderRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
+  productShare: async () => (await import('./product-share-route-module.tsx')).productShareRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
 };

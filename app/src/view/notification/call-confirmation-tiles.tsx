@@ -57,8 +57,8 @@ export function queueConfirmationCall(
   return { number: action.tagSequence, time: new Date(action.tagUpdateTimestamp) };
 }
 
-/** The count-down of an answer's deadline, in the text of its key; nothing before the first tick. */
-function CountDown({ remaining, textKey }: { remaining: number | undefined; textKey: LocalizationKey }) {
+/** The count-down of an answer's deadline, in the text of its key; nothing before the first tick or once it ended. */
+export function CountDown({ remaining, textKey }: { remaining: number | undefined; textKey: LocalizationKey }) {
   const tr = useTr();
   return (
     <span className={styles.countDown} data-count-down={remaining ?? ''}>

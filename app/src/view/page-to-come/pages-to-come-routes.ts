@@ -16,7 +16,6 @@ import type { ProductCartChooseLockerPageParameter } from '../../model/local/pag
 import type { ProductCartChoosePickupDatePageParameter } from '../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import type { ProductCategoryDetailListPageParameter } from '../../model/local/page-parameter/product-category-detail-list-page-parameter.ts';
 import type { ProductCategoryListPageParameter } from '../../model/local/page-parameter/product-category-list-page-parameter.ts';
-import type { ProductDetailSharePageParameter } from '../../model/local/page-parameter/product-detail-share-page-parameter.ts';
 import type { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import type { ProductRelatedItemListPageParameter } from '../../model/local/page-parameter/product-related-item-list-page-parameter.ts';
 import type { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
@@ -65,7 +64,6 @@ export const pagesToComeRoutes = {
   '/productCartChoosePickupDate': pageToCome<ProductCartChoosePickupDatePageParameter>(),
   '/productRelatedItemList': pageToCome<ProductRelatedItemListPageParameter>(),
   '/productApplicableShopList': pageToCome<ProductApplicableShopListPageParameter>(),
-  '/productDetailShare': pageToCome<ProductDetailSharePageParameter>(),
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
   '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),

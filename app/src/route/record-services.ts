@@ -10,9 +10,15 @@ import {
   QueueTicketDetailListServiceRequested,
 } from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import { ReservationDeleteTicketServiceBloc } from '../bloc/service/reservation/reservation-delete-ticket-service-bloc.ts';
+import {
+  ReservationGetTicketListServiceBloc,
+  ReservationGetTicketListServiceRequested,
+} from '../bloc/service/reservation/reservation-get-ticket-list-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RecordService } from '../view/record/record-tab/record-service.ts';
 import type { RouteHolder, RouteHolderInputs } from './route-holders.ts';
 
@@ -76,7 +82,18 @@ export const recordServices: readonly RecordServiceRow[] = [
   },
   { mode: 'takeaway', memberOnly: true },
   { mode: 'product', memberOnly: true },
-  { mode: 'reservation', memberOnly: false },
+  {
+    mode: 'reservation',
+    memberOnly: false,
+    list: lazy(async () => ({
+      default: (await import('../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
+    })),
+    reload: (read) => read(ReservationGetTicketListServiceBloc).add(ReservationGetTicketListServiceRequested.instance),
+    holders: ({ session, dependencies }) => {
+      const parts = { ...session, reservations: new ReservationRepository(dependencies.restfulClient) };
+      return [new ReservationDeleteTicketServiceBloc(parts), new ReservationGetTicketListServiceBloc(parts)];
+    },
+  },
   { mode: 'appointment', memberOnly: false },
   { mode: 'ecoupon', memberOnly: true },
 ];

@@ -21,6 +21,7 @@ import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
+import { reservationHomeRoutes } from '../view/reservation/home/reservation-home-routes.ts';
 import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
 import { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
@@ -71,6 +72,7 @@ export const routeGroups = {
   // Booking a table and the reservation ticket: two groups, each loaded apart.
   reservation: reservationRoutes,
   reservationTicket: reservationTicketRoutes,
+  reservationHome: reservationHomeRoutes,
   product: productRoutes,
   takeaway: takeawayRoutes,
   share: shareRoutes,

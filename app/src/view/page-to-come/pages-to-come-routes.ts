@@ -73,7 +73,6 @@ export const pagesToComeRoutes = {
   '/takeawayDovraView': pageToCome<undefined>(),
   '/reservationChoosePaymentType': pageToCome<ReservationChoosePaymentTypePageParameter>(),
   '/reservationChangeDate': pageToCome<ReservationChangeDatePageParameter>(),
-  '/reservationHome': pageToCome<undefined>(),
   '/takeawayChooseFoodSet': pageToCome<TakeawayChooseFoodSetPageParameter>(),
   '/takeawayConfirmFoodSet': pageToCome<TakeawayConfirmFoodSetPageParameter>(),
   '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),

@@ -23,6 +23,7 @@ import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
+import { RecordListScrollerProvider } from './record-list-scroller.ts';
 import styles from './record-page.module.css';
 import type { RecordService } from './record-service.ts';
 
@@ -40,6 +41,7 @@ function RecordList({ service, isGuest, selected }: { service: RecordService; is
   const tr = useTr();
   const [seen, setSeen] = useState(selected);
   if (selected && !seen) setSeen(true);
+  const scroller = useRef<HTMLElement>(null);
   const List = service.list;
   let content: React.ReactNode;
   if (isGuest && service.memberOnly) content = <MemberOnlyNotice />;
@@ -51,8 +53,8 @@ function RecordList({ service, isGuest, selected }: { service: RecordService; is
       </Suspense>
     ) : null;
   return (
-    <section className={styles.list} data-record-mode={service.mode}>
-      {content}
+    <section ref={scroller} className={styles.list} data-record-mode={service.mode}>
+      <RecordListScrollerProvider value={scroller}>{content}</RecordListScrollerProvider>
     </section>
   );
 }

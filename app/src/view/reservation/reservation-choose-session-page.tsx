@@ -6,7 +6,6 @@ import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-op
 import { ReservationTimeFormBloc } from '../../bloc/form/reservation/reservation-time-form-bloc.ts';
 import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { ServiceError } from '../../model/error/service-error.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
@@ -15,7 +14,7 @@ import { afterLoggedTap, ReservationActionButton, ReservationFlowFrame } from '.
 import { stepAfterSession } from './reservation-flow-steps.ts';
 import { groupReservationSessions } from './reservation-session-groups.ts';
 import { ReservationSessionListView } from './reservation-session-list-view.tsx';
-import { ReservationUnavailable } from './reservation-unavailable.tsx';
+import { ReservationUnavailable, reservationOptionsFailureText } from './reservation-unavailable.tsx';
 import { useReservationFailure } from './use-held-reservation.ts';
 
 /**
@@ -60,15 +59,7 @@ export function ReservationChooseSessionPage({ parameter }: { parameter: Reserva
     );
   } else if (handlerState instanceof ServiceLoadFailure) {
     const { error } = handlerState;
-    body = (
-      <ReservationUnavailable
-        message={
-          error instanceof ServiceError && error.message !== undefined && error.message !== ''
-            ? error.message
-            : tr('common_error_web_service')
-        }
-      />
-    );
+    body = <ReservationUnavailable message={reservationOptionsFailureText(error, tr)} />;
   }
 
   return (

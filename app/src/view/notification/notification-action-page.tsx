@@ -10,12 +10,14 @@ import {
 } from '../../bloc/service/notification/notification-action-service-bloc.ts';
 import { QueueConfirmTurboTicketServiceBloc } from '../../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
 import { QueueTicketConfirmServiceBloc } from '../../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
+import { ReservationTicketConfirmServiceBloc } from '../../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
 import { formatDateTime } from '../../extension/date-time-extension.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-confirmation/notification-action-queue-confirm.ts';
 import { NotificationActionTurboConfirm } from '../../model/service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
 import type { NotificationAction } from '../../model/service/mavo/notification/notification-action.ts';
 import type { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
+import { NotificationActionReservationConfirm } from '../../model/service/mavo/notification/notification-action-reservation-confirm.ts';
 import { MavoCoachMark } from '../../widget/coach-mark/mavo-coach-mark.tsx';
 import { useOneTimeTutorial } from '../../widget/coach-mark/use-one-time-tutorial.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -29,6 +31,7 @@ import {
   TurboTicketExpiredTile,
 } from './call-confirmation-tiles.tsx';
 import styles from './notification-action-page.module.css';
+import { ReservationConfirmationTile } from './reservation-confirmation-tile.tsx';
 
 /** The preference that records that the page's coach mark was finished or skipped on this device. */
 export const notificationActionTutorialKey = 'isDisplayNotificationActionTutorial';
@@ -71,7 +74,11 @@ function NotificationActionTutorial({ keys }: { keys: TutorialKeys }) {
 
 /** Whether the page answers the action on a tile of its own; every other action is listed as not answerable yet. */
 function isAnsweredHere(action: NotificationAction): boolean {
-  return action instanceof NotificationActionQueueConfirm || action instanceof NotificationActionTurboConfirm;
+  return (
+    action instanceof NotificationActionQueueConfirm ||
+    action instanceof NotificationActionTurboConfirm ||
+    action instanceof NotificationActionReservationConfirm
+  );
 }
 
 function ActionTile({
@@ -101,7 +108,12 @@ function ActionTile({
   if (action instanceof NotificationActionTurboConfirm) {
     return <TurboTicketConfirmationTile action={action} serverTimestamp={detail.serverTimestamp} />;
   }
-  // Gifts and reservations are answered on screens the app does not have yet: listed so that none is missed.
+  if (action instanceof NotificationActionReservationConfirm) {
+    return (
+      <ReservationConfirmationTile action={action} confirmRef={tutorialKeys?.accept} cancelRef={tutorialKeys?.cancel} />
+    );
+  }
+  // Gifts are answered on screens the app does not have yet: listed so that none is missed.
   return (
     <li className={styles.tile} data-action="not-available" data-ref-id={action.refId}>
       <p className={styles.line}>{tr('notification_action_page_not_available')}</p>
@@ -111,7 +123,7 @@ function ActionTile({
 
 /**
  * The questions the server waits for an answer to (a called ticket to keep or give up, an earlier number to
- * take), with the notices that came with them. The page stays while questions it answers remain and closes
+ * take, a booking to confirm or cancel), with the notices that came with them. The page stays while questions it answers remain and closes
  * itself when the server has nothing left.
  */
 export function NotificationActionPage() {
@@ -129,6 +141,8 @@ export function NotificationActionPage() {
     },
   });
   useRequestFeedback(useBloc(QueueTicketConfirmServiceBloc), overlay);
+  // A booking's answer shows no progress; a failed one is told and its tile stays to be answered again.
+  useRequestFeedback(useBloc(ReservationTicketConfirmServiceBloc), overlay, { busy: false });
   useRequestFeedback(useBloc(QueueConfirmTurboTicketServiceBloc), overlay, {
     onSuccess: () => {
       navigator.popUntil((route) => route.name !== '/notificationAction');
@@ -141,10 +155,12 @@ export function NotificationActionPage() {
   const tutorialKeys: TutorialKeys = { accept, cancel };
   // Only a first tile with both answers carries the keys; a turbo offer first leaves the coach mark for later.
   const firstAction = latest?.actionList[0];
-  const firstHasKeys = firstAction instanceof NotificationActionQueueConfirm;
+  const firstHasKeys =
+    firstAction instanceof NotificationActionQueueConfirm ||
+    firstAction instanceof NotificationActionReservationConfirm;
 
   const reload = () => actions.add(NotificationActionServiceRequested.instance);
-  // A question it cannot answer yet (a gift, a reservation) does not keep the user on the page.
+  // A question it cannot answer yet (a gift) does not keep the user on the page.
   const canLeave = latest !== undefined && !latest.actionList.some(isAnsweredHere);
   return (
     <MavoPageFrame

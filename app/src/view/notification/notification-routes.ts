@@ -11,6 +11,7 @@ export const notificationRoutes = {
   [notificationActionRouteName]: { kind: 'page', argument: noRouteArgument, barrierDismissible: false },
   '/notificationActionQueueDialog': { kind: 'dialog', argument: noRouteArgument },
   '/notificationActionTurboTicketDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/notificationActionReservationDialog': { kind: 'dialog', argument: noRouteArgument },
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {
@@ -20,5 +21,7 @@ declare module '@mavo/navigation' {
     '/notificationActionQueueDialog': boolean;
     /** True when the user confirms turning the earlier number down. */
     '/notificationActionTurboTicketDialog': boolean;
+    /** True when the user confirms cancelling the booking. */
+    '/notificationActionReservationDialog': boolean;
   }
 }

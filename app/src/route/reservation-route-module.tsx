@@ -167,6 +167,13 @@ const termsHolders = reservationCalls<ReservationTermsAndConditionsPageParameter
   ({ parts }) => new ReservationRequestTicketServiceBloc(parts),
 );
 
+/** The handlers and forms of the pages of moving a booking, by route. */
+export const reservationChangeHolders = {
+  '/reservationChangeDate': changeDateHolders,
+  '/reservationChangeSession': changeSessionHolders,
+  '/reservationChangeConfirm': changeConfirmHolders,
+} as const;
+
 /**
  * The booking pages and those of moving a booking, with the handlers and forms each makes. The first pages work over the shop page's options
  * handler, which their parameters carry and which they neither make nor close; the session page asks a handler of
@@ -202,13 +209,13 @@ export const reservationRouteModule: RouteModule<
     '/reservationTermsAndConditions': pageWithHolders(termsHolders, (parameter) => (
       <ReservationTermsAndConditionsPage parameter={parameter} />
     )),
-    '/reservationChangeDate': pageWithHolders(changeDateHolders, (parameter) => (
+    '/reservationChangeDate': pageWithHolders(reservationChangeHolders['/reservationChangeDate'], (parameter) => (
       <ReservationChangeDatePage parameter={parameter} />
     )),
-    '/reservationChangeSession': pageWithHolders(changeSessionHolders, (parameter) => (
+    '/reservationChangeSession': pageWithHolders(reservationChangeHolders['/reservationChangeSession'], (parameter) => (
       <ReservationChangeSessionPage parameter={parameter} />
     )),
-    '/reservationChangeConfirm': pageWithHolders(changeConfirmHolders, (parameter) => (
+    '/reservationChangeConfirm': pageWithHolders(reservationChangeHolders['/reservationChangeConfirm'], (parameter) => (
       <ReservationChangeConfirmPage parameter={parameter} />
     )),
   },

@@ -64,7 +64,7 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
   });
 
   // The questions waiting for the session's answer: its called tickets to keep and earlier numbers on offer,
-  // then a member's product gifts, timed by the sandbox's clock.
+  // its bookings whose shop asks for a confirmation, then a member's product gifts, timed by the sandbox's clock.
   service.post('/notification/getActionList', async (request, reply) => {
     const session = requireSession(state, request, reply);
     if (!session) return reply;
@@ -73,6 +73,7 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
       payload: {
         notificationActionList: [
           ...state.queues.pendingConfirmations(ticketHolderOf(session)),
+          ...state.reservations.confirmationActions(ticketHolderOf(session).key),
           ...gifts.map((gift) => state.queues.seedTimes(gift)),
         ].map((record) => inLanguage(record, formOf(request).get('lang'))),
         notificationList: [],

@@ -11,11 +11,11 @@ import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { NotificationActionReservationConfirm } from '../../model/service/mavo/notification/notification-action-reservation-confirm.ts';
 import type { ReservationTicketAction } from '../../model/service/mavo/reservation/reservation-ticket-action.ts';
 import { colorToCss } from '../../theme/color.ts';
-import { QueueTicketIcon } from '../queue/ticket/queue-ticket-icons.tsx';
 import { MavoShopHeader } from '../shop/widget/mavo-shop-header.tsx';
+import { PeopleIcon } from './call-confirmation-tiles.tsx';
 import styles from './notification-action-page.module.css';
 
-const reservationColor = colorToCss(ServiceType.color('reservation'));
+const reservationColor = ServiceType.color('reservation');
 
 /**
  * A shop's request to confirm a booking: the shop, the table type, date, session and party size, and the two
@@ -44,7 +44,7 @@ export function ReservationConfirmationTile({
     <li className={styles.tile} data-action="reservation-confirm" data-ref-id={action.refId}>
       <MavoShopHeader shopImage={action.shopImageUrl} shopName={action.shopName} shopAddress={action.shopAddress} />
       <div className={styles.ticketRow}>
-        <span className={styles.typeSquare} style={{ background: reservationColor, color: '#fff' }}>
+        <span className={styles.typeSquare} style={{ background: colorToCss(reservationColor), color: '#fff' }}>
           {action.tableType}
         </span>
         <span className={styles.reservationTimes}>
@@ -54,9 +54,9 @@ export function ReservationConfirmationTile({
           <span className={styles.line}>{action.timeSessionLabel}</span>
         </span>
         <span className={styles.spacer} />
-        <span className={styles.reservationPartySize} style={{ color: reservationColor }} data-party-size="">
-          <QueueTicketIcon name="people" size={28} />
-          {action.tableSize}
+        <span className={styles.reservationPartySize} style={{ color: colorToCss(reservationColor) }}>
+          <PeopleIcon color={reservationColor} />
+          <span data-party-size="">{action.tableSize}</span>
         </span>
       </div>
       <div className={styles.answers}>

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { ReservationStatus } from '../../../model/service/mavo/reservation/reservation-status.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
-import { reservationColor } from '../../reservation/reservation-flow-parts.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import {
   type RecordReservationCard,
@@ -48,7 +48,7 @@ export function RecordReservationListTile({
 }) {
   const tr = useTr();
   const label = recordReservationSessionLabel(ticket);
-  const style = { '--reservation-color': colorToCss(reservationColor) } as CSSProperties;
+  const style = { '--reservation-color': colorToCss(ServiceType.color('reservation')) } as CSSProperties;
   return (
     <article
       className={card.isDimmed ? `${styles.card} ${styles.dimmed}` : styles.card}

@@ -20,6 +20,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
@@ -36,7 +37,6 @@ import { useRequestFeedback } from '../../../widget/request/use-request-feedback
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
 import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
-import { reservationColor } from '../../reservation/reservation-flow-parts.tsx';
 import { useRecordListScroller } from '../record-tab/record-list-scroller.ts';
 import { recordReservationCard, recordReservationShareDate } from './record-reservation-card.ts';
 import { RecordReservationListTile } from './record-reservation-list-tile.tsx';
@@ -60,7 +60,7 @@ function RecordReservationSearch() {
       <button type="button" className={styles.search} onClick={() => void search()} data-record-reservation-search="">
         <img src={assetUrl('asset/svg/reservation.svg')} alt="" height={28} />
         <span>{tr('record_page_reservation')}</span>
-        <span className={styles.searchArrow} style={{ color: colorToCss(reservationColor) }}>
+        <span className={styles.searchArrow} style={{ color: colorToCss(ServiceType.color('reservation')) }}>
           <IosArrowIcon direction="forward" size={16} />
         </span>
       </button>

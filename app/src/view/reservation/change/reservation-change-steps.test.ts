@@ -7,7 +7,8 @@ import { reservationRecordDomain } from '../../../model/service/mavo/reservation
 import { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { reservationTicketRecordDomain } from '../../../model/service/mavo/reservation/reservation-ticket-record-domain.ts';
 import { ReservationTimeSessionDetail } from '../../../model/service/mavo/reservation/reservation-time-session-detail.ts';
-import { changeDateStep, stepAfterChangeDate, stepAfterChangeSession } from './reservation-change-steps.ts';
+import { changeDateStep } from './reservation-change-date-step.ts';
+import { stepAfterChangeDate, stepAfterChangeSession } from './reservation-change-steps.ts';
 
 registerRecordDomain(reservationRecordDomain);
 registerRecordDomain(reservationTicketRecordDomain);

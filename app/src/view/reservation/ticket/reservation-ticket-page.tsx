@@ -32,7 +32,7 @@ import { useForegroundPushMessages } from '../../main-page/use-foreground-push-m
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
 import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
 import { showServiceErrorDialog } from '../../shop/detail/show-service-error-dialog.ts';
-import { changeDateStep } from '../change/reservation-change-steps.ts';
+import { changeDateStep } from '../change/reservation-change-date-step.ts';
 import styles from './reservation-ticket-page.module.css';
 import { ReservationTicketView } from './reservation-ticket-view.tsx';
 

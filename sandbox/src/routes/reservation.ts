@@ -258,7 +258,9 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
       }
     }
     const answer = optionsAnswer(found.seeded, { tableTypeId, day }, Date.now());
-    return envelope({ payload: inLanguage(answer, fields.lang) });
+    // Switched to "empty": a day without sessions.
+    const noSessions = reservations.answerSwitches.get('/reservation/getTimeSessionDetail')?.kind === 'empty';
+    return envelope({ payload: inLanguage(noSessions ? { ...answer, timeSessionList: [] } : answer, fields.lang) });
   });
 
   formRoute(service, '/reservation/previewCharge', (fields, request, reply) => {

@@ -16,16 +16,12 @@ import {
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
-import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
-import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
-import { assetUrl } from '../../../theme/asset-url.ts';
-import { colorToCss } from '../../../theme/color.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
@@ -35,41 +31,12 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
-import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
 import { usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import { useRecordListScroller } from '../record-tab/record-list-scroller.ts';
+import { RecordServiceSearch } from '../record-tab/record-service-search.tsx';
 import { recordReservationCard, recordReservationShareDate } from './record-reservation-card.ts';
 import { RecordReservationListTile } from './record-reservation-list-tile.tsx';
 import styles from './record-reservation-view.module.css';
-
-/** With no booking: the way to the reservation home, and the ticket list's advertisement. */
-function RecordReservationSearch() {
-  const tr = useTr();
-  const navigator = useNavigator();
-  const dialogs = useDialogContext();
-  const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const advertisement = configure instanceof StorageLoadSuccess ? configure.data.ticketListBannerAd : undefined;
-  const search = async () => {
-    await analytics()
-      .logEvent('themavo_button_click', { action: 'MY_TICKET_SEARCH_RESERVATION' })
-      .catch((error: unknown) => crashReporting().recordError(error));
-    if (dialogs.isMounted()) void navigator.push('/reservationHome');
-  };
-  return (
-    <div className={styles.empty} data-record-reservation-empty="">
-      <button type="button" className={styles.search} onClick={() => void search()} data-record-reservation-search="">
-        <img src={assetUrl('asset/svg/reservation.svg')} alt="" height={28} />
-        <span>{tr('record_page_reservation')}</span>
-        <span className={styles.searchArrow} style={{ color: colorToCss(ServiceType.color('reservation')) }}>
-          <IosArrowIcon direction="forward" size={16} />
-        </span>
-      </button>
-      {advertisement === undefined ? null : (
-        <div className={styles.banner}>{MavoBannerAd.fromAdvertisement(advertisement)}</div>
-      )}
-    </div>
-  );
-}
 
 /**
  * The record tab's reservations: the user's bookings in the service's order, each a card (opening its ticket;
@@ -152,7 +119,14 @@ export function RecordReservationView() {
     <div className={styles.view} data-record-reservation-list={tickets === undefined ? 'empty' : 'loaded'}>
       <PullToRefreshIndicator pulled={pulled} />
       {tickets === undefined ? null : tickets.length === 0 ? (
-        <RecordReservationSearch />
+        <RecordServiceSearch
+          service="reservation"
+          mark="reservation"
+          icon="asset/svg/reservation.svg"
+          textKey="record_page_reservation"
+          analyticsAction="MY_TICKET_SEARCH_RESERVATION"
+          onOpen={() => void navigator.push('/reservationHome')}
+        />
       ) : (
         <ul className={styles.list}>
           {windowed.before > 0 ? <li aria-hidden="true" style={{ height: windowed.before }} /> : null}

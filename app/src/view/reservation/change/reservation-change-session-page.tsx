@@ -1,7 +1,5 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure } from '@mavo/request-handler';
-import { useMemo } from 'react';
 import { ReservationChangeTimeFormBloc } from '../../../bloc/form/reservation/reservation-change-time-form-bloc.ts';
 import { reservationOptionsOf } from '../../../bloc/form/reservation/reservation-options-answer.ts';
 import { ReservationTimeSessionDetailServiceBloc } from '../../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
@@ -11,9 +9,7 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { ReservationActionButton, ReservationFlowFrame } from '../reservation-flow-parts.tsx';
-import { groupReservationSessions } from '../reservation-session-groups.ts';
-import { ReservationSessionListView } from '../reservation-session-list-view.tsx';
-import { ReservationUnavailable, reservationOptionsFailureText } from '../reservation-unavailable.tsx';
+import { ReservationSessionsArea } from '../reservation-sessions-area.tsx';
 import type { ReservationChangeSessionPageParameter } from './reservation-change-session-page-parameter.ts';
 import { stepAfterChangeSession } from './reservation-change-steps.ts';
 
@@ -30,7 +26,6 @@ export function ReservationChangeSessionPage({ parameter }: { parameter: Reserva
   const overlay = useLoadingOverlay();
   const form = useBloc(ReservationChangeTimeFormBloc);
   const handler = useBloc(ReservationTimeSessionDetailServiceBloc);
-  const handlerState = useBlocState(handler);
   const isValid = useBlocSelector(form, (state) => state.isValid());
 
   useRequestFeedback(form, overlay, {
@@ -45,22 +40,9 @@ export function ReservationChangeSessionPage({ parameter }: { parameter: Reserva
     },
   });
 
+  // The band follows the handler's answer.
+  useBlocState(handler);
   const options = reservationOptionsOf(handler);
-  const groups = useMemo(() => groupReservationSessions(options?.sessionList ?? []), [options]);
-  let body: React.ReactNode = null;
-  if (options !== undefined) {
-    body = (
-      <ReservationSessionListView
-        sessionGroups={groups}
-        timeInterval={options.timeInterval}
-        reservationDate={parameter.reservationDate}
-        emptyText={tr('reservation_session_list_empty')}
-      />
-    );
-  } else if (handlerState instanceof ServiceLoadFailure) {
-    const { error } = handlerState;
-    body = <ReservationUnavailable message={reservationOptionsFailureText(error, tr)} />;
-  }
 
   return (
     <ReservationFlowFrame
@@ -70,7 +52,7 @@ export function ReservationChangeSessionPage({ parameter }: { parameter: Reserva
       band={options === undefined ? undefined : tr('reservation_change_session_page_change_time')}
       overlay={overlay.loadingOverlayLayer}
     >
-      {body}
+      <ReservationSessionsArea handler={handler} reservationDate={parameter.reservationDate} />
       <ReservationActionButton disabled={!isValid} onPress={() => form.submit()}>
         {tr('common_next')}
       </ReservationActionButton>

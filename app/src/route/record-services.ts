@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import {
   QueueExpressTicketRecordListServiceBloc,
   QueueExpressTicketRecordListServiceRequested,
@@ -20,6 +19,7 @@ import type { MavoClientRepository } from '../repository/client/mavo-client-repo
 import { QueueRepository } from '../repository/queue-repository.ts';
 import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RecordService } from '../view/record/record-tab/record-service.ts';
+import { loadWithRetry } from './load-with-retry.ts';
 import type { RouteHolder, RouteHolderInputs } from './route-holders.ts';
 
 /** What the record page's request handlers take from the app root. */
@@ -47,9 +47,10 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'expressTicket',
     memberOnly: true,
-    list: lazy(async () => ({
-      default: (await import('../view/record/express/record-express-ticket-view.tsx')).RecordExpressTicketView,
-    })),
+    list: () =>
+      loadWithRetry(
+        async () => (await import('../view/record/express/record-express-ticket-view.tsx')).RecordExpressTicketView,
+      ),
     reload: (read) =>
       read(QueueExpressTicketRecordListServiceBloc).add(QueueExpressTicketRecordListServiceRequested.instance),
     holders: ({ session, dependencies }) => [
@@ -62,9 +63,7 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'queue',
     memberOnly: false,
-    list: lazy(async () => ({
-      default: (await import('../view/record/queue/record-queue-list.tsx')).RecordQueueList,
-    })),
+    list: () => loadWithRetry(async () => (await import('../view/record/queue/record-queue-list.tsx')).RecordQueueList),
     reload: (read) => read(QueueTicketDetailListServiceBloc).add(QueueTicketDetailListServiceRequested.instance),
     holders: ({ session, dependencies, read }) => {
       const parts = {
@@ -85,9 +84,10 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'reservation',
     memberOnly: false,
-    list: lazy(async () => ({
-      default: (await import('../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
-    })),
+    list: () =>
+      loadWithRetry(
+        async () => (await import('../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
+      ),
     reload: (read) => read(ReservationGetTicketListServiceBloc).add(ReservationGetTicketListServiceRequested.instance),
     holders: ({ session, dependencies }) => {
       const parts = { ...session, reservations: new ReservationRepository(dependencies.restfulClient) };

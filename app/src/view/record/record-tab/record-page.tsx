@@ -1,6 +1,6 @@
 import { useBloc, useBlocListener, useBlocReader, useBlocState } from '@mavo/bloc';
 import { useRootNavigator } from '@mavo/navigation';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationSwitchSuccess } from '../../../bloc/bottom-navigation/bottom-navigation-state.ts';
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
@@ -26,6 +26,7 @@ import { useForegroundPushMessages } from '../../main-page/use-foreground-push-m
 import { RecordListScrollerProvider } from './record-list-scroller.ts';
 import styles from './record-page.module.css';
 import type { RecordService } from './record-service.ts';
+import { useRecordServiceList } from './use-record-service-list.ts';
 
 function logRecordScreen(mode: ServiceType): void {
   analytics()
@@ -42,16 +43,11 @@ function RecordList({ service, isGuest, selected }: { service: RecordService; is
   const [seen, setSeen] = useState(selected);
   if (selected && !seen) setSeen(true);
   const scroller = useRef<HTMLElement>(null);
-  const List = service.list;
+  const List = useRecordServiceList(seen ? service.list : undefined);
   let content: React.ReactNode;
   if (isGuest && service.memberOnly) content = <MemberOnlyNotice />;
-  else if (List === undefined) content = <p data-placeholder="">{tr('record_page_placeholder')}</p>;
-  else
-    content = seen ? (
-      <Suspense fallback={null}>
-        <List />
-      </Suspense>
-    ) : null;
+  else if (service.list === undefined) content = <p data-placeholder="">{tr('record_page_placeholder')}</p>;
+  else content = List === undefined ? null : <List />;
   return (
     <section ref={scroller} className={styles.list} data-record-mode={service.mode}>
       <RecordListScrollerProvider value={scroller}>{content}</RecordListScrollerProvider>

@@ -45,8 +45,9 @@ export default defineConfig({
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
         { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 66 },
-        // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 46 },
+        // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
+        // and the record tab's reservation list and the action page's reservation tile share its records' files.
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 47 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 45 },
         {
@@ -81,8 +82,24 @@ export default defineConfig({
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
-          addedGzip: 45 * 1024,
-          addedFiles: 40,
+          addedGzip: 46 * 1024,
+          addedFiles: 44,
+        },
+        // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
+        // fetched when its tab first shows, and not counted here.
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 20 * 1024, addedFiles: 28 },
+        // The service landing pages share one frame: each adds only its declaration to it.
+        {
+          name: 'queue landing page',
+          root: 'src/route/queue-home-route-module.tsx',
+          addedGzip: 10 * 1024,
+          addedFiles: 12,
+        },
+        {
+          name: 'reservation landing page',
+          root: 'src/route/reservation-home-route-module.tsx',
+          addedGzip: 10 * 1024,
+          addedFiles: 12,
         },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the

@@ -56,6 +56,7 @@ export type LocalizationKey =
   | 'common_clear'
   | 'common_close'
   | 'common_confirm'
+  | 'common_confirm_cancel'
   | 'common_continue'
   | 'common_delete'
   | 'common_delete_alert'
@@ -236,6 +237,8 @@ export type LocalizationKey =
   | 'notification_action_page_queue_retain'
   | 'notification_action_page_queue_waive'
   | 'notification_action_page_reject'
+  | 'notification_action_page_reservation_cancel'
+  | 'notification_action_page_reservation_confirm'
   | 'notification_action_page_turbo_ticket_accept'
   | 'notification_action_page_turbo_ticket_congratulations'
   | 'notification_action_page_turbo_ticket_current_ticket_number'
@@ -379,11 +382,18 @@ export type LocalizationKey =
   | 'record_page_placeholder'
   | 'record_page_queue'
   | 'record_page_queue_refresh'
+  | 'record_page_reservation'
+  | 'record_page_reservation_delete'
+  | 'record_page_reservation_list'
+  | 'record_page_reservation_share'
   | 'record_page_tab_bar'
   | 'record_page_title'
   | 'reservation'
+  | 'reservation_change_date_page_change_date'
+  | 'reservation_change_session_page_change_time'
   | 'reservation_confirm_information_page_title'
   | 'reservation_date_page_none_free'
+  | 'reservation_page_search'
   | 'reservation_session_list_empty'
   | 'reservation_terms_and_conditions_page_confirm'
   | 'reservation_ticket_detail_page_detail'
@@ -619,6 +629,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_clear',
   'common_close',
   'common_confirm',
+  'common_confirm_cancel',
   'common_continue',
   'common_delete',
   'common_delete_alert',
@@ -799,6 +810,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'notification_action_page_queue_retain',
   'notification_action_page_queue_waive',
   'notification_action_page_reject',
+  'notification_action_page_reservation_cancel',
+  'notification_action_page_reservation_confirm',
   'notification_action_page_turbo_ticket_accept',
   'notification_action_page_turbo_ticket_congratulations',
   'notification_action_page_turbo_ticket_current_ticket_number',
@@ -942,11 +955,18 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'record_page_placeholder',
   'record_page_queue',
   'record_page_queue_refresh',
+  'record_page_reservation',
+  'record_page_reservation_delete',
+  'record_page_reservation_list',
+  'record_page_reservation_share',
   'record_page_tab_bar',
   'record_page_title',
   'reservation',
+  'reservation_change_date_page_change_date',
+  'reservation_change_session_page_change_time',
   'reservation_confirm_information_page_title',
   'reservation_date_page_none_free',
+  'reservation_page_search',
   'reservation_session_list_empty',
   'reservation_terms_and_conditions_page_confirm',
   'reservation_ticket_detail_page_detail',

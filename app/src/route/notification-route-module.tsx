@@ -3,11 +3,13 @@ import { NotificationUpdateLastSeenServiceBloc } from '../bloc/service/notificat
 import { ProductReceiveGiftServiceBloc } from '../bloc/service/product/product-receive-gift-service-bloc.ts';
 import { QueueConfirmTurboTicketServiceBloc } from '../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
 import { QueueTicketConfirmServiceBloc } from '../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
+import { ReservationTicketConfirmServiceBloc } from '../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
 import { productGiftCalls } from '../repository/product-gift-calls.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { NotificationActionPage } from '../view/notification/notification-action-page.tsx';
 import { NotificationPage } from '../view/notification/notification-page.tsx';
@@ -41,6 +43,14 @@ const notificationActionHolders = RouteHolders.of<NotificationRouteDependencies>
   }))
   .holder('confirm', ({ parts }) => new QueueTicketConfirmServiceBloc(parts))
   .holder(
+    'reservationConfirm',
+    ({ parts, dependencies }) =>
+      new ReservationTicketConfirmServiceBloc({
+        ...parts,
+        reservations: new ReservationRepository(dependencies.restfulClient),
+      }),
+  )
+  .holder(
     'turboTicket',
     ({ parts, read }) =>
       new QueueConfirmTurboTicketServiceBloc({ ...parts, queueTicketStorage: read(QueueTicketStorageCubit) }),
@@ -69,6 +79,7 @@ export const notificationRouteModule: RouteModule<typeof notificationRoutes, Not
     '/notificationActionProductDialog': () => (
       <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />
     ),
+    '/notificationActionReservationDialog': () => <ShopReviewConfirmDialog titleKey="common_confirm_cancel" />,
   },
   recordDomains: [],
 };

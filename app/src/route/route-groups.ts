@@ -21,6 +21,8 @@ import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
+import { reservationChangeRoutes } from '../view/reservation/change/reservation-change-routes.ts';
+import { reservationHomeRoutes } from '../view/reservation/home/reservation-home-routes.ts';
 import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
 import { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
@@ -71,8 +73,9 @@ export const routeGroups = {
   queueTicket: queueTicketRoutes,
   queue: queueRoutes,
   // Booking a table and the reservation ticket: two groups, each loaded apart.
-  reservation: reservationRoutes,
+  reservation: { ...reservationRoutes, ...reservationChangeRoutes },
   reservationTicket: reservationTicketRoutes,
+  reservationHome: reservationHomeRoutes,
   product: productRoutes,
   // The takeaway entry and menu, then the order's pages after the menu: two groups, each loaded apart.
   takeaway: takeawayRoutes,

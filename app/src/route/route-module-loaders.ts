@@ -38,6 +38,7 @@ export const routeModuleLoaders: {
   queue: async () => (await import('./queue-route-module.tsx')).queueRouteModule,
   reservation: async () => (await import('./reservation-route-module.tsx')).reservationRouteModule,
   reservationTicket: async () => (await import('./reservation-ticket-route-module.tsx')).reservationTicketRouteModule,
+  reservationHome: async () => (await import('./reservation-home-route-module.tsx')).reservationHomeRouteModule,
   product: async () => (await import('./product-route-module.tsx')).productRouteModule,
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
   takeawayOrder: async () => (await import('./takeaway-order-route-module.tsx')).takeawayOrderRouteModule,

@@ -55,8 +55,9 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
   });
 
   // The questions waiting for the session's answer: its called tickets to keep and earlier numbers on offer,
-  // then a member's product gifts: those seeded (one member's offer lacks a required key, as a malformed answer
-  // would), timed by the sandbox's clock, and those members gave since, all until answered or taken back.
+  // its bookings whose shop asks for a confirmation, then a member's product gifts: those seeded (one member's offer
+  // lacks a required key, as a malformed answer would), timed by the sandbox's clock, and those members gave since,
+  // all until answered or taken back.
   service.post('/notification/getActionList', async (request, reply) => {
     const session = requireSession(state, request, reply);
     if (!session) return reply;
@@ -67,6 +68,7 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
       payload: {
         notificationActionList: [
           ...state.queues.pendingConfirmations(ticketHolderOf(session)),
+          ...state.reservations.confirmationActions(ticketHolderOf(session).key),
           ...(memberId === undefined
             ? []
             : [

@@ -96,7 +96,8 @@ function LiveCall({ action, accent }: { action: NotificationActionQueueConfirm; 
   );
 }
 
-function PeopleIcon({ color }: { color: Color }) {
+/** The party size's icon, 28 across, in the colour given. */
+export function PeopleIcon({ color }: { color: Color }) {
   return (
     <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path

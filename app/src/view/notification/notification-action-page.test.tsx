@@ -14,19 +14,23 @@ import {
 import { ProductReceiveGiftServiceBloc } from '../../bloc/service/product/product-receive-gift-service-bloc.ts';
 import { QueueConfirmTurboTicketServiceBloc } from '../../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
 import { QueueTicketConfirmServiceBloc } from '../../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
+import { ReservationTicketConfirmServiceBloc } from '../../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { afterPaintRecordDomain } from '../../model/after-paint-record-domain.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
 import { mqttRecordDomain } from '../../model/mqtt/mqtt-record-domain.ts';
 import { registerRecordDomain } from '../../model/serializers.ts';
 import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-confirmation/notification-action-queue-confirm.ts';
 import { NotificationActionTurboConfirm } from '../../model/service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
 import type { NotificationAction } from '../../model/service/mavo/notification/notification-action.ts';
+import { NotificationActionCouponGift } from '../../model/service/mavo/notification/notification-action-coupon-gift.ts';
 import { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
 import { NotificationActionProductGift } from '../../model/service/mavo/notification/notification-action-product-gift.ts';
+import { NotificationActionReservationConfirm } from '../../model/service/mavo/notification/notification-action-reservation-confirm.ts';
 import { NotificationMessage } from '../../model/service/mavo/notification/notification-message.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
@@ -106,9 +110,32 @@ interface Opened {
   readonly receiveProduct: ReturnType<typeof vi.fn>;
   /** How many times the list was asked for. */
   readonly asks: () => number;
+  readonly confirmReservation: ReturnType<typeof vi.fn>;
   /** The lists the server gives, one per ask; the last one again after that. */
   readonly lists: NotificationActionListDetail[];
 }
+
+const reservationConfirm = (fields: Partial<NotificationActionReservationConfirm> = {}) =>
+  NotificationActionReservationConfirm.build({
+    shopName: 'Harbour Dim Sum',
+    shopAddress: 'Tsim Sha Tsui',
+    timeSessionLabel: 'Dinner',
+    reservationTimestamp: serverTimestamp + 86_400_000 + 6 * 3_600_000,
+    reservationType: 'normal',
+    tableType: 'B',
+    tableSize: 4,
+    type: 'reservationConfirm',
+    refId: 'R-1',
+    ...fields,
+  });
+
+const giftAction = NotificationActionCouponGift.build({
+  title: 'A coupon from Tai Man',
+  message: '',
+  giftExpiredTimestamp: serverTimestamp + 600_000,
+  type: 'ecouponGift',
+  refId: 'G-1',
+});
 
 const closers: { close(): Promise<void> }[] = [];
 
@@ -184,7 +211,14 @@ async function openActionPage(
     products: { receiveProduct },
     notificationAction: actions,
   });
-  closers.push(broker, actions, confirm, turbo, receiveGift, store, user, language);
+  const confirmReservation = vi.fn(async (_lang: string, _reservationId: string, _answer: string) => {});
+  const reservationConfirm = new ReservationTicketConfirmServiceBloc({
+    language,
+    user,
+    reservations: { confirmReservationTicket: confirmReservation },
+    notificationActions: actions,
+  });
+  closers.push(broker, actions, confirm, turbo, receiveGift, reservationConfirm, store, user, language);
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => <main>home</main> },
     '/notificationAction': { kind: 'page', build: () => <NotificationActionPage /> },
@@ -199,6 +233,10 @@ async function openActionPage(
     '/notificationActionProductDialog': {
       kind: 'dialog',
       build: () => <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />,
+    },
+    '/notificationActionReservationDialog': {
+      kind: 'dialog',
+      build: () => <ShopReviewConfirmDialog titleKey="common_confirm_cancel" />,
     },
     ...dialogRoutes,
   };
@@ -215,6 +253,7 @@ async function openActionPage(
           <BlocProvider key="confirm" value={confirm} />,
           <BlocProvider key="turbo" value={turbo} />,
           <BlocProvider key="receiveGift" value={receiveGift} />,
+          <BlocProvider key="reservation" value={reservationConfirm} />,
           <BlocProvider key="store" value={store} />,
           <BlocProvider key="navigation" value={new BottomNavigationBloc()} />,
         ]}
@@ -235,6 +274,7 @@ async function openActionPage(
     confirmTicket,
     confirmTurbo,
     receiveProduct,
+    confirmReservation,
     asks: () => asked,
     lists,
   } satisfies Opened;
@@ -485,7 +525,74 @@ describe('the product gift tile', () => {
   });
 });
 
+describe('the reservation confirmation tile', () => {
+  beforeEach(tutorialSeen);
+
+  it('shows the shop, the table type, date, session and party size', async () => {
+    await openActionPage([reservationConfirm()]);
+    const shown = tile('reservation-confirm') as HTMLElement;
+    expect(shown.textContent).toContain('Harbour Dim Sum');
+    expect(shown.textContent).toContain('Dinner');
+    expect(shown.textContent).toMatch(/2026-12-29 \S+ 18:00/);
+    expect(shown.querySelector('[data-party-size]')?.textContent).toBe('4');
+  });
+
+  it('confirms at once, and cancels only once the dialog is confirmed', async () => {
+    const { confirmReservation, navigator } = await openActionPage([reservationConfirm()]);
+    const shown = tile('reservation-confirm') as HTMLElement;
+    fireEvent.click(within(shown).getByRole('button', { name: 'Confirm booking' }));
+    await answered();
+    expect(confirmReservation.mock.calls.map(([, id, answer]) => [id, answer])).toEqual([['R-1', 'confirmed']]);
+    fireEvent.click(within(tile('reservation-confirm') as HTMLElement).getByRole('button', { name: 'Cancel booking' }));
+    await answered();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await answered();
+    expect(confirmReservation).toHaveBeenCalledTimes(1);
+    expect(navigator.routeHistory).toEqual(['/home', '/notificationAction']);
+    fireEvent.click(within(tile('reservation-confirm') as HTMLElement).getByRole('button', { name: 'Cancel booking' }));
+    await answered();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await answered();
+    expect(confirmReservation.mock.calls.map(([, id, answer]) => [id, answer])).toEqual([
+      ['R-1', 'confirmed'],
+      ['R-1', 'cancelled'],
+    ]);
+  });
+
+  it('tells a failed answer and keeps the tile to be answered again', async () => {
+    const { confirmReservation } = await openActionPage([reservationConfirm()]);
+    confirmReservation.mockRejectedValueOnce(new ServiceError(-1, 'Try again later'));
+    fireEvent.click(
+      within(tile('reservation-confirm') as HTMLElement).getByRole('button', { name: 'Confirm booking' }),
+    );
+    await answered();
+    await answered();
+    expect(screen.getByText('Try again later')).toBeTruthy();
+    expect(tile('reservation-confirm')).not.toBeNull();
+  });
+
+  it('keeps a member on the page while a booking waits beside a gift; with the gift alone it can be left', async () => {
+    const { confirmReservation, lists } = await openActionPage([giftAction, reservationConfirm()]);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    lists.push(NotificationActionListDetail.build({ actionList: [giftAction], noticeList: [], serverTimestamp }));
+    fireEvent.click(
+      within(tile('reservation-confirm') as HTMLElement).getByRole('button', { name: 'Confirm booking' }),
+    );
+    await answered();
+    await answered();
+    expect(confirmReservation).toHaveBeenCalledTimes(1);
+    expect(tile('reservation-confirm')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
+
 describe('the action page', () => {
+  it('points at the first reservation tile\u2019s cancel then confirm buttons', async () => {
+    await openActionPage([reservationConfirm()]);
+    await act(async () => vi.advanceTimersByTimeAsync(250));
+    expect(document.querySelector('[data-coach-mark]')?.textContent).toBe('Tap here to give your ticket up');
+  });
+
   it('points at the first tile\u2019s give-up then keep buttons once, then never again', async () => {
     await openActionPage([queueConfirm(), queueConfirm({ refId: 'T-8', ticketNumber: 8 })]);
     expect(document.querySelector('[data-coach-mark]')).toBeNull();

@@ -11,6 +11,7 @@ import {
 import { ProductReceiveGiftServiceBloc } from '../../bloc/service/product/product-receive-gift-service-bloc.ts';
 import { QueueConfirmTurboTicketServiceBloc } from '../../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
 import { QueueTicketConfirmServiceBloc } from '../../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
+import { ReservationTicketConfirmServiceBloc } from '../../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
 import { formatDateTime } from '../../extension/date-time-extension.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-confirmation/notification-action-queue-confirm.ts';
@@ -18,6 +19,7 @@ import { NotificationActionTurboConfirm } from '../../model/service/mavo/call-co
 import type { NotificationAction } from '../../model/service/mavo/notification/notification-action.ts';
 import type { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
 import { NotificationActionProductGift } from '../../model/service/mavo/notification/notification-action-product-gift.ts';
+import { NotificationActionReservationConfirm } from '../../model/service/mavo/notification/notification-action-reservation-confirm.ts';
 import { MavoCoachMark } from '../../widget/coach-mark/mavo-coach-mark.tsx';
 import { useOneTimeTutorial } from '../../widget/coach-mark/use-one-time-tutorial.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -32,6 +34,7 @@ import {
 } from './call-confirmation-tiles.tsx';
 import styles from './notification-action-page.module.css';
 import { ProductReceiveTile } from './product-receive-tile.tsx';
+import { ReservationConfirmationTile } from './reservation-confirmation-tile.tsx';
 
 /** The preference that records that the page's coach mark was finished or skipped on this device. */
 export const notificationActionTutorialKey = 'isDisplayNotificationActionTutorial';
@@ -77,13 +80,18 @@ function isAnsweredHere(action: NotificationAction): boolean {
   return (
     action instanceof NotificationActionQueueConfirm ||
     action instanceof NotificationActionTurboConfirm ||
-    action instanceof NotificationActionProductGift
+    action instanceof NotificationActionProductGift ||
+    action instanceof NotificationActionReservationConfirm
   );
 }
 
 /** Whether the action's tile has both answers, which the coach mark points at when it comes first. */
 function hasTutorialAnswers(action: NotificationAction | undefined): boolean {
-  return action instanceof NotificationActionQueueConfirm || action instanceof NotificationActionProductGift;
+  return (
+    action instanceof NotificationActionQueueConfirm ||
+    action instanceof NotificationActionProductGift ||
+    action instanceof NotificationActionReservationConfirm
+  );
 }
 
 function ActionTile({
@@ -130,7 +138,12 @@ function ActionTile({
       />
     );
   }
-  // E-coupon gifts and reservations are answered on screens the app does not have yet: listed so that none is missed.
+  if (action instanceof NotificationActionReservationConfirm) {
+    return (
+      <ReservationConfirmationTile action={action} confirmRef={tutorialKeys?.accept} cancelRef={tutorialKeys?.cancel} />
+    );
+  }
+  // E-coupon gifts are answered on screens the app does not have yet: listed so that none is missed.
   return (
     <li className={styles.tile} data-action="not-available" data-ref-id={action.refId}>
       <p className={styles.line}>{tr('notification_action_page_not_available')}</p>
@@ -140,7 +153,7 @@ function ActionTile({
 
 /**
  * The questions the server waits for an answer to (a called ticket to keep or give up, an earlier number to
- * take), with the notices that came with them. The page stays while questions it answers remain and closes
+ * take, a booking to confirm or cancel), with the notices that came with them. The page stays while questions it answers remain and closes
  * itself when the server has nothing left.
  */
 export function NotificationActionPage() {
@@ -160,6 +173,8 @@ export function NotificationActionPage() {
   useRequestFeedback(useBloc(QueueTicketConfirmServiceBloc), overlay);
   // A failed answer to a gift is told, and the gift stays to be answered again.
   useRequestFeedback(useBloc(ProductReceiveGiftServiceBloc), overlay);
+  // A booking's answer shows no progress; a failed one is told and its tile stays to be answered again.
+  useRequestFeedback(useBloc(ReservationTicketConfirmServiceBloc), overlay, { busy: false });
   useRequestFeedback(useBloc(QueueConfirmTurboTicketServiceBloc), overlay, {
     onSuccess: () => {
       navigator.popUntil((route) => route.name !== '/notificationAction');
@@ -185,7 +200,7 @@ export function NotificationActionPage() {
     reload();
   };
   const arrivedAt = latest === undefined ? 0 : actions.arrivalOf(latest);
-  // A question it cannot answer yet (a gift, a reservation) does not keep the user on the page.
+  // A question it cannot answer yet (an e-coupon gift) does not keep the user on the page.
   const canLeave = latest !== undefined && !latest.actionList.some(isAnsweredHere);
   return (
     <MavoPageFrame

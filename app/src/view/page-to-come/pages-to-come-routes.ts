@@ -27,7 +27,6 @@ import type {
   RouteDeclaration,
   RouteDeclarations,
 } from '../../routing/route-declaration.ts';
-import type { ReservationChangeDatePageParameter } from '../reservation/change/reservation-change-date-page-parameter.ts';
 import type { ReservationChoosePaymentTypePageParameter } from '../reservation/reservation-choose-payment-type-page-parameter.ts';
 import type { TakeawayFillInformationPageParameter } from '../shop/takeaway/takeaway-fill-information-page-parameter.ts';
 
@@ -68,8 +67,6 @@ export const pagesToComeRoutes = {
   '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
   '/reservationChoosePaymentType': pageToCome<ReservationChoosePaymentTypePageParameter>(),
-  '/reservationChangeDate': pageToCome<ReservationChangeDatePageParameter>(),
-  '/reservationHome': pageToCome<undefined>(),
   '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.

@@ -52,6 +52,8 @@ export default defineConfig({
           addedGzip: 60 * 1024,
           addedFiles: 60,
         },
+        // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
+        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 40 },
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',

@@ -15,6 +15,7 @@ export type LocalizationKey =
   | 'advertisement_close'
   | 'application_name'
   | 'appointment'
+  | 'appointment_payment'
   | 'appointment_ticket_status_accepted'
   | 'appointment_ticket_status_assigned'
   | 'appointment_ticket_status_checked_in'
@@ -56,6 +57,7 @@ export type LocalizationKey =
   | 'common_clear'
   | 'common_close'
   | 'common_confirm'
+  | 'common_confirm_cancel'
   | 'common_continue'
   | 'common_delete'
   | 'common_delete_alert'
@@ -261,8 +263,20 @@ export type LocalizationKey =
   | 'other_page_share_content'
   | 'other_page_title'
   | 'page_to_come_dialog_message'
+  | 'payment_await_third_party_page_description'
+  | 'payment_await_third_party_page_title'
+  | 'payment_cancel'
+  | 'payment_choose_payment_type'
   | 'payment_coupon_choose_coupon'
   | 'payment_coupon_redeem'
+  | 'payment_credit_card_add_new_card'
+  | 'payment_credit_card_cvv'
+  | 'payment_credit_card_delete_card_alert'
+  | 'payment_credit_card_expiry_date'
+  | 'payment_credit_card_expiry_month'
+  | 'payment_credit_card_expiry_year'
+  | 'payment_credit_card_number'
+  | 'payment_credit_card_payment'
   | 'payment_error_apple_pay_not_supported'
   | 'payment_error_google_pay_not_support'
   | 'payment_error_install_alipay'
@@ -298,6 +312,7 @@ export type LocalizationKey =
   | 'product_item_cart_limit_message'
   | 'product_item_unavailable_message'
   | 'product_more_related_items'
+  | 'product_payment'
   | 'product_redemption_description'
   | 'qr_code_invalid_error'
   | 'qr_code_page_link_device_confirm'
@@ -374,6 +389,7 @@ export type LocalizationKey =
   | 'reservation'
   | 'reservation_confirm_information_page_title'
   | 'reservation_date_page_none_free'
+  | 'reservation_payment'
   | 'reservation_session_list_empty'
   | 'reservation_terms_and_conditions_page_confirm'
   | 'reservation_ticket_detail_page_detail'
@@ -508,6 +524,7 @@ export type LocalizationKey =
   | 'takeaway_entry_page_delivery_available'
   | 'takeaway_food_set_page_remaining_number'
   | 'takeaway_food_set_page_selected_number'
+  | 'takeaway_payment'
   | 'takeaway_pickup'
   | 'takeaway_pre_order'
   | 'takeaway_ticket_status_accepted'
@@ -563,6 +580,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'advertisement_close',
   'application_name',
   'appointment',
+  'appointment_payment',
   'appointment_ticket_status_accepted',
   'appointment_ticket_status_assigned',
   'appointment_ticket_status_checked_in',
@@ -604,6 +622,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_clear',
   'common_close',
   'common_confirm',
+  'common_confirm_cancel',
   'common_continue',
   'common_delete',
   'common_delete_alert',
@@ -809,8 +828,20 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_share_content',
   'other_page_title',
   'page_to_come_dialog_message',
+  'payment_await_third_party_page_description',
+  'payment_await_third_party_page_title',
+  'payment_cancel',
+  'payment_choose_payment_type',
   'payment_coupon_choose_coupon',
   'payment_coupon_redeem',
+  'payment_credit_card_add_new_card',
+  'payment_credit_card_cvv',
+  'payment_credit_card_delete_card_alert',
+  'payment_credit_card_expiry_date',
+  'payment_credit_card_expiry_month',
+  'payment_credit_card_expiry_year',
+  'payment_credit_card_number',
+  'payment_credit_card_payment',
   'payment_error_apple_pay_not_supported',
   'payment_error_google_pay_not_support',
   'payment_error_install_alipay',
@@ -846,6 +877,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_item_cart_limit_message',
   'product_item_unavailable_message',
   'product_more_related_items',
+  'product_payment',
   'product_redemption_description',
   'qr_code_invalid_error',
   'qr_code_page_link_device_confirm',
@@ -922,6 +954,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'reservation',
   'reservation_confirm_information_page_title',
   'reservation_date_page_none_free',
+  'reservation_payment',
   'reservation_session_list_empty',
   'reservation_terms_and_conditions_page_confirm',
   'reservation_ticket_detail_page_detail',
@@ -1056,6 +1089,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'takeaway_entry_page_delivery_available',
   'takeaway_food_set_page_remaining_number',
   'takeaway_food_set_page_selected_number',
+  'takeaway_payment',
   'takeaway_pickup',
   'takeaway_pre_order',
   'takeaway_ticket_status_accepted',

@@ -29,7 +29,6 @@ import type {
   RouteDeclarations,
 } from '../../routing/route-declaration.ts';
 import type { ReservationChangeDatePageParameter } from '../reservation/change/reservation-change-date-page-parameter.ts';
-import type { ReservationChoosePaymentTypePageParameter } from '../reservation/reservation-choose-payment-type-page-parameter.ts';
 import type { TakeawayChooseFoodSetPageParameter } from '../shop/takeaway/takeaway-choose-food-set-page-parameter.ts';
 import type { TakeawayConfirmFoodSetPageParameter } from '../shop/takeaway/takeaway-confirm-food-set-page-parameter.ts';
 import type { TakeawayFillInformationPageParameter } from '../shop/takeaway/takeaway-fill-information-page-parameter.ts';
@@ -71,7 +70,6 @@ export const pagesToComeRoutes = {
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
   '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
-  '/reservationChoosePaymentType': pageToCome<ReservationChoosePaymentTypePageParameter>(),
   '/reservationChangeDate': pageToCome<ReservationChangeDatePageParameter>(),
   '/reservationHome': pageToCome<undefined>(),
   '/takeawayChooseFoodSet': pageToCome<TakeawayChooseFoodSetPageParameter>(),

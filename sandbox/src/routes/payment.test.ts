@@ -234,6 +234,58 @@ describe('the gateways behind it', () => {
     expect((await post(JSON.stringify({ token: good.body?.token }))).returnCode).not.toBe(0);
     expect(state.payments.charges).toHaveLength(1);
   });
+
+  it.each([
+    ['pass', 'success', 1],
+    ['fail', 'failure', 0],
+  ])(
+    'holds a checkout for 3-D Secure when switched on: the issuer’s %s ends on the operator’s %s page',
+    async (outcome, result, charges) => {
+      const token = await member();
+      state.payments.threeDs = 'issuer';
+      const posted = await postForm<{ threeDSUrl: string }>(
+        url,
+        '/payment/postpgsdk',
+        {
+          lang: 'EN',
+          tranId: 'T-RES-9001',
+          serviceType: 'RESERVE',
+          paramJson: JSON.stringify({ sourceId: 'src_nwd3m4in3hkuddfpjsaevunhdy' }),
+        },
+        token,
+      );
+      expect(state.payments.charges).toHaveLength(0);
+      const issuer = new URL(posted.payload.threeDSUrl);
+      expect((await fetch(issuer)).status).toBe(200);
+      const answer = await fetch(new URL('3ds/answer', issuer), {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ step: issuer.searchParams.get('step') ?? '', outcome }).toString(),
+        redirect: 'manual',
+      });
+      const operator = new URL(answer.headers.get('location') ?? '');
+      expect(operator.hostname).toBe('localhost');
+      expect(operator.pathname.split('/').at(-1)).toBe(result);
+      expect(state.payments.charges).toHaveLength(charges);
+    },
+  );
+
+  it('gives a 3-D Secure address that is not https when switched to, for the app to refuse', async () => {
+    state.payments.threeDs = 'insecure';
+    const posted = await postForm<{ threeDSUrl: string }>(
+      url,
+      '/payment/postpgsdk',
+      {
+        lang: 'EN',
+        tranId: 'T-RES-9001',
+        serviceType: 'RESERVE',
+        paramJson: JSON.stringify({ sourceId: 'src_nwd3m4in3hkuddfpjsaevunhdy' }),
+      },
+      await member(),
+    );
+    expect(new URL(posted.payload.threeDSUrl).protocol).toBe('http:');
+    expect(state.payments.charges).toHaveLength(0);
+  });
 });
 
 describe('the payment web page', () => {

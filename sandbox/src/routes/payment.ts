@@ -179,6 +179,15 @@ export const paymentRoutes: ServiceRoutes = (service, state) => {
     } else {
       return refusal(reply, 'badParameter', lang, ReturnCode.invalidParameter);
     }
+    if (payments.threeDs !== 'none') {
+      if (transaction.status === 'paid') return refusal(reply, 'paid', lang);
+      const step = payments.newThreeDsSession(transaction.id, method);
+      const threeDSUrl =
+        payments.threeDs === 'issuer'
+          ? `http://${request.headers.host ?? ''}/payment-stand-in/issuer/3ds?step=${step}`
+          : `http://issuer.example/3ds?step=${step}`;
+      return envelope({ payload: { threeDSUrl } });
+    }
     const charged = payments.charge(transaction.id, 'checkout', method);
     if (charged === 'paid' || charged === 'cancelled') return refusal(reply, charged, lang);
     return envelope({ payload: {} });

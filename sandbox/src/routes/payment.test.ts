@@ -116,6 +116,22 @@ describe('the payment service', () => {
     expect(guestCards.payload).toEqual([]);
   });
 
+  it('does nothing of its work while its path is switched to answer otherwise', async () => {
+    const token = await member();
+    state.payments.setAnswerSwitch('/payment/removeCard', { kind: 'returnCode', returnCode: -1 });
+    const refused = await postForm(
+      url,
+      '/payment/removeCard',
+      { lang: 'EN', tranId: 'T-RES-9001', paymentCode: 'STRIPE', paymentMethodId: 'pm_card_visa' },
+      token,
+    );
+    expect(refused.returnCode).toBe(-1);
+    expect(state.payments.stripeCards.get('10086')?.map((card) => card.id)).toEqual([
+      'pm_card_visa',
+      'pm_card_chargeDeclined',
+    ]);
+  });
+
   it('answers by the switch of its path: a return code, a malformed body, or nothing until switched off', async () => {
     const token = await guest();
     state.payments.setAnswerSwitch('/payment/prepgsdk', { kind: 'returnCode', returnCode: 18, message: 'Busy' });

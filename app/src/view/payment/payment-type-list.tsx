@@ -22,7 +22,9 @@ export function PaymentTypeList({ form, color }: { readonly form: PaymentTypeFor
               data-card-type={type.cardType ?? ''}
               onClick={() => form.paymentType.changeValue(type)}
             >
-              <span className={styles.rowName}>{type.name}</span>
+              <span className={styles.rowName} data-payment-type-name="">
+                {type.name}
+              </span>
               {chosen ? (
                 <span className={styles.check} style={{ color: colorToCss(color) }} aria-hidden="true">
                   ✓

@@ -1,13 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { escapeHtml, queryOf, scriptJson, sendPage, standInPage } from '../html-page.ts';
+import { escapeHtml, originOf, queryOf, scriptJson, sendPage, standInPage } from '../html-page.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { formOf } from '../stand-in-service.ts';
 
 /** The two names of the loopback host. */
 const otherLoopbackName: Readonly<Record<string, string>> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };
 
-/** The origin of the request's port under the other name of the loopback host: where the operator's pages are. */
-function operatorOriginOf(request: FastifyRequest): string {
+/**
+ * The origin of the request's port under the other name of the loopback host: where the issuer's and the
+ * operator's pages are, of another origin than the app, as theirs are.
+ */
+export function otherLoopbackOriginOf(request: FastifyRequest): string {
   const [name = '', port] = (request.headers.host ?? '').split(':');
   const other = otherLoopbackName[name] ?? name;
   return `${request.protocol}://${other}${port === undefined ? '' : `:${port}`}`;
@@ -15,8 +18,9 @@ function operatorOriginOf(request: FastifyRequest): string {
 
 /**
  * The card issuer's 3-D Secure step of a gateway checkout: its page passes or fails the step (a pass takes the
- * held charge, once), then sends the frame to the operator's result page ("…/success" or "…/failure"), under the
- * loopback host's other name as the operator's web host is, which announces its address to the app.
+ * held charge, once), then sends the frame to the operator's result page ("…/success" or "…/failure"). Both are
+ * under the loopback host's other name (another origin than the app's, as the operator's web host is), and the
+ * result page announces its address to the app.
  */
 export function issuerThreeDs(service: FastifyInstance, state: SandboxState): void {
   service.get('/issuer/3ds', async (request, reply) => {
@@ -45,7 +49,8 @@ export function issuerThreeDs(service: FastifyInstance, state: SandboxState): vo
       const charged = state.payments.charge(session.transactionId, 'checkout', `${session.method} after 3-D Secure`);
       if (charged === 'charged') result = 'success';
     }
-    return reply.redirect(`${operatorOriginOf(request)}/payment-stand-in/operator/3ds/${result}`, 303);
+    // The issuer is at the operator's host in the sandbox: its result page is at the same origin.
+    return reply.redirect(`${originOf(request)}/payment-stand-in/operator/3ds/${result}`, 303);
   });
 
   /** The operator's result page of a 3-D Secure step, which tells the app that frames it of its address. */

@@ -271,7 +271,10 @@ describe('the gateways behind it', () => {
         token,
       );
       expect(state.payments.charges).toHaveLength(0);
-      const issuer = new URL(posted.payload.threeDSUrl);
+      const announced = new URL(posted.payload.threeDSUrl);
+      expect(announced.hostname).toBe('localhost');
+      // This process reaches the sandbox by the name it listens on.
+      const issuer = new URL(`${url}${announced.pathname}${announced.search}`);
       expect((await fetch(issuer)).status).toBe(200);
       const answer = await fetch(new URL('3ds/answer', issuer), {
         method: 'POST',
@@ -280,7 +283,7 @@ describe('the gateways behind it', () => {
         redirect: 'manual',
       });
       const operator = new URL(answer.headers.get('location') ?? '');
-      expect(operator.hostname).toBe('localhost');
+      expect(operator.origin).toBe(issuer.origin);
       expect(operator.pathname.split('/').at(-1)).toBe(result);
       expect(state.payments.charges).toHaveLength(charges);
     },

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { envelope, ReturnCode } from '../envelope.ts';
 import { inLanguage } from '../in-language.ts';
 import { isJsonObject } from '../is-json-object.ts';
+import { otherLoopbackOriginOf } from '../payment-stand-in/issuer-three-ds.ts';
 import type { PaymentTransaction } from '../payment-state.ts';
 import { sandboxCheckoutPublicKey, sandboxStripePublishableKey, sandboxWechat } from '../payment-state.ts';
 import type { SandboxState } from '../sandbox-state.ts';
@@ -196,7 +197,7 @@ export const paymentRoutes: ServiceRoutes = (service, state) => {
       const step = payments.newThreeDsSession(transaction.id, method);
       const threeDSUrl =
         payments.threeDs === 'issuer'
-          ? `http://${request.headers.host ?? ''}/payment-stand-in/issuer/3ds?step=${step}`
+          ? `${otherLoopbackOriginOf(request)}/payment-stand-in/issuer/3ds?step=${step}`
           : `http://issuer.example/3ds?step=${step}`;
       return envelope({ payload: { threeDSUrl } });
     }

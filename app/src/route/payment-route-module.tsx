@@ -41,7 +41,7 @@ function paymentCalls<Argument>() {
   }));
 }
 
-const checkoutComCardListHolders = paymentCalls<PaymentCheckoutComCardListPageParameter>()
+export const checkoutComCardListHolders = paymentCalls<PaymentCheckoutComCardListPageParameter>()
   .holder('cardList', ({ parts }) => new PaymentGatewayCheckoutComCardListServiceBloc(parts))
   .holder('removeCard', ({ parts }) => new PaymentGatewayCheckoutComRemoveCardServiceBloc(parts))
   .holder('checkout', ({ parts }) => new PaymentGatewayCheckoutServiceBloc(parts))
@@ -57,7 +57,7 @@ const checkoutComCardListHolders = paymentCalls<PaymentCheckoutComCardListPagePa
   .holder('cancel', ({ parts }) => new PaymentCancelServiceBloc(parts));
 
 /** The new card page's own checkout handler: it does not share the list's. */
-const checkoutComNewCardHolders = paymentCalls<PaymentCheckoutComNewCardPageParameter>()
+export const checkoutComNewCardHolders = paymentCalls<PaymentCheckoutComNewCardPageParameter>()
   .holder('checkout', ({ parts }) => new PaymentGatewayCheckoutServiceBloc(parts))
   .holder(
     'form',
@@ -65,18 +65,18 @@ const checkoutComNewCardHolders = paymentCalls<PaymentCheckoutComNewCardPagePara
       new PaymentCheckoutComNewCardFormBloc(checkout, argument.transactionId, argument.publicKey, argument.serviceType),
   );
 
-const cancelHolders = <Argument,>() =>
+export const cancelHolders = <Argument,>() =>
   paymentCalls<Argument>().holder('cancel', ({ parts }) => new PaymentCancelServiceBloc(parts));
 
 /** The saved cards are asked for as the form is made, with the route. */
-const stripeCardListHolders = paymentCalls<PaymentStripeCardListPageParameter>()
+export const stripeCardListHolders = paymentCalls<PaymentStripeCardListPageParameter>()
   .holder('savedCards', ({ parts }) => new PaymentGetSavedCardsServiceBloc(parts))
   .holder('removeCard', ({ parts }) => new PaymentRemoveSavedCardServiceBloc(parts))
   .holder('cancel', ({ parts }) => new PaymentCancelServiceBloc(parts))
   .holder('form', ({ argument, savedCards }) => new PaymentStripeCardFormBloc(argument.transactionId, savedCards));
 
 /** The only holder of the Stripe new card page: its form, given the intent's client secret. */
-const stripeNewCardHolders = RouteHolders.of<PaymentRouteDependencies, PaymentStripeNewCardPageParameter>().holder(
+export const stripeNewCardHolders = RouteHolders.of<PaymentRouteDependencies, PaymentStripeNewCardPageParameter>().holder(
   'form',
   ({ argument }) => new PaymentStripeNewCardFormBloc(argument.clientSecret, stripe),
 );

@@ -3,6 +3,7 @@ import { CardFormValidator, type CardType, getCardType } from '@mavo/card-form';
 import { CardTokenizationRequest, CheckoutComCard } from '@mavo/card-tokenization';
 import type { ServiceType } from '../../../../model/service/mavo/common/service-type.ts';
 import type { PaymentGatewayCheckoutResult } from '../../../../model/service/mavo/payment/payment-gateway-checkout-result.ts';
+import { crashReporting } from '../../../../platform/crash-reporting/crash-reporting.ts';
 import { checkoutComApiClient } from '../../../../repository/checkout-com-tokens.ts';
 import {
   type PaymentGatewayCheckoutServiceBloc,
@@ -101,6 +102,7 @@ export class PaymentCheckoutComNewCardFormBloc extends FormBloc<PaymentGatewayCh
       );
       this.emitSuccess({ response: await answer, canSubmitAgain: true });
     } catch (error) {
+      void crashReporting().recordError(error);
       this.emitFailure({ response: error });
     }
   }

@@ -1,4 +1,5 @@
 import { FormBloc, FormValueNullError, required } from '@mavo/bloc';
+import { crashReporting } from '../../../../platform/crash-reporting/crash-reporting.ts';
 import {
   isCompleteCardEntry,
   type Stripe,
@@ -50,6 +51,7 @@ export class PaymentStripeNewCardFormBloc extends FormBloc<undefined, unknown> {
       await this.stripe().confirmCardPayment(this.clientSecret, { kind: 'cardFields', fields });
       this.emitSuccess();
     } catch (error) {
+      void crashReporting().recordError(error);
       this.emitFailure({ response: error });
     }
   }

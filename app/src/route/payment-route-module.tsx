@@ -76,10 +76,10 @@ export const stripeCardListHolders = paymentCalls<PaymentStripeCardListPageParam
   .holder('form', ({ argument, savedCards }) => new PaymentStripeCardFormBloc(argument.transactionId, savedCards));
 
 /** The only holder of the Stripe new card page: its form, given the intent's client secret. */
-export const stripeNewCardHolders = RouteHolders.of<PaymentRouteDependencies, PaymentStripeNewCardPageParameter>().holder(
-  'form',
-  ({ argument }) => new PaymentStripeNewCardFormBloc(argument.clientSecret, stripe),
-);
+export const stripeNewCardHolders = RouteHolders.of<
+  PaymentRouteDependencies,
+  PaymentStripeNewCardPageParameter
+>().holder('form', ({ argument }) => new PaymentStripeNewCardFormBloc(argument.clientSecret, stripe));
 
 /**
  * The payment pages every paid flow hands over to and their questions: the card lists with their new-card

@@ -1,5 +1,6 @@
 import { useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
+import { useRef } from 'react';
 import type { PaymentStripeCardFormBloc } from '../../bloc/form/payment/stripe/payment-stripe-card-form-bloc.ts';
 import {
   type PaymentCancelServiceBloc,
@@ -69,9 +70,12 @@ export function PaymentStripeCardListPage({
       new PaymentRemoveSavedCardServiceRequested({ transactionId, paymentCode: 'STRIPE', paymentMethodId: id }),
     );
   };
+  // One confirmation at a time: a second tap while Stripe answers confirms nothing.
+  const paying = useRef(false);
   const pay = async () => {
     const card = form.card.value;
-    if (card === undefined) return;
+    if (card === undefined || paying.current) return;
+    paying.current = true;
     const raised = overlay.showLoadingOverlay();
     try {
       await stripe().confirmCardPayment(parameter.clientSecret, { kind: 'savedMethod', paymentMethodId: card.id });
@@ -80,6 +84,7 @@ export function PaymentStripeCardListPage({
       void crashReporting().recordError(error);
     }
     if (raised) overlay.hideLoadingOverlay();
+    paying.current = false;
     if (dialogs.isMounted()) navigateToTicketPage(ending, serviceType, ticketId, { review: false });
   };
 

@@ -39,12 +39,12 @@ export default defineConfig({
     bundleBudget({
       // What loads up to the main page's first paint (figure printed by the build, counted as served; each route
       // group's rows are part of it, and the bundler's runtime is a file of its own).
-      firstPaintGzip: 130 * 1024,
+      firstPaintGzip: 130.5 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 66 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 67 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 47 },
@@ -76,14 +76,17 @@ export default defineConfig({
         {
           name: 'first booking page',
           root: 'src/route/reservation-route-module.tsx',
-          addedGzip: 60 * 1024,
+          // The change of a booking's time and the payment type page are in the booking group.
+          addedGzip: 64 * 1024,
           addedFiles: 60,
         },
+        // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
+        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 40 },
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
-          addedGzip: 46 * 1024,
-          addedFiles: 44,
+          addedGzip: 47 * 1024,
+          addedFiles: 46,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here.

@@ -1,7 +1,7 @@
 import type { FastifyError, FastifyPluginAsync } from 'fastify';
 import { appointmentControlRoutes } from './appointment-control.ts';
 import { ControlInput, ControlInputError } from './control-input.ts';
-import { tokensAnswers } from './payment-state.ts';
+import { threeDsModes, tokensAnswers } from './payment-state.ts';
 import type { RequestFilter, ServiceName } from './request-log.ts';
 import { bookedAlreadyPaths } from './reservation-state.ts';
 import { receivedContactMessages } from './routes/other.ts';
@@ -399,6 +399,12 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.post('/payment/tokens', async (request, reply) => {
     const answer = new ControlInput(request.body).oneOf('answer', [...tokensAnswers, 'none'] as const);
     state.payments.setTokensAnswer(answer === 'none' ? undefined : answer);
+    return reply.code(204).send();
+  });
+
+  /** Whether a gateway checkout asks for 3-D Secure: "none", the issuer stand-in ("issuer"), or an address not https ("insecure"). */
+  surface.post('/payment/threeDs', async (request, reply) => {
+    state.payments.threeDs = new ControlInput(request.body).oneOf('mode', threeDsModes);
     return reply.code(204).send();
   });
 

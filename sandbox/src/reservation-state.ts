@@ -198,6 +198,13 @@ export class ReservationState {
     return entry.ticket;
   }
 
+  /** The ids of the bookings charged through the transaction. */
+  withTransaction(transactionId: string): string[] {
+    return this.#held.flatMap((held) =>
+      held.ticket.chargeTransactionId === transactionId ? [String(held.ticket.id)] : [],
+    );
+  }
+
   /** Adds a booking for its host; its id and number are the next of this sandbox. */
   add(holder: string, ticket: (id: string, number: number) => JsonObject): JsonObject {
     this.#sequence += 1;

@@ -15,6 +15,7 @@ export type LocalizationKey =
   | 'advertisement_close'
   | 'application_name'
   | 'appointment'
+  | 'appointment_payment'
   | 'appointment_ticket_status_accepted'
   | 'appointment_ticket_status_assigned'
   | 'appointment_ticket_status_checked_in'
@@ -266,8 +267,20 @@ export type LocalizationKey =
   | 'other_page_share_content'
   | 'other_page_title'
   | 'page_to_come_dialog_message'
+  | 'payment_await_third_party_page_description'
+  | 'payment_await_third_party_page_title'
+  | 'payment_cancel'
+  | 'payment_choose_payment_type'
   | 'payment_coupon_choose_coupon'
   | 'payment_coupon_redeem'
+  | 'payment_credit_card_add_new_card'
+  | 'payment_credit_card_cvv'
+  | 'payment_credit_card_delete_card_alert'
+  | 'payment_credit_card_expiry_date'
+  | 'payment_credit_card_expiry_month'
+  | 'payment_credit_card_expiry_year'
+  | 'payment_credit_card_number'
+  | 'payment_credit_card_payment'
   | 'payment_error_apple_pay_not_supported'
   | 'payment_error_google_pay_not_support'
   | 'payment_error_install_alipay'
@@ -307,6 +320,7 @@ export type LocalizationKey =
   | 'product_item_cart_limit_message'
   | 'product_item_unavailable_message'
   | 'product_more_related_items'
+  | 'product_payment'
   | 'product_record_share_by_link'
   | 'product_record_share_message_page_title'
   | 'product_redemption_description'
@@ -394,6 +408,7 @@ export type LocalizationKey =
   | 'reservation_confirm_information_page_title'
   | 'reservation_date_page_none_free'
   | 'reservation_page_search'
+  | 'reservation_payment'
   | 'reservation_session_list_empty'
   | 'reservation_terms_and_conditions_page_confirm'
   | 'reservation_ticket_detail_page_detail'
@@ -530,6 +545,7 @@ export type LocalizationKey =
   | 'takeaway_entry_page_delivery_available'
   | 'takeaway_food_set_page_remaining_number'
   | 'takeaway_food_set_page_selected_number'
+  | 'takeaway_payment'
   | 'takeaway_pickup'
   | 'takeaway_pre_order'
   | 'takeaway_ticket_status_accepted'
@@ -588,6 +604,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'advertisement_close',
   'application_name',
   'appointment',
+  'appointment_payment',
   'appointment_ticket_status_accepted',
   'appointment_ticket_status_assigned',
   'appointment_ticket_status_checked_in',
@@ -839,8 +856,20 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_share_content',
   'other_page_title',
   'page_to_come_dialog_message',
+  'payment_await_third_party_page_description',
+  'payment_await_third_party_page_title',
+  'payment_cancel',
+  'payment_choose_payment_type',
   'payment_coupon_choose_coupon',
   'payment_coupon_redeem',
+  'payment_credit_card_add_new_card',
+  'payment_credit_card_cvv',
+  'payment_credit_card_delete_card_alert',
+  'payment_credit_card_expiry_date',
+  'payment_credit_card_expiry_month',
+  'payment_credit_card_expiry_year',
+  'payment_credit_card_number',
+  'payment_credit_card_payment',
   'payment_error_apple_pay_not_supported',
   'payment_error_google_pay_not_support',
   'payment_error_install_alipay',
@@ -880,6 +909,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_item_cart_limit_message',
   'product_item_unavailable_message',
   'product_more_related_items',
+  'product_payment',
   'product_record_share_by_link',
   'product_record_share_message_page_title',
   'product_redemption_description',
@@ -967,6 +997,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'reservation_confirm_information_page_title',
   'reservation_date_page_none_free',
   'reservation_page_search',
+  'reservation_payment',
   'reservation_session_list_empty',
   'reservation_terms_and_conditions_page_confirm',
   'reservation_ticket_detail_page_detail',
@@ -1103,6 +1134,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'takeaway_entry_page_delivery_available',
   'takeaway_food_set_page_remaining_number',
   'takeaway_food_set_page_selected_number',
+  'takeaway_payment',
   'takeaway_pickup',
   'takeaway_pre_order',
   'takeaway_ticket_status_accepted',

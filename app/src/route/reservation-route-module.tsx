@@ -43,11 +43,13 @@ import type { reservationRoutes } from '../view/reservation/reservation-routes.t
 import { ReservationTermsAndConditionsPage } from '../view/reservation/reservation-terms-and-conditions-page.tsx';
 import type { ReservationTermsAndConditionsPageParameter } from '../view/reservation/reservation-terms-and-conditions-page-parameter.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
+import type { PaymentRouteDependencies } from './payment-root-gate.tsx';
+import { reservationChoosePaymentTypeRoute } from './reservation-payment-type-route.tsx';
 import { RouteHolders } from './route-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** What the booking pages' request handlers take from the app root. */
-export interface ReservationRouteDependencies {
+export interface ReservationRouteDependencies extends PaymentRouteDependencies {
   /** The main service's client, which every reservation call goes through. */
   readonly restfulClient: MavoClientRepository;
 }
@@ -218,6 +220,7 @@ export const reservationRouteModule: RouteModule<
     '/reservationChangeConfirm': pageWithHolders(reservationChangeHolders['/reservationChangeConfirm'], (parameter) => (
       <ReservationChangeConfirmPage parameter={parameter} />
     )),
+    '/reservationChoosePaymentType': reservationChoosePaymentTypeRoute,
   },
   recordDomains: [reservationRecordDomain, dynamicFormRecordDomain],
 };

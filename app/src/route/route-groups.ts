@@ -16,6 +16,7 @@ import { deviceActivityRoutes } from '../view/other/device/device-activity-route
 import { historyRoutes } from '../view/other/history/history-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts';
+import { paymentRoutes } from '../view/payment/payment-routes.ts';
 import { productRoutes } from '../view/product/product-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
@@ -83,6 +84,8 @@ export const routeGroups = {
   share: shareRoutes,
   productShare: productShareRoutes,
   ticketTerms: ticketTermsRoutes,
+  // The payment pages every paid flow hands over to.
+  payment: paymentRoutes,
 } as const;
 
 export type RouteGroups = typeof routeGroups;

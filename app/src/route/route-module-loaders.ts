@@ -44,5 +44,6 @@ export const routeModuleLoaders: {
   takeawayOrder: async () => (await import('./takeaway-order-route-module.tsx')).takeawayOrderRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
   productShare: async () => (await import('./product-share-route-module.tsx')).productShareRouteModule,
+  payment: async () => (await import('./payment-route-module.tsx')).paymentRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
 };

@@ -134,7 +134,7 @@ describe('reservation routes', () => {
         await guest(),
       );
       expect(answer.payload.chargePrice).toBe(100);
-      expect(answer.payload.paymentTypeList).toHaveLength(2);
+      expect(answer.payload.paymentTypeList).toHaveLength(8);
       expect(answer.payload.surveyInfo).toEqual({
         list: [{ type: 'TEXT', name: 'Any dietary needs?', value: text }],
       });

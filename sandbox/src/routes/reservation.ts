@@ -226,6 +226,12 @@ function answered(ticket: JsonObject, lang: string | undefined): unknown {
  */
 export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) => {
   const reservations = state.reservations;
+  // A booking whose transaction is paid shows its charge taken.
+  state.payments.onCharged((transactionId) => {
+    for (const held of reservations.withTransaction(transactionId)) {
+      reservations.update(held, (ticket) => ({ ...ticket, chargeStatus: 'A' }));
+    }
+  });
 
   /** The shop's seeded options, or the refusal. */
   const shopOptions = (fields: FormReader) => {
@@ -329,6 +335,21 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
     const surveyInfo = answersOf(options, fields.optionalJson('surveyAnswer'));
     const shop = ShopCatalogue.seed().shop(record.text('restUrlId'));
     const now = Date.now();
+    const chargePrice =
+      options.chargeRequired === true && typeof options.chargePrice === 'number' ? options.chargePrice : 0;
+    // A charged booking is paid through its own transaction, with the types the charge preview offered.
+    const chargeTransactionId =
+      chargePrice > 0
+        ? state.payments.openTransaction(
+            {
+              shopId: record.text('restUrlId'),
+              serviceType: 'RESERVE',
+              amount: chargePrice.toFixed(2),
+              paymentTypes: Array.isArray(options.paymentTypeList) ? options.paymentTypeList.filter(isJsonObject) : [],
+            },
+            'T-RES-NEW',
+          )
+        : undefined;
     const ticket = reservations.add(holderKeyOf(session), (id, number) => ({
       id,
       hostMemberId: session.memberId ?? '',
@@ -355,7 +376,8 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
       createTimestamp: now,
       termsAndConditions: options.termsAndConditions ?? '',
       confirmStatus: 'P',
-      chargePrice: options.chargeRequired === true && typeof options.chargePrice === 'number' ? options.chargePrice : 0,
+      chargePrice,
+      ...(chargeTransactionId === undefined ? {} : { chargeTransactionId }),
       ticketPromotion: { promotionType: 'NONE' },
       showAd: false,
       showBannerAd: false,

@@ -27,7 +27,6 @@ import type {
   RouteDeclaration,
   RouteDeclarations,
 } from '../../routing/route-declaration.ts';
-import type { ReservationChoosePaymentTypePageParameter } from '../reservation/reservation-choose-payment-type-page-parameter.ts';
 import type { TakeawayFillInformationPageParameter } from '../shop/takeaway/takeaway-fill-information-page-parameter.ts';
 
 /** The argument of a page still to come, which its dialog does not read. */
@@ -66,7 +65,6 @@ export const pagesToComeRoutes = {
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
   '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
-  '/reservationChoosePaymentType': pageToCome<ReservationChoosePaymentTypePageParameter>(),
   '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.

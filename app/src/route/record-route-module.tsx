@@ -1,11 +1,14 @@
 import { QueueExpressTicketRecordListServiceBloc } from '../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
+import { ProductGroupedRecordListServiceBloc } from '../bloc/service/product/product-grouped-record-list-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { QueueDeleteTicketServiceBloc } from '../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
 import { QueueTicketDetailListServiceBloc } from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { productPurchaseRecordDomain } from '../model/service/mavo/product-purchase/product-purchase-record-domain.ts';
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { ProductRepository } from '../repository/product-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import type { recordRoutes } from '../view/record/record-routes.ts';
@@ -20,7 +23,7 @@ export interface RecordRouteDependencies {
   readonly restfulClient: MavoClientRepository;
 }
 
-/** The queue handlers of the record tab's queue list and of its express tickets. */
+/** The queue handlers of the record tab's queue list and of its express tickets, and its bought products'. */
 const recordHolders = RouteHolders.of<RecordRouteDependencies>()
   .value('parts', ({ session, dependencies, read }) => ({
     ...session,
@@ -31,7 +34,16 @@ const recordHolders = RouteHolders.of<RecordRouteDependencies>()
   .holder('ticket', ({ parts }) => new QueueTicketDetailServiceBloc(parts))
   .holder('currentCall', ({ parts }) => new QueueCurrentCallDetailServiceBloc(parts))
   .holder('delete', ({ parts }) => new QueueDeleteTicketServiceBloc(parts))
-  .holder('expressTickets', ({ parts }) => new QueueExpressTicketRecordListServiceBloc(parts));
+  .holder('expressTickets', ({ parts }) => new QueueExpressTicketRecordListServiceBloc(parts))
+  // The product tab's bought products, which it loads as it opens.
+  .holder(
+    'productRecords',
+    ({ parts, dependencies }) =>
+      new ProductGroupedRecordListServiceBloc({
+        ...parts,
+        products: new ProductRepository(dependencies.restfulClient),
+      }),
+  );
 
 /** The record tab's first page. */
 export const recordRouteModule: RouteModule<typeof recordRoutes, RecordRouteDependencies> = {
@@ -39,5 +51,5 @@ export const recordRouteModule: RouteModule<typeof recordRoutes, RecordRouteDepe
     '/record': pageWithHolders(recordHolders, () => <RecordPage />),
     '/recordDeleteDialog': () => <DeleteConfirmDialog titleKey="common_delete_alert" />,
   },
-  recordDomains: [queueRecordDomain],
+  recordDomains: [queueRecordDomain, productPurchaseRecordDomain],
 };

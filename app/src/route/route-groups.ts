@@ -16,7 +16,9 @@ import { deviceActivityRoutes } from '../view/other/device/device-activity-route
 import { historyRoutes } from '../view/other/history/history-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts';
+import { productCatalogueRoutes } from '../view/product/catalogue/product-catalogue-routes.ts';
 import { productRoutes } from '../view/product/product-routes.ts';
+import { productRecordRoutes } from '../view/product/record/product-record-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
@@ -72,6 +74,9 @@ export const routeGroups = {
   reservation: reservationRoutes,
   reservationTicket: reservationTicketRoutes,
   product: productRoutes,
+  // The product shop's front and its records: two groups, each loaded apart.
+  productCatalogue: productCatalogueRoutes,
+  productRecord: productRecordRoutes,
   takeaway: takeawayRoutes,
   share: shareRoutes,
   ticketTerms: ticketTermsRoutes,

@@ -39,6 +39,8 @@ export const routeModuleLoaders: {
   reservation: async () => (await import('./reservation-route-module.tsx')).reservationRouteModule,
   reservationTicket: async () => (await import('./reservation-ticket-route-module.tsx')).reservationTicketRouteModule,
   product: async () => (await import('./product-route-module.tsx')).productRouteModule,
+  productCatalogue: async () => (await import('./product-catalogue-route-module.tsx')).productCatalogueRouteModule,
+  productRecord: async () => (await import('./product-record-route-module.tsx')).productRecordRouteModule,
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,

@@ -6,6 +6,7 @@ import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-naviga
 import type { LanguageBloc } from '../../bloc/language/language-bloc.ts';
 import { ServerConfigureStorageCubit } from '../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { BookmarkShopStorageCubit } from '../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { BookmarkProductStorageCubit } from '../../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import type { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import type { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
@@ -71,6 +72,7 @@ async function openBookmarkPage(who: TestUser, ...script: TestAnswer[]) {
             <BlocProvider key="user" value={user as UserBloc} />,
             <BlocProvider key="navigation" value={new BottomNavigationBloc()} />,
             <BlocProvider key="bookmarks" value={new BookmarkShopStorageCubit()} />,
+            <BlocProvider key="productBookmarks" value={new BookmarkProductStorageCubit()} />,
             <BlocProvider key="configuration" value={new ServerConfigureStorageCubit()} />,
           ]}
         >

@@ -8,6 +8,7 @@ import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+import { ProductGroupedRecordListServiceBloc } from '../../../bloc/service/product/product-grouped-record-list-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { QueueDeleteTicketServiceBloc } from '../../../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
 import { QueueTicketDetailListServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
@@ -114,6 +115,12 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
     new QueueCurrentCallDetailServiceBloc(parts),
     new QueueDeleteTicketServiceBloc(parts),
     new QueueExpressTicketRecordListServiceBloc(parts),
+    new ProductLastSeenStorageCubit(),
+    new ProductGroupedRecordListServiceBloc({
+      language,
+      user,
+      products: { getProductGroupedRecordList: async () => [] },
+    }),
   ];
   const routes: RouteTable = {
     '/record': {

@@ -58,6 +58,19 @@ export default defineConfig({
           addedGzip: 45 * 1024,
           addedFiles: 40,
         },
+        // The product shop's front (its home and lists), a bought product's page and the redemption at a shop.
+        {
+          name: 'product home',
+          root: 'src/route/product-catalogue-route-module.tsx',
+          addedGzip: 40 * 1024,
+          addedFiles: 48,
+        },
+        {
+          name: 'product record page',
+          root: 'src/route/product-record-route-module.tsx',
+          addedGzip: 35 * 1024,
+          addedFiles: 40,
+        },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the
       // first paint, the page platform) and the home tab's group, which the main page loads on its first tab.

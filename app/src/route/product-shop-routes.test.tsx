@@ -23,10 +23,16 @@ import { renderRouteAs } from '../testing/render-paged-route.tsx';
 import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { productCatalogueRoutes } from '../view/product/catalogue/product-catalogue-routes.ts';
 import { productRecordRoutes } from '../view/product/record/product-record-routes.ts';
+import { productRedemptionRoutes } from '../view/product/record/product-redemption-routes.ts';
 import { productCatalogueRouteModule } from './product-catalogue-route-module.tsx';
 import { productRecordRouteModule } from './product-record-route-module.tsx';
+import { productRedemptionRouteModule } from './product-redemption-route-module.tsx';
 
-for (const domain of [...productCatalogueRouteModule.recordDomains, ...productRecordRouteModule.recordDomains]) {
+for (const domain of [
+  ...productCatalogueRouteModule.recordDomains,
+  ...productRecordRouteModule.recordDomains,
+  ...productRedemptionRouteModule.recordDomains,
+]) {
   registerRecordDomain(domain);
 }
 
@@ -124,10 +130,11 @@ const rows: readonly Row[] = [
 const builders: Readonly<Record<string, (argument: never, dependencies: never) => ReactNode>> = {
   ...productCatalogueRouteModule.builders,
   ...productRecordRouteModule.builders,
+  ...productRedemptionRouteModule.builders,
 };
-const declarations = { ...productCatalogueRoutes, ...productRecordRoutes };
+const declarations = { ...productCatalogueRoutes, ...productRecordRoutes, ...productRedemptionRoutes };
 
-describe('the product shop routes', () => {
+describe("the product shop's routes", () => {
   it('covers every page of the two groups', () => {
     expect(
       Object.entries(declarations)
@@ -176,6 +183,6 @@ describe('the product shop routes', () => {
   });
 
   it("takes the service's message as the refused scan's text", () => {
-    expect(productRecordRoutes['/redemptionFailureDialog'].argument('/redemptionFailureDialog', 'No')).toBe('No');
+    expect(productRedemptionRoutes['/redemptionFailureDialog'].argument('/redemptionFailureDialog', 'No')).toBe('No');
   });
 });

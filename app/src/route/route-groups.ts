@@ -19,6 +19,7 @@ import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts'
 import { productCatalogueRoutes } from '../view/product/catalogue/product-catalogue-routes.ts';
 import { productRoutes } from '../view/product/product-routes.ts';
 import { productRecordRoutes } from '../view/product/record/product-record-routes.ts';
+import { productRedemptionRoutes } from '../view/product/record/product-redemption-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
@@ -74,9 +75,10 @@ export const routeGroups = {
   reservation: reservationRoutes,
   reservationTicket: reservationTicketRoutes,
   product: productRoutes,
-  // The product shop's front and its records: two groups, each loaded apart.
+  // The product shop's front, a bought product's page and the redemption at a shop: each loaded apart.
   productCatalogue: productCatalogueRoutes,
   productRecord: productRecordRoutes,
+  productRedemption: productRedemptionRoutes,
   takeaway: takeawayRoutes,
   share: shareRoutes,
   ticketTerms: ticketTermsRoutes,

@@ -41,6 +41,7 @@ export const routeModuleLoaders: {
   product: async () => (await import('./product-route-module.tsx')).productRouteModule,
   productCatalogue: async () => (await import('./product-catalogue-route-module.tsx')).productCatalogueRouteModule,
   productRecord: async () => (await import('./product-record-route-module.tsx')).productRecordRouteModule,
+  productRedemption: async () => (await import('./product-redemption-route-module.tsx')).productRedemptionRouteModule,
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,

@@ -1,4 +1,4 @@
-import { formatDateTime } from '../../../extension/date-time-extension.ts';
+import { formatMediumDate, formatTimeOfDay } from '../../../extension/format-numeric-date.ts';
 import type { Tr } from '../../../l10n/use-tr.ts';
 import { ProductPickupType } from '../../../model/service/mavo/product/product-pickup-type.ts';
 import type { ProductGroupedRecordDetail } from '../../../model/service/mavo/product-purchase/product-grouped-record-detail.ts';
@@ -23,8 +23,8 @@ export function pickupDetailText(record: ProductGroupedRecordDetail, tr: Tr): st
   }
   if (record.pickupTime !== undefined) {
     lines.push(
-      `${tr('product_cart_fill_information_page_pickup_date')}${formatDateTime(record.pickupTime, 'PP')}` +
-        `${tr('product_cart_fill_information_page_pickup_time')}${formatDateTime(record.pickupTime, 'HH:mm')}`,
+      `${tr('product_cart_fill_information_page_pickup_date')}${formatMediumDate(record.pickupTime)}` +
+        `${tr('product_cart_fill_information_page_pickup_time')}${formatTimeOfDay(record.pickupTime)}`,
     );
   }
   return lines.join('\n');

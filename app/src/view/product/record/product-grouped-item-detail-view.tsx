@@ -7,8 +7,7 @@ import {
 } from '../../../bloc/service/product/product-cancel-gift-service-bloc.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { CountDownTimerRunInProgress, CountDownTimerRunPause } from '../../../bloc/timer/count-down-timer-state.ts';
-import { formatDateTime } from '../../../extension/date-time-extension.ts';
-import { isLocalizationKey } from '../../../l10n/is-localization-key.ts';
+import { formatMediumDate, formatTimeOfDay } from '../../../extension/format-numeric-date.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductApplicableShopListPageParameter } from '../../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
 import { ProductRecordSelfRedeemDetailPageParameter } from '../../../model/local/page-parameter/product-record-self-redeem-detail-page-parameter.ts';
@@ -282,7 +281,7 @@ function ValidTill({ record }: { record: ProductGroupedRecordDetail }) {
   const tr = useTr();
   return (
     <>
-      <p className={styles.validTill}>{tr('common_valid_till', formatDateTime(record.redemptionEndTime, 'PP'))}</p>
+      <p className={styles.validTill}>{tr('common_valid_till', formatMediumDate(record.redemptionEndTime))}</p>
       <hr className={styles.divider} />
     </>
   );
@@ -337,14 +336,13 @@ function RecordSections({ record }: { record: ProductGroupedRecordDetail }) {
     ]);
   }
   if (record.pickupType !== undefined) {
-    const key = ProductPickupType.recordLabelKey(record.pickupType);
     sections.push([
       'pickup',
       <RecordSection
         key="pickup"
         icon="pickup"
         title={tr('product_cart_fill_information_pickup_method')}
-        text={isLocalizationKey(key) ? tr(key) : ''}
+        text={tr(ProductPickupType.recordLabelKey(record.pickupType))}
       />,
     ]);
   }

@@ -5,7 +5,7 @@ import { registerRecordDomain } from '../../../model/serializers.ts';
 import { productPurchaseRecordDomain } from '../../../model/service/mavo/product-purchase/product-purchase-record-domain.ts';
 import { installQrScanner } from '../../../platform/qr-scanner/qr-scanner.ts';
 import { FakeQrScanner } from '../../../platform/qr-scanner/qr-scanner-fake.ts';
-import { productRecordRouteModule } from '../../../route/product-record-route-module.tsx';
+import { productRedemptionRouteModule } from '../../../route/product-redemption-route-module.tsx';
 import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import { renderRouteAs, waitForRequests } from '../../../testing/render-paged-route.tsx';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
@@ -63,7 +63,7 @@ async function openScanner(...script: TestAnswer[]) {
         '/redemptionFailureDialog': {
           kind: 'dialog',
           build: (message) =>
-            productRecordRouteModule.builders['/redemptionFailureDialog'](String(message), {
+            productRedemptionRouteModule.builders['/redemptionFailureDialog'](String(message), {
               restfulClient: service().client(),
             }),
         },
@@ -71,7 +71,7 @@ async function openScanner(...script: TestAnswer[]) {
     },
     service(),
     (restfulClient) =>
-      productRecordRouteModule.builders['/productRecordSelfRedeemQrcodeScanner'](parameter, { restfulClient }),
+      productRedemptionRouteModule.builders['/productRecordSelfRedeemQrcodeScanner'](parameter, { restfulClient }),
     ...script,
   );
   await waitFor(() => expect(scanner.views).not.toHaveLength(0));

@@ -148,74 +148,86 @@ export function bundleBudget(budget: BundleBudget): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    generateBundle(_options, bundle) {
-      if (config === undefined) throw new Error('The bundle budget has no configuration');
-      const chunks = chunksOf(bundle);
-      const failures: string[] = [];
-      for (const chunk of chunks.values()) {
-        const size = gzipSize(chunk.code);
-        if (size > budget.chunkGzip) failures.push(`${chunk.fileName}: ${size} B gzip, over ${budget.chunkGzip} B`);
-      }
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (config === undefined) throw new Error('The bundle budget has no configuration');
+        const chunks = chunksOf(bundle);
+        const failures: string[] = [];
+        for (const chunk of chunks.values()) {
+          const size = gzipSize(chunk.code);
+          if (size > budget.chunkGzip) failures.push(`${chunk.fileName}: ${size} B gzip, over ${budget.chunkGzip} B`);
+        }
 
-      const firstPaint = firstPaintChunks(chunks, budget.firstPaintRoots);
-      const styleSheet = (fileName: string) => {
-        const asset = bundle[fileName];
-        return asset?.type === 'asset' ? gzipSize(asset.source) : 0;
-      };
-      const scripts = firstPaint.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0);
-      const styles = firstPaint.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
-      const texts = largestStartUpTextGzip(bundle);
-      const total = scripts + styles + texts;
-      // The scripts, the style sheets and the one start-up part of the texts.
-      const files = firstPaint.chunks.length + firstPaint.css.length + 1;
-      const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-      config.logger.info(
-        `First paint of the main page: ${kb(total)} gzip in ${files} files (${kb(scripts)} script in ${firstPaint.chunks.length} chunks, ${kb(styles)} style, ${kb(texts)} start-up texts), budget ${kb(budget.firstPaintGzip)} in ${budget.firstPaintFiles} files`,
-      );
-      if (total > budget.firstPaintGzip) {
-        failures.push(`What loads up to the main page's first paint: ${total} B gzip, over ${budget.firstPaintGzip} B`);
-      }
-      if (files > budget.firstPaintFiles) {
-        failures.push(`What loads up to the main page's first paint: ${files} files, over ${budget.firstPaintFiles}`);
-      }
-      const base = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...(budget.routeGroupBase ?? [])]);
-      const loadedCss = new Set(base.css);
-      for (const group of budget.routeGroups ?? []) {
-        const added = routeGroupAddedChunks(chunks, base, group.root);
-        const addedCss = [...new Set(added.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))].filter(
-          (fileName) => !loadedCss.has(fileName),
-        );
-        const addedGzip =
-          added.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
-          addedCss.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
-        const addedFiles = added.length + addedCss.length;
+        const firstPaint = firstPaintChunks(chunks, budget.firstPaintRoots);
+        const styleSheet = (fileName: string) => {
+          const asset = bundle[fileName];
+          return asset?.type === 'asset' ? gzipSize(asset.source) : 0;
+        };
+        const scripts = firstPaint.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0);
+        const styles = firstPaint.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
+        const texts = largestStartUpTextGzip(bundle);
+        const total = scripts + styles + texts;
+        // The scripts, the style sheets and the one start-up part of the texts.
+        const files = firstPaint.chunks.length + firstPaint.css.length + 1;
+        const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
         config.logger.info(
-          `Opening the ${group.name}: ${kb(addedGzip)} gzip in ${addedFiles} files beyond what is loaded before another group opens, budget ${kb(group.addedGzip)} in ${group.addedFiles} files`,
+          `First paint of the main page: ${kb(total)} gzip in ${files} files (${kb(scripts)} script in ${firstPaint.chunks.length} chunks, ${kb(styles)} style, ${kb(texts)} start-up texts), budget ${kb(budget.firstPaintGzip)} in ${budget.firstPaintFiles} files`,
         );
-        if (addedGzip > group.addedGzip) {
-          failures.push(`Opening the ${group.name} adds ${addedGzip} B gzip, over ${group.addedGzip} B`);
+        if (total > budget.firstPaintGzip) {
+          failures.push(
+            `What loads up to the main page's first paint: ${total} B gzip, over ${budget.firstPaintGzip} B`,
+          );
         }
-        if (addedFiles > group.addedFiles) {
-          failures.push(`Opening the ${group.name} adds ${addedFiles} files, over ${group.addedFiles}`);
+        if (files > budget.firstPaintFiles) {
+          failures.push(`What loads up to the main page's first paint: ${files} files, over ${budget.firstPaintFiles}`);
         }
-      }
-      for (const intruder of firstPaintIntruders(firstPaint, chunks, budget.firstPaintRecordDomains)) {
-        failures.push(`On the path to the main page's first paint: ${intruder}`);
-      }
-      const idle = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...mainPageIdleBudget.roots]);
-      const idleTotal =
-        idle.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
-        idle.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0) +
-        largestTextGzip(config.publicDir);
-      config.logger.info(
-        `The main page once idle on the first visit: ${kb(idleTotal)} gzip in ${idle.chunks.length} chunks, budget ${kb(mainPageIdleBudget.gzip)}`,
-      );
-      if (idleTotal > mainPageIdleBudget.gzip) {
-        failures.push(
-          `What the main page has loaded once idle: ${idleTotal} B gzip, over ${mainPageIdleBudget.gzip} B`,
+        const base = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...(budget.routeGroupBase ?? [])]);
+        const loadedCss = new Set(base.css);
+        for (const group of budget.routeGroups ?? []) {
+          const added = routeGroupAddedChunks(chunks, base, group.root);
+          const addedCss = [...new Set(added.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))].filter(
+            (fileName) => !loadedCss.has(fileName),
+          );
+          const addedGzip =
+            added.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
+            addedCss.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
+          const addedFiles = added.length + addedCss.length;
+          config.logger.info(
+            `Opening the ${group.name}: ${kb(addedGzip)} gzip in ${addedFiles} files beyond what is loaded before another group opens, budget ${kb(group.addedGzip)} in ${group.addedFiles} files`,
+          );
+          if (addedGzip > group.addedGzip) {
+            failures.push(`Opening the ${group.name} adds ${addedGzip} B gzip, over ${group.addedGzip} B`);
+          }
+          if (addedFiles > group.addedFiles) {
+            failures.push(`Opening the ${group.name} adds ${addedFiles} files, over ${group.addedFiles}`);
+          }
+        }
+        for (const intruder of firstPaintIntruders(firstPaint, chunks, budget.firstPaintRecordDomains)) {
+          failures.push(`On the path to the main page's first paint: ${intruder}`);
+        }
+        const idle = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...mainPageIdleBudget.roots]);
+        const workers = Object.values(bundle).filter(
+          (output) =>
+            output.type === 'asset' &&
+            output.fileName.endsWith('.js') &&
+            mainPageIdleBudget.workers.some((name) => output.fileName.startsWith(`assets/${name}-`)),
         );
-      }
-      if (failures.length > 0) this.error(`Bundle over budget:\n${failures.join('\n')}`);
+        const idleTotal =
+          idle.chunks.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
+          idle.css.reduce((sum, fileName) => sum + styleSheet(fileName), 0) +
+          workers.reduce((sum, worker) => sum + (worker.type === 'asset' ? gzipSize(worker.source) : 0), 0) +
+          largestTextGzip(config.publicDir);
+        config.logger.info(
+          `The main page once idle on the first visit: ${kb(idleTotal)} gzip in ${idle.chunks.length} chunks and ${workers.length} worker, budget ${kb(mainPageIdleBudget.gzip)}`,
+        );
+        if (idleTotal > mainPageIdleBudget.gzip) {
+          failures.push(
+            `What the main page has loaded once idle: ${idleTotal} B gzip, over ${mainPageIdleBudget.gzip} B`,
+          );
+        }
+        if (failures.length > 0) this.error(`Bundle over budget:\n${failures.join('\n')}`);
+      },
     },
   };
 }
@@ -223,14 +235,16 @@ export function bundleBudget(budget: BundleBudget): Plugin {
 /**
  * The build also fails when what the main page has loaded once it is idle on the first visit is over
  * `mainPageIdleBudget.gzip`: the first paint, then the modules fetched
- * right after it (the page facilities, the broker client, the home tab's page with its landing sections and
+ * right after it (the page facilities, the broker client with the worker that runs it, the home tab's page with its landing sections and
  * the location facilities its nearby shops ask), each with what it imports statically, and their style sheets.
  */
 export const mainPageIdleBudget = {
-  gzip: 314 * 1024,
+  gzip: 296 * 1024,
+  /** The workers it has started, by the name of their script: the broker clients'. */
+  workers: ['mqtt-client-worker-browser'],
   roots: [
     'src/main/install-page-browser-platform.ts',
-    'mqtt/dist/mqtt.esm.js',
+    'src/platform/mqtt-client/mqtt-client-worker-port.ts',
     'src/route/home-route-module.tsx',
     'src/platform/permission/permission-browser.ts',
     'src/platform/location/location-browser.ts',

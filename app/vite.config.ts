@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { assetReferenceCheck } from './asset-references.ts';
 import { axiosPartsLeftOut } from './axios-parts-left-out.ts';
 import { bundleBudget } from './bundle-budget.ts';
+import { startChunkGroups } from './chunk-groups.ts';
 import { precompressAssets } from './precompress-assets.ts';
 import { startUpTextKeys } from './src/l10n/start-up-text-keys.ts';
 import { startUpPage } from './start-up-page.ts';
@@ -16,6 +17,16 @@ export const firstPaintRoots = [
   'src/view/main-page/main-page.tsx',
 ];
 
+/**
+ * What is loaded before another group opens: what every route group waits for (the root's part after the first
+ * paint, the page platform) and the home tab's group, which the main page loads on its first tab.
+ */
+const routeGroupBase = [
+  'src/main/root-state-holders-after-paint.ts',
+  'src/main/install-page-browser-platform.ts',
+  'src/route/home-route-module.tsx',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -26,9 +37,9 @@ export default defineConfig({
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
-      // What loads up to the main page's first paint (about 129.5 KB on the sandbox build; each route group's rows
-      // are part of it, and every route name the start declares, a page still to come's too).
-      firstPaintGzip: 129.5 * 1024,
+      // What loads up to the main page's first paint (figure printed by the build, counted as served; each route
+      // group's rows are part of it, and the bundler's runtime is a file of its own).
+      firstPaintGzip: 130 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
@@ -74,11 +85,7 @@ export default defineConfig({
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the
       // first paint, the page platform) and the home tab's group, which the main page loads on its first tab.
-      routeGroupBase: [
-        'src/main/root-state-holders-after-paint.ts',
-        'src/main/install-page-browser-platform.ts',
-        'src/route/home-route-module.tsx',
-      ],
+      routeGroupBase,
       firstPaintRoots,
       // The root records and what they hold.
       firstPaintRecordDomains: [
@@ -104,5 +111,20 @@ export default defineConfig({
     // first paint for an early fetch only.
     modulePreload: { polyfill: false },
     sourcemap: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: startChunkGroups({
+            root: import.meta.dirname,
+            entry: 'src/main.tsx',
+            chunks: [
+              { name: 'client', roots: ['react-dom/client'] },
+              { name: 'start-app', roots: firstPaintRoots },
+              { name: 'after-paint', roots: routeGroupBase },
+            ],
+          }),
+        },
+      },
+    },
   },
 });

@@ -50,7 +50,8 @@ function* segments(mappings: string): Generator<[line: number, column: number, s
 /** The bytes of a chunk's code, in order, each run with the source that produced it. */
 function codeBySource(chunk: Rolldown.OutputChunk): [source: string, code: string][] {
   const map = chunk.map;
-  if (map === null || map === undefined) throw new Error(`${chunk.fileName} has no source map`);
+  // The bundler's own runtime chunk is written without a map: it is one source of its own.
+  if (map === null || map === undefined) return [[`(${chunk.fileName})`, chunk.code]];
   const lines = chunk.code.split('\n');
   const runs: [string, string][] = [];
   let previous: [number, number, number] | undefined;

@@ -51,8 +51,38 @@ export async function openGalleryOverMain(page: Page): Promise<void> {
   await chooseEnglishFirst(page);
   await page.goto('/');
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  // The main page shows as soon as the guest is signed in; the session is written to the store just after, and the
+  // gallery loaded again restores it from there.
+  await expect.poll(() => hasStoredSession(page), { timeout: 15_000 }).toBe(true);
   await page.goto('/#/gallery');
   await page.reload();
+}
+
+/** Whether the app's protected store holds a signed-in session. */
+async function hasStoredSession(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    // Opening a database that is not there would make an empty one under the app's name: look first.
+    const names = (await indexedDB.databases()).map((database) => database.name);
+    if (!names.includes('the-mavo-secure-store')) return false;
+    return new Promise<boolean>((resolve, reject) => {
+      const request = indexedDB.open('the-mavo-secure-store');
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const database = request.result;
+        if (!database.objectStoreNames.contains('entries')) {
+          database.close();
+          resolve(false);
+          return;
+        }
+        const read = database.transaction('entries', 'readonly').objectStore('entries').get('entry:user');
+        read.onerror = () => reject(read.error);
+        read.onsuccess = () => {
+          database.close();
+          resolve(read.result !== undefined);
+        };
+      };
+    });
+  });
 }
 
 /**

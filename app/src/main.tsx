@@ -7,18 +7,8 @@ import { IndexedDbPersistedStateStore } from './platform/persisted-state-store/p
 import { StorageRefusal } from './platform/persisted-state-store/storage-refusal.ts';
 import { StringStorePreferences } from './platform/preferences/preferences.ts';
 import { WebStorageStringStore } from './platform/preferences/preferences-browser.ts';
+import { afterNextPaint } from './utility/after-next-paint.ts';
 import { nextTask } from './utility/next-task.ts';
-
-/**
- * Resolves once the start screen has been painted: after the next frame, or soon in a page opened in the
- * background, which paints no frame until it is shown.
- */
-function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, 100);
-  });
-}
 
 /** When the start screen's animation began, on the page's clock; now when it plays none (reduced motion). */
 function startScreenAnimationStart(container: HTMLElement): number {
@@ -38,7 +28,8 @@ async function main(): Promise<void> {
   const persistedState = IndexedDbPersistedStateStore.open({ onRefused: storageRefusal.report });
   // The start-up chunk is downloading meanwhile (the page preloads it); it runs only once the start screen is up,
   // the component library first, in a task of its own, then the rest: neither holds the page for long.
-  await afterFirstPaint();
+  // Once the start screen has been painted.
+  await afterNextPaint();
   const splashAnimationStartedAt = startScreenAnimationStart(container);
   await import('react-dom/client');
   await nextTask();

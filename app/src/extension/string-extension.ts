@@ -19,7 +19,8 @@ export function truncate(text: string): string {
   return text.length <= TRUNCATED_LENGTH ? text : text.slice(0, TRUNCATED_LENGTH);
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+/** Made on first use: making one loads the grapheme rules, which takes tens of milliseconds on a phone at start. */
+let graphemes: Intl.Segmenter | undefined;
 
 /** Pictographs (code points set aside for emoji not yet assigned included) and characters shown as emoji by default. */
 const emojiBase = /^[\p{Extended_Pictographic}\p{Emoji_Presentation}]/u;
@@ -35,6 +36,7 @@ const emojiMarks = /[\uFE0F\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]/gu;
  */
 export function removeEmoji(text: string): string {
   let result = '';
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   for (const { segment } of graphemes.segment(text)) {
     // A cluster starting with a pictograph is one emoji, whatever is joined to it.
     if (emojiBase.test(segment) || segment.includes(KEYCAP)) continue;

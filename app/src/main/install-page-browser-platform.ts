@@ -162,17 +162,26 @@ export function installPageBrowserPlatform(): void {
       setText: true,
     }),
   );
-  // The broker client, its library and its payload records are fetched when a client first connects.
+  // The broker client and its payload records are fetched when a client first connects; the client runs in a
+  // worker of its own, which loads the library there, off the page's main thread.
   installMqttClientFactory(
     new DeferredMqttClientFactory({
       load: async () => {
-        const [{ MqttJsClientFactory }, { mqttRecordDomain }] = await Promise.all([
-          import('../platform/mqtt-client/mqtt-client-browser.ts'),
+        const [{ WorkerMqttClientFactory, workerPort }, { mqttRecordDomain }] = await Promise.all([
+          import('../platform/mqtt-client/mqtt-client-worker-port.ts'),
           import('../model/mqtt/mqtt-record-domain.ts'),
         ]);
         // The broker's payloads decode from the first message on.
         registerRecordDomain(mqttRecordDomain);
-        return new MqttJsClientFactory();
+        return new WorkerMqttClientFactory({
+          startWorker: () =>
+            workerPort(
+              new Worker(new URL('../platform/mqtt-client/mqtt-client-worker-browser.ts', import.meta.url), {
+                type: 'module',
+                name: 'broker',
+              }),
+            ),
+        });
       },
       check: (settings) => void mqttBrokerUrl(settings.host, settings.port, window.location.protocol),
     }),

@@ -50,10 +50,10 @@ function bundledSources(): string[] {
   return [...chunks.values()].flatMap((chunk) => chunk.moduleIds.flatMap((id) => sourcePath(id) ?? []));
 }
 
-/** The chunk of a module loaded on demand, by its source file. */
+/** The chunk that holds a module, by its source file. */
 function chunkOf(source: string): Rollup.OutputChunk {
-  const chunk = [...chunks.values()].find((candidate) => sourcePath(candidate.facadeModuleId ?? '') === source);
-  if (chunk === undefined) throw new Error(`No chunk of its own holds ${source}`);
+  const chunk = [...chunks.values()].find((candidate) => candidate.moduleIds.some((id) => sourcePath(id) === source));
+  if (chunk === undefined) throw new Error(`No chunk holds ${source}`);
   return chunk;
 }
 
@@ -86,11 +86,13 @@ describe('the production build', () => {
   it('loads each route group on demand as a whole, bringing its record domains; the gallery not at all', () => {
     const startUp = startUpSources();
     const modules = sourcesMatching(/^route\/[a-z-]+-route-module\.tsx$/);
+    // A group's module is in a chunk of its own, or in the chunk of what loads once the main page has painted.
+    const loadedOnDemand = new Set([...chunks.values()].flatMap((chunk) => chunk.dynamicImports));
     expect(modules).toContain('route/home-route-module.tsx');
     for (const module of modules) {
       expect(startUp).not.toContain(module);
       if (module === 'route/gallery-route-module.tsx') expect(bundledSources()).not.toContain(module);
-      else expect(chunkOf(module).isDynamicEntry).toBe(true);
+      else expect(loadedOnDemand.has(chunkOf(module).fileName)).toBe(true);
     }
     // The root part and the domains it requires (what the stored tickets and the server configuration hold).
     const rootDomains = [

@@ -60,7 +60,8 @@ describe('the web, image, video and YouTube pages', () => {
       void navigator.push('/webView', cases[0][1]);
       await import('./common-web-route-module.tsx');
     });
-    expect(beforeRouteGroup).toHaveBeenCalledTimes(1);
+    // The group is fetched once the page's frame has been painted.
+    await vi.waitFor(() => expect(beforeRouteGroup).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('heading', { name: 'Web title' })).toBeNull();
     await act(async () => platformInstalled());
     expect(await screen.findByRole('heading', { name: 'Web title' }, { timeout: 5000 })).toBeTruthy();

@@ -141,17 +141,16 @@ describe('lazyRouteRows', () => {
 
   it('show the page frame while the module loads, and nothing for a dialog', async () => {
     let arrive: (module: typeof greetingModule) => void = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<typeof greetingModule>((resolve) => {
+          arrive = resolve;
+        }),
+    );
     const navigator = new Navigator({
       routes: {
         '/start': { kind: 'page', build: () => <main>start</main> },
-        ...lazyRouteRows(
-          greetingRoutes,
-          () =>
-            new Promise<typeof greetingModule>((resolve) => {
-              arrive = resolve;
-            }),
-          { suffix: '' },
-        ),
+        ...lazyRouteRows(greetingRoutes, load, { suffix: '' }),
       },
       initialRoute: '/start',
     });
@@ -160,6 +159,8 @@ describe('lazyRouteRows', () => {
       void navigator.push('/greeting', JSON.stringify({ text: 'Hi' }));
     });
     expect(container.querySelector('[data-route-skeleton]')).not.toBeNull();
+    // The module is asked for once the frame has been painted.
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
     await act(async () => arrive(greetingModule));
     expect(await screen.findByRole('heading', { name: 'Hi' })).toBeTruthy();
     expect(container.querySelector('[data-route-skeleton]')).toBeNull();
@@ -183,7 +184,8 @@ describe('lazyRouteRows', () => {
     await act(async () => {
       void navigator.push('/greeting', JSON.stringify({ text: 'Back' }));
     });
-    await act(() => vi.advanceTimersByTimeAsync(1300));
+    // The page's first frame (a page in the background paints none: its wait of 100 ms), then the two waits.
+    await act(() => vi.advanceTimersByTimeAsync(1400));
     // Three tries, then the page it was opened from is in front again, told there is no connection.
     expect(load).toHaveBeenCalledTimes(3);
     expect(navigator.routeHistory).toEqual(['/start']);
@@ -212,7 +214,8 @@ describe('lazyRouteRows', () => {
       initialArgument: JSON.stringify({ text: 'Tab' }),
     });
     render(<NavigatorView navigator={navigator} />);
-    await act(() => vi.advanceTimersByTimeAsync(1300));
+    // The page's first frame (a page in the background paints none: its wait of 100 ms), then the two waits.
+    await act(() => vi.advanceTimersByTimeAsync(1400));
     expect(routeLoadFailures.getSnapshot()).toHaveLength(1);
     offline = false;
     vi.useRealTimers();
@@ -220,7 +223,7 @@ describe('lazyRouteRows', () => {
     expect(await screen.findByRole('heading', { name: 'Tab' })).toBeTruthy();
   });
 
-  it('preload a group by the name of one of its routes, so that its first showing waits for nothing', async () => {
+  it('preload a group by the name of one of its routes, so that its first showing waits only for a painted frame', async () => {
     const navigator = new Navigator({
       routes: {
         '/start': { kind: 'page', build: () => <main>start</main> },
@@ -240,6 +243,10 @@ describe('lazyRouteRows', () => {
     act(() => {
       void navigator.push('/preloaded', JSON.stringify({ text: 'Ready' }));
     });
-    expect(screen.getByRole('heading', { name: 'Ready' })).toBeTruthy();
+    // The tap paints the page's frame; the page is built once that frame is on screen.
+    expect(document.querySelector('[data-route-skeleton]')).not.toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Ready' })).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Ready' })).toBeTruthy();
+    expect(document.querySelector('[data-route-skeleton]')).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
 import { type RouteKind, type RouteTable, useCloseRoute, useNavigator } from '@mavo/navigation';
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
 import { registerRecordDomain } from '../model/serializers.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../routing/route-declaration.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { routeRows } from '../routing/route-rows.tsx';
+import { afterNextPaint } from '../utility/after-next-paint.ts';
 import { RouteSkeleton } from '../widget/skeleton/route-skeleton.tsx';
 import { loadWithRetry } from './load-with-retry.ts';
 import { routeLoadFailures } from './route-load-failures.ts';
@@ -77,17 +79,42 @@ interface GroupRouteProps<Dependencies> {
 }
 
 /**
- * One route of a group: its page's frame while the group's module loads (nothing for a dialog), then its page.
+ * Whether the route's first frame has been painted (at once for a dialog, which shows nothing meanwhile). Until
+ * then a page shows its frame alone, so the tap that opened it paints in the time of a small render; what is
+ * heavy (fetching the group's module, whose chunks and style sheets are put in the document one by one, and
+ * building the page with its state holders and their first requests) waits for the task after that frame.
+ */
+function useFramePainted(kind: RouteKind): boolean {
+  const [painted, setPainted] = useState(kind === 'dialog');
+  useEffect(() => {
+    if (painted) return;
+    let mounted = true;
+    void afterNextPaint().then(() => {
+      // A blocking render whose effects run with it, as when the page is built with the push: a page's
+      // listeners are subscribed before any answer its holders asked for can come.
+      if (mounted) flushSync(() => setPainted(true));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [painted]);
+  return painted;
+}
+
+/**
+ * One route of a group: its page's frame while the group's module loads (nothing for a dialog), then its page;
+ * a page shows its frame alone for its first painted frame, even when its group is loaded (`useFramePainted`).
  * A load that fails closes the route, so that the page it was opened from is in front again with a notice that
  * there is no connection, whose retry opens it again; the first route of a navigator (a tab's) stays, with the
  * same notice, and its retry loads it where it is.
  */
 function GroupRoute<Dependencies>({ group, dependencies, name, kind, argument }: GroupRouteProps<Dependencies>) {
   const status = useSyncExternalStore(group.subscribe, group.getSnapshot, group.getSnapshot);
+  const painted = useFramePainted(kind);
   const navigator = useNavigator();
   const close = useCloseRoute();
   // Asking for the module while rendering only fetches it, once: the page is built by the render that follows.
-  if (status.kind === 'idle') void group.start();
+  if (painted && status.kind === 'idle') void group.start();
   const failed = status.kind === 'failed';
   useEffect(() => {
     if (!failed) return;
@@ -99,7 +126,7 @@ function GroupRoute<Dependencies>({ group, dependencies, name, kind, argument }:
       },
     });
   }, [failed, close, navigator, group, name, argument]);
-  if (status.kind !== 'loaded') return kind === 'dialog' ? null : <RouteSkeleton />;
+  if (status.kind !== 'loaded' || !painted) return kind === 'dialog' ? null : <RouteSkeleton />;
   const build = status.builders[name];
   if (build === undefined) throw new Error(`The route module has no page for "${name}"`);
   return build(argument, dependencies);

@@ -41,8 +41,9 @@ describe('the helper pages', () => {
       fireEvent.click(button);
     });
     expect(navigator.routeHistory).toEqual(['/start', '/mavoHelperList', '/mavoHelper']);
+    // The page is built once the tap has painted its frame.
+    const views = await screen.findAllByRole('button', { name: 'Back' });
     expect(shownPictures(view.container)).toContain(first);
-    const views = screen.getAllByRole('button', { name: 'Back' });
     await act(async () => {
       fireEvent.click(views[views.length - 1] as HTMLElement);
     });

@@ -23,12 +23,15 @@ export interface MqttJsClientFactoryOptions {
   readonly load?: () => Promise<MqttJsLibrary>;
   /** The waits between reconnection attempts of each client made; `MqttClientReconnectBackoff` by default. */
   readonly reconnectBackoff?: () => MqttClientReconnectBackoff;
+  /** Told each change of a client's connection state, as it happens (the worker that runs the clients tells the page). */
+  readonly onStateChange?: (client: MqttClient, state: MqttConnectionState) => void;
 }
 
 /** What a broker client is made with besides its address, settings and callbacks. */
 interface BrokerClientParts {
   readonly load: () => Promise<MqttJsLibrary>;
   readonly backoff: MqttClientReconnectBackoff;
+  readonly onStateChange?: (client: MqttClient, state: MqttConnectionState) => void;
 }
 
 interface Waiter {
@@ -86,12 +89,12 @@ class MqttJsBrokerClient implements MqttClient {
     this.#link = undefined;
     this.#rejectWaiters(new Error('Disconnected before the broker accepted the connection'));
     if (link !== undefined) {
-      this.#state = 'disconnecting';
+      this.#setState('disconnecting');
       await new Promise<void>((resolve) => link.end(!link.connected, {}, () => resolve()));
     }
     // A connect made while this one was ending owns the state now.
     if (generation !== this.#generation) return;
-    this.#state = 'disconnected';
+    this.#setState('disconnected');
     this.callbacks.onDisconnected();
   }
 
@@ -127,6 +130,12 @@ class MqttJsBrokerClient implements MqttClient {
     };
   }
 
+  #setState(state: MqttConnectionState): void {
+    if (state === this.#state) return;
+    this.#state = state;
+    this.parts.onStateChange?.(this, state);
+  }
+
   #connectedLink(): MqttJsClient | undefined {
     return this.#state === 'connected' ? this.#link : undefined;
   }
@@ -143,7 +152,7 @@ class MqttJsBrokerClient implements MqttClient {
 
   #open(): void {
     const generation = this.#drop();
-    this.#state = 'connecting';
+    this.#setState('connecting');
     this.parts.load().then(
       (library) => {
         if (generation !== this.#generation) return;
@@ -187,7 +196,7 @@ class MqttJsBrokerClient implements MqttClient {
       const again = this.#reconnecting;
       this.#reconnecting = false;
       this.parts.backoff.reset();
-      this.#state = 'connected';
+      this.#setState('connected');
       const waiters = this.#waiters;
       this.#waiters = [];
       if (again) this.callbacks.onAutoReconnected();
@@ -197,7 +206,7 @@ class MqttJsBrokerClient implements MqttClient {
     link.on('close', () => {
       if (!current()) return;
       if (this.#state === 'connected' && this.settings.autoReconnect) {
-        this.#state = 'connecting';
+        this.#setState('connecting');
         this.#reconnecting = true;
         this.callbacks.onAutoReconnect();
         this.#scheduleReconnect(link, generation);
@@ -235,7 +244,7 @@ class MqttJsBrokerClient implements MqttClient {
     this.#drop();
     const link = this.#link;
     this.#link = undefined;
-    this.#state = 'faulted';
+    this.#setState('faulted');
     link?.end(true, {}, () => {});
     this.#rejectWaiters(error);
   }
@@ -257,16 +266,22 @@ export class MqttJsClientFactory implements MqttClientFactory {
   private readonly pageProtocol: string;
   private readonly load: () => Promise<MqttJsLibrary>;
   private readonly reconnectBackoff: () => MqttClientReconnectBackoff;
+  private readonly onStateChange: MqttJsClientFactoryOptions['onStateChange'];
 
   constructor(options: MqttJsClientFactoryOptions = {}) {
     this.pageProtocol = options.pageProtocol ?? window.location.protocol;
     this.load = options.load ?? loadBrowserBuild;
     this.reconnectBackoff = options.reconnectBackoff ?? (() => new MqttClientReconnectBackoff());
+    this.onStateChange = options.onStateChange;
   }
 
   /** Throws a RangeError when the host or port cannot make an address. */
   create(settings: MqttClientSettings, callbacks: MqttClientCallbacks): MqttClient {
     const url = mqttBrokerUrl(settings.host, settings.port, this.pageProtocol);
-    return new MqttJsBrokerClient(url, settings, callbacks, { load: this.load, backoff: this.reconnectBackoff() });
+    return new MqttJsBrokerClient(url, settings, callbacks, {
+      load: this.load,
+      backoff: this.reconnectBackoff(),
+      onStateChange: this.onStateChange,
+    });
   }
 }

@@ -8,7 +8,6 @@ import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
-import { ProductGroupedRecordListServiceBloc } from '../../../bloc/service/product/product-grouped-record-list-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { QueueDeleteTicketServiceBloc } from '../../../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
 import { QueueTicketDetailListServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
@@ -35,6 +34,7 @@ import {
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { installPushNotifications } from '../../../platform/push-notifications/push-notifications.ts';
 import { RecordingPushNotifications } from '../../../platform/push-notifications/push-notifications-fake.ts';
+import { recordServices } from '../../../route/record-services.ts';
 import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
 import { provideHolders } from '../../../testing/provide-holders.tsx';
 import { settle } from '../../../testing/settle.ts';
@@ -115,17 +115,11 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
     new QueueCurrentCallDetailServiceBloc(parts),
     new QueueDeleteTicketServiceBloc(parts),
     new QueueExpressTicketRecordListServiceBloc(parts),
-    new ProductLastSeenStorageCubit(),
-    new ProductGroupedRecordListServiceBloc({
-      language,
-      user,
-      products: { getProductGroupedRecordList: async () => [] },
-    }),
   ];
   const routes: RouteTable = {
     '/record': {
       kind: 'page',
-      build: () => provideHolders(holders, <RecordPage />),
+      build: () => provideHolders(holders, <RecordPage services={recordServices} />),
     },
     ...dialogRoutes,
   };

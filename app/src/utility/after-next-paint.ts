@@ -1,0 +1,12 @@
+import { nextTask } from './next-task.ts';
+
+/**
+ * Resolves once the next frame has been painted: in the task after that frame, or after `hiddenMs` in a page that
+ * paints no frame (one in the background, which paints none until it is shown).
+ */
+export function afterNextPaint(hiddenMs = 100): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => void nextTask().then(resolve));
+    setTimeout(resolve, hiddenMs);
+  });
+}

@@ -22,7 +22,6 @@ import { useLastSuccessData } from '../../widget/request/use-last-success-data.t
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { PullToRefreshIndicator } from '../common/pull-to-refresh/pull-to-refresh-indicator.tsx';
 import { usePullToRefresh } from '../home/use-pull-to-refresh.ts';
-import { ProductPageIcon } from '../product/product-page-icon.tsx';
 import { ShopPageIcon } from '../shop/detail/shop-page-icon.tsx';
 import styles from './bookmark-page.module.css';
 
@@ -81,7 +80,7 @@ export function BookmarkProductView() {
                     aria-label={tr('bookmark_page_delete', product.title)}
                     onClick={() => remove.add(new BookmarkProductDeleteServiceRequested({ productCode: product.code }))}
                   >
-                    <ProductPageIcon name="delete" size={16} />
+                    <ShopPageIcon name="delete" size={16} />
                   </button>
                 ) : null}
               </li>

@@ -22,10 +22,11 @@ import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
-import { ProductPageIcon, type ProductPageIconName } from '../product-page-icon.tsx';
+import { ProductPageIcon } from '../product-page-icon.tsx';
 import { giftTarget } from './gift-target.ts';
 import { pickupDetailText } from './pickup-detail-text.ts';
 import styles from './product-record.module.css';
+import { ProductRecordIcon } from './product-record-icon.tsx';
 import { countDownText, redeemCodePage } from './redeem-code-pager.ts';
 import { redeemCodeStatusKey } from './redeem-code-status-key.ts';
 import { shownRedeemCode } from './shown-redeem-code.ts';
@@ -126,7 +127,7 @@ function CodePager({
           aria-label={tr('common_previous')}
           onClick={() => move(shown - 1)}
         >
-          <ProductPageIcon name="arrowBack" size={20} />
+          <ProductRecordIcon name="arrowBack" size={20} />
         </button>
       ) : null}
       {codes.length > 0 && buttons.hasNext ? (
@@ -136,7 +137,7 @@ function CodePager({
           aria-label={tr('common_next')}
           onClick={() => move(shown + 1)}
         >
-          <ProductPageIcon name="arrowForward" size={20} />
+          <ProductRecordIcon name="arrowForward" size={20} />
         </button>
       ) : null}
     </div>
@@ -224,7 +225,7 @@ function SelfRedeemView({
         page={(code) =>
           code.status === 'pending' ? (
             <>
-              <ProductPageIcon name="qrCode" size={80} />
+              <ProductRecordIcon name="qrCode" size={80} />
               <span>{tr('ticket_self_redeem_message')}</span>
               <button
                 type="button"
@@ -288,7 +289,7 @@ function ValidTill({ record }: { record: ProductGroupedRecordDetail }) {
 }
 
 /** An expandable section: its text cut to two lines until tapped open. */
-function RecordSection({ icon, title, text }: { icon: ProductPageIconName; title: string; text: string }) {
+function RecordSection({ icon, title, text }: { icon: ReactNode; title: string; text: string }) {
   return (
     <MavoExpandable
       iconColor={MavoColors.black}
@@ -297,7 +298,7 @@ function RecordSection({ icon, title, text }: { icon: ProductPageIconName; title
       padding={EdgeInsets.all(12)}
       title={
         <span className={styles.sectionTitle}>
-          <ProductPageIcon name={icon} size={20} />
+          {icon}
           {title}
         </span>
       }
@@ -318,7 +319,12 @@ function RecordSections({ record }: { record: ProductGroupedRecordDetail }) {
   if (present(information.description)) {
     sections.push([
       'detail',
-      <RecordSection key="detail" icon="cart" title={tr('common_detail')} text={information.description} />,
+      <RecordSection
+        key="detail"
+        icon={<ProductPageIcon name="cart" size={20} />}
+        title={tr('common_detail')}
+        text={information.description}
+      />,
     ]);
   }
   if (record.attributeList !== undefined) {
@@ -329,7 +335,7 @@ function RecordSections({ record }: { record: ProductGroupedRecordDetail }) {
       'attributes',
       <RecordSection
         key="attributes"
-        icon="attribute"
+        icon={<ProductRecordIcon name="attribute" size={20} />}
         title={tr('product_cart_fill_information_page_product_information')}
         text={text}
       />,
@@ -340,7 +346,7 @@ function RecordSections({ record }: { record: ProductGroupedRecordDetail }) {
       'pickup',
       <RecordSection
         key="pickup"
-        icon="pickup"
+        icon={<ProductRecordIcon name="pickup" size={20} />}
         title={tr('product_cart_fill_information_pickup_method')}
         text={tr(ProductPickupType.recordLabelKey(record.pickupType))}
       />,
@@ -352,7 +358,7 @@ function RecordSections({ record }: { record: ProductGroupedRecordDetail }) {
       'pickupDetail',
       <RecordSection
         key="pickupDetail"
-        icon="pickup"
+        icon={<ProductRecordIcon name="pickup" size={20} />}
         title={tr('product_cart_fill_information_page_pickup_detail')}
         text={pickupDetail}
       />,
@@ -363,7 +369,7 @@ function RecordSections({ record }: { record: ProductGroupedRecordDetail }) {
       'redemption',
       <RecordSection
         key="redemption"
-        icon="bulletedList"
+        icon={<ProductPageIcon name="bulletedList" size={20} />}
         title={tr('product_redemption_description')}
         text={information.redemptionDescription}
       />,
@@ -392,7 +398,7 @@ function RecordSections({ record }: { record: ProductGroupedRecordDetail }) {
       'terms',
       <RecordSection
         key="terms"
-        icon="termsAndConditions"
+        icon={<ProductPageIcon name="termsAndConditions" size={20} />}
         title={tr('common_terms_and_conditions')}
         text={information.termsAndConditions}
       />,
@@ -456,7 +462,7 @@ export function ProductGroupedItemDetailView({ record, codes, onStatusChanged }:
             );
           }}
         >
-          <ProductPageIcon name="gift" size={20} />
+          <ProductRecordIcon name="gift" size={20} />
           {tr('product_grouped_record_detail_gift')}
         </button>
       )}

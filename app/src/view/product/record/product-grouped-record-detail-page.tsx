@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { pushMessagePayload } from '../../../bloc/notification/push-message-payload.ts';
 import { ProductCancelGiftServiceBloc } from '../../../bloc/service/product/product-cancel-gift-service-bloc.ts';
 import { ProductGroupedRecordDetailServiceBloc } from '../../../bloc/service/product/product-grouped-record-detail-service-bloc.ts';
@@ -16,7 +16,7 @@ import { Duration } from '../../../extension/duration.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import type { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
-import { PageInterstitialAd } from '../../../widget/advertisement/page-interstitial-ad.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRootOverlay } from '../../../widget/overlay/use-root-overlay.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
@@ -93,8 +93,8 @@ export function ProductGroupedRecordDetailPage({ parameter }: { parameter: Produ
   // Bright and, when the record asks, out of screenshots while shown; both given back when covered or left.
   useTicketScreen(useIsRouteShown(), record?.isScreenshotAvailable === false);
 
-  // Leaving the page may show the product interstitial, spaced by the server's limit (any leave without one).
-  const [interstitial] = useState(() => new PageInterstitialAd(productInterstitialAdLastShowKey));
+  // Leaving the page may show the product interstitial, spaced by the server's limit (any leave without one); its
+  // code is fetched only then.
   const latestOverlay = useRef(rootOverlay);
   latestOverlay.current = rootOverlay;
   useEffect(
@@ -102,9 +102,19 @@ export function ProductGroupedRecordDetailPage({ parameter }: { parameter: Produ
       const stored = configure.state;
       if (!(stored instanceof StorageLoadSuccess)) return;
       const { rackProductServiceCrazyAd, serviceAdLimitSecond } = stored.data;
-      interstitial.tryShow(rackProductServiceCrazyAd, latestOverlay.current, serviceAdLimitSecond ?? 0);
+      if (rackProductServiceCrazyAd === undefined) return;
+      const overlay = latestOverlay.current;
+      void import('../../../widget/advertisement/page-interstitial-ad.ts')
+        .then(({ PageInterstitialAd }) =>
+          new PageInterstitialAd(productInterstitialAdLastShowKey).tryShow(
+            rackProductServiceCrazyAd,
+            overlay,
+            serviceAdLimitSecond ?? 0,
+          ),
+        )
+        .catch((error: unknown) => crashReporting().recordError(error));
     },
-    [configure, interstitial],
+    [configure],
   );
 
   const codes = refreshState instanceof ServiceLoadSuccess ? refreshState.data : record?.redeemCodeList;

@@ -23,6 +23,7 @@ import { MavoBarcodeScannerController } from '../../common/scan-qr-code/mavo-bar
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { ProductPageIcon } from '../product-page-icon.tsx';
 import styles from './product-record.module.css';
+import { ProductRecordIcon } from './product-record-icon.tsx';
 import { redeemedCodeParts } from './redeemed-code-parts.ts';
 import { selfRedeemFailure } from './self-redeem-outcome.ts';
 
@@ -106,7 +107,7 @@ export function RedemptionFailureDialog({ message }: { message: string }) {
       content={
         <div className={styles.failure} data-redemption-failure="">
           <span className={styles.failureIcon}>
-            <ProductPageIcon name="cross" size={128} />
+            <ProductRecordIcon name="cross" size={128} />
           </span>
           <p className={styles.failureMessage}>{message}</p>
         </div>
@@ -157,7 +158,7 @@ export function ProductRecordSelfRedeemDetailPage({
         <div className={styles.succeed}>
           <span>{tr('ticket_self_redeem_succeed')}</span>
           <span className={styles.blink}>
-            <ProductPageIcon name="tick" size={128} />
+            <ProductRecordIcon name="tick" size={128} />
           </span>
         </div>
         {redeemShopName === undefined ? null : (

@@ -149,6 +149,8 @@ describe('the product stand-in', () => {
     const second = (await list('BRAND', 'BR-LUCKY', '1')).payload.itemList;
     expect(second).toHaveLength(20);
     expect((await list('BRAND', 'BR-LUCKY', '2')).payload.itemList).toEqual([]);
+    // A seed whose form holds an empty code answers the list sent with the code empty.
+    expect((await list('CATEGORY', '', '0')).payload.itemList.map((entry) => entry.code)).toContain('CAT-SNACKS');
     // The categories mix categories, one of them without entries, with products.
     const categories = (await list('CATEGORY', '', '1')).payload.itemList;
     expect(categories[0]).toMatchObject({ type: 'CATEGORY', code: 'CAT-EMPTY' });

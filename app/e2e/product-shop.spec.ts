@@ -166,10 +166,7 @@ test("after a log-in the product page's heart says what the server holds", async
   await page.screenshot({ path: `${shots}/bookmarked-product-heart.png`, ...shot });
 });
 
-test("the bookmark tab lists the member's products; edit mode removes one", async ({
-  page,
-  sandbox,
-}) => {
+test("the bookmark tab lists the member's products; edit mode removes one", async ({ page, sandbox }) => {
   await openMainAsMember(page, sandbox.url);
   await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
   await page.getByRole('tab', { name: 'Product' }).click();

@@ -141,7 +141,9 @@ class ProductSeed {
     return this.answers.find(
       (answer) =>
         answer.path === path &&
-        Object.entries(answer.form).every(([key, value]) => pagingKeys.has(key) || (fields.optionalText(key) ?? '') === value),
+        Object.entries(answer.form).every(
+          ([key, value]) => pagingKeys.has(key) || (fields.optionalText(key) ?? '') === value,
+        ),
     );
   }
 

@@ -34,6 +34,7 @@ const browserBenches = [
   'bench-queue-ticket.mjs',
   'bench-reservation.mjs',
   'bench-product.mjs',
+  'bench-product-lists.mjs',
   'bench-phone.mjs',
 ]
   .map((name) => join('scripts', name))

@@ -7,6 +7,8 @@ const laterPages: Readonly<Record<string, number>> = {
   'CATEGORY/CAT-SNACKS': 2,
   'BRAND/BR-LUCKY': 1,
   'CATEGORY/CAT-GEN-1': 2,
+  // A thousand entries, for the benchmark's scroll.
+  'CATEGORY/CAT-BENCH': 49,
 };
 
 /** Catalogue lists that the seeds do not hold and the stand-in makes: a category without entries, and one whose heading's title arrives with its second page. */
@@ -20,6 +22,10 @@ const madeLists: Readonly<Record<string, { readonly header: JsonObject; readonly
   },
   'CATEGORY/CAT-GEN-1': {
     header: { title: '', imageUrl: 'https://cdn.themavo.example/category/more.jpg' },
+    entries: true,
+  },
+  'CATEGORY/CAT-BENCH': {
+    header: { title: { TC: '一千件產品', SC: '一千件产品', EN: 'A thousand products' } },
     entries: true,
   },
 };

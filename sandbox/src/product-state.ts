@@ -32,6 +32,8 @@ export class ProductState {
   readonly answerSwitches = new Map<string, ProductAnswerSwitch>();
   readonly #bookmarks = seededBookmarks();
   readonly #redeemed = new Map<string, SelfRedemption>();
+  /** How many bookmarks every member's list answers with, the seeded products over and over; none: their own. */
+  bookmarkListLength: number | undefined;
 
   /** The self-redemption of the code of that refId, when it was redeemed here. */
   redemption(refId: string): SelfRedemption | undefined {
@@ -67,5 +69,6 @@ export class ProductState {
   reset(): void {
     this.answerSwitches.clear();
     this.#redeemed.clear();
+    this.bookmarkListLength = undefined;
   }
 }

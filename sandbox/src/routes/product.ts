@@ -616,6 +616,15 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
       keys: ['lang'],
       access: 'session',
       answer: ({ memberId, lang }) => {
+        const length = state.products.bookmarkListLength;
+        if (memberId !== undefined && length !== undefined) {
+          // Each entry a code of its own, so the list holds as many products as asked.
+          const repeated = Array.from({ length }, (_, index) => ({
+            ...(summaries[index % summaries.length] ?? {}),
+            code: `${String(summaries[index % summaries.length]?.code)}-${index}`,
+          }));
+          return envelope({ payload: inLanguage(repeated, lang) });
+        }
         const codes = memberId === undefined ? [] : state.products.bookmarks(memberId);
         const products = codes.flatMap((code) => {
           const product = seed.products.get(code);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ProductSelfRedeemServiceRequested } from '../../../bloc/service/product/product-self-redeem-service-bloc.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
 import type { ProductRedeemStatus } from '../../../model/service/mavo/product-purchase/product-redeem-status.ts';
@@ -130,5 +131,17 @@ describe("a self-redemption's failure", () => {
     ['a network failure', new TypeError('Failed to fetch'), { kind: 'failed' }],
   ])('%s', (_case, error, failure) => {
     expect(selfRedeemFailure(error)).toEqual(failure);
+  });
+});
+
+describe("the self-redemption's request", () => {
+  it('keeps the code and the scanned text out of its text form, which the state log writes', () => {
+    const text = String(
+      new ProductSelfRedeemServiceRequested({
+        redemptionCode: 'QZ9-7F3K-22PA',
+        url: 'https://www.themavo.example/self-redeem?restUrlId=1002',
+      }),
+    );
+    expect(text).not.toMatch(/QZ9-7F3K|self-redeem\?/);
   });
 });

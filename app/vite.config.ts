@@ -47,7 +47,7 @@ export default defineConfig({
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
         // its own.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 68 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 71 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 66 * 1024, addedFiles: 51 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
@@ -55,7 +55,15 @@ export default defineConfig({
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
-          addedGzip: 46 * 1024,
+          addedGzip: 45 * 1024,
+          addedFiles: 40,
+        },
+        // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
+        // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
+        {
+          name: 'takeaway order pages',
+          root: 'src/route/takeaway-order-route-module.tsx',
+          addedGzip: 45 * 1024,
           addedFiles: 40,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
@@ -70,7 +78,7 @@ export default defineConfig({
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           addedGzip: 45 * 1024,
-          addedFiles: 40,
+          addedFiles: 42,
         },
         // The product shop's front (its home and lists), a bought product's page and the redemption at a shop.
         {
@@ -83,6 +91,12 @@ export default defineConfig({
           name: 'product record page',
           root: 'src/route/product-record-route-module.tsx',
           addedGzip: 35 * 1024,
+          addedFiles: 40,
+        },
+        {
+          name: 'product redemption',
+          root: 'src/route/product-redemption-route-module.tsx',
+          addedGzip: 32 * 1024,
           addedFiles: 40,
         },
       ],

@@ -43,6 +43,7 @@ export const routeModuleLoaders: {
   productRecord: async () => (await import('./product-record-route-module.tsx')).productRecordRouteModule,
   productRedemption: async () => (await import('./product-redemption-route-module.tsx')).productRedemptionRouteModule,
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
+  takeawayOrder: async () => (await import('./takeaway-order-route-module.tsx')).takeawayOrderRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
 };

@@ -26,6 +26,13 @@ function scrollThrough(page, selector) {
       const element = document.querySelector(selector);
       if (element === null) throw new Error(`No ${selector}`);
       element.scrollTop = 0;
+      // A page set from a text runs no start-up script: its long tasks are watched from here.
+      if (window.__longTasks === undefined) {
+        window.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+        }).observe({ type: 'longtask' });
+      }
       const tasksBefore = window.__longTasks.length;
       const gaps = [];
       let last = await new Promise(requestAnimationFrame);

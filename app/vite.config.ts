@@ -44,12 +44,15 @@ export default defineConfig({
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 67 },
+        // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
+        // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
+        // its own.
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 73 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 47 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 66 * 1024, addedFiles: 51 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
-        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 45 },
+        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 46 },
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
@@ -65,7 +68,7 @@ export default defineConfig({
           addedFiles: 40,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
-        { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 36 },
+        { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
         // Sharing a product and giving its codes: the contact choice the share pages have, with the product's calls.
         {
           name: 'product share pages',
@@ -78,31 +81,51 @@ export default defineConfig({
           root: 'src/route/reservation-route-module.tsx',
           // The change of a booking's time and the payment type page are in the booking group.
           addedGzip: 64 * 1024,
-          addedFiles: 60,
+          addedFiles: 63,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 40 },
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
-          addedGzip: 47 * 1024,
-          addedFiles: 46,
+          addedGzip: 48 * 1024,
+          addedFiles: 51,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
-        // fetched when its tab first shows, and not counted here.
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 20 * 1024, addedFiles: 28 },
+        // fetched when its tab first shows, and not counted here; the handlers of the reservation and product lists
+        // bring their repositories.
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 28 * 1024, addedFiles: 35 },
         // The service landing pages share one frame: each adds only its declaration to it.
         {
           name: 'queue landing page',
           root: 'src/route/queue-home-route-module.tsx',
           addedGzip: 10 * 1024,
-          addedFiles: 12,
+          addedFiles: 14,
         },
         {
           name: 'reservation landing page',
           root: 'src/route/reservation-home-route-module.tsx',
           addedGzip: 10 * 1024,
-          addedFiles: 12,
+          addedFiles: 14,
+        },
+        // The product shop's front (its home and lists), a bought product's page and the redemption at a shop.
+        {
+          name: 'product home',
+          root: 'src/route/product-catalogue-route-module.tsx',
+          addedGzip: 40 * 1024,
+          addedFiles: 48,
+        },
+        {
+          name: 'product record page',
+          root: 'src/route/product-record-route-module.tsx',
+          addedGzip: 35 * 1024,
+          addedFiles: 40,
+        },
+        {
+          name: 'product redemption',
+          root: 'src/route/product-redemption-route-module.tsx',
+          addedGzip: 32 * 1024,
+          addedFiles: 40,
         },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the

@@ -369,6 +369,13 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  /** How many products every member's bookmark list holds (the seeded ones over and over); without one, their own. */
+  surface.post('/product/bookmark-list-length', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    state.products.bookmarkListLength = input.optionalInteger('length', { min: 0 });
+    return reply.code(204).send();
+  });
+
   /**
    * How a takeaway path (as "/takeaway/previewTakeaway") answers in place of its work: a refusal with a return
    * code (and a message), or a malformed answer (a payload that lacks a required field; the deletion's, a body that

@@ -17,7 +17,10 @@ import { historyRoutes } from '../view/other/history/history-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts';
 import { paymentRoutes } from '../view/payment/payment-routes.ts';
+import { productCatalogueRoutes } from '../view/product/catalogue/product-catalogue-routes.ts';
 import { productRoutes } from '../view/product/product-routes.ts';
+import { productRecordRoutes } from '../view/product/record/product-record-routes.ts';
+import { productRedemptionRoutes } from '../view/product/record/product-redemption-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
@@ -78,6 +81,10 @@ export const routeGroups = {
   reservationTicket: reservationTicketRoutes,
   reservationHome: reservationHomeRoutes,
   product: productRoutes,
+  // The product shop's front, a bought product's page and the redemption at a shop: each loaded apart.
+  productCatalogue: productCatalogueRoutes,
+  productRecord: productRecordRoutes,
+  productRedemption: productRedemptionRoutes,
   // The takeaway entry and menu, then the order's pages after the menu: two groups, each loaded apart.
   takeaway: takeawayRoutes,
   takeawayOrder: takeawayOrderRoutes,

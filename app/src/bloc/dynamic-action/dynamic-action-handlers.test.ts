@@ -444,11 +444,18 @@ describe('the actions that open at once', () => {
     ['an appointment', (handlers) => handlers.handleActionAppointmentTicket('A1'), '/appointmentTicket'],
     ['a takeaway order', (handlers) => handlers.handleActionTakeawayTicket('K1'), '/takeawayTicket'],
     ['an e-coupon record', (handlers) => handlers.handleActionEcouponTicket('E1'), '/ecouponItemRecordDetail'],
-    ['a product record', (handlers) => handlers.handleActionProductRecord('P1'), '/productItemRecordDetail'],
   ])('%s opens its page still to come over the whole app, the record tab as it was', async (_name, open, name) => {
     const { handlers, recordTabMode } = await handlersFor('member');
     expect(routeOf(await open(handlers))).toMatchObject({ name, tab: undefined });
     expect(recordTabMode.state).toBe('queue');
+  });
+
+  it('opens a bought product on the record tab, switched to its products', async () => {
+    const { handlers, recordTabMode } = await handlersFor('member');
+    const route = routeOf(handlers.handleActionProductRecord('GR-1'));
+    expect(route).toMatchObject({ name: '/productItemRecordDetail', tab: 'record' });
+    expect(route.parameter).toEqual(expect.objectContaining({ refId: 'GR-1' }));
+    expect(recordTabMode.state).toBe('product');
   });
 
   it.each<[string, (handlers: DynamicActionHandlers) => Promise<DynamicActionState>]>([

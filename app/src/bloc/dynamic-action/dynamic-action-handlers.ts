@@ -558,10 +558,12 @@ export class DynamicActionHandlers {
     );
   }
 
-  /** The product record page, still to come: it opens over the whole app with the record's reference id. */
+  /** A bought product's page on the record tab, which shows its products under it. */
   handleActionProductRecord(refId: string): DynamicActionState {
+    this.#recordTabMode.emit('product');
     return onTab(
       new DynamicActionRoute('/productItemRecordDetail', new ProductGroupedRecordDetailPageParameter({ refId })),
+      BottomNavigationType.record,
     );
   }
 

@@ -5,19 +5,12 @@ import type { EcouponCategoryDetailListPageParameter } from '../../model/local/p
 import type { EcouponCategoryListPageParameter } from '../../model/local/page-parameter/ecoupon-category-list-page-parameter.ts';
 import type { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
 import type { EcouponGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
-import type { ProductApplicableShopListPageParameter } from '../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
-import type { ProductBrandDetailItemListPageParameter } from '../../model/local/page-parameter/product-brand-detail-item-list-page-parameter.ts';
-import type { ProductBrandListPageParameter } from '../../model/local/page-parameter/product-brand-list-page-parameter.ts';
 import type { ProductCartCheckOutPreviewParameter } from '../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
 import type { ProductCartChooseDeliveryPageParameter } from '../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
 import type { ProductCartChooseItemAttributePageParameter } from '../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
 import type { ProductCartChooseItemDeliveryTypePageParameter } from '../../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
 import type { ProductCartChooseLockerPageParameter } from '../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
 import type { ProductCartChoosePickupDatePageParameter } from '../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
-import type { ProductCategoryDetailListPageParameter } from '../../model/local/page-parameter/product-category-detail-list-page-parameter.ts';
-import type { ProductCategoryListPageParameter } from '../../model/local/page-parameter/product-category-list-page-parameter.ts';
-import type { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
-import type { ProductRelatedItemListPageParameter } from '../../model/local/page-parameter/product-related-item-list-page-parameter.ts';
 import type { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
 import type { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
@@ -51,7 +44,6 @@ function pageToCome<A>(): RouteDeclaration<A> {
  * `showPageToComeDialog`.
  */
 export const pagesToComeRoutes = {
-  '/productHome': pageToCome<undefined>(),
   // The product shop's pages that the product page leads to.
   '/productCartFillInformation': pageToCome<undefined>(),
   '/productCartCheckOutPreview': pageToCome<ProductCartCheckOutPreviewParameter>(),
@@ -60,8 +52,6 @@ export const pagesToComeRoutes = {
   '/productCartChooseDelivery': pageToCome<ProductCartChooseDeliveryPageParameter>(),
   '/productCartChooseLocker': pageToCome<ProductCartChooseLockerPageParameter>(),
   '/productCartChoosePickupDate': pageToCome<ProductCartChoosePickupDatePageParameter>(),
-  '/productRelatedItemList': pageToCome<ProductRelatedItemListPageParameter>(),
-  '/productApplicableShopList': pageToCome<ProductApplicableShopListPageParameter>(),
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
   '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
@@ -76,11 +66,6 @@ export const pagesToComeRoutes = {
   '/ecouponBrandDetailList': pageToCome<EcouponBrandDetailListPageParameter>(),
   '/ecouponCategoryList': pageToCome<EcouponCategoryListPageParameter>(),
   '/ecouponCategoryDetailList': pageToCome<EcouponCategoryDetailListPageParameter>(),
-  '/productItemRecordDetail': pageToCome<ProductGroupedRecordDetailPageParameter>(),
-  '/productBrandList': pageToCome<ProductBrandListPageParameter>(),
-  '/productBrandDetailItemList': pageToCome<ProductBrandDetailItemListPageParameter>(),
-  '/productCategoryList': pageToCome<ProductCategoryListPageParameter>(),
-  '/productCategoryDetailList': pageToCome<ProductCategoryDetailListPageParameter>(),
   '/survey': pageToCome<SurveyPageParameter>(),
 } as const satisfies RouteDeclarations;
 

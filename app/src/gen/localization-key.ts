@@ -63,7 +63,10 @@ export type LocalizationKey =
   | 'common_done'
   | 'common_email'
   | 'common_email_to_receive_record'
+  | 'common_empty_brand_list'
+  | 'common_empty_category_list'
   | 'common_empty_device_list'
+  | 'common_empty_product_list'
   | 'common_error_field_email_format'
   | 'common_error_field_empty'
   | 'common_error_field_phone_format'
@@ -159,7 +162,14 @@ export type LocalizationKey =
   | 'dynamic_form_add_image'
   | 'dynamic_form_submit'
   | 'ecoupon'
+  | 'ecoupon_brand_detail_item_list_page_title'
+  | 'ecoupon_brand_list_page_title'
+  | 'ecoupon_category_list_page_title'
+  | 'ecoupon_detail_page_coupon'
+  | 'ecoupon_detail_page_get_coupon'
   | 'ecoupon_detail_page_reached_quota'
+  | 'ecoupon_detail_page_share'
+  | 'ecoupon_detail_page_title'
   | 'ecoupon_item_cell_bottom_label'
   | 'edit_email_page_motivation'
   | 'edit_email_page_title_registration'
@@ -611,7 +621,10 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_done',
   'common_email',
   'common_email_to_receive_record',
+  'common_empty_brand_list',
+  'common_empty_category_list',
   'common_empty_device_list',
+  'common_empty_product_list',
   'common_error_field_email_format',
   'common_error_field_empty',
   'common_error_field_phone_format',
@@ -707,7 +720,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'dynamic_form_add_image',
   'dynamic_form_submit',
   'ecoupon',
+  'ecoupon_brand_detail_item_list_page_title',
+  'ecoupon_brand_list_page_title',
+  'ecoupon_category_list_page_title',
+  'ecoupon_detail_page_coupon',
+  'ecoupon_detail_page_get_coupon',
   'ecoupon_detail_page_reached_quota',
+  'ecoupon_detail_page_share',
+  'ecoupon_detail_page_title',
   'ecoupon_item_cell_bottom_label',
   'edit_email_page_motivation',
   'edit_email_page_title_registration',

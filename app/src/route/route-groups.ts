@@ -4,6 +4,7 @@ import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
 import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
 import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
+import { ecouponRoutes } from '../view/ecoupon/ecoupon-routes.ts';
 import { folderRoutes } from '../view/folder/folder-routes.ts';
 import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
@@ -73,6 +74,7 @@ export const routeGroups = {
   reservationTicket: reservationTicketRoutes,
   product: productRoutes,
   takeaway: takeawayRoutes,
+  ecoupon: ecouponRoutes,
   share: shareRoutes,
   ticketTerms: ticketTermsRoutes,
 } as const;

@@ -12,6 +12,7 @@ import { localized, type ServiceLanguage } from '../service-language.ts';
 import { ShopCatalogue } from '../shop-catalogue.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
 import { requireMember, requireSession, sessionOf } from './auth.ts';
+import { ecouponRedeemCodes } from './ecoupon.ts';
 import { answeredShop } from './shop.ts';
 
 type Texts = Readonly<Record<ServiceLanguage, string>>;
@@ -136,7 +137,7 @@ const productSeed = () => {
 };
 
 /** Who a product path serves: anyone, any session (guest or member), or members only. */
-type Access = 'anyone' | 'session' | 'member';
+export type Access = 'anyone' | 'session' | 'member';
 
 interface ProductCall {
   readonly path: string;
@@ -449,8 +450,9 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
       path: '/rack_product/refreshRedeemCodeList',
       keys: ['lang', 'refIdList'],
       access: 'member',
-      answer: ({ fields }) => {
-        jsonListOf(fields, 'refIdList');
+      answer: ({ fields, memberId }) => {
+        const ecouponCodes = ecouponRedeemCodes(state, memberId ?? '', jsonListOf(fields, 'refIdList'));
+        if (ecouponCodes.length > 0) return envelope({ payload: ecouponCodes });
         return seededAnswer(seed, '/rack_product/refreshRedeemCodeList', fields, { list: 'items' });
       },
     },
@@ -545,7 +547,7 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
 }
 
 /** Who sent the call, when the call may be answered: the member id for a member; undefined with the refusal sent. */
-function caller(
+export function caller(
   state: SandboxState,
   access: Access,
   request: FastifyRequest,
@@ -561,7 +563,7 @@ function caller(
 }
 
 /** The switch of the path answers in its place: a refusal with its return code, or a body that is not JSON. */
-function switchedAnswer(state: SandboxState, path: string, reply: FastifyReply, lang: string | undefined) {
+export function switchedAnswer(state: SandboxState, path: string, reply: FastifyReply, lang: string | undefined) {
   const answer = state.products.answerSwitches.get(path);
   if (answer === undefined) return undefined;
   if (answer.kind === 'malformed') return reply.type('application/json').send('{"returnCode": 0, "payload": ');

@@ -525,7 +525,7 @@ export class DynamicActionHandlers {
   /** The e-coupon record page, still to come: it opens over the whole app with the record's reference id. */
   handleActionEcouponTicket(refId: string): DynamicActionState {
     return onTab(
-      new DynamicActionRoute('/ecouponItemRecordDetail', EcouponGroupedRecordDetailPageParameter.build({ refId })),
+      new DynamicActionRoute('/ecouponItemRecordDetail', new EcouponGroupedRecordDetailPageParameter({ refId })),
     );
   }
 

@@ -1,9 +1,5 @@
 import type { AppointmentTicketPageParameter } from '../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
-import type { EcouponBrandDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-detail-list-page-parameter.ts';
-import type { EcouponBrandListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-list-page-parameter.ts';
-import type { EcouponCategoryDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-category-detail-list-page-parameter.ts';
-import type { EcouponCategoryListPageParameter } from '../../model/local/page-parameter/ecoupon-category-list-page-parameter.ts';
-import type { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
+import type { EcouponDetailSharePageParameter } from '../../model/local/page-parameter/ecoupon-detail-share-page-parameter.ts';
 import type { EcouponGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import type { ProductApplicableShopListPageParameter } from '../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
 import type { ProductBrandDetailItemListPageParameter } from '../../model/local/page-parameter/product-brand-detail-item-list-page-parameter.ts';
@@ -69,7 +65,8 @@ export const pagesToComeRoutes = {
   '/productApplicableShopList': pageToCome<ProductApplicableShopListPageParameter>(),
   '/productDetailShare': pageToCome<ProductDetailSharePageParameter>(),
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
-  '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
+  // Sharing a free e-coupon with contacts or by link.
+  '/ecouponDetailShare': pageToCome<EcouponDetailSharePageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
   '/reservationChoosePaymentType': pageToCome<ReservationChoosePaymentTypePageParameter>(),
   '/reservationChangeDate': pageToCome<ReservationChangeDatePageParameter>(),
@@ -82,11 +79,6 @@ export const pagesToComeRoutes = {
   '/appointmentTicket': pageToCome<AppointmentTicketPageParameter>(),
   '/takeawayTicket': pageToCome<TakeawayTicketPageParameter>(),
   '/ecouponItemRecordDetail': pageToCome<EcouponGroupedRecordDetailPageParameter>(),
-  '/ecouponHome': pageToCome<undefined>(),
-  '/ecouponBrandList': pageToCome<EcouponBrandListPageParameter>(),
-  '/ecouponBrandDetailList': pageToCome<EcouponBrandDetailListPageParameter>(),
-  '/ecouponCategoryList': pageToCome<EcouponCategoryListPageParameter>(),
-  '/ecouponCategoryDetailList': pageToCome<EcouponCategoryDetailListPageParameter>(),
   '/productItemRecordDetail': pageToCome<ProductGroupedRecordDetailPageParameter>(),
   '/productBrandList': pageToCome<ProductBrandListPageParameter>(),
   '/productBrandDetailItemList': pageToCome<ProductBrandDetailItemListPageParameter>(),

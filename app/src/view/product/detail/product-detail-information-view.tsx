@@ -17,7 +17,7 @@ import { ProductImageCarousel } from './product-image-carousel.tsx';
 const shown = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** A text of the product that opens from two faded lines to the whole text. */
-function ExpandableText({ icon, title, text }: { icon: ProductPageIconName; title: string; text: string }) {
+export function ExpandableText({ icon, title, text }: { icon: ProductPageIconName; title: string; text: string }) {
   return (
     <MavoExpandable
       iconColor={MavoColors.white}

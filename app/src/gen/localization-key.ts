@@ -60,6 +60,7 @@ export type LocalizationKey =
   | 'common_delete'
   | 'common_delete_alert'
   | 'common_deny'
+  | 'common_detail'
   | 'common_done'
   | 'common_email'
   | 'common_email_to_receive_record'
@@ -108,6 +109,8 @@ export type LocalizationKey =
   | 'common_remarks'
   | 'common_retry'
   | 'common_select_quantity'
+  | 'common_share_gift_pending'
+  | 'common_share_gifted'
   | 'common_shopping_cart'
   | 'common_shopping_cart_add_to'
   | 'common_skip'
@@ -128,6 +131,7 @@ export type LocalizationKey =
   | 'common_title_ms'
   | 'common_update'
   | 'common_upload_image'
+  | 'common_valid_till'
   | 'common_view'
   | 'common_view_detail'
   | 'common_weekday_short_friday'
@@ -171,6 +175,15 @@ export type LocalizationKey =
   | 'ecoupon_detail_page_share'
   | 'ecoupon_detail_page_title'
   | 'ecoupon_item_cell_bottom_label'
+  | 'ecoupon_record_next_code'
+  | 'ecoupon_record_previous_code'
+  | 'ecoupon_record_qr_code'
+  | 'ecoupon_record_share_contact_page_title'
+  | 'ecoupon_record_web_view_refused'
+  | 'ecoupon_ticket_page_status_expired'
+  | 'ecoupon_ticket_page_status_invalid'
+  | 'ecoupon_ticket_page_status_redeemed'
+  | 'ecoupon_ticket_page_title'
   | 'edit_email_page_motivation'
   | 'edit_email_page_title_registration'
   | 'edit_email_page_title_update'
@@ -309,6 +322,8 @@ export type LocalizationKey =
   | 'product_item_unavailable_message'
   | 'product_more_related_items'
   | 'product_redemption_description'
+  | 'product_redemption_status_null'
+  | 'product_redemption_status_pending_redeem'
   | 'qr_code_invalid_error'
   | 'qr_code_page_link_device_confirm'
   | 'qr_code_page_link_device_successfully'
@@ -375,6 +390,7 @@ export type LocalizationKey =
   | 'queue_ticket_type_page_action_title'
   | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
+  | 'record_page_ecoupon'
   | 'record_page_express_ticket'
   | 'record_page_placeholder'
   | 'record_page_queue'
@@ -534,6 +550,7 @@ export type LocalizationKey =
   | 'takeaway_unavailable'
   | 'ticket_charged'
   | 'ticket_detail'
+  | 'ticket_page_cancel_gift'
   | 'ticket_share_contact_page_content'
   | 'ticket_share_detail_page_add_invitee'
   | 'ticket_share_detail_page_cancel_share'
@@ -618,6 +635,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_delete',
   'common_delete_alert',
   'common_deny',
+  'common_detail',
   'common_done',
   'common_email',
   'common_email_to_receive_record',
@@ -666,6 +684,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_remarks',
   'common_retry',
   'common_select_quantity',
+  'common_share_gift_pending',
+  'common_share_gifted',
   'common_shopping_cart',
   'common_shopping_cart_add_to',
   'common_skip',
@@ -686,6 +706,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_title_ms',
   'common_update',
   'common_upload_image',
+  'common_valid_till',
   'common_view',
   'common_view_detail',
   'common_weekday_short_friday',
@@ -729,6 +750,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ecoupon_detail_page_share',
   'ecoupon_detail_page_title',
   'ecoupon_item_cell_bottom_label',
+  'ecoupon_record_next_code',
+  'ecoupon_record_previous_code',
+  'ecoupon_record_qr_code',
+  'ecoupon_record_share_contact_page_title',
+  'ecoupon_record_web_view_refused',
+  'ecoupon_ticket_page_status_expired',
+  'ecoupon_ticket_page_status_invalid',
+  'ecoupon_ticket_page_status_redeemed',
+  'ecoupon_ticket_page_title',
   'edit_email_page_motivation',
   'edit_email_page_title_registration',
   'edit_email_page_title_update',
@@ -867,6 +897,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_item_unavailable_message',
   'product_more_related_items',
   'product_redemption_description',
+  'product_redemption_status_null',
+  'product_redemption_status_pending_redeem',
   'qr_code_invalid_error',
   'qr_code_page_link_device_confirm',
   'qr_code_page_link_device_successfully',
@@ -933,6 +965,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_type_page_action_title',
   'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
+  'record_page_ecoupon',
   'record_page_express_ticket',
   'record_page_placeholder',
   'record_page_queue',
@@ -1092,6 +1125,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'takeaway_unavailable',
   'ticket_charged',
   'ticket_detail',
+  'ticket_page_cancel_gift',
   'ticket_share_contact_page_content',
   'ticket_share_detail_page_add_invitee',
   'ticket_share_detail_page_cancel_share',

@@ -1,11 +1,14 @@
+import { EcouponGroupedRecordListServiceBloc } from '../bloc/service/ecoupon/ecoupon-grouped-record-list-service-bloc.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { QueueDeleteTicketServiceBloc } from '../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
 import { QueueTicketDetailListServiceBloc } from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { ecouponRecordDomain } from '../model/service/mavo/ecoupon/ecoupon-record-domain.ts';
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { EcouponRepository } from '../repository/ecoupon-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import type { recordRoutes } from '../view/record/record-routes.ts';
@@ -31,7 +34,16 @@ const recordHolders = RouteHolders.of<RecordRouteDependencies>()
   .holder('ticket', ({ parts }) => new QueueTicketDetailServiceBloc(parts))
   .holder('currentCall', ({ parts }) => new QueueCurrentCallDetailServiceBloc(parts))
   .holder('delete', ({ parts }) => new QueueDeleteTicketServiceBloc(parts))
-  .holder('expressTickets', ({ parts }) => new QueueExpressTicketRecordListServiceBloc(parts));
+  .holder('expressTickets', ({ parts }) => new QueueExpressTicketRecordListServiceBloc(parts))
+  // The e-coupon tab's records, which its view asks for as the tab shows.
+  .holder(
+    'ecouponRecords',
+    ({ session, dependencies }) =>
+      new EcouponGroupedRecordListServiceBloc({
+        ...session,
+        ecoupons: new EcouponRepository(dependencies.restfulClient),
+      }),
+  );
 
 /** The record tab's first page. */
 export const recordRouteModule: RouteModule<typeof recordRoutes, RecordRouteDependencies> = {
@@ -39,5 +51,5 @@ export const recordRouteModule: RouteModule<typeof recordRoutes, RecordRouteDepe
     '/record': pageWithHolders(recordHolders, () => <RecordPage />),
     '/recordDeleteDialog': () => <DeleteConfirmDialog titleKey="common_delete_alert" />,
   },
-  recordDomains: [queueRecordDomain],
+  recordDomains: [queueRecordDomain, ecouponRecordDomain],
 };

@@ -24,6 +24,7 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { MavoTabBar } from '../../../widget/tab-bar/mavo-tab-bar.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
+import { RecordEcouponView } from '../../ecoupon/record/record-ecoupon-view.tsx';
 import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
@@ -49,6 +50,8 @@ function RecordList({ mode, isGuest }: { mode: ServiceType; isGuest: boolean }) 
         <RecordQueueList />
       ) : mode === 'expressTicket' ? (
         <RecordExpressTicketView />
+      ) : mode === 'ecoupon' ? (
+        <RecordEcouponView />
       ) : (
         <p data-placeholder="">{tr('record_page_placeholder')}</p>
       )}

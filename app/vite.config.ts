@@ -44,15 +44,17 @@ export default defineConfig({
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 64 },
+        // The modules the shop page shares with the e-coupon pages are chunks of their own.
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 67 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 46 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 45 },
+        // Its modules shared with the e-coupon pages come as chunks of their own, each with its imports.
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
-          addedGzip: 45 * 1024,
+          addedGzip: 46 * 1024,
           addedFiles: 40,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
@@ -62,6 +64,14 @@ export default defineConfig({
           root: 'src/route/reservation-route-module.tsx',
           addedGzip: 60 * 1024,
           addedFiles: 60,
+        },
+        // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
+        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 40 },
+        {
+          name: 'e-coupon record',
+          root: 'src/route/ecoupon-record-route-module.tsx',
+          addedGzip: 40 * 1024,
+          addedFiles: 40,
         },
         {
           name: 'reservation ticket page',

@@ -5,6 +5,7 @@ import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
 import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
 import { ecouponRoutes } from '../view/ecoupon/ecoupon-routes.ts';
+import { ecouponRecordRoutes } from '../view/ecoupon/record/ecoupon-record-routes.ts';
 import { folderRoutes } from '../view/folder/folder-routes.ts';
 import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
@@ -74,7 +75,9 @@ export const routeGroups = {
   reservationTicket: reservationTicketRoutes,
   product: productRoutes,
   takeaway: takeawayRoutes,
+  // The e-coupon catalogue and a held e-coupon record: two groups, each loaded apart.
   ecoupon: ecouponRoutes,
+  ecouponRecord: ecouponRecordRoutes,
   share: shareRoutes,
   ticketTerms: ticketTermsRoutes,
 } as const;

@@ -41,6 +41,7 @@ export const routeModuleLoaders: {
   product: async () => (await import('./product-route-module.tsx')).productRouteModule,
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
   ecoupon: async () => (await import('./ecoupon-route-module.tsx')).ecouponRouteModule,
+  ecouponRecord: async () => (await import('./ecoupon-record-route-module.tsx')).ecouponRecordRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
 };

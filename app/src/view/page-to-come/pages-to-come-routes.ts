@@ -1,6 +1,6 @@
 import type { AppointmentTicketPageParameter } from '../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import type { EcouponDetailSharePageParameter } from '../../model/local/page-parameter/ecoupon-detail-share-page-parameter.ts';
-import type { EcouponGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
+import type { EcouponRecordShareContactPageParameter } from '../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
 import type { ProductApplicableShopListPageParameter } from '../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
 import type { ProductBrandDetailItemListPageParameter } from '../../model/local/page-parameter/product-brand-detail-item-list-page-parameter.ts';
 import type { ProductBrandListPageParameter } from '../../model/local/page-parameter/product-brand-list-page-parameter.ts';
@@ -67,6 +67,8 @@ export const pagesToComeRoutes = {
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
   // Sharing a free e-coupon with contacts or by link.
   '/ecouponDetailShare': pageToCome<EcouponDetailSharePageParameter>(),
+  // Giving a held e-coupon's code to contacts or by link.
+  '/ecouponRecordShareContact': pageToCome<EcouponRecordShareContactPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
   '/reservationChoosePaymentType': pageToCome<ReservationChoosePaymentTypePageParameter>(),
   '/reservationChangeDate': pageToCome<ReservationChangeDatePageParameter>(),
@@ -78,7 +80,6 @@ export const pagesToComeRoutes = {
   // the e-coupon and product lists.
   '/appointmentTicket': pageToCome<AppointmentTicketPageParameter>(),
   '/takeawayTicket': pageToCome<TakeawayTicketPageParameter>(),
-  '/ecouponItemRecordDetail': pageToCome<EcouponGroupedRecordDetailPageParameter>(),
   '/productItemRecordDetail': pageToCome<ProductGroupedRecordDetailPageParameter>(),
   '/productBrandList': pageToCome<ProductBrandListPageParameter>(),
   '/productBrandDetailItemList': pageToCome<ProductBrandDetailItemListPageParameter>(),

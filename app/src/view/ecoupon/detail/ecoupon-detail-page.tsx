@@ -21,7 +21,7 @@ import { useRequestFeedback } from '../../../widget/request/use-request-feedback
 import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { ExpandableText } from '../../product/detail/product-detail-information-view.tsx';
+import { ExpandableText } from '../../product/detail/expandable-text.tsx';
 import { ProductImageCarousel } from '../../product/detail/product-image-carousel.tsx';
 import { ProductPageIcon } from '../../product/product-page-icon.tsx';
 import styles from '../ecoupon-pages.module.css';

@@ -279,16 +279,6 @@ describe('SectionActionBloc failures', () => {
     expect(errorOf(state)).toBe(text);
   });
 
-  it.each<[string, HomeObjectAction, SectionActionParameter, string]>([
-    ['an e-coupon', 'ecoupon', { ecouponCode: 'E1' }, 'the e-coupon pages'],
-  ])(
-    'ends %s before the catalogue pages choose their routes in an unavailable failure',
-    async (_name, action, parameter, destination) => {
-      const { state } = await outcome(action, parameter, { pages: sectionActionPages });
-      expect(errorOf(state)).toEqual(new PageToComeError(destination));
-    },
-  );
-
   it.each<[string, SectionActionParameter, readonly (readonly [string, string])[]]>([
     [
       'a product, with its trace',

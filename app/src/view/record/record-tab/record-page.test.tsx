@@ -6,6 +6,7 @@ import { BottomNavigationItemPressed } from '../../../bloc/bottom-navigation/bot
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
+import { EcouponGroupedRecordListServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-grouped-record-list-service-bloc.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
@@ -114,6 +115,18 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
     new QueueCurrentCallDetailServiceBloc(parts),
     new QueueDeleteTicketServiceBloc(parts),
     new QueueExpressTicketRecordListServiceBloc(parts),
+    // The e-coupon tab's records and the last look it marks; this page's tests hold none.
+    new EcouponLastSeenStorageCubit(),
+    new EcouponGroupedRecordListServiceBloc({
+      language,
+      user,
+      ecoupons: {
+        getEcouponGroupedRecordList: async () => {
+          loads.push('e-coupon list');
+          return [];
+        },
+      },
+    }),
   ];
   const routes: RouteTable = {
     '/record': {

@@ -44,17 +44,26 @@ export default defineConfig({
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
-        // The modules the shop page shares with the e-coupon pages are chunks of their own.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 67 },
-        // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 46 },
+        // The modules the shop page shares with the takeaway and e-coupon pages are chunks of their own.
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 70 },
+        // The reservation ticket and e-coupon record pages share the ticket's screen guard, its QR drawing and a push's
+        // ticket id, each a file of its own.
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 48 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
-        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 45 },
-        // Its modules shared with the e-coupon pages come as chunks of their own, each with its imports.
+        // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own.
+        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 46 },
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
-          addedGzip: 46 * 1024,
+          addedGzip: 45 * 1024,
+          addedFiles: 40,
+        },
+        // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
+        // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
+        {
+          name: 'takeaway order pages',
+          root: 'src/route/takeaway-order-route-module.tsx',
+          addedGzip: 45 * 1024,
           addedFiles: 40,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
@@ -77,7 +86,7 @@ export default defineConfig({
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           addedGzip: 45 * 1024,
-          addedFiles: 40,
+          addedFiles: 41,
         },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the

@@ -6,7 +6,6 @@ import { BottomNavigationItemPressed } from '../../../bloc/bottom-navigation/bot
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
-import { EcouponGroupedRecordListServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-grouped-record-list-service-bloc.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
@@ -35,6 +34,7 @@ import {
 } from '../../../platform/persisted-state-store/persisted-state-store.ts';
 import { installPushNotifications } from '../../../platform/push-notifications/push-notifications.ts';
 import { RecordingPushNotifications } from '../../../platform/push-notifications/push-notifications-fake.ts';
+import { recordServices } from '../../../route/record-services.ts';
 import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
 import { provideHolders } from '../../../testing/provide-holders.tsx';
 import { settle } from '../../../testing/settle.ts';
@@ -115,23 +115,11 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
     new QueueCurrentCallDetailServiceBloc(parts),
     new QueueDeleteTicketServiceBloc(parts),
     new QueueExpressTicketRecordListServiceBloc(parts),
-    // The e-coupon tab's records and the last look it marks; this page's tests hold none.
-    new EcouponLastSeenStorageCubit(),
-    new EcouponGroupedRecordListServiceBloc({
-      language,
-      user,
-      ecoupons: {
-        getEcouponGroupedRecordList: async () => {
-          loads.push('e-coupon list');
-          return [];
-        },
-      },
-    }),
   ];
   const routes: RouteTable = {
     '/record': {
       kind: 'page',
-      build: () => provideHolders(holders, <RecordPage />),
+      build: () => provideHolders(holders, <RecordPage services={recordServices} />),
     },
     ...dialogRoutes,
   };

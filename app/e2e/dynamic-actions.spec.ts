@@ -33,8 +33,13 @@ const launchLinks: readonly {
     opened: (page) => page.getByRole('heading', { name: 'Dim sum picks' }),
   },
   {
+    kind: 'free e-coupon',
+    link: 'themavo://e-coupon?ecouponCode=EC-FREE-TEA',
+    opened: (page) => page.locator('[data-ecoupon-detail="EC-FREE-TEA"]'),
+  },
+  {
     kind: 'page still to come',
-    link: 'themavo://e-coupon?ecouponCode=E-1',
+    link: 'themavo://myticket?serviceType=APPOINTMENT&refId=A-1',
     opened: (page) => page.getByRole('dialog').getByText('This page is not available in the app yet.'),
   },
 ];
@@ -113,8 +118,8 @@ test.describe('a tapped push', () => {
     },
     {
       rule: 'e-coupon',
-      parameters: { ecouponId: 'E-1' },
-      opened: (page) => page.getByRole('dialog').getByText('This page is not available in the app yet.'),
+      parameters: { ecouponId: 'EC-FREE-TEA' },
+      opened: (page) => page.locator('[data-ecoupon-detail="EC-FREE-TEA"]'),
     },
   ];
   for (const { rule, parameters, opened } of pushes) {

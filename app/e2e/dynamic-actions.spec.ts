@@ -117,9 +117,10 @@ test.describe('a tapped push', () => {
       opened: (page) => page.getByRole('dialog').getByText('Expired'),
     },
     {
+      // A push naming e-coupons without a brand or category opens their home.
       rule: 'e-coupon',
       parameters: { ecouponId: 'EC-FREE-TEA' },
-      opened: (page) => page.locator('[data-ecoupon-detail="EC-FREE-TEA"]'),
+      opened: (page) => page.locator('[data-ecoupon-home="loaded"]'),
     },
   ];
   for (const { rule, parameters, opened } of pushes) {

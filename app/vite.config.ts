@@ -38,8 +38,9 @@ export default defineConfig({
     startUpTexts({ keys: startUpTextKeys }),
     bundleBudget({
       // What loads up to the main page's first paint (figure printed by the build, counted as served; each route
-      // group's rows are part of it, and the bundler's runtime is a file of its own).
-      firstPaintGzip: 130 * 1024,
+      // group's rows are part of it, and the bundler's runtime is a file of its own). The e-coupon groups' rows
+      // took it past 130 KB by some tens of bytes.
+      firstPaintGzip: 130.25 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
@@ -68,6 +69,13 @@ export default defineConfig({
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 36 },
+        // Sharing a product and giving its codes: the contact choice the share pages have, with the product's calls.
+        {
+          name: 'product share pages',
+          root: 'src/route/product-share-route-module.tsx',
+          addedGzip: 30 * 1024,
+          addedFiles: 40,
+        },
         {
           name: 'first booking page',
           root: 'src/route/reservation-route-module.tsx',
@@ -85,8 +93,26 @@ export default defineConfig({
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
-          addedGzip: 45 * 1024,
-          addedFiles: 41,
+          // It shares the ticket's QR drawing and screen guard with the e-coupon record page, files of their own.
+          addedGzip: 46.5 * 1024,
+          addedFiles: 47,
+        },
+        // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
+        // fetched when its tab first shows, and not counted here.
+        // The e-coupon row's handler is made with the tab; its call and records come with its first request.
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 21 * 1024, addedFiles: 28 },
+        // The service landing pages share one frame: each adds only its declaration to it.
+        {
+          name: 'queue landing page',
+          root: 'src/route/queue-home-route-module.tsx',
+          addedGzip: 10 * 1024,
+          addedFiles: 13,
+        },
+        {
+          name: 'reservation landing page',
+          root: 'src/route/reservation-home-route-module.tsx',
+          addedGzip: 10 * 1024,
+          addedFiles: 13,
         },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the

@@ -33,6 +33,7 @@ const browserBenches = [
   'bench-shop.mjs',
   'bench-queue-ticket.mjs',
   'bench-reservation.mjs',
+  'bench-reservation-records.mjs',
   'bench-product.mjs',
   'bench-takeaway-menu.mjs',
   'bench-phone.mjs',

@@ -342,10 +342,11 @@ test('the reservation ticket: its card by state, details, terms, delete, reloads
   await snap(page, 'ticket-3-terms');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
-  // Moving it asks for the window it can move in; the change pages are not in the app yet.
+  // Moving it asks for the window it can move in and opens the new day's calendar.
   await pending.getByRole('button', { name: 'Change the date and time' }).click();
-  await expect(page.getByRole('dialog')).toContainText('not available in the app yet');
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(bookingPage(page, 'change-date').locator('[data-mavo-month-calendar]')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await expect(bookingPage(page, 'change-date')).toHaveCount(0);
   const moves = sandbox.requests.filter({ path: `${main}/reservation/getTimeSessionDetail` });
   expect(moves.map((request) => request.fields.find(([name]) => name === 'editReservationId')?.[1])).toEqual([
     'R-1003-PENDING',

@@ -56,6 +56,7 @@ export type LocalizationKey =
   | 'common_clear'
   | 'common_close'
   | 'common_confirm'
+  | 'common_confirm_cancel'
   | 'common_continue'
   | 'common_delete'
   | 'common_delete_alert'
@@ -251,12 +252,16 @@ export type LocalizationKey =
   | 'multiple_media_picker_page_photo_permission_error'
   | 'notification_action_page_confirm_reject'
   | 'notification_action_page_confirm_waive'
+  | 'notification_action_page_countdown_reject'
   | 'notification_action_page_countdown_retain'
   | 'notification_action_page_countdown_waive'
   | 'notification_action_page_not_available'
+  | 'notification_action_page_product_accept'
   | 'notification_action_page_queue_retain'
   | 'notification_action_page_queue_waive'
   | 'notification_action_page_reject'
+  | 'notification_action_page_reservation_cancel'
+  | 'notification_action_page_reservation_confirm'
   | 'notification_action_page_turbo_ticket_accept'
   | 'notification_action_page_turbo_ticket_congratulations'
   | 'notification_action_page_turbo_ticket_current_ticket_number'
@@ -318,12 +323,20 @@ export type LocalizationKey =
   | 'product_detail_cart'
   | 'product_detail_picture'
   | 'product_detail_share'
+  | 'product_gift_accept_accept'
+  | 'product_gift_accept_message'
+  | 'product_gift_accept_title'
+  | 'product_gift_link_copied'
   | 'product_item_cart_limit_message'
   | 'product_item_unavailable_message'
   | 'product_more_related_items'
+  | 'product_record_share_by_link'
+  | 'product_record_share_message_page_title'
   | 'product_redemption_description'
   | 'product_redemption_status_null'
   | 'product_redemption_status_pending_redeem'
+  | 'product_share'
+  | 'product_share_text'
   | 'qr_code_invalid_error'
   | 'qr_code_page_link_device_confirm'
   | 'qr_code_page_link_device_successfully'
@@ -395,11 +408,18 @@ export type LocalizationKey =
   | 'record_page_placeholder'
   | 'record_page_queue'
   | 'record_page_queue_refresh'
+  | 'record_page_reservation'
+  | 'record_page_reservation_delete'
+  | 'record_page_reservation_list'
+  | 'record_page_reservation_share'
   | 'record_page_tab_bar'
   | 'record_page_title'
   | 'reservation'
+  | 'reservation_change_date_page_change_date'
+  | 'reservation_change_session_page_change_time'
   | 'reservation_confirm_information_page_title'
   | 'reservation_date_page_none_free'
+  | 'reservation_page_search'
   | 'reservation_session_list_empty'
   | 'reservation_terms_and_conditions_page_confirm'
   | 'reservation_ticket_detail_page_detail'
@@ -451,6 +471,7 @@ export type LocalizationKey =
   | 'share_contact_search'
   | 'share_contact_send_invitation_link'
   | 'share_contact_sent'
+  | 'share_gift_to'
   | 'share_typed_contacts_add'
   | 'share_typed_contacts_done'
   | 'share_typed_contacts_explanation'
@@ -560,6 +581,8 @@ export type LocalizationKey =
   | 'ticket_share_detail_page_remove_invitee'
   | 'ticket_share_detail_page_shop'
   | 'ticket_share_invitee'
+  | 'ticket_share_link_page_send_link'
+  | 'ticket_share_message_page_message'
   | 'ticket_terms_and_conditions_page_empty'
   | 'user_reactivation_page_invalidate_notice'
   | 'user_reactivation_page_login_again'
@@ -632,6 +655,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_clear',
   'common_close',
   'common_confirm',
+  'common_confirm_cancel',
   'common_continue',
   'common_delete',
   'common_delete_alert',
@@ -827,12 +851,16 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'multiple_media_picker_page_photo_permission_error',
   'notification_action_page_confirm_reject',
   'notification_action_page_confirm_waive',
+  'notification_action_page_countdown_reject',
   'notification_action_page_countdown_retain',
   'notification_action_page_countdown_waive',
   'notification_action_page_not_available',
+  'notification_action_page_product_accept',
   'notification_action_page_queue_retain',
   'notification_action_page_queue_waive',
   'notification_action_page_reject',
+  'notification_action_page_reservation_cancel',
+  'notification_action_page_reservation_confirm',
   'notification_action_page_turbo_ticket_accept',
   'notification_action_page_turbo_ticket_congratulations',
   'notification_action_page_turbo_ticket_current_ticket_number',
@@ -894,12 +922,20 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_detail_cart',
   'product_detail_picture',
   'product_detail_share',
+  'product_gift_accept_accept',
+  'product_gift_accept_message',
+  'product_gift_accept_title',
+  'product_gift_link_copied',
   'product_item_cart_limit_message',
   'product_item_unavailable_message',
   'product_more_related_items',
+  'product_record_share_by_link',
+  'product_record_share_message_page_title',
   'product_redemption_description',
   'product_redemption_status_null',
   'product_redemption_status_pending_redeem',
+  'product_share',
+  'product_share_text',
   'qr_code_invalid_error',
   'qr_code_page_link_device_confirm',
   'qr_code_page_link_device_successfully',
@@ -971,11 +1007,18 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'record_page_placeholder',
   'record_page_queue',
   'record_page_queue_refresh',
+  'record_page_reservation',
+  'record_page_reservation_delete',
+  'record_page_reservation_list',
+  'record_page_reservation_share',
   'record_page_tab_bar',
   'record_page_title',
   'reservation',
+  'reservation_change_date_page_change_date',
+  'reservation_change_session_page_change_time',
   'reservation_confirm_information_page_title',
   'reservation_date_page_none_free',
+  'reservation_page_search',
   'reservation_session_list_empty',
   'reservation_terms_and_conditions_page_confirm',
   'reservation_ticket_detail_page_detail',
@@ -1027,6 +1070,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'share_contact_search',
   'share_contact_send_invitation_link',
   'share_contact_sent',
+  'share_gift_to',
   'share_typed_contacts_add',
   'share_typed_contacts_done',
   'share_typed_contacts_explanation',
@@ -1136,6 +1180,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ticket_share_detail_page_remove_invitee',
   'ticket_share_detail_page_shop',
   'ticket_share_invitee',
+  'ticket_share_link_page_send_link',
+  'ticket_share_message_page_message',
   'ticket_terms_and_conditions_page_empty',
   'user_reactivation_page_invalidate_notice',
   'user_reactivation_page_login_again',

@@ -10,8 +10,8 @@ import { ecouponRecordDomain } from '../model/service/mavo/ecoupon/ecoupon-recor
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { EcouponRepository } from '../repository/ecoupon-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
+import type { ecouponRecordRoutes } from '../view/ecoupon/ecoupon-routes.ts';
 import { EcouponGroupedRecordDetailPage } from '../view/ecoupon/record/ecoupon-record-detail-page.tsx';
-import type { ecouponRecordRoutes } from '../view/ecoupon/record/ecoupon-record-routes.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';

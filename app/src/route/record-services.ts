@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import {
   EcouponGroupedRecordListReloadServiceRequested,
   EcouponGroupedRecordListServiceBloc,
@@ -14,11 +13,18 @@ import {
   QueueTicketDetailListServiceRequested,
 } from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import { ReservationDeleteTicketServiceBloc } from '../bloc/service/reservation/reservation-delete-ticket-service-bloc.ts';
+import {
+  ReservationGetTicketListServiceBloc,
+  ReservationGetTicketListServiceRequested,
+} from '../bloc/service/reservation/reservation-get-ticket-list-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { EcouponRepository } from '../repository/ecoupon-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RecordService } from '../view/record/record-tab/record-service.ts';
+import { loadWithRetry } from './load-with-retry.ts';
 import type { RouteHolder, RouteHolderInputs } from './route-holders.ts';
 
 /** What the record page's request handlers take from the app root. */
@@ -46,9 +52,10 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'expressTicket',
     memberOnly: true,
-    list: lazy(async () => ({
-      default: (await import('../view/record/express/record-express-ticket-view.tsx')).RecordExpressTicketView,
-    })),
+    list: () =>
+      loadWithRetry(
+        async () => (await import('../view/record/express/record-express-ticket-view.tsx')).RecordExpressTicketView,
+      ),
     reload: (read) =>
       read(QueueExpressTicketRecordListServiceBloc).add(QueueExpressTicketRecordListServiceRequested.instance),
     holders: ({ session, dependencies }) => [
@@ -61,9 +68,7 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'queue',
     memberOnly: false,
-    list: lazy(async () => ({
-      default: (await import('../view/record/queue/record-queue-list.tsx')).RecordQueueList,
-    })),
+    list: () => loadWithRetry(async () => (await import('../view/record/queue/record-queue-list.tsx')).RecordQueueList),
     reload: (read) => read(QueueTicketDetailListServiceBloc).add(QueueTicketDetailListServiceRequested.instance),
     holders: ({ session, dependencies, read }) => {
       const parts = {
@@ -81,20 +86,35 @@ export const recordServices: readonly RecordServiceRow[] = [
   },
   { mode: 'takeaway', memberOnly: true },
   { mode: 'product', memberOnly: true },
-  { mode: 'reservation', memberOnly: false },
+  {
+    mode: 'reservation',
+    memberOnly: false,
+    list: () =>
+      loadWithRetry(
+        async () => (await import('../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
+      ),
+    reload: (read) => read(ReservationGetTicketListServiceBloc).add(ReservationGetTicketListServiceRequested.instance),
+    holders: ({ session, dependencies }) => {
+      const parts = { ...session, reservations: new ReservationRepository(dependencies.restfulClient) };
+      return [new ReservationDeleteTicketServiceBloc(parts), new ReservationGetTicketListServiceBloc(parts)];
+    },
+  },
   { mode: 'appointment', memberOnly: false },
   {
     mode: 'ecoupon',
     memberOnly: true,
-    list: lazy(async () => ({
-      default: (await import('../view/ecoupon/record/record-ecoupon-view.tsx')).RecordEcouponView,
-    })),
+    list: () =>
+      loadWithRetry(async () => (await import('../view/ecoupon/record/record-ecoupon-view.tsx')).RecordEcouponView),
     reload: (read) =>
       read(EcouponGroupedRecordListServiceBloc).add(new EcouponGroupedRecordListReloadServiceRequested()),
     holders: ({ session, dependencies }) => [
       new EcouponGroupedRecordListServiceBloc({
         ...session,
-        ecoupons: new EcouponRepository(dependencies.restfulClient),
+        // The call and the e-coupon records come with the list's first request, not with the record tab.
+        ecoupons: loadOnFirstCall(
+          async () => (await import('./record-ecoupon-calls.ts')).recordEcouponCalls(dependencies.restfulClient),
+          { getEcouponGroupedRecordList: true },
+        ),
       }),
     ],
   },

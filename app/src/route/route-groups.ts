@@ -4,8 +4,7 @@ import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
 import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
 import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
-import { ecouponRoutes } from '../view/ecoupon/ecoupon-routes.ts';
-import { ecouponRecordRoutes } from '../view/ecoupon/record/ecoupon-record-routes.ts';
+import { ecouponRecordRoutes, ecouponRoutes } from '../view/ecoupon/ecoupon-routes.ts';
 import { folderRoutes } from '../view/folder/folder-routes.ts';
 import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
@@ -23,9 +22,12 @@ import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
+import { reservationChangeRoutes } from '../view/reservation/change/reservation-change-routes.ts';
+import { reservationHomeRoutes } from '../view/reservation/home/reservation-home-routes.ts';
 import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
 import { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
+import { productShareRoutes } from '../view/share/product/product-share-routes.ts';
 import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
@@ -72,8 +74,9 @@ export const routeGroups = {
   queueTicket: queueTicketRoutes,
   queue: queueRoutes,
   // Booking a table and the reservation ticket: two groups, each loaded apart.
-  reservation: reservationRoutes,
+  reservation: { ...reservationRoutes, ...reservationChangeRoutes },
   reservationTicket: reservationTicketRoutes,
+  reservationHome: reservationHomeRoutes,
   product: productRoutes,
   // The takeaway entry and menu, then the order's pages after the menu: two groups, each loaded apart.
   takeaway: takeawayRoutes,
@@ -82,6 +85,7 @@ export const routeGroups = {
   ecoupon: ecouponRoutes,
   ecouponRecord: ecouponRecordRoutes,
   share: shareRoutes,
+  productShare: productShareRoutes,
   ticketTerms: ticketTermsRoutes,
 } as const;
 

@@ -38,11 +38,13 @@ export const routeModuleLoaders: {
   queue: async () => (await import('./queue-route-module.tsx')).queueRouteModule,
   reservation: async () => (await import('./reservation-route-module.tsx')).reservationRouteModule,
   reservationTicket: async () => (await import('./reservation-ticket-route-module.tsx')).reservationTicketRouteModule,
+  reservationHome: async () => (await import('./reservation-home-route-module.tsx')).reservationHomeRouteModule,
   product: async () => (await import('./product-route-module.tsx')).productRouteModule,
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
   takeawayOrder: async () => (await import('./takeaway-order-route-module.tsx')).takeawayOrderRouteModule,
   ecoupon: async () => (await import('./ecoupon-route-module.tsx')).ecouponRouteModule,
   ecouponRecord: async () => (await import('./ecoupon-record-route-module.tsx')).ecouponRecordRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
+  productShare: async () => (await import('./product-share-route-module.tsx')).productShareRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
 };

@@ -3,8 +3,10 @@ import type { EcouponBrandListPageParameter } from '../../model/local/page-param
 import type { EcouponCategoryDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-category-detail-list-page-parameter.ts';
 import type { EcouponCategoryListPageParameter } from '../../model/local/page-parameter/ecoupon-category-list-page-parameter.ts';
 import type { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
+import type { EcouponGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import type { EcouponRedemptionShopListPageParameter } from '../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
 import { noRouteArgument } from '../../routing/no-route-argument.ts';
+import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
 import { recordNameRouteArgument } from '../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 
@@ -14,22 +16,10 @@ import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-de
  */
 export const ecouponRoutes = {
   '/ecouponHome': { kind: 'page', argument: noRouteArgument },
-  '/ecouponBrandList': {
-    kind: 'page',
-    argument: recordNameRouteArgument<EcouponBrandListPageParameter>('EcouponBrandListPageParameter'),
-  },
-  '/ecouponCategoryList': {
-    kind: 'page',
-    argument: recordNameRouteArgument<EcouponCategoryListPageParameter>('EcouponCategoryListPageParameter'),
-  },
-  '/ecouponBrandDetailList': {
-    kind: 'page',
-    argument: recordNameRouteArgument<EcouponBrandDetailListPageParameter>('EcouponBrandDetailListPageParameter'),
-  },
-  '/ecouponCategoryDetailList': {
-    kind: 'page',
-    argument: recordNameRouteArgument<EcouponCategoryDetailListPageParameter>('EcouponCategoryDetailListPageParameter'),
-  },
+  '/ecouponBrandList': pageOfItsParameter<EcouponBrandListPageParameter>(),
+  '/ecouponCategoryList': pageOfItsParameter<EcouponCategoryListPageParameter>(),
+  '/ecouponBrandDetailList': pageOfItsParameter<EcouponBrandDetailListPageParameter>(),
+  '/ecouponCategoryDetailList': pageOfItsParameter<EcouponCategoryDetailListPageParameter>(),
   '/ecouponFreeDetail': {
     kind: 'page',
     argument: recordNameRouteArgument<EcouponDetailPageParameter>('EcouponDetailPageParameter'),
@@ -40,6 +30,18 @@ export const ecouponRoutes = {
   },
 } as const satisfies RouteDeclarations;
 
+/** One of the member's e-coupon records with its redeem codes, a group of its own. */
+export const ecouponRecordRoutes = {
+  '/ecouponItemRecordDetail': {
+    kind: 'page',
+    argument: recordNameRouteArgument<EcouponGroupedRecordDetailPageParameter>(
+      'EcouponGroupedRecordDetailPageParameter',
+    ),
+  },
+} as const satisfies RouteDeclarations;
+
 declare module '@mavo/navigation' {
-  interface RouteArguments extends RouteArgumentsOf<typeof ecouponRoutes> {}
+  interface RouteArguments
+    extends RouteArgumentsOf<typeof ecouponRoutes>,
+      RouteArgumentsOf<typeof ecouponRecordRoutes> {}
 }

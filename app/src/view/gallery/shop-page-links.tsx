@@ -1,4 +1,5 @@
 import { type Navigator, useRootNavigator } from '@mavo/navigation';
+import { ProductRecordShareContactPageParameter } from '../../model/local/page-parameter/product-record-share-contact-page-parameter.ts';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { ShopDetailPassPageParameter } from '../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
 
@@ -34,7 +35,15 @@ function afterStart(root: Navigator): Promise<void> {
   });
 }
 
-/** Buttons that open the shop pages over the started app's main page. */
+/** The gift pages of a seeded member's pending redeem code, which the record page leads to. */
+const giftedCode = new ProductRecordShareContactPageParameter({
+  productId: 'RC-0003-1',
+  productName: 'Dim sum set for two',
+  maximumSelection: 2,
+  onShareStatusChanged: () => {},
+});
+
+/** Buttons that open the shop pages (and a redeem code's gift) over the started app's main page. */
 export function ShopPageLinks() {
   const root = useRootNavigator();
   const open = (push: () => unknown) => {
@@ -67,6 +76,9 @@ export function ShopPageLinks() {
           {pass.label}
         </button>
       ))}
+      <button type="button" onClick={() => open(() => root.push('/productRecordShareContact', giftedCode))}>
+        Give a redeem code of the dim sum set
+      </button>
     </div>
   );
 }

@@ -1,0 +1,65 @@
+import { useBloc, useBlocState } from '@mavo/bloc';
+import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
+import type { LocalizationKey } from '../../../gen/localization-key.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import { analytics } from '../../../platform/analytics/analytics.ts';
+import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { assetUrl } from '../../../theme/asset-url.ts';
+import { colorToCss } from '../../../theme/color.ts';
+import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
+import styles from './record-service-search.module.css';
+
+/**
+ * A service's list holding nothing: the button to the service's landing page (its tap logged first, the page
+ * opened only while the list is still there) and the ticket list's advertisement under it when one is set. Its
+ * elements are marked by the service (`data-record-<mark>-empty`, `data-record-<mark>-search`).
+ */
+export function RecordServiceSearch({
+  service,
+  mark,
+  icon,
+  textKey,
+  analyticsAction,
+  onOpen,
+}: {
+  readonly service: ServiceType;
+  readonly mark: string;
+  readonly icon: string;
+  readonly textKey: LocalizationKey;
+  readonly analyticsAction: string;
+  readonly onOpen: () => void;
+}) {
+  const tr = useTr();
+  const dialogs = useDialogContext();
+  const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
+  const advertisement = configure instanceof StorageLoadSuccess ? configure.data.ticketListBannerAd : undefined;
+  const search = async () => {
+    await analytics()
+      .logEvent('themavo_button_click', { action: analyticsAction })
+      .catch((error: unknown) => crashReporting().recordError(error));
+    if (dialogs.isMounted()) onOpen();
+  };
+  return (
+    <div className={styles.empty} {...{ [`data-record-${mark}-empty`]: '' }}>
+      <button
+        type="button"
+        className={styles.search}
+        onClick={() => void search()}
+        {...{ [`data-record-${mark}-search`]: '' }}
+      >
+        <img src={assetUrl(icon)} alt="" height={28} />
+        <span>{tr(textKey)}</span>
+        <span className={styles.arrow} style={{ color: colorToCss(ServiceType.color(service)) }} aria-hidden="true">
+          <IosArrowIcon direction="forward" size={16} />
+        </span>
+      </button>
+      {advertisement === undefined ? null : (
+        <div className={styles.banner}>{MavoBannerAd.fromAdvertisement(advertisement)}</div>
+      )}
+    </div>
+  );
+}

@@ -2,7 +2,6 @@ import { describeValue } from '@mavo/records';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { operatorHostSetting } from '../../../constant/operator-host-setting.ts';
 import { mavoEnvironment } from '../../../constant/server-setting.ts';
-import { PageToComeError } from '../../../model/error/page-to-come-error.ts';
 import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { EcouponDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
 import { FolderDetailPageParameter } from '../../../model/local/page-parameter/folder-detail-page-parameter.ts';

@@ -47,12 +47,13 @@ export default defineConfig({
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
         // its own.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 73 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 61 * 1024, addedFiles: 76 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 66 * 1024, addedFiles: 51 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
-        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 46 },
+        // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own.
+        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 54 },
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
@@ -94,7 +95,15 @@ export default defineConfig({
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here; the handlers of the reservation and product lists
         // bring their repositories.
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 28 * 1024, addedFiles: 35 },
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 29 * 1024, addedFiles: 37 },
+        // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
+        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 44 },
+        {
+          name: 'e-coupon record',
+          root: 'src/route/ecoupon-record-route-module.tsx',
+          addedGzip: 40 * 1024,
+          addedFiles: 40,
+        },
         // The service landing pages share one frame: each adds only its declaration to it.
         {
           name: 'queue landing page',

@@ -330,8 +330,10 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.post('/product/switch', async (request, reply) => {
     const input = new ControlInput(request.body);
     const path = input.text('path');
-    if (!path.startsWith('/rack_product/') && path !== '/share/shareProduct') {
-      throw new ControlInputError('"path" is a product path of the main service, as "/rack_product/preview"');
+    if (!path.startsWith('/rack_product/') && !path.startsWith('/ecoupon/') && path !== '/share/shareProduct') {
+      throw new ControlInputError(
+        '"path" is a product or e-coupon path of the main service, as "/rack_product/preview"',
+      );
     }
     const answer = input.oneOf('answer', ['returnCode', 'malformed', 'none'] as const);
     if (answer === 'none') state.products.setAnswerSwitch(path, undefined);

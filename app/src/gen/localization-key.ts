@@ -113,6 +113,7 @@ export type LocalizationKey =
   | 'common_retry'
   | 'common_select_quantity'
   | 'common_share_gift_pending'
+  | 'common_share_gifted'
   | 'common_shopping_cart'
   | 'common_shopping_cart_add_to'
   | 'common_skip'
@@ -168,8 +169,24 @@ export type LocalizationKey =
   | 'dynamic_form_add_image'
   | 'dynamic_form_submit'
   | 'ecoupon'
+  | 'ecoupon_brand_detail_item_list_page_title'
+  | 'ecoupon_brand_list_page_title'
+  | 'ecoupon_category_list_page_title'
+  | 'ecoupon_detail_page_coupon'
+  | 'ecoupon_detail_page_get_coupon'
   | 'ecoupon_detail_page_reached_quota'
+  | 'ecoupon_detail_page_share'
+  | 'ecoupon_detail_page_title'
   | 'ecoupon_item_cell_bottom_label'
+  | 'ecoupon_record_next_code'
+  | 'ecoupon_record_previous_code'
+  | 'ecoupon_record_qr_code'
+  | 'ecoupon_record_share_contact_page_title'
+  | 'ecoupon_record_web_view_refused'
+  | 'ecoupon_ticket_page_status_expired'
+  | 'ecoupon_ticket_page_status_invalid'
+  | 'ecoupon_ticket_page_status_redeemed'
+  | 'ecoupon_ticket_page_title'
   | 'edit_email_page_motivation'
   | 'edit_email_page_title_registration'
   | 'edit_email_page_title_update'
@@ -425,6 +442,7 @@ export type LocalizationKey =
   | 'queue_ticket_type_page_action_title'
   | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
+  | 'record_page_ecoupon'
   | 'record_page_express_ticket'
   | 'record_page_placeholder'
   | 'record_page_product'
@@ -740,6 +758,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_retry',
   'common_select_quantity',
   'common_share_gift_pending',
+  'common_share_gifted',
   'common_shopping_cart',
   'common_shopping_cart_add_to',
   'common_skip',
@@ -795,8 +814,24 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'dynamic_form_add_image',
   'dynamic_form_submit',
   'ecoupon',
+  'ecoupon_brand_detail_item_list_page_title',
+  'ecoupon_brand_list_page_title',
+  'ecoupon_category_list_page_title',
+  'ecoupon_detail_page_coupon',
+  'ecoupon_detail_page_get_coupon',
   'ecoupon_detail_page_reached_quota',
+  'ecoupon_detail_page_share',
+  'ecoupon_detail_page_title',
   'ecoupon_item_cell_bottom_label',
+  'ecoupon_record_next_code',
+  'ecoupon_record_previous_code',
+  'ecoupon_record_qr_code',
+  'ecoupon_record_share_contact_page_title',
+  'ecoupon_record_web_view_refused',
+  'ecoupon_ticket_page_status_expired',
+  'ecoupon_ticket_page_status_invalid',
+  'ecoupon_ticket_page_status_redeemed',
+  'ecoupon_ticket_page_title',
   'edit_email_page_motivation',
   'edit_email_page_title_registration',
   'edit_email_page_title_update',
@@ -1052,6 +1087,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_type_page_action_title',
   'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
+  'record_page_ecoupon',
   'record_page_express_ticket',
   'record_page_placeholder',
   'record_page_product',

@@ -93,7 +93,13 @@ describe('the record tab services', () => {
         reload: ['ReservationGetTicketListServiceBloc ← ReservationGetTicketListServiceRequested'],
       },
       { mode: 'appointment', memberOnly: false, hasList: false, holders: [], reload: [] },
-      { mode: 'ecoupon', memberOnly: true, hasList: false, holders: [], reload: [] },
+      {
+        mode: 'ecoupon',
+        memberOnly: true,
+        hasList: true,
+        holders: ['EcouponGroupedRecordListServiceBloc'],
+        reload: ['EcouponGroupedRecordListServiceBloc ← EcouponGroupedRecordListReloadServiceRequested'],
+      },
     ]);
   });
 });

@@ -1,4 +1,8 @@
 import {
+  EcouponGroupedRecordListReloadServiceRequested,
+  EcouponGroupedRecordListServiceBloc,
+} from '../bloc/service/ecoupon/ecoupon-grouped-record-list-service-bloc.ts';
+import {
   QueueExpressTicketRecordListServiceBloc,
   QueueExpressTicketRecordListServiceRequested,
 } from '../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
@@ -19,6 +23,7 @@ import {
   ReservationGetTicketListServiceRequested,
 } from '../bloc/service/reservation/reservation-get-ticket-list-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { ProductRepository } from '../repository/product-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
@@ -113,5 +118,22 @@ export const recordServices: readonly RecordServiceRow[] = [
     },
   },
   { mode: 'appointment', memberOnly: false },
-  { mode: 'ecoupon', memberOnly: true },
+  {
+    mode: 'ecoupon',
+    memberOnly: true,
+    list: () =>
+      loadWithRetry(async () => (await import('../view/ecoupon/record/record-ecoupon-view.tsx')).RecordEcouponView),
+    reload: (read) =>
+      read(EcouponGroupedRecordListServiceBloc).add(new EcouponGroupedRecordListReloadServiceRequested()),
+    holders: ({ session, dependencies }) => [
+      new EcouponGroupedRecordListServiceBloc({
+        ...session,
+        // The call and the e-coupon records come with the list's first request, not with the record tab.
+        ecoupons: loadOnFirstCall(
+          async () => (await import('./record-ecoupon-calls.ts')).recordEcouponCalls(dependencies.restfulClient),
+          { getEcouponGroupedRecordList: true },
+        ),
+      }),
+    ],
+  },
 ];

@@ -4,6 +4,7 @@ import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
 import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
 import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
+import { ecouponRecordRoutes, ecouponRoutes } from '../view/ecoupon/ecoupon-routes.ts';
 import { folderRoutes } from '../view/folder/folder-routes.ts';
 import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
@@ -88,6 +89,9 @@ export const routeGroups = {
   // The takeaway entry and menu, then the order's pages after the menu: two groups, each loaded apart.
   takeaway: takeawayRoutes,
   takeawayOrder: takeawayOrderRoutes,
+  // The e-coupon catalogue and a held e-coupon record: two groups, each loaded apart.
+  ecoupon: ecouponRoutes,
+  ecouponRecord: ecouponRecordRoutes,
   share: shareRoutes,
   productShare: productShareRoutes,
   ticketTerms: ticketTermsRoutes,

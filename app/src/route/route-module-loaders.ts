@@ -45,6 +45,8 @@ export const routeModuleLoaders: {
   productRedemption: async () => (await import('./product-redemption-route-module.tsx')).productRedemptionRouteModule,
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
   takeawayOrder: async () => (await import('./takeaway-order-route-module.tsx')).takeawayOrderRouteModule,
+  ecoupon: async () => (await import('./ecoupon-route-module.tsx')).ecouponRouteModule,
+  ecouponRecord: async () => (await import('./ecoupon-record-route-module.tsx')).ecouponRecordRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
   productShare: async () => (await import('./product-share-route-module.tsx')).productShareRouteModule,
   payment: async () => (await import('./payment-route-module.tsx')).paymentRouteModule,

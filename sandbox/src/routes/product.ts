@@ -13,6 +13,7 @@ import { localized, type ServiceLanguage } from '../service-language.ts';
 import { ShopCatalogue } from '../shop-catalogue.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
 import { requireMember, requireSession, sessionOf } from './auth.ts';
+import { ecouponRedeemCodes } from './ecoupon.ts';
 import { answeredShop } from './shop.ts';
 import { memberProfile } from './user.ts';
 
@@ -174,7 +175,7 @@ const productSeed = () => {
 };
 
 /** Who a product path serves: anyone, any session (guest or member), or members only. */
-type Access = 'anyone' | 'session' | 'member';
+export type Access = 'anyone' | 'session' | 'member';
 
 interface ProductCall {
   readonly path: string;
@@ -556,8 +557,10 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
       path: '/rack_product/refreshRedeemCodeList',
       keys: ['lang', 'refIdList'],
       access: 'member',
-      answer: ({ fields, lang }) => {
+      answer: ({ fields, lang, memberId }) => {
         const refIds = jsonListOf(fields, 'refIdList');
+        const ecouponCodes = ecouponRedeemCodes(state, memberId ?? '', refIds);
+        if (ecouponCodes.length > 0) return envelope({ payload: ecouponCodes });
         const codes = seed.redeemCodes().map(({ code }) => code);
         const fresh = refIds.flatMap((refId) => {
           const code = codes.find((held) => held.refId === refId);
@@ -682,7 +685,7 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
 }
 
 /** Who sent the call, when the call may be answered: the member id for a member; undefined with the refusal sent. */
-function caller(
+export function caller(
   state: SandboxState,
   access: Access,
   request: FastifyRequest,
@@ -698,7 +701,7 @@ function caller(
 }
 
 /** The switch of the path answers in its place: a refusal with its return code, or a body that is not JSON. */
-function switchedAnswer(state: SandboxState, path: string, reply: FastifyReply, lang: string | undefined) {
+export function switchedAnswer(state: SandboxState, path: string, reply: FastifyReply, lang: string | undefined) {
   const answer = state.products.answerSwitches.get(path);
   if (answer === undefined) return undefined;
   if (answer.kind === 'malformed') return reply.type('application/json').send('{"returnCode": 0, "payload": ');

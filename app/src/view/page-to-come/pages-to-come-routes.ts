@@ -1,10 +1,6 @@
 import type { AppointmentTicketPageParameter } from '../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
-import type { EcouponBrandDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-detail-list-page-parameter.ts';
-import type { EcouponBrandListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-list-page-parameter.ts';
-import type { EcouponCategoryDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-category-detail-list-page-parameter.ts';
-import type { EcouponCategoryListPageParameter } from '../../model/local/page-parameter/ecoupon-category-list-page-parameter.ts';
-import type { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
-import type { EcouponGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
+import type { EcouponDetailSharePageParameter } from '../../model/local/page-parameter/ecoupon-detail-share-page-parameter.ts';
+import type { EcouponRecordShareContactPageParameter } from '../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
 import type { ProductCartCheckOutPreviewParameter } from '../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
 import type { ProductCartChooseDeliveryPageParameter } from '../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
 import type { ProductCartChooseItemAttributePageParameter } from '../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
@@ -53,19 +49,16 @@ export const pagesToComeRoutes = {
   '/productCartChooseLocker': pageToCome<ProductCartChooseLockerPageParameter>(),
   '/productCartChoosePickupDate': pageToCome<ProductCartChoosePickupDatePageParameter>(),
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
-  '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
+  // Sharing a free e-coupon with contacts or by link.
+  '/ecouponDetailShare': pageToCome<EcouponDetailSharePageParameter>(),
+  // Giving a held e-coupon's code to contacts or by link.
+  '/ecouponRecordShareContact': pageToCome<EcouponRecordShareContactPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
   '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
   '/appointmentTicket': pageToCome<AppointmentTicketPageParameter>(),
   '/takeawayTicket': pageToCome<TakeawayTicketPageParameter>(),
-  '/ecouponItemRecordDetail': pageToCome<EcouponGroupedRecordDetailPageParameter>(),
-  '/ecouponHome': pageToCome<undefined>(),
-  '/ecouponBrandList': pageToCome<EcouponBrandListPageParameter>(),
-  '/ecouponBrandDetailList': pageToCome<EcouponBrandDetailListPageParameter>(),
-  '/ecouponCategoryList': pageToCome<EcouponCategoryListPageParameter>(),
-  '/ecouponCategoryDetailList': pageToCome<EcouponCategoryDetailListPageParameter>(),
   '/survey': pageToCome<SurveyPageParameter>(),
 } as const satisfies RouteDeclarations;
 

@@ -151,8 +151,8 @@ test('a member opening a gift link is asked first, told it came by link: Cancel 
     ['response', 'A'],
     ['viaLink', 'false'],
   ]);
-  // The record opens on its page, which a later part of the app brings: its dialog says so for now.
-  await expect(page.getByText('This page is not available in the app yet.')).toBeVisible({ timeout: 20_000 });
+  // The record opens on its page.
+  await expect(page.locator('[data-product-record-page]')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: `${screenshots}/gift-link-accepted.png`, ...shot });
   const gifts = (await (await page.request.get('/__sandbox/product/gifts')).json()) as {
     answers: { memberId: string; transactionId: string }[];

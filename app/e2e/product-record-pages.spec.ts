@@ -33,7 +33,7 @@ test("the record tab's product tab lists the member's products with the server's
   await page.screenshot({ path: `${shots}/record-tab-products.png`, ...shot });
 });
 
-test("a record's page shows the product, its codes as QR codes with the count-down, its sections; the gift is still to come", async ({
+test("a record's page shows the product, its codes as QR codes with the count-down, its sections, and the gift button", async ({
   page,
   sandbox,
 }) => {
@@ -57,8 +57,9 @@ test("a record's page shows the product, its codes as QR codes with the count-do
   await expect(record.getByText('2/8')).toBeInViewport();
   await page.screenshot({ path: `${shots}/record-page-short-code.png`, ...shot });
 
+  // The gift button asks whom to give the codes to.
   await record.getByRole('button', { name: 'Give as a gift' }).click();
-  await expect(page.getByRole('dialog', { name: 'This page is not available in the app yet.' })).toBeVisible();
+  await expect(page.locator('[data-share-contact-page]')).toBeVisible({ timeout: 15_000 });
 });
 
 test('a "myticket" link of a bought product opens it on the record tab, the tab switched to products', async ({

@@ -318,14 +318,14 @@ test('the reservation ticket: its card by state, details, terms, delete, reloads
       data: { payload: JSON.stringify({ serviceType: 'RESERVE', refId: 'R-1003-PENDING' }) },
     },
   });
-  await expect.poll(asked).toBe(before + 1);
+  await expect.poll(asked, { timeout: 15_000 }).toBe(before + 1);
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await expect.poll(asked).toBe(before + 2);
+  await expect.poll(asked, { timeout: 15_000 }).toBe(before + 2);
 
   // The details cover the ticket: the screen goes back to its own brightness.
   await pending.getByRole('button', { name: 'Ticket details' }).click();

@@ -239,7 +239,7 @@ export function bundleBudget(budget: BundleBudget): Plugin {
  * the location facilities its nearby shops ask), each with what it imports statically, and their style sheets.
  */
 export const mainPageIdleBudget = {
-  gzip: 296 * 1024,
+  gzip: 285 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

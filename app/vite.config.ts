@@ -8,6 +8,7 @@ import { precompressAssets } from './precompress-assets.ts';
 import { startUpTextKeys } from './src/l10n/start-up-text-keys.ts';
 import { startUpPage } from './start-up-page.ts';
 import { startUpTexts } from './start-up-texts.ts';
+import { versionedTexts } from './texts-version.ts';
 
 /** The modules whose chunks the main page's first paint waits for, beside the entry. */
 export const firstPaintRoots = [
@@ -34,6 +35,7 @@ export default defineConfig({
     startUpPage({ firstPaintRoots }),
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
+    versionedTexts(startUpTextKeys),
     bundleBudget({
       // What loads up to the main page's first paint (figure printed by the build, counted as served; each route
       // group's rows are part of it, and the bundler's runtime is a file of its own).

@@ -25,18 +25,21 @@ import { pullToRefreshDistance, usePullToRefresh } from '../home/use-pull-to-ref
 import { useSectionActions } from '../home/use-section-actions.ts';
 import { MavoSearchBar } from '../search/mavo-search-bar.tsx';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
-import styles from './queue-home-page.module.css';
-import { queueHomeSearchNextPage, queueHomeSearchReload } from './queue-home-search-requests.ts';
+import type { ServiceHomeDeclaration } from './service-home.ts';
+import styles from './service-home-page.module.css';
+import { serviceHomeSearchNextPage, serviceHomeSearchReload } from './service-home-search-requests.ts';
 
 /** Where a shop opened from a landing page says it came from. */
 const landingTrace = 'LANDING';
 
 /**
- * The queue service's landing page: its search bar, the landing sections from the server and, below them, more
- * shops of the queue service, 20 a page as the list nears its end. Pulling down starts the shop list again; the
- * sections stay. Every shop opens the shop page at its queue.
+ * A service's landing page, as its declaration says: its search bar (search and nearby search of the service),
+ * the landing sections from the server and, below them, more shops of the service, 20 a page as the list nears
+ * its end. Pulling down starts the shop list again; the sections stay. Every shop opens the shop page with the
+ * declared action. The route provides the landing holders (`serviceHomeHolders`).
  */
-export function QueueHomePage() {
+export function ServiceHomePage({ home: declaration }: { readonly home: ServiceHomeDeclaration }) {
+  const { serviceType, searchHintKey, shopAction, mark } = declaration;
   const tr = useTr();
   const navigator = useNavigator();
   const context = useDialogContext();
@@ -51,10 +54,10 @@ export function QueueHomePage() {
   useRequestFeedback(serviceHome, overlay);
   useSectionActions(overlay);
 
-  useNextPageNearEnd(scroller, search, () => search.add(queueHomeSearchNextPage()));
+  useNextPageNearEnd(scroller, search, () => search.add(serviceHomeSearchNextPage(serviceType)));
   const refresh = useCallback(() => {
-    if (context.isMounted()) search.add(queueHomeSearchReload());
-  }, [context, search]);
+    if (context.isMounted()) search.add(serviceHomeSearchReload(serviceType));
+  }, [context, search, serviceType]);
   const pulled = usePullToRefresh(scroller, refresh);
 
   const onSectionTap = (section: HomeSection) =>
@@ -64,7 +67,7 @@ export function QueueHomePage() {
   const openShop = (shop: SearchShop) =>
     void navigator.push(
       '/shopDetail',
-      ShopDetailPageParameter.build({ id: shop.id, action: 'queue', analyticsTrace: landingTrace }),
+      ShopDetailPageParameter.build({ id: shop.id, action: shopAction, analyticsTrace: landingTrace }),
     );
 
   const home = homeState instanceof ServiceLoadSuccess ? homeState.data : undefined;
@@ -73,22 +76,19 @@ export function QueueHomePage() {
       bar={
         <div className={styles.bar}>
           <MavoSearchBar
-            hintText={tr('queue_page_search')}
-            onSearch={() => void navigator.push('/search', SearchPageParameter.build({ serviceType: 'queue' }))}
+            hintText={tr(searchHintKey)}
+            onSearch={() => void navigator.push('/search', SearchPageParameter.build({ serviceType }))}
             onNearby={() =>
-              void navigator.push(
-                '/searchResult',
-                SearchResultPageParameter.build({ distance: '1km', serviceType: 'queue' }),
-              )
+              void navigator.push('/searchResult', SearchResultPageParameter.build({ distance: '1km', serviceType }))
             }
           />
         </div>
       }
       bodyRef={scroller}
       bodyClassName={styles.body}
-      bodyMarks={{ 'data-queue-home-scroller': '' }}
+      bodyMarks={{ [`data-${mark}-scroller`]: '' }}
       overlay={overlay.loadingOverlayLayer}
-      data-queue-home-page=""
+      {...{ [`data-${mark}-page`]: '' }}
     >
       <div
         className={styles.pullIndicator}
@@ -106,9 +106,9 @@ export function QueueHomePage() {
             />
           ))}
           <MavoSliverSectionHeader title={tr('common_more')} color="var(--mavo-color-white)">
-            <ul className={styles.shops} data-queue-home-shops="">
+            <ul className={styles.shops} {...{ [`data-${mark}-shops`]: '' }}>
               {shops.map((shop) => (
-                <li key={shop.id} data-queue-home-shop={shop.id}>
+                <li key={shop.id} {...{ [`data-${mark}-shop`]: shop.id }}>
                   {MavoShopListTile.fromShopBase(shop, () => openShop(shop))}
                 </li>
               ))}

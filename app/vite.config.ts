@@ -2,13 +2,13 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetReferenceCheck } from './asset-references.ts';
-import { axiosPartsLeftOut } from './axios-parts-left-out.ts';
 import { bundleBudget } from './bundle-budget.ts';
 import { startChunkGroups } from './chunk-groups.ts';
 import { precompressAssets } from './precompress-assets.ts';
 import { startUpTextKeys } from './src/l10n/start-up-text-keys.ts';
 import { startUpPage } from './start-up-page.ts';
 import { startUpTexts } from './start-up-texts.ts';
+import { versionedTexts } from './texts-version.ts';
 
 /** The modules whose chunks the main page's first paint waits for, beside the entry. */
 export const firstPaintRoots = [
@@ -32,14 +32,14 @@ export default defineConfig({
     react(),
     // Every picture, animation and file the pages name is in public/.
     assetReferenceCheck(fileURLToPath(new URL('.', import.meta.url))),
-    axiosPartsLeftOut(),
     startUpPage({ firstPaintRoots }),
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
+    versionedTexts(startUpTextKeys),
     bundleBudget({
       // What loads up to the main page's first paint (figure printed by the build, counted as served; each route
       // group's rows are part of it, and the bundler's runtime is a file of its own).
-      firstPaintGzip: 130.5 * 1024,
+      firstPaintGzip: 125 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.

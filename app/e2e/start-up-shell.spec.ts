@@ -129,7 +129,7 @@ test('the main page paints from the start-up part of the texts, and no text is l
   await chooseEnglishBefore(page);
   const textAssets: string[] = [];
   page.on('request', (request) => {
-    const asset = /\/asset\/(i18n_[A-Za-z_]+\.xml)$/.exec(request.url())?.[1];
+    const asset = /\/asset\/(i18n_[A-Za-z_]+\.xml)(?:\?v=[0-9a-f]+)?$/.exec(request.url())?.[1];
     if (asset !== undefined) textAssets.push(asset);
   });
   const earlyLookups: string[] = [];

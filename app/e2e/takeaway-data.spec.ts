@@ -237,7 +237,7 @@ test('a refused price check and an answer that does not read end in their failur
   );
   await sandbox.control.setHttpStatus({ path: '/themavo-rest/takeaway/getMenu', status: 503 });
   await section.getByRole('button', { name: 'Load the modes' }).click();
-  await expect(status(section, 'modes')).toContainText('modes failed: AxiosError');
+  await expect(status(section, 'modes')).toContainText('modes failed: HttpError');
   await snap(page, section, 'failures');
 });
 

@@ -15,6 +15,8 @@ mkdirSync(join(appDir, 'assets'));
 writeFileSync(join(appDir, 'assets', 'chunk-3f2a.js'), chunk);
 writeFileSync(join(appDir, 'assets', 'chunk-3f2a.js.br'), brotliCompressSync(chunk));
 writeFileSync(join(appDir, 'assets', 'chunk-3f2a.js.gz'), gzipSync(chunk));
+mkdirSync(join(appDir, 'asset'));
+writeFileSync(join(appDir, 'asset', 'i18n_en_start_up.xml'), '<resources/>');
 writeFileSync(join(appDir, 'index.html.br'), brotliCompressSync('<!doctype html><div id="root">app</div>'));
 
 let sandbox: Sandbox;
@@ -98,6 +100,12 @@ describe('the built app, compressed as a host serves it', () => {
     expect(await cacheControl('/assets/chunk-3f2a.js')).toBe('public, max-age=31536000, immutable');
     expect(await cacheControl('/')).not.toContain('immutable');
     expect(await cacheControl('/app.js')).not.toContain('immutable');
+  });
+
+  it("lets the browser keep the texts asked for by the build's version of them, and asks again without it", async () => {
+    const cacheControl = async (path: string) => (await fetch(`${sandbox.url}${path}`)).headers.get('cache-control');
+    expect(await cacheControl('/asset/i18n_en_start_up.xml?v=3f2a')).toBe('public, max-age=31536000, immutable');
+    expect(await cacheControl('/asset/i18n_en_start_up.xml')).not.toContain('immutable');
   });
 });
 

@@ -171,10 +171,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     await server.register(fastifyStatic, {
       root: appDir,
       // As a static host does: the build's brotli or gzip copy when the browser takes it, and the hashed
-      // chunks under assets/ kept by the browser for good (a new build has new names).
+      // chunks under assets/ kept by the browser for good (a new build has new names), as are the texts asked for
+      // with the build's version of them ("asset/i18n_en_start_up.xml?v=…": new texts, a new address).
       preCompressed: true,
       setHeaders: (reply, path) => {
-        if (relative(appDir, path).startsWith(`assets${sep}`)) {
+        const served = relative(appDir, path);
+        const versionedTexts = served.startsWith(`asset${sep}i18n_`) && /[?&]v=/.test(reply.request.url);
+        if (served.startsWith(`assets${sep}`) || versionedTexts) {
           reply.header('cache-control', 'public, max-age=31536000, immutable');
         }
       },

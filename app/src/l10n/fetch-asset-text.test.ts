@@ -1,20 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchAssetText } from './fetch-asset-text.ts';
+import { describe, expect, it } from 'vitest';
+import { assetTextUrl } from './fetch-asset-text.ts';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
-describe('fetchAssetText', () => {
-  it('reads the asset relative to the app base', async () => {
-    const fetch = vi.fn(async () => new Response('<r/>', { status: 200 }));
-    vi.stubGlobal('fetch', fetch);
-    await expect(fetchAssetText('asset/i18n_en.xml')).resolves.toBe('<r/>');
-    expect(fetch).toHaveBeenCalledWith(`${import.meta.env.BASE_URL}asset/i18n_en.xml`);
-  });
-
-  it('fails for an answer that is not a success, instead of reading an error page as the asset', async () => {
-    vi.stubGlobal('fetch', async () => new Response('<html>Not found</html>', { status: 404 }));
-    await expect(fetchAssetText('asset/i18n_en.xml')).rejects.toThrow('Could not load asset/i18n_en.xml: HTTP 404');
+describe('assetTextUrl', () => {
+  it.each([
+    ['a text asset, with the version', 'asset/i18n_en_start_up.xml', 'v1', '/asset/i18n_en_start_up.xml?v=v1'],
+    ['a whole text asset', 'asset/i18n_zh_HK.xml', 'v1', '/asset/i18n_zh_HK.xml?v=v1'],
+    ['another file, as it is', 'asset/terms.html', 'v1', '/asset/terms.html'],
+    ['a text asset without a version (development, tests)', 'asset/i18n_en.xml', undefined, '/asset/i18n_en.xml'],
+  ])('%s', (_name, path, version, expected) => {
+    expect(assetTextUrl(path, version)).toBe(expected);
   });
 });

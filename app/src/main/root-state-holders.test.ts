@@ -1,11 +1,11 @@
 import { type BlocBase, BlocObserver, Bloc as BlocRoot } from '@mavo/bloc';
-import axios from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { NotificationListServiceBloc } from '../bloc/service/notification/notification-list-service-bloc.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { ApplicationRepository } from '../repository/application-repository.ts';
+import { HttpClient } from '../repository/client/http-client.ts';
 import { MavoElasticSearchClientRepository } from '../repository/client/mavo-elastic-search-client-repository.ts';
 import { MavoRestfulClientRepository } from '../repository/client/mavo-restful-client-repository.ts';
 import { MavoSocialRestfulClientRepository } from '../repository/client/mavo-social-restful-client-repository.ts';
@@ -23,14 +23,14 @@ class CreationLog extends BlocObserver {
 
 async function root() {
   const servers = [new Server('test', 'http://main.test')];
-  const restfulClient = new MavoRestfulClientRepository(axios.create(), 'MAVO', servers);
+  const restfulClient = new MavoRestfulClientRepository(new HttpClient(), 'MAVO', servers);
   const log = new CreationLog();
   BlocRoot.observer = log;
   const holders = rootStateHolders({
     mobileService: await MobileServiceRepository.init(),
     restfulClient,
-    elasticSearchClient: new MavoElasticSearchClientRepository(axios.create(), 'ElasticSearch', servers),
-    socialRestfulClient: new MavoSocialRestfulClientRepository(axios.create(), 'Social', servers),
+    elasticSearchClient: new MavoElasticSearchClientRepository(new HttpClient(), 'ElasticSearch', servers),
+    socialRestfulClient: new MavoSocialRestfulClientRepository(new HttpClient(), 'Social', servers),
     application: new ApplicationRepository(restfulClient),
   });
   return { holders, log, whole: new RootAfterPaint(holders, () => import('./root-state-holders-after-paint.ts')) };

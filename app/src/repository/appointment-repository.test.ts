@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../model/error/service-error.ts';
 import { UnknownCreationOutcomeError } from '../model/error/unknown-creation-outcome-error.ts';
+import { isHttpError } from '../model/http/http-error.ts';
 import { Phone } from '../model/local/form-information/phone.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
@@ -333,7 +333,7 @@ describe('AppointmentRepository booking whose answer says nothing of its outcome
     service().answer({ status: 503 }, list(deletedThere, otherTime, elsewhere), ok(json(made)));
     const appointments = repository();
     const failure = await appointments.requestAppointmentTicket('TC', booking).catch((error: unknown) => error);
-    expect(isAxiosError(failure) && failure.response?.status).toBe(503);
+    expect(isHttpError(failure) && failure.response?.status).toBe(503);
     await expect(appointments.requestAppointmentTicket('TC', booking)).resolves.toEqual(made);
     expect(paths()).toEqual(['/appointment/requestTicket', '/appointment/getTicketList', '/appointment/requestTicket']);
   });

@@ -1,11 +1,11 @@
 import { NestedFieldError } from '@mavo/records';
-import { isAxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import expressTicketGroupsJson from '../../../sandbox/data/express-ticket-groups.json?raw';
 import queuesJson from '../../../sandbox/data/queues.json?raw';
 import watchlistsJson from '../../../sandbox/data/watchlists.json?raw';
 import { ServiceError } from '../model/error/service-error.ts';
 import { UnknownCreationOutcomeError } from '../model/error/unknown-creation-outcome-error.ts';
+import { isHttpError } from '../model/http/http-error.ts';
 import { registerRecordDomain, serialize } from '../model/serializers.ts';
 import { expressTicketRecordDomain } from '../model/service/mavo/express-ticket/express-ticket-record-domain.ts';
 import { queueTicketFixture } from '../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
@@ -340,7 +340,7 @@ describe('QueueRepository', () => {
       service().answer({ status: 502 }, list([held, elsewhere]), { body: { returnCode: 0, payload: ticketJson } });
       const queues = repository();
       const failure = await queues.requestQueueTicket('TC', request, new Set(['T-1'])).catch((error: unknown) => error);
-      expect(isAxiosError(failure) && failure.response?.status).toBe(502);
+      expect(isHttpError(failure) && failure.response?.status).toBe(502);
       await queues.requestQueueTicket('TC', request, new Set(['T-1']));
       expect(paths()).toEqual(['/queue/requestTicket', '/queue/getTicketList', '/queue/requestTicket']);
     });
@@ -416,6 +416,6 @@ describe('QueueRepository', () => {
     const failure = await new QueueRepository(service().client())
       .getQueueTicketDetail('TC', 'T-1')
       .catch((error: unknown) => error);
-    expect(isAxiosError(failure)).toBe(true);
+    expect(isHttpError(failure)).toBe(true);
   });
 });

@@ -1,8 +1,8 @@
 import { DeserializationError } from '@mavo/records';
-import { isAxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
+import { isHttpError } from '../model/http/http-error.ts';
 import { Coordinate } from '../model/local/coordinate/coordinate.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
@@ -223,7 +223,7 @@ describe('SearchRepository', () => {
       const failure = await repository()
         .suggestAddress('EN', 'x')
         .catch((error: unknown) => error);
-      expect(isAxiosError(failure) && failure.response?.status).toBe(503);
+      expect(isHttpError(failure) && failure.response?.status).toBe(503);
     });
   });
 

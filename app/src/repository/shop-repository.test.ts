@@ -1,8 +1,8 @@
 import { NestedFieldError, NullFieldError } from '@mavo/records';
-import { isAxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
+import { isHttpError } from '../model/http/http-error.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import { Folder } from '../model/service/mavo/folder/folder.ts';
 import { FolderDetail } from '../model/service/mavo/folder/folder-detail.ts';
@@ -206,7 +206,7 @@ describe('ShopRepository', () => {
       (e) => e instanceof NestedFieldError && e.inner instanceof NullFieldError && e.inner.fieldName === 'id',
       true,
     ],
-    ['with an error status', { status: 500 }, (e) => isAxiosError(e) && e.response?.status === 500, true],
+    ['with an error status', { status: 500 }, (e) => isHttpError(e) && e.response?.status === 500, true],
   ])('fails a shop call answered %s, reporting what is no refusal', async (_name, answer, expected, reported) => {
     const failure = await shops(answer)
       .getShopDetailWithId('TC', '1002')

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../model/http/http-error.ts';
 import { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { createMavoHttpClient } from '../repository/client/mavo-http-client.ts';
 import { Server } from '../repository/client/server.ts';
@@ -243,33 +243,29 @@ export class MavoTestService {
   client(): MavoClientRepository {
     const http = createMavoHttpClient();
     http.defaults.baseURL = this.url(0);
-    // Node's HTTP transport also under jsdom, whose own one would refuse the cross-origin stand-in.
-    http.defaults.adapter = 'http';
     const generations = new WeakMap<object, number>();
-    // Counted as the request is made, not once axios's own steps before sending have run.
-    http.interceptors.request.use(
-      (config) => {
-        generations.set(config, this.generation);
-        this.sent += 1;
-        this.waiting += 1;
-        return config;
-      },
-      undefined,
-      { synchronous: true },
-    );
     const answered = (config: object | undefined) => {
       if (config !== undefined && generations.get(config) === this.generation) this.requestAnswered();
     };
-    http.interceptors.response.use(
-      (response) => {
-        answered(response.config);
-        return response;
+    // Counted as the request is made: a request step that returns at once runs before the call returns.
+    http.intercept([
+      {
+        onRequest: (config) => {
+          generations.set(config, this.generation);
+          this.sent += 1;
+          this.waiting += 1;
+          return config;
+        },
+        onResponse: (response) => {
+          answered(response.config);
+          return response;
+        },
+        onError: (error: unknown) => {
+          answered(isHttpError(error) ? error.config : undefined);
+          throw error;
+        },
       },
-      (error: unknown) => {
-        answered(isAxiosError(error) ? error.config : undefined);
-        throw error;
-      },
-    );
+    ]);
     return new MavoClientRepository(http, 'MAVO', this.servers(1));
   }
 

@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import queuesJson from '../../../../sandbox/data/queues.json?raw';
 import { PageToComeError } from '../../model/error/page-to-come-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../model/error/user-invalidate-error.ts';
+import { isHttpError } from '../../model/http/http-error.ts';
 import type { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { QueueTableOptionPageParameter } from '../../model/local/page-parameter/queue-table-option-page-parameter.ts';
 import { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
@@ -332,7 +332,7 @@ describe('actions on one request handler at the same time', () => {
     const { handlers, client } = await handlersFor('guest', { held: never.promise });
     client.http.defaults.timeout = 50;
     const error = errorOf(await handlers.handleActionQueueTicket('T-1'));
-    expect(isAxiosError(error)).toBe(true);
+    expect(isHttpError(error)).toBe(true);
     never.resolve({ returnCode: 0 });
   });
 

@@ -1,17 +1,19 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { HttpError } from '../../model/http/http-error.ts';
+import type { HttpRequestConfig, HttpResponse } from '../../model/http/http-exchange.ts';
+import { HttpHeaders } from '../../model/http/http-headers.ts';
 import { ConsoleCrashReporting, crashLogLimits } from './crash-reporting-browser.ts';
 
 const token = 'tok-SECRET-1234567890';
 
-function failedCall(status: number | undefined, code: string, message: string): AxiosError {
-  const config = {
+function failedCall(status: number | undefined, code: string, message: string): HttpError {
+  const config: HttpRequestConfig = {
     baseURL: 'https://api.themavo.example/themavo-rest',
     url: '/profile/updateProfile?mobile=91234567',
     method: 'post',
-    headers: new AxiosHeaders({ 'X-AUTH-TOKEN': token, 'X-LANG': 'EN' }),
+    headers: new HttpHeaders({ 'X-AUTH-TOKEN': token, 'X-LANG': 'EN' }),
     data: 'nickname=大文&mobile=91234567',
-  } as InternalAxiosRequestConfig;
+  };
   const response =
     status === undefined
       ? undefined
@@ -21,8 +23,9 @@ function failedCall(status: number | undefined, code: string, message: string): 
           headers: {},
           config,
           data: { returnCode: -1, payload: { mobile: '91234567', nickname: '大文' } },
-        } as AxiosResponse);
-  return new AxiosError(message, code, config, {}, response);
+          url: 'https://api.themavo.example/themavo-rest/profile/updateProfile?mobile=91234567',
+        } satisfies HttpResponse);
+  return new HttpError(message, code, config, { method: 'POST', url: config.url }, response);
 }
 
 async function report(error: unknown, stack?: string) {
@@ -31,7 +34,7 @@ async function report(error: unknown, stack?: string) {
   await crash.setCollectionEnabled(true);
   await crash.setCustomKey('server_host_mavo', 'https://api.themavo.example/themavo-rest');
   await crash.setCustomKey('user_phone_number', '91234567');
-  await crash.log(`AxiosError: token: ${token}`);
+  await crash.log(`HttpError: token: ${token}`);
   await crash.recordError(error, stack);
   expect(output.error).toHaveBeenCalledTimes(1);
   return output.error.mock.calls[0] ?? [];
@@ -43,7 +46,7 @@ describe('ConsoleCrashReporting', () => {
       'a call the service failed',
       failedCall(500, 'ERR_BAD_RESPONSE', 'Request failed with status code 500'),
       {
-        kind: 'AxiosError',
+        kind: 'HttpError',
         message: 'Request failed with status code 500',
         status: 500,
         method: 'POST',
@@ -53,7 +56,7 @@ describe('ConsoleCrashReporting', () => {
     [
       'a call without an answer',
       failedCall(undefined, 'ETIMEDOUT', 'timeout of 15000ms exceeded'),
-      { kind: 'AxiosError', message: 'timeout of 15000ms exceeded', method: 'POST', path: '/profile/updateProfile' },
+      { kind: 'HttpError', message: 'timeout of 15000ms exceeded', method: 'POST', path: '/profile/updateProfile' },
     ],
     [
       'an error whose message names personal data',

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../model/http/http-error.ts';
 import { escapeControlCharacters, logRedactedText } from '../log/log-redacted.ts';
 
 /**
@@ -23,7 +23,7 @@ function pathOf(url: string): string {
 export function crashReportingErrorSummary(error: unknown): CrashReportingErrorSummary {
   if (!(error instanceof Error)) return { kind: typeof error, message: logRedactedText(String(error)) };
   const summary = { kind: escapeControlCharacters(error.name), message: logRedactedText(error.message) };
-  if (!isAxiosError(error)) return summary;
+  if (!isHttpError(error)) return summary;
   const status = error.response?.status;
   const method = error.config?.method?.toUpperCase();
   const url = error.config?.url;

@@ -1,19 +1,23 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UnknownCreationOutcomeError } from '../../model/error/unknown-creation-outcome-error.ts';
+import { HttpError } from '../../model/http/http-error.ts';
+import type { HttpRequestConfig } from '../../model/http/http-exchange.ts';
+import { HttpHeaders } from '../../model/http/http-headers.ts';
 import { type CreatingRequest, createOnce, type UnresolvedCreations } from './create-once.ts';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-const lost = () => new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+const config: HttpRequestConfig = { method: 'post', url: '/queue/getTicket', headers: new HttpHeaders() };
+const sent = { method: 'POST', url: config.url };
+const lost = () => new HttpError('Network Error', 'ERR_NETWORK', config, sent);
 const status = (code: number) =>
-  new AxiosError(`status ${code}`, 'ERR_BAD_RESPONSE', config, {}, {
+  new HttpError(`status ${code}`, 'ERR_BAD_RESPONSE', config, sent, {
     status: code,
     statusText: '',
     headers: {},
     config,
     data: {},
-  } as AxiosResponse);
+    url: config.url,
+  });
 
 /** A ticket request whose sends and looks answer from scripts, recording what it was asked. */
 function request(sends: (() => Promise<string>)[], looks: (() => Promise<string | undefined>)[], held = ['T-1']) {

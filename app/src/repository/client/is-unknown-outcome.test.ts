@@ -1,18 +1,20 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../../model/error/service-error.ts';
+import { HttpError } from '../../model/http/http-error.ts';
+import type { HttpRequestConfig, HttpResponse } from '../../model/http/http-exchange.ts';
+import { HttpHeaders } from '../../model/http/http-headers.ts';
 import { isUnknownOutcome } from './is-unknown-outcome.ts';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-const sent = {};
+const config: HttpRequestConfig = { method: 'post', url: '/queue/getTicket', headers: new HttpHeaders() };
+const sent = { method: 'POST', url: config.url };
 
-function answered(status: number): AxiosError {
-  const response = { status, statusText: '', headers: {}, config, data: {} } as AxiosResponse;
-  return new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE', config, sent, response);
+function answered(status: number): HttpError {
+  const response: HttpResponse = { status, statusText: '', headers: {}, config, data: {}, url: config.url };
+  return new HttpError(`status ${status}`, 'ERR_BAD_RESPONSE', config, sent, response);
 }
 
-function unanswered(code: string, { wentOut = true } = {}): AxiosError {
-  return new AxiosError(code, code, config, wentOut ? sent : undefined);
+function unanswered(code: string, { wentOut = true } = {}): HttpError {
+  return new HttpError(code, code, config, wentOut ? sent : undefined);
 }
 
 describe('isUnknownOutcome', () => {

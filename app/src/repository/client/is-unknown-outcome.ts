@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../model/http/http-error.ts';
 
 /** Codes of a request that never reached the server: refused, or its host not found. */
 const neverSentCodes: ReadonlySet<string> = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
@@ -11,7 +11,7 @@ const neverSentCodes: ReadonlySet<string> = new Set(['ECONNREFUSED', 'ENOTFOUND'
  * nothing was done.
  */
 export function isUnknownOutcome(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
+  if (!isHttpError(error)) return false;
   const status = error.response?.status;
   if (status !== undefined) return status >= 500;
   if (error.code !== undefined && neverSentCodes.has(error.code)) return false;

@@ -1,9 +1,9 @@
 import { t } from '@mavo/records';
-import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type AppLocale, ApplicationLanguage } from '../../l10n/application-language.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { ServiceResponseNullError } from '../../model/error/service-response-null-error.ts';
+import { HttpError } from '../../model/http/http-error.ts';
 import { installCrashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { RecordingCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake.ts';
 import { testDeviceInfo } from '../../platform/device-info/device-info-fake.ts';
@@ -42,8 +42,8 @@ async function failureStatus(promise: Promise<unknown>): Promise<number | undefi
     () => undefined,
     (e: unknown) => e,
   );
-  expect(error).toBeInstanceOf(AxiosError);
-  return (error as AxiosError).response?.status;
+  expect(error).toBeInstanceOf(HttpError);
+  return (error as HttpError).response?.status;
 }
 
 describe('request headers', () => {
@@ -128,7 +128,7 @@ describe('postForm', () => {
     await postForm(client.http, '/echo', undefined);
     expect(service().received.map(({ fields, headers }) => [fields, headers['content-type']])).toEqual([
       [[['code', 'R123']], expect.stringMatching(/^multipart\/form-data; boundary=/)],
-      [[], expect.not.stringMatching(/^multipart/)],
+      [[], undefined],
     ]);
   });
 
@@ -228,7 +228,7 @@ describe('server rotation on failure', () => {
   it('fails over on a connection failure too', async () => {
     const client = await mainClient([new Server('dead', 'http://127.0.0.1:1/themavo-rest'), ...service().servers(1)]);
     const error = await client.http.post('/echo').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toBeInstanceOf(HttpError);
     await client.http.post('/echo');
     expect(service().serversOf('/echo')).toEqual(['s0']);
   });
@@ -256,8 +256,8 @@ describe('server rotation on failure', () => {
       http: createMavoHttpClient(200),
     });
     const error = await client.http.get('/stall').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).code).toBe('ETIMEDOUT');
     expect(store.getInt('serverIndexMAVO')).toBe(1);
   });
 });

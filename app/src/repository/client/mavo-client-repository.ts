@@ -1,7 +1,7 @@
 import { type FullType, t } from '@mavo/records';
-import { type AxiosInstance, isAxiosError } from 'axios';
 import { toSnakeCase, truncate } from '../../extension/string-extension.ts';
 import { type AppLocale, currentServiceLanguage } from '../../l10n/application-language.ts';
+import { isHttpError } from '../../model/http/http-error.ts';
 import { MavoListResponse } from '../../model/service/base/mavo-list-response.ts';
 import { MavoResponse } from '../../model/service/base/mavo-response.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
@@ -11,9 +11,9 @@ import type { PackageInfo } from '../../platform/package-info/package-info.ts';
 import { preferences } from '../../platform/preferences/preferences.ts';
 import { mavoRequest } from '../mavo-request.ts';
 import type { UnresolvedCreations } from './create-once.ts';
-import { AxiosPerformanceInterceptor } from './interceptor/axios-performance-interceptor.ts';
+import type { ClientInterceptor, HttpClient } from './http-client.ts';
+import { HttpPerformanceInterceptor } from './interceptor/http-performance-interceptor.ts';
 import { OnDemandRawLogInterceptor } from './interceptor/on-demand-raw-log-interceptor.ts';
-import { addInterceptors, type ClientInterceptor } from './mavo-http-client.ts';
 import { type FormFields, type FormFiles, postForm } from './post-form.ts';
 import { type QueryParameters, queryUrl } from './query-url.ts';
 import type { RequestMasking } from './request-masking.ts';
@@ -26,7 +26,7 @@ export const userCheckExtraKey = 'mavoUserCheck';
 
 /** The session token a failed request carried ("X-AUTH-TOKEN"), or undefined for one sent without. */
 export function sentSessionToken(error: unknown): string | undefined {
-  const sent = isAxiosError(error) ? error.config?.headers?.get('X-AUTH-TOKEN') : undefined;
+  const sent = isHttpError(error) ? error.config?.headers.get('X-AUTH-TOKEN') : undefined;
   return typeof sent === 'string' && sent !== '' ? sent : undefined;
 }
 
@@ -71,7 +71,7 @@ export class MavoClientRepository {
   private index = 0;
 
   constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpClient,
     readonly name: string,
     readonly servers: readonly Server[],
   ) {
@@ -120,7 +120,7 @@ export class MavoClientRepository {
 
   /** A non-empty token goes under "X-AUTH-TOKEN"; none or an empty text removes the header. */
   setUserToken(token: string | undefined): void {
-    const headers = this.http.defaults.headers.common;
+    const headers = this.http.defaults.headers;
     if (token === undefined || token === '') delete headers['X-AUTH-TOKEN'];
     else headers['X-AUTH-TOKEN'] = token;
   }
@@ -229,8 +229,8 @@ export class MavoClientRepository {
   ): Promise<unknown> {
     const base = this.http.defaults.baseURL;
     if (base === undefined) throw new Error(`${this.name}: the client has no server yet`);
-    // The base is already part of the address; an empty one keeps axios from joining it in again.
-    const answer = await this.http.get<unknown>(queryUrl(base, path, query), {
+    // The base is already part of the address; an empty one keeps the client from joining it in again.
+    const answer = await this.http.get(queryUrl(base, path, query), {
       baseURL: '',
       ...(headers !== undefined ? { headers: { ...headers } } : {}),
     });
@@ -239,7 +239,7 @@ export class MavoClientRepository {
 
   /** "X-LANG" becomes the locale's service language. */
   switchLanguage(locale: AppLocale): void {
-    const headers = this.http.defaults.headers.common;
+    const headers = this.http.defaults.headers;
     delete headers['X-LANG'];
     headers['X-LANG'] = currentServiceLanguage(locale);
   }
@@ -254,7 +254,7 @@ export class MavoClientRepository {
     await crashReporting().setCustomKey(this.crashReportHostKey, url);
     this.http.defaults.baseURL = url;
 
-    const headers = this.http.defaults.headers.common;
+    const headers = this.http.defaults.headers;
     headers['X-APP-ID'] = packageInfo.version;
     headers['X-APP-VERSION-CODE'] = packageInfo.version;
     headers['X-APP-BUILD-NUMBER'] = packageInfo.buildNumber;
@@ -263,11 +263,7 @@ export class MavoClientRepository {
     headers['X-MANUFACTURER'] = (await deviceInfoReader().getDeviceInfo()).manufacturer;
 
     const logger = Logger.get(['THE MAVO', 'Service', this.name].join('.'));
-    addInterceptors(this.http, [
-      new OnDemandRawLogInterceptor(logger),
-      this.errorHandler(),
-      new AxiosPerformanceInterceptor(),
-    ]);
+    this.http.intercept([new OnDemandRawLogInterceptor(logger), this.errorHandler(), new HttpPerformanceInterceptor()]);
   }
 
   /**
@@ -278,10 +274,10 @@ export class MavoClientRepository {
   private errorHandler(): ClientInterceptor {
     return {
       onError: async (error: unknown): Promise<never> => {
-        const config = isAxiosError(error) ? error.config : undefined;
+        const config = isHttpError(error) ? error.config : undefined;
         // The token check's own failure is handled by the failed request that asked for it.
         if (config?.extra?.[userCheckExtraKey] === true) throw error;
-        const response = isAxiosError(error) ? error.response : undefined;
+        const response = isHttpError(error) ? error.response : undefined;
         if (response?.status === 400 || response?.status === 431) {
           // The look at the token's form comes with the first such failure; a failure of the look itself is
           // reported, and the request's own error is what the caller gets.
@@ -293,7 +289,7 @@ export class MavoClientRepository {
           const code = await this.checkToken();
           if (code !== undefined && !sessionEndedCodes.has(code)) {
             response.status = 500;
-            if (isAxiosError(error)) error.status = 500;
+            if (isHttpError(error)) error.status = 500;
             throw error;
           }
         }
@@ -306,7 +302,7 @@ export class MavoClientRepository {
   /** The token check's return code; undefined (and a crash-report line) when the check itself failed. */
   private async checkToken(): Promise<number | undefined> {
     try {
-      const answer = await this.http.post<unknown>(tokenCheckPath, undefined, { extra: { [userCheckExtraKey]: true } });
+      const answer = await this.http.post(tokenCheckPath, undefined, { extra: { [userCheckExtraKey]: true } });
       return MavoResponse.fromJson(answer.data, t.string).returnCode;
     } catch (checkError) {
       await this.reportQuietly(() => crashReporting().log(`${String(checkError)}\n${truncate(stackOf(checkError))}`));

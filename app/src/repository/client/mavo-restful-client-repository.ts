@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { mavoEnvironment, serverSettings } from '../../constant/server-setting.ts';
 import type { PackageInfo } from '../../platform/package-info/package-info.ts';
+import type { HttpClient } from './http-client.ts';
 import { MavoClientRepository } from './mavo-client-repository.ts';
 import { createMavoHttpClient } from './mavo-http-client.ts';
 import { Server } from './server.ts';
@@ -13,7 +13,7 @@ export class MavoRestfulClientRepository extends MavoClientRepository {
    */
   static async init(
     packageInfo: PackageInfo,
-    options: { readonly servers?: readonly Server[]; readonly http?: AxiosInstance } = {},
+    options: { readonly servers?: readonly Server[]; readonly http?: HttpClient } = {},
   ): Promise<MavoRestfulClientRepository> {
     const servers =
       options.servers ??

@@ -25,7 +25,7 @@ export class MultipartFormData {
   readonly boundary: string;
   readonly fields: readonly (readonly [string, string])[];
   readonly files: readonly (readonly [string, MultipartFile])[];
-  private encoded: Uint8Array | undefined;
+  private encoded: Uint8Array<ArrayBuffer> | undefined;
 
   constructor(
     fields: readonly (readonly [string, string])[],
@@ -47,7 +47,7 @@ export class MultipartFormData {
     return this.toBytes().byteLength;
   }
 
-  toBytes(): Uint8Array {
+  toBytes(): Uint8Array<ArrayBuffer> {
     if (this.encoded) return this.encoded;
     const parts: Uint8Array[] = [];
     for (const [name, value] of this.fields) {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http-client.ts';
 import { type MultipartFile, MultipartFormData } from './multipart-form-data.ts';
 import { maskingExtra, type RequestMasking } from './request-masking.ts';
 
@@ -24,7 +24,7 @@ function fieldText(name: string, value: FormFieldValue): string {
  * raw log masks of this request beyond what it masks by name.
  */
 export async function postForm(
-  http: AxiosInstance,
+  http: HttpClient,
   path: string,
   fields: FormFields | undefined,
   files: FormFiles = [],
@@ -32,11 +32,11 @@ export async function postForm(
 ): Promise<unknown> {
   const extra = maskingExtra(masking);
   const config = extra === undefined ? undefined : { extra };
-  if (fields === undefined) return (await http.post<unknown>(path, undefined, config)).data;
+  if (fields === undefined) return (await http.post(path, undefined, config)).data;
   const entries: [string, string][] = [];
   for (const [name, value] of Object.entries(fields)) {
     const values: readonly FormFieldValue[] = Array.isArray(value) ? value : [value as FormFieldValue];
     for (const item of values) entries.push([name, fieldText(name, item)]);
   }
-  return (await http.post<unknown>(path, new MultipartFormData(entries, files), config)).data;
+  return (await http.post(path, new MultipartFormData(entries, files), config)).data;
 }

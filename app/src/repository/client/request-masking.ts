@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../../model/http/http-exchange.ts';
 
 /**
  * What the raw HTTP log masks of one request beyond what it masks by name everywhere: fields whose name is too
@@ -18,7 +18,7 @@ export function maskingExtra(masking: RequestMasking | undefined): Record<string
 }
 
 /** The masking the request was sent with; none by default. */
-export function requestMaskingOf(config: InternalAxiosRequestConfig | undefined): RequestMasking {
+export function requestMaskingOf(config: HttpRequestConfig | undefined): RequestMasking {
   const masking = config?.extra?.[maskingKey];
   return typeof masking === 'object' && masking !== null ? (masking as RequestMasking) : {};
 }

@@ -1,4 +1,5 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
+import { isHttpError } from '../../model/http/http-error.ts';
+import type { HttpClient } from './http-client.ts';
 import { sentSessionToken, tokenCheckPath, userCheckExtraKey } from './mavo-client-repository.ts';
 
 /**
@@ -13,7 +14,7 @@ function isEnvelope(body: unknown): boolean {
 }
 
 export function headRefusalOf(error: unknown): HeadRefusal | undefined {
-  const response = isAxiosError(error) ? error.response : undefined;
+  const response = isHttpError(error) ? error.response : undefined;
   if (response?.status === 431) return 'too large';
   if (response?.status === 400 && !isEnvelope(response.data)) return 'not read';
   return undefined;
@@ -26,7 +27,7 @@ export function headRefusalOf(error: unknown): HeadRefusal | undefined {
  */
 export async function tellTokenRefusedInForm(
   error: unknown,
-  http: AxiosInstance,
+  http: HttpClient,
   listeners: ReadonlySet<(token: string) => void>,
 ): Promise<void> {
   const sent = sentSessionToken(error);
@@ -34,7 +35,7 @@ export async function tellTokenRefusedInForm(
   if (sent === undefined || refusal === undefined) return;
   if (refusal === 'not read') {
     try {
-      await http.post<unknown>(tokenCheckPath, undefined, {
+      await http.post(tokenCheckPath, undefined, {
         extra: { [userCheckExtraKey]: true },
         headers: { 'X-AUTH-TOKEN': sent },
       });

@@ -156,6 +156,13 @@ describe('the bookmark page', () => {
     expect(await screen.findByText('shop 2 from BOOKMARK')).toBeTruthy();
   });
 
+  it('renders of a thousand bookmarked shops only those on screen, the first of them at the top', async () => {
+    const shops = Array.from({ length: 1000 }, (_, index): [string, string] => [`${index + 1}`, `Shop ${index + 1}`]);
+    await openBookmarkPage('member', list(...shops));
+    await waitFor(() => expect(shownNames()[0]).toBe('1'));
+    expect(shownNames().length).toBeLessThan(40);
+  });
+
   it('keeps a shop whose removal the service refused, and shows why', async () => {
     await openBookmarkPage('member', list(['2', 'Two'], ['1', 'One']), {
       body: { returnCode: 1, message: 'Try again later.' },

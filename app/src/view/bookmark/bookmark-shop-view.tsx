@@ -17,6 +17,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
+import { useWindowedRows } from '../../widget/list/use-windowed-rows.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
@@ -33,7 +34,7 @@ interface Drag {
 /**
  * The bookmark page's shop tab: the member's bookmarked shops in the server's order. A tap opens the shop; in
  * edit mode each card has a delete button and a handle that drags it to another place, and the new order is sent
- * to the service, which the list then shows as it reloads.
+ * to the service, which the list then shows as it reloads. A long list renders only the cards on screen.
  */
 export function BookmarkShopView() {
   const tr = useTr();
@@ -47,6 +48,11 @@ export function BookmarkShopView() {
   const overlay = useLoadingOverlay();
   const itemRefs = useRef<(HTMLLIElement | null)[]>([]);
   const [drag, setDrag] = useState<Drag | undefined>(undefined);
+  const windowed = useWindowedRows<HTMLUListElement>({
+    count: shops.length,
+    estimateSize: () => 104,
+    getItemKey: (index) => shops[index]?.id ?? index,
+  });
 
   useRequestFeedback(list, overlay);
   useRequestFeedback(remove, overlay);
@@ -54,7 +60,10 @@ export function BookmarkShopView() {
 
   const advertisement = configuration instanceof StorageLoadSuccess ? configuration.data.bookmarkBannerAd : undefined;
 
-  /** The gap before the first entry whose middle lies below the pointer; the end when none does. */
+  /**
+   * The gap before the first entry whose middle lies below the pointer; the end when none does. Only the cards
+   * rendered are looked at: the pointer is on screen, and so are the cards around it.
+   */
   const gapAt = (y: number): number => {
     const index = itemRefs.current
       .slice(0, shops.length)
@@ -84,58 +93,66 @@ export function BookmarkShopView() {
   }
   return (
     <>
-      <ul className={styles.list} data-bookmark-list="">
-        {shops.map((shop, index) => (
-          <li
-            key={shop.id}
-            ref={(element) => {
-              itemRefs.current[index] = element;
-            }}
-            className={[styles.item, drag?.from === index ? styles.dragged : ''].join(' ')}
-            data-bookmark-shop={shop.id}
-          >
-            <div className={styles.card}>
-              {MavoShopListTile.fromShopBase(shop, () => {
-                if (isEditing) return;
-                void navigator.push(
-                  '/shopDetail',
-                  ShopDetailPageParameter.build({ id: shop.id, analyticsTrace: 'BOOKMARK' }),
-                );
-              })}
-              {isEditing ? (
-                <>
-                  <button
-                    type="button"
-                    className={styles.delete}
-                    aria-label={tr('bookmark_page_delete', shop.name)}
-                    onClick={() => remove.add(new BookmarkShopDeleteServiceRequested({ shopId: shop.id }))}
-                  >
-                    <ShopPageIcon name="delete" size={18} />
-                  </button>
-                  <button
-                    type="button"
-                    className={styles.handle}
-                    aria-hidden="true"
-                    tabIndex={-1}
-                    onPointerDown={startDrag(index)}
-                    onPointerUp={endDrag}
-                    onPointerCancel={() => setDrag(undefined)}
-                  >
-                    <ShopPageIcon name="drawer" />
-                  </button>
-                </>
+      <ul ref={windowed.scrollRef} className={styles.list} data-bookmark-list="">
+        {windowed.before > 0 ? <li aria-hidden="true" style={{ height: windowed.before }} /> : null}
+        {windowed.rows.map(({ index, key }) => {
+          const shop = shops[index];
+          if (shop === undefined) return null;
+          return (
+            <li
+              key={key}
+              data-index={index}
+              ref={(element) => {
+                itemRefs.current[index] = element;
+                windowed.measure(element);
+              }}
+              className={[styles.item, drag?.from === index ? styles.dragged : ''].join(' ')}
+              data-bookmark-shop={shop.id}
+            >
+              <div className={styles.card}>
+                {MavoShopListTile.fromShopBase(shop, () => {
+                  if (isEditing) return;
+                  void navigator.push(
+                    '/shopDetail',
+                    ShopDetailPageParameter.build({ id: shop.id, analyticsTrace: 'BOOKMARK' }),
+                  );
+                })}
+                {isEditing ? (
+                  <>
+                    <button
+                      type="button"
+                      className={styles.delete}
+                      aria-label={tr('bookmark_page_delete', shop.name)}
+                      onClick={() => remove.add(new BookmarkShopDeleteServiceRequested({ shopId: shop.id }))}
+                    >
+                      <ShopPageIcon name="delete" size={18} />
+                    </button>
+                    <button
+                      type="button"
+                      className={styles.handle}
+                      aria-hidden="true"
+                      tabIndex={-1}
+                      onPointerDown={startDrag(index)}
+                      onPointerUp={endDrag}
+                      onPointerCancel={() => setDrag(undefined)}
+                    >
+                      <ShopPageIcon name="drawer" />
+                    </button>
+                  </>
+                ) : null}
+              </div>
+              {advertisement !== undefined && showsBannerAdInSlot(advertisement, index, 0) ? (
+                <MavoBannerAd
+                  provider={advertisement.provider}
+                  type={advertisement.type}
+                  adId={advertisement.adId}
+                  parameter={advertisement.parameter}
+                />
               ) : null}
-            </div>
-            {advertisement !== undefined && showsBannerAdInSlot(advertisement, index, 0) ? (
-              <MavoBannerAd
-                provider={advertisement.provider}
-                type={advertisement.type}
-                adId={advertisement.adId}
-                parameter={advertisement.parameter}
-              />
-            ) : null}
-          </li>
-        ))}
+            </li>
+          );
+        })}
+        {windowed.after > 0 ? <li aria-hidden="true" style={{ height: windowed.after }} /> : null}
       </ul>
       {overlay.loadingOverlayLayer}
     </>

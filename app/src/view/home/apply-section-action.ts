@@ -1,5 +1,4 @@
 import type { Navigator } from '@mavo/navigation';
-import { isAxiosError } from 'axios';
 import {
   SectionActionProcessFailure,
   SectionActionProcessFunctionSuccess,
@@ -10,6 +9,7 @@ import {
 } from '../../bloc/dynamic-action/section/section-action-state.ts';
 import { PageToComeError } from '../../model/error/page-to-come-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
+import { isHttpError } from '../../model/http/http-error.ts';
 
 /** What a landing page gives the handling of its section actions. */
 export interface SectionActionTarget {
@@ -46,6 +46,6 @@ export async function applySectionAction(state: SectionActionState, target: Sect
   if (state instanceof SectionActionProcessFailure) {
     const { error } = state;
     if (error instanceof PageToComeError) target.showPageToCome();
-    else if (error instanceof ServiceError || isAxiosError(error)) target.showError(error);
+    else if (error instanceof ServiceError || isHttpError(error)) target.showError(error);
   }
 }

@@ -1,5 +1,4 @@
 import type { Navigator } from '@mavo/navigation';
-import { isAxiosError } from 'axios';
 import type { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import {
@@ -17,6 +16,7 @@ import {
 import { RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../model/error/user-invalidate-error.ts';
+import { isHttpError } from '../../model/http/http-error.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { notificationActionRouteName } from '../notification/notification-routes.ts';
@@ -64,7 +64,7 @@ function openRoutes(state: DynamicActionProcessRouteResponseState, target: Dynam
 }
 
 function reportFailure(error: unknown, target: DynamicActionTarget): void {
-  if (isAxiosError(error) || error instanceof ServiceError) target.showError(error);
+  if (isHttpError(error) || error instanceof ServiceError) target.showError(error);
   else if (isTimeOutError(error)) target.showExpired();
   else if (error instanceof UserInvalidateError) pushRootOnce(target.root, '/login');
   else if (error instanceof RefusedLinkError) {

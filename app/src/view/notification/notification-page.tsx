@@ -1,6 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { isAxiosError } from 'axios';
 import { useEffect, useRef } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
@@ -29,6 +28,7 @@ import { useLocalizations } from '../../l10n/use-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
+import { isHttpError } from '../../model/http/http-error.ts';
 import type { Advertisement } from '../../model/service/mavo/advertisement/advertisement.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { Notification } from '../../model/service/mavo/notification/notification.ts';
@@ -152,7 +152,7 @@ export function NotificationPage() {
       void result.action();
     } else if (result instanceof DynamicActionProcessFailure) {
       const { error } = result;
-      if (isAxiosError(error) || error instanceof ServiceError) void showDefaultErrorDialog(dialogs, error);
+      if (isHttpError(error) || error instanceof ServiceError) void showDefaultErrorDialog(dialogs, error);
       else if (error instanceof RefusedLinkError && error.refusal === 'unsupported' && message !== undefined) {
         // An entry that leads nowhere but holds a message: the message is what there is to read.
         void showDefaultSuccessDialog(dialogs, message);

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../../model/error/service-error.ts';
+import { HttpError } from '../../model/http/http-error.ts';
+import { HttpHeaders } from '../../model/http/http-headers.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-fake.ts';
 import { installPreferences, StringStorePreferences } from '../../platform/preferences/preferences.ts';
@@ -15,14 +16,15 @@ import { showDefaultErrorDialog } from './show-default-error-dialog.ts';
 
 const busy = 'The service is busy. Please try again later.';
 
-function httpError(status: number): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, undefined, {
+function httpError(status: number): HttpError {
+  const config = { method: 'post', url: '/ticket', headers: new HttpHeaders() };
+  return new HttpError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, undefined, {
     status,
     statusText: '',
     headers: {},
     config,
     data: null,
+    url: '/ticket',
   });
 }
 

@@ -1,6 +1,7 @@
 import { ServiceRequested } from '@mavo/request-handler';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpError } from '../../../model/http/http-error.ts';
+import { HttpHeaders } from '../../../model/http/http-headers.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { deferred } from '../../../testing/deferred.ts';
 import { settle } from '../../../testing/settle.ts';
@@ -16,14 +17,19 @@ const newGuest = User.build({ token: 'new-token', role: 'guest', name: '', mqttI
 
 class ActionListRequested extends ServiceRequested.declare('ActionListRequested') {}
 
-function unauthorized(sentToken: string | undefined): AxiosError {
-  const config = { headers: new AxiosHeaders(sentToken === undefined ? {} : { 'X-AUTH-TOKEN': sentToken }) };
-  return new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, undefined, {
+function unauthorized(sentToken: string | undefined): HttpError {
+  const config = {
+    method: 'post',
+    url: '/list',
+    headers: new HttpHeaders(sentToken === undefined ? {} : { 'X-AUTH-TOKEN': sentToken }),
+  };
+  return new HttpError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, undefined, {
     status: 401,
     statusText: '',
     data: {},
     headers: {},
     config,
+    url: '/list',
   });
 }
 

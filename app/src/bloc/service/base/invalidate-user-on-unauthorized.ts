@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../model/http/http-error.ts';
 import { sentSessionToken } from '../../../repository/client/mavo-client-repository.ts';
 import { type UserBloc, UserUpdated, UserValidatedState } from '../../user/user-bloc.ts';
 
@@ -10,7 +10,7 @@ import { type UserBloc, UserUpdated, UserValidatedState } from '../../user/user-
  * dropped token back on every client and on the device, and open the reactivation once more.
  */
 export function invalidateUserOnUnauthorized(error: unknown, userBloc: UserBloc): void {
-  if (!isAxiosError(error) || error.response?.status !== 401) return;
+  if (!isHttpError(error) || error.response?.status !== 401) return;
   const sent = sentSessionToken(error);
   const state = userBloc.state;
   if (sent === undefined || !(state instanceof UserValidatedState) || state.user.token !== sent) return;

@@ -8,10 +8,11 @@ import {
   ServiceRequested,
   type ServiceStateOf,
 } from '@mavo/request-handler';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { ApplicationLanguage } from '../../../l10n/application-language.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { HttpError } from '../../../model/http/http-error.ts';
+import { HttpHeaders } from '../../../model/http/http-headers.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { settle } from '../../../testing/settle.ts';
 import { LanguageBloc, LanguageUpdated } from '../../language/language-bloc.ts';
@@ -38,14 +39,19 @@ const guestUser = User.build({ token: 'guest-token', role: 'guest', name: '', mq
 class TicketRequested extends ServiceRequested.declare('TicketRequested') {}
 
 /** A failed request with its status, as sent with the session token given (none when not given). */
-function httpError(status: number, token?: string): AxiosError {
-  const config = { headers: new AxiosHeaders(token === undefined ? {} : { 'X-AUTH-TOKEN': token }) };
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, undefined, {
+function httpError(status: number, token?: string): HttpError {
+  const config = {
+    method: 'post',
+    url: '/ticket',
+    headers: new HttpHeaders(token === undefined ? {} : { 'X-AUTH-TOKEN': token }),
+  };
+  return new HttpError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, undefined, {
     status,
     statusText: '',
     data: {},
     headers: {},
     config,
+    url: '/ticket',
   });
 }
 

@@ -1,9 +1,9 @@
 import { ServiceLoadFailure, ServiceLoadSuccess, type ServiceStateOf } from '@mavo/request-handler';
-import { isAxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppLocale, ServiceLanguage } from '../../../l10n/application-language.ts';
 import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
+import { isHttpError } from '../../../model/http/http-error.ts';
 import {
   cartLine,
   modifierChoice,
@@ -318,7 +318,7 @@ describe('the takeaway calls against the sandbox', () => {
       await switchPath(path, { answer: 'malformed' });
       failures.push(await errorOf(make(parts), event));
       const [status, refusal, malformed] = failures;
-      expect(isAxiosError(status) && status.response?.status).toBe(500);
+      expect(isHttpError(status) && status.response?.status).toBe(500);
       expect(refusal).toBeInstanceOf(ServiceError);
       expect(refusal).toMatchObject({ code: 7, message: 'Closed for the day' });
       expect(malformed).toBeInstanceOf(Error);

@@ -1,8 +1,8 @@
 import { type ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
-import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { isHttpError } from '../../../model/http/http-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import { installPreferences, StringStorePreferences } from '../../../platform/preferences/preferences.ts';
@@ -111,7 +111,7 @@ describe('log-in', () => {
     const state = await finish(bloc, CreateGuestUserServiceRequested.instance);
     expect(state).toEqual(new ServiceLoadSuccess(CreateGuestUserServiceRequested.instance, guest));
     expect(userBloc.state).toEqual(new UserLevelGuest(guest));
-    expect(client.http.defaults.headers.common['X-AUTH-TOKEN']).toBe('guest-token');
+    expect(client.http.defaults.headers['X-AUTH-TOKEN']).toBe('guest-token');
     const fields = new Map(posts[0]?.fields);
     expect([fields.get('lang'), fields.get('preferLang'), fields.get('registrationId')]).toEqual(['EN', 'EN', '']);
   });
@@ -233,7 +233,7 @@ describe('a 401 answer to a permitted request', () => {
     const { users, userBloc, language } = await signedIn(member, { status: 401 });
     const bloc = make(language, userBloc, users);
     const state = (await finish(bloc as never, event)) as ServiceLoadFailure<unknown>;
-    expect(isAxiosError(state.error) && state.error.response?.status).toBe(401);
+    expect(isHttpError(state.error) && state.error.response?.status).toBe(401);
     expect(userBloc.state).toEqual(new UserInvalidate(member));
     await bloc.close();
   });

@@ -103,7 +103,7 @@ describe('the reactivation checks', () => {
     expect(state).toEqual(new ServiceLoadSuccess(event, undefined));
     expect(service().received.map((post) => post.path)).toEqual([path]);
     expect(userBloc.state).toEqual(new UserLevelMember(member));
-    expect(client.http.defaults.headers.common['X-AUTH-TOKEN']).toBe('refused-token');
+    expect(client.http.defaults.headers['X-AUTH-TOKEN']).toBe('refused-token');
   });
 
   it.each(['guest', 'member'] as const)('ask nothing and succeed while a %s is valid', async (setup) => {
@@ -150,7 +150,7 @@ describe('the reactivation checks', () => {
     await answered;
     await settle();
     expect(userBloc.state).toEqual(after);
-    expect(client.http.defaults.headers.common['X-AUTH-TOKEN']).not.toBe('refused-token');
+    expect(client.http.defaults.headers['X-AUTH-TOKEN']).not.toBe('refused-token');
   });
 
   it('print their events without the tokens and codes', () => {

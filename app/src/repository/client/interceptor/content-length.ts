@@ -1,11 +1,6 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { HttpRequestConfig, HttpResponse } from '../../../model/http/http-exchange.ts';
+import { isPlainObject } from '../is-plain-object.ts';
 import { MultipartFormData } from '../multipart-form-data.ts';
-
-function isPlainObject(value: unknown): value is object {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 function jsonLength(value: object): number | undefined {
   try {
@@ -16,7 +11,7 @@ function jsonLength(value: object): number | undefined {
 }
 
 /** A map body: characters of its JSON text; a form-data body: its length in bytes; anything else: unknown. */
-export function defaultRequestContentLength(config: AxiosRequestConfig): number | undefined {
+export function defaultRequestContentLength(config: HttpRequestConfig): number | undefined {
   const { data } = config;
   if (data instanceof MultipartFormData) return data.length;
   if (isPlainObject(data)) return jsonLength(data);
@@ -24,7 +19,7 @@ export function defaultRequestContentLength(config: AxiosRequestConfig): number 
 }
 
 /** A text body: its characters; a map body: characters of its JSON text; anything else: unknown. */
-export function defaultResponseContentLength(response: AxiosResponse): number | undefined {
+export function defaultResponseContentLength(response: HttpResponse): number | undefined {
   const { data } = response;
   if (typeof data === 'string') return data.length;
   if (isPlainObject(data)) return jsonLength(data);

@@ -1,5 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { HttpRequestConfig, HttpResponse } from '../../../model/http/http-exchange.ts';
 import { Level, Logger, type LogRecord } from '../../../platform/log/log.ts';
 import { OnDemandRawLogInterceptor } from './on-demand-raw-log-interceptor.ts';
 
@@ -8,8 +8,8 @@ const config = {
   url: '/echo',
   method: 'post',
   headers: { toJSON: () => ({}) },
-} as unknown as InternalAxiosRequestConfig;
-const response = { config, status: 200, headers: {}, data: { ok: true } } as unknown as AxiosResponse;
+} as unknown as HttpRequestConfig;
+const response = { config, status: 200, headers: {}, data: { ok: true } } as unknown as HttpResponse;
 
 function recording() {
   const records: LogRecord[] = [];

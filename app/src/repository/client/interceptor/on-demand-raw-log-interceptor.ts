@@ -1,25 +1,25 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig, HttpResponse } from '../../../model/http/http-exchange.ts';
 import { Level, type Logger } from '../../../platform/log/log.ts';
-import type { ClientInterceptor } from '../mavo-http-client.ts';
-import type { AxiosRawLogInterceptor } from './axios-raw-log-interceptor.ts';
+import type { ClientInterceptor } from '../http-client.ts';
+import type { HttpRawLogInterceptor } from './http-raw-log-interceptor.ts';
 
 /**
- * The raw HTTP log of a client (`AxiosRawLogInterceptor`, whose blocks go to the logger at the finest level),
+ * The raw HTTP log of a client (`HttpRawLogInterceptor`, whose blocks go to the logger at the finest level),
  * fetched only once the logger writes that level: the app's own level leaves the raw log out, so its writer
  * stays off the path to the main page's first paint. While the writer loads, the request, answer or failure
  * it is to write waits for it, so that the blocks come in the same order and at the same steps as ever.
  */
 export class OnDemandRawLogInterceptor implements ClientInterceptor {
-  #writer: AxiosRawLogInterceptor | undefined;
-  #loading: Promise<AxiosRawLogInterceptor> | undefined;
+  #writer: HttpRawLogInterceptor | undefined;
+  #loading: Promise<HttpRawLogInterceptor> | undefined;
 
   constructor(private readonly logger: Logger) {}
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
+  onRequest(config: HttpRequestConfig): HttpRequestConfig | Promise<HttpRequestConfig> {
     return this.#with((writer) => writer.onRequest(config), config);
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
+  onResponse(response: HttpResponse): HttpResponse | Promise<HttpResponse> {
     return this.#with((writer) => writer.onResponse(response), response);
   }
 
@@ -34,17 +34,17 @@ export class OnDemandRawLogInterceptor implements ClientInterceptor {
   }
 
   /** Runs the step with the writer when the log is written, loading it first; passes the value on otherwise. */
-  #with<T>(step: (writer: AxiosRawLogInterceptor) => T, value: T): T | Promise<T> {
+  #with<T>(step: (writer: HttpRawLogInterceptor) => T, value: T): T | Promise<T> {
     if (this.#writer !== undefined) return step(this.#writer);
     if (!this.#logged()) return value;
     // Logging never fails a request: a writer that cannot be fetched leaves the block out.
     return this.#load().then(step, () => value);
   }
 
-  #load(): Promise<AxiosRawLogInterceptor> {
-    this.#loading ??= import('./axios-raw-log-interceptor.ts').then(
-      ({ AxiosRawLogInterceptor }) => {
-        this.#writer = new AxiosRawLogInterceptor((block) => this.logger.finest(() => block().toString()));
+  #load(): Promise<HttpRawLogInterceptor> {
+    this.#loading ??= import('./http-raw-log-interceptor.ts').then(
+      ({ HttpRawLogInterceptor }) => {
+        this.#writer = new HttpRawLogInterceptor((block) => this.logger.finest(() => block().toString()));
         return this.#writer;
       },
       (error: unknown) => {

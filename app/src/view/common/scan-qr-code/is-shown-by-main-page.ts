@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
+import { isHttpError } from '../../../model/http/http-error.ts';
 
 function isTimeout(error: unknown): boolean {
-  if (isAxiosError(error)) return error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED';
+  if (isHttpError(error)) return error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED';
   return error instanceof Error && error.name === 'TimeoutError';
 }
 
@@ -13,5 +13,5 @@ function isTimeout(error: unknown): boolean {
  */
 export function isShownByMainPage(error: unknown): boolean {
   if (isTimeout(error)) return false;
-  return isAxiosError(error) || error instanceof ServiceError || error instanceof UserInvalidateError;
+  return isHttpError(error) || error instanceof ServiceError || error instanceof UserInvalidateError;
 }

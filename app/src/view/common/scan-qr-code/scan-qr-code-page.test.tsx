@@ -2,7 +2,6 @@ import { BlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../../public/asset/i18n_en.xml?raw';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
@@ -13,6 +12,7 @@ import { ApplicationLocalizations } from '../../../l10n/application-localization
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../../l10n/localization-asset-loader.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
+import { HttpError } from '../../../model/http/http-error.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { installQrScanner } from '../../../platform/qr-scanner/qr-scanner.ts';
 import { FakeQrScanner } from '../../../platform/qr-scanner/qr-scanner-fake.ts';
@@ -271,9 +271,9 @@ describe('ScanQrCodePage', () => {
   describe('failures of the dynamic actions', () => {
     it.each([
       ['the text of an unsupported link', 'themavo://nowhere link type not supported', true],
-      ['a time-out', new AxiosError('timeout', 'ETIMEDOUT'), true],
+      ['a time-out', new HttpError('timeout', 'ETIMEDOUT'), true],
       ['a service error', new ServiceError(5, 'Closed'), false],
-      ['a network error', new AxiosError('Network Error', 'ERR_NETWORK'), false],
+      ['a network error', new HttpError('Network Error', 'ERR_NETWORK'), false],
     ])('after %s: invalid-code dialog %s', async (_name, error, showsDialog) => {
       const { dynamicAction, navigator } = await openScanPage();
       await scan('themavo://nowhere');

@@ -74,7 +74,9 @@ describe('raw HTTP log', () => {
     expect(response).toMatch(/^Response \{\n {2}request=RequestOptions \{\n {4}uri=/);
     expect(response).toContain('    data=FormData {\n      boundary=');
     expect(response).toContain('      fields=[lang: TC, shopId: 7],\n    },\n  },\n  statusCode=200,\n');
-    expect(response).toMatch(/ {2}headers=Headers \{\n {4}content-type=\[application\/json; charset=utf-8\],\n/);
+    expect(response).toMatch(
+      / {2}headers=Headers \{\n(?: {4}.*\n)* {4}content-type=\[application\/json; charset=utf-8\],\n/,
+    );
     expect(response).toMatch(/ {2}data=\{"server":"s0",.*\},\n\}$/);
   });
 
@@ -204,11 +206,11 @@ describe('raw HTTP log', () => {
   it('logs a failure with its answer: error, request without headers or body, and the answer without request', async () => {
     const mavo = await client();
     await postForm(mavo.http, '/status/404', { lang: 'EN' }).catch(() => undefined);
-    const failure = blocks().find((block) => block.startsWith('AxiosError {'));
+    const failure = blocks().find((block) => block.startsWith('HttpError {'));
     expect(failure).toBe(
       [
-        'AxiosError {',
-        '  error=AxiosError: Request failed with status code 404,',
+        'HttpError {',
+        '  error=HttpError: Request failed with status code 404,',
         '  request=RequestOptions {',
         `    uri=${service.url(0)}/status/404,`,
         '    method=POST,',
@@ -228,8 +230,8 @@ describe('raw HTTP log', () => {
   it('logs a failure without an answer (no connection) with error and request only', async () => {
     const mavo = await client([new Server('dead', 'http://127.0.0.1:1/themavo-rest')]);
     await mavo.http.post('/echo').catch(() => undefined);
-    const failure = blocks().find((block) => block.startsWith('AxiosError {')) ?? '';
-    expect(failure).toContain('  error=Error: connect ECONNREFUSED');
+    const failure = blocks().find((block) => block.startsWith('HttpError {')) ?? '';
+    expect(failure).toContain('  error=HttpError: Network Error');
     expect(failure).toContain('  request=RequestOptions {\n    uri=http://127.0.0.1:1/themavo-rest/echo,');
     expect(failure).not.toContain('response=');
   });

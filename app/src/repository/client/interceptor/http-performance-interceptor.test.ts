@@ -104,7 +104,7 @@ describe('request metrics', () => {
 
   it('gives no metric to a method outside the measured ones', async () => {
     const mavo = await client();
-    await mavo.http.head('/echo');
+    await mavo.http.request('head', '/echo', undefined);
     await mavo.http.get('/echo');
     expect(monitoring.metrics.map((metric) => metric.method)).toEqual(['GET']);
   });

@@ -1,10 +1,12 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { isHttpError } from '../../../model/http/http-error.ts';
+import type { HttpRequestConfig, HttpResponse } from '../../../model/http/http-exchange.ts';
 import {
   type HttpMetric,
   type HttpMetricMethod,
   performanceMonitoring,
 } from '../../../platform/performance/performance.ts';
-import { type ClientInterceptor, requestExtra } from '../mavo-http-client.ts';
+import { type ClientInterceptor, requestUri } from '../http-client.ts';
+import { requestExtra } from '../mavo-http-client.ts';
 import { defaultRequestContentLength, defaultResponseContentLength } from './content-length.ts';
 
 const methods: ReadonlySet<string> = new Set<HttpMetricMethod>(['POST', 'GET', 'DELETE', 'PUT', 'PATCH', 'OPTIONS']);
@@ -18,23 +20,23 @@ function isMetricMethod(method: string): method is HttpMetricMethod {
  * before it is sent until its answer or failure is in, with the payload sizes, content type and status.
  * A failure never reaches the request: every step swallows its own errors.
  */
-export class AxiosPerformanceInterceptor implements ClientInterceptor {
+export class HttpPerformanceInterceptor implements ClientInterceptor {
   /** Running metrics, by the extra map of their request. */
   private readonly metrics = new Map<object, HttpMetric>();
 
   constructor(
     private readonly requestContentLength: (
-      config: InternalAxiosRequestConfig,
+      config: HttpRequestConfig,
     ) => number | undefined = defaultRequestContentLength,
     private readonly responseContentLength: (
-      response: AxiosResponse,
+      response: HttpResponse,
     ) => number | undefined = defaultResponseContentLength,
   ) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: HttpRequestConfig): Promise<HttpRequestConfig> {
     try {
-      const uri = new URL(axios.getUri(config));
-      const method = (config.method ?? 'get').toUpperCase();
+      const uri = new URL(requestUri(config));
+      const method = config.method.toUpperCase();
       if (!isMetricMethod(method)) return config;
       const metric = performanceMonitoring().newHttpMetric(`${uri.protocol}//${uri.hostname}${uri.pathname}`, method);
       this.metrics.set(requestExtra(config), metric);
@@ -47,17 +49,17 @@ export class AxiosPerformanceInterceptor implements ClientInterceptor {
     return config;
   }
 
-  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  async onResponse(response: HttpResponse): Promise<HttpResponse> {
     await this.finish(response.config, response);
     return response;
   }
 
   async onError(error: unknown): Promise<never> {
-    if (isAxiosError(error)) await this.finish(error.config, error.response);
+    if (isHttpError(error)) await this.finish(error.config, error.response);
     throw error;
   }
 
-  private async finish(config: InternalAxiosRequestConfig | undefined, response: AxiosResponse | undefined) {
+  private async finish(config: HttpRequestConfig | undefined, response: HttpResponse | undefined) {
     const extra = config?.extra;
     if (!extra) return;
     try {

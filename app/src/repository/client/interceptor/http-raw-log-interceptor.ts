@@ -1,7 +1,9 @@
 import { redactField, redactValue, secretMask } from '@mavo/redaction';
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { isHttpError } from '../../../model/http/http-error.ts';
+import type { HttpRequestConfig, HttpResponse } from '../../../model/http/http-exchange.ts';
 import { LogBuilderUtility } from '../../../utility/log-builder-utility.ts';
-import { type ClientInterceptor, requestExtra } from '../mavo-http-client.ts';
+import { type ClientInterceptor, requestUri } from '../http-client.ts';
+import { requestExtra } from '../mavo-http-client.ts';
 import { MultipartFormData } from '../multipart-form-data.ts';
 import { type RequestMasking, requestMaskingOf } from '../request-masking.ts';
 
@@ -20,19 +22,19 @@ interface RequestBlockOptions {
  * web-login codes, card data; phone numbers, e-mail addresses, names, birthdays, push registration ids and
  * whole member profiles). It never changes or stops a request.
  */
-export class AxiosRawLogInterceptor implements ClientInterceptor {
+export class HttpRawLogInterceptor implements ClientInterceptor {
   /** The body as the caller gave it, by request: the HTTP client encodes it before the answer comes. */
   private readonly bodies = new WeakMap<object, unknown>();
 
   constructor(private readonly output: RawLogOutput) {}
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: HttpRequestConfig): HttpRequestConfig {
     this.bodies.set(requestExtra(config), config.data);
     this.write(() => this.requestBlock(config, {}));
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     this.write(() => this.responseBlock(response, true, {}));
     return response;
   }
@@ -50,16 +52,16 @@ export class AxiosRawLogInterceptor implements ClientInterceptor {
     }
   }
 
-  private requestBlock(config: InternalAxiosRequestConfig, options: RequestBlockOptions): LogBuilderUtility {
+  private requestBlock(config: HttpRequestConfig, options: RequestBlockOptions): LogBuilderUtility {
     const initialIndent = options.initialIndent ?? 0;
     const builder = new LogBuilderUtility('RequestOptions', { initialIndent });
     builder.add('uri', requestUri(config));
-    builder.add('method', config.method?.toUpperCase());
+    builder.add('method', config.method.toUpperCase());
     builder.add('responseType', config.responseType ?? 'json');
-    builder.add('followRedirects', (config.maxRedirects ?? 5) > 0);
+    builder.add('followRedirects', true);
     builder.add('receiveDataWhenStatusError', true);
     builder.add('extra', config.extra ?? {});
-    if (options.isLogRequestHeader ?? true) builder.add('headers', maskHeaders(config.headers?.toJSON?.() ?? {}));
+    if (options.isLogRequestHeader ?? true) builder.add('headers', maskHeaders(config.headers.toJSON()));
     if (options.isLogRequestBody ?? true) {
       const body = config.extra && this.bodies.has(config.extra) ? this.bodies.get(config.extra) : config.data;
       if (body instanceof MultipartFormData) {
@@ -70,7 +72,7 @@ export class AxiosRawLogInterceptor implements ClientInterceptor {
   }
 
   private responseBlock(
-    response: AxiosResponse,
+    response: HttpResponse,
     isLogStatusAndHeaders: boolean,
     options: { initialIndent?: number; isLogResponseRequest?: boolean },
   ): LogBuilderUtility {
@@ -84,10 +86,8 @@ export class AxiosRawLogInterceptor implements ClientInterceptor {
       const finalUri = redirectedUri(response);
       if (finalUri !== undefined) builder.add('redirect', finalUri);
       const headers = new LogBuilderUtility('Headers', { initialIndent: initialIndent + 2 });
-      for (const [name, value] of Object.entries(response.headers ?? {})) {
-        if (value === undefined || value === null) continue;
-        const values = Array.isArray(value) ? value.map(String) : [String(value)];
-        headers.add(name, `[${redactField(name, values.join(', '))}]`);
+      for (const [name, value] of Object.entries(response.headers)) {
+        headers.add(name, `[${redactField(name, value)}]`);
       }
       builder.add('headers', headers);
     }
@@ -96,9 +96,9 @@ export class AxiosRawLogInterceptor implements ClientInterceptor {
   }
 
   private errorBlock(error: unknown): LogBuilderUtility {
-    const builder = new LogBuilderUtility(isAxiosError(error) ? 'AxiosError' : 'Error');
+    const builder = new LogBuilderUtility(isHttpError(error) ? 'HttpError' : 'Error');
     builder.add('error', String(error));
-    if (isAxiosError(error)) {
+    if (isHttpError(error)) {
       if (error.config) {
         builder.add(
           'request',
@@ -116,22 +116,10 @@ export class AxiosRawLogInterceptor implements ClientInterceptor {
   }
 }
 
-function requestUri(config: InternalAxiosRequestConfig): string {
-  try {
-    return axios.getUri(config);
-  } catch {
-    return `${config.baseURL ?? ''}${config.url ?? ''}`;
-  }
-}
-
-/** The final address of an answer that came through a redirect (browser and Node forms of the request). */
-function redirectedUri(response: AxiosResponse): string | undefined {
-  const request: unknown = response.request;
-  if (typeof request !== 'object' || request === null) return undefined;
-  const { responseURL, res } = request as { responseURL?: unknown; res?: { responseUrl?: unknown } };
-  const finalUri = typeof responseURL === 'string' ? responseURL : res?.responseUrl;
-  if (typeof finalUri !== 'string' || finalUri === '') return undefined;
-  return finalUri === requestUri(response.config) ? undefined : finalUri;
+/** The final address of an answer that came through a redirect. */
+function redirectedUri(response: HttpResponse): string | undefined {
+  const finalUri = response.url;
+  return finalUri === '' || finalUri === requestUri(response.config) ? undefined : finalUri;
 }
 
 function maskHeaders(headers: Record<string, unknown>): Record<string, unknown> {

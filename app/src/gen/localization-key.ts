@@ -15,6 +15,12 @@ export type LocalizationKey =
   | 'advertisement_close'
   | 'application_name'
   | 'appointment'
+  | 'appointment_contact_in_person_message'
+  | 'appointment_page_search'
+  | 'appointment_ticket_detail_page_detail'
+  | 'appointment_ticket_page_load_failed'
+  | 'appointment_ticket_page_qrcode'
+  | 'appointment_ticket_page_title'
   | 'appointment_ticket_status_accepted'
   | 'appointment_ticket_status_assigned'
   | 'appointment_ticket_status_checked_in'
@@ -365,6 +371,8 @@ export type LocalizationKey =
   | 'queue_ticket_type_page_action_title'
   | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
+  | 'record_page_appointment'
+  | 'record_page_appointment_refresh'
   | 'record_page_express_ticket'
   | 'record_page_placeholder'
   | 'record_page_queue'
@@ -563,6 +571,12 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'advertisement_close',
   'application_name',
   'appointment',
+  'appointment_contact_in_person_message',
+  'appointment_page_search',
+  'appointment_ticket_detail_page_detail',
+  'appointment_ticket_page_load_failed',
+  'appointment_ticket_page_qrcode',
+  'appointment_ticket_page_title',
   'appointment_ticket_status_accepted',
   'appointment_ticket_status_assigned',
   'appointment_ticket_status_checked_in',
@@ -913,6 +927,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_type_page_action_title',
   'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
+  'record_page_appointment',
+  'record_page_appointment_refresh',
   'record_page_express_ticket',
   'record_page_placeholder',
   'record_page_queue',

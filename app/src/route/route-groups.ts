@@ -1,5 +1,6 @@
 import { accountPageRoutes } from '../view/account/account-page/account-page-routes.ts';
 import { accountRoutes } from '../view/account/account-routes.ts';
+import { appointmentTicketRoutes } from '../view/appointment/ticket/appointment-ticket-routes.ts';
 import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
 import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
@@ -75,6 +76,8 @@ export const routeGroups = {
   takeaway: takeawayRoutes,
   share: shareRoutes,
   ticketTerms: ticketTermsRoutes,
+  // The appointment ticket with its details, and the appointment service's landing page.
+  appointmentTicket: appointmentTicketRoutes,
 } as const;
 
 export type RouteGroups = typeof routeGroups;

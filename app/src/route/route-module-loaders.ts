@@ -38,6 +38,7 @@ export const routeModuleLoaders: {
   queue: async () => (await import('./queue-route-module.tsx')).queueRouteModule,
   reservation: async () => (await import('./reservation-route-module.tsx')).reservationRouteModule,
   reservationTicket: async () => (await import('./reservation-ticket-route-module.tsx')).reservationTicketRouteModule,
+  appointmentTicket: async () => (await import('./appointment-ticket-route-module.tsx')).appointmentTicketRouteModule,
   product: async () => (await import('./product-route-module.tsx')).productRouteModule,
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,

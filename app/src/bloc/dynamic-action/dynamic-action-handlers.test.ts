@@ -440,7 +440,6 @@ describe('the actions that open at once', () => {
   });
 
   it.each<[string, (handlers: DynamicActionHandlers) => DynamicActionState | Promise<DynamicActionState>, string]>([
-    ['an appointment', (handlers) => handlers.handleActionAppointmentTicket('A1'), '/appointmentTicket'],
     ['a takeaway order', (handlers) => handlers.handleActionTakeawayTicket('K1'), '/takeawayTicket'],
     ['an e-coupon record', (handlers) => handlers.handleActionEcouponTicket('E1'), '/ecouponItemRecordDetail'],
     ['a product record', (handlers) => handlers.handleActionProductRecord('P1'), '/productItemRecordDetail'],

@@ -1,4 +1,3 @@
-import type { AppointmentTicketPageParameter } from '../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import type { EcouponBrandDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-detail-list-page-parameter.ts';
 import type { EcouponBrandListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-list-page-parameter.ts';
 import type { EcouponCategoryDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-category-detail-list-page-parameter.ts';
@@ -79,7 +78,6 @@ export const pagesToComeRoutes = {
   '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
-  '/appointmentTicket': pageToCome<AppointmentTicketPageParameter>(),
   '/takeawayTicket': pageToCome<TakeawayTicketPageParameter>(),
   '/ecouponItemRecordDetail': pageToCome<EcouponGroupedRecordDetailPageParameter>(),
   '/ecouponHome': pageToCome<undefined>(),

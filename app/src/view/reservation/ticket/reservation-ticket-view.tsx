@@ -16,9 +16,9 @@ import { colorToCss } from '../../../theme/color.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
+import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { ContactUsPageParameter } from '../../other/contact/contact-us-page-parameter.ts';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
-import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { reservationColor } from '../reservation-flow-parts.tsx';
 import { reservationPriceText } from '../reservation-information-view.tsx';
@@ -166,15 +166,20 @@ export function ReservationTicketView({
         </div>
       )}
       <p className={styles.line}>{reservationTicketDateLine(ticket)}</p>
-      <div className={styles.qrBlock}>
-        <QueueTicketQrCode text={ticket.encryptedString} size={128} label={tr('reservation_ticket_page_qrcode')} />
-        {isAccepted ? null : (
-          <div className={styles.qrCover} data-reservation-ticket-qr-cover={ticket.status}>
-            <p>{tr(ReservationStatus.statusMessageKey(ticket.status))}</p>
-            {ticket.rejectReason === undefined || ticket.rejectReason === '' ? null : <p>{ticket.rejectReason}</p>}
-          </div>
-        )}
-      </div>
+      <CoveredTicketQrCode
+        text={ticket.encryptedString}
+        label={tr('reservation_ticket_page_qrcode')}
+        service="reservation"
+        status={ticket.status}
+        cover={
+          isAccepted ? undefined : (
+            <>
+              <p>{tr(ReservationStatus.statusMessageKey(ticket.status))}</p>
+              {ticket.rejectReason === undefined || ticket.rejectReason === '' ? null : <p>{ticket.rejectReason}</p>}
+            </>
+          )
+        }
+      />
       {isAccepted && ticket.chargePrice > 0 ? (
         <p className={styles.charged}>{tr('ticket_charged', reservationPriceText(ticket.chargePrice))}</p>
       ) : null}

@@ -1,0 +1,186 @@
+import { useNavigator } from '@mavo/navigation';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
+import { TicketTermsAndConditionsPageParameter } from '../../../model/local/page-parameter/ticket-terms-and-conditions-page-parameter.ts';
+import { AppointmentStatus } from '../../../model/service/mavo/appointment/appointment-status.ts';
+import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';
+import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import { assetUrl } from '../../../theme/asset-url.ts';
+import { colorToCss } from '../../../theme/color.ts';
+import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
+import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
+import { ContactUsPageParameter } from '../../other/contact/contact-us-page-parameter.ts';
+import { ServerHtml } from '../../shop/detail/server-html.tsx';
+import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import { appointmentShopColor } from '../appointment-shop-color.ts';
+import { AppointmentTicketDetailPageParameter } from './appointment-ticket-detail-page-parameter.ts';
+import {
+  type AppointmentTicketAction,
+  appointmentReminder,
+  appointmentServiceChips,
+  appointmentTicketActions,
+  appointmentTimeText,
+  shownPromotion,
+} from './appointment-ticket-lines.ts';
+import styles from './appointment-ticket-page.module.css';
+
+function ActionIcon({ name }: { readonly name: string }) {
+  return <img src={assetUrl(name)} alt="" width={20} height={20} />;
+}
+
+/**
+ * One appointment as a ticket: the shop, the number on the ticket's colour, the services, the booked time (or the
+ * call back's message), the QR code (covered by the status unless accepted), the reminder (a facility's as server
+ * HTML), the promotion, then the actions the ticket allows.
+ */
+export function AppointmentTicketView({
+  ticket,
+  onDeleteConfirmed,
+  onBannerTap,
+}: {
+  readonly ticket: AppointmentTicket;
+  readonly onDeleteConfirmed: () => void;
+  /** A tapped promotion banner, which the page's banner handler carries out. */
+  readonly onBannerTap: (banner: Banner) => void;
+}) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const header = ShopHeaderParameter.build({
+    shopImage: ticket.shopImageUrl,
+    shopName: ticket.shopName,
+    shopAddress: ticket.shopAddress,
+  });
+  const chips = appointmentServiceChips(ticket);
+  const time = appointmentTimeText(ticket);
+  const reminder = appointmentReminder(ticket);
+  const promotion = shownPromotion(ticket.promotion);
+  const serviceColor = colorToCss(ServiceType.color('appointment'));
+
+  const confirmDelete = async () => {
+    if ((await navigator.push('/appointmentTicketDeleteDialog')) === true) onDeleteConfirmed();
+  };
+  const rows: Readonly<Record<AppointmentTicketAction, { text: string; icon: string; onTap: () => void }>> = {
+    details: {
+      text: tr('ticket_detail'),
+      icon: 'asset/svg/bulleted_list.svg',
+      onTap: () =>
+        void navigator.push('/appointmentTicketDetail', AppointmentTicketDetailPageParameter.fromTicket(ticket)),
+    },
+    delete: { text: tr('common_delete'), icon: 'asset/svg/delete.svg', onTap: () => void confirmDelete() },
+    terms: {
+      text: tr('common_terms_and_conditions'),
+      icon: 'asset/svg/document.svg',
+      onTap: () =>
+        void navigator.push(
+          '/ticketTermsAndConditions',
+          TicketTermsAndConditionsPageParameter.build({
+            shopHeaderParameter: header,
+            termsAndConditions: ticket.termsAndConditions ?? '',
+            color: appointmentShopColor(ticket.shopType),
+          }),
+        ),
+    },
+    contact: {
+      text: tr('contact_us_page_title'),
+      icon: 'asset/svg/contact_us.svg',
+      onTap: () =>
+        void navigator.push(
+          '/contactUs',
+          ContactUsPageParameter.build({ ticketId: ticket.id, serviceType: 'appointment' }),
+        ),
+    },
+  };
+
+  return (
+    <article className={styles.card} data-appointment-ticket={ticket.id} data-appointment-ticket-status={ticket.status}>
+      <button
+        type="button"
+        className={styles.shopHeader}
+        onClick={() =>
+          void navigator.push(
+            '/shopDetail',
+            ShopDetailPageParameter.build({ id: ticket.shopId, analyticsTrace: 'TICKET' }),
+          )
+        }
+      >
+        <MavoShopHeader
+          shopImage={ticket.shopImageUrl}
+          shopName={ticket.shopName}
+          shopAddress={ticket.shopAddress}
+          trailing={[<img key="appointment" src={assetUrl('asset/svg/appointment.svg')} alt="" height={32} />]}
+        />
+      </button>
+      <div
+        className={styles.band}
+        style={{ background: colorToCss(ticket.ticketColor) }}
+        data-appointment-ticket-number=""
+      >
+        {ticket.displayNumber}
+      </div>
+      {chips.length === 0 ? null : (
+        <div className={styles.chips}>
+          {chips.map((chip, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the services keep the order of the booking.
+            <span key={index} className={styles.chip} style={{ background: serviceColor }}>
+              {chip}
+            </span>
+          ))}
+        </div>
+      )}
+      {ticket.bannerImage === undefined || ticket.bannerImage === '' ? null : (
+        <img className={styles.bannerImage} src={ticket.bannerImage} alt="" />
+      )}
+      <p className={styles.line} data-appointment-ticket-time="">
+        {time ?? tr('appointment_contact_in_person_message')}
+      </p>
+      <CoveredTicketQrCode
+        text={ticket.encryptedString}
+        label={tr('appointment_ticket_page_qrcode')}
+        service="appointment"
+        status={ticket.status}
+        cover={
+          ticket.status === 'accepted' ? undefined : <p>{tr(AppointmentStatus.statusMessageKey(ticket.status))}</p>
+        }
+      />
+      {reminder === undefined ? null : reminder.kind === 'html' ? (
+        <ServerHtml html={reminder.text} className={styles.reminderHtml} />
+      ) : (
+        <p className={styles.line} data-appointment-ticket-reminder="">
+          {reminder.text}
+        </p>
+      )}
+      {promotion === undefined ? null : promotion.kind === 'message' ? (
+        <p className={styles.line} data-appointment-ticket-promotion="">
+          {promotion.message}
+        </p>
+      ) : (
+        <button
+          type="button"
+          className={styles.promotionBanner}
+          onClick={() => onBannerTap(promotion.banner)}
+          data-appointment-ticket-promotion-banner=""
+        >
+          <img src={promotion.banner.image} alt="" />
+        </button>
+      )}
+      <div className={styles.actions}>
+        {appointmentTicketActions(ticket).map((action) => {
+          const { text, icon, onTap } = rows[action];
+          return (
+            <MavoTicketActionListTile
+              key={action}
+              icon={<ActionIcon name={icon} />}
+              text={text}
+              accentColor={MavoColors.grey}
+              backgroundColor={MavoColors.white}
+              onTap={onTap}
+            />
+          );
+        })}
+      </div>
+    </article>
+  );
+}

@@ -12,7 +12,7 @@ import { SearchRepository } from '../repository/search-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { QueueHomePage } from '../view/queue-home/queue-home-page.tsx';
 import type { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
-import { queueHomeSearchReload } from '../view/queue-home/queue-home-search-requests.ts';
+import { type LandingShopService, queueHomeSearchReload } from '../view/queue-home/queue-home-search-requests.ts';
 import { bannerActionHolder, sectionActionHolder } from './landing-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
@@ -28,24 +28,33 @@ export interface QueueHomeRouteDependencies {
   readonly mobileServiceRepository: MobileServiceRepository;
 }
 
-/** The page's shop search and landing load, each sent its first request as it is made, and its taps. */
-const queueHomeHolders = RouteHolders.of<QueueHomeRouteDependencies>()
-  .value('searchParts', ({ session, dependencies }) => ({
-    ...session,
-    search: new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
-    location: new LocationUtility(),
-    mobileServices: dependencies.mobileServiceRepository,
-  }))
-  .holder('search', ({ searchParts }) => withFirstRequest(new SearchServiceBloc(searchParts), queueHomeSearchReload()))
-  .holder('landingSearch', ({ searchParts }) => new LandingSearchServiceBloc(searchParts))
-  .holder('serviceHome', ({ session, dependencies, landingSearch }) =>
-    withFirstRequest(
-      new ServiceHomeServiceBloc({ ...session, home: new HomeRepository(dependencies.restfulClient), landingSearch }),
-      new ServiceHomeServiceRequested({ serviceType: 'queue' }),
-    ),
-  )
-  .holder('bannerAction', bannerActionHolder)
-  .holder('sectionAction', sectionActionHolder);
+/**
+ * A landing page's shop search and landing load for its service, each sent its first request as it is made, and
+ * its taps.
+ */
+export function landingShopPageHolders(serviceType: LandingShopService) {
+  return RouteHolders.of<QueueHomeRouteDependencies>()
+    .value('searchParts', ({ session, dependencies }) => ({
+      ...session,
+      search: new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
+      location: new LocationUtility(),
+      mobileServices: dependencies.mobileServiceRepository,
+    }))
+    .holder('search', ({ searchParts }) =>
+      withFirstRequest(new SearchServiceBloc(searchParts), queueHomeSearchReload(serviceType)),
+    )
+    .holder('landingSearch', ({ searchParts }) => new LandingSearchServiceBloc(searchParts))
+    .holder('serviceHome', ({ session, dependencies, landingSearch }) =>
+      withFirstRequest(
+        new ServiceHomeServiceBloc({ ...session, home: new HomeRepository(dependencies.restfulClient), landingSearch }),
+        new ServiceHomeServiceRequested({ serviceType }),
+      ),
+    )
+    .holder('bannerAction', bannerActionHolder)
+    .holder('sectionAction', sectionActionHolder);
+}
+
+const queueHomeHolders = landingShopPageHolders('queue');
 
 /** The queue service's landing page, with the records its sections and shops decode. */
 export const queueHomeRouteModule: RouteModule<typeof queueHomeRoutes, QueueHomeRouteDependencies> = {

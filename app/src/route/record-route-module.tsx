@@ -1,3 +1,5 @@
+import { AppointmentDeleteTicketServiceBloc } from '../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
+import { AppointmentGetTicketListServiceBloc } from '../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { QueueDeleteTicketServiceBloc } from '../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
@@ -12,6 +14,7 @@ import type { recordRoutes } from '../view/record/record-routes.ts';
 import { RecordPage } from '../view/record/record-tab/record-page.tsx';
 import { DeleteConfirmDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';
+import { recordAppointmentCalls } from './record-appointment-calls.ts';
 import { RouteHolders } from './route-holders.ts';
 
 /** What the record page's request handlers take from the app root. */
@@ -31,7 +34,14 @@ const recordHolders = RouteHolders.of<RecordRouteDependencies>()
   .holder('ticket', ({ parts }) => new QueueTicketDetailServiceBloc(parts))
   .holder('currentCall', ({ parts }) => new QueueCurrentCallDetailServiceBloc(parts))
   .holder('delete', ({ parts }) => new QueueDeleteTicketServiceBloc(parts))
-  .holder('expressTickets', ({ parts }) => new QueueExpressTicketRecordListServiceBloc(parts));
+  .holder('expressTickets', ({ parts }) => new QueueExpressTicketRecordListServiceBloc(parts))
+  // The appointment list's: the calls and records come with the appointment tab's first list.
+  .value('appointmentParts', ({ session, dependencies }) => ({
+    ...session,
+    appointments: recordAppointmentCalls(dependencies.restfulClient),
+  }))
+  .holder('appointmentDelete', ({ appointmentParts }) => new AppointmentDeleteTicketServiceBloc(appointmentParts))
+  .holder('appointmentList', ({ appointmentParts }) => new AppointmentGetTicketListServiceBloc(appointmentParts));
 
 /** The record tab's first page. */
 export const recordRouteModule: RouteModule<typeof recordRoutes, RecordRouteDependencies> = {

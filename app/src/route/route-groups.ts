@@ -1,5 +1,6 @@
 import { accountPageRoutes } from '../view/account/account-page/account-page-routes.ts';
 import { accountRoutes } from '../view/account/account-routes.ts';
+import { appointmentHomeRoutes } from '../view/appointment/home/appointment-home-routes.ts';
 import { appointmentTicketRoutes } from '../view/appointment/ticket/appointment-ticket-routes.ts';
 import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
 import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
@@ -78,6 +79,7 @@ export const routeGroups = {
   ticketTerms: ticketTermsRoutes,
   // The appointment ticket with its details, and the appointment service's landing page.
   appointmentTicket: appointmentTicketRoutes,
+  appointmentHome: appointmentHomeRoutes,
 } as const;
 
 export type RouteGroups = typeof routeGroups;

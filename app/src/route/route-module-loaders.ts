@@ -39,6 +39,7 @@ export const routeModuleLoaders: {
   reservation: async () => (await import('./reservation-route-module.tsx')).reservationRouteModule,
   reservationTicket: async () => (await import('./reservation-ticket-route-module.tsx')).reservationTicketRouteModule,
   appointmentTicket: async () => (await import('./appointment-ticket-route-module.tsx')).appointmentTicketRouteModule,
+  appointmentHome: async () => (await import('./appointment-home-route-module.tsx')).appointmentHomeRouteModule,
   product: async () => (await import('./product-route-module.tsx')).productRouteModule,
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,

@@ -6,6 +6,7 @@ import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-act
 import { SectionActionReceived } from '../../bloc/dynamic-action/section/section-action-event.ts';
 import { ServiceHomeServiceBloc } from '../../bloc/service/home/service-home-service-bloc.ts';
 import { SearchServiceBloc } from '../../bloc/service/search/search-service-bloc.ts';
+import type { LocalizationKey } from '../../gen/localization-key.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { SearchPageParameter } from '../../model/local/page-parameter/search-page-parameter.ts';
 import { SearchResultPageParameter } from '../../model/local/page-parameter/search-result-page-parameter.ts';
@@ -26,17 +27,30 @@ import { useSectionActions } from '../home/use-section-actions.ts';
 import { MavoSearchBar } from '../search/mavo-search-bar.tsx';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
 import styles from './queue-home-page.module.css';
-import { queueHomeSearchNextPage, queueHomeSearchReload } from './queue-home-search-requests.ts';
+import {
+  type LandingShopService,
+  queueHomeSearchNextPage,
+  queueHomeSearchReload,
+} from './queue-home-search-requests.ts';
 
 /** Where a shop opened from a landing page says it came from. */
 const landingTrace = 'LANDING';
 
+/** What differs between the landing pages of the services that list their shops: the queue's, the appointments'. */
+export interface LandingShopPage {
+  readonly serviceType: LandingShopService;
+  readonly searchHint: LocalizationKey;
+}
+
+const queueLanding: LandingShopPage = { serviceType: 'queue', searchHint: 'queue_page_search' };
+
 /**
- * The queue service's landing page: its search bar, the landing sections from the server and, below them, more
- * shops of the queue service, 20 a page as the list nears its end. Pulling down starts the shop list again; the
- * sections stay. Every shop opens the shop page at its queue.
+ * A service's landing page (the queue's unless told): its search bar, the landing sections from the server and,
+ * below them, more shops of the service, 20 a page as the list nears its end. Pulling down starts the shop list
+ * again; the sections stay. Every shop opens the shop page at the service's action.
  */
-export function QueueHomePage() {
+export function QueueHomePage({ landing = queueLanding }: { readonly landing?: LandingShopPage }) {
+  const { serviceType } = landing;
   const tr = useTr();
   const navigator = useNavigator();
   const context = useDialogContext();
@@ -51,10 +65,10 @@ export function QueueHomePage() {
   useRequestFeedback(serviceHome, overlay);
   useSectionActions(overlay);
 
-  useNextPageNearEnd(scroller, search, () => search.add(queueHomeSearchNextPage()));
+  useNextPageNearEnd(scroller, search, () => search.add(queueHomeSearchNextPage(serviceType)));
   const refresh = useCallback(() => {
-    if (context.isMounted()) search.add(queueHomeSearchReload());
-  }, [context, search]);
+    if (context.isMounted()) search.add(queueHomeSearchReload(serviceType));
+  }, [context, search, serviceType]);
   const pulled = usePullToRefresh(scroller, refresh);
 
   const onSectionTap = (section: HomeSection) =>
@@ -64,7 +78,7 @@ export function QueueHomePage() {
   const openShop = (shop: SearchShop) =>
     void navigator.push(
       '/shopDetail',
-      ShopDetailPageParameter.build({ id: shop.id, action: 'queue', analyticsTrace: landingTrace }),
+      ShopDetailPageParameter.build({ id: shop.id, action: serviceType, analyticsTrace: landingTrace }),
     );
 
   const home = homeState instanceof ServiceLoadSuccess ? homeState.data : undefined;
@@ -73,13 +87,10 @@ export function QueueHomePage() {
       bar={
         <div className={styles.bar}>
           <MavoSearchBar
-            hintText={tr('queue_page_search')}
-            onSearch={() => void navigator.push('/search', SearchPageParameter.build({ serviceType: 'queue' }))}
+            hintText={tr(landing.searchHint)}
+            onSearch={() => void navigator.push('/search', SearchPageParameter.build({ serviceType }))}
             onNearby={() =>
-              void navigator.push(
-                '/searchResult',
-                SearchResultPageParameter.build({ distance: '1km', serviceType: 'queue' }),
-              )
+              void navigator.push('/searchResult', SearchResultPageParameter.build({ distance: '1km', serviceType }))
             }
           />
         </div>
@@ -89,6 +100,7 @@ export function QueueHomePage() {
       bodyMarks={{ 'data-queue-home-scroller': '' }}
       overlay={overlay.loadingOverlayLayer}
       data-queue-home-page=""
+      data-landing-service={serviceType}
     >
       <div
         className={styles.pullIndicator}

@@ -1,14 +1,17 @@
 import { SearchServiceReloadRequested, SearchServiceRequested } from '../../bloc/service/search/search-service-bloc.ts';
 
-/** The queue service's shops, 20 a page, with no tag chosen. */
-const queueShops = { serviceType: 'queue', tagList: [], size: 20 } as const;
+/** The services whose landing page lists their shops below the sections. */
+export type LandingShopService = 'queue' | 'appointment';
 
-/** The shop list of the queue home page from its first page again. */
-export function queueHomeSearchReload(): SearchServiceReloadRequested {
-  return new SearchServiceReloadRequested(queueShops);
+/** A landing page's shops, 20 a page, with no tag chosen. */
+const landingShops = (serviceType: LandingShopService) => ({ serviceType, tagList: [], size: 20 }) as const;
+
+/** The shop list of a service's landing page from its first page again. */
+export function queueHomeSearchReload(serviceType: LandingShopService = 'queue'): SearchServiceReloadRequested {
+  return new SearchServiceReloadRequested(landingShops(serviceType));
 }
 
-/** The next page of the queue home page's shop list. */
-export function queueHomeSearchNextPage(): SearchServiceRequested {
-  return new SearchServiceRequested(queueShops);
+/** The next page of a service's landing page shop list. */
+export function queueHomeSearchNextPage(serviceType: LandingShopService = 'queue'): SearchServiceRequested {
+  return new SearchServiceRequested(landingShops(serviceType));
 }

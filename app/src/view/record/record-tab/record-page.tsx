@@ -7,6 +7,10 @@ import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-nav
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
 import { pushMessageServiceType } from '../../../bloc/notification/push-message-service-type.ts';
 import {
+  AppointmentGetTicketListServiceBloc,
+  AppointmentGetTicketListServiceRequested,
+} from '../../../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
+import {
   QueueTicketDetailListServiceBloc,
   QueueTicketDetailListServiceRequested,
 } from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
@@ -27,6 +31,7 @@ import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
+import { RecordAppointmentTab } from '../appointment/record-appointment-tab.tsx';
 import { RecordExpressTicketView } from '../express/record-express-ticket-view.tsx';
 import { RecordQueueList } from '../queue/record-queue-list.tsx';
 import { isGuestBlockedRecordMode } from './is-guest-blocked-record-mode.ts';
@@ -49,6 +54,8 @@ function RecordList({ mode, isGuest }: { mode: ServiceType; isGuest: boolean }) 
         <RecordQueueList />
       ) : mode === 'expressTicket' ? (
         <RecordExpressTicketView />
+      ) : mode === 'appointment' ? (
+        <RecordAppointmentTab />
       ) : (
         <p data-placeholder="">{tr('record_page_placeholder')}</p>
       )}
@@ -81,8 +88,9 @@ export function RecordPage() {
   );
 
   // The current tab's list loads again when the app comes back, when the record tab is switched to, and when
-  // a push message names its service. Only the queue list is in the app so far.
+  // a push message names its service.
   const queueList = useBloc(QueueTicketDetailListServiceBloc);
+  const appointmentList = useBloc(AppointmentGetTicketListServiceBloc);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -93,7 +101,8 @@ export function RecordPage() {
   const refreshCurrentTabTicketList = useCallback(() => {
     if (!mounted.current) return;
     if (recordTabMode.state === 'queue') queueList.add(QueueTicketDetailListServiceRequested.instance);
-  }, [queueList, recordTabMode]);
+    if (recordTabMode.state === 'appointment') appointmentList.add(new AppointmentGetTicketListServiceRequested({}));
+  }, [queueList, appointmentList, recordTabMode]);
   useAppLifecycle((state) => {
     if (state === 'resumed') refreshCurrentTabTicketList();
   });

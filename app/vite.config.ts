@@ -44,9 +44,9 @@ export default defineConfig({
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 64 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 65 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 46 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 48 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 45 },
         {
@@ -67,7 +67,29 @@ export default defineConfig({
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           addedGzip: 45 * 1024,
+          addedFiles: 42,
+        },
+        // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
+        // its full-screen advertisement load when first asked for (the shop page and the ticket page share the
+        // advertisement's visit, a file of its own).
+        {
+          name: 'appointment ticket page',
+          root: 'src/route/appointment-ticket-route-module.tsx',
+          addedGzip: 45 * 1024,
           addedFiles: 40,
+        },
+        // The appointment landing page is the queue landing page's over another service: 5 KB beyond it at most.
+        {
+          name: 'queue landing page',
+          root: 'src/route/queue-home-route-module.tsx',
+          addedGzip: 10 * 1024,
+          addedFiles: 12,
+        },
+        {
+          name: 'appointment landing page',
+          root: 'src/route/appointment-home-route-module.tsx',
+          addedGzip: 15 * 1024,
+          addedFiles: 14,
         },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the

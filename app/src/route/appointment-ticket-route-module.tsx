@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { AppointmentDeleteTicketServiceBloc } from '../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
 import {
   AppointmentGetTicketServiceBloc,
@@ -8,7 +9,6 @@ import { appointmentRecordDomain } from '../model/service/mavo/appointment/appoi
 import { AppointmentRepository } from '../repository/appointment-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
-import { AppointmentTicketDetailPage } from '../view/appointment/ticket/appointment-ticket-detail-page.tsx';
 import { AppointmentTicketPage } from '../view/appointment/ticket/appointment-ticket-page.tsx';
 import type { appointmentTicketRoutes } from '../view/appointment/ticket/appointment-ticket-routes.ts';
 import { DeleteConfirmDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
@@ -16,6 +16,11 @@ import { bannerActionHolder } from './landing-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';
+
+/** The details, fetched when first opened from a ticket. */
+const AppointmentTicketDetailPage = lazy(async () => ({
+  default: (await import('../view/appointment/ticket/appointment-ticket-detail-page.tsx')).AppointmentTicketDetailPage,
+}));
 
 /** What the ticket page's request handlers take from the app root: the main service's client. */
 export interface AppointmentTicketRouteDependencies {
@@ -50,7 +55,11 @@ export const appointmentTicketRouteModule: RouteModule<
       <AppointmentTicketPage parameter={parameter} />
     )),
     '/appointmentTicketDeleteDialog': () => <DeleteConfirmDialog titleKey="common_delete_alert" />,
-    '/appointmentTicketDetail': (parameter) => <AppointmentTicketDetailPage parameter={parameter} />,
+    '/appointmentTicketDetail': (parameter) => (
+      <Suspense fallback={null}>
+        <AppointmentTicketDetailPage parameter={parameter} />
+      </Suspense>
+    ),
   },
   recordDomains: [appointmentRecordDomain],
 };

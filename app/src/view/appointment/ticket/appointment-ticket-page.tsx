@@ -14,7 +14,7 @@ import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts'
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { AppointmentTicketPageParameter } from '../../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
-import { PageInterstitialAd } from '../../../widget/advertisement/page-interstitial-ad.ts';
+import { Logger } from '../../../platform/log/log.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -27,9 +27,10 @@ import { useTicketReload } from '../../common/ticket/use-ticket-reload.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
 import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
-import { appointmentInterstitialAdLastShow, appointmentInterstitialAdOf } from './appointment-interstitial-ad.ts';
 import styles from './appointment-ticket-page.module.css';
 import { AppointmentTicketView } from './appointment-ticket-view.tsx';
+
+const log = Logger.get('THE MAVO.Advertisement');
 
 /**
  * One appointment as a ticket, given as its record (shown at once) or by its id (loaded). It loads again when the
@@ -87,12 +88,13 @@ export function AppointmentTicketPage({ parameter }: { parameter: AppointmentTic
   useEffect(
     () => () => {
       const { shown: last, configuration: stored, rootOverlay: over } = leaving.current;
-      if (last === undefined) return;
-      const advertisement = appointmentInterstitialAdOf(
-        last,
-        stored instanceof StorageLoadSuccess ? stored.data : undefined,
-      );
-      new PageInterstitialAd(appointmentInterstitialAdLastShow).tryShow(advertisement, over);
+      if (last?.isShowInterstitialAd !== true) return;
+      // Fetched only when a ticket that asks for an advertisement is left.
+      void import('./show-appointment-interstitial-ad.ts')
+        .then(({ showAppointmentInterstitialAd }) =>
+          showAppointmentInterstitialAd(last, stored instanceof StorageLoadSuccess ? stored.data : undefined, over),
+        )
+        .catch((error: unknown) => log.warning('The appointment advertisement could not be loaded', error));
     },
     [],
   );

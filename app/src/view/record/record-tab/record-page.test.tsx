@@ -1,6 +1,6 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
@@ -143,6 +143,12 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
 }
 
 const dots = () => [...document.querySelectorAll('[data-badge]')].map((dot) => dot.getAttribute('data-badge'));
+
+// The appointment list that its tab fetches when first chosen, fetched once before the cases, so that a case waits
+// for the list's answer alone.
+beforeAll(async () => {
+  await import('../appointment/record-appointment-list.tsx');
+}, 120_000);
 
 describe('RecordPage', () => {
   it.each<[string, Record<string, number> | undefined, string[]]>([

@@ -144,7 +144,7 @@ test('the record tab lists a guest’s appointments by kind and status, deletes 
   await expect(empty.locator('[data-ad-slot]')).toHaveCount(1);
   await snap(page, 'list-4-empty');
   await empty.locator('[data-record-appointment-search]').click();
-  await expect(page.locator('[data-landing-service="appointment"]')).toBeVisible();
+  await expect(page.locator('[data-appointment-home-page]')).toBeVisible();
 });
 
 test('a card opens its ticket: number, services, time, covered code, reminder, promotion and actions; it reloads on resume and on a push naming it, bright while shown', async ({
@@ -353,10 +353,10 @@ test('the appointment landing page: its sections, the search bar, more shops nea
   await openMainAsGuest(page);
   const tab = await openAppointments(page);
   await tab.locator('[data-record-appointment-search]').click();
-  const landing = page.locator('[data-landing-service="appointment"]');
+  const landing = page.locator('[data-appointment-home-page]');
   await expect(landing).toBeVisible();
   await expect(landing.getByRole('button', { name: 'Search shops for appointments' })).toBeVisible();
-  const shops = landing.locator('[data-queue-home-shop]');
+  const shops = landing.locator('[data-appointment-home-shop]');
   await expect(shops.first()).toBeVisible({ timeout: 15_000 });
   await snap(page, 'home-1-landing');
   const landingAsk = sandbox.requests.filter({ path: `${main}/themavo/v5/getServiceLandingPage` });

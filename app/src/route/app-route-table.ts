@@ -17,7 +17,6 @@ import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { MapRouteDependencies } from './map-route-module.tsx';
 import type { OtherRouteDependencies } from './other-route-module.tsx';
 import type { ProductRouteDependencies } from './product-route-module.tsx';
-import type { QueueHomeRouteDependencies } from './queue-home-route-module.tsx';
 import type { QueueRouteDependencies } from './queue-route-module.tsx';
 import type { QueueTicketRouteDependencies } from './queue-ticket-route-module.tsx';
 import type { ReservationRouteDependencies } from './reservation-route-module.tsx';
@@ -26,6 +25,7 @@ import type { ReviewRouteDependencies } from './review-route-module.tsx';
 import { type RouteGroupName, routeGroups } from './route-groups.ts';
 import type { ScanQrCodeRouteDependencies } from './scan-qr-code-route-module.tsx';
 import type { SearchRouteDependencies } from './search-route-module.tsx';
+import type { ServiceHomeRouteDependencies } from './service-home-route.tsx';
 import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
 import type { ShopRouteDependencies } from './shop-route-module.tsx';
 import type { TakeawayRouteDependencies } from './takeaway-route-module.tsx';
@@ -60,7 +60,7 @@ export interface AppRouteDependencies
     QueueRouteDependencies,
     TakeawayRouteDependencies,
     WatchlistRouteDependencies,
-    QueueHomeRouteDependencies,
+    ServiceHomeRouteDependencies,
     ReservationRouteDependencies,
     ReservationTicketRouteDependencies,
     ProductRouteDependencies,

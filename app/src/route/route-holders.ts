@@ -25,6 +25,7 @@ type MadeSoFar = Readonly<Record<string, unknown>>;
 /** A holder, provided to the page and closed with it, or a value the later factories use. */
 type Step =
   | { readonly name: string; readonly kind: 'holder'; readonly make: (made: MadeSoFar) => RouteHolder }
+  | { readonly name: string; readonly kind: 'holders'; readonly make: (made: MadeSoFar) => readonly RouteHolder[] }
   | { readonly name: string; readonly kind: 'value'; readonly make: (made: MadeSoFar) => unknown };
 
 /**
@@ -50,6 +51,17 @@ export class RouteHolders<Inputs extends object, Made extends object = object> {
     return new RouteHolders([...this.steps, { name, kind: 'holder', make: given(make) }]);
   }
 
+  /**
+   * Then the holders `name`, made together by `make` and provided in their order: a table of parts that each
+   * bring their own (the record tab's services). The factories after it get them as one list.
+   */
+  holders<K extends string, H extends RouteHolder>(
+    name: Exclude<K, keyof Inputs | keyof Made>,
+    make: (made: Inputs & Made) => readonly H[],
+  ): RouteHolders<Inputs, Made & { readonly [P in K]: readonly H[] }> {
+    return new RouteHolders([...this.steps, { name, kind: 'holders', make: given(make) }]);
+  }
+
   /** Then the value `name`, for the factories after it. */
   value<K extends string, V>(
     name: Exclude<K, keyof Inputs | keyof Made>,
@@ -68,6 +80,10 @@ export class RouteHolders<Inputs extends object, Made extends object = object> {
           const holder = step.make(made);
           holders.push(holder);
           made[step.name] = holder;
+        } else if (step.kind === 'holders') {
+          const list = step.make(made);
+          holders.push(...list);
+          made[step.name] = list;
         } else {
           made[step.name] = step.make(made);
         }

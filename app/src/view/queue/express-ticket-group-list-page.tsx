@@ -27,7 +27,7 @@ export function ExpressTicketGroupListPage() {
       bar={
         <CommonPageAppBar
           title={tr('express_ticket_group_page_title')}
-          actions={<QueueExpressTicketTutorialButton className={styles.help} />}
+          actions={<QueueExpressTicketTutorialButton />}
         />
       }
       bodyClassName={styles.list}

@@ -68,12 +68,7 @@ export function QueueExpressTicketDetailPage() {
   const { summary } = group;
   return (
     <MavoPageFrame
-      bar={
-        <CommonPageAppBar
-          title={summary.title}
-          actions={<QueueExpressTicketTutorialButton className={styles.help} />}
-        />
-      }
+      bar={<CommonPageAppBar title={summary.title} actions={<QueueExpressTicketTutorialButton />} />}
       bodyClassName={styles.list}
       overlay={overlay.loadingOverlayLayer}
       data-queue-page="express-ticket-detail"

@@ -50,7 +50,7 @@ describe('the forms that reload the queue set-up', () => {
     const detail = await queueDetail(ok(reloaded), ok(reloaded));
     const form = new QueueTimeSessionFormBloc('1001', queue, detail);
     expect(form.state.isValid()).toBe(false);
-    form.timeSessionField.changeValue(dinner);
+    form.choiceField.changeValue(dinner);
     await form.submit();
     expect(form.state.status).toBe('success');
     expect(form.state.canSubmit).toBe(true);
@@ -67,18 +67,18 @@ describe('the forms that reload the queue set-up', () => {
   it('a refused reload fails with the service error and keeps the choice for another try', async () => {
     const detail = await queueDetail(refused);
     const form = new QueueTimeSessionFormBloc('1001', queue, detail);
-    form.timeSessionField.changeValue(lunch);
+    form.choiceField.changeValue(lunch);
     await form.submit();
     expect(form.state.status).toBe('failure');
     expect(form.state.failureResponse).toBeInstanceOf(ServiceError);
-    expect(form.timeSessionField.value).toBe(lunch);
+    expect(form.choiceField.value).toBe(lunch);
     expect(form.state.canSubmit).toBe(true);
   });
 
   it('a ticket type reloads the session of the page with the chosen type', async () => {
     const detail = await queueDetail(ok(reloaded));
     const form = new QueueTicketTypeFormBloc('1001', queue, lunch, detail);
-    form.ticketTypeField.changeValue(member);
+    form.choiceField.changeValue(member);
     await form.submit();
     expect(form.state.status).toBe('success');
     expect(sentFields(service(), '/queue/getTimeSessionDetail')).toEqual([

@@ -1,19 +1,11 @@
-import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { useBloc, useBlocListener, useBlocReader, useBlocState } from '@mavo/bloc';
 import { useRootNavigator } from '@mavo/navigation';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationSwitchSuccess } from '../../../bloc/bottom-navigation/bottom-navigation-state.ts';
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
 import { pushMessageServiceType } from '../../../bloc/notification/push-message-service-type.ts';
-import {
-  AppointmentGetTicketListServiceBloc,
-  AppointmentGetTicketListServiceRequested,
-} from '../../../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
-import {
-  QueueTicketDetailListServiceBloc,
-  QueueTicketDetailListServiceRequested,
-} from '../../../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
@@ -31,11 +23,8 @@ import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
-import { RecordAppointmentTab } from '../appointment/record-appointment-tab.tsx';
-import { RecordExpressTicketView } from '../express/record-express-ticket-view.tsx';
-import { RecordQueueList } from '../queue/record-queue-list.tsx';
-import { isGuestBlockedRecordMode } from './is-guest-blocked-record-mode.ts';
 import styles from './record-page.module.css';
+import type { RecordService } from './record-service.ts';
 
 function logRecordScreen(mode: ServiceType): void {
   analytics()
@@ -43,31 +32,37 @@ function logRecordScreen(mode: ServiceType): void {
     .catch((error: unknown) => crashReporting().recordError(error));
 }
 
-function RecordList({ mode, isGuest }: { mode: ServiceType; isGuest: boolean }) {
+/**
+ * A service's tab: the member-only notice for a guest, the service's list once its tab has shown (its chunk is
+ * fetched then), or the placeholder of a service whose list is still to come.
+ */
+function RecordList({ service, isGuest, selected }: { service: RecordService; isGuest: boolean; selected: boolean }) {
   const tr = useTr();
-  const blocked = isGuest && isGuestBlockedRecordMode(mode);
+  const [seen, setSeen] = useState(selected);
+  if (selected && !seen) setSeen(true);
+  const List = service.list;
+  let content: React.ReactNode;
+  if (isGuest && service.memberOnly) content = <MemberOnlyNotice />;
+  else if (List === undefined) content = <p data-placeholder="">{tr('record_page_placeholder')}</p>;
+  else
+    content = seen ? (
+      <Suspense fallback={null}>
+        <List />
+      </Suspense>
+    ) : null;
   return (
-    <section className={styles.list} data-record-mode={mode}>
-      {blocked ? (
-        <MemberOnlyNotice />
-      ) : mode === 'queue' ? (
-        <RecordQueueList />
-      ) : mode === 'expressTicket' ? (
-        <RecordExpressTicketView />
-      ) : mode === 'appointment' ? (
-        <RecordAppointmentTab />
-      ) : (
-        <p data-placeholder="">{tr('record_page_placeholder')}</p>
-      )}
+    <section className={styles.list} data-record-mode={service.mode}>
+      {content}
     </section>
   );
 }
 
 /**
- * The first page of the record tab: one tab per service, kept in step with the app-wide record mode.
- * Guests may open the queue, reservation and appointment records only; the other tabs send them to log in.
+ * The first page of the record tab: one tab per service, kept in step with the app-wide record mode, each drawn
+ * from its entry of `services` (the route's table): its list, whether guests may open it (the other tabs send
+ * them to log in) and its reload.
  */
-export function RecordPage() {
+export function RecordPage({ services }: { readonly services: readonly RecordService[] }) {
   const tr = useTr();
   const root = useRootNavigator();
   const recordTabMode = useBloc(RecordTabModeCubit);
@@ -87,10 +82,12 @@ export function RecordPage() {
     [controller, modes, recordTabMode],
   );
 
+  const currentMode = useBlocState(recordTabMode);
+  const serviceOf = (mode: ServiceType) => services.find((service) => service.mode === mode);
+  const read = useBlocReader();
+
   // The current tab's list loads again when the app comes back, when the record tab is switched to, and when
   // a push message names its service.
-  const queueList = useBloc(QueueTicketDetailListServiceBloc);
-  const appointmentList = useBloc(AppointmentGetTicketListServiceBloc);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -100,9 +97,8 @@ export function RecordPage() {
   }, []);
   const refreshCurrentTabTicketList = useCallback(() => {
     if (!mounted.current) return;
-    if (recordTabMode.state === 'queue') queueList.add(QueueTicketDetailListServiceRequested.instance);
-    if (recordTabMode.state === 'appointment') appointmentList.add(new AppointmentGetTicketListServiceRequested({}));
-  }, [queueList, appointmentList, recordTabMode]);
+    services.find((service) => service.mode === recordTabMode.state)?.reload?.(read);
+  }, [services, recordTabMode, read]);
   useAppLifecycle((state) => {
     if (state === 'resumed') refreshCurrentTabTicketList();
   });
@@ -124,7 +120,7 @@ export function RecordPage() {
 
   const onTap = (index: number) => {
     const mode = modes[index];
-    if (mode === undefined || !(userState instanceof UserLevelGuest) || !isGuestBlockedRecordMode(mode)) return;
+    if (mode === undefined || !(userState instanceof UserLevelGuest) || serviceOf(mode)?.memberOnly !== true) return;
     controller.animateTo(controller.previousIndex);
     if (!root.routeHistory.includes('/login')) void root.push('/login');
   };
@@ -159,9 +155,10 @@ export function RecordPage() {
       body="fill"
     >
       <MavoTabView controller={controller}>
-        {modes.map((mode) => (
-          <RecordList key={mode} mode={mode} isGuest={isGuest} />
-        ))}
+        {modes.map((mode) => {
+          const service = serviceOf(mode) ?? { mode, memberOnly: false };
+          return <RecordList key={mode} service={service} isGuest={isGuest} selected={mode === currentMode} />;
+        })}
       </MavoTabView>
     </MavoPageFrame>
   );

@@ -6,7 +6,6 @@ import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-act
 import { SectionActionReceived } from '../../bloc/dynamic-action/section/section-action-event.ts';
 import { ServiceHomeServiceBloc } from '../../bloc/service/home/service-home-service-bloc.ts';
 import { SearchServiceBloc } from '../../bloc/service/search/search-service-bloc.ts';
-import type { LocalizationKey } from '../../gen/localization-key.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { SearchPageParameter } from '../../model/local/page-parameter/search-page-parameter.ts';
 import { SearchResultPageParameter } from '../../model/local/page-parameter/search-result-page-parameter.ts';
@@ -26,31 +25,21 @@ import { pullToRefreshDistance, usePullToRefresh } from '../home/use-pull-to-ref
 import { useSectionActions } from '../home/use-section-actions.ts';
 import { MavoSearchBar } from '../search/mavo-search-bar.tsx';
 import { MavoShopListTile } from '../shop/widget/mavo-shop-list-tile.tsx';
-import styles from './queue-home-page.module.css';
-import {
-  type LandingShopService,
-  queueHomeSearchNextPage,
-  queueHomeSearchReload,
-} from './queue-home-search-requests.ts';
+import type { ServiceHomeDeclaration } from './service-home.ts';
+import styles from './service-home-page.module.css';
+import { serviceHomeSearchNextPage, serviceHomeSearchReload } from './service-home-search-requests.ts';
 
 /** Where a shop opened from a landing page says it came from. */
 const landingTrace = 'LANDING';
 
-/** What differs between the landing pages of the services that list their shops: the queue's, the appointments'. */
-export interface LandingShopPage {
-  readonly serviceType: LandingShopService;
-  readonly searchHint: LocalizationKey;
-}
-
-const queueLanding: LandingShopPage = { serviceType: 'queue', searchHint: 'queue_page_search' };
-
 /**
- * A service's landing page (the queue's unless told): its search bar, the landing sections from the server and,
- * below them, more shops of the service, 20 a page as the list nears its end. Pulling down starts the shop list
- * again; the sections stay. Every shop opens the shop page at the service's action.
+ * A service's landing page, as its declaration says: its search bar (search and nearby search of the service),
+ * the landing sections from the server and, below them, more shops of the service, 20 a page as the list nears
+ * its end. Pulling down starts the shop list again; the sections stay. Every shop opens the shop page with the
+ * declared action. The route provides the landing holders (`serviceHomeHolders`).
  */
-export function QueueHomePage({ landing = queueLanding }: { readonly landing?: LandingShopPage }) {
-  const { serviceType } = landing;
+export function ServiceHomePage({ home: declaration }: { readonly home: ServiceHomeDeclaration }) {
+  const { serviceType, searchHintKey, shopAction, mark } = declaration;
   const tr = useTr();
   const navigator = useNavigator();
   const context = useDialogContext();
@@ -65,9 +54,9 @@ export function QueueHomePage({ landing = queueLanding }: { readonly landing?: L
   useRequestFeedback(serviceHome, overlay);
   useSectionActions(overlay);
 
-  useNextPageNearEnd(scroller, search, () => search.add(queueHomeSearchNextPage(serviceType)));
+  useNextPageNearEnd(scroller, search, () => search.add(serviceHomeSearchNextPage(serviceType)));
   const refresh = useCallback(() => {
-    if (context.isMounted()) search.add(queueHomeSearchReload(serviceType));
+    if (context.isMounted()) search.add(serviceHomeSearchReload(serviceType));
   }, [context, search, serviceType]);
   const pulled = usePullToRefresh(scroller, refresh);
 
@@ -78,7 +67,7 @@ export function QueueHomePage({ landing = queueLanding }: { readonly landing?: L
   const openShop = (shop: SearchShop) =>
     void navigator.push(
       '/shopDetail',
-      ShopDetailPageParameter.build({ id: shop.id, action: serviceType, analyticsTrace: landingTrace }),
+      ShopDetailPageParameter.build({ id: shop.id, action: shopAction, analyticsTrace: landingTrace }),
     );
 
   const home = homeState instanceof ServiceLoadSuccess ? homeState.data : undefined;
@@ -87,7 +76,7 @@ export function QueueHomePage({ landing = queueLanding }: { readonly landing?: L
       bar={
         <div className={styles.bar}>
           <MavoSearchBar
-            hintText={tr(landing.searchHint)}
+            hintText={tr(searchHintKey)}
             onSearch={() => void navigator.push('/search', SearchPageParameter.build({ serviceType }))}
             onNearby={() =>
               void navigator.push('/searchResult', SearchResultPageParameter.build({ distance: '1km', serviceType }))
@@ -97,10 +86,9 @@ export function QueueHomePage({ landing = queueLanding }: { readonly landing?: L
       }
       bodyRef={scroller}
       bodyClassName={styles.body}
-      bodyMarks={{ 'data-queue-home-scroller': '' }}
+      bodyMarks={{ [`data-${mark}-scroller`]: '' }}
       overlay={overlay.loadingOverlayLayer}
-      data-queue-home-page=""
-      data-landing-service={serviceType}
+      {...{ [`data-${mark}-page`]: '' }}
     >
       <div
         className={styles.pullIndicator}
@@ -118,9 +106,9 @@ export function QueueHomePage({ landing = queueLanding }: { readonly landing?: L
             />
           ))}
           <MavoSliverSectionHeader title={tr('common_more')} color="var(--mavo-color-white)">
-            <ul className={styles.shops} data-queue-home-shops="">
+            <ul className={styles.shops} {...{ [`data-${mark}-shops`]: '' }}>
               {shops.map((shop) => (
-                <li key={shop.id} data-queue-home-shop={shop.id}>
+                <li key={shop.id} {...{ [`data-${mark}-shop`]: shop.id }}>
                   {MavoShopListTile.fromShopBase(shop, () => openShop(shop))}
                 </li>
               ))}

@@ -1,0 +1,100 @@
+import { lazy } from 'react';
+import { AppointmentDeleteTicketServiceBloc } from '../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
+import {
+  AppointmentGetTicketListServiceBloc,
+  AppointmentGetTicketListServiceRequested,
+} from '../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
+import {
+  QueueExpressTicketRecordListServiceBloc,
+  QueueExpressTicketRecordListServiceRequested,
+} from '../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
+import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
+import { QueueDeleteTicketServiceBloc } from '../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
+import {
+  QueueTicketDetailListServiceBloc,
+  QueueTicketDetailListServiceRequested,
+} from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
+import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { QueueRepository } from '../repository/queue-repository.ts';
+import type { RecordService } from '../view/record/record-tab/record-service.ts';
+import { recordAppointmentCalls } from './record-appointment-calls.ts';
+import type { RouteHolder, RouteHolderInputs } from './route-holders.ts';
+
+/** What the record page's request handlers take from the app root. */
+export interface RecordRouteDependencies {
+  /** The main service's client, which the ticket lists are loaded through. */
+  readonly restfulClient: MavoClientRepository;
+}
+
+/**
+ * A service of the record tab: its entry as the page reads it (`RecordService`) and the request handlers its list
+ * reads, made with the record page (`holders`, from the route's inputs; none for a service whose list is still
+ * to come).
+ */
+export interface RecordServiceRow extends RecordService {
+  readonly holders?: (inputs: RouteHolderInputs<RecordRouteDependencies, unknown>) => readonly RouteHolder[];
+}
+
+/**
+ * The record tab's services, one row each, in the order their handlers are made on "/record" (express tickets,
+ * queue, takeaway, product, reservation, appointment, e-coupons); the tabs keep the record mode's order. A service
+ * whose list comes gives its row a `list` (its own chunk, `lazy`), its `reload` and its `holders`; until then the
+ * row says only whether guests may open it, and the tab shows the placeholder.
+ */
+export const recordServices: readonly RecordServiceRow[] = [
+  {
+    mode: 'expressTicket',
+    memberOnly: true,
+    list: lazy(async () => ({
+      default: (await import('../view/record/express/record-express-ticket-view.tsx')).RecordExpressTicketView,
+    })),
+    reload: (read) =>
+      read(QueueExpressTicketRecordListServiceBloc).add(QueueExpressTicketRecordListServiceRequested.instance),
+    holders: ({ session, dependencies }) => [
+      new QueueExpressTicketRecordListServiceBloc({
+        ...session,
+        queues: new QueueRepository(dependencies.restfulClient),
+      }),
+    ],
+  },
+  {
+    mode: 'queue',
+    memberOnly: false,
+    list: lazy(async () => ({
+      default: (await import('../view/record/queue/record-queue-list.tsx')).RecordQueueList,
+    })),
+    reload: (read) => read(QueueTicketDetailListServiceBloc).add(QueueTicketDetailListServiceRequested.instance),
+    holders: ({ session, dependencies, read }) => {
+      const parts = {
+        ...session,
+        queues: new QueueRepository(dependencies.restfulClient),
+        queueTicketStorage: read(QueueTicketStorageCubit),
+      };
+      return [
+        new QueueTicketDetailListServiceBloc(parts),
+        new QueueTicketDetailServiceBloc(parts),
+        new QueueCurrentCallDetailServiceBloc(parts),
+        new QueueDeleteTicketServiceBloc(parts),
+      ];
+    },
+  },
+  { mode: 'takeaway', memberOnly: true },
+  { mode: 'product', memberOnly: true },
+  { mode: 'reservation', memberOnly: false },
+  {
+    mode: 'appointment',
+    memberOnly: false,
+    list: lazy(async () => ({
+      default: (await import('../view/record/appointment/record-appointment-list.tsx')).RecordAppointmentList,
+    })),
+    reload: (read) => read(AppointmentGetTicketListServiceBloc).add(new AppointmentGetTicketListServiceRequested({})),
+    // The calls and records come with the appointment tab's first list.
+    holders: ({ session, dependencies }) => {
+      const parts = { ...session, appointments: recordAppointmentCalls(dependencies.restfulClient) };
+      return [new AppointmentDeleteTicketServiceBloc(parts), new AppointmentGetTicketListServiceBloc(parts)];
+    },
+  },
+  { mode: 'ecoupon', memberOnly: true },
+];

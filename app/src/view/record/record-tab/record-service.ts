@@ -1,0 +1,20 @@
+import type { BlocReader } from '@mavo/bloc';
+import type { JSXElementConstructor } from 'react';
+import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+
+/**
+ * One service's place in the record tab, as the record page reads it: whether guests may open it, its list (a
+ * chunk of its own, fetched when its tab first shows: `lazy(() => import(…))`) and how its list is loaded again
+ * (on resume, on a switch to the record tab, on a push naming the service). A service without a list yet shows
+ * the placeholder and reloads nothing. The record route's table (`route/record-services.ts`) fills one per service,
+ * with the request handlers it makes on "/record".
+ */
+export interface RecordService {
+  readonly mode: ServiceType;
+  /** Guests are sent to log in instead of opening the tab. */
+  readonly memberOnly: boolean;
+  /** The service's list, drawn under the route's holders; absent: the placeholder. */
+  readonly list?: JSXElementConstructor<Record<string, never>>;
+  /** Sends the list's reload request to its handler, read from the route's holders. */
+  readonly reload?: (read: BlocReader) => void;
+}

@@ -46,7 +46,7 @@ export default defineConfig({
       routeGroups: [
         { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 65 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 48 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 49 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 45 },
         {

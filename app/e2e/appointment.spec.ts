@@ -265,6 +265,9 @@ test('the details: services with staff, resources, the readable surname of an en
   await snap(page, 'detail-2-encrypted');
   await page.locator('[data-appointment-ticket-detail-back]').click();
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  // The clinic's ticket asks for its full-screen advertisement once it is left.
+  const interstitial = page.getByRole('dialog', { name: 'Stand-in Google interstitial' });
+  await interstitial.getByRole('button', { name: 'Close the stand-in interstitial' }).click();
 
   // A facility ticket whose surname is not Base64 opens too, and shows it as stored.
   await card(tab, 'AP-2102-0002').locator('button').first().click();

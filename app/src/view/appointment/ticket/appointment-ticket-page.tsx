@@ -23,6 +23,7 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { useBannerAction } from '../../common/banner/use-banner-action.ts';
 import { TicketBannerAd } from '../../common/ticket/ticket-banner-ad.tsx';
+import { TicketLoadFailed } from '../../common/ticket/ticket-load-failed.tsx';
 import { useTicketReload } from '../../common/ticket/use-ticket-reload.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
@@ -119,14 +120,10 @@ export function AppointmentTicketPage({ parameter }: { parameter: AppointmentTic
     );
   } else if (loadFailed) {
     body = (
-      <div className={styles.state} role="alert">
-        <p>{tr('appointment_ticket_page_load_failed')}</p>
-        {ticketId === undefined ? null : (
-          <button type="button" className={styles.retry} onClick={refresh}>
-            {tr('common_retry')}
-          </button>
-        )}
-      </div>
+      <TicketLoadFailed
+        text={tr('appointment_ticket_page_load_failed')}
+        onRetry={ticketId === undefined ? undefined : refresh}
+      />
     );
   }
   return (

@@ -1,20 +1,17 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { TicketTermsAndConditionsPageParameter } from '../../../model/local/page-parameter/ticket-terms-and-conditions-page-parameter.ts';
 import { AppointmentStatus } from '../../../model/service/mavo/appointment/appointment-status.ts';
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
-import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
-import { MavoColors } from '../../../theme/mavo-colors.ts';
-import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
+import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
+import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
 import { ContactUsPageParameter } from '../../other/contact/contact-us-page-parameter.ts';
 import { ServerHtml } from '../../shop/detail/server-html.tsx';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { appointmentShopColor } from '../appointment-shop-color.ts';
 import { AppointmentTicketDetailPageParameter } from './appointment-ticket-detail-page-parameter.ts';
 import {
@@ -26,10 +23,6 @@ import {
   shownPromotion,
 } from './appointment-ticket-lines.ts';
 import styles from './appointment-ticket-page.module.css';
-
-function ActionIcon({ name }: { readonly name: string }) {
-  return <img src={assetUrl(name)} alt="" width={20} height={20} />;
-}
 
 /**
  * One appointment as a ticket: the shop, the number on the ticket's colour, the services, the booked time (or the
@@ -62,7 +55,7 @@ export function AppointmentTicketView({
   const confirmDelete = async () => {
     if ((await navigator.push('/appointmentTicketDeleteDialog')) === true) onDeleteConfirmed();
   };
-  const rows: Readonly<Record<AppointmentTicketAction, { text: string; icon: string; onTap: () => void }>> = {
+  const rows: Readonly<Record<AppointmentTicketAction, TicketActionRow>> = {
     details: {
       text: tr('ticket_detail'),
       icon: 'asset/svg/bulleted_list.svg',
@@ -96,23 +89,13 @@ export function AppointmentTicketView({
 
   return (
     <article className={styles.card} data-appointment-ticket={ticket.id} data-appointment-ticket-status={ticket.status}>
-      <button
-        type="button"
-        className={styles.shopHeader}
-        onClick={() =>
-          void navigator.push(
-            '/shopDetail',
-            ShopDetailPageParameter.build({ id: ticket.shopId, analyticsTrace: 'TICKET' }),
-          )
-        }
-      >
-        <MavoShopHeader
-          shopImage={ticket.shopImageUrl}
-          shopName={ticket.shopName}
-          shopAddress={ticket.shopAddress}
-          trailing={[<img key="appointment" src={assetUrl('asset/svg/appointment.svg')} alt="" height={32} />]}
-        />
-      </button>
+      <TicketShopHeader
+        shopId={ticket.shopId}
+        shopImage={ticket.shopImageUrl}
+        shopName={ticket.shopName}
+        shopAddress={ticket.shopAddress}
+        icon="asset/svg/appointment.svg"
+      />
       <div
         className={styles.band}
         style={{ background: colorToCss(ticket.ticketColor) }}
@@ -166,21 +149,7 @@ export function AppointmentTicketView({
           <img src={promotion.banner.image} alt="" />
         </button>
       )}
-      <div className={styles.actions}>
-        {appointmentTicketActions(ticket).map((action) => {
-          const { text, icon, onTap } = rows[action];
-          return (
-            <MavoTicketActionListTile
-              key={action}
-              icon={<ActionIcon name={icon} />}
-              text={text}
-              accentColor={MavoColors.grey}
-              backgroundColor={MavoColors.white}
-              onTap={onTap}
-            />
-          );
-        })}
-      </div>
+      <TicketActionRows actions={appointmentTicketActions(ticket)} rows={rows} />
     </article>
   );
 }

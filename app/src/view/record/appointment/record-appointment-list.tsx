@@ -19,9 +19,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { AppointmentTicketPageParameter } from '../../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';
-import { analytics } from '../../../platform/analytics/analytics.ts';
-import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
-import { assetUrl } from '../../../theme/asset-url.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
@@ -29,37 +27,9 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { RecordServiceSearch } from '../record-tab/record-service-search.tsx';
 import styles from './record-appointment-list.module.css';
 import { RecordAppointmentListTile } from './record-appointment-list-tile.tsx';
-
-/** With no appointment: the way to the appointment service's landing page, and the ticket list's advertisement. */
-function RecordAppointmentSearch() {
-  const tr = useTr();
-  const navigator = useNavigator();
-  const dialogs = useDialogContext();
-  const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const advertisement = configure instanceof StorageLoadSuccess ? configure.data.ticketListBannerAd : undefined;
-  const search = async () => {
-    await analytics()
-      .logEvent('themavo_button_click', { action: 'MY_TICKET_SEARCH_APPOINTMENT' })
-      .catch((error: unknown) => crashReporting().recordError(error));
-    if (dialogs.isMounted()) void navigator.push('/appointmentHome');
-  };
-  return (
-    <div className={styles.searchList} data-record-appointment-empty="">
-      <button type="button" className={styles.search} onClick={() => void search()} data-record-appointment-search="">
-        <img src={assetUrl('asset/svg/appointment.svg')} alt="" height={28} />
-        <span>{tr('record_page_appointment')}</span>
-        <span className={styles.searchArrow} aria-hidden="true">
-          ›
-        </span>
-      </button>
-      {advertisement === undefined ? null : (
-        <div className={styles.searchAd}>{MavoBannerAd.fromAdvertisement(advertisement)}</div>
-      )}
-    </div>
-  );
-}
 
 /**
  * The record tab's appointments, guests' too: a card each in the service's order (a tap opens its ticket, which
@@ -117,7 +87,14 @@ export function RecordAppointmentList() {
         {tr('record_page_appointment_refresh')}
       </button>
       {tickets === undefined ? null : tickets.length === 0 ? (
-        <RecordAppointmentSearch />
+        <RecordServiceSearch
+          icon="asset/svg/appointment.svg"
+          textKey="record_page_appointment"
+          action="MY_TICKET_SEARCH_APPOINTMENT"
+          landing="/appointmentHome"
+          arrowColor={ServiceType.color('appointment')}
+          mark="appointment"
+        />
       ) : (
         <ul className={styles.list} data-record-appointment-list="">
           {tickets.map((ticket, index) => (

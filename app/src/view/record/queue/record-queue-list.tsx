@@ -27,48 +27,20 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
-import { assetUrl } from '../../../theme/asset-url.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { RecordServiceSearch } from '../record-tab/record-service-search.tsx';
 import styles from './record-queue-list.module.css';
 import { RecordQueueListTile } from './record-queue-list-tile.tsx';
-
-/** With no ticket: the way to the queue service's landing page, and the ticket list's advertisement. */
-function RecordQueueSearch() {
-  const tr = useTr();
-  const navigator = useNavigator();
-  const dialogs = useDialogContext();
-  const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
-  const advertisement = configure instanceof StorageLoadSuccess ? configure.data.ticketListBannerAd : undefined;
-  const search = async () => {
-    await analytics()
-      .logEvent('themavo_button_click', { action: 'MY_TICKET_SEARCH_QUEUE' })
-      .catch((error: unknown) => crashReporting().recordError(error));
-    if (dialogs.isMounted()) void navigator.push('/queueHome');
-  };
-  return (
-    <div className={styles.searchList} data-record-queue-empty="">
-      <button type="button" className={styles.search} onClick={() => void search()} data-record-queue-search="">
-        <img src={assetUrl('asset/svg/queue.svg')} alt="" height={28} />
-        <span>{tr('record_page_queue')}</span>
-        <span className={styles.searchArrow} aria-hidden="true">
-          ›
-        </span>
-      </button>
-      {advertisement === undefined ? null : (
-        <div className={styles.searchAd}>{MavoBannerAd.fromAdvertisement(advertisement)}</div>
-      )}
-    </div>
-  );
-}
 
 /** The current-call request of the stored tickets: each table type once (an express ticket by its own id). */
 export function recordCurrentCallKeys(tickets: readonly QueueTicket[]): string {
@@ -163,7 +135,14 @@ export function RecordQueueList() {
         {tr('record_page_queue_refresh')}
       </button>
       {tickets === undefined ? null : tickets.length === 0 ? (
-        <RecordQueueSearch />
+        <RecordServiceSearch
+          icon="asset/svg/queue.svg"
+          textKey="record_page_queue"
+          action="MY_TICKET_SEARCH_QUEUE"
+          landing="/queueHome"
+          arrowColor={ServiceType.color('queue')}
+          mark="queue"
+        />
       ) : (
         <ul className={styles.list} data-record-queue-list="">
           {tickets.map((ticket, index) => (

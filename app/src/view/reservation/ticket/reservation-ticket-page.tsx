@@ -23,6 +23,7 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { TicketBannerAd } from '../../common/ticket/ticket-banner-ad.tsx';
+import { TicketLoadFailed } from '../../common/ticket/ticket-load-failed.tsx';
 import { useTicketReload } from '../../common/ticket/use-ticket-reload.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
@@ -124,14 +125,7 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
       </>
     );
   } else if (loadFailed) {
-    body = (
-      <div className={styles.state} role="alert">
-        <p>{tr('reservation_ticket_page_load_failed')}</p>
-        <button type="button" className={styles.retry} onClick={refresh}>
-          {tr('common_retry')}
-        </button>
-      </div>
-    );
+    body = <TicketLoadFailed text={tr('reservation_ticket_page_load_failed')} onRetry={refresh} />;
   }
   return (
     <MavoPageFrame

@@ -3,7 +3,6 @@ import { useNavigator } from '@mavo/navigation';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import { TicketTermsAndConditionsPageParameter } from '../../../model/local/page-parameter/ticket-terms-and-conditions-page-parameter.ts';
@@ -13,13 +12,12 @@ import { ReservationTicketExtension } from '../../../model/service/mavo/reservat
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../../theme/color.ts';
-import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
+import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
+import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
 import { ContactUsPageParameter } from '../../other/contact/contact-us-page-parameter.ts';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { reservationColor } from '../reservation-flow-parts.tsx';
 import { reservationPriceText } from '../reservation-information-view.tsx';
 import { type ReservationTicketAction, reservationTicketActions } from './reservation-ticket-actions.ts';
@@ -33,10 +31,6 @@ export function reservationTicketDateLine(
   const text = formatDateTime(ticket.reservationTimestamp, 'yyyy-MM-dd EEE HH:mm');
   const label = ticket.timeSessionLabel?.trim();
   return label === undefined || label === '' ? text : `${text} (${label})`;
-}
-
-function ActionIcon({ name }: { readonly name: string }) {
-  return <img src={name} alt="" width={24} height={24} />;
 }
 
 /**
@@ -91,7 +85,7 @@ export function ReservationTicketView({
       }),
     );
   };
-  const rows: Readonly<Record<ReservationTicketAction, { text: string; icon: string; onTap: () => void }>> = {
+  const rows: Readonly<Record<ReservationTicketAction, TicketActionRow>> = {
     shareAsHost: { text: tr('share_with_friends'), icon: 'asset/svg/share.svg', onTap: () => void share() },
     shareAsInvitee: { text: tr('ticket_share_invitee'), icon: 'asset/svg/share.svg', onTap: () => void share() },
     details: {
@@ -128,23 +122,13 @@ export function ReservationTicketView({
 
   return (
     <article className={styles.card} data-reservation-ticket={ticket.id} data-reservation-ticket-status={ticket.status}>
-      <button
-        type="button"
-        className={styles.shopHeader}
-        onClick={() =>
-          void navigator.push(
-            '/shopDetail',
-            ShopDetailPageParameter.build({ id: ticket.shopId, analyticsTrace: 'TICKET' }),
-          )
-        }
-      >
-        <MavoShopHeader
-          shopImage={ticket.shopImageUrl}
-          shopName={ticket.shopName}
-          shopAddress={ticket.shopAddress}
-          trailing={[<img key="reservation" src="asset/svg/reservation.svg" alt="" height={32} />]}
-        />
-      </button>
+      <TicketShopHeader
+        shopId={ticket.shopId}
+        shopImage={ticket.shopImageUrl}
+        shopName={ticket.shopName}
+        shopAddress={ticket.shopAddress}
+        icon="asset/svg/reservation.svg"
+      />
       <div className={styles.band} style={{ background: colorToCss(accent) }}>
         <span className={styles.number} data-reservation-ticket-number="">
           {ReservationTicketExtension.displayNumber(ticket)}
@@ -186,21 +170,7 @@ export function ReservationTicketView({
       {ticket.reminderMessage === undefined || ticket.reminderMessage === '' ? null : (
         <p className={styles.line}>{ticket.reminderMessage}</p>
       )}
-      <div className={styles.actions}>
-        {actions.map((action) => {
-          const { text, icon, onTap } = rows[action];
-          return (
-            <MavoTicketActionListTile
-              key={action}
-              icon={<ActionIcon name={icon} />}
-              text={text}
-              accentColor={MavoColors.grey}
-              backgroundColor={MavoColors.white}
-              onTap={onTap}
-            />
-          );
-        })}
-      </div>
+      <TicketActionRows actions={actions} rows={rows} />
     </article>
   );
 }

@@ -1,7 +1,5 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
-import { TicketTermsAndConditionsPageParameter } from '../../../model/local/page-parameter/ticket-terms-and-conditions-page-parameter.ts';
 import { AppointmentStatus } from '../../../model/service/mavo/appointment/appointment-status.ts';
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
@@ -10,7 +8,7 @@ import { colorToCss } from '../../../theme/color.ts';
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
-import { ContactUsPageParameter } from '../../other/contact/contact-us-page-parameter.ts';
+import { ticketTermsAndContactRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
 import { ServerHtml } from '../../shop/detail/server-html.tsx';
 import { appointmentShopColor } from '../appointment-shop-color.ts';
 import { AppointmentTicketDetailPageParameter } from './appointment-ticket-detail-page-parameter.ts';
@@ -41,11 +39,6 @@ export function AppointmentTicketView({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const header = ShopHeaderParameter.build({
-    shopImage: ticket.shopImageUrl,
-    shopName: ticket.shopName,
-    shopAddress: ticket.shopAddress,
-  });
   const chips = appointmentServiceChips(ticket);
   const time = appointmentTimeText(ticket);
   const reminder = appointmentReminder(ticket);
@@ -63,28 +56,7 @@ export function AppointmentTicketView({
         void navigator.push('/appointmentTicketDetail', AppointmentTicketDetailPageParameter.fromTicket(ticket)),
     },
     delete: { text: tr('common_delete'), icon: 'asset/svg/delete.svg', onTap: () => void confirmDelete() },
-    terms: {
-      text: tr('common_terms_and_conditions'),
-      icon: 'asset/svg/document.svg',
-      onTap: () =>
-        void navigator.push(
-          '/ticketTermsAndConditions',
-          TicketTermsAndConditionsPageParameter.build({
-            shopHeaderParameter: header,
-            termsAndConditions: ticket.termsAndConditions ?? '',
-            color: appointmentShopColor(ticket.shopType),
-          }),
-        ),
-    },
-    contact: {
-      text: tr('contact_us_page_title'),
-      icon: 'asset/svg/contact_us.svg',
-      onTap: () =>
-        void navigator.push(
-          '/contactUs',
-          ContactUsPageParameter.build({ ticketId: ticket.id, serviceType: 'appointment' }),
-        ),
-    },
+    ...ticketTermsAndContactRows(navigator, tr, ticket, 'appointment', appointmentShopColor(ticket.shopType)),
   };
 
   return (

@@ -27,8 +27,8 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import styles from '../record-tab/record-list.module.css';
 import { RecordServiceSearch } from '../record-tab/record-service-search.tsx';
-import styles from './record-appointment-list.module.css';
 import { RecordAppointmentListTile } from './record-appointment-list-tile.tsx';
 
 /**

@@ -38,8 +38,8 @@ import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-erro
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import styles from '../record-tab/record-list.module.css';
 import { RecordServiceSearch } from '../record-tab/record-service-search.tsx';
-import styles from './record-queue-list.module.css';
 import { RecordQueueListTile } from './record-queue-list-tile.tsx';
 
 /** The current-call request of the stored tickets: each table type once (an express ticket by its own id). */

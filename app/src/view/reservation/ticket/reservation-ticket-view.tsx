@@ -3,9 +3,7 @@ import { useNavigator } from '@mavo/navigation';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
-import { TicketTermsAndConditionsPageParameter } from '../../../model/local/page-parameter/ticket-terms-and-conditions-page-parameter.ts';
 import { ReservationStatus } from '../../../model/service/mavo/reservation/reservation-status.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { ReservationTicketExtension } from '../../../model/service/mavo/reservation/reservation-ticket-extension.ts';
@@ -16,7 +14,7 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
-import { ContactUsPageParameter } from '../../other/contact/contact-us-page-parameter.ts';
+import { ticketTermsAndContactRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
 import { reservationColor } from '../reservation-flow-parts.tsx';
 import { reservationPriceText } from '../reservation-information-view.tsx';
@@ -55,11 +53,6 @@ export function ReservationTicketView({
   const member = userState instanceof UserLevelMember ? userState.user.memberInformation : undefined;
   const actions = reservationTicketActions(ticket, userState instanceof UserLevelMember, member?.memberId);
   const accent = reservationColor;
-  const header = ShopHeaderParameter.build({
-    shopImage: ticket.shopImageUrl,
-    shopName: ticket.shopName,
-    shopAddress: ticket.shopAddress,
-  });
   const isAccepted = ticket.status === 'accepted';
 
   const confirmDelete = async () => {
@@ -96,28 +89,7 @@ export function ReservationTicketView({
     },
     change: { text: tr('common_modify_reservation_time'), icon: 'asset/svg/pencil.svg', onTap: onChangeDate },
     delete: { text: tr('common_delete'), icon: 'asset/svg/delete.svg', onTap: () => void confirmDelete() },
-    terms: {
-      text: tr('common_terms_and_conditions'),
-      icon: 'asset/svg/document.svg',
-      onTap: () =>
-        void navigator.push(
-          '/ticketTermsAndConditions',
-          TicketTermsAndConditionsPageParameter.build({
-            shopHeaderParameter: header,
-            termsAndConditions: ticket.termsAndConditions,
-            color: reservationColor,
-          }),
-        ),
-    },
-    contact: {
-      text: tr('contact_us_page_title'),
-      icon: 'asset/svg/contact_us.svg',
-      onTap: () =>
-        void navigator.push(
-          '/contactUs',
-          ContactUsPageParameter.build({ ticketId: ticket.id, serviceType: 'reservation' }),
-        ),
-    },
+    ...ticketTermsAndContactRows(navigator, tr, ticket, 'reservation', reservationColor),
   };
 
   return (

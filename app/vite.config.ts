@@ -44,7 +44,7 @@ export default defineConfig({
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 65 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 66 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 49 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
@@ -52,6 +52,14 @@ export default defineConfig({
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
+          addedGzip: 45 * 1024,
+          addedFiles: 40,
+        },
+        // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
+        // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
+        {
+          name: 'takeaway order pages',
+          root: 'src/route/takeaway-order-route-module.tsx',
           addedGzip: 45 * 1024,
           addedFiles: 40,
         },

@@ -1,6 +1,6 @@
 // `npm run bench`: in one run, every app/bench/*-bench.ts in turn with tsx (the start-up weight and times, the
 // serializers against JSON.parse), the browser benchmarks of scripts/ (the broker, the shop page, taking a queue
-// ticket, the product page and the cart, the app on a phone with Lighthouse), then the wall time of the unit suite. Fails when one of them fails.
+// ticket, the product page and the cart, the long takeaway menu, the app on a phone with Lighthouse), then the wall time of the unit suite. Fails when one of them fails.
 // `npm run bench -- <word> …` runs only the benchmarks whose name holds one of the words ("unit" for the unit suite).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -35,6 +35,7 @@ const browserBenches = [
   'bench-reservation.mjs',
   'bench-appointment.mjs',
   'bench-product.mjs',
+  'bench-takeaway-menu.mjs',
   'bench-phone.mjs',
 ]
   .map((name) => join('scripts', name))

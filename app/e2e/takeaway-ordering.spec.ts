@@ -1,58 +1,24 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { chooseEnglishFirst, restoreSeededMember } from './session.ts';
+import {
+  cartPage,
+  entryPage,
+  inMacau,
+  inMongKok,
+  locatedAt,
+  menuPage,
+  openGallery,
+  openPickupSection,
+  sent,
+  snapIn,
+  switchPath,
+  tapTakeaway,
+} from './takeaway-helpers.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, galleryLanguage: 'en' });
 
-const shots = 'test-results/takeaway-ordering';
-const shot = { animations: 'disabled', scale: 'css' } as const;
-
-const inMongKok = { latitude: 22.3193, longitude: 114.1694 };
-const inMacau = { latitude: 22.1987, longitude: 113.5439 };
-
-async function snap(page: Page, name: string) {
-  await page.screenshot({ path: `${shots}/${name}.png`, ...shot });
-}
-
-/** The requests the sandbox received on a takeaway path, oldest first, as field maps. */
-async function sent(page: Page, path: string): Promise<Map<string, string>[]> {
-  const answer = await page.request.get(`/__sandbox/requests?path=/takeaway/${path}`);
-  const { requests } = (await answer.json()) as { requests: { fields: [string, string][] }[] };
-  return requests.map((request) => new Map(request.fields));
-}
-
-async function switchPath(page: Page, path: string, answer: Record<string, unknown>) {
-  const reply = await page.request.post('/__sandbox/takeaway/switch', { data: { path, ...answer } });
-  expect(reply.status()).toBe(204);
-}
-
-/** The gallery over the main page, signed in as the seeded member unless a guest is asked for. */
-async function openGallery(page: Page, sandboxUrl: string, who: 'member' | 'guest' = 'member') {
-  if (who === 'member') await restoreSeededMember(page, sandboxUrl);
-  await chooseEnglishFirst(page);
-  await page.goto('/');
-  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-  await page.goto('/#/gallery');
-  await page.reload();
-  await expect(page.locator('[data-gallery]')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Opens a seeded shop from the gallery and taps its takeaway button. */
-async function tapTakeaway(page: Page, label: RegExp, id: string) {
-  await page.getByRole('button', { name: label }).click();
-  const shop = page.locator(`[data-shop-detail="${id}"]`);
-  await expect(shop).toBeVisible({ timeout: 15_000 });
-  await shop.locator('[data-service="takeaway"]').click();
-  return shop;
-}
-
-async function locatedAt(context: BrowserContext, where: { latitude: number; longitude: number }) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(where);
-}
-
-const entryPage = (page: Page) => page.locator('[data-takeaway-page="entry"]');
-const menuPage = (page: Page) => page.locator('[data-takeaway-page="menu"]');
+const snap = (page: Page, name: string) => snapIn('takeaway-ordering', page, name);
 
 test('outside the region, a shop that checks the location refuses the takeaway before its menu is asked for', async ({
   page,
@@ -242,15 +208,6 @@ test('a takeaway link opens the entry page over the shop, or the menu when it na
   await snap(page, 'link-menu');
 });
 
-/** The pickup menu of shop 1001 with one section open. */
-async function openPickupSection(page: Page, sandboxUrl: string, context: BrowserContext, section: string) {
-  await locatedAt(context, inMongKok);
-  await openGallery(page, sandboxUrl);
-  await tapTakeaway(page, /^Open shop 1001/, '1001');
-  await entryPage(page).locator('[data-takeaway-mode="pickup"]').click();
-  await menuPage(page).locator('[data-menu-section]').filter({ hasText: section }).click();
-}
-
 const choosePage = (page: Page) => page.locator('[data-takeaway-page="choose-modifier"]');
 const confirmPage = (page: Page) => page.locator('[data-takeaway-page="confirm-modifier"]');
 
@@ -332,8 +289,6 @@ test('a repeatable modifier counts its portions, a sold-out one is not offered, 
   await choosePage(page).getByRole('button', { name: 'Next', exact: true }).click();
   await expect(confirmPage(page).locator('[data-confirm-line]')).toHaveText('Add to cart $25.0');
 });
-
-const cartPage = (page: Page) => page.locator('[data-takeaway-page="cart"]');
 
 async function setPreviewDelay(page: Page, ms: number) {
   const reply = await page.request.post('/__sandbox/switches/delay', {

@@ -60,42 +60,92 @@ function text(record: JsonObject, key: string, where: string): string {
   return value;
 }
 
-/** The two hundred items in twenty sections of a long menu, every seventh sold out. */
-function generatedSections(menuCode: string, generated: JsonObject): JsonObject[] {
-  const { sections, itemsPerSection, soldOutEvery } = generated;
+/** The groups of the item a generated menu's meal sets copy: its own modifier groups and its set groups. */
+function setGroupsOf(
+  menuCode: string,
+  like: unknown,
+  menus: ReadonlyMap<string, TakeawayMenuSeed>,
+): Pick<JsonObject, 'menuModifierGroupList' | 'menuSetInfoList'> {
+  const where = `the menu ${menuCode} makes its sets like`;
+  if (!isJsonObject(like) || typeof like.menuCode !== 'string' || typeof like.itemCode !== 'string') {
+    throw seed.error(`${where} no item: "setsLike" wants a "menuCode" and an "itemCode"`);
+  }
+  const menu = menus.get(like.menuCode);
+  const item = menu === undefined ? undefined : itemIn(menu, like.itemCode);
+  if (item === undefined || !Array.isArray(item.menuSetInfoList)) {
+    throw seed.error(`${where} ${like.itemCode} of ${like.menuCode}, which is no seeded meal set before it`);
+  }
+  return { menuModifierGroupList: item.menuModifierGroupList ?? [], menuSetInfoList: item.menuSetInfoList };
+}
+
+/**
+ * The two hundred items in twenty sections of a long menu, every seventh sold out and, where the seed asks for
+ * them, every `setEvery`th a meal set with the groups of a seeded one.
+ */
+function generatedSections(
+  menuCode: string,
+  generated: JsonObject,
+  menus: ReadonlyMap<string, TakeawayMenuSeed>,
+): JsonObject[] {
+  const { sections, itemsPerSection, soldOutEvery, setEvery } = generated;
   if (typeof sections !== 'number' || typeof itemsPerSection !== 'number' || typeof soldOutEvery !== 'number') {
     throw seed.error(
       `the menu ${menuCode} generates sections without numbers "sections", "itemsPerSection" and "soldOutEvery"`,
     );
   }
+  const sets = typeof setEvery === 'number' ? setGroupsOf(menuCode, generated.setsLike, menus) : undefined;
   return Array.from({ length: sections }, (_, section) => ({
     cateName: { TC: `第${section + 1}類`, SC: `第${section + 1}类`, EN: `Section ${section + 1}` },
     displayItemImage: section % 2 === 0,
     menuItemList: Array.from({ length: itemsPerSection }, (_, index) => {
       const number = section * itemsPerSection + index + 1;
+      const isSet = sets !== undefined && typeof setEvery === 'number' && number % setEvery === 0;
       return {
         itemCode: `L${String(number).padStart(3, '0')}`,
-        itemName: { TC: `菜式 ${number}`, SC: `菜式 ${number}`, EN: `Dish ${number}` },
+        itemName: isSet
+          ? { TC: `套餐 ${number}`, SC: `套餐 ${number}`, EN: `Set ${number}` }
+          : { TC: `菜式 ${number}`, SC: `菜式 ${number}`, EN: `Dish ${number}` },
         imageUrl: `https://cdn.themavo.example/shop/long/${number}.jpg`,
         sellingPrice: 20 + (number % 9) * 4.5,
         displayPrice: true,
         quota: number % soldOutEvery === 0 ? 0 : 50,
-        setAvailable: false,
+        setAvailable: isSet,
+        ...(isSet ? sets : {}),
       };
     }),
   }));
 }
 
+/** The item of a menu with the code, in any of its sections. */
+function itemIn(menu: TakeawayMenuSeed, itemCode: string): JsonObject | undefined {
+  for (const category of menu.menuCategoryList) {
+    const items = category.menuItemList;
+    if (!Array.isArray(items)) continue;
+    const found = items.find((item) => isJsonObject(item) && item.itemCode === itemCode);
+    if (isJsonObject(found)) return found;
+  }
+  return undefined;
+}
+
+/** The menus of the seed; a generated one is made after those it copies its sets from. */
 function readMenus(): Map<string, TakeawayMenuSeed> {
   const menus = new Map<string, TakeawayMenuSeed>();
+  const generatedMenus: [string, JsonObject, unknown][] = [];
   for (const [index, menu] of seed.objects('menus').entries()) {
     const menuCode = text(menu, 'menuCode', `"menus"[${index}]`);
     const generated = menu.generated;
-    const menuCategoryList = isJsonObject(generated) ? generatedSections(menuCode, generated) : menu.menuCategoryList;
+    if (isJsonObject(generated)) {
+      generatedMenus.push([menuCode, generated, menu.menuName]);
+      continue;
+    }
+    const menuCategoryList = menu.menuCategoryList;
     if (!Array.isArray(menuCategoryList) || !menuCategoryList.every(isJsonObject)) {
       throw seed.error(`the menu ${menuCode} has no list of sections "menuCategoryList"`);
     }
     menus.set(menuCode, { menuCode, menuName: menu.menuName, menuCategoryList });
+  }
+  for (const [menuCode, generated, menuName] of generatedMenus) {
+    menus.set(menuCode, { menuCode, menuName, menuCategoryList: generatedSections(menuCode, generated, menus) });
   }
   return menus;
 }
@@ -174,13 +224,7 @@ export class TakeawayCatalogue {
 
   /** The item of a menu with the code, in any of its sections. */
   itemOf(menu: TakeawayMenuSeed, itemCode: string): JsonObject | undefined {
-    for (const category of menu.menuCategoryList) {
-      const items = category.menuItemList;
-      if (!Array.isArray(items)) continue;
-      const found = items.find((item) => isJsonObject(item) && item.itemCode === itemCode);
-      if (isJsonObject(found)) return found;
-    }
-    return undefined;
+    return itemIn(menu, itemCode);
   }
 }
 

@@ -512,6 +512,7 @@ export type LocalizationKey =
   | 'takeaway'
   | 'takeaway_confirm_food_page_confirm'
   | 'takeaway_confirm_food_page_edit'
+  | 'takeaway_confirm_food_set_page_customize'
   | 'takeaway_delivery'
   | 'takeaway_entry_page_delivery_available'
   | 'takeaway_food_set_page_remaining_number'
@@ -1068,6 +1069,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'takeaway',
   'takeaway_confirm_food_page_confirm',
   'takeaway_confirm_food_page_edit',
+  'takeaway_confirm_food_set_page_customize',
   'takeaway_delivery',
   'takeaway_entry_page_delivery_available',
   'takeaway_food_set_page_remaining_number',

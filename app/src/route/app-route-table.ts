@@ -28,7 +28,7 @@ import type { SearchRouteDependencies } from './search-route-module.tsx';
 import type { ServiceHomeRouteDependencies } from './service-home-route.tsx';
 import { type ShellRouteDependencies, shellRoutes } from './shell-routes.tsx';
 import type { ShopRouteDependencies } from './shop-route-module.tsx';
-import type { TakeawayRouteDependencies } from './takeaway-route-module.tsx';
+import type { TakeawayRouteDependencies } from './takeaway-calls.ts';
 import type { WatchlistRouteDependencies } from './watchlist-route-module.tsx';
 
 /**

@@ -29,6 +29,7 @@ import { searchRoutes } from '../view/search/search-routes.ts';
 import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
+import { takeawayOrderRoutes } from '../view/shop/takeaway/takeaway-order-routes.ts';
 import { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
 import { ticketTermsRoutes } from '../view/ticket-terms/ticket-terms-routes.ts';
@@ -74,7 +75,9 @@ export const routeGroups = {
   reservation: reservationRoutes,
   reservationTicket: reservationTicketRoutes,
   product: productRoutes,
+  // The takeaway entry and menu, then the order's pages after the menu: two groups, each loaded apart.
   takeaway: takeawayRoutes,
+  takeawayOrder: takeawayOrderRoutes,
   share: shareRoutes,
   ticketTerms: ticketTermsRoutes,
   // The appointment ticket with its details, and the appointment service's landing page.

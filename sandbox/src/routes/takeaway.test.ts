@@ -93,6 +93,36 @@ describe('the takeaway service', () => {
     expect((await call('getMenu', { restUrlId: '1004', takeawayType: 'D' })).returnCode).toBe(-1);
   });
 
+  it("makes every tenth item of the long menu a meal set with the wonton set's groups, priced like it", async () => {
+    const long = await call<{ menuCategoryList: { menuItemList: Json[] }[] }>('getMenu', {
+      restUrlId: '1008',
+      takeawayType: 'O',
+    });
+    const sets = long.payload.menuCategoryList
+      .flatMap((section) => section.menuItemList)
+      .filter((item) => item.setAvailable === true);
+    expect(sets.map((item) => item.itemCode)).toEqual(
+      Array.from({ length: 20 }, (_, index) => `L${String((index + 1) * 10).padStart(3, '0')}`),
+    );
+    const detail = await call<Json>('getMenuItemDetail', {
+      restUrlId: '1008',
+      menuCode: 'M-1008-LONG',
+      itemCode: 'L010',
+    });
+    expect((detail.payload.menuSetInfoList as Json[]).map((setGroup) => setGroup.itemGroupCode)).toEqual([
+      'MAIN',
+      'DRINK',
+      'SIDE',
+    ]);
+    const priced = await preview([{ ...wontonSet, itemCode: 'L010' }], {
+      restUrlId: '1008',
+      takeawayType: 'O',
+      menuCode: 'M-1008-LONG',
+    });
+    // The set's own price (20 + 1 × 4.5) with the wonton set's choices: 8 + 3, and 3 twice for two milk teas.
+    expect([priced.payload.valid, priced.payload.totalPrice]).toEqual([true, 24.5 + 8 + 3 + 6]);
+  });
+
   it('answers an item with its groups, its set groups an empty list when it has none', async () => {
     const set = await call<Json>('getMenuItemDetail', {
       restUrlId: '1001',

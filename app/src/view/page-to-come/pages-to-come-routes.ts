@@ -29,8 +29,6 @@ import type {
 } from '../../routing/route-declaration.ts';
 import type { ReservationChangeDatePageParameter } from '../reservation/change/reservation-change-date-page-parameter.ts';
 import type { ReservationChoosePaymentTypePageParameter } from '../reservation/reservation-choose-payment-type-page-parameter.ts';
-import type { TakeawayChooseFoodSetPageParameter } from '../shop/takeaway/takeaway-choose-food-set-page-parameter.ts';
-import type { TakeawayConfirmFoodSetPageParameter } from '../shop/takeaway/takeaway-confirm-food-set-page-parameter.ts';
 import type { TakeawayFillInformationPageParameter } from '../shop/takeaway/takeaway-fill-information-page-parameter.ts';
 
 /** The argument of a page still to come, which its dialog does not read. */
@@ -73,8 +71,6 @@ export const pagesToComeRoutes = {
   '/reservationChoosePaymentType': pageToCome<ReservationChoosePaymentTypePageParameter>(),
   '/reservationChangeDate': pageToCome<ReservationChangeDatePageParameter>(),
   '/reservationHome': pageToCome<undefined>(),
-  '/takeawayChooseFoodSet': pageToCome<TakeawayChooseFoodSetPageParameter>(),
-  '/takeawayConfirmFoodSet': pageToCome<TakeawayConfirmFoodSetPageParameter>(),
   '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.

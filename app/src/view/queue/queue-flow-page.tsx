@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MavoCenterCard } from '../../widget/card/mavo-center-card.tsx';
+import { mavoPageCardStyles as cardStyles } from '../../widget/page/mavo-page-card.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import styles from './queue-flow.module.css';
@@ -23,13 +24,13 @@ export function QueueFlowPage({
 }) {
   const card = (
     <MavoCenterCard>
-      <div className={styles.content}>{children}</div>
+      <div className={cardStyles.content}>{children}</div>
     </MavoCenterCard>
   );
   return (
     <MavoPageFrame
       bar={<CommonPageAppBar title={title} />}
-      bodyClassName={styles.body}
+      bodyClassName={cardStyles.onCards}
       overlay={overlay}
       data-queue-page={pageName}
     >

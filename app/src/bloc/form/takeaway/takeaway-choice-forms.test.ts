@@ -274,6 +274,27 @@ describe('TakeawayFoodSetFormBloc', () => {
     form.reset();
     expect(form.chosenSets[0]?.items).toEqual([chosen, setChoice('Y')]);
   });
+  it('gives a customised set choice its modifiers in its place and portions, in a full group too, as the new baseline', () => {
+    const form = new TakeawayFoodSetFormBloc({ setInfoList: setItem.menuSetInfoList });
+    const [x, y] = [setChoice('X'), setChoice('Y')];
+    form.selectSet(0, x);
+    form.selectSet(0, x);
+    const doubled = form.chosenSets[0]?.items[0];
+    if (doubled === undefined) throw new Error('nothing chosen');
+    // MAIN takes two portions: it is full, and Y is refused.
+    form.selectSet(0, y);
+    form.customiseSetChoice(0, doubled, [modifierGroup('HOT', [b])]);
+    const customised = form.chosenSets[0]?.items;
+    expect(
+      customised?.map((item) => [item.itemCode, item.quantity, item.selectedModifierItems.map((m) => m.itemCode)]),
+    ).toEqual([['X', 2, ['B']]]);
+    form.deselectSet(0, customised?.[0] ?? doubled);
+    form.reset();
+    expect(form.chosenSets[0]?.items).toEqual(customised);
+    // No modifiers leaves it with none, as a choice that was never customised.
+    form.customiseSetChoice(0, customised?.[0] ?? doubled, []);
+    expect(form.chosenSets[0]?.items[0]?.selectedModifierList).toBeUndefined();
+  });
 });
 
 describe('TakeawayModifierOfFoodSetFormBloc', () => {

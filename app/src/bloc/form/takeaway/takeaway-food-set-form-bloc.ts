@@ -63,6 +63,21 @@ export class TakeawayFoodSetFormBloc extends TakeawayChoiceFormBloc {
     this.setFieldBlocList[index]?.replaceChoice(choice, next);
   }
 
+  /**
+   * Gives a set choice of group `index` the modifiers chosen for it: the choice keeps its place and its portions
+   * (whatever the group's limits), and the choices become the baseline. No modifiers leaves it with none.
+   */
+  customiseSetChoice(index: number, choice: TakeawayFoodSetItem, modifiers: readonly TakeawayFoodModifier[]): void {
+    this.replaceSetChoice(
+      index,
+      choice,
+      choice.rebuild((copy) => {
+        copy.selectedModifierList = modifiers.length === 0 ? undefined : modifiers;
+      }),
+    );
+    this.changeInitialValue();
+  }
+
   protected override onClosed(): void {
     this.#stopListening();
     super.onClosed();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TakeawayFoodModifier } from '../../../model/local/takeaway-menu-item/takeaway-food-modifier.ts';
 import { TakeawayFoodModifierItem } from '../../../model/local/takeaway-menu-item/takeaway-food-modifier-item.ts';
 import { takeawayUnitPrice } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
-import { choiceChipLabel } from './food-modifier-selection-page-view.tsx';
+import { choiceChipLabel } from './choice-group-step-view.tsx';
 import { choiceLimitsText } from './takeaway-choice-of.ts';
 import { type ChoiceSteps, canReachStep, enablesNext, lowestPortions, showsSkip } from './takeaway-choice-steps.ts';
 

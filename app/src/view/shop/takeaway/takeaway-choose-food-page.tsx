@@ -9,6 +9,7 @@ import { ServiceError } from '../../../model/error/service-error.ts';
 import type { TakeawayChooseFoodPageParameter } from '../../../model/local/page-parameter/takeaway-choose-food-page-parameter.ts';
 import type { TakeawayMenu } from '../../../model/service/mavo/takeaway/takeaway-menu.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageCard } from '../../../widget/page/mavo-page-card.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
@@ -108,25 +109,23 @@ export function TakeawayChooseFoodPage({ parameter }: { parameter: TakeawayChoos
       overlay={overlay.loadingOverlayLayer}
       data-takeaway-page="menu"
     >
-      <div className={styles.menuPage}>
-        <div className={styles.menuCard}>
-          <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
-          <div className={styles.menuArea}>
-            {state instanceof ServiceLoadSuccess ? (
-              <>
-                <p className={styles.session}>
-                  <TakeawayClockIcon />
-                  <span>{state.data.timeSessionDesc ?? ''}</span>
-                </p>
-                <TakeawayMenuScrollView menu={state.data} cart={cart} className={styles.menuScroll} />
-              </>
-            ) : state instanceof ServiceLoadFailure ? (
-              <MenuFailure error={state.error} />
-            ) : null}
-          </div>
-          <CartButton cart={cart} />
+      <MavoPageCard className={styles.menuCard}>
+        <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
+        <div className={styles.menuArea}>
+          {state instanceof ServiceLoadSuccess ? (
+            <>
+              <p className={styles.session}>
+                <TakeawayClockIcon />
+                <span>{state.data.timeSessionDesc ?? ''}</span>
+              </p>
+              <TakeawayMenuScrollView menu={state.data} cart={cart} className={styles.menuScroll} />
+            </>
+          ) : state instanceof ServiceLoadFailure ? (
+            <MenuFailure error={state.error} />
+          ) : null}
         </div>
-      </div>
+        <CartButton cart={cart} />
+      </MavoPageCard>
     </MavoPageFrame>
   );
 }

@@ -14,6 +14,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { mavoPageCardStyles as card, MavoPageCard } from '../../../widget/page/mavo-page-card.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
@@ -132,57 +133,55 @@ export function TakeawayChoosePromotionPage({
       overlay={overlay.loadingOverlayLayer}
       data-takeaway-page="promotion"
     >
-      <div className={styles.page}>
-        <div className={styles.card}>
-          <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
-          <p className={styles.band}>{tr('payment_coupon_choose_coupon')}</p>
-          <div className={styles.body}>
-            <label className={styles.code} data-muted={hasCoupon ? '' : undefined}>
-              <span>{tr('payment_promotion_code')}</span>
-              <input
-                value={code}
-                disabled={hasCoupon}
-                data-filled={code === '' ? undefined : ''}
-                onChange={(event) => form.promotionCode.changeValue(event.target.value)}
-              />
-            </label>
-            {held === undefined || held.isEmpty ? null : (
-              <section className={styles.coupons} aria-label={tr('payment_coupon_redeem')}>
-                <h2 className={styles.heading} data-muted={code === '' ? undefined : ''}>
-                  {tr('payment_coupon_redeem')}
-                </h2>
-                <ul className={styles.tiles}>
-                  {held.productList.map((coupon) => (
-                    <CouponTile
-                      key={coupon.id}
-                      coupon={coupon}
-                      field={form.cashCoupons}
-                      name={coupon.name}
-                      image={coupon.enlargeImageUrlList?.[0]}
-                      expiredTimestamp={coupon.expiredTimestamp}
-                      locked={code !== ''}
-                    />
-                  ))}
-                  {held.couponList.map((coupon) => (
-                    <CouponTile
-                      key={coupon.id}
-                      coupon={coupon}
-                      field={form.ecoupons}
-                      name={coupon.title}
-                      image={coupon.enlargeImageUrl}
-                      expiredTimestamp={coupon.expiredTimestamp}
-                      locked={code !== ''}
-                    />
-                  ))}
-                </ul>
-              </section>
-            )}
-          </div>
-          <button type="button" className={styles.confirm} onClick={() => void confirm()}>
-            {tr('common_confirm')}
-          </button>
+      <MavoPageCard className={styles.card}>
+        <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
+        <p className={`${card.band} ${card.blackBand}`}>{tr('payment_coupon_choose_coupon')}</p>
+        <div className={styles.body}>
+          <label className={styles.code} data-muted={hasCoupon ? '' : undefined}>
+            <span>{tr('payment_promotion_code')}</span>
+            <input
+              value={code}
+              disabled={hasCoupon}
+              data-filled={code === '' ? undefined : ''}
+              onChange={(event) => form.promotionCode.changeValue(event.target.value)}
+            />
+          </label>
+          {held === undefined || held.isEmpty ? null : (
+            <section className={styles.coupons} aria-label={tr('payment_coupon_redeem')}>
+              <h2 className={styles.heading} data-muted={code === '' ? undefined : ''}>
+                {tr('payment_coupon_redeem')}
+              </h2>
+              <ul className={styles.tiles}>
+                {held.productList.map((coupon) => (
+                  <CouponTile
+                    key={coupon.id}
+                    coupon={coupon}
+                    field={form.cashCoupons}
+                    name={coupon.name}
+                    image={coupon.enlargeImageUrlList?.[0]}
+                    expiredTimestamp={coupon.expiredTimestamp}
+                    locked={code !== ''}
+                  />
+                ))}
+                {held.couponList.map((coupon) => (
+                  <CouponTile
+                    key={coupon.id}
+                    coupon={coupon}
+                    field={form.ecoupons}
+                    name={coupon.title}
+                    image={coupon.enlargeImageUrl}
+                    expiredTimestamp={coupon.expiredTimestamp}
+                    locked={code !== ''}
+                  />
+                ))}
+              </ul>
+            </section>
+          )}
         </div>
-      </div>
+        <button type="button" className={styles.confirm} onClick={() => void confirm()}>
+          {tr('common_confirm')}
+        </button>
+      </MavoPageCard>
     </MavoPageFrame>
   );
 }

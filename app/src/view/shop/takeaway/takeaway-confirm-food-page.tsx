@@ -11,6 +11,7 @@ import type { TakeawayPreview } from '../../../model/service/mavo/takeaway/takea
 import { TakeawayTypeExtension } from '../../../model/service/mavo/takeaway/takeaway-type-extension.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { mavoPageCardStyles as card, MavoPageCard } from '../../../widget/page/mavo-page-card.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
@@ -76,7 +77,7 @@ function CartPreviewView({
   const total = preview.isValid ? takeawayCartTotalText(lines, preview) : undefined;
   return (
     <div className={styles.preview}>
-      <p className={styles.band}>
+      <p className={`${card.band} ${card.blackBand} ${styles.band}`}>
         <span>{tr('takeaway_confirm_food_page_confirm')}</span>
         {total === undefined ? null : <span data-cart-total="">{total}</span>}
       </p>
@@ -169,22 +170,20 @@ export function TakeawayConfirmFoodPage({
       overlay={overlay.loadingOverlayLayer}
       data-takeaway-page="cart"
     >
-      <div className={styles.page}>
-        <div className={styles.card}>
-          <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
-          {lines.length === 0 || price.preview === undefined ? null : (
-            <CartPreviewView
-              parameter={parameter}
-              information={information}
-              preview={price.preview}
-              lines={lines}
-              canGoOn={canGoOn}
-              hasFailed={price.hasFailed && !price.isChecking}
-              onRetry={() => priceCheck.retry()}
-            />
-          )}
-        </div>
-      </div>
+      <MavoPageCard>
+        <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
+        {lines.length === 0 || price.preview === undefined ? null : (
+          <CartPreviewView
+            parameter={parameter}
+            information={information}
+            preview={price.preview}
+            lines={lines}
+            canGoOn={canGoOn}
+            hasFailed={price.hasFailed && !price.isChecking}
+            onRetry={() => priceCheck.retry()}
+          />
+        )}
+      </MavoPageCard>
     </MavoPageFrame>
   );
 }

@@ -4,6 +4,7 @@ import { TakeawayChooseFoodPageParameter } from '../../../model/local/page-param
 import type { TakeawayEntryPageParameter } from '../../../model/local/page-parameter/takeaway-entry-page-parameter.ts';
 import { TakeawayTypeExtension } from '../../../model/service/mavo/takeaway/takeaway-type-extension.ts';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
+import { mavoPageCardStyles as card } from '../../../widget/page/mavo-page-card.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { MavoShopHeader } from '../widget/mavo-shop-header.tsx';
@@ -19,13 +20,13 @@ export function TakeawayEntryPage({ parameter }: { parameter: TakeawayEntryPageP
   return (
     <MavoPageFrame
       bar={<CommonPageAppBar title={tr('takeaway')} />}
-      bodyClassName={styles.body}
+      bodyClassName={card.onCards}
       data-takeaway-page="entry"
     >
       <MavoCenterCard>
-        <div className={styles.content}>
+        <div className={card.content}>
           <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
-          <p className={styles.band}>{tr('common_choose_service')}</p>
+          <p className={`${card.band} ${card.blackBand}`}>{tr('common_choose_service')}</p>
           <p className={styles.session}>
             <TakeawayClockIcon />
             <span>{menu.timeSessionDesc ?? ''}</span>

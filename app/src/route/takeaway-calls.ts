@@ -1,0 +1,16 @@
+import { rootTakeawayCalls } from './root-takeaway-calls.ts';
+import { RouteHolders } from './route-holders.ts';
+import type { RootAfterPaint } from './shell-routes.tsx';
+
+/** What the takeaway pages' request handlers take from the app root: its part that holds the takeaway calls. */
+export interface TakeawayRouteDependencies {
+  readonly rootAfterPaint: () => Promise<RootAfterPaint>;
+}
+
+/** A takeaway route's calls, which every handler of the flow goes through, with the language and the user. */
+export function takeawayCalls<Argument>() {
+  return RouteHolders.of<TakeawayRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
+    ...session,
+    takeaways: rootTakeawayCalls(dependencies.rootAfterPaint),
+  }));
+}

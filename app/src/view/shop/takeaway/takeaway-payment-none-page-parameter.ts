@@ -1,0 +1,20 @@
+import { type RecordOf, record } from '@mavo/records';
+import { takeawayOrderFields } from './takeaway-order-fields.ts';
+
+const { shopId, menuCode, phoneCountryCode, phoneNumber, email, address, remarks, tableNumber } = takeawayOrderFields;
+
+/** An order with nothing to pay "/takeawayPaymentNone", filled by the terms page, which places it. */
+export const TakeawayPaymentNonePageParameter = record('TakeawayPaymentNonePageParameter', {
+  shopId,
+  menuCode,
+  phoneCountryCode,
+  phoneNumber,
+  email,
+  address,
+  remarks,
+  tableNumber,
+  orderTime: takeawayOrderFields.orderTime,
+  takeawayType: takeawayOrderFields.takeawayType,
+  selectedMenuItem: takeawayOrderFields.selectedMenuItem,
+});
+export type TakeawayPaymentNonePageParameter = RecordOf<typeof TakeawayPaymentNonePageParameter>;

@@ -44,9 +44,10 @@ export default defineConfig({
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 66 },
-        // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 49 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 68 },
+        // The reservation and appointment ticket pages share the ticket's screen guard and QR code, a push's ticket
+        // id, the icons and the root overlay, each a file of its own.
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 66 * 1024, addedFiles: 49 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 45 },
         {
@@ -74,8 +75,10 @@ export default defineConfig({
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
-          addedGzip: 45 * 1024,
-          addedFiles: 42,
+          // It shares its ticket pieces with the appointment ticket (view/common/ticket) and its details' rows with
+          // the appointment's details, which splits what both load into files of their own.
+          addedGzip: 46 * 1024,
+          addedFiles: 43,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for (the shop page and the ticket page share the

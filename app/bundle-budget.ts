@@ -237,6 +237,7 @@ export function bundleBudget(budget: BundleBudget): Plugin {
  * `mainPageIdleBudget.gzip`: the first paint, then the modules fetched
  * right after it (the page facilities, the broker client with the worker that runs it, the home tab's page with its landing sections and
  * the location facilities its nearby shops ask), each with what it imports statically, and their style sheets.
+ * The payment pages' rows (seven pages and their questions) are part of it.
  */
 export const mainPageIdleBudget = {
   gzip: 296 * 1024,

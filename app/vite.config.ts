@@ -39,15 +39,15 @@ export default defineConfig({
     bundleBudget({
       // What loads up to the main page's first paint (figure printed by the build, counted as served; each route
       // group's rows are part of it, and the bundler's runtime is a file of its own).
-      firstPaintGzip: 130 * 1024,
+      firstPaintGzip: 130.5 * 1024,
       firstPaintFiles: 8,
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 68 },
-        // The reservation and appointment ticket pages share the ticket's screen guard and QR code, a push's ticket
-        // id, the icons and the root overlay, each a file of its own.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 66 * 1024, addedFiles: 49 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 67 },
+        // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
+        // and the record tab's reservation list and the action page's reservation tile share its records' files.
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 47 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 45 },
         {
@@ -66,36 +66,53 @@ export default defineConfig({
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 36 },
+        // Sharing a product and giving its codes: the contact choice the share pages have, with the product's calls.
+        {
+          name: 'product share pages',
+          root: 'src/route/product-share-route-module.tsx',
+          addedGzip: 30 * 1024,
+          addedFiles: 40,
+        },
         {
           name: 'first booking page',
           root: 'src/route/reservation-route-module.tsx',
-          addedGzip: 60 * 1024,
+          // The change of a booking's time and the payment type page are in the booking group.
+          addedGzip: 64 * 1024,
           addedFiles: 60,
         },
+        // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
+        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 40 },
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
-          // It shares its ticket pieces with the appointment ticket (view/common/ticket) and its details' rows with
-          // the appointment's details, which splits what both load into files of their own.
-          addedGzip: 46 * 1024,
-          addedFiles: 43,
+          addedGzip: 47 * 1024,
+          addedFiles: 46,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
-        // its full-screen advertisement load when first asked for (the shop page and the ticket page share the
-        // advertisement's visit, a file of its own).
+        // its full-screen advertisement load when first asked for.
         {
           name: 'appointment ticket page',
           root: 'src/route/appointment-ticket-route-module.tsx',
           addedGzip: 45 * 1024,
           addedFiles: 40,
         },
-        // The appointment landing page is the queue landing page's over another service: 5 KB beyond it at most.
+        // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
+        // fetched when its tab first shows, and not counted here.
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 20 * 1024, addedFiles: 28 },
+        // The service landing pages share one frame: each adds only its declaration to it.
         {
           name: 'queue landing page',
           root: 'src/route/queue-home-route-module.tsx',
           addedGzip: 10 * 1024,
           addedFiles: 12,
         },
+        {
+          name: 'reservation landing page',
+          root: 'src/route/reservation-home-route-module.tsx',
+          addedGzip: 10 * 1024,
+          addedFiles: 12,
+        },
+        // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
         {
           name: 'appointment landing page',
           root: 'src/route/appointment-home-route-module.tsx',

@@ -34,6 +34,8 @@ const browserBenches = [
   'bench-queue-ticket.mjs',
   'bench-reservation.mjs',
   'bench-appointment.mjs',
+  'bench-reservation-records.mjs',
+  'bench-payment.mjs',
   'bench-product.mjs',
   'bench-takeaway-menu.mjs',
   'bench-phone.mjs',

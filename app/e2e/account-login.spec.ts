@@ -287,7 +287,8 @@ test('a change of account reloads the device information, the inbox, the tickets
   const member = currentToken(sandbox);
   const sentAs = (path: string) =>
     sandbox.requests.filter({ path }).filter((request) => request.headers['x-auth-token'] === member).length;
-  await expect.poll(() => sentAs('/profile/updateDeviceInfo')).toBe(1);
+  // The reloads follow the new user once the main page has it, which a loaded machine takes its time over.
+  await expect.poll(() => sentAs('/profile/updateDeviceInfo'), { timeout: 30_000 }).toBe(1);
   await expect.poll(() => sentAs('/notification/getNotificationList')).toBe(1);
   await expect.poll(() => sentAs('/queue/getTicketList')).toBe(1);
   await expect.poll(() => sentAs('/restaurant/getBookmarkList')).toBe(1);

@@ -11,7 +11,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 const actionPage = (page: Page) => page.locator('[data-notification-action-page]');
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main tabs' });
 
-test('a member offered product gifts finds them on the action page, not answerable yet, and can leave it', async ({
+test('a member offered product gifts finds them on the action page, each with its answers', async ({
   page,
   sandbox,
 }) => {
@@ -20,16 +20,15 @@ test('a member offered product gifts finds them on the action page, not answerab
   // The main page opens the action page over everything as soon as the answer holds an action.
   await page.goto('/');
   await expect(actionPage(page)).toBeVisible({ timeout: 15_000 });
-  const gifts = actionPage(page).locator('[data-action="not-available"]');
+  const gifts = actionPage(page).locator('[data-action="product-gift"]');
   await expect(gifts).toHaveCount(2);
   await expect(gifts.first()).toHaveAttribute('data-ref-id', 'PG-10555-0001');
   await expect(gifts.last()).toHaveAttribute('data-ref-id', 'PG-10555-0002');
+  await expect(gifts.first().getByRole('button', { name: 'Accept' })).toBeVisible();
+  await expect(gifts.first().getByRole('button', { name: 'Reject' })).toBeVisible();
+  // Gifts wait for an answer: the page keeps the member until they are answered.
+  await expect(actionPage(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
   await page.screenshot({ path: `${screenshots}/product-gift-listed.png`, ...shot });
-
-  await actionPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(actionPage(page)).toHaveCount(0);
-  await expect(page.locator('[data-main-page]')).toBeVisible();
-  await page.screenshot({ path: `${screenshots}/product-gift-left.png`, ...shot });
 });
 
 test('a gift offer without a required key fails the list: nothing opens, and the poll asks again later', async ({

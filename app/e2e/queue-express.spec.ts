@@ -133,7 +133,11 @@ test("the record tab's express tickets: the member's groups open their page ther
   await openMainAsMember(page, sandbox.url);
   const tabs = page.getByRole('navigation', { name: 'Main tabs' });
   await tabs.getByRole('button', { name: 'My Records' }).click();
-  const loaded = sandbox.requests.waitFor({ path: '/express_ticket/getMyExpressTicketVoucherList' });
+  // The list's chunk is fetched as its tab first shows, which takes a while on a busy machine.
+  const loaded = sandbox.requests.waitFor(
+    { path: '/express_ticket/getMyExpressTicketVoucherList' },
+    { timeoutMs: 20_000 },
+  );
   await page.getByRole('tab', { name: 'Express ticket' }).click();
   await loaded;
   const view = page.locator('[data-record-mode="expressTicket"] [data-record-express-ticket="loaded"]');

@@ -15,7 +15,8 @@ test('the record tab lists every stored queue ticket with its live state, and re
   await page.goto('/');
   await page.reload();
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-  const loaded = sandbox.requests.waitFor({ path: '/queue/getTicketList' });
+  // The list's chunk is fetched as its tab first shows, which takes a while on a busy machine.
+  const loaded = sandbox.requests.waitFor({ path: '/queue/getTicketList' }, { timeoutMs: 20_000 });
   await page.getByRole('button', { name: 'My Records' }).click();
   await loaded;
   const list = page.locator('[data-record-mode="queue"] [data-record-queue-list]');

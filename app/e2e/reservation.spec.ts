@@ -206,7 +206,7 @@ test('a user already holding a booking sees the service’s message, then that b
   await snap(page, 'held-2-opened');
 });
 
-test('a charged booking is told payment is not in the app yet, and sends no booking however often tapped', async ({
+test('a charged booking goes on to its payment page, and sends no booking from the terms however often tapped', async ({
   page,
   sandbox,
 }) => {
@@ -225,12 +225,9 @@ test('a charged booking is told payment is not in the app yet, and sends no book
   await expect(summary).toContainText('Any dietary needs?: Vegetarian');
   await snap(page, 'charged-1-summary');
   await summary.getByRole('button', { name: 'Confirm', exact: true }).click();
-  for (let tap = 0; tap < 3; tap += 1) {
-    await bookingPage(page, 'terms').getByRole('button', { name: 'Agree and book' }).click();
-    await expect(page.getByRole('dialog')).toContainText('not available in the app yet');
-    if (tap === 0) await snap(page, 'charged-2-not-yet');
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  }
+  await bookingPage(page, 'terms').getByRole('button', { name: 'Agree and book' }).dblclick();
+  await expect(bookingPage(page, 'payment-type')).toBeVisible();
+  await snap(page, 'charged-2-payment-type');
   expect(bookings(sandbox)).toHaveLength(0);
   expect(sandbox.requests.filter({ path: `${main}/reservation/previewCharge` })).toHaveLength(1);
 });
@@ -342,10 +339,11 @@ test('the reservation ticket: its card by state, details, terms, delete, reloads
   await snap(page, 'ticket-3-terms');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
-  // Moving it asks for the window it can move in; the change pages are not in the app yet.
+  // Moving it asks for the window it can move in and opens the new day's calendar.
   await pending.getByRole('button', { name: 'Change the date and time' }).click();
-  await expect(page.getByRole('dialog')).toContainText('not available in the app yet');
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(bookingPage(page, 'change-date').locator('[data-mavo-month-calendar]')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await expect(bookingPage(page, 'change-date')).toHaveCount(0);
   const moves = sandbox.requests.filter({ path: `${main}/reservation/getTimeSessionDetail` });
   expect(moves.map((request) => request.fields.find(([name]) => name === 'editReservationId')?.[1])).toEqual([
     'R-1003-PENDING',

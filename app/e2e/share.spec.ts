@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
+import { openLink, pickedFriends, stubContactPicker, stubShareSheet } from './share-stubs.ts';
 
 const screenshots = 'test-results/share';
 const shot = { animations: 'disabled', scale: 'css' } as const;
@@ -11,43 +12,6 @@ test.describe.configure({ timeout: 90_000 });
 
 /** The seeded queue ticket of four held by member 10086 (Tai Man). */
 const ticketId = 'T-1003-0007';
-
-interface PickedContact {
-  readonly name: string[];
-  readonly tel: string[];
-}
-
-/** Gives the page a contact picker that answers `contacts`, and records each time it was opened. */
-async function stubContactPicker(page: Page, contacts: readonly PickedContact[]): Promise<void> {
-  await page.addInitScript((answer) => {
-    const opened: unknown[] = [];
-    Object.defineProperty(window, 'pickerOpened', { value: opened });
-    Object.defineProperty(navigator, 'contacts', {
-      value: {
-        select: async (properties: unknown, options: unknown) => {
-          opened.push({ properties, options });
-          return answer;
-        },
-        getProperties: async () => ['name', 'tel'],
-      },
-    });
-  }, contacts);
-}
-
-/** Makes the page's share sheet record what it was given, as the browser's would show it. */
-async function stubShareSheet(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.defineProperty(window, 'sharedTexts', { value: shared });
-    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data) });
-  });
-}
-
-const pickedFriends: PickedContact[] = [
-  { name: ['Siu Fong'], tel: ['9234 5678'] },
-  { name: ['Chi Keung'], tel: ['+853 6623-4567', '+44 20 7946 0000'] },
-  { name: ['Stranger'], tel: ['9876 5432'] },
-];
 
 /** The member's tickets loaded (through the record tab's list), then the home tab's card of the ticket. */
 async function homeTicketCard(page: Page) {
@@ -202,13 +166,6 @@ test('where the browser has no share sheet the invitation is copied, and the pag
   ]);
 });
 
-/** Opens the app at a link, as a member or a guest. */
-async function openLink(page: Page, link: string): Promise<void> {
-  await chooseEnglishFirst(page);
-  await page.goto(`/?link=${encodeURIComponent(link)}`);
-  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-}
-
 test('a member opening a shared ticket link is asked first, the host named: Cancel sends nothing, Accept opens the ticket', async ({
   page,
   sandbox,
@@ -248,7 +205,9 @@ test('a guest opening a shared ticket link is sent to log in, and nothing is ask
   page,
   sandbox,
 }) => {
-  await openLink(page, `themavo://share?serviceType=QUEUE&refId=${ticketId}`);
+  // The log-in page comes over the main page at once: nothing waits for the main page here.
+  await chooseEnglishFirst(page);
+  await page.goto(`/?link=${encodeURIComponent(`themavo://share?serviceType=QUEUE&refId=${ticketId}`)}`);
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: `${screenshots}/guest-login.png`, ...shot });
   expect(sandbox.requests.entries.filter((entry) => entry.servicePath.startsWith('/share/'))).toEqual([]);

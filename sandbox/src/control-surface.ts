@@ -1,7 +1,7 @@
 import type { FastifyError, FastifyPluginAsync } from 'fastify';
 import { appointmentControlRoutes } from './appointment-control.ts';
 import { ControlInput, ControlInputError } from './control-input.ts';
-import { tokensAnswers } from './payment-state.ts';
+import { threeDsModes, tokensAnswers } from './payment-state.ts';
 import type { RequestFilter, ServiceName } from './request-log.ts';
 import { bookedAlreadyPaths } from './reservation-state.ts';
 import { receivedContactMessages } from './routes/other.ts';
@@ -152,6 +152,44 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
       ticketId: input.text('ticketId'),
       ...(message !== undefined ? { message } : {}),
     });
+    return reply.code(204).send();
+  });
+
+  /**
+   * How a reservation path answers in place of its work: a refusal with a return code (and a message), a malformed
+   * answer, or (the list) an empty one; "none" switches it off.
+   */
+  surface.post('/reservation/switch', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const path = input.text('path');
+    if (!path.startsWith('/reservation/'))
+      throw new ControlInputError('"path" is a path of the reservation service, as "/reservation/getTicketList"');
+    const answer = input.oneOf('answer', ['returnCode', 'malformed', 'empty', 'none'] as const);
+    const switches = state.reservations.answerSwitches;
+    if (answer === 'none') switches.delete(path);
+    else if (answer === 'returnCode') {
+      const message = input.optionalText('message');
+      switches.set(path, {
+        kind: answer,
+        returnCode: input.integer('returnCode'),
+        ...(message !== undefined ? { message } : {}),
+      });
+    } else switches.set(path, { kind: answer });
+    return reply.code(204).send();
+  });
+
+  /** Adds "count" bookings to the member "memberId"; answers their ids. */
+  surface.post('/reservation/bookings', async (request) => {
+    const input = new ControlInput(request.body);
+    const count = input.integer('count', { min: 1, max: 1000 });
+    return { ids: state.reservations.addBookings(`member:${input.text('memberId')}`, count) };
+  });
+
+  /** The shop of the reservation "reservationId" asks its holders to confirm it, until they answer. */
+  surface.post('/reservation/confirmation', async (request, reply) => {
+    const id = new ControlInput(request.body).text('reservationId');
+    if (!state.reservations.askConfirmation(id))
+      throw new ControlInputError(`"reservationId" names no reservation: ${id}`);
     return reply.code(204).send();
   });
 
@@ -308,6 +346,29 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  /** The product gifts waiting for an answer (to members, or by a link's code) and the answers received. */
+  surface.get('/product/gifts', async () => state.products.gifts.summary());
+
+  /**
+   * A gift of a redeem code from one member to another, as "/rack_product/giftProduct" makes it, offered until
+   * "expiresInSeconds" from now: the receiver's action list holds it from its next ask.
+   */
+  surface.post('/product/gifts', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const now = Date.now();
+    state.products.gifts.give(
+      {
+        fromMemberId: input.text('fromMemberId'),
+        refId: input.text('refId'),
+        toMemberIds: [input.text('toMemberId')],
+        message: input.optionalText('message') ?? '',
+      },
+      now,
+      now + input.integer('expiresInSeconds') * 1000,
+    );
+    return reply.code(204).send();
+  });
+
   /**
    * How a takeaway path (as "/takeaway/previewTakeaway") answers in place of its work: a refusal with a return
    * code (and a message), or a malformed answer (a payload that lacks a required field; the deletion's, a body that
@@ -338,6 +399,12 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.post('/payment/tokens', async (request, reply) => {
     const answer = new ControlInput(request.body).oneOf('answer', [...tokensAnswers, 'none'] as const);
     state.payments.setTokensAnswer(answer === 'none' ? undefined : answer);
+    return reply.code(204).send();
+  });
+
+  /** Whether a gateway checkout asks for 3-D Secure: "none", the issuer stand-in ("issuer"), or an address not https ("insecure"). */
+  surface.post('/payment/threeDs', async (request, reply) => {
+    state.payments.threeDs = new ControlInput(request.body).oneOf('mode', threeDsModes);
     return reply.code(204).send();
   });
 

@@ -69,6 +69,19 @@ export type PaymentAnswerSwitch =
 export const tokensAnswers = ['emptyOk', 'emptyUnauthorised', 'emptyInvalid', 'emptyFailure', 'silent'] as const;
 export type TokensAnswer = (typeof tokensAnswers)[number];
 
+/**
+ * Whether the gateway checkout asks for a 3-D Secure step: none, the issuer stand-in's page, or an address that
+ * is not https (which the app must refuse).
+ */
+export const threeDsModes = ['none', 'issuer', 'insecure'] as const;
+export type ThreeDsMode = (typeof threeDsModes)[number];
+
+/** A 3-D Secure step the issuer stand-in holds open: the charge it takes when passed. */
+export interface ThreeDsSession {
+  readonly transactionId: string;
+  readonly method: string;
+}
+
 /** How long a page token is good for. */
 export const PAGE_TOKEN_LIFETIME_MS = 60_000;
 
@@ -147,7 +160,34 @@ export class PaymentState {
   tokensAnswer: TokensAnswer | undefined;
   /** Whether the app's stand-in wallet sheet is there. */
   walletSheetStandIn = true;
+  /** Whether a gateway checkout asks for 3-D Secure first. */
+  threeDs: ThreeDsMode = 'none';
+  /** The open 3-D Secure steps, by the secret of each. */
+  readonly threeDsSessions = new Map<string, ThreeDsSession>();
+  #openedTransactions = 0;
+  /** Told of every charge taken, by its transaction (the services whose records show a payment). */
+  readonly #chargeListeners = new Set<(transactionId: string) => void>();
+
+  /** Hears every charge taken from now on, across resets. */
+  onCharged(listener: (transactionId: string) => void): void {
+    this.#chargeListeners.add(listener);
+  }
   readonly #silenced = new Set<() => void>();
+
+  /** A new unpaid transaction of a booking or order, with the payment types offered for it: its id. */
+  openTransaction(transaction: Omit<PaymentTransaction, 'id' | 'status' | 'currency'>, prefix: string): string {
+    this.#openedTransactions += 1;
+    const id = `${prefix}-${this.#openedTransactions}`;
+    this.transactions.set(id, { ...transaction, id, currency: 'HKD', status: 'unpaid' });
+    return id;
+  }
+
+  /** Holds a charge until the issuer stand-in's 3-D Secure step passes: the step's secret. */
+  newThreeDsSession(transactionId: string, method: string): string {
+    const session = secret(16);
+    this.threeDsSessions.set(session, { transactionId, method });
+    return session;
+  }
 
   gatewayKindOf(paymentCode: string): string | undefined {
     return gatewayKinds.get(paymentCode);
@@ -190,6 +230,7 @@ export class PaymentState {
     }
     transaction.status = 'paid';
     this.charges.push({ transactionId, gateway, method, amount: transaction.amount, time: Date.now() });
+    for (const listener of this.#chargeListeners) listener(transactionId);
     return 'charged';
   }
 
@@ -272,6 +313,9 @@ export class PaymentState {
     this.answerSwitches.clear();
     this.tokensAnswer = undefined;
     this.walletSheetStandIn = true;
+    this.threeDs = 'none';
+    this.threeDsSessions.clear();
+    this.#openedTransactions = 0;
     this.#releaseSilenced();
   }
 }

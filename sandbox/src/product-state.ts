@@ -1,3 +1,4 @@
+import { ProductGifts } from './product-gifts.ts';
 import { SeedFile } from './seed-file.ts';
 
 /** How a product path answers in place of its work, until switched off: a refusal or a body that does not read. */
@@ -23,6 +24,8 @@ function seededBookmarks(): Map<string, string[]> {
  */
 export class ProductState {
   readonly answerSwitches = new Map<string, ProductAnswerSwitch>();
+  /** The gifts seeded, made and answered. */
+  readonly gifts = new ProductGifts();
   readonly #bookmarks = seededBookmarks();
 
   bookmarks(memberId: string): readonly string[] {
@@ -49,5 +52,6 @@ export class ProductState {
 
   reset(): void {
     this.answerSwitches.clear();
+    this.gifts.reset();
   }
 }

@@ -35,6 +35,15 @@ export interface SeededOptions {
   readonly sessions: readonly JsonObject[];
 }
 
+/**
+ * How a reservation path answers in place of its work: a refusal with a return code (and a message), a malformed
+ * answer (a payload that lacks a required field; for the list, one entry that does), or, for the list, none.
+ */
+export type ReservationAnswerSwitch =
+  | { readonly kind: 'returnCode'; readonly returnCode: number; readonly message?: string }
+  | { readonly kind: 'malformed' }
+  | { readonly kind: 'empty' };
+
 interface HeldReservation {
   ticket: JsonObject;
   /** "member:<id>" or "guest:<messaging id>" of everyone who holds it (its host and its invitees). */
@@ -83,6 +92,10 @@ export class ReservationState {
   #held: HeldReservation[] = [];
   #sequence = 0;
   readonly bookedAlready = new Map<BookedAlreadyPath, BookedAlready>();
+  /** The forced answers, by path ("/reservation/getTicketList"). */
+  readonly answerSwitches = new Map<string, ReservationAnswerSwitch>();
+  /** The reservations whose shop asks their holders to confirm them, until answered. */
+  readonly #confirmations = new Set<string>();
 
   constructor(now = Date.now()) {
     seeded ??= new ReservationSeed();
@@ -98,6 +111,70 @@ export class ReservationState {
     }));
     this.#sequence = 0;
     this.bookedAlready.clear();
+    this.answerSwitches.clear();
+    this.#confirmations.clear();
+  }
+
+  /**
+   * Adds `count` bookings to the holder, copies of its first reservation (or the seed's first) a day apart from
+   * tomorrow, newest first as the service lists them; answers their ids.
+   */
+  addBookings(holder: string, count: number, now = Date.now()): string[] {
+    const template = this.ticketsOf(holder)[0] ?? this.#held[0]?.ticket;
+    if (template === undefined) throw new Error('The reservation seed holds no reservation to copy');
+    const memberId = holder.startsWith('member:') ? holder.slice('member:'.length) : '';
+    // A copy is never paid: the list may delete it.
+    const { chargeStatus: _, ...unpaid } = template;
+    const ids: string[] = [];
+    for (let index = 0; index < count; index += 1) {
+      this.#sequence += 1;
+      const id = `R-MANY-${this.#sequence}`;
+      ids.push(id);
+      this.#held.unshift({
+        ticket: {
+          ...unpaid,
+          id,
+          hostMemberId: memberId,
+          reservationNumber: 500 + this.#sequence,
+          reservationTimestamp: now + (index + 1) * dayMs,
+          status: 'A',
+          confirmStatus: 'P',
+          chargePrice: 0,
+        },
+        holders: [holder],
+      });
+    }
+    return ids;
+  }
+
+  /** Makes the shop of the reservation ask its holders to confirm it; false for a reservation nobody holds. */
+  askConfirmation(id: string): boolean {
+    if (!this.#held.some((entry) => entry.ticket.id === id)) return false;
+    this.#confirmations.add(id);
+    return true;
+  }
+
+  /** The holder's reservations awaiting an answer, as the action list carries them. */
+  confirmationActions(holder: string): JsonObject[] {
+    return this.ticketsOf(holder)
+      .filter((ticket) => this.#confirmations.has(String(ticket.id)))
+      .map((ticket) => ({
+        restName: ticket.restName ?? '',
+        restAddress: ticket.restAddress ?? '',
+        timeSessionLabel: ticket.timeSessionLabel ?? '',
+        reservationTimestamp: ticket.reservationTimestamp ?? 0,
+        reservationType: ticket.reservationType ?? 'FB',
+        ticketType: ticket.ticketType ?? '',
+        tableSize: ticket.tableSize ?? 1,
+        type: 'RESERVATION_CONFIRM',
+        refId: ticket.id ?? '',
+        ...(ticket.restImageUrl === undefined ? {} : { restImageUrl: ticket.restImageUrl }),
+      }));
+  }
+
+  /** The answer to a confirmation request is taken: the action leaves the list. */
+  answerConfirmation(id: string): void {
+    this.#confirmations.delete(id);
   }
 
   optionsOf(shopId: string): SeededOptions | undefined {
@@ -119,6 +196,13 @@ export class ReservationState {
     if (entry === undefined) return undefined;
     entry.ticket = change(entry.ticket);
     return entry.ticket;
+  }
+
+  /** The ids of the bookings charged through the transaction. */
+  withTransaction(transactionId: string): string[] {
+    return this.#held.flatMap((held) =>
+      held.ticket.chargeTransactionId === transactionId ? [String(held.ticket.id)] : [],
+    );
   }
 
   /** Adds a booking for its host; its id and number are the next of this sandbox. */

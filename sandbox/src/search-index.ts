@@ -78,6 +78,12 @@ export interface SearchQuery {
 export type UnknownChoice =
   { readonly unknown: 'district'; readonly id: number } | { readonly unknown: 'tag'; readonly name: string };
 
+/** A branch's name: the shop's in each language with its number. */
+function branchNameOf(name: unknown, number: number): unknown {
+  if (!isJsonObject(name)) return `${String(name)} #${number}`;
+  return Object.fromEntries(Object.entries(name).map(([language, text]) => [language, `${String(text)} #${number}`]));
+}
+
 /** A decimal number held as a text, as address hits hold their position. */
 function numberOfText(value: unknown): number | undefined {
   return typeof value === 'string' && /^-?\d+(?:\.\d+)?$/.test(value) ? Number(value) : undefined;
@@ -96,6 +102,8 @@ export class SearchIndex {
 
   private constructor(
     private readonly shops: readonly JsonObject[],
+    /** More hits of a service's landing page, by the service's wire name: copies of its seeded hits as branches. */
+    private readonly landingBranches: ReadonlyMap<string, readonly JsonObject[]>,
     private readonly suggestions: readonly JsonObject[],
     readonly trendingKeywords: readonly JsonObject[],
     private readonly addresses: readonly { readonly record: JsonObject; readonly position: Position }[],
@@ -149,8 +157,25 @@ export class SearchIndex {
       districts.set(district.districtId, district.districtName);
     }
     const tags = inner(criteria.tagTypeList, 'tagList');
+    const landingBranches = new Map<string, JsonObject[]>();
+    const isCount = (value: unknown): value is number => Number.isInteger(value) && Number(value) >= 0;
+    for (const [service, count] of file.map('landingBranches', isCount, 'a count of branches')) {
+      const offering = shops.filter((shop) => services[service]?.(shop) === true);
+      if (offering.length === 0) {
+        throw file.error(`"landingBranches" of ${service}: a count of branches of a service some hit offers`);
+      }
+      landingBranches.set(
+        service,
+        Array.from({ length: count }, (_, index) => {
+          const shop = offering[index % offering.length] as JsonObject;
+          const number = index + 1;
+          return { ...shop, restUrlId: `${String(shop.restUrlId)}-B${number}`, name: branchNameOf(shop.name, number) };
+        }),
+      );
+    }
     return new SearchIndex(
       shops,
+      landingBranches,
       suggestions,
       file.objects('trendingKeywordList'),
       addresses,
@@ -187,7 +212,15 @@ export class SearchIndex {
       const shopTags = textsOf(shop.tagList, lang);
       return query.tags === undefined || query.tags.some((name) => shopTags.includes(name.toLowerCase()));
     });
-    const hits = near ? SearchIndex.nearby(found, near) : found;
+    // A service's landing page asks for its shops alone, and gets the branches after the seeded hits.
+    const isLandingList =
+      query.service !== undefined &&
+      keyword === undefined &&
+      district === undefined &&
+      query.tags === undefined &&
+      near === undefined;
+    const listed = isLandingList ? [...found, ...(this.landingBranches.get(query.service ?? '') ?? [])] : found;
+    const hits = near ? SearchIndex.nearby(listed, near) : listed;
     const page = hits.slice(query.page * query.size, (query.page + 1) * query.size);
     return { shop_list: inLanguage(page, lang) };
   }

@@ -17,6 +17,7 @@ export type LocalizationKey =
   | 'appointment'
   | 'appointment_contact_in_person_message'
   | 'appointment_page_search'
+  | 'appointment_payment'
   | 'appointment_ticket_detail_page_detail'
   | 'appointment_ticket_page_load_failed'
   | 'appointment_ticket_page_qrcode'
@@ -62,6 +63,7 @@ export type LocalizationKey =
   | 'common_clear'
   | 'common_close'
   | 'common_confirm'
+  | 'common_confirm_cancel'
   | 'common_continue'
   | 'common_delete'
   | 'common_delete_alert'
@@ -234,12 +236,16 @@ export type LocalizationKey =
   | 'multiple_media_picker_page_photo_permission_error'
   | 'notification_action_page_confirm_reject'
   | 'notification_action_page_confirm_waive'
+  | 'notification_action_page_countdown_reject'
   | 'notification_action_page_countdown_retain'
   | 'notification_action_page_countdown_waive'
   | 'notification_action_page_not_available'
+  | 'notification_action_page_product_accept'
   | 'notification_action_page_queue_retain'
   | 'notification_action_page_queue_waive'
   | 'notification_action_page_reject'
+  | 'notification_action_page_reservation_cancel'
+  | 'notification_action_page_reservation_confirm'
   | 'notification_action_page_turbo_ticket_accept'
   | 'notification_action_page_turbo_ticket_congratulations'
   | 'notification_action_page_turbo_ticket_current_ticket_number'
@@ -267,8 +273,20 @@ export type LocalizationKey =
   | 'other_page_share_content'
   | 'other_page_title'
   | 'page_to_come_dialog_message'
+  | 'payment_await_third_party_page_description'
+  | 'payment_await_third_party_page_title'
+  | 'payment_cancel'
+  | 'payment_choose_payment_type'
   | 'payment_coupon_choose_coupon'
   | 'payment_coupon_redeem'
+  | 'payment_credit_card_add_new_card'
+  | 'payment_credit_card_cvv'
+  | 'payment_credit_card_delete_card_alert'
+  | 'payment_credit_card_expiry_date'
+  | 'payment_credit_card_expiry_month'
+  | 'payment_credit_card_expiry_year'
+  | 'payment_credit_card_number'
+  | 'payment_credit_card_payment'
   | 'payment_error_apple_pay_not_supported'
   | 'payment_error_google_pay_not_support'
   | 'payment_error_install_alipay'
@@ -301,10 +319,19 @@ export type LocalizationKey =
   | 'product_detail_cart'
   | 'product_detail_picture'
   | 'product_detail_share'
+  | 'product_gift_accept_accept'
+  | 'product_gift_accept_message'
+  | 'product_gift_accept_title'
+  | 'product_gift_link_copied'
   | 'product_item_cart_limit_message'
   | 'product_item_unavailable_message'
   | 'product_more_related_items'
+  | 'product_payment'
+  | 'product_record_share_by_link'
+  | 'product_record_share_message_page_title'
   | 'product_redemption_description'
+  | 'product_share'
+  | 'product_share_text'
   | 'qr_code_invalid_error'
   | 'qr_code_page_link_device_confirm'
   | 'qr_code_page_link_device_successfully'
@@ -377,11 +404,19 @@ export type LocalizationKey =
   | 'record_page_placeholder'
   | 'record_page_queue'
   | 'record_page_queue_refresh'
+  | 'record_page_reservation'
+  | 'record_page_reservation_delete'
+  | 'record_page_reservation_list'
+  | 'record_page_reservation_share'
   | 'record_page_tab_bar'
   | 'record_page_title'
   | 'reservation'
+  | 'reservation_change_date_page_change_date'
+  | 'reservation_change_session_page_change_time'
   | 'reservation_confirm_information_page_title'
   | 'reservation_date_page_none_free'
+  | 'reservation_page_search'
+  | 'reservation_payment'
   | 'reservation_session_list_empty'
   | 'reservation_terms_and_conditions_page_confirm'
   | 'reservation_ticket_detail_page_detail'
@@ -433,6 +468,7 @@ export type LocalizationKey =
   | 'share_contact_search'
   | 'share_contact_send_invitation_link'
   | 'share_contact_sent'
+  | 'share_gift_to'
   | 'share_typed_contacts_add'
   | 'share_typed_contacts_done'
   | 'share_typed_contacts_explanation'
@@ -517,6 +553,7 @@ export type LocalizationKey =
   | 'takeaway_entry_page_delivery_available'
   | 'takeaway_food_set_page_remaining_number'
   | 'takeaway_food_set_page_selected_number'
+  | 'takeaway_payment'
   | 'takeaway_pickup'
   | 'takeaway_pre_order'
   | 'takeaway_ticket_status_accepted'
@@ -533,6 +570,7 @@ export type LocalizationKey =
   | 'takeaway_unavailable'
   | 'ticket_charged'
   | 'ticket_detail'
+  | 'ticket_page_cancel_gift'
   | 'ticket_share_contact_page_content'
   | 'ticket_share_detail_page_add_invitee'
   | 'ticket_share_detail_page_cancel_share'
@@ -541,6 +579,8 @@ export type LocalizationKey =
   | 'ticket_share_detail_page_remove_invitee'
   | 'ticket_share_detail_page_shop'
   | 'ticket_share_invitee'
+  | 'ticket_share_link_page_send_link'
+  | 'ticket_share_message_page_message'
   | 'ticket_terms_and_conditions_page_empty'
   | 'user_reactivation_page_invalidate_notice'
   | 'user_reactivation_page_login_again'
@@ -574,6 +614,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'appointment',
   'appointment_contact_in_person_message',
   'appointment_page_search',
+  'appointment_payment',
   'appointment_ticket_detail_page_detail',
   'appointment_ticket_page_load_failed',
   'appointment_ticket_page_qrcode',
@@ -619,6 +660,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_clear',
   'common_close',
   'common_confirm',
+  'common_confirm_cancel',
   'common_continue',
   'common_delete',
   'common_delete_alert',
@@ -791,12 +833,16 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'multiple_media_picker_page_photo_permission_error',
   'notification_action_page_confirm_reject',
   'notification_action_page_confirm_waive',
+  'notification_action_page_countdown_reject',
   'notification_action_page_countdown_retain',
   'notification_action_page_countdown_waive',
   'notification_action_page_not_available',
+  'notification_action_page_product_accept',
   'notification_action_page_queue_retain',
   'notification_action_page_queue_waive',
   'notification_action_page_reject',
+  'notification_action_page_reservation_cancel',
+  'notification_action_page_reservation_confirm',
   'notification_action_page_turbo_ticket_accept',
   'notification_action_page_turbo_ticket_congratulations',
   'notification_action_page_turbo_ticket_current_ticket_number',
@@ -824,8 +870,20 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'other_page_share_content',
   'other_page_title',
   'page_to_come_dialog_message',
+  'payment_await_third_party_page_description',
+  'payment_await_third_party_page_title',
+  'payment_cancel',
+  'payment_choose_payment_type',
   'payment_coupon_choose_coupon',
   'payment_coupon_redeem',
+  'payment_credit_card_add_new_card',
+  'payment_credit_card_cvv',
+  'payment_credit_card_delete_card_alert',
+  'payment_credit_card_expiry_date',
+  'payment_credit_card_expiry_month',
+  'payment_credit_card_expiry_year',
+  'payment_credit_card_number',
+  'payment_credit_card_payment',
   'payment_error_apple_pay_not_supported',
   'payment_error_google_pay_not_support',
   'payment_error_install_alipay',
@@ -858,10 +916,19 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_detail_cart',
   'product_detail_picture',
   'product_detail_share',
+  'product_gift_accept_accept',
+  'product_gift_accept_message',
+  'product_gift_accept_title',
+  'product_gift_link_copied',
   'product_item_cart_limit_message',
   'product_item_unavailable_message',
   'product_more_related_items',
+  'product_payment',
+  'product_record_share_by_link',
+  'product_record_share_message_page_title',
   'product_redemption_description',
+  'product_share',
+  'product_share_text',
   'qr_code_invalid_error',
   'qr_code_page_link_device_confirm',
   'qr_code_page_link_device_successfully',
@@ -934,11 +1001,19 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'record_page_placeholder',
   'record_page_queue',
   'record_page_queue_refresh',
+  'record_page_reservation',
+  'record_page_reservation_delete',
+  'record_page_reservation_list',
+  'record_page_reservation_share',
   'record_page_tab_bar',
   'record_page_title',
   'reservation',
+  'reservation_change_date_page_change_date',
+  'reservation_change_session_page_change_time',
   'reservation_confirm_information_page_title',
   'reservation_date_page_none_free',
+  'reservation_page_search',
+  'reservation_payment',
   'reservation_session_list_empty',
   'reservation_terms_and_conditions_page_confirm',
   'reservation_ticket_detail_page_detail',
@@ -990,6 +1065,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'share_contact_search',
   'share_contact_send_invitation_link',
   'share_contact_sent',
+  'share_gift_to',
   'share_typed_contacts_add',
   'share_typed_contacts_done',
   'share_typed_contacts_explanation',
@@ -1074,6 +1150,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'takeaway_entry_page_delivery_available',
   'takeaway_food_set_page_remaining_number',
   'takeaway_food_set_page_selected_number',
+  'takeaway_payment',
   'takeaway_pickup',
   'takeaway_pre_order',
   'takeaway_ticket_status_accepted',
@@ -1090,6 +1167,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'takeaway_unavailable',
   'ticket_charged',
   'ticket_detail',
+  'ticket_page_cancel_gift',
   'ticket_share_contact_page_content',
   'ticket_share_detail_page_add_invitee',
   'ticket_share_detail_page_cancel_share',
@@ -1098,6 +1176,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ticket_share_detail_page_remove_invitee',
   'ticket_share_detail_page_shop',
   'ticket_share_invitee',
+  'ticket_share_link_page_send_link',
+  'ticket_share_message_page_message',
   'ticket_terms_and_conditions_page_empty',
   'user_reactivation_page_invalidate_notice',
   'user_reactivation_page_login_again',

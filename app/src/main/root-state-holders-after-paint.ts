@@ -174,6 +174,7 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
             queueTicketStorage: root.queueTicketStorage,
             recordTabMode: root.recordTabMode,
             takeaways: root.takeawayRepository,
+            notificationActions: root.notificationAction,
             selectedPayload: root.remoteNotificationSelectedPayload,
           }),
       )

@@ -123,7 +123,10 @@ export class PaymentRepository {
    * the page's form post, never in an address, and is good once, for a minute.
    */
   getWebPageToken(lang: ServiceLanguage, transactionId: string): Promise<string> {
-    return this.restfulClient.post('/payment/getWebPageToken', { lang, tranId: transactionId }, t.string);
+    // The token opens the payment page by itself: the raw log keeps it out.
+    return this.restfulClient.post('/payment/getWebPageToken', { lang, tranId: transactionId }, t.string, {
+      masking: { payload: true },
+    });
   }
 
   /** A call whose answer says only that it succeeded: whatever payload it brings is not read. */

@@ -335,7 +335,8 @@ export class ProductRepository {
       '/rack_product/receiveGift',
       productFormFields({ lang, transactionId, response: GiftAction.code(action), viaLink: false }),
       t.json,
-      { nullable: true },
+      // From a gift link the transaction is the link's code, which takes the gift: masked in the raw log.
+      { nullable: true, masking: { fields: ['transactionId'] } },
     );
   }
 

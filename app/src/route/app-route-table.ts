@@ -16,6 +16,7 @@ import type { LanguageRouteDependencies } from './language-route-module.tsx';
 import { lazyRouteRows } from './lazy-route-rows.tsx';
 import type { MapRouteDependencies } from './map-route-module.tsx';
 import type { OtherRouteDependencies } from './other-route-module.tsx';
+import type { PaymentRouteDependencies } from './payment-root-gate.tsx';
 import type { ProductRouteDependencies } from './product-route-module.tsx';
 import type { QueueRouteDependencies } from './queue-route-module.tsx';
 import type { QueueTicketRouteDependencies } from './queue-ticket-route-module.tsx';
@@ -65,7 +66,8 @@ export interface AppRouteDependencies
     ReservationTicketRouteDependencies,
     ProductRouteDependencies,
     AppointmentTicketRouteDependencies,
-    GalleryRouteDependencies {}
+    GalleryRouteDependencies,
+    PaymentRouteDependencies {}
 
 /** How the route table's groups load. */
 export interface AppRouteTableOptions {

@@ -1,11 +1,15 @@
 import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
 import { NotificationUpdateLastSeenServiceBloc } from '../bloc/service/notification/notification-update-last-seen-service-bloc.ts';
+import { ProductReceiveGiftServiceBloc } from '../bloc/service/product/product-receive-gift-service-bloc.ts';
 import { QueueConfirmTurboTicketServiceBloc } from '../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
 import { QueueTicketConfirmServiceBloc } from '../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
+import { ReservationTicketConfirmServiceBloc } from '../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
+import { productGiftCalls } from '../repository/product-gift-calls.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { NotificationActionPage } from '../view/notification/notification-action-page.tsx';
 import { NotificationPage } from '../view/notification/notification-page.tsx';
@@ -39,9 +43,26 @@ const notificationActionHolders = RouteHolders.of<NotificationRouteDependencies>
   }))
   .holder('confirm', ({ parts }) => new QueueTicketConfirmServiceBloc(parts))
   .holder(
+    'reservationConfirm',
+    ({ parts, dependencies }) =>
+      new ReservationTicketConfirmServiceBloc({
+        ...parts,
+        reservations: new ReservationRepository(dependencies.restfulClient),
+      }),
+  )
+  .holder(
     'turboTicket',
     ({ parts, read }) =>
       new QueueConfirmTurboTicketServiceBloc({ ...parts, queueTicketStorage: read(QueueTicketStorageCubit) }),
+  )
+  .holder(
+    'receiveGift',
+    ({ session, dependencies, parts }) =>
+      new ProductReceiveGiftServiceBloc({
+        ...session,
+        products: productGiftCalls(dependencies.restfulClient),
+        notificationAction: parts.notificationActions,
+      }),
   );
 
 /** The notification inbox and the page of pending actions. */
@@ -55,6 +76,10 @@ export const notificationRouteModule: RouteModule<typeof notificationRoutes, Not
     '/notificationActionTurboTicketDialog': () => (
       <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />
     ),
+    '/notificationActionProductDialog': () => (
+      <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />
+    ),
+    '/notificationActionReservationDialog': () => <ShopReviewConfirmDialog titleKey="common_confirm_cancel" />,
   },
   recordDomains: [],
 };

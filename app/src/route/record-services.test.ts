@@ -79,7 +79,13 @@ describe('the record tab services', () => {
       },
       { mode: 'takeaway', memberOnly: true, hasList: false, holders: [], reload: [] },
       { mode: 'product', memberOnly: true, hasList: false, holders: [], reload: [] },
-      { mode: 'reservation', memberOnly: false, hasList: false, holders: [], reload: [] },
+      {
+        mode: 'reservation',
+        memberOnly: false,
+        hasList: true,
+        holders: ['ReservationDeleteTicketServiceBloc', 'ReservationGetTicketListServiceBloc'],
+        reload: ['ReservationGetTicketListServiceBloc ← ReservationGetTicketListServiceRequested'],
+      },
       {
         mode: 'appointment',
         memberOnly: false,

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { AppointmentDeleteTicketServiceBloc } from '../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
 import {
   AppointmentGetTicketListServiceBloc,
@@ -15,10 +14,17 @@ import {
   QueueTicketDetailListServiceRequested,
 } from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import { ReservationDeleteTicketServiceBloc } from '../bloc/service/reservation/reservation-delete-ticket-service-bloc.ts';
+import {
+  ReservationGetTicketListServiceBloc,
+  ReservationGetTicketListServiceRequested,
+} from '../bloc/service/reservation/reservation-get-ticket-list-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RecordService } from '../view/record/record-tab/record-service.ts';
+import { loadWithRetry } from './load-with-retry.ts';
 import { recordAppointmentCalls } from './record-appointment-calls.ts';
 import type { RouteHolder, RouteHolderInputs } from './route-holders.ts';
 
@@ -47,9 +53,10 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'expressTicket',
     memberOnly: true,
-    list: lazy(async () => ({
-      default: (await import('../view/record/express/record-express-ticket-view.tsx')).RecordExpressTicketView,
-    })),
+    list: () =>
+      loadWithRetry(
+        async () => (await import('../view/record/express/record-express-ticket-view.tsx')).RecordExpressTicketView,
+      ),
     reload: (read) =>
       read(QueueExpressTicketRecordListServiceBloc).add(QueueExpressTicketRecordListServiceRequested.instance),
     holders: ({ session, dependencies }) => [
@@ -62,9 +69,7 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'queue',
     memberOnly: false,
-    list: lazy(async () => ({
-      default: (await import('../view/record/queue/record-queue-list.tsx')).RecordQueueList,
-    })),
+    list: () => loadWithRetry(async () => (await import('../view/record/queue/record-queue-list.tsx')).RecordQueueList),
     reload: (read) => read(QueueTicketDetailListServiceBloc).add(QueueTicketDetailListServiceRequested.instance),
     holders: ({ session, dependencies, read }) => {
       const parts = {
@@ -82,13 +87,26 @@ export const recordServices: readonly RecordServiceRow[] = [
   },
   { mode: 'takeaway', memberOnly: true },
   { mode: 'product', memberOnly: true },
-  { mode: 'reservation', memberOnly: false },
+  {
+    mode: 'reservation',
+    memberOnly: false,
+    list: () =>
+      loadWithRetry(
+        async () => (await import('../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
+      ),
+    reload: (read) => read(ReservationGetTicketListServiceBloc).add(ReservationGetTicketListServiceRequested.instance),
+    holders: ({ session, dependencies }) => {
+      const parts = { ...session, reservations: new ReservationRepository(dependencies.restfulClient) };
+      return [new ReservationDeleteTicketServiceBloc(parts), new ReservationGetTicketListServiceBloc(parts)];
+    },
+  },
   {
     mode: 'appointment',
     memberOnly: false,
-    list: lazy(async () => ({
-      default: (await import('../view/record/appointment/record-appointment-list.tsx')).RecordAppointmentList,
-    })),
+    list: () =>
+      loadWithRetry(
+        async () => (await import('../view/record/appointment/record-appointment-list.tsx')).RecordAppointmentList,
+      ),
     reload: (read) => read(AppointmentGetTicketListServiceBloc).add(new AppointmentGetTicketListServiceRequested({})),
     // The calls and records come with the appointment tab's first list.
     holders: ({ session, dependencies }) => {

@@ -1,9 +1,12 @@
 import { BlocProvider } from '@mavo/bloc';
+import { ReservationChangeTimeFormBloc } from '../bloc/form/reservation/reservation-change-time-form-bloc.ts';
 import { ReservationDateFormBloc } from '../bloc/form/reservation/reservation-date-form-bloc.ts';
+import type { ReservationDateWindowInput } from '../bloc/form/reservation/reservation-date-window.ts';
 import { ReservationFillInformationFormBloc } from '../bloc/form/reservation/reservation-fill-information-form-bloc.ts';
 import { ReservationPartySizeFormBloc } from '../bloc/form/reservation/reservation-party-size-form-bloc.ts';
 import { ReservationTableTypeFormBloc } from '../bloc/form/reservation/reservation-table-type-form-bloc.ts';
 import { ReservationTimeFormBloc } from '../bloc/form/reservation/reservation-time-form-bloc.ts';
+import { ReservationChangeDateTimeServiceBloc } from '../bloc/service/reservation/reservation-change-date-time-service-bloc.ts';
 import {
   ReservationChargePreviewServiceBloc,
   ReservationChargePreviewServiceRequested,
@@ -16,6 +19,13 @@ import { reservationRecordDomain } from '../model/service/mavo/reservation/reser
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
+import { ReservationChangeConfirmPage } from '../view/reservation/change/reservation-change-confirm-page.tsx';
+import type { ReservationChangeConfirmPageParameter } from '../view/reservation/change/reservation-change-confirm-page-parameter.ts';
+import { ReservationChangeDatePage } from '../view/reservation/change/reservation-change-date-page.tsx';
+import type { ReservationChangeDatePageParameter } from '../view/reservation/change/reservation-change-date-page-parameter.ts';
+import type { reservationChangeRoutes } from '../view/reservation/change/reservation-change-routes.ts';
+import { ReservationChangeSessionPage } from '../view/reservation/change/reservation-change-session-page.tsx';
+import type { ReservationChangeSessionPageParameter } from '../view/reservation/change/reservation-change-session-page-parameter.ts';
 import { ReservationChooseDatePage } from '../view/reservation/reservation-choose-date-page.tsx';
 import type { ReservationChooseDatePageParameter } from '../view/reservation/reservation-choose-date-page-parameter.ts';
 import { ReservationChoosePartySizePage } from '../view/reservation/reservation-choose-party-size-page.tsx';
@@ -33,11 +43,13 @@ import type { reservationRoutes } from '../view/reservation/reservation-routes.t
 import { ReservationTermsAndConditionsPage } from '../view/reservation/reservation-terms-and-conditions-page.tsx';
 import type { ReservationTermsAndConditionsPageParameter } from '../view/reservation/reservation-terms-and-conditions-page-parameter.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
+import type { PaymentRouteDependencies } from './payment-root-gate.tsx';
+import { reservationChoosePaymentTypeRoute } from './reservation-payment-type-route.tsx';
 import { RouteHolders } from './route-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** What the booking pages' request handlers take from the app root. */
-export interface ReservationRouteDependencies {
+export interface ReservationRouteDependencies extends PaymentRouteDependencies {
   /** The main service's client, which every reservation call goes through. */
   readonly restfulClient: MavoClientRepository;
 }
@@ -61,17 +73,48 @@ const partySizeHolders = RouteHolders.of<
   ReservationChoosePartySizePageParameter
 >().holder('form', ({ argument }) => new ReservationPartySizeFormBloc(argument.timeSessionDetailBloc));
 
+/** A date form over the window a date page's parameter carries. */
+function dateFormOf(argument: ReservationDateWindowInput): ReservationDateFormBloc {
+  return new ReservationDateFormBloc({
+    serverTime: argument.serverTime,
+    startAfterDay: argument.startAfterDay,
+    endAfterDay: argument.endAfterDay,
+    startDateTime: argument.startDateTime,
+    expireDateTime: argument.expireDateTime,
+    blackoutDateList: argument.blackoutDateList,
+  });
+}
+
 const dateHolders = RouteHolders.of<ReservationRouteDependencies, ReservationChooseDatePageParameter>().holder(
   'form',
-  ({ argument }) =>
-    new ReservationDateFormBloc({
-      serverTime: argument.serverTime,
-      startAfterDay: argument.startAfterDay,
-      endAfterDay: argument.endAfterDay,
-      startDateTime: argument.startDateTime,
-      expireDateTime: argument.expireDateTime,
-      blackoutDateList: argument.blackoutDateList,
-    }),
+  ({ argument }) => dateFormOf(argument),
+);
+
+/** The new day of a move: an options handler of its own (asked nothing here), and the date form. */
+const changeDateHolders = reservationCalls<ReservationChangeDatePageParameter>()
+  .holder('options', ({ parts }) => new ReservationTimeSessionDetailServiceBloc(parts))
+  .holder('form', ({ argument }) => dateFormOf(argument));
+
+/** The sessions of the move's day: the page's own options handler, and the change's time form over it. */
+const changeSessionHolders = reservationCalls<ReservationChangeSessionPageParameter>()
+  .holder('options', ({ parts }) => new ReservationTimeSessionDetailServiceBloc(parts))
+  .holder(
+    'form',
+    ({ options, argument }) =>
+      new ReservationChangeTimeFormBloc({
+        timeSessionDetailBloc: options,
+        shopId: argument.shopId,
+        partySize: argument.partySize,
+        tableTypeId: argument.tableTypeId,
+        date: argument.reservationDate,
+        reservationId: argument.id,
+      }),
+  );
+
+/** The move's own handler. */
+const changeConfirmHolders = reservationCalls<ReservationChangeConfirmPageParameter>().holder(
+  'move',
+  ({ parts }) => new ReservationChangeDateTimeServiceBloc(parts),
 );
 
 /** The session page's own options handler, and the time form over it. */
@@ -126,12 +169,22 @@ const termsHolders = reservationCalls<ReservationTermsAndConditionsPageParameter
   ({ parts }) => new ReservationRequestTicketServiceBloc(parts),
 );
 
+/** The handlers and forms of the pages of moving a booking, by route. */
+export const reservationChangeHolders = {
+  '/reservationChangeDate': changeDateHolders,
+  '/reservationChangeSession': changeSessionHolders,
+  '/reservationChangeConfirm': changeConfirmHolders,
+} as const;
+
 /**
- * The booking pages with the handlers and forms each makes. The first pages work over the shop page's options
+ * The booking pages and those of moving a booking, with the handlers and forms each makes. The first pages work over the shop page's options
  * handler, which their parameters carry and which they neither make nor close; the session page asks a handler of
  * its own; the summary asks for the charge as soon as it is made.
  */
-export const reservationRouteModule: RouteModule<typeof reservationRoutes, ReservationRouteDependencies> = {
+export const reservationRouteModule: RouteModule<
+  typeof reservationRoutes & typeof reservationChangeRoutes,
+  ReservationRouteDependencies
+> = {
   builders: {
     // The shop page's options handler is provided as it is: the shop page made it and closes it.
     '/reservationChooseTableType': pageWithHolders(tableTypeHolders, (parameter) => (
@@ -158,6 +211,16 @@ export const reservationRouteModule: RouteModule<typeof reservationRoutes, Reser
     '/reservationTermsAndConditions': pageWithHolders(termsHolders, (parameter) => (
       <ReservationTermsAndConditionsPage parameter={parameter} />
     )),
+    '/reservationChangeDate': pageWithHolders(reservationChangeHolders['/reservationChangeDate'], (parameter) => (
+      <ReservationChangeDatePage parameter={parameter} />
+    )),
+    '/reservationChangeSession': pageWithHolders(reservationChangeHolders['/reservationChangeSession'], (parameter) => (
+      <ReservationChangeSessionPage parameter={parameter} />
+    )),
+    '/reservationChangeConfirm': pageWithHolders(reservationChangeHolders['/reservationChangeConfirm'], (parameter) => (
+      <ReservationChangeConfirmPage parameter={parameter} />
+    )),
+    '/reservationChoosePaymentType': reservationChoosePaymentTypeRoute,
   },
   recordDomains: [reservationRecordDomain, dynamicFormRecordDomain],
 };

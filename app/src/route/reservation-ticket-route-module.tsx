@@ -27,7 +27,10 @@ export interface ReservationTicketRouteDependencies {
  * The handlers of one ticket page, in their order: the options of a change of date and time, the reservation
  * (asked for at once when the page was given only its id) and its deletion.
  */
-const ticketHolders = RouteHolders.of<ReservationTicketRouteDependencies, ReservationTicketPageParameter>()
+export const reservationTicketHolders = RouteHolders.of<
+  ReservationTicketRouteDependencies,
+  ReservationTicketPageParameter
+>()
   .value('parts', ({ session, dependencies }) => ({
     ...session,
     reservations: new ReservationRepository(dependencies.restfulClient),
@@ -47,7 +50,7 @@ export const reservationTicketRouteModule: RouteModule<
   ReservationTicketRouteDependencies
 > = {
   builders: {
-    '/reservationTicket': pageWithHolders(ticketHolders, (parameter) => (
+    '/reservationTicket': pageWithHolders(reservationTicketHolders, (parameter) => (
       <ReservationTicketPage parameter={parameter} />
     )),
     '/reservationTicketDeleteDialog': () => <ReservationTicketDeleteDialog />,

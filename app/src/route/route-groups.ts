@@ -18,14 +18,18 @@ import { deviceActivityRoutes } from '../view/other/device/device-activity-route
 import { historyRoutes } from '../view/other/history/history-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts';
+import { paymentRoutes } from '../view/payment/payment-routes.ts';
 import { productRoutes } from '../view/product/product-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
+import { reservationChangeRoutes } from '../view/reservation/change/reservation-change-routes.ts';
+import { reservationHomeRoutes } from '../view/reservation/home/reservation-home-routes.ts';
 import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
 import { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
+import { productShareRoutes } from '../view/share/product/product-share-routes.ts';
 import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
@@ -72,17 +76,21 @@ export const routeGroups = {
   queueTicket: queueTicketRoutes,
   queue: queueRoutes,
   // Booking a table and the reservation ticket: two groups, each loaded apart.
-  reservation: reservationRoutes,
+  reservation: { ...reservationRoutes, ...reservationChangeRoutes },
   reservationTicket: reservationTicketRoutes,
+  reservationHome: reservationHomeRoutes,
   product: productRoutes,
   // The takeaway entry and menu, then the order's pages after the menu: two groups, each loaded apart.
   takeaway: takeawayRoutes,
   takeawayOrder: takeawayOrderRoutes,
   share: shareRoutes,
+  productShare: productShareRoutes,
   ticketTerms: ticketTermsRoutes,
   // The appointment ticket with its details, and the appointment service's landing page.
   appointmentTicket: appointmentTicketRoutes,
   appointmentHome: appointmentHomeRoutes,
+  // The payment pages every paid flow hands over to.
+  payment: paymentRoutes,
 } as const;
 
 export type RouteGroups = typeof routeGroups;

@@ -40,9 +40,12 @@ export const routeModuleLoaders: {
   reservationTicket: async () => (await import('./reservation-ticket-route-module.tsx')).reservationTicketRouteModule,
   appointmentTicket: async () => (await import('./appointment-ticket-route-module.tsx')).appointmentTicketRouteModule,
   appointmentHome: async () => (await import('./appointment-home-route-module.tsx')).appointmentHomeRouteModule,
+  reservationHome: async () => (await import('./reservation-home-route-module.tsx')).reservationHomeRouteModule,
   product: async () => (await import('./product-route-module.tsx')).productRouteModule,
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
   takeawayOrder: async () => (await import('./takeaway-order-route-module.tsx')).takeawayOrderRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
+  productShare: async () => (await import('./product-share-route-module.tsx')).productShareRouteModule,
+  payment: async () => (await import('./payment-route-module.tsx')).paymentRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
 };

@@ -6,6 +6,7 @@ import { dynamicActionTestBloc } from '../testing/dynamic-action-test-bloc.ts';
 import { shopServiceDependencies } from '../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../testing/with-mavo-test-service.ts';
 import { queueHome } from '../view/queue-home/queue-home.ts';
+import { reservationHome } from '../view/reservation/home/reservation-home.ts';
 import type { ServiceHomeDeclaration } from '../view/service-home/service-home.ts';
 import { serviceHomeHolders } from './service-home-route.tsx';
 
@@ -55,7 +56,10 @@ async function landingOf(home: ServiceHomeDeclaration) {
 }
 
 describe('the landing providers of a service type', () => {
-  it.each<[string, ServiceHomeDeclaration, string]>([['the queue', queueHome, 'QUEUE']])(
+  it.each<[string, ServiceHomeDeclaration, string]>([
+    ['the queue', queueHome, 'QUEUE'],
+    ['the reservation', reservationHome, 'RESERVE'],
+  ])(
     '%s: search sent its first reload, landing search, the service home asked for its page, banner and section actions',
     async (_name, home, wire) => {
       expect(await landingOf(home)).toEqual({

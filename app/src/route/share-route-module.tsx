@@ -1,9 +1,7 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ShopShareContactFormBloc } from '../bloc/form/share/shop-share-contact-form-bloc.ts';
 import { TicketShareContactFormBloc } from '../bloc/form/share/ticket-share-contact-form-bloc.ts';
-import { LanguageBloc } from '../bloc/language/language-bloc.ts';
-import { ShareContactServiceBloc } from '../bloc/service/share/share-contact-service-bloc.ts';
 import {
   ShareDetailServiceBloc,
   ShareDetailServiceRequested,
@@ -11,16 +9,9 @@ import {
 import { ShareShopServiceBloc } from '../bloc/service/share/share-shop-service-bloc.ts';
 import { ShareTicketCancelServiceBloc } from '../bloc/service/share/share-ticket-cancel-service-bloc.ts';
 import { ShareTicketServiceBloc } from '../bloc/service/share/share-ticket-service-bloc.ts';
-import { ContactStorageCubit } from '../bloc/storage/contact/contact-storage-cubit.ts';
-import { UserBloc } from '../bloc/user/user-bloc.ts';
-import { useTr } from '../l10n/use-tr.ts';
 import type { ShopShareContactPageParameter } from '../model/local/page-parameter/shop-share-contact-page-parameter.ts';
 import type { TicketShareDetailPageParameter } from '../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import { shareRecordDomain } from '../model/service/mavo/share/share-record-domain.ts';
-import { permissionHandler } from '../platform/permission/permission.ts';
-import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { ContactsUtility } from '../repository/contacts-utility.ts';
-import { ShareRepository } from '../repository/share-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { AcceptSharedTicketDialog } from '../view/share/accept-shared-ticket-dialog.tsx';
 import type { shareRoutes } from '../view/share/share-routes.ts';
@@ -31,65 +22,13 @@ import { TicketShareContactPage } from '../view/share/ticket-share-contact-page.
 import type { TicketShareContactPageParameter } from '../view/share/ticket-share-contact-page-parameter.ts';
 import { TicketShareDetailPage } from '../view/share/ticket-share-detail-page.tsx';
 import { SnackBarMessenger } from '../widget/snack-bar/snack-bar-messenger.tsx';
-
-/** What the share pages' request handlers take from the app root: the main service's client. */
-export interface ShareRouteDependencies {
-  readonly restfulClient: MavoClientRepository;
-}
-
-/** The share repository, the language and user holders, and the phone's contacts with the typing sheet's texts. */
-function useShareParts(dependencies: ShareRouteDependencies) {
-  const tr = useTr();
-  const language = useBloc(LanguageBloc);
-  const user = useBloc(UserBloc);
-  const [shares] = useState(() => new ShareRepository(dependencies.restfulClient));
-  const [contacts] = useState(
-    () =>
-      new ContactsUtility({
-        title: tr('share_typed_contacts_title'),
-        explanation: tr('share_typed_contacts_explanation'),
-        nameLabel: tr('share_typed_contacts_name'),
-        numberLabel: tr('share_typed_contacts_number'),
-        addRow: tr('share_typed_contacts_add'),
-        removeRow: tr('share_typed_contacts_remove'),
-        fromBook: tr('share_typed_contacts_from_book'),
-        cancel: tr('common_cancel'),
-        done: tr('share_typed_contacts_done'),
-      }),
-  );
-  return { language, user, shares, contacts };
-}
-
-type ShareParts = ReturnType<typeof useShareParts>;
-
-/**
- * The first two holders of a contact choice, in their order: the page's own store of the member contacts (so that
- * its look-up and form read this one, not the root's), then the look-up that writes into it.
- */
-function ContactChoiceHolders({ parts, children }: { parts: ShareParts; children: ReactNode }) {
-  return (
-    <BlocProvider create={() => new ContactStorageCubit()}>
-      <ContactLookUp parts={parts}>{children}</ContactLookUp>
-    </BlocProvider>
-  );
-}
-
-function ContactLookUp({ parts, children }: { parts: ShareParts; children: ReactNode }) {
-  const contactStorage = useBloc(ContactStorageCubit);
-  return (
-    <BlocProvider create={() => new ShareContactServiceBloc({ ...parts, contactStorage })}>{children}</BlocProvider>
-  );
-}
-
-/** What a contact choice's form is made of, read from the holders above it. */
-function useContactChoiceParts(parts: ShareParts) {
-  return {
-    ...parts,
-    permissions: permissionHandler(),
-    contactStorage: useBloc(ContactStorageCubit),
-    contactService: useBloc(ShareContactServiceBloc),
-  };
-}
+import {
+  ContactChoiceHolders,
+  type ShareParts,
+  type ShareRouteDependencies,
+  useContactChoiceParts,
+  useShareParts,
+} from './share-contact-holders.tsx';
 
 /** "/shopShareContact" and "/shopCampaignShareContact": the contact choice, the shop share and its form. */
 function ShopShareRoute({

@@ -33,5 +33,7 @@ export function dynamicActionTestDependencies(
     queueTicketStorage: parts.queueTicketStorage ?? new QueueTicketStorageCubit(),
     recordTabMode: parts.recordTabMode ?? new RecordTabModeCubit(),
     selectedPayload: parts.selectedPayload ?? new RemoteNotificationSelectedPayloadCubit(),
+    // A test that takes a gift by link and looks at the pending actions gives its own.
+    notificationActions: parts.notificationActions ?? { add: () => {} },
   };
 }

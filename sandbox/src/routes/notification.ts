@@ -1,11 +1,10 @@
 import { envelope, ReturnCode } from '../envelope.ts';
 import { inLanguage } from '../in-language.ts';
-import { isJsonObject, type JsonObject } from '../is-json-object.ts';
-import { SeedFile } from '../seed-file.ts';
 import { localized } from '../service-language.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
 import { requireSession, sessionOf } from './auth.ts';
 import { ticketHolderOf } from './queue.ts';
+import { memberProfile } from './user.ts';
 
 const sessionInvalid = {
   TC: '登入狀態已失效，請重新登入。',
@@ -27,14 +26,6 @@ const welcome = {
   createTimestamp: Date.UTC(2026, 0, 1),
   content: 'Take a queue ticket, book a table or order ahead, all in one app.',
 };
-
-const isOfferList = (value: unknown): value is JsonObject[] => Array.isArray(value) && value.every(isJsonObject);
-
-/**
- * The product gifts offered to seeded members, by member id, as the action list carries them (one member's
- * offer lacks a required key, as a malformed answer would). Seed: data/product-gift-actions.json.
- */
-const giftOffers = new SeedFile('product-gift-actions.json').map('giftActions', isOfferList, 'a list of gift offers');
 
 /** A timestamp field: empty, or whole milliseconds. */
 function isTimestampField(value: string | undefined): boolean {
@@ -64,16 +55,26 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
   });
 
   // The questions waiting for the session's answer: its called tickets to keep and earlier numbers on offer,
-  // then a member's product gifts, timed by the sandbox's clock.
+  // its bookings whose shop asks for a confirmation, then a member's product gifts: those seeded (one member's offer
+  // lacks a required key, as a malformed answer would), timed by the sandbox's clock, and those members gave since,
+  // all until answered or taken back.
   service.post('/notification/getActionList', async (request, reply) => {
     const session = requireSession(state, request, reply);
     if (!session) return reply;
-    const gifts = session.memberId === undefined ? [] : (giftOffers.get(session.memberId) ?? []);
+    const { memberId } = session;
+    const { gifts } = state.products;
+    const giverName = (giver: string) => String(memberProfile(state, giver)?.nickname ?? giver);
     return envelope({
       payload: {
         notificationActionList: [
           ...state.queues.pendingConfirmations(ticketHolderOf(session)),
-          ...gifts.map((gift) => state.queues.seedTimes(gift)),
+          ...state.reservations.confirmationActions(ticketHolderOf(session).key),
+          ...(memberId === undefined
+            ? []
+            : [
+                ...gifts.seededOffersOf(memberId).map((gift) => state.queues.seedTimes(gift)),
+                ...gifts.madeOffersOf(memberId, giverName, Date.now()),
+              ]),
         ].map((record) => inLanguage(record, formOf(request).get('lang'))),
         notificationList: [],
         serverTimestamp: Date.now(),

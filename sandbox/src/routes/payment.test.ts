@@ -116,6 +116,22 @@ describe('the payment service', () => {
     expect(guestCards.payload).toEqual([]);
   });
 
+  it('does nothing of its work while its path is switched to answer otherwise', async () => {
+    const token = await member();
+    state.payments.setAnswerSwitch('/payment/removeCard', { kind: 'returnCode', returnCode: -1 });
+    const refused = await postForm(
+      url,
+      '/payment/removeCard',
+      { lang: 'EN', tranId: 'T-RES-9001', paymentCode: 'STRIPE', paymentMethodId: 'pm_card_visa' },
+      token,
+    );
+    expect(refused.returnCode).toBe(-1);
+    expect(state.payments.stripeCards.get('10086')?.map((card) => card.id)).toEqual([
+      'pm_card_visa',
+      'pm_card_chargeDeclined',
+    ]);
+  });
+
   it('answers by the switch of its path: a return code, a malformed body, or nothing until switched off', async () => {
     const token = await guest();
     state.payments.setAnswerSwitch('/payment/prepgsdk', { kind: 'returnCode', returnCode: 18, message: 'Busy' });
@@ -233,6 +249,61 @@ describe('the gateways behind it', () => {
     expect((await post(JSON.stringify({ token: good.body?.token }))).returnCode).toBe(0);
     expect((await post(JSON.stringify({ token: good.body?.token }))).returnCode).not.toBe(0);
     expect(state.payments.charges).toHaveLength(1);
+  });
+
+  it.each([
+    ['pass', 'success', 1],
+    ['fail', 'failure', 0],
+  ])(
+    'holds a checkout for 3-D Secure when switched on: the issuer’s %s ends on the operator’s %s page',
+    async (outcome, result, charges) => {
+      const token = await member();
+      state.payments.threeDs = 'issuer';
+      const posted = await postForm<{ threeDSUrl: string }>(
+        url,
+        '/payment/postpgsdk',
+        {
+          lang: 'EN',
+          tranId: 'T-RES-9001',
+          serviceType: 'RESERVE',
+          paramJson: JSON.stringify({ sourceId: 'src_nwd3m4in3hkuddfpjsaevunhdy' }),
+        },
+        token,
+      );
+      expect(state.payments.charges).toHaveLength(0);
+      const announced = new URL(posted.payload.threeDSUrl);
+      expect(announced.hostname).toBe('localhost');
+      // This process reaches the sandbox by the name it listens on.
+      const issuer = new URL(`${url}${announced.pathname}${announced.search}`);
+      expect((await fetch(issuer)).status).toBe(200);
+      const answer = await fetch(new URL('3ds/answer', issuer), {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ step: issuer.searchParams.get('step') ?? '', outcome }).toString(),
+        redirect: 'manual',
+      });
+      const operator = new URL(answer.headers.get('location') ?? '');
+      expect(operator.origin).toBe(issuer.origin);
+      expect(operator.pathname.split('/').at(-1)).toBe(result);
+      expect(state.payments.charges).toHaveLength(charges);
+    },
+  );
+
+  it('gives a 3-D Secure address that is not https when switched to, for the app to refuse', async () => {
+    state.payments.threeDs = 'insecure';
+    const posted = await postForm<{ threeDSUrl: string }>(
+      url,
+      '/payment/postpgsdk',
+      {
+        lang: 'EN',
+        tranId: 'T-RES-9001',
+        serviceType: 'RESERVE',
+        paramJson: JSON.stringify({ sourceId: 'src_nwd3m4in3hkuddfpjsaevunhdy' }),
+      },
+      await member(),
+    );
+    expect(new URL(posted.payload.threeDSUrl).protocol).toBe('http:');
+    expect(state.payments.charges).toHaveLength(0);
   });
 });
 

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { envelope, ReturnCode } from '../envelope.ts';
 import { inLanguage } from '../in-language.ts';
 import { isJsonObject } from '../is-json-object.ts';
+import { otherLoopbackOriginOf } from '../payment-stand-in/issuer-three-ds.ts';
 import type { PaymentTransaction } from '../payment-state.ts';
 import { sandboxCheckoutPublicKey, sandboxStripePublishableKey, sandboxWechat } from '../payment-state.ts';
 import type { SandboxState } from '../sandbox-state.ts';
@@ -29,21 +30,33 @@ function refusal(reply: FastifyReply, text: Texts, lang: string | undefined, ret
   return reply.send(envelope({ returnCode, message: localized(texts[text], lang) }));
 }
 
-/** The switch of the path answers in its place: a return code, a broken body, or nothing until switched off. */
-async function switchedAnswer(state: SandboxState, request: FastifyRequest, reply: FastifyReply, path: string) {
+/**
+ * The switch of the path answers in its place: a return code, a broken body, or nothing until switched off.
+ * Whether it answered (a reply is a thenable whose settling says nothing of it, so the answer is a flag).
+ */
+async function switchedAnswer(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  path: string,
+): Promise<boolean> {
   const answer = state.payments.answerSwitches.get(path);
-  if (answer === undefined) return undefined;
+  if (answer === undefined) return false;
   if (answer.kind === 'silent') {
     await state.payments.whileSilenced(path, state.closing.signal);
     return switchedAnswer(state, request, reply, path);
   }
-  if (answer.kind === 'malformed') return reply.type('application/json').send('{"returnCode": 0, "payload": ');
-  return reply.send(
+  if (answer.kind === 'malformed') {
+    void reply.type('application/json').send('{"returnCode": 0, "payload": ');
+    return true;
+  }
+  void reply.send(
     envelope({
       returnCode: answer.returnCode,
       message: answer.message ?? localized(texts.badParameter, formOf(request).get('lang')),
     }),
   );
+  return true;
 }
 
 /** The member's saved cards of a gateway (a guest has none). */
@@ -131,14 +144,14 @@ export const paymentRoutes: ServiceRoutes = (service, state) => {
   };
 
   service.post('/payment/getPaymentTypeList', async (request, reply) => {
-    if ((await switchedAnswer(state, request, reply, '/payment/getPaymentTypeList')) !== undefined) return reply;
+    if (await switchedAnswer(state, request, reply, '/payment/getPaymentTypeList')) return reply;
     const found = open(request, reply, 'orderId');
     if (found === undefined) return reply;
     return envelope({ payload: inLanguage(found.transaction.paymentTypes, found.form.get('lang')) });
   });
 
   service.post('/payment/prepgsdk', async (request, reply) => {
-    if ((await switchedAnswer(state, request, reply, '/payment/prepgsdk')) !== undefined) return reply;
+    if (await switchedAnswer(state, request, reply, '/payment/prepgsdk')) return reply;
     const found = payable(request, reply);
     if (found === undefined) return reply;
     const { transaction, form } = found;
@@ -151,7 +164,7 @@ export const paymentRoutes: ServiceRoutes = (service, state) => {
   });
 
   service.post('/payment/postpgsdk', async (request, reply) => {
-    if ((await switchedAnswer(state, request, reply, '/payment/postpgsdk')) !== undefined) return reply;
+    if (await switchedAnswer(state, request, reply, '/payment/postpgsdk')) return reply;
     const found = payable(request, reply);
     if (found === undefined) return reply;
     const { transaction, form, session } = found;
@@ -179,13 +192,22 @@ export const paymentRoutes: ServiceRoutes = (service, state) => {
     } else {
       return refusal(reply, 'badParameter', lang, ReturnCode.invalidParameter);
     }
+    if (payments.threeDs !== 'none') {
+      if (transaction.status === 'paid') return refusal(reply, 'paid', lang);
+      const step = payments.newThreeDsSession(transaction.id, method);
+      const threeDSUrl =
+        payments.threeDs === 'issuer'
+          ? `${otherLoopbackOriginOf(request)}/payment-stand-in/issuer/3ds?step=${step}`
+          : `http://issuer.example/3ds?step=${step}`;
+      return envelope({ payload: { threeDSUrl } });
+    }
     const charged = payments.charge(transaction.id, 'checkout', method);
     if (charged === 'paid' || charged === 'cancelled') return refusal(reply, charged, lang);
     return envelope({ payload: {} });
   });
 
   service.post('/payment/cancel', async (request, reply) => {
-    if ((await switchedAnswer(state, request, reply, '/payment/cancel')) !== undefined) return reply;
+    if (await switchedAnswer(state, request, reply, '/payment/cancel')) return reply;
     const found = open(request, reply, 'tranId');
     if (found === undefined) return reply;
     if (found.transaction.status === 'paid') return refusal(reply, 'paid', found.form.get('lang'));
@@ -194,14 +216,14 @@ export const paymentRoutes: ServiceRoutes = (service, state) => {
   });
 
   service.post('/payment/getCardList', async (request, reply) => {
-    if ((await switchedAnswer(state, request, reply, '/payment/getCardList')) !== undefined) return reply;
+    if (await switchedAnswer(state, request, reply, '/payment/getCardList')) return reply;
     const found = open(request, reply, 'tranId');
     if (found === undefined) return reply;
     return envelope({ payload: cardsOf(payments.stripeCards, found.session) });
   });
 
   service.post('/payment/removeCard', async (request, reply) => {
-    if ((await switchedAnswer(state, request, reply, '/payment/removeCard')) !== undefined) return reply;
+    if (await switchedAnswer(state, request, reply, '/payment/removeCard')) return reply;
     const found = open(request, reply, 'tranId');
     if (found === undefined) return reply;
     const cards = cardsOf(payments.stripeCards, found.session);
@@ -214,14 +236,14 @@ export const paymentRoutes: ServiceRoutes = (service, state) => {
   });
 
   service.post('/payment/checkout/getCardList', async (request, reply) => {
-    if ((await switchedAnswer(state, request, reply, '/payment/checkout/getCardList')) !== undefined) return reply;
+    if (await switchedAnswer(state, request, reply, '/payment/checkout/getCardList')) return reply;
     const found = open(request, reply, 'tranId');
     if (found === undefined) return reply;
     return envelope({ payload: cardsOf(payments.checkoutCards, found.session) });
   });
 
   service.post('/payment/checkout/removeCard', async (request, reply) => {
-    if ((await switchedAnswer(state, request, reply, '/payment/checkout/removeCard')) !== undefined) return reply;
+    if (await switchedAnswer(state, request, reply, '/payment/checkout/removeCard')) return reply;
     const found = open(request, reply, 'tranId');
     if (found === undefined) return reply;
     const cards = cardsOf(payments.checkoutCards, found.session);
@@ -233,7 +255,7 @@ export const paymentRoutes: ServiceRoutes = (service, state) => {
 
   /** A one-time token for the payment web page of the session's transaction: good once, for a minute. */
   service.post('/payment/getWebPageToken', async (request, reply) => {
-    if ((await switchedAnswer(state, request, reply, '/payment/getWebPageToken')) !== undefined) return reply;
+    if (await switchedAnswer(state, request, reply, '/payment/getWebPageToken')) return reply;
     const found = payable(request, reply);
     if (found === undefined) return reply;
     return envelope({ payload: payments.newPageToken(found.transaction.id, tokenOf(request) ?? '') });

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { mainServiceTestServer } from '../testing/main-service-test-server.ts';
 import { postForm } from '../testing/post-form.ts';
 import { authRoutes } from './auth.ts';
+import { notificationRoutes } from './notification.ts';
 import { productRoutes } from './product.ts';
 import { userRoutes } from './user.ts';
 
-const main = mainServiceTestServer([authRoutes, userRoutes, productRoutes]);
+const main = mainServiceTestServer([authRoutes, userRoutes, productRoutes, notificationRoutes]);
 
 async function signIn(path: string, fields: Record<string, string>): Promise<string> {
   return (await postForm<{ token: string }>(main.url, path, { lang: 'EN', ...fields })).payload.token;
@@ -13,6 +14,7 @@ async function signIn(path: string, fields: Record<string, string>): Promise<str
 const guest = () => signIn('/auth/guestUserAuthenticate', {});
 const member = () => signIn('/auth/mavoUserGoogleAuthentication', { idToken: 'sandbox-google-id-token-10086' });
 const otherMember = () => signIn('/auth/wechatAuthenticate', { code: 'sandbox-wechat-code-10421' });
+const friend = () => signIn('/auth/mavoUserGoogleAuthentication', { idToken: 'sandbox-google-id-token-10555' });
 
 const post = <P = unknown>(path: string, fields: Record<string, string>, token?: string) =>
   postForm<P>(main.url, `/rack_product/${path}`, fields, token);
@@ -172,5 +174,75 @@ describe('the product stand-in', () => {
     ]);
     expect((await related('RESTAURANT', '1002')).payload).toHaveLength(4);
     expect((await related('restaurant', '1002')).returnCode).toBe(3);
+  });
+});
+
+describe("the product stand-in's gifts", () => {
+  interface Offer {
+    refId: string;
+    message: string;
+    title: string;
+    giftExpiredTimestamp: number;
+  }
+  const offers = async (token: string) =>
+    (
+      await postForm<{ notificationActionList: Offer[] }>(
+        main.url,
+        '/notification/getActionList',
+        { lang: 'EN' },
+        token,
+      )
+    ).payload.notificationActionList;
+  const receive = (transactionId: string, response: string, token: string) =>
+    post('receiveGift', { lang: 'EN', transactionId, response, viaLink: 'false' }, token);
+
+  it('offers a code given to a member with its message until it is answered, then refuses it', async () => {
+    const [giver, taker] = [await member(), await friend()];
+    const given = await post(
+      'giftProduct',
+      { lang: 'EN', refId: 'RC-GIFT-1', toMemberId: '10555', message: 'For you' },
+      giver,
+    );
+    expect(given.returnCode).toBe(0);
+    const offered = (await offers(taker)).find((offer) => offer.message === 'For you');
+    expect(offered).toMatchObject({ title: '大文 sends you a gift', refId: 'PG-RC-GIFT-1-10555' });
+    expect((offered?.giftExpiredTimestamp ?? 0) - Date.now()).toBeGreaterThan(47 * 3600_000);
+    expect(
+      (await post('giftProduct', { lang: 'EN', refId: 'RC-GIFT-1', toMemberId: '10421', message: '' }, giver)).message,
+    ).toBe('This code has been given already.');
+
+    expect((await receive('PG-RC-GIFT-1-10555', 'A', taker)).returnCode).toBe(0);
+    expect((await offers(taker)).map((offer) => offer.refId)).not.toContain('PG-RC-GIFT-1-10555');
+    expect((await receive('PG-RC-GIFT-1-10555', 'A', taker)).message).toBe('This gift has been taken or taken back.');
+  });
+
+  it('takes a seeded offer off the list once answered', async () => {
+    const taker = await friend();
+    expect((await offers(taker)).map((offer) => offer.refId)).toContain('PG-10555-0002');
+    expect((await receive('PG-10555-0002', 'N', taker)).returnCode).toBe(0);
+    expect((await offers(taker)).map((offer) => offer.refId)).not.toContain('PG-10555-0002');
+  });
+
+  it('gives a code by link to whoever takes it, but not to its giver, and not once taken back', async () => {
+    const [giver, taker] = [await member(), await friend()];
+    const code = (await post<string>('giftViaLink', { lang: 'EN', refId: 'RC-LINK-1' }, giver)).payload;
+    expect(code).toMatch(/^GIFT-RC-LINK-1-/);
+    expect((await receive(code, 'A', giver)).message).toBe('This is a gift of your own.');
+    expect((await receive(code, 'A', taker)).returnCode).toBe(0);
+    expect((await post('cancelGiftProduct', { lang: 'EN', refId: 'RC-LINK-1' }, giver)).message).toBe(
+      'This code has not been given.',
+    );
+
+    const again = (await post<string>('giftViaLink', { lang: 'EN', refId: 'RC-LINK-2' }, giver)).payload;
+    expect((await post('cancelGiftProduct', { lang: 'EN', refId: 'RC-LINK-2' }, giver)).returnCode).toBe(0);
+    expect((await receive(again, 'A', taker)).message).toBe('This gift has been taken or taken back.');
+  });
+
+  it('refuses a gift to somebody who is no member and answers a guest nothing', async () => {
+    const giver = await member();
+    const refused = await post('giftProduct', { lang: 'EN', refId: 'RC-X', toMemberId: '99999', message: '' }, giver);
+    expect(refused.message).toBe('This member cannot be found.');
+    const asGuest = await post('giftViaLink', { lang: 'EN', refId: 'RC-X' }, await guest());
+    expect([asGuest.returnCode, asGuest.payload]).toEqual([1, null]);
   });
 });

@@ -13,6 +13,7 @@ import { ShopCatalogue } from '../shop-catalogue.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
 import { requireMember, requireSession, sessionOf } from './auth.ts';
 import { answeredShop } from './shop.ts';
+import { memberProfile } from './user.ts';
 
 type Texts = Readonly<Record<ServiceLanguage, string>>;
 
@@ -152,6 +153,18 @@ interface ProductCall {
 }
 
 const done = 'OK';
+
+const giftTexts = {
+  memberNotFound: { TC: '找不到此會員。', SC: '找不到此会员。', EN: 'This member cannot be found.' },
+  given: { TC: '此換領碼已送出。', SC: '此换领码已送出。', EN: 'This code has been given already.' },
+  notGiven: { TC: '此換領碼未有送出。', SC: '此换领码未有送出。', EN: 'This code has not been given.' },
+  gone: {
+    TC: '此禮物已被領取或取消。',
+    SC: '此礼物已被领取或取消。',
+    EN: 'This gift has been taken or taken back.',
+  },
+  ownGift: { TC: '這是你自己送出的禮物。', SC: '这是你自己送出的礼物。', EN: 'This is a gift of your own.' },
+} as const;
 
 /** A whole number in decimal, as the paging keys send it. */
 function pageOf(fields: FormReader, key: string): number {
@@ -467,24 +480,39 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
       path: '/rack_product/giftProduct',
       keys: ['lang', 'refId', 'toMemberId', 'message'],
       access: 'member',
-      answer: ({ fields }) => {
-        fields.text('refId');
-        if (fields.list('toMemberId', ',') === undefined) throw new InvalidFieldError('toMemberId', 'is missing');
+      answer: ({ fields, memberId, lang }) => {
+        const refId = fields.text('refId');
+        const toMemberIds = fields.list('toMemberId', ',');
+        if (toMemberIds === undefined) throw new InvalidFieldError('toMemberId', 'is missing');
+        const from = memberId ?? '';
+        if (toMemberIds.some((id) => memberProfile(state, id) === undefined || id === from)) {
+          return notFound(giftTexts.memberNotFound, lang, `No member among ${toMemberIds.join(',')} to give to`);
+        }
+        if (state.products.gifts.isPending(refId)) return notFound(giftTexts.given, lang, `${refId} is given already`);
+        const message = fields.optionalText('message') ?? '';
+        state.products.gifts.give({ fromMemberId: from, refId, toMemberIds, message }, Date.now());
         return envelope({ payload: done });
       },
     },
     {
       path: '/rack_product/giftViaLink',
       keys: ['lang', 'refId'],
-      access: 'session',
-      answer: ({ fields }) => envelope({ payload: `GIFT-${fields.text('refId')}` }),
+      access: 'member',
+      answer: ({ fields, memberId, lang }) => {
+        const refId = fields.text('refId');
+        if (state.products.gifts.isPending(refId)) return notFound(giftTexts.given, lang, `${refId} is given already`);
+        return envelope({ payload: state.products.gifts.giveByLink(memberId ?? '', refId, Date.now()) });
+      },
     },
     {
       path: '/rack_product/cancelGiftProduct',
       keys: ['lang', 'refId'],
       access: 'member',
-      answer: ({ fields }) => {
-        fields.text('refId');
+      answer: ({ fields, memberId, lang }) => {
+        const refId = fields.text('refId');
+        if (!state.products.gifts.cancel(memberId ?? '', refId)) {
+          return notFound(giftTexts.notGiven, lang, `${refId} waits for no answer to a gift`);
+        }
         return envelope({ payload: done });
       },
     },
@@ -492,11 +520,15 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
       path: '/rack_product/receiveGift',
       keys: ['lang', 'transactionId', 'response', 'viaLink'],
       access: 'member',
-      answer: ({ fields }) => {
-        fields.text('transactionId');
+      answer: ({ fields, memberId, lang }) => {
+        const transactionId = fields.text('transactionId');
         const response = fields.text('response');
         if (response !== 'A' && response !== 'N') throw new InvalidFieldError('response', 'is not "A" or "N"');
-        fields.flag('viaLink');
+        const viaLink = fields.flag('viaLink');
+        const outcome = state.products.gifts.answer({ memberId: memberId ?? '', transactionId, response, viaLink });
+        if (outcome === 'unknown') return notFound(giftTexts.gone, lang, `No gift ${transactionId} for the member`);
+        if (outcome === 'ownGift')
+          return notFound(giftTexts.ownGift, lang, `${transactionId} is the member's own gift`);
         return envelope({ payload: done });
       },
     },

@@ -134,7 +134,7 @@ describe('reservation routes', () => {
         await guest(),
       );
       expect(answer.payload.chargePrice).toBe(100);
-      expect(answer.payload.paymentTypeList).toHaveLength(2);
+      expect(answer.payload.paymentTypeList).toHaveLength(8);
       expect(answer.payload.surveyInfo).toEqual({
         list: [{ type: 'TEXT', name: 'Any dietary needs?', value: text }],
       });
@@ -187,5 +187,59 @@ describe('reservation routes', () => {
     } finally {
       main.state.reservations.bookedAlready.clear();
     }
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a refused move with its message',
+      { kind: 'returnCode', returnCode: -1, message: 'Full' },
+      { returnCode: -1, message: 'Full' },
+    ],
+    ['a refused move without one', { kind: 'returnCode', returnCode: -1 }, { returnCode: -1 }],
+  ])('answers a switched path with %s and moves nothing', async (_name, forced, expected) => {
+    const member = await holder();
+    const before = await call<Reservation>('getTicket', { reservationId: 'R-1002-ACCEPTED' }, member);
+    main.state.reservations.answerSwitches.set('/reservation/updateReservationTimestamp', forced as never);
+    try {
+      const refused = await call<unknown>(
+        'updateReservationTimestamp',
+        { reservationId: 'R-1002-ACCEPTED', reservationTimestamp: '1' },
+        member,
+      );
+      expect(refused).toMatchObject(expected);
+      if (!('message' in expected)) expect(refused.message ?? undefined).toBeUndefined();
+    } finally {
+      main.state.reservations.answerSwitches.clear();
+    }
+    const after = await call<Reservation>('getTicket', { reservationId: 'R-1002-ACCEPTED' }, member);
+    expect(after.payload.reservationTimestamp).toBe(before.payload.reservationTimestamp);
+  });
+
+  it('lists no booking, or one malformed, when switched', async () => {
+    const member = await holder();
+    try {
+      main.state.reservations.answerSwitches.set('/reservation/getTicketList', { kind: 'empty' });
+      expect((await call<unknown[]>('getTicketList', {}, member)).payload).toEqual([]);
+      main.state.reservations.answerSwitches.set('/reservation/getTicketList', { kind: 'malformed' });
+      const malformed = await call<{ id: string; status?: string }[]>('getTicketList', {}, member);
+      expect(malformed.payload).toEqual([{ id: 'R-MALFORMED', restName: 'Broken' }]);
+    } finally {
+      main.state.reservations.answerSwitches.clear();
+    }
+  });
+
+  it('adds bookings to a member, newest first, and lists a booking to confirm until it is answered', async () => {
+    const ids = main.state.reservations.addBookings('member:10555', 3);
+    const member = await signIn('/auth/mavoUserGoogleAuthentication', { idToken: 'sandbox-google-id-token-10555' });
+    const listed = await call<Reservation[]>('getTicketList', {}, member);
+    expect(listed.payload.slice(0, 3).map((ticket) => ticket.id)).toEqual([...ids].reverse());
+    const [first] = ids;
+    if (first === undefined) throw new Error('no booking added');
+    expect(main.state.reservations.askConfirmation(first)).toBe(true);
+    expect(main.state.reservations.confirmationActions('member:10555')).toMatchObject([
+      { type: 'RESERVATION_CONFIRM', refId: first, ticketType: expect.any(String), tableSize: expect.any(Number) },
+    ]);
+    expect((await call('confirmTicket', { reservationId: first, response: 'A' }, member)).returnCode).toBe(0);
+    expect(main.state.reservations.confirmationActions('member:10555')).toEqual([]);
   });
 });

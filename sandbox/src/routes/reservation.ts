@@ -190,6 +190,23 @@ function bookedAlreadyAnswer(reservations: ReservationState, path: BookedAlready
   });
 }
 
+/** A reservation lacking a required key, as a malformed answer carries it. */
+const malformedTicket = { id: 'R-MALFORMED', restName: 'Broken' };
+
+/** The forced answer of a path, when a test switched one on: a refusal, a malformed payload, or an empty list. */
+function switchedAnswer(reservations: ReservationState, path: string, isList: boolean) {
+  const forced = reservations.answerSwitches.get(path);
+  if (forced === undefined) return undefined;
+  if (forced.kind === 'returnCode') {
+    return envelope({
+      returnCode: forced.returnCode,
+      ...(forced.message === undefined ? {} : { message: forced.message }),
+    });
+  }
+  if (forced.kind === 'empty') return envelope({ payload: isList ? [] : {} });
+  return envelope({ payload: isList ? [malformedTicket] : { ...malformedTicket } });
+}
+
 /** A reservation as the service answers it, with its texts in the request's language. */
 function answered(ticket: JsonObject, lang: string | undefined): unknown {
   return inLanguage(ticket, lang);
@@ -201,11 +218,20 @@ function answered(ticket: JsonObject, lang: string | undefined): unknown {
  * confirmation request, moving a booking, and the reservations of the caller's session (members by member, guests
  * by session): one, all, deleting one. Every call answers HTTP 401 without a valid session; unknown shops and
  * reservations answer return code -1, unreadable fields 3. A test makes the options, charge or booking call
- * answer that the user already holds a booking ("/__sandbox/reservation/booked-already"). Seed:
- * data/reservations.json.
+ * answer that the user already holds a booking ("/__sandbox/reservation/booked-already"); the answering, moving,
+ * reading, listing and deleting calls can be switched to a refusal, a malformed answer or (the list) none
+ * ("/__sandbox/reservation/switch"); a test adds bookings ("/__sandbox/reservation/bookings") and has a shop ask
+ * for a booking's confirmation ("/__sandbox/reservation/confirmation"), which the action list carries until
+ * answered. Seed: data/reservations.json.
  */
 export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) => {
   const reservations = state.reservations;
+  // A booking whose transaction is paid shows its charge taken.
+  state.payments.onCharged((transactionId) => {
+    for (const held of reservations.withTransaction(transactionId)) {
+      reservations.update(held, (ticket) => ({ ...ticket, chargeStatus: 'A' }));
+    }
+  });
 
   /** The shop's seeded options, or the refusal. */
   const shopOptions = (fields: FormReader) => {
@@ -238,7 +264,9 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
       }
     }
     const answer = optionsAnswer(found.seeded, { tableTypeId, day }, Date.now());
-    return envelope({ payload: inLanguage(answer, fields.lang) });
+    // Switched to "empty": a day without sessions.
+    const noSessions = reservations.answerSwitches.get('/reservation/getTimeSessionDetail')?.kind === 'empty';
+    return envelope({ payload: inLanguage(noSessions ? { ...answer, timeSessionList: [] } : answer, fields.lang) });
   });
 
   formRoute(service, '/reservation/previewCharge', (fields, request, reply) => {
@@ -307,6 +335,21 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
     const surveyInfo = answersOf(options, fields.optionalJson('surveyAnswer'));
     const shop = ShopCatalogue.seed().shop(record.text('restUrlId'));
     const now = Date.now();
+    const chargePrice =
+      options.chargeRequired === true && typeof options.chargePrice === 'number' ? options.chargePrice : 0;
+    // A charged booking is paid through its own transaction, with the types the charge preview offered.
+    const chargeTransactionId =
+      chargePrice > 0
+        ? state.payments.openTransaction(
+            {
+              shopId: record.text('restUrlId'),
+              serviceType: 'RESERVE',
+              amount: chargePrice.toFixed(2),
+              paymentTypes: Array.isArray(options.paymentTypeList) ? options.paymentTypeList.filter(isJsonObject) : [],
+            },
+            'T-RES-NEW',
+          )
+        : undefined;
     const ticket = reservations.add(holderKeyOf(session), (id, number) => ({
       id,
       hostMemberId: session.memberId ?? '',
@@ -333,7 +376,8 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
       createTimestamp: now,
       termsAndConditions: options.termsAndConditions ?? '',
       confirmStatus: 'P',
-      chargePrice: options.chargeRequired === true && typeof options.chargePrice === 'number' ? options.chargePrice : 0,
+      chargePrice,
+      ...(chargeTransactionId === undefined ? {} : { chargeTransactionId }),
       ticketPromotion: { promotionType: 'NONE' },
       showAd: false,
       showBannerAd: false,
@@ -361,6 +405,8 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
   formRoute(service, '/reservation/confirmTicket', (fields, request, reply) => {
     const session = requireSession(state, request, reply);
     if (session === undefined) return reply;
+    const switched = switchedAnswer(reservations, '/reservation/confirmTicket', false);
+    if (switched !== undefined) return switched;
     const found = heldReservation(fields, session);
     if (found.refusal) return found.refusal;
     const response = fields.text('response');
@@ -370,12 +416,15 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
       confirmStatus: response,
       ...(response === 'R' ? { status: 'D' } : {}),
     }));
+    reservations.answerConfirmation(found.id);
     return envelope({ payload: done });
   });
 
   formRoute(service, '/reservation/updateReservationTimestamp', (fields, request, reply) => {
     const session = requireSession(state, request, reply);
     if (session === undefined) return reply;
+    const switched = switchedAnswer(reservations, '/reservation/updateReservationTimestamp', false);
+    if (switched !== undefined) return switched;
     const found = heldReservation(fields, session);
     if (found.refusal) return found.refusal;
     const reservationTimestamp = fields.integer('reservationTimestamp');
@@ -386,6 +435,8 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
   formRoute(service, '/reservation/getTicket', (fields, request, reply) => {
     const session = requireSession(state, request, reply);
     if (session === undefined) return reply;
+    const switched = switchedAnswer(reservations, '/reservation/getTicket', false);
+    if (switched !== undefined) return switched;
     const found = heldReservation(fields, session);
     if (found.refusal) return found.refusal;
     return envelope({ payload: answered(found.ticket, fields.lang) });
@@ -394,6 +445,8 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
   formRoute(service, '/reservation/getTicketList', (fields, request, reply) => {
     const session = requireSession(state, request, reply);
     if (session === undefined) return reply;
+    const switched = switchedAnswer(reservations, '/reservation/getTicketList', true);
+    if (switched !== undefined) return switched;
     return envelope({
       payload: reservations.ticketsOf(holderKeyOf(session)).map((ticket) => answered(ticket, fields.lang)),
     });
@@ -402,6 +455,8 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
   formRoute(service, '/reservation/deleteTicket', (fields, request, reply) => {
     const session = requireSession(state, request, reply);
     if (session === undefined) return reply;
+    const switched = switchedAnswer(reservations, '/reservation/deleteTicket', false);
+    if (switched !== undefined) return switched;
     const found = heldReservation(fields, session);
     if (found.refusal) return found.refusal;
     if (found.ticket.chargeStatus === 'A') {

@@ -314,6 +314,11 @@ describe('text forms', () => {
       new DynamicActionLinkReceived('themavo://bookmark', 'QRCODE'),
       'DynamicActionLinkReceived{link: themavo://bookmark, analyticsTrace: QRCODE}',
     ],
+    // A gift link's code takes the gift for whoever holds it.
+    [
+      new DynamicActionLinkReceived('themavo://gift?serviceType=RACK_PRODUCT&refId=RC-1&code=GIFT-1', 'DEEPLINK'),
+      'DynamicActionLinkReceived{link: themavo://gift?serviceType=RACK_PRODUCT&refId=RC-1&code=******, analyticsTrace: DEEPLINK}',
+    ],
     [new DynamicActionQuickActionReceived('my_ticket'), 'DynamicActionQuickActionReceived{type: my_ticket}'],
     [new DynamicActionProcessFailure(' link empty'), 'DynamicActionProcessFailure{error:  link empty}'],
     [

@@ -13,6 +13,7 @@ import {
   type RemoteNotificationSelectedPayloadCubit,
   RemoteNotificationSelectedPayloadSuccess,
 } from '../notification/remote-notification-selected-payload-cubit.ts';
+import type { NotificationActionServiceBloc } from '../service/notification/notification-action-service-bloc.ts';
 import type { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import type { UserBloc } from '../user/user-bloc.ts';
 import type { CatalogueTarget } from './catalogue-routes.ts';
@@ -59,6 +60,8 @@ export interface DynamicActionDependencies {
   readonly recordTabMode: RecordTabModeCubit;
   /** The takeaway calls, which a shop's takeaway link loads its menu through. */
   readonly takeaways: Pick<TakeawayRepository, 'getTakeawayMenu' | 'getTakeawayMenuWithType'>;
+  /** The pending actions, asked for again once a gift from a link was taken. */
+  readonly notificationActions: Pick<NotificationActionServiceBloc, 'add'>;
   /** The payload of the last tapped notification, whose every new one is opened. */
   readonly selectedPayload: RemoteNotificationSelectedPayloadCubit;
 }

@@ -6,11 +6,18 @@ export type DynamicActionAnalyticsTrace = 'DEEPLINK' | 'QRCODE';
 
 export abstract class DynamicActionEvent extends Variant {}
 
+/** A link as the state log writes it: the code of a gift link, which takes the gift for whoever holds it, masked. */
+export const linkText = (link: string): string => link.replace(/([?&]code=)[^&#]*/g, '$1******');
+
 /** A link for the dynamic actions to open. */
-export class DynamicActionLinkReceived extends DynamicActionEvent.declare('DynamicActionLinkReceived', {
-  link: field(t.string),
-  analyticsTrace: field(t.named<DynamicActionAnalyticsTrace>('DynamicActionAnalyticsTrace')),
-}) {
+export class DynamicActionLinkReceived extends DynamicActionEvent.declare(
+  'DynamicActionLinkReceived',
+  {
+    link: field(t.string),
+    analyticsTrace: field(t.named<DynamicActionAnalyticsTrace>('DynamicActionAnalyticsTrace')),
+  },
+  { text: { link: linkText } },
+) {
   constructor(link: string, analyticsTrace: DynamicActionAnalyticsTrace) {
     super({ link, analyticsTrace });
   }

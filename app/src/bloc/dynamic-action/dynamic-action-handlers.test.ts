@@ -71,6 +71,7 @@ async function handlersFor(who: TestUser, ...script: TestAnswer[]) {
     queueTicketStorage,
     recordTabMode,
     takeaways: new TakeawayRepository(client),
+    notificationActions: { add: () => {} },
     followUp: () => {},
   });
   made.push(handlers);
@@ -451,7 +452,6 @@ describe('the actions that open at once', () => {
 
   it.each<[string, (handlers: DynamicActionHandlers) => Promise<DynamicActionState>]>([
     ['a gifted e-coupon', (handlers) => handlers.handleActionAcceptSharedEcoupon('E1', 'C')],
-    ['a gifted product', (handlers) => handlers.handleActionAcceptSharedProduct('P1', 'C')],
     ['a paper e-coupon', (handlers) => handlers.handleActionTransformPhysicalCouponToDigitalCoupon('I1')],
   ])('%s is not accepted or sent: its part of the app is still to come', async (_name, open) => {
     const { handlers } = await handlersFor('member');

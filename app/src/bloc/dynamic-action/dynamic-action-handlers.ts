@@ -40,6 +40,7 @@ import { BottomNavigationType } from '../bottom-navigation/bottom-navigation-typ
 import type { LanguageBloc } from '../language/language-bloc.ts';
 import type { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
 import { UnimplementedError } from '../service/base/unimplemented-error.ts';
+import type { NotificationActionServiceBloc } from '../service/notification/notification-action-service-bloc.ts';
 import { QueueDetailServiceBloc, QueueDetailServiceRequested } from '../service/queue/queue-detail-service-bloc.ts';
 import {
   QueueTicketDetailServiceBloc,
@@ -78,6 +79,7 @@ import {
 import { PrivateRequestHandler } from './private-request-handler.ts';
 import { type QueueRedirectLink, queueRedirectStep } from './queue-redirect-step.ts';
 import type { ReservationTicketTarget } from './reservation-ticket-target.ts';
+import type { ProductGiftLink } from './share/product-gift-link.ts';
 import type { SharedTicketParts } from './share/shared-ticket-links.ts';
 
 // What the loading actions decode: tickets come with the stores; shops and queue set-ups join here.
@@ -94,6 +96,8 @@ export interface DynamicActionHandlerDependencies {
   readonly recordTabMode: RecordTabModeCubit;
   /** The takeaway calls, which a shop's takeaway link loads its menu through. */
   readonly takeaways: Pick<TakeawayRepository, 'getTakeawayMenu' | 'getTakeawayMenuWithType'>;
+  /** The pending actions, asked for again once a gift from a link was taken. */
+  readonly notificationActions: Pick<NotificationActionServiceBloc, 'add'>;
   /** Handles a step that follows the user's answer to an action (accepting a shared ticket) as a request of its own. */
   readonly followUp: (process: () => Promise<DynamicActionState>) => void;
 }
@@ -157,6 +161,8 @@ export class DynamicActionHandlers {
   #appointmentTicket: Promise<AppointmentTicketTarget> | undefined;
   readonly #takeawayMenu: PrivateRequestHandler<TakeawayMenuServiceRequestedBase, TakeawayMenu>;
   readonly #sharing: SharedTicketParts;
+  readonly #notificationActions: Pick<NotificationActionServiceBloc, 'add'>;
+  #productGift: Promise<ProductGiftLink> | undefined;
 
   constructor({
     language,
@@ -165,9 +171,11 @@ export class DynamicActionHandlers {
     queueTicketStorage,
     recordTabMode,
     takeaways,
+    notificationActions,
     followUp,
   }: DynamicActionHandlerDependencies) {
     this.#user = user;
+    this.#notificationActions = notificationActions;
     this.#sharing = { language, user, restfulClient, followUp };
     this.#queueTicketStorage = queueTicketStorage;
     this.#recordTabMode = recordTabMode;
@@ -433,9 +441,30 @@ export class DynamicActionHandlers {
     return toCome('the e-coupon gifts');
   }
 
-  /** A gifted product, accepted only once the user has confirmed who gives it (with the product records). */
-  async handleActionAcceptSharedProduct(_refId: string, _code: string): Promise<DynamicActionState> {
-    return toCome('the product gifts');
+  /**
+   * A gifted product by link, taken only once the member has confirmed a gift that came by link (see
+   * `ProductGiftLink`, fetched with the first gift link; a failed fetch is tried again by the next one).
+   */
+  async handleActionAcceptSharedProduct(refId: string, code: string): Promise<DynamicActionState> {
+    if (this.#productGift === undefined) {
+      const made = import('./share/product-gift-link.ts').then(
+        ({ ProductGiftLink }) =>
+          new ProductGiftLink({
+            ...this.#sharing,
+            notificationActions: this.#notificationActions,
+            openRecord: (recordId) => this.handleActionProductRecord(recordId),
+          }),
+      );
+      this.#productGift = made;
+      made.catch(() => {
+        if (this.#productGift === made) this.#productGift = undefined;
+      });
+    }
+    try {
+      return (await this.#productGift).open(refId, code);
+    } catch (error) {
+      return failure(error);
+    }
   }
 
   /** The shop on the home tab, by its id, else by its code; neither is a failure. */
@@ -579,6 +608,7 @@ export class DynamicActionHandlers {
   async close(): Promise<void> {
     const reservationTicket = this.#reservationTicket?.catch(() => undefined);
     const appointmentTicket = this.#appointmentTicket?.catch(() => undefined);
+    const productGift = this.#productGift?.catch(() => undefined);
     await Promise.all([
       ...[
         this.#queueTicketDetail,
@@ -590,6 +620,7 @@ export class DynamicActionHandlers {
       ].map((handler) => handler.close()),
       reservationTicket?.then((target) => target?.close()),
       appointmentTicket?.then((target) => target?.close()),
+      productGift?.then((target) => target?.close()),
     ]);
   }
 }

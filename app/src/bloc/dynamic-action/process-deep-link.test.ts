@@ -115,9 +115,11 @@ describe("the hosts of the app's own links", () => {
     [
       'themavo://gift?serviceType=QUEUE&refId=E1&code=C',
       'member',
-      { failure: '{serviceType: QUEUE, refId: E1, code: C} parameter serviceType is not supported' },
+      // The gift's code stays out of the failure's text.
+      { failure: '{serviceType: QUEUE, refId: E1, code: ******} parameter serviceType is not supported' },
     ],
-    ['themavo://gift?serviceType=RACK_PRODUCT&refId=P1&code=C', 'member', { error: 'PageToComeError' }],
+    // A gift link asks the member first, before anything is sent.
+    ['themavo://gift?serviceType=RACK_PRODUCT&refId=P1&code=C', 'member', { callback: 'context function' }],
     ['themavo://product?productCode=P1', 'guest', { routes: ['/productDetail'], tab: undefined }],
     [
       'themavo://e-coupon?brandCode=B1&showBrandList=true&showCategoryList=TRUE',

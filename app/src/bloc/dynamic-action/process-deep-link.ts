@@ -57,9 +57,10 @@ class LinkQuery {
     return text === undefined ? undefined : ServiceType.fromWireName(text);
   }
 
-  /** The query as its failures name it: "{serviceType: ECOUPON, refId: 1}". */
+  /** The query as its failures name it: "{serviceType: ECOUPON, refId: 1}", a gift's code masked. */
   toString(): string {
-    return describeValue(Object.fromEntries(this.parameters));
+    const entries = [...this.parameters].map(([key, value]) => [key, key === 'code' ? '******' : value]);
+    return describeValue(Object.fromEntries(entries));
   }
 }
 

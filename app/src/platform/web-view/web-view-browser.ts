@@ -140,11 +140,17 @@ export class IframeWebView implements WebView {
       input.value = value;
       form.append(input);
     }
+    // Where a form's own rule is not followed, the app's document takes the same rule while it posts.
+    const rule = this.document.createElement('meta');
+    rule.name = 'referrer';
+    rule.content = options.referrer === 'origin' ? 'origin' : 'no-referrer';
+    this.document.head.append(rule);
     this.document.body.append(form);
     try {
       form.submit();
     } finally {
       form.remove();
+      rule.remove();
     }
   }
 

@@ -1,4 +1,5 @@
 import { type Navigator, useRootNavigator } from '@mavo/navigation';
+import { ProductRecordShareContactPageParameter } from '../../model/local/page-parameter/product-record-share-contact-page-parameter.ts';
 import { ShopDetailPageParameter } from '../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { ShopDetailPassPageParameter } from '../../model/local/page-parameter/shop-detail-pass-page-parameter.ts';
 
@@ -8,6 +9,7 @@ const shops = [
   { id: '1002', label: 'Open shop 1002' },
   { id: '1003', label: 'Open shop 1003 (reviews only)' },
   { id: '1005', label: 'Open shop 1005 (Macau queue)' },
+  { id: '3002', label: 'Open shop 3002 (charged bookings)' },
   { id: '3003', label: 'Open shop 3003 (members only)' },
   { id: '1004', label: 'Open shop 1004 (Macau takeaway, location checked)' },
   { id: '1007', label: 'Open shop 1007 (takeaway: delivery and pre-order)' },
@@ -34,7 +36,15 @@ function afterStart(root: Navigator): Promise<void> {
   });
 }
 
-/** Buttons that open the shop pages over the started app's main page. */
+/** The gift pages of a seeded member's pending redeem code, which the record page leads to. */
+const giftedCode = new ProductRecordShareContactPageParameter({
+  productId: 'RC-0003-1',
+  productName: 'Dim sum set for two',
+  maximumSelection: 2,
+  onShareStatusChanged: () => {},
+});
+
+/** Buttons that open the shop pages (and a redeem code's gift) over the started app's main page. */
 export function ShopPageLinks() {
   const root = useRootNavigator();
   const open = (push: () => unknown) => {
@@ -67,6 +77,9 @@ export function ShopPageLinks() {
           {pass.label}
         </button>
       ))}
+      <button type="button" onClick={() => open(() => root.push('/productRecordShareContact', giftedCode))}>
+        Give a redeem code of the dim sum set
+      </button>
     </div>
   );
 }

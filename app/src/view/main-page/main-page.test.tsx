@@ -29,8 +29,8 @@ import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { LocalizationAssetLoader } from '../../l10n/localization-asset-loader.ts';
+import { NotificationActionCouponGift } from '../../model/service/mavo/notification/notification-action-coupon-gift.ts';
 import { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
-import { NotificationActionUnavailable } from '../../model/service/mavo/notification/notification-action-unavailable.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../model/service/mavo/user/user-personal-information.ts';
 import { installAnalytics } from '../../platform/analytics/analytics.ts';
@@ -82,7 +82,7 @@ function StubPage({ name }: { name: string }) {
 }
 
 /** What the action list answers in a test: nothing pending unless a test says so. */
-let pendingActions: NotificationActionUnavailable[] = [];
+let pendingActions: NotificationActionCouponGift[] = [];
 afterEach(() => {
   pendingActions = [];
 });
@@ -357,7 +357,15 @@ describe('MainPage app-wide events', () => {
 
 describe('the pending notification actions', () => {
   it('are asked for on opening and on return, and an answer holding one opens the action page once', async () => {
-    pendingActions = [NotificationActionUnavailable.build({ type: 'productGift', refId: 'P-1' })];
+    pendingActions = [
+      NotificationActionCouponGift.build({
+        title: 'A gift',
+        message: '',
+        giftExpiredTimestamp: 1,
+        type: 'ecouponGift',
+        refId: 'P-1',
+      }),
+    ];
     const { root, actionAsks } = await openMain();
     await waitFor(() => expect(root.routeHistory).toEqual(['/main', '/notificationAction']));
     act(() => lifecycle.change('paused'));

@@ -57,8 +57,8 @@ export function queueConfirmationCall(
   return { number: action.tagSequence, time: new Date(action.tagUpdateTimestamp) };
 }
 
-/** The count-down of an answer's deadline, in the text of its key; nothing before the first tick. */
-function CountDown({ remaining, textKey }: { remaining: number | undefined; textKey: LocalizationKey }) {
+/** The count-down of an answer's deadline, in the text of its key; nothing before the first tick or once it ended. */
+export function CountDown({ remaining, textKey }: { remaining: number | undefined; textKey: LocalizationKey }) {
   const tr = useTr();
   return (
     <span className={styles.countDown} data-count-down={remaining ?? ''}>
@@ -96,7 +96,8 @@ function LiveCall({ action, accent }: { action: NotificationActionQueueConfirm; 
   );
 }
 
-function PeopleIcon({ color }: { color: Color }) {
+/** The party size's icon, 28 across, in the colour given. */
+export function PeopleIcon({ color }: { color: Color }) {
   return (
     <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path

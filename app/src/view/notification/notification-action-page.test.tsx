@@ -11,20 +11,26 @@ import {
   NotificationActionServiceBloc,
   NotificationActionServiceRequested,
 } from '../../bloc/service/notification/notification-action-service-bloc.ts';
+import { ProductReceiveGiftServiceBloc } from '../../bloc/service/product/product-receive-gift-service-bloc.ts';
 import { QueueConfirmTurboTicketServiceBloc } from '../../bloc/service/queue/queue-confirm-turbo-ticket-service-bloc.ts';
 import { QueueTicketConfirmServiceBloc } from '../../bloc/service/queue/queue-ticket-confirm-service-bloc.ts';
+import { ReservationTicketConfirmServiceBloc } from '../../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
 import { NotificationLastIdStorageCubit } from '../../bloc/storage/notification/notification-last-id-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { MemoryUserSessionStore } from '../../bloc/user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../bloc/user/user-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { afterPaintRecordDomain } from '../../model/after-paint-record-domain.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
 import { mqttRecordDomain } from '../../model/mqtt/mqtt-record-domain.ts';
 import { registerRecordDomain } from '../../model/serializers.ts';
 import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-confirmation/notification-action-queue-confirm.ts';
 import { NotificationActionTurboConfirm } from '../../model/service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
 import type { NotificationAction } from '../../model/service/mavo/notification/notification-action.ts';
+import { NotificationActionCouponGift } from '../../model/service/mavo/notification/notification-action-coupon-gift.ts';
 import { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
+import { NotificationActionProductGift } from '../../model/service/mavo/notification/notification-action-product-gift.ts';
+import { NotificationActionReservationConfirm } from '../../model/service/mavo/notification/notification-action-reservation-confirm.ts';
 import { NotificationMessage } from '../../model/service/mavo/notification/notification-message.ts';
 import { queueTicketFixture } from '../../model/service/mavo/queue/fixture/queue-ticket-fixture.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
@@ -85,21 +91,59 @@ const turboConfirm = (fields: Partial<NotificationActionTurboConfirm> = {}) =>
     ...fields,
   });
 
+const productGift = (fields: Partial<NotificationActionProductGift> = {}) =>
+  NotificationActionProductGift.build({
+    title: 'Tai Man sends you a dim sum set for two',
+    message: "Happy birthday! Let's go for dim sum.",
+    giftExpiredTimestamp: serverTimestamp + 90_000,
+    type: 'productGift',
+    refId: 'PG-1',
+    ...fields,
+  });
+
 interface Opened {
   readonly navigator: Navigator;
   readonly client: RecordingMqttClient;
   readonly frames: ManualFrameTimer;
   readonly confirmTicket: ReturnType<typeof vi.fn>;
   readonly confirmTurbo: ReturnType<typeof vi.fn>;
+  readonly receiveProduct: ReturnType<typeof vi.fn>;
+  /** How many times the list was asked for. */
+  readonly asks: () => number;
+  readonly confirmReservation: ReturnType<typeof vi.fn>;
   /** The lists the server gives, one per ask; the last one again after that. */
   readonly lists: NotificationActionListDetail[];
 }
+
+const reservationConfirm = (fields: Partial<NotificationActionReservationConfirm> = {}) =>
+  NotificationActionReservationConfirm.build({
+    shopName: 'Harbour Dim Sum',
+    shopAddress: 'Tsim Sha Tsui',
+    timeSessionLabel: 'Dinner',
+    reservationTimestamp: serverTimestamp + 86_400_000 + 6 * 3_600_000,
+    reservationType: 'normal',
+    tableType: 'B',
+    tableSize: 4,
+    type: 'reservationConfirm',
+    refId: 'R-1',
+    ...fields,
+  });
+
+const giftAction = NotificationActionCouponGift.build({
+  title: 'A coupon from Tai Man',
+  message: '',
+  giftExpiredTimestamp: serverTimestamp + 600_000,
+  type: 'ecouponGift',
+  refId: 'G-1',
+});
 
 const closers: { close(): Promise<void> }[] = [];
 
 beforeEach(() => {
   installPreferences(new StringStorePreferences(new MemoryStringStore()));
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
+  vi.useFakeTimers({
+    toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date', 'performance'],
+  });
   vi.setSystemTime(serverTimestamp);
 });
 afterEach(async () => {
@@ -113,7 +157,11 @@ const answered = () => act(async () => vi.advanceTimersByTimeAsync(0));
 /** One tick of the count-downs. */
 const tick = (seconds = 1) => act(async () => vi.advanceTimersByTimeAsync(seconds * 1000));
 
-async function openActionPage(actionList: NotificationAction[], noticeList: NotificationMessage[] = []) {
+async function openActionPage(
+  actionList: NotificationAction[],
+  noticeList: NotificationMessage[] = [],
+  role: 'guest' | 'member' = 'guest',
+) {
   const factory = new RecordingMqttClientFactory();
   installMqttClientFactory(factory);
   const frames = new ManualFrameTimer();
@@ -121,7 +169,7 @@ async function openActionPage(actionList: NotificationAction[], noticeList: Noti
   await broker.initMqttClient('mqtt.themavo.com', 8083, 'm-1');
   const client = factory.last as RecordingMqttClient;
   const user = new UserBloc([], new MemoryUserSessionStore());
-  user.add(new UserUpdated(User.build({ token: 't', role: 'guest', name: '', mqttId: 'm' }), true));
+  user.add(new UserUpdated(User.build({ token: 't', role, name: '', mqttId: 'm' }), true));
   await answered();
   const language = new LanguageBloc();
   const lists = [NotificationActionListDetail.build({ actionList, noticeList, serverTimestamp })];
@@ -156,7 +204,21 @@ async function openActionPage(actionList: NotificationAction[], noticeList: Noti
     notificationActions: actions,
     queueTicketStorage: store,
   });
-  closers.push(broker, actions, confirm, turbo, store, user, language);
+  const receiveProduct = vi.fn(async () => {});
+  const receiveGift = new ProductReceiveGiftServiceBloc({
+    language,
+    user,
+    products: { receiveProduct },
+    notificationAction: actions,
+  });
+  const confirmReservation = vi.fn(async (_lang: string, _reservationId: string, _answer: string) => {});
+  const reservationConfirm = new ReservationTicketConfirmServiceBloc({
+    language,
+    user,
+    reservations: { confirmReservationTicket: confirmReservation },
+    notificationActions: actions,
+  });
+  closers.push(broker, actions, confirm, turbo, receiveGift, reservationConfirm, store, user, language);
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => <main>home</main> },
     '/notificationAction': { kind: 'page', build: () => <NotificationActionPage /> },
@@ -167,6 +229,14 @@ async function openActionPage(actionList: NotificationAction[], noticeList: Noti
     '/notificationActionTurboTicketDialog': {
       kind: 'dialog',
       build: () => <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />,
+    },
+    '/notificationActionProductDialog': {
+      kind: 'dialog',
+      build: () => <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />,
+    },
+    '/notificationActionReservationDialog': {
+      kind: 'dialog',
+      build: () => <ShopReviewConfirmDialog titleKey="common_confirm_cancel" />,
     },
     ...dialogRoutes,
   };
@@ -182,6 +252,8 @@ async function openActionPage(actionList: NotificationAction[], noticeList: Noti
           <BlocProvider key="actions" value={actions} />,
           <BlocProvider key="confirm" value={confirm} />,
           <BlocProvider key="turbo" value={turbo} />,
+          <BlocProvider key="receiveGift" value={receiveGift} />,
+          <BlocProvider key="reservation" value={reservationConfirm} />,
           <BlocProvider key="store" value={store} />,
           <BlocProvider key="navigation" value={new BottomNavigationBloc()} />,
         ]}
@@ -195,7 +267,17 @@ async function openActionPage(actionList: NotificationAction[], noticeList: Noti
     void navigator.push('/notificationAction');
   });
   await answered();
-  return { navigator, client, frames, confirmTicket, confirmTurbo, lists } satisfies Opened;
+  return {
+    navigator,
+    client,
+    frames,
+    confirmTicket,
+    confirmTurbo,
+    receiveProduct,
+    confirmReservation,
+    asks: () => asked,
+    lists,
+  } satisfies Opened;
 }
 
 /** The coach mark is seen already: the tiles take taps. */
@@ -352,7 +434,165 @@ describe('the missed-offer tile', () => {
   });
 });
 
+describe('the product gift tile', () => {
+  beforeEach(tutorialSeen);
+  const countDown = () => tile('product-gift')?.querySelector('[data-count-down]')?.textContent;
+
+  it('shows the title, then the message between dividers; without a message, one divider only', async () => {
+    await openActionPage([productGift(), productGift({ refId: 'PG-2', message: '' })]);
+    const [withMessage, without] = document.querySelectorAll<HTMLElement>('[data-action="product-gift"]');
+    expect(withMessage?.querySelectorAll('hr')).toHaveLength(2);
+    expect(withMessage?.querySelector('[data-gift-message]')?.textContent).toBe(
+      "Happy birthday! Let's go for dim sum.",
+    );
+    expect(without?.textContent).toContain('Tai Man sends you a dim sum set for two');
+    expect(without?.querySelectorAll('hr')).toHaveLength(1);
+    expect(without?.querySelector('[data-gift-message]')).toBeNull();
+  });
+
+  it('counts down to the expiry from the list, ends at zero with nothing shown and asks for the list once', async () => {
+    const { asks } = await openActionPage([productGift()]);
+    expect(countDown()).toBe('Rejected automatically in 01:30');
+    await tick();
+    expect(countDown()).toBe('Rejected automatically in 01:29');
+    const before = asks();
+    await tick(88);
+    expect(countDown()).toBe('Rejected automatically in 00:01');
+    expect(asks()).toBe(before);
+    await tick();
+    expect(countDown()).toBe('');
+    expect(asks()).toBe(before + 1);
+    // The list still holds the gift (the server's clock a little behind): no second ask at once.
+    await answered();
+    await tick(5);
+    expect(asks()).toBe(before + 1);
+  });
+
+  it('writes the hours in front once more than an hour is left', async () => {
+    await openActionPage([productGift({ giftExpiredTimestamp: serverTimestamp + 90_000_000 })]);
+    expect(countDown()).toBe('Rejected automatically in 25:00:00');
+  });
+
+  it('goes on from the time that passed when the page is drawn again, never adding time', async () => {
+    const { navigator } = await openActionPage([productGift()]);
+    await tick(30);
+    expect(countDown()).toBe('Rejected automatically in 01:00');
+    await act(async () => navigator.pop());
+    expect(tile('product-gift')).toBeNull();
+    await tick(10);
+    await act(async () => {
+      void navigator.push('/notificationAction');
+    });
+    expect(countDown()).toBe('Rejected automatically in 00:50');
+  });
+
+  it('asks for the list at once, and once only, for a gift already expired', async () => {
+    const { asks } = await openActionPage([productGift({ giftExpiredTimestamp: serverTimestamp - 5_000 })]);
+    expect(countDown()).toBe('');
+    await answered();
+    await tick(3);
+    expect(asks()).toBe(2);
+  });
+
+  it('accepts at once, and rejects only once the dialog is confirmed', async () => {
+    const { receiveProduct } = await openActionPage([productGift()], [], 'member');
+    const gift = () => within(tile('product-gift') as HTMLElement);
+    fireEvent.click(gift().getByRole('button', { name: 'Reject' }));
+    await answered();
+    expect(screen.getByText('Reject this offer?')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await answered();
+    expect(receiveProduct).not.toHaveBeenCalled();
+
+    fireEvent.click(gift().getByRole('button', { name: 'Reject' }));
+    await answered();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await answered();
+    expect(receiveProduct).toHaveBeenLastCalledWith('reject', 'EN', 'PG-1');
+
+    fireEvent.click(gift().getByRole('button', { name: 'Accept' }));
+    await answered();
+    expect(receiveProduct).toHaveBeenLastCalledWith('accept', 'EN', 'PG-1');
+    expect(receiveProduct).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the user on the page, and its answers carry the coach mark when it comes first', async () => {
+    await preferences().setBool(notificationActionTutorialKey, false);
+    await openActionPage([productGift()]);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(250));
+    expect(document.querySelector('[data-coach-mark]')?.textContent).toBe('Tap here to give your ticket up');
+  });
+});
+
+describe('the reservation confirmation tile', () => {
+  beforeEach(tutorialSeen);
+
+  it('shows the shop, the table type, date, session and party size', async () => {
+    await openActionPage([reservationConfirm()]);
+    const shown = tile('reservation-confirm') as HTMLElement;
+    expect(shown.textContent).toContain('Harbour Dim Sum');
+    expect(shown.textContent).toContain('Dinner');
+    expect(shown.textContent).toMatch(/2026-12-29 \S+ 18:00/);
+    expect(shown.querySelector('[data-party-size]')?.textContent).toBe('4');
+  });
+
+  it('confirms at once, and cancels only once the dialog is confirmed', async () => {
+    const { confirmReservation, navigator } = await openActionPage([reservationConfirm()]);
+    const shown = tile('reservation-confirm') as HTMLElement;
+    fireEvent.click(within(shown).getByRole('button', { name: 'Confirm booking' }));
+    await answered();
+    expect(confirmReservation.mock.calls.map(([, id, answer]) => [id, answer])).toEqual([['R-1', 'confirmed']]);
+    fireEvent.click(within(tile('reservation-confirm') as HTMLElement).getByRole('button', { name: 'Cancel booking' }));
+    await answered();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await answered();
+    expect(confirmReservation).toHaveBeenCalledTimes(1);
+    expect(navigator.routeHistory).toEqual(['/home', '/notificationAction']);
+    fireEvent.click(within(tile('reservation-confirm') as HTMLElement).getByRole('button', { name: 'Cancel booking' }));
+    await answered();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await answered();
+    expect(confirmReservation.mock.calls.map(([, id, answer]) => [id, answer])).toEqual([
+      ['R-1', 'confirmed'],
+      ['R-1', 'cancelled'],
+    ]);
+  });
+
+  it('tells a failed answer and keeps the tile to be answered again', async () => {
+    const { confirmReservation } = await openActionPage([reservationConfirm()]);
+    confirmReservation.mockRejectedValueOnce(new ServiceError(-1, 'Try again later'));
+    fireEvent.click(
+      within(tile('reservation-confirm') as HTMLElement).getByRole('button', { name: 'Confirm booking' }),
+    );
+    await answered();
+    await answered();
+    expect(screen.getByText('Try again later')).toBeTruthy();
+    expect(tile('reservation-confirm')).not.toBeNull();
+  });
+
+  it('keeps a member on the page while a booking waits beside a gift; with the gift alone it can be left', async () => {
+    const { confirmReservation, lists } = await openActionPage([giftAction, reservationConfirm()]);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    lists.push(NotificationActionListDetail.build({ actionList: [giftAction], noticeList: [], serverTimestamp }));
+    fireEvent.click(
+      within(tile('reservation-confirm') as HTMLElement).getByRole('button', { name: 'Confirm booking' }),
+    );
+    await answered();
+    await answered();
+    expect(confirmReservation).toHaveBeenCalledTimes(1);
+    expect(tile('reservation-confirm')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
+
 describe('the action page', () => {
+  it('points at the first reservation tile\u2019s cancel then confirm buttons', async () => {
+    await openActionPage([reservationConfirm()]);
+    await act(async () => vi.advanceTimersByTimeAsync(250));
+    expect(document.querySelector('[data-coach-mark]')?.textContent).toBe('Tap here to give your ticket up');
+  });
+
   it('points at the first tile\u2019s give-up then keep buttons once, then never again', async () => {
     await openActionPage([queueConfirm(), queueConfirm({ refId: 'T-8', ticketNumber: 8 })]);
     expect(document.querySelector('[data-coach-mark]')).toBeNull();

@@ -11,6 +11,8 @@ export const notificationRoutes = {
   [notificationActionRouteName]: { kind: 'page', argument: noRouteArgument, barrierDismissible: false },
   '/notificationActionQueueDialog': { kind: 'dialog', argument: noRouteArgument },
   '/notificationActionTurboTicketDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/notificationActionProductDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/notificationActionReservationDialog': { kind: 'dialog', argument: noRouteArgument },
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {
@@ -20,5 +22,9 @@ declare module '@mavo/navigation' {
     '/notificationActionQueueDialog': boolean;
     /** True when the user confirms turning the earlier number down. */
     '/notificationActionTurboTicketDialog': boolean;
+    /** True when the user confirms rejecting the product gift. */
+    '/notificationActionProductDialog': boolean;
+    /** True when the user confirms cancelling the booking. */
+    '/notificationActionReservationDialog': boolean;
   }
 }

@@ -15,7 +15,6 @@ import type { ProductCartChooseLockerPageParameter } from '../../model/local/pag
 import type { ProductCartChoosePickupDatePageParameter } from '../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import type { ProductCategoryDetailListPageParameter } from '../../model/local/page-parameter/product-category-detail-list-page-parameter.ts';
 import type { ProductCategoryListPageParameter } from '../../model/local/page-parameter/product-category-list-page-parameter.ts';
-import type { ProductDetailSharePageParameter } from '../../model/local/page-parameter/product-detail-share-page-parameter.ts';
 import type { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import type { ProductRelatedItemListPageParameter } from '../../model/local/page-parameter/product-related-item-list-page-parameter.ts';
 import type { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
@@ -27,8 +26,6 @@ import type {
   RouteDeclaration,
   RouteDeclarations,
 } from '../../routing/route-declaration.ts';
-import type { ReservationChangeDatePageParameter } from '../reservation/change/reservation-change-date-page-parameter.ts';
-import type { ReservationChoosePaymentTypePageParameter } from '../reservation/reservation-choose-payment-type-page-parameter.ts';
 import type { TakeawayFillInformationPageParameter } from '../shop/takeaway/takeaway-fill-information-page-parameter.ts';
 
 /** The argument of a page still to come, which its dialog does not read. */
@@ -64,13 +61,9 @@ export const pagesToComeRoutes = {
   '/productCartChoosePickupDate': pageToCome<ProductCartChoosePickupDatePageParameter>(),
   '/productRelatedItemList': pageToCome<ProductRelatedItemListPageParameter>(),
   '/productApplicableShopList': pageToCome<ProductApplicableShopListPageParameter>(),
-  '/productDetailShare': pageToCome<ProductDetailSharePageParameter>(),
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
   '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
-  '/reservationChoosePaymentType': pageToCome<ReservationChoosePaymentTypePageParameter>(),
-  '/reservationChangeDate': pageToCome<ReservationChangeDatePageParameter>(),
-  '/reservationHome': pageToCome<undefined>(),
   '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.

@@ -1,21 +1,16 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { useCloseRoute, useNavigator } from '@mavo/navigation';
-import { ServiceLoadFailure } from '@mavo/request-handler';
-import { useMemo } from 'react';
 import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
 import { ReservationTimeFormBloc } from '../../bloc/form/reservation/reservation-time-form-bloc.ts';
 import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { ServiceError } from '../../model/error/service-error.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import type { ReservationChooseSessionPageParameter } from './reservation-choose-session-page-parameter.ts';
 import { afterLoggedTap, ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
 import { stepAfterSession } from './reservation-flow-steps.ts';
-import { groupReservationSessions } from './reservation-session-groups.ts';
-import { ReservationSessionListView } from './reservation-session-list-view.tsx';
-import { ReservationUnavailable } from './reservation-unavailable.tsx';
+import { ReservationSessionsArea } from './reservation-sessions-area.tsx';
 import { useReservationFailure } from './use-held-reservation.ts';
 
 /**
@@ -31,7 +26,6 @@ export function ReservationChooseSessionPage({ parameter }: { parameter: Reserva
   const overlay = useLoadingOverlay();
   const form = useBloc(ReservationTimeFormBloc);
   const handler = useBloc(ReservationTimeSessionDetailServiceBloc);
-  const handlerState = useBlocState(handler);
   const isValid = useBlocSelector(form, (state) => state.isValid());
   const onFailure = useReservationFailure(() => closeRoute());
 
@@ -46,30 +40,9 @@ export function ReservationChooseSessionPage({ parameter }: { parameter: Reserva
     onFailure: (error) => void onFailure(error),
   });
 
+  // The band follows the handler's answer.
+  useBlocState(handler);
   const options = reservationOptionsOf(handler);
-  const groups = useMemo(() => groupReservationSessions(options?.sessionList ?? []), [options]);
-  let body: React.ReactNode = null;
-  if (options !== undefined) {
-    body = (
-      <ReservationSessionListView
-        sessionGroups={groups}
-        timeInterval={options.timeInterval}
-        reservationDate={parameter.reservationDate}
-        emptyText={tr('reservation_session_list_empty')}
-      />
-    );
-  } else if (handlerState instanceof ServiceLoadFailure) {
-    const { error } = handlerState;
-    body = (
-      <ReservationUnavailable
-        message={
-          error instanceof ServiceError && error.message !== undefined && error.message !== ''
-            ? error.message
-            : tr('common_error_web_service')
-        }
-      />
-    );
-  }
 
   return (
     <ReservationFlowFrame
@@ -78,7 +51,7 @@ export function ReservationChooseSessionPage({ parameter }: { parameter: Reserva
       band={options === undefined ? undefined : tr('common_choose_time')}
       overlay={overlay.loadingOverlayLayer}
     >
-      {body}
+      <ReservationSessionsArea handler={handler} reservationDate={parameter.reservationDate} />
       <ReservationActionButton
         disabled={!isValid}
         onPress={() => void afterLoggedTap(dialogs, 'RESERVATION_SESSION_CONFIRM', () => form.submit())}

@@ -2,6 +2,7 @@ import { pageOfItsParameter } from '../../routing/page-of-its-parameter.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../routing/route-declaration.ts';
 import type { ReservationChooseDatePageParameter } from './reservation-choose-date-page-parameter.ts';
 import type { ReservationChoosePartySizePageParameter } from './reservation-choose-party-size-page-parameter.ts';
+import type { ReservationChoosePaymentTypePageParameter } from './reservation-choose-payment-type-page-parameter.ts';
 import type { ReservationChooseSessionPageParameter } from './reservation-choose-session-page-parameter.ts';
 import type { ReservationChooseTableTypePageParameter } from './reservation-choose-table-type-page-parameter.ts';
 import type { ReservationConfirmInformationPageParameter } from './reservation-confirm-information-page-parameter.ts';
@@ -22,6 +23,7 @@ export const reservationRoutes = {
   '/reservationFillInformation': pageOfItsParameter<ReservationFillInformationPageParameter>(),
   '/reservationDynamicForm': pageOfItsParameter<ReservationDynamicFormPageParameter>(),
   '/reservationTermsAndConditions': pageOfItsParameter<ReservationTermsAndConditionsPageParameter>(),
+  '/reservationChoosePaymentType': pageOfItsParameter<ReservationChoosePaymentTypePageParameter>(),
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

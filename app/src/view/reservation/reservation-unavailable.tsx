@@ -1,3 +1,5 @@
+import type { Tr } from '../../l10n/use-tr.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
 import styles from './reservation-flow.module.css';
 
 /** The out-of-service picture above why the booking cannot go on. */
@@ -8,4 +10,11 @@ export function ReservationUnavailable({ message }: { readonly message: string }
       <p>{message}</p>
     </div>
   );
+}
+
+/** Why a shop's options failed, as a page says it: the service's message, else the web service's text. */
+export function reservationOptionsFailureText(error: unknown, tr: Tr): string {
+  return error instanceof ServiceError && error.message !== undefined && error.message !== ''
+    ? error.message
+    : tr('common_error_web_service');
 }

@@ -28,7 +28,22 @@ const record = (error: unknown) => crashReporting().recordError(error);
 
 /** The booking request of the terms: the chosen booking and the booker, as the pages carried them. */
 export function reservationRequestOf(
-  parameter: ReservationTermsAndConditionsPageParameter,
+  parameter: Pick<
+    ReservationTermsAndConditionsPageParameter,
+    | 'shopId'
+    | 'userSurname'
+    | 'userTitle'
+    | 'sessionId'
+    | 'tableTypeId'
+    | 'partySize'
+    | 'userMobile'
+    | 'userMobileCountryCode'
+    | 'reservationTimeStamp'
+    | 'ticketTagList'
+    | 'userEmail'
+    | 'remarks'
+    | 'dynamicFormAnswer'
+  >,
 ): ReservationRequestTicketRequested {
   return new ReservationRequestTicketRequested({
     shopId: parameter.shopId,

@@ -5,7 +5,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import type { TextShareOutcome } from '../../platform/text-share/text-share.ts';
 import { type Color, colorToCss } from '../../theme/color.ts';
 import { readableTextColor } from '../../theme/readable-text-color.ts';
-import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { type LoadingOverlayHandle, useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { successSnackBar } from '../../widget/snack-bar/success-snack-bar.tsx';
@@ -26,8 +26,10 @@ export interface ShareContactPageProps {
   readonly accent: Color;
   /** What the confirm's count is over: the contacts listed (a shop), or the places free (a ticket). */
   readonly countOver: 'listed' | 'maximum';
-  /** Shares by link through the share sheet; answers where the text went. */
+  /** Shares by link through the share sheet; answers where the text went (none when the row leads elsewhere). */
   readonly onShareByLink: () => Promise<TextShareOutcome | undefined>;
+  /** The busy layer, when the page shares it with requests of its own; else the page's own. */
+  readonly overlay?: LoadingOverlayHandle;
   /** Runs when the confirm button is tapped, before the submit. */
   readonly onConfirm?: () => void;
   /** Runs once the chosen received the share. */
@@ -50,9 +52,11 @@ export function ShareContactPage({
   onConfirm,
   onShared,
   onShareFailed,
+  overlay: givenOverlay,
 }: ShareContactPageProps) {
   const tr = useTr();
-  const overlay = useLoadingOverlay();
+  const ownOverlay = useLoadingOverlay();
+  const overlay = givenOverlay ?? ownOverlay;
   const snackBars = useSnackBarMessenger();
   const formState = useBlocState(form);
   const search = useBlocState(form.searchText);

@@ -27,3 +27,17 @@ export function ticketShareLink(serviceType: ServiceType, ticketId: string, envi
 export function shopShareLink(shopId: string, environment?: MavoEnvironment): string {
   return `${downloadPageAddress(environment)}?redirect_rest=restUrlId=${linkValue(shopId)}`;
 }
+
+/** The link that shares a product: "…/download.html?product=productCode=P-1". */
+export function productShareLink(productCode: string, environment?: MavoEnvironment): string {
+  return `${downloadPageAddress(environment)}?product=productCode=${linkValue(productCode)}`;
+}
+
+/**
+ * The link that gives a redeem code: "…/download.html?gift=serviceType=RACK_PRODUCT&refId=RC-1&code=GIFT-1", the
+ * code's id and the code the gift-via-link request answered. Whoever opens it takes the gift.
+ */
+export function productGiftLink(productId: string, giftCode: string, environment?: MavoEnvironment): string {
+  const kind = ServiceType.toWireName('product');
+  return `${downloadPageAddress(environment)}?gift=serviceType=${kind}&refId=${linkValue(productId)}&code=${linkValue(giftCode)}`;
+}

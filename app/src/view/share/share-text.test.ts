@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Tr } from '../../l10n/use-tr.ts';
-import { downloadPageAddress, shopShareLink, ticketShareLink } from './share-links.ts';
-import { shopShareText, ticketShareText } from './share-text.ts';
+import {
+  downloadPageAddress,
+  productGiftLink,
+  productShareLink,
+  shopShareLink,
+  ticketShareLink,
+} from './share-links.ts';
+import { productGiftShareText, productShareText, shopShareText, ticketShareText } from './share-text.ts';
 
 /** The key with its arguments, so that a test reads which text went where. */
 const tr: Tr = (key, ...args) => (args.length === 0 ? key : `${key}(${args.join('|')})`);
@@ -23,6 +29,17 @@ describe('share links', () => {
       'an id that would add a key of its own',
       shopShareLink('1&x=2#y', 'prod'),
       'https://www.themavo.com/download.html?redirect_rest=restUrlId=1%26x%3D2%23y',
+    ],
+    ['a product', productShareLink('P-1', 'prod'), 'https://www.themavo.com/download.html?product=productCode=P-1'],
+    [
+      'a redeem code given by link',
+      productGiftLink('RC-1', 'GIFT-RC-1', 'prod'),
+      'https://www.themavo.com/download.html?gift=serviceType=RACK_PRODUCT&refId=RC-1&code=GIFT-RC-1',
+    ],
+    [
+      'a gift whose code would add a key of its own',
+      productGiftLink('RC-1', 'G&refId=X', 'prod'),
+      'https://www.themavo.com/download.html?gift=serviceType=RACK_PRODUCT&refId=RC-1&code=G%26refId%3DX',
     ],
   ])('link %s', (_, link, expected) => {
     expect(link).toBe(expected);
@@ -92,5 +109,36 @@ describe('share texts', () => {
     expect(
       shopShareText(tr, { shopName: 'Lucky Bowl', shopAddress, link: 'L', advertisingText: undefined }).split('\n'),
     ).toEqual(lines);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    [
+      'with the advertising text after its prefix',
+      'Gifts on THE MAVO',
+      'share_contact_content_ads_prefix Gifts on THE MAVO',
+    ],
+    ['offering the download page without advertising text', undefined, ads],
+    ['offering the download page for an empty advertising text', '', ads],
+  ])('writes a product shared by link %s: two empty lines before the link', (_, advertisingText, last) => {
+    expect(productShareText(tr, { productName: 'Egg tarts', link: 'L', advertisingText }).split('\n')).toEqual([
+      'product_share_text(Egg tarts)',
+      '',
+      '',
+      'L',
+      '--------------------',
+      last,
+    ]);
+  });
+
+  it('writes a code given by link with one empty line before the link', () => {
+    expect(
+      productGiftShareText(tr, { productName: 'Egg tarts', link: 'L', advertisingText: 'Ads' }).split('\n'),
+    ).toEqual([
+      'product_share_text(Egg tarts)',
+      '',
+      'L',
+      '--------------------',
+      'share_contact_content_ads_prefix Ads',
+    ]);
   });
 });

@@ -60,3 +60,21 @@ export function shopShareText(tr: Tr, share: ShopShareByLink): string {
   }
   return shareTextByLink(tr, lines, share.link, share.advertisingText);
 }
+
+/** What a product shared or given by link says: its name and its link. */
+export interface ProductShareByLink {
+  readonly productName: string;
+  readonly link: string;
+  /** The server's advertising text for gifts and shared products. */
+  readonly advertisingText: string | undefined;
+}
+
+/** A product shared by link: its line, two empty lines, then the link and the rest. */
+export function productShareText(tr: Tr, share: ProductShareByLink): string {
+  return shareTextByLink(tr, [tr('product_share_text', share.productName), ''], share.link, share.advertisingText);
+}
+
+/** A redeem code given by link: the product's line, an empty line, then the gift link and the rest. */
+export function productGiftShareText(tr: Tr, share: ProductShareByLink): string {
+  return shareTextByLink(tr, [tr('product_share_text', share.productName)], share.link, share.advertisingText);
+}

@@ -1,4 +1,3 @@
-import type { Navigator } from '@mavo/navigation';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RefusedLinkError } from '../../../model/error/refused-link-error.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
@@ -17,6 +16,7 @@ import {
   DynamicActionProcessRouteSuccess,
   type DynamicActionState,
 } from '../dynamic-action-state.ts';
+import { answeringDialogContext } from '../testing/answering-dialog-context.ts';
 import { openSharedTicket } from './shared-ticket-links.ts';
 
 const service = withMavoTestService();
@@ -37,18 +37,6 @@ async function open(serviceType: ServiceType, refId: string, ...script: TestAnsw
     followUp: (process) => followUps.push(process),
   });
   return { state, followUps };
-}
-
-/** A dialog context whose navigator answers the question with `answer` and records what it was asked. */
-function answering(answer: boolean) {
-  const asked: unknown[] = [];
-  const navigator = {
-    push: async (name: string, argument: unknown) => {
-      asked.push([name, argument]);
-      return answer;
-    },
-  } as unknown as Navigator;
-  return { asked, context: { navigator, isMounted: () => true } };
 }
 
 const requested = () => service().received.map((request) => request.path);
@@ -74,7 +62,7 @@ describe('openSharedTicket', () => {
         ['refId', 'T-1003-0007'],
       ],
     ]);
-    const { asked, context } = answering(false);
+    const { asked, context } = answeringDialogContext(false);
     if (state instanceof DynamicActionProcessContextFunctionSuccess) await state.action(context);
     expect(asked).toEqual([
       [
@@ -89,7 +77,7 @@ describe('openSharedTicket', () => {
   it('accepts once the member agrees, then opens the ticket on the home tab', async () => {
     const { state, followUps } = await open('queue', 'T-1003-0007', detail);
     service().answer(done);
-    const { context } = answering(true);
+    const { context } = answeringDialogContext(true);
     if (state instanceof DynamicActionProcessContextFunctionSuccess) await state.action(context);
     expect(followUps).toHaveLength(1);
     const opened = await followUps[0]?.();
@@ -115,7 +103,8 @@ describe('openSharedTicket', () => {
   it('fails with the refusal of the accept and opens nothing', async () => {
     const { state, followUps } = await open('queue', 'T-1', detail);
     service().answer({ body: { returnCode: 4, message: 'The ticket is full.' } });
-    if (state instanceof DynamicActionProcessContextFunctionSuccess) await state.action(answering(true).context);
+    if (state instanceof DynamicActionProcessContextFunctionSuccess)
+      await state.action(answeringDialogContext(true).context);
     const result = await followUps[0]?.();
     expect(result instanceof DynamicActionProcessFailure && result.error).toBeInstanceOf(ServiceError);
   });

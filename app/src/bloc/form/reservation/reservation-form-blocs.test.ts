@@ -26,6 +26,7 @@ import {
 import { FormInformationStorageCubit } from '../../storage/form-information/form-information-storage-cubit.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
+import { ReservationChangeTimeFormBloc } from './reservation-change-time-form-bloc.ts';
 import { ReservationFillInformationFormBloc } from './reservation-fill-information-form-bloc.ts';
 import { ReservationPartySizeFormBloc } from './reservation-party-size-form-bloc.ts';
 import { ReservationTableTypeFormBloc } from './reservation-table-type-form-bloc.ts';
@@ -163,6 +164,52 @@ describe('ReservationTimeFormBloc', () => {
         ['date', '2024-03-11'],
       ],
     ]);
+  });
+});
+
+describe('ReservationChangeTimeFormBloc', () => {
+  it('asks for the day’s sessions of the booking being moved, by its id', async () => {
+    const handler = await optionsHandler('member', ok({ ...flags, timeSessionList: [] }));
+    const form = new ReservationChangeTimeFormBloc({
+      timeSessionDetailBloc: handler,
+      shopId: '2001',
+      partySize: 4,
+      tableTypeId: 'TT-1',
+      date: new Date('2024-03-11T06:00:00.000Z'),
+      reservationId: 'R-7',
+    });
+    expect(await settledStatus(form, 'loading')).toBe('loaded');
+    expect(fieldsSentTo(service(), '/reservation/getTimeSessionDetail')).toEqual([
+      [
+        ['lang', 'EN'],
+        ['restUrlId', '2001'],
+        ['tableSize', '4'],
+        ['refTableTypeId', 'TT-1'],
+        ['date', '2024-03-11'],
+        ['editReservationId', 'R-7'],
+      ],
+    ]);
+  });
+
+  it.each<[string, TestAnswer, string | undefined]>([
+    ['the service’s message for a refusal', { body: { returnCode: -1, message: 'Fully booked' } }, 'Fully booked'],
+    [
+      'nothing for a booking held elsewhere',
+      { body: { returnCode: 7, message: 'Held', errorPayload: 'R-9' } },
+      undefined,
+    ],
+    ['nothing for a failing server', { status: 500 }, undefined],
+  ])('fails to load with %s', async (_name, answer, failure) => {
+    const handler = await optionsHandler('member', answer);
+    const form = new ReservationChangeTimeFormBloc({
+      timeSessionDetailBloc: handler,
+      shopId: '2001',
+      partySize: 2,
+      date: new Date('2024-03-11T06:00:00.000Z'),
+      reservationId: 'R-7',
+    });
+    expect(await settledStatus(form, 'loading')).toBe('loadFailure');
+    expect(form.state.failureResponse).toBe(failure);
   });
 });
 

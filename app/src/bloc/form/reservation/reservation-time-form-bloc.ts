@@ -53,7 +53,12 @@ export abstract class ReservationTimeFormBlocBase extends FormBloc<undefined, un
     this.#cancelPending = cancel;
     const answered = await answer;
     if (answered.ok) this.emitLoaded();
-    else this.emitLoadFailed(answered.error);
+    else this.emitLoadFailed(this.loadFailureOf(answered.error));
+  }
+
+  /** What a failed load of the sessions fails with: the request's error, by default. */
+  protected loadFailureOf(error: unknown): unknown {
+    return error;
   }
 
   protected onSubmitting(): void {

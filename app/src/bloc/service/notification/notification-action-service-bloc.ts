@@ -1,4 +1,5 @@
-import { ServiceRequested } from '@mavo/request-handler';
+import { ServiceLoadSuccess, ServiceRequested } from '@mavo/request-handler';
+import type { NotificationActionListDetail } from '../../../model/service/mavo/notification/notification-action-list-detail.ts';
 import type { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle.ts';
 import type { NotificationRepository } from '../../../repository/notification-repository.ts';
 import type { NotificationActionPoll } from '../../notification/notification-action-poll.ts';
@@ -52,6 +53,8 @@ const Declared = mavoPermittedServiceBloc({
 export class NotificationActionServiceBloc extends Declared implements NotificationActionReload {
   readonly #stops: (() => void)[];
   readonly #poll: NotificationActionPoll;
+  /** When each list arrived, on the monotonic clock: the count-downs measure the time since from it. */
+  readonly #arrivals = new WeakMap<NotificationActionListDetail, number>();
 
   constructor(options: MavoPermittedServiceBlocOptions<NotificationActionDependencies>) {
     super(options);
@@ -65,6 +68,11 @@ export class NotificationActionServiceBloc extends Declared implements Notificat
     };
     poll.start();
     this.#stops = [
+      this.subscribe((state) => {
+        if (state instanceof ServiceLoadSuccess && !this.#arrivals.has(state.data)) {
+          this.#arrivals.set(state.data, performance.now());
+        }
+      }),
       lifecycle.subscribe((state) => {
         if (state !== 'resumed' && state !== 'inactive') poll.stop();
       }),
@@ -72,6 +80,17 @@ export class NotificationActionServiceBloc extends Declared implements Notificat
         if (!(state instanceof UserLevelGuest || state instanceof UserLevelMember)) poll.stop();
       }),
     ];
+  }
+
+  /**
+   * When a list this holder answered arrived, on the monotonic clock (`performance.now()`), so that a count-down
+   * from its server time goes on from the time that passed since, however often its tile is drawn again. A list
+   * it did not answer counts from the first time it is asked about.
+   */
+  arrivalOf(detail: NotificationActionListDetail): number {
+    const arrived = this.#arrivals.get(detail) ?? performance.now();
+    this.#arrivals.set(detail, arrived);
+    return arrived;
   }
 
   reloadNotificationActions(): void {

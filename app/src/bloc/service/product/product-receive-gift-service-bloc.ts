@@ -9,9 +9,12 @@ import {
   NotificationActionServiceRequested,
 } from '../notification/notification-action-service-bloc.ts';
 
-/** Accepts or refuses a gift, from the action list's tile or from a gift link (`isUsingLink`). */
+/**
+ * Accepts or refuses a gift, from the action list's tile or from a gift link (`isUsingLink`). From a link the
+ * transaction is the link's code, which takes the gift for whoever holds it: it stays out of the state log.
+ */
 export class ProductReceiveGiftServiceRequested extends ServiceRequested.declare('ProductReceiveGiftServiceRequested', {
-  transactionId: field(t.string),
+  transactionId: field(t.string, { printed: false }),
   action: field(t.named<GiftAction>('GiftAction')),
   isUsingLink: field(t.bool),
 }) {}

@@ -7,7 +7,9 @@ import { reservationAccess } from './reservation-access.ts';
 export class ReservationGetTicketListServiceRequested extends ServiceRequested.declare(
   'ReservationGetTicketListServiceRequested',
   {},
-) {}
+) {
+  static readonly instance = new ReservationGetTicketListServiceRequested();
+}
 
 /** The user's reservations, in the service's order. */
 export class ReservationGetTicketListServiceBloc extends mavoPermittedServiceBloc({

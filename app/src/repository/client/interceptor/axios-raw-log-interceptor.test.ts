@@ -161,10 +161,21 @@ describe('raw HTTP log', () => {
   it("never writes a checkout's contact, a gift's message, a redeem code or a gift link's code in clear", async () => {
     const mavo = await client();
     const products = new ProductRepository(mavo);
-    const secrets = ['Chan Tai Man', '91234567', 'tai.man@example.com', 'Happy birthday', 'QZ9-7F3K', 'GIFT-77Q'];
+    const secrets = [
+      'Chan Tai Man',
+      '91234567',
+      'tai.man@example.com',
+      'Happy birthday',
+      'QZ9-7F3K',
+      'GIFT-77Q',
+      'GIFT-88R',
+    ];
     service.answer({ body: { returnCode: 0, payload: 'GIFT-77Q' } }, { body: { returnCode: 0 } });
     await products.giftViaLink('EN', 'RC-1');
     await products.giftProduct('EN', ['10555'], 'Happy birthday', 'RC-1');
+    // A gift taken by its link's code.
+    service.answer({ body: { returnCode: 0 } });
+    await products.receiveProduct('accept', 'EN', 'GIFT-88R');
     // The redemption's answer is not read here: its request is what the log must not show.
     await products.selfRedeem('EN', 'QZ9-7F3K', 'https://themavo.example/r/1002').catch(() => undefined);
     await postForm(mavo.http, '/echo', {

@@ -88,12 +88,12 @@ export function RecordAppointmentList() {
       </button>
       {tickets === undefined ? null : tickets.length === 0 ? (
         <RecordServiceSearch
+          service="appointment"
+          mark="appointment"
           icon="asset/svg/appointment.svg"
           textKey="record_page_appointment"
-          action="MY_TICKET_SEARCH_APPOINTMENT"
-          landing="/appointmentHome"
-          arrowColor={ServiceType.color('appointment')}
-          mark="appointment"
+          analyticsAction="MY_TICKET_SEARCH_APPOINTMENT"
+          onOpen={() => void navigator.push('/appointmentHome')}
         />
       ) : (
         <ul className={styles.list} data-record-appointment-list="">

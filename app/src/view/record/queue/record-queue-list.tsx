@@ -27,19 +27,19 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
-import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
 import { QueueTicketCustomFunctionExtension } from '../../../model/service/mavo/queue/queue-ticket-custom-function-extension.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { assetUrl } from '../../../theme/asset-url.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import styles from '../record-tab/record-list.module.css';
 import { RecordServiceSearch } from '../record-tab/record-service-search.tsx';
+import styles from './record-queue-list.module.css';
 import { RecordQueueListTile } from './record-queue-list-tile.tsx';
 
 /** The current-call request of the stored tickets: each table type once (an express ticket by its own id). */
@@ -136,12 +136,12 @@ export function RecordQueueList() {
       </button>
       {tickets === undefined ? null : tickets.length === 0 ? (
         <RecordServiceSearch
+          service="queue"
+          mark="queue"
           icon="asset/svg/queue.svg"
           textKey="record_page_queue"
-          action="MY_TICKET_SEARCH_QUEUE"
-          landing="/queueHome"
-          arrowColor={ServiceType.color('queue')}
-          mark="queue"
+          analyticsAction="MY_TICKET_SEARCH_QUEUE"
+          onOpen={() => void navigator.push('/queueHome')}
         />
       ) : (
         <ul className={styles.list} data-record-queue-list="">

@@ -1,6 +1,6 @@
 import { useBloc, useBlocListener, useBlocReader, useBlocState } from '@mavo/bloc';
 import { useRootNavigator } from '@mavo/navigation';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationSwitchSuccess } from '../../../bloc/bottom-navigation/bottom-navigation-state.ts';
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
@@ -23,8 +23,10 @@ import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
+import { RecordListScrollerProvider } from './record-list-scroller.ts';
 import styles from './record-page.module.css';
 import type { RecordService } from './record-service.ts';
+import { useRecordServiceList } from './use-record-service-list.ts';
 
 function logRecordScreen(mode: ServiceType): void {
   analytics()
@@ -40,19 +42,15 @@ function RecordList({ service, isGuest, selected }: { service: RecordService; is
   const tr = useTr();
   const [seen, setSeen] = useState(selected);
   if (selected && !seen) setSeen(true);
-  const List = service.list;
+  const scroller = useRef<HTMLElement>(null);
+  const List = useRecordServiceList(seen ? service.list : undefined);
   let content: React.ReactNode;
   if (isGuest && service.memberOnly) content = <MemberOnlyNotice />;
-  else if (List === undefined) content = <p data-placeholder="">{tr('record_page_placeholder')}</p>;
-  else
-    content = seen ? (
-      <Suspense fallback={null}>
-        <List />
-      </Suspense>
-    ) : null;
+  else if (service.list === undefined) content = <p data-placeholder="">{tr('record_page_placeholder')}</p>;
+  else content = List === undefined ? null : <List />;
   return (
-    <section className={styles.list} data-record-mode={service.mode}>
-      {content}
+    <section ref={scroller} className={styles.list} data-record-mode={service.mode}>
+      <RecordListScrollerProvider value={scroller}>{content}</RecordListScrollerProvider>
     </section>
   );
 }

@@ -1,52 +1,50 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
 import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import type { Color } from '../../../model/color-serializer.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { IosArrowIcon } from '../../common/webview/ios-arrow-icon.tsx';
 import styles from './record-service-search.module.css';
 
 /**
- * A record list with nothing in it: the way to its service's landing page (the tap logged first, the page opened
- * only while the list is still there) and the ticket list's advertisement of the server configuration. `mark`
- * names the service in the browser tests' marks (`data-record-<mark>-empty`, `-search`).
+ * A service's list holding nothing: the button to the service's landing page (its tap logged first, the page
+ * opened only while the list is still there) and the ticket list's advertisement under it when one is set. Its
+ * elements are marked by the service (`data-record-<mark>-empty`, `data-record-<mark>-search`).
  */
 export function RecordServiceSearch({
+  service,
+  mark,
   icon,
   textKey,
-  action,
-  landing,
-  arrowColor,
-  mark,
+  analyticsAction,
+  onOpen,
 }: {
+  readonly service: ServiceType;
+  readonly mark: string;
   readonly icon: string;
   readonly textKey: LocalizationKey;
-  /** The analytics action of the tap. */
-  readonly action: string;
-  readonly landing: '/queueHome' | '/appointmentHome';
-  readonly arrowColor: Color;
-  readonly mark: string;
+  readonly analyticsAction: string;
+  readonly onOpen: () => void;
 }) {
   const tr = useTr();
-  const navigator = useNavigator();
   const dialogs = useDialogContext();
   const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
   const advertisement = configure instanceof StorageLoadSuccess ? configure.data.ticketListBannerAd : undefined;
   const search = async () => {
     await analytics()
-      .logEvent('themavo_button_click', { action })
+      .logEvent('themavo_button_click', { action: analyticsAction })
       .catch((error: unknown) => crashReporting().recordError(error));
-    if (dialogs.isMounted()) void navigator.push(landing);
+    if (dialogs.isMounted()) onOpen();
   };
   return (
-    <div className={styles.searchList} {...{ [`data-record-${mark}-empty`]: '' }}>
+    <div className={styles.empty} {...{ [`data-record-${mark}-empty`]: '' }}>
       <button
         type="button"
         className={styles.search}
@@ -55,12 +53,12 @@ export function RecordServiceSearch({
       >
         <img src={assetUrl(icon)} alt="" height={28} />
         <span>{tr(textKey)}</span>
-        <span className={styles.searchArrow} style={{ color: colorToCss(arrowColor) }} aria-hidden="true">
-          ›
+        <span className={styles.arrow} style={{ color: colorToCss(ServiceType.color(service)) }} aria-hidden="true">
+          <IosArrowIcon direction="forward" size={16} />
         </span>
       </button>
       {advertisement === undefined ? null : (
-        <div className={styles.searchAd}>{MavoBannerAd.fromAdvertisement(advertisement)}</div>
+        <div className={styles.banner}>{MavoBannerAd.fromAdvertisement(advertisement)}</div>
       )}
     </div>
   );

@@ -4,7 +4,7 @@ import type { ServiceType } from '../../../model/service/mavo/common/service-typ
 
 /**
  * One service's place in the record tab, as the record page reads it: whether guests may open it, its list (a
- * chunk of its own, fetched when its tab first shows: `lazy(() => import(…))`) and how its list is loaded again
+ * chunk of its own, fetched when its tab first shows: `async () => (await import(…)).List`) and how its list is loaded again
  * (on resume, on a switch to the record tab, on a push naming the service). A service without a list yet shows
  * the placeholder and reloads nothing. The record route's table (`route/record-services.ts`) fills one per service,
  * with the request handlers it makes on "/record".
@@ -13,8 +13,11 @@ export interface RecordService {
   readonly mode: ServiceType;
   /** Guests are sent to log in instead of opening the tab. */
   readonly memberOnly: boolean;
-  /** The service's list, drawn under the route's holders; absent: the placeholder. */
-  readonly list?: JSXElementConstructor<Record<string, never>>;
+  /**
+   * Loads the service's list, drawn under the route's holders once it is there (a store change, not a Suspense
+   * retry, which React would hold back); absent: the placeholder.
+   */
+  readonly list?: () => Promise<JSXElementConstructor<Record<string, never>>>;
   /** Sends the list's reload request to its handler, read from the route's holders. */
   readonly reload?: (read: BlocReader) => void;
 }

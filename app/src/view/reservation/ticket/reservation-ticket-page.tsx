@@ -29,7 +29,7 @@ import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
 import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
 import { showServiceErrorDialog } from '../../shop/detail/show-service-error-dialog.ts';
-import { changeDateParameterOf } from '../change/reservation-change-date-page-parameter.ts';
+import { changeDateStep } from '../change/reservation-change-date-step.ts';
 import styles from './reservation-ticket-page.module.css';
 import { ReservationTicketView } from './reservation-ticket-view.tsx';
 
@@ -80,20 +80,25 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
     },
   });
 
-  // The window the booking can move in opens the change of date; options refused are the shop's service error.
+  // The window the booking can move in opens the change of date; options refused, or giving no window to move
+  // in, are the shop's service error.
+  const tellMoveRefused = (ticket: ReservationTicket, error: unknown) => {
+    const header = ShopHeaderParameter.build({
+      shopImage: ticket.shopImageUrl,
+      shopName: ticket.shopName,
+      shopAddress: ticket.shopAddress,
+    });
+    void showServiceErrorDialog(dialogs, tr, header, 'reservation', error);
+  };
   useRequestFeedback(moveOptions, overlay, {
     onSuccess: (options, event) => {
       if (shown === undefined || !(event instanceof ReservationChangeTimeSessionDetailServiceRequested)) return;
-      void navigator.push('/reservationChangeDate', changeDateParameterOf(shown, options));
+      const step = changeDateStep(shown, options);
+      if (step === 'unavailable') tellMoveRefused(shown, tr('reservation_unavailable'));
+      else void navigator.pushRoute(step);
     },
     onFailure: (error) => {
-      if (shown === undefined) return;
-      const header = ShopHeaderParameter.build({
-        shopImage: shown.shopImageUrl,
-        shopName: shown.shopName,
-        shopAddress: shown.shopAddress,
-      });
-      void showServiceErrorDialog(dialogs, tr, header, 'reservation', error);
+      if (shown !== undefined) tellMoveRefused(shown, error);
     },
   });
   const changeDate = (ticket: ReservationTicket) =>

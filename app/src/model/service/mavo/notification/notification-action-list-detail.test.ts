@@ -11,7 +11,7 @@ import { NotificationActionCouponGift } from './notification-action-coupon-gift.
 import { NotificationActionListDetail } from './notification-action-list-detail.ts';
 import { NotificationActionProductGift } from './notification-action-product-gift.ts';
 import { notificationActionRecordDomain } from './notification-action-record-domain.ts';
-import { NotificationActionUnavailable } from './notification-action-unavailable.ts';
+import { NotificationActionReservationConfirm } from './notification-action-reservation-confirm.ts';
 
 registerRecordDomain(afterPaintRecordDomain);
 
@@ -65,15 +65,44 @@ describe('an action list', () => {
     expect(crashes.logs.join('\n')).toContain('"SOMETHING_NEW"');
   });
 
-  it('lists a reservation to confirm, which it has no record for yet, instead of dropping it', () => {
+  const reservation = {
+    restName: 'Harbour Grill',
+    restAddress: '1 Harbour Road',
+    timeSessionLabel: 'Dinner',
+    reservationTimestamp: 1_710_064_800_000,
+    reservationType: 'FB',
+    ticketType: 'B',
+    tableSize: 4,
+    type: 'RESERVATION_CONFIRM',
+    refId: 'R-1',
+  };
+
+  it('reads a reservation to confirm, its table type from "ticketType" and no picture, and writes it back', () => {
     const detail = read({
-      notificationActionList: [{ type: 'RESERVATION_CONFIRM', refId: 'R-1', restName: 'Shop' }],
+      notificationActionList: [{ ...reservation, tableType: 'Z' }],
       serverTimestamp: 1,
     });
-    expect(detail.actionList).toEqual([
-      NotificationActionUnavailable.build({ type: 'reservationConfirm', refId: 'R-1' }),
-    ]);
+    const [action] = detail.actionList;
+    expect(action).toBeInstanceOf(NotificationActionReservationConfirm);
+    expect(action instanceof NotificationActionReservationConfirm && action).toMatchObject({
+      tableType: 'B',
+      tableSize: 4,
+      reservationType: 'normal',
+      shopImageUrl: undefined,
+      type: 'reservationConfirm',
+    });
+    expect(action && serialize(action, NotificationActionReservationConfirm.type)).toEqual(reservation);
   });
+
+  it.each(['restName', 'restAddress', 'timeSessionLabel', 'reservationTimestamp', 'ticketType', 'tableSize', 'refId'])(
+    'fails the whole list for a reservation to confirm without "%s"',
+    (key) => {
+      const { [key as keyof typeof reservation]: _, ...action } = reservation;
+      expect(() => read({ notificationActionList: [seeded.actionList[0], action], serverTimestamp: 1 })).toThrow(
+        'NotificationActionReservationConfirm without its required field',
+      );
+    },
+  );
 
   it('reads a product gift as its own record, an empty message included, and writes its kind back', () => {
     const productGift = {

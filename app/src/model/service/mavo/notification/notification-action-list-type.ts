@@ -1,12 +1,15 @@
 import { DeserializationError, describeJson, primitiveSerializer, t } from '@mavo/records';
 import { crashReporting } from '../../../../platform/crash-reporting/crash-reporting.ts';
 import type { NotificationAction } from './notification-action.ts';
-import { NotificationActionUnavailable } from './notification-action-unavailable.ts';
 
 /** The kinds whose record the action plugin picks by "type". */
-const recordedTypes = new Set(['TICKET_CONFIRM', 'TURBO_TICKET_CONFIRM', 'ECOUPON_GIFT', 'RACK_PRODUCT_GIFT']);
-/** The kinds the app knows but has no record for yet. */
-const unavailableTypes = new Set(['RESERVATION_CONFIRM']);
+const recordedTypes = new Set([
+  'TICKET_CONFIRM',
+  'TURBO_TICKET_CONFIRM',
+  'ECOUPON_GIFT',
+  'RACK_PRODUCT_GIFT',
+  'RESERVATION_CONFIRM',
+]);
 
 /**
  * The actions of an action list. An action of a kind the app does not know is skipped and logged, so that one
@@ -30,10 +33,6 @@ export const NotificationActionListSerializer = primitiveSerializer<readonly Not
       if (recordedTypes.has(kind)) {
         actions.push(
           serializers.deserialize(item, t.abstract<NotificationAction>('NotificationAction')) as NotificationAction,
-        );
-      } else if (unavailableTypes.has(kind)) {
-        actions.push(
-          serializers.deserialize(item, NotificationActionUnavailable.type) as NotificationActionUnavailable,
         );
       } else {
         void crashReporting()

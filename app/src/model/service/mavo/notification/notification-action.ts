@@ -2,7 +2,7 @@ import type { NotificationActionQueueConfirm } from '../call-confirmation/notifi
 import type { NotificationActionTurboConfirm } from '../call-confirmation/notification-action-turbo-confirm.ts';
 import type { NotificationActionCouponGift } from './notification-action-coupon-gift.ts';
 import type { NotificationActionProductGift } from './notification-action-product-gift.ts';
-import type { NotificationActionUnavailable } from './notification-action-unavailable.ts';
+import type { NotificationActionReservationConfirm } from './notification-action-reservation-confirm.ts';
 
 /** One pending question of the action list. */
 export type NotificationAction =
@@ -10,4 +10,4 @@ export type NotificationAction =
   | NotificationActionTurboConfirm
   | NotificationActionCouponGift
   | NotificationActionProductGift
-  | NotificationActionUnavailable;
+  | NotificationActionReservationConfirm;

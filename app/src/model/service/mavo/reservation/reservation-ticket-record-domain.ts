@@ -6,7 +6,7 @@ import { ReservationConfirmStatus } from './reservation-confirm-status.ts';
 import { ReservationStatus } from './reservation-status.ts';
 import { ReservationTicket } from './reservation-ticket.ts';
 import { ReservationTicketList } from './reservation-ticket-list.ts';
-import { ReservationTicketType } from './reservation-ticket-type.ts';
+import { reservationTicketTypeRecordDomain } from './reservation-ticket-type-record-domain.ts';
 import { TicketTag } from './ticket-tag.ts';
 
 /**
@@ -16,7 +16,12 @@ import { TicketTag } from './ticket-tag.ts';
 export const reservationTicketRecordDomain: RecordDomain = {
   name: 'reservation ticket',
   records: [ReservationTicket, ReservationTicketList, TicketTag],
-  enumerations: [ReservationStatus.serializer, ReservationConfirmStatus.serializer, ReservationTicketType.serializer],
+  enumerations: [ReservationStatus.serializer, ReservationConfirmStatus.serializer],
   plugins: [],
-  requires: [promotionRecordDomain, advertisementRecordDomain, dynamicFormRecordDomain],
+  requires: [
+    promotionRecordDomain,
+    advertisementRecordDomain,
+    dynamicFormRecordDomain,
+    reservationTicketTypeRecordDomain,
+  ],
 };

@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures.ts';
+import { chooseEnglishFirst } from './session.ts';
+
+/** A contact the page's stubbed picker answers: its names and numbers, as the Contact Picker API gives them. */
+export interface PickedContact {
+  readonly name: string[];
+  readonly tel: string[];
+}
+
+/** Gives the page a contact picker that answers `contacts`, and records each time it was opened. */
+export async function stubContactPicker(page: Page, contacts: readonly PickedContact[]): Promise<void> {
+  await page.addInitScript((answer) => {
+    const opened: unknown[] = [];
+    Object.defineProperty(window, 'pickerOpened', { value: opened });
+    Object.defineProperty(navigator, 'contacts', {
+      value: {
+        select: async (properties: unknown, options: unknown) => {
+          opened.push({ properties, options });
+          return answer;
+        },
+        getProperties: async () => ['name', 'tel'],
+      },
+    });
+  }, contacts);
+}
+
+/** Makes the page's share sheet record what it was given, as the browser's would show it. */
+export async function stubShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.defineProperty(window, 'sharedTexts', { value: shared });
+    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data) });
+  });
+}
+
+/** The texts the stubbed share sheet was given, in order. */
+export function sharedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { sharedTexts: { text: string }[] }).sharedTexts.map((data) => data.text),
+  );
+}
+
+/** Two members among the phone's contacts (Siu Fong 10555, Chi Keung 10556 in Macau) and a stranger. */
+export const pickedFriends: PickedContact[] = [
+  { name: ['Siu Fong'], tel: ['9234 5678'] },
+  { name: ['Chi Keung'], tel: ['+853 6623-4567', '+44 20 7946 0000'] },
+  { name: ['Stranger'], tel: ['9876 5432'] },
+];
+
+/** Opens the app in English at a link of its own. */
+export async function openLink(page: Page, link: string): Promise<void> {
+  await chooseEnglishFirst(page);
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+}

@@ -1,0 +1,118 @@
+import type { CSSProperties } from 'react';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import { ReservationStatus } from '../../../model/service/mavo/reservation/reservation-status.ts';
+import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
+import { assetUrl } from '../../../theme/asset-url.ts';
+import { colorToCss } from '../../../theme/color.ts';
+import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
+import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import {
+  type RecordReservationCard,
+  recordReservationSessionLabel,
+  recordReservationTime,
+} from './record-reservation-card.ts';
+import styles from './record-reservation-list-tile.module.css';
+
+/** The reservation icon over the status text. */
+function StatusMark({ ticket, highlighted }: { ticket: ReservationTicket; highlighted: boolean }) {
+  const tr = useTr();
+  return (
+    <span
+      className={highlighted ? `${styles.status} ${styles.highlighted}` : styles.status}
+      data-reservation-status={ticket.status}
+    >
+      <img src={assetUrl('asset/svg/reservation.svg')} alt="" height={32} />
+      {tr(ReservationStatus.statusMessageKey(ticket.status))}
+    </span>
+  );
+}
+
+/**
+ * One reservation of the record tab: its shop with its status, its table type, time, session and party size, and
+ * the share and delete buttons its rules give it; a closed booking is dimmed but for its status. A tap elsewhere
+ * opens its ticket.
+ */
+export function RecordReservationListTile({
+  ticket,
+  card,
+  onOpen,
+  onShare,
+  onDelete,
+}: {
+  readonly ticket: ReservationTicket;
+  readonly card: RecordReservationCard;
+  readonly onOpen: (ticket: ReservationTicket) => void;
+  readonly onShare: (ticket: ReservationTicket) => void;
+  readonly onDelete: (ticket: ReservationTicket) => void;
+}) {
+  const tr = useTr();
+  const label = recordReservationSessionLabel(ticket);
+  const style = { '--reservation-color': colorToCss(ServiceType.color('reservation')) } as CSSProperties;
+  return (
+    <article
+      className={card.isDimmed ? `${styles.card} ${styles.dimmed}` : styles.card}
+      style={style}
+      data-record-reservation={ticket.id}
+      data-record-reservation-dimmed={card.isDimmed ? 'yes' : 'no'}
+    >
+      <button type="button" className={styles.tap} onClick={() => onOpen(ticket)} aria-label={ticket.shopName} />
+      <div className={styles.content}>
+        <MavoShopHeader
+          shopImage={ticket.shopImageUrl}
+          shopName={ticket.shopName}
+          shopAddress={ticket.shopAddress}
+          trailing={[<StatusMark key="status" ticket={ticket} highlighted={card.isStatusHighlighted} />]}
+        />
+        <div className={styles.main}>
+          <span className={styles.tableType}>{ticket.tableType}</span>
+          <span className={styles.times}>
+            <span className={styles.line}>{recordReservationTime(ticket)}</span>
+            {label === undefined ? null : <span className={styles.line}>{label}</span>}
+          </span>
+          {ticket.isPartySizeSelectable ? (
+            <span className={styles.partySize} title={tr('common_party_size')}>
+              <QueueTicketIcon name="people" size={24} />
+              {ticket.partySize}
+            </span>
+          ) : null}
+        </div>
+        {card.hasButtonStrip ? <div className={styles.strip} /> : null}
+      </div>
+      {card.isDimmed ? (
+        <span className={styles.statusAbove} aria-hidden="true">
+          <StatusMark ticket={ticket} highlighted={false} />
+        </span>
+      ) : null}
+      {card.buttons.length === 0 ? null : (
+        <div className={styles.buttons}>
+          {card.buttons.map((button) =>
+            button === 'share' ? (
+              <button
+                key={button}
+                type="button"
+                className={styles.button}
+                aria-label={tr('record_page_reservation_share')}
+                data-record-reservation-button="share"
+                onClick={() => onShare(ticket)}
+              >
+                <img src={assetUrl('asset/svg/share.svg')} alt="" height={20} className={styles.greyIcon} />
+              </button>
+            ) : (
+              <button
+                key={button}
+                type="button"
+                className={styles.button}
+                aria-label={tr('record_page_reservation_delete')}
+                data-record-reservation-button="delete"
+                onClick={() => onDelete(ticket)}
+              >
+                <img src={assetUrl('asset/svg/delete.svg')} alt="" height={20} className={styles.redIcon} />
+              </button>
+            ),
+          )}
+        </div>
+      )}
+    </article>
+  );
+}

@@ -44,10 +44,11 @@ export default defineConfig({
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 67 },
-        // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 69 },
+        // The reservation and appointment ticket pages share the ticket's screen guard, QR code and icons and a push's
+        // ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 65 * 1024, addedFiles: 47 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 66 * 1024, addedFiles: 49 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 45 },
         {
@@ -78,15 +79,15 @@ export default defineConfig({
           root: 'src/route/reservation-route-module.tsx',
           // The change of a booking's time and the payment type page are in the booking group.
           addedGzip: 64 * 1024,
-          addedFiles: 60,
+          addedFiles: 62,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 40 },
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
-          addedGzip: 47 * 1024,
-          addedFiles: 46,
+          addedGzip: 48 * 1024,
+          addedFiles: 49,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
@@ -98,7 +99,8 @@ export default defineConfig({
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here.
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 20 * 1024, addedFiles: 28 },
+        // The appointment list's two handlers are made with the record page; their calls and records load with the list.
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 21 * 1024, addedFiles: 29 },
         // The service landing pages share one frame: each adds only its declaration to it.
         {
           name: 'queue landing page',

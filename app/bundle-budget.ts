@@ -240,7 +240,7 @@ export function bundleBudget(budget: BundleBudget): Plugin {
  * The payment pages' rows (seven pages and their questions) are part of it.
  */
 export const mainPageIdleBudget = {
-  gzip: 296 * 1024,
+  gzip: 297 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

@@ -44,13 +44,16 @@ export default defineConfig({
       chunkGzip: 200 * 1024,
       // The groups preloaded when the browser is idle (route/likely-next-route-groups.ts) are within these too.
       routeGroups: [
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 60 * 1024, addedFiles: 69 },
-        // The reservation and appointment ticket pages share the ticket's screen guard, QR code and icons and a push's
-        // ticket id, each a file of its own,
+        // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
+        // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
+        // its own.
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 61 * 1024, addedFiles: 76 },
+        // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 66 * 1024, addedFiles: 49 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 66 * 1024, addedFiles: 51 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
-        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 45 },
+        // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own.
+        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 54 },
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
@@ -66,7 +69,7 @@ export default defineConfig({
           addedFiles: 40,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
-        { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 36 },
+        { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
         // Sharing a product and giving its codes: the contact choice the share pages have, with the product's calls.
         {
           name: 'product share pages',
@@ -79,7 +82,7 @@ export default defineConfig({
           root: 'src/route/reservation-route-module.tsx',
           // The change of a booking's time and the payment type page are in the booking group.
           addedGzip: 64 * 1024,
-          addedFiles: 62,
+          addedFiles: 63,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 40 },
@@ -87,7 +90,7 @@ export default defineConfig({
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           addedGzip: 48 * 1024,
-          addedFiles: 49,
+          addedFiles: 51,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
@@ -98,21 +101,48 @@ export default defineConfig({
           addedFiles: 40,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
-        // fetched when its tab first shows, and not counted here.
-        // The appointment list's two handlers are made with the record page; their calls and records load with the list.
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 21 * 1024, addedFiles: 29 },
+        // fetched when its tab first shows, and not counted here; the handlers of the reservation and product lists
+        // bring their repositories.
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 29 * 1024, addedFiles: 37 },
+        // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
+        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 44 },
+        {
+          name: 'e-coupon record',
+          root: 'src/route/ecoupon-record-route-module.tsx',
+          addedGzip: 40 * 1024,
+          addedFiles: 40,
+        },
         // The service landing pages share one frame: each adds only its declaration to it.
         {
           name: 'queue landing page',
           root: 'src/route/queue-home-route-module.tsx',
           addedGzip: 10 * 1024,
-          addedFiles: 12,
+          addedFiles: 14,
         },
         {
           name: 'reservation landing page',
           root: 'src/route/reservation-home-route-module.tsx',
           addedGzip: 10 * 1024,
-          addedFiles: 12,
+          addedFiles: 14,
+        },
+        // The product shop's front (its home and lists), a bought product's page and the redemption at a shop.
+        {
+          name: 'product home',
+          root: 'src/route/product-catalogue-route-module.tsx',
+          addedGzip: 40 * 1024,
+          addedFiles: 48,
+        },
+        {
+          name: 'product record page',
+          root: 'src/route/product-record-route-module.tsx',
+          addedGzip: 35 * 1024,
+          addedFiles: 40,
+        },
+        {
+          name: 'product redemption',
+          root: 'src/route/product-redemption-route-module.tsx',
+          addedGzip: 32 * 1024,
+          addedFiles: 40,
         },
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
         {

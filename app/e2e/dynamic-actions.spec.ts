@@ -33,8 +33,13 @@ const launchLinks: readonly {
     opened: (page) => page.getByRole('heading', { name: 'Dim sum picks' }),
   },
   {
+    kind: 'free e-coupon',
+    link: 'themavo://e-coupon?ecouponCode=EC-FREE-TEA',
+    opened: (page) => page.locator('[data-ecoupon-detail="EC-FREE-TEA"]'),
+  },
+  {
     kind: 'page still to come',
-    link: 'themavo://e-coupon?ecouponCode=E-1',
+    link: 'themavo://myticket?serviceType=APPOINTMENT&refId=A-1',
     opened: (page) => page.getByRole('dialog').getByText('This page is not available in the app yet.'),
   },
 ];
@@ -112,9 +117,10 @@ test.describe('a tapped push', () => {
       opened: (page) => page.getByRole('dialog').getByText('Expired'),
     },
     {
+      // A push naming e-coupons without a brand or category opens their home.
       rule: 'e-coupon',
-      parameters: { ecouponId: 'E-1' },
-      opened: (page) => page.getByRole('dialog').getByText('This page is not available in the app yet.'),
+      parameters: { ecouponId: 'EC-FREE-TEA' },
+      opened: (page) => page.locator('[data-ecoupon-home="loaded"]'),
     },
   ];
   for (const { rule, parameters, opened } of pushes) {

@@ -1,7 +1,7 @@
 import type { RequestLog } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
+import { chooseEnglishFirst, openAppAsMember, openMainAsMember, restoreSeededMember } from './session.ts';
 import { openLink, pickedFriends, sharedTexts, stubContactPicker, stubShareSheet } from './share-stubs.ts';
 
 const screenshots = 'test-results/product-gift';
@@ -56,7 +56,7 @@ test('a product gift in the pending actions counts down, is accepted at once and
 }) => {
   await offerGift(page, sandbox.url, 'RC-0003-1', 3 * 3600 + 5 * 60, 'Enjoy the dim sum!');
   await markActionTutorialSeen(page);
-  await openMainAsMember(page, sandbox.url, '10555');
+  await openAppAsMember(page, sandbox.url, '10555');
   await expect(actionPage(page)).toBeVisible({ timeout: 15_000 });
   const offered = giftTile(page, 'PG-RC-0003-1-10555');
   await expect(offered).toContainText('大文 sends you a gift');

@@ -1,7 +1,7 @@
 import type { Sandbox } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { chooseEnglishFirst, openMainAsMember } from './session.ts';
+import { chooseEnglishFirst, openAppAsMember, openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', galleryLanguage: 'en' });
 // Each test walks several pages against the sandbox, which takes longer on a busy machine.
@@ -296,7 +296,7 @@ test('the action page: a booking to confirm, confirmed at once; one cancelled on
   for (const reservationId of ['R-1002-ACCEPTED', 'R-1003-PENDING']) {
     await page.request.post('/__sandbox/reservation/confirmation', { data: { reservationId } });
   }
-  await openMainAsMember(page, sandbox.url);
+  await openAppAsMember(page, sandbox.url);
   const action = page.locator('[data-notification-action-page]');
   await expect(action).toBeVisible({ timeout: 20_000 });
   const tiles = action.locator('[data-action="reservation-confirm"]');
@@ -328,20 +328,27 @@ test('the action page: a booking to confirm, confirmed at once; one cancelled on
   ]);
 });
 
-test('beside a gift, the action page can be left once the booking is answered', async ({ page, sandbox }) => {
+test('beside gifts, the action page keeps the member after the booking is answered, until the gifts are answered too', async ({
+  page,
+  sandbox,
+}) => {
   const added = await page.request.post('/__sandbox/reservation/bookings', { data: { memberId: '10555', count: 1 } });
   const [reservationId] = ((await added.json()) as { ids: string[] }).ids;
   await page.request.post('/__sandbox/reservation/confirmation', { data: { reservationId } });
-  await openMainAsMember(page, sandbox.url, '10555');
+  await openAppAsMember(page, sandbox.url, '10555');
   const action = page.locator('[data-notification-action-page]');
   await expect(action.locator('[data-action="reservation-confirm"]')).toBeVisible({ timeout: 20_000 });
-  await expect(action.locator('[data-action="not-available"]').first()).toBeVisible();
+  const gifts = action.locator('[data-action="product-gift"]');
+  await expect(gifts).toHaveCount(2);
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(action.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   await action.getByRole('button', { name: 'Confirm booking' }).click();
   await expect(action.locator('[data-action="reservation-confirm"]')).toHaveCount(0);
-  await snap(page, 'action-3-gift-left');
-  await action.getByRole('button', { name: 'Back', exact: true }).click();
+  // The gifts are still to be answered: the page keeps the member.
+  await expect(action.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+  await snap(page, 'action-3-gifts-left');
+  await gifts.first().getByRole('button', { name: 'Accept' }).click();
+  await expect(gifts).toHaveCount(1);
+  await gifts.first().getByRole('button', { name: 'Accept' }).click();
   await expect(action).toHaveCount(0);
 });
 

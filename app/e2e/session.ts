@@ -37,10 +37,18 @@ export async function chooseEnglishFirst(page: Page): Promise<void> {
 
 /** A seeded member (Tai Man unless another is named), in English, on the main page. */
 export async function openMainAsMember(page: Page, sandboxUrl: string, memberId?: string): Promise<void> {
+  await openAppAsMember(page, sandboxUrl, memberId);
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * The app opened by a seeded member in English, without waiting for the main page: questions pending for the
+ * member open the action page over it as soon as they are there.
+ */
+export async function openAppAsMember(page: Page, sandboxUrl: string, memberId?: string): Promise<void> {
   await restoreSeededMember(page, sandboxUrl, memberId);
   await chooseEnglishFirst(page);
   await page.goto('/');
-  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
 }
 
 /**

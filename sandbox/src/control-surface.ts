@@ -330,8 +330,10 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.post('/product/switch', async (request, reply) => {
     const input = new ControlInput(request.body);
     const path = input.text('path');
-    if (!path.startsWith('/rack_product/') && path !== '/share/shareProduct') {
-      throw new ControlInputError('"path" is a product path of the main service, as "/rack_product/preview"');
+    if (!path.startsWith('/rack_product/') && !path.startsWith('/ecoupon/') && path !== '/share/shareProduct') {
+      throw new ControlInputError(
+        '"path" is a product or e-coupon path of the main service, as "/rack_product/preview"',
+      );
     }
     const answer = input.oneOf('answer', ['returnCode', 'malformed', 'none'] as const);
     if (answer === 'none') state.products.setAnswerSwitch(path, undefined);
@@ -366,6 +368,13 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
       now,
       now + input.integer('expiresInSeconds') * 1000,
     );
+    return reply.code(204).send();
+  });
+
+  /** How many products every member's bookmark list holds (the seeded ones over and over); without one, their own. */
+  surface.post('/product/bookmark-list-length', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    state.products.bookmarkListLength = input.optionalInteger('length', { min: 0 });
     return reply.code(204).send();
   });
 

@@ -17,8 +17,15 @@ function seededBookmarks(): Map<string, string[]> {
   return bookmarks;
 }
 
+/** A code redeemed by scanning a shop's code: when, and at which shop. */
+export interface SelfRedemption {
+  readonly time: number;
+  readonly restUrlId: string;
+}
+
 /**
- * What the product stand-in keeps: the products each member has bookmarked (in the order added, each once;
+ * What the product stand-in keeps: the codes redeemed by scanning a shop's code (by the code's refId), the
+ * products each member has bookmarked (in the order added, each once;
  * like the shop bookmarks they last for the sandbox's life, a reset ends the sessions, not what members did),
  * and the test switches of its paths (cleared by a reset).
  */
@@ -27,6 +34,18 @@ export class ProductState {
   /** The gifts seeded, made and answered. */
   readonly gifts = new ProductGifts();
   readonly #bookmarks = seededBookmarks();
+  readonly #redeemed = new Map<string, SelfRedemption>();
+  /** How many bookmarks every member's list answers with, the seeded products over and over; none: their own. */
+  bookmarkListLength: number | undefined;
+
+  /** The self-redemption of the code of that refId, when it was redeemed here. */
+  redemption(refId: string): SelfRedemption | undefined {
+    return this.#redeemed.get(refId);
+  }
+
+  redeem(refId: string, redemption: SelfRedemption): void {
+    this.#redeemed.set(refId, redemption);
+  }
 
   bookmarks(memberId: string): readonly string[] {
     return this.#bookmarks.get(memberId) ?? [];
@@ -53,5 +72,7 @@ export class ProductState {
   reset(): void {
     this.answerSwitches.clear();
     this.gifts.reset();
+    this.#redeemed.clear();
+    this.bookmarkListLength = undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { AppointmentState } from './appointment-state.ts';
+import { EcouponState } from './ecoupon-state.ts';
 import { InboxEntries } from './inbox-entries.ts';
 import type { MqttBroker } from './mqtt-broker.ts';
 import { PaymentState } from './payment-state.ts';
@@ -35,6 +36,7 @@ export class SandboxState {
   readonly appointments = new AppointmentState();
   /** The members' product bookmarks and the product paths' switches. */
   readonly products = new ProductState();
+  readonly ecoupons = new EcouponState();
   /** The share service's invitees, shares and posted contact lists. */
   readonly shares = new ShareState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
@@ -51,6 +53,7 @@ export class SandboxState {
   reset(): void {
     this.requests.clear();
     this.switches.reset();
+    this.ecoupons.reset();
     this.tokens.clear();
     this.serverConfigure.reset();
     this.queues.reset();

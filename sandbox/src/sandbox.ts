@@ -15,6 +15,7 @@ import { appointmentRoutes } from './routes/appointment.ts';
 import { authRoutes } from './routes/auth.ts';
 import { bookmarkRoutes } from './routes/bookmark.ts';
 import { campaignRoutes } from './routes/campaign.ts';
+import { ecouponRoutes } from './routes/ecoupon.ts';
 import { expressTicketRoutes } from './routes/express-ticket.ts';
 import { folderRoutes } from './routes/folder.ts';
 import { homeRoutes } from './routes/home.ts';
@@ -98,6 +99,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       signInStandInRoutes,
       otherRoutes,
       productRoutes,
+      ecouponRoutes,
       takeawayRoutes,
       paymentRoutes,
       paymentWebPageRoutes,

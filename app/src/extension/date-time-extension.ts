@@ -4,8 +4,11 @@ import { enGB, zhCN, zhHK } from 'date-fns/locale';
 import { type AppLocale, ApplicationLanguage, localesEqual } from '../l10n/application-language.ts';
 import { formattingLocale } from './formatting-locale.ts';
 
-/** The time zone of the app's wall-clock times: shops' opening hours, bookings and shown dates. */
-export const HONG_KONG_TIME_ZONE = 'Asia/Hong_Kong';
+import { HONG_KONG_TIME_ZONE } from './hong-kong-time-zone.ts';
+
+// Where the time zone is named with the date-fns formats; the dates written by the browser's own formats take it
+// from its own module, without the formats.
+export { HONG_KONG_TIME_ZONE };
 
 export interface TimeParts {
   readonly hour?: number;

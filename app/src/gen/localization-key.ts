@@ -68,10 +68,14 @@ export type LocalizationKey =
   | 'common_delete'
   | 'common_delete_alert'
   | 'common_deny'
+  | 'common_detail'
   | 'common_done'
   | 'common_email'
   | 'common_email_to_receive_record'
+  | 'common_empty_brand_list'
+  | 'common_empty_category_list'
   | 'common_empty_device_list'
+  | 'common_empty_product_list'
   | 'common_error_field_email_format'
   | 'common_error_field_empty'
   | 'common_error_field_phone_format'
@@ -102,6 +106,7 @@ export type LocalizationKey =
   | 'common_party_size'
   | 'common_photo_source_camera'
   | 'common_photo_source_gallery'
+  | 'common_previous'
   | 'common_prominent_disclosure_dialog_contact_body'
   | 'common_prominent_disclosure_dialog_contact_title'
   | 'common_prominent_disclosure_dialog_location_body'
@@ -113,6 +118,8 @@ export type LocalizationKey =
   | 'common_remarks'
   | 'common_retry'
   | 'common_select_quantity'
+  | 'common_share_gift_pending'
+  | 'common_share_gifted'
   | 'common_shopping_cart'
   | 'common_shopping_cart_add_to'
   | 'common_skip'
@@ -133,6 +140,7 @@ export type LocalizationKey =
   | 'common_title_ms'
   | 'common_update'
   | 'common_upload_image'
+  | 'common_valid_till'
   | 'common_view'
   | 'common_view_detail'
   | 'common_weekday_short_friday'
@@ -167,8 +175,24 @@ export type LocalizationKey =
   | 'dynamic_form_add_image'
   | 'dynamic_form_submit'
   | 'ecoupon'
+  | 'ecoupon_brand_detail_item_list_page_title'
+  | 'ecoupon_brand_list_page_title'
+  | 'ecoupon_category_list_page_title'
+  | 'ecoupon_detail_page_coupon'
+  | 'ecoupon_detail_page_get_coupon'
   | 'ecoupon_detail_page_reached_quota'
+  | 'ecoupon_detail_page_share'
+  | 'ecoupon_detail_page_title'
   | 'ecoupon_item_cell_bottom_label'
+  | 'ecoupon_record_next_code'
+  | 'ecoupon_record_previous_code'
+  | 'ecoupon_record_qr_code'
+  | 'ecoupon_record_share_contact_page_title'
+  | 'ecoupon_record_web_view_refused'
+  | 'ecoupon_ticket_page_status_expired'
+  | 'ecoupon_ticket_page_status_invalid'
+  | 'ecoupon_ticket_page_status_redeemed'
+  | 'ecoupon_ticket_page_title'
   | 'edit_email_page_motivation'
   | 'edit_email_page_title_registration'
   | 'edit_email_page_title_update'
@@ -309,7 +333,16 @@ export type LocalizationKey =
   | 'phone_sms_authentication_page_title'
   | 'privacy_policy_page_title'
   | 'product'
+  | 'product_brand_detail_item_list_page_title'
+  | 'product_brand_list_page_title'
   | 'product_buy_now'
+  | 'product_cart_fill_information_page_pickup_date'
+  | 'product_cart_fill_information_page_pickup_detail'
+  | 'product_cart_fill_information_page_pickup_location'
+  | 'product_cart_fill_information_page_pickup_time'
+  | 'product_cart_fill_information_page_product_information'
+  | 'product_cart_fill_information_pickup_method'
+  | 'product_category_list_page_title'
   | 'product_choose_quantity_page_cart_title'
   | 'product_choose_quantity_page_drop_down_field_label'
   | 'product_choose_quantity_page_title'
@@ -323,15 +356,32 @@ export type LocalizationKey =
   | 'product_gift_accept_message'
   | 'product_gift_accept_title'
   | 'product_gift_link_copied'
+  | 'product_grouped_record_detail_gift'
+  | 'product_grouped_record_detail_invalid_product'
   | 'product_item_cart_limit_message'
   | 'product_item_unavailable_message'
   | 'product_more_related_items'
   | 'product_payment'
+  | 'product_record_code_position'
+  | 'product_record_count_down'
+  | 'product_record_list'
+  | 'product_record_quantity'
+  | 'product_record_self_redeem_qrcode_scanner_page_redemption_failed'
+  | 'product_record_self_redeem_qrcode_scanner_page_rescan'
   | 'product_record_share_by_link'
   | 'product_record_share_message_page_title'
   | 'product_redemption_description'
+  | 'product_redemption_pickup_method_delivery'
+  | 'product_redemption_pickup_method_locker'
+  | 'product_redemption_pickup_method_self'
+  | 'product_redemption_status_expired'
+  | 'product_redemption_status_null'
+  | 'product_redemption_status_pending_redeem'
+  | 'product_redemption_status_redeemed'
   | 'product_share'
   | 'product_share_text'
+  | 'product_ticket_redeem'
+  | 'qr_code'
   | 'qr_code_invalid_error'
   | 'qr_code_page_link_device_confirm'
   | 'qr_code_page_link_device_successfully'
@@ -400,8 +450,10 @@ export type LocalizationKey =
   | 'queue_unavailable_page_default_reason'
   | 'record_page_appointment'
   | 'record_page_appointment_refresh'
+  | 'record_page_ecoupon'
   | 'record_page_express_ticket'
   | 'record_page_placeholder'
+  | 'record_page_product'
   | 'record_page_queue'
   | 'record_page_queue_refresh'
   | 'record_page_reservation'
@@ -571,6 +623,10 @@ export type LocalizationKey =
   | 'ticket_charged'
   | 'ticket_detail'
   | 'ticket_page_cancel_gift'
+  | 'ticket_self_redeem_detail'
+  | 'ticket_self_redeem_message'
+  | 'ticket_self_redeem_message_scan'
+  | 'ticket_self_redeem_succeed'
   | 'ticket_share_contact_page_content'
   | 'ticket_share_detail_page_add_invitee'
   | 'ticket_share_detail_page_cancel_share'
@@ -665,10 +721,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_delete',
   'common_delete_alert',
   'common_deny',
+  'common_detail',
   'common_done',
   'common_email',
   'common_email_to_receive_record',
+  'common_empty_brand_list',
+  'common_empty_category_list',
   'common_empty_device_list',
+  'common_empty_product_list',
   'common_error_field_email_format',
   'common_error_field_empty',
   'common_error_field_phone_format',
@@ -699,6 +759,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_party_size',
   'common_photo_source_camera',
   'common_photo_source_gallery',
+  'common_previous',
   'common_prominent_disclosure_dialog_contact_body',
   'common_prominent_disclosure_dialog_contact_title',
   'common_prominent_disclosure_dialog_location_body',
@@ -710,6 +771,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_remarks',
   'common_retry',
   'common_select_quantity',
+  'common_share_gift_pending',
+  'common_share_gifted',
   'common_shopping_cart',
   'common_shopping_cart_add_to',
   'common_skip',
@@ -730,6 +793,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_title_ms',
   'common_update',
   'common_upload_image',
+  'common_valid_till',
   'common_view',
   'common_view_detail',
   'common_weekday_short_friday',
@@ -764,8 +828,24 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'dynamic_form_add_image',
   'dynamic_form_submit',
   'ecoupon',
+  'ecoupon_brand_detail_item_list_page_title',
+  'ecoupon_brand_list_page_title',
+  'ecoupon_category_list_page_title',
+  'ecoupon_detail_page_coupon',
+  'ecoupon_detail_page_get_coupon',
   'ecoupon_detail_page_reached_quota',
+  'ecoupon_detail_page_share',
+  'ecoupon_detail_page_title',
   'ecoupon_item_cell_bottom_label',
+  'ecoupon_record_next_code',
+  'ecoupon_record_previous_code',
+  'ecoupon_record_qr_code',
+  'ecoupon_record_share_contact_page_title',
+  'ecoupon_record_web_view_refused',
+  'ecoupon_ticket_page_status_expired',
+  'ecoupon_ticket_page_status_invalid',
+  'ecoupon_ticket_page_status_redeemed',
+  'ecoupon_ticket_page_title',
   'edit_email_page_motivation',
   'edit_email_page_title_registration',
   'edit_email_page_title_update',
@@ -906,7 +986,16 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'phone_sms_authentication_page_title',
   'privacy_policy_page_title',
   'product',
+  'product_brand_detail_item_list_page_title',
+  'product_brand_list_page_title',
   'product_buy_now',
+  'product_cart_fill_information_page_pickup_date',
+  'product_cart_fill_information_page_pickup_detail',
+  'product_cart_fill_information_page_pickup_location',
+  'product_cart_fill_information_page_pickup_time',
+  'product_cart_fill_information_page_product_information',
+  'product_cart_fill_information_pickup_method',
+  'product_category_list_page_title',
   'product_choose_quantity_page_cart_title',
   'product_choose_quantity_page_drop_down_field_label',
   'product_choose_quantity_page_title',
@@ -920,15 +1009,32 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_gift_accept_message',
   'product_gift_accept_title',
   'product_gift_link_copied',
+  'product_grouped_record_detail_gift',
+  'product_grouped_record_detail_invalid_product',
   'product_item_cart_limit_message',
   'product_item_unavailable_message',
   'product_more_related_items',
   'product_payment',
+  'product_record_code_position',
+  'product_record_count_down',
+  'product_record_list',
+  'product_record_quantity',
+  'product_record_self_redeem_qrcode_scanner_page_redemption_failed',
+  'product_record_self_redeem_qrcode_scanner_page_rescan',
   'product_record_share_by_link',
   'product_record_share_message_page_title',
   'product_redemption_description',
+  'product_redemption_pickup_method_delivery',
+  'product_redemption_pickup_method_locker',
+  'product_redemption_pickup_method_self',
+  'product_redemption_status_expired',
+  'product_redemption_status_null',
+  'product_redemption_status_pending_redeem',
+  'product_redemption_status_redeemed',
   'product_share',
   'product_share_text',
+  'product_ticket_redeem',
+  'qr_code',
   'qr_code_invalid_error',
   'qr_code_page_link_device_confirm',
   'qr_code_page_link_device_successfully',
@@ -997,8 +1103,10 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_unavailable_page_default_reason',
   'record_page_appointment',
   'record_page_appointment_refresh',
+  'record_page_ecoupon',
   'record_page_express_ticket',
   'record_page_placeholder',
+  'record_page_product',
   'record_page_queue',
   'record_page_queue_refresh',
   'record_page_reservation',
@@ -1168,6 +1276,10 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ticket_charged',
   'ticket_detail',
   'ticket_page_cancel_gift',
+  'ticket_self_redeem_detail',
+  'ticket_self_redeem_message',
+  'ticket_self_redeem_message_scan',
+  'ticket_self_redeem_succeed',
   'ticket_share_contact_page_content',
   'ticket_share_detail_page_add_invitee',
   'ticket_share_detail_page_cancel_share',

@@ -284,12 +284,16 @@ export class ProductRepository {
     );
   }
 
-  /** Redeems the code at the shop whose QR code was scanned (`url`, the scanned text). */
+  /**
+   * Redeems the code at the shop whose QR code was scanned (`url`, the scanned text, sent as it was read); the
+   * scanned text stays out of the raw log, as the code does.
+   */
   selfRedeem(lang: ServiceLanguage, redeemCode: string, url: string): Promise<TicketSelfRedeemDetail> {
     return this.restfulClient.post(
       '/rack_product/selfRedeemCoupon',
       productFormFields({ lang, redeemCode, url }),
       TicketSelfRedeemDetail.type,
+      { masking: { fields: ['url'] } },
     );
   }
 

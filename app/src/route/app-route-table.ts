@@ -9,6 +9,7 @@ import { composeRouteTable } from './compose-route-table.ts';
 import type { ContactUsRouteDependencies } from './contact-us-route-module.tsx';
 import type { DeveloperRouteDependencies } from './developer-route-module.tsx';
 import type { DeviceActivityRouteDependencies } from './device-activity-route-module.tsx';
+import type { EcouponRouteDependencies } from './ecoupon-route-module.tsx';
 import type { GalleryRouteDependencies } from './gallery-route-module.tsx';
 import type { HistoryRouteDependencies } from './history-route-module.tsx';
 import type { HomeRouteDependencies } from './home-route-module.tsx';
@@ -66,6 +67,7 @@ export interface AppRouteDependencies
     ReservationTicketRouteDependencies,
     ProductRouteDependencies,
     AppointmentTicketRouteDependencies,
+    EcouponRouteDependencies,
     GalleryRouteDependencies,
     PaymentRouteDependencies {}
 

@@ -1,5 +1,10 @@
 import { BottomNavigationBloc } from '../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { EditModeCubit } from '../bloc/mode/edit-mode-cubit.ts';
+import { BookmarkProductDeleteServiceBloc } from '../bloc/service/bookmark/bookmark-product-delete-service-bloc.ts';
+import {
+  BookmarkProductListServiceBloc,
+  BookmarkProductListServiceRequested,
+} from '../bloc/service/bookmark/bookmark-product-list-service-bloc.ts';
 import { BookmarkShopDeleteServiceBloc } from '../bloc/service/bookmark/bookmark-shop-delete-service-bloc.ts';
 import {
   BookmarkShopListServiceBloc,
@@ -7,7 +12,9 @@ import {
 } from '../bloc/service/bookmark/bookmark-shop-list-service-bloc.ts';
 import { BookmarkShopReorderServiceBloc } from '../bloc/service/bookmark/bookmark-shop-reorder-service-bloc.ts';
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
+import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { UserLevelMember } from '../bloc/user/user-bloc.ts';
+import { productRecordDomain } from '../model/service/mavo/product/product-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import { BookmarkRepository } from '../repository/bookmark-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
@@ -45,10 +52,30 @@ const bookmarkHolders = RouteHolders.of<BookmarkRouteDependencies>()
     'reorder',
     ({ parts, bookmarkShopList }) => new BookmarkShopReorderServiceBloc({ ...parts, bookmarkShopList }),
   )
+  // The bookmarked products: loaded at once for a member and again on each switch to the bookmark tab.
+  .holder('bookmarkProductList', ({ parts, read }) =>
+    withFirstRequest(
+      new BookmarkProductListServiceBloc({
+        ...parts,
+        bookmarkProductStorage: read(BookmarkProductStorageCubit),
+        bottomNavigationBloc: read(BottomNavigationBloc),
+      }),
+      parts.user.state instanceof UserLevelMember ? BookmarkProductListServiceRequested.instance : undefined,
+    ),
+  )
+  .holder(
+    'bookmarkProductDelete',
+    ({ parts, read, bookmarkProductList }) =>
+      new BookmarkProductDeleteServiceBloc({
+        ...parts,
+        bookmarkProductStorage: read(BookmarkProductStorageCubit),
+        bookmarkProductListServiceBloc: bookmarkProductList,
+      }),
+  )
   .holder('editMode', () => new EditModeCubit());
 
-/** The bookmark tab's first page with its request handlers; the shops it lists are shop records. */
+/** The bookmark tab's first page with its request handlers; it lists shop records and product entries. */
 export const bookmarkRouteModule: RouteModule<typeof bookmarkRoutes, BookmarkRouteDependencies> = {
   builders: { '/bookmark': pageWithHolders(bookmarkHolders, () => <BookmarkPage />) },
-  recordDomains: [shopRecordDomain],
+  recordDomains: [shopRecordDomain, productRecordDomain],
 };

@@ -78,7 +78,13 @@ describe('the record tab services', () => {
         reload: ['QueueTicketDetailListServiceBloc ← QueueTicketDetailListServiceRequested'],
       },
       { mode: 'takeaway', memberOnly: true, hasList: false, holders: [], reload: [] },
-      { mode: 'product', memberOnly: true, hasList: false, holders: [], reload: [] },
+      {
+        mode: 'product',
+        memberOnly: true,
+        hasList: true,
+        holders: ['ProductGroupedRecordListServiceBloc'],
+        reload: ['ProductGroupedRecordListServiceBloc ← ProductGroupedRecordListReloadServiceRequested'],
+      },
       {
         mode: 'reservation',
         memberOnly: false,
@@ -93,7 +99,13 @@ describe('the record tab services', () => {
         holders: ['AppointmentDeleteTicketServiceBloc', 'AppointmentGetTicketListServiceBloc'],
         reload: ['AppointmentGetTicketListServiceBloc ← AppointmentGetTicketListServiceRequested'],
       },
-      { mode: 'ecoupon', memberOnly: true, hasList: false, holders: [], reload: [] },
+      {
+        mode: 'ecoupon',
+        memberOnly: true,
+        hasList: true,
+        holders: ['EcouponGroupedRecordListServiceBloc'],
+        reload: ['EcouponGroupedRecordListServiceBloc ← EcouponGroupedRecordListReloadServiceRequested'],
+      },
     ]);
   });
 });

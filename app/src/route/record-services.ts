@@ -4,9 +4,17 @@ import {
   AppointmentGetTicketListServiceRequested,
 } from '../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
 import {
+  EcouponGroupedRecordListReloadServiceRequested,
+  EcouponGroupedRecordListServiceBloc,
+} from '../bloc/service/ecoupon/ecoupon-grouped-record-list-service-bloc.ts';
+import {
   QueueExpressTicketRecordListServiceBloc,
   QueueExpressTicketRecordListServiceRequested,
 } from '../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
+import {
+  ProductGroupedRecordListReloadServiceRequested,
+  ProductGroupedRecordListServiceBloc,
+} from '../bloc/service/product/product-grouped-record-list-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
 import { QueueDeleteTicketServiceBloc } from '../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
 import {
@@ -20,7 +28,9 @@ import {
   ReservationGetTicketListServiceRequested,
 } from '../bloc/service/reservation/reservation-get-ticket-list-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { ProductRepository } from '../repository/product-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RecordService } from '../view/record/record-tab/record-service.ts';
@@ -46,7 +56,7 @@ export interface RecordServiceRow extends RecordService {
 /**
  * The record tab's services, one row each, in the order their handlers are made on "/record" (express tickets,
  * queue, takeaway, product, reservation, appointment, e-coupons); the tabs keep the record mode's order. A service
- * whose list comes gives its row a `list` (its own chunk, `lazy`), its `reload` and its `holders`; until then the
+ * whose list comes gives its row a `list` (a loader of its view, its own chunk), its `reload` and its `holders`; until then the
  * row says only whether guests may open it, and the tab shows the placeholder.
  */
 export const recordServices: readonly RecordServiceRow[] = [
@@ -86,7 +96,20 @@ export const recordServices: readonly RecordServiceRow[] = [
     },
   },
   { mode: 'takeaway', memberOnly: true },
-  { mode: 'product', memberOnly: true },
+  {
+    mode: 'product',
+    memberOnly: true,
+    list: () =>
+      loadWithRetry(async () => (await import('../view/record/product/record-product-list.tsx')).RecordProductList),
+    reload: (read) =>
+      read(ProductGroupedRecordListServiceBloc).add(new ProductGroupedRecordListReloadServiceRequested()),
+    holders: ({ session, dependencies }) => [
+      new ProductGroupedRecordListServiceBloc({
+        ...session,
+        products: new ProductRepository(dependencies.restfulClient),
+      }),
+    ],
+  },
   {
     mode: 'reservation',
     memberOnly: false,
@@ -114,5 +137,22 @@ export const recordServices: readonly RecordServiceRow[] = [
       return [new AppointmentDeleteTicketServiceBloc(parts), new AppointmentGetTicketListServiceBloc(parts)];
     },
   },
-  { mode: 'ecoupon', memberOnly: true },
+  {
+    mode: 'ecoupon',
+    memberOnly: true,
+    list: () =>
+      loadWithRetry(async () => (await import('../view/ecoupon/record/record-ecoupon-view.tsx')).RecordEcouponView),
+    reload: (read) =>
+      read(EcouponGroupedRecordListServiceBloc).add(new EcouponGroupedRecordListReloadServiceRequested()),
+    holders: ({ session, dependencies }) => [
+      new EcouponGroupedRecordListServiceBloc({
+        ...session,
+        // The call and the e-coupon records come with the list's first request, not with the record tab.
+        ecoupons: loadOnFirstCall(
+          async () => (await import('./record-ecoupon-calls.ts')).recordEcouponCalls(dependencies.restfulClient),
+          { getEcouponGroupedRecordList: true },
+        ),
+      }),
+    ],
+  },
 ];

@@ -6,6 +6,7 @@ import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
 import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
 import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
+import { ecouponRecordRoutes, ecouponRoutes } from '../view/ecoupon/ecoupon-routes.ts';
 import { folderRoutes } from '../view/folder/folder-routes.ts';
 import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
@@ -19,7 +20,10 @@ import { historyRoutes } from '../view/other/history/history-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts';
 import { paymentRoutes } from '../view/payment/payment-routes.ts';
+import { productCatalogueRoutes } from '../view/product/catalogue/product-catalogue-routes.ts';
 import { productRoutes } from '../view/product/product-routes.ts';
+import { productRecordRoutes } from '../view/product/record/product-record-routes.ts';
+import { productRedemptionRoutes } from '../view/product/record/product-redemption-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
@@ -80,9 +84,16 @@ export const routeGroups = {
   reservationTicket: reservationTicketRoutes,
   reservationHome: reservationHomeRoutes,
   product: productRoutes,
+  // The product shop's front, a bought product's page and the redemption at a shop: each loaded apart.
+  productCatalogue: productCatalogueRoutes,
+  productRecord: productRecordRoutes,
+  productRedemption: productRedemptionRoutes,
   // The takeaway entry and menu, then the order's pages after the menu: two groups, each loaded apart.
   takeaway: takeawayRoutes,
   takeawayOrder: takeawayOrderRoutes,
+  // The e-coupon catalogue and a held e-coupon record: two groups, each loaded apart.
+  ecoupon: ecouponRoutes,
+  ecouponRecord: ecouponRecordRoutes,
   share: shareRoutes,
   productShare: productShareRoutes,
   ticketTerms: ticketTermsRoutes,

@@ -1,5 +1,5 @@
 import { describeValue } from '@mavo/records';
-import { productCatalogueRoutes } from '../bloc/dynamic-action/catalogue-routes.ts';
+import { ecouponCatalogueRoutes, productCatalogueRoutes } from '../bloc/dynamic-action/catalogue-routes.ts';
 import type { SectionActionPages } from '../bloc/dynamic-action/section/section-action-bloc.ts';
 import { DynamicActionRoute } from '../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { FolderDetailPageParameter } from '../model/local/page-parameter/folder-detail-page-parameter.ts';
@@ -25,7 +25,7 @@ function textsOf(values: readonly unknown[] | undefined): readonly string[] | un
 /**
  * The pages that landing sections and banners open, with the page parameters their parts of the app own. Each is
  * added here when its page joins the app; until then (and while the route table lacks its route) the tap says the
- * page is not available yet. Still to come: the e-coupon pages; the product lists open their pages still to come.
+ * page is not available yet. The product lists open their pages still to come.
  */
 export const sectionActionPages: SectionActionPages = {
   shopDetail: ({ id, serviceType, analyticsTrace }) =>
@@ -48,4 +48,5 @@ export const sectionActionPages: SectionActionPages = {
     new DynamicActionRoute('/searchResult', SearchResultPageParameter.build({ serviceType })),
   watchlistQueue: (codes) => new DynamicActionRoute('/watchlistQueue', WatchlistQueuePageParameter.build(codes)),
   productDetail: productCatalogueRoutes,
+  ecouponDetail: ecouponCatalogueRoutes,
 };

@@ -104,6 +104,8 @@ export class MavoTestService {
   tokenCheck: TokenCheckAnswer = { kind: 'json', body: { returnCode: 1, message: 'invalid' } };
   jsonBody: unknown = { returnCode: 0 };
   private script: TestAnswer[] = [];
+  /** The scripts of the paths answered apart from the one script (`answerPath`). */
+  private readonly pathScripts = new Map<string, TestAnswer[]>();
   /** The requests of the clients made since the last reset that wait for their answer, and who waits for none. */
   private waiting = 0;
   private sent = 0;
@@ -186,7 +188,8 @@ export class MavoTestService {
       method: ['GET', 'POST'],
       url: `${base}/*`,
       handler: async (request, reply) => {
-        const answer = this.script.length > 1 ? this.script.shift() : this.script[0];
+        const script = this.pathScripts.get(request.url.replace(/^\/[^/]+\/themavo-rest/, '')) ?? this.script;
+        const answer = script.length > 1 ? script.shift() : script[0];
         if (answer === undefined) return { returnCode: 0 };
         if ('status' in answer) return reply.code(answer.status).send({ returnCode: -1 });
         if ('drop' in answer) {
@@ -218,6 +221,14 @@ export class MavoTestService {
   /** Gives the answers of the calls from now on, in order; the last one repeats. */
   answer(...answers: TestAnswer[]): void {
     this.script = [...answers];
+  }
+
+  /**
+   * Gives the answers of the calls of one path from now on, in order (the last one repeating), apart from the
+   * one script: for a page whose requests to several paths go out at once, in no fixed order.
+   */
+  answerPath(path: string, ...answers: TestAnswer[]): void {
+    this.pathScripts.set(path, [...answers]);
   }
 
   /** The requests to that path, in order. */
@@ -310,6 +321,7 @@ export class MavoTestService {
     this.tokenCheck = { kind: 'json', body: { returnCode: 1, message: 'invalid' } };
     this.jsonBody = { returnCode: 0 };
     this.script = [];
+    this.pathScripts.clear();
   }
 
   close(): Promise<void> {

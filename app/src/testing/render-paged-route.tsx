@@ -1,5 +1,5 @@
 import { BlocProvider } from '@mavo/bloc';
-import { Navigator, NavigatorView } from '@mavo/navigation';
+import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ServerConfigureStorageCubit } from '../bloc/storage/application/server-configure-storage-cubit.ts';
@@ -37,6 +37,8 @@ export interface RouteTestSetting {
   readonly who: TestUser;
   readonly serverConfigure?: ServerConfigure;
   readonly recordedRoutes?: readonly string[];
+  /** Routes the page opens that are built as the app builds them (its group's dialogs). */
+  readonly routes?: RouteTable;
 }
 
 /**
@@ -76,6 +78,7 @@ export async function renderRouteAs(
       '/shopDetail': recorder('/shopDetail'),
       '/shopCategoryDetail': recorder('/shopCategoryDetail'),
       ...Object.fromEntries((setting.recordedRoutes ?? []).map((name) => [name, recorder(name)])),
+      ...setting.routes,
       ...dialogRoutes,
     },
     initialRoute: '/home',

@@ -136,16 +136,70 @@ describe('the product stand-in', () => {
     expect((await post('addBookmark', { lang: 'EN', productCode: 'RP-3001' }, await guest())).returnCode).toBe(1);
   });
 
-  it('answers the seeded catalogue lists on their first page and empty pages after', async () => {
+  it('answers the seeded catalogue lists on their first page, further pages of twenty after it, then an empty one', async () => {
     const token = await guest();
-    const list = (pageNo: string) =>
-      post<{ itemList: { code: string }[] }>(
+    const list = (type: string, code: string, pageNo: string) =>
+      post<{ header?: { title: string }; itemList: { code: string; type: string }[] }>(
         'getList',
-        { lang: 'EN', type: 'BRAND', code: 'BR-LUCKY', pageNo, pageRecords: '20' },
+        { lang: 'EN', type, code, pageNo, pageRecords: '20' },
         token,
       );
-    expect((await list('0')).payload.itemList.map((entry) => entry.code)).toEqual(['P1001-NOODLE-KIT', 'BR-HARBOUR']);
-    expect((await list('1')).payload.itemList).toEqual([]);
+    expect((await list('BRAND', 'BR-LUCKY', '0')).payload.itemList.map((entry) => entry.code)).toEqual([
+      'P1001-NOODLE-KIT',
+      'BR-HARBOUR',
+    ]);
+    const second = (await list('BRAND', 'BR-LUCKY', '1')).payload.itemList;
+    expect(second).toHaveLength(20);
+    expect((await list('BRAND', 'BR-LUCKY', '2')).payload.itemList).toEqual([]);
+    // A seed whose form holds an empty code answers the list sent with the code empty.
+    expect((await list('CATEGORY', '', '0')).payload.itemList.map((entry) => entry.code)).toContain('CAT-SNACKS');
+    // The categories mix categories, one of them without entries, with products.
+    const categories = (await list('CATEGORY', '', '1')).payload.itemList;
+    expect(categories[0]).toMatchObject({ type: 'CATEGORY', code: 'CAT-EMPTY' });
+    expect(new Set(categories.map((entry) => entry.type))).toEqual(new Set(['CATEGORY', 'PRODUCT']));
+    expect(await list('CATEGORY', 'CAT-EMPTY', '0')).toMatchObject({
+      payload: { header: { title: 'Coming soon' }, itemList: [] },
+    });
+    // A heading whose title comes with the second page.
+    expect((await list('CATEGORY', 'CAT-GEN-1', '0')).payload.header?.title).toBe('');
+    expect((await list('CATEGORY', 'CAT-GEN-1', '1')).payload.header?.title).toBe('More picks');
+  });
+
+  it("redeems a self-redeemed record's pending code at the seeded shop once, and refuses any other scan with code 1", async () => {
+    const token = await member();
+    const shop = 'https://www.themavo.example/self-redeem?restUrlId=1002';
+    const redeem = (redeemCode: string, url: string) =>
+      post<{ redeemCode: string }>('selfRedeemCoupon', { lang: 'EN', redeemCode, url }, token);
+    const codes = async () =>
+      (
+        await post<{ refId: string; status?: string; redeemTimestamp?: number }[]>(
+          'refreshRedeemCodeList',
+          { lang: 'EN', refIdList: '["RC-0003-1","RC-0003-2"]' },
+          token,
+        )
+      ).payload;
+    expect(await redeem('QZ9-7F3K-22PA', 'https://elsewhere.example/')).toMatchObject({
+      returnCode: 1,
+      message: 'This QR code is not for this product.',
+    });
+    expect((await codes())[0]).toMatchObject({ refId: 'RC-0003-1', status: 'PENDING' });
+    expect(await redeem('QZ9-7F3K-22PA', shop)).toMatchObject({
+      returnCode: 0,
+      payload: { redeemCode: 'QZ9-7F3K-22PA' },
+    });
+    const [redeemed] = await codes();
+    expect(redeemed).toMatchObject({ refId: 'RC-0003-1', status: 'REDEEMED' });
+    expect(redeemed?.redeemTimestamp).toEqual(expect.any(Number));
+    // Redeemed once; a code already redeemed, and a QR-shown record's code, are refused.
+    expect((await redeem('QZ9-7F3K-22PA', shop)).returnCode).toBe(1);
+    expect((await redeem('QZ9-7F3K-22PB', shop)).returnCode).toBe(1);
+    expect((await redeem('CASH:50:Q7XK29PA', shop)).returnCode).toBe(1);
+    const detail = await post<{ redeemCodeList: { refId: string; status?: string }[] }>(
+      'getMyGroupedProductDetail',
+      { lang: 'EN', refId: 'GR-10086-0003' },
+      token,
+    );
+    expect(detail.payload.redeemCodeList[0]).toMatchObject({ refId: 'RC-0003-1', status: 'REDEEMED' });
   });
 
   it('answers in place of a switched path: a refusal with its return code, or a body that is not JSON', async () => {

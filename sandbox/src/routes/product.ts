@@ -6,12 +6,14 @@ import { formRoute } from '../form-route.ts';
 import { inLanguage } from '../in-language.ts';
 import { isJsonObject, type JsonObject } from '../is-json-object.ts';
 import { notFound } from '../not-found.ts';
+import { catalogueListPage } from '../product-list-pages.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { SeedFile } from '../seed-file.ts';
 import { localized, type ServiceLanguage } from '../service-language.ts';
 import { ShopCatalogue } from '../shop-catalogue.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
 import { requireMember, requireSession, sessionOf } from './auth.ts';
+import { ecouponRedeemCodes } from './ecoupon.ts';
 import { answeredShop } from './shop.ts';
 import { memberProfile } from './user.ts';
 
@@ -58,6 +60,9 @@ class ProductSeed {
   readonly lineMessages: ReadonlyMap<string, Texts>;
   readonly limitMessage: Texts;
   readonly unknownProductMessage: Texts;
+  /** The shops' counter codes that redeem a self-redeemed code, by the text a scan reads. */
+  readonly selfRedeemShops: ReadonlyMap<string, string>;
+  readonly selfRedeemRefusal: Texts;
 
   constructor() {
     const seed = new SeedFile('products.json');
@@ -100,6 +105,37 @@ class ProductSeed {
     this.answers = ['product-catalogue-lists.json', 'product-checkout.json', 'product-purchases.json'].flatMap(
       answerSeedsOf,
     );
+    const purchases = new SeedFile('product-purchases.json');
+    const shops = new Map<string, string>();
+    for (const [index, entry] of purchases.objects('selfRedeemShops').entries()) {
+      const { url, restUrlId } = entry;
+      if (typeof url !== 'string' || typeof restUrlId !== 'string') {
+        throw purchases.error(`"selfRedeemShops"[${index}] has no text "url" and "restUrlId"`);
+      }
+      shops.set(url, restUrlId);
+    }
+    this.selfRedeemShops = shops;
+    const refusal = purchases.object('selfRedeemRefusal');
+    if (!isTexts(refusal)) throw purchases.error('"selfRedeemRefusal" is no text in the three languages');
+    this.selfRedeemRefusal = refusal;
+  }
+
+  /** The seeded records in full, each with its refId. */
+  recordDetails(): readonly { readonly refId: string; readonly detail: JsonObject }[] {
+    return this.answers.flatMap((answer) =>
+      answer.path === '/rack_product/getMyGroupedProductDetail' && isJsonObject(answer.payload)
+        ? [{ refId: answer.form.refId ?? '', detail: answer.payload }]
+        : [],
+    );
+  }
+
+  /** Every seeded redeem code with the record it belongs to. */
+  redeemCodes(): readonly { readonly code: JsonObject; readonly detail: JsonObject }[] {
+    return this.recordDetails().flatMap(({ detail }) =>
+      Array.isArray(detail.redeemCodeList)
+        ? detail.redeemCodeList.filter(isJsonObject).map((code) => ({ code, detail }))
+        : [],
+    );
   }
 
   /** The seeded answer of the path whose form values (other than its page) the request sends; none when unseeded. */
@@ -107,7 +143,9 @@ class ProductSeed {
     return this.answers.find(
       (answer) =>
         answer.path === path &&
-        Object.entries(answer.form).every(([key, value]) => pagingKeys.has(key) || fields.optionalText(key) === value),
+        Object.entries(answer.form).every(
+          ([key, value]) => pagingKeys.has(key) || (fields.optionalText(key) ?? '') === value,
+        ),
     );
   }
 
@@ -137,7 +175,7 @@ const productSeed = () => {
 };
 
 /** Who a product path serves: anyone, any session (guest or member), or members only. */
-type Access = 'anyone' | 'session' | 'member';
+export type Access = 'anyone' | 'session' | 'member';
 
 interface ProductCall {
   readonly path: string;
@@ -274,9 +312,60 @@ function seededAnswer(seed: ProductSeed, path: string, fields: FormReader, page?
   return envelope({ payload: inLanguage(answer.payload, lang) });
 }
 
+/** A seeded code as it stands now: redeemed, with when and where, once a scan redeemed it here. */
+function currentCode(state: SandboxState, seed: ProductSeed, code: JsonObject): JsonObject {
+  const redemption = typeof code.refId === 'string' ? state.products.redemption(code.refId) : undefined;
+  if (redemption === undefined) return code;
+  const template = seed.answers.find((answer) => answer.path === '/rack_product/selfRedeemCoupon')?.payload;
+  const location = isJsonObject(template) ? template.restName : undefined;
+  return {
+    ...code,
+    redeemTimestamp: redemption.time,
+    ...(location === undefined ? {} : { redeemLocation: location }),
+    status: 'REDEEMED',
+  };
+}
+
+/** A seeded record with its codes as they stand now. */
+function currentRecord(state: SandboxState, seed: ProductSeed, detail: unknown): unknown {
+  if (!isJsonObject(detail) || !Array.isArray(detail.redeemCodeList)) return detail;
+  return {
+    ...detail,
+    redeemCodeList: detail.redeemCodeList.map((code) => (isJsonObject(code) ? currentCode(state, seed, code) : code)),
+  };
+}
+
+/**
+ * Redeems a self-redeemed record's pending code at the shop whose counter code was scanned: the answer is the
+ * seeded redemption for that code, now; any other scanned text, or a code that cannot be redeemed, is refused
+ * with return code 1 and the seeded message.
+ */
+function selfRedeemAnswer(state: SandboxState, seed: ProductSeed, redeemCode: string, url: string, lang?: string) {
+  const restUrlId = seed.selfRedeemShops.get(url);
+  const held = seed
+    .redeemCodes()
+    .find(({ code, detail }) => code.redeemCode === redeemCode && detail.selfRedeem === true);
+  const current = held === undefined ? undefined : currentCode(state, seed, held.code);
+  if (
+    restUrlId === undefined ||
+    current === undefined ||
+    current.status !== 'PENDING' ||
+    typeof current.refId !== 'string'
+  ) {
+    return envelope({ returnCode: 1, message: localized(seed.selfRedeemRefusal, lang) });
+  }
+  const time = Date.now();
+  state.products.redeem(current.refId, { time, restUrlId });
+  const template = seed.answers.find((answer) => answer.path === '/rack_product/selfRedeemCoupon')?.payload;
+  return envelope({
+    payload: inLanguage({ ...(isJsonObject(template) ? template : {}), redeemDate: time, restUrlId, redeemCode }, lang),
+  });
+}
+
 function productCalls(state: SandboxState): readonly ProductCall[] {
   const seed = productSeed();
   const catalogue = ShopCatalogue.seed();
+  const summaries = [...seed.products.values()].map((product) => seed.summary(product));
   const productAnswer = (code: string, lang: string | undefined, memberId: string | undefined) => {
     const product = seed.products.get(code);
     if (product === undefined) return notFound(seed.unknownProductMessage, lang, `No product ${code}`);
@@ -335,11 +424,12 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
       path: '/rack_product/getList',
       keys: ['lang', 'type', 'code', 'pageNo', 'pageRecords'],
       access: 'session',
-      answer: ({ fields }) => {
+      answer: ({ fields, lang }) => {
         const type = fields.text('type');
         if (type !== 'CATEGORY' && type !== 'BRAND') throw new InvalidFieldError('type', `is not a list: ${type}`);
         if (fields.wholeNumber('pageRecords', 1) !== 20) throw new InvalidFieldError('pageRecords', 'is not 20');
-        if (pageOf(fields, 'pageNo') > 0) return envelope({ payload: { itemList: [] } });
+        const made = catalogueListPage(type, fields.optionalText('code') ?? '', pageOf(fields, 'pageNo'), summaries);
+        if (made !== undefined) return envelope({ payload: inLanguage(made, lang) });
         return seededAnswer(seed, '/rack_product/getList', fields, { list: 'entries' });
       },
     },
@@ -456,25 +546,34 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
       path: '/rack_product/getMyGroupedProductDetail',
       keys: ['lang', 'refId'],
       access: 'member',
-      answer: ({ fields }) => seededAnswer(seed, '/rack_product/getMyGroupedProductDetail', fields),
+      answer: ({ fields, lang }) => {
+        const refId = fields.text('refId');
+        const held = seed.recordDetails().find((record) => record.refId === refId);
+        if (held === undefined) return seededAnswer(seed, '/rack_product/getMyGroupedProductDetail', fields);
+        return envelope({ payload: inLanguage(currentRecord(state, seed, held.detail), lang) });
+      },
     },
     {
       path: '/rack_product/refreshRedeemCodeList',
       keys: ['lang', 'refIdList'],
       access: 'member',
-      answer: ({ fields }) => {
-        jsonListOf(fields, 'refIdList');
-        return seededAnswer(seed, '/rack_product/refreshRedeemCodeList', fields, { list: 'items' });
+      answer: ({ fields, lang, memberId }) => {
+        const refIds = jsonListOf(fields, 'refIdList');
+        const ecouponCodes = ecouponRedeemCodes(state, memberId ?? '', refIds);
+        if (ecouponCodes.length > 0) return envelope({ payload: ecouponCodes });
+        const codes = seed.redeemCodes().map(({ code }) => code);
+        const fresh = refIds.flatMap((refId) => {
+          const code = codes.find((held) => held.refId === refId);
+          return code === undefined ? [] : [currentCode(state, seed, code)];
+        });
+        return envelope({ payload: inLanguage(fresh, lang) });
       },
     },
     {
       path: '/rack_product/selfRedeemCoupon',
       keys: ['lang', 'redeemCode', 'url'],
       access: 'member',
-      answer: ({ fields }) => {
-        fields.text('url');
-        return seededAnswer(seed, '/rack_product/selfRedeemCoupon', fields);
-      },
+      answer: ({ fields, lang }) => selfRedeemAnswer(state, seed, fields.text('redeemCode'), fields.text('url'), lang),
     },
     {
       path: '/rack_product/giftProduct',
@@ -552,6 +651,15 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
       keys: ['lang'],
       access: 'session',
       answer: ({ memberId, lang }) => {
+        const length = state.products.bookmarkListLength;
+        if (memberId !== undefined && length !== undefined) {
+          // Each entry a code of its own, so the list holds as many products as asked.
+          const repeated = Array.from({ length }, (_, index) => ({
+            ...(summaries[index % summaries.length] ?? {}),
+            code: `${String(summaries[index % summaries.length]?.code)}-${index}`,
+          }));
+          return envelope({ payload: inLanguage(repeated, lang) });
+        }
         const codes = memberId === undefined ? [] : state.products.bookmarks(memberId);
         const products = codes.flatMap((code) => {
           const product = seed.products.get(code);
@@ -577,7 +685,7 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
 }
 
 /** Who sent the call, when the call may be answered: the member id for a member; undefined with the refusal sent. */
-function caller(
+export function caller(
   state: SandboxState,
   access: Access,
   request: FastifyRequest,
@@ -593,7 +701,7 @@ function caller(
 }
 
 /** The switch of the path answers in its place: a refusal with its return code, or a body that is not JSON. */
-function switchedAnswer(state: SandboxState, path: string, reply: FastifyReply, lang: string | undefined) {
+export function switchedAnswer(state: SandboxState, path: string, reply: FastifyReply, lang: string | undefined) {
   const answer = state.products.answerSwitches.get(path);
   if (answer === undefined) return undefined;
   if (answer.kind === 'malformed') return reply.type('application/json').send('{"returnCode": 0, "payload": ');
@@ -609,8 +717,11 @@ function switchedAnswer(state: SandboxState, path: string, reply: FastifyReply, 
  * messages), related-products.json, and the answer seeds of the catalogue lists, the checkout and the purchases.
  * Each call is checked for its keys in order (return code 3 naming a key out of order or missing) and for who may
  * send it (members only where the app's handler serves only members: return code 1 for a guest, HTTP 401 without
- * a session). `/__sandbox/product/switch` makes a path refuse or answer malformed; HTTP failures and delays are
- * the general switches'.
+ * a session). The catalogue lists go on past their seeded first pages (`product-list-pages.ts`); a bought
+ * product's codes are answered as they stand, a code redeemed by scanning a seeded shop's counter code
+ * ("selfRedeemShops" of product-purchases.json) staying redeemed until a reset, any other scan refused with
+ * return code 1. `/__sandbox/product/switch` makes a path refuse or answer malformed; HTTP failures and delays
+ * are the general switches'.
  */
 export const productRoutes: ServiceRoutes = (service, state) => {
   for (const call of productCalls(state)) {

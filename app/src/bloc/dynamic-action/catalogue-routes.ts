@@ -4,7 +4,7 @@ import { EcouponBrandListPageParameter } from '../../model/local/page-parameter/
 import { EcouponCategoryDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-category-detail-list-page-parameter.ts';
 import { EcouponCategoryListPageParameter } from '../../model/local/page-parameter/ecoupon-category-list-page-parameter.ts';
 import { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
-import { ProductBrandDetailItemListPageParameter } from '../../model/local/page-parameter/product-brand-detail-item-list-page-parameter.ts';
+import { ProductBrandDetailListPageParameter } from '../../model/local/page-parameter/product-brand-detail-list-page-parameter.ts';
 import { ProductBrandListPageParameter } from '../../model/local/page-parameter/product-brand-list-page-parameter.ts';
 import { ProductCategoryDetailListPageParameter } from '../../model/local/page-parameter/product-category-detail-list-page-parameter.ts';
 import { ProductCategoryListPageParameter } from '../../model/local/page-parameter/product-category-list-page-parameter.ts';
@@ -69,7 +69,7 @@ const productPages: CataloguePages = {
   brand: (brandCode, analyticsTrace) =>
     new DynamicActionRoute(
       '/productBrandDetailItemList',
-      ProductBrandDetailItemListPageParameter.build({ brandCode, analyticsTrace }),
+      ProductBrandDetailListPageParameter.build({ brandCode, analyticsTrace }),
     ),
   categoryList: (analyticsTrace) =>
     new DynamicActionRoute('/productCategoryList', ProductCategoryListPageParameter.build({ analyticsTrace })),

@@ -442,20 +442,72 @@ describe('the actions that open at once', () => {
 
   it.each<[string, (handlers: DynamicActionHandlers) => DynamicActionState | Promise<DynamicActionState>, string]>([
     ['a takeaway order', (handlers) => handlers.handleActionTakeawayTicket('K1'), '/takeawayTicket'],
-    ['an e-coupon record', (handlers) => handlers.handleActionEcouponTicket('E1'), '/ecouponItemRecordDetail'],
-    ['a product record', (handlers) => handlers.handleActionProductRecord('P1'), '/productItemRecordDetail'],
   ])('%s opens its page still to come over the whole app, the record tab as it was', async (_name, open, name) => {
     const { handlers, recordTabMode } = await handlersFor('member');
     expect(routeOf(await open(handlers))).toMatchObject({ name, tab: undefined });
     expect(recordTabMode.state).toBe('queue');
   });
 
+  it('opens a bought product on the record tab, switched to its products', async () => {
+    const { handlers, recordTabMode } = await handlersFor('member');
+    const route = routeOf(handlers.handleActionProductRecord('GR-1'));
+    expect(route).toMatchObject({ name: '/productItemRecordDetail', tab: 'record' });
+    expect(route.parameter).toEqual(expect.objectContaining({ refId: 'GR-1' }));
+    expect(recordTabMode.state).toBe('product');
+  });
+
   it.each<[string, (handlers: DynamicActionHandlers) => Promise<DynamicActionState>]>([
     ['a gifted e-coupon', (handlers) => handlers.handleActionAcceptSharedEcoupon('E1', 'C')],
-    ['a paper e-coupon', (handlers) => handlers.handleActionTransformPhysicalCouponToDigitalCoupon('I1')],
   ])('%s is not accepted or sent: its part of the app is still to come', async (_name, open) => {
     const { handlers } = await handlersFor('member');
     expect(errorOf(await open(handlers))).toBeInstanceOf(PageToComeError);
+    expect(service().received).toEqual([]);
+  });
+
+  it('an e-coupon record opens by its reference id on the record tab, showing the e-coupons', async () => {
+    const { handlers, recordTabMode } = await handlersFor('member');
+    const opened = routeOf(handlers.handleActionEcouponTicket('E1'));
+    expect(opened).toMatchObject({ name: '/ecouponItemRecordDetail', tab: 'record' });
+    expect(opened.parameter).toMatchObject({ refId: 'E1' });
+    expect(recordTabMode.state).toBe('ecoupon');
+  });
+
+  it("a paper e-coupon is activated by its info id and opens as the member's record on the record tab", async () => {
+    const ecoupon = {
+      id: 'EGR-1',
+      code: 'EC-1',
+      title: 'Tea',
+      desc: '',
+      imageUrl: '',
+      enlargeImageUrl: '',
+      terms: '',
+      remarks: '',
+      startTimestamp: 0,
+      expiredTimestamp: 1,
+      redeemMethod: 'QR_CODE',
+      transferAvailable: true,
+      quotaAvailable: true,
+      selfRedeem: false,
+      transferred: false,
+    };
+    const { handlers, recordTabMode } = await handlersFor('member', answered(ecoupon));
+    const opened = routeOf(await handlers.handleActionTransformPhysicalCouponToDigitalCoupon('ECI-7'));
+    expect(opened).toMatchObject({ name: '/ecouponItemRecordDetail', tab: 'record' });
+    expect(opened.parameter).toMatchObject({ refId: 'EGR-1' });
+    expect(fieldsSentTo(service(), '/ecoupon/activateFromPaper')).toEqual([
+      [
+        ['lang', 'EN'],
+        ['ecouponInfoId', 'ECI-7'],
+      ],
+    ]);
+    expect(recordTabMode.state).toBe('ecoupon');
+  });
+
+  it('a paper e-coupon of a guest is refused without a request', async () => {
+    const { handlers } = await handlersFor('guest');
+    expect(errorOf(await handlers.handleActionTransformPhysicalCouponToDigitalCoupon('ECI-7'))).toBeInstanceOf(
+      UserInvalidateError,
+    );
     expect(service().received).toEqual([]);
   });
 

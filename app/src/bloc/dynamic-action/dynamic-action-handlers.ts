@@ -1,7 +1,6 @@
 import { ServiceLoadFailure, type ServiceRequested } from '@mavo/request-handler';
 import { PageToComeError } from '../../model/error/page-to-come-error.ts';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
-import { EcouponGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { FolderListPageParameter } from '../../model/local/page-parameter/folder-list-page-parameter.ts';
 import { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
@@ -76,6 +75,8 @@ import {
   DynamicActionProcessRouteSuccess,
   type DynamicActionState,
 } from './dynamic-action-state.ts';
+import type { EcouponPaperTarget } from './ecoupon-paper-target.ts';
+import { ecouponRecordOnRecordTab } from './ecoupon-record-on-record-tab.ts';
 import { PrivateRequestHandler } from './private-request-handler.ts';
 import { type QueueRedirectLink, queueRedirectStep } from './queue-redirect-step.ts';
 import type { ReservationTicketTarget } from './reservation-ticket-target.ts';
@@ -159,6 +160,7 @@ export class DynamicActionHandlers {
   readonly #session: Pick<DynamicActionHandlerDependencies, 'language' | 'user' | 'restfulClient'>;
   #reservationTicket: Promise<ReservationTicketTarget> | undefined;
   #appointmentTicket: Promise<AppointmentTicketTarget> | undefined;
+  #ecouponPaper: Promise<EcouponPaperTarget> | undefined;
   readonly #takeawayMenu: PrivateRequestHandler<TakeawayMenuServiceRequestedBase, TakeawayMenu>;
   readonly #sharing: SharedTicketParts;
   readonly #notificationActions: Pick<NotificationActionServiceBloc, 'add'>;
@@ -422,9 +424,26 @@ export class DynamicActionHandlers {
     );
   }
 
-  /** A paper e-coupon is activated by a call that comes with the e-coupon records. */
-  async handleActionTransformPhysicalCouponToDigitalCoupon(_infoId: string): Promise<DynamicActionState> {
-    return toCome('the e-coupon records');
+  /**
+   * A scanned paper e-coupon becomes one the member holds, through this holder's own handler (fetched with the
+   * first paper e-coupon, with the e-coupon records), and opens on the record tab; a failed fetch is tried again
+   * by the next one.
+   */
+  async handleActionTransformPhysicalCouponToDigitalCoupon(infoId: string): Promise<DynamicActionState> {
+    if (this.#ecouponPaper === undefined) {
+      const made = import('./ecoupon-paper-target.ts').then(
+        ({ EcouponPaperTarget }) => new EcouponPaperTarget(this.#session, this.#recordTabMode),
+      );
+      this.#ecouponPaper = made;
+      made.catch(() => {
+        if (this.#ecouponPaper === made) this.#ecouponPaper = undefined;
+      });
+    }
+    try {
+      return await (await this.#ecouponPaper).open(infoId);
+    } catch (error) {
+      return failure(error);
+    }
   }
 
   /**
@@ -570,17 +589,17 @@ export class DynamicActionHandlers {
     );
   }
 
-  /** The e-coupon record page, still to come: it opens over the whole app with the record's reference id. */
+  /** The e-coupon record page, by the record's reference id, on the record tab showing its e-coupons. */
   handleActionEcouponTicket(refId: string): DynamicActionState {
-    return onTab(
-      new DynamicActionRoute('/ecouponItemRecordDetail', EcouponGroupedRecordDetailPageParameter.build({ refId })),
-    );
+    return ecouponRecordOnRecordTab(this.#recordTabMode, refId);
   }
 
-  /** The product record page, still to come: it opens over the whole app with the record's reference id. */
+  /** A bought product's page on the record tab, which shows its products under it. */
   handleActionProductRecord(refId: string): DynamicActionState {
+    this.#recordTabMode.emit('product');
     return onTab(
       new DynamicActionRoute('/productItemRecordDetail', new ProductGroupedRecordDetailPageParameter({ refId })),
+      BottomNavigationType.record,
     );
   }
 
@@ -609,6 +628,7 @@ export class DynamicActionHandlers {
     const reservationTicket = this.#reservationTicket?.catch(() => undefined);
     const appointmentTicket = this.#appointmentTicket?.catch(() => undefined);
     const productGift = this.#productGift?.catch(() => undefined);
+    const ecouponPaper = this.#ecouponPaper?.catch(() => undefined);
     await Promise.all([
       ...[
         this.#queueTicketDetail,
@@ -621,6 +641,7 @@ export class DynamicActionHandlers {
       reservationTicket?.then((target) => target?.close()),
       appointmentTicket?.then((target) => target?.close()),
       productGift?.then((target) => target?.close()),
+      ecouponPaper?.then((target) => target?.close()),
     ]);
   }
 }

@@ -102,7 +102,7 @@ describe("the hosts of the app's own links", () => {
       'member',
       { failure: 'themavo://transformecouponfrompaper missing infoId' },
     ],
-    ['themavo://transformecouponfrompaper?infoId=I1', 'member', { error: 'PageToComeError' }],
+    ['themavo://transformecouponfrompaper?infoId=I1', 'guest', { error: 'UserInvalidateError' }],
     ['themavo://expressticketvoucher?groupCode=G1', 'member', { route: '/queueExpressTicketDetail', tab: 'record' }],
     ['themavo://expressticketvoucher', 'member', { route: '/expressTicketGroupList', tab: 'home' }],
     ['themavo://share?serviceType=RESERVE&refId=R1', 'member', { error: 'RefusedLinkError' }],

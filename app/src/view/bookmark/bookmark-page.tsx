@@ -11,6 +11,7 @@ import { TabController } from '../../widget/tab-bar/tab-controller.ts';
 import { MemberOnlyNotice } from '../main-page/member-only-notice.tsx';
 import { ShopPageIcon } from '../shop/detail/shop-page-icon.tsx';
 import styles from './bookmark-page.module.css';
+import { BookmarkProductView } from './bookmark-product-view.tsx';
 import { BookmarkShopView } from './bookmark-shop-view.tsx';
 
 /**
@@ -54,12 +55,7 @@ export function BookmarkPage() {
     >
       {user instanceof UserLevelMember ? (
         <MavoTabView controller={tabs}>
-          {[
-            <BookmarkShopView key="shop" />,
-            <p key="product" className={styles.placeholder}>
-              {tr('bookmark_page_product_placeholder')}
-            </p>,
-          ]}
+          {[<BookmarkShopView key="shop" />, <BookmarkProductView key="product" />]}
         </MavoTabView>
       ) : (
         <MemberOnlyNotice />

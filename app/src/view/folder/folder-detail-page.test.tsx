@@ -199,7 +199,7 @@ describe('FolderDetailPage banners', () => {
   it.each<[string, unknown, string]>([
     [
       'a page still to come',
-      bannerOf('B2', 'E_COUPON', 'themavo://e-coupon?ecouponCode=E1'),
+      bannerOf('B2', 'E_COUPON', 'themavo://video?url=https%3A%2F%2Fexample.com%2Fv.mp4'),
       'This page is not available in the app yet.',
     ],
     ['a link of another scheme', bannerOf('B3', 'LINK', 'javascript:alert(1)'), 'This link cannot be opened.'],

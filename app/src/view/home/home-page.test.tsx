@@ -109,6 +109,7 @@ async function renderHome({ role = 'guest', unread, answer = freshPage, stored }
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => providers(<HomePage mobileServices={mobileServices} />) },
     '/youtubePlayer': { kind: 'page', build: () => <main>video page</main> },
+    '/productHome': { kind: 'page', build: () => <main>product home</main> },
     ...dialogRoutes,
     ...pageToComeRows,
   };
@@ -164,7 +165,7 @@ describe('HomePage', () => {
     expect(navigator.routeHistory).toEqual(['/home', '/youtubePlayer']);
   });
 
-  it('answers an item whose page is still to come with the dialog that says so', async () => {
+  it('opens the product home from an item of the product shop', async () => {
     const { navigator } = await renderHome();
     const item = within(
       screen.getByRole('heading', { name: 'Fresh picks' }).closest('section') as HTMLElement,
@@ -173,7 +174,7 @@ describe('HomePage', () => {
       fireEvent.click(item);
       await settle();
     });
-    expect(await screen.findByRole('dialog', { name: 'This page is not available in the app yet.' })).toBeTruthy();
+    expect(await screen.findByText('product home')).toBeTruthy();
     expect(navigator.routeHistory).toEqual(['/home', '/productHome']);
   });
 });

@@ -1,22 +1,11 @@
-import type { EcouponBrandDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-detail-list-page-parameter.ts';
-import type { EcouponBrandListPageParameter } from '../../model/local/page-parameter/ecoupon-brand-list-page-parameter.ts';
-import type { EcouponCategoryDetailListPageParameter } from '../../model/local/page-parameter/ecoupon-category-detail-list-page-parameter.ts';
-import type { EcouponCategoryListPageParameter } from '../../model/local/page-parameter/ecoupon-category-list-page-parameter.ts';
-import type { EcouponDetailPageParameter } from '../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
-import type { EcouponGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
-import type { ProductApplicableShopListPageParameter } from '../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
-import type { ProductBrandDetailItemListPageParameter } from '../../model/local/page-parameter/product-brand-detail-item-list-page-parameter.ts';
-import type { ProductBrandListPageParameter } from '../../model/local/page-parameter/product-brand-list-page-parameter.ts';
+import type { EcouponDetailSharePageParameter } from '../../model/local/page-parameter/ecoupon-detail-share-page-parameter.ts';
+import type { EcouponRecordShareContactPageParameter } from '../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
 import type { ProductCartCheckOutPreviewParameter } from '../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
 import type { ProductCartChooseDeliveryPageParameter } from '../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
 import type { ProductCartChooseItemAttributePageParameter } from '../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
 import type { ProductCartChooseItemDeliveryTypePageParameter } from '../../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
 import type { ProductCartChooseLockerPageParameter } from '../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
 import type { ProductCartChoosePickupDatePageParameter } from '../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
-import type { ProductCategoryDetailListPageParameter } from '../../model/local/page-parameter/product-category-detail-list-page-parameter.ts';
-import type { ProductCategoryListPageParameter } from '../../model/local/page-parameter/product-category-list-page-parameter.ts';
-import type { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
-import type { ProductRelatedItemListPageParameter } from '../../model/local/page-parameter/product-related-item-list-page-parameter.ts';
 import type { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
 import type { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
@@ -50,7 +39,6 @@ function pageToCome<A>(): RouteDeclaration<A> {
  * `showPageToComeDialog`.
  */
 export const pagesToComeRoutes = {
-  '/productHome': pageToCome<undefined>(),
   // The product shop's pages that the product page leads to.
   '/productCartFillInformation': pageToCome<undefined>(),
   '/productCartCheckOutPreview': pageToCome<ProductCartCheckOutPreviewParameter>(),
@@ -59,26 +47,16 @@ export const pagesToComeRoutes = {
   '/productCartChooseDelivery': pageToCome<ProductCartChooseDeliveryPageParameter>(),
   '/productCartChooseLocker': pageToCome<ProductCartChooseLockerPageParameter>(),
   '/productCartChoosePickupDate': pageToCome<ProductCartChoosePickupDatePageParameter>(),
-  '/productRelatedItemList': pageToCome<ProductRelatedItemListPageParameter>(),
-  '/productApplicableShopList': pageToCome<ProductApplicableShopListPageParameter>(),
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
-  '/ecouponFreeDetail': pageToCome<EcouponDetailPageParameter>(),
+  // Sharing a free e-coupon with contacts or by link.
+  '/ecouponDetailShare': pageToCome<EcouponDetailSharePageParameter>(),
+  // Giving a held e-coupon's code to contacts or by link.
+  '/ecouponRecordShareContact': pageToCome<EcouponRecordShareContactPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
   '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
   '/takeawayTicket': pageToCome<TakeawayTicketPageParameter>(),
-  '/ecouponItemRecordDetail': pageToCome<EcouponGroupedRecordDetailPageParameter>(),
-  '/ecouponHome': pageToCome<undefined>(),
-  '/ecouponBrandList': pageToCome<EcouponBrandListPageParameter>(),
-  '/ecouponBrandDetailList': pageToCome<EcouponBrandDetailListPageParameter>(),
-  '/ecouponCategoryList': pageToCome<EcouponCategoryListPageParameter>(),
-  '/ecouponCategoryDetailList': pageToCome<EcouponCategoryDetailListPageParameter>(),
-  '/productItemRecordDetail': pageToCome<ProductGroupedRecordDetailPageParameter>(),
-  '/productBrandList': pageToCome<ProductBrandListPageParameter>(),
-  '/productBrandDetailItemList': pageToCome<ProductBrandDetailItemListPageParameter>(),
-  '/productCategoryList': pageToCome<ProductCategoryListPageParameter>(),
-  '/productCategoryDetailList': pageToCome<ProductCategoryDetailListPageParameter>(),
   '/survey': pageToCome<SurveyPageParameter>(),
 } as const satisfies RouteDeclarations;
 

@@ -67,6 +67,19 @@ describe('PageInterstitialAd', () => {
     expect(ads.interstitialRequests).toHaveLength(tried ? 1 : 0);
   });
 
+  it.each([
+    [299_000, 300, false],
+    [300_000, 300, true],
+    // Without the server's limit, every leave may show it, whatever the advertisement's own interval.
+    [1_000, 0, true],
+  ])(
+    "spaced by the page's own limit, %d ms after the last close with a limit of %d s, tries it: %s",
+    async (elapsed, limit, tried) => {
+      await preferences().setInt(key, start - elapsed);
+      expect(new PageInterstitialAd(key).tryShow(googleAd({ interval: 30 }), undefined, limit)).toBe(tried);
+    },
+  );
+
   it('leaves the last-shown time alone when the advertisement fails, and tries no other on that visit', async () => {
     await preferences().setInt(key, start - 60_000);
     const visit = new PageInterstitialAd(key);

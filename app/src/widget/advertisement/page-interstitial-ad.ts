@@ -29,12 +29,17 @@ export class PageInterstitialAd {
 
   /**
    * Loads the advertisement and shows it above every route once loaded, unless this visit tried one already
-   * or its interval has not passed; true when it was tried.
+   * or its interval has not passed (the advertisement's own, or `intervalSeconds` where the page spaces its
+   * advertisements by the server's limit); true when it was tried.
    */
-  tryShow(advertisement: Advertisement | undefined, overlay: RootOverlay | undefined): boolean {
+  tryShow(
+    advertisement: Advertisement | undefined,
+    overlay: RootOverlay | undefined,
+    intervalSeconds: number = advertisement?.interval ?? 0,
+  ): boolean {
     if (this.closed || this.tried || advertisement === undefined) return false;
     const lastShown = preferences().getInt(this.preferenceKey);
-    if (!isInterstitialAdDue(lastShown, advertisement.interval, clock().now().getTime())) return false;
+    if (!isInterstitialAdDue(lastShown, intervalSeconds, clock().now().getTime())) return false;
     this.tried = true;
     let interstitial: MavoInterstitialAd;
     try {

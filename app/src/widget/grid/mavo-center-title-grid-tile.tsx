@@ -8,16 +8,19 @@ export interface MavoCenterTitleGridTileProps {
   title: string;
   image?: string;
   onTap?: () => void;
+  /** The picture loads only once near the screen (the tiles of long grids). */
+  lazyPicture?: boolean;
 }
 
 /** A picture with a white caption centred below it. */
-export function MavoCenterTitleGridTile({ title, image, onTap }: MavoCenterTitleGridTileProps) {
+export function MavoCenterTitleGridTile({ title, image, onTap, lazyPicture = false }: MavoCenterTitleGridTileProps) {
   return (
     <GridTileSurface onTap={onTap}>
       <span className={styles.square}>
         <NetworkPicture
           src={image}
           className={styles.cover}
+          lazy={lazyPicture}
           fallback={<MavoPicturePlaceholder className={styles.placeholder} />}
         />
       </span>

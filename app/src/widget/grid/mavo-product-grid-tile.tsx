@@ -35,6 +35,8 @@ export interface MavoProductGridTileData {
   /** A sold-out tile shows the mark and takes no tap. */
   isSoldOut: boolean;
   onTap: () => void;
+  /** The picture loads only once near the screen (the tiles of long grids). */
+  lazyPicture?: boolean;
 }
 
 export type MavoProductGridTileProps = MavoProductGridTileData;
@@ -72,6 +74,7 @@ export function MavoProductGridTile({
   isWaterfall,
   isSoldOut,
   onTap,
+  lazyPicture = false,
 }: MavoProductGridTileProps) {
   const s = GridTileStyle;
   return (
@@ -91,6 +94,7 @@ export function MavoProductGridTile({
           <NetworkPicture
             src={image}
             className={styles.cover}
+            lazy={lazyPicture}
             fallback={<MavoPicturePlaceholder className={styles.placeholder} style={{ borderRadius: 0 }} />}
           />
         ) : (

@@ -13,6 +13,7 @@ export function NetworkPicture({
   height,
   fallback = <MavoPicturePlaceholder />,
   wrap = (picture) => picture,
+  lazy = false,
 }: {
   src: string | undefined;
   className?: string;
@@ -23,6 +24,8 @@ export function NetworkPicture({
   fallback?: ReactNode;
   /** Puts the picture, while it loads or once loaded, into its frame. */
   wrap?: (picture: ReactNode) => ReactNode;
+  /** Loaded only once near the screen: the tiles of long grids. */
+  lazy?: boolean;
 }) {
   const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
   // A record without a picture shows the placeholder at once.
@@ -36,6 +39,8 @@ export function NetworkPicture({
           alt={alt}
           width={width}
           height={height}
+          loading={lazy ? 'lazy' : undefined}
+          decoding={lazy ? 'async' : undefined}
           onError={() => setFailedSrc(src)}
         />,
       )}

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { operatorHostSetting } from '../../../constant/operator-host-setting.ts';
 import { mavoEnvironment } from '../../../constant/server-setting.ts';
 import { PageToComeError } from '../../../model/error/page-to-come-error.ts';
+import { EcouponDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
 import { FolderDetailPageParameter } from '../../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { FolderListPageParameter } from '../../../model/local/page-parameter/folder-list-page-parameter.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
@@ -287,13 +288,22 @@ describe('BannerActionBloc refusals and failures', () => {
   });
 
   it.each<[string, string, string]>([
-    ['an e-coupon', 'themavo://e-coupon?ecouponCode=E1', 'the e-coupon pages'],
     ['a ticket', 'themavo://myticket?serviceType=QUEUE&refId=1', 'the ticket pages'],
     ['a video', 'themavo://video?url=https%3A%2F%2Fexample.com%2Fv.mp4', 'the video pages'],
     ['a watchlist without a code', 'themavo://watchlist?serviceType=QUEUE&folderCode=', 'the watchlist without a code'],
   ])('tells that %s page is not available yet', async (_name, url, destination) => {
     const { state } = await outcome(linked('ecoupon', url));
     expect(errorOf(state)).toEqual(new PageToComeError(destination));
+  });
+
+  it("opens an e-coupon link's page over the whole app, with the banner's trace", async () => {
+    const { state } = await outcome(linked('ecoupon', 'themavo://e-coupon?ecouponCode=E1'));
+    expect(state).toBeInstanceOf(SectionActionProcessRouteListSuccess);
+    const [route] = (state as SectionActionProcessRouteListSuccess).routeList;
+    expect([route?.name, String(route?.parameter)]).toEqual([
+      '/ecouponFreeDetail',
+      String(EcouponDetailPageParameter.build({ ecouponCode: 'E1', analyticsTrace: 'BANNER' })),
+    ]);
   });
 
   it("opens a product link's page over the whole app, with the banner's trace", async () => {

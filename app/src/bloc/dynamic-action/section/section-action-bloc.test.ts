@@ -2,7 +2,6 @@ import { describeValue } from '@mavo/records';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { operatorHostSetting } from '../../../constant/operator-host-setting.ts';
 import { mavoEnvironment } from '../../../constant/server-setting.ts';
-import { PageToComeError } from '../../../model/error/page-to-come-error.ts';
 import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { EcouponDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
 import { FolderDetailPageParameter } from '../../../model/local/page-parameter/folder-detail-page-parameter.ts';
@@ -278,16 +277,6 @@ describe('SectionActionBloc failures', () => {
     const { state } = await outcome(action, parameter);
     expect(errorOf(state)).toBe(text);
   });
-
-  it.each<[string, HomeObjectAction, SectionActionParameter, string]>([
-    ['an e-coupon', 'ecoupon', { ecouponCode: 'E1' }, 'the e-coupon pages'],
-  ])(
-    'ends %s before the catalogue pages choose their routes in an unavailable failure',
-    async (_name, action, parameter, destination) => {
-      const { state } = await outcome(action, parameter, { pages: sectionActionPages });
-      expect(errorOf(state)).toEqual(new PageToComeError(destination));
-    },
-  );
 
   it.each<[string, SectionActionParameter, readonly (readonly [string, string])[]]>([
     [

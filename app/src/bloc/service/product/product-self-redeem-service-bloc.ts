@@ -4,10 +4,13 @@ import type { ProductRepository } from '../../../repository/product-repository.t
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 
-/** Redeems a code at the shop whose QR code was scanned; the code is a voucher and stays out of the log. */
+/**
+ * Redeems a code at the shop whose QR code was scanned; the code is a voucher and the scanned text goes to the
+ * service alone: both stay out of the log.
+ */
 export class ProductSelfRedeemServiceRequested extends ServiceRequested.declare('ProductSelfRedeemServiceRequested', {
   redemptionCode: field(t.string, { printed: false }),
-  url: field(t.string),
+  url: field(t.string, { printed: false }),
 }) {}
 
 /** The redemption (`TicketSelfRedeemDetail`). Members only. */

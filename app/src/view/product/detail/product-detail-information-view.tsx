@@ -6,35 +6,14 @@ import { ProductApplicableShopListPageParameter } from '../../../model/local/pag
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { Product } from '../../../model/service/mavo/product/product.ts';
 import { colorToCss } from '../../../theme/color.ts';
-import { EdgeInsets } from '../../../theme/edge-insets.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
-import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
 import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
-import { ProductPageIcon, type ProductPageIconName } from '../product-page-icon.tsx';
+import { ProductPageIcon } from '../product-page-icon.tsx';
+import { ExpandableText } from './expandable-text.tsx';
 import styles from './product-detail-page.module.css';
 import { ProductImageCarousel } from './product-image-carousel.tsx';
 
 const shown = (text: string | undefined): text is string => text !== undefined && text !== '';
-
-/** A text of the product that opens from two faded lines to the whole text. */
-function ExpandableText({ icon, title, text }: { icon: ProductPageIconName; title: string; text: string }) {
-  return (
-    <MavoExpandable
-      iconColor={MavoColors.white}
-      cardColor={MavoColors.transparent}
-      elevation={0}
-      padding={EdgeInsets.symmetric({ vertical: 8 })}
-      leading={
-        <span className={styles.rowIcon}>
-          <ProductPageIcon name={icon} size={20} />
-        </span>
-      }
-      title={<span className={styles.rowTitle}>{title}</span>}
-      collapsedBody={<p className={styles.collapsedText}>{text}</p>}
-      expandedBody={<p className={styles.expandedText}>{text}</p>}
-    />
-  );
-}
 
 /**
  * The upper part of the product page: the pictures, brand, name and prices (the original struck through when it

@@ -12,7 +12,7 @@ import { BookmarkProductListServiceBloc } from '../../../bloc/service/bookmark/b
 import { ProductDetailServiceBloc } from '../../../bloc/service/product/product-detail-service-bloc.ts';
 import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
 import { BookmarkProductStorageCubit } from '../../../bloc/storage/product/bookmark-product-storage-cubit.ts';
-import { UserBloc, UserLevelGuest, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
+import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
 import { ProductDetailSharePageParameter } from '../../../model/local/page-parameter/product-detail-share-page-parameter.ts';
@@ -30,6 +30,7 @@ import { useLastSuccessData } from '../../../widget/request/use-last-success-dat
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { ProductCartButton } from '../product-cart-button.tsx';
 import { ProductPageIcon } from '../product-page-icon.tsx';
 import { useProductCart } from '../use-product-cart.ts';
 import { ProductDetailInformationView } from './product-detail-information-view.tsx';
@@ -61,42 +62,6 @@ function BookmarkButton({ code }: { code: string }) {
       }}
     >
       <ProductPageIcon name="favourite" />
-    </button>
-  );
-}
-
-/** The cart, with the number of units the cart holds while it holds lines; a member opens it, anyone else logs in. */
-function CartButton({ code }: { code: string }) {
-  const tr = useTr();
-  const navigator = useNavigator();
-  const root = useRootNavigator();
-  const user = useBloc(UserBloc);
-  const cart = useProductCart();
-  const lines = useBlocState(cart.items).value;
-  const units = lines.reduce((sum, line) => sum + line.quantity, 0);
-  const open = async () => {
-    if (!(user.state instanceof UserLevelMember)) {
-      void root.push('/login');
-      return;
-    }
-    await analytics()
-      .logEvent('themavo_product_cart', { from: 'PRODUCT', productCode: code })
-      .catch((error: unknown) => crashReporting().recordError(error));
-    void navigator.push('/productCartFillInformation');
-  };
-  return (
-    <button
-      type="button"
-      className={styles.barButton}
-      aria-label={tr('product_detail_cart')}
-      onClick={() => void open()}
-    >
-      <ProductPageIcon name="cart" />
-      {lines.length === 0 ? null : (
-        <span className={styles.badge} data-part="cart-badge">
-          {units}
-        </span>
-      )}
     </button>
   );
 }
@@ -215,7 +180,13 @@ export function ProductDetailPage({ parameter }: { parameter: ProductDetailPageP
                 </AppBarIconButton>
               ) : null}
               <BookmarkButton code={parameter.code} />
-              <CartButton code={parameter.code} />
+              <ProductCartButton
+                beforeOpen={() =>
+                  analytics()
+                    .logEvent('themavo_product_cart', { from: 'PRODUCT', productCode: parameter.code })
+                    .catch((error: unknown) => crashReporting().recordError(error))
+                }
+              />
             </>
           }
         />

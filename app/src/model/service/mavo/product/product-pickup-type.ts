@@ -1,4 +1,5 @@
 import { type EnumOf, enumeration } from '@mavo/records';
+import type { LocalizationKey } from '../../../../l10n/application-localizations.ts';
 
 const members = enumeration('ProductPickupType', {
   /** Collected by the buyer at a chosen pickup shop. */
@@ -17,11 +18,12 @@ type Member = EnumOf<typeof members>;
 
 const DELIVERY = 'product_redemption_pickup_method_delivery';
 const SELF = 'product_redemption_pickup_method_self';
+const LOCKER = 'product_redemption_pickup_method_locker';
 
 const labelKeys: Readonly<Record<Member, readonly string[]>> = {
   selfPickup: [SELF],
   delivery: [DELIVERY],
-  locker: ['product_redemption_pickup_method_locker'],
+  locker: [LOCKER],
   cashOnDelivery: [DELIVERY, 'product_redemption_pickup_method_delivery_cash_on_delivery'],
   freightCollect: ['product_redemption_pickup_method_freight_collect'],
   fallback: [],
@@ -40,9 +42,9 @@ export const ProductPickupType = {
    */
   labelKeys: (type: Member): readonly string[] => labelKeys[type],
   /** The one key that names the method on the page of a bought product. */
-  recordLabelKey: (type: Member): string => {
+  recordLabelKey: (type: Member): LocalizationKey => {
     if (addressKinds.has(type)) return DELIVERY;
-    return type === 'locker' ? 'product_redemption_pickup_method_locker' : SELF;
+    return type === 'locker' ? LOCKER : SELF;
   },
 };
 export type ProductPickupType = Member;

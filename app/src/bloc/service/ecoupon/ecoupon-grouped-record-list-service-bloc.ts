@@ -1,0 +1,34 @@
+import {
+  NumberBasedPagination,
+  PaginationListResponseData,
+  PaginationReload,
+  PaginationServiceRequested,
+} from '@mavo/request-handler';
+
+import type { EcouponGroupedRecord } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record.ts';
+import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
+import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+
+/** Loads the next page of the member's e-coupon records. */
+export class EcouponGroupedRecordListServiceRequested extends PaginationServiceRequested.declare(
+  'EcouponGroupedRecordListServiceRequested',
+) {}
+
+/** The member's e-coupon records, 10 a page from page 0 while pages come back; all pages so far. Members only. */
+export class EcouponGroupedRecordListServiceBloc extends mavoPermittedPaginationServiceBloc({
+  name: 'EcouponGroupedRecordListServiceBloc',
+  event: EcouponGroupedRecordListServiceRequested,
+  access: [MavoServiceAccessLevel.member],
+  pagination: () => new NumberBasedPagination((page: readonly EcouponGroupedRecord[]) => page.length > 0),
+  responseData: () => new PaginationListResponseData<EcouponGroupedRecord>(),
+  call: (
+    { page, serviceLanguage },
+    { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'getEcouponGroupedRecordList'> },
+  ) => ecoupons.getEcouponGroupedRecordList(serviceLanguage, page),
+}) {}
+
+/** Loads the member's e-coupon records again from page 0. */
+export class EcouponGroupedRecordListReloadServiceRequested extends PaginationReload(
+  EcouponGroupedRecordListServiceRequested,
+).declare('EcouponGroupedRecordListReloadServiceRequested') {}

@@ -1,0 +1,25 @@
+import { field, t } from '@mavo/records';
+import { NumberBasedPagination, PaginationListResponseData, PaginationServiceRequested } from '@mavo/request-handler';
+import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
+import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
+import { mavoPermittedPaginationServiceBloc } from '../base/mavo-permitted-pagination-service-bloc.ts';
+import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+
+/** Loads the next page of the shops where an e-coupon is redeemed. */
+export class EcouponRedemptionShopListServiceRequested extends PaginationServiceRequested.declare(
+  'EcouponRedemptionShopListServiceRequested',
+  { couponCode: field(t.string) },
+) {}
+
+/** The shops where an e-coupon is redeemed, page after page from 0 while pages come back; all pages so far. */
+export class EcouponRedemptionShopListServiceBloc extends mavoPermittedPaginationServiceBloc({
+  name: 'EcouponRedemptionShopListServiceBloc',
+  event: EcouponRedemptionShopListServiceRequested,
+  access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
+  pagination: () => new NumberBasedPagination((page: readonly Shop[]) => page.length > 0),
+  responseData: () => new PaginationListResponseData<Shop>(),
+  call: (
+    { event, page, serviceLanguage },
+    { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'getEcouponRedemptionShopList'> },
+  ) => ecoupons.getEcouponRedemptionShopList(event.couponCode, serviceLanguage, page),
+}) {}

@@ -1,0 +1,24 @@
+import { field, t } from '@mavo/records';
+import { ServiceRequested } from '@mavo/request-handler';
+import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
+import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
+import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
+
+/** Turns a paper e-coupon, by its info id, into one the member holds. */
+export class EcouponTransformToDigitalServiceRequested extends ServiceRequested.declare(
+  'EcouponTransformToDigitalServiceRequested',
+  {
+    infoId: field(t.string),
+  },
+) {}
+
+/** The e-coupon the paper one became. Members only. */
+export class EcouponTransformToDigitalServiceBloc extends mavoPermittedServiceBloc({
+  name: 'EcouponTransformToDigitalServiceBloc',
+  event: EcouponTransformToDigitalServiceRequested,
+  access: [MavoServiceAccessLevel.member],
+  call: (
+    { event, serviceLanguage },
+    { ecoupons }: { readonly ecoupons: Pick<EcouponRepository, 'transformPhysicalCouponToDigitalCoupon'> },
+  ) => ecoupons.transformPhysicalCouponToDigitalCoupon(event.infoId, serviceLanguage),
+}) {}

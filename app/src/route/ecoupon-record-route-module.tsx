@@ -1,0 +1,52 @@
+import { EcouponCancelGiftServiceBloc } from '../bloc/service/ecoupon/ecoupon-cancel-gift-service-bloc.ts';
+import {
+  EcouponGroupedRecordDetailServiceBloc,
+  EcouponGroupedRecordDetailServiceRequested,
+} from '../bloc/service/ecoupon/ecoupon-grouped-record-detail-service-bloc.ts';
+import { EcouponRefreshRedeemCodeListServiceBloc } from '../bloc/service/ecoupon/ecoupon-refresh-redeem-code-list-service-bloc.ts';
+import { CountDownTimerBloc } from '../bloc/timer/count-down-timer-bloc.ts';
+import type { EcouponGroupedRecordDetailPageParameter } from '../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
+import { ecouponRecordDomain } from '../model/service/mavo/ecoupon/ecoupon-record-domain.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { EcouponRepository } from '../repository/ecoupon-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
+import type { ecouponRecordRoutes } from '../view/ecoupon/ecoupon-routes.ts';
+import { EcouponGroupedRecordDetailPage } from '../view/ecoupon/record/ecoupon-record-detail-page.tsx';
+import { pageWithHolders } from './page-with-holders.tsx';
+import { RouteHolders } from './route-holders.ts';
+import { withFirstRequest } from './with-first-request.ts';
+
+/** What the e-coupon record page's request handlers take from the app root. */
+export interface EcouponRecordRouteDependencies {
+  /** The main service's client: the record, its codes and their gifts. */
+  readonly restfulClient: MavoClientRepository;
+}
+
+/**
+ * The record page's count-down (idle until the record loads), the record asked for at once when the page names
+ * it by its reference id (a record handed over is shown as it is), the code refresh and the gift's cancel.
+ */
+const recordDetailHolders = RouteHolders.of<EcouponRecordRouteDependencies, EcouponGroupedRecordDetailPageParameter>()
+  .value('parts', ({ session, dependencies }) => ({
+    ...session,
+    ecoupons: new EcouponRepository(dependencies.restfulClient),
+  }))
+  .holder('countDown', () => new CountDownTimerBloc())
+  .holder('detail', ({ parts, argument: { refId } }) =>
+    withFirstRequest(
+      new EcouponGroupedRecordDetailServiceBloc(parts),
+      refId === undefined ? undefined : new EcouponGroupedRecordDetailServiceRequested({ id: refId }),
+    ),
+  )
+  .holder('refresh', ({ parts }) => new EcouponRefreshRedeemCodeListServiceBloc(parts))
+  .holder('cancelGift', ({ parts }) => new EcouponCancelGiftServiceBloc(parts));
+
+/** One of the member's e-coupon records with its redeem codes, a route group of its own. */
+export const ecouponRecordRouteModule: RouteModule<typeof ecouponRecordRoutes, EcouponRecordRouteDependencies> = {
+  builders: {
+    '/ecouponItemRecordDetail': pageWithHolders(recordDetailHolders, (parameter) => (
+      <EcouponGroupedRecordDetailPage parameter={parameter} />
+    )),
+  },
+  recordDomains: [ecouponRecordDomain],
+};

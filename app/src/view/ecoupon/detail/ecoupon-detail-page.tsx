@@ -1,0 +1,156 @@
+import { useBloc } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
+import { EcouponDetailServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-detail-service-bloc.ts';
+import {
+  EcouponRequestServiceBloc,
+  EcouponRequestServiceRequested,
+} from '../../../bloc/service/ecoupon/ecoupon-request-service-bloc.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import type { EcouponDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-detail-page-parameter.ts';
+import { EcouponDetailSharePageParameter } from '../../../model/local/page-parameter/ecoupon-detail-share-page-parameter.ts';
+import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
+import { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
+import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
+import type { EcouponDetail } from '../../../model/service/mavo/ecoupon/ecoupon-detail.ts';
+import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
+import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
+import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { ExpandableText } from '../../product/detail/expandable-text.tsx';
+import { ProductImageCarousel } from '../../product/detail/product-image-carousel.tsx';
+import { ProductPageIcon } from '../../product/product-page-icon.tsx';
+import styles from '../ecoupon-pages.module.css';
+
+const shown = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/** The loaded free e-coupon: pictures, brand, name, descriptions, the redeeming shops and the terms. */
+function EcouponDetailView({ detail }: { detail: EcouponDetail }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const brand = detail.brandInfo?.name;
+  const openPicture = (initialIndex: number) =>
+    void navigator.push(
+      '/imageViewer',
+      ImageViewerPageParameter.build({
+        title: tr('product_detail'),
+        imageList: detail.productImageUrlList,
+        initialIndex,
+      }),
+    );
+  return (
+    <div>
+      <ProductImageCarousel images={detail.productImageUrlList} onOpen={openPicture} />
+      <div className={styles.texts}>
+        {shown(brand) ? <p className={styles.brand}>{brand}</p> : null}
+        <h2 className={styles.name}>{detail.name}</h2>
+        <p className={styles.couponLabel}>{tr('ecoupon_detail_page_coupon')}</p>
+        {shown(detail.description) ? <p className={styles.description}>{detail.description}</p> : null}
+        <hr className={styles.divider} />
+        {shown(detail.productRedeemDescription) ? (
+          <ExpandableText
+            icon="bulletedList"
+            title={tr('product_redemption_description')}
+            text={detail.productRedeemDescription}
+          />
+        ) : null}
+        <MavoTicketActionListTile
+          icon={<ProductPageIcon name="home" size={20} />}
+          text={<span className={styles.rowTitle}>{tr('common_applicable_shop_list')}</span>}
+          accentColor={MavoColors.white}
+          backgroundColor={MavoColors.transparent}
+          onTap={() =>
+            void navigator.push(
+              '/ecouponRedemptionShopListPage',
+              EcouponRedemptionShopListPageParameter.build({ couponId: detail.code }),
+            )
+          }
+        />
+        {shown(detail.termsAndCondition) ? (
+          <ExpandableText
+            icon="termsAndConditions"
+            title={tr('common_terms_and_conditions')}
+            text={detail.termsAndCondition}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A free e-coupon of the catalogue: anyone may look at it; its one button takes it (the new record then opens
+ * over the page), disabled once its quota is reached; where the service allows it, the bar's button shares it.
+ */
+export function EcouponDetailPage({ parameter }: { parameter: EcouponDetailPageParameter }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const overlay = useLoadingOverlay();
+  const detailHandler = useBloc(EcouponDetailServiceBloc);
+  const take = useBloc(EcouponRequestServiceBloc);
+  const detail = useLastSuccessData(detailHandler)?.data;
+
+  useRequestFeedback(detailHandler, overlay, {
+    onSuccess: (loaded) =>
+      void logActionEvent('themavo_visit_ecoupon', {
+        productCode: loaded.code,
+        productName: loaded.name,
+        from: String(parameter.analyticsTrace ?? null),
+      }),
+  });
+  useRequestFeedback(take, overlay, {
+    onSuccess: (groupedRecordDetail) =>
+      void navigator.push(
+        '/ecouponItemRecordDetail',
+        new EcouponGroupedRecordDetailPageParameter({ groupedRecordDetail }),
+      ),
+  });
+
+  return (
+    <MavoPageFrame
+      bar={
+        <CommonPageAppBar
+          title={tr('ecoupon_detail_page_title')}
+          actions={
+            detail?.shareAvailable === true ? (
+              <AppBarIconButton
+                label={tr('ecoupon_detail_page_share')}
+                onClick={() =>
+                  void navigator.push(
+                    '/ecouponDetailShare',
+                    EcouponDetailSharePageParameter.build({ itemCode: detail.code, itemName: detail.name }),
+                  )
+                }
+              >
+                <ProductPageIcon name="share" />
+              </AppBarIconButton>
+            ) : null
+          }
+        />
+      }
+      tone="black"
+      footer={
+        detail === undefined ? null : (
+          <div className={styles.buttonBar}>
+            <button
+              type="button"
+              className={styles.mainButton}
+              disabled={!detail.hasQuota}
+              onClick={() => take.add(new EcouponRequestServiceRequested({ ecouponCode: detail.code }))}
+            >
+              {tr(detail.hasQuota ? 'ecoupon_detail_page_get_coupon' : 'ecoupon_detail_page_reached_quota')}
+            </button>
+          </div>
+        )
+      }
+      overlay={overlay.loadingOverlayLayer}
+      data-ecoupon-detail={detail === undefined ? 'loading' : detail.code}
+    >
+      {detail === undefined ? null : <EcouponDetailView detail={detail} />}
+    </MavoPageFrame>
+  );
+}

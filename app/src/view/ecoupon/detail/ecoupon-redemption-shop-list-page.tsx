@@ -1,0 +1,59 @@
+import { useBloc } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { useCallback, useRef } from 'react';
+import {
+  EcouponRedemptionShopListServiceBloc,
+  EcouponRedemptionShopListServiceRequested,
+} from '../../../bloc/service/ecoupon/ecoupon-redemption-shop-list-service-bloc.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import type { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
+import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
+import { MavoShopListTile } from '../../shop/widget/mavo-shop-list-tile.tsx';
+import styles from '../ecoupon-pages.module.css';
+
+/** The shops that redeem a free e-coupon, a page more as the list nears its end; a shop opens its page. */
+export function EcouponRedemptionShopListPage({ parameter }: { parameter: EcouponRedemptionShopListPageParameter }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const overlay = useLoadingOverlay();
+  const shops = useBloc(EcouponRedemptionShopListServiceBloc);
+  const list = useLastSuccessData(shops)?.data ?? [];
+  const scroller = useRef<HTMLDivElement>(null);
+  useRequestFeedback(shops, overlay);
+  const { couponId } = parameter;
+  useNextPageNearEnd(
+    scroller,
+    shops,
+    useCallback(
+      () => shops.add(new EcouponRedemptionShopListServiceRequested({ couponCode: couponId })),
+      [shops, couponId],
+    ),
+  );
+  return (
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('common_applicable_shop_list')} />}
+      tone="black"
+      bodyRef={scroller}
+      bodyClassName={styles.body}
+      overlay={overlay.loadingOverlayLayer}
+      data-ecoupon-shops={couponId}
+    >
+      <ul className={styles.shops}>
+        {list.map((shop) => (
+          <li key={shop.id} data-ecoupon-shop={shop.id}>
+            {MavoShopListTile.fromShopBase(
+              shop,
+              () => void navigator.push('/shopDetail', ShopDetailPageParameter.build({ id: shop.id })),
+            )}
+          </li>
+        ))}
+      </ul>
+    </MavoPageFrame>
+  );
+}

@@ -1,0 +1,303 @@
+import { useBloc, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
+import { useEffect, useState } from 'react';
+import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
+import {
+  EcouponCancelGiftServiceBloc,
+  EcouponCancelGiftServiceRequested,
+} from '../../../bloc/service/ecoupon/ecoupon-cancel-gift-service-bloc.ts';
+import { EcouponGroupedRecordDetailServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-grouped-record-detail-service-bloc.ts';
+import { EcouponRefreshRedeemCodeListServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-refresh-redeem-code-list-service-bloc.ts';
+import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
+import { CountDownTimerStarted } from '../../../bloc/timer/count-down-timer-event.ts';
+import { formatDateTime } from '../../../extension/date-time-extension.ts';
+import { Duration } from '../../../extension/duration.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import type { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
+import { EcouponRecordShareContactPageParameter } from '../../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
+import { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
+import type { EcouponGroupedRecordDetail } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record-detail.ts';
+import type { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
+import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
+import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
+import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
+import { ExpandableText } from '../../product/detail/expandable-text.tsx';
+import { ProductPageIcon } from '../../product/product-page-icon.tsx';
+import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
+import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
+import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
+import styles from './ecoupon-record-detail-page.module.css';
+import {
+  countDownText,
+  giftedRedeemCode,
+  pendingRedeemCodes,
+  pushNamesRedeemCode,
+  redeemCodeStatusMessageKey,
+  shortRedeemCode,
+  shownRedeemCodes,
+  webViewRecordAddress,
+} from './ecoupon-record-rules.ts';
+import { EcouponRecordWebView } from './ecoupon-record-web-view.tsx';
+import { RedeemCodeRefreshQueue } from './redeem-code-refresh-queue.ts';
+
+const shown = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/** One code a page: its place, its QR code and shortened text, a cover with its status unless pending. */
+function RedeemCodePager({
+  codes,
+  page,
+  onPage,
+  onCancelGift,
+}: {
+  codes: readonly ProductGroupedRecordRedeemCode[];
+  page: number;
+  onPage: (page: number) => void;
+  onCancelGift: (code: ProductGroupedRecordRedeemCode) => void;
+}) {
+  const tr = useTr();
+  const code = codes[page];
+  if (code === undefined) return <div className={styles.pager} />;
+  const status = redeemCodeStatusMessageKey(code.status);
+  return (
+    <div className={styles.pager} data-redeem-code-page={page} data-redeem-code-status={code.status ?? 'none'}>
+      <p className={styles.position}>
+        {page + 1}/{codes.length}
+      </p>
+      <div className={styles.qrArea}>
+        {page > 0 ? (
+          <button
+            type="button"
+            className={`${styles.arrow} ${styles.back}`}
+            aria-label={tr('ecoupon_record_previous_code')}
+            onClick={() => onPage(page - 1)}
+          >
+            ‹
+          </button>
+        ) : null}
+        <div className={styles.qr}>
+          {code.code === undefined ? null : (
+            <QueueTicketQrCode text={code.code} size={148} label={tr('ecoupon_record_qr_code')} />
+          )}
+          {status === undefined ? null : (
+            <div className={styles.cover} data-redeem-code-cover="">
+              <span>{tr(status)}</span>
+              {code.status === 'gifting' ? (
+                <button type="button" className={styles.cancelGift} onClick={() => onCancelGift(code)}>
+                  {tr('ticket_page_cancel_gift')}
+                </button>
+              ) : null}
+            </div>
+          )}
+        </div>
+        {page < codes.length - 1 ? (
+          <button
+            type="button"
+            className={`${styles.arrow} ${styles.forward}`}
+            aria-label={tr('ecoupon_record_next_code')}
+            onClick={() => onPage(page + 1)}
+          >
+            ›
+          </button>
+        ) : null}
+      </div>
+      {code.code === undefined ? null : <p className={styles.codeText}>{shortRedeemCode(code.code)}</p>}
+    </div>
+  );
+}
+
+/** The record's card, its codes, texts, redeeming shops and the gift button. */
+function EcouponGroupedItemDetailView({
+  record,
+  codes,
+  onCancelGift,
+  onShareStatusChanged,
+}: {
+  record: EcouponGroupedRecordDetail;
+  codes: readonly ProductGroupedRecordRedeemCode[] | undefined;
+  onCancelGift: (code: ProductGroupedRecordRedeemCode) => void;
+  onShareStatusChanged: () => void;
+}) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const [page, setPage] = useState(0);
+  const remaining = useBlocState(useBloc(CountDownTimerBloc)).duration.inSeconds;
+  const information = record.productInformation;
+  const pending = codes === undefined ? [] : pendingRedeemCodes(codes);
+  const give = () => {
+    if (codes === undefined) return;
+    const code = giftedRedeemCode(codes, page);
+    if (code === undefined) return;
+    void navigator.push(
+      '/ecouponRecordShareContact',
+      new EcouponRecordShareContactPageParameter({
+        refId: code.id,
+        itemName: information.name,
+        maximumSelection: pending.length,
+        onShareStatusChanged,
+      }),
+    );
+  };
+  return (
+    <div className={styles.ticket}>
+      <div className={styles.card}>
+        {shown(information.image) ? (
+          <img className={styles.cardImage} src={information.image} alt="" />
+        ) : (
+          <span className={styles.cardImage} />
+        )}
+        <span className={styles.cardTexts}>
+          {shown(information.brand) ? <span className={styles.cardBrand}>{information.brand}</span> : null}
+          <span className={styles.cardName}>{information.name}</span>
+        </span>
+      </div>
+      {codes === undefined ? null : (
+        <>
+          <RedeemCodePager
+            codes={codes}
+            page={Math.min(page, Math.max(0, codes.length - 1))}
+            onPage={setPage}
+            onCancelGift={onCancelGift}
+          />
+          <p className={styles.validTill}>{tr('common_valid_till', formatDateTime(record.redemptionEndTime, 'PP'))}</p>
+          <hr className={styles.divider} />
+          {record.redeemCodeRefreshInterval === undefined ? null : (
+            <p className={styles.countDown} data-ecoupon-count-down="">
+              {countDownText(remaining)}
+            </p>
+          )}
+        </>
+      )}
+      <div className={styles.texts}>
+        {shown(information.description) ? (
+          <ExpandableText
+            iconColor={MavoColors.black}
+            icon="cart"
+            title={tr('common_detail')}
+            text={information.description}
+          />
+        ) : null}
+        {shown(information.redemptionDescription) ? (
+          <ExpandableText
+            iconColor={MavoColors.black}
+            icon="bulletedList"
+            title={tr('product_redemption_description')}
+            text={information.redemptionDescription}
+          />
+        ) : null}
+        <MavoTicketActionListTile
+          icon={<ProductPageIcon name="home" size={20} />}
+          text={<span className={styles.rowTitle}>{tr('common_applicable_shop_list')}</span>}
+          accentColor={MavoColors.black}
+          backgroundColor={MavoColors.transparent}
+          onTap={() =>
+            void navigator.push(
+              '/ecouponRedemptionShopListPage',
+              EcouponRedemptionShopListPageParameter.build({ couponId: information.code }),
+            )
+          }
+        />
+        {shown(information.termsAndConditions) ? (
+          <ExpandableText
+            iconColor={MavoColors.black}
+            icon="termsAndConditions"
+            title={tr('common_terms_and_conditions')}
+            text={information.termsAndConditions}
+          />
+        ) : null}
+      </div>
+      {codes === undefined || codes.length === 0 ? null : (
+        <button
+          type="button"
+          className={styles.giftButton}
+          disabled={pending.length === 0}
+          onClick={give}
+          data-ecoupon-gift=""
+        >
+          {tr('ecoupon_record_share_contact_page_title')}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/**
+ * One of the member's e-coupon records, loaded by its reference id or shown as handed over. Its codes are
+ * refreshed when the app comes back, when a push names one of them and after a gift is taken back, one refresh
+ * at a time; while shown, the screen is bright and, for a record that forbids it, out of screenshots. A web-view
+ * record shows its page, over https only.
+ */
+export function EcouponGroupedRecordDetailPage({ parameter }: { parameter: EcouponGroupedRecordDetailPageParameter }) {
+  const tr = useTr();
+  const overlay = useLoadingOverlay();
+  const detail = useBloc(EcouponGroupedRecordDetailServiceBloc);
+  const refresh = useBloc(EcouponRefreshRedeemCodeListServiceBloc);
+  const cancelGift = useBloc(EcouponCancelGiftServiceBloc);
+  const countDown = useBloc(CountDownTimerBloc);
+  const record = useLastSuccessData(detail)?.data ?? parameter.groupedRecordDetail;
+  const codes = shownRedeemCodes(record, useLastSuccessData(refresh)?.data);
+  const [queue] = useState(
+    () =>
+      new RedeemCodeRefreshQueue(refresh, () => {
+        // The codes shown when the refresh is sent: the latest refresh's, else the record's.
+        const refreshed = refresh.state instanceof ServiceLoadSuccess ? refresh.state.data : undefined;
+        const loaded = detail.state instanceof ServiceLoadSuccess ? detail.state.data : parameter.groupedRecordDetail;
+        return shownRedeemCodes(loaded, refreshed);
+      }),
+  );
+  useEffect(() => () => queue.close(), [queue]);
+
+  const isShown = useIsRouteShown();
+  useTicketScreen(isShown && record !== undefined, record?.isScreenshotAvailable === false);
+
+  useAppLifecycle((state) => {
+    if (state === 'resumed') queue.ask();
+  });
+  useForegroundPushMessages((message) => {
+    if (pushNamesRedeemCode(pushMessageRefId(message), codes)) queue.ask();
+  });
+
+  useRequestFeedback(detail, overlay, {
+    onSuccess: (loaded) => {
+      const interval = loaded.redeemCodeRefreshInterval;
+      if (interval !== undefined && interval > 0) countDown.add(new CountDownTimerStarted(Duration.seconds(interval)));
+    },
+  });
+  useRequestFeedback(refresh, overlay);
+  const shareStatusChanged = () => {
+    parameter.onShareStatusChanged?.();
+    queue.ask();
+  };
+  useRequestFeedback(cancelGift, overlay, { onSuccess: shareStatusChanged });
+
+  let body: React.ReactNode = null;
+  if (record?.displayType === 'webView') body = <EcouponRecordWebView address={webViewRecordAddress(codes)} />;
+  else if (record !== undefined) {
+    body = (
+      <EcouponGroupedItemDetailView
+        record={record}
+        codes={codes}
+        onCancelGift={(code) => cancelGift.add(new EcouponCancelGiftServiceRequested({ id: code.id }))}
+        onShareStatusChanged={shareStatusChanged}
+      />
+    );
+  }
+  return (
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('ecoupon_ticket_page_title')} />}
+      tone="black"
+      body={record?.displayType === 'webView' ? 'fill' : undefined}
+      overlay={overlay.loadingOverlayLayer}
+      data-ecoupon-record-detail={record === undefined ? 'loading' : record.productInformation.code}
+      data-ecoupon-display={record?.displayType}
+    >
+      {body}
+    </MavoPageFrame>
+  );
+}

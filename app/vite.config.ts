@@ -50,7 +50,7 @@ export default defineConfig({
         { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 61 * 1024, addedFiles: 76 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 66 * 1024, addedFiles: 51 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 66 * 1024, addedFiles: 52 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own.
         { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 54 },
@@ -82,20 +82,28 @@ export default defineConfig({
           root: 'src/route/reservation-route-module.tsx',
           // The change of a booking's time and the payment type page are in the booking group.
           addedGzip: 64 * 1024,
-          addedFiles: 63,
+          addedFiles: 64,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
-        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 40 },
+        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 42 },
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
-          addedGzip: 48 * 1024,
-          addedFiles: 51,
+          addedGzip: 49 * 1024,
+          addedFiles: 53,
+        },
+        // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
+        // its full-screen advertisement load when first asked for.
+        {
+          name: 'appointment ticket page',
+          root: 'src/route/appointment-ticket-route-module.tsx',
+          addedGzip: 45 * 1024,
+          addedFiles: 43,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here; the handlers of the reservation and product lists
         // bring their repositories.
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 29 * 1024, addedFiles: 37 },
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 39 },
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 44 },
         {
@@ -135,6 +143,13 @@ export default defineConfig({
           root: 'src/route/product-redemption-route-module.tsx',
           addedGzip: 32 * 1024,
           addedFiles: 40,
+        },
+        // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
+        {
+          name: 'appointment landing page',
+          root: 'src/route/appointment-home-route-module.tsx',
+          addedGzip: 15 * 1024,
+          addedFiles: 14,
         },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the

@@ -33,6 +33,7 @@ const browserBenches = [
   'bench-shop.mjs',
   'bench-queue-ticket.mjs',
   'bench-reservation.mjs',
+  'bench-appointment.mjs',
   'bench-reservation-records.mjs',
   'bench-payment.mjs',
   'bench-product.mjs',

@@ -352,13 +352,17 @@ test('beside gifts, the action page keeps the member after the booking is answer
   await expect(action).toHaveCount(0);
 });
 
-test('the other services keep their placeholder; a guest is sent to log in on a member-only tab', async ({ page }) => {
+test('a guest opens the appointments beside the reservations, and is sent to log in on a member-only tab', async ({
+  page,
+}) => {
   await chooseEnglishFirst(page);
   await page.goto('/');
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'My Records' }).click();
   await page.getByRole('tab', { name: 'Appointment' }).click();
-  await expect(page.locator('[data-record-mode="appointment"] [data-placeholder]')).toBeVisible();
+  await expect(page.locator('[data-record-mode="appointment"] [data-record-appointment-list]')).toBeVisible({
+    timeout: 15_000,
+  });
   await snap(page, 'other-1-placeholder');
   await page.getByRole('tab', { name: 'Takeaway' }).click();
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible({ timeout: 15_000 });

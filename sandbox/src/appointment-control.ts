@@ -8,7 +8,7 @@ const statuses = ['A', 'C', 'D', 'H', 'L', 'P', 'R', 'S', 'W'] as const;
 /**
  * The control surface's appointment switches: how the charge preview answers (bookable, not valid with
  * suggested times, charged, with a questionnaire), how a facility's day of slots answers (all free, all full,
- * none), whether deletes fail, how many made-up tickets lengthen every list, and a ticket's status with the
+ * none), whether deletes fail, whether every list answers empty, how many made-up tickets lengthen every list, and a ticket's status with the
  * "APPOINTMENT" push that tells of it. "none" switches a switch off; HTTP failures, delays and malformed bodies
  * are the general switches'.
  */
@@ -30,6 +30,12 @@ export function appointmentControlRoutes(surface: FastifyInstance, state: Sandbo
   surface.post('/appointment/delete', async (request, reply) => {
     const outcome = new ControlInput(request.body).oneOf('outcome', ['refuse', 'none'] as const);
     appointments.isDeleteRefused = outcome === 'refuse';
+    return reply.code(204).send();
+  });
+
+  surface.post('/appointment/list', async (request, reply) => {
+    const outcome = new ControlInput(request.body).oneOf('outcome', ['empty', 'none'] as const);
+    appointments.isListEmptied = outcome === 'empty';
     return reply.code(204).send();
   });
 

@@ -33,6 +33,8 @@ export class AppointmentState {
   isDeleteRefused = false;
   /** Tickets made up on top of each holder's own, for long lists. */
   extraTicketCount = 0;
+  /** Every holder's list answers empty while set (the tickets stay, each still found by its id). */
+  isListEmptied = false;
   #offset: number;
   #held = new Map<string, HeldTickets>();
   #created = 0;
@@ -54,11 +56,17 @@ export class AppointmentState {
     this.slotOutcome = undefined;
     this.isDeleteRefused = false;
     this.extraTicketCount = 0;
+    this.isListEmptied = false;
   }
 
   /** The holder's tickets: its own, newest first, then the made-up ones. */
   ticketsOf(holderKey: string): JsonObject[] {
     return [...this.#heldBy(holderKey), ...this.#extraTickets()];
+  }
+
+  /** The holder's list as "/appointment/getTicketList" answers it. */
+  listOf(holderKey: string): JsonObject[] {
+    return this.isListEmptied ? [] : this.ticketsOf(holderKey);
   }
 
   find(holderKey: string, ticketId: string): JsonObject | undefined {

@@ -15,7 +15,13 @@ export type LocalizationKey =
   | 'advertisement_close'
   | 'application_name'
   | 'appointment'
+  | 'appointment_contact_in_person_message'
+  | 'appointment_page_search'
   | 'appointment_payment'
+  | 'appointment_ticket_detail_page_detail'
+  | 'appointment_ticket_page_load_failed'
+  | 'appointment_ticket_page_qrcode'
+  | 'appointment_ticket_page_title'
   | 'appointment_ticket_status_accepted'
   | 'appointment_ticket_status_assigned'
   | 'appointment_ticket_status_checked_in'
@@ -442,6 +448,8 @@ export type LocalizationKey =
   | 'queue_ticket_type_page_action_title'
   | 'queue_time_session_page_action_title'
   | 'queue_unavailable_page_default_reason'
+  | 'record_page_appointment'
+  | 'record_page_appointment_refresh'
   | 'record_page_ecoupon'
   | 'record_page_express_ticket'
   | 'record_page_placeholder'
@@ -660,7 +668,13 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'advertisement_close',
   'application_name',
   'appointment',
+  'appointment_contact_in_person_message',
+  'appointment_page_search',
   'appointment_payment',
+  'appointment_ticket_detail_page_detail',
+  'appointment_ticket_page_load_failed',
+  'appointment_ticket_page_qrcode',
+  'appointment_ticket_page_title',
   'appointment_ticket_status_accepted',
   'appointment_ticket_status_assigned',
   'appointment_ticket_status_checked_in',
@@ -1087,6 +1101,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_type_page_action_title',
   'queue_time_session_page_action_title',
   'queue_unavailable_page_default_reason',
+  'record_page_appointment',
+  'record_page_appointment_refresh',
   'record_page_ecoupon',
   'record_page_express_ticket',
   'record_page_placeholder',

@@ -3,6 +3,7 @@ import { nextTask } from '../utility/next-task.ts';
 import { galleryRoutes } from '../view/gallery/gallery-routes.ts';
 import type { AccountPageRouteDependencies } from './account-page-route-module.tsx';
 import type { AccountRouteDependencies } from './account-route-module.tsx';
+import type { AppointmentTicketRouteDependencies } from './appointment-ticket-route-module.tsx';
 import type { BookmarkRouteDependencies } from './bookmark-route-module.tsx';
 import { composeRouteTable } from './compose-route-table.ts';
 import type { ContactUsRouteDependencies } from './contact-us-route-module.tsx';
@@ -65,6 +66,7 @@ export interface AppRouteDependencies
     ReservationRouteDependencies,
     ReservationTicketRouteDependencies,
     ProductRouteDependencies,
+    AppointmentTicketRouteDependencies,
     EcouponRouteDependencies,
     GalleryRouteDependencies,
     PaymentRouteDependencies {}

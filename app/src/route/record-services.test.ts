@@ -92,7 +92,13 @@ describe('the record tab services', () => {
         holders: ['ReservationDeleteTicketServiceBloc', 'ReservationGetTicketListServiceBloc'],
         reload: ['ReservationGetTicketListServiceBloc ← ReservationGetTicketListServiceRequested'],
       },
-      { mode: 'appointment', memberOnly: false, hasList: false, holders: [], reload: [] },
+      {
+        mode: 'appointment',
+        memberOnly: false,
+        hasList: true,
+        holders: ['AppointmentDeleteTicketServiceBloc', 'AppointmentGetTicketListServiceBloc'],
+        reload: ['AppointmentGetTicketListServiceBloc ← AppointmentGetTicketListServiceRequested'],
+      },
       {
         mode: 'ecoupon',
         memberOnly: true,

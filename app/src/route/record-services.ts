@@ -1,3 +1,8 @@
+import { AppointmentDeleteTicketServiceBloc } from '../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
+import {
+  AppointmentGetTicketListServiceBloc,
+  AppointmentGetTicketListServiceRequested,
+} from '../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
 import {
   EcouponGroupedRecordListReloadServiceRequested,
   EcouponGroupedRecordListServiceBloc,
@@ -30,6 +35,7 @@ import { QueueRepository } from '../repository/queue-repository.ts';
 import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RecordService } from '../view/record/record-tab/record-service.ts';
 import { loadWithRetry } from './load-with-retry.ts';
+import { recordAppointmentCalls } from './record-appointment-calls.ts';
 import type { RouteHolder, RouteHolderInputs } from './route-holders.ts';
 
 /** What the record page's request handlers take from the app root. */
@@ -117,7 +123,20 @@ export const recordServices: readonly RecordServiceRow[] = [
       return [new ReservationDeleteTicketServiceBloc(parts), new ReservationGetTicketListServiceBloc(parts)];
     },
   },
-  { mode: 'appointment', memberOnly: false },
+  {
+    mode: 'appointment',
+    memberOnly: false,
+    list: () =>
+      loadWithRetry(
+        async () => (await import('../view/record/appointment/record-appointment-list.tsx')).RecordAppointmentList,
+      ),
+    reload: (read) => read(AppointmentGetTicketListServiceBloc).add(new AppointmentGetTicketListServiceRequested({})),
+    // The calls and records come with the appointment tab's first list.
+    holders: ({ session, dependencies }) => {
+      const parts = { ...session, appointments: recordAppointmentCalls(dependencies.restfulClient) };
+      return [new AppointmentDeleteTicketServiceBloc(parts), new AppointmentGetTicketListServiceBloc(parts)];
+    },
+  },
   {
     mode: 'ecoupon',
     memberOnly: true,

@@ -1,5 +1,7 @@
 import { accountPageRoutes } from '../view/account/account-page/account-page-routes.ts';
 import { accountRoutes } from '../view/account/account-routes.ts';
+import { appointmentHomeRoutes } from '../view/appointment/home/appointment-home-routes.ts';
+import { appointmentTicketRoutes } from '../view/appointment/ticket/appointment-ticket-routes.ts';
 import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
 import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
@@ -95,6 +97,9 @@ export const routeGroups = {
   share: shareRoutes,
   productShare: productShareRoutes,
   ticketTerms: ticketTermsRoutes,
+  // The appointment ticket with its details, and the appointment service's landing page.
+  appointmentTicket: appointmentTicketRoutes,
+  appointmentHome: appointmentHomeRoutes,
   // The payment pages every paid flow hands over to.
   payment: paymentRoutes,
 } as const;

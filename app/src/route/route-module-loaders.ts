@@ -38,6 +38,8 @@ export const routeModuleLoaders: {
   queue: async () => (await import('./queue-route-module.tsx')).queueRouteModule,
   reservation: async () => (await import('./reservation-route-module.tsx')).reservationRouteModule,
   reservationTicket: async () => (await import('./reservation-ticket-route-module.tsx')).reservationTicketRouteModule,
+  appointmentTicket: async () => (await import('./appointment-ticket-route-module.tsx')).appointmentTicketRouteModule,
+  appointmentHome: async () => (await import('./appointment-home-route-module.tsx')).appointmentHomeRouteModule,
   reservationHome: async () => (await import('./reservation-home-route-module.tsx')).reservationHomeRouteModule,
   product: async () => (await import('./product-route-module.tsx')).productRouteModule,
   productCatalogue: async () => (await import('./product-catalogue-route-module.tsx')).productCatalogueRouteModule,

@@ -154,6 +154,15 @@ describe("the holder's tickets", () => {
     );
     expect((await control('status', { ticketId: 'AP-NONE', status: 'A' })).status).toBe(400);
   });
+
+  it('answers every list empty while switched, each ticket still found by its id', async () => {
+    const token = await guest();
+    await control('list', { outcome: 'empty' });
+    expect(await list(token)).toEqual([]);
+    expect((await post<Ticket>('getTicket', { appointmentId: 'AP-2001-0002' }, token)).payload.id).toBe('AP-2001-0002');
+    await control('list', { outcome: 'none' });
+    expect(await list(token)).toHaveLength(12);
+  });
 });
 
 describe('the charge preview', () => {

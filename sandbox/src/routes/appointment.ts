@@ -347,7 +347,7 @@ export const appointmentRoutes: ServiceRoutes = (service, state) => {
   formRoute(service, '/appointment/getTicketList', (fields, request, reply) => {
     const holder = holderOf(request, reply);
     if (holder === undefined) return reply;
-    const tickets = appointments.ticketsOf(holder.key);
+    const tickets = appointments.listOf(holder.key);
     return envelope({ payload: tickets.map((ticket) => answeredTicket(state, ticket, fields.lang)) });
   });
 

@@ -441,7 +441,6 @@ describe('the actions that open at once', () => {
   });
 
   it.each<[string, (handlers: DynamicActionHandlers) => DynamicActionState | Promise<DynamicActionState>, string]>([
-    ['an appointment', (handlers) => handlers.handleActionAppointmentTicket('A1'), '/appointmentTicket'],
     ['a takeaway order', (handlers) => handlers.handleActionTakeawayTicket('K1'), '/takeawayTicket'],
   ])('%s opens its page still to come over the whole app, the record tab as it was', async (_name, open, name) => {
     const { handlers, recordTabMode } = await handlersFor('member');

@@ -1,7 +1,6 @@
 import { ServiceLoadFailure, type ServiceRequested } from '@mavo/request-handler';
 import { PageToComeError } from '../../model/error/page-to-come-error.ts';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
-import { AppointmentTicketPageParameter } from '../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { FolderListPageParameter } from '../../model/local/page-parameter/folder-list-page-parameter.ts';
 import { ProductGroupedRecordDetailPageParameter } from '../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
@@ -68,6 +67,7 @@ import {
 import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import type { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import type { UserBloc } from '../user/user-bloc.ts';
+import type { AppointmentTicketTarget } from './appointment-ticket-target.ts';
 import { type CatalogueTarget, ecouponCatalogueRoutes, productCatalogueRoutes } from './catalogue-routes.ts';
 import {
   DynamicActionProcessFailure,
@@ -159,6 +159,7 @@ export class DynamicActionHandlers {
   readonly #queueDetail: PrivateRequestHandler<QueueDetailServiceRequested, Queue>;
   readonly #session: Pick<DynamicActionHandlerDependencies, 'language' | 'user' | 'restfulClient'>;
   #reservationTicket: Promise<ReservationTicketTarget> | undefined;
+  #appointmentTicket: Promise<AppointmentTicketTarget> | undefined;
   #ecouponPaper: Promise<EcouponPaperTarget> | undefined;
   readonly #takeawayMenu: PrivateRequestHandler<TakeawayMenuServiceRequestedBase, TakeawayMenu>;
   readonly #sharing: SharedTicketParts;
@@ -357,9 +358,27 @@ export class DynamicActionHandlers {
     }
   }
 
-  /** The appointment's ticket page, still to come: it opens over the whole app with the ticket's id. */
+  /**
+   * Loads the appointment through this holder's own handler, turns the record tab to appointments and opens the
+   * ticket page there. The handler and the appointment records are fetched with the first appointment opened; a
+   * failed fetch is tried again by the next one.
+   */
   async handleActionAppointmentTicket(ticketId: string): Promise<DynamicActionState> {
-    return onTab(new DynamicActionRoute('/appointmentTicket', AppointmentTicketPageParameter.build({ ticketId })));
+    if (this.#appointmentTicket === undefined) {
+      const made = import('./appointment-ticket-target.ts').then(
+        ({ AppointmentTicketTarget }) =>
+          new AppointmentTicketTarget({ ...this.#session, recordTabMode: this.#recordTabMode }),
+      );
+      this.#appointmentTicket = made;
+      made.catch(() => {
+        if (this.#appointmentTicket === made) this.#appointmentTicket = undefined;
+      });
+    }
+    try {
+      return await (await this.#appointmentTicket).open(ticketId);
+    } catch (error) {
+      return failure(error);
+    }
   }
 
   /** The takeaway order's ticket page, still to come: it opens over the whole app with the order's id. */
@@ -607,6 +626,7 @@ export class DynamicActionHandlers {
   /** Closes the own request handlers; an action still waiting for one ends in its failure. */
   async close(): Promise<void> {
     const reservationTicket = this.#reservationTicket?.catch(() => undefined);
+    const appointmentTicket = this.#appointmentTicket?.catch(() => undefined);
     const productGift = this.#productGift?.catch(() => undefined);
     const ecouponPaper = this.#ecouponPaper?.catch(() => undefined);
     await Promise.all([
@@ -619,6 +639,7 @@ export class DynamicActionHandlers {
         this.#takeawayMenu,
       ].map((handler) => handler.close()),
       reservationTicket?.then((target) => target?.close()),
+      appointmentTicket?.then((target) => target?.close()),
       productGift?.then((target) => target?.close()),
       ecouponPaper?.then((target) => target?.close()),
     ]);

@@ -89,7 +89,6 @@ describe("the hosts of the app's own links", () => {
       'guest',
       { failure: 'expressTicket serviceType unsupported' },
     ],
-    ['themavo://myticket?serviceType=APPOINTMENT&refId=A1', 'guest', { route: '/appointmentTicket' }],
     ['themavo://myticket?serviceType=TAKEAWAY&refId=K1', 'member', { route: '/takeawayTicket' }],
     ['themavo://myticket?serviceType=RACK_PRODUCT&refId=P1', 'member', { route: '/productItemRecordDetail' }],
     [

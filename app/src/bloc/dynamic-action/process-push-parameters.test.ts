@@ -64,7 +64,6 @@ describe('what push parameters open', () => {
       { serviceType: 'RESERVE', refId: 'R-1', expressTicketVoucherGroupCode: 'G1' },
       { route: '/queueExpressTicketDetail', parameter: { groupCode: 'G1' }, tab: 'record' },
     ],
-    ['an appointment', { serviceType: 'APPOINTMENT', refId: 'A-1' }, { route: '/appointmentTicket' }],
     ['a takeaway order', { serviceType: 'TAKEAWAY', refId: 'K-1' }, { route: '/takeawayTicket' }],
     [
       'a product order over the tabs',

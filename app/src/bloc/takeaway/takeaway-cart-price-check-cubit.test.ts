@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { MenuItemDetail } from '../../model/service/mavo/takeaway/menu-item-detail.ts';
 import { TakeawayPreview } from '../../model/service/mavo/takeaway/takeaway-preview.ts';
@@ -105,7 +105,8 @@ describe("the cart page's pricing", () => {
       // The answer is for the older cart: it shows, but does not let the order go on.
       expect(priceCheck.state.preview).toEqual(preview(true));
       expect([priceCheck.state.isCurrent, priceCheck.state.canGoOn]).toEqual([false, false]);
-      expect(checks.map((check) => check.cart)).toEqual([['N01×1'], ['N01×1', 'N02×2']]);
+      // The cart as it is now is checked once the older answer is in, however busy the machine.
+      await vi.waitFor(() => expect(checks.map((check) => check.cart)).toEqual([['N01×1'], ['N01×1', 'N02×2']]));
       checks[1]?.answer.resolve(preview(true));
       await settle();
       expect([priceCheck.state.isCurrent, priceCheck.state.canGoOn]).toEqual([true, true]);

@@ -1,4 +1,3 @@
-import type { AppointmentTicketPageParameter } from '../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import type { EcouponDetailSharePageParameter } from '../../model/local/page-parameter/ecoupon-detail-share-page-parameter.ts';
 import type { EcouponRecordShareContactPageParameter } from '../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
 import type { ProductCartCheckOutPreviewParameter } from '../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
@@ -57,7 +56,6 @@ export const pagesToComeRoutes = {
   '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
-  '/appointmentTicket': pageToCome<AppointmentTicketPageParameter>(),
   '/takeawayTicket': pageToCome<TakeawayTicketPageParameter>(),
   '/survey': pageToCome<SurveyPageParameter>(),
 } as const satisfies RouteDeclarations;

@@ -92,7 +92,7 @@ describe('raw HTTP log', () => {
     await mavo.http.post('/json', { refreshToken: token, nested: { newPassword: 'pa55-word-xyz' } });
     await mavo.http.post('/status/401').catch(() => undefined);
     const text = blocks().join('\n');
-    for (const secret of [token, 'pa55-word-xyz', '864209', '4111111111111111', '4242424242424242', '737"']) {
+    for (const secret of [token, 'pa55-word-xyz', '864209', '4111111111111111', '4242424242424242', '"737"']) {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('"X-AUTH-TOKEN":"******"');

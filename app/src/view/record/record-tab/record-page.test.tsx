@@ -1,11 +1,13 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
+import { AppointmentDeleteTicketServiceBloc } from '../../../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
+import { AppointmentGetTicketListServiceBloc } from '../../../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
 import { MyTicketBadgesServiceBloc } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
 import { QueueCurrentCallDetailServiceBloc } from '../../../bloc/service/queue/queue-current-call-detail-service-bloc.ts';
@@ -87,6 +89,13 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
       return [];
     },
   };
+  const appointments = {
+    getAppointmentTicketList: async () => {
+      loads.push('appointment list');
+      return [];
+    },
+    deleteAppointmentTicket: async () => undefined,
+  };
   const badgeStore = new BadgesStorageCubit();
   if (badges !== undefined) badgeStore.updateData(MyTicketBadges.fromJson({ ...noBadges, ...badges }));
   const recordTabMode = new RecordTabModeCubit();
@@ -115,6 +124,8 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
     new QueueCurrentCallDetailServiceBloc(parts),
     new QueueDeleteTicketServiceBloc(parts),
     new QueueExpressTicketRecordListServiceBloc(parts),
+    new AppointmentGetTicketListServiceBloc({ language, user, appointments }),
+    new AppointmentDeleteTicketServiceBloc({ language, user, appointments }),
   ];
   const routes: RouteTable = {
     '/record': {
@@ -133,6 +144,12 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
 }
 
 const dots = () => [...document.querySelectorAll('[data-badge]')].map((dot) => dot.getAttribute('data-badge'));
+
+// The appointment list that its tab fetches when first chosen, fetched once before the cases, so that a case waits
+// for the list's answer alone.
+beforeAll(async () => {
+  await import('../appointment/record-appointment-list.tsx');
+}, 120_000);
 
 describe('RecordPage', () => {
   it.each<[string, Record<string, number> | undefined, string[]]>([
@@ -181,5 +198,20 @@ describe('RecordPage', () => {
     act(() => bottomNavigation.add(new BottomNavigationItemPressed(BottomNavigationType.record)));
     await act(settle);
     expect(loads.length - before).toBe(2);
+  });
+
+  it('lists the appointments only once their tab is chosen, and again on an "APPOINTMENT" push while it shows', async () => {
+    const { loads } = await renderRecord();
+    expect(loads).not.toContain('appointment list');
+    act(() => push.receive({ data: { payload: '{"serviceType":"APPOINTMENT"}' } }));
+    await act(settle);
+    expect(loads).not.toContain('appointment list');
+    cleanup();
+    const shown = await renderRecord({ mode: 'appointment' });
+    await vi.waitFor(() => expect(shown.loads).toContain('appointment list'));
+    const before = shown.loads.length;
+    act(() => push.receive({ data: { payload: '{"serviceType":"APPOINTMENT"}' } }));
+    await act(settle);
+    expect(shown.loads.slice(before)).toEqual(['appointment list']);
   });
 });

@@ -1,7 +1,6 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useCloseRoute, useNavigator } from '@mavo/navigation';
 import { useState } from 'react';
-import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
 import {
   ReservationDeleteTicketServiceBloc,
   ReservationDeleteTicketServiceRequested,
@@ -14,36 +13,25 @@ import {
   ReservationChangeTimeSessionDetailServiceRequested,
   ReservationTimeSessionDetailServiceBloc,
 } from '../../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
-import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
-import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
-import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { TicketBannerAd } from '../../common/ticket/ticket-banner-ad.tsx';
+import { TicketLoadFailed } from '../../common/ticket/ticket-load-failed.tsx';
+import { useTicketReload } from '../../common/ticket/use-ticket-reload.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
-import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
 import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
 import { showServiceErrorDialog } from '../../shop/detail/show-service-error-dialog.ts';
 import { changeDateStep } from '../change/reservation-change-date-step.ts';
 import styles from './reservation-ticket-page.module.css';
 import { ReservationTicketView } from './reservation-ticket-view.tsx';
-
-/** The banner under the card: the reservation's own, else the one the server configuration sets for it. */
-function ReservationTicketBannerAd({ ticket }: { readonly ticket: ReservationTicket }) {
-  const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
-  if (!ticket.isShowBannerAd || !(configuration instanceof StorageLoadSuccess)) return null;
-  const advertisement = ticket.customBannerAd ?? configuration.data.reservationRecordBannerAd;
-  if (advertisement === undefined) return null;
-  return <div className={styles.bannerAd}>{MavoBannerAd.fromAdvertisement(advertisement)}</div>;
-}
 
 /**
  * One of the user's reservations as a ticket, given as its record (shown at once) or by its id (loaded). It loads
@@ -72,12 +60,7 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
     if (ticketId !== undefined && dialogs.isMounted())
       getTicket.add(new ReservationGetTicketServiceRequested({ ticketId }));
   };
-  useAppLifecycle((state) => {
-    if (state === 'resumed') refresh();
-  });
-  useForegroundPushMessages((message) => {
-    if (ticketId !== undefined && pushMessageRefId(message) === ticketId) refresh();
-  });
+  useTicketReload(ticketId, refresh);
 
   useRequestFeedback(getTicket, overlay, {
     onSuccess: (ticket) => {
@@ -139,18 +122,15 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
           }
           onChangeDate={() => changeDate(shown)}
         />
-        <ReservationTicketBannerAd ticket={shown} />
+        <TicketBannerAd
+          ticket={shown}
+          ofConfiguration={(configuration) => configuration.reservationRecordBannerAd}
+          className={styles.bannerAd}
+        />
       </>
     );
   } else if (loadFailed) {
-    body = (
-      <div className={styles.state} role="alert">
-        <p>{tr('reservation_ticket_page_load_failed')}</p>
-        <button type="button" className={styles.retry} onClick={refresh}>
-          {tr('common_retry')}
-        </button>
-      </div>
-    );
+    body = <TicketLoadFailed text={tr('reservation_ticket_page_load_failed')} onRetry={refresh} />;
   }
   return (
     <MavoPageFrame

@@ -3,23 +3,19 @@ import { useNavigator } from '@mavo/navigation';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
-import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { TicketShareDetailPageParameter } from '../../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
-import { TicketTermsAndConditionsPageParameter } from '../../../model/local/page-parameter/ticket-terms-and-conditions-page-parameter.ts';
 import { ReservationStatus } from '../../../model/service/mavo/reservation/reservation-status.ts';
 import type { ReservationTicket } from '../../../model/service/mavo/reservation/reservation-ticket.ts';
 import { ReservationTicketExtension } from '../../../model/service/mavo/reservation/reservation-ticket-extension.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { colorToCss } from '../../../theme/color.ts';
-import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
-import { ContactUsPageParameter } from '../../other/contact/contact-us-page-parameter.ts';
+import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
+import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
+import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
+import { ticketTermsAndContactRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
 import { QueueTicketIcon } from '../../queue/ticket/queue-ticket-icons.tsx';
-import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { reservationColor } from '../reservation-flow-parts.tsx';
 import { reservationPriceText } from '../reservation-information-view.tsx';
 import { type ReservationTicketAction, reservationTicketActions } from './reservation-ticket-actions.ts';
@@ -33,10 +29,6 @@ export function reservationTicketDateLine(
   const text = formatDateTime(ticket.reservationTimestamp, 'yyyy-MM-dd EEE HH:mm');
   const label = ticket.timeSessionLabel?.trim();
   return label === undefined || label === '' ? text : `${text} (${label})`;
-}
-
-function ActionIcon({ name }: { readonly name: string }) {
-  return <img src={name} alt="" width={24} height={24} />;
 }
 
 /**
@@ -61,11 +53,6 @@ export function ReservationTicketView({
   const member = userState instanceof UserLevelMember ? userState.user.memberInformation : undefined;
   const actions = reservationTicketActions(ticket, userState instanceof UserLevelMember, member?.memberId);
   const accent = reservationColor;
-  const header = ShopHeaderParameter.build({
-    shopImage: ticket.shopImageUrl,
-    shopName: ticket.shopName,
-    shopAddress: ticket.shopAddress,
-  });
   const isAccepted = ticket.status === 'accepted';
 
   const confirmDelete = async () => {
@@ -91,7 +78,7 @@ export function ReservationTicketView({
       }),
     );
   };
-  const rows: Readonly<Record<ReservationTicketAction, { text: string; icon: string; onTap: () => void }>> = {
+  const rows: Readonly<Record<ReservationTicketAction, TicketActionRow>> = {
     shareAsHost: { text: tr('share_with_friends'), icon: 'asset/svg/share.svg', onTap: () => void share() },
     shareAsInvitee: { text: tr('ticket_share_invitee'), icon: 'asset/svg/share.svg', onTap: () => void share() },
     details: {
@@ -102,49 +89,18 @@ export function ReservationTicketView({
     },
     change: { text: tr('common_modify_reservation_time'), icon: 'asset/svg/pencil.svg', onTap: onChangeDate },
     delete: { text: tr('common_delete'), icon: 'asset/svg/delete.svg', onTap: () => void confirmDelete() },
-    terms: {
-      text: tr('common_terms_and_conditions'),
-      icon: 'asset/svg/document.svg',
-      onTap: () =>
-        void navigator.push(
-          '/ticketTermsAndConditions',
-          TicketTermsAndConditionsPageParameter.build({
-            shopHeaderParameter: header,
-            termsAndConditions: ticket.termsAndConditions,
-            color: reservationColor,
-          }),
-        ),
-    },
-    contact: {
-      text: tr('contact_us_page_title'),
-      icon: 'asset/svg/contact_us.svg',
-      onTap: () =>
-        void navigator.push(
-          '/contactUs',
-          ContactUsPageParameter.build({ ticketId: ticket.id, serviceType: 'reservation' }),
-        ),
-    },
+    ...ticketTermsAndContactRows(navigator, tr, ticket, 'reservation', reservationColor),
   };
 
   return (
     <article className={styles.card} data-reservation-ticket={ticket.id} data-reservation-ticket-status={ticket.status}>
-      <button
-        type="button"
-        className={styles.shopHeader}
-        onClick={() =>
-          void navigator.push(
-            '/shopDetail',
-            ShopDetailPageParameter.build({ id: ticket.shopId, analyticsTrace: 'TICKET' }),
-          )
-        }
-      >
-        <MavoShopHeader
-          shopImage={ticket.shopImageUrl}
-          shopName={ticket.shopName}
-          shopAddress={ticket.shopAddress}
-          trailing={[<img key="reservation" src="asset/svg/reservation.svg" alt="" height={32} />]}
-        />
-      </button>
+      <TicketShopHeader
+        shopId={ticket.shopId}
+        shopImage={ticket.shopImageUrl}
+        shopName={ticket.shopName}
+        shopAddress={ticket.shopAddress}
+        icon="asset/svg/reservation.svg"
+      />
       <div className={styles.band} style={{ background: colorToCss(accent) }}>
         <span className={styles.number} data-reservation-ticket-number="">
           {ReservationTicketExtension.displayNumber(ticket)}
@@ -166,36 +122,27 @@ export function ReservationTicketView({
         </div>
       )}
       <p className={styles.line}>{reservationTicketDateLine(ticket)}</p>
-      <div className={styles.qrBlock}>
-        <QueueTicketQrCode text={ticket.encryptedString} size={128} label={tr('reservation_ticket_page_qrcode')} />
-        {isAccepted ? null : (
-          <div className={styles.qrCover} data-reservation-ticket-qr-cover={ticket.status}>
-            <p>{tr(ReservationStatus.statusMessageKey(ticket.status))}</p>
-            {ticket.rejectReason === undefined || ticket.rejectReason === '' ? null : <p>{ticket.rejectReason}</p>}
-          </div>
-        )}
-      </div>
+      <CoveredTicketQrCode
+        text={ticket.encryptedString}
+        label={tr('reservation_ticket_page_qrcode')}
+        service="reservation"
+        status={ticket.status}
+        cover={
+          isAccepted ? undefined : (
+            <>
+              <p>{tr(ReservationStatus.statusMessageKey(ticket.status))}</p>
+              {ticket.rejectReason === undefined || ticket.rejectReason === '' ? null : <p>{ticket.rejectReason}</p>}
+            </>
+          )
+        }
+      />
       {isAccepted && ticket.chargePrice > 0 ? (
         <p className={styles.charged}>{tr('ticket_charged', reservationPriceText(ticket.chargePrice))}</p>
       ) : null}
       {ticket.reminderMessage === undefined || ticket.reminderMessage === '' ? null : (
         <p className={styles.line}>{ticket.reminderMessage}</p>
       )}
-      <div className={styles.actions}>
-        {actions.map((action) => {
-          const { text, icon, onTap } = rows[action];
-          return (
-            <MavoTicketActionListTile
-              key={action}
-              icon={<ActionIcon name={icon} />}
-              text={text}
-              accentColor={MavoColors.grey}
-              backgroundColor={MavoColors.white}
-              onTap={onTap}
-            />
-          );
-        })}
-      </div>
+      <TicketActionRows actions={actions} rows={rows} />
     </article>
   );
 }

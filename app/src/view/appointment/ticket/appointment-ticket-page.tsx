@@ -1,0 +1,140 @@
+import { useBloc, useBlocState } from '@mavo/bloc';
+import { useCloseRoute } from '@mavo/navigation';
+import { useEffect, useRef, useState } from 'react';
+import {
+  AppointmentDeleteTicketServiceBloc,
+  AppointmentDeleteTicketServiceRequested,
+} from '../../../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
+import {
+  AppointmentGetTicketServiceBloc,
+  AppointmentGetTicketServiceRequested,
+} from '../../../bloc/service/appointment/appointment-get-ticket-service-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { ServiceError } from '../../../model/error/service-error.ts';
+import { AppointmentTicketPageParameter } from '../../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
+import { Logger } from '../../../platform/log/log.ts';
+import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRootOverlay } from '../../../widget/overlay/use-root-overlay.ts';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { useBannerAction } from '../../common/banner/use-banner-action.ts';
+import { TicketBannerAd } from '../../common/ticket/ticket-banner-ad.tsx';
+import { TicketLoadFailed } from '../../common/ticket/ticket-load-failed.tsx';
+import { useTicketReload } from '../../common/ticket/use-ticket-reload.ts';
+import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
+import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
+import styles from './appointment-ticket-page.module.css';
+import { AppointmentTicketView } from './appointment-ticket-view.tsx';
+
+const log = Logger.get('THE MAVO.Advertisement');
+
+/**
+ * One appointment as a ticket, given as its record (shown at once) or by its id (loaded). It loads again when the
+ * app comes back and when a push message names it; a load the service refuses closes the page and says why,
+ * another failure is told and the last ticket shown stays. While it is what the user sees, the screen is bright
+ * and, for a ticket that forbids it, out of screenshots. A deletion closes the page; one that fails is told and
+ * the ticket stays. Leaving the page may show the appointment service's full-screen advertisement over the page
+ * then in front, at most once per the server's interval.
+ */
+export function AppointmentTicketPage({ parameter }: { parameter: AppointmentTicketPageParameter }) {
+  const tr = useTr();
+  const dialogs = useDialogContext();
+  const closeRoute = useCloseRoute();
+  const overlay = useLoadingOverlay();
+  const rootOverlay = useRootOverlay();
+  const getTicket = useBloc(AppointmentGetTicketServiceBloc);
+  const deleteTicket = useBloc(AppointmentDeleteTicketServiceBloc);
+  const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
+  const onBannerTap = useBannerAction(overlay);
+  const ticketId = AppointmentTicketPageParameter.ticketIdOf(parameter);
+  const [shown, setShown] = useState(parameter.ticket);
+  const [loadFailed, setLoadFailed] = useState(ticketId === undefined);
+  const isShown = useIsRouteShown();
+  useTicketScreen(isShown && shown !== undefined, shown?.isScreenshotAvailable === false);
+
+  const refresh = () => {
+    if (ticketId !== undefined && dialogs.isMounted())
+      getTicket.add(new AppointmentGetTicketServiceRequested({ ticketId }));
+  };
+  useTicketReload(ticketId, refresh);
+
+  useRequestFeedback(getTicket, overlay, {
+    onSuccess: (ticket) => {
+      setShown(ticket);
+      setLoadFailed(false);
+    },
+    onFailure: (error) => {
+      setLoadFailed(true);
+      // The service knows no such ticket for this user: there is nothing to show.
+      if (error instanceof ServiceError) closeRoute();
+      void showDefaultErrorDialog(dialogs, error);
+    },
+  });
+  // A deletion that failed must not look done: the ticket stays, and the default error dialog says why.
+  useRequestFeedback(deleteTicket, overlay, {
+    onSuccess: () => {
+      closeRoute();
+      parameter.onRecordDeleted?.();
+    },
+  });
+
+  // Leaving the page: the advertisement loads now and shows over whatever is in front once it has loaded.
+  const leaving = useRef({ shown, configuration, rootOverlay });
+  leaving.current = { shown, configuration, rootOverlay };
+  useEffect(
+    () => () => {
+      const { shown: last, configuration: stored, rootOverlay: over } = leaving.current;
+      if (last?.isShowInterstitialAd !== true) return;
+      // Fetched only when a ticket that asks for an advertisement is left.
+      void import('./show-appointment-interstitial-ad.ts')
+        .then(({ showAppointmentInterstitialAd }) =>
+          showAppointmentInterstitialAd(last, stored instanceof StorageLoadSuccess ? stored.data : undefined, over),
+        )
+        .catch((error: unknown) => log.warning('The appointment advertisement could not be loaded', error));
+    },
+    [],
+  );
+
+  let body: React.ReactNode = null;
+  if (shown !== undefined) {
+    body = (
+      <>
+        <AppointmentTicketView
+          ticket={shown}
+          onDeleteConfirmed={() =>
+            deleteTicket.add(new AppointmentDeleteTicketServiceRequested({ appointmentId: shown.id }))
+          }
+          onBannerTap={onBannerTap}
+        />
+        <TicketBannerAd
+          ticket={shown}
+          ofConfiguration={(stored) => stored.appointmentRecordBannerAd}
+          className={styles.bannerAd}
+        />
+      </>
+    );
+  } else if (loadFailed) {
+    body = (
+      <TicketLoadFailed
+        text={tr('appointment_ticket_page_load_failed')}
+        onRetry={ticketId === undefined ? undefined : refresh}
+      />
+    );
+  }
+  return (
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('appointment_ticket_page_title')} />}
+      tone="mist"
+      bodyClassName={styles.body}
+      overlay={overlay.loadingOverlayLayer}
+      data-appointment-ticket-page={ticketId}
+    >
+      {body}
+    </MavoPageFrame>
+  );
+}

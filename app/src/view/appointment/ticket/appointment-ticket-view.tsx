@@ -1,0 +1,127 @@
+import { useNavigator } from '@mavo/navigation';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { AppointmentStatus } from '../../../model/service/mavo/appointment/appointment-status.ts';
+import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';
+import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
+import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import { colorToCss } from '../../../theme/color.ts';
+import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
+import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
+import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
+import { ticketTermsAndContactRows } from '../../common/ticket/ticket-terms-and-contact-rows.ts';
+import { ServerHtml } from '../../shop/detail/server-html.tsx';
+import { appointmentShopColor } from '../appointment-shop-color.ts';
+import { AppointmentTicketDetailPageParameter } from './appointment-ticket-detail-page-parameter.ts';
+import {
+  type AppointmentTicketAction,
+  appointmentReminder,
+  appointmentServiceChips,
+  appointmentTicketActions,
+  appointmentTimeText,
+  shownPromotion,
+} from './appointment-ticket-lines.ts';
+import styles from './appointment-ticket-page.module.css';
+
+/**
+ * One appointment as a ticket: the shop, the number on the ticket's colour, the services, the booked time (or the
+ * call back's message), the QR code (covered by the status unless accepted), the reminder (a facility's as server
+ * HTML), the promotion, then the actions the ticket allows.
+ */
+export function AppointmentTicketView({
+  ticket,
+  onDeleteConfirmed,
+  onBannerTap,
+}: {
+  readonly ticket: AppointmentTicket;
+  readonly onDeleteConfirmed: () => void;
+  /** A tapped promotion banner, which the page's banner handler carries out. */
+  readonly onBannerTap: (banner: Banner) => void;
+}) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const chips = appointmentServiceChips(ticket);
+  const time = appointmentTimeText(ticket);
+  const reminder = appointmentReminder(ticket);
+  const promotion = shownPromotion(ticket.promotion);
+  const serviceColor = colorToCss(ServiceType.color('appointment'));
+
+  const confirmDelete = async () => {
+    if ((await navigator.push('/appointmentTicketDeleteDialog')) === true) onDeleteConfirmed();
+  };
+  const rows: Readonly<Record<AppointmentTicketAction, TicketActionRow>> = {
+    details: {
+      text: tr('ticket_detail'),
+      icon: 'asset/svg/bulleted_list.svg',
+      onTap: () =>
+        void navigator.push('/appointmentTicketDetail', AppointmentTicketDetailPageParameter.fromTicket(ticket)),
+    },
+    delete: { text: tr('common_delete'), icon: 'asset/svg/delete.svg', onTap: () => void confirmDelete() },
+    ...ticketTermsAndContactRows(navigator, tr, ticket, 'appointment', appointmentShopColor(ticket.shopType)),
+  };
+
+  return (
+    <article className={styles.card} data-appointment-ticket={ticket.id} data-appointment-ticket-status={ticket.status}>
+      <TicketShopHeader
+        shopId={ticket.shopId}
+        shopImage={ticket.shopImageUrl}
+        shopName={ticket.shopName}
+        shopAddress={ticket.shopAddress}
+        icon="asset/svg/appointment.svg"
+      />
+      <div
+        className={styles.band}
+        style={{ background: colorToCss(ticket.ticketColor) }}
+        data-appointment-ticket-number=""
+      >
+        {ticket.displayNumber}
+      </div>
+      {chips.length === 0 ? null : (
+        <div className={styles.chips}>
+          {chips.map((chip, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the services keep the order of the booking.
+            <span key={index} className={styles.chip} style={{ background: serviceColor }}>
+              {chip}
+            </span>
+          ))}
+        </div>
+      )}
+      {ticket.bannerImage === undefined || ticket.bannerImage === '' ? null : (
+        <img className={styles.bannerImage} src={ticket.bannerImage} alt="" />
+      )}
+      <p className={styles.line} data-appointment-ticket-time="">
+        {time ?? tr('appointment_contact_in_person_message')}
+      </p>
+      <CoveredTicketQrCode
+        text={ticket.encryptedString}
+        label={tr('appointment_ticket_page_qrcode')}
+        service="appointment"
+        status={ticket.status}
+        cover={
+          ticket.status === 'accepted' ? undefined : <p>{tr(AppointmentStatus.statusMessageKey(ticket.status))}</p>
+        }
+      />
+      {reminder === undefined ? null : reminder.kind === 'html' ? (
+        <ServerHtml html={reminder.text} className={styles.reminderHtml} />
+      ) : (
+        <p className={styles.line} data-appointment-ticket-reminder="">
+          {reminder.text}
+        </p>
+      )}
+      {promotion === undefined ? null : promotion.kind === 'message' ? (
+        <p className={styles.line} data-appointment-ticket-promotion="">
+          {promotion.message}
+        </p>
+      ) : (
+        <button
+          type="button"
+          className={styles.promotionBanner}
+          onClick={() => onBannerTap(promotion.banner)}
+          data-appointment-ticket-promotion-banner=""
+        >
+          <img src={promotion.banner.image} alt="" />
+        </button>
+      )}
+      <TicketActionRows actions={appointmentTicketActions(ticket)} rows={rows} />
+    </article>
+  );
+}

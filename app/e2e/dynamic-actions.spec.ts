@@ -39,7 +39,7 @@ const launchLinks: readonly {
   },
   {
     kind: 'page still to come',
-    link: 'themavo://myticket?serviceType=APPOINTMENT&refId=A-1',
+    link: 'themavo://myticket?serviceType=TAKEAWAY&refId=K-1',
     opened: (page) => page.getByRole('dialog').getByText('This page is not available in the app yet.'),
   },
 ];

@@ -101,7 +101,7 @@ test('a gift at the end of its time leaves the count-down empty and the list is 
   sandbox,
 }) => {
   await offerGift(page, sandbox.url, 'RC-0003-1', 30);
-  await openMainAsMember(page, sandbox.url, '10555');
+  await openAppAsMember(page, sandbox.url, '10555');
   const offered = giftTile(page, 'PG-RC-0003-1-10555');
   const countDown = offered.locator('[data-count-down]');
   await expect(countDown).toHaveText(/^Rejected automatically in 00:\d\d$/, { timeout: 20_000 });

@@ -70,7 +70,7 @@ test('a "myticket" link of a bought product opens it on the record tab, the tab 
   await page.goto(`/?link=${encodeURIComponent('themavo://myticket?serviceType=RACK_PRODUCT&refId=GR-10086-0003')}`);
   const record = page.locator('[data-product-record-page="GR-10086-0003"]');
   await expect(record).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(page.getByRole('tab', { name: 'Product', selected: true })).toBeVisible();
   await page.screenshot({ path: `${shots}/record-from-link.png`, ...shot });
 });

@@ -311,21 +311,33 @@ test('the reservation ticket: its card by state, details, terms, delete, reloads
       async () => ((await (await page.request.get('/__sandbox/push/devices')).json()) as { devices: string[] }).devices,
     )
     .toHaveLength(1);
-  await page.request.post('/__sandbox/push', {
-    data: {
-      title: 'Reservation',
-      body: 'Updated',
-      data: { payload: JSON.stringify({ serviceType: 'RESERVE', refId: 'R-1003-PENDING' }) },
-    },
-  });
-  await expect.poll(asked, { timeout: 15_000 }).toBe(before + 1);
+  const pushNamingIt = () =>
+    page.request.post('/__sandbox/push', {
+      data: {
+        title: 'Reservation',
+        body: 'Updated',
+        data: { payload: JSON.stringify({ serviceType: 'RESERVE', refId: 'R-1003-PENDING' }) },
+      },
+    });
+  // A stream the page left may still be listed as its device for a moment: the push is sent again until the page
+  // has heard one.
+  await expect
+    .poll(
+      async () => {
+        if (asked() === before) await pushNamingIt();
+        return asked();
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(before);
+  const afterPush = asked();
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await expect.poll(asked, { timeout: 15_000 }).toBe(before + 2);
+  await expect.poll(asked, { timeout: 15_000 }).toBeGreaterThan(afterPush);
 
   // The details cover the ticket: the screen goes back to its own brightness.
   await pending.getByRole('button', { name: 'Ticket details' }).click();

@@ -49,8 +49,10 @@ export const routeModuleLoaders: {
   takeawayOrder: async () => (await import('./takeaway-order-route-module.tsx')).takeawayOrderRouteModule,
   ecoupon: async () => (await import('./ecoupon-route-module.tsx')).ecouponRouteModule,
   ecouponRecord: async () => (await import('./ecoupon-record-route-module.tsx')).ecouponRecordRouteModule,
+  ecouponRedemption: async () => (await import('./ecoupon-redemption-route-module.tsx')).ecouponRedemptionRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
   productShare: async () => (await import('./product-share-route-module.tsx')).productShareRouteModule,
+  ecouponShare: async () => (await import('./ecoupon-share-route-module.tsx')).ecouponShareRouteModule,
   payment: async () => (await import('./payment-route-module.tsx')).paymentRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
 };

@@ -8,10 +8,8 @@ import { LanguageBloc } from '../../language/language-bloc.ts';
 import { ProductGiftServiceBloc } from '../../service/product/product-gift-service-bloc.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
-import {
-  ProductRecordShareMessageFormBloc,
-  productGiftMessageMaxLength,
-} from './product-record-share-message-form-bloc.ts';
+import { giftMessageMaxLength as productGiftMessageMaxLength } from './gift-message-form-bloc.ts';
+import { ProductRecordShareMessageFormBloc } from './product-record-share-message-form-bloc.ts';
 
 const closers: { close(): Promise<void> }[] = [];
 afterEach(async () => {

@@ -1,5 +1,5 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
+import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useState } from 'react';
 import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
@@ -15,11 +15,15 @@ import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { Duration } from '../../../extension/duration.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
+import { EcouponRecordSelfRedeemDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-record-self-redeem-detail-page-parameter.ts';
+import { EcouponRecordSelfRedeemQrcodeScannerPageParameter } from '../../../model/local/page-parameter/ecoupon-record-self-redeem-qrcode-scanner-page-parameter.ts';
 import { EcouponRecordShareContactPageParameter } from '../../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
 import { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
+import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import type { EcouponGroupedRecordDetail } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record-detail.ts';
 import type { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { useLeavingInterstitialAd } from '../../../widget/advertisement/use-leaving-interstitial-ad.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
@@ -30,6 +34,7 @@ import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { ExpandableText } from '../../product/detail/expandable-text.tsx';
 import { ProductPageIcon } from '../../product/product-page-icon.tsx';
+import { ProductRecordIcon } from '../../product/record/product-record-icon.tsx';
 import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
 import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
@@ -49,24 +54,99 @@ import { RedeemCodeRefreshQueue } from './redeem-code-refresh-queue.ts';
 
 const shown = (text: string | undefined): text is string => text !== undefined && text !== '';
 
-/** One code a page: its place, its QR code and shortened text, a cover with its status unless pending. */
+/** Where the e-coupon record page keeps when its interstitial was last closed. */
+export const ecouponInterstitialAdLastShowKey = 'ecouponInterstitialAdLastShow';
+
+const leavingAdvertisement = (configure: ServerConfigure) => configure.ecouponServiceCrazyAd;
+
+/** What a self-redeemed record's pages do: scan the shop's code for a pending code, show where one was redeemed. */
+interface SelfRedeemActions {
+  readonly onScan: (code: ProductGroupedRecordRedeemCode) => void;
+  readonly onDetail: (code: ProductGroupedRecordRedeemCode) => void;
+}
+
+/**
+ * One code a page: its place, then its QR code and shortened text (a self-redeemed record: the way to scan the
+ * shop's code) with a cover of its status unless pending; arrows to the codes beside it.
+ */
 function RedeemCodePager({
   codes,
   page,
   onPage,
   onCancelGift,
+  selfRedeem,
 }: {
   codes: readonly ProductGroupedRecordRedeemCode[];
   page: number;
   onPage: (page: number) => void;
   onCancelGift: (code: ProductGroupedRecordRedeemCode) => void;
+  /** Given for a record the member redeems alone, by scanning the shop's code. */
+  selfRedeem: SelfRedeemActions | undefined;
 }) {
   const tr = useTr();
   const code = codes[page];
   if (code === undefined) return <div className={styles.pager} />;
   const status = redeemCodeStatusMessageKey(code.status);
+  const cover =
+    status === undefined ? null : (
+      <div className={styles.cover} data-redeem-code-cover="">
+        <span>{tr(status)}</span>
+        {code.status === 'gifting' ? (
+          <button type="button" className={styles.cancelGift} onClick={() => onCancelGift(code)}>
+            {tr('ticket_page_cancel_gift')}
+          </button>
+        ) : null}
+      </div>
+    );
+  let shown: React.ReactNode;
+  if (selfRedeem === undefined) {
+    shown = (
+      <div className={styles.qr}>
+        {code.code === undefined ? null : (
+          <QueueTicketQrCode text={code.code} size={148} label={tr('ecoupon_record_qr_code')} />
+        )}
+        {cover}
+      </div>
+    );
+  } else if (status === undefined) {
+    shown = (
+      <div className={styles.selfRedeem} data-self-redeem-pending="">
+        <ProductRecordIcon name="qrCode" size={80} />
+        <span className={styles.selfRedeemMessage}>{tr('ticket_self_redeem_message')}</span>
+        <button
+          type="button"
+          className={styles.scanButton}
+          disabled={code.code === undefined}
+          onClick={() => selfRedeem.onScan(code)}
+          data-self-redeem-scan=""
+        >
+          {tr('ticket_self_redeem_message_scan')}
+        </button>
+      </div>
+    );
+  } else {
+    shown = (
+      <div className={styles.selfRedeem}>
+        <div className={styles.qr}>{cover}</div>
+        {code.status === 'redeemed' ? (
+          <button
+            type="button"
+            className={styles.redeemedButton}
+            onClick={() => selfRedeem.onDetail(code)}
+            data-self-redeem-detail=""
+          >
+            {tr('ticket_self_redeem_detail')}
+          </button>
+        ) : null}
+      </div>
+    );
+  }
   return (
-    <div className={styles.pager} data-redeem-code-page={page} data-redeem-code-status={code.status ?? 'none'}>
+    <div
+      className={selfRedeem === undefined ? styles.pager : `${styles.pager} ${styles.selfRedeemPager}`}
+      data-redeem-code-page={page}
+      data-redeem-code-status={code.status ?? 'none'}
+    >
       <p className={styles.position}>
         {page + 1}/{codes.length}
       </p>
@@ -81,21 +161,7 @@ function RedeemCodePager({
             ‹
           </button>
         ) : null}
-        <div className={styles.qr}>
-          {code.code === undefined ? null : (
-            <QueueTicketQrCode text={code.code} size={148} label={tr('ecoupon_record_qr_code')} />
-          )}
-          {status === undefined ? null : (
-            <div className={styles.cover} data-redeem-code-cover="">
-              <span>{tr(status)}</span>
-              {code.status === 'gifting' ? (
-                <button type="button" className={styles.cancelGift} onClick={() => onCancelGift(code)}>
-                  {tr('ticket_page_cancel_gift')}
-                </button>
-              ) : null}
-            </div>
-          )}
-        </div>
+        {shown}
         {page < codes.length - 1 ? (
           <button
             type="button"
@@ -107,7 +173,9 @@ function RedeemCodePager({
           </button>
         ) : null}
       </div>
-      {code.code === undefined ? null : <p className={styles.codeText}>{shortRedeemCode(code.code)}</p>}
+      {selfRedeem !== undefined || code.code === undefined ? null : (
+        <p className={styles.codeText}>{shortRedeemCode(code.code)}</p>
+      )}
     </div>
   );
 }
@@ -126,7 +194,29 @@ function EcouponGroupedItemDetailView({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
+  const root = useRootNavigator();
   const [page, setPage] = useState(0);
+  const selfRedeem: SelfRedeemActions = {
+    onScan: (code) => {
+      if (code.code === undefined) return;
+      void root.push(
+        '/ecouponRecordSelfRedeemQrcodeScanner',
+        new EcouponRecordSelfRedeemQrcodeScannerPageParameter({
+          redeemCode: code.code,
+          onRedeemed: onShareStatusChanged,
+        }),
+      );
+    },
+    onDetail: (code) =>
+      void navigator.push(
+        '/ecouponRecordSelfRedeemDetail',
+        EcouponRecordSelfRedeemDetailPageParameter.build({
+          redeemCode: code.code,
+          shopName: code.redeemedShopName,
+          redeemedTime: code.redeemedTime,
+        }),
+      ),
+  };
   const remaining = useBlocState(useBloc(CountDownTimerBloc)).duration.inSeconds;
   const information = record.productInformation;
   const pending = codes === undefined ? [] : pendingRedeemCodes(codes);
@@ -164,10 +254,11 @@ function EcouponGroupedItemDetailView({
             page={Math.min(page, Math.max(0, codes.length - 1))}
             onPage={setPage}
             onCancelGift={onCancelGift}
+            selfRedeem={record.isSelfRedeem ? selfRedeem : undefined}
           />
           <p className={styles.validTill}>{tr('common_valid_till', formatDateTime(record.redemptionEndTime, 'PP'))}</p>
           <hr className={styles.divider} />
-          {record.redeemCodeRefreshInterval === undefined ? null : (
+          {record.isSelfRedeem || record.redeemCodeRefreshInterval === undefined ? null : (
             <p className={styles.countDown} data-ecoupon-count-down="">
               {countDownText(remaining)}
             </p>
@@ -252,6 +343,9 @@ export function EcouponGroupedRecordDetailPage({ parameter }: { parameter: Ecoup
       }),
   );
   useEffect(() => () => queue.close(), [queue]);
+
+  // Leaving the page may show the e-coupon interstitial, spaced by the server's limit (any leave without one).
+  useLeavingInterstitialAd(ecouponInterstitialAdLastShowKey, leavingAdvertisement);
 
   const isShown = useIsRouteShown();
   useTicketScreen(isShown && record !== undefined, record?.isScreenshotAvailable === false);

@@ -13,6 +13,8 @@ import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
 } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
@@ -20,6 +22,8 @@ import { UserInvalidateError } from '../../../model/error/user-invalidate-error.
 import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import type { EcouponGroupedRecord } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
+import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
+import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -83,6 +87,11 @@ export function RecordEcouponView() {
   const records = shown.current;
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
+  // The ticket list's banner under the way to the e-coupon home, and the records' banner after the first record
+  // and, when it repeats, after every interval-th one; none before the server's configuration is loaded.
+  const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
+  const emptyBanner = configure instanceof StorageLoadSuccess ? configure.data.ticketListBannerAd : undefined;
+  const rowBanner = configure instanceof StorageLoadSuccess ? configure.data.myTicketBannerAd : undefined;
 
   useRequestFeedback(list, overlay, {
     onFailure: (error) => {
@@ -143,12 +152,22 @@ export function RecordEcouponView() {
               ›
             </span>
           </button>
+          {emptyBanner === undefined ? null : (
+            <div className={styles.banner} data-record-ecoupon-banner="empty">
+              {MavoBannerAd.fromAdvertisement(emptyBanner)}
+            </div>
+          )}
         </div>
       ) : (
         <ul className={styles.list}>
-          {records.map((record) => (
+          {records.map((record, index) => (
             <li key={record.id}>
               <RecordEcouponListTile record={record} onTap={() => open(record)} />
+              {rowBanner !== undefined && showsBannerAdInSlot(rowBanner, index, 0) ? (
+                <div className={styles.banner} data-record-ecoupon-banner={index}>
+                  {MavoBannerAd.fromAdvertisement(rowBanner)}
+                </div>
+              ) : null}
             </li>
           ))}
         </ul>

@@ -112,6 +112,19 @@ export default defineConfig({
           addedGzip: 40 * 1024,
           addedFiles: 40,
         },
+        // Sharing a free e-coupon and giving a held one's codes, and the redemption at a shop, each opened apart.
+        {
+          name: 'e-coupon share pages',
+          root: 'src/route/ecoupon-share-route-module.tsx',
+          addedGzip: 30 * 1024,
+          addedFiles: 42,
+        },
+        {
+          name: 'e-coupon redemption',
+          root: 'src/route/ecoupon-redemption-route-module.tsx',
+          addedGzip: 25 * 1024,
+          addedFiles: 26,
+        },
         // The service landing pages share one frame: each adds only its declaration to it.
         {
           name: 'queue landing page',

@@ -1,8 +1,8 @@
 import { EcouponSelfRedeemServiceBloc } from '../bloc/service/ecoupon/ecoupon-self-redeem-service-bloc.ts';
 import type { EcouponRecordSelfRedeemQrcodeScannerPageParameter } from '../model/local/page-parameter/ecoupon-record-self-redeem-qrcode-scanner-page-parameter.ts';
-import { productPurchaseRecordDomain } from '../model/service/mavo/product-purchase/product-purchase-record-domain.ts';
+import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { EcouponRepository } from '../repository/ecoupon-repository.ts';
+import type { EcouponRepository } from '../repository/ecoupon-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import {
   EcouponRecordSelfRedeemDetailPage,
@@ -25,7 +25,17 @@ const selfRedeemHolders = RouteHolders.of<
 >().holder(
   'selfRedeem',
   ({ session, dependencies }) =>
-    new EcouponSelfRedeemServiceBloc({ ...session, ecoupons: new EcouponRepository(dependencies.restfulClient) }),
+    new EcouponSelfRedeemServiceBloc({
+      ...session,
+      // The repository, with the e-coupon records it reads, comes with the first redemption.
+      ecoupons: loadOnFirstCall<Pick<EcouponRepository, 'selfRedeemEcoupon'>>(
+        async () =>
+          (await import('../repository/ecoupon-calls-with-records.ts')).ecouponCallsWithRecords(
+            dependencies.restfulClient,
+          ),
+        { selfRedeemEcoupon: true },
+      ),
+    }),
 );
 
 /**
@@ -42,6 +52,6 @@ export const ecouponRedemptionRouteModule: RouteModule<
     )),
     '/ecouponRecordSelfRedeemDetail': (parameter) => <EcouponRecordSelfRedeemDetailPage parameter={parameter} />,
   },
-  // The redemption's answer.
-  recordDomains: [productPurchaseRecordDomain],
+  // The redemption's answer is read by the repository, which comes with the e-coupon records on the first call.
+  recordDomains: [],
 };

@@ -11,7 +11,7 @@ import type { EcouponDetailSharePageParameter } from '../model/local/page-parame
 import type { EcouponRecordShareContactPageParameter } from '../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
 import type { EcouponRecordShareMessagePageParameter } from '../model/local/page-parameter/ecoupon-record-share-message-page-parameter.ts';
 import { shareRecordDomain } from '../model/service/mavo/share/share-record-domain.ts';
-import { EcouponRepository } from '../repository/ecoupon-repository.ts';
+import { ecouponGiftCalls } from '../repository/ecoupon-gift-calls.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import {
   EcouponDetailShareLinkPage,
@@ -37,7 +37,7 @@ import {
 /** The e-coupon calls of a gift's page, with the language and user holders. */
 function useGiftParts(dependencies: ShareRouteDependencies) {
   const parts = useShareParts(dependencies);
-  const [ecoupons] = useState(() => new EcouponRepository(dependencies.restfulClient));
+  const [ecoupons] = useState(() => ecouponGiftCalls(dependencies.restfulClient));
   return { ...parts, ecoupons };
 }
 

@@ -7,7 +7,7 @@ import { QueueTicketConfirmServiceBloc } from '../bloc/service/queue/queue-ticke
 import { ReservationTicketConfirmServiceBloc } from '../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { EcouponRepository } from '../repository/ecoupon-repository.ts';
+import { ecouponGiftCalls } from '../repository/ecoupon-gift-calls.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
 import { productGiftCalls } from '../repository/product-gift-calls.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
@@ -71,7 +71,7 @@ const notificationActionHolders = RouteHolders.of<NotificationRouteDependencies>
     ({ session, dependencies, parts }) =>
       new EcouponReceiveGiftServiceBloc({
         ...session,
-        ecoupons: new EcouponRepository(dependencies.restfulClient),
+        ecoupons: ecouponGiftCalls(dependencies.restfulClient),
         notificationAction: parts.notificationActions,
       }),
   );

@@ -30,6 +30,7 @@ import {
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import type { EcouponRepository } from '../repository/ecoupon-repository.ts';
 import { ProductRepository } from '../repository/product-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import { ReservationRepository } from '../repository/reservation-repository.ts';
@@ -148,8 +149,11 @@ export const recordServices: readonly RecordServiceRow[] = [
       new EcouponGroupedRecordListServiceBloc({
         ...session,
         // The call and the e-coupon records come with the list's first request, not with the record tab.
-        ecoupons: loadOnFirstCall(
-          async () => (await import('./record-ecoupon-calls.ts')).recordEcouponCalls(dependencies.restfulClient),
+        ecoupons: loadOnFirstCall<Pick<EcouponRepository, 'getEcouponGroupedRecordList'>>(
+          async () =>
+            (await import('../repository/ecoupon-calls-with-records.ts')).ecouponCallsWithRecords(
+              dependencies.restfulClient,
+            ),
           { getEcouponGroupedRecordList: true },
         ),
       }),

@@ -1,4 +1,4 @@
-import { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
+import { ecouponGiftCalls } from '../../../repository/ecoupon-gift-calls.ts';
 import {
   EcouponReceiveGiftServiceBloc,
   EcouponReceiveGiftServiceRequested,
@@ -18,7 +18,7 @@ export class EcouponGiftLink extends GiftLink<EcouponReceiveGiftServiceRequested
         new EcouponReceiveGiftServiceBloc({
           language: parts.language,
           user: parts.user,
-          ecoupons: new EcouponRepository(parts.restfulClient),
+          ecoupons: ecouponGiftCalls(parts.restfulClient),
           notificationAction: parts.notificationActions,
         }),
       ),

@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator, useRootNavigator } from '@mavo/navigation';
+import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
 import {
   EcouponCancelGiftServiceBloc,
@@ -11,12 +11,10 @@ import { EcouponGroupedRecordDetailServiceBloc } from '../../../bloc/service/eco
 import { EcouponRefreshRedeemCodeListServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-refresh-redeem-code-list-service-bloc.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { CountDownTimerStarted } from '../../../bloc/timer/count-down-timer-event.ts';
-import { formatDateTime } from '../../../extension/date-time-extension.ts';
+import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
 import { Duration } from '../../../extension/duration.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
-import { EcouponRecordSelfRedeemDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-record-self-redeem-detail-page-parameter.ts';
-import { EcouponRecordSelfRedeemQrcodeScannerPageParameter } from '../../../model/local/page-parameter/ecoupon-record-self-redeem-qrcode-scanner-page-parameter.ts';
 import { EcouponRecordShareContactPageParameter } from '../../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
 import { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
 import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
@@ -34,7 +32,6 @@ import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { ExpandableText } from '../../product/detail/expandable-text.tsx';
 import { ProductPageIcon } from '../../product/product-page-icon.tsx';
-import { ProductRecordIcon } from '../../product/record/product-record-icon.tsx';
 import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
 import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
@@ -59,11 +56,10 @@ export const ecouponInterstitialAdLastShowKey = 'ecouponInterstitialAdLastShow';
 
 const leavingAdvertisement = (configure: ServerConfigure) => configure.ecouponServiceCrazyAd;
 
-/** What a self-redeemed record's pages do: scan the shop's code for a pending code, show where one was redeemed. */
-interface SelfRedeemActions {
-  readonly onScan: (code: ProductGroupedRecordRedeemCode) => void;
-  readonly onDetail: (code: ProductGroupedRecordRedeemCode) => void;
-}
+/** A self-redeemed record's page of a code, fetched with the first such record. */
+const EcouponSelfRedeemCodeFace = lazy(async () => ({
+  default: (await import('./ecoupon-self-redeem-code-face.tsx')).EcouponSelfRedeemCodeFace,
+}));
 
 /**
  * One code a page: its place, then its QR code and shortened text (a self-redeemed record: the way to scan the
@@ -80,8 +76,8 @@ function RedeemCodePager({
   page: number;
   onPage: (page: number) => void;
   onCancelGift: (code: ProductGroupedRecordRedeemCode) => void;
-  /** Given for a record the member redeems alone, by scanning the shop's code. */
-  selfRedeem: SelfRedeemActions | undefined;
+  /** Given for a record the member redeems alone, by scanning the shop's code: runs once a code is redeemed. */
+  selfRedeem: (() => void) | undefined;
 }) {
   const tr = useTr();
   const code = codes[page];
@@ -98,9 +94,9 @@ function RedeemCodePager({
         ) : null}
       </div>
     );
-  let shown: React.ReactNode;
+  let face: React.ReactNode;
   if (selfRedeem === undefined) {
-    shown = (
+    face = (
       <div className={styles.qr}>
         {code.code === undefined ? null : (
           <QueueTicketQrCode text={code.code} size={148} label={tr('ecoupon_record_qr_code')} />
@@ -108,37 +104,11 @@ function RedeemCodePager({
         {cover}
       </div>
     );
-  } else if (status === undefined) {
-    shown = (
-      <div className={styles.selfRedeem} data-self-redeem-pending="">
-        <ProductRecordIcon name="qrCode" size={80} />
-        <span className={styles.selfRedeemMessage}>{tr('ticket_self_redeem_message')}</span>
-        <button
-          type="button"
-          className={styles.scanButton}
-          disabled={code.code === undefined}
-          onClick={() => selfRedeem.onScan(code)}
-          data-self-redeem-scan=""
-        >
-          {tr('ticket_self_redeem_message_scan')}
-        </button>
-      </div>
-    );
   } else {
-    shown = (
-      <div className={styles.selfRedeem}>
-        <div className={styles.qr}>{cover}</div>
-        {code.status === 'redeemed' ? (
-          <button
-            type="button"
-            className={styles.redeemedButton}
-            onClick={() => selfRedeem.onDetail(code)}
-            data-self-redeem-detail=""
-          >
-            {tr('ticket_self_redeem_detail')}
-          </button>
-        ) : null}
-      </div>
+    face = (
+      <Suspense fallback={<div className={styles.qr} />}>
+        <EcouponSelfRedeemCodeFace code={code} cover={cover} onRedeemed={selfRedeem} />
+      </Suspense>
     );
   }
   return (
@@ -161,7 +131,7 @@ function RedeemCodePager({
             ‹
           </button>
         ) : null}
-        {shown}
+        {face}
         {page < codes.length - 1 ? (
           <button
             type="button"
@@ -194,29 +164,8 @@ function EcouponGroupedItemDetailView({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const root = useRootNavigator();
   const [page, setPage] = useState(0);
-  const selfRedeem: SelfRedeemActions = {
-    onScan: (code) => {
-      if (code.code === undefined) return;
-      void root.push(
-        '/ecouponRecordSelfRedeemQrcodeScanner',
-        new EcouponRecordSelfRedeemQrcodeScannerPageParameter({
-          redeemCode: code.code,
-          onRedeemed: onShareStatusChanged,
-        }),
-      );
-    },
-    onDetail: (code) =>
-      void navigator.push(
-        '/ecouponRecordSelfRedeemDetail',
-        EcouponRecordSelfRedeemDetailPageParameter.build({
-          redeemCode: code.code,
-          shopName: code.redeemedShopName,
-          redeemedTime: code.redeemedTime,
-        }),
-      ),
-  };
+
   const remaining = useBlocState(useBloc(CountDownTimerBloc)).duration.inSeconds;
   const information = record.productInformation;
   const pending = codes === undefined ? [] : pendingRedeemCodes(codes);
@@ -254,9 +203,9 @@ function EcouponGroupedItemDetailView({
             page={Math.min(page, Math.max(0, codes.length - 1))}
             onPage={setPage}
             onCancelGift={onCancelGift}
-            selfRedeem={record.isSelfRedeem ? selfRedeem : undefined}
+            selfRedeem={record.isSelfRedeem ? onShareStatusChanged : undefined}
           />
-          <p className={styles.validTill}>{tr('common_valid_till', formatDateTime(record.redemptionEndTime, 'PP'))}</p>
+          <p className={styles.validTill}>{tr('common_valid_till', formatMediumDate(record.redemptionEndTime))}</p>
           <hr className={styles.divider} />
           {record.isSelfRedeem || record.redeemCodeRefreshInterval === undefined ? null : (
             <p className={styles.countDown} data-ecoupon-count-down="">

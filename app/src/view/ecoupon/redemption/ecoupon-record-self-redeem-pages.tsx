@@ -55,7 +55,7 @@ export function EcouponRecordSelfRedeemQrcodeScannerPage({
       bar={<CommonPageAppBar title="" />}
       body="fill"
       overlay={overlay.loadingOverlayLayer}
-      data-ecoupon-self-redeem-scanner=""
+      data-self-redeem-scanner=""
     >
       <div className={styles.scanner}>
         <MavoBarcodeScanner formats={['qrCode']} onScan={onScan} controller={controller} />

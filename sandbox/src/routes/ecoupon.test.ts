@@ -149,3 +149,26 @@ describe('e-coupon gifts', () => {
     expect((await codesOf(giver, 'EGR-10086-0202'))[2]?.status).toBe('PENDING');
   });
 });
+
+describe('e-coupon self-redemption', () => {
+  it.each([
+    ['a known shop', 'THEMAVO-SHOP:1002', 0, 'REDEEMED'],
+    ['a code of no shop', 'THEMAVO-SHOP:9999', 7, 'PENDING'],
+    ['a text of another form', 'https://elsewhere.example/', 7, 'PENDING'],
+  ])("redeems a pending code by %s's code, or refuses it with a message", async (_, url, returnCode, status) => {
+    const holder = member('10086');
+    const answer = await post(
+      '/ecoupon/selfRedeemCoupon',
+      [
+        ['lang', 'EN'],
+        ['redeemCode', 'SR-0201-7Q4M'],
+        ['url', url],
+      ],
+      holder,
+    );
+    expect(answer.returnCode).toBe(returnCode);
+    if (returnCode === 0)
+      expect(answer.payload).toEqual(expect.objectContaining({ restUrlId: '1002', redeemDate: expect.any(Number) }));
+    expect((await codesOf(holder, 'EGR-10086-0201'))[0]?.status).toBe(status);
+  });
+});

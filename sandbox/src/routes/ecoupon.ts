@@ -437,7 +437,8 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
         const url = fields.text('url');
         state.ecoupons.scanned.push(url);
         const shopId = /^THEMAVO-SHOP:(\d+)$/.exec(url)?.[1];
-        const shop = shopId === undefined ? undefined : catalogue.shopsOf([shopId])[0];
+        // A code of a shop that is not seeded is refused as one of no shop.
+        const shop = shopId === undefined ? undefined : catalogue.shop(shopId);
         if (shop === undefined) return envelope({ returnCode: 7, message: localized(seed.unknownMessage, lang) });
         const code = member(memberId)
           .flatMap((record) => record.codes)
@@ -446,7 +447,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
         const name = inLanguage(shop.name, lang);
         code.status = 'REDEEMED';
         code.redeemTimestamp = Date.now();
-        code.redeemLocation = typeof name === 'string' ? name : String(shop.id);
+        code.redeemLocation = typeof name === 'string' ? name : shopId;
         return envelope({
           payload: inLanguage(
             {
@@ -454,7 +455,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
               redeemLocation: shop.name,
               redeemDate: code.redeemTimestamp,
               redeemResult: { TC: '兌換成功', SC: '兑换成功', EN: 'Redeemed' },
-              restUrlId: shop.id,
+              restUrlId: shopId,
               restType: 'FB',
               restName: shop.name,
               restImageUrl: shop.imageUrl ?? '',

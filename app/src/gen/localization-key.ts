@@ -194,7 +194,6 @@ export type LocalizationKey =
   | 'ecoupon_record_share_link_page_title'
   | 'ecoupon_record_share_message_page_title'
   | 'ecoupon_record_web_view_refused'
-  | 'ecoupon_self_redeem_no_code'
   | 'ecoupon_share'
   | 'ecoupon_share_text'
   | 'ecoupon_ticket_page_status_expired'
@@ -856,7 +855,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ecoupon_record_share_link_page_title',
   'ecoupon_record_share_message_page_title',
   'ecoupon_record_web_view_refused',
-  'ecoupon_self_redeem_no_code',
   'ecoupon_share',
   'ecoupon_share_text',
   'ecoupon_ticket_page_status_expired',

@@ -19,7 +19,7 @@ export interface EcouponRedemptionRouteDependencies {
 }
 
 /** The scanner's redemption request (members only), sent once a code is scanned. */
-const selfRedeemHolders = RouteHolders.of<
+export const selfRedeemHolders = RouteHolders.of<
   EcouponRedemptionRouteDependencies,
   EcouponRecordSelfRedeemQrcodeScannerPageParameter
 >().holder(

@@ -20,7 +20,9 @@ function at(text: string): TimeOfDay {
   return timeOfDay(hour ?? Number.NaN, minute ?? Number.NaN);
 }
 
-function between(earliest: string, latest: string): TimeOfDayBounds {
+/** "HH:MM-HH:MM" to bounds. */
+function between(text: string): TimeOfDayBounds {
+  const [earliest = '', latest = ''] = text.split('-');
   return { earliest: at(earliest), latest: at(latest) };
 }
 
@@ -87,35 +89,35 @@ describe('roundUpToStep', () => {
 describe('selectableRange, clampTimeOfDay and the columns', () => {
   it.each([
     // bounds, step, wanted, shown, first, last
-    [['00:00', '23:59'], 5, '12:34', '12:35', '00:00', '23:55'],
-    [['00:00', '23:59'], 5, '23:58', '23:55', '00:00', '23:55'],
-    [['00:00', '23:59'], 15, '23:58', '23:45', '00:00', '23:45'],
-    [['00:00', '23:59'], 1, '23:58', '23:58', '00:00', '23:59'],
-    [['10:07', '18:58'], 5, '08:00', '10:10', '10:10', '18:55'],
-    [['10:07', '18:58'], 5, '18:57', '18:55', '10:10', '18:55'],
-    [['10:07', '18:58'], 15, '10:16', '10:30', '10:15', '18:45'],
-    [['10:50', '11:10'], 15, '10:50', '11:00', '11:00', '11:00'],
-    [['12:30', '12:30'], 5, '09:00', '12:30', '12:30', '12:30'],
-    [['12:30', '12:30'], 1, '15:00', '12:30', '12:30', '12:30'],
-  ])('within %j on a step of %s shows %s as %s', ([earliest, latest], step, wanted, shown, first, last) => {
-    const bounds = between(earliest, latest);
+    ['00:00-23:59', 5, '12:34', '12:35', '00:00', '23:55'],
+    ['00:00-23:59', 5, '23:58', '23:55', '00:00', '23:55'],
+    ['00:00-23:59', 15, '23:58', '23:45', '00:00', '23:45'],
+    ['00:00-23:59', 1, '23:58', '23:58', '00:00', '23:59'],
+    ['10:07-18:58', 5, '08:00', '10:10', '10:10', '18:55'],
+    ['10:07-18:58', 5, '18:57', '18:55', '10:10', '18:55'],
+    ['10:07-18:58', 15, '10:16', '10:30', '10:15', '18:45'],
+    ['10:50-11:10', 15, '10:50', '11:00', '11:00', '11:00'],
+    ['12:30-12:30', 5, '09:00', '12:30', '12:30', '12:30'],
+    ['12:30-12:30', 1, '15:00', '12:30', '12:30', '12:30'],
+  ])('within %s on a step of %s shows %s as %s', (within, step, wanted, shown, first, last) => {
+    const bounds = between(within);
     expect(show(clampTimeOfDay(at(wanted), bounds, step))).toBe(shown);
     const range = selectableRange(bounds, step);
     expect([show(range?.first), show(range?.last)]).toEqual([first, last]);
   });
 
   it.each([
-    [['18:00', '10:00'], 5, 'the earliest after the latest'],
-    [['12:31', '12:34'], 5, 'no step between the bounds'],
-    [['23:58', '23:59'], 5, 'no step left in the day'],
-  ])('is empty for %j on a step of %s: %s', ([earliest, latest], step) => {
-    const bounds = between(earliest, latest);
+    ['18:00-10:00', 5, 'the earliest after the latest'],
+    ['12:31-12:34', 5, 'no step between the bounds'],
+    ['23:58-23:59', 5, 'no step left in the day'],
+  ])('is empty for %s on a step of %s: %s', (within, step) => {
+    const bounds = between(within);
     expect(selectableRange(bounds, step)).toBeUndefined();
     expect(clampTimeOfDay(at('12:00'), bounds, step)).toBeUndefined();
   });
 
   it('limits the minutes of an hour at a bound and keeps the whole hour between them', () => {
-    const range = selectableRange(between('10:20', '12:10'), 15);
+    const range = selectableRange(between('10:20-12:10'), 15);
     if (range === undefined) throw new Error('The range is not empty');
     expect(hoursOf(range)).toEqual([10, 11, 12]);
     expect(minutesOf(range, 10, 15)).toEqual([30, 45]);
@@ -131,7 +133,7 @@ describe('selectableRange, clampTimeOfDay and the columns', () => {
   });
 
   it('has one hour with its minutes when the bounds are equal', () => {
-    const range = selectableRange(between('08:45', '08:45'), 15);
+    const range = selectableRange(between('08:45-08:45'), 15);
     if (range === undefined) throw new Error('The range is not empty');
     expect(hoursOf(range)).toEqual([8]);
     expect(minutesOf(range, 8, 15)).toEqual([45]);

@@ -51,9 +51,10 @@ function BottomSheetSample() {
     <div style={{ padding: 16 }}>
       <button
         type="button"
-        onClick={() =>
-          void navigator.push('/gallerySheet').then((value) => setResult(value === undefined ? 'closed' : `${value}`))
-        }
+        onClick={() => {
+          setResult('open');
+          void navigator.push('/gallerySheet').then((value) => setResult(value === undefined ? 'closed' : `${value}`));
+        }}
       >
         Open the sheet
       </button>

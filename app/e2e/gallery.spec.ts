@@ -102,6 +102,12 @@ test('opens the time wheel in a sheet, moved by keys on its columns; Done, Escap
   await expect(sheet).toBeVisible();
   await expect(gallery(page)).toBeVisible();
   await expect(hours).toHaveAttribute('aria-valuetext', '18:30');
+  // The focus is in the sheet and Tab keeps it there: the gallery below takes none.
+  await expect(sheet).toBeFocused();
+  for (let step = 0; step < 5; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  }
   await hours.focus();
   await page.keyboard.press('ArrowDown');
   await minutes.focus();

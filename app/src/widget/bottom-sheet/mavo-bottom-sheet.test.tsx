@@ -106,6 +106,33 @@ describe('MavoBottomSheet', () => {
     expect(document.activeElement).toBe(opened.opener);
   });
 
+  it.each([
+    { from: 'the sheet itself', shift: false, to: 'Done' },
+    { from: 'the sheet itself', shift: true, to: '18:30' },
+    { from: '18:30', shift: false, to: 'Done' },
+    { from: 'Done', shift: true, to: '18:30' },
+  ])('takes Tab (Shift: $shift) from $from round to $to', ({ from, shift, to }) => {
+    openSheet('/pickupSheet');
+    const dialog = screen.getByRole('dialog');
+    if (from !== 'the sheet itself') screen.getByRole('button', { name: from }).focus();
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    const handled = !fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab', shiftKey: shift });
+    expect(handled).toBe(true);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: to }));
+  });
+
+  it('leaves Tab alone between its controls, and to the sheet above it once one is pushed', () => {
+    const { navigator } = openSheet('/pickupSheet');
+    screen.getByRole('button', { name: 'Done' }).focus();
+    expect(fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab' })).toBe(true);
+    act(() => {
+      void navigator.push('/daySheet');
+    });
+    screen.getByRole('button', { name: 'Friday 3 May' }).focus();
+    expect(fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab', shiftKey: true })).toBe(false);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Friday 3 May' }));
+  });
+
   it('stays open on a tap inside it', () => {
     const { navigator } = openSheet('/pickupSheet');
     fireEvent.click(screen.getByRole('button', { name: '18:30' }));

@@ -1,5 +1,6 @@
-import { useDialogTitleId } from '@mavo/navigation';
-import type { ReactNode } from 'react';
+import { useDialogTitleId, useIsCurrentRoute } from '@mavo/navigation';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { keepFocusInside } from './keep-focus-inside.ts';
 import styles from './mavo-bottom-sheet.module.css';
 
 interface MavoBottomSheetSlots {
@@ -23,14 +24,23 @@ export type MavoBottomSheetProps = MavoBottomSheetSlots &
 /**
  * The card of a sheet route (kind "sheet"): it rises from the bottom over the dimmed route below, with a bar
  * (its title or a control in the middle, an action at its end) over its body. Being a route, it closes as a
- * dialog does: on its barrier, on Escape and on the browser's back, with the focus kept in it while it is
- * open and given back to where it was when it closes.
+ * dialog does: on its barrier, on Escape and on the browser's back; the focus goes to it when it opens, Tab
+ * and Shift+Tab go round its controls while it is the current route, and the focus goes back to where it was
+ * when it closes.
  */
 export function MavoBottomSheet(props: MavoBottomSheetProps) {
   const titleId = useDialogTitleId();
   const { trailing, children, bodyClassName } = props;
+  const sheet = useRef<HTMLDivElement>(null);
+  const current = useIsCurrentRoute();
+  const isCurrent = useRef(current);
+  isCurrent.current = current;
+  useEffect(() => {
+    const element = sheet.current;
+    return element === null ? undefined : keepFocusInside(element, () => isCurrent.current);
+  }, []);
   return (
-    <div className={styles.sheet} data-bottom-sheet="">
+    <div ref={sheet} className={styles.sheet} data-bottom-sheet="">
       <div className={styles.bar}>
         <span className={styles.barEnd} />
         {props.title !== undefined ? (

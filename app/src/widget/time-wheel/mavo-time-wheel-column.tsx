@@ -26,6 +26,11 @@ function rowOf(column: HTMLElement, rowHeight: number, count: number): number {
   return Math.min(count - 1, Math.max(0, Math.round(column.scrollTop / rowHeight)));
 }
 
+/** Whether the column is at a position, give or take the rounding of scroll offsets to device pixels. */
+function restsAt(column: HTMLElement, top: number): boolean {
+  return Math.abs(column.scrollTop - top) < 1;
+}
+
 function prefersReducedMotion(view: Window | null): boolean {
   return typeof view?.matchMedia === 'function' && view.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
@@ -60,7 +65,7 @@ export function MavoTimeWheelColumn({
     shown.current.rowHeight = rowHeight;
     if (element === null || values.length === 0) return;
     const top = selectedIndex * rowHeight;
-    if (rowOf(element, rowHeight, values.length) === selectedIndex && element.scrollTop === top) {
+    if (restsAt(element, top)) {
       shown.current.placed = true;
       return;
     }
@@ -83,7 +88,7 @@ export function MavoTimeWheelColumn({
       if (count === 0 || drag.current !== undefined) return;
       const row = rowOf(element, height, count);
       if (row !== selected) shown.current.onSelect(row);
-      else if (element.scrollTop !== row * height) element.scrollTop = row * height;
+      else if (!restsAt(element, row * height)) element.scrollTop = row * height;
     };
     const moved = () => {
       if (endsScrolls) return;

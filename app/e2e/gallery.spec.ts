@@ -138,6 +138,26 @@ test('opens the time wheel in a sheet, moved by keys on its columns; Done, Escap
   await expect(gallery(page)).toBeVisible();
 });
 
+test('the time wheel takes the row a mouse wheel scroll rests on, within its bounds', async ({ page }) => {
+  await openGallery(page);
+  const section = gallery(page).locator('[data-gallery-section="MavoTimeWheel"]');
+  const minutes = section.getByRole('spinbutton').nth(1);
+  const chosen = section.locator('[data-gallery-time-wheel-value]');
+  await expect(minutes).toHaveAttribute('aria-valuenow', '0');
+  await minutes.scrollIntoViewIfNeeded();
+  await minutes.hover();
+  await page.mouse.wheel(0, 400);
+  // The column snaps to its last row (a quarter-hour step: 45) and tells the time once it rests there.
+  await expect(minutes).toHaveAttribute('aria-valuenow', '45');
+  await expect(chosen).toHaveText('Chosen: 12:45');
+  const hours = section.getByRole('spinbutton').first();
+  await hours.focus();
+  await page.keyboard.press('End');
+  // 21:45 is past the latest time, 21:40: the last hour offers its minutes up to 21:30.
+  await expect(chosen).toHaveText('Chosen: 21:30');
+  await expect(minutes).toHaveAttribute('aria-valuemax', '30');
+});
+
 test('has no serious or critical accessibility violation', async ({ page }) => {
   await openGallery(page);
   const report = await new AxeBuilder({ page }).include('[data-route="/gallery"]').analyze();

@@ -11,8 +11,8 @@ import { EcouponGroupedRecordDetailServiceBloc } from '../../../bloc/service/eco
 import { EcouponRefreshRedeemCodeListServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-refresh-redeem-code-list-service-bloc.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { CountDownTimerStarted } from '../../../bloc/timer/count-down-timer-event.ts';
-import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
 import { Duration } from '../../../extension/duration.ts';
+import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import { EcouponRecordShareContactPageParameter } from '../../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';

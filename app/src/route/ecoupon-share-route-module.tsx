@@ -1,4 +1,4 @@
-import { BlocProvider, useBloc } from '@mavo/bloc';
+import { BlocProvider } from '@mavo/bloc';
 import { type ReactNode, useState } from 'react';
 import { EcouponDetailShareContactFormBloc } from '../bloc/form/share/ecoupon-detail-share-contact-form-bloc.ts';
 import { EcouponRecordShareContactFormBloc } from '../bloc/form/share/ecoupon-record-share-contact-form-bloc.ts';
@@ -27,10 +27,9 @@ import { AcceptProductGiftDialog } from '../view/share/product/accept-product-gi
 import { ShopReviewConfirmDialog } from '../view/shop/review/shop-review-confirm-dialog.tsx';
 import { SnackBarMessenger } from '../widget/snack-bar/snack-bar-messenger.tsx';
 import {
-  ContactChoiceHolders,
-  type ShareParts,
+  ContactChoiceRoute,
+  HandlerAndHolder,
   type ShareRouteDependencies,
-  useContactChoiceParts,
   useShareParts,
 } from './share-contact-holders.tsx';
 
@@ -51,31 +50,15 @@ function EcouponDetailShareRoute({
 }) {
   const parts = useShareParts(dependencies);
   return (
-    <ContactChoiceHolders parts={parts}>
-      <BlocProvider create={() => new ShareEcouponServiceBloc(parts)}>
-        <EcouponDetailShareForm parts={parts} itemCode={parameter.itemCode}>
-          <EcouponDetailSharePage parameter={parameter} />
-        </EcouponDetailShareForm>
-      </BlocProvider>
-    </ContactChoiceHolders>
-  );
-}
-
-function EcouponDetailShareForm({
-  parts,
-  itemCode,
-  children,
-}: {
-  parts: ShareParts;
-  itemCode: string;
-  children: ReactNode;
-}) {
-  const choice = useContactChoiceParts(parts);
-  const shareEcoupon = useBloc(ShareEcouponServiceBloc);
-  return (
-    <BlocProvider create={() => new EcouponDetailShareContactFormBloc({ ...choice, itemCode, shareEcoupon })}>
-      {children}
-    </BlocProvider>
+    <ContactChoiceRoute
+      parts={parts}
+      handler={{ type: ShareEcouponServiceBloc, create: () => new ShareEcouponServiceBloc(parts) }}
+      form={(choice, shareEcoupon) =>
+        new EcouponDetailShareContactFormBloc({ ...choice, itemCode: parameter.itemCode, shareEcoupon })
+      }
+    >
+      <EcouponDetailSharePage parameter={parameter} />
+    </ContactChoiceRoute>
   );
 }
 
@@ -89,30 +72,15 @@ function EcouponRecordShareContactRoute({
 }) {
   const parts = useGiftParts(dependencies);
   return (
-    <ContactChoiceHolders parts={parts}>
-      <BlocProvider create={() => new EcouponGiftViaLinkServiceBloc(parts)}>
-        <EcouponRecordShareContactForm parts={parts} maximumSelection={parameter.maximumSelection}>
-          <EcouponRecordShareContactPage parameter={parameter} />
-        </EcouponRecordShareContactForm>
-      </BlocProvider>
-    </ContactChoiceHolders>
-  );
-}
-
-function EcouponRecordShareContactForm({
-  parts,
-  maximumSelection,
-  children,
-}: {
-  parts: ShareParts;
-  maximumSelection: number;
-  children: ReactNode;
-}) {
-  const choice = useContactChoiceParts(parts);
-  return (
-    <BlocProvider create={() => new EcouponRecordShareContactFormBloc({ ...choice, maximumSelection })}>
-      {children}
-    </BlocProvider>
+    <ContactChoiceRoute
+      parts={parts}
+      handler={{ type: EcouponGiftViaLinkServiceBloc, create: () => new EcouponGiftViaLinkServiceBloc(parts) }}
+      form={(choice) =>
+        new EcouponRecordShareContactFormBloc({ ...choice, maximumSelection: parameter.maximumSelection })
+      }
+    >
+      <EcouponRecordShareContactPage parameter={parameter} />
+    </ContactChoiceRoute>
   );
 }
 
@@ -125,28 +93,14 @@ function EcouponRecordShareMessageRoute({
   dependencies: ShareRouteDependencies;
 }) {
   const parts = useGiftParts(dependencies);
-  return (
-    <BlocProvider create={() => new EcouponGiftServiceBloc(parts)}>
-      <EcouponRecordShareMessageForm parameter={parameter}>
-        <EcouponRecordShareMessagePage parameter={parameter} />
-      </EcouponRecordShareMessageForm>
-    </BlocProvider>
-  );
-}
-
-function EcouponRecordShareMessageForm({
-  parameter,
-  children,
-}: {
-  parameter: EcouponRecordShareMessagePageParameter;
-  children: ReactNode;
-}) {
-  const gift = useBloc(EcouponGiftServiceBloc);
   const { refId, contactList } = parameter;
   return (
-    <BlocProvider create={() => new EcouponRecordShareMessageFormBloc({ gift, refId, contactList })}>
-      {children}
-    </BlocProvider>
+    <HandlerAndHolder
+      handler={{ type: EcouponGiftServiceBloc, create: () => new EcouponGiftServiceBloc(parts) }}
+      holder={(gift) => new EcouponRecordShareMessageFormBloc({ gift, refId, contactList })}
+    >
+      <EcouponRecordShareMessagePage parameter={parameter} />
+    </HandlerAndHolder>
   );
 }
 

@@ -271,7 +271,6 @@ export type LocalizationKey =
   | 'notification_action_page_countdown_retain'
   | 'notification_action_page_countdown_waive'
   | 'notification_action_page_coupon_accept'
-  | 'notification_action_page_not_available'
   | 'notification_action_page_product_accept'
   | 'notification_action_page_queue_retain'
   | 'notification_action_page_queue_waive'
@@ -934,7 +933,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'notification_action_page_countdown_retain',
   'notification_action_page_countdown_waive',
   'notification_action_page_coupon_accept',
-  'notification_action_page_not_available',
   'notification_action_page_product_accept',
   'notification_action_page_queue_retain',
   'notification_action_page_queue_waive',

@@ -22,6 +22,7 @@ import type { EcouponGroupedRecord } from '../../../model/service/mavo/ecoupon/e
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
@@ -145,13 +146,15 @@ export function RecordEcouponView() {
           </button>
         </div>
       ) : (
-        <ul className={styles.list}>
-          {records.map((record) => (
-            <li key={record.id}>
-              <RecordEcouponListTile record={record} onTap={() => open(record)} />
-            </li>
-          ))}
-        </ul>
+        <WindowedList
+          items={records}
+          itemKey={(record) => record.id}
+          estimateSize={120}
+          gap={8}
+          scrollRef={scroller}
+          className={styles.list}
+          renderItem={(record) => <RecordEcouponListTile record={record} onTap={() => open(record)} />}
+        />
       )}
       {overlay.loadingOverlayLayer}
     </div>

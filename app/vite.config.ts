@@ -5,6 +5,7 @@ import { assetReferenceCheck } from './asset-references.ts';
 import { bundleBudget } from './bundle-budget.ts';
 import { startChunkGroups } from './chunk-groups.ts';
 import { precompressAssets } from './precompress-assets.ts';
+import { routeModuleFiles } from './route-module-files.ts';
 import { startUpTextKeys } from './src/l10n/start-up-text-keys.ts';
 import { startUpPage } from './start-up-page.ts';
 import { startUpTexts } from './start-up-texts.ts';
@@ -33,6 +34,8 @@ export default defineConfig({
     // Every picture, animation and file the pages name is in public/.
     assetReferenceCheck(fileURLToPath(new URL('.', import.meta.url))),
     startUpPage({ firstPaintRoots }),
+    // The table of the route modules' files, before the budget, which counts the chunks as they are served.
+    routeModuleFiles(),
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     versionedTexts(startUpTextKeys),

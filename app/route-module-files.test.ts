@@ -1,21 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BuildChunk } from './first-paint-chunks.ts';
+import { buildChunk as chunk } from './build-chunk-fixture.ts';
 import { routeModuleFileTable } from './route-module-files.ts';
-
-function chunk(fileName: string, parts: Partial<BuildChunk> & { css?: string[] } = {}): BuildChunk {
-  const { css, ...rest } = parts;
-  return {
-    fileName,
-    isEntry: false,
-    facadeModuleId: null,
-    moduleIds: [],
-    imports: [],
-    dynamicImports: [],
-    code: '',
-    ...(css === undefined ? {} : { viteMetadata: { importedCss: new Set(css) } }),
-    ...rest,
-  };
-}
 
 describe('routeModuleFileTable', () => {
   it('lists per route module its chunk, what it imports statically and their style sheets, less what the loaders have', () => {

@@ -1,6 +1,6 @@
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
-import { type BuildChunk, chunksOf } from './first-paint-chunks.ts';
+import { type BuildChunk, chunksOf, staticallyReached } from './first-paint-chunks.ts';
 
 /**
  * The text the route modules' loaders hold in place of the name of the table of their files; the build puts the
@@ -18,25 +18,12 @@ export function routeModuleFileTable(
   chunks: ReadonlyMap<string, BuildChunk>,
   loaders: BuildChunk,
 ): Record<string, string> {
-  const closure = (from: BuildChunk) => {
-    const reached = new Map<string, BuildChunk>();
-    const visit = (chunk: BuildChunk) => {
-      if (reached.has(chunk.fileName)) return;
-      reached.set(chunk.fileName, chunk);
-      for (const imported of chunk.imports) {
-        const next = chunks.get(imported);
-        if (next !== undefined) visit(next);
-      }
-    };
-    visit(from);
-    return [...reached.values()];
-  };
-  const loaded = new Set(closure(loaders).map((chunk) => chunk.fileName));
+  const loaded = new Set(staticallyReached(chunks, [loaders]).map((chunk) => chunk.fileName));
   const table: Record<string, string> = {};
   for (const target of loaders.dynamicImports) {
     const chunk = chunks.get(target);
     if (chunk?.facadeModuleId == null) continue;
-    const added = closure(chunk).filter((reached) => !loaded.has(reached.fileName));
+    const added = staticallyReached(chunks, [chunk]).filter((reached) => !loaded.has(reached.fileName));
     const files = new Set<string>();
     for (const reached of added) {
       files.add(basename(reached.fileName));

@@ -31,9 +31,7 @@ import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-stor
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { EcouponRepository } from '../repository/ecoupon-repository.ts';
-import { ProductRepository } from '../repository/product-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
-import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RecordService } from '../view/record/record-tab/record-service.ts';
 import { loadWithRetry } from './load-with-retry.ts';
 import { recordAppointmentCalls } from './record-appointment-calls.ts';
@@ -107,7 +105,11 @@ export const recordServices: readonly RecordServiceRow[] = [
     holders: ({ session, dependencies }) => [
       new ProductGroupedRecordListServiceBloc({
         ...session,
-        products: new ProductRepository(dependencies.restfulClient),
+        // The call and the bought products' records come with the list's first request, not with the record tab.
+        products: loadOnFirstCall(
+          async () => (await import('./record-product-calls.ts')).recordProductCalls(dependencies.restfulClient),
+          { getProductGroupedRecordList: true },
+        ),
       }),
     ],
   },
@@ -120,7 +122,12 @@ export const recordServices: readonly RecordServiceRow[] = [
       ),
     reload: (read) => read(ReservationGetTicketListServiceBloc).add(ReservationGetTicketListServiceRequested.instance),
     holders: ({ session, dependencies }) => {
-      const parts = { ...session, reservations: new ReservationRepository(dependencies.restfulClient) };
+      // The calls and the ticket records come with the reservation tab's first list.
+      const reservations = loadOnFirstCall(
+        async () => (await import('./record-reservation-calls.ts')).recordReservationCalls(dependencies.restfulClient),
+        { getReservationTicketList: true, deleteReservationTicket: true },
+      );
+      const parts = { ...session, reservations };
       return [new ReservationDeleteTicketServiceBloc(parts), new ReservationGetTicketListServiceBloc(parts)];
     },
   },

@@ -26,6 +26,7 @@ import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
@@ -159,18 +160,24 @@ export function RecordEcouponView() {
           )}
         </div>
       ) : (
-        <ul className={styles.list}>
-          {records.map((record, index) => (
-            <li key={record.id}>
+        <WindowedList
+          items={records}
+          itemKey={(record) => record.id}
+          estimateSize={120}
+          gap={8}
+          scrollRef={scroller}
+          className={styles.list}
+          renderItem={(record, index) => (
+            <>
               <RecordEcouponListTile record={record} onTap={() => open(record)} />
               {rowBanner !== undefined && showsBannerAdInSlot(rowBanner, index, 0) ? (
                 <div className={styles.banner} data-record-ecoupon-banner={index}>
                   {MavoBannerAd.fromAdvertisement(rowBanner)}
                 </div>
               ) : null}
-            </li>
-          ))}
-        </ul>
+            </>
+          )}
+        />
       )}
       {overlay.loadingOverlayLayer}
     </div>

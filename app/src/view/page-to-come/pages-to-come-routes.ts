@@ -1,12 +1,8 @@
 import type { EcouponDetailSharePageParameter } from '../../model/local/page-parameter/ecoupon-detail-share-page-parameter.ts';
 import type { EcouponRecordShareContactPageParameter } from '../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
-import type { ProductCartCheckOutPreviewParameter } from '../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
 import type { ProductCartChooseDeliveryPageParameter } from '../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
-import type { ProductCartChooseItemAttributePageParameter } from '../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
-import type { ProductCartChooseItemDeliveryTypePageParameter } from '../../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
 import type { ProductCartChooseLockerPageParameter } from '../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
 import type { ProductCartChoosePickupDatePageParameter } from '../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
-import type { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
 import type { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type {
@@ -39,15 +35,10 @@ function pageToCome<A>(): RouteDeclaration<A> {
  * `showPageToComeDialog`.
  */
 export const pagesToComeRoutes = {
-  // The product shop's pages that the product page leads to.
-  '/productCartFillInformation': pageToCome<undefined>(),
-  '/productCartCheckOutPreview': pageToCome<ProductCartCheckOutPreviewParameter>(),
-  '/productCartChooseItemAttribute': pageToCome<ProductCartChooseItemAttributePageParameter>(),
-  '/productCartChooseItemDeliveryType': pageToCome<ProductCartChooseItemDeliveryTypePageParameter>(),
+  // The pages of a product line's address, lockers and pickup, still to come.
   '/productCartChooseDelivery': pageToCome<ProductCartChooseDeliveryPageParameter>(),
   '/productCartChooseLocker': pageToCome<ProductCartChooseLockerPageParameter>(),
   '/productCartChoosePickupDate': pageToCome<ProductCartChoosePickupDatePageParameter>(),
-  '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
   // Sharing a free e-coupon with contacts or by link.
   '/ecouponDetailShare': pageToCome<EcouponDetailSharePageParameter>(),
   // Giving a held e-coupon's code to contacts or by link.

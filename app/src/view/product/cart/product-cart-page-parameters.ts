@@ -1,0 +1,69 @@
+import type { MultiSelectFieldBloc } from '@mavo/bloc';
+import type { ProductShoppingCartCheckoutPreviewFormBloc } from '../../../bloc/form/product/shopping-cart/product-shopping-cart-checkout-preview-form-bloc.ts';
+import { pageParameterText } from '../../../model/local/page-parameter/page-parameter-text.ts';
+import type { ProductAttributeSelectOption } from '../../../model/service/mavo/product/product-attribute-select-option.ts';
+
+/** The choice of several options of one attribute, on "/productCartChooseItemAttributeMultiSelect". */
+export class ProductCartChooseItemAttributeMultiSelectPageParameter {
+  static readonly wireName = 'ProductCartChooseItemAttributeMultiSelectPageParameter';
+
+  readonly attributeName: string;
+  readonly minimumAttribute: number;
+  readonly maximumAttribute: number;
+  readonly optionList: readonly ProductAttributeSelectOption[];
+  /** The attribute page's input, which takes the confirmed choice. */
+  readonly fieldBloc: MultiSelectFieldBloc<ProductAttributeSelectOption>;
+
+  constructor(values: Omit<ProductCartChooseItemAttributeMultiSelectPageParameter, 'toString'>) {
+    this.attributeName = values.attributeName;
+    this.minimumAttribute = values.minimumAttribute;
+    this.maximumAttribute = values.maximumAttribute;
+    this.optionList = values.optionList;
+    this.fieldBloc = values.fieldBloc;
+  }
+
+  toString(): string {
+    return pageParameterText(ProductCartChooseItemAttributeMultiSelectPageParameter.wireName, {
+      attributeName: this.attributeName,
+      minimumAttribute: this.minimumAttribute,
+      maximumAttribute: this.maximumAttribute,
+      optionList: this.optionList,
+      fieldBloc: this.fieldBloc,
+    });
+  }
+}
+
+/** A page of the checkout that edits the checkout's own form ("/productCartContactInformationPage", …). */
+abstract class CheckoutFormParameter {
+  constructor(readonly checkoutPreviewFormBloc: ProductShoppingCartCheckoutPreviewFormBloc) {}
+
+  protected abstract get wireName(): string;
+
+  toString(): string {
+    return pageParameterText(this.wireName, { checkoutPreviewFormBloc: this.checkoutPreviewFormBloc });
+  }
+}
+
+/** The contact details of the checkout, edited on "/productCartContactInformationPage". */
+export class ProductCartContactInformationPageParameter extends CheckoutFormParameter {
+  static readonly wireName = 'ProductCartContactInformationPageParameter';
+  protected get wireName() {
+    return ProductCartContactInformationPageParameter.wireName;
+  }
+}
+
+/** The payment type of the checkout, chosen on "/productCartChoosePaymentType". */
+export class ProductCartChoosePaymentTypePageParameter extends CheckoutFormParameter {
+  static readonly wireName = 'ProductCartChoosePaymentTypePageParameter';
+  protected get wireName() {
+    return ProductCartChoosePaymentTypePageParameter.wireName;
+  }
+}
+
+/** The promotion code or coupons of the checkout, chosen on "/productCartChoosePromotion". */
+export class ProductCartChoosePromotionPageParameter extends CheckoutFormParameter {
+  static readonly wireName = 'ProductCartChoosePromotionPageParameter';
+  protected get wireName() {
+    return ProductCartChoosePromotionPageParameter.wireName;
+  }
+}

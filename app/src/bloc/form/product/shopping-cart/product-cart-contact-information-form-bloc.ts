@@ -13,7 +13,12 @@ export class ProductCartContactInformationFormBloc extends FormBloc<undefined, u
   readonly countryCodeTextField: TextFieldBloc;
   readonly emailTextField: TextFieldBloc;
 
-  constructor(private readonly checkout: ProductShoppingCartCheckoutPreviewFormBloc) {
+  constructor(
+    private readonly checkout: Pick<
+      ProductShoppingCartCheckoutPreviewFormBloc,
+      'nameTextField' | 'mobileTextField' | 'countryCodeTextField' | 'emailTextField'
+    >,
+  ) {
     super('ProductCartContactInformationFormBloc');
     this.nameTextField = new TextFieldBloc({
       name: 'name',

@@ -16,7 +16,7 @@ export class ProductPaymentTypeFormBloc extends FormBloc<PaymentType, unknown> {
   readonly paymentTypeSelectField: SelectFieldBloc<PaymentType>;
 
   constructor(
-    private readonly checkout: ProductShoppingCartCheckoutPreviewFormBloc,
+    private readonly checkout: Pick<ProductShoppingCartCheckoutPreviewFormBloc, 'paymentTypeSelectField'>,
     storage: PaymentTypeStorageCubit,
   ) {
     super('ProductPaymentTypeFormBloc');

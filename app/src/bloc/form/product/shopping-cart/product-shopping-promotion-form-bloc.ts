@@ -16,7 +16,12 @@ export class ProductShoppingPromotionFormBloc extends FormBloc<undefined, unknow
   readonly ecouponMultiSelectField: MultiSelectFieldBloc<Ecoupon>;
   readonly #unwatch: (() => void)[] = [];
 
-  constructor(private readonly checkout: ProductShoppingCartCheckoutPreviewFormBloc) {
+  constructor(
+    private readonly checkout: Pick<
+      ProductShoppingCartCheckoutPreviewFormBloc,
+      'promotionCodeTextField' | 'cashCouponMultiSelectField' | 'ecouponMultiSelectField'
+    >,
+  ) {
     super('ProductShoppingPromotionFormBloc');
     const code = checkout.promotionCodeTextField.value;
     const withCode = code !== '';

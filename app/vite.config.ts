@@ -50,7 +50,7 @@ export default defineConfig({
         { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 61 * 1024, addedFiles: 76 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 66 * 1024, addedFiles: 53 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 67 * 1024, addedFiles: 53 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own.
         { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 57 },

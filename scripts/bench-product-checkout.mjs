@@ -87,7 +87,7 @@ async function orderWithCash(page, sandboxUrl) {
 
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-await withSandboxBench('product checkout', async ({ sandbox, browser }) => {
+await withSandboxBench('checkout', async ({ sandbox, browser }) => {
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
   await restoreBenchMember(page, sandbox.url, '10086');
   await watch(page);

@@ -351,6 +351,7 @@ export type LocalizationKey =
   | 'product_cart_choose_delivery_type_page_title'
   | 'product_cart_choose_item_attribute_page_fill'
   | 'product_cart_choose_item_attribute_page_title'
+  | 'product_cart_choose_locker_page_title'
   | 'product_cart_choose_promotion_page_input_coupon_code'
   | 'product_cart_choose_promotion_page_or'
   | 'product_cart_fill_information_page_cash_on_delivery'
@@ -407,6 +408,9 @@ export type LocalizationKey =
   | 'product_redemption_pickup_method_delivery_cash_on_delivery'
   | 'product_redemption_pickup_method_freight_collect'
   | 'product_redemption_pickup_method_locker'
+  | 'product_redemption_pickup_method_locker_first_choice'
+  | 'product_redemption_pickup_method_locker_location'
+  | 'product_redemption_pickup_method_locker_other_choices'
   | 'product_redemption_pickup_method_self'
   | 'product_redemption_status_expired'
   | 'product_redemption_status_null'
@@ -1045,6 +1049,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_cart_choose_delivery_type_page_title',
   'product_cart_choose_item_attribute_page_fill',
   'product_cart_choose_item_attribute_page_title',
+  'product_cart_choose_locker_page_title',
   'product_cart_choose_promotion_page_input_coupon_code',
   'product_cart_choose_promotion_page_or',
   'product_cart_fill_information_page_cash_on_delivery',
@@ -1101,6 +1106,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_redemption_pickup_method_delivery_cash_on_delivery',
   'product_redemption_pickup_method_freight_collect',
   'product_redemption_pickup_method_locker',
+  'product_redemption_pickup_method_locker_first_choice',
+  'product_redemption_pickup_method_locker_location',
+  'product_redemption_pickup_method_locker_other_choices',
   'product_redemption_pickup_method_self',
   'product_redemption_status_expired',
   'product_redemption_status_null',

@@ -1,7 +1,8 @@
-import type { MultiSelectFieldBloc } from '@mavo/bloc';
+import type { MultiSelectFieldBloc, SelectFieldBloc } from '@mavo/bloc';
 import type { ProductShoppingCartCheckoutPreviewFormBloc } from '../../../bloc/form/product/shopping-cart/product-shopping-cart-checkout-preview-form-bloc.ts';
 import { pageParameterText } from '../../../model/local/page-parameter/page-parameter-text.ts';
 import type { ProductAttributeSelectOption } from '../../../model/service/mavo/product/product-attribute-select-option.ts';
+import type { ProductEfLocker } from '../../../model/service/mavo/product-cart/product-ef-locker.ts';
 
 /** The choice of several options of one attribute, on "/productCartChooseItemAttributeMultiSelect". */
 export class ProductCartChooseItemAttributeMultiSelectPageParameter {
@@ -65,5 +66,17 @@ export class ProductCartChoosePromotionPageParameter extends CheckoutFormParamet
   static readonly wireName = 'ProductCartChoosePromotionPageParameter';
   protected get wireName() {
     return ProductCartChoosePromotionPageParameter.wireName;
+  }
+}
+
+/** The choice of a locker a locker row holds, made on "/productCartChooseLockerLocation". */
+export class ProductCartChooseLockerLocationPageParameter {
+  static readonly wireName = 'ProductCartChooseLockerLocationPageParameter';
+
+  /** The locker page's choice, which takes the locker chosen. */
+  constructor(readonly lockerBloc: SelectFieldBloc<ProductEfLocker>) {}
+
+  toString(): string {
+    return pageParameterText(ProductCartChooseLockerLocationPageParameter.wireName, { lockerBloc: this.lockerBloc });
   }
 }

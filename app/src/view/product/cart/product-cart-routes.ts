@@ -1,6 +1,7 @@
 import type { ProductCartCheckOutPreviewParameter } from '../../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
 import type { ProductCartChooseItemAttributePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
 import type { ProductCartChooseItemDeliveryTypePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
+import type { ProductCartChooseLockerPageParameter } from '../../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
 import type { ShopAvailableMyCashCouponDetailPageParameter } from '../../../model/local/page-parameter/shop-available-my-cash-coupon-detail-page-parameter.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
@@ -8,12 +9,13 @@ import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route
 import { textRouteArgument } from '../../../routing/text-route-argument.ts';
 import type {
   ProductCartChooseItemAttributeMultiSelectPageParameter,
+  ProductCartChooseLockerLocationPageParameter,
   ProductCartChoosePaymentTypePageParameter,
   ProductCartChoosePromotionPageParameter,
   ProductCartContactInformationPageParameter,
 } from './product-cart-page-parameters.ts';
 
-/** The cart page and the pages a line's choices are made on: its attributes and its way of receiving. */
+/** The cart page and the pages a line's choices are made on: its attributes, its way of receiving, its lockers. */
 export const productCartRoutes = {
   '/productCartFillInformation': { kind: 'page', argument: noRouteArgument },
   '/productCartClearDialog': { kind: 'dialog', argument: noRouteArgument },
@@ -33,6 +35,16 @@ export const productCartRoutes = {
     kind: 'page',
     argument: recordNameRouteArgument<ProductCartChooseItemDeliveryTypePageParameter>(
       'ProductCartChooseItemDeliveryTypePageParameter',
+    ),
+  },
+  '/productCartChooseLocker': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChooseLockerPageParameter>('ProductCartChooseLockerPageParameter'),
+  },
+  '/productCartChooseLockerLocation': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChooseLockerLocationPageParameter>(
+      'ProductCartChooseLockerLocationPageParameter',
     ),
   },
 } as const satisfies RouteDeclarations;

@@ -1,10 +1,11 @@
 // The pickup times of a day of time sessions: a shop's day from 08:00 to 22:00 in four sessions with a 5-minute
 // interval and a dozen blackout ranges, made into its times (median and 95th percentile of 2,000 runs), next to
 // JSON.parse of the answer it comes in.
+
+import { redemptionSlots } from '../src/bloc/form/product/shopping-cart/redemption-slots.ts';
 import { deserialize, registerRecordDomain } from '../src/model/serializers.ts';
 import { productCartRecordDomain } from '../src/model/service/mavo/product-cart/product-cart-record-domain.ts';
 import { ProductRedemptionTimes } from '../src/model/service/mavo/product-cart/product-redemption-times.ts';
-import { redemptionSlots } from '../src/view/product/cart/redemption-slots.ts';
 
 registerRecordDomain(productCartRecordDomain);
 

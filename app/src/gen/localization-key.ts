@@ -53,6 +53,7 @@ export type LocalizationKey =
   | 'calendar_previous_month'
   | 'common_agree_and_understand'
   | 'common_alert_input_setting'
+  | 'common_all'
   | 'common_applicable_shop_list'
   | 'common_back'
   | 'common_cancel'
@@ -352,6 +353,11 @@ export type LocalizationKey =
   | 'product_cart_choose_item_attribute_page_fill'
   | 'product_cart_choose_item_attribute_page_title'
   | 'product_cart_choose_locker_page_title'
+  | 'product_cart_choose_pickup_date_page_fill_information'
+  | 'product_cart_choose_pickup_date_page_no_time'
+  | 'product_cart_choose_pickup_date_page_redemption_location'
+  | 'product_cart_choose_pickup_date_page_title'
+  | 'product_cart_choose_pickup_location_page_redemption_shop'
   | 'product_cart_choose_promotion_page_input_coupon_code'
   | 'product_cart_choose_promotion_page_or'
   | 'product_cart_fill_information_page_cash_on_delivery'
@@ -416,6 +422,7 @@ export type LocalizationKey =
   | 'product_redemption_status_null'
   | 'product_redemption_status_pending_redeem'
   | 'product_redemption_status_redeemed'
+  | 'product_redemption_time'
   | 'product_share'
   | 'product_share_text'
   | 'product_ticket_redeem'
@@ -751,6 +758,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'calendar_previous_month',
   'common_agree_and_understand',
   'common_alert_input_setting',
+  'common_all',
   'common_applicable_shop_list',
   'common_back',
   'common_cancel',
@@ -1050,6 +1058,11 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_cart_choose_item_attribute_page_fill',
   'product_cart_choose_item_attribute_page_title',
   'product_cart_choose_locker_page_title',
+  'product_cart_choose_pickup_date_page_fill_information',
+  'product_cart_choose_pickup_date_page_no_time',
+  'product_cart_choose_pickup_date_page_redemption_location',
+  'product_cart_choose_pickup_date_page_title',
+  'product_cart_choose_pickup_location_page_redemption_shop',
   'product_cart_choose_promotion_page_input_coupon_code',
   'product_cart_choose_promotion_page_or',
   'product_cart_fill_information_page_cash_on_delivery',
@@ -1114,6 +1127,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_redemption_status_null',
   'product_redemption_status_pending_redeem',
   'product_redemption_status_redeemed',
+  'product_redemption_time',
   'product_share',
   'product_share_text',
   'product_ticket_redeem',

@@ -1,7 +1,6 @@
 import type { EcouponDetailSharePageParameter } from '../../model/local/page-parameter/ecoupon-detail-share-page-parameter.ts';
 import type { EcouponRecordShareContactPageParameter } from '../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
 import type { ProductCartChooseDeliveryPageParameter } from '../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
-import type { ProductCartChoosePickupDatePageParameter } from '../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
 import type { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type {
@@ -34,9 +33,8 @@ function pageToCome<A>(): RouteDeclaration<A> {
  * `showPageToComeDialog`.
  */
 export const pagesToComeRoutes = {
-  // The pages of a product line's address and pickup, still to come.
+  // The page of a product line's delivery address, still to come.
   '/productCartChooseDelivery': pageToCome<ProductCartChooseDeliveryPageParameter>(),
-  '/productCartChoosePickupDate': pageToCome<ProductCartChoosePickupDatePageParameter>(),
   // Sharing a free e-coupon with contacts or by link.
   '/ecouponDetailShare': pageToCome<EcouponDetailSharePageParameter>(),
   // Giving a held e-coupon's code to contacts or by link.

@@ -3,6 +3,7 @@ import type { ProductShoppingCartCheckoutPreviewFormBloc } from '../../../bloc/f
 import { pageParameterText } from '../../../model/local/page-parameter/page-parameter-text.ts';
 import type { ProductAttributeSelectOption } from '../../../model/service/mavo/product/product-attribute-select-option.ts';
 import type { ProductEfLocker } from '../../../model/service/mavo/product-cart/product-ef-locker.ts';
+import type { ShopLocation } from '../../../model/service/mavo/product-cart/shop-location.ts';
 
 /** The choice of several options of one attribute, on "/productCartChooseItemAttributeMultiSelect". */
 export class ProductCartChooseItemAttributeMultiSelectPageParameter {
@@ -78,5 +79,26 @@ export class ProductCartChooseLockerLocationPageParameter {
 
   toString(): string {
     return pageParameterText(ProductCartChooseLockerLocationPageParameter.wireName, { lockerBloc: this.lockerBloc });
+  }
+}
+
+/** The pickup shop of a line, chosen on "/productCartChoosePickupLocation" for the pickup date page's shop field. */
+export class ProductCartChoosePickupLocationPageParameter {
+  static readonly wireName = 'ProductCartChoosePickupLocationPageParameter';
+
+  constructor(
+    readonly redeemGroupCode: string,
+    /** The day chosen on the pickup date page, which the shops are asked for. */
+    readonly selectedDate: Date | undefined,
+    /** The pickup date page's shop field, which takes the shop chosen. */
+    readonly locationInputFieldBloc: SelectFieldBloc<ShopLocation>,
+  ) {}
+
+  toString(): string {
+    return pageParameterText(ProductCartChoosePickupLocationPageParameter.wireName, {
+      redeemGroupCode: this.redeemGroupCode,
+      selectedDate: this.selectedDate?.toISOString(),
+      locationInputFieldBloc: this.locationInputFieldBloc,
+    });
   }
 }

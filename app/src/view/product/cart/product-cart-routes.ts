@@ -2,6 +2,7 @@ import type { ProductCartCheckOutPreviewParameter } from '../../../model/local/p
 import type { ProductCartChooseItemAttributePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
 import type { ProductCartChooseItemDeliveryTypePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
 import type { ProductCartChooseLockerPageParameter } from '../../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
+import type { ProductCartChoosePickupDatePageParameter } from '../../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import type { ShopAvailableMyCashCouponDetailPageParameter } from '../../../model/local/page-parameter/shop-available-my-cash-coupon-detail-page-parameter.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
@@ -11,11 +12,12 @@ import type {
   ProductCartChooseItemAttributeMultiSelectPageParameter,
   ProductCartChooseLockerLocationPageParameter,
   ProductCartChoosePaymentTypePageParameter,
+  ProductCartChoosePickupLocationPageParameter,
   ProductCartChoosePromotionPageParameter,
   ProductCartContactInformationPageParameter,
 } from './product-cart-page-parameters.ts';
 
-/** The cart page and the pages a line's choices are made on: its attributes, its way of receiving, its lockers. */
+/** The cart page and the pages a line's choices are made on: its attributes, its way of receiving, its lockers, its pickup. */
 export const productCartRoutes = {
   '/productCartFillInformation': { kind: 'page', argument: noRouteArgument },
   '/productCartClearDialog': { kind: 'dialog', argument: noRouteArgument },
@@ -45,6 +47,18 @@ export const productCartRoutes = {
     kind: 'page',
     argument: recordNameRouteArgument<ProductCartChooseLockerLocationPageParameter>(
       'ProductCartChooseLockerLocationPageParameter',
+    ),
+  },
+  '/productCartChoosePickupDate': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChoosePickupDatePageParameter>(
+      'ProductCartChoosePickupDatePageParameter',
+    ),
+  },
+  '/productCartChoosePickupLocation': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChoosePickupLocationPageParameter>(
+      'ProductCartChoosePickupLocationPageParameter',
     ),
   },
 } as const satisfies RouteDeclarations;

@@ -35,7 +35,8 @@ export class ProductLockerFormBloc extends FormBloc<readonly ProductEfLocker[] |
           last = taken;
           if (taken === undefined) return;
           for (const other of this.choices) {
-            if (other !== choice && other.value !== undefined && other.value.equals(taken)) other.updateValue(undefined);
+            if (other !== choice && other.value !== undefined && other.value.equals(taken))
+              other.updateValue(undefined);
           }
         }),
       );

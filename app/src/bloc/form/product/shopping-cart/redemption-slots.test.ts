@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProductRedemptionTimes } from '../../../model/service/mavo/product-cart/product-redemption-times.ts';
-import { RedemptionTimeRange } from '../../../model/service/mavo/product-cart/redemption-time-range.ts';
+import { ProductRedemptionTimes } from '../../../../model/service/mavo/product-cart/product-redemption-times.ts';
+import { RedemptionTimeRange } from '../../../../model/service/mavo/product-cart/redemption-time-range.ts';
 import { RedemptionIntervalError, redemptionSlots } from './redemption-slots.ts';
 
 /** 5 March 2026 at the Hong Kong time given as "HH:mm". */

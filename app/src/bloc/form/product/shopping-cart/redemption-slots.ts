@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
-import { HONG_KONG_TIME_ZONE, type TimeOfDay } from '../../../extension/date-time-extension.ts';
-import type { ProductRedemptionTimes } from '../../../model/service/mavo/product-cart/product-redemption-times.ts';
+import { HONG_KONG_TIME_ZONE, type TimeOfDay } from '../../../../extension/date-time-extension.ts';
+import type { ProductRedemptionTimes } from '../../../../model/service/mavo/product-cart/product-redemption-times.ts';
 
 /** The service gave a slot interval below one minute, which would never move a session on. */
 export class RedemptionIntervalError extends Error {

@@ -65,7 +65,7 @@ export default defineConfig({
         {
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
-          addedGzip: 45 * 1024,
+          addedGzip: 46 * 1024,
           addedFiles: 42,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
@@ -81,8 +81,8 @@ export default defineConfig({
           name: 'first booking page',
           root: 'src/route/reservation-route-module.tsx',
           // The change of a booking's time and the payment type page are in the booking group.
-          addedGzip: 65 * 1024,
-          addedFiles: 70,
+          addedGzip: 66 * 1024,
+          addedFiles: 72,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 44 },
@@ -161,6 +161,13 @@ export default defineConfig({
           after: 'src/route/product-route-module.tsx',
           addedGzip: 40 * 1024,
           addedFiles: 36,
+        },
+        {
+          name: 'product fulfilment',
+          root: 'src/route/product-fulfilment-route-module.tsx',
+          after: 'src/route/product-route-module.tsx',
+          addedGzip: 25 * 1024,
+          addedFiles: 14,
         },
         {
           name: 'product order',

@@ -238,3 +238,57 @@ test('a push naming the order opens its page', async ({ page, context, sandbox }
   });
   await page.screenshot({ path: `${shots}/push.png` });
 });
+
+test('add to cart of a pre-order product asks its attributes and way of receiving; the locker chain ends on the cart page, which edits them again', async ({
+  page,
+  sandbox,
+}) => {
+  await openMainAsMember(page, sandbox.url);
+  await openShopProduct(page, /Dim sum set for two/, 'P1002-DIM-SUM-SET');
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  const attributes = page.locator('[data-product-attribute-page]');
+  const confirm = attributes.getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toBeDisabled();
+  await attributes.getByRole('combobox', { name: 'Tea' }).selectOption({ label: 'Jasmine' });
+  await page.screenshot({ path: `${shots}/attributes.png` });
+  await confirm.click();
+
+  const types = page.locator('[data-product-delivery-type-page]');
+  await expect(types.getByRole('button', { name: 'Smart locker' })).toBeVisible();
+  await expect(types.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await types.getByRole('button', { name: 'Smart locker' }).click();
+  await page.screenshot({ path: `${shots}/delivery-type.png` });
+  await types.getByRole('button', { name: 'Next' }).click();
+
+  const lockers = page.locator('[data-product-locker-page]');
+  await expect(lockers.locator('[data-locker-next]')).toBeDisabled();
+  await lockers.locator('[data-locker-choice]').first().click();
+  const search = page.locator('[data-product-locker-location-page]');
+  await expect(search.locator('[data-locker]').first()).toBeVisible();
+  const all = await search.locator('[data-locker]').count();
+  await search.locator('[data-locker-search]').fill('Mong Kok');
+  await expect.poll(() => search.locator('[data-locker]').count()).toBeLessThanOrEqual(all);
+  await page.screenshot({ path: `${shots}/locker-search.png` });
+  await search.locator('[data-locker]').first().click();
+  await expect(search).toHaveCount(0);
+  await expect(lockers.locator('[data-locker-next]')).toBeEnabled();
+  await lockers.locator('[data-locker-next]').click();
+
+  const line = cartPage(page).locator('[data-cart-line="P1002-DIM-SUM-SET"]');
+  await expect(line).toBeVisible({ timeout: 10_000 });
+  await expect(line).toContainText('Locker');
+  await line.locator('[data-cart-line-section="attributes"] button[aria-expanded]').click();
+  await expect(line).toContainText('Jasmine');
+  await page.screenshot({ path: `${shots}/cart-pre-order.png` });
+  // The line's attributes reopen with its earlier choice.
+  await line.locator('[data-cart-line-edit="attributes"]').click();
+  await expect(page.locator('[data-product-attribute-page]').getByRole('combobox', { name: 'Tea' })).toHaveValue('1');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  // Self pickup asks the day, shop and time on the pickup page.
+  await line.locator('[data-cart-line-edit="deliveryType"]').click();
+  await page.locator('[data-product-delivery-type-page]').getByRole('button', { name: 'Pick up at a shop' }).click();
+  await page.locator('[data-product-delivery-type-page]').getByRole('button', { name: 'Next' }).click();
+  const pickup = page.locator('[data-product-pickup-page]');
+  await expect(pickup.locator('[data-pickup-next]')).toBeDisabled();
+  await page.screenshot({ path: `${shots}/pickup.png` });
+});

@@ -1,45 +1,19 @@
-import {
-  ProductLockerFormBloc,
-  ProductLockerLocationFormBloc,
-} from '../bloc/form/product/shopping-cart/product-locker-form-bloc.ts';
-import {
-  ProductPickupInformationFormBloc,
-  ProductPickupLocationFormBloc,
-} from '../bloc/form/product/shopping-cart/product-pickup-form-blocs.ts';
 import { ProductShoppingCartDeliveryTypeFormBloc } from '../bloc/form/product/shopping-cart/product-shopping-cart-delivery-type-form-bloc.ts';
 import {
   ProductShoppingCartItemAttributeFormBloc,
   ProductShoppingCartItemAttributeMultiSelectFormBloc,
 } from '../bloc/form/product/shopping-cart/product-shopping-cart-item-attribute-form-bloc.ts';
-import { ProductGetEfLockersServiceBloc } from '../bloc/service/product/product-get-ef-lockers-service-bloc.ts';
-import { ProductGetRedemptionLocationsServiceBloc } from '../bloc/service/product/product-get-redemption-locations-service-bloc.ts';
-import { ProductGetRedemptionSessionsServiceBloc } from '../bloc/service/product/product-get-redemption-sessions-service-bloc.ts';
 import type { ProductCartChooseItemAttributePageParameter } from '../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
 import type { ProductCartChooseItemDeliveryTypePageParameter } from '../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
-import type { ProductCartChooseLockerPageParameter } from '../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
-import type { ProductCartChoosePickupDatePageParameter } from '../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
-import { ProductRepository } from '../repository/product-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import {
   ProductCartChooseItemAttributeMultiSelectPage,
   ProductCartChooseItemAttributePage,
 } from '../view/product/cart/product-cart-choose-item-attribute-page.tsx';
 import { ProductCartChooseItemDeliveryTypePage } from '../view/product/cart/product-cart-choose-item-delivery-type-page.tsx';
-import {
-  ProductCartChooseLockerLocationPage,
-  ProductCartChooseLockerPage,
-} from '../view/product/cart/product-cart-choose-locker-page.tsx';
-import {
-  ProductCartChoosePickupDatePage,
-  ProductCartChoosePickupLocationPage,
-} from '../view/product/cart/product-cart-choose-pickup-date-page.tsx';
 import { ProductCartClearDialog } from '../view/product/cart/product-cart-clear-dialog.tsx';
-import type {
-  ProductCartChooseItemAttributeMultiSelectPageParameter,
-  ProductCartChooseLockerLocationPageParameter,
-  ProductCartChoosePickupLocationPageParameter,
-} from '../view/product/cart/product-cart-page-parameters.ts';
+import type { ProductCartChooseItemAttributeMultiSelectPageParameter } from '../view/product/cart/product-cart-page-parameters.ts';
 import type { productCartRoutes } from '../view/product/cart/product-cart-routes.ts';
 import { ProductShoppingCartInformationPage } from '../view/product/cart/product-shopping-cart-information-page.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';
@@ -73,48 +47,6 @@ const deliveryTypeHolders = RouteHolders.of<
   ProductCartChooseItemDeliveryTypePageParameter
 >().holder('form', ({ argument }) => new ProductShoppingCartDeliveryTypeFormBloc(argument.selectedPickupType));
 
-const lockerHolders = RouteHolders.of<ProductRouteDependencies, ProductCartChooseLockerPageParameter>().holder(
-  'form',
-  ({ argument }) => new ProductLockerFormBloc(argument.lockerCount, argument.selectedLockerList ?? []),
-);
-
-/** Every locker, asked for as the page's form loads. */
-const lockerLocationHolders = RouteHolders.of<ProductRouteDependencies, ProductCartChooseLockerLocationPageParameter>()
-  .holder(
-    'lockers',
-    ({ session, dependencies }) =>
-      new ProductGetEfLockersServiceBloc({ ...session, products: new ProductRepository(dependencies.restfulClient) }),
-  )
-  .holder('form', ({ lockers }) => new ProductLockerLocationFormBloc(lockers));
-
-/** The pickup's times asked for with a shop and day, members only. */
-const pickupDateHolders = RouteHolders.of<ProductRouteDependencies, ProductCartChoosePickupDatePageParameter>()
-  .holder(
-    'sessions',
-    ({ session, dependencies }) =>
-      new ProductGetRedemptionSessionsServiceBloc({
-        ...session,
-        products: new ProductRepository(dependencies.restfulClient),
-      }),
-  )
-  .holder('form', ({ sessions, argument }) => new ProductPickupInformationFormBloc(sessions, argument.values));
-
-/** The pickup shops, asked for with the page's form. */
-const pickupLocationHolders = RouteHolders.of<ProductRouteDependencies, ProductCartChoosePickupLocationPageParameter>()
-  .holder(
-    'locations',
-    ({ session, dependencies }) =>
-      new ProductGetRedemptionLocationsServiceBloc({
-        ...session,
-        products: new ProductRepository(dependencies.restfulClient),
-      }),
-  )
-  .holder(
-    'form',
-    ({ locations, argument }) =>
-      new ProductPickupLocationFormBloc(locations, argument.redeemGroupCode, argument.selectedDate),
-  );
-
 /**
  * The cart page (over the root's cart) and the pages a line's choices are made on, each with its own form; the
  * pages of the choices never close themselves, their opener decides what follows.
@@ -131,18 +63,6 @@ export const productCartRouteModule: RouteModule<typeof productCartRoutes, Produ
     )),
     '/productCartChooseItemDeliveryType': pageWithHolders(deliveryTypeHolders, (parameter) => (
       <ProductCartChooseItemDeliveryTypePage parameter={parameter} />
-    )),
-    '/productCartChooseLocker': pageWithHolders(lockerHolders, (parameter) => (
-      <ProductCartChooseLockerPage parameter={parameter} />
-    )),
-    '/productCartChooseLockerLocation': pageWithHolders(lockerLocationHolders, (parameter) => (
-      <ProductCartChooseLockerLocationPage parameter={parameter} />
-    )),
-    '/productCartChoosePickupDate': pageWithHolders(pickupDateHolders, (parameter) => (
-      <ProductCartChoosePickupDatePage parameter={parameter} />
-    )),
-    '/productCartChoosePickupLocation': pageWithHolders(pickupLocationHolders, (parameter) => (
-      <ProductCartChoosePickupLocationPage parameter={parameter} />
     )),
   },
   recordDomains: [productCartRecordDomain],

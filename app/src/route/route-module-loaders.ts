@@ -46,6 +46,7 @@ export const routeModuleLoaders: {
   productRecord: async () => (await import('./product-record-route-module.tsx')).productRecordRouteModule,
   productRedemption: async () => (await import('./product-redemption-route-module.tsx')).productRedemptionRouteModule,
   productCart: async () => (await import('./product-cart-route-module.tsx')).productCartRouteModule,
+  productFulfilment: async () => (await import('./product-fulfilment-route-module.tsx')).productFulfilmentRouteModule,
   productCheckout: async () => (await import('./product-checkout-route-module.tsx')).productCheckoutRouteModule,
   productOrder: async () => (await import('./product-order-route-module.tsx')).productOrderRouteModule,
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,

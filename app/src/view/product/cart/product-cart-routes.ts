@@ -17,7 +17,7 @@ import type {
   ProductCartContactInformationPageParameter,
 } from './product-cart-page-parameters.ts';
 
-/** The cart page and the pages a line's choices are made on: its attributes, its way of receiving, its lockers, its pickup. */
+/** The cart page and the pages a line's choices are made on: its attributes and its way of receiving. */
 export const productCartRoutes = {
   '/productCartFillInformation': { kind: 'page', argument: noRouteArgument },
   '/productCartClearDialog': { kind: 'dialog', argument: noRouteArgument },
@@ -39,6 +39,10 @@ export const productCartRoutes = {
       'ProductCartChooseItemDeliveryTypePageParameter',
     ),
   },
+} as const satisfies RouteDeclarations;
+
+/** The pages of how a line is received: its lockers, and its pickup day, shop and time. */
+export const productFulfilmentRoutes = {
   '/productCartChooseLocker': {
     kind: 'page',
     argument: recordNameRouteArgument<ProductCartChooseLockerPageParameter>('ProductCartChooseLockerPageParameter'),
@@ -102,6 +106,7 @@ export const productCheckoutRoutes = {
 declare module '@mavo/navigation' {
   interface RouteArguments extends RouteArgumentsOf<typeof productCartRoutes> {}
   interface RouteArguments extends RouteArgumentsOf<typeof productCheckoutRoutes> {}
+  interface RouteArguments extends RouteArgumentsOf<typeof productFulfilmentRoutes> {}
   interface RouteResults {
     /** True when the cart is to be emptied. */
     '/productCartClearDialog': boolean;

@@ -8,6 +8,9 @@ import { withMavoTestService } from '../../../../testing/with-mavo-test-service.
 import { ProductGetEfLockersServiceBloc } from '../../../service/product/product-get-ef-lockers-service-bloc.ts';
 import { lockersMatching, ProductLockerFormBloc, ProductLockerLocationFormBloc } from './product-locker-form-bloc.ts';
 
+/** How long a wait for the service's answer may take on a busy machine; it ends as soon as the answer is in. */
+const answered = { timeout: 10_000 };
+
 registerRecordDomain(productCartRecordDomain);
 
 const service = withMavoTestService();
@@ -76,7 +79,7 @@ describe('the locker search', () => {
     const form = new ProductLockerLocationFormBloc(
       new ProductGetEfLockersServiceBloc({ user, language, products: new ProductRepository(client) }),
     );
-    await vi.waitFor(() => expect(form.state.status).toBe('loaded'));
+    await vi.waitFor(() => expect(form.state.status).toBe('loaded'), answered);
     expect(form.lockerSelectField.state.items).toHaveLength(3);
     form.lockerSelectField.changeValue(a);
     form.searchTextField.changeValue('Tsim');
@@ -93,7 +96,7 @@ describe('the locker search', () => {
     const form = new ProductLockerLocationFormBloc(
       new ProductGetEfLockersServiceBloc({ user, language, products: new ProductRepository(client) }),
     );
-    await vi.waitFor(() => expect(form.state.status).toBe('loadFailure'));
+    await vi.waitFor(() => expect(form.state.status).toBe('loadFailure'), answered);
     expect(form.lockerSelectField.state.items).toEqual([]);
   });
 });

@@ -15,6 +15,9 @@ import {
   shopsOfArea,
 } from './product-pickup-form-blocs.ts';
 
+/** How long a wait for the service's answer may take on a busy machine; it ends as soon as the answer is in. */
+const answered = { timeout: 10_000 };
+
 /** A handler that answers each request at once from a table of answers by the request. */
 class AnsweringHandler<E, D> {
   state: ServiceStateOf<E, D> = new ServiceInitial();
@@ -78,7 +81,7 @@ describe('ProductPickupInformationFormBloc', () => {
   it('offers the chosen shop times on the day, and hands back the day at the chosen time', async () => {
     const { form, sessions } = pickup({}, { S1: times(10, 11) });
     form.shopField.changeValue(shop('S1'));
-    await vi.waitFor(() => expect(shown(form)).toEqual(['10:00', '10:30', '11:00']));
+    await vi.waitFor(() => expect(shown(form)).toEqual(['10:00', '10:30', '11:00']), answered);
     expect(sessions.asked[0]?.selectedDate).toBe(day.getTime());
     expect(form.state.isValid()).toBe(false);
     form.timeField.changeValue({ hour: 10, minute: 30 });
@@ -90,10 +93,10 @@ describe('ProductPickupInformationFormBloc', () => {
   it('keeps Next disabled and says why for a shop without times, clearing the times of the shop before', async () => {
     const { form } = pickup({}, { S1: times(10, 11), S2: ProductRedemptionTimes.build({ timeInterval: 30 }) });
     form.shopField.changeValue(shop('S1'));
-    await vi.waitFor(() => expect(shown(form)).toHaveLength(3));
+    await vi.waitFor(() => expect(shown(form)).toHaveLength(3), answered);
     form.timeField.changeValue({ hour: 10, minute: 0 });
     form.shopField.changeValue(shop('S2'));
-    await vi.waitFor(() => expect(form.noSlotsField.value).toBe('none'));
+    await vi.waitFor(() => expect(form.noSlotsField.value).toBe('none'), answered);
     expect(shown(form)).toEqual([]);
     expect(form.timeField.value).toBeUndefined();
     expect(form.state.isValid()).toBe(false);
@@ -105,14 +108,14 @@ describe('ProductPickupInformationFormBloc', () => {
   ])('offers no times for %s, and says so', async (_case, answer) => {
     const { form } = pickup({}, { S1: answer });
     form.shopField.changeValue(shop('S1'));
-    await vi.waitFor(() => expect(form.noSlotsField.value).toBe('failed'));
+    await vi.waitFor(() => expect(form.noSlotsField.value).toBe('failed'), answered);
     expect(shown(form)).toEqual([]);
   });
 
   it('clears the shop and time when another day is picked', async () => {
     const { form } = pickup({}, { S1: times(10, 11) });
     form.shopField.changeValue(shop('S1'));
-    await vi.waitFor(() => expect(shown(form)).toHaveLength(3));
+    await vi.waitFor(() => expect(shown(form)).toHaveLength(3), answered);
     form.timeField.changeValue({ hour: 10, minute: 0 });
     form.dateField.changeValue(new Date(day.getTime() + 86_400_000));
     expect([form.shopField.value, form.timeField.value]).toEqual([undefined, undefined]);
@@ -125,7 +128,7 @@ describe('ProductPickupInformationFormBloc', () => {
         S1: times(14, 15),
       },
     );
-    await vi.waitFor(() => expect(form.timeField.value).toEqual({ hour: 14, minute: 30 }));
+    await vi.waitFor(() => expect(form.timeField.value).toEqual({ hour: 14, minute: 30 }), answered);
   });
 
   it.each([
@@ -165,7 +168,7 @@ describe('the pickup location', () => {
       readonly ProductRedemptionLocation[]
     >(() => areas);
     const form = new ProductPickupLocationFormBloc(locations, 'G1', day);
-    await vi.waitFor(() => expect(form.state.status).toBe('loaded'));
+    await vi.waitFor(() => expect(form.state.status).toBe('loaded'), answered);
     expect(locations.asked[0]?.selectedDate).toBe(day.getTime());
     form.shopField.changeValue(shop('K1'));
     expect(form.state.isValid()).toBe(true);

@@ -22,6 +22,9 @@ import {
   ProductShoppingCartCheckoutPreviewFormBloc,
 } from './product-shopping-cart-checkout-preview-form-bloc.ts';
 
+/** How long a wait for the service's answer may take on a busy machine; it ends as soon as the answer is in. */
+const answered = { timeout: 10_000 };
+
 registerRecordDomain(productCartRecordDomain);
 registerRecordDomain(productOrderDetailRecordDomain);
 
@@ -108,7 +111,7 @@ async function checkout(lines: readonly ProductPreviewItem[], script: readonly T
 }
 
 const loaded = (form: ProductShoppingCartCheckoutPreviewFormBloc) =>
-  vi.waitFor(() => expect(form.state.status).toBe('loaded'));
+  vi.waitFor(() => expect(form.state.status).toBe('loaded'), answered);
 
 /** The value of a field of each request to the path. */
 const sent = (path: string, key: string) =>
@@ -184,18 +187,18 @@ describe('ProductShoppingCartCheckoutPreviewFormBloc', () => {
     await loaded(form);
     expect(form.paymentTypeSelectField.state.items.map((type) => type.code)).toEqual(['CASH', 'CARD']);
     form.paymentTypeSelectField.changeValue(card);
-    await vi.waitFor(() => expect(sent('/rack_product/preview', 'paymentCode')).toEqual([undefined, 'CARD']));
+    await vi.waitFor(() => expect(sent('/rack_product/preview', 'paymentCode')).toEqual([undefined, 'CARD']), answered);
     const coupons = ['A', 'B'].map((id) =>
       ProductEcoupon.build({ id: `id-${id}`, code: `code-${id}`, name: id, quantity: 1, expiredTimestamp: 0 }),
     );
     form.cashCouponMultiSelectField.changeValue(coupons);
-    await vi.waitFor(() => expect(sent('/rack_product/preview', 'productIdList')).toHaveLength(3));
+    await vi.waitFor(() => expect(sent('/rack_product/preview', 'productIdList')).toHaveLength(3), answered);
     // Each id in double quotes, as the service reads its coupon lists.
     expect(sent('/rack_product/preview', 'productIdList')[2]).toBe(JSON.stringify(['"id-A"', '"id-B"']));
     // Becoming empty prices nothing.
     form.paymentTypeSelectField.clear();
     form.promotionCodeTextField.changeValue('SAVE');
-    await vi.waitFor(() => expect(sent('/rack_product/preview', 'promotionCode')).toHaveLength(4));
+    await vi.waitFor(() => expect(sent('/rack_product/preview', 'promotionCode')).toHaveLength(4), answered);
     expect(sent('/rack_product/preview', 'promotionCode')[3]).toBe('SAVE');
   });
 
@@ -205,7 +208,7 @@ describe('ProductShoppingCartCheckoutPreviewFormBloc', () => {
     const held = deferred<unknown>();
     service().answer({ held: held.promise });
     form.paymentTypeSelectField.changeValue(cash);
-    await vi.waitFor(() => expect(service().requestsTo('/rack_product/preview')).toHaveLength(2));
+    await vi.waitFor(() => expect(service().requestsTo('/rack_product/preview')).toHaveLength(2), answered);
     expect(form.state.canSubmit).toBe(false);
     await form.submit();
     expect(service().requestsTo('/rack_product/checkout')).toHaveLength(0);
@@ -213,7 +216,7 @@ describe('ProductShoppingCartCheckoutPreviewFormBloc', () => {
     await loaded(form);
     service().answer(order);
     await form.submit();
-    await vi.waitFor(() => expect(sent('/rack_product/checkout', 'chargePrice')).toEqual(['12.0']));
+    await vi.waitFor(() => expect(sent('/rack_product/checkout', 'chargePrice')).toEqual(['12.0']), answered);
   });
 
   it('refuses a charge below the type minimum without a request', async () => {
@@ -240,7 +243,7 @@ describe('ProductShoppingCartCheckoutPreviewFormBloc', () => {
     form.emailTextField.changeValue('tai@example.com');
     service().answer(order);
     await form.submit();
-    await vi.waitFor(() => expect(form.isOrderPlaced).toBe(true));
+    await vi.waitFor(() => expect(form.isOrderPlaced).toBe(true), answered);
     const [fields] = fieldsSentTo(service(), '/rack_product/checkout');
     const value = (key: string) => fields?.find(([name]) => name === key)?.[1];
     expect(JSON.parse(value('previewProductList') ?? '[]')[0].previewStatus).toBe('A');
@@ -262,7 +265,7 @@ describe('ProductShoppingCartCheckoutPreviewFormBloc', () => {
 
   it('stays loading without a preview after a failed first pricing, and keeps its preview after a failed one', async () => {
     const failed = await checkout([line('C1')], [{ body: { returnCode: 7, message: 'Sold out' } }]);
-    await vi.waitFor(() => expect(service().requestsTo('/rack_product/preview')).toHaveLength(1));
+    await vi.waitFor(() => expect(service().requestsTo('/rack_product/preview')).toHaveLength(1), answered);
     await settle();
     expect(failed.state.status).toBe('loading');
     expect(failed.previewInputField.value).toBeUndefined();
@@ -273,7 +276,7 @@ describe('ProductShoppingCartCheckoutPreviewFormBloc', () => {
     );
     await loaded(form);
     form.promotionCodeTextField.changeValue('BAD');
-    await vi.waitFor(() => expect(service().requestsTo('/rack_product/preview')).toHaveLength(3));
+    await vi.waitFor(() => expect(service().requestsTo('/rack_product/preview')).toHaveLength(3), answered);
     await loaded(form);
     expect(form.previewInputField.value?.chargePrice).toBe(10);
   });

@@ -181,9 +181,13 @@ export class ProductShoppingCartCheckoutPreviewFormBloc extends FormBloc<undefin
     }
   }
 
-  /** The handler's answer to the request, once it comes; none when the form closed first. */
-  #priced(event: ProductPreviewItemListServiceRequested): Promise<PricingAnswer | undefined> {
-    if (this.isClosed) return Promise.resolve(undefined);
+  /**
+   * The handler's answer to the request, once it comes; none when the form closed first. The request is sent once
+   * the handler has finished with the one before (it has announced that answer before it takes a new request).
+   */
+  async #priced(event: ProductPreviewItemListServiceRequested): Promise<PricingAnswer | undefined> {
+    await this.#pricing.idle();
+    if (this.isClosed) return undefined;
     return new Promise((resolve) => {
       const stop = this.#pricing.subscribe((state) => {
         if ((state instanceof ServiceLoadSuccess || state instanceof ServiceLoadFailure) && state.event === event) {

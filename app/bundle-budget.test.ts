@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { buildChunk as chunk } from './build-chunk-fixture.ts';
-import { firstPaintIntruders, routeGroupAddedChunks } from './bundle-budget.ts';
+import { firstPaintIntruders, openedAfter, routeGroupAddedChunks } from './bundle-budget.ts';
 import { type BuildChunk, firstPaintChunks } from './first-paint-chunks.ts';
 
 const src = '/work/app/src';
@@ -125,6 +125,27 @@ describe('routeGroupAddedChunks', () => {
     expect(routeGroupAddedChunks(chunks, firstPaint, 'src/route/shop-route-module.tsx').map((c) => c.fileName)).toEqual(
       ['shop-page.js', 'shared-kit.js'],
     );
+  });
+
+  it('counts a group that opens from another beyond what that one loaded', () => {
+    const chunks = build([
+      chunk('product-page.js', { moduleIds: [`${src}/route/product-route-module.tsx`], imports: ['product-kit.js'] }),
+      chunk('product-kit.js', { imports: ['react.js'] }),
+      chunk('cart-page.js', {
+        moduleIds: [`${src}/route/product-cart-route-module.tsx`],
+        imports: ['product-kit.js', 'cart-kit.js'],
+      }),
+      chunk('cart-kit.js'),
+    ]);
+    const firstPaint = firstPaintChunks(chunks, roots);
+    const added = (after?: string) =>
+      routeGroupAddedChunks(
+        chunks,
+        openedAfter(chunks, firstPaint, after),
+        'src/route/product-cart-route-module.tsx',
+      ).map((c) => c.fileName);
+    expect(added()).toEqual(['cart-page.js', 'product-kit.js', 'cart-kit.js']);
+    expect(added('src/route/product-route-module.tsx')).toEqual(['cart-page.js', 'cart-kit.js']);
   });
 
   it('fails for a group that no chunk holds', () => {

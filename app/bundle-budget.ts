@@ -49,6 +49,11 @@ export interface RouteGroupBudget {
   readonly addedGzip: number;
   /** Files that opening it adds. */
   readonly addedFiles: number;
+  /**
+   * The route module of the group it opens from, when it is counted beyond that group (the cart beyond the product
+   * page it opens from) rather than beyond what every group waits for.
+   */
+  readonly after?: string;
 }
 
 /** A module that loads on demand, after the first paint. */
@@ -86,6 +91,19 @@ export function firstPaintIntruders(
     }
   }
   return [...intruders];
+}
+
+/**
+ * What is loaded once the group it opens from is open (`after`, a route module), beside what is loaded before any
+ * group; what is loaded before any group when it opens from none.
+ */
+export function openedAfter(
+  chunks: ReadonlyMap<string, BuildChunk>,
+  loaded: FirstPaintChunks,
+  after: string | undefined,
+): FirstPaintChunks {
+  if (after === undefined) return loaded;
+  return { ...loaded, chunks: [...loaded.chunks, ...routeGroupAddedChunks(chunks, loaded, after)] };
 }
 
 /**
@@ -185,16 +203,18 @@ export function bundleBudget(budget: BundleBudget): Plugin {
         const base = firstPaintChunks(chunks, [...budget.firstPaintRoots, ...(budget.routeGroupBase ?? [])]);
         const loadedCss = new Set(base.css);
         for (const group of budget.routeGroups ?? []) {
-          const added = routeGroupAddedChunks(chunks, base, group.root);
+          const opener = openedAfter(chunks, base, group.after);
+          const priorCss = new Set(opener.chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+          const added = routeGroupAddedChunks(chunks, opener, group.root);
           const addedCss = [...new Set(added.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))].filter(
-            (fileName) => !loadedCss.has(fileName),
+            (fileName) => !loadedCss.has(fileName) && !priorCss.has(fileName),
           );
           const addedGzip =
             added.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0) +
             addedCss.reduce((sum, fileName) => sum + styleSheet(fileName), 0);
           const addedFiles = added.length + addedCss.length;
           config.logger.info(
-            `Opening the ${group.name}: ${kb(addedGzip)} gzip in ${addedFiles} files beyond what is loaded before another group opens, budget ${kb(group.addedGzip)} in ${group.addedFiles} files`,
+            `Opening the ${group.name}: ${kb(addedGzip)} gzip in ${addedFiles} files beyond ${group.after === undefined ? 'what is loaded before another group opens' : `the group of ${group.after}`}, budget ${kb(group.addedGzip)} in ${group.addedFiles} files`,
           );
           if (addedGzip > group.addedGzip) {
             failures.push(`Opening the ${group.name} adds ${addedGzip} B gzip, over ${group.addedGzip} B`);
@@ -240,7 +260,7 @@ export function bundleBudget(budget: BundleBudget): Plugin {
  * The payment pages' rows (seven pages and their questions) are part of it.
  */
 export const mainPageIdleBudget = {
-  gzip: 285 * 1024,
+  gzip: 286 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

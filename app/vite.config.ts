@@ -53,23 +53,23 @@ export default defineConfig({
         { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 61 * 1024, addedFiles: 76 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 66 * 1024, addedFiles: 52 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 67 * 1024, addedFiles: 53 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own.
-        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 54 },
+        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 57 },
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
           addedGzip: 45 * 1024,
-          addedFiles: 40,
+          addedFiles: 41,
         },
         // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
         // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
         {
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
-          addedGzip: 45 * 1024,
-          addedFiles: 40,
+          addedGzip: 46 * 1024,
+          addedFiles: 42,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
@@ -84,16 +84,16 @@ export default defineConfig({
           name: 'first booking page',
           root: 'src/route/reservation-route-module.tsx',
           // The change of a booking's time and the payment type page are in the booking group.
-          addedGzip: 64 * 1024,
-          addedFiles: 65,
+          addedGzip: 66 * 1024,
+          addedFiles: 73,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
-        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 42 },
+        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 44 },
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           addedGzip: 49 * 1024,
-          addedFiles: 54,
+          addedFiles: 55,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
@@ -101,7 +101,7 @@ export default defineConfig({
           name: 'appointment ticket page',
           root: 'src/route/appointment-ticket-route-module.tsx',
           addedGzip: 45 * 1024,
-          addedFiles: 43,
+          addedFiles: 44,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
@@ -159,6 +159,37 @@ export default defineConfig({
           root: 'src/route/product-redemption-route-module.tsx',
           addedGzip: 32 * 1024,
           addedFiles: 40,
+        },
+        // The product cart with a line's choice pages, the checkout (its contact, payment type and promotion pages
+        // and a cash coupon's detail) and an order with its repayment: each a group of its own, sharing the payment
+        // steps and the payment pages' records with the payment pages and the booking's payment type page.
+        // The cart and the checkout are counted beyond the product page they open from.
+        {
+          name: 'product cart',
+          root: 'src/route/product-cart-route-module.tsx',
+          after: 'src/route/product-route-module.tsx',
+          addedGzip: 25 * 1024,
+          addedFiles: 16,
+        },
+        {
+          name: 'product checkout',
+          root: 'src/route/product-checkout-route-module.tsx',
+          after: 'src/route/product-route-module.tsx',
+          addedGzip: 40 * 1024,
+          addedFiles: 36,
+        },
+        {
+          name: 'product fulfilment',
+          root: 'src/route/product-fulfilment-route-module.tsx',
+          after: 'src/route/product-route-module.tsx',
+          addedGzip: 25 * 1024,
+          addedFiles: 14,
+        },
+        {
+          name: 'product order',
+          root: 'src/route/product-order-route-module.tsx',
+          addedGzip: 47 * 1024,
+          addedFiles: 58,
         },
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
         {

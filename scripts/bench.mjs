@@ -37,6 +37,7 @@ const browserBenches = [
   'bench-reservation-records.mjs',
   'bench-payment.mjs',
   'bench-product.mjs',
+  'bench-product-checkout.mjs',
   'bench-product-lists.mjs',
   'bench-takeaway-menu.mjs',
   'bench-phone.mjs',

@@ -393,13 +393,13 @@ test('activity history shows the member reviews, order history the product order
   await menu(page, 'Order history').click();
   const orders = page.locator('[data-orders] > li');
   await expect(orders.first()).toContainText('THE MAVO 咖啡券 x 3');
-  // The order page is still to come: a tapped order says so.
+  // A tapped order opens its page; back returns to the list.
   await orders.first().getByRole('button').click();
-  const toCome = page.getByRole('dialog', { name: 'This page is not available in the app yet.' });
-  await expect(toCome).toBeVisible();
-  await page.screenshot({ path: `${shots}/order-page-to-come.png` });
-  await toCome.getByRole('button', { name: 'OK' }).click();
-  await expect(toCome).toHaveCount(0);
+  const order = page.locator('[data-product-order-page="PO-10086-0010"] [data-order-id]');
+  await expect(order).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${shots}/order-page.png` });
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(orders.first()).toBeVisible();
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 2000);
   await expect(orders).toHaveCount(10);

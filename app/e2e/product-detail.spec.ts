@@ -96,24 +96,26 @@ test('a guest opens a product search hit; the bookmark and buying ask for log-in
   expect(sandbox.requests.filter({ path: previewPath })).toEqual([]);
 });
 
-test('a member adds a coupon to the cart: the badge follows the pricing, the cart page is still to come; the limit per order stops it', async ({
+test('a member adds a coupon to the cart: the cart page opens, the badge follows the pricing; the limit per order stops it', async ({
   page,
   sandbox,
 }) => {
   await openMainAsMember(page, sandbox.url);
   await openShopProduct(page, /\$50 cash coupon/, 'P1002-CASH-50');
   await page.getByRole('button', { name: 'Add to cart' }).click();
-  const toCome = page.getByRole('dialog', { name: 'This page is not available in the app yet.' });
-  await expect(toCome).toBeVisible();
+  const cartPage = page.locator('[data-product-cart-page]');
+  await expect(cartPage).toBeVisible();
   await expect.poll(() => sandbox.requests.filter({ path: previewPath }).length).toBe(1);
-  await toCome.getByRole('button', { name: 'OK' }).click();
+  await expect(cartPage.locator('[data-cart-line="P1002-CASH-50"] [data-cart-line-quantity]')).toHaveText('1');
+  await page.getByRole('button', { name: 'Back' }).first().click();
   const badge = page.locator('[data-part="cart-badge"]').last();
   await expect(badge).toHaveText('1');
   await page.screenshot({ path: `${shots}/cart-one.png` });
 
   // A second coupon of the kind merges into the line.
   await page.getByRole('button', { name: 'Add to cart' }).click();
-  await toCome.getByRole('button', { name: 'OK' }).click();
+  await expect(cartPage.locator('[data-cart-line="P1002-CASH-50"] [data-cart-line-quantity]')).toHaveText('2');
+  await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(badge).toHaveText('2');
 
   // At the limit per order (2) the limit dialog shows and nothing is priced.

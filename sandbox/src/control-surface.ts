@@ -349,6 +349,9 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  /** Every product checkout received, each a list of its fields as sent ([key, value], in order). */
+  surface.get('/product/checkouts', async () => ({ checkouts: state.products.orders.checkouts }));
+
   /** The product gifts waiting for an answer (to members, or by a link's code) and the answers received. */
   surface.get('/product/gifts', async () => state.products.gifts.summary());
 

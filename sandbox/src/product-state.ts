@@ -1,4 +1,5 @@
 import { ProductGifts } from './product-gifts.ts';
+import { ProductOrders } from './product-orders.ts';
 import { SeedFile } from './seed-file.ts';
 
 /** How a product path answers in place of its work, until switched off: a refusal or a body that does not read. */
@@ -33,6 +34,8 @@ export class ProductState {
   readonly answerSwitches = new Map<string, ProductAnswerSwitch>();
   /** The gifts seeded, made and answered. */
   readonly gifts = new ProductGifts();
+  /** The orders placed through the checkout, and the checkouts' fields. */
+  readonly orders = new ProductOrders();
   readonly #bookmarks = seededBookmarks();
   readonly #redeemed = new Map<string, SelfRedemption>();
   /** How many bookmarks every member's list answers with, the seeded products over and over; none: their own. */
@@ -72,6 +75,7 @@ export class ProductState {
   reset(): void {
     this.answerSwitches.clear();
     this.gifts.reset();
+    this.orders.reset();
     this.#redeemed.clear();
     this.bookmarkListLength = undefined;
   }

@@ -53,6 +53,7 @@ export type LocalizationKey =
   | 'calendar_previous_month'
   | 'common_agree_and_understand'
   | 'common_alert_input_setting'
+  | 'common_all'
   | 'common_applicable_shop_list'
   | 'common_back'
   | 'common_cancel'
@@ -65,6 +66,7 @@ export type LocalizationKey =
   | 'common_confirm'
   | 'common_confirm_cancel'
   | 'common_continue'
+  | 'common_country_code'
   | 'common_delete'
   | 'common_delete_alert'
   | 'common_deny'
@@ -91,6 +93,7 @@ export type LocalizationKey =
   | 'common_error_web_service'
   | 'common_expired'
   | 'common_fill_in_information'
+  | 'common_full_name'
   | 'common_gender_female'
   | 'common_gender_male'
   | 'common_loading'
@@ -308,6 +311,7 @@ export type LocalizationKey =
   | 'payment_await_third_party_page_title'
   | 'payment_cancel'
   | 'payment_choose_payment_type'
+  | 'payment_choose_payment_type_please'
   | 'payment_coupon_choose_coupon'
   | 'payment_coupon_redeem'
   | 'payment_credit_card_add_new_card'
@@ -324,9 +328,14 @@ export type LocalizationKey =
   | 'payment_error_install_octopus'
   | 'payment_error_install_unionpay'
   | 'payment_error_install_wechat'
+  | 'payment_error_minimum_charge'
   | 'payment_error_payment_type_not_supported'
+  | 'payment_pay'
   | 'payment_promotion_code'
   | 'payment_result_page_failure'
+  | 'payment_transaction_history_page_expire_time'
+  | 'payment_transaction_history_page_repay'
+  | 'payment_type'
   | 'phone_number_authentication_page_authenticating_phone'
   | 'phone_number_authentication_page_check_verification'
   | 'phone_number_authentication_page_dial_button'
@@ -343,11 +352,39 @@ export type LocalizationKey =
   | 'product_brand_detail_item_list_page_title'
   | 'product_brand_list_page_title'
   | 'product_buy_now'
+  | 'product_cart_check_out'
+  | 'product_cart_check_out_coupon_redeem'
+  | 'product_cart_check_out_total_price'
+  | 'product_cart_choose_delivery_type_page_center_cart_title'
+  | 'product_cart_choose_delivery_type_page_title'
+  | 'product_cart_choose_item_attribute_page_fill'
+  | 'product_cart_choose_item_attribute_page_title'
+  | 'product_cart_choose_locker_page_title'
+  | 'product_cart_choose_pickup_date_page_fill_information'
+  | 'product_cart_choose_pickup_date_page_no_time'
+  | 'product_cart_choose_pickup_date_page_redemption_location'
+  | 'product_cart_choose_pickup_date_page_title'
+  | 'product_cart_choose_pickup_location_page_redemption_shop'
+  | 'product_cart_choose_promotion_page_input_coupon_code'
+  | 'product_cart_choose_promotion_page_or'
+  | 'product_cart_fill_information_page_cash_on_delivery'
+  | 'product_cart_fill_information_page_confirm_clear'
+  | 'product_cart_fill_information_page_contact_information'
+  | 'product_cart_fill_information_page_delivery'
+  | 'product_cart_fill_information_page_delivery_address'
+  | 'product_cart_fill_information_page_empty_cart_message'
+  | 'product_cart_fill_information_page_freight_collect'
+  | 'product_cart_fill_information_page_label_value'
+  | 'product_cart_fill_information_page_locker'
+  | 'product_cart_fill_information_page_locker_address'
   | 'product_cart_fill_information_page_pickup_date'
   | 'product_cart_fill_information_page_pickup_detail'
   | 'product_cart_fill_information_page_pickup_location'
   | 'product_cart_fill_information_page_pickup_time'
+  | 'product_cart_fill_information_page_pickup_type'
   | 'product_cart_fill_information_page_product_information'
+  | 'product_cart_fill_information_page_self_pickup'
+  | 'product_cart_fill_information_page_shop_now'
   | 'product_cart_fill_information_pickup_method'
   | 'product_category_list_page_title'
   | 'product_choose_quantity_page_cart_title'
@@ -366,8 +403,10 @@ export type LocalizationKey =
   | 'product_grouped_record_detail_gift'
   | 'product_grouped_record_detail_invalid_product'
   | 'product_item_cart_limit_message'
+  | 'product_item_list'
   | 'product_item_unavailable_message'
   | 'product_more_related_items'
+  | 'product_my_item_detail_page_valid_between'
   | 'product_payment'
   | 'product_record_code_position'
   | 'product_record_count_down'
@@ -379,15 +418,27 @@ export type LocalizationKey =
   | 'product_record_share_message_page_title'
   | 'product_redemption_description'
   | 'product_redemption_pickup_method_delivery'
+  | 'product_redemption_pickup_method_delivery_cash_on_delivery'
+  | 'product_redemption_pickup_method_freight_collect'
   | 'product_redemption_pickup_method_locker'
+  | 'product_redemption_pickup_method_locker_first_choice'
+  | 'product_redemption_pickup_method_locker_location'
+  | 'product_redemption_pickup_method_locker_other_choices'
   | 'product_redemption_pickup_method_self'
   | 'product_redemption_status_expired'
   | 'product_redemption_status_null'
   | 'product_redemption_status_pending_redeem'
   | 'product_redemption_status_redeemed'
+  | 'product_redemption_time'
   | 'product_share'
   | 'product_share_text'
   | 'product_ticket_redeem'
+  | 'product_transaction_history_page_delivery_fee'
+  | 'product_transaction_history_page_express_ticket_count'
+  | 'product_transaction_history_page_express_ticket_got'
+  | 'product_transaction_history_page_learn_more'
+  | 'product_transaction_history_page_order_detail'
+  | 'product_transaction_history_page_redeem_product'
   | 'qr_code'
   | 'qr_code_invalid_error'
   | 'qr_code_page_link_device_confirm'
@@ -630,6 +681,7 @@ export type LocalizationKey =
   | 'ticket_charged'
   | 'ticket_detail'
   | 'ticket_page_cancel_gift'
+  | 'ticket_payment_failure_alert'
   | 'ticket_self_redeem_detail'
   | 'ticket_self_redeem_message'
   | 'ticket_self_redeem_message_scan'
@@ -715,6 +767,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'calendar_previous_month',
   'common_agree_and_understand',
   'common_alert_input_setting',
+  'common_all',
   'common_applicable_shop_list',
   'common_back',
   'common_cancel',
@@ -727,6 +780,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_confirm',
   'common_confirm_cancel',
   'common_continue',
+  'common_country_code',
   'common_delete',
   'common_delete_alert',
   'common_deny',
@@ -753,6 +807,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_web_service',
   'common_expired',
   'common_fill_in_information',
+  'common_full_name',
   'common_gender_female',
   'common_gender_male',
   'common_loading',
@@ -970,6 +1025,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'payment_await_third_party_page_title',
   'payment_cancel',
   'payment_choose_payment_type',
+  'payment_choose_payment_type_please',
   'payment_coupon_choose_coupon',
   'payment_coupon_redeem',
   'payment_credit_card_add_new_card',
@@ -986,9 +1042,14 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'payment_error_install_octopus',
   'payment_error_install_unionpay',
   'payment_error_install_wechat',
+  'payment_error_minimum_charge',
   'payment_error_payment_type_not_supported',
+  'payment_pay',
   'payment_promotion_code',
   'payment_result_page_failure',
+  'payment_transaction_history_page_expire_time',
+  'payment_transaction_history_page_repay',
+  'payment_type',
   'phone_number_authentication_page_authenticating_phone',
   'phone_number_authentication_page_check_verification',
   'phone_number_authentication_page_dial_button',
@@ -1005,11 +1066,39 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_brand_detail_item_list_page_title',
   'product_brand_list_page_title',
   'product_buy_now',
+  'product_cart_check_out',
+  'product_cart_check_out_coupon_redeem',
+  'product_cart_check_out_total_price',
+  'product_cart_choose_delivery_type_page_center_cart_title',
+  'product_cart_choose_delivery_type_page_title',
+  'product_cart_choose_item_attribute_page_fill',
+  'product_cart_choose_item_attribute_page_title',
+  'product_cart_choose_locker_page_title',
+  'product_cart_choose_pickup_date_page_fill_information',
+  'product_cart_choose_pickup_date_page_no_time',
+  'product_cart_choose_pickup_date_page_redemption_location',
+  'product_cart_choose_pickup_date_page_title',
+  'product_cart_choose_pickup_location_page_redemption_shop',
+  'product_cart_choose_promotion_page_input_coupon_code',
+  'product_cart_choose_promotion_page_or',
+  'product_cart_fill_information_page_cash_on_delivery',
+  'product_cart_fill_information_page_confirm_clear',
+  'product_cart_fill_information_page_contact_information',
+  'product_cart_fill_information_page_delivery',
+  'product_cart_fill_information_page_delivery_address',
+  'product_cart_fill_information_page_empty_cart_message',
+  'product_cart_fill_information_page_freight_collect',
+  'product_cart_fill_information_page_label_value',
+  'product_cart_fill_information_page_locker',
+  'product_cart_fill_information_page_locker_address',
   'product_cart_fill_information_page_pickup_date',
   'product_cart_fill_information_page_pickup_detail',
   'product_cart_fill_information_page_pickup_location',
   'product_cart_fill_information_page_pickup_time',
+  'product_cart_fill_information_page_pickup_type',
   'product_cart_fill_information_page_product_information',
+  'product_cart_fill_information_page_self_pickup',
+  'product_cart_fill_information_page_shop_now',
   'product_cart_fill_information_pickup_method',
   'product_category_list_page_title',
   'product_choose_quantity_page_cart_title',
@@ -1028,8 +1117,10 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_grouped_record_detail_gift',
   'product_grouped_record_detail_invalid_product',
   'product_item_cart_limit_message',
+  'product_item_list',
   'product_item_unavailable_message',
   'product_more_related_items',
+  'product_my_item_detail_page_valid_between',
   'product_payment',
   'product_record_code_position',
   'product_record_count_down',
@@ -1041,15 +1132,27 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_record_share_message_page_title',
   'product_redemption_description',
   'product_redemption_pickup_method_delivery',
+  'product_redemption_pickup_method_delivery_cash_on_delivery',
+  'product_redemption_pickup_method_freight_collect',
   'product_redemption_pickup_method_locker',
+  'product_redemption_pickup_method_locker_first_choice',
+  'product_redemption_pickup_method_locker_location',
+  'product_redemption_pickup_method_locker_other_choices',
   'product_redemption_pickup_method_self',
   'product_redemption_status_expired',
   'product_redemption_status_null',
   'product_redemption_status_pending_redeem',
   'product_redemption_status_redeemed',
+  'product_redemption_time',
   'product_share',
   'product_share_text',
   'product_ticket_redeem',
+  'product_transaction_history_page_delivery_fee',
+  'product_transaction_history_page_express_ticket_count',
+  'product_transaction_history_page_express_ticket_got',
+  'product_transaction_history_page_learn_more',
+  'product_transaction_history_page_order_detail',
+  'product_transaction_history_page_redeem_product',
   'qr_code',
   'qr_code_invalid_error',
   'qr_code_page_link_device_confirm',
@@ -1292,6 +1395,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ticket_charged',
   'ticket_detail',
   'ticket_page_cancel_gift',
+  'ticket_payment_failure_alert',
   'ticket_self_redeem_detail',
   'ticket_self_redeem_message',
   'ticket_self_redeem_message_scan',

@@ -1,6 +1,6 @@
 import { Navigator, type RouteTable, UnknownRouteError } from '@mavo/navigation';
 import { describe, expect, it } from 'vitest';
-import { ProductCartCheckOutPreviewParameter } from '../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
+import { ProductCartChooseDeliveryPageParameter } from '../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
 import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
 import { routeArgument } from '../routing/route-argument.ts';
 import { RouteArgumentError } from '../routing/route-argument-error.ts';
@@ -96,11 +96,11 @@ describe('pages still to come', () => {
   it('takes in code a page still to come with exactly the argument its page will take', () => {
     const navigator = rootNavigator();
     void navigator.push(
-      '/productCartCheckOutPreview',
-      ProductCartCheckOutPreviewParameter.build({ previewItemList: [], isNeedClearCart: false }),
+      '/productCartChooseDelivery',
+      new ProductCartChooseDeliveryPageParameter({ onSubmitSuccess: () => {} }),
     );
-    // @ts-expect-error the checkout will take its page parameter record, not the fields
-    void navigator.push('/productCartCheckOutPreview', { previewItemList: [], isNeedClearCart: false });
+    // @ts-expect-error the address page will take its page parameter, not the fields
+    void navigator.push('/productCartChooseDelivery', { onSubmitSuccess: () => {} });
     // @ts-expect-error the pre-order web page will take no argument
     void navigator.push('/takeawayDovraView', 'E1');
     expect(navigator.currentRoute).toMatchObject({ name: '/takeawayDovraView', kind: 'dialog' });

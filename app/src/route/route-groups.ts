@@ -21,7 +21,13 @@ import { historyRoutes } from '../view/other/history/history-routes.ts';
 import { otherRoutes } from '../view/other/other-routes.ts';
 import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts';
 import { paymentRoutes } from '../view/payment/payment-routes.ts';
+import {
+  productCartRoutes,
+  productCheckoutRoutes,
+  productFulfilmentRoutes,
+} from '../view/product/cart/product-cart-routes.ts';
 import { productCatalogueRoutes } from '../view/product/catalogue/product-catalogue-routes.ts';
+import { productOrderRoutes } from '../view/product/order/product-order-routes.ts';
 import { productRoutes } from '../view/product/product-routes.ts';
 import { productRecordRoutes } from '../view/product/record/product-record-routes.ts';
 import { productRedemptionRoutes } from '../view/product/record/product-redemption-routes.ts';
@@ -90,6 +96,12 @@ export const routeGroups = {
   productCatalogue: productCatalogueRoutes,
   productRecord: productRecordRoutes,
   productRedemption: productRedemptionRoutes,
+  // The cart and a line's choices, how a line is received, the checkout, and an order with its repayment: each
+  // loaded apart.
+  productCart: productCartRoutes,
+  productFulfilment: productFulfilmentRoutes,
+  productCheckout: productCheckoutRoutes,
+  productOrder: productOrderRoutes,
   // The takeaway entry and menu, then the order's pages after the menu: two groups, each loaded apart.
   takeaway: takeawayRoutes,
   takeawayOrder: takeawayOrderRoutes,

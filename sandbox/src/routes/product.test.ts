@@ -300,3 +300,78 @@ describe("the product stand-in's gifts", () => {
     expect([asGuest.returnCode, asGuest.payload]).toEqual([1, null]);
   });
 });
+
+describe('the product checkout stand-in', () => {
+  interface Order {
+    id: string;
+    transactionStatus: string;
+    chargeTransactionId?: string;
+    repay?: number;
+    totalPrice: number;
+  }
+  const checkout = (token: string, paymentCode: string, cardType: string, chargePrice = '196.0') =>
+    post<Order>(
+      'checkout',
+      {
+        lang: 'EN',
+        previewProductList: JSON.stringify([line('P1002-DIM-SUM-SET')]),
+        totalPrice: chargePrice,
+        chargePrice,
+        pickupRestUrlId: '',
+        pickupTimestamp: '',
+        deliveryAddress: '',
+        contactPerson: 'Chan Tai Man',
+        mobile: '85291234567',
+        email: 'tai@example.com',
+        promotionCode: '',
+        productIdList: '[]',
+        ecouponInfoIdList: '[]',
+        paymentCode,
+        cardType,
+      },
+      token,
+    );
+  const detail = (token: string, productOrderId: string) =>
+    postForm<Order>(main.url, '/rack_product/getRackProductOrderDetail', { lang: 'EN', productOrderId }, token);
+
+  it.each([
+    ['cash', 'CASH', '', '196.0', 'A', false],
+    ['nothing charged', 'STRIPE', 'CREDIT_CARD', '0.0', 'A', false],
+    ['a card', 'STRIPE', 'CREDIT_CARD', '196.0', 'P', true],
+  ])(
+    'places an order paid by %s, to be paid through a charge of its own or not',
+    async (_case, code, card, charge, status, charged) => {
+      const token = await member();
+      const placed = (await checkout(token, code, card, charge)).payload;
+      expect(placed.transactionStatus).toBe(status);
+      expect(placed.chargeTransactionId !== undefined).toBe(charged);
+      expect(placed.repay !== undefined).toBe(charged);
+      expect((await detail(token, placed.id)).payload).toEqual(placed);
+    },
+  );
+
+  it('marks an order paid once its charge is taken, and records what each checkout sent', async () => {
+    const token = await member();
+    const before = main.state.products.orders.checkouts.length;
+    const placed = (await checkout(token, 'STRIPE', 'CREDIT_CARD')).payload;
+    main.state.payments.charge(placed.chargeTransactionId ?? '', 'stripe', 'card');
+    const paid = (await detail(token, placed.id)).payload;
+    expect([paid.transactionStatus, paid.repay]).toEqual(['A', undefined]);
+    const sent = main.state.products.orders.checkouts[before];
+    expect(sent?.find(([key]) => key === 'mobile')?.[1]).toBe('85291234567');
+  });
+
+  it('keeps an order to its member, and pays an unpaid one again by cash at once', async () => {
+    const token = await member();
+    const placed = (await checkout(token, 'STRIPE', 'CREDIT_CARD')).payload;
+    const other = await detail(await otherMember(), placed.id);
+    expect(other.returnCode).not.toBe(0);
+    const repaid = await postForm<Order>(
+      main.url,
+      '/rack_product/repayRackProductOrder',
+      { lang: 'EN', productOrderId: placed.id, paymentCode: 'CASH', cardType: '' },
+      token,
+    );
+    expect(repaid.payload.transactionStatus).toBe('A');
+  });
+});

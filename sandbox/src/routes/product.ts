@@ -478,14 +478,42 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
         'cardType',
       ],
       access: 'member',
-      answer: ({ fields }) => {
-        jsonListOf(fields, 'previewProductList');
+      answer: ({ fields, request, memberId }) => {
+        const lines = jsonListOf(fields, 'previewProductList');
         quotedCodesOf(fields, 'productIdList');
         quotedCodesOf(fields, 'ecouponInfoIdList');
-        for (const key of ['totalPrice', 'chargePrice']) fields.decimal(key, 0, 1_000_000);
-        // The new order is the first seeded one until the checkout's flow seeds orders of its own.
-        const order = seed.answers.find((answer) => answer.path === '/rack_product/getRackProductOrderDetail');
-        return envelope({ payload: inLanguage(order?.payload, fields.lang) });
+        const totalPrice = fields.decimal('totalPrice', 0, 1_000_000);
+        const chargePrice = fields.decimal('chargePrice', 0, 1_000_000);
+        state.products.orders.record(formOf(request).entries);
+        const paymentCode = fields.text('paymentCode');
+        const cardType = fields.optionalText('cardType');
+        const type = seed.paymentTypeList
+          .filter(isJsonObject)
+          .find((offered) => offered.paymentCode === paymentCode && (offered.cardType ?? '') === (cardType ?? ''));
+        // Cash, or nothing to charge, pays at once; any other type is paid through a transaction of its own.
+        const shopId = '1002';
+        const chargeTransactionId =
+          paymentCode === 'CASH' || chargePrice === 0
+            ? undefined
+            : state.payments.openTransaction(
+                {
+                  shopId,
+                  serviceType: 'RACK_PRODUCT',
+                  amount: chargePrice.toFixed(2),
+                  paymentTypes: offeredTypes(seed),
+                },
+                'T-PO-NEW',
+              );
+        const order = state.products.orders.place(memberId ?? '', {
+          lines,
+          totalPrice,
+          shopId,
+          chargeTransactionId,
+          paymentTypeName: type?.name,
+          now: Date.now(),
+        });
+        offerRepayTypes(state, seed, order);
+        return envelope({ payload: inLanguage(order, fields.lang) });
       },
     },
     {
@@ -635,15 +663,38 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
       path: '/rack_product/getRackProductOrderDetail',
       keys: ['lang', 'productOrderId'],
       access: 'member',
-      answer: ({ fields }) => seededAnswer(seed, '/rack_product/getRackProductOrderDetail', fields),
+      answer: ({ fields, memberId }) => {
+        const placed = state.products.orders.order(memberId ?? '', fields.text('productOrderId'));
+        if (placed !== undefined) return envelope({ payload: inLanguage(placed, fields.lang) });
+        const seeded = seed.answer('/rack_product/getRackProductOrderDetail', fields);
+        if (isJsonObject(seeded?.payload)) offerRepayTypes(state, seed, seeded.payload);
+        return seededAnswer(seed, '/rack_product/getRackProductOrderDetail', fields);
+      },
     },
     {
       path: '/rack_product/repayRackProductOrder',
       keys: ['lang', 'productOrderId', 'paymentCode', 'cardType'],
       access: 'member',
-      answer: ({ fields }) => {
-        fields.text('paymentCode');
-        return seededAnswer(seed, '/rack_product/getRackProductOrderDetail', fields);
+      answer: ({ fields, memberId }) => {
+        const paymentCode = fields.text('paymentCode');
+        const id = fields.text('productOrderId');
+        const held = state.products.orders.order(memberId ?? '', id);
+        if (held === undefined) return seededAnswer(seed, '/rack_product/getRackProductOrderDetail', fields);
+        const amount = typeof held.totalPrice === 'number' ? held.totalPrice : 0;
+        const chargeTransactionId =
+          paymentCode === 'CASH'
+            ? undefined
+            : state.payments.openTransaction(
+                {
+                  shopId: '1002',
+                  serviceType: 'RACK_PRODUCT',
+                  amount: amount.toFixed(2),
+                  paymentTypes: offeredTypes(seed),
+                },
+                'T-PO-REPAY',
+              );
+        const repaid = state.products.orders.repay(memberId ?? '', id, chargeTransactionId);
+        return envelope({ payload: inLanguage(repaid, fields.lang) });
       },
     },
     {
@@ -700,6 +751,31 @@ export function caller(
   return session === undefined ? undefined : { memberId: session.memberId };
 }
 
+/** The payment types an order is offered: the preview's. */
+function offeredTypes(seed: ProductSeed): JsonObject[] {
+  return seed.paymentTypeList.filter(isJsonObject);
+}
+
+/**
+ * An order that can be paid again is offered the preview's payment types under its own id, which the payment
+ * service's type list is asked by.
+ */
+function offerRepayTypes(state: SandboxState, seed: ProductSeed, order: JsonObject): void {
+  const id = order.id;
+  if (typeof id !== 'string' || order.repay === undefined || order.repay === 0) return;
+  if (state.payments.transactions.has(id)) return;
+  const amount = typeof order.totalPrice === 'number' ? order.totalPrice.toFixed(2) : '0.00';
+  state.payments.transactions.set(id, {
+    id,
+    shopId: typeof order.chargeRestUrlId === 'string' ? order.chargeRestUrlId : '1002',
+    serviceType: 'RACK_PRODUCT',
+    amount,
+    currency: 'HKD',
+    paymentTypes: offeredTypes(seed),
+    status: 'unpaid',
+  });
+}
+
 /** The switch of the path answers in its place: a refusal with its return code, or a body that is not JSON. */
 export function switchedAnswer(state: SandboxState, path: string, reply: FastifyReply, lang: string | undefined) {
   const answer = state.products.answerSwitches.get(path);
@@ -724,6 +800,8 @@ export function switchedAnswer(state: SandboxState, path: string, reply: Fastify
  * are the general switches'.
  */
 export const productRoutes: ServiceRoutes = (service, state) => {
+  // An order whose charge is taken is paid.
+  state.payments.onCharged((transactionId) => state.products.orders.charged(transactionId));
   for (const call of productCalls(state)) {
     formRoute(service, call.path, (fields, request, reply) => {
       const who = caller(state, call.access, request, reply);

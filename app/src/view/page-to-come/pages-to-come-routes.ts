@@ -1,10 +1,4 @@
-import type { ProductCartCheckOutPreviewParameter } from '../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
 import type { ProductCartChooseDeliveryPageParameter } from '../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
-import type { ProductCartChooseItemAttributePageParameter } from '../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
-import type { ProductCartChooseItemDeliveryTypePageParameter } from '../../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
-import type { ProductCartChooseLockerPageParameter } from '../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
-import type { ProductCartChoosePickupDatePageParameter } from '../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
-import type { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
 import type { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type {
@@ -37,15 +31,8 @@ function pageToCome<A>(): RouteDeclaration<A> {
  * `showPageToComeDialog`.
  */
 export const pagesToComeRoutes = {
-  // The product shop's pages that the product page leads to.
-  '/productCartFillInformation': pageToCome<undefined>(),
-  '/productCartCheckOutPreview': pageToCome<ProductCartCheckOutPreviewParameter>(),
-  '/productCartChooseItemAttribute': pageToCome<ProductCartChooseItemAttributePageParameter>(),
-  '/productCartChooseItemDeliveryType': pageToCome<ProductCartChooseItemDeliveryTypePageParameter>(),
+  // The page of a product line's delivery address, still to come.
   '/productCartChooseDelivery': pageToCome<ProductCartChooseDeliveryPageParameter>(),
-  '/productCartChooseLocker': pageToCome<ProductCartChooseLockerPageParameter>(),
-  '/productCartChoosePickupDate': pageToCome<ProductCartChoosePickupDatePageParameter>(),
-  '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
   '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and

@@ -6,23 +6,8 @@ import { pageParameterText } from './page-parameter-text.ts';
 /** Takes the pickup date and time and the pickup shop chosen, either of which may be absent. */
 export type PickupChosen = (pickupDateTime: Date | undefined, shopLocation: ShopLocation | undefined) => void;
 
+/** What the pickup date page is given: the group's window, closed days and code, what it asks, and the choice now. */
 interface PickupDateValues {
-  readonly redemptionTimestamp: number;
-  readonly expiryTimestamp: number;
-  readonly blackoutPeriodList: readonly ProductPeriod[];
-  readonly groupCode: string;
-  readonly isDateRequired: boolean;
-  readonly isLocationRequired: boolean;
-  readonly isTimeRequired: boolean;
-  readonly selectedPickupDateTime: Date;
-  readonly selectedShopLocation: ShopLocation | undefined;
-  readonly onSubmitSuccess: PickupChosen;
-}
-
-/** The pickup date, shop and time of a line, chosen on "/productCartChoosePickupDate" within its redemption rules. */
-export class ProductCartChoosePickupDatePageParameter implements PickupDateValues {
-  static readonly wireName = 'ProductCartChoosePickupDatePageParameter';
-
   /** The first moment of pickup, milliseconds since the epoch; 0 when the rules give none. */
   readonly redemptionTimestamp: number;
   /** The last moment of pickup, milliseconds since the epoch; 0 when the rules give none. */
@@ -37,19 +22,16 @@ export class ProductCartChoosePickupDatePageParameter implements PickupDateValue
   readonly selectedPickupDateTime: Date;
   readonly selectedShopLocation: ShopLocation | undefined;
   readonly onSubmitSuccess: PickupChosen;
+}
 
-  constructor(values: PickupDateValues) {
-    this.redemptionTimestamp = values.redemptionTimestamp;
-    this.expiryTimestamp = values.expiryTimestamp;
-    this.blackoutPeriodList = values.blackoutPeriodList;
-    this.groupCode = values.groupCode;
-    this.isDateRequired = values.isDateRequired;
-    this.isLocationRequired = values.isLocationRequired;
-    this.isTimeRequired = values.isTimeRequired;
-    this.selectedPickupDateTime = values.selectedPickupDateTime;
-    this.selectedShopLocation = values.selectedShopLocation;
-    this.onSubmitSuccess = values.onSubmitSuccess;
-  }
+/**
+ * The pickup date, shop and time of a line, chosen on "/productCartChoosePickupDate" within its redemption rules:
+ * its values, declared once above.
+ */
+export class ProductCartChoosePickupDatePageParameter {
+  static readonly wireName = 'ProductCartChoosePickupDatePageParameter';
+
+  constructor(readonly values: PickupDateValues) {}
 
   /**
    * The choice within a redemption group: its times (0 where it gives none), closed days (none where it gives
@@ -77,17 +59,10 @@ export class ProductCartChoosePickupDatePageParameter implements PickupDateValue
   }
 
   toString(): string {
+    const { values } = this;
     return pageParameterText(ProductCartChoosePickupDatePageParameter.wireName, {
-      redemptionTimestamp: this.redemptionTimestamp,
-      expiryTimestamp: this.expiryTimestamp,
-      blackoutPeriodList: this.blackoutPeriodList,
-      groupCode: this.groupCode,
-      isDateRequired: this.isDateRequired,
-      isLocationRequired: this.isLocationRequired,
-      isTimeRequired: this.isTimeRequired,
-      selectedPickupDateTime: this.selectedPickupDateTime.toISOString(),
-      selectedShopLocation: this.selectedShopLocation,
-      onSubmitSuccess: this.onSubmitSuccess,
+      ...values,
+      selectedPickupDateTime: values.selectedPickupDateTime.toISOString(),
     });
   }
 }

@@ -137,31 +137,34 @@ describe('ProductCartChoosePickupDatePageParameter.fromRedemptionGroup', () => {
 
   it('holds 0, 0 and no closed days for a group without them, preselecting the moment 0 as local time', () => {
     const parameter = ProductCartChoosePickupDatePageParameter.fromRedemptionGroup(group(), () => {});
-    expect([parameter.redemptionTimestamp, parameter.expiryTimestamp, parameter.blackoutPeriodList]).toEqual([
-      0,
-      0,
-      [],
-    ]);
-    expect(parameter.selectedPickupDateTime.getTime()).toBe(0);
     expect([
-      parameter.groupCode,
-      parameter.isDateRequired,
-      parameter.isLocationRequired,
-      parameter.isTimeRequired,
+      parameter.values.redemptionTimestamp,
+      parameter.values.expiryTimestamp,
+      parameter.values.blackoutPeriodList,
+    ]).toEqual([0, 0, []]);
+    expect(parameter.values.selectedPickupDateTime.getTime()).toBe(0);
+    expect([
+      parameter.values.groupCode,
+      parameter.values.isDateRequired,
+      parameter.values.isLocationRequired,
+      parameter.values.isTimeRequired,
     ]).toEqual(['RG-1', true, false, true]);
-    expect(parameter.selectedShopLocation).toBeUndefined();
+    expect(parameter.values.selectedShopLocation).toBeUndefined();
   });
 
   it("takes the group's times and preselects the first moment of pickup, or the line's own choice", () => {
     const timed = group({ redemptionTimestamp: 1_715_011_200_000, expiryTimestamp: 1_717_171_199_000 });
     const first = ProductCartChoosePickupDatePageParameter.fromRedemptionGroup(timed, () => {});
-    expect(first.selectedPickupDateTime).toEqual(new Date(1_715_011_200_000));
+    expect(first.values.selectedPickupDateTime).toEqual(new Date(1_715_011_200_000));
     const shop = ShopLocation.build({ shopId: '1002', name: 'H', district: 'D', address: 'A', isBlackout: false });
     const again = ProductCartChoosePickupDatePageParameter.fromRedemptionGroup(timed, () => {}, {
       selectedPickupDateTime: new Date(1_715_052_600_000),
       selectedShopLocation: shop,
     });
-    expect([again.selectedPickupDateTime, again.selectedShopLocation]).toEqual([new Date(1_715_052_600_000), shop]);
-    expect(again.expiryTimestamp).toBe(1_717_171_199_000);
+    expect([again.values.selectedPickupDateTime, again.values.selectedShopLocation]).toEqual([
+      new Date(1_715_052_600_000),
+      shop,
+    ]);
+    expect(again.values.expiryTimestamp).toBe(1_717_171_199_000);
   });
 });

@@ -7,6 +7,7 @@ import {
   ProductTransactionHistorySummaryListServiceRequested,
 } from '../../../bloc/service/product-order/product-transaction-history-summary-list-service-bloc.ts';
 import { ApplicationLocalizationsProvider } from '../../../l10n/application-localizations-provider.tsx';
+import { ProductTransactionHistoryPageParameter } from '../../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { productOrderRecordDomain } from '../../../model/service/mavo/product-order/product-order-record-domain.ts';
 import { ProductTransactionHistorySummary } from '../../../model/service/mavo/product-order/product-transaction-history-summary.ts';
@@ -81,7 +82,7 @@ describe('the order history pulled to refresh', () => {
 });
 
 describe('a tapped order', () => {
-  it('answers with the dialog of a page still to come, as the order page is not in the app yet', async () => {
+  it('opens the order page with the order as its transaction', async () => {
     const user = await member();
     const list = new ProductTransactionHistorySummaryListServiceBloc({
       language: new LanguageBloc(),
@@ -92,6 +93,13 @@ describe('a tapped order', () => {
     const navigator = new Navigator({
       routes: {
         '/page': { kind: 'page', build: () => provideHolders([user, list], <TransactionHistoryListPage />) },
+        '/productTransactionHistory': {
+          kind: 'page',
+          build: (parameter: unknown) =>
+            parameter instanceof ProductTransactionHistoryPageParameter ? (
+              <p>{`Order page ${parameter.transactionId}`}</p>
+            ) : null,
+        },
         ...dialogRoutes,
         ...pageToComeRows,
       },
@@ -104,7 +112,7 @@ describe('a tapped order', () => {
     );
     await act(settle);
     fireEvent.click(await screen.findByRole('button', { name: /Order a/ }));
-    expect(await screen.findByRole('dialog', { name: 'This page is not available in the app yet.' })).toBeTruthy();
+    expect(await screen.findByText('Order page a')).toBeTruthy();
     expect(navigator.routeHistory).toEqual(['/page', '/productTransactionHistory']);
   });
 });

@@ -37,6 +37,8 @@ describe("the sandbox's products", () => {
   it.each(seedLanguages)("read the related lists, the preview's add-on lines and payment types in %s", (language) => {
     for (const list of relatedLists) deserializeListOf(seedInLanguage(list.productList, language), ProductSummary.type);
     expect(deserializeListOf(seedInLanguage(addOnLines, language), ProductPreviewItem.type)).toHaveLength(1);
-    expect(deserializeListOf(seedInLanguage(preview.paymentTypeList, language), PaymentType.type).length).toBe(3);
+    const types = Array.isArray(preview.paymentTypeList) ? preview.paymentTypeList : [];
+    expect(types.length).toBeGreaterThan(0);
+    expect(deserializeListOf(seedInLanguage(types, language), PaymentType.type)).toHaveLength(types.length);
   });
 });

@@ -1,0 +1,69 @@
+import { ProductShoppingCartDeliveryTypeFormBloc } from '../bloc/form/product/shopping-cart/product-shopping-cart-delivery-type-form-bloc.ts';
+import {
+  ProductShoppingCartItemAttributeFormBloc,
+  ProductShoppingCartItemAttributeMultiSelectFormBloc,
+} from '../bloc/form/product/shopping-cart/product-shopping-cart-item-attribute-form-bloc.ts';
+import type { ProductCartChooseItemAttributePageParameter } from '../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
+import type { ProductCartChooseItemDeliveryTypePageParameter } from '../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
+import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
+import type { RouteModule } from '../routing/route-module.ts';
+import {
+  ProductCartChooseItemAttributeMultiSelectPage,
+  ProductCartChooseItemAttributePage,
+} from '../view/product/cart/product-cart-choose-item-attribute-page.tsx';
+import { ProductCartChooseItemDeliveryTypePage } from '../view/product/cart/product-cart-choose-item-delivery-type-page.tsx';
+import { ProductCartClearDialog } from '../view/product/cart/product-cart-clear-dialog.tsx';
+import type { ProductCartChooseItemAttributeMultiSelectPageParameter } from '../view/product/cart/product-cart-page-parameters.ts';
+import type { productCartRoutes } from '../view/product/cart/product-cart-routes.ts';
+import { ProductShoppingCartInformationPage } from '../view/product/cart/product-shopping-cart-information-page.tsx';
+import { pageWithHolders } from './page-with-holders.tsx';
+import type { ProductRouteDependencies } from './product-route-module.tsx';
+import { RouteHolders } from './route-holders.ts';
+
+const attributeHolders = RouteHolders.of<
+  ProductRouteDependencies,
+  ProductCartChooseItemAttributePageParameter
+>().holder(
+  'form',
+  ({ argument }) =>
+    new ProductShoppingCartItemAttributeFormBloc(argument.optionAttributeList, argument.selectedAttributeList ?? []),
+);
+
+const multiSelectHolders = RouteHolders.of<
+  ProductRouteDependencies,
+  ProductCartChooseItemAttributeMultiSelectPageParameter
+>().holder(
+  'form',
+  ({ argument }) =>
+    new ProductShoppingCartItemAttributeMultiSelectFormBloc(
+      argument.minimumAttribute,
+      argument.maximumAttribute,
+      argument.fieldBloc,
+    ),
+);
+
+const deliveryTypeHolders = RouteHolders.of<
+  ProductRouteDependencies,
+  ProductCartChooseItemDeliveryTypePageParameter
+>().holder('form', ({ argument }) => new ProductShoppingCartDeliveryTypeFormBloc(argument.selectedPickupType));
+
+/**
+ * The cart page (over the root's cart) and the pages a line's choices are made on, each with its own form; the
+ * pages of the choices never close themselves, their opener decides what follows.
+ */
+export const productCartRouteModule: RouteModule<typeof productCartRoutes, ProductRouteDependencies> = {
+  builders: {
+    '/productCartFillInformation': () => <ProductShoppingCartInformationPage />,
+    '/productCartClearDialog': () => <ProductCartClearDialog />,
+    '/productCartChooseItemAttribute': pageWithHolders(attributeHolders, (parameter) => (
+      <ProductCartChooseItemAttributePage parameter={parameter} />
+    )),
+    '/productCartChooseItemAttributeMultiSelect': pageWithHolders(multiSelectHolders, (parameter) => (
+      <ProductCartChooseItemAttributeMultiSelectPage parameter={parameter} />
+    )),
+    '/productCartChooseItemDeliveryType': pageWithHolders(deliveryTypeHolders, (parameter) => (
+      <ProductCartChooseItemDeliveryTypePage parameter={parameter} />
+    )),
+  },
+  recordDomains: [productCartRecordDomain],
+};

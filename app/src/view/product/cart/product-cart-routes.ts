@@ -1,0 +1,114 @@
+import type { ProductCartCheckOutPreviewParameter } from '../../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
+import type { ProductCartChooseItemAttributePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
+import type { ProductCartChooseItemDeliveryTypePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
+import type { ProductCartChooseLockerPageParameter } from '../../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
+import type { ProductCartChoosePickupDatePageParameter } from '../../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
+import type { ShopAvailableMyCashCouponDetailPageParameter } from '../../../model/local/page-parameter/shop-available-my-cash-coupon-detail-page-parameter.ts';
+import { noRouteArgument } from '../../../routing/no-route-argument.ts';
+import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import { textRouteArgument } from '../../../routing/text-route-argument.ts';
+import type {
+  ProductCartChooseItemAttributeMultiSelectPageParameter,
+  ProductCartChooseLockerLocationPageParameter,
+  ProductCartChoosePaymentTypePageParameter,
+  ProductCartChoosePickupLocationPageParameter,
+  ProductCartChoosePromotionPageParameter,
+  ProductCartContactInformationPageParameter,
+} from './product-cart-page-parameters.ts';
+
+/** The cart page and the pages a line's choices are made on: its attributes and its way of receiving. */
+export const productCartRoutes = {
+  '/productCartFillInformation': { kind: 'page', argument: noRouteArgument },
+  '/productCartClearDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/productCartChooseItemAttribute': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChooseItemAttributePageParameter>(
+      'ProductCartChooseItemAttributePageParameter',
+    ),
+  },
+  '/productCartChooseItemAttributeMultiSelect': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChooseItemAttributeMultiSelectPageParameter>(
+      'ProductCartChooseItemAttributeMultiSelectPageParameter',
+    ),
+  },
+  '/productCartChooseItemDeliveryType': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChooseItemDeliveryTypePageParameter>(
+      'ProductCartChooseItemDeliveryTypePageParameter',
+    ),
+  },
+} as const satisfies RouteDeclarations;
+
+/** The pages of how a line is received: its lockers, and its pickup day, shop and time. */
+export const productFulfilmentRoutes = {
+  '/productCartChooseLocker': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChooseLockerPageParameter>('ProductCartChooseLockerPageParameter'),
+  },
+  '/productCartChooseLockerLocation': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChooseLockerLocationPageParameter>(
+      'ProductCartChooseLockerLocationPageParameter',
+    ),
+  },
+  '/productCartChoosePickupDate': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChoosePickupDatePageParameter>(
+      'ProductCartChoosePickupDatePageParameter',
+    ),
+  },
+  '/productCartChoosePickupLocation': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChoosePickupLocationPageParameter>(
+      'ProductCartChoosePickupLocationPageParameter',
+    ),
+  },
+} as const satisfies RouteDeclarations;
+
+/** The checkout of lines: the priced order, its contact details, payment type and promotion, and its dialogs. */
+export const productCheckoutRoutes = {
+  '/productCartCheckOutPreview': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartCheckOutPreviewParameter>('ProductCartCheckOutPreviewParameter'),
+  },
+  '/productCartContactInformationPage': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartContactInformationPageParameter>(
+      'ProductCartContactInformationPageParameter',
+    ),
+  },
+  '/productCartChoosePaymentType': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChoosePaymentTypePageParameter>(
+      'ProductCartChoosePaymentTypePageParameter',
+    ),
+  },
+  '/productCartChoosePromotion': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChoosePromotionPageParameter>(
+      'ProductCartChoosePromotionPageParameter',
+    ),
+  },
+  '/shopAvailableMyCashCouponDetail': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ShopAvailableMyCashCouponDetailPageParameter>(
+      'ShopAvailableMyCashCouponDetailPageParameter',
+    ),
+  },
+  /** Why the phone cannot pay with the chosen type (its text). */
+  '/productChoosePaymentDialog': { kind: 'dialog', argument: textRouteArgument },
+  /** The charge is below the chosen type's minimum (its text). */
+  '/productMinimumChargeDialog': { kind: 'dialog', argument: textRouteArgument },
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof productCartRoutes> {}
+  interface RouteArguments extends RouteArgumentsOf<typeof productCheckoutRoutes> {}
+  interface RouteArguments extends RouteArgumentsOf<typeof productFulfilmentRoutes> {}
+  interface RouteResults {
+    /** True when the cart is to be emptied. */
+    '/productCartClearDialog': boolean;
+  }
+}

@@ -1,4 +1,4 @@
-import { FieldSelectionRangeError, FormBloc, MultiSelectFieldBloc } from '@mavo/bloc';
+import { FieldSelectionRangeError, FormBloc, MultiSelectFieldBloc, REQUIRED_ERROR } from '@mavo/bloc';
 import type { AppointmentService } from '../../../model/service/mavo/appointment/appointment-service.ts';
 import type { AppointmentServiceAndStaff } from '../../../model/service/mavo/appointment/appointment-service-and-staff.ts';
 import type { AppointmentServiceTag } from '../../../model/service/mavo/appointment/appointment-service-tag.ts';
@@ -24,6 +24,17 @@ export class AppointmentServiceFormBloc extends FormBloc<undefined, unknown> {
     readonly shopId: string,
   ) {
     super('AppointmentServiceFormBloc', { isLoading: true });
+    // Until the set-up is there the choice cannot be valid, whatever its bounds will be.
+    this.services.addValidators([
+      (chosen) => {
+        const setUp = this.#setUp;
+        if (setUp === undefined) return REQUIRED_ERROR;
+        return isWithinRange(chosen.length, setUp.minTagSelect, setUp.maxTagSelect)
+          ? undefined
+          : new FieldSelectionRangeError(setUp.minTagSelect, setUp.maxTagSelect);
+      },
+    ]);
+    this.addFieldBlocs([this.services]);
     void this.load();
   }
 
@@ -39,15 +50,8 @@ export class AppointmentServiceFormBloc extends FormBloc<undefined, unknown> {
       this.emitLoadFailed(answered.error);
       return;
     }
-    const setUp = answered.setUp;
-    this.#setUp = setUp;
-    this.services.addValidators([
-      (chosen) =>
-        isWithinRange(chosen.length, setUp.minTagSelect, setUp.maxTagSelect)
-          ? undefined
-          : new FieldSelectionRangeError(setUp.minTagSelect, setUp.maxTagSelect),
-    ]);
-    this.addFieldBlocs([this.services]);
+    this.#setUp = answered.setUp;
+    this.services.validate();
     this.emitLoaded();
   }
 

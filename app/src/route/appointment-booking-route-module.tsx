@@ -54,6 +54,7 @@ import {
 import { AppointmentFillInformationPage } from '../view/appointment/booking/appointment-fill-information-page.tsx';
 import { AppointmentTermsAndConditionPage } from '../view/appointment/booking/appointment-terms-and-condition-page.tsx';
 import { AppointmentTimeSlotReselectionPage } from '../view/appointment/booking/appointment-time-slot-reselection-page.tsx';
+import { AppointmentTimeslotBottomSheet } from '../view/appointment/booking/appointment-timeslot-bottom-sheet.tsx';
 import { PaymentTypeNotSupportedDialog } from '../view/payment/payment-question-dialog.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { type PaymentPageDependencies, type PaymentRouteDependencies, withPaymentRoot } from './payment-root-gate.tsx';
@@ -207,6 +208,7 @@ export const appointmentBookingRouteModule: RouteModule<
     '/appointmentChooseTimeSlot': pageWithHolders(timeSlotHolders, (parameter) => (
       <AppointmentChooseTimeSlotPage parameter={parameter} />
     )),
+    '/appointmentTimeslotBottomSheet': (parameter) => <AppointmentTimeslotBottomSheet parameter={parameter} />,
     '/appointmentReselectTimeSlot': (parameter) => (
       <BlocProvider value={parameter.formBloc}>
         <AppointmentTimeSlotReselectionPage parameter={parameter} />

@@ -1,4 +1,5 @@
 import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
+import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../../routing/text-route-argument.ts';
 import type {
@@ -23,6 +24,7 @@ import type {
   AppointmentConfirmContactInformationPageParameter,
   AppointmentFillContactInformationPageParameter,
 } from './appointment-contact-page-parameters.ts';
+import type { AppointmentTimeslotBottomSheetParameter } from './appointment-timeslot-bottom-sheet.tsx';
 
 /**
  * The pages of booking an appointment and of asking to be contacted. Every name begins with "/appointment", so
@@ -36,6 +38,12 @@ export const appointmentBookingRoutes = {
   '/appointmentStaffDetail': pageOfItsParameter<AppointmentStaffDetailPageParameter>(),
   '/appointmentChooseResource': pageOfItsParameter<AppointmentChooseResourcePageParameter>(),
   '/appointmentChooseTimeSlot': pageOfItsParameter<AppointmentChooseTimeSlotPageParameter>(),
+  '/appointmentTimeslotBottomSheet': {
+    kind: 'sheet',
+    argument: recordNameRouteArgument<AppointmentTimeslotBottomSheetParameter>(
+      'AppointmentTimeslotBottomSheetParameter',
+    ),
+  },
   '/appointmentReselectTimeSlot': pageOfItsParameter<AppointmentTimeSlotReselectionPageParameter>(),
   '/appointmentFillInformation': pageOfItsParameter<AppointmentFillInformationPageParameter>(),
   '/appointmentDynamicForm': pageOfItsParameter<AppointmentDynamicFormPageParameter>(),

@@ -1,11 +1,9 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure } from '@mavo/request-handler';
-import { useState } from 'react';
 import { appointmentSetUpOf } from '../../../bloc/form/appointment/appointment-set-up-answer.ts';
 import { AppointmentTimeSlotFormBloc } from '../../../bloc/form/appointment/appointment-time-slot-form-bloc.ts';
 import {
-  type AppointmentWheelSettings,
   appointmentWheelSettings,
   isInDayWindow,
   minuteOfDayText,
@@ -30,7 +28,7 @@ import {
   appointmentColor,
 } from './appointment-flow-parts.tsx';
 import { fillInformationStep } from './appointment-flow-steps.ts';
-import { AppointmentTimeWheelSheet } from './appointment-time-wheel-sheet.tsx';
+import { AppointmentTimeslotBottomSheetParameter } from './appointment-timeslot-bottom-sheet.tsx';
 
 /**
  * The day on a month calendar of the bookable days and the time on a wheel of the shop's hours; next asks the
@@ -52,7 +50,6 @@ export function AppointmentChooseTimeSlotPage({
   const canGoOn = useBlocSelector(form, (state) => state.isValid() && state.canSubmit);
   const handlerState = useBlocState(parameter.serviceDetailBloc);
   const setUp = appointmentSetUpOf(parameter.serviceDetailBloc);
-  const [sheet, setSheet] = useState<AppointmentWheelSettings | undefined>(undefined);
   const choice = {
     shopId: parameter.shopId,
     shopPhoneNumber: parameter.shopPhoneNumber,
@@ -104,19 +101,7 @@ export function AppointmentChooseTimeSlotPage({
       pageName="time"
       header={parameter.shopHeaderParameter}
       band={tr('common_choose_date_time')}
-      overlay={
-        <>
-          {overlay.loadingOverlayLayer}
-          {sheet === undefined || minute === undefined ? null : (
-            <AppointmentTimeWheelSheet
-              settings={sheet}
-              minute={minute}
-              onChanged={(value) => form.time.changeValue(value)}
-              onDone={() => setSheet(undefined)}
-            />
-          )}
-        </>
-      }
+      overlay={overlay.loadingOverlayLayer}
     >
       <div className={styles.calendar}>
         <MavoMonthCalendar
@@ -135,7 +120,13 @@ export function AppointmentChooseTimeSlotPage({
           className={styles.timeField}
           aria-label={tr('common_time')}
           data-appointment-time-field=""
-          onClick={() => setSheet(form.startTime())}
+          onClick={() => {
+            if (form.startTime() === undefined) return;
+            void navigator.push(
+              '/appointmentTimeslotBottomSheet',
+              AppointmentTimeslotBottomSheetParameter.build({ formBloc: form }),
+            );
+          }}
         >
           <span style={{ color: colorToCss(appointmentColor) }} aria-hidden="true">
             🕒

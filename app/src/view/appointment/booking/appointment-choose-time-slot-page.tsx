@@ -128,9 +128,16 @@ export function AppointmentChooseTimeSlotPage({
             );
           }}
         >
-          <span style={{ color: colorToCss(appointmentColor) }} aria-hidden="true">
-            🕒
-          </span>
+          <svg
+            width="20"
+            height="20"
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            style={{ color: colorToCss(appointmentColor) }}
+          >
+            <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+            <path d="M12 7v5l3 3" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
           <span>{minute === undefined ? tr('common_time') : minuteOfDayText(minute)}</span>
         </button>
       ) : (

@@ -44,7 +44,13 @@ export const appointmentBookingRoutes = {
       'AppointmentTimeslotBottomSheetParameter',
     ),
   },
-  '/appointmentReselectTimeSlot': pageOfItsParameter<AppointmentTimeSlotReselectionPageParameter>(),
+  // The page's parameter is named after its page, not its route.
+  '/appointmentReselectTimeSlot': {
+    kind: 'page',
+    argument: recordNameRouteArgument<AppointmentTimeSlotReselectionPageParameter>(
+      'AppointmentTimeSlotReselectionPageParameter',
+    ),
+  },
   '/appointmentFillInformation': pageOfItsParameter<AppointmentFillInformationPageParameter>(),
   '/appointmentDynamicForm': pageOfItsParameter<AppointmentDynamicFormPageParameter>(),
   '/appointmentConfirmInformation': pageOfItsParameter<AppointmentConfirmInformationPageParameter>(),

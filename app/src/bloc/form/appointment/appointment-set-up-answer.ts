@@ -1,9 +1,10 @@
-import { ServiceLoadFailure, ServiceLoadSuccess, ServiceResponseState } from '@mavo/request-handler';
+import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { AppointmentService } from '../../../model/service/mavo/appointment/appointment-service.ts';
 import {
   type AppointmentDetailServiceBloc,
   AppointmentDetailServiceRequested,
 } from '../../service/appointment/appointment-detail-service-bloc.ts';
+import { firstResponseOf } from '../review/first-response-of.ts';
 
 /** The set-up the shop page's handler holds now: its last success, if that is its state. */
 export function appointmentSetUpOf(
@@ -30,19 +31,12 @@ export function appointmentSetUpAnswer(
   if (handler.state instanceof ServiceLoadFailure) {
     return { answer: Promise.resolve({ ok: false, error: handler.state.error }), cancel: () => {} };
   }
-  let stop: () => void = () => {};
-  const answer = new Promise<AppointmentSetUpAnswer>((resolve) => {
-    stop = handler.subscribe((state) => {
-      if (!(state instanceof ServiceResponseState)) return;
-      stop();
-      const setUp = appointmentSetUpOf(handler);
-      resolve(
-        setUp !== undefined
-          ? { ok: true, setUp }
-          : { ok: false, error: state instanceof ServiceLoadFailure ? state.error : state },
-      );
-    });
+  const { response, cancel } = firstResponseOf(handler, AppointmentDetailServiceRequested);
+  const answer = response.then((answered): AppointmentSetUpAnswer => {
+    const setUp = appointmentSetUpOf(handler);
+    if (answered.ok && setUp !== undefined) return { ok: true, setUp };
+    return { ok: false, error: answered.ok ? undefined : answered.error };
   });
   handler.add(new AppointmentDetailServiceRequested({ shopId }));
-  return { answer, cancel: () => stop() };
+  return { answer, cancel };
 }

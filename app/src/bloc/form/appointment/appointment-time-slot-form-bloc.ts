@@ -1,5 +1,5 @@
 import { FormBloc, required, SelectFieldBloc } from '@mavo/bloc';
-import { ServiceLoadFailure, ServiceLoadSuccess, ServiceResponseState } from '@mavo/request-handler';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
 import type { CalendarDayKey } from '../../../extension/calendar-day.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { AppointmentChargePreview } from '../../../model/service/mavo/appointment/appointment-charge-preview.ts';
@@ -11,6 +11,7 @@ import {
   type AppointmentChargePreviewServiceBloc,
 } from '../../service/appointment/appointment-charge-preview-service-bloc.ts';
 import type { AppointmentDetailServiceBloc } from '../../service/appointment/appointment-detail-service-bloc.ts';
+import { firstResponseOf } from '../review/first-response-of.ts';
 import { appointmentSetUpOf } from './appointment-set-up-answer.ts';
 import {
   type AppointmentDayWindow,
@@ -96,14 +97,8 @@ export class AppointmentTimeSlotFormBloc extends FormBloc<AppointmentChargePrevi
       return;
     }
     const { chargePreviewBloc, selectedServiceAndStaffList, selectedResourceList } = this.#options;
-    const answer = new Promise<ServiceResponseState<unknown>>((resolve) => {
-      const stop = chargePreviewBloc.subscribe((state) => {
-        if (!(state instanceof ServiceResponseState)) return;
-        stop();
-        resolve(state);
-      });
-      this.#cancelPending = stop;
-    });
+    const { response, cancel } = firstResponseOf(chargePreviewBloc, AppointmentChargePreviewRequested);
+    this.#cancelPending = cancel;
     chargePreviewBloc.add(
       new AppointmentChargePreviewRequested({
         shopId: setUp.shopId,
@@ -112,15 +107,16 @@ export class AppointmentTimeSlotFormBloc extends FormBloc<AppointmentChargePrevi
         selectedResourceList: selectedResourceList?.map((resource) => resourceSelectionEntry(resource.code)),
       }),
     );
-    const state = await answer;
-    if (state instanceof ServiceLoadSuccess && state.data instanceof AppointmentChargePreview) {
+    const answered = await response;
+    const state = chargePreviewBloc.state;
+    if (answered.ok && state instanceof ServiceLoadSuccess && state.data instanceof AppointmentChargePreview) {
       this.#lastPreview = state.data;
       if (state.data.isValid) this.emitSuccess({ response: state.data, canSubmitAgain: true });
       else this.emitFailure();
       return;
     }
     this.#lastPreview = undefined;
-    const error = state instanceof ServiceLoadFailure ? state.error : undefined;
+    const error = answered.ok ? undefined : answered.error;
     this.emitFailure(error instanceof ServiceError && error.message !== '' ? { response: error.message } : {});
   }
 

@@ -1,5 +1,5 @@
 import { FormBloc, required, SelectFieldBloc } from '@mavo/bloc';
-import { ServiceLoadFailure, ServiceLoadSuccess, ServiceResponseState } from '@mavo/request-handler';
+import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { type CalendarDayKey, calendarDayStart } from '../../../extension/calendar-day.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import type { VelmoraEmployeeGroup } from '../../../model/local/form-information/velmora-employee-group.ts';
@@ -9,6 +9,7 @@ import {
   type AppointmentTimeSlotListServiceBloc,
   AppointmentTimeSlotListServiceRequested,
 } from '../../service/appointment/appointment-time-slot-list-service-bloc.ts';
+import { firstResponseOf } from '../review/first-response-of.ts';
 import { appointmentSetUpOf } from './appointment-set-up-answer.ts';
 import { type AppointmentDayWindow, appointmentDayWindow } from './appointment-time-window.ts';
 import { velmoraMemberTypeCode } from './velmora-booking-rules.ts';
@@ -55,14 +56,8 @@ export class VelmoraBookingDateFormBloc extends FormBloc<AppointmentSlots, strin
       return;
     }
     const { timeSlotBloc, employeeGroup, staffListText } = this.#options;
-    const answer = new Promise<ServiceResponseState<unknown>>((resolve) => {
-      const stop = timeSlotBloc.subscribe((state) => {
-        if (!(state instanceof ServiceResponseState)) return;
-        stop();
-        resolve(state);
-      });
-      this.#cancelPending = stop;
-    });
+    const { response, cancel } = firstResponseOf(timeSlotBloc, AppointmentTimeSlotListServiceRequested);
+    this.#cancelPending = cancel;
     timeSlotBloc.add(
       new AppointmentTimeSlotListServiceRequested({
         shopId: setUp.shopId,
@@ -71,12 +66,13 @@ export class VelmoraBookingDateFormBloc extends FormBloc<AppointmentSlots, strin
         selectedStaffList: staffListText,
       }),
     );
-    const state = await answer;
-    if (state instanceof ServiceLoadSuccess && state.data instanceof AppointmentSlots) {
+    const answered = await response;
+    const state = timeSlotBloc.state;
+    if (answered.ok && state instanceof ServiceLoadSuccess && state.data instanceof AppointmentSlots) {
       this.emitSuccess({ response: state.data, canSubmitAgain: true });
       return;
     }
-    const error = state instanceof ServiceLoadFailure ? state.error : undefined;
+    const error = answered.ok ? undefined : answered.error;
     this.emitFailure(error instanceof ServiceError && error.message !== '' ? { response: error.message } : {});
   }
 

@@ -422,3 +422,63 @@ test('a guest at a shop for members logs in, a failed set-up gives the shop’s 
   ).toHaveCount(0);
   await snap(page, 'refused-3-back-to-time');
 });
+
+test('a charged booking whose ticket carries no transaction says the payment cannot go on and opens the ticket by its id', async ({
+  page,
+  sandbox,
+}) => {
+  const shop = await openShopAsMember(page, sandbox, '2001');
+  await setUp(page, sandbox, '2001', timeFirst);
+  await preview(page, sandbox, 'charged');
+  await tapAppointment(shop);
+  await next(await chooseTomorrowAtOpening(page));
+  await fillDetails(page, { surname: 'Chan' });
+  await bookingPage(page, 'confirm').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await bookingPage(page, 'terms').getByRole('button', { name: 'Agree and book' }).click();
+  // The booking answers one of the member's tickets, without the transaction its charge needs.
+  sandbox.control.setHttpStatus({
+    path: `${main}/appointment/requestTicket`,
+    status: 200,
+    body: {
+      returnCode: 0,
+      payload: {
+        id: 'AP-2001-0002',
+        encryptedString: 'QZA:AP-2001-0002:7f3c',
+        restUrlId: '2001',
+        restName: 'Clear Light Nails (Causeway Bay)',
+        restAddress: '12/F, 500 Hennessy Road, Causeway Bay',
+        restType: 'BEAUTY',
+        appointmentType: 'BEAUTY',
+        ticketType: 'A',
+        appointmentNumber: 7,
+        appointmentTimestamp: Date.now() + 86_400_000,
+        appointmentEndTimestamp: Date.now() + 90_000_000,
+        staffList: [],
+        resourceList: [],
+        surname: 'Chan',
+        gender: 'F',
+        mobile: '85291234567',
+        contactInPerson: false,
+        encrypted: false,
+        status: 'H',
+        createTimestamp: Date.now(),
+        chargeStatus: 'N',
+        chargePrice: 100,
+        ticketPromotion: { promotionType: 'NONE' },
+        showAd: false,
+        showBannerAd: false,
+        showInterstitialAd: false,
+        isScreenshotAvailable: true,
+      },
+    },
+    times: 1,
+  });
+  const types = bookingPage(page, 'payment-type');
+  await types.getByRole('button', { name: 'Credit card', exact: true }).click();
+  await next(types);
+  expect(await closeErrorDialog(page)).toContain('The payment could not go on.');
+  await expect(page.locator('[data-appointment-ticket="AP-2001-0002"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-queue-page^="appointment-"]')).toHaveCount(0);
+  await snap(page, 'charged-3-no-transaction');
+  expect(paymentRequests(sandbox, 'prepgsdk')).toHaveLength(0);
+});

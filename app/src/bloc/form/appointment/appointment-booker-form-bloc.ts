@@ -1,10 +1,11 @@
-import { email, FormBloc, required, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
+import { email, FormBloc, required, SelectFieldBloc } from '@mavo/bloc';
 import type { NameTitle } from '../../../model/local/form-information/name-title.ts';
 import { normalizePhone } from '../../../model/local/form-information/normalize-phone.ts';
 import type { Phone } from '../../../model/local/form-information/phone.ts';
 import { VelmoraEmployee } from '../../../model/local/form-information/velmora-employee.ts';
 import type { FormInformationStorageCubit } from '../../storage/form-information/form-information-storage-cubit.ts';
 import { type UserBloc, UserValidatedState } from '../../user/user-bloc.ts';
+import { ObscureTextFieldBloc } from '../card/obscure-field-blocs.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
 
 /** The titles the booking forms offer, in their order; `fallback` is never offered. */
@@ -38,7 +39,8 @@ export interface AppointmentBookerFormOptions {
  * again.
  */
 export class AppointmentBookerFormBloc extends FormBloc<undefined, unknown> {
-  readonly surname = new TextFieldBloc({ name: 'surname', validators: [required] }, 'AppointmentSurnameField');
+  // The booker's details, benefits card and staff id stay out of the state log.
+  readonly surname = new ObscureTextFieldBloc({ name: 'surname', validators: [required] });
   readonly title = new SelectFieldBloc<NameTitle>(
     { name: 'title', items: appointmentTitles, validators: [required] },
     'AppointmentTitleField',
@@ -47,13 +49,10 @@ export class AppointmentBookerFormBloc extends FormBloc<undefined, unknown> {
     { name: 'countryCode', items: appointmentCountryCodes, initialValue: '852', validators: [required] },
     'AppointmentCountryCodeField',
   );
-  readonly mobile = new TextFieldBloc(
-    { name: 'mobile', validators: [required, FormValidator.phoneNumber] },
-    'AppointmentMobileField',
-  );
-  readonly email = new TextFieldBloc({ name: 'email', validators: [required, email] }, 'AppointmentEmailField');
-  readonly remarks: TextFieldBloc;
-  readonly staffId = new TextFieldBloc({ name: 'staffId', validators: [required] }, 'AppointmentStaffIdField');
+  readonly mobile = new ObscureTextFieldBloc({ name: 'mobile', validators: [required, FormValidator.phoneNumber] });
+  readonly email = new ObscureTextFieldBloc({ name: 'email', validators: [required, email] });
+  readonly remarks: ObscureTextFieldBloc;
+  readonly staffId = new ObscureTextFieldBloc({ name: 'staffId', validators: [required] });
   readonly options: Omit<AppointmentBookerFormOptions, 'user' | 'formInformationStorage'>;
   readonly #storage: FormInformationStorageCubit;
 
@@ -62,10 +61,10 @@ export class AppointmentBookerFormBloc extends FormBloc<undefined, unknown> {
     const { user, formInformationStorage, ...asked } = options;
     this.options = asked;
     this.#storage = formInformationStorage;
-    this.remarks = new TextFieldBloc(
-      { name: 'remarks', validators: asked.remarks === 'required' ? [required] : [] },
-      'AppointmentRemarksField',
-    );
+    this.remarks = new ObscureTextFieldBloc({
+      name: 'remarks',
+      validators: asked.remarks === 'required' ? [required] : [],
+    });
     this.addFieldBlocs([
       this.surname,
       this.title,

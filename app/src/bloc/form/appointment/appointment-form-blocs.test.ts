@@ -1,4 +1,4 @@
-import type { FormBloc, FormStatus } from '@mavo/bloc';
+import { BlocBase, type FormBloc, type FormStatus } from '@mavo/bloc';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FormInformation } from '../../../model/local/form-information/form-information.ts';
 import { Name } from '../../../model/local/form-information/name.ts';
@@ -9,6 +9,7 @@ import { appointmentRecordDomain } from '../../../model/service/mavo/appointment
 import { appointmentServiceJson } from '../../../model/service/mavo/appointment/fixture/appointment-service-fixture.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
+import { Level, Logger } from '../../../platform/log/log.ts';
 import {
   installPersistedStateStore,
   MemoryPersistedStateStore,
@@ -19,6 +20,7 @@ import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import { settle } from '../../../testing/settle.ts';
 import { fieldsSentTo, shopServiceDependencies } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
+import { MavoBlocObserver } from '../../observer/mavo-bloc-observer.ts';
 import { AppointmentChargePreviewServiceBloc } from '../../service/appointment/appointment-charge-preview-service-bloc.ts';
 import {
   AppointmentDetailServiceBloc,
@@ -304,6 +306,32 @@ describe('the booker forms', () => {
         velmoraEmployee: VelmoraEmployee.build({ group: 'subsidiaries', id: 'E-10' }),
       }),
     );
+  });
+
+  it('keeps the details, the benefits card and the staff id out of the state log', async () => {
+    const lines: string[] = [];
+    const stop = Logger.root.onRecord((record) => lines.push(String(record.message)));
+    const level = Logger.root.level;
+    Logger.root.level = Level.INFO;
+    const observer = BlocBase.observer;
+    BlocBase.observer = new MavoBlocObserver();
+    try {
+      const { form } = await formFor({ ...facility, remarks: 'required' });
+      form.surname.changeValue('Chanzhiming');
+      form.mobile.changeValue('97531864');
+      form.email.changeValue('zhiming@example.test');
+      form.remarks.changeValue('BC-778812');
+      form.staffId.changeValue('K-00712');
+      await form.submit();
+    } finally {
+      BlocBase.observer = observer;
+      Logger.root.level = level;
+      stop();
+    }
+    expect(lines.some((line) => line.includes('AppointmentBookerFormBloc'))).toBe(true);
+    for (const typed of ['Chanzhiming', '97531864', 'zhiming@example.test', 'BC-778812', 'K-00712']) {
+      expect(lines.filter((line) => line.includes(typed))).toEqual([]);
+    }
   });
 
   it('saves no e-mail from a contact request and never the remarks', async () => {

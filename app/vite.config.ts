@@ -5,6 +5,7 @@ import { assetReferenceCheck } from './asset-references.ts';
 import { bundleBudget } from './bundle-budget.ts';
 import { startChunkGroups } from './chunk-groups.ts';
 import { precompressAssets } from './precompress-assets.ts';
+import { routeModuleFiles } from './route-module-files.ts';
 import { startUpTextKeys } from './src/l10n/start-up-text-keys.ts';
 import { startUpPage } from './start-up-page.ts';
 import { startUpTexts } from './start-up-texts.ts';
@@ -33,6 +34,8 @@ export default defineConfig({
     // Every picture, animation and file the pages name is in public/.
     assetReferenceCheck(fileURLToPath(new URL('.', import.meta.url))),
     startUpPage({ firstPaintRoots }),
+    // The table of the route modules' files, before the budget, which counts the chunks as they are served.
+    routeModuleFiles(),
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     versionedTexts(startUpTextKeys),
@@ -83,7 +86,7 @@ export default defineConfig({
           // The change of a booking's time and the payment type page are in the booking group; the parts it shares
           // with the appointment booking (the flow frame, the form fields, the payment dispatch) are files of their own.
           addedGzip: 67 * 1024,
-          addedFiles: 76,
+          addedFiles: 77,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 46 },
@@ -91,7 +94,7 @@ export default defineConfig({
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           addedGzip: 49 * 1024,
-          addedFiles: 54,
+          addedFiles: 56,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
@@ -108,18 +111,18 @@ export default defineConfig({
           root: 'src/route/appointment-booking-route-module.tsx',
           // The questionnaire and the payment type page load when first opened.
           addedGzip: 60 * 1024,
-          addedFiles: 60,
+          addedFiles: 62,
         },
         {
           name: 'facility booking',
           root: 'src/route/velmora-booking-route-module.tsx',
           addedGzip: 45 * 1024,
-          addedFiles: 48,
+          addedFiles: 50,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
-        // fetched when its tab first shows, and not counted here; the handlers of the reservation and product lists
-        // bring their repositories.
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 39 },
+        // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
+        // fetched with each list's first request.
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 20 * 1024, addedFiles: 28 },
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 44 },
         {
@@ -127,6 +130,19 @@ export default defineConfig({
           root: 'src/route/ecoupon-record-route-module.tsx',
           addedGzip: 40 * 1024,
           addedFiles: 40,
+        },
+        // Sharing a free e-coupon and giving a held one's codes, and the redemption at a shop, each opened apart.
+        {
+          name: 'e-coupon share pages',
+          root: 'src/route/ecoupon-share-route-module.tsx',
+          addedGzip: 30 * 1024,
+          addedFiles: 42,
+        },
+        {
+          name: 'e-coupon redemption',
+          root: 'src/route/ecoupon-redemption-route-module.tsx',
+          addedGzip: 25 * 1024,
+          addedFiles: 26,
         },
         // The service landing pages share one frame: each adds only its declaration to it.
         {

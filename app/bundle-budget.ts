@@ -257,10 +257,11 @@ export function bundleBudget(budget: BundleBudget): Plugin {
  * `mainPageIdleBudget.gzip`: the first paint, then the modules fetched
  * right after it (the page facilities, the broker client with the worker that runs it, the home tab's page with its landing sections and
  * the location facilities its nearby shops ask), each with what it imports statically, and their style sheets.
- * The payment pages' rows (seven pages and their questions) are part of it.
+ * The payment pages' rows (seven pages and their questions) are part of it, and the appointment and facility
+ * booking's (twenty-five pages, a sheet and a question).
  */
 export const mainPageIdleBudget = {
-  gzip: 286 * 1024,
+  gzip: 287 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

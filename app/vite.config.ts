@@ -83,17 +83,18 @@ export default defineConfig({
         {
           name: 'first booking page',
           root: 'src/route/reservation-route-module.tsx',
-          // The change of a booking's time and the payment type page are in the booking group.
-          addedGzip: 66 * 1024,
-          addedFiles: 73,
+          // The change of a booking's time and the payment type page are in the booking group; the parts it shares
+          // with the appointment booking (the flow frame, the form fields, the payment dispatch) are files of their own.
+          addedGzip: 68 * 1024,
+          addedFiles: 81,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
-        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 44 },
+        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 48 },
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           addedGzip: 49 * 1024,
-          addedFiles: 55,
+          addedFiles: 56,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
@@ -101,7 +102,22 @@ export default defineConfig({
           name: 'appointment ticket page',
           root: 'src/route/appointment-ticket-route-module.tsx',
           addedGzip: 45 * 1024,
-          addedFiles: 44,
+          addedFiles: 45,
+        },
+        // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora
+        // facility, each a group of its own over the appointment records.
+        {
+          name: 'appointment booking',
+          root: 'src/route/appointment-booking-route-module.tsx',
+          // The questionnaire and the payment type page load when first opened.
+          addedGzip: 60 * 1024,
+          addedFiles: 63,
+        },
+        {
+          name: 'facility booking',
+          root: 'src/route/velmora-booking-route-module.tsx',
+          addedGzip: 45 * 1024,
+          addedFiles: 51,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,

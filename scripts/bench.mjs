@@ -34,6 +34,7 @@ const browserBenches = [
   'bench-queue-ticket.mjs',
   'bench-reservation.mjs',
   'bench-appointment.mjs',
+  'bench-appointment-booking.mjs',
   'bench-reservation-records.mjs',
   'bench-payment.mjs',
   'bench-product.mjs',

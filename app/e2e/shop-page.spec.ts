@@ -111,21 +111,21 @@ test('a shop page shows its header, pinned services and the tabs the shop allows
   await page.screenshot({ path: `${shots}/shop-menu.png` });
 });
 
-test('a service whose pages are still to come says so, and the phone number is a button to the dialler', async ({
+test('the appointment button opens the booking on the shop’s set-up, and the phone number is a button to the dialler', async ({
   page,
   sandbox,
   context,
 }) => {
   await context.grantPermissions(['notifications']);
   await openMainAsMember(page, sandbox.url);
-  // The appointment pages are still to come.
+  // The shop's set-up asks for services first.
   const appointments = await openBookmarkedShop(page, '2001');
   await appointments.locator('[data-service="appointment"]').click();
-  const notReady = page.getByRole('dialog', { name: 'This page is not available in the app yet.' });
-  await expect(notReady).toBeVisible();
-  await page.screenshot({ path: `${shots}/service-not-ready.png` });
-  await notReady.getByRole('button', { name: 'OK' }).click();
-  await expect(notReady).toHaveCount(0);
+  const services = page.locator('[data-queue-page="appointment-service"]');
+  await expect(services).toContainText('Gel manicure');
+  await page.screenshot({ path: `${shots}/appointment-services.png` });
+  await services.getByRole('button', { name: 'Back' }).first().click();
+  await expect(services).toHaveCount(0);
 
   await expect(appointments.getByRole('button', { name: '25762001' })).toBeVisible();
 

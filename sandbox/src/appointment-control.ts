@@ -3,6 +3,23 @@ import { previewOutcomes, slotOutcomes } from './appointment-state.ts';
 import { ControlInput, ControlInputError } from './control-input.ts';
 import type { SandboxState } from './sandbox-state.ts';
 
+/** The set-up keys the set-up switch lays over a seeded shop's. */
+const settableSetUpKeys = new Set([
+  'selectServiceNeeded',
+  'minServiceSelect',
+  'maxServiceSelect',
+  'selectStaffNeeded',
+  'selectResourceNeeded',
+  'minResourceSelect',
+  'maxResourceSelect',
+  'startAfterDay',
+  'endAfterDay',
+  'timeInterval',
+  'contactInPersonAvailable',
+  'contactShopAvailable',
+  'guestAvailable',
+]);
+
 const statuses = ['A', 'C', 'D', 'H', 'L', 'P', 'R', 'S', 'W'] as const;
 
 /**
@@ -36,6 +53,31 @@ export function appointmentControlRoutes(surface: FastifyInstance, state: Sandbo
   surface.post('/appointment/list', async (request, reply) => {
     const outcome = new ControlInput(request.body).oneOf('outcome', ['empty', 'none'] as const);
     appointments.isListEmptied = outcome === 'empty';
+    return reply.code(204).send();
+  });
+
+  /**
+   * Lays keys over a shop's set-up (its steps, bounds and contact options: booleans and whole numbers only), or
+   * with "reset" takes them away: every road of a booking from the seeded shops.
+   */
+  surface.post('/appointment/set-up', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const shopId = input.text('shopId');
+    if (appointments.catalogue.shop(shopId) === undefined) throw new ControlInputError(`no appointment shop ${shopId}`);
+    if (input.optionalBoolean('reset') === true) {
+      appointments.setUpChanges.delete(shopId);
+      return reply.code(204).send();
+    }
+    const changes: Record<string, boolean | number> = {};
+    for (const [key, value] of Object.entries(input.optionalObject('changes') ?? {})) {
+      if (!settableSetUpKeys.has(key)) throw new ControlInputError(`${key} is not a set-up key the switch sets`);
+      if (typeof value === 'boolean' || (typeof value === 'number' && Number.isSafeInteger(value))) {
+        changes[key] = value;
+      } else {
+        throw new ControlInputError(`${key} is neither true, false nor a whole number`);
+      }
+    }
+    appointments.setUpChanges.set(shopId, { ...appointments.setUpChanges.get(shopId), ...changes });
     return reply.code(204).send();
   });
 

@@ -1,4 +1,8 @@
-import { type AppointmentCatalogue, AppointmentCatalogue as Catalogue } from './appointment-catalogue.ts';
+import {
+  type AppointmentCatalogue,
+  AppointmentCatalogue as Catalogue,
+  type SeededAppointmentShop,
+} from './appointment-catalogue.ts';
 import type { JsonObject } from './is-json-object.ts';
 import { shiftSeedTimes } from './shift-seed-times.ts';
 
@@ -35,6 +39,8 @@ export class AppointmentState {
   extraTicketCount = 0;
   /** Every holder's list answers empty while set (the tickets stay, each still found by its id). */
   isListEmptied = false;
+  /** Keys laid over a shop's seeded set-up (its steps, bounds, contact options), by shop id. */
+  readonly setUpChanges = new Map<string, JsonObject>();
   #offset: number;
   #held = new Map<string, HeldTickets>();
   #created = 0;
@@ -57,6 +63,28 @@ export class AppointmentState {
     this.isDeleteRefused = false;
     this.extraTicketCount = 0;
     this.isListEmptied = false;
+    this.setUpChanges.clear();
+  }
+
+  /** A shop's set-up as answered: the seed's with the keys switched over it. */
+  setUpOf(shop: SeededAppointmentShop): JsonObject {
+    return { ...shop.setUp, ...this.setUpChanges.get(shop.shopId) };
+  }
+
+  /**
+   * The shop as its bookings are checked: the service choice's need and bounds as the answered set-up says them.
+   */
+  effectiveShop(shop: SeededAppointmentShop): SeededAppointmentShop {
+    const changes = this.setUpChanges.get(shop.shopId);
+    if (changes === undefined) return shop;
+    const flag = (key: string, seeded: boolean) => (typeof changes[key] === 'boolean' ? changes[key] : seeded);
+    const count = (key: string, seeded: number) => (typeof changes[key] === 'number' ? changes[key] : seeded);
+    return {
+      ...shop,
+      isSelectTagNeeded: flag('selectServiceNeeded', shop.isSelectTagNeeded),
+      minServices: count('minServiceSelect', shop.minServices),
+      maxServices: count('maxServiceSelect', shop.maxServices),
+    };
   }
 
   /** The holder's tickets: its own, newest first, then the made-up ones. */

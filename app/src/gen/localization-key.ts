@@ -15,9 +15,22 @@ export type LocalizationKey =
   | 'advertisement_close'
   | 'application_name'
   | 'appointment'
+  | 'appointment_agree_and_continue'
+  | 'appointment_agree_and_make_appointment'
+  | 'appointment_choose_resource_page_choose'
+  | 'appointment_choose_service_page_choose'
+  | 'appointment_choose_staff_page_choose'
+  | 'appointment_confirm_information_page_confirm'
+  | 'appointment_contact_in_person'
   | 'appointment_contact_in_person_message'
+  | 'appointment_contact_shop'
+  | 'appointment_fill_information_page_benefits_card'
   | 'appointment_page_search'
   | 'appointment_payment'
+  | 'appointment_payment_not_continued'
+  | 'appointment_reselect_time_slot_page_choose_new'
+  | 'appointment_reselect_time_slot_page_reselect'
+  | 'appointment_reselect_time_slot_page_suggestion'
   | 'appointment_ticket_detail_page_detail'
   | 'appointment_ticket_page_load_failed'
   | 'appointment_ticket_page_qrcode'
@@ -31,7 +44,15 @@ export type LocalizationKey =
   | 'appointment_ticket_status_pending'
   | 'appointment_ticket_status_rejected'
   | 'appointment_ticket_status_waiting'
+  | 'appointment_time_page_no_time'
   | 'appointment_unavailable'
+  | 'appointment_velmora_choose_employee_group_page_choose'
+  | 'appointment_velmora_choose_facility_page_choose'
+  | 'appointment_velmora_choose_time_page_interval_notice'
+  | 'appointment_velmora_confirm_information_page_confirm'
+  | 'appointment_velmora_fill_information_page_id'
+  | 'appointment_velmora_group_staff'
+  | 'appointment_velmora_subsidiary'
   | 'audio_player_pause'
   | 'audio_player_play'
   | 'audio_player_position'
@@ -59,6 +80,7 @@ export type LocalizationKey =
   | 'common_cancel'
   | 'common_choose'
   | 'common_choose_date'
+  | 'common_choose_date_time'
   | 'common_choose_service'
   | 'common_choose_time'
   | 'common_clear'
@@ -130,6 +152,7 @@ export type LocalizationKey =
   | 'common_special_requirement'
   | 'common_surname'
   | 'common_terms_and_conditions'
+  | 'common_time'
   | 'common_time_ago_a_day'
   | 'common_time_ago_a_minute'
   | 'common_time_ago_an_hour'
@@ -729,9 +752,22 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'advertisement_close',
   'application_name',
   'appointment',
+  'appointment_agree_and_continue',
+  'appointment_agree_and_make_appointment',
+  'appointment_choose_resource_page_choose',
+  'appointment_choose_service_page_choose',
+  'appointment_choose_staff_page_choose',
+  'appointment_confirm_information_page_confirm',
+  'appointment_contact_in_person',
   'appointment_contact_in_person_message',
+  'appointment_contact_shop',
+  'appointment_fill_information_page_benefits_card',
   'appointment_page_search',
   'appointment_payment',
+  'appointment_payment_not_continued',
+  'appointment_reselect_time_slot_page_choose_new',
+  'appointment_reselect_time_slot_page_reselect',
+  'appointment_reselect_time_slot_page_suggestion',
   'appointment_ticket_detail_page_detail',
   'appointment_ticket_page_load_failed',
   'appointment_ticket_page_qrcode',
@@ -745,7 +781,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'appointment_ticket_status_pending',
   'appointment_ticket_status_rejected',
   'appointment_ticket_status_waiting',
+  'appointment_time_page_no_time',
   'appointment_unavailable',
+  'appointment_velmora_choose_employee_group_page_choose',
+  'appointment_velmora_choose_facility_page_choose',
+  'appointment_velmora_choose_time_page_interval_notice',
+  'appointment_velmora_confirm_information_page_confirm',
+  'appointment_velmora_fill_information_page_id',
+  'appointment_velmora_group_staff',
+  'appointment_velmora_subsidiary',
   'audio_player_pause',
   'audio_player_play',
   'audio_player_position',
@@ -773,6 +817,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_cancel',
   'common_choose',
   'common_choose_date',
+  'common_choose_date_time',
   'common_choose_service',
   'common_choose_time',
   'common_clear',
@@ -844,6 +889,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_special_requirement',
   'common_surname',
   'common_terms_and_conditions',
+  'common_time',
   'common_time_ago_a_day',
   'common_time_ago_a_minute',
   'common_time_ago_an_hour',

@@ -1,5 +1,7 @@
 import { accountPageRoutes } from '../view/account/account-page/account-page-routes.ts';
 import { accountRoutes } from '../view/account/account-routes.ts';
+import { appointmentBookingRoutes } from '../view/appointment/booking/appointment-booking-routes.ts';
+import { velmoraBookingRoutes } from '../view/appointment/facility/velmora-booking-routes.ts';
 import { appointmentHomeRoutes } from '../view/appointment/home/appointment-home-routes.ts';
 import { appointmentTicketRoutes } from '../view/appointment/ticket/appointment-ticket-routes.ts';
 import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
@@ -116,6 +118,9 @@ export const routeGroups = {
   // The appointment ticket with its details, and the appointment service's landing page.
   appointmentTicket: appointmentTicketRoutes,
   appointmentHome: appointmentHomeRoutes,
+  // Booking an appointment (and asking to be contacted), and booking a Velmora facility.
+  appointmentBooking: appointmentBookingRoutes,
+  velmoraBooking: velmoraBookingRoutes,
   // The payment pages every paid flow hands over to.
   payment: paymentRoutes,
 } as const;

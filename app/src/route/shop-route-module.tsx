@@ -35,6 +35,7 @@ import { QueueRepository } from '../repository/queue-repository.ts';
 import { ReviewRepository } from '../repository/review-repository.ts';
 import { ShopRepository } from '../repository/shop-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
+import { ShopAppointmentOptions } from '../view/shop/detail/shop-appointment-options.ts';
 import { ShopDetailIconImagePage } from '../view/shop/detail/shop-detail-icon-image-page.tsx';
 import { ShopDetailPage } from '../view/shop/detail/shop-detail-page.tsx';
 import { ShopReservationOptions } from '../view/shop/detail/shop-reservation-options.ts';
@@ -87,6 +88,15 @@ export const shopDetailHolders = RouteHolders.of<ShopRouteDependencies, ShopDeta
     ({ session, dependencies }) =>
       new ShopReservationOptions(async () => {
         const load = (await import('./shop-reservation-entry-loader.ts')).loadShopReservationEntry;
+        return (await load())({ ...session, restfulClient: dependencies.restfulClient });
+      }),
+  )
+  // The appointment set-up's handler and records come with the first tap on the appointment button.
+  .holder(
+    'appointmentOptions',
+    ({ session, dependencies }) =>
+      new ShopAppointmentOptions(async () => {
+        const load = (await import('./shop-appointment-entry-loader.ts')).loadShopAppointmentEntry;
         return (await load())({ ...session, restfulClient: dependencies.restfulClient });
       }),
   )

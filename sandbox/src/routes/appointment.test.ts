@@ -102,6 +102,25 @@ describe('the appointment set-ups', () => {
     expect(Math.abs(answer.payload.serverTimestamp - Date.now())).toBeLessThan(5_000);
   });
 
+  it('answers the set-up with the keys the switch lays over it, and checks bookings by them until reset', async () => {
+    const noServices = { selectServiceNeeded: false, selectResourceNeeded: false, contactInPersonAvailable: false };
+    expect(await control('set-up', { shopId: '2001', changes: noServices })).toEqual({ status: 204, body: undefined });
+    const answer = await post<Record<string, unknown>>('getServiceDetail', { restUrlId: '2001', version: '1' });
+    expect(answer.payload).toMatchObject({ ...noServices, contactShopAvailable: true, minServiceSelect: 1 });
+    const unchosen = booking(at(1, 14), { selectedStaffList: '', selectedResourceList: '' });
+    expect((await post('requestTicket', unchosen, await guest())).returnCode).toBe(0);
+    await control('set-up', { shopId: '2001', reset: true });
+    expect((await post('requestTicket', unchosen, await guest())).returnCode).toBe(3);
+  });
+
+  it.each([
+    ['an unknown shop', { shopId: '1001', changes: {} }],
+    ['a key it does not set', { shopId: '2001', changes: { termsAndConditions: '<script>' } }],
+    ['a value that is not a flag or a count', { shopId: '2001', changes: { endAfterDay: '7' } }],
+  ])('refuses to switch %s', async (_, body) => {
+    expect((await control('set-up', body)).status).toBe(400);
+  });
+
   it('refuses a shop without appointments, and another version', async () => {
     expect((await post('getServiceDetail', { restUrlId: '1001', version: '1' })).returnCode).toBe(-1);
     expect((await post('getServiceDetail', { restUrlId: '2001', version: '2' })).returnCode).toBe(3);

@@ -154,7 +154,7 @@ export const appointmentRoutes: ServiceRoutes = (service, state) => {
     const located = shopOf(fields);
     if ('refusal' in located) return located.refusal;
     if (fields.text('version') !== '1') throw new InvalidFieldError('version', 'is not 1');
-    const answer = { ...located.shop.setUp, serverTimestamp: Date.now() };
+    const answer = { ...appointments.setUpOf(located.shop), serverTimestamp: Date.now() };
     return envelope({ payload: inLanguage(answer, fields.lang) });
   });
 
@@ -210,7 +210,7 @@ export const appointmentRoutes: ServiceRoutes = (service, state) => {
     const { lang } = fields;
     const located = shopOf(fields);
     if ('refusal' in located) return located.refusal;
-    const { shop } = located;
+    const shop = appointments.effectiveShop(located.shop);
     const time = fields.integer('appointmentTimestamp');
     const staffText = fields.sentText('selectedStaffList');
     const resourceText = fields.sentText('selectedResourceList');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { calendarDayKeyOf } from '../../widget/calendar/calendar-day.ts';
+import { calendarDayKeyOf } from '../../extension/calendar-day.ts';
 import { MavoMonthCalendar } from '../../widget/calendar/mavo-month-calendar.tsx';
 
 const dayMs = 86_400_000;

@@ -1,5 +1,6 @@
 import type { NamedRoute } from '@mavo/navigation';
 import { PaymentGatewayInformationServiceRequested } from '../../bloc/service/payment/payment-gateway-information-service-bloc.ts';
+import type { LocalizationKey } from '../../gen/localization-key.ts';
 import { ServiceResponseNullError } from '../../model/error/service-response-null-error.ts';
 import type { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import { PaymentGatewayCheckoutComInformation } from '../../model/service/mavo/payment/payment-gateway-checkout-com-information.ts';
@@ -28,7 +29,12 @@ export interface BookedPayment {
 export interface PaymentFlow<R> {
   readonly serviceType: PaidServiceType;
   /** The flow's dialog telling why the phone cannot pay with the chosen type (its text as argument). */
-  readonly unsupportedTypeDialog: '/reservationChoosePaymentDialog';
+  readonly unsupportedTypeDialog: '/reservationChoosePaymentDialog' | '/appointmentChoosePaymentDialog';
+  /**
+   * The text a booking is told with when its payment cannot go on here (a record without a transaction, a
+   * gateway the dispatch cannot pay through), after which its ticket opens by id; without one the page stays.
+   */
+  readonly unpayableMessageKey?: LocalizationKey;
   /** The booked record as the dispatch reads it. */
   readonly bookedPaymentOf: (record: R) => BookedPayment;
   /** The ticket page of a booking that needs no payment step, opened with the record itself. */

@@ -111,6 +111,15 @@ export function usePaymentDispatch<R>(parts: PaymentDispatchParts<R>): void {
     await showDefaultErrorDialog(dialogs, error, { defaultMessageKey: 'payment_result_page_failure' });
   };
   const guarded = (step: () => Promise<void>) => () => void step().catch(failed);
+  /** The payment cannot go on here: where the flow says so, the user is told and the ticket opens by its id. */
+  const unpayable = async (ticketId: string) => {
+    release();
+    const key = flow.unpayableMessageKey;
+    if (key === undefined) return;
+    await showDefaultErrorDialog(dialogs, tr(key));
+    if (!dialogs.isMounted()) return;
+    openTicket(ticketRouteOf(serviceType, ticketId));
+  };
 
   const afterBooked = async (booked: R) => {
     const type = chosenType();
@@ -131,7 +140,7 @@ export function usePaymentDispatch<R>(parts: PaymentDispatchParts<R>): void {
         ending.requestReview();
         return;
       case 'stop':
-        release();
+        await unpayable(flow.bookedPaymentOf(booked).ticketId);
         return;
     }
   };
@@ -212,7 +221,7 @@ export function usePaymentDispatch<R>(parts: PaymentDispatchParts<R>): void {
         return;
       }
       case 'nothing':
-        release();
+        await unpayable(booked.ticketId);
         return;
     }
   };

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { calendarDayKeyOf } from '../../extension/calendar-day.ts';
 import { setFormattingLocale } from '../../extension/formatting-locale.ts';
 import { ApplicationLanguage } from '../../l10n/application-language.ts';
 import type { ApplicationLocalizations } from '../../l10n/application-localizations.ts';
 import { ApplicationLocalizationsProvider } from '../../l10n/application-localizations-provider.tsx';
 import { loadEnglishTexts } from '../../testing/english-texts.tsx';
-import { calendarDayKeyOf } from './calendar-day.ts';
 import { MavoMonthCalendar, type MavoMonthCalendarProps } from './mavo-month-calendar.tsx';
 
 let texts: ApplicationLocalizations;

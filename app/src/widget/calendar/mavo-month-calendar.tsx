@@ -1,8 +1,4 @@
 import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from 'react';
-import { formatDateTime } from '../../extension/date-time-extension.ts';
-import { formattingLocale } from '../../extension/formatting-locale.ts';
-import { useTr } from '../../l10n/use-tr.ts';
-import { type Color, colorToCss } from '../../theme/color.ts';
 import {
   type CalendarDayKey,
   calendarDayAdded,
@@ -12,7 +8,11 @@ import {
   calendarMonthDays,
   calendarMonthIndex,
   calendarMonthOf,
-} from './calendar-day.ts';
+} from '../../extension/calendar-day.ts';
+import { formatDateTime } from '../../extension/date-time-extension.ts';
+import { formattingLocale } from '../../extension/formatting-locale.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import { type Color, colorToCss } from '../../theme/color.ts';
 import styles from './mavo-month-calendar.module.css';
 
 export interface MavoMonthCalendarProps {

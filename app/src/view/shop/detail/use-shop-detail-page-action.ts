@@ -36,15 +36,16 @@ import { urlLauncher } from '../../../platform/url-launcher/url-launcher.ts';
 import { LocationUtility } from '../../../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
 import { showDefaultSuccessDialog } from '../../../widget/dialog/show-default-success-dialog.ts';
-import { showPageToComeDialog } from '../../../widget/dialog/show-page-to-come-dialog.ts';
 import { showPermissionErrorDialog } from '../../../widget/dialog/show-permission-error-dialog.ts';
 import { showProminentDisclosureDialog } from '../../../widget/dialog/show-prominent-disclosure-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
+import { AppointmentContactInPersonPageParameter } from '../../appointment/booking/appointment-contact-in-person-page-parameter.ts';
 import { queueFlowFirstStep } from '../../queue/queue-flow-steps.ts';
 import { firstResponseTo } from './first-response-to.ts';
 import { greatCircleDistance } from './great-circle-distance.ts';
 import { launchServerLink } from './launch-server-link.ts';
+import { type ShopAppointmentEntry, ShopAppointmentOptions } from './shop-appointment-options.ts';
 import { menuTabIndex, reviewTabIndex } from './shop-detail-tabs.ts';
 import { type ShopReservationEntry, ShopReservationOptions } from './shop-reservation-options.ts';
 import { showServiceErrorDialog } from './show-service-error-dialog.ts';
@@ -66,8 +67,7 @@ function logButton(action: string): void {
 
 /**
  * The shop page's one dispatcher of actions: the service buttons, the opener's action and the information
- * tab's banners all run through it. Nothing happens before the shop has loaded. The flows whose first pages
- * the app does not have yet end in a "not available yet" dialog.
+ * tab's banners all run through it. Nothing happens before the shop has loaded.
  */
 export function useShopDetailPageAction({
   tabController,
@@ -86,6 +86,7 @@ export function useShopDetailPageAction({
   const reviewList = useBloc(ReviewListServiceBloc);
   const reviewPhotoList = useBloc(ReviewPhotoListServiceBloc);
   const reservationOptions = useBloc(ShopReservationOptions);
+  const appointmentOptions = useBloc(ShopAppointmentOptions);
   const takeawayMenu = useBloc(TakeawayMenuServiceBloc);
 
   return useCallback(
@@ -185,15 +186,40 @@ export function useShopDetailPageAction({
           });
           return;
         }
-        case 'appointment':
-          // The booking flows start from the shop's booking options, whose calls come with those services.
-          await showPageToComeDialog(context, tr);
+        case 'appointment': {
+          // The booking's code and records come with the first tap, under the busy layer.
+          showLoadingOverlay();
+          let entry: ShopAppointmentEntry;
+          try {
+            entry = await appointmentOptions.entry();
+          } catch (error) {
+            hideLoadingOverlay();
+            await showServiceErrorDialog(context, tr, header, 'appointment', error);
+            return;
+          }
+          await entry.run({
+            shopId: shop.id,
+            shopType: shop.type,
+            shopPhoneNumber: shop.phoneNumber,
+            header,
+            context,
+            tr,
+            root,
+            isGuest,
+            recordVisit,
+            hideLoadingOverlay,
+          });
           return;
+        }
         case 'appointmentContactInPerson':
           logButton('REST_DETAIL_APPOINTMENT_CONTACT_IN_PERSON');
           if (!context.isMounted()) return;
           recordVisit();
-          await showPageToComeDialog(context, tr);
+          // Nothing is asked first: the page is the shop page's own, on its navigator.
+          await navigator.push(
+            '/appointmentContactInPerson',
+            AppointmentContactInPersonPageParameter.build({ shopId: shop.id, shopHeaderParameter: header }),
+          );
           return;
         case 'appointmentContactShop':
           if (shop.phoneNumber === undefined || shop.phoneNumber === '') return;
@@ -212,6 +238,7 @@ export function useShopDetailPageAction({
       reviewList,
       reviewPhotoList,
       reservationOptions,
+      appointmentOptions,
       takeawayMenu,
       tabController,
       navigator,

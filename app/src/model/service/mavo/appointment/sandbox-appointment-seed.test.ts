@@ -63,7 +63,20 @@ describe('the sandbox appointment seed', () => {
     const read = deserializeListOf(seedInLanguage(setUps, 'EN'), AppointmentService.type);
     expect(read.map((setUp) => setUp.shopId)).toEqual(['2001', '2101', '2102']);
     expect(read[1]?.isChargeRequired).toBe(true);
-    expect(read[2]?.tagList.every((facility) => facility.staffCodeList.length > 0)).toBe(true);
+    // The facility shop's last two show a facility without a picture and one without a staff code.
+    expect(
+      read[2]?.tagList.map((facility) => [
+        facility.code,
+        facility.image !== undefined,
+        facility.staffCodeList.length > 0,
+      ]),
+    ).toEqual([
+      ['GYM', true, true],
+      ['POOL', true, true],
+      ['ROOM', true, true],
+      ['SAUNA', false, true],
+      ['HALL', true, false],
+    ]);
   });
 
   const read = deserializeListOf(seedInLanguage(tickets, 'EN'), AppointmentTicket.type);

@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { formatDateTime, HONG_KONG_TIME_ZONE } from '../../extension/date-time-extension.ts';
+import { formatDateTime, HONG_KONG_TIME_ZONE } from './date-time-extension.ts';
 
 /** A calendar day in Hong Kong as its "yyyy-MM-dd", which orders as the days do. */
 export type CalendarDayKey = string;

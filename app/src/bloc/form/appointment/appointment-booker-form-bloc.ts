@@ -1,0 +1,138 @@
+import { email, FormBloc, required, SelectFieldBloc } from '@mavo/bloc';
+import type { NameTitle } from '../../../model/local/form-information/name-title.ts';
+import { normalizePhone } from '../../../model/local/form-information/normalize-phone.ts';
+import type { Phone } from '../../../model/local/form-information/phone.ts';
+import { VelmoraEmployee } from '../../../model/local/form-information/velmora-employee.ts';
+import type { FormInformationStorageCubit } from '../../storage/form-information/form-information-storage-cubit.ts';
+import { type UserBloc, UserValidatedState } from '../../user/user-bloc.ts';
+import { ObscureTextFieldBloc } from '../card/obscure-field-blocs.ts';
+import { FormValidator } from '../dynamic-form/form-validator.ts';
+
+/** The titles the booking forms offer, in their order; `fallback` is never offered. */
+export const appointmentTitles: readonly NameTitle[] = ['mr', 'ms', 'mrs'];
+
+/** The phone country codes the booking forms offer, without "+". */
+export const appointmentCountryCodes: readonly string[] = ['852', '853'];
+
+/** The longest remarks of an ordinary shop's booking. */
+export const appointmentRemarksMaxLength = 20;
+
+/** Which details a booking form asks for. */
+export interface AppointmentBookerFormOptions {
+  readonly user: UserBloc;
+  readonly formInformationStorage: FormInformationStorageCubit;
+  /** The e-mail address (the booking and the facility booking; not a contact request). */
+  readonly asksEmail: boolean;
+  /** The saved title and surname prefill the form (not a contact request's). */
+  readonly prefillsName: boolean;
+  /** Remarks: none, optional and short (an ordinary shop), or required (a clinic's benefits card). */
+  readonly remarks: 'none' | 'optional' | 'required';
+  /** The staff id of a holding employee's facility booking. */
+  readonly asksStaffId: boolean;
+}
+
+/**
+ * The booker's details of the appointment forms: title, surname, the mobile number with its country code and,
+ * as the form asks, the e-mail address, remarks and staff id. They are prefilled from the details the last
+ * booking form saved, then from the user's profile (its phone when it has both parts, its e-mail). A submit
+ * saves them for the next form (the phone as the services take it; remarks never) and succeeds; it may come
+ * again.
+ */
+export class AppointmentBookerFormBloc extends FormBloc<undefined, unknown> {
+  // The booker's details, benefits card and staff id stay out of the state log.
+  readonly surname = new ObscureTextFieldBloc({ name: 'surname', validators: [required] });
+  readonly title = new SelectFieldBloc<NameTitle>(
+    { name: 'title', items: appointmentTitles, validators: [required] },
+    'AppointmentTitleField',
+  );
+  readonly countryCode = new SelectFieldBloc<string>(
+    { name: 'countryCode', items: appointmentCountryCodes, initialValue: '852', validators: [required] },
+    'AppointmentCountryCodeField',
+  );
+  readonly mobile = new ObscureTextFieldBloc({ name: 'mobile', validators: [required, FormValidator.phoneNumber] });
+  readonly email = new ObscureTextFieldBloc({ name: 'email', validators: [required, email] });
+  readonly remarks: ObscureTextFieldBloc;
+  readonly staffId = new ObscureTextFieldBloc({ name: 'staffId', validators: [required] });
+  readonly options: Omit<AppointmentBookerFormOptions, 'user' | 'formInformationStorage'>;
+  readonly #storage: FormInformationStorageCubit;
+
+  constructor(options: AppointmentBookerFormOptions) {
+    super('AppointmentBookerFormBloc');
+    const { user, formInformationStorage, ...asked } = options;
+    this.options = asked;
+    this.#storage = formInformationStorage;
+    this.remarks = new ObscureTextFieldBloc({
+      name: 'remarks',
+      validators: asked.remarks === 'required' ? [required] : [],
+    });
+    this.addFieldBlocs([
+      this.surname,
+      this.title,
+      this.countryCode,
+      this.mobile,
+      ...(asked.asksEmail ? [this.email] : []),
+      ...(asked.remarks === 'none' ? [] : [this.remarks]),
+      ...(asked.asksStaffId ? [this.staffId] : []),
+    ]);
+    this.#prefill(user);
+  }
+
+  #prefill(user: UserBloc): void {
+    const saved = this.#storage.current;
+    if (this.options.prefillsName) {
+      if (saved.nameTitle !== undefined) this.title.updateInitialValue(saved.nameTitle);
+      if (saved.name !== undefined) this.surname.updateInitialValue(saved.name.lastName);
+    }
+    if (saved.phone !== undefined) {
+      this.countryCode.updateInitialValue(saved.phone.countryCode);
+      this.mobile.updateInitialValue(saved.phone.number);
+    }
+    if (this.options.asksEmail && saved.email !== undefined) this.email.updateInitialValue(saved.email);
+    const savedStaffId = saved.velmoraEmployee?.id;
+    if (this.options.asksStaffId && savedStaffId !== undefined) this.staffId.updateInitialValue(savedStaffId);
+    const state = user.state;
+    const profile = state instanceof UserValidatedState ? state.user.memberInformation : undefined;
+    if (profile === undefined) return;
+    if (profile.countryCode !== undefined && profile.mobileNumber !== undefined) {
+      this.countryCode.updateInitialValue(profile.countryCode);
+      this.mobile.updateInitialValue(profile.mobileNumber);
+    }
+    if (this.options.asksEmail && profile.email !== undefined) this.email.updateInitialValue(profile.email);
+  }
+
+  /** The phone as the services take it: a code typed in front of the number counts, then the number's digits. */
+  get phone(): Phone {
+    return normalizePhone(this.countryCode.value ?? '', this.mobile.value);
+  }
+
+  protected onSubmitting(): void {
+    const title = this.title.value;
+    const surname = this.surname.value;
+    const phone = this.phone;
+    const { asksEmail, asksStaffId } = this.options;
+    const entered = this.email.value;
+    const staffId = this.staffId.value;
+    const group = this.#storage.current.velmoraEmployee?.group;
+    this.#storage.updateData(
+      this.#storage.current.rebuild((saved) => {
+        if (title !== undefined) saved.nameTitle = title;
+        // A stored first name stays.
+        saved.name.lastName = surname;
+        saved.update({ phone });
+        if (asksEmail) saved.email = entered;
+        // The group the group page saved stays; a staff id asked is only a holding employee's.
+        if (asksStaffId)
+          saved.update({ velmoraEmployee: VelmoraEmployee.build({ group: group ?? 'holding', id: staffId }) });
+      }),
+    );
+    this.emitSuccess({ canSubmitAgain: true });
+  }
+
+  protected override onClosed(): void {
+    super.onClosed();
+    // Fields that are not asked are closed here too.
+    void this.email.close();
+    void this.remarks.close();
+    void this.staffId.close();
+  }
+}

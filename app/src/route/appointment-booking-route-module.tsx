@@ -1,0 +1,255 @@
+import { BlocProvider } from '@mavo/bloc';
+import { lazy, Suspense } from 'react';
+import { AppointmentBookerFormBloc } from '../bloc/form/appointment/appointment-booker-form-bloc.ts';
+import { AppointmentResourceFormBloc } from '../bloc/form/appointment/appointment-resource-form-bloc.ts';
+import { AppointmentServiceFormBloc } from '../bloc/form/appointment/appointment-service-form-bloc.ts';
+import { AppointmentStaffFormBloc } from '../bloc/form/appointment/appointment-staff-form-bloc.ts';
+import { AppointmentTimeSlotFormBloc } from '../bloc/form/appointment/appointment-time-slot-form-bloc.ts';
+import { PaymentTypeFormBloc } from '../bloc/form/payment/payment-type-form-bloc.ts';
+import { shownPaymentTypes } from '../bloc/payment/shown-payment-types.ts';
+import { AppointmentChargePreviewServiceBloc } from '../bloc/service/appointment/appointment-charge-preview-service-bloc.ts';
+import { AppointmentContactInPersonTicketServiceBloc } from '../bloc/service/appointment/appointment-contact-in-person-ticket-service-bloc.ts';
+import { AppointmentRequestTicketServiceBloc } from '../bloc/service/appointment/appointment-request-ticket-service-bloc.ts';
+import { PaymentCancelServiceBloc } from '../bloc/service/payment/payment-cancel-service-bloc.ts';
+import { PaymentGatewayCheckoutServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
+import { PaymentGatewayInformationServiceBloc } from '../bloc/service/payment/payment-gateway-information-service-bloc.ts';
+import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
+import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
+import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
+import { AppointmentRepository } from '../repository/appointment-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
+import { AppointmentAgreeAndContinuePage } from '../view/appointment/booking/appointment-agree-and-continue-page.tsx';
+import type {
+  AppointmentChoosePaymentTypePageParameter,
+  AppointmentConfirmInformationPageParameter,
+  AppointmentFillInformationPageParameter,
+  AppointmentTermsAndConditionsPageParameter,
+} from '../view/appointment/booking/appointment-booking-page-parameters.ts';
+import type { appointmentBookingRoutes } from '../view/appointment/booking/appointment-booking-routes.ts';
+import type {
+  AppointmentChooseResourcePageParameter,
+  AppointmentChooseServicePageParameter,
+  AppointmentChooseStaffPageParameter,
+  AppointmentChooseTimeSlotPageParameter,
+} from '../view/appointment/booking/appointment-choice-page-parameters.ts';
+import { AppointmentChooseResourcePage } from '../view/appointment/booking/appointment-choose-resource-page.tsx';
+import { AppointmentChooseServicePage } from '../view/appointment/booking/appointment-choose-service-page.tsx';
+import { AppointmentChooseStaffPage } from '../view/appointment/booking/appointment-choose-staff-page.tsx';
+import { AppointmentChooseTimeSlotPage } from '../view/appointment/booking/appointment-choose-time-slot-page.tsx';
+import { AppointmentConfirmContactInformationPage } from '../view/appointment/booking/appointment-confirm-contact-information-page.tsx';
+import { AppointmentConfirmInformationPage } from '../view/appointment/booking/appointment-confirm-information-page.tsx';
+import {
+  AppointmentContactInPersonPage,
+  AppointmentFillContactInformationPage,
+} from '../view/appointment/booking/appointment-contact-form-page.tsx';
+import type { AppointmentContactInPersonPageParameter } from '../view/appointment/booking/appointment-contact-in-person-page-parameter.ts';
+import type {
+  AppointmentConfirmContactInformationPageParameter,
+  AppointmentFillContactInformationPageParameter,
+} from '../view/appointment/booking/appointment-contact-page-parameters.ts';
+import {
+  AppointmentServiceDetailPage,
+  AppointmentStaffDetailPage,
+} from '../view/appointment/booking/appointment-detail-page.tsx';
+import { AppointmentFillInformationPage } from '../view/appointment/booking/appointment-fill-information-page.tsx';
+import { AppointmentTermsAndConditionPage } from '../view/appointment/booking/appointment-terms-and-condition-page.tsx';
+import { AppointmentTimeSlotReselectionPage } from '../view/appointment/booking/appointment-time-slot-reselection-page.tsx';
+import { AppointmentTimeslotBottomSheet } from '../view/appointment/booking/appointment-timeslot-bottom-sheet.tsx';
+import { PaymentTypeNotSupportedDialog } from '../view/payment/payment-question-dialog.tsx';
+import { pageWithHolders } from './page-with-holders.tsx';
+import { type PaymentPageDependencies, type PaymentRouteDependencies, withPaymentRoot } from './payment-root-gate.tsx';
+import { type RouteHolderInputs, RouteHolders } from './route-holders.ts';
+
+/** The questionnaire and the payment type page, each fetched when first opened: most bookings need neither. */
+const AppointmentDynamicFormPage = lazy(async () => ({
+  default: (await import('../view/appointment/booking/appointment-dynamic-form-page.tsx')).AppointmentDynamicFormPage,
+}));
+const AppointmentChoosePaymentTypePage = lazy(async () => ({
+  default: (await import('../view/appointment/booking/appointment-choose-payment-type-page.tsx'))
+    .AppointmentChoosePaymentTypePage,
+}));
+
+/** What the booking pages' request handlers take from the app root: the main service's client and the payments. */
+export type AppointmentBookingRouteDependencies = PaymentRouteDependencies;
+
+/** The route's appointment calls, which every handler of the booking goes through, with the language and the user. */
+function appointmentCalls<Argument>() {
+  return RouteHolders.of<AppointmentBookingRouteDependencies, Argument>().value(
+    'parts',
+    ({ session, dependencies }) => ({
+      ...session,
+      appointments: new AppointmentRepository(dependencies.restfulClient),
+    }),
+  );
+}
+
+const serviceHolders = RouteHolders.of<
+  AppointmentBookingRouteDependencies,
+  AppointmentChooseServicePageParameter
+>().holder('form', ({ argument }) => new AppointmentServiceFormBloc(argument.serviceDetailBloc, argument.shopId));
+
+const staffHolders = RouteHolders.of<AppointmentBookingRouteDependencies, AppointmentChooseStaffPageParameter>().holder(
+  'form',
+  ({ argument }) => new AppointmentStaffFormBloc(argument.serviceAndStaffList),
+);
+
+const resourceHolders = RouteHolders.of<
+  AppointmentBookingRouteDependencies,
+  AppointmentChooseResourcePageParameter
+>().holder('form', ({ argument }) => new AppointmentResourceFormBloc(argument.serviceDetailBloc));
+
+/** The time page's own charge preview handler, and the time form over it and the shop page's set-up. */
+const timeSlotHolders = appointmentCalls<AppointmentChooseTimeSlotPageParameter>()
+  .holder('preview', ({ parts }) => new AppointmentChargePreviewServiceBloc(parts))
+  .holder(
+    'form',
+    ({ preview, argument }) =>
+      new AppointmentTimeSlotFormBloc({
+        chargePreviewBloc: preview,
+        serviceDetailBloc: argument.serviceDetailBloc,
+        selectedServiceAndStaffList: argument.selectedServiceAndStaffList,
+        selectedResourceList: argument.selectedResourceList,
+      }),
+  );
+
+const fillInformationHolders = RouteHolders.of<
+  AppointmentBookingRouteDependencies,
+  AppointmentFillInformationPageParameter
+>().holder(
+  'form',
+  ({ session, read, argument }) =>
+    new AppointmentBookerFormBloc({
+      user: session.user,
+      formInformationStorage: read(FormInformationStorageCubit),
+      asksEmail: true,
+      prefillsName: true,
+      remarks: argument.isVelmoraClinic ? 'required' : 'optional',
+      asksStaffId: false,
+    }),
+);
+
+/** The one maker of the booking request's handler, for the summary, the terms and the payment page. */
+const bookingHolder = ({
+  parts,
+}: {
+  readonly parts: ConstructorParameters<typeof AppointmentRequestTicketServiceBloc>[0];
+}) => new AppointmentRequestTicketServiceBloc(parts);
+
+const confirmHolders = appointmentCalls<AppointmentConfirmInformationPageParameter>().holder('booking', bookingHolder);
+const termsHolders = appointmentCalls<AppointmentTermsAndConditionsPageParameter>().holder('booking', bookingHolder);
+
+/** The one maker of the contact form and of the contact request's handler. */
+const contactFormHolder = ({ session, read }: Pick<RouteHolderInputs<unknown, unknown>, 'session' | 'read'>) =>
+  new AppointmentBookerFormBloc({
+    user: session.user,
+    formInformationStorage: read(FormInformationStorageCubit),
+    asksEmail: false,
+    prefillsName: false,
+    remarks: 'none',
+    asksStaffId: false,
+  });
+const contactRequestHolder = ({
+  parts,
+}: {
+  readonly parts: ConstructorParameters<typeof AppointmentContactInPersonTicketServiceBloc>[0];
+}) => new AppointmentContactInPersonTicketServiceBloc(parts);
+
+const contactInPersonHolders = appointmentCalls<AppointmentContactInPersonPageParameter>()
+  .holder('form', contactFormHolder)
+  .holder('request', contactRequestHolder);
+const fillContactHolders = RouteHolders.of<
+  AppointmentBookingRouteDependencies,
+  AppointmentFillContactInformationPageParameter
+>().holder('form', contactFormHolder);
+const confirmContactHolders = appointmentCalls<AppointmentConfirmContactInformationPageParameter>().holder(
+  'request',
+  contactRequestHolder,
+);
+
+/** The payment page's form (over the shown types and the stored last choice), its booking and payment handlers. */
+const paymentTypeHolders = RouteHolders.of<PaymentPageDependencies, AppointmentChoosePaymentTypePageParameter>()
+  .value('parts', ({ session, dependencies }) => ({
+    ...session,
+    payments: dependencies.payment.payments,
+    appointments: new AppointmentRepository(dependencies.restfulClient),
+  }))
+  .holder(
+    'form',
+    ({ dependencies, argument }) =>
+      new PaymentTypeFormBloc(dependencies.payment.paymentTypeStorage, shownPaymentTypes(argument.paymentTypeList)),
+  )
+  .holder('booking', bookingHolder)
+  .holder('gateway', ({ parts }) => new PaymentGatewayInformationServiceBloc(parts))
+  .holder('checkout', ({ parts }) => new PaymentGatewayCheckoutServiceBloc(parts))
+  .holder('cancel', ({ parts }) => new PaymentCancelServiceBloc(parts));
+
+/**
+ * The pages of booking an appointment and of asking to be contacted, with the handlers and forms each makes.
+ * The pages up to the time work over the shop page's set-up handler, which their parameters carry and which
+ * they neither make nor close.
+ */
+export const appointmentBookingRouteModule: RouteModule<
+  typeof appointmentBookingRoutes,
+  AppointmentBookingRouteDependencies
+> = {
+  builders: {
+    '/appointmentAgreeAndContinue': (parameter) => <AppointmentAgreeAndContinuePage parameter={parameter} />,
+    '/appointmentChooseService': pageWithHolders(serviceHolders, (parameter) => (
+      <AppointmentChooseServicePage parameter={parameter} />
+    )),
+    '/appointmentChooseStaff': pageWithHolders(staffHolders, (parameter) => (
+      <AppointmentChooseStaffPage parameter={parameter} />
+    )),
+    '/appointmentServiceDetail': (parameter) => <AppointmentServiceDetailPage parameter={parameter} />,
+    '/appointmentStaffDetail': (parameter) => <AppointmentStaffDetailPage parameter={parameter} />,
+    '/appointmentChooseResource': pageWithHolders(resourceHolders, (parameter) => (
+      <AppointmentChooseResourcePage parameter={parameter} />
+    )),
+    '/appointmentChooseTimeSlot': pageWithHolders(timeSlotHolders, (parameter) => (
+      <AppointmentChooseTimeSlotPage parameter={parameter} />
+    )),
+    '/appointmentTimeslotBottomSheet': (parameter) => <AppointmentTimeslotBottomSheet parameter={parameter} />,
+    '/appointmentReselectTimeSlot': (parameter) => (
+      <BlocProvider value={parameter.formBloc}>
+        <AppointmentTimeSlotReselectionPage parameter={parameter} />
+      </BlocProvider>
+    ),
+    '/appointmentFillInformation': pageWithHolders(fillInformationHolders, (parameter) => (
+      <AppointmentFillInformationPage parameter={parameter} />
+    )),
+    '/appointmentDynamicForm': (parameter) => (
+      <Suspense fallback={null}>
+        <AppointmentDynamicFormPage parameter={parameter} />
+      </Suspense>
+    ),
+    '/appointmentConfirmInformation': pageWithHolders(confirmHolders, (parameter) => (
+      <AppointmentConfirmInformationPage parameter={parameter} />
+    )),
+    '/appointmentTermsAndConditions': pageWithHolders(termsHolders, (parameter) => (
+      <AppointmentTermsAndConditionPage parameter={parameter} />
+    )),
+    '/appointmentChoosePaymentType': withPaymentRoot(
+      pageWithHolders(paymentTypeHolders, (parameter, dependencies, made) => (
+        <Suspense fallback={null}>
+          <AppointmentChoosePaymentTypePage
+            parameter={parameter}
+            holders={made}
+            payment={dependencies.payment}
+            mobileServices={dependencies.mobileServiceRepository}
+          />
+        </Suspense>
+      )),
+    ),
+    '/appointmentChoosePaymentDialog': (text) => <PaymentTypeNotSupportedDialog text={text} />,
+    '/appointmentContactInPerson': pageWithHolders(contactInPersonHolders, (parameter) => (
+      <AppointmentContactInPersonPage parameter={parameter} />
+    )),
+    '/appointmentFillContactInformation': pageWithHolders(fillContactHolders, (parameter) => (
+      <AppointmentFillContactInformationPage parameter={parameter} />
+    )),
+    '/appointmentConfirmContactInformation': pageWithHolders(confirmContactHolders, (parameter) => (
+      <AppointmentConfirmContactInformationPage parameter={parameter} />
+    )),
+  },
+  recordDomains: [appointmentRecordDomain, dynamicFormRecordDomain],
+};

@@ -1,0 +1,113 @@
+import { AppointmentBookerFormBloc } from '../bloc/form/appointment/appointment-booker-form-bloc.ts';
+import { VelmoraBookingDateFormBloc } from '../bloc/form/appointment/velmora-booking-date-form-bloc.ts';
+import { velmoraSlotStaffText } from '../bloc/form/appointment/velmora-booking-rules.ts';
+import { VelmoraBookingTimeFormBloc } from '../bloc/form/appointment/velmora-booking-time-form-bloc.ts';
+import { VelmoraBookingEmployeeGroupFormBloc } from '../bloc/form/appointment/velmora-employee-group-form-bloc.ts';
+import { AppointmentRequestFacilityTicketServiceBloc } from '../bloc/service/appointment/appointment-request-facility-ticket-service-bloc.ts';
+import { AppointmentTimeSlotListServiceBloc } from '../bloc/service/appointment/appointment-time-slot-list-service-bloc.ts';
+import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
+import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
+import { AppointmentRepository } from '../repository/appointment-repository.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
+import type {
+  VelmoraBookingChooseDatePageParameter,
+  VelmoraBookingChooseEmployeeGroupPageParameter,
+  VelmoraBookingChooseTimePageParameter,
+  VelmoraBookingConfirmInformationPageParameter,
+  VelmoraBookingFillInformationPageParameter,
+} from '../view/appointment/facility/velmora-booking-page-parameters.ts';
+import {
+  VelmoraBookingAgreeAndContinuePage,
+  VelmoraBookingChooseDatePage,
+  VelmoraBookingChooseEmployeeGroupPage,
+  VelmoraBookingChooseFacilityPage,
+  VelmoraBookingChooseTimePage,
+  VelmoraBookingConfirmInformationPage,
+  VelmoraBookingFillInformationPage,
+} from '../view/appointment/facility/velmora-booking-pages.tsx';
+import type { velmoraBookingRoutes } from '../view/appointment/facility/velmora-booking-routes.ts';
+import { pageWithHolders } from './page-with-holders.tsx';
+import { RouteHolders } from './route-holders.ts';
+
+/** What the facility pages' request handlers take from the app root: the main service's client. */
+export interface VelmoraBookingRouteDependencies {
+  readonly restfulClient: MavoClientRepository;
+}
+
+function appointmentCalls<Argument>() {
+  return RouteHolders.of<VelmoraBookingRouteDependencies, Argument>().value('parts', ({ session, dependencies }) => ({
+    ...session,
+    appointments: new AppointmentRepository(dependencies.restfulClient),
+  }));
+}
+
+const groupHolders = RouteHolders.of<
+  VelmoraBookingRouteDependencies,
+  VelmoraBookingChooseEmployeeGroupPageParameter
+>().holder('form', ({ read }) => new VelmoraBookingEmployeeGroupFormBloc(read(FormInformationStorageCubit)));
+
+/** The date page's own slot handler, and the date form over it with the facility's staff list text. */
+const dateHolders = appointmentCalls<VelmoraBookingChooseDatePageParameter>()
+  .holder('slots', ({ parts }) => new AppointmentTimeSlotListServiceBloc(parts))
+  .holder(
+    'form',
+    ({ slots, argument }) =>
+      new VelmoraBookingDateFormBloc({
+        timeSlotBloc: slots,
+        serviceDetailBloc: argument.serviceDetailBloc,
+        employeeGroup: argument.employeeGroup,
+        // The facility page opens no date page for a facility without a staff code.
+        staffListText: velmoraSlotStaffText(argument.facility) ?? '',
+      }),
+  );
+
+const timeHolders = RouteHolders.of<VelmoraBookingRouteDependencies, VelmoraBookingChooseTimePageParameter>().holder(
+  'form',
+  ({ argument }) => new VelmoraBookingTimeFormBloc(argument.timeSlotBloc),
+);
+
+const fillInformationHolders = RouteHolders.of<
+  VelmoraBookingRouteDependencies,
+  VelmoraBookingFillInformationPageParameter
+>().holder(
+  'form',
+  ({ session, read, argument }) =>
+    new AppointmentBookerFormBloc({
+      user: session.user,
+      formInformationStorage: read(FormInformationStorageCubit),
+      asksEmail: true,
+      prefillsName: true,
+      remarks: 'none',
+      asksStaffId: argument.employeeGroup === 'holding',
+    }),
+);
+
+const confirmHolders = appointmentCalls<VelmoraBookingConfirmInformationPageParameter>().holder(
+  'request',
+  ({ parts }) => new AppointmentRequestFacilityTicketServiceBloc(parts),
+);
+
+/** The pages of booking a Velmora facility, over the shop page's set-up handler, which none of them closes. */
+export const velmoraBookingRouteModule: RouteModule<typeof velmoraBookingRoutes, VelmoraBookingRouteDependencies> = {
+  builders: {
+    '/velmoraBookingAgreeAndContinue': (parameter) => <VelmoraBookingAgreeAndContinuePage parameter={parameter} />,
+    '/velmoraBookingChooseFacility': (parameter) => <VelmoraBookingChooseFacilityPage parameter={parameter} />,
+    '/velmoraBookingChooseEmployeeGroup': pageWithHolders(groupHolders, (parameter) => (
+      <VelmoraBookingChooseEmployeeGroupPage parameter={parameter} />
+    )),
+    '/velmoraBookingChooseDate': pageWithHolders(dateHolders, (parameter) => (
+      <VelmoraBookingChooseDatePage parameter={parameter} />
+    )),
+    '/velmoraBookingChooseTime': pageWithHolders(timeHolders, (parameter) => (
+      <VelmoraBookingChooseTimePage parameter={parameter} />
+    )),
+    '/velmoraBookingFillInformation': pageWithHolders(fillInformationHolders, (parameter) => (
+      <VelmoraBookingFillInformationPage parameter={parameter} />
+    )),
+    '/velmoraBookingConfirmInformation': pageWithHolders(confirmHolders, (parameter) => (
+      <VelmoraBookingConfirmInformationPage parameter={parameter} />
+    )),
+  },
+  recordDomains: [appointmentRecordDomain],
+};

@@ -1,0 +1,81 @@
+import { FormValueNullError, useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
+import { useNavigator } from '@mavo/navigation';
+import { AppointmentBookerFormBloc } from '../../../bloc/form/appointment/appointment-booker-form-bloc.ts';
+import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { KeyboardHider } from '../../../widget/keyboard/keyboard-hider.tsx';
+import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
+import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
+import { AppointmentBookerFieldsView } from './appointment-booker-fields-view.tsx';
+import { appointmentBookerLocks } from './appointment-booker-locks.ts';
+import type { AppointmentFillInformationPageParameter } from './appointment-booking-page-parameters.ts';
+import { AppointmentActionButton, AppointmentFlowFrame } from './appointment-flow-parts.tsx';
+import { stepAfterFillInformation } from './appointment-flow-steps.ts';
+
+/**
+ * The booker's details after a bookable time; a member's phone and a profile's e-mail are locked. A clinic asks
+ * for the benefits card, any other shop for short optional remarks. Next saves the details and goes on to the
+ * questionnaire, or to the summary when the preview brought none.
+ */
+export function AppointmentFillInformationPage({
+  parameter,
+}: {
+  readonly parameter: AppointmentFillInformationPageParameter;
+}) {
+  const tr = useTr();
+  const dialogs = useDialogContext();
+  const navigator = useNavigator();
+  const overlay = useLoadingOverlay();
+  const form = useBloc(AppointmentBookerFormBloc);
+  const userState = useBlocState(useBloc(UserBloc));
+  const canGoOn = useBlocSelector(form, (state) => state.isValid() && state.canSubmit);
+  const locks = appointmentBookerLocks(userState, { guestPhoneLocked: false });
+
+  useRequestFeedback(form, overlay, {
+    onSuccess: () => {
+      if (!(userState instanceof UserValidatedState)) return;
+      const title = form.title.value;
+      const countryCode = form.countryCode.value;
+      if (title === undefined || countryCode === undefined) throw new FormValueNullError('title');
+      void navigator.pushRoute(
+        stepAfterFillInformation(parameter, {
+          userSurname: form.surname.value,
+          userTitle: title,
+          userMobileCountryCode: countryCode,
+          userMobile: form.mobile.value,
+          userEmail: form.email.value,
+          remarks: form.remarks.value,
+        }),
+      );
+    },
+  });
+
+  return (
+    <KeyboardHider>
+      <AppointmentFlowFrame
+        pageName="fill-information"
+        header={parameter.shopHeaderParameter}
+        band={tr('common_fill_in_information')}
+        overlay={overlay.loadingOverlayLayer}
+      >
+        <AppointmentBookerFieldsView
+          form={form}
+          {...locks}
+          remarksLabel={
+            parameter.isVelmoraClinic
+              ? tr('appointment_fill_information_page_benefits_card')
+              : `${tr('common_remarks')} ${tr('common_optional')}`
+          }
+        />
+        <AppointmentActionButton
+          disabled={!canGoOn}
+          onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_FORM_CONFIRM', () => form.submit())}
+        >
+          {tr('common_next')}
+        </AppointmentActionButton>
+      </AppointmentFlowFrame>
+    </KeyboardHider>
+  );
+}

@@ -1,0 +1,29 @@
+import { pageOfItsParameter } from '../../../routing/page-of-its-parameter.ts';
+import type { RouteArgumentsOf, RouteDeclarations } from '../../../routing/route-declaration.ts';
+import type {
+  VelmoraBookingAgreeAndContinuePageParameter,
+  VelmoraBookingChooseDatePageParameter,
+  VelmoraBookingChooseEmployeeGroupPageParameter,
+  VelmoraBookingChooseFacilityPageParameter,
+  VelmoraBookingChooseTimePageParameter,
+  VelmoraBookingConfirmInformationPageParameter,
+  VelmoraBookingFillInformationPageParameter,
+} from './velmora-booking-page-parameters.ts';
+
+/**
+ * The pages of booking a Velmora facility. Every name begins with "/velmora", so a booking removes them all by
+ * that prefix before the ticket opens.
+ */
+export const velmoraBookingRoutes = {
+  '/velmoraBookingAgreeAndContinue': pageOfItsParameter<VelmoraBookingAgreeAndContinuePageParameter>(),
+  '/velmoraBookingChooseFacility': pageOfItsParameter<VelmoraBookingChooseFacilityPageParameter>(),
+  '/velmoraBookingChooseEmployeeGroup': pageOfItsParameter<VelmoraBookingChooseEmployeeGroupPageParameter>(),
+  '/velmoraBookingChooseDate': pageOfItsParameter<VelmoraBookingChooseDatePageParameter>(),
+  '/velmoraBookingChooseTime': pageOfItsParameter<VelmoraBookingChooseTimePageParameter>(),
+  '/velmoraBookingFillInformation': pageOfItsParameter<VelmoraBookingFillInformationPageParameter>(),
+  '/velmoraBookingConfirmInformation': pageOfItsParameter<VelmoraBookingConfirmInformationPageParameter>(),
+} as const satisfies RouteDeclarations;
+
+declare module '@mavo/navigation' {
+  interface RouteArguments extends RouteArgumentsOf<typeof velmoraBookingRoutes> {}
+}

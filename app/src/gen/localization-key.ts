@@ -11,6 +11,7 @@ export type LocalizationKey =
   | 'account_page_title'
   | 'account_sign_in_result_invalid'
   | 'activity_history_page_title'
+  | 'address'
   | 'advertisement'
   | 'advertisement_close'
   | 'application_name'
@@ -127,6 +128,7 @@ export type LocalizationKey =
   | 'common_special_requirement'
   | 'common_surname'
   | 'common_terms_and_conditions'
+  | 'common_time'
   | 'common_time_ago_a_day'
   | 'common_time_ago_a_minute'
   | 'common_time_ago_an_hour'
@@ -318,8 +320,10 @@ export type LocalizationKey =
   | 'payment_error_install_unionpay'
   | 'payment_error_install_wechat'
   | 'payment_error_payment_type_not_supported'
+  | 'payment_pay'
   | 'payment_promotion_code'
   | 'payment_result_page_failure'
+  | 'payment_type_none'
   | 'phone_number_authentication_page_authenticating_phone'
   | 'phone_number_authentication_page_check_verification'
   | 'phone_number_authentication_page_dial_button'
@@ -461,6 +465,7 @@ export type LocalizationKey =
   | 'record_page_reservation_list'
   | 'record_page_reservation_share'
   | 'record_page_tab_bar'
+  | 'record_page_takeaway'
   | 'record_page_title'
   | 'reservation'
   | 'reservation_change_date_page_change_date'
@@ -598,16 +603,32 @@ export type LocalizationKey =
   | 'shop_share_contact_page_content_shop_name'
   | 'shop_share_contact_page_title'
   | 'takeaway'
+  | 'takeaway_charge_failed'
+  | 'takeaway_charge_not_available'
+  | 'takeaway_charge_pending'
+  | 'takeaway_charge_succeeded'
   | 'takeaway_confirm_food_page_confirm'
   | 'takeaway_confirm_food_page_edit'
   | 'takeaway_confirm_food_set_page_customize'
   | 'takeaway_delivery'
+  | 'takeaway_dovra_page_back'
+  | 'takeaway_dovra_page_forward'
+  | 'takeaway_dovra_page_title'
   | 'takeaway_entry_page_delivery_available'
+  | 'takeaway_fill_information_page_asap'
+  | 'takeaway_fill_information_page_table_number'
   | 'takeaway_food_set_page_remaining_number'
   | 'takeaway_food_set_page_selected_number'
+  | 'takeaway_page_search'
   | 'takeaway_payment'
   | 'takeaway_pickup'
   | 'takeaway_pre_order'
+  | 'takeaway_terms_and_conditions_page_confirm'
+  | 'takeaway_ticket_detail_page_detail'
+  | 'takeaway_ticket_page_qrcode'
+  | 'takeaway_ticket_page_shop_code'
+  | 'takeaway_ticket_page_shop_order_number'
+  | 'takeaway_ticket_page_title'
   | 'takeaway_ticket_status_accepted'
   | 'takeaway_ticket_status_cancelled'
   | 'takeaway_ticket_status_deleted'
@@ -623,6 +644,7 @@ export type LocalizationKey =
   | 'ticket_charged'
   | 'ticket_detail'
   | 'ticket_page_cancel_gift'
+  | 'ticket_payment_failure_alert'
   | 'ticket_self_redeem_detail'
   | 'ticket_self_redeem_message'
   | 'ticket_self_redeem_message_scan'
@@ -637,6 +659,7 @@ export type LocalizationKey =
   | 'ticket_share_invitee'
   | 'ticket_share_link_page_send_link'
   | 'ticket_share_message_page_message'
+  | 'ticket_takeaway_ordered_items'
   | 'ticket_terms_and_conditions_page_empty'
   | 'user_reactivation_page_invalidate_notice'
   | 'user_reactivation_page_login_again'
@@ -664,6 +687,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'account_page_title',
   'account_sign_in_result_invalid',
   'activity_history_page_title',
+  'address',
   'advertisement',
   'advertisement_close',
   'application_name',
@@ -780,6 +804,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_special_requirement',
   'common_surname',
   'common_terms_and_conditions',
+  'common_time',
   'common_time_ago_a_day',
   'common_time_ago_a_minute',
   'common_time_ago_an_hour',
@@ -971,8 +996,10 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'payment_error_install_unionpay',
   'payment_error_install_wechat',
   'payment_error_payment_type_not_supported',
+  'payment_pay',
   'payment_promotion_code',
   'payment_result_page_failure',
+  'payment_type_none',
   'phone_number_authentication_page_authenticating_phone',
   'phone_number_authentication_page_check_verification',
   'phone_number_authentication_page_dial_button',
@@ -1114,6 +1141,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'record_page_reservation_list',
   'record_page_reservation_share',
   'record_page_tab_bar',
+  'record_page_takeaway',
   'record_page_title',
   'reservation',
   'reservation_change_date_page_change_date',
@@ -1251,16 +1279,32 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_share_contact_page_content_shop_name',
   'shop_share_contact_page_title',
   'takeaway',
+  'takeaway_charge_failed',
+  'takeaway_charge_not_available',
+  'takeaway_charge_pending',
+  'takeaway_charge_succeeded',
   'takeaway_confirm_food_page_confirm',
   'takeaway_confirm_food_page_edit',
   'takeaway_confirm_food_set_page_customize',
   'takeaway_delivery',
+  'takeaway_dovra_page_back',
+  'takeaway_dovra_page_forward',
+  'takeaway_dovra_page_title',
   'takeaway_entry_page_delivery_available',
+  'takeaway_fill_information_page_asap',
+  'takeaway_fill_information_page_table_number',
   'takeaway_food_set_page_remaining_number',
   'takeaway_food_set_page_selected_number',
+  'takeaway_page_search',
   'takeaway_payment',
   'takeaway_pickup',
   'takeaway_pre_order',
+  'takeaway_terms_and_conditions_page_confirm',
+  'takeaway_ticket_detail_page_detail',
+  'takeaway_ticket_page_qrcode',
+  'takeaway_ticket_page_shop_code',
+  'takeaway_ticket_page_shop_order_number',
+  'takeaway_ticket_page_title',
   'takeaway_ticket_status_accepted',
   'takeaway_ticket_status_cancelled',
   'takeaway_ticket_status_deleted',
@@ -1276,6 +1320,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ticket_charged',
   'ticket_detail',
   'ticket_page_cancel_gift',
+  'ticket_payment_failure_alert',
   'ticket_self_redeem_detail',
   'ticket_self_redeem_message',
   'ticket_self_redeem_message_scan',
@@ -1290,6 +1335,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ticket_share_invitee',
   'ticket_share_link_page_send_link',
   'ticket_share_message_page_message',
+  'ticket_takeaway_ordered_items',
   'ticket_terms_and_conditions_page_empty',
   'user_reactivation_page_invalidate_notice',
   'user_reactivation_page_login_again',

@@ -28,6 +28,7 @@ import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
+import { takeawayTicketRoutes } from '../view/record/takeaway/takeaway-ticket-routes.ts';
 import { reservationChangeRoutes } from '../view/reservation/change/reservation-change-routes.ts';
 import { reservationHomeRoutes } from '../view/reservation/home/reservation-home-routes.ts';
 import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
@@ -37,6 +38,7 @@ import { productShareRoutes } from '../view/share/product/product-share-routes.t
 import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
+import { takeawayCheckoutRoutes } from '../view/shop/takeaway/checkout/takeaway-checkout-routes.ts';
 import { takeawayOrderRoutes } from '../view/shop/takeaway/takeaway-order-routes.ts';
 import { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
@@ -91,6 +93,10 @@ export const routeGroups = {
   // The takeaway entry and menu, then the order's pages after the menu: two groups, each loaded apart.
   takeaway: takeawayRoutes,
   takeawayOrder: takeawayOrderRoutes,
+  // The checkout after the cart: the contact details, questionnaire, terms and payment type.
+  takeawayCheckout: takeawayCheckoutRoutes,
+  // A placed order's ticket, details and ordered lines.
+  takeawayTicket: takeawayTicketRoutes,
   // The e-coupon catalogue and a held e-coupon record: two groups, each loaded apart.
   ecoupon: ecouponRoutes,
   ecouponRecord: ecouponRecordRoutes,

@@ -47,6 +47,8 @@ export const routeModuleLoaders: {
   productRedemption: async () => (await import('./product-redemption-route-module.tsx')).productRedemptionRouteModule,
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
   takeawayOrder: async () => (await import('./takeaway-order-route-module.tsx')).takeawayOrderRouteModule,
+  takeawayCheckout: async () => (await import('./takeaway-checkout-route-module.tsx')).takeawayCheckoutRouteModule,
+  takeawayTicket: async () => (await import('./takeaway-ticket-route-module.tsx')).takeawayTicketRouteModule,
   ecoupon: async () => (await import('./ecoupon-route-module.tsx')).ecouponRouteModule,
   ecouponRecord: async () => (await import('./ecoupon-record-route-module.tsx')).ecouponRecordRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,

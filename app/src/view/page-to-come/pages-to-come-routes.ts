@@ -8,14 +8,12 @@ import type { ProductCartChooseLockerPageParameter } from '../../model/local/pag
 import type { ProductCartChoosePickupDatePageParameter } from '../../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import type { ProductTransactionHistoryPageParameter } from '../../model/local/page-parameter/product-transaction-history-page-parameter.ts';
 import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
-import type { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type {
   RouteArgumentCheck,
   RouteArgumentsOf,
   RouteDeclaration,
   RouteDeclarations,
 } from '../../routing/route-declaration.ts';
-import type { TakeawayFillInformationPageParameter } from '../shop/takeaway/takeaway-fill-information-page-parameter.ts';
 
 /** The argument of a page still to come, which its dialog does not read. */
 const takenByThePageToCome: RouteArgumentCheck<unknown> = (_routeName, argument) => argument;
@@ -53,10 +51,8 @@ export const pagesToComeRoutes = {
   // Giving a held e-coupon's code to contacts or by link.
   '/ecouponRecordShareContact': pageToCome<EcouponRecordShareContactPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
-  '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
-  '/takeawayTicket': pageToCome<TakeawayTicketPageParameter>(),
   '/survey': pageToCome<SurveyPageParameter>(),
 } as const satisfies RouteDeclarations;
 

@@ -28,7 +28,7 @@ export interface BookedPayment {
 export interface PaymentFlow<R> {
   readonly serviceType: PaidServiceType;
   /** The flow's dialog telling why the phone cannot pay with the chosen type (its text as argument). */
-  readonly unsupportedTypeDialog: '/reservationChoosePaymentDialog';
+  readonly unsupportedTypeDialog: '/reservationChoosePaymentDialog' | '/takeawayChoosePaymentDialog';
   /** The booked record as the dispatch reads it. */
   readonly bookedPaymentOf: (record: R) => BookedPayment;
   /** The ticket page of a booking that needs no payment step, opened with the record itself. */

@@ -466,6 +466,7 @@ export type LocalizationKey =
   | 'record_page_reservation_share'
   | 'record_page_tab_bar'
   | 'record_page_takeaway'
+  | 'record_page_takeaway_refresh'
   | 'record_page_title'
   | 'reservation'
   | 'reservation_change_date_page_change_date'
@@ -1142,6 +1143,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'record_page_reservation_share',
   'record_page_tab_bar',
   'record_page_takeaway',
+  'record_page_takeaway_refresh',
   'record_page_title',
   'reservation',
   'reservation_change_date_page_change_date',

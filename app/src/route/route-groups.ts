@@ -39,6 +39,7 @@ import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
 import { takeawayCheckoutRoutes } from '../view/shop/takeaway/checkout/takeaway-checkout-routes.ts';
+import { takeawayHomeRoutes } from '../view/shop/takeaway/home/takeaway-home-routes.ts';
 import { takeawayOrderRoutes } from '../view/shop/takeaway/takeaway-order-routes.ts';
 import { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
@@ -106,6 +107,7 @@ export const routeGroups = {
   // The appointment ticket with its details, and the appointment service's landing page.
   appointmentTicket: appointmentTicketRoutes,
   appointmentHome: appointmentHomeRoutes,
+  takeawayHome: takeawayHomeRoutes,
   // The payment pages every paid flow hands over to.
   payment: paymentRoutes,
 } as const;

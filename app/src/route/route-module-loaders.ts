@@ -40,6 +40,7 @@ export const routeModuleLoaders: {
   reservationTicket: async () => (await import('./reservation-ticket-route-module.tsx')).reservationTicketRouteModule,
   appointmentTicket: async () => (await import('./appointment-ticket-route-module.tsx')).appointmentTicketRouteModule,
   appointmentHome: async () => (await import('./appointment-home-route-module.tsx')).appointmentHomeRouteModule,
+  takeawayHome: async () => (await import('./takeaway-home-route-module.tsx')).takeawayHomeRouteModule,
   reservationHome: async () => (await import('./reservation-home-route-module.tsx')).reservationHomeRouteModule,
   product: async () => (await import('./product-route-module.tsx')).productRouteModule,
   productCatalogue: async () => (await import('./product-catalogue-route-module.tsx')).productCatalogueRouteModule,

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { Advertisement } from '../../../model/service/mavo/advertisement/advertisement.ts';
-import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { takeawayTicketFixture } from '../../../model/service/mavo/takeaway/fixture/takeaway-ticket-fixture.ts';
+import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import {
   isTakeawayCardClosed,
   isTakeawayCardDeletable,

@@ -662,6 +662,8 @@ export type LocalizationKey =
   | 'ticket_share_message_page_message'
   | 'ticket_takeaway_ordered_items'
   | 'ticket_terms_and_conditions_page_empty'
+  | 'time_wheel_hour'
+  | 'time_wheel_minute'
   | 'user_reactivation_page_invalidate_notice'
   | 'user_reactivation_page_login_again'
   | 'user_reactivation_page_login_as_guest'
@@ -1339,6 +1341,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ticket_share_message_page_message',
   'ticket_takeaway_ordered_items',
   'ticket_terms_and_conditions_page_empty',
+  'time_wheel_hour',
+  'time_wheel_minute',
   'user_reactivation_page_invalidate_notice',
   'user_reactivation_page_login_again',
   'user_reactivation_page_login_as_guest',

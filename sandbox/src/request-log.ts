@@ -1,4 +1,11 @@
-export type ServiceName = 'main' | 'social' | 'search' | 'waitingRoom' | 'waitingRoomStatus' | 'paymentStandIn';
+export type ServiceName =
+  | 'main'
+  | 'social'
+  | 'search'
+  | 'waitingRoom'
+  | 'waitingRoomStatus'
+  | 'paymentStandIn'
+  | 'preorderSite';
 
 export interface RecordedFile {
   readonly field: string;

@@ -612,8 +612,6 @@ export type LocalizationKey =
   | 'takeaway_confirm_food_page_edit'
   | 'takeaway_confirm_food_set_page_customize'
   | 'takeaway_delivery'
-  | 'takeaway_dovra_page_back'
-  | 'takeaway_dovra_page_forward'
   | 'takeaway_dovra_page_title'
   | 'takeaway_entry_page_delivery_available'
   | 'takeaway_fill_information_page_asap'
@@ -1291,8 +1289,6 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'takeaway_confirm_food_page_edit',
   'takeaway_confirm_food_set_page_customize',
   'takeaway_delivery',
-  'takeaway_dovra_page_back',
-  'takeaway_dovra_page_forward',
   'takeaway_dovra_page_title',
   'takeaway_entry_page_delivery_available',
   'takeaway_fill_information_page_asap',

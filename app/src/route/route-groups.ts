@@ -40,6 +40,7 @@ import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
 import { takeawayCheckoutRoutes } from '../view/shop/takeaway/checkout/takeaway-checkout-routes.ts';
 import { takeawayHomeRoutes } from '../view/shop/takeaway/home/takeaway-home-routes.ts';
+import { takeawayPreorderRoutes } from '../view/shop/takeaway/preorder/takeaway-preorder-routes.ts';
 import { takeawayOrderRoutes } from '../view/shop/takeaway/takeaway-order-routes.ts';
 import { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
@@ -98,6 +99,8 @@ export const routeGroups = {
   takeawayCheckout: takeawayCheckoutRoutes,
   // A placed order's ticket, details and ordered lines.
   takeawayTicket: takeawayTicketRoutes,
+  // The client firm's pre-order site in a web view.
+  takeawayPreorder: takeawayPreorderRoutes,
   // The e-coupon catalogue and a held e-coupon record: two groups, each loaded apart.
   ecoupon: ecouponRoutes,
   ecouponRecord: ecouponRecordRoutes,

@@ -50,6 +50,7 @@ export const routeModuleLoaders: {
   takeawayOrder: async () => (await import('./takeaway-order-route-module.tsx')).takeawayOrderRouteModule,
   takeawayCheckout: async () => (await import('./takeaway-checkout-route-module.tsx')).takeawayCheckoutRouteModule,
   takeawayTicket: async () => (await import('./takeaway-ticket-route-module.tsx')).takeawayTicketRouteModule,
+  takeawayPreorder: async () => (await import('./takeaway-preorder-route-module.tsx')).takeawayPreorderRouteModule,
   ecoupon: async () => (await import('./ecoupon-route-module.tsx')).ecouponRouteModule,
   ecouponRecord: async () => (await import('./ecoupon-record-route-module.tsx')).ecouponRecordRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,

@@ -17,6 +17,7 @@ import { TakeawayChoosePaymentTypePage } from '../view/shop/takeaway/checkout/ta
 import { TakeawayDynamicFormPage } from '../view/shop/takeaway/checkout/takeaway-dynamic-form-page.tsx';
 import { TakeawayFillInformationPage } from '../view/shop/takeaway/checkout/takeaway-fill-information-page.tsx';
 import { TakeawayPaymentNonePage } from '../view/shop/takeaway/checkout/takeaway-payment-none-page.tsx';
+import { TakeawayPickupTimeSheet } from '../view/shop/takeaway/checkout/takeaway-pickup-time-sheet.tsx';
 import { TakeawayTermsAndConditionsPage } from '../view/shop/takeaway/checkout/takeaway-terms-and-conditions-page.tsx';
 import type { TakeawayChoosePaymentTypePageParameter } from '../view/shop/takeaway/takeaway-choose-payment-type-page-parameter.ts';
 import type { TakeawayFillInformationPageParameter } from '../view/shop/takeaway/takeaway-fill-information-page-parameter.ts';
@@ -119,6 +120,7 @@ export const takeawayCheckoutRouteModule: RouteModule<
     '/takeawayPaymentNone': pageWithHolders(paymentNoneHolders, (parameter) => (
       <TakeawayPaymentNonePage parameter={parameter} />
     )),
+    '/takeawayPickupTimeSheet': (argument) => <TakeawayPickupTimeSheet argument={argument} />,
     '/takeawayChoosePaymentDialog': (text) => <PaymentTypeNotSupportedDialog text={text} />,
     '/takeawayChooseAddress': neverBuilt('/takeawayChooseAddress'),
     '/takeawayConfirmAddress': neverBuilt('/takeawayConfirmAddress'),

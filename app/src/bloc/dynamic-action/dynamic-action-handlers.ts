@@ -381,9 +381,16 @@ export class DynamicActionHandlers {
     }
   }
 
-  /** The takeaway order's ticket page, still to come: it opens over the whole app with the order's id. */
+  /**
+   * A takeaway order: the record tab turns to its takeaway orders and the ticket page opens there with the order's
+   * id, which the page loads.
+   */
   async handleActionTakeawayTicket(ticketId: string): Promise<DynamicActionState> {
-    return onTab(new DynamicActionRoute('/takeawayTicket', TakeawayTicketPageParameter.build({ ticketId })));
+    this.#recordTabMode.emit('takeaway');
+    return onTab(
+      new DynamicActionRoute('/takeawayTicket', TakeawayTicketPageParameter.build({ ticketId })),
+      BottomNavigationType.record,
+    );
   }
 
   /**

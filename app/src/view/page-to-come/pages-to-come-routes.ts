@@ -50,7 +50,6 @@ export const pagesToComeRoutes = {
   '/ecouponDetailShare': pageToCome<EcouponDetailSharePageParameter>(),
   // Giving a held e-coupon's code to contacts or by link.
   '/ecouponRecordShareContact': pageToCome<EcouponRecordShareContactPageParameter>(),
-  '/takeawayDovraView': pageToCome<undefined>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
   '/survey': pageToCome<SurveyPageParameter>(),

@@ -1,9 +1,10 @@
 import { type InputFieldBloc, useBlocState } from '@mavo/bloc';
-import { useState } from 'react';
+import { useNavigator } from '@mavo/navigation';
 import { formatTimeOfDay } from '../../../../extension/format-numeric-date.ts';
 import { useTr } from '../../../../l10n/use-tr.ts';
 import styles from './takeaway-checkout.module.css';
 import { type TakeawayTimeBounds, withinTakeawayTimeBounds } from './takeaway-order-time.ts';
+import { TakeawayPickupTimeSheetArgument } from './takeaway-pickup-time-sheet-argument.ts';
 
 /**
  * The pickup time of an order: "as soon as possible" while empty, else the chosen time (24-hour, Hong Kong). It
@@ -19,10 +20,11 @@ export function DeliveryTimePicker({
 }) {
   const tr = useTr();
   const value = useBlocState(field).value;
-  const [, setOpen] = useState(false);
+  const navigator = useNavigator();
   const open = () => {
+    // An empty field shows the earliest time at once, even if the sheet is closed without a choice.
     field.changeValue(withinTakeawayTimeBounds(value ?? bounds.earliest, bounds));
-    setOpen(true);
+    void navigator.push('/takeawayPickupTimeSheet', new TakeawayPickupTimeSheetArgument(field, bounds));
   };
   return (
     <div className={styles.field}>

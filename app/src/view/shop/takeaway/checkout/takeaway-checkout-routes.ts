@@ -1,4 +1,5 @@
 import { pageOfItsParameter } from '../../../../routing/page-of-its-parameter.ts';
+import { recordNameRouteArgument } from '../../../../routing/record-name-route-argument.ts';
 import { RouteArgumentError } from '../../../../routing/route-argument-error.ts';
 import type { RouteArgumentCheck, RouteArgumentsOf, RouteDeclarations } from '../../../../routing/route-declaration.ts';
 import { textRouteArgument } from '../../../../routing/text-route-argument.ts';
@@ -7,6 +8,7 @@ import type { TakeawayDynamicFormPageParameter } from '../takeaway-dynamic-form-
 import type { TakeawayFillInformationPageParameter } from '../takeaway-fill-information-page-parameter.ts';
 import type { TakeawayPaymentNonePageParameter } from '../takeaway-payment-none-page-parameter.ts';
 import type { TakeawayTermsAndConditionsPageParameter } from '../takeaway-terms-and-conditions-page-parameter.ts';
+import type { TakeawayPickupTimeSheetArgument } from './takeaway-pickup-time-sheet-argument.ts';
 
 /** The address pages that no part of the app opens: their names are known, and every argument is refused. */
 const refusedEveryArgument: RouteArgumentCheck<never> = (routeName, argument) => {
@@ -24,6 +26,11 @@ export const takeawayCheckoutRoutes = {
   '/takeawayTermsAndConditions': pageOfItsParameter<TakeawayTermsAndConditionsPageParameter>(),
   '/takeawayChoosePaymentType': pageOfItsParameter<TakeawayChoosePaymentTypePageParameter>(),
   '/takeawayPaymentNone': pageOfItsParameter<TakeawayPaymentNonePageParameter>(),
+  /** The pickup time's wheel over the information page's field. */
+  '/takeawayPickupTimeSheet': {
+    kind: 'sheet',
+    argument: recordNameRouteArgument<TakeawayPickupTimeSheetArgument>('TakeawayPickupTimeSheetArgument'),
+  },
   /** Why the phone cannot pay with the chosen type: its text. */
   '/takeawayChoosePaymentDialog': { kind: 'dialog', argument: textRouteArgument },
   '/takeawayChooseAddress': { kind: 'page', argument: refusedEveryArgument },

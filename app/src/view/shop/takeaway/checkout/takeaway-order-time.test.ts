@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   earliestTakeawayOrderTime,
+  hongKongTimeOfDay,
+  takeawayMomentOf,
   takeawayOrderTime,
   takeawayTimeBounds,
+  takeawayWheelWindow,
   withinTakeawayTimeBounds,
 } from './takeaway-order-time.ts';
 
@@ -61,5 +64,43 @@ describe("the time wheel's bounds", () => {
     expect(withinTakeawayTimeBounds(hk(6, 13, 5), bounds)).toEqual(hk(6, 13, 5));
     expect(takeawayOrderTime(undefined, bounds)).toEqual(hk(6, 12, 0));
     expect(takeawayOrderTime(hk(6, 18, 30), bounds)).toEqual(hk(6, 18, 30));
+  });
+});
+
+describe("the time wheel's window", () => {
+  it.each([
+    [
+      'the same day: from the earliest to the closing',
+      { earliest: hk(6, 12, 10), latest: hk(6, 21, 55) },
+      { earliest: { hour: 12, minute: 10 }, latest: { hour: 21, minute: 55 } },
+    ],
+    [
+      "closing after midnight: to the day's last mark",
+      { earliest: hk(6, 23, 0), latest: hk(7, 1, 0) },
+      { earliest: { hour: 23, minute: 0 }, latest: { hour: 23, minute: 55 } },
+    ],
+    [
+      'an earliest time past midnight: on the next day',
+      { earliest: hk(7, 0, 0), latest: hk(7, 0, 0) },
+      { earliest: { hour: 0, minute: 0 }, latest: { hour: 0, minute: 0 } },
+    ],
+    [
+      'no closing time',
+      { earliest: hk(6, 9, 0), latest: undefined },
+      { earliest: { hour: 9, minute: 0 }, latest: { hour: 23, minute: 55 } },
+    ],
+  ])('%s', (_, bounds, expected) => {
+    const window = takeawayWheelWindow(bounds);
+    expect({ earliest: window.earliest, latest: window.latest }).toEqual(expected);
+  });
+
+  it("gives the moment a time names on the wheel's day, the next day's after midnight", () => {
+    expect(
+      takeawayMomentOf(takeawayWheelWindow({ earliest: hk(6, 12, 10), latest: undefined }), { hour: 18, minute: 5 }),
+    ).toEqual(hk(6, 18, 5));
+    expect(
+      takeawayMomentOf(takeawayWheelWindow({ earliest: hk(7, 0, 0), latest: undefined }), { hour: 0, minute: 20 }),
+    ).toEqual(hk(7, 0, 20));
+    expect(hongKongTimeOfDay(hk(6, 0, 5))).toEqual({ hour: 0, minute: 5 });
   });
 });

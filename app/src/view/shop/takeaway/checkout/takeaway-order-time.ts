@@ -1,3 +1,5 @@
+import type { TimeOfDay } from '../../../../widget/time-wheel/time-of-day.ts';
+
 const minuteMs = 60_000;
 /** The steps of the time wheel and of the earliest time. */
 export const takeawayTimeStepMinutes = 5;
@@ -47,4 +49,39 @@ export function withinTakeawayTimeBounds(moment: Date, bounds: TakeawayTimeBound
  */
 export function takeawayOrderTime(chosen: Date | undefined, bounds: TakeawayTimeBounds): Date {
   return chosen ?? bounds.earliest;
+}
+
+/** The wheel's day and bounds: the day of the earliest moment, its time up to the latest on that day. */
+export interface TakeawayWheelWindow {
+  /** A moment of the wheel's day (the earliest), in Hong Kong. */
+  readonly day: Date;
+  readonly earliest: TimeOfDay;
+  readonly latest: TimeOfDay;
+}
+
+const hongKongOffsetMs = 8 * 60 * minuteMs;
+const dayMs = 24 * 60 * minuteMs;
+const hongKongDayOf = (moment: Date) => Math.floor((moment.getTime() + hongKongOffsetMs) / dayMs);
+
+/** The hour and minute of a moment in Hong Kong (whose offset is a fixed eight hours). */
+export function hongKongTimeOfDay(moment: Date): TimeOfDay {
+  const minuteOfDay = Math.floor(((((moment.getTime() + hongKongOffsetMs) % dayMs) + dayMs) % dayMs) / minuteMs);
+  return { hour: Math.floor(minuteOfDay / 60), minute: minuteOfDay % 60 };
+}
+
+/**
+ * The window of the time wheel: the earliest moment's day, from its time to the latest moment's (or the day's
+ * last 5-minute mark when the latest is on a later day, or there is none).
+ */
+export function takeawayWheelWindow(bounds: TakeawayTimeBounds): TakeawayWheelWindow {
+  const earliest = hongKongTimeOfDay(bounds.earliest);
+  const sameDay = bounds.latest !== undefined && hongKongDayOf(bounds.latest) === hongKongDayOf(bounds.earliest);
+  const latest = sameDay && bounds.latest !== undefined ? hongKongTimeOfDay(bounds.latest) : { hour: 23, minute: 55 };
+  return { day: bounds.earliest, earliest, latest };
+}
+
+/** The moment the wheel's time names: that time on the wheel's day, in Hong Kong. */
+export function takeawayMomentOf(window: TakeawayWheelWindow, time: TimeOfDay): Date {
+  const dayStart = hongKongDayOf(window.day) * dayMs - hongKongOffsetMs;
+  return new Date(dayStart + (time.hour * 60 + time.minute) * minuteMs);
 }

@@ -58,15 +58,16 @@ export default defineConfig({
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
           addedGzip: 45 * 1024,
-          addedFiles: 40,
+          // The checkout shares the form and page modules, each a file of its own.
+          addedFiles: 43,
         },
         // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
         // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
         {
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
-          addedGzip: 45 * 1024,
-          addedFiles: 40,
+          addedGzip: 46 * 1024,
+          addedFiles: 46,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
@@ -80,17 +81,18 @@ export default defineConfig({
         {
           name: 'first booking page',
           root: 'src/route/reservation-route-module.tsx',
-          // The change of a booking's time and the payment type page are in the booking group.
-          addedGzip: 64 * 1024,
-          addedFiles: 64,
+          // The change of a booking's time and the payment type page are in the booking group; the takeaway
+          // checkout shares its payment dispatch, questionnaire and form modules, files of their own.
+          addedGzip: 65 * 1024,
+          addedFiles: 68,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
-        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 42 },
+        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 46 },
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           addedGzip: 49 * 1024,
-          addedFiles: 53,
+          addedFiles: 55,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
@@ -98,12 +100,12 @@ export default defineConfig({
           name: 'appointment ticket page',
           root: 'src/route/appointment-ticket-route-module.tsx',
           addedGzip: 45 * 1024,
-          addedFiles: 43,
+          addedFiles: 45,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here; the handlers of the reservation and product lists
-        // bring their repositories.
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 39 },
+        // bring their repositories, the takeaway list's the root's takeaway calls.
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 31 * 1024, addedFiles: 44 },
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 44 },
         {
@@ -150,6 +152,34 @@ export default defineConfig({
           root: 'src/route/appointment-home-route-module.tsx',
           addedGzip: 15 * 1024,
           addedFiles: 14,
+        },
+        // The takeaway checkout after the cart: the contact details with the pickup time's wheel, the
+        // questionnaire, the terms, the payment type page over the payment dispatch and the order with nothing to pay.
+        {
+          name: 'takeaway checkout',
+          root: 'src/route/takeaway-checkout-route-module.tsx',
+          addedGzip: 60 * 1024,
+          addedFiles: 79,
+        },
+        // A placed order's ticket page: its details, ordered lines and full-screen advertisement load when first
+        // asked for, and the payment service with the first payment types of an unpaid order.
+        {
+          name: 'takeaway ticket page',
+          root: 'src/route/takeaway-ticket-route-module.tsx',
+          addedGzip: 40 * 1024,
+          addedFiles: 45,
+        },
+        {
+          name: 'takeaway landing page',
+          root: 'src/route/takeaway-home-route-module.tsx',
+          addedGzip: 15 * 1024,
+          addedFiles: 14,
+        },
+        {
+          name: 'takeaway pre-order page',
+          root: 'src/route/takeaway-preorder-route-module.tsx',
+          addedGzip: 15 * 1024,
+          addedFiles: 16,
         },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the

@@ -1,11 +1,5 @@
 export type ServiceName =
-  | 'main'
-  | 'social'
-  | 'search'
-  | 'waitingRoom'
-  | 'waitingRoomStatus'
-  | 'paymentStandIn'
-  | 'preorderSite';
+  'main' | 'social' | 'search' | 'waitingRoom' | 'waitingRoomStatus' | 'paymentStandIn' | 'preorderSite';
 
 export interface RecordedFile {
   readonly field: string;

@@ -165,6 +165,17 @@ const orderStatusTexts = { H: 'statusWaitingForPayment', A: 'statusPending' } as
  * Seed: data/takeaway.json.
  */
 export const takeawayRoutes: ServiceRoutes = (service, state) => {
+  // An order whose transaction is paid shows its payment taken and waits for the shop; nothing is left to repay.
+  state.payments.onCharged((transactionId) => {
+    for (const order of state.takeaway.ordersWithTransaction(transactionId)) {
+      order.paymentStatus = 'S';
+      order.repay = 0;
+      if (order.status === 'H') {
+        order.status = 'A';
+        order.orderStatusMessage = state.takeaway.catalogue.messages.get(orderStatusTexts.A);
+      }
+    }
+  });
   const memberCall = (
     path: string,
     answer: (fields: FormReader, memberId: string, request: FastifyRequest, reply: FastifyReply) => unknown,

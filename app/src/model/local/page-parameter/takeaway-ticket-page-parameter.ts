@@ -1,9 +1,9 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import { TakeawayTicket } from '../../service/mavo/takeaway/takeaway-ticket.ts';
+import type { TakeawayTicket } from '../../service/mavo/takeaway/takeaway-ticket.ts';
 
 const TakeawayTicketPageParameterRecord = record('TakeawayTicketPageParameter', {
-  /** The order to show at once. */
-  ticket: field(TakeawayTicket.type, { optional: true }),
+  /** The order to show at once (named only, so that the pages that open the ticket do not carry its record). */
+  ticket: field(t.named<TakeawayTicket>('TakeawayTicket'), { optional: true }),
   /** The id of the order to load, when the caller holds no record. */
   ticketId: field(t.string, { optional: true }),
   /** Called after the page has closed itself on a successful delete. */

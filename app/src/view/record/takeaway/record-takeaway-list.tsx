@@ -28,6 +28,7 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import styles from '../record-tab/record-list.module.css';
 import { RecordServiceSearch } from '../record-tab/record-service-search.tsx';
+import tileStyles from './record-takeaway-list-tile.module.css';
 import { RecordTakeawayListTile } from './record-takeaway-list-tile.tsx';
 
 /**
@@ -94,7 +95,7 @@ export function RecordTakeawayList() {
           )}
         </>
       ) : (
-        <ul className={styles.list} data-record-takeaway-list="">
+        <ul className={`${styles.list} ${tileStyles.fill}`} data-record-takeaway-list="">
           {tickets.map((ticket, index) => (
             <li key={ticket.id} className={styles.item}>
               <RecordTakeawayListTile ticket={ticket} onOpen={open} onDelete={(deleted) => void remove(deleted)} />

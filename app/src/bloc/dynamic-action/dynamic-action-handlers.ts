@@ -383,9 +383,10 @@ export class DynamicActionHandlers {
 
   /**
    * A takeaway order: the record tab turns to its takeaway orders and the ticket page opens there with the order's
-   * id, which the page loads.
+   * id, which the page loads. Takeaway orders are members' own: a guest is sent to log in.
    */
   async handleActionTakeawayTicket(ticketId: string): Promise<DynamicActionState> {
+    if (this.#user.isGuest) return onTab(new DynamicActionRoute('/login'), BottomNavigationType.home);
     this.#recordTabMode.emit('takeaway');
     return onTab(
       new DynamicActionRoute('/takeawayTicket', TakeawayTicketPageParameter.build({ ticketId })),

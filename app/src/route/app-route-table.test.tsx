@@ -101,9 +101,9 @@ describe('pages still to come', () => {
     );
     // @ts-expect-error the checkout will take its page parameter record, not the fields
     void navigator.push('/productCartCheckOutPreview', { previewItemList: [], isNeedClearCart: false });
-    // @ts-expect-error the pre-order web page will take no argument
-    void navigator.push('/takeawayDovraView', 'E1');
-    expect(navigator.currentRoute).toMatchObject({ name: '/takeawayDovraView', kind: 'dialog' });
+    // @ts-expect-error the product cart's information page will take no argument
+    void navigator.push('/productCartFillInformation', 'E1');
+    expect(navigator.currentRoute).toMatchObject({ name: '/productCartFillInformation', kind: 'dialog' });
   });
 });
 

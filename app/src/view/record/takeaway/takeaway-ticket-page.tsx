@@ -1,6 +1,6 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useCloseRoute, useRootNavigator } from '@mavo/navigation';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   PaymentTypeListServiceBloc,
   PaymentTypeListServiceRequested,
@@ -13,21 +13,18 @@ import {
   TakeawayGetTicketServiceBloc,
   TakeawayGetTicketServiceRequested,
 } from '../../../bloc/service/takeaway/takeaway-get-ticket-service-bloc.ts';
-import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
-import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { TakeawayTicketPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
-import { Logger } from '../../../platform/log/log.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRootOverlay } from '../../../widget/overlay/use-root-overlay.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { TicketBannerAd } from '../../common/ticket/ticket-banner-ad.tsx';
+import { useLeavingInterstitial } from '../../common/ticket/use-leaving-interstitial.ts';
 import { useTicketReload } from '../../common/ticket/use-ticket-reload.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
@@ -36,8 +33,6 @@ import { TakeawayChoosePaymentTypePageParameter } from '../../shop/takeaway/take
 import { takeawayWantsRepay } from './takeaway-ticket-lines.ts';
 import styles from './takeaway-ticket-page.module.css';
 import { TakeawayTicketView } from './takeaway-ticket-view.tsx';
-
-const log = Logger.get('THE MAVO.Advertisement');
 
 /** The payment page of an unpaid order, which pays it again (no new order is placed). */
 export function repayParameterOf(ticket: TakeawayTicket, types: readonly PaymentType[]) {
@@ -70,11 +65,9 @@ export function TakeawayTicketPage({ parameter }: { parameter: TakeawayTicketPag
   const closeRoute = useCloseRoute();
   const overlay = useLoadingOverlay();
   const typesOverlay = useLoadingOverlay();
-  const rootOverlay = useRootOverlay();
   const getTicket = useBloc(TakeawayGetTicketServiceBloc);
   const deleteTicket = useBloc(TakeawayDeleteTicketServiceBloc);
   const paymentTypes = useBloc(PaymentTypeListServiceBloc);
-  const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
   const ticketId = TakeawayTicketPageParameter.ticketIdOf(parameter);
   const [shown, setShown] = useState(parameter.ticket);
   const latest = useRef(shown);
@@ -124,20 +117,9 @@ export function TakeawayTicketPage({ parameter }: { parameter: TakeawayTicketPag
     onFailure: () => undefined,
   });
 
-  const leaving = useRef({ shown, configuration, rootOverlay });
-  leaving.current = { shown, configuration, rootOverlay };
-  useEffect(
-    () => () => {
-      const { shown: last, configuration: stored, rootOverlay: over } = leaving.current;
-      if (last?.isShowInterstitialAd !== true) return;
-      // Fetched only when a ticket that asks for an advertisement is left.
-      void import('./show-takeaway-interstitial-ad.ts')
-        .then(({ showTakeawayInterstitialAd }) =>
-          showTakeawayInterstitialAd(last, stored instanceof StorageLoadSuccess ? stored.data : undefined, over),
-        )
-        .catch((error: unknown) => log.warning('The takeaway advertisement could not be loaded', error));
-    },
-    [],
+  // Leaving the page: the advertisement loads now and shows over whatever is in front once it has loaded.
+  useLeavingInterstitial(shown, async (last, stored, over) =>
+    (await import('./show-takeaway-interstitial-ad.ts')).showTakeawayInterstitialAd(last, stored, over),
   );
 
   return (

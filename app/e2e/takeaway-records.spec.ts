@@ -127,6 +127,37 @@ test('with no orders, the record tab leads to the takeaway home with its landing
   await snap(page, 'home');
 });
 
+test('a takeaway landing page that failed is asked for again when the page is pulled down', async ({
+  page,
+  sandbox,
+}) => {
+  await openMainAsMember(page, sandbox.url, '10777');
+  const tab = await openTakeawayRecords(page);
+  const failed = await page.request.post('/__sandbox/switches/http-status', {
+    data: { path: '/themavo-rest/themavo/v5/getServiceLandingPage', status: 500, times: 1 },
+  });
+  expect(failed.ok()).toBe(true);
+  await tab.locator('[data-record-takeaway-search]').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  // Without its landing page the page stays empty, the shop list too.
+  const home = page.locator('[data-takeaway-home-page]');
+  await expect(home).toBeVisible();
+  await expect(home.locator('[data-takeaway-home-shop]')).toHaveCount(0);
+  const landings = () => sandbox.requests.filter({ path: '/themavo-rest/themavo/v5/getServiceLandingPage' }).length;
+  const before = landings();
+  const scroller = page.locator('[data-takeaway-home-scroller]');
+  const box = await scroller.boundingBox();
+  if (box === null) throw new Error('no landing page scroller');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (const step of [20, 50, 90, 120]) await page.mouse.move(x, box.y + 20 + step);
+  await page.mouse.up();
+  await expect.poll(landings).toBe(before + 1);
+  await expect(home.locator('[data-takeaway-home-shop]').first()).toBeVisible({ timeout: 15_000 });
+  await snap(page, 'home-asked-again');
+});
+
 test('the pre-order site gets the token and language from the app; a page of another site asking on both channels gets nothing', async ({
   page,
   sandbox,

@@ -1,24 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { buildChunk as chunk } from './build-chunk-fixture.ts';
 import { firstPaintIntruders, routeGroupAddedChunks } from './bundle-budget.ts';
 import { type BuildChunk, firstPaintChunks } from './first-paint-chunks.ts';
 
 const src = '/work/app/src';
-
-function chunk(fileName: string, parts: Partial<BuildChunk> & { css?: string[] } = {}): BuildChunk {
-  const { css, ...rest } = parts;
-  return {
-    fileName,
-    isEntry: false,
-    facadeModuleId: null,
-    moduleIds: [],
-    imports: [],
-    dynamicImports: [],
-    code: '',
-    ...(css === undefined ? {} : { viteMetadata: { importedCss: new Set(css) } }),
-    ...rest,
-  };
-}
 
 /** A build shaped as the app's: the entry loads the start-up chunk on demand, which loads the rest. */
 function build(extra: BuildChunk[] = [], startUp: Partial<BuildChunk> = {}) {

@@ -240,7 +240,8 @@ export function bundleBudget(budget: BundleBudget): Plugin {
  * The payment pages' rows (seven pages and their questions) are part of it.
  */
 export const mainPageIdleBudget = {
-  gzip: 285 * 1024,
+  // The takeaway pages' route rows (their names and checks) and the new account's takeaway orders are in it.
+  gzip: 286 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

@@ -33,6 +33,13 @@ export function firstPaintChunks(chunks: ReadonlyMap<string, BuildChunk>, roots:
     if (holder === undefined) throw new Error(`No chunk of the build holds ${root}`);
     start.push(holder);
   }
+  const reached = staticallyReached(chunks, start);
+  const css = new Set(reached.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+  return { chunks: reached, css: [...css] };
+}
+
+/** The chunks `start` are and every chunk they import statically, each once, in the order they are reached. */
+export function staticallyReached(chunks: ReadonlyMap<string, BuildChunk>, start: readonly BuildChunk[]): BuildChunk[] {
   const reached = new Map<string, BuildChunk>();
   const visit = (chunk: BuildChunk) => {
     if (reached.has(chunk.fileName)) return;
@@ -43,6 +50,5 @@ export function firstPaintChunks(chunks: ReadonlyMap<string, BuildChunk>, roots:
     }
   };
   for (const chunk of start) visit(chunk);
-  const css = new Set([...reached.values()].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
-  return { chunks: [...reached.values()], css: [...css] };
+  return [...reached.values()];
 }

@@ -5,6 +5,7 @@ import { assetReferenceCheck } from './asset-references.ts';
 import { bundleBudget } from './bundle-budget.ts';
 import { startChunkGroups } from './chunk-groups.ts';
 import { precompressAssets } from './precompress-assets.ts';
+import { routeModuleFiles } from './route-module-files.ts';
 import { startUpTextKeys } from './src/l10n/start-up-text-keys.ts';
 import { startUpPage } from './start-up-page.ts';
 import { startUpTexts } from './start-up-texts.ts';
@@ -33,6 +34,8 @@ export default defineConfig({
     // Every picture, animation and file the pages name is in public/.
     assetReferenceCheck(fileURLToPath(new URL('.', import.meta.url))),
     startUpPage({ firstPaintRoots }),
+    // The table of the route modules' files, before the budget, which counts the chunks as they are served.
+    routeModuleFiles(),
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     versionedTexts(startUpTextKeys),
@@ -103,9 +106,9 @@ export default defineConfig({
           addedFiles: 45,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
-        // fetched when its tab first shows, and not counted here; the handlers of the reservation and product lists
-        // bring their repositories, the takeaway list's the root's takeaway calls.
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 31 * 1024, addedFiles: 44 },
+        // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
+        // fetched with each list's first request (the takeaway list's through the root's takeaway calls).
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 21 * 1024, addedFiles: 32 },
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 44 },
         {
@@ -113,6 +116,19 @@ export default defineConfig({
           root: 'src/route/ecoupon-record-route-module.tsx',
           addedGzip: 40 * 1024,
           addedFiles: 40,
+        },
+        // Sharing a free e-coupon and giving a held one's codes, and the redemption at a shop, each opened apart.
+        {
+          name: 'e-coupon share pages',
+          root: 'src/route/ecoupon-share-route-module.tsx',
+          addedGzip: 30 * 1024,
+          addedFiles: 42,
+        },
+        {
+          name: 'e-coupon redemption',
+          root: 'src/route/ecoupon-redemption-route-module.tsx',
+          addedGzip: 25 * 1024,
+          addedFiles: 26,
         },
         // The service landing pages share one frame: each adds only its declaration to it.
         {

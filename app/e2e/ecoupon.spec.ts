@@ -174,3 +174,83 @@ for (const [refId, kind, loads] of [
     await page.screenshot({ path: `${shots}/web-view-${loads ? 'https' : refId.slice(-4)}.png`, ...shot });
   });
 }
+
+/** The record tab's banners: after the records, repeating every third one, and under an empty list. */
+async function setRecordBanners(page: Page, sandboxUrl: string) {
+  await page.request.post(`${sandboxUrl}/__sandbox/server-config`, {
+    data: {
+      set: {
+        myTicketBannerAd: {
+          provider: 'ADMOB',
+          type: 'BANNER',
+          adId: 'sandbox-my-ticket',
+          interval: 3,
+          repeatable: true,
+        },
+        ticketListBannerAd: { provider: 'ADMOB', type: 'BANNER', adId: 'sandbox-ticket-list' },
+      },
+    },
+  });
+}
+
+test("the e-coupon records carry the server's banner after the first and every third record", async ({
+  page,
+  sandbox,
+}) => {
+  await setRecordBanners(page, sandbox.url);
+  await openMainAsMember(page, sandbox.url);
+  const records = await openEcouponRecords(page);
+  await expect(records.locator('[data-record-ecoupon="loaded"]')).toBeVisible({ timeout: 10_000 });
+  const rows = records.locator('li');
+  const count = await rows.count();
+  const slots = await records
+    .locator('[data-record-ecoupon-banner]')
+    .evaluateAll((banners) => banners.map((banner) => Number(banner.getAttribute('data-record-ecoupon-banner'))));
+  expect(slots).toEqual(Array.from({ length: count }, (_, row) => row).filter((row) => row % 3 === 0));
+  await page.screenshot({ path: `${shots}/record-list-banners.png`, ...shot });
+});
+
+test("a member without e-coupon records sees the way to the e-coupon home with the list's banner under it", async ({
+  page,
+  sandbox,
+}) => {
+  await setRecordBanners(page, sandbox.url);
+  await openMainAsMember(page, sandbox.url, '10777');
+  const empty = await openEcouponRecords(page);
+  await expect(empty.locator('[data-record-ecoupon-banner="empty"]')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: `${shots}/record-list-empty-banner.png`, ...shot });
+});
+
+test('leaving a record may show the e-coupon interstitial, at most once per the server’s limit', async ({
+  page,
+  sandbox,
+}) => {
+  await page.request.post(`${sandbox.url}/__sandbox/server-config`, {
+    data: {
+      set: {
+        ecouponServiceCrazyAd: { provider: 'ADMOB', type: 'INTERSTITIAL', adId: 'sandbox-ecoupon-interstitial' },
+        serviceAdLimitSecond: 300,
+      },
+    },
+  });
+  await openMainAsMember(page, sandbox.url);
+  const records = await openEcouponRecords(page);
+  const interstitial = page.getByRole('dialog', { name: 'Stand-in Google interstitial' });
+  await records.locator('[data-ecoupon-record="EGR-10086-0202"]').click();
+  await expect(page.locator('[data-ecoupon-record-detail="EC-TEA-SET"]')).toBeVisible({ timeout: 10_000 });
+  await expect(interstitial).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(interstitial).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${shots}/record-interstitial.png`, ...shot });
+  await interstitial.getByRole('button', { name: 'Close the stand-in interstitial' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('mavo.ecouponInterstitialAdLastShow')))
+    .not.toBeNull();
+
+  // Within the limit, leaving again shows none: the record tab is what the member sees.
+  await records.locator('[data-ecoupon-record="EGR-10086-0202"]').click();
+  await expect(page.locator('[data-ecoupon-record-detail="EC-TEA-SET"]')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(records.locator('[data-ecoupon-record="EGR-10086-0202"]')).toBeVisible();
+  await expect(interstitial).toHaveCount(0);
+});

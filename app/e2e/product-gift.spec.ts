@@ -215,7 +215,7 @@ test('a redeem code is given to a friend with a message; the gift pages close on
   // Choosing sends nothing: the message comes first.
   expect(sandbox.requests.filter({ path: '/rack_product/giftProduct' })).toEqual([]);
 
-  const message = page.locator('[data-product-gift-message-page]');
+  const message = page.locator('[data-gift-message-page]');
   await expect(message.locator('[data-gift-to]')).toHaveText('To: Siu Fong');
   const field = message.locator('[data-gift-message-field]');
   await field.fill('Happy birthday!');

@@ -4,6 +4,7 @@ import { ControlInput, ControlInputError } from './control-input.ts';
 import { threeDsModes, tokensAnswers } from './payment-state.ts';
 import type { RequestFilter, ServiceName } from './request-log.ts';
 import { bookedAlreadyPaths } from './reservation-state.ts';
+import { offerEcouponGift } from './routes/ecoupon.ts';
 import { receivedContactMessages } from './routes/other.ts';
 import type { SandboxControl } from './sandbox-control.ts';
 import type { SandboxState } from './sandbox-state.ts';
@@ -369,6 +370,38 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
       now + input.integer('expiresInSeconds') * 1000,
     );
     return reply.code(204).send();
+  });
+
+  /** The e-coupon gifts waiting for an answer (to members, or by a link's code) and the answers received. */
+  surface.get('/ecoupon/gifts', async () => ({
+    pending: state.ecoupons.gifts.map(({ transactionId, fromMemberId, toMemberId, message, expiresAt, code }) => ({
+      transactionId,
+      fromMemberId,
+      toMemberId,
+      refId: code.refId,
+      message,
+      expiresAt,
+    })),
+    answers: state.ecoupons.answers,
+  }));
+
+  /**
+   * A gift of a pending e-coupon code from one member to another, as "/ecoupon/giftProduct" makes it, offered until
+   * "expiresInSeconds" from now (0 or less: lapsed already): the receiver's action list holds it from its next ask.
+   */
+  surface.post('/ecoupon/gifts', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const offered = offerEcouponGift(
+      state,
+      {
+        fromMemberId: input.text('fromMemberId'),
+        toMemberId: input.text('toMemberId'),
+        refId: input.text('refId'),
+        message: input.optionalText('message') ?? '',
+      },
+      Date.now() + input.integer('expiresInSeconds') * 1000,
+    );
+    return offered ? reply.code(204).send() : reply.code(409).send({ error: 'no pending code of that id' });
   });
 
   /** How many products every member's bookmark list holds (the seeded ones over and over); without one, their own. */

@@ -184,13 +184,20 @@ export type LocalizationKey =
   | 'ecoupon_detail_page_get_coupon'
   | 'ecoupon_detail_page_reached_quota'
   | 'ecoupon_detail_page_share'
+  | 'ecoupon_detail_page_share_by_link'
   | 'ecoupon_detail_page_title'
+  | 'ecoupon_gift_cancel_question'
   | 'ecoupon_item_cell_bottom_label'
   | 'ecoupon_record_next_code'
   | 'ecoupon_record_previous_code'
   | 'ecoupon_record_qr_code'
   | 'ecoupon_record_share_contact_page_title'
+  | 'ecoupon_record_share_link_page_share_content'
+  | 'ecoupon_record_share_link_page_title'
+  | 'ecoupon_record_share_message_page_title'
   | 'ecoupon_record_web_view_refused'
+  | 'ecoupon_share'
+  | 'ecoupon_share_text'
   | 'ecoupon_ticket_page_status_expired'
   | 'ecoupon_ticket_page_status_invalid'
   | 'ecoupon_ticket_page_status_redeemed'
@@ -265,7 +272,7 @@ export type LocalizationKey =
   | 'notification_action_page_countdown_reject'
   | 'notification_action_page_countdown_retain'
   | 'notification_action_page_countdown_waive'
-  | 'notification_action_page_not_available'
+  | 'notification_action_page_coupon_accept'
   | 'notification_action_page_product_accept'
   | 'notification_action_page_queue_retain'
   | 'notification_action_page_queue_waive'
@@ -861,13 +868,20 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ecoupon_detail_page_get_coupon',
   'ecoupon_detail_page_reached_quota',
   'ecoupon_detail_page_share',
+  'ecoupon_detail_page_share_by_link',
   'ecoupon_detail_page_title',
+  'ecoupon_gift_cancel_question',
   'ecoupon_item_cell_bottom_label',
   'ecoupon_record_next_code',
   'ecoupon_record_previous_code',
   'ecoupon_record_qr_code',
   'ecoupon_record_share_contact_page_title',
+  'ecoupon_record_share_link_page_share_content',
+  'ecoupon_record_share_link_page_title',
+  'ecoupon_record_share_message_page_title',
   'ecoupon_record_web_view_refused',
+  'ecoupon_share',
+  'ecoupon_share_text',
   'ecoupon_ticket_page_status_expired',
   'ecoupon_ticket_page_status_invalid',
   'ecoupon_ticket_page_status_redeemed',
@@ -942,7 +956,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'notification_action_page_countdown_reject',
   'notification_action_page_countdown_retain',
   'notification_action_page_countdown_waive',
-  'notification_action_page_not_available',
+  'notification_action_page_coupon_accept',
   'notification_action_page_product_accept',
   'notification_action_page_queue_retain',
   'notification_action_page_queue_waive',

@@ -102,6 +102,10 @@ export function createAppRouteTable(dependencies: AppRouteDependencies, options:
       routeGroups[name],
       group(async () => (await routeModuleLoaders())[name]()),
       dependencies,
+      {
+        // A preload puts the group's files in a few at a time first.
+        beforePreload: async () => (await import('./route-module-loaders.ts')).preloadRouteModuleFiles(name),
+      },
     );
   // Object.keys names the table's own entries, which are the groups' names.
   const groupNames = Object.keys(routeGroups) as RouteGroupName[];

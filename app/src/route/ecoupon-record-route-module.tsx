@@ -26,7 +26,10 @@ export interface EcouponRecordRouteDependencies {
  * The record page's count-down (idle until the record loads), the record asked for at once when the page names
  * it by its reference id (a record handed over is shown as it is), the code refresh and the gift's cancel.
  */
-const recordDetailHolders = RouteHolders.of<EcouponRecordRouteDependencies, EcouponGroupedRecordDetailPageParameter>()
+export const recordDetailHolders = RouteHolders.of<
+  EcouponRecordRouteDependencies,
+  EcouponGroupedRecordDetailPageParameter
+>()
   .value('parts', ({ session, dependencies }) => ({
     ...session,
     ecoupons: new EcouponRepository(dependencies.restfulClient),

@@ -33,7 +33,15 @@ class LazyGroup<Dependencies> {
     private readonly load: () => Promise<RouteModule<RouteDeclarations, Dependencies>>,
     /** The names of the group's routes. */
     readonly names: readonly string[],
+    /** What a preload does before the load (put the group's files in the document in turn). */
+    private readonly beforePreload?: () => Promise<void>,
   ) {}
+
+  /** Loads the group ahead of its first showing, after `beforePreload` (whose failure is left to the load). */
+  async preload(): Promise<void> {
+    if (this.#status.kind === 'idle' && this.beforePreload !== undefined) await this.beforePreload().catch(() => {});
+    return this.start();
+  }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
@@ -148,7 +156,7 @@ export function onRouteGroupLoaded(listener: (routeNames: readonly string[]) => 
  * leaves the group to be loaded when it is shown.
  */
 export function preloadRouteGroup(routeName: string): Promise<void> {
-  return groupsByRoute.get(routeName)?.start() ?? Promise.resolve();
+  return groupsByRoute.get(routeName)?.preload() ?? Promise.resolve();
 }
 
 /**
@@ -160,10 +168,12 @@ export function lazyRouteRows<D extends RouteDeclarations, Dependencies>(
   declarations: D,
   load: () => Promise<RouteModule<D, Dependencies>>,
   dependencies: Dependencies,
+  options: { readonly beforePreload?: () => Promise<void> } = {},
 ): RouteTable<RouteArgumentsOf<D>> {
   const group = new LazyGroup<Dependencies>(
     load as unknown as () => Promise<RouteModule<RouteDeclarations, Dependencies>>,
     Object.keys(declarations),
+    options.beforePreload,
   );
   for (const name of Object.keys(declarations)) groupsByRoute.set(name, group as LazyGroup<never>);
   return routeRows(declarations, (name, argument) => (

@@ -1,3 +1,4 @@
+import { browserIdle } from '../utility/browser-idle.ts';
 import { onRouteGroupLoaded, preloadRouteGroup } from './lazy-route-rows.tsx';
 
 /**
@@ -13,17 +14,9 @@ export const likelyNextRouteGroups: Readonly<Record<string, readonly string[]>> 
   '/takeawayChooseFood': ['/takeawayConfirmFood'],
 };
 
-/** Resolves in the browser's next idle period (soon, where it has none to offer). */
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 50);
-  });
-}
-
 async function preloadInTurn(routeNames: readonly string[]): Promise<void> {
   for (const name of routeNames) {
-    await idle();
+    await browserIdle();
     // A preload that fails is left for the group's first showing.
     await preloadRouteGroup(name).catch(() => {});
   }

@@ -1,3 +1,4 @@
+import { EcouponReceiveGiftServiceBloc } from '../bloc/service/ecoupon/ecoupon-receive-gift-service-bloc.ts';
 import { NotificationActionServiceBloc } from '../bloc/service/notification/notification-action-service-bloc.ts';
 import { NotificationUpdateLastSeenServiceBloc } from '../bloc/service/notification/notification-update-last-seen-service-bloc.ts';
 import { ProductReceiveGiftServiceBloc } from '../bloc/service/product/product-receive-gift-service-bloc.ts';
@@ -6,6 +7,7 @@ import { QueueTicketConfirmServiceBloc } from '../bloc/service/queue/queue-ticke
 import { ReservationTicketConfirmServiceBloc } from '../bloc/service/reservation/reservation-ticket-confirm-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { ecouponGiftCalls } from '../repository/ecoupon-gift-calls.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
 import { productGiftCalls } from '../repository/product-gift-calls.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
@@ -63,6 +65,15 @@ const notificationActionHolders = RouteHolders.of<NotificationRouteDependencies>
         products: productGiftCalls(dependencies.restfulClient),
         notificationAction: parts.notificationActions,
       }),
+  )
+  .holder(
+    'receiveEcouponGift',
+    ({ session, dependencies, parts }) =>
+      new EcouponReceiveGiftServiceBloc({
+        ...session,
+        ecoupons: ecouponGiftCalls(dependencies.restfulClient),
+        notificationAction: parts.notificationActions,
+      }),
   );
 
 /** The notification inbox and the page of pending actions. */
@@ -77,6 +88,9 @@ export const notificationRouteModule: RouteModule<typeof notificationRoutes, Not
       <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />
     ),
     '/notificationActionProductDialog': () => (
+      <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />
+    ),
+    '/notificationActionCouponDialog': () => (
       <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />
     ),
     '/notificationActionReservationDialog': () => <ShopReviewConfirmDialog titleKey="common_confirm_cancel" />,

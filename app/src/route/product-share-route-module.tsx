@@ -1,4 +1,4 @@
-import { BlocProvider, useBloc } from '@mavo/bloc';
+import { BlocProvider } from '@mavo/bloc';
 import { type ReactNode, useState } from 'react';
 import { ProductDetailShareContactFormBloc } from '../bloc/form/share/product-detail-share-contact-form-bloc.ts';
 import { ProductRecordShareContactFormBloc } from '../bloc/form/share/product-record-share-contact-form-bloc.ts';
@@ -22,10 +22,9 @@ import { ProductRecordShareMessagePage } from '../view/share/product/product-rec
 import type { productShareRoutes } from '../view/share/product/product-share-routes.ts';
 import { SnackBarMessenger } from '../widget/snack-bar/snack-bar-messenger.tsx';
 import {
-  ContactChoiceHolders,
-  type ShareParts,
+  ContactChoiceRoute,
+  HandlerAndHolder,
   type ShareRouteDependencies,
-  useContactChoiceParts,
   useShareParts,
 } from './share-contact-holders.tsx';
 
@@ -46,31 +45,15 @@ function ProductDetailShareRoute({
 }) {
   const parts = useShareParts(dependencies);
   return (
-    <ContactChoiceHolders parts={parts}>
-      <BlocProvider create={() => new ShareProductServiceBloc(parts)}>
-        <ProductDetailShareForm parts={parts} productCode={parameter.itemCode}>
-          <ProductDetailSharePage parameter={parameter} />
-        </ProductDetailShareForm>
-      </BlocProvider>
-    </ContactChoiceHolders>
-  );
-}
-
-function ProductDetailShareForm({
-  parts,
-  productCode,
-  children,
-}: {
-  parts: ShareParts;
-  productCode: string;
-  children: ReactNode;
-}) {
-  const choice = useContactChoiceParts(parts);
-  const shareProduct = useBloc(ShareProductServiceBloc);
-  return (
-    <BlocProvider create={() => new ProductDetailShareContactFormBloc({ ...choice, productCode, shareProduct })}>
-      {children}
-    </BlocProvider>
+    <ContactChoiceRoute
+      parts={parts}
+      handler={{ type: ShareProductServiceBloc, create: () => new ShareProductServiceBloc(parts) }}
+      form={(choice, shareProduct) =>
+        new ProductDetailShareContactFormBloc({ ...choice, productCode: parameter.itemCode, shareProduct })
+      }
+    >
+      <ProductDetailSharePage parameter={parameter} />
+    </ContactChoiceRoute>
   );
 }
 
@@ -84,30 +67,15 @@ function ProductRecordShareContactRoute({
 }) {
   const parts = useGiftParts(dependencies);
   return (
-    <ContactChoiceHolders parts={parts}>
-      <BlocProvider create={() => new ProductGiftViaLinkServiceBloc(parts)}>
-        <ProductRecordShareContactForm parts={parts} maximumSelection={parameter.maximumSelection}>
-          <ProductRecordShareContactPage parameter={parameter} />
-        </ProductRecordShareContactForm>
-      </BlocProvider>
-    </ContactChoiceHolders>
-  );
-}
-
-function ProductRecordShareContactForm({
-  parts,
-  maximumSelection,
-  children,
-}: {
-  parts: ShareParts;
-  maximumSelection: number;
-  children: ReactNode;
-}) {
-  const choice = useContactChoiceParts(parts);
-  return (
-    <BlocProvider create={() => new ProductRecordShareContactFormBloc({ ...choice, maximumSelection })}>
-      {children}
-    </BlocProvider>
+    <ContactChoiceRoute
+      parts={parts}
+      handler={{ type: ProductGiftViaLinkServiceBloc, create: () => new ProductGiftViaLinkServiceBloc(parts) }}
+      form={(choice) =>
+        new ProductRecordShareContactFormBloc({ ...choice, maximumSelection: parameter.maximumSelection })
+      }
+    >
+      <ProductRecordShareContactPage parameter={parameter} />
+    </ContactChoiceRoute>
   );
 }
 
@@ -120,28 +88,14 @@ function ProductRecordShareMessageRoute({
   dependencies: ShareRouteDependencies;
 }) {
   const parts = useGiftParts(dependencies);
-  return (
-    <BlocProvider create={() => new ProductGiftServiceBloc(parts)}>
-      <ProductRecordShareMessageForm parameter={parameter}>
-        <ProductRecordShareMessagePage parameter={parameter} />
-      </ProductRecordShareMessageForm>
-    </BlocProvider>
-  );
-}
-
-function ProductRecordShareMessageForm({
-  parameter,
-  children,
-}: {
-  parameter: ProductRecordShareMessagePageParameter;
-  children: ReactNode;
-}) {
-  const gift = useBloc(ProductGiftServiceBloc);
   const { productId, contactList } = parameter;
   return (
-    <BlocProvider create={() => new ProductRecordShareMessageFormBloc({ gift, productId, contactList })}>
-      {children}
-    </BlocProvider>
+    <HandlerAndHolder
+      handler={{ type: ProductGiftServiceBloc, create: () => new ProductGiftServiceBloc(parts) }}
+      holder={(gift) => new ProductRecordShareMessageFormBloc({ gift, productId, contactList })}
+    >
+      <ProductRecordShareMessagePage parameter={parameter} />
+    </HandlerAndHolder>
   );
 }
 

@@ -1,6 +1,4 @@
-import { productPurchaseRecordDomain } from '../model/service/mavo/product-purchase/product-purchase-record-domain.ts';
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
-import { reservationTicketRecordDomain } from '../model/service/mavo/reservation/reservation-ticket-record-domain.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import type { recordRoutes } from '../view/record/record-routes.ts';
 import { RecordPage } from '../view/record/record-tab/record-page.tsx';
@@ -20,5 +18,5 @@ export const recordRouteModule: RouteModule<typeof recordRoutes, RecordRouteDepe
     '/record': pageWithHolders(recordHolders, () => <RecordPage services={recordServices} />),
     '/recordDeleteDialog': () => <DeleteConfirmDialog titleKey="common_delete_alert" />,
   },
-  recordDomains: [queueRecordDomain, reservationTicketRecordDomain, productPurchaseRecordDomain],
+  recordDomains: [queueRecordDomain],
 };

@@ -36,9 +36,8 @@ import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-stor
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
-import { ProductRepository } from '../repository/product-repository.ts';
+import type { EcouponRepository } from '../repository/ecoupon-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
-import { ReservationRepository } from '../repository/reservation-repository.ts';
 import type { RecordService } from '../view/record/record-tab/record-service.ts';
 import { loadWithRetry } from './load-with-retry.ts';
 import { recordAppointmentCalls } from './record-appointment-calls.ts';
@@ -131,7 +130,11 @@ export const recordServices: readonly RecordServiceRow[] = [
     holders: ({ session, dependencies }) => [
       new ProductGroupedRecordListServiceBloc({
         ...session,
-        products: new ProductRepository(dependencies.restfulClient),
+        // The call and the bought products' records come with the list's first request, not with the record tab.
+        products: loadOnFirstCall(
+          async () => (await import('./record-product-calls.ts')).recordProductCalls(dependencies.restfulClient),
+          { getProductGroupedRecordList: true },
+        ),
       }),
     ],
   },
@@ -144,7 +147,12 @@ export const recordServices: readonly RecordServiceRow[] = [
       ),
     reload: (read) => read(ReservationGetTicketListServiceBloc).add(ReservationGetTicketListServiceRequested.instance),
     holders: ({ session, dependencies }) => {
-      const parts = { ...session, reservations: new ReservationRepository(dependencies.restfulClient) };
+      // The calls and the ticket records come with the reservation tab's first list.
+      const reservations = loadOnFirstCall(
+        async () => (await import('./record-reservation-calls.ts')).recordReservationCalls(dependencies.restfulClient),
+        { getReservationTicketList: true, deleteReservationTicket: true },
+      );
+      const parts = { ...session, reservations };
       return [new ReservationDeleteTicketServiceBloc(parts), new ReservationGetTicketListServiceBloc(parts)];
     },
   },
@@ -173,8 +181,11 @@ export const recordServices: readonly RecordServiceRow[] = [
       new EcouponGroupedRecordListServiceBloc({
         ...session,
         // The call and the e-coupon records come with the list's first request, not with the record tab.
-        ecoupons: loadOnFirstCall(
-          async () => (await import('./record-ecoupon-calls.ts')).recordEcouponCalls(dependencies.restfulClient),
+        ecoupons: loadOnFirstCall<Pick<EcouponRepository, 'getEcouponGroupedRecordList'>>(
+          async () =>
+            (await import('../repository/ecoupon-calls-with-records.ts')).ecouponCallsWithRecords(
+              dependencies.restfulClient,
+            ),
           { getEcouponGroupedRecordList: true },
         ),
       }),

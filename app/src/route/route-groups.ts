@@ -7,6 +7,7 @@ import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
 import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
 import { ecouponRecordRoutes, ecouponRoutes } from '../view/ecoupon/ecoupon-routes.ts';
+import { ecouponRedemptionRoutes } from '../view/ecoupon/redemption/ecoupon-redemption-routes.ts';
 import { folderRoutes } from '../view/folder/folder-routes.ts';
 import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
@@ -34,6 +35,7 @@ import { reservationHomeRoutes } from '../view/reservation/home/reservation-home
 import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
 import { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
+import { ecouponShareRoutes } from '../view/share/ecoupon/ecoupon-share-routes.ts';
 import { productShareRoutes } from '../view/share/product/product-share-routes.ts';
 import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
@@ -101,11 +103,13 @@ export const routeGroups = {
   takeawayTicket: takeawayTicketRoutes,
   // The client firm's pre-order site in a web view.
   takeawayPreorder: takeawayPreorderRoutes,
-  // The e-coupon catalogue and a held e-coupon record: two groups, each loaded apart.
+  // The e-coupon catalogue, a held e-coupon record and its redemption at a shop: each loaded apart.
   ecoupon: ecouponRoutes,
   ecouponRecord: ecouponRecordRoutes,
+  ecouponRedemption: ecouponRedemptionRoutes,
   share: shareRoutes,
   productShare: productShareRoutes,
+  ecouponShare: ecouponShareRoutes,
   ticketTerms: ticketTermsRoutes,
   // The appointment ticket with its details, and the appointment service's landing page.
   appointmentTicket: appointmentTicketRoutes,

@@ -1,6 +1,9 @@
 import type { RouteModule } from '../routing/route-module.ts';
+import { browserIdle } from '../utility/browser-idle.ts';
 import type { AppRouteDependencies } from './app-route-table.ts';
+import { preloadFilesInTurn } from './preload-files-in-turn.ts';
 import type { RouteGroups } from './route-groups.ts';
+import { decodeRouteModuleFileTable, type RouteModuleFileTable, routeModuleNameOf } from './route-module-file-table.ts';
 
 /**
  * Every route group's module, loaded with the group's first route (see app-route-table.ts): each builds exactly
@@ -53,8 +56,37 @@ export const routeModuleLoaders: {
   takeawayPreorder: async () => (await import('./takeaway-preorder-route-module.tsx')).takeawayPreorderRouteModule,
   ecoupon: async () => (await import('./ecoupon-route-module.tsx')).ecouponRouteModule,
   ecouponRecord: async () => (await import('./ecoupon-record-route-module.tsx')).ecouponRecordRouteModule,
+  ecouponRedemption: async () => (await import('./ecoupon-redemption-route-module.tsx')).ecouponRedemptionRouteModule,
   share: async () => (await import('./share-route-module.tsx')).shareRouteModule,
   productShare: async () => (await import('./product-share-route-module.tsx')).productShareRouteModule,
+  ecouponShare: async () => (await import('./ecoupon-share-route-module.tsx')).ecouponShareRouteModule,
   payment: async () => (await import('./payment-route-module.tsx')).paymentRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
 };
+
+/**
+ * The file name of the table of the files each route module loads, which the build puts here in place of the
+ * marker (app/route-module-files.ts); outside a build there is no table.
+ */
+const routeModuleFiles = { table: '__MAVO_ROUTE_MODULE_FILES__' };
+let routeModuleFileTable: Promise<RouteModuleFileTable> | undefined;
+
+/**
+ * Puts the files a group's module loads in the document a few at a time, each few in an idle period, ahead of
+ * the group's preload, whose import then puts in none of them at once. Nothing outside a build.
+ */
+export async function preloadRouteModuleFiles(group: keyof RouteGroups): Promise<void> {
+  const { table } = routeModuleFiles;
+  if (!table.endsWith('.json')) return;
+  routeModuleFileTable ??= (async () => {
+    const address = new URL(table, import.meta.url).href;
+    const response = await fetch(address);
+    if (!response.ok) throw new Error(`Could not load ${address}: HTTP ${response.status}`);
+    return decodeRouteModuleFileTable(await response.json(), address);
+  })().catch((error: unknown) => {
+    routeModuleFileTable = undefined;
+    throw error;
+  });
+  const files = (await routeModuleFileTable).get(routeModuleNameOf(group)) ?? [];
+  await preloadFilesInTurn(document, files, browserIdle);
+}

@@ -1,4 +1,4 @@
-import { BlocProvider, useBloc } from '@mavo/bloc';
+import { type BlocClass, BlocProvider, useBloc } from '@mavo/bloc';
 import { type ReactNode, useState } from 'react';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { ShareContactServiceBloc } from '../bloc/service/share/share-contact-service-bloc.ts';
@@ -67,4 +67,87 @@ export function useContactChoiceParts(parts: ShareParts) {
     contactStorage: useBloc(ContactStorageCubit),
     contactService: useBloc(ShareContactServiceBloc),
   };
+}
+
+type Closable = { close(): Promise<void> };
+
+/** A page's own request handler: its class (for the holders below to find it) and how it is made. */
+export interface PageHandler<H extends Closable> {
+  readonly type: BlocClass<H>;
+  readonly create: () => H;
+}
+
+/** A page's own request handler, then the holder (a form) made from it, in that order. */
+export function HandlerAndHolder<H extends Closable>({
+  handler,
+  holder,
+  children,
+}: {
+  handler: PageHandler<H>;
+  holder: (handler: H) => Closable;
+  children: ReactNode;
+}) {
+  return (
+    <BlocProvider create={handler.create}>
+      <HolderOf handlerType={handler.type} holder={holder}>
+        {children}
+      </HolderOf>
+    </BlocProvider>
+  );
+}
+
+function HolderOf<H extends Closable>({
+  handlerType,
+  holder,
+  children,
+}: {
+  handlerType: BlocClass<H>;
+  holder: (handler: H) => Closable;
+  children: ReactNode;
+}) {
+  const handler = useBloc(handlerType);
+  return <BlocProvider create={() => holder(handler)}>{children}</BlocProvider>;
+}
+
+/**
+ * A contact choice's page: the choice's holders, the page's own request handler (the share, or the gift by
+ * link), then the choice's form made from both.
+ */
+export function ContactChoiceRoute<H extends Closable>({
+  parts,
+  handler,
+  form,
+  children,
+}: {
+  parts: ShareParts;
+  handler: PageHandler<H>;
+  form: (choice: ReturnType<typeof useContactChoiceParts>, handler: H) => Closable;
+  children: ReactNode;
+}) {
+  return (
+    <ContactChoiceHolders parts={parts}>
+      <ChoiceForm parts={parts} handler={handler} form={form}>
+        {children}
+      </ChoiceForm>
+    </ContactChoiceHolders>
+  );
+}
+
+function ChoiceForm<H extends Closable>({
+  parts,
+  handler,
+  form,
+  children,
+}: {
+  parts: ShareParts;
+  handler: PageHandler<H>;
+  form: (choice: ReturnType<typeof useContactChoiceParts>, handler: H) => Closable;
+  children: ReactNode;
+}) {
+  const choice = useContactChoiceParts(parts);
+  return (
+    <HandlerAndHolder handler={handler} holder={(made) => form(choice, made)}>
+      {children}
+    </HandlerAndHolder>
+  );
 }

@@ -1,4 +1,9 @@
-import type { EcouponState, HeldEcouponRecord, HeldRedeemCode } from '../ecoupon-state.ts';
+import {
+  type EcouponState,
+  ecouponGiftAnswerMs,
+  type HeldEcouponRecord,
+  type HeldRedeemCode,
+} from '../ecoupon-state.ts';
 import { envelope } from '../envelope.ts';
 import { checkFormKeyOrder, type FormKey } from '../form-key-order.ts';
 import { type FormReader, InvalidFieldError } from '../form-reader.ts';
@@ -117,7 +122,9 @@ function held(line: JsonObject, detail: JsonObject | undefined): HeldEcouponReco
       refId: String(code.refId),
       redeemCode: String(code.redeemCode ?? ''),
       status:
-        code.status === 'GIFT' || code.status === 'REDEEMED' || code.status === 'EXPIRED' ? code.status : 'PENDING',
+        code.status === 'GIFT' || code.status === 'GIFTED' || code.status === 'REDEEMED' || code.status === 'EXPIRED'
+          ? code.status
+          : 'PENDING',
     })),
   };
 }
@@ -149,6 +156,47 @@ const lineAnswer = (record: HeldEcouponRecord): JsonObject => ({
   availableCount:
     record.codes.length === 0 ? record.line.availableCount : record.codes.filter((c) => c.status === 'PENDING').length,
 });
+
+function findRecordOf(records: readonly HeldEcouponRecord[], code: HeldRedeemCode): HeldEcouponRecord | undefined {
+  return records.find((record) => record.codes.includes(code));
+}
+
+/**
+ * A gift offered by one member to another (as "/ecoupon/giftProduct" makes it) until `expiresAt`; the receiver's
+ * action list holds it from its next ask. False when the giver holds no pending code of that id.
+ */
+export function offerEcouponGift(
+  state: SandboxState,
+  gift: { fromMemberId: string; toMemberId: string; refId: string; message: string },
+  expiresAt: number,
+): boolean {
+  const records = recordsOf(state.ecoupons, ecouponSeed(), gift.fromMemberId);
+  const code = findCode(records, gift.refId);
+  const record = code === undefined ? undefined : findRecordOf(records, code);
+  if (code === undefined || record === undefined || code.status !== 'PENDING') return false;
+  offerTo(state, code, record, gift, expiresAt);
+  return true;
+}
+
+/** The code offered to one member, as gifting, until `expiresAt`. */
+function offerTo(
+  state: SandboxState,
+  code: HeldRedeemCode,
+  record: HeldEcouponRecord,
+  gift: { fromMemberId: string; toMemberId: string; message: string },
+  expiresAt: number,
+): void {
+  code.status = 'GIFT';
+  state.ecoupons.gifts.push({
+    transactionId: `EG-${code.refId}-${gift.toMemberId}`,
+    fromMemberId: gift.fromMemberId,
+    toMemberId: gift.toMemberId,
+    code,
+    record,
+    message: gift.message,
+    expiresAt,
+  });
+}
 
 function findCode(records: readonly HeldEcouponRecord[], refId: string): HeldRedeemCode | undefined {
   for (const record of records) {
@@ -295,9 +343,14 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
         if (!('refId' in code)) return code;
         const to = fields.list('toMemberId', ',');
         if (to === undefined || to.length === 0) throw new InvalidFieldError('toMemberId', 'is missing');
-        if (code.status !== 'PENDING')
+        // The message may be empty: it is sent all the same.
+        const message = fields.optionalText('message') ?? '';
+        const record = findRecordOf(member(memberId), code);
+        if (code.status !== 'PENDING' || record === undefined)
           return envelope({ returnCode: 7, message: localized(seed.refusedMessage, lang) });
-        code.status = 'GIFT';
+        const expiresAt = Date.now() + ecouponGiftAnswerMs;
+        const fromMemberId = memberId ?? '';
+        for (const toMemberId of to) offerTo(state, code, record, { fromMemberId, toMemberId, message }, expiresAt);
         return envelope({ payload: done });
       },
     },
@@ -310,6 +363,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
         if (!('refId' in code)) return code;
         if (code.status === 'GIFT') code.status = 'PENDING';
         code.giftCode = undefined;
+        state.ecoupons.cancelGiftsOf(code);
         return envelope({ payload: done });
       },
     },
@@ -320,8 +374,20 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
       answer: ({ fields, memberId, lang }) => {
         const code = codeOf(fields, memberId, lang);
         if (!('refId' in code)) return code;
+        const record = findRecordOf(member(memberId), code);
+        if (code.status !== 'PENDING' || record === undefined)
+          return envelope({ returnCode: 7, message: localized(seed.refusedMessage, lang) });
         code.status = 'GIFT';
-        code.giftCode = `GIFT-${code.refId}`;
+        code.giftCode = `GIFT-${code.refId}-${state.ecoupons.nextId()}`;
+        state.ecoupons.gifts.push({
+          transactionId: code.giftCode,
+          fromMemberId: memberId ?? '',
+          toMemberId: undefined,
+          code,
+          record,
+          message: '',
+          expiresAt: Date.now() + ecouponGiftAnswerMs,
+        });
         return envelope({ payload: code.giftCode });
       },
     },
@@ -329,11 +395,36 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
       path: '/ecoupon/receiveGift',
       keys: ['lang', 'transactionId', 'response', 'viaLink'],
       access: 'member',
-      answer: ({ fields }) => {
-        fields.text('transactionId');
+      answer: ({ fields, memberId, lang }) => {
+        const transactionId = fields.text('transactionId');
         const response = fields.text('response');
         if (response !== 'A' && response !== 'N') throw new InvalidFieldError('response', 'is not "A" or "N"');
-        fields.flag('viaLink');
+        const viaLink = fields.flag('viaLink');
+        const receiver = memberId ?? '';
+        const now = Date.now();
+        // A gift to this member by its transaction, or a gift link by its code (not the giver's own).
+        const gift = state.ecoupons.gifts.find(
+          (open) =>
+            open.expiresAt > now &&
+            open.transactionId === transactionId &&
+            (open.toMemberId === receiver || (open.toMemberId === undefined && open.fromMemberId !== receiver)),
+        );
+        if (gift === undefined) return envelope({ returnCode: 7, message: localized(seed.refusedMessage, lang) });
+        state.ecoupons.gifts = state.ecoupons.gifts.filter((open) => open.code !== gift.code);
+        state.ecoupons.answers.push({ memberId: receiver, transactionId, response, viaLink });
+        if (response === 'N') {
+          gift.code.status = 'PENDING';
+          gift.code.giftCode = undefined;
+          return envelope({ payload: done });
+        }
+        gift.code.status = 'GIFTED';
+        // The receiver holds a record of its own, named by the given code's id (the gift link's refId).
+        member(receiver).unshift({
+          refId: gift.code.refId,
+          line: { ...gift.record.line, refId: gift.code.refId, availableCount: 1 },
+          detail: gift.record.detail,
+          codes: [{ refId: `${gift.code.refId}-R`, redeemCode: `${gift.code.redeemCode}-R`, status: 'PENDING' }],
+        });
         return envelope({ payload: done });
       },
     },
@@ -346,7 +437,8 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
         const url = fields.text('url');
         state.ecoupons.scanned.push(url);
         const shopId = /^THEMAVO-SHOP:(\d+)$/.exec(url)?.[1];
-        const shop = shopId === undefined ? undefined : catalogue.shopsOf([shopId])[0];
+        // A code of a shop that is not seeded is refused as one of no shop.
+        const shop = shopId === undefined ? undefined : catalogue.shop(shopId);
         if (shop === undefined) return envelope({ returnCode: 7, message: localized(seed.unknownMessage, lang) });
         const code = member(memberId)
           .flatMap((record) => record.codes)
@@ -355,7 +447,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
         const name = inLanguage(shop.name, lang);
         code.status = 'REDEEMED';
         code.redeemTimestamp = Date.now();
-        code.redeemLocation = typeof name === 'string' ? name : String(shop.id);
+        code.redeemLocation = typeof name === 'string' ? name : shopId;
         return envelope({
           payload: inLanguage(
             {
@@ -363,7 +455,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
               redeemLocation: shop.name,
               redeemDate: code.redeemTimestamp,
               redeemResult: { TC: '兌換成功', SC: '兑换成功', EN: 'Redeemed' },
-              restUrlId: shop.id,
+              restUrlId: shopId,
               restType: 'FB',
               restName: shop.name,
               restImageUrl: shop.imageUrl ?? '',

@@ -57,7 +57,8 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
   // The questions waiting for the session's answer: its called tickets to keep and earlier numbers on offer,
   // its bookings whose shop asks for a confirmation, then a member's product gifts: those seeded (one member's offer
   // lacks a required key, as a malformed answer would), timed by the sandbox's clock, and those members gave since,
-  // all until answered or taken back.
+  // all until answered or taken back; then the e-coupon gifts members gave since, until answered, taken back or
+  // lapsed.
   service.post('/notification/getActionList', async (request, reply) => {
     const session = requireSession(state, request, reply);
     if (!session) return reply;
@@ -74,6 +75,7 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
             : [
                 ...gifts.seededOffersOf(memberId).map((gift) => state.queues.seedTimes(gift)),
                 ...gifts.madeOffersOf(memberId, giverName, Date.now()),
+                ...state.ecoupons.offersOf(memberId, giverName, Date.now()),
               ]),
         ].map((record) => inLanguage(record, formOf(request).get('lang'))),
         notificationList: [],

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import queuesJson from '../../../../sandbox/data/queues.json?raw';
-import { PageToComeError } from '../../model/error/page-to-come-error.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../model/error/user-invalidate-error.ts';
 import { isHttpError } from '../../model/http/http-error.ts';
@@ -24,6 +23,7 @@ import { StorageLoadSuccess } from '../storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../storage/queue/queue-ticket-storage-cubit.ts';
 import { DynamicActionHandlers } from './dynamic-action-handlers.ts';
 import {
+  DynamicActionProcessContextFunctionSuccess,
   DynamicActionProcessFailure,
   DynamicActionProcessRouteListSuccess,
   DynamicActionProcessRouteSuccess,
@@ -459,11 +459,10 @@ describe('the actions that open at once', () => {
     expect(recordTabMode.state).toBe('product');
   });
 
-  it.each<[string, (handlers: DynamicActionHandlers) => Promise<DynamicActionState>]>([
-    ['a gifted e-coupon', (handlers) => handlers.handleActionAcceptSharedEcoupon('E1', 'C')],
-  ])('%s is not accepted or sent: its part of the app is still to come', async (_name, open) => {
+  it('a gifted e-coupon by link asks the member before anything is sent', async () => {
     const { handlers } = await handlersFor('member');
-    expect(errorOf(await open(handlers))).toBeInstanceOf(PageToComeError);
+    const state = await handlers.handleActionAcceptSharedEcoupon('E1', 'C');
+    expect(state).toBeInstanceOf(DynamicActionProcessContextFunctionSuccess);
     expect(service().received).toEqual([]);
   });
 

@@ -1,5 +1,4 @@
 import { ServiceLoadFailure, type ServiceRequested } from '@mavo/request-handler';
-import { PageToComeError } from '../../model/error/page-to-come-error.ts';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { FolderDetailPageParameter } from '../../model/local/page-parameter/folder-detail-page-parameter.ts';
 import { FolderListPageParameter } from '../../model/local/page-parameter/folder-list-page-parameter.ts';
@@ -80,6 +79,7 @@ import { ecouponRecordOnRecordTab } from './ecoupon-record-on-record-tab.ts';
 import { PrivateRequestHandler } from './private-request-handler.ts';
 import { type QueueRedirectLink, queueRedirectStep } from './queue-redirect-step.ts';
 import type { ReservationTicketTarget } from './reservation-ticket-target.ts';
+import type { EcouponGiftLink } from './share/ecoupon-gift-link.ts';
 import type { ProductGiftLink } from './share/product-gift-link.ts';
 import type { SharedTicketParts } from './share/shared-ticket-links.ts';
 
@@ -132,18 +132,12 @@ function onTab(route: DynamicActionRoute, tab?: BottomNavigationType): DynamicAc
   return new DynamicActionProcessRouteSuccess(route, tab);
 }
 
-/** Nothing of it can be opened yet: the part of the app it belongs to is still to come. */
-function toCome(destination: string): DynamicActionState {
-  return failure(new PageToComeError(destination));
-}
-
 /**
  * The targets that links, pushes, inbox entries, quick actions and landing items open, each turned into one
  * state of the dynamic actions: mostly a route with its page parameter and the tab to open it on. The targets
  * that need data first load it through this holder's own request handlers (a ticket, a shop and its queue),
  * each action getting the answer to its own request; a failed load is the failure with its error, unchanged.
- * The targets of parts of the app still to come open the page still to come (which tells the user so), or,
- * where no page of it can be named yet, end in a `PageToComeError`.
+ * The targets of parts of the app still to come open the page still to come (which tells the user so).
  */
 export class DynamicActionHandlers {
   readonly #user: UserBloc;
@@ -165,6 +159,7 @@ export class DynamicActionHandlers {
   readonly #sharing: SharedTicketParts;
   readonly #notificationActions: Pick<NotificationActionServiceBloc, 'add'>;
   #productGift: Promise<ProductGiftLink> | undefined;
+  #ecouponGift: Promise<EcouponGiftLink> | undefined;
 
   constructor({
     language,
@@ -463,9 +458,31 @@ export class DynamicActionHandlers {
     return openSharedTicket(serviceType, refId, this.#sharing);
   }
 
-  /** A gifted e-coupon, accepted only once the user has confirmed who gives it (with the e-coupon records). */
-  async handleActionAcceptSharedEcoupon(_refId: string, _code: string): Promise<DynamicActionState> {
-    return toCome('the e-coupon gifts');
+  /**
+   * A gifted e-coupon by link, taken only once the member has confirmed a gift that came by link (see
+   * `EcouponGiftLink`, fetched with the first such link; a failed fetch is tried again by the next one); its
+   * success opens the e-coupon record on the record tab.
+   */
+  async handleActionAcceptSharedEcoupon(refId: string, code: string): Promise<DynamicActionState> {
+    if (this.#ecouponGift === undefined) {
+      const made = import('./share/ecoupon-gift-link.ts').then(
+        ({ EcouponGiftLink }) =>
+          new EcouponGiftLink({
+            ...this.#sharing,
+            notificationActions: this.#notificationActions,
+            openRecord: (recordId) => this.handleActionEcouponTicket(recordId),
+          }),
+      );
+      this.#ecouponGift = made;
+      made.catch(() => {
+        if (this.#ecouponGift === made) this.#ecouponGift = undefined;
+      });
+    }
+    try {
+      return (await this.#ecouponGift).open(refId, code);
+    } catch (error) {
+      return failure(error);
+    }
   }
 
   /**
@@ -636,6 +653,7 @@ export class DynamicActionHandlers {
     const reservationTicket = this.#reservationTicket?.catch(() => undefined);
     const appointmentTicket = this.#appointmentTicket?.catch(() => undefined);
     const productGift = this.#productGift?.catch(() => undefined);
+    const ecouponGift = this.#ecouponGift?.catch(() => undefined);
     const ecouponPaper = this.#ecouponPaper?.catch(() => undefined);
     await Promise.all([
       ...[
@@ -649,6 +667,7 @@ export class DynamicActionHandlers {
       reservationTicket?.then((target) => target?.close()),
       appointmentTicket?.then((target) => target?.close()),
       productGift?.then((target) => target?.close()),
+      ecouponGift?.then((target) => target?.close()),
       ecouponPaper?.then((target) => target?.close()),
     ]);
   }

@@ -64,6 +64,7 @@ export function FolderDetailPage({ parameter }: { parameter: FolderDetailPagePar
             entries={folder.itemList}
             displayType={folder.displayType}
             advertisement={folderBannerAdvertisement(folder, serverConfigure)}
+            scrollRef={scroller}
             onShop={(entry) => openShopDetail(navigator, entry.id, source)}
             onSubFolder={(entry) =>
               void navigator.push(

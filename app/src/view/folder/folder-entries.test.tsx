@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerRecordDomain } from '../../model/serializers.ts';
 import { Advertisement } from '../../model/service/mavo/advertisement/advertisement.ts';
@@ -58,7 +59,13 @@ async function renderEntries(
   handlers = { onShop: vi.fn(), onSubFolder: vi.fn() },
 ) {
   const view = await renderWithEnglishTexts(
-    <FolderEntries entries={entries} displayType={displayType} advertisement={ad} {...handlers} />,
+    <FolderEntries
+      entries={entries}
+      displayType={displayType}
+      advertisement={ad}
+      scrollRef={createRef<HTMLElement>()}
+      {...handlers}
+    />,
   );
   return { ...view, ...handlers };
 }
@@ -81,6 +88,28 @@ describe('FolderEntries', () => {
       displayType === 'gridView' || displayType === 'fallback' ? 'grid' : 'list',
     );
   });
+
+  it.each<[FolderDisplayType, number[]]>([
+    ['gridView', [2, 4, 6, 8, 10, 12]],
+    ['listView', [1, 3, 5, 7, 9, 11]],
+  ])(
+    'renders only the first screenful of a long folder in the %s, with its slots, and the rest as one spacer',
+    async (displayType, firstSlots) => {
+      const { container } = await renderEntries(
+        shops(1_000),
+        displayType,
+        advertisement({ repeatable: true, interval: 2 }),
+      );
+      const shown = container.querySelectorAll('ul > li:not([aria-hidden]):not([data-folder-ad-slot])');
+      expect(shown.length).toBeGreaterThan(4);
+      expect(shown.length).toBeLessThan(80);
+      expect(screen.getByRole('button', { name: /^Shop 1(?!\d)/ })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^Shop 1000/ })).toBeNull();
+      expect(adsAfter(container).slice(0, firstSlots.length)).toEqual(firstSlots);
+      const spacer = container.querySelector<HTMLElement>('ul > li[aria-hidden]:last-child');
+      expect(Number.parseFloat(spacer?.style.height ?? '0')).toBeGreaterThan(10_000);
+    },
+  );
 
   it('leaves every slot empty without an advertisement', async () => {
     const { container } = await renderEntries(shops(5), 'gridView', undefined);

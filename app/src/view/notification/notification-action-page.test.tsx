@@ -7,6 +7,7 @@ import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
 import { loadMqttMessageReader } from '../../bloc/mqtt/load-mqtt-message-reader.ts';
 import { MqttCubit } from '../../bloc/mqtt/mqtt-cubit.ts';
 import { NotificationActionPoll } from '../../bloc/notification/notification-action-poll.ts';
+import { EcouponReceiveGiftServiceBloc } from '../../bloc/service/ecoupon/ecoupon-receive-gift-service-bloc.ts';
 import {
   NotificationActionServiceBloc,
   NotificationActionServiceRequested,
@@ -108,6 +109,7 @@ interface Opened {
   readonly confirmTicket: ReturnType<typeof vi.fn>;
   readonly confirmTurbo: ReturnType<typeof vi.fn>;
   readonly receiveProduct: ReturnType<typeof vi.fn>;
+  readonly receiveEcoupon: ReturnType<typeof vi.fn>;
   /** How many times the list was asked for. */
   readonly asks: () => number;
   readonly confirmReservation: ReturnType<typeof vi.fn>;
@@ -211,6 +213,13 @@ async function openActionPage(
     products: { receiveProduct },
     notificationAction: actions,
   });
+  const receiveEcoupon = vi.fn(async () => {});
+  const receiveEcouponGift = new EcouponReceiveGiftServiceBloc({
+    language,
+    user,
+    ecoupons: { receiveEcoupon },
+    notificationAction: actions,
+  });
   const confirmReservation = vi.fn(async (_lang: string, _reservationId: string, _answer: string) => {});
   const reservationConfirm = new ReservationTicketConfirmServiceBloc({
     language,
@@ -218,7 +227,18 @@ async function openActionPage(
     reservations: { confirmReservationTicket: confirmReservation },
     notificationActions: actions,
   });
-  closers.push(broker, actions, confirm, turbo, receiveGift, reservationConfirm, store, user, language);
+  closers.push(
+    broker,
+    actions,
+    confirm,
+    turbo,
+    receiveGift,
+    receiveEcouponGift,
+    reservationConfirm,
+    store,
+    user,
+    language,
+  );
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => <main>home</main> },
     '/notificationAction': { kind: 'page', build: () => <NotificationActionPage /> },
@@ -231,6 +251,10 @@ async function openActionPage(
       build: () => <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />,
     },
     '/notificationActionProductDialog': {
+      kind: 'dialog',
+      build: () => <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />,
+    },
+    '/notificationActionCouponDialog': {
       kind: 'dialog',
       build: () => <ShopReviewConfirmDialog titleKey="notification_action_page_confirm_reject" />,
     },
@@ -253,6 +277,7 @@ async function openActionPage(
           <BlocProvider key="confirm" value={confirm} />,
           <BlocProvider key="turbo" value={turbo} />,
           <BlocProvider key="receiveGift" value={receiveGift} />,
+          <BlocProvider key="receiveEcouponGift" value={receiveEcouponGift} />,
           <BlocProvider key="reservation" value={reservationConfirm} />,
           <BlocProvider key="store" value={store} />,
           <BlocProvider key="navigation" value={new BottomNavigationBloc()} />,
@@ -274,6 +299,7 @@ async function openActionPage(
     confirmTicket,
     confirmTurbo,
     receiveProduct,
+    receiveEcoupon,
     confirmReservation,
     asks: () => asked,
     lists,
@@ -434,13 +460,43 @@ describe('the missed-offer tile', () => {
   });
 });
 
-describe('the product gift tile', () => {
+const couponGift = (fields: Partial<NotificationActionCouponGift> = {}) =>
+  NotificationActionCouponGift.build({
+    title: 'Tai Man sends you a dim sum set for two',
+    message: "Happy birthday! Let's go for dim sum.",
+    giftExpiredTimestamp: serverTimestamp + 90_000,
+    type: 'ecouponGift',
+    refId: 'PG-1',
+    ...fields,
+  });
+
+/** The two kinds of gift the page answers: the same tile, each sent through its own handler. */
+const giftKinds = [
+  {
+    kind: 'product',
+    tileKind: 'product-gift',
+    gift: productGift,
+    accept: 'Accept',
+    received: (opened: Opened) => opened.receiveProduct,
+    call: (choice: string) => [choice, 'EN', 'PG-1'],
+  },
+  {
+    kind: 'e-coupon',
+    tileKind: 'coupon-gift',
+    gift: couponGift,
+    accept: 'Accept e-coupon',
+    received: (opened: Opened) => opened.receiveEcoupon,
+    call: (choice: string) => [choice, 'EN', 'PG-1', false],
+  },
+] as const;
+
+describe.each(giftKinds)('the $kind gift tile', ({ tileKind, gift: makeGift, accept, received, call }) => {
   beforeEach(tutorialSeen);
-  const countDown = () => tile('product-gift')?.querySelector('[data-count-down]')?.textContent;
+  const countDown = () => tile(tileKind)?.querySelector('[data-count-down]')?.textContent;
 
   it('shows the title, then the message between dividers; without a message, one divider only', async () => {
-    await openActionPage([productGift(), productGift({ refId: 'PG-2', message: '' })]);
-    const [withMessage, without] = document.querySelectorAll<HTMLElement>('[data-action="product-gift"]');
+    await openActionPage([makeGift(), makeGift({ refId: 'PG-2', message: '' })]);
+    const [withMessage, without] = document.querySelectorAll<HTMLElement>(`[data-action="${tileKind}"]`);
     expect(withMessage?.querySelectorAll('hr')).toHaveLength(2);
     expect(withMessage?.querySelector('[data-gift-message]')?.textContent).toBe(
       "Happy birthday! Let's go for dim sum.",
@@ -451,7 +507,7 @@ describe('the product gift tile', () => {
   });
 
   it('counts down to the expiry from the list, ends at zero with nothing shown and asks for the list once', async () => {
-    const { asks } = await openActionPage([productGift()]);
+    const { asks } = await openActionPage([makeGift()]);
     expect(countDown()).toBe('Rejected automatically in 01:30');
     await tick();
     expect(countDown()).toBe('Rejected automatically in 01:29');
@@ -469,16 +525,16 @@ describe('the product gift tile', () => {
   });
 
   it('writes the hours in front once more than an hour is left', async () => {
-    await openActionPage([productGift({ giftExpiredTimestamp: serverTimestamp + 90_000_000 })]);
+    await openActionPage([makeGift({ giftExpiredTimestamp: serverTimestamp + 90_000_000 })]);
     expect(countDown()).toBe('Rejected automatically in 25:00:00');
   });
 
   it('goes on from the time that passed when the page is drawn again, never adding time', async () => {
-    const { navigator } = await openActionPage([productGift()]);
+    const { navigator } = await openActionPage([makeGift()]);
     await tick(30);
     expect(countDown()).toBe('Rejected automatically in 01:00');
     await act(async () => navigator.pop());
-    expect(tile('product-gift')).toBeNull();
+    expect(tile(tileKind)).toBeNull();
     await tick(10);
     await act(async () => {
       void navigator.push('/notificationAction');
@@ -487,7 +543,7 @@ describe('the product gift tile', () => {
   });
 
   it('asks for the list at once, and once only, for a gift already expired', async () => {
-    const { asks } = await openActionPage([productGift({ giftExpiredTimestamp: serverTimestamp - 5_000 })]);
+    const { asks } = await openActionPage([makeGift({ giftExpiredTimestamp: serverTimestamp - 5_000 })]);
     expect(countDown()).toBe('');
     await answered();
     await tick(3);
@@ -495,30 +551,31 @@ describe('the product gift tile', () => {
   });
 
   it('accepts at once, and rejects only once the dialog is confirmed', async () => {
-    const { receiveProduct } = await openActionPage([productGift()], [], 'member');
-    const gift = () => within(tile('product-gift') as HTMLElement);
+    const opened = await openActionPage([makeGift()], [], 'member');
+    const receive = received(opened);
+    const gift = () => within(tile(tileKind) as HTMLElement);
     fireEvent.click(gift().getByRole('button', { name: 'Reject' }));
     await answered();
     expect(screen.getByText('Reject this offer?')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await answered();
-    expect(receiveProduct).not.toHaveBeenCalled();
+    expect(receive).not.toHaveBeenCalled();
 
     fireEvent.click(gift().getByRole('button', { name: 'Reject' }));
     await answered();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await answered();
-    expect(receiveProduct).toHaveBeenLastCalledWith('reject', 'EN', 'PG-1');
+    expect(receive).toHaveBeenLastCalledWith(...call('reject'));
 
-    fireEvent.click(gift().getByRole('button', { name: 'Accept' }));
+    fireEvent.click(gift().getByRole('button', { name: accept }));
     await answered();
-    expect(receiveProduct).toHaveBeenLastCalledWith('accept', 'EN', 'PG-1');
-    expect(receiveProduct).toHaveBeenCalledTimes(2);
+    expect(receive).toHaveBeenLastCalledWith(...call('accept'));
+    expect(receive).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the user on the page, and its answers carry the coach mark when it comes first', async () => {
     await preferences().setBool(notificationActionTutorialKey, false);
-    await openActionPage([productGift()]);
+    await openActionPage([makeGift()]);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await act(async () => vi.advanceTimersByTimeAsync(250));
     expect(document.querySelector('[data-coach-mark]')?.textContent).toBe('Tap here to give your ticket up');
@@ -571,7 +628,7 @@ describe('the reservation confirmation tile', () => {
     expect(tile('reservation-confirm')).not.toBeNull();
   });
 
-  it('keeps a member on the page while a booking waits beside a gift; with the gift alone it can be left', async () => {
+  it('keeps a member on the page while a gift waits after the booking is answered', async () => {
     const { confirmReservation, lists } = await openActionPage([giftAction, reservationConfirm()]);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     lists.push(NotificationActionListDetail.build({ actionList: [giftAction], noticeList: [], serverTimestamp }));
@@ -582,7 +639,8 @@ describe('the reservation confirmation tile', () => {
     await answered();
     expect(confirmReservation).toHaveBeenCalledTimes(1);
     expect(tile('reservation-confirm')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(tile('coupon-gift')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { type RefObject, useRef, useState } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import { BottomNavigationItemPressed } from '../../bloc/bottom-navigation/bottom-navigation-event.ts';
 import { BottomNavigationType } from '../../bloc/bottom-navigation/bottom-navigation-type.ts';
+import { EcouponReceiveGiftServiceBloc } from '../../bloc/service/ecoupon/ecoupon-receive-gift-service-bloc.ts';
 import {
   NotificationActionServiceBloc,
   NotificationActionServiceRequested,
@@ -17,6 +18,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import { NotificationActionQueueConfirm } from '../../model/service/mavo/call-confirmation/notification-action-queue-confirm.ts';
 import { NotificationActionTurboConfirm } from '../../model/service/mavo/call-confirmation/notification-action-turbo-confirm.ts';
 import type { NotificationAction } from '../../model/service/mavo/notification/notification-action.ts';
+import { NotificationActionCouponGift } from '../../model/service/mavo/notification/notification-action-coupon-gift.ts';
 import type { NotificationActionListDetail } from '../../model/service/mavo/notification/notification-action-list-detail.ts';
 import { NotificationActionProductGift } from '../../model/service/mavo/notification/notification-action-product-gift.ts';
 import { NotificationActionReservationConfirm } from '../../model/service/mavo/notification/notification-action-reservation-confirm.ts';
@@ -32,6 +34,8 @@ import {
   TurboTicketConfirmationTile,
   TurboTicketExpiredTile,
 } from './call-confirmation-tiles.tsx';
+import { CouponReceiveTile } from './coupon-receive-tile.tsx';
+import type { NotificationActionGift } from './gift-receive-tile.tsx';
 import styles from './notification-action-page.module.css';
 import { ProductReceiveTile } from './product-receive-tile.tsx';
 import { ReservationConfirmationTile } from './reservation-confirmation-tile.tsx';
@@ -75,21 +79,12 @@ function NotificationActionTutorial({ keys }: { keys: TutorialKeys }) {
   );
 }
 
-/** Whether the page answers the action on a tile of its own; every other action is listed as not answerable yet. */
-function isAnsweredHere(action: NotificationAction): boolean {
-  return (
-    action instanceof NotificationActionQueueConfirm ||
-    action instanceof NotificationActionTurboConfirm ||
-    action instanceof NotificationActionProductGift ||
-    action instanceof NotificationActionReservationConfirm
-  );
-}
-
 /** Whether the action's tile has both answers, which the coach mark points at when it comes first. */
 function hasTutorialAnswers(action: NotificationAction | undefined): boolean {
   return (
     action instanceof NotificationActionQueueConfirm ||
     action instanceof NotificationActionProductGift ||
+    action instanceof NotificationActionCouponGift ||
     action instanceof NotificationActionReservationConfirm
   );
 }
@@ -107,11 +102,10 @@ function ActionTile({
   /** When the list arrived, on the monotonic clock. */
   arrivedAt: number;
   onDeadline: () => void;
-  onGiftExpired: (gift: NotificationActionProductGift) => void;
+  onGiftExpired: (gift: NotificationActionGift) => void;
   /** Given to the first tile only. */
   tutorialKeys?: TutorialKeys | undefined;
 }) {
-  const tr = useTr();
   if (action instanceof NotificationActionQueueConfirm) {
     return (
       <QueueTicketConfirmationTile
@@ -138,23 +132,31 @@ function ActionTile({
       />
     );
   }
+  if (action instanceof NotificationActionCouponGift) {
+    return (
+      <CouponReceiveTile
+        action={action}
+        serverTimestamp={detail.serverTimestamp}
+        arrivedAt={arrivedAt}
+        onExpired={() => onGiftExpired(action)}
+        acceptRef={tutorialKeys?.accept}
+        rejectRef={tutorialKeys?.cancel}
+      />
+    );
+  }
   if (action instanceof NotificationActionReservationConfirm) {
     return (
       <ReservationConfirmationTile action={action} confirmRef={tutorialKeys?.accept} cancelRef={tutorialKeys?.cancel} />
     );
   }
-  // E-coupon gifts are answered on screens the app does not have yet: listed so that none is missed.
-  return (
-    <li className={styles.tile} data-action="not-available" data-ref-id={action.refId}>
-      <p className={styles.line}>{tr('notification_action_page_not_available')}</p>
-    </li>
-  );
+  // An action of a kind the list does not read is skipped before it gets here; nothing shows for one.
+  return null;
 }
 
 /**
  * The questions the server waits for an answer to (a called ticket to keep or give up, an earlier number to
- * take, a booking to confirm or cancel), with the notices that came with them. The page stays while questions it answers remain and closes
- * itself when the server has nothing left.
+ * take, a booking to confirm or cancel, a product or e-coupon gift to accept or reject), with the notices that came
+ * with them. The page stays while questions remain and closes itself when the server has nothing left.
  */
 export function NotificationActionPage() {
   const tr = useTr();
@@ -173,6 +175,7 @@ export function NotificationActionPage() {
   useRequestFeedback(useBloc(QueueTicketConfirmServiceBloc), overlay);
   // A failed answer to a gift is told, and the gift stays to be answered again.
   useRequestFeedback(useBloc(ProductReceiveGiftServiceBloc), overlay);
+  useRequestFeedback(useBloc(EcouponReceiveGiftServiceBloc), overlay);
   // A booking's answer shows no progress; a failed one is told and its tile stays to be answered again.
   useRequestFeedback(useBloc(ReservationTicketConfirmServiceBloc), overlay, { busy: false });
   useRequestFeedback(useBloc(QueueConfirmTurboTicketServiceBloc), overlay, {
@@ -193,15 +196,15 @@ export function NotificationActionPage() {
   // A lapsed gift asks for the list once while the page is shown: a list that still holds it (the server's clock
   // a little behind) waits for the next reload rather than asking again at once.
   const lapsedGifts = useRef(new Set<string>());
-  const onGiftExpired = (gift: NotificationActionProductGift) => {
+  const onGiftExpired = (gift: NotificationActionGift) => {
     const key = `${gift.refId}@${gift.giftExpiredTimestamp}`;
     if (lapsedGifts.current.has(key)) return;
     lapsedGifts.current.add(key);
     reload();
   };
   const arrivedAt = latest === undefined ? 0 : actions.arrivalOf(latest);
-  // A question it cannot answer yet (an e-coupon gift) does not keep the user on the page.
-  const canLeave = latest !== undefined && !latest.actionList.some(isAnsweredHere);
+  // Only notices left: the page may be left.
+  const canLeave = latest !== undefined && latest.actionList.length === 0;
   return (
     <MavoPageFrame
       bar={

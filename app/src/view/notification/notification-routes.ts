@@ -12,6 +12,7 @@ export const notificationRoutes = {
   '/notificationActionQueueDialog': { kind: 'dialog', argument: noRouteArgument },
   '/notificationActionTurboTicketDialog': { kind: 'dialog', argument: noRouteArgument },
   '/notificationActionProductDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/notificationActionCouponDialog': { kind: 'dialog', argument: noRouteArgument },
   '/notificationActionReservationDialog': { kind: 'dialog', argument: noRouteArgument },
 } as const satisfies RouteDeclarations;
 
@@ -24,6 +25,8 @@ declare module '@mavo/navigation' {
     '/notificationActionTurboTicketDialog': boolean;
     /** True when the user confirms rejecting the product gift. */
     '/notificationActionProductDialog': boolean;
+    /** True when the user confirms rejecting the e-coupon gift. */
+    '/notificationActionCouponDialog': boolean;
     /** True when the user confirms cancelling the booking. */
     '/notificationActionReservationDialog': boolean;
   }

@@ -1,5 +1,3 @@
-import type { EcouponDetailSharePageParameter } from '../../model/local/page-parameter/ecoupon-detail-share-page-parameter.ts';
-import type { EcouponRecordShareContactPageParameter } from '../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
 import type { ProductCartCheckOutPreviewParameter } from '../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
 import type { ProductCartChooseDeliveryPageParameter } from '../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
 import type { ProductCartChooseItemAttributePageParameter } from '../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
@@ -46,10 +44,6 @@ export const pagesToComeRoutes = {
   '/productCartChooseLocker': pageToCome<ProductCartChooseLockerPageParameter>(),
   '/productCartChoosePickupDate': pageToCome<ProductCartChoosePickupDatePageParameter>(),
   '/productTransactionHistory': pageToCome<ProductTransactionHistoryPageParameter>(),
-  // Sharing a free e-coupon with contacts or by link.
-  '/ecouponDetailShare': pageToCome<EcouponDetailSharePageParameter>(),
-  // Giving a held e-coupon's code to contacts or by link.
-  '/ecouponRecordShareContact': pageToCome<EcouponRecordShareContactPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
   '/survey': pageToCome<SurveyPageParameter>(),

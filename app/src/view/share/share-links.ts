@@ -33,11 +33,22 @@ export function productShareLink(productCode: string, environment?: MavoEnvironm
   return `${downloadPageAddress(environment)}?product=productCode=${linkValue(productCode)}`;
 }
 
+/** The link that shares a free e-coupon: "…/download.html?e-coupon=ecouponCode=E-1". */
+export function ecouponShareLink(ecouponCode: string, environment?: MavoEnvironment): string {
+  return `${downloadPageAddress(environment)}?e-coupon=ecouponCode=${linkValue(ecouponCode)}`;
+}
+
 /**
- * The link that gives a redeem code: "…/download.html?gift=serviceType=RACK_PRODUCT&refId=RC-1&code=GIFT-1", the
- * code's id and the code the gift-via-link request answered. Whoever opens it takes the gift.
+ * The link that gives a redeem code of a bought product or a held e-coupon:
+ * "…/download.html?gift=serviceType=RACK_PRODUCT&refId=RC-1&code=GIFT-1", the kind, the code's id and the code
+ * the gift-via-link request answered. Whoever opens it takes the gift.
  */
-export function productGiftLink(productId: string, giftCode: string, environment?: MavoEnvironment): string {
-  const kind = ServiceType.toWireName('product');
-  return `${downloadPageAddress(environment)}?gift=serviceType=${kind}&refId=${linkValue(productId)}&code=${linkValue(giftCode)}`;
+export function giftLink(
+  serviceType: 'product' | 'ecoupon',
+  refId: string,
+  giftCode: string,
+  environment?: MavoEnvironment,
+): string {
+  const kind = ServiceType.toWireName(serviceType);
+  return `${downloadPageAddress(environment)}?gift=serviceType=${kind}&refId=${linkValue(refId)}&code=${linkValue(giftCode)}`;
 }

@@ -2,12 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { Tr } from '../../l10n/use-tr.ts';
 import {
   downloadPageAddress,
-  productGiftLink,
+  ecouponShareLink,
+  giftLink,
   productShareLink,
   shopShareLink,
   ticketShareLink,
 } from './share-links.ts';
-import { productGiftShareText, productShareText, shopShareText, ticketShareText } from './share-text.ts';
+import {
+  ecouponGiftShareText,
+  ecouponShareText,
+  productGiftShareText,
+  productShareText,
+  shopShareText,
+  ticketShareText,
+} from './share-text.ts';
 
 /** The key with its arguments, so that a test reads which text went where. */
 const tr: Tr = (key, ...args) => (args.length === 0 ? key : `${key}(${args.join('|')})`);
@@ -33,13 +41,28 @@ describe('share links', () => {
     ['a product', productShareLink('P-1', 'prod'), 'https://www.themavo.com/download.html?product=productCode=P-1'],
     [
       'a redeem code given by link',
-      productGiftLink('RC-1', 'GIFT-RC-1', 'prod'),
+      giftLink('product', 'RC-1', 'GIFT-RC-1', 'prod'),
       'https://www.themavo.com/download.html?gift=serviceType=RACK_PRODUCT&refId=RC-1&code=GIFT-RC-1',
     ],
     [
       'a gift whose code would add a key of its own',
-      productGiftLink('RC-1', 'G&refId=X', 'prod'),
+      giftLink('product', 'RC-1', 'G&refId=X', 'prod'),
       'https://www.themavo.com/download.html?gift=serviceType=RACK_PRODUCT&refId=RC-1&code=G%26refId%3DX',
+    ],
+    [
+      'a free e-coupon',
+      ecouponShareLink('E-0002', 'prod'),
+      'https://www.themavo.com/download.html?e-coupon=ecouponCode=E-0002',
+    ],
+    [
+      'an e-coupon code whose value would add a key of its own',
+      ecouponShareLink('E 2&gift=1', 'prod'),
+      'https://www.themavo.com/download.html?e-coupon=ecouponCode=E%202%26gift%3D1',
+    ],
+    [
+      'an e-coupon code given by link, each value encoded',
+      giftLink('ecoupon', 'EC-1/2', 'G=1&x', 'prod'),
+      'https://www.themavo.com/download.html?gift=serviceType=ECOUPON&refId=EC-1%2F2&code=G%3D1%26x',
     ],
   ])('link %s', (_, link, expected) => {
     expect(link).toBe(expected);
@@ -140,5 +163,36 @@ describe('share texts', () => {
       '--------------------',
       'share_contact_content_ads_prefix Ads',
     ]);
+  });
+});
+
+describe('e-coupon texts by link', () => {
+  const ads = `share_contact_content_ads(${downloadPageAddress()}?)`;
+
+  it.each<[string, string | undefined, string]>([
+    [
+      'with the advertising text after its prefix',
+      'Coupons on THE MAVO',
+      'share_contact_content_ads_prefix Coupons on THE MAVO',
+    ],
+    ['offering the download page without a loaded configuration', undefined, ads],
+  ])('writes a free e-coupon shared %s: two empty lines before the link', (_, advertisingText, last) => {
+    expect(ecouponShareText(tr, { itemName: 'Tea set', link: 'L', advertisingText }).split('\n')).toEqual([
+      'ecoupon_share_text(Tea set)',
+      '',
+      '',
+      'L',
+      '--------------------',
+      last,
+    ]);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['a member with a nickname', '大文', 'ecoupon_record_share_link_page_share_content(大文|Tea set)'],
+    ['a user without one', undefined, 'ecoupon_record_share_link_page_share_content(|Tea set)'],
+  ])('writes a code given by %s, one empty line before the link', (_, nickname, first) => {
+    expect(
+      ecouponGiftShareText(tr, { itemName: 'Tea set', link: 'L', advertisingText: undefined, nickname }).split('\n'),
+    ).toEqual([first, '', 'L', '--------------------', ads]);
   });
 });

@@ -78,3 +78,29 @@ export function productShareText(tr: Tr, share: ProductShareByLink): string {
 export function productGiftShareText(tr: Tr, share: ProductShareByLink): string {
   return shareTextByLink(tr, [tr('product_share_text', share.productName)], share.link, share.advertisingText);
 }
+
+/** What a free e-coupon shared or an e-coupon code given by link says. */
+export interface EcouponShareByLink {
+  readonly itemName: string;
+  readonly link: string;
+  /** The server's advertising text for gifts and shared coupons. */
+  readonly advertisingText: string | undefined;
+}
+
+/** A free e-coupon shared by link: its line, two empty lines, then the link and the rest. */
+export function ecouponShareText(tr: Tr, share: EcouponShareByLink): string {
+  return shareTextByLink(tr, [tr('ecoupon_share_text', share.itemName), ''], share.link, share.advertisingText);
+}
+
+/** An e-coupon code given by link: who gives which e-coupon, an empty line, then the gift link and the rest. */
+export function ecouponGiftShareText(
+  tr: Tr,
+  share: EcouponShareByLink & { readonly nickname: string | undefined },
+): string {
+  return shareTextByLink(
+    tr,
+    [tr('ecoupon_record_share_link_page_share_content', share.nickname ?? '', share.itemName)],
+    share.link,
+    share.advertisingText,
+  );
+}

@@ -1,7 +1,7 @@
 import { useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
-import { Fragment, useRef } from 'react';
+import { useRef } from 'react';
 import {
   ShopCategoryServiceBloc,
   ShopCategoryServiceRequested,
@@ -11,6 +11,7 @@ import type { ShopCategoryDetailPageParameter } from '../../model/local/page-par
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { MavoBanner } from '../../widget/banner/mavo-banner.tsx';
+import { WindowedGrid } from '../../widget/list/windowed-grid.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
@@ -59,23 +60,34 @@ export function ShopCategoryDetailPage({ parameter }: { parameter: ShopCategoryD
           {category.bannerList.length === 0 ? null : (
             <div className={styles.banner}>{MavoBanner.fromBanner(category.bannerList, onBanner)}</div>
           )}
-          <ul className={styles.grid} data-folder-layout="grid">
-            {category.shopList.map((shop, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end, and a shop may come twice.
-              <Fragment key={`${shop.id}:${index}`}>
-                <li className={styles.cell}>
-                  {MavoShopFramedGridTile.fromShop(shop, () =>
-                    openShopDetail(navigator, shop.id, { analyticsTrace: parameter.analyticsTrace }),
-                  )}
-                </li>
-                {advertisement !== undefined && showsBannerAdInSlot(advertisement, index, 1) ? (
-                  <li className={styles.wide} data-folder-ad-slot="">
-                    {MavoBannerAd.fromAdvertisement(advertisement)}
-                  </li>
-                ) : null}
-              </Fragment>
-            ))}
-          </ul>
+          <WindowedGrid
+            items={category.shopList}
+            columns={2}
+            // The list only grows at its end, and a shop may come twice.
+            itemKey={(shop, index) => `${shop.id}:${index}`}
+            estimateSize={240}
+            gap={12}
+            scrollRef={scroller}
+            className={styles.grid}
+            itemClassName={styles.cell}
+            marks={{ 'data-folder-layout': 'grid' }}
+            renderItem={(shop) =>
+              MavoShopFramedGridTile.fromShop(shop, () =>
+                openShopDetail(navigator, shop.id, { analyticsTrace: parameter.analyticsTrace }),
+              )
+            }
+            {...(advertisement === undefined
+              ? {}
+              : {
+                  wide: {
+                    after: (index: number) => showsBannerAdInSlot(advertisement, index, 1),
+                    render: () => MavoBannerAd.fromAdvertisement(advertisement),
+                    className: styles.wide,
+                    marks: { 'data-folder-ad-slot': '' },
+                    estimateSize: 100,
+                  },
+                })}
+          />
         </div>
       )}
     </MavoPageFrame>

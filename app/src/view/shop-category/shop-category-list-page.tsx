@@ -8,6 +8,7 @@ import {
 import { useTr } from '../../l10n/use-tr.ts';
 import { ShopCategoryDetailPageParameter } from '../../model/local/page-parameter/shop-category-detail-page-parameter.ts';
 import { MavoGridTile } from '../../widget/grid/mavo-grid-tile.tsx';
+import { WindowedGrid } from '../../widget/list/windowed-grid.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../widget/request/use-last-success-data.ts';
@@ -46,25 +47,31 @@ export function ShopCategoryListPage() {
       {categories === undefined ? null : categories.length === 0 ? (
         <FolderEmptyNotice />
       ) : (
-        <ul className={styles.grid}>
-          {categories.map((category) => (
-            <li key={category.code} className={styles.categoryCell}>
-              <MavoGridTile
-                image={category.image}
-                title={category.name}
-                onTap={() =>
-                  void navigator.push(
-                    '/shopCategoryDetail',
-                    ShopCategoryDetailPageParameter.build({
-                      tagCode: category.code,
-                      analyticsTrace: shopCategoryAnalyticsTrace,
-                    }),
-                  )
-                }
-              />
-            </li>
-          ))}
-        </ul>
+        <WindowedGrid
+          items={categories}
+          columns={2}
+          itemKey={(category) => category.code}
+          estimateSize={212}
+          gap={12}
+          scrollRef={scroller}
+          className={styles.grid}
+          itemClassName={styles.categoryCell}
+          renderItem={(category) => (
+            <MavoGridTile
+              image={category.image}
+              title={category.name}
+              onTap={() =>
+                void navigator.push(
+                  '/shopCategoryDetail',
+                  ShopCategoryDetailPageParameter.build({
+                    tagCode: category.code,
+                    analyticsTrace: shopCategoryAnalyticsTrace,
+                  }),
+                )
+              }
+            />
+          )}
+        />
       )}
     </MavoPageFrame>
   );

@@ -33,6 +33,8 @@ export function useWindowedRows<E extends HTMLElement>(options: {
   /** A row's height before it has been measured, in pixels. */
   readonly estimateSize: (index: number) => number;
   readonly overscan?: number;
+  /** The space the list puts between its rows (a flex or grid gap), in pixels. */
+  readonly gap?: number;
   /** A row's key, which stays with its entry when the list changes; by default its index. */
   readonly getItemKey?: (index: number) => string | number;
   /** The element that scrolls, when the page holds it already; else put the answer's `scrollRef` on it. */
@@ -47,6 +49,7 @@ export function useWindowedRows<E extends HTMLElement>(options: {
     getScrollElement: () => (windowed ? scrollRef.current : null),
     estimateSize: options.estimateSize,
     overscan: options.overscan ?? 8,
+    gap: options.gap ?? 0,
     ...(options.getItemKey === undefined ? {} : { getItemKey: options.getItemKey }),
     initialRect: phoneScreen,
     // An element not laid out (a page in a test, a tab not shown) counts as a phone's screen.

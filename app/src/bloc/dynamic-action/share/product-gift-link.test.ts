@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { DynamicActionRoute } from '../../../model/local/dynamic-action-route/dynamic-action-route.ts';
+import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import { ProductGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import {
   installPersistedStateStore,
@@ -10,6 +11,7 @@ import {
 import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
+import { EcouponReceiveGiftServiceRequested } from '../../service/ecoupon/ecoupon-receive-gift-service-bloc.ts';
 import { NotificationActionServiceRequested } from '../../service/notification/notification-action-service-bloc.ts';
 import { ProductReceiveGiftServiceRequested } from '../../service/product/product-receive-gift-service-bloc.ts';
 import {
@@ -19,37 +21,44 @@ import {
   type DynamicActionState,
 } from '../dynamic-action-state.ts';
 import { answeringDialogContext } from '../testing/answering-dialog-context.ts';
+import { EcouponGiftLink } from './ecoupon-gift-link.ts';
+import type { GiftLinkParts } from './gift-link.ts';
 import { ProductGiftLink } from './product-gift-link.ts';
 
 const service = withMavoTestService();
 const done: TestAnswer = { body: { returnCode: 0, payload: 'OK' } };
 
 beforeEach(() => installPersistedStateStore(new MemoryPersistedStateStore()));
-const made: ProductGiftLink[] = [];
+const made: { close(): Promise<void> }[] = [];
 afterEach(async () => {
   await Promise.all(made.splice(0).map((link) => link.close()));
 });
 
-const recordOf = (refId: string) =>
-  new DynamicActionProcessRouteSuccess(
-    new DynamicActionRoute('/productItemRecordDetail', new ProductGroupedRecordDetailPageParameter({ refId })),
-  );
-
-async function giftLink(who: TestUser = 'member') {
-  const { client, user, language } = await shopServiceDependencies(service(), who);
-  const followUps: (() => Promise<DynamicActionState>)[] = [];
-  const reloads: unknown[] = [];
-  const link = new ProductGiftLink({
-    language,
-    user,
-    restfulClient: client,
-    notificationActions: { add: (event) => reloads.push(event) },
-    followUp: (process) => followUps.push(process),
-    openRecord: recordOf,
-  });
-  made.push(link);
-  return { link, followUps, reloads };
-}
+/** The kinds a gift link gives: each asks with its own dialog, answers on its own path and opens its own record. */
+const kinds = [
+  {
+    kind: 'product',
+    make: (parts: GiftLinkParts) => new ProductGiftLink(parts),
+    dialog: '/acceptProductGiftDialog',
+    path: '/rack_product/receiveGift',
+    viaLink: 'false',
+    recordOf: (refId: string) =>
+      new DynamicActionProcessRouteSuccess(
+        new DynamicActionRoute('/productItemRecordDetail', new ProductGroupedRecordDetailPageParameter({ refId })),
+      ),
+  },
+  {
+    kind: 'e-coupon',
+    make: (parts: GiftLinkParts) => new EcouponGiftLink(parts),
+    dialog: '/acceptEcouponGiftDialog',
+    path: '/ecoupon/receiveGift',
+    viaLink: 'true',
+    recordOf: (refId: string) =>
+      new DynamicActionProcessRouteSuccess(
+        new DynamicActionRoute('/ecouponItemRecordDetail', new EcouponGroupedRecordDetailPageParameter({ refId })),
+      ),
+  },
+] as const;
 
 async function answered(state: DynamicActionState, answer: boolean) {
   const { asked, context } = answeringDialogContext(answer);
@@ -59,12 +68,28 @@ async function answered(state: DynamicActionState, answer: boolean) {
 
 const requested = () => service().received.map((request) => request.path);
 
-describe('a product gift by link', () => {
+describe.each(kinds)('a $kind gift by link', ({ make, dialog, path, viaLink, recordOf }) => {
+  async function giftLink(who: TestUser = 'member') {
+    const { client, user, language } = await shopServiceDependencies(service(), who);
+    const followUps: (() => Promise<DynamicActionState>)[] = [];
+    const reloads: unknown[] = [];
+    const link = make({
+      language,
+      user,
+      restfulClient: client,
+      notificationActions: { add: (event) => reloads.push(event) },
+      followUp: (process) => followUps.push(process),
+      openRecord: recordOf,
+    });
+    made.push(link);
+    return { link, followUps, reloads };
+  }
+
   it('asks the member first, saying it came by link; Cancel sends nothing', async () => {
     const { link, followUps } = await giftLink();
     const state = link.open('RC-1', 'GIFT-RC-1');
     expect(state).toBeInstanceOf(DynamicActionProcessContextFunctionSuccess);
-    expect(await answered(state, false)).toEqual([['/acceptProductGiftDialog', undefined]]);
+    expect(await answered(state, false)).toEqual([[dialog, undefined]]);
     expect(followUps).toEqual([]);
     expect(requested()).toEqual([]);
   });
@@ -75,25 +100,16 @@ describe('a product gift by link', () => {
     expect(followUps).toHaveLength(1);
     service().answer(done);
     const opened = await followUps[0]?.();
-    expect(fieldsSentTo(service(), '/rack_product/receiveGift')).toEqual([
+    expect(fieldsSentTo(service(), path)).toEqual([
       [
         ['lang', 'EN'],
         ['transactionId', 'GIFT-RC-1'],
         ['response', 'A'],
-        ['viaLink', 'false'],
+        ['viaLink', viaLink],
       ],
     ]);
     expect(reloads).toEqual([NotificationActionServiceRequested.instance]);
     expect(opened).toEqual(recordOf('RC-1'));
-  });
-
-  it("keeps the link's code out of the request's text form, which the state log writes", () => {
-    const request = new ProductReceiveGiftServiceRequested({
-      transactionId: 'GIFT-RC-1',
-      action: 'accept',
-      isUsingLink: true,
-    });
-    expect(String(request)).not.toContain('GIFT-RC-1');
   });
 
   it.each<[string, TestUser, TestAnswer[], unknown]>([
@@ -112,4 +128,11 @@ describe('a product gift by link', () => {
     expect(result instanceof DynamicActionProcessFailure && result.error).toBeInstanceOf(error);
     expect(reloads).toEqual([]);
   });
+});
+
+it.each([
+  new ProductReceiveGiftServiceRequested({ transactionId: 'GIFT-RC-1', action: 'accept', isUsingLink: true }),
+  new EcouponReceiveGiftServiceRequested({ transactionId: 'GIFT-RC-1', action: 'accept', isUsingLink: true }),
+])("keeps a gift link's code out of the request's text form, which the state log writes (%#)", (request) => {
+  expect(String(request)).not.toContain('GIFT-RC-1');
 });

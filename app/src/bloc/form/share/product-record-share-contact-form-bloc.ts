@@ -1,20 +1,8 @@
-import { ShareContactFormBloc, type ShareContactFormParts } from './share-contact-form-bloc.ts';
+import { GiftReceiverChoiceFormBloc, type GiftReceiverChoiceFormParts } from './gift-receiver-choice-form-bloc.ts';
 
-/** What the choice of a gift's receivers is made of: the contact choice's parts with the most that may be chosen. */
-export interface ProductRecordShareContactFormParts extends ShareContactFormParts {
-  readonly maximumSelection: number;
-}
-
-/**
- * The members a redeem code is given to, at most as many as the record has codes still pending. Submitting sends
- * nothing: it only ends the choice (again and again), and the page goes on to the message with the chosen.
- */
-export class ProductRecordShareContactFormBloc extends ShareContactFormBloc {
-  constructor(parts: ProductRecordShareContactFormParts) {
+/** The members a product's redeem code is given to. */
+export class ProductRecordShareContactFormBloc extends GiftReceiverChoiceFormBloc {
+  constructor(parts: GiftReceiverChoiceFormParts) {
     super('ProductRecordShareContactFormBloc', parts);
-  }
-
-  protected async onSubmitting(): Promise<void> {
-    this.emitSuccess({ canSubmitAgain: true });
   }
 }

@@ -2,16 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { ShareUserContact } from '../../../model/service/mavo/share/share-user-contact.ts';
 import { User } from '../../../model/service/mavo/user/user.ts';
+import type { EcouponRepository } from '../../../repository/ecoupon-repository.ts';
 import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { settle } from '../../../testing/settle.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
+import { EcouponGiftServiceBloc } from '../../service/ecoupon/ecoupon-gift-service-bloc.ts';
 import { ProductGiftServiceBloc } from '../../service/product/product-gift-service-bloc.ts';
 import { MemoryUserSessionStore } from '../../user/memory-user-session-store.ts';
 import { UserBloc, UserUpdated } from '../../user/user-bloc.ts';
-import {
-  ProductRecordShareMessageFormBloc,
-  productGiftMessageMaxLength,
-} from './product-record-share-message-form-bloc.ts';
+import { EcouponRecordShareMessageFormBloc } from './ecoupon-record-share-message-form-bloc.ts';
+import { giftMessageMaxLength as productGiftMessageMaxLength } from './gift-message-form-bloc.ts';
+import { ProductRecordShareMessageFormBloc } from './product-record-share-message-form-bloc.ts';
 
 const closers: { close(): Promise<void> }[] = [];
 afterEach(async () => {
@@ -21,34 +22,58 @@ afterEach(async () => {
 const contact = (memberId: string, name: string) =>
   ShareUserContact.build({ name, countryCode: '852', mobile: '92345678', memberId, nickname: name });
 
-type GiftProduct = ProductRepository['giftProduct'];
+/** What a gift call is told, whichever kind sends it: the code, the members and the message. */
+type Gift = (sent: {
+  readonly refId: string;
+  readonly memberIds: readonly string[];
+  readonly message: string | undefined;
+}) => Promise<void>;
 
-async function messageForm(giftProduct: GiftProduct) {
-  const language = new LanguageBloc();
-  const user = new UserBloc([], new MemoryUserSessionStore());
-  user.add(new UserUpdated(User.build({ token: 't', role: 'member', name: '', mqttId: 'm' }), true));
-  await settle();
-  const gift = new ProductGiftServiceBloc({ language, user, products: { giftProduct } });
-  const form = new ProductRecordShareMessageFormBloc({
-    gift,
-    productId: 'RC-0003-1',
-    contactList: [contact('10556', 'Chi Keung'), contact('10555', 'Siu Fong')],
-  });
-  closers.push(form, gift, user, language);
-  return form;
-}
+const contactList = [contact('10556', 'Chi Keung'), contact('10555', 'Siu Fong')];
 
-describe('the message of a gift', () => {
+/** The two kinds of gift message: a product's code, an e-coupon's code, each through its own handler. */
+const kinds = [
+  {
+    kind: 'product',
+    form: (language: LanguageBloc, user: UserBloc, send: Gift) => {
+      const giftProduct: ProductRepository['giftProduct'] = (_lang, memberIds, message, refId) =>
+        send({ refId, memberIds, message });
+      const gift = new ProductGiftServiceBloc({ language, user, products: { giftProduct } });
+      return { gift, form: new ProductRecordShareMessageFormBloc({ gift, productId: 'RC-0003-1', contactList }) };
+    },
+  },
+  {
+    kind: 'e-coupon',
+    form: (language: LanguageBloc, user: UserBloc, send: Gift) => {
+      const giftEcoupon: EcouponRepository['giftEcoupon'] = (refId, _lang, toMemberId, message) =>
+        send({ refId, memberIds: toMemberId.split(','), message });
+      const gift = new EcouponGiftServiceBloc({ language, user, ecoupons: { giftEcoupon } });
+      return { gift, form: new EcouponRecordShareMessageFormBloc({ gift, refId: 'RC-0003-1', contactList }) };
+    },
+  },
+] as const;
+
+describe.each(kinds)('the message of a $kind gift', ({ form: made }) => {
+  async function messageForm(send: Gift) {
+    const language = new LanguageBloc();
+    const user = new UserBloc([], new MemoryUserSessionStore());
+    user.add(new UserUpdated(User.build({ token: 't', role: 'member', name: '', mqttId: 'm' }), true));
+    await settle();
+    const { gift, form } = made(language, user, send);
+    closers.push(form, gift, user, language);
+    return form;
+  }
+
   it.each([
     ['the message typed', 'Happy birthday!', 'Happy birthday!'],
     ['the empty text without one', '', ''],
   ])('gives the code to the chosen in their order with %s', async (_, typed, sent) => {
-    const giftProduct = vi.fn<GiftProduct>(async () => {});
-    const form = await messageForm(giftProduct);
+    const send = vi.fn<Gift>(async () => {});
+    const form = await messageForm(send);
     form.changeMessage(typed);
     await form.submit();
     await settle();
-    expect(giftProduct.mock.calls).toEqual([[expect.any(String), ['10556', '10555'], sent, 'RC-0003-1']]);
+    expect(send.mock.calls).toEqual([[{ refId: 'RC-0003-1', memberIds: ['10556', '10555'], message: sent }]]);
     expect(form.state.status).toBe('success');
   });
 
@@ -64,11 +89,11 @@ describe('the message of a gift', () => {
   });
 
   it('fails with the refusal, and may be sent again', async () => {
-    const giftProduct = vi
-      .fn<GiftProduct>()
+    const send = vi
+      .fn<Gift>()
       .mockRejectedValueOnce(new ServiceError(4, 'This code has been given already.'))
       .mockResolvedValueOnce(undefined);
-    const form = await messageForm(giftProduct);
+    const form = await messageForm(send);
     await form.submit();
     await settle();
     expect(form.state.status).toBe('failure');
@@ -76,6 +101,6 @@ describe('the message of a gift', () => {
     await form.submit();
     await settle();
     expect(form.state.status).toBe('success');
-    expect(giftProduct).toHaveBeenCalledTimes(2);
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });

@@ -17,10 +17,12 @@ import { settle } from '../../../testing/settle.ts';
 import { fieldsSentTo, shopServiceDependencies, type TestUser } from '../../../testing/shop-service-dependencies.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { ShareContactServiceBloc } from '../../service/share/share-contact-service-bloc.ts';
+import { ShareEcouponServiceBloc } from '../../service/share/share-ecoupon-service-bloc.ts';
 import { ShareShopServiceBloc } from '../../service/share/share-shop-service-bloc.ts';
 import { ShareTicketServiceBloc } from '../../service/share/share-ticket-service-bloc.ts';
 import { StorageInitial } from '../../storage/base/storage-state.ts';
 import { ContactStorageCubit } from '../../storage/contact/contact-storage-cubit.ts';
+import { EcouponDetailShareContactFormBloc } from './ecoupon-detail-share-contact-form-bloc.ts';
 import { shareContactSearchDelayMs } from './share-contact-form-bloc.ts';
 import { ShopShareContactFormBloc } from './shop-share-contact-form-bloc.ts';
 import { TicketShareContactFormBloc } from './ticket-share-contact-form-bloc.ts';
@@ -257,6 +259,24 @@ describe('submitting', () => {
     expect(form.state.status).toBe('failure');
     expect(form.state.failureResponse).toBeInstanceOf(ServiceError);
     expect([form.state.canSubmit, form.sharerList.value]).toEqual([true, [bob]]);
+  });
+
+  it('recommends a free e-coupon to any number of the chosen, and may be sent again', async () => {
+    const made = await parts({ stored: [ann, bob, carl] }, done);
+    const shareEcoupon = new ShareEcouponServiceBloc(made);
+    const form = new EcouponDetailShareContactFormBloc({ ...made, itemCode: 'EC-FREE-TEA', shareEcoupon });
+    await form.reload();
+    for (const contact of [bob, carl, ann]) form.selectSharer(contact);
+    await form.submit();
+    await settle();
+    expect(fieldsSentTo(service(), '/share/shareEcoupon')).toEqual([
+      [
+        ['lang', 'EN'],
+        ['productCode', 'EC-FREE-TEA'],
+        ['toMemberId', '10777,10555,10421'],
+      ],
+    ]);
+    expect([form.state.status, form.state.canSubmit]).toEqual(['success', true]);
   });
 
   it('sends nothing with nobody chosen', async () => {

@@ -11,7 +11,8 @@ import {
 
 /** Accepts or refuses an e-coupon gift, from the action list's tile or from a gift link (`isUsingLink`). */
 export class EcouponReceiveGiftServiceRequested extends ServiceRequested.declare('EcouponReceiveGiftServiceRequested', {
-  transactionId: field(t.string),
+  /** The gift's transaction, or a gift link's code, which takes the gift for whoever holds it. */
+  transactionId: field(t.string, { printed: false }),
   action: field(t.named<GiftAction>('GiftAction')),
   isUsingLink: field(t.bool),
 }) {}

@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
 import {
   EcouponCancelGiftServiceBloc,
@@ -11,15 +11,17 @@ import { EcouponGroupedRecordDetailServiceBloc } from '../../../bloc/service/eco
 import { EcouponRefreshRedeemCodeListServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-refresh-redeem-code-list-service-bloc.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { CountDownTimerStarted } from '../../../bloc/timer/count-down-timer-event.ts';
-import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { Duration } from '../../../extension/duration.ts';
+import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import { EcouponRecordShareContactPageParameter } from '../../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
 import { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
+import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import type { EcouponGroupedRecordDetail } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record-detail.ts';
 import type { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
+import { useLeavingInterstitialAd } from '../../../widget/advertisement/use-leaving-interstitial-ad.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
@@ -49,24 +51,72 @@ import { RedeemCodeRefreshQueue } from './redeem-code-refresh-queue.ts';
 
 const shown = (text: string | undefined): text is string => text !== undefined && text !== '';
 
-/** One code a page: its place, its QR code and shortened text, a cover with its status unless pending. */
+/** Where the e-coupon record page keeps when its interstitial was last closed. */
+export const ecouponInterstitialAdLastShowKey = 'ecouponInterstitialAdLastShow';
+
+const leavingAdvertisement = (configure: ServerConfigure) => configure.ecouponServiceCrazyAd;
+
+/** A self-redeemed record's page of a code, fetched with the first such record. */
+const EcouponSelfRedeemCodeFace = lazy(async () => ({
+  default: (await import('./ecoupon-self-redeem-code-face.tsx')).EcouponSelfRedeemCodeFace,
+}));
+
+/**
+ * One code a page: its place, then its QR code and shortened text (a self-redeemed record: the way to scan the
+ * shop's code) with a cover of its status unless pending; arrows to the codes beside it.
+ */
 function RedeemCodePager({
   codes,
   page,
   onPage,
   onCancelGift,
+  selfRedeem,
 }: {
   codes: readonly ProductGroupedRecordRedeemCode[];
   page: number;
   onPage: (page: number) => void;
   onCancelGift: (code: ProductGroupedRecordRedeemCode) => void;
+  /** Given for a record the member redeems alone, by scanning the shop's code: runs once a code is redeemed. */
+  selfRedeem: (() => void) | undefined;
 }) {
   const tr = useTr();
   const code = codes[page];
   if (code === undefined) return <div className={styles.pager} />;
   const status = redeemCodeStatusMessageKey(code.status);
+  const cover =
+    status === undefined ? null : (
+      <div className={styles.cover} data-redeem-code-cover="">
+        <span>{tr(status)}</span>
+        {code.status === 'gifting' ? (
+          <button type="button" className={styles.cancelGift} onClick={() => onCancelGift(code)}>
+            {tr('ticket_page_cancel_gift')}
+          </button>
+        ) : null}
+      </div>
+    );
+  let face: React.ReactNode;
+  if (selfRedeem === undefined) {
+    face = (
+      <div className={styles.qr}>
+        {code.code === undefined ? null : (
+          <QueueTicketQrCode text={code.code} size={148} label={tr('ecoupon_record_qr_code')} />
+        )}
+        {cover}
+      </div>
+    );
+  } else {
+    face = (
+      <Suspense fallback={<div className={styles.qr} />}>
+        <EcouponSelfRedeemCodeFace code={code} cover={cover} onRedeemed={selfRedeem} />
+      </Suspense>
+    );
+  }
   return (
-    <div className={styles.pager} data-redeem-code-page={page} data-redeem-code-status={code.status ?? 'none'}>
+    <div
+      className={selfRedeem === undefined ? styles.pager : `${styles.pager} ${styles.selfRedeemPager}`}
+      data-redeem-code-page={page}
+      data-redeem-code-status={code.status ?? 'none'}
+    >
       <p className={styles.position}>
         {page + 1}/{codes.length}
       </p>
@@ -81,21 +131,7 @@ function RedeemCodePager({
             ‹
           </button>
         ) : null}
-        <div className={styles.qr}>
-          {code.code === undefined ? null : (
-            <QueueTicketQrCode text={code.code} size={148} label={tr('ecoupon_record_qr_code')} />
-          )}
-          {status === undefined ? null : (
-            <div className={styles.cover} data-redeem-code-cover="">
-              <span>{tr(status)}</span>
-              {code.status === 'gifting' ? (
-                <button type="button" className={styles.cancelGift} onClick={() => onCancelGift(code)}>
-                  {tr('ticket_page_cancel_gift')}
-                </button>
-              ) : null}
-            </div>
-          )}
-        </div>
+        {face}
         {page < codes.length - 1 ? (
           <button
             type="button"
@@ -107,7 +143,9 @@ function RedeemCodePager({
           </button>
         ) : null}
       </div>
-      {code.code === undefined ? null : <p className={styles.codeText}>{shortRedeemCode(code.code)}</p>}
+      {selfRedeem !== undefined || code.code === undefined ? null : (
+        <p className={styles.codeText}>{shortRedeemCode(code.code)}</p>
+      )}
     </div>
   );
 }
@@ -127,6 +165,7 @@ function EcouponGroupedItemDetailView({
   const tr = useTr();
   const navigator = useNavigator();
   const [page, setPage] = useState(0);
+
   const remaining = useBlocState(useBloc(CountDownTimerBloc)).duration.inSeconds;
   const information = record.productInformation;
   const pending = codes === undefined ? [] : pendingRedeemCodes(codes);
@@ -164,10 +203,11 @@ function EcouponGroupedItemDetailView({
             page={Math.min(page, Math.max(0, codes.length - 1))}
             onPage={setPage}
             onCancelGift={onCancelGift}
+            selfRedeem={record.isSelfRedeem ? onShareStatusChanged : undefined}
           />
-          <p className={styles.validTill}>{tr('common_valid_till', formatDateTime(record.redemptionEndTime, 'PP'))}</p>
+          <p className={styles.validTill}>{tr('common_valid_till', formatMediumDate(record.redemptionEndTime))}</p>
           <hr className={styles.divider} />
-          {record.redeemCodeRefreshInterval === undefined ? null : (
+          {record.isSelfRedeem || record.redeemCodeRefreshInterval === undefined ? null : (
             <p className={styles.countDown} data-ecoupon-count-down="">
               {countDownText(remaining)}
             </p>
@@ -252,6 +292,9 @@ export function EcouponGroupedRecordDetailPage({ parameter }: { parameter: Ecoup
       }),
   );
   useEffect(() => () => queue.close(), [queue]);
+
+  // Leaving the page may show the e-coupon interstitial, spaced by the server's limit (any leave without one).
+  useLeavingInterstitialAd(ecouponInterstitialAdLastShowKey, leavingAdvertisement);
 
   const isShown = useIsRouteShown();
   useTicketScreen(isShown && record !== undefined, record?.isScreenshotAvailable === false);

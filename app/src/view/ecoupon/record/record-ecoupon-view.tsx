@@ -13,6 +13,8 @@ import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
 } from '../../../bloc/service/notification/my-ticket-badges-service-bloc.ts';
+import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
+import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
@@ -20,8 +22,11 @@ import { UserInvalidateError } from '../../../model/error/user-invalidate-error.
 import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import type { EcouponGroupedRecord } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
+import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
+import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
@@ -83,6 +88,11 @@ export function RecordEcouponView() {
   const records = shown.current;
   const scroller = useRef<HTMLDivElement>(null);
   const overlay = useLoadingOverlay();
+  // The ticket list's banner under the way to the e-coupon home, and the records' banner after the first record
+  // and, when it repeats, after every interval-th one; none before the server's configuration is loaded.
+  const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
+  const emptyBanner = configure instanceof StorageLoadSuccess ? configure.data.ticketListBannerAd : undefined;
+  const rowBanner = configure instanceof StorageLoadSuccess ? configure.data.myTicketBannerAd : undefined;
 
   useRequestFeedback(list, overlay, {
     onFailure: (error) => {
@@ -143,15 +153,31 @@ export function RecordEcouponView() {
               ›
             </span>
           </button>
+          {emptyBanner === undefined ? null : (
+            <div className={styles.banner} data-record-ecoupon-banner="empty">
+              {MavoBannerAd.fromAdvertisement(emptyBanner)}
+            </div>
+          )}
         </div>
       ) : (
-        <ul className={styles.list}>
-          {records.map((record) => (
-            <li key={record.id}>
+        <WindowedList
+          items={records}
+          itemKey={(record) => record.id}
+          estimateSize={120}
+          gap={8}
+          scrollRef={scroller}
+          className={styles.list}
+          renderItem={(record, index) => (
+            <>
               <RecordEcouponListTile record={record} onTap={() => open(record)} />
-            </li>
-          ))}
-        </ul>
+              {rowBanner !== undefined && showsBannerAdInSlot(rowBanner, index, 0) ? (
+                <div className={styles.banner} data-record-ecoupon-banner={index}>
+                  {MavoBannerAd.fromAdvertisement(rowBanner)}
+                </div>
+              ) : null}
+            </>
+          )}
+        />
       )}
       {overlay.loadingOverlayLayer}
     </div>

@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { pushMessagePayload } from '../../../bloc/notification/push-message-payload.ts';
 import { ProductCancelGiftServiceBloc } from '../../../bloc/service/product/product-cancel-gift-service-bloc.ts';
 import { ProductGroupedRecordDetailServiceBloc } from '../../../bloc/service/product/product-grouped-record-detail-service-bloc.ts';
@@ -8,17 +8,15 @@ import {
   ProductRefreshRedeemCodeListServiceBloc,
   ProductRefreshRedeemCodeListServiceRequested,
 } from '../../../bloc/service/product/product-refresh-redeem-code-list-service-bloc.ts';
-import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
-import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { CountDownTimerStarted } from '../../../bloc/timer/count-down-timer-event.ts';
 import { Duration } from '../../../extension/duration.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
+import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import type { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
-import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { useLeavingInterstitialAd } from '../../../widget/advertisement/use-leaving-interstitial-ad.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRootOverlay } from '../../../widget/overlay/use-root-overlay.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
@@ -34,6 +32,8 @@ import { pushConcernsCodes } from './push-concerns-codes.ts';
 /** When the product interstitial was last closed, in milliseconds since the epoch. */
 export const productInterstitialAdLastShowKey = 'productInterstitialAdLastShow';
 
+const leavingAdvertisement = (configure: ServerConfigure) => configure.rackProductServiceCrazyAd;
+
 /**
  * A bought product with its redeem codes ("/productItemRecordDetail"), kept current while open: the codes are
  * asked for again when the app comes back, when a push names one of them, and after a gift, a cancelled gift or a
@@ -47,11 +47,9 @@ export function ProductGroupedRecordDetailPage({ parameter }: { parameter: Produ
   const refresh = useBloc(ProductRefreshRedeemCodeListServiceBloc);
   const cancelGift = useBloc(ProductCancelGiftServiceBloc);
   const countDown = useBloc(CountDownTimerBloc);
-  const configure = useBloc(ServerConfigureStorageCubit);
   const record = useLastSuccessData(detail)?.data;
   const refreshState = useBlocState(refresh);
   const overlay = useLoadingOverlay();
-  const rootOverlay = useRootOverlay();
   const refreshed = useRef<readonly ProductGroupedRecordRedeemCode[] | undefined>(undefined);
 
   const refreshRedeemCode = useCallback(() => {
@@ -93,29 +91,8 @@ export function ProductGroupedRecordDetailPage({ parameter }: { parameter: Produ
   // Bright and, when the record asks, out of screenshots while shown; both given back when covered or left.
   useTicketScreen(useIsRouteShown(), record?.isScreenshotAvailable === false);
 
-  // Leaving the page may show the product interstitial, spaced by the server's limit (any leave without one); its
-  // code is fetched only then.
-  const latestOverlay = useRef(rootOverlay);
-  latestOverlay.current = rootOverlay;
-  useEffect(
-    () => () => {
-      const stored = configure.state;
-      if (!(stored instanceof StorageLoadSuccess)) return;
-      const { rackProductServiceCrazyAd, serviceAdLimitSecond } = stored.data;
-      if (rackProductServiceCrazyAd === undefined) return;
-      const overlay = latestOverlay.current;
-      void import('../../../widget/advertisement/page-interstitial-ad.ts')
-        .then(({ PageInterstitialAd }) =>
-          new PageInterstitialAd(productInterstitialAdLastShowKey).tryShow(
-            rackProductServiceCrazyAd,
-            overlay,
-            serviceAdLimitSecond ?? 0,
-          ),
-        )
-        .catch((error: unknown) => crashReporting().recordError(error));
-    },
-    [configure],
-  );
+  // Leaving the page may show the product interstitial, spaced by the server's limit (any leave without one).
+  useLeavingInterstitialAd(productInterstitialAdLastShowKey, leavingAdvertisement);
 
   const codes = refreshState instanceof ServiceLoadSuccess ? refreshState.data : record?.redeemCodeList;
   return (

@@ -1,17 +1,14 @@
 import { useBloc } from '@mavo/bloc';
 import { useCloseRoute, useNavigator } from '@mavo/navigation';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ProductSelfRedeemServiceBloc,
   ProductSelfRedeemServiceRequested,
 } from '../../../bloc/service/product/product-self-redeem-service-bloc.ts';
-import { formatDateTime } from '../../../extension/date-time-extension.ts';
-import { TimeAgo } from '../../../extension/time-ago.ts';
-import { useLocalizations } from '../../../l10n/use-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductRecordSelfRedeemDetailPageParameter } from '../../../model/local/page-parameter/product-record-self-redeem-detail-page-parameter.ts';
 import type { ProductRecordSelfRedeemQrcodeScannerPageParameter } from '../../../model/local/page-parameter/product-record-self-redeem-qrcode-scanner-page-parameter.ts';
 import type { ScannedCode } from '../../../platform/qr-scanner/qr-scanner.ts';
+import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoAlertDialog } from '../../../widget/dialog/mavo-alert-dialog.tsx';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
@@ -19,12 +16,11 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { MavoBarcodeScanner } from '../../common/scan-qr-code/mavo-barcode-scanner.tsx';
-import { MavoBarcodeScannerController } from '../../common/scan-qr-code/mavo-barcode-scanner-controller.ts';
+import { useRestartableScanner } from '../../common/scan-qr-code/use-restartable-scanner.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { ProductPageIcon } from '../product-page-icon.tsx';
 import styles from './product-record.module.css';
 import { ProductRecordIcon } from './product-record-icon.tsx';
-import { redeemedCodeParts } from './redeemed-code-parts.ts';
+import { SelfRedeemDetailPage } from './self-redeem-detail-page.tsx';
 import { selfRedeemFailure } from './self-redeem-outcome.ts';
 
 /**
@@ -44,18 +40,7 @@ export function ProductRecordSelfRedeemQrcodeScannerPage({
   const closeRoute = useCloseRoute();
   const redeem = useBloc(ProductSelfRedeemServiceBloc);
   const overlay = useLoadingOverlay();
-  const [controller] = useState(() => new MavoBarcodeScannerController());
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      controller.dispose();
-    };
-  }, [controller]);
-  const scanAgain = () => {
-    if (mounted.current) controller.startScanning();
-  };
+  const { controller, scanAgain } = useRestartableScanner();
 
   useRequestFeedback(redeem, overlay, {
     onSuccess: () => {
@@ -121,71 +106,18 @@ export function RedemptionFailureDialog({ message }: { message: string }) {
   );
 }
 
-/** The time of a redemption as "when, how long ago", the relative part worked out again every second. */
-function RedeemedTime({ time }: { time: Date }) {
-  const localizations = useLocalizations();
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setTick((tick) => tick + 1), 1000);
-    return () => clearInterval(timer);
-  }, []);
-  const format = (date: Date) => `${formatDateTime(date, 'PP')} ${formatDateTime(date, 'HH:mm')}`;
-  return (
-    <>
-      <span>{format(time)}</span>
-      <span className={styles.timeAgo}>{new TimeAgo(localizations).format(time, format)}</span>
-    </>
-  );
-}
-
-/** Where and when a code was redeemed ("/productRecordSelfRedeemDetail"), each line only when known. */
+/** Where and when a product's code was redeemed ("/productRecordSelfRedeemDetail"). */
 export function ProductRecordSelfRedeemDetailPage({
   parameter,
 }: {
   parameter: ProductRecordSelfRedeemDetailPageParameter;
 }) {
-  const tr = useTr();
-  const navigator = useNavigator();
-  const { redeemCode, redeemShopName, redeemTime } = parameter;
-  const code = redeemCode === undefined || redeemCode === '' ? undefined : redeemedCodeParts(redeemCode);
   return (
-    <MavoPageFrame
-      bar={<CommonPageAppBar title={tr('ticket_self_redeem_detail')} />}
-      bodyClassName={styles.body}
-      data-self-redeem-detail-page=""
-    >
-      <div className={styles.centerCard}>
-        <div className={styles.succeed}>
-          <span>{tr('ticket_self_redeem_succeed')}</span>
-          <span className={styles.blink}>
-            <ProductRecordIcon name="tick" size={128} />
-          </span>
-        </div>
-        {redeemShopName === undefined ? null : (
-          <div className={styles.resultRow} data-redeemed-shop="">
-            <ProductPageIcon name="home" size={20} />
-            <span>{redeemShopName}</span>
-          </div>
-        )}
-        {redeemTime === undefined ? null : (
-          <div className={styles.resultRow} data-redeemed-time="">
-            <ProductPageIcon name="bulletedList" size={20} />
-            <RedeemedTime time={redeemTime} />
-          </div>
-        )}
-        {code === undefined ? null : (
-          <div className={styles.resultRow} data-redeemed-code="">
-            <ProductPageIcon name="termsAndConditions" size={20} />
-            <span>
-              <span className={styles.codeLead}>{code.lead}</span>
-              <span className={styles.codeTail}>{code.tail}</span>
-            </span>
-          </div>
-        )}
-        <button type="button" className={styles.confirm} onClick={() => navigator.pop()}>
-          {tr('common_confirm')}
-        </button>
-      </div>
-    </MavoPageFrame>
+    <SelfRedeemDetailPage
+      redeemCode={parameter.redeemCode}
+      shopName={parameter.redeemShopName}
+      redeemedTime={parameter.redeemTime}
+      accent={MavoColors.product}
+    />
   );
 }

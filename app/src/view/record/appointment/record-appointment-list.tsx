@@ -24,10 +24,12 @@ import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import styles from '../record-tab/record-list.module.css';
+import { useRecordListScroller } from '../record-tab/record-list-scroller.ts';
 import { RecordServiceSearch } from '../record-tab/record-service-search.tsx';
 import { RecordAppointmentListTile } from './record-appointment-list-tile.tsx';
 
@@ -41,6 +43,7 @@ export function RecordAppointmentList() {
   const tr = useTr();
   const dialogs = useDialogContext();
   const navigator = useNavigator();
+  const scroller = useRecordListScroller();
   const overlay = useLoadingOverlay();
   const list = useBloc(AppointmentGetTicketListServiceBloc);
   const badges = useBloc(MyTicketBadgesServiceBloc);
@@ -96,16 +99,24 @@ export function RecordAppointmentList() {
           onOpen={() => void navigator.push('/appointmentHome')}
         />
       ) : (
-        <ul className={styles.list} data-record-appointment-list="">
-          {tickets.map((ticket, index) => (
-            <li key={ticket.id} className={styles.item}>
+        <WindowedList
+          items={tickets}
+          itemKey={(ticket) => ticket.id}
+          estimateSize={160}
+          gap={8}
+          scrollRef={scroller}
+          className={styles.list}
+          itemClassName={styles.item}
+          marks={{ 'data-record-appointment-list': '' }}
+          renderItem={(ticket, index) => (
+            <>
               <RecordAppointmentListTile ticket={ticket} onOpen={open} onDelete={(deleted) => void remove(deleted)} />
               {banner !== undefined && showsBannerAdInSlot(banner, index, 0) ? (
                 <div data-record-appointment-banner="">{MavoBannerAd.fromAdvertisement(banner)}</div>
               ) : null}
-            </li>
-          ))}
-        </ul>
+            </>
+          )}
+        />
       )}
       {overlay.loadingOverlayLayer}
     </>

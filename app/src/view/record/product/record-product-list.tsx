@@ -26,6 +26,7 @@ import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
@@ -146,18 +147,25 @@ export function RecordProductList() {
       {records === undefined ? null : records.length === 0 ? (
         <RecordProductSearch />
       ) : (
-        <ul className={styles.list} data-record-product-list="">
-          {records.map((record, index) => (
-            <li key={record.id}>
+        <WindowedList
+          items={records}
+          itemKey={(record) => record.id}
+          estimateSize={120}
+          gap={8}
+          scrollRef={scroller}
+          className={styles.list}
+          marks={{ 'data-record-product-list': '' }}
+          renderItem={(record, index) => (
+            <>
               <RecordProductListTile record={record} onTap={() => open(record)} />
               {banner !== undefined && showsBannerAdInSlot(banner, index, 0) ? (
                 <div className={styles.wide} data-record-product-banner={index}>
                   {MavoBannerAd.fromAdvertisement(banner)}
                 </div>
               ) : null}
-            </li>
-          ))}
-        </ul>
+            </>
+          )}
+        />
       )}
       {overlay.loadingOverlayLayer}
     </div>

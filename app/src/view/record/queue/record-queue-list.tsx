@@ -36,8 +36,10 @@ import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { useRecordListScroller } from '../record-tab/record-list-scroller.ts';
 import { RecordServiceSearch } from '../record-tab/record-service-search.tsx';
 import styles from './record-queue-list.module.css';
 import { RecordQueueListTile } from './record-queue-list-tile.tsx';
@@ -58,6 +60,7 @@ export function RecordQueueList() {
   const localizations = useLocalizations();
   const dialogs = useDialogContext();
   const navigator = useNavigator();
+  const scroller = useRecordListScroller();
   const overlay = useLoadingOverlay();
   const list = useBloc(QueueTicketDetailListServiceBloc);
   const badges = useBloc(MyTicketBadgesServiceBloc);
@@ -144,9 +147,17 @@ export function RecordQueueList() {
           onOpen={() => void navigator.push('/queueHome')}
         />
       ) : (
-        <ul className={styles.list} data-record-queue-list="">
-          {tickets.map((ticket, index) => (
-            <li key={ticket.id} className={styles.item}>
+        <WindowedList
+          items={tickets}
+          itemKey={(ticket) => ticket.id}
+          estimateSize={180}
+          gap={8}
+          scrollRef={scroller}
+          className={styles.list}
+          itemClassName={styles.item}
+          marks={{ 'data-record-queue-list': '' }}
+          renderItem={(ticket, index) => (
+            <>
               <RecordQueueListTile
                 ticketId={ticket.id}
                 ticketDetail={ticketDetail}
@@ -157,9 +168,9 @@ export function RecordQueueList() {
               {banner !== undefined && showsBannerAdInSlot(banner, index, 0) ? (
                 <div className={styles.banner}>{MavoBannerAd.fromAdvertisement(banner)}</div>
               ) : null}
-            </li>
-          ))}
-        </ul>
+            </>
+          )}
+        />
       )}
       {overlay.loadingOverlayLayer}
     </>

@@ -13,11 +13,11 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { productGiftLink } from '../share-links.ts';
+import styles from '../share-link-card.module.css';
+import { ShareLinkCard } from '../share-link-card.tsx';
+import { giftLink } from '../share-links.ts';
 import { productGiftShareText } from '../share-text.ts';
-import styles from './share-link-card.module.css';
-import { ShareLinkCard } from './share-link-card.tsx';
-import { useSendProductLink } from './use-send-product-link.ts';
+import { useSendShareLink } from '../use-send-share-link.ts';
 
 /**
  * The gift link of a redeem code, which the user sends through the share sheet; whoever opens it takes the gift
@@ -29,10 +29,10 @@ export function ProductRecordShareLinkPage({ parameter }: { parameter: ProductRe
   const overlay = useLoadingOverlay();
   const cancelGift = useBloc(ProductCancelGiftServiceBloc);
   const { productId, productName, giftCode, onShareStatusChanged } = parameter;
-  const link = productGiftLink(productId, giftCode);
-  const send = useSendProductLink(
+  const link = giftLink('product', productId, giftCode);
+  const send = useSendShareLink(
     (texts, advertisingText) => productGiftShareText(texts, { productName, link, advertisingText }),
-    productId,
+    { requiresConfigure: true, loggedProductCode: productId },
   );
 
   useRequestFeedback(cancelGift, overlay, {
@@ -50,7 +50,7 @@ export function ProductRecordShareLinkPage({ parameter }: { parameter: ProductRe
       overlay={overlay.loadingOverlayLayer}
       data-product-gift-link-page=""
     >
-      <ShareLinkCard productName={productName} link={link} onSend={() => void send()}>
+      <ShareLinkCard itemName={productName} accent={MavoColors.product} link={link} onSend={() => void send()}>
         <button
           type="button"
           className={styles.secondary}

@@ -1,0 +1,20 @@
+import { ShareContactFormBloc, type ShareContactFormParts } from './share-contact-form-bloc.ts';
+
+/** What the choice of a gift's receivers is made of: the contact choice's parts with the most that may be chosen. */
+export interface GiftReceiverChoiceFormParts extends ShareContactFormParts {
+  readonly maximumSelection: number;
+}
+
+/**
+ * The members a redeem code is given to, at most as many as the record has codes still pending. Submitting sends
+ * nothing: it only ends the choice (again and again), and the page goes on to the message with the chosen.
+ */
+export class GiftReceiverChoiceFormBloc extends ShareContactFormBloc {
+  constructor(name: string, parts: GiftReceiverChoiceFormParts) {
+    super(name, parts);
+  }
+
+  protected async onSubmitting(): Promise<void> {
+    this.emitSuccess({ canSubmitAgain: true });
+  }
+}

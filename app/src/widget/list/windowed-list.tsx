@@ -1,0 +1,52 @@
+import type { ReactNode, RefObject } from 'react';
+import { useWindowedRows } from './use-windowed-rows.ts';
+
+export interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  /** An item's key, which stays with it when the list changes. */
+  readonly itemKey: (item: T) => string | number;
+  /** An item's height before it has been measured, in pixels. */
+  readonly estimateSize: number;
+  /** The space its style puts between items (a flex gap), in pixels. */
+  readonly gap?: number;
+  /** The element that scrolls the list (a page's or a tab's). */
+  readonly scrollRef: RefObject<HTMLElement | null>;
+  readonly className?: string;
+  readonly itemClassName?: string;
+  /** Attributes the list's element carries ("data-…"), for the page's styles and tests. */
+  readonly marks?: Readonly<Record<`data-${string}`, string>>;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * A list (`ul`) of which only the items on screen are rendered, each in its `li`, over `useWindowedRows`: the rows
+ * left out before and after them are a spacer each, so that a list of 1,000 records costs what a screenful costs.
+ */
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const { items } = props;
+  const windowed = useWindowedRows<HTMLElement>({
+    count: items.length,
+    estimateSize: () => props.estimateSize,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : props.itemKey(item);
+    },
+    scrollRef: props.scrollRef,
+    ...(props.gap === undefined ? {} : { gap: props.gap }),
+  });
+  return (
+    <ul className={props.className} {...props.marks}>
+      {windowed.before > 0 ? <li aria-hidden="true" style={{ height: windowed.before }} /> : null}
+      {windowed.rows.map(({ index, key }) => {
+        const item = items[index];
+        if (item === undefined) return null;
+        return (
+          <li key={key} ref={windowed.measure} data-index={index} className={props.itemClassName}>
+            {props.renderItem(item, index)}
+          </li>
+        );
+      })}
+      {windowed.after > 0 ? <li aria-hidden="true" style={{ height: windowed.after }} /> : null}
+    </ul>
+  );
+}

@@ -61,15 +61,16 @@ export default defineConfig({
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
           addedGzip: 45 * 1024,
-          addedFiles: 41,
+          // The checkout shares the form and page modules, each a file of its own.
+          addedFiles: 44,
         },
         // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
         // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
         {
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
-          addedGzip: 46 * 1024,
-          addedFiles: 42,
+          addedGzip: 47 * 1024,
+          addedFiles: 47,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
@@ -86,15 +87,15 @@ export default defineConfig({
           // The change of a booking's time and the payment type page are in the booking group; the parts it shares
           // with the appointment booking (the flow frame, the form fields, the payment dispatch) are files of their own.
           addedGzip: 68 * 1024,
-          addedFiles: 81,
+          addedFiles: 82,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
-        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 48 },
+        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 49 },
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           addedGzip: 49 * 1024,
-          addedFiles: 56,
+          addedFiles: 57,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
@@ -102,7 +103,7 @@ export default defineConfig({
           name: 'appointment ticket page',
           root: 'src/route/appointment-ticket-route-module.tsx',
           addedGzip: 45 * 1024,
-          addedFiles: 45,
+          addedFiles: 47,
         },
         // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora
         // facility, each a group of its own over the appointment records.
@@ -111,7 +112,7 @@ export default defineConfig({
           root: 'src/route/appointment-booking-route-module.tsx',
           // The questionnaire and the payment type page load when first opened.
           addedGzip: 60 * 1024,
-          addedFiles: 63,
+          addedFiles: 64,
         },
         {
           name: 'facility booking',
@@ -121,8 +122,8 @@ export default defineConfig({
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
-        // fetched with each list's first request.
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 20 * 1024, addedFiles: 28 },
+        // fetched with each list's first request (the takeaway list's through the root's takeaway calls).
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 21 * 1024, addedFiles: 32 },
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 44 },
         {
@@ -213,6 +214,34 @@ export default defineConfig({
           root: 'src/route/appointment-home-route-module.tsx',
           addedGzip: 15 * 1024,
           addedFiles: 14,
+        },
+        // The takeaway checkout after the cart: the contact details with the pickup time's wheel, the
+        // questionnaire, the terms, the payment type page over the payment dispatch and the order with nothing to pay.
+        {
+          name: 'takeaway checkout',
+          root: 'src/route/takeaway-checkout-route-module.tsx',
+          addedGzip: 61 * 1024,
+          addedFiles: 90,
+        },
+        // A placed order's ticket page: its details, ordered lines and full-screen advertisement load when first
+        // asked for, and the payment service with the first payment types of an unpaid order.
+        {
+          name: 'takeaway ticket page',
+          root: 'src/route/takeaway-ticket-route-module.tsx',
+          addedGzip: 40 * 1024,
+          addedFiles: 45,
+        },
+        {
+          name: 'takeaway landing page',
+          root: 'src/route/takeaway-home-route-module.tsx',
+          addedGzip: 15 * 1024,
+          addedFiles: 14,
+        },
+        {
+          name: 'takeaway pre-order page',
+          root: 'src/route/takeaway-preorder-route-module.tsx',
+          addedGzip: 15 * 1024,
+          addedFiles: 16,
         },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the

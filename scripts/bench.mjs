@@ -41,6 +41,7 @@ const browserBenches = [
   'bench-product-checkout.mjs',
   'bench-product-lists.mjs',
   'bench-takeaway-menu.mjs',
+  'bench-takeaway-checkout.mjs',
   'bench-phone.mjs',
 ]
   .map((name) => join('scripts', name))

@@ -38,9 +38,10 @@ const launchLinks: readonly {
     opened: (page) => page.locator('[data-ecoupon-detail="EC-FREE-TEA"]'),
   },
   {
-    kind: 'page still to come',
+    // Takeaway orders are members' own: the guest the start signs in is sent to log in.
+    kind: 'takeaway order',
     link: 'themavo://myticket?serviceType=TAKEAWAY&refId=K-1',
-    opened: (page) => page.getByRole('dialog').getByText('This page is not available in the app yet.'),
+    opened: (page) => page.getByRole('heading', { name: 'Log in' }),
   },
 ];
 

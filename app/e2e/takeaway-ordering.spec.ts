@@ -403,9 +403,9 @@ test('the cart is priced on every change, a change during a check is priced when
   await expect(cart.locator('[data-cart-total]')).toHaveText('$18.0');
   await expect(next).toBeEnabled();
 
-  // Next leads to the order information, still to come.
+  // Next leads to the order information.
   await next.click();
-  await expect(page.getByRole('dialog', { name: 'This page is not available in the app yet.' })).toBeVisible();
+  await expect(page.locator('[data-queue-page="takeaway-fill-information"]')).toBeVisible();
 });
 
 test('promotion: a typed code locks the coupons, a chosen coupon locks the code; a tried choice is written back, a refusal changes nothing', async ({

@@ -440,6 +440,19 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   /** The order requests received, oldest first: the member, the fields in the order sent and the order's id. */
   surface.get('/takeaway/orders', async () => ({ orders: state.takeaway.received }));
 
+  /**
+   * The shop moves a member's order to another state (its wire code, as "P" accepted) with the text it shows; a
+   * push naming the order ("/__sandbox/push" with the payload's "refId") then tells the app.
+   */
+  surface.post('/takeaway/status', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const order = state.takeaway.ordersOf(input.text('memberId')).find((held) => held.id === input.text('ticketId'));
+    if (order === undefined) return reply.code(404).send({ error: 'no such order of the member' });
+    order.status = input.text('status');
+    order.orderStatusMessage = input.text('statusMessage');
+    return reply.code(204).send();
+  });
+
   /** How the card tokens stand-in answers in place of making tokens; "none" switches it back. */
   surface.post('/payment/tokens', async (request, reply) => {
     const answer = new ControlInput(request.body).oneOf('answer', [...tokensAnswers, 'none'] as const);

@@ -1,4 +1,5 @@
-export type ServiceName = 'main' | 'social' | 'search' | 'waitingRoom' | 'waitingRoomStatus' | 'paymentStandIn';
+export type ServiceName =
+  'main' | 'social' | 'search' | 'waitingRoom' | 'waitingRoomStatus' | 'paymentStandIn' | 'preorderSite';
 
 export interface RecordedFile {
   readonly field: string;

@@ -23,6 +23,7 @@ import { notificationRoutes } from './routes/notification.ts';
 import { otherRoutes } from './routes/other.ts';
 import { paymentRoutes } from './routes/payment.ts';
 import { paymentWebPageRoutes } from './routes/payment-web-page.ts';
+import { preorderSiteRoutes } from './routes/preorder-site.ts';
 import { productRoutes } from './routes/product.ts';
 import { queueRoutes } from './routes/queue.ts';
 import { reservationRoutes } from './routes/reservation.ts';
@@ -114,6 +115,8 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
   { name: 'waitingRoomStatus', prefix: '/waiting-room-status', envelope: false, routes: [waitingRoomStatusRoutes] },
   // The payment providers' stand-ins, which the app reaches under the other name of the loopback host too.
   { name: 'paymentStandIn', prefix: '/payment-stand-in', envelope: false, routes: [paymentStandInRoutes] },
+  // The client firm's pre-order site and a forging page beside it.
+  { name: 'preorderSite', prefix: '/preorder-site', envelope: false, routes: [preorderSiteRoutes] },
 ];
 
 const mqttPath = '/mqtt';

@@ -57,6 +57,16 @@ export class TakeawayState {
     return orders;
   }
 
+  /** A member's order by its id, whoever holds it. */
+  orderWithId(id: string): JsonObject | undefined {
+    return [...this.#orders.values()].flat().find((order) => order.id === id);
+  }
+
+  /** Every member's order paid through the transaction (the list's own records, to be changed in place). */
+  ordersWithTransaction(transactionId: string): JsonObject[] {
+    return [...this.#orders.values()].flat().filter((order) => order.chargeTransactionId === transactionId);
+  }
+
   /** A new order's id, QR text, number at its shop and payment transaction id. */
   nextOrder(shopId: string): { id: string; qr: string; number: number; transactionId: string } {
     this.#placed += 1;

@@ -42,3 +42,14 @@ export function formatTimeOfDay(date: Date, timeZone = HONG_KONG_TIME_ZONE): str
     date,
   );
 }
+
+/** The day of a moment in full, with its weekday and the month's name (Monday, 6 May 2024; 2024年5月6日星期一). */
+export function formatFullDate(date: Date, timeZone = HONG_KONG_TIME_ZONE): string {
+  return new Intl.DateTimeFormat(dateLanguageTag(), {
+    weekday: 'long',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    timeZone,
+  }).format(date);
+}

@@ -11,6 +11,7 @@ export type LocalizationKey =
   | 'account_page_title'
   | 'account_sign_in_result_invalid'
   | 'activity_history_page_title'
+  | 'address'
   | 'advertisement'
   | 'advertisement_close'
   | 'application_name'
@@ -359,6 +360,7 @@ export type LocalizationKey =
   | 'payment_transaction_history_page_expire_time'
   | 'payment_transaction_history_page_repay'
   | 'payment_type'
+  | 'payment_type_none'
   | 'phone_number_authentication_page_authenticating_phone'
   | 'phone_number_authentication_page_check_verification'
   | 'phone_number_authentication_page_dial_button'
@@ -542,6 +544,8 @@ export type LocalizationKey =
   | 'record_page_reservation_list'
   | 'record_page_reservation_share'
   | 'record_page_tab_bar'
+  | 'record_page_takeaway'
+  | 'record_page_takeaway_refresh'
   | 'record_page_title'
   | 'reservation'
   | 'reservation_change_date_page_change_date'
@@ -679,16 +683,30 @@ export type LocalizationKey =
   | 'shop_share_contact_page_content_shop_name'
   | 'shop_share_contact_page_title'
   | 'takeaway'
+  | 'takeaway_charge_failed'
+  | 'takeaway_charge_not_available'
+  | 'takeaway_charge_pending'
+  | 'takeaway_charge_succeeded'
   | 'takeaway_confirm_food_page_confirm'
   | 'takeaway_confirm_food_page_edit'
   | 'takeaway_confirm_food_set_page_customize'
   | 'takeaway_delivery'
+  | 'takeaway_dovra_page_title'
   | 'takeaway_entry_page_delivery_available'
+  | 'takeaway_fill_information_page_asap'
+  | 'takeaway_fill_information_page_table_number'
   | 'takeaway_food_set_page_remaining_number'
   | 'takeaway_food_set_page_selected_number'
+  | 'takeaway_page_search'
   | 'takeaway_payment'
   | 'takeaway_pickup'
   | 'takeaway_pre_order'
+  | 'takeaway_terms_and_conditions_page_confirm'
+  | 'takeaway_ticket_detail_page_detail'
+  | 'takeaway_ticket_page_qrcode'
+  | 'takeaway_ticket_page_shop_code'
+  | 'takeaway_ticket_page_shop_order_number'
+  | 'takeaway_ticket_page_title'
   | 'takeaway_ticket_status_accepted'
   | 'takeaway_ticket_status_cancelled'
   | 'takeaway_ticket_status_deleted'
@@ -719,6 +737,7 @@ export type LocalizationKey =
   | 'ticket_share_invitee'
   | 'ticket_share_link_page_send_link'
   | 'ticket_share_message_page_message'
+  | 'ticket_takeaway_ordered_items'
   | 'ticket_terms_and_conditions_page_empty'
   | 'time_wheel_hour'
   | 'time_wheel_minute'
@@ -748,6 +767,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'account_page_title',
   'account_sign_in_result_invalid',
   'activity_history_page_title',
+  'address',
   'advertisement',
   'advertisement_close',
   'application_name',
@@ -1096,6 +1116,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'payment_transaction_history_page_expire_time',
   'payment_transaction_history_page_repay',
   'payment_type',
+  'payment_type_none',
   'phone_number_authentication_page_authenticating_phone',
   'phone_number_authentication_page_check_verification',
   'phone_number_authentication_page_dial_button',
@@ -1279,6 +1300,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'record_page_reservation_list',
   'record_page_reservation_share',
   'record_page_tab_bar',
+  'record_page_takeaway',
+  'record_page_takeaway_refresh',
   'record_page_title',
   'reservation',
   'reservation_change_date_page_change_date',
@@ -1416,16 +1439,30 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_share_contact_page_content_shop_name',
   'shop_share_contact_page_title',
   'takeaway',
+  'takeaway_charge_failed',
+  'takeaway_charge_not_available',
+  'takeaway_charge_pending',
+  'takeaway_charge_succeeded',
   'takeaway_confirm_food_page_confirm',
   'takeaway_confirm_food_page_edit',
   'takeaway_confirm_food_set_page_customize',
   'takeaway_delivery',
+  'takeaway_dovra_page_title',
   'takeaway_entry_page_delivery_available',
+  'takeaway_fill_information_page_asap',
+  'takeaway_fill_information_page_table_number',
   'takeaway_food_set_page_remaining_number',
   'takeaway_food_set_page_selected_number',
+  'takeaway_page_search',
   'takeaway_payment',
   'takeaway_pickup',
   'takeaway_pre_order',
+  'takeaway_terms_and_conditions_page_confirm',
+  'takeaway_ticket_detail_page_detail',
+  'takeaway_ticket_page_qrcode',
+  'takeaway_ticket_page_shop_code',
+  'takeaway_ticket_page_shop_order_number',
+  'takeaway_ticket_page_title',
   'takeaway_ticket_status_accepted',
   'takeaway_ticket_status_cancelled',
   'takeaway_ticket_status_deleted',
@@ -1456,6 +1493,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ticket_share_invitee',
   'ticket_share_link_page_send_link',
   'ticket_share_message_page_message',
+  'ticket_takeaway_ordered_items',
   'ticket_terms_and_conditions_page_empty',
   'time_wheel_hour',
   'time_wheel_minute',

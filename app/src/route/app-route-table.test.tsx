@@ -101,9 +101,7 @@ describe('pages still to come', () => {
     );
     // @ts-expect-error the address page will take its page parameter, not the fields
     void navigator.push('/productCartChooseDelivery', { onSubmitSuccess: () => {} });
-    // @ts-expect-error the pre-order web page will take no argument
-    void navigator.push('/takeawayDovraView', 'E1');
-    expect(navigator.currentRoute).toMatchObject({ name: '/takeawayDovraView', kind: 'dialog' });
+    expect(navigator.currentRoute).toMatchObject({ name: '/productCartChooseDelivery', kind: 'dialog' });
   });
 });
 

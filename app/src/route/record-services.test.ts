@@ -21,7 +21,10 @@ function rowsByMode() {
   const store = new QueueTicketStorageCubit();
   const read = <B>(_type: BlocClass<B>): B => store as B;
   // The handlers only keep the client; nothing is sent while they are made.
-  const dependencies = { restfulClient: {} as MavoClientRepository };
+  const dependencies = {
+    restfulClient: {} as MavoClientRepository,
+    rootAfterPaint: () => Promise.reject(new Error('no call is made while the handlers are made')),
+  };
   return recordServices.map((service) => {
     const holders = service.holders?.({ session, read, dependencies, argument: undefined }) ?? [];
     const sent: string[] = [];
@@ -77,7 +80,13 @@ describe('the record tab services', () => {
         ],
         reload: ['QueueTicketDetailListServiceBloc ← QueueTicketDetailListServiceRequested'],
       },
-      { mode: 'takeaway', memberOnly: true, hasList: false, holders: [], reload: [] },
+      {
+        mode: 'takeaway',
+        memberOnly: true,
+        hasList: true,
+        holders: ['TakeawayGetTicketListServiceBloc', 'TakeawayDeleteTicketServiceBloc'],
+        reload: ['TakeawayGetTicketListServiceBloc ← TakeawayGetTicketListServiceRequested'],
+      },
       {
         mode: 'product',
         memberOnly: true,

@@ -27,7 +27,13 @@ import {
   ReservationGetTicketListServiceBloc,
   ReservationGetTicketListServiceRequested,
 } from '../bloc/service/reservation/reservation-get-ticket-list-service-bloc.ts';
+import { TakeawayDeleteTicketServiceBloc } from '../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
+import {
+  TakeawayGetTicketListServiceBloc,
+  TakeawayGetTicketListServiceRequested,
+} from '../bloc/service/takeaway/takeaway-get-ticket-list-service-bloc.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { EcouponRepository } from '../repository/ecoupon-repository.ts';
@@ -35,12 +41,16 @@ import { QueueRepository } from '../repository/queue-repository.ts';
 import type { RecordService } from '../view/record/record-tab/record-service.ts';
 import { loadWithRetry } from './load-with-retry.ts';
 import { recordAppointmentCalls } from './record-appointment-calls.ts';
+import { rootTakeawayCalls } from './root-takeaway-calls.ts';
 import type { RouteHolder, RouteHolderInputs } from './route-holders.ts';
+import type { RootAfterPaint } from './shell-routes.tsx';
 
 /** What the record page's request handlers take from the app root. */
 export interface RecordRouteDependencies {
   /** The main service's client, which the ticket lists are loaded through. */
   readonly restfulClient: MavoClientRepository;
+  /** The root's part after the paint, which holds the takeaway calls. */
+  readonly rootAfterPaint: () => Promise<Pick<RootAfterPaint, 'takeawayRepository'>>;
 }
 
 /**
@@ -94,7 +104,22 @@ export const recordServices: readonly RecordServiceRow[] = [
       ];
     },
   },
-  { mode: 'takeaway', memberOnly: true },
+  {
+    mode: 'takeaway',
+    memberOnly: true,
+    list: () =>
+      loadWithRetry(async () => (await import('../view/record/takeaway/record-takeaway-list.tsx')).RecordTakeawayList),
+    reload: (read) => read(TakeawayGetTicketListServiceBloc).add(TakeawayGetTicketListServiceRequested.instance),
+    // The calls and the ordering records come with the row's first request, through the root's takeaway calls.
+    holders: ({ session, dependencies, read }) => {
+      const parts = {
+        ...session,
+        takeaways: rootTakeawayCalls(dependencies.rootAfterPaint),
+        takeawayTicketStorage: read(TakeawayTicketStorageCubit),
+      };
+      return [new TakeawayGetTicketListServiceBloc(parts), new TakeawayDeleteTicketServiceBloc(parts)];
+    },
+  },
   {
     mode: 'product',
     memberOnly: true,

@@ -27,7 +27,15 @@ async function reloadFor(who: 'guest' | 'member', ...answers: TestAnswer[]) {
   const queueTicketStorage = new QueueTicketStorageCubit();
   const bookmarkShopStorage = new BookmarkShopStorageCubit();
   const bookmarkProductStorage = new BookmarkProductStorageCubit();
+  const takeawayLists: string[] = [];
   await reloadAccountLists({
+    takeaways: {
+      getTakeawayTicketList: async (lang) => {
+        takeawayLists.push(lang);
+        return [];
+      },
+    },
+    takeawayTicketStorage: { updateData: () => undefined },
     language,
     user,
     restfulClient: client,
@@ -35,12 +43,16 @@ async function reloadFor(who: 'guest' | 'member', ...answers: TestAnswer[]) {
     bookmarkShopStorage,
     bookmarkProductStorage,
   });
-  return { queueTicketStorage, bookmarkShopStorage, bookmarkProductStorage };
+  return { queueTicketStorage, bookmarkShopStorage, bookmarkProductStorage, takeawayLists };
 }
 
 describe('reloadAccountLists', () => {
-  it('asks a member for the tickets and both bookmark lists, and fills the stores with the answers', async () => {
-    const { queueTicketStorage, bookmarkShopStorage, bookmarkProductStorage } = await reloadFor('member', emptyList);
+  it('asks a member for the tickets, both bookmark lists and the takeaway orders, and fills the stores', async () => {
+    const { queueTicketStorage, bookmarkShopStorage, bookmarkProductStorage, takeawayLists } = await reloadFor(
+      'member',
+      emptyList,
+    );
+    expect(takeawayLists).toHaveLength(1);
     expect(service().requestsTo('/queue/getTicketList')).toHaveLength(1);
     expect(service().requestsTo('/restaurant/getBookmarkList')).toHaveLength(1);
     expect(service().requestsTo('/rack_product/getBookmarkList')).toHaveLength(1);
@@ -49,8 +61,9 @@ describe('reloadAccountLists', () => {
     expect(bookmarkProductStorage.state).toBeInstanceOf(StorageLoadSuccess);
   });
 
-  it('asks a guest for the tickets only, as a guest keeps no bookmarks', async () => {
-    await reloadFor('guest', emptyList);
+  it('asks a guest for the tickets only, as a guest keeps no bookmarks and places no takeaway orders', async () => {
+    const { takeawayLists } = await reloadFor('guest', emptyList);
+    expect(takeawayLists).toEqual([]);
     expect(service().requestsTo('/queue/getTicketList')).toHaveLength(1);
     expect(service().requestsTo('/restaurant/getBookmarkList')).toEqual([]);
     expect(service().requestsTo('/rack_product/getBookmarkList')).toEqual([]);

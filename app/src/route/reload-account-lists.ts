@@ -13,9 +13,14 @@ import {
   QueueTicketDetailListServiceBloc,
   QueueTicketDetailListServiceRequested,
 } from '../bloc/service/queue/queue-ticket-detail-list-service-bloc.ts';
+import {
+  TakeawayGetTicketListServiceBloc,
+  TakeawayGetTicketListServiceRequested,
+} from '../bloc/service/takeaway/takeaway-get-ticket-list-service-bloc.ts';
 import type { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import type { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import type { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import type { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { type UserBloc, UserLevelMember } from '../bloc/user/user-bloc.ts';
 import { registerRecordDomain } from '../model/serializers.ts';
 import { productRecordDomain } from '../model/service/mavo/product/product-record-domain.ts';
@@ -23,6 +28,7 @@ import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.
 import { BookmarkRepository } from '../repository/bookmark-repository.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
 
 export interface AccountListDependencies {
   readonly language: LanguageBloc;
@@ -31,6 +37,9 @@ export interface AccountListDependencies {
   readonly queueTicketStorage: QueueTicketStorageCubit;
   readonly bookmarkShopStorage: BookmarkShopStorageCubit;
   readonly bookmarkProductStorage: BookmarkProductStorageCubit;
+  /** The root's takeaway calls, which fetch the repository with the first of them. */
+  readonly takeaways: Pick<TakeawayRepository, 'getTakeawayTicketList'>;
+  readonly takeawayTicketStorage: Pick<TakeawayTicketStorageCubit, 'updateData'>;
 }
 
 interface OneShotHandler<E> {
@@ -54,7 +63,8 @@ async function askOnce<E>(handler: OneShotHandler<E>, event: E): Promise<void> {
 }
 
 /**
- * Loads again what the new account holds: its queue tickets, and for a member the bookmarked shops and products.
+ * Loads again what the new account holds: its queue tickets, and for a member the bookmarked shops and products
+ * and the takeaway orders.
  * Each list replaces its store when it arrives. The bookmark answers are made of shop and product records, whose
  * domains join here in case the bookmark pages have not been loaded yet.
  */
@@ -93,6 +103,15 @@ export async function reloadAccountLists(dependencies: AccountListDependencies):
           bookmarkProductStorage: dependencies.bookmarkProductStorage,
         }),
         BookmarkProductListServiceRequested.instance,
+      ),
+      askOnce(
+        new TakeawayGetTicketListServiceBloc({
+          language,
+          user,
+          takeaways: dependencies.takeaways,
+          takeawayTicketStorage: dependencies.takeawayTicketStorage,
+        }),
+        TakeawayGetTicketListServiceRequested.instance,
       ),
     );
   }

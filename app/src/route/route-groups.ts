@@ -37,6 +37,7 @@ import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
 import { recordRoutes } from '../view/record/record-routes.ts';
+import { takeawayTicketRoutes } from '../view/record/takeaway/takeaway-ticket-routes.ts';
 import { reservationChangeRoutes } from '../view/reservation/change/reservation-change-routes.ts';
 import { reservationHomeRoutes } from '../view/reservation/home/reservation-home-routes.ts';
 import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
@@ -47,6 +48,9 @@ import { productShareRoutes } from '../view/share/product/product-share-routes.t
 import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';
+import { takeawayCheckoutRoutes } from '../view/shop/takeaway/checkout/takeaway-checkout-routes.ts';
+import { takeawayHomeRoutes } from '../view/shop/takeaway/home/takeaway-home-routes.ts';
+import { takeawayPreorderRoutes } from '../view/shop/takeaway/preorder/takeaway-preorder-routes.ts';
 import { takeawayOrderRoutes } from '../view/shop/takeaway/takeaway-order-routes.ts';
 import { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
@@ -107,6 +111,12 @@ export const routeGroups = {
   // The takeaway entry and menu, then the order's pages after the menu: two groups, each loaded apart.
   takeaway: takeawayRoutes,
   takeawayOrder: takeawayOrderRoutes,
+  // The checkout after the cart: the contact details, questionnaire, terms and payment type.
+  takeawayCheckout: takeawayCheckoutRoutes,
+  // A placed order's ticket, details and ordered lines.
+  takeawayTicket: takeawayTicketRoutes,
+  // The client firm's pre-order site in a web view.
+  takeawayPreorder: takeawayPreorderRoutes,
   // The e-coupon catalogue, a held e-coupon record and its redemption at a shop: each loaded apart.
   ecoupon: ecouponRoutes,
   ecouponRecord: ecouponRecordRoutes,
@@ -121,6 +131,7 @@ export const routeGroups = {
   // Booking an appointment (and asking to be contacted), and booking a Velmora facility.
   appointmentBooking: appointmentBookingRoutes,
   velmoraBooking: velmoraBookingRoutes,
+  takeawayHome: takeawayHomeRoutes,
   // The payment pages every paid flow hands over to.
   payment: paymentRoutes,
 } as const;

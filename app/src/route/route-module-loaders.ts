@@ -46,6 +46,7 @@ export const routeModuleLoaders: {
   appointmentBooking: async () =>
     (await import('./appointment-booking-route-module.tsx')).appointmentBookingRouteModule,
   velmoraBooking: async () => (await import('./velmora-booking-route-module.tsx')).velmoraBookingRouteModule,
+  takeawayHome: async () => (await import('./takeaway-home-route-module.tsx')).takeawayHomeRouteModule,
   reservationHome: async () => (await import('./reservation-home-route-module.tsx')).reservationHomeRouteModule,
   product: async () => (await import('./product-route-module.tsx')).productRouteModule,
   productCatalogue: async () => (await import('./product-catalogue-route-module.tsx')).productCatalogueRouteModule,
@@ -57,6 +58,9 @@ export const routeModuleLoaders: {
   productOrder: async () => (await import('./product-order-route-module.tsx')).productOrderRouteModule,
   takeaway: async () => (await import('./takeaway-route-module.tsx')).takeawayRouteModule,
   takeawayOrder: async () => (await import('./takeaway-order-route-module.tsx')).takeawayOrderRouteModule,
+  takeawayCheckout: async () => (await import('./takeaway-checkout-route-module.tsx')).takeawayCheckoutRouteModule,
+  takeawayTicket: async () => (await import('./takeaway-ticket-route-module.tsx')).takeawayTicketRouteModule,
+  takeawayPreorder: async () => (await import('./takeaway-preorder-route-module.tsx')).takeawayPreorderRouteModule,
   ecoupon: async () => (await import('./ecoupon-route-module.tsx')).ecouponRouteModule,
   ecouponRecord: async () => (await import('./ecoupon-record-route-module.tsx')).ecouponRecordRouteModule,
   ecouponRedemption: async () => (await import('./ecoupon-redemption-route-module.tsx')).ecouponRedemptionRouteModule,

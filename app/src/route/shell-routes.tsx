@@ -12,6 +12,7 @@ import type { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
 import type { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import type { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import type { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import { WatchCubit } from '../bloc/watch/watch-cubit.ts';
 import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
@@ -81,6 +82,7 @@ export interface RootAfterPaint {
   readonly bookmarkProductStorage: BookmarkProductStorageCubit;
   /** The takeaway calls, which fetch the repository with the first of them. */
   readonly takeawayRepository: TakeawayRepository;
+  readonly takeawayTicketStorage: TakeawayTicketStorageCubit;
 }
 
 interface MainRouteDependencies {
@@ -113,6 +115,8 @@ function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
           queueTicketStorage: root.queueTicketStorage,
           bookmarkShopStorage: root.bookmarkShopStorage,
           bookmarkProductStorage: root.bookmarkProductStorage,
+          takeaways: root.takeawayRepository,
+          takeawayTicketStorage: root.takeawayTicketStorage,
         };
         import('./reload-account-lists.ts')
           .then((module) => module.reloadAccountLists(lists))

@@ -10,6 +10,7 @@ import { TakeawayMenuServiceBloc } from '../bloc/service/takeaway/takeaway-menu-
 import { BookmarkShopStorageCubit } from '../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { TakeawayPickerCubit } from '../bloc/takeaway/takeaway-picker-cubit.ts';
 import { TakeawayPickerAmount } from '../bloc/takeaway/takeaway-picker-state.ts';
 import { ShopDetailPageParameter } from '../model/local/page-parameter/shop-detail-page-parameter.ts';
@@ -65,6 +66,7 @@ function afterPaint(takeawayRepository: TakeawayRepository): RootAfterPaint {
     dynamicAction: dynamicActionTestBloc(),
     mqtt: new MqttCubit(),
     queueTicketStorage: new QueueTicketStorageCubit(),
+    takeawayTicketStorage: new TakeawayTicketStorageCubit(),
   };
 }
 

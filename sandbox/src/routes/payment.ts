@@ -9,6 +9,7 @@ import type { SandboxState } from '../sandbox-state.ts';
 import { localized, type ServiceLanguage } from '../service-language.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
 import { requireSession, type Session, tokenOf } from './auth.ts';
+import { takeawayRepayTransaction } from './takeaway.ts';
 
 const texts = {
   unknownTransaction: { TC: '找不到此交易。', SC: '找不到此交易。', EN: 'The transaction was not found.' },
@@ -123,7 +124,10 @@ export const paymentRoutes: ServiceRoutes = (service, state) => {
     const session = requireSession(state, request, reply);
     if (session === undefined) return undefined;
     const form = formOf(request);
-    const transaction = payments.transactions.get(form.get(key) ?? '');
+    const id = form.get(key) ?? '';
+    // The payment types of paying a takeaway order again are asked for by the order's own id.
+    const transaction =
+      payments.transactions.get(id) ?? (key === 'orderId' ? takeawayRepayTransaction(state, id) : undefined);
     if (transaction === undefined) {
       void refusal(reply, 'unknownTransaction', form.get('lang'), ReturnCode.invalidParameter);
       return undefined;

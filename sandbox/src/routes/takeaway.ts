@@ -4,6 +4,7 @@ import type { FormReader } from '../form-reader.ts';
 import { formRoute } from '../form-route.ts';
 import { inLanguage } from '../in-language.ts';
 import { isJsonObject, type JsonObject } from '../is-json-object.ts';
+import type { PaymentTransaction } from '../payment-state.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { localized } from '../service-language.ts';
 import { ShopCatalogue } from '../shop-catalogue.ts';
@@ -158,6 +159,29 @@ function answersRequired(state: SandboxState, answers: unknown): boolean {
 const orderStatusTexts = { H: 'statusWaitingForPayment', A: 'statusPending' } as const;
 
 /**
+ * The payment transaction of an unpaid order named by its id, as the payment types of paying it again are asked
+ * for: the order's own transaction, opened (for a seeded order) with the service's payment types when the
+ * payments do not know it yet. None for an order that is paid or unknown.
+ */
+export function takeawayRepayTransaction(state: SandboxState, orderId: string): PaymentTransaction | undefined {
+  const order = state.takeaway.orderWithId(orderId);
+  if (order === undefined || order.repay === 0 || typeof order.chargeTransactionId !== 'string') return undefined;
+  const known = state.payments.transactions.get(order.chargeTransactionId);
+  if (known !== undefined) return known;
+  const transaction: PaymentTransaction = {
+    id: order.chargeTransactionId,
+    shopId: String(order.restUrlId),
+    serviceType: 'TAKEAWAY',
+    amount: String(order.totalPrice),
+    currency: 'HKD',
+    paymentTypes: state.takeaway.catalogue.paymentTypes,
+    status: 'unpaid',
+  };
+  state.payments.transactions.set(transaction.id, transaction);
+  return transaction;
+}
+
+/**
  * The takeaway service: a shop's menu without a mode and per mode, an item with its groups, the price check of a
  * cart with its promotion code and coupons, placing, paying again, loading, listing and deleting orders, and the
  * coupons a member may use. Member calls: HTTP 401 without a valid session, return code 1 for a guest. Each path
@@ -165,6 +189,17 @@ const orderStatusTexts = { H: 'statusWaitingForPayment', A: 'statusPending' } as
  * Seed: data/takeaway.json.
  */
 export const takeawayRoutes: ServiceRoutes = (service, state) => {
+  // An order whose transaction is paid shows its payment taken and waits for the shop; nothing is left to repay.
+  state.payments.onCharged((transactionId) => {
+    for (const order of state.takeaway.ordersWithTransaction(transactionId)) {
+      order.paymentStatus = 'S';
+      order.repay = 0;
+      if (order.status === 'H') {
+        order.status = 'A';
+        order.orderStatusMessage = state.takeaway.catalogue.messages.get(orderStatusTexts.A);
+      }
+    }
+  });
   const memberCall = (
     path: string,
     answer: (fields: FormReader, memberId: string, request: FastifyRequest, reply: FastifyReply) => unknown,

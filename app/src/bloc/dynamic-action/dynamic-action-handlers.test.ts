@@ -440,12 +440,15 @@ describe('the actions that open at once', () => {
     expect(errorOf(handlers.handleActionWatchlistQueue({}))).toMatchObject({ name: 'UnimplementedError' });
   });
 
-  it.each<[string, (handlers: DynamicActionHandlers) => DynamicActionState | Promise<DynamicActionState>, string]>([
-    ['a takeaway order', (handlers) => handlers.handleActionTakeawayTicket('K1'), '/takeawayTicket'],
-  ])('%s opens its page still to come over the whole app, the record tab as it was', async (_name, open, name) => {
+  it('opens a takeaway order by its id on the record tab, switched to its takeaway orders; a guest logs in', async () => {
     const { handlers, recordTabMode } = await handlersFor('member');
-    expect(routeOf(await open(handlers))).toMatchObject({ name, tab: undefined });
-    expect(recordTabMode.state).toBe('queue');
+    const route = routeOf(await handlers.handleActionTakeawayTicket('K1'));
+    expect(route).toMatchObject({ name: '/takeawayTicket', tab: 'record' });
+    expect(route.parameter).toEqual(expect.objectContaining({ ticketId: 'K1' }));
+    expect(recordTabMode.state).toBe('takeaway');
+    const guest = await handlersFor('guest');
+    expect(routeOf(await guest.handlers.handleActionTakeawayTicket('K1'))).toMatchObject({ name: '/login' });
+    expect(guest.recordTabMode.state).toBe('queue');
   });
 
   it('opens a bought product on the record tab, switched to its products', async () => {

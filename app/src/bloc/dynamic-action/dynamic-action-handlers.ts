@@ -376,9 +376,17 @@ export class DynamicActionHandlers {
     }
   }
 
-  /** The takeaway order's ticket page, still to come: it opens over the whole app with the order's id. */
+  /**
+   * A takeaway order: the record tab turns to its takeaway orders and the ticket page opens there with the order's
+   * id, which the page loads. Takeaway orders are members' own: a guest is sent to log in.
+   */
   async handleActionTakeawayTicket(ticketId: string): Promise<DynamicActionState> {
-    return onTab(new DynamicActionRoute('/takeawayTicket', TakeawayTicketPageParameter.build({ ticketId })));
+    if (this.#user.isGuest) return onTab(new DynamicActionRoute('/login'), BottomNavigationType.home);
+    this.#recordTabMode.emit('takeaway');
+    return onTab(
+      new DynamicActionRoute('/takeawayTicket', TakeawayTicketPageParameter.build({ ticketId })),
+      BottomNavigationType.record,
+    );
   }
 
   /**

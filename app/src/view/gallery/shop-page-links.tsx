@@ -9,6 +9,7 @@ const shops = [
   { id: '1002', label: 'Open shop 1002' },
   { id: '1003', label: 'Open shop 1003 (reviews only)' },
   { id: '1005', label: 'Open shop 1005 (Macau queue)' },
+  { id: '1006', label: 'Open shop 1006 (pre-order site)' },
   { id: '3002', label: 'Open shop 3002 (charged bookings)' },
   { id: '3003', label: 'Open shop 3003 (members only)' },
   { id: '1004', label: 'Open shop 1004 (Macau takeaway, location checked)' },

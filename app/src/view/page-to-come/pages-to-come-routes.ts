@@ -1,13 +1,11 @@
 import type { ProductCartChooseDeliveryPageParameter } from '../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
 import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
-import type { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type {
   RouteArgumentCheck,
   RouteArgumentsOf,
   RouteDeclaration,
   RouteDeclarations,
 } from '../../routing/route-declaration.ts';
-import type { TakeawayFillInformationPageParameter } from '../shop/takeaway/takeaway-fill-information-page-parameter.ts';
 
 /** The argument of a page still to come, which its dialog does not read. */
 const takenByThePageToCome: RouteArgumentCheck<unknown> = (_routeName, argument) => argument;
@@ -33,11 +31,8 @@ function pageToCome<A>(): RouteDeclaration<A> {
 export const pagesToComeRoutes = {
   // The page of a product line's delivery address, still to come.
   '/productCartChooseDelivery': pageToCome<ProductCartChooseDeliveryPageParameter>(),
-  '/takeawayDovraView': pageToCome<undefined>(),
-  '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
-  '/takeawayTicket': pageToCome<TakeawayTicketPageParameter>(),
   '/survey': pageToCome<SurveyPageParameter>(),
 } as const satisfies RouteDeclarations;
 

@@ -29,7 +29,10 @@ export interface BookedPayment {
 export interface PaymentFlow<R> {
   readonly serviceType: PaidServiceType;
   /** The flow's dialog telling why the phone cannot pay with the chosen type (its text as argument). */
-  readonly unsupportedTypeDialog: '/reservationChoosePaymentDialog' | '/appointmentChoosePaymentDialog';
+  readonly unsupportedTypeDialog:
+    | '/reservationChoosePaymentDialog'
+    | '/appointmentChoosePaymentDialog'
+    | '/takeawayChoosePaymentDialog';
   /**
    * The text a booking is told with when its payment cannot go on here (a record without a transaction, a
    * gateway the dispatch cannot pay through), after which its ticket opens by id; without one the page stays.

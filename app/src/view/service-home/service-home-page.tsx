@@ -1,10 +1,13 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadSuccess } from '@mavo/request-handler';
+import { ServiceLoadFailure, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback, useRef } from 'react';
 import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
 import { SectionActionReceived } from '../../bloc/dynamic-action/section/section-action-event.ts';
-import { ServiceHomeServiceBloc } from '../../bloc/service/home/service-home-service-bloc.ts';
+import {
+  ServiceHomeServiceBloc,
+  ServiceHomeServiceRequested,
+} from '../../bloc/service/home/service-home-service-bloc.ts';
 import { SearchServiceBloc } from '../../bloc/service/search/search-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { SearchPageParameter } from '../../model/local/page-parameter/search-page-parameter.ts';
@@ -35,7 +38,7 @@ const landingTrace = 'LANDING';
 /**
  * A service's landing page, as its declaration says: its search bar (search and nearby search of the service),
  * the landing sections from the server and, below them, more shops of the service, 20 a page as the list nears
- * its end. Pulling down starts the shop list again; the sections stay. Every shop opens the shop page with the
+ * its end. Pulling down starts the shop list again; the sections stay, or, when they failed, are asked for again. Every shop opens the shop page with the
  * declared action. The route provides the landing holders (`serviceHomeHolders`).
  */
 export function ServiceHomePage({ home: declaration }: { readonly home: ServiceHomeDeclaration }) {
@@ -56,8 +59,13 @@ export function ServiceHomePage({ home: declaration }: { readonly home: ServiceH
 
   useNextPageNearEnd(scroller, search, () => search.add(serviceHomeSearchNextPage(serviceType)));
   const refresh = useCallback(() => {
-    if (context.isMounted()) search.add(serviceHomeSearchReload(serviceType));
-  }, [context, search, serviceType]);
+    if (!context.isMounted()) return;
+    search.add(serviceHomeSearchReload(serviceType));
+    // A landing page that failed would stay empty for good: pulling asks for it again.
+    if (serviceHome.state instanceof ServiceLoadFailure) {
+      serviceHome.add(new ServiceHomeServiceRequested({ serviceType }));
+    }
+  }, [context, search, serviceHome, serviceType]);
   const pulled = usePullToRefresh(scroller, refresh);
 
   const onSectionTap = (section: HomeSection) =>

@@ -264,28 +264,39 @@ const memberWith = (memberInformation?: ReturnType<typeof profile>) => ({
 const guest = { state: new UserLevelGuest(User.build({ token: 't', role: 'guest', name: '', mqttId: 'm' })) };
 
 describe('the contact form', () => {
-  it.each<[string, { state: UserState }, readonly [string | undefined, string, string]]>([
+  // A field is locked only where the profile filled it in: a number of another country is typed, and so unlocked.
+  it.each<[string, { state: UserState }, readonly [string | undefined, string, string, boolean, boolean]]>([
     [
       'a member of a Macau number',
       memberWith(profile({ countryCode: '853', mobileNumber: '61234567', email: 'a@b.mo' })),
-      ['853', '61234567', 'a@b.mo'],
+      ['853', '61234567', 'a@b.mo', true, true],
     ],
-    ['a member without a number', memberWith(profile({ countryCode: '852', email: 'a@b.hk' })), ['852', '', 'a@b.hk']],
+    [
+      'a member without a number',
+      memberWith(profile({ countryCode: '852', email: 'a@b.hk' })),
+      ['852', '', 'a@b.hk', false, true],
+    ],
     [
       'a member of a number of another country',
       memberWith(profile({ countryCode: '86', mobileNumber: '13912345678' })),
-      ['852', '', ''],
+      ['852', '', '', false, false],
     ],
-    ['a member without personal information', memberWith(), ['852', '', '']],
-    ['a guest', guest, ['852', '', '']],
-    ['nobody signed in', { state: UserInvalidate.empty }, ['852', '', '']],
-  ])('starts for %s with %j', (_, userBloc, [code, number, mail]) => {
+    ['a member without personal information', memberWith(), ['852', '', '', false, false]],
+    ['a guest', guest, ['852', '', '', false, false]],
+    ['nobody signed in', { state: UserInvalidate.empty }, ['852', '', '', false, false]],
+  ])('starts for %s with %j (number and e-mail locked or not)', (_, userBloc, expected) => {
     const form = new TakeawayFillInformationFormBloc({
       isDelivery: false,
       tableNumberRequired: false,
       userBloc,
     });
-    expect([form.phoneCountryCode.value, form.phoneNumber.value, form.email.value]).toEqual([code, number, mail]);
+    expect([
+      form.phoneCountryCode.value,
+      form.phoneNumber.value,
+      form.email.value,
+      form.isPhoneNumberPrefilled,
+      form.isEmailPrefilled,
+    ]).toEqual(expected);
   });
 
   it.each<[string, string, unknown]>([

@@ -41,6 +41,10 @@ export class TakeawayFillInformationFormBloc extends FormBloc<undefined, unknown
   readonly remarks = new ObscureTextFieldBloc({ name: 'remarks' });
   readonly isDelivery: boolean;
   readonly tableNumberRequired: boolean;
+  /** The number came from the member's profile: the page locks it (it is changed in the account settings). */
+  readonly isPhoneNumberPrefilled: boolean;
+  /** The e-mail address came from the member's profile, and is locked the same way. */
+  readonly isEmailPrefilled: boolean;
 
   constructor(options: TakeawayFillInformationOptions) {
     super('TakeawayFillInformationFormBloc');
@@ -51,6 +55,8 @@ export class TakeawayFillInformationFormBloc extends FormBloc<undefined, unknown
     const storedNumber = member?.mobileNumber;
     const prefillsNumber =
       storedCode !== undefined && storedNumber !== undefined && takeawayPhoneCountryCodes.includes(storedCode);
+    this.isPhoneNumberPrefilled = prefillsNumber && storedNumber !== '';
+    this.isEmailPrefilled = member?.email !== undefined && member.email !== '';
     this.tableNumber = new TextFieldBloc(
       { name: 'tableNumber', initialValue: options.tableNumber ?? '', validators: [required] },
       'TakeawayTableNumberField',

@@ -1,6 +1,7 @@
 import type { Advertisement } from '../../../model/service/mavo/advertisement/advertisement.ts';
 import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';
+import { ticketInterstitialAdOf } from '../../common/ticket/ticket-interstitial-ad-of.ts';
 
 /** When an appointment ticket's full-screen advertisement was last closed, in milliseconds since the epoch. */
 export const appointmentInterstitialAdLastShow = 'appointmentInterstitialAdLastShow';
@@ -14,9 +15,5 @@ export function appointmentInterstitialAdOf(
   ticket: Pick<AppointmentTicket, 'isShowInterstitialAd'> & Partial<Pick<AppointmentTicket, 'customInterstitialAd'>>,
   configuration: Partial<Pick<ServerConfigure, 'appointmentServiceCrazyAd' | 'serviceAdLimitSecond'>> | undefined,
 ): Advertisement | undefined {
-  if (!ticket.isShowInterstitialAd) return undefined;
-  const advertisement = ticket.customInterstitialAd ?? configuration?.appointmentServiceCrazyAd;
-  if (advertisement === undefined) return undefined;
-  const limit = configuration?.serviceAdLimitSecond ?? 0;
-  return advertisement.rebuild((builder) => builder.update({ interval: limit }));
+  return ticketInterstitialAdOf(ticket, configuration?.appointmentServiceCrazyAd, configuration?.serviceAdLimitSecond);
 }

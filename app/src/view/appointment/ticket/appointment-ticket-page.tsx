@@ -1,6 +1,6 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
+import { useBloc } from '@mavo/bloc';
 import { useCloseRoute } from '@mavo/navigation';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   AppointmentDeleteTicketServiceBloc,
   AppointmentDeleteTicketServiceRequested,
@@ -9,29 +9,24 @@ import {
   AppointmentGetTicketServiceBloc,
   AppointmentGetTicketServiceRequested,
 } from '../../../bloc/service/appointment/appointment-get-ticket-service-bloc.ts';
-import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
-import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
 import { AppointmentTicketPageParameter } from '../../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
-import { Logger } from '../../../platform/log/log.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { useRootOverlay } from '../../../widget/overlay/use-root-overlay.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { useBannerAction } from '../../common/banner/use-banner-action.ts';
 import { TicketBannerAd } from '../../common/ticket/ticket-banner-ad.tsx';
 import { TicketLoadFailed } from '../../common/ticket/ticket-load-failed.tsx';
+import { useLeavingInterstitial } from '../../common/ticket/use-leaving-interstitial.ts';
 import { useTicketReload } from '../../common/ticket/use-ticket-reload.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
 import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
 import styles from './appointment-ticket-page.module.css';
 import { AppointmentTicketView } from './appointment-ticket-view.tsx';
-
-const log = Logger.get('THE MAVO.Advertisement');
 
 /**
  * One appointment as a ticket, given as its record (shown at once) or by its id (loaded). It loads again when the
@@ -46,10 +41,8 @@ export function AppointmentTicketPage({ parameter }: { parameter: AppointmentTic
   const dialogs = useDialogContext();
   const closeRoute = useCloseRoute();
   const overlay = useLoadingOverlay();
-  const rootOverlay = useRootOverlay();
   const getTicket = useBloc(AppointmentGetTicketServiceBloc);
   const deleteTicket = useBloc(AppointmentDeleteTicketServiceBloc);
-  const configuration = useBlocState(useBloc(ServerConfigureStorageCubit));
   const onBannerTap = useBannerAction(overlay);
   const ticketId = AppointmentTicketPageParameter.ticketIdOf(parameter);
   const [shown, setShown] = useState(parameter.ticket);
@@ -84,20 +77,8 @@ export function AppointmentTicketPage({ parameter }: { parameter: AppointmentTic
   });
 
   // Leaving the page: the advertisement loads now and shows over whatever is in front once it has loaded.
-  const leaving = useRef({ shown, configuration, rootOverlay });
-  leaving.current = { shown, configuration, rootOverlay };
-  useEffect(
-    () => () => {
-      const { shown: last, configuration: stored, rootOverlay: over } = leaving.current;
-      if (last?.isShowInterstitialAd !== true) return;
-      // Fetched only when a ticket that asks for an advertisement is left.
-      void import('./show-appointment-interstitial-ad.ts')
-        .then(({ showAppointmentInterstitialAd }) =>
-          showAppointmentInterstitialAd(last, stored instanceof StorageLoadSuccess ? stored.data : undefined, over),
-        )
-        .catch((error: unknown) => log.warning('The appointment advertisement could not be loaded', error));
-    },
-    [],
+  useLeavingInterstitial(shown, async (last, stored, over) =>
+    (await import('./show-appointment-interstitial-ad.ts')).showAppointmentInterstitialAd(last, stored, over),
   );
 
   let body: React.ReactNode = null;

@@ -17,7 +17,7 @@ export function CoveredTicketQrCode({
   readonly label: string;
   /** The state's lines over the code; none shows it bare. */
   readonly cover: ReactNode | undefined;
-  readonly service: 'reservation' | 'appointment';
+  readonly service: 'reservation' | 'appointment' | 'takeaway';
   readonly status: string;
 }) {
   const marks = { [`data-${service}-ticket-qr-cover`]: status };

@@ -7,7 +7,7 @@ import { ContactUsPageParameter } from '../../other/contact/contact-us-page-para
 import type { TicketActionRow } from './ticket-action-rows.tsx';
 
 /**
- * The last two action rows of a reservation's or an appointment's ticket: its terms under its shop, with the back
+ * The last two action rows of a reservation's, an appointment's or a takeaway order's ticket: its terms under its shop, with the back
  * button in `color` (an empty text when the ticket has none), and the contact page about the ticket.
  */
 export function ticketTermsAndContactRows(
@@ -20,7 +20,7 @@ export function ticketTermsAndContactRows(
     readonly shopAddress: string;
     readonly termsAndConditions?: string | undefined;
   },
-  serviceType: 'reservation' | 'appointment',
+  serviceType: 'reservation' | 'appointment' | 'takeaway',
   color: Color,
 ): { readonly terms: TicketActionRow; readonly contact: TicketActionRow } {
   return {

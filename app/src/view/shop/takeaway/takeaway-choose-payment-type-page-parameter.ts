@@ -1,9 +1,10 @@
 import { field, type RecordOf, record, t } from '@mavo/records';
-import type { TimeOfDay } from '../../../extension/date-time-extension.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
 import type { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import { TakeawayType } from '../../../model/service/mavo/takeaway/takeaway-type.ts';
+import { takeawayCartChoiceFields } from './takeaway-order-fields.ts';
+import { takeawayAnswersField } from './takeaway-terms-and-conditions-page-parameter.ts';
 
 /** The platform the app runs on, which decides the wallet type the payment list leaves out. */
 export type TakeawayPaymentPlatform = 'android' | 'ios' | 'web';
@@ -27,9 +28,11 @@ export const TakeawayChoosePaymentTypePageParameter = record('TakeawayChoosePaym
   shopHeaderParameter: field(ShopHeaderParameter.type),
   /** The offered payment types, in the service's order. */
   paymentTypeList: field(t.list(t.named<PaymentType>('PaymentType')), { optional: true }),
-  orderTime: field(t.named<TimeOfDay>('TimeOfDay'), { optional: true }),
+  orderTime: field(t.dateTime, { optional: true }),
   takeawayType: field(TakeawayType.type),
   selectedMenuItem: field(t.list(t.named<TakeawayMenuItem>('TakeawayMenuItem')), { optional: true }),
   platform: field(t.named<TakeawayPaymentPlatform>('TakeawayPaymentPlatform')),
+  ...takeawayCartChoiceFields,
+  ...takeawayAnswersField,
 });
 export type TakeawayChoosePaymentTypePageParameter = RecordOf<typeof TakeawayChoosePaymentTypePageParameter>;

@@ -1,7 +1,10 @@
 import { useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
-import type { TakeawayShoppingCartInformationFormBloc } from '../../../bloc/form/takeaway/takeaway-shopping-cart-information-form-bloc.ts';
+import type {
+  TakeawayPromotionChoices,
+  TakeawayShoppingCartInformationFormBloc,
+} from '../../../bloc/form/takeaway/takeaway-shopping-cart-information-form-bloc.ts';
 import { TakeawayPreviewServiceBloc } from '../../../bloc/service/takeaway/takeaway-preview-service-bloc.ts';
 import { TakeawayCartPriceCheckCubit } from '../../../bloc/takeaway/takeaway-cart-price-check-cubit.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
@@ -29,11 +32,15 @@ function priceCheckFailureText(error: unknown, fallback: string): string {
   return message === undefined || message === '' ? fallback : message;
 }
 
-/** The information page's argument from the cart page's and the accepted price check. */
+/**
+ * The information page's argument from the cart page's, the accepted price check and the promotion code and
+ * coupons it was checked with, which the order carries on.
+ */
 export function fillInformationParameterOf(
   parameter: TakeawayConfirmFoodPageParameter,
   preview: TakeawayPreview,
   lines: readonly TakeawayMenuItem[],
+  choices: TakeawayPromotionChoices,
 ): TakeawayFillInformationPageParameter {
   return TakeawayFillInformationPageParameter.build({
     shopId: parameter.shopId,
@@ -51,6 +58,9 @@ export function fillInformationParameterOf(
     isPaymentNeeded: preview.totalPrice !== 0,
     dynamicFormDetail: preview.dynamicFormDetail,
     tableNumber: parameter.tableNumber,
+    promotionCode: choices.promotionCode === '' ? undefined : choices.promotionCode,
+    cashCouponList: choices.cashCoupons,
+    ecouponList: choices.ecoupons,
   });
 }
 
@@ -124,7 +134,7 @@ function CartPreviewView({
               if (!context.isMounted()) return;
               await context.navigator.push(
                 '/takeawayFillInformation',
-                fillInformationParameterOf(parameter, preview, lines),
+                fillInformationParameterOf(parameter, preview, lines, information.choices),
               );
             }}
           >

@@ -4,6 +4,7 @@ import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/t
 import type { DynamicFormDetail } from '../../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
 import type { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
 import { TakeawayType } from '../../../model/service/mavo/takeaway/takeaway-type.ts';
+import { takeawayCartChoiceFields } from './takeaway-order-fields.ts';
 
 /** The order information page "/takeawayFillInformation", filled by the cart page from its accepted price check. */
 export const TakeawayFillInformationPageParameter = record('TakeawayFillInformationPageParameter', {
@@ -24,5 +25,6 @@ export const TakeawayFillInformationPageParameter = record('TakeawayFillInformat
   isPaymentNeeded: field(t.bool),
   dynamicFormDetail: field(t.named<DynamicFormDetail>('DynamicFormDetail'), { optional: true }),
   tableNumber: field(t.string, { optional: true }),
+  ...takeawayCartChoiceFields,
 });
 export type TakeawayFillInformationPageParameter = RecordOf<typeof TakeawayFillInformationPageParameter>;

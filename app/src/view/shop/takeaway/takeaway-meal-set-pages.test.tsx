@@ -9,6 +9,7 @@ import { MqttCubit } from '../../../bloc/mqtt/mqtt-cubit.ts';
 import { BookmarkShopStorageCubit } from '../../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { BookmarkProductStorageCubit } from '../../../bloc/storage/product/bookmark-product-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
+import { TakeawayTicketStorageCubit } from '../../../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { TakeawayFoodModifier } from '../../../model/local/takeaway-menu-item/takeaway-food-modifier.ts';
 import { TakeawayFoodSet } from '../../../model/local/takeaway-menu-item/takeaway-food-set.ts';
 import { deserialize, registerRecordDomain } from '../../../model/serializers.ts';
@@ -101,6 +102,7 @@ async function openOrderPages(name: string, argument: unknown, ...script: TestAn
       dynamicAction: dynamicActionTestBloc(),
       mqtt: new MqttCubit(),
       queueTicketStorage: new QueueTicketStorageCubit(),
+      takeawayTicketStorage: new TakeawayTicketStorageCubit(),
     }),
   };
   const rows = routeRows(takeawayOrderRoutes, (route, checked) =>

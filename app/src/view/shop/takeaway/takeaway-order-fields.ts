@@ -1,9 +1,17 @@
 import { field, t } from '@mavo/records';
-import type { TimeOfDay } from '../../../extension/date-time-extension.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import type { TakeawayMenuItem } from '../../../model/local/takeaway-menu-item/takeaway-menu-item.ts';
+import type { Ecoupon } from '../../../model/service/mavo/ecoupon/ecoupon.ts';
 import type { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts';
+import type { ProductEcoupon } from '../../../model/service/mavo/product-cart/product-ecoupon.ts';
 import { TakeawayType } from '../../../model/service/mavo/takeaway/takeaway-type.ts';
+
+/** What the cart's accepted price check used, which the order is placed with so that it keeps its discount. */
+export const takeawayCartChoiceFields = {
+  promotionCode: field(t.string, { optional: true }),
+  cashCouponList: field(t.list(t.named<ProductEcoupon>('ProductEcoupon')), { default: () => Object.freeze([]) }),
+  ecouponList: field(t.list(t.named<Ecoupon>('Ecoupon')), { default: () => Object.freeze([]) }),
+};
 
 /**
  * The order as the checkout pages after the information page hand it on, the same names on each: the contact's
@@ -23,8 +31,9 @@ export const takeawayOrderFields = {
   paymentList: field(t.list(t.named<PaymentType>('PaymentType')), { optional: true }),
   isPaymentNeeded: field(t.bool),
   shopHeaderParameter: field(ShopHeaderParameter.type),
-  /** The chosen pickup or delivery time, or the earliest. */
-  orderTime: field(t.named<TimeOfDay>('TimeOfDay')),
+  /** The chosen pickup or delivery moment, or the earliest, with its day. */
+  orderTime: field(t.dateTime),
   takeawayType: field(TakeawayType.type),
   selectedMenuItem: field(t.list(t.named<TakeawayMenuItem>('TakeawayMenuItem'))),
+  ...takeawayCartChoiceFields,
 };

@@ -21,7 +21,7 @@ const order = {
   tableNumber: '',
   isPaymentNeeded: true,
   shopHeaderParameter: ShopHeaderParameter.build({ shopName: 'Lucky Bowl' }),
-  orderTime: { hour: 12, minute: 30 },
+  orderTime: new Date(Date.UTC(2024, 4, 6, 4, 30)),
   takeawayType: 'delivery',
   selectedMenuItem: [],
 } as const;

@@ -1,5 +1,6 @@
 import { type RecordOf, record } from '@mavo/records';
-import { takeawayOrderFields } from './takeaway-order-fields.ts';
+import { takeawayCartChoiceFields, takeawayOrderFields } from './takeaway-order-fields.ts';
+import { takeawayAnswersField } from './takeaway-terms-and-conditions-page-parameter.ts';
 
 const { shopId, menuCode, phoneCountryCode, phoneNumber, email, address, remarks, tableNumber } = takeawayOrderFields;
 
@@ -16,5 +17,7 @@ export const TakeawayPaymentNonePageParameter = record('TakeawayPaymentNonePageP
   orderTime: takeawayOrderFields.orderTime,
   takeawayType: takeawayOrderFields.takeawayType,
   selectedMenuItem: takeawayOrderFields.selectedMenuItem,
+  ...takeawayCartChoiceFields,
+  ...takeawayAnswersField,
 });
 export type TakeawayPaymentNonePageParameter = RecordOf<typeof TakeawayPaymentNonePageParameter>;

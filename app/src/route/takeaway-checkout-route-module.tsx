@@ -1,0 +1,129 @@
+import { PaymentTypeFormBloc } from '../bloc/form/payment/payment-type-form-bloc.ts';
+import { TakeawayFillInformationFormBloc } from '../bloc/form/takeaway/takeaway-fill-information-form-bloc.ts';
+import { shownPaymentTypes } from '../bloc/payment/shown-payment-types.ts';
+import { PaymentCancelServiceBloc } from '../bloc/service/payment/payment-cancel-service-bloc.ts';
+import { PaymentGatewayCheckoutServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
+import { PaymentGatewayInformationServiceBloc } from '../bloc/service/payment/payment-gateway-information-service-bloc.ts';
+import { TakeawayRepayServiceBloc } from '../bloc/service/takeaway/takeaway-repay-service-bloc.ts';
+import { TakeawayRequestTicketServiceBloc } from '../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
+import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import { UserBloc } from '../bloc/user/user-bloc.ts';
+import { takeawayRecordDomain } from '../model/service/mavo/takeaway/takeaway-record-domain.ts';
+import { RouteArgumentError } from '../routing/route-argument-error.ts';
+import type { RouteModule } from '../routing/route-module.ts';
+import { PaymentTypeNotSupportedDialog } from '../view/payment/payment-question-dialog.tsx';
+import type { takeawayCheckoutRoutes } from '../view/shop/takeaway/checkout/takeaway-checkout-routes.ts';
+import { TakeawayChoosePaymentTypePage } from '../view/shop/takeaway/checkout/takeaway-choose-payment-type-page.tsx';
+import { TakeawayDynamicFormPage } from '../view/shop/takeaway/checkout/takeaway-dynamic-form-page.tsx';
+import { TakeawayFillInformationPage } from '../view/shop/takeaway/checkout/takeaway-fill-information-page.tsx';
+import { TakeawayPaymentNonePage } from '../view/shop/takeaway/checkout/takeaway-payment-none-page.tsx';
+import { TakeawayPickupTimeSheet } from '../view/shop/takeaway/checkout/takeaway-pickup-time-sheet.tsx';
+import { TakeawayTermsAndConditionsPage } from '../view/shop/takeaway/checkout/takeaway-terms-and-conditions-page.tsx';
+import type { TakeawayChoosePaymentTypePageParameter } from '../view/shop/takeaway/takeaway-choose-payment-type-page-parameter.ts';
+import type { TakeawayFillInformationPageParameter } from '../view/shop/takeaway/takeaway-fill-information-page-parameter.ts';
+import type { TakeawayPaymentNonePageParameter } from '../view/shop/takeaway/takeaway-payment-none-page-parameter.ts';
+import { pageWithHolders } from './page-with-holders.tsx';
+import { type PaymentPageDependencies, type PaymentRouteDependencies, withPaymentRoot } from './payment-root-gate.tsx';
+import { rootTakeawayCalls } from './root-takeaway-calls.ts';
+import { type RouteHolderInputs, RouteHolders } from './route-holders.ts';
+import { type TakeawayRouteDependencies, takeawayCalls } from './takeaway-calls.ts';
+
+/** What the checkout pages take from the app root: the takeaway calls and the payment root. */
+export type TakeawayCheckoutRouteDependencies = TakeawayRouteDependencies & PaymentRouteDependencies;
+
+/** The information page's form: delivery or not by the order's mode, the table number asked for, the user. */
+const fillInformationHolders = RouteHolders.of<
+  TakeawayCheckoutRouteDependencies,
+  TakeawayFillInformationPageParameter
+>().holder(
+  'form',
+  ({ argument, read }) =>
+    new TakeawayFillInformationFormBloc({
+      isDelivery: argument.takeawayType === 'delivery',
+      tableNumberRequired: argument.isTableNumberRequired,
+      tableNumber: argument.tableNumber,
+      userBloc: read(UserBloc),
+    }),
+);
+
+/** The one maker of the order's handler, for the payment page and the page with nothing to pay. */
+function orderHandler(
+  parts: Omit<ConstructorParameters<typeof TakeawayRequestTicketServiceBloc>[0], 'takeawayTicketStorage'>,
+  read: RouteHolderInputs<unknown, unknown>['read'],
+): TakeawayRequestTicketServiceBloc {
+  return new TakeawayRequestTicketServiceBloc({ ...parts, takeawayTicketStorage: read(TakeawayTicketStorageCubit) });
+}
+
+/** The page with nothing to pay places the order with its own handler. */
+const paymentNoneHolders = takeawayCalls<TakeawayPaymentNonePageParameter>().holder('order', ({ parts, read }) =>
+  orderHandler(parts, read),
+);
+
+/**
+ * The payment page's form (over the types the page shows and the stored last choice), the order and payment
+ * again, and the payment handlers the dispatch sends through, in that order.
+ */
+const choosePaymentTypeHolders = RouteHolders.of<
+  PaymentPageDependencies & TakeawayRouteDependencies,
+  TakeawayChoosePaymentTypePageParameter
+>()
+  .value('parts', ({ session, dependencies }) => ({
+    ...session,
+    takeaways: rootTakeawayCalls(dependencies.rootAfterPaint),
+    payments: dependencies.payment.payments,
+  }))
+  .holder(
+    'form',
+    ({ dependencies, argument }) =>
+      new PaymentTypeFormBloc(
+        dependencies.payment.paymentTypeStorage,
+        shownPaymentTypes(argument.paymentTypeList ?? []),
+      ),
+  )
+  .holder('order', ({ parts, read }) => orderHandler(parts, read))
+  .holder('repay', ({ parts }) => new TakeawayRepayServiceBloc(parts))
+  .holder('gateway', ({ parts }) => new PaymentGatewayInformationServiceBloc(parts))
+  .holder('checkout', ({ parts }) => new PaymentGatewayCheckoutServiceBloc(parts))
+  .holder('cancel', ({ parts }) => new PaymentCancelServiceBloc(parts));
+
+/** The address pages are never built: their rows refuse every argument before a page is asked for. */
+function neverBuilt(routeName: string): () => never {
+  return () => {
+    throw new RouteArgumentError(routeName, 'page it does not have', undefined);
+  };
+}
+
+/** The takeaway checkout after the cart, with the payment type question; its pages bring the ordering records. */
+export const takeawayCheckoutRouteModule: RouteModule<
+  typeof takeawayCheckoutRoutes,
+  TakeawayCheckoutRouteDependencies
+> = {
+  builders: {
+    '/takeawayFillInformation': pageWithHolders(fillInformationHolders, (parameter) => (
+      <TakeawayFillInformationPage parameter={parameter} />
+    )),
+    '/takeawayDynamicForm': (parameter) => <TakeawayDynamicFormPage parameter={parameter} />,
+    '/takeawayTermsAndConditions': (parameter) => <TakeawayTermsAndConditionsPage parameter={parameter} />,
+    '/takeawayChoosePaymentType': withPaymentRoot<
+      TakeawayChoosePaymentTypePageParameter,
+      TakeawayCheckoutRouteDependencies
+    >(
+      pageWithHolders(choosePaymentTypeHolders, (parameter, dependencies, made) => (
+        <TakeawayChoosePaymentTypePage
+          parameter={parameter}
+          holders={made}
+          payment={dependencies.payment}
+          mobileServices={dependencies.mobileServiceRepository}
+        />
+      )),
+    ),
+    '/takeawayPaymentNone': pageWithHolders(paymentNoneHolders, (parameter) => (
+      <TakeawayPaymentNonePage parameter={parameter} />
+    )),
+    '/takeawayPickupTimeSheet': (argument) => <TakeawayPickupTimeSheet argument={argument} />,
+    '/takeawayChoosePaymentDialog': (text) => <PaymentTypeNotSupportedDialog text={text} />,
+    '/takeawayChooseAddress': neverBuilt('/takeawayChooseAddress'),
+    '/takeawayConfirmAddress': neverBuilt('/takeawayConfirmAddress'),
+  },
+  recordDomains: [takeawayRecordDomain],
+};

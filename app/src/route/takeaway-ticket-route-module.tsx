@@ -1,0 +1,97 @@
+import { lazy, Suspense } from 'react';
+import {
+  PaymentTypeListServiceBloc,
+  PaymentTypeListServiceRequested,
+} from '../bloc/service/payment/payment-type-list-service-bloc.ts';
+import { TakeawayDeleteTicketServiceBloc } from '../bloc/service/takeaway/takeaway-delete-ticket-service-bloc.ts';
+import {
+  TakeawayGetTicketServiceBloc,
+  TakeawayGetTicketServiceRequested,
+} from '../bloc/service/takeaway/takeaway-get-ticket-service-bloc.ts';
+import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
+import type { TakeawayTicketPageParameter } from '../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
+import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
+import type { PaymentRepository } from '../repository/payment-repository.ts';
+import type { RouteModule } from '../routing/route-module.ts';
+import { TakeawayRepayDialog } from '../view/record/takeaway/takeaway-repay-dialog.tsx';
+import { TakeawayTicketPage } from '../view/record/takeaway/takeaway-ticket-page.tsx';
+import type { takeawayTicketRoutes } from '../view/record/takeaway/takeaway-ticket-routes.ts';
+import { DeleteConfirmDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
+import { pageWithHolders } from './page-with-holders.tsx';
+import type { PaymentRouteDependencies } from './payment-root-gate.tsx';
+import { rootTakeawayCalls } from './root-takeaway-calls.ts';
+import { RouteHolders } from './route-holders.ts';
+import type { TakeawayRouteDependencies } from './takeaway-calls.ts';
+import { withFirstRequest } from './with-first-request.ts';
+
+/** The details and the ordered lines, each fetched when first opened from a ticket. */
+const TakeawayTicketDetailPage = lazy(async () => ({
+  default: (await import('../view/record/takeaway/takeaway-ticket-detail-page.tsx')).TakeawayTicketDetailPage,
+}));
+const TakeawayTicketOrderedItemsPage = lazy(async () => ({
+  default: (await import('../view/record/takeaway/takeaway-ticket-ordered-items-page.tsx'))
+    .TakeawayTicketOrderedItemsPage,
+}));
+
+/** What the ticket page takes from the app root: the takeaway calls and the payment root for paying again. */
+export type TakeawayTicketRouteDependencies = TakeawayRouteDependencies & PaymentRouteDependencies;
+
+/**
+ * The handlers of one ticket page, in their order: the payment types of an unpaid order given (asked for at once;
+ * the payment service comes with the first ask), the ticket (asked for at once when the page was given only its
+ * id), and its deletion, which takes it out of the store.
+ */
+const ticketHolders = RouteHolders.of<TakeawayTicketRouteDependencies, TakeawayTicketPageParameter>()
+  .value('parts', ({ session, dependencies }) => ({
+    ...session,
+    takeaways: rootTakeawayCalls(dependencies.rootAfterPaint),
+  }))
+  .holder('paymentTypes', ({ session, dependencies, argument: { ticket } }) =>
+    withFirstRequest(
+      new PaymentTypeListServiceBloc({
+        ...session,
+        payments: loadOnFirstCall<Pick<PaymentRepository, 'getPaymentTypeList'>>(
+          async () => (await dependencies.paymentRoot.load()).payments,
+          { getPaymentTypeList: true },
+        ),
+      }),
+      ticket === undefined || ticket.repay === 0
+        ? undefined
+        : new PaymentTypeListServiceRequested({
+            shopId: ticket.shopId,
+            transactionId: ticket.id,
+            serviceType: 'takeaway',
+          }),
+    ),
+  )
+  .holder('ticket', ({ parts, argument: { ticketId } }) =>
+    withFirstRequest(
+      new TakeawayGetTicketServiceBloc(parts),
+      ticketId === undefined ? undefined : new TakeawayGetTicketServiceRequested({ ticketId }),
+    ),
+  )
+  .holder(
+    'delete',
+    ({ parts, read }) =>
+      new TakeawayDeleteTicketServiceBloc({ ...parts, takeawayTicketStorage: read(TakeawayTicketStorageCubit) }),
+  );
+
+/** The takeaway ticket page with its questions, and the order's details and ordered lines. */
+export const takeawayTicketRouteModule: RouteModule<typeof takeawayTicketRoutes, TakeawayTicketRouteDependencies> = {
+  builders: {
+    '/takeawayTicket': pageWithHolders(ticketHolders, (parameter) => <TakeawayTicketPage parameter={parameter} />),
+    '/takeawayTicketDeleteDialog': () => <DeleteConfirmDialog titleKey="common_delete_alert" />,
+    '/takeawayRepayDialog': () => <TakeawayRepayDialog />,
+    '/takeawayTicketDetail': (parameter) => (
+      <Suspense fallback={null}>
+        <TakeawayTicketDetailPage parameter={parameter} />
+      </Suspense>
+    ),
+    '/takeawayTicketOrderedItems': (parameter) => (
+      <Suspense fallback={null}>
+        <TakeawayTicketOrderedItemsPage parameter={parameter} />
+      </Suspense>
+    ),
+  },
+  recordDomains: [],
+};

@@ -1,0 +1,60 @@
+import { useNavigator } from '@mavo/navigation';
+import { formatAmount } from '../../../extension/format-amount.ts';
+import { useTr } from '../../../l10n/use-tr.ts';
+import type { TakeawayTicketOrderedItemsPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-ordered-items-page-parameter.ts';
+import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
+import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import { takeawayModifierText, takeawayOrderedEntries } from './takeaway-ordered-item-lines.ts';
+import styles from './takeaway-ticket-detail-page.module.css';
+
+/**
+ * The ordered lines of one takeaway order, each under a header that stays pinned while its set items scroll:
+ * the portions, the name with its modifiers and the line's amount; the total on the button that closes the page.
+ */
+export function TakeawayTicketOrderedItemsPage({ parameter }: { parameter: TakeawayTicketOrderedItemsPageParameter }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const header = parameter.shopHeaderParameter;
+  return (
+    <MavoPageFrame
+      bar={<CommonPageAppBar title={tr('ticket_takeaway_ordered_items')} />}
+      bodyClassName={styles.body}
+      data-takeaway-ticket-ordered-items-page=""
+    >
+      <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
+      <div className={styles.information}>
+        {parameter.itemList.map((item, index) => {
+          const modifiers = takeawayModifierText(item);
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the lines keep the order's order
+            <section key={index} className={styles.section} data-takeaway-ordered-line="">
+              <div className={styles.sectionHeader}>
+                <span className={styles.quantity}>{`${item.quantity}x`}</span>
+                <span className={styles.lineName}>
+                  <span>{item.name}</span>
+                  {modifiers === undefined ? null : <span className={styles.modifiers}>{modifiers}</span>}
+                </span>
+                <span>{`$${formatAmount(item.subtotal)}`}</span>
+              </div>
+              {takeawayOrderedEntries(item).map((entry, entryIndex) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: one entry per portion, in order
+                <div key={entryIndex} className={styles.entry} data-takeaway-ordered-entry="">
+                  <span className={`${styles.quantity} ${styles.hiddenQuantity}`}>{`${item.quantity}x`}</span>
+                  <span className={styles.lineName}>
+                    <span>{entry.name}</span>
+                    {entry.modifiers === undefined ? null : <span className={styles.modifiers}>{entry.modifiers}</span>}
+                  </span>
+                </div>
+              ))}
+            </section>
+          );
+        })}
+      </div>
+      <button type="button" className={styles.action} onClick={() => navigator.pop()}>
+        <span>{tr('common_confirm')}</span>
+        <span>{`$${formatAmount(parameter.price)}`}</span>
+      </button>
+    </MavoPageFrame>
+  );
+}

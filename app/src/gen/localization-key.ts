@@ -40,6 +40,7 @@ export type LocalizationKey =
   | 'banner_carousel'
   | 'banner_open'
   | 'banner_slide'
+  | 'birthday_animation_title'
   | 'bookmark_page_delete'
   | 'bookmark_page_edit'
   | 'bookmark_page_edit_done'
@@ -51,6 +52,11 @@ export type LocalizationKey =
   | 'bottom_navigation_title_home'
   | 'calendar_next_month'
   | 'calendar_previous_month'
+  | 'campaign_ad_country_code'
+  | 'campaign_ad_date_of_birth_field'
+  | 'campaign_ad_mobile_number_field'
+  | 'campaign_ad_nickname_field'
+  | 'campaign_ad_title'
   | 'common_agree_and_understand'
   | 'common_alert_input_setting'
   | 'common_applicable_shop_list'
@@ -125,6 +131,7 @@ export type LocalizationKey =
   | 'common_skip'
   | 'common_sold_out'
   | 'common_special_requirement'
+  | 'common_submit'
   | 'common_surname'
   | 'common_terms_and_conditions'
   | 'common_time_ago_a_day'
@@ -437,6 +444,7 @@ export type LocalizationKey =
   | 'queue_ticket_page_status_expired_message'
   | 'queue_ticket_page_status_inactivated'
   | 'queue_ticket_page_status_pending'
+  | 'queue_ticket_page_survey_button'
   | 'queue_ticket_page_ticket_ahead'
   | 'queue_ticket_page_tickets_ahead'
   | 'queue_ticket_page_title'
@@ -597,6 +605,7 @@ export type LocalizationKey =
   | 'shop_share_contact_page_content_address'
   | 'shop_share_contact_page_content_shop_name'
   | 'shop_share_contact_page_title'
+  | 'survey_page_title'
   | 'takeaway'
   | 'takeaway_confirm_food_page_confirm'
   | 'takeaway_confirm_food_page_edit'
@@ -693,6 +702,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'banner_carousel',
   'banner_open',
   'banner_slide',
+  'birthday_animation_title',
   'bookmark_page_delete',
   'bookmark_page_edit',
   'bookmark_page_edit_done',
@@ -704,6 +714,11 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'bottom_navigation_title_home',
   'calendar_next_month',
   'calendar_previous_month',
+  'campaign_ad_country_code',
+  'campaign_ad_date_of_birth_field',
+  'campaign_ad_mobile_number_field',
+  'campaign_ad_nickname_field',
+  'campaign_ad_title',
   'common_agree_and_understand',
   'common_alert_input_setting',
   'common_applicable_shop_list',
@@ -778,6 +793,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_skip',
   'common_sold_out',
   'common_special_requirement',
+  'common_submit',
   'common_surname',
   'common_terms_and_conditions',
   'common_time_ago_a_day',
@@ -1090,6 +1106,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_page_status_expired_message',
   'queue_ticket_page_status_inactivated',
   'queue_ticket_page_status_pending',
+  'queue_ticket_page_survey_button',
   'queue_ticket_page_ticket_ahead',
   'queue_ticket_page_tickets_ahead',
   'queue_ticket_page_title',
@@ -1250,6 +1267,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_share_contact_page_content_address',
   'shop_share_contact_page_content_shop_name',
   'shop_share_contact_page_title',
+  'survey_page_title',
   'takeaway',
   'takeaway_confirm_food_page_confirm',
   'takeaway_confirm_food_page_edit',

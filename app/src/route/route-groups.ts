@@ -40,6 +40,7 @@ import { shopRoutes } from '../view/shop/shop-routes.ts';
 import { takeawayOrderRoutes } from '../view/shop/takeaway/takeaway-order-routes.ts';
 import { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
+import { surveyRoutes } from '../view/survey/survey-routes.ts';
 import { ticketTermsRoutes } from '../view/ticket-terms/ticket-terms-routes.ts';
 import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
 import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
@@ -102,6 +103,8 @@ export const routeGroups = {
   appointmentHome: appointmentHomeRoutes,
   // The payment pages every paid flow hands over to.
   payment: paymentRoutes,
+  // A free-standing survey.
+  survey: surveyRoutes,
 } as const;
 
 export type RouteGroups = typeof routeGroups;

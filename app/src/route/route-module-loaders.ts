@@ -53,4 +53,5 @@ export const routeModuleLoaders: {
   productShare: async () => (await import('./product-share-route-module.tsx')).productShareRouteModule,
   payment: async () => (await import('./payment-route-module.tsx')).paymentRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
+  survey: async () => (await import('./survey-route-module.tsx')).surveyRouteModule,
 };

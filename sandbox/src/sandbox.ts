@@ -33,6 +33,7 @@ import { serverConfigRoutes } from './routes/server-config.ts';
 import { shareRoutes } from './routes/share.ts';
 import { shopRoutes } from './routes/shop.ts';
 import { signInStandInRoutes } from './routes/sign-in-stand-in.ts';
+import { surveyRoutes } from './routes/survey.ts';
 import { takeawayRoutes } from './routes/takeaway.ts';
 import { userRoutes } from './routes/user.ts';
 import { waitingRoomRoutes, waitingRoomStatusRoutes } from './routes/waiting-room.ts';
@@ -92,6 +93,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       folderRoutes,
       bookmarkRoutes,
       campaignRoutes,
+      surveyRoutes,
       searchListRoutes,
       queueRoutes,
       reservationRoutes,

@@ -1,8 +1,10 @@
 import { useBloc, useBlocListener, useBlocSelector } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
+import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { queueTicketTopics } from '../../../bloc/queue/queue-ticket-topics.ts';
+import { ProductRecommendedServiceBloc } from '../../../bloc/service/product/product-recommended-service-bloc.ts';
+import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
 import {
   CustomReminderServiceBloc,
   CustomReminderServiceRequested,
@@ -23,6 +25,11 @@ import {
   QueueTicketRefreshQRCodeServiceBloc,
   QueueTicketRefreshQRCodeServiceRequested,
 } from '../../../bloc/service/queue/queue-ticket-refresh-qr-code-service-bloc.ts';
+import { ServiceSurveyDetailServiceBloc } from '../../../bloc/service/survey/service-survey-detail-service-bloc.ts';
+import {
+  ServiceSurveySubmissionServiceBloc,
+  ServiceSurveySubmissionServiceRequested,
+} from '../../../bloc/service/survey/service-survey-submission-service-bloc.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
@@ -40,7 +47,13 @@ import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { queueCurrentCallKeyText } from './queue-current-call-key-text.ts';
 import { QueuePassTicketView } from './queue-pass-ticket-view.tsx';
+import {
+  queueTicketRecommendedProductsRequest,
+  queueTicketRelatedProductsReload,
+  queueTicketSurveyRequest,
+} from './queue-ticket-first-requests.ts';
 import styles from './queue-ticket-page.module.css';
+import { QueueTicketProductSections } from './queue-ticket-product-sections.tsx';
 import { QueueTicketQrRefresh } from './queue-ticket-qr-refresh.ts';
 import { QueueTicketView } from './queue-ticket-view.tsx';
 import { useIsRouteShown } from './use-is-route-shown.ts';
@@ -103,6 +116,11 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
   const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
   const deleteTicket = useBloc(QueueDeleteTicketServiceBloc);
   const customReminder = useBloc(CustomReminderServiceBloc);
+  const relatedProducts = useBloc(ProductRelatedListServiceBloc);
+  const recommendedProducts = useBloc(ProductRecommendedServiceBloc);
+  const surveyDetail = useBloc(ServiceSurveyDetailServiceBloc);
+  const surveySubmission = useBloc(ServiceSurveySubmissionServiceBloc);
+  const root = useRootNavigator();
   const isStoreLoaded = useBlocSelector(store, (state) => state instanceof StorageLoadSuccess, Object.is);
   const ticket = useLiveQueueTicket(ticketId, ticketDetail);
   useMqttReconnected(() => {
@@ -142,8 +160,33 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
     if (state instanceof ServiceLoadSuccess) {
       setFetchFailed(false);
       requestCurrentCalls(state.data);
+      relatedProducts.add(queueTicketRelatedProductsReload(state.data.shopId));
+      recommendedProducts.add(queueTicketRecommendedProductsRequest(state.data.shopId));
     } else if (state instanceof ServiceLoadFailure) setFetchFailed(true);
   });
+  // The page asks only for the products' first pages; a failure shows nothing.
+  const busyWhileLoading = (state: unknown) => {
+    if (state instanceof ServiceLoadInProgress) showLoadingOverlay();
+    else hideLoadingOverlay();
+  };
+  useBlocListener(relatedProducts, busyWhileLoading);
+  useBlocListener(recommendedProducts, busyWhileLoading);
+  // The ticket's survey on a sheet once it has come; its answers are sent for the ticket, which is fetched again.
+  const surveyTicketId = parameter.ticket?.id ?? parameter.ticketId;
+  useRequestFeedback(
+    surveyDetail,
+    { showLoadingOverlay, hideLoadingOverlay },
+    {
+      onSuccess: async (survey) => {
+        const answer = await root.push('/queueTicketSurveySheet', survey);
+        if (answer === undefined || surveyTicketId === undefined) return;
+        surveySubmission.add(
+          new ServiceSurveySubmissionServiceRequested({ serviceType: 'queue', ticketId: surveyTicketId, answer }),
+        );
+      },
+    },
+  );
+  useRequestFeedback(surveySubmission, { showLoadingOverlay, hideLoadingOverlay }, { onSuccess: refetch });
   useBlocListener(currentCallDetail, (state) => {
     if (state instanceof ServiceLoadInProgress) showLoadingOverlay();
     else hideLoadingOverlay();
@@ -186,6 +229,7 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
             )
           }
           onDeleteConfirmed={() => deleteTicket.add(new QueueDeleteTicketServiceRequested({ queueId: shown.id }))}
+          onSurveyRequested={(surveyed) => surveyDetail.add(queueTicketSurveyRequest(surveyed))}
         />
       );
   } else if (fetchFailed) {
@@ -224,6 +268,7 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
       <main className={styles.body}>
         {shown !== undefined && isFollowedLive(shown) ? <LiveUpdatesPausedNotice /> : null}
         {body}
+        <QueueTicketProductSections ticket={shown} />
       </main>
     </MavoPageFrame>
   );

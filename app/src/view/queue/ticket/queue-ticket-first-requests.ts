@@ -1,0 +1,68 @@
+import { ProductRecommendedServiceRequested } from '../../../bloc/service/product/product-recommended-service-bloc.ts';
+import {
+  ProductRelatedListReloadServiceRequested,
+  ProductRelatedListServiceRequested,
+} from '../../../bloc/service/product/product-related-list-service-bloc.ts';
+import { ServiceSurveyDetailServiceRequested } from '../../../bloc/service/survey/service-survey-detail-service-bloc.ts';
+import type { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
+import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
+
+/** How many products each section of the ticket page asks for. */
+const productsPerSection = 4;
+
+/** The survey of a ticket as the ticket page asks for it: the queue's own, by the ticket's shop and id. */
+export function queueTicketSurveyRequest(
+  ticket: Pick<QueueTicket, 'id' | 'shopId' | 'surveyId'> & { readonly surveyId: string },
+): ServiceSurveyDetailServiceRequested {
+  return new ServiceSurveyDetailServiceRequested({
+    serviceType: 'queue',
+    shopId: ticket.shopId,
+    ticketId: ticket.id,
+    surveyId: ticket.surveyId,
+  });
+}
+
+/** Whether the ticket asks for a survey that has not been answered yet. */
+export function hasUnansweredSurvey(
+  ticket: Pick<QueueTicket, 'surveyId' | 'dynamicFormAnswerDetail'>,
+): ticket is typeof ticket & { readonly surveyId: string } {
+  return ticket.surveyId !== undefined && ticket.dynamicFormAnswerDetail === undefined;
+}
+
+/**
+ * The survey the ticket page asks for as it opens: that of the ticket the store holds under the page's id (the
+ * caller's record's id, else the id given), when that survey is still unanswered. A store not loaded yet, or
+ * without the ticket, asks for none.
+ */
+export function queueTicketOpeningSurveyRequest(
+  parameter: Pick<QueueTicketPageParameter, 'ticket' | 'ticketId'>,
+  storedTickets: readonly Pick<QueueTicket, 'id' | 'shopId' | 'surveyId' | 'dynamicFormAnswerDetail'>[] | undefined,
+): ServiceSurveyDetailServiceRequested | undefined {
+  const ticketId = parameter.ticket?.id ?? parameter.ticketId;
+  if (ticketId === undefined || storedTickets === undefined) return undefined;
+  const stored = storedTickets.find((ticket) => ticket.id === ticketId);
+  return stored !== undefined && hasUnansweredSurvey(stored) ? queueTicketSurveyRequest(stored) : undefined;
+}
+
+/** The shop's related products, four a page, from the first page. */
+export function queueTicketRelatedProductsRequest(shopId: string): ProductRelatedListServiceRequested {
+  return new ProductRelatedListServiceRequested({
+    refType: 'restaurant',
+    refKey: shopId,
+    pageRecords: productsPerSection,
+  });
+}
+
+/** The shop's related products again from the first page, after the ticket was fetched. */
+export function queueTicketRelatedProductsReload(shopId: string): ProductRelatedListReloadServiceRequested {
+  return new ProductRelatedListReloadServiceRequested({
+    refType: 'restaurant',
+    refKey: shopId,
+    pageRecords: productsPerSection,
+  });
+}
+
+/** The products recommended at the shop. */
+export function queueTicketRecommendedProductsRequest(shopId: string): ProductRecommendedServiceRequested {
+  return new ProductRecommendedServiceRequested({ number: productsPerSection, shopId });
+}

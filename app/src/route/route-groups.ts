@@ -2,6 +2,7 @@ import { accountPageRoutes } from '../view/account/account-page/account-page-rou
 import { accountRoutes } from '../view/account/account-routes.ts';
 import { appointmentHomeRoutes } from '../view/appointment/home/appointment-home-routes.ts';
 import { appointmentTicketRoutes } from '../view/appointment/ticket/appointment-ticket-routes.ts';
+import { birthdayRoutes } from '../view/birthday/birthday-routes.ts';
 import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
 import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
@@ -103,8 +104,9 @@ export const routeGroups = {
   appointmentHome: appointmentHomeRoutes,
   // The payment pages every paid flow hands over to.
   payment: paymentRoutes,
-  // A free-standing survey.
+  // A free-standing survey, and the birthday greeting.
   survey: surveyRoutes,
+  birthday: birthdayRoutes,
 } as const;
 
 export type RouteGroups = typeof routeGroups;

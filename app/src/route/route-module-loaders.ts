@@ -54,4 +54,5 @@ export const routeModuleLoaders: {
   payment: async () => (await import('./payment-route-module.tsx')).paymentRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
   survey: async () => (await import('./survey-route-module.tsx')).surveyRouteModule,
+  birthday: async () => (await import('./birthday-route-module.tsx')).birthdayRouteModule,
 };

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { campaignAdPreferenceKeys } from '../../../bloc/form/campaign/campaign-ad-preference-keys.ts';
 import { Advertisement } from '../../../model/service/mavo/advertisement/advertisement.ts';
 import { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import { StringStorePreferences } from '../../../platform/preferences/preferences.ts';
 import { MemoryStringStore } from '../../../platform/preferences/preferences-fake.ts';
-import {
-  campaignAdPreferenceKeys,
-  MainPagePopUpChain,
-  type PopUpAdvertisementOutcome,
-} from './main-page-pop-up-chain.ts';
+import { MainPagePopUpChain, type PopUpAdvertisementOutcome } from './main-page-pop-up-chain.ts';
 
 /** 10:00 in Hong Kong on 28 December 2026. */
 const now = Date.UTC(2026, 11, 28, 2, 0, 0);

@@ -1,3 +1,4 @@
+import { campaignAdPreferenceKeys } from '../../../bloc/form/campaign/campaign-ad-preference-keys.ts';
 import type { Advertisement } from '../../../model/service/mavo/advertisement/advertisement.ts';
 import type { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import { Logger } from '../../../platform/log/log.ts';
@@ -7,13 +8,6 @@ import { isBirthdayAndWithinEightAmToMidnight } from './is-birthday-and-within-e
 import { isCampaignAdDue } from './is-campaign-ad-due.ts';
 
 const log = Logger.get('THE MAVO.Advertisement');
-
-/** The campaign form's own preferences. */
-export const campaignAdPreferenceKeys = {
-  lastShown: 'appCampaignAdLastShowTimestamp',
-  showCount: 'appCampaignCurrentShowCount',
-  submitted: 'appCampaignAdisSubmitted',
-} as const;
 
 /** How a full-screen advertisement of the chain ends: it failed to load or to show, or the user closed it. */
 export interface PopUpAdvertisementOutcome {

@@ -122,6 +122,7 @@ function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
         dynamicAction: root.dynamicAction,
         broker: root.mqtt,
         onAccountChange: reloadAccountLists,
+        restfulClient,
       });
     },
     [language, user, restfulClient, rootAfterPaint],

@@ -14,7 +14,7 @@ import { applicationRoutes } from './routes/application.ts';
 import { appointmentRoutes } from './routes/appointment.ts';
 import { authRoutes } from './routes/auth.ts';
 import { bookmarkRoutes } from './routes/bookmark.ts';
-import { campaignRoutes } from './routes/campaign.ts';
+import { campaignRoutes, campaignSubmitRoutes } from './routes/campaign.ts';
 import { ecouponRoutes } from './routes/ecoupon.ts';
 import { expressTicketRoutes } from './routes/express-ticket.ts';
 import { folderRoutes } from './routes/folder.ts';
@@ -93,6 +93,7 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       folderRoutes,
       bookmarkRoutes,
       campaignRoutes,
+      campaignSubmitRoutes,
       surveyRoutes,
       searchListRoutes,
       queueRoutes,

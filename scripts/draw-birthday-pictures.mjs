@@ -16,7 +16,7 @@ const gorilla = (fur, face, mood) => `
 </svg>`;
 const smile = '<path d="M78 140 q22 20 44 0" stroke="#3a2a22" stroke-width="6" fill="none" stroke-linecap="round"/>';
 const laugh = '<path d="M76 136 q24 30 48 0 z" fill="#7a1f2b"/>';
-const wink = '<path d="M70 92 h14" stroke="#1b1b1b" stroke-width="6" stroke-linecap="round"/>' + smile;
+const wink = `<path d="M70 92 h14" stroke="#1b1b1b" stroke-width="6" stroke-linecap="round"/>${smile}`;
 const grin = '<rect x="80" y="134" width="40" height="12" rx="6" fill="#fff" stroke="#3a2a22" stroke-width="3"/>';
 
 const balloon = (color, shine) => `
@@ -40,16 +40,22 @@ const cake = (cream, sponge, topping) => `
 </svg>`;
 const cherries = '<circle cx="70" cy="60" r="10" fill="#d7263d"/><circle cx="170" cy="60" r="10" fill="#d7263d"/>';
 const sprinkles = [30, 60, 90, 150, 180, 210]
-  .map((x, i) => `<rect x="${x}" y="${170 + (i % 2) * 14}" width="12" height="4" rx="2" fill="${['#bffb4f', '#ffcc5a', '#5ac8fa'][i % 3]}"/>`)
+  .map(
+    (x, i) =>
+      `<rect x="${x}" y="${170 + (i % 2) * 14}" width="12" height="4" rx="2" fill="${['#bffb4f', '#ffcc5a', '#5ac8fa'][i % 3]}"/>`,
+  )
   .join('');
-const stars = '<path d="M60 50 l4 10 l10 1 l-8 7 l3 10 l-9 -6 l-9 6 l3 -10 l-8 -7 l10 -1 z" fill="#ffef5c"/><path d="M180 50 l4 10 l10 1 l-8 7 l3 10 l-9 -6 l-9 6 l3 -10 l-8 -7 l10 -1 z" fill="#ffef5c"/>';
+const stars =
+  '<path d="M60 50 l4 10 l10 1 l-8 7 l3 10 l-9 -6 l-9 6 l3 -10 l-8 -7 l10 -1 z" fill="#ffef5c"/><path d="M180 50 l4 10 l10 1 l-8 7 l3 10 l-9 -6 l-9 6 l3 -10 l-8 -7 l10 -1 z" fill="#ffef5c"/>';
 
 const monogram = `
 <svg xmlns="http://www.w3.org/2000/svg" width="720" height="280" viewBox="0 0 720 280">
   <rect width="720" height="280" fill="#304a00"/>
   ${Array.from({ length: 9 }, (_, row) =>
-    Array.from({ length: 18 }, (_, column) =>
-      `<text x="${column * 42 + (row % 2) * 21}" y="${row * 34 + 26}" font-family="sans-serif" font-weight="700" font-size="22" fill="#bffb4f" opacity="0.28">M</text>`,
+    Array.from(
+      { length: 18 },
+      (_, column) =>
+        `<text x="${column * 42 + (row % 2) * 21}" y="${row * 34 + 26}" font-family="sans-serif" font-weight="700" font-size="22" fill="#bffb4f" opacity="0.28">M</text>`,
     ).join(''),
   ).join('')}
 </svg>`;

@@ -123,7 +123,8 @@ export function BirthdayOverlay() {
     return () => cancelAnimationFrame(frame);
   }, [late]);
   return (
-    <div className={styles.overlay} data-birthday-overlay="" aria-label={tr('birthday_animation_title')}>
+    <div className={styles.overlay} data-birthday-overlay="">
+      <h2 className={styles.title}>{tr('birthday_animation_title')}</h2>
       <PieceLayer name="confetti" make={confettiPieces} delayMs={1000} width={width} height={height} />
       <PieceLayer name="balloons" make={balloonPieces} delayMs={2000} width={width} height={height} />
       <PieceLayer name="cakes" make={cakePieces} delayMs={0} width={width} height={height} />

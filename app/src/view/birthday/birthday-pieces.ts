@@ -24,9 +24,21 @@ export interface BirthdayPiece {
   readonly flip?: { readonly tilt: number; readonly milliseconds: number };
 }
 
-export const gorillaPictures = [1, 2, 3, 4].map((n) => `asset/png/gorilla-${n}.png`);
-export const balloonPictures = [1, 2, 3, 4, 5, 6].map((n) => `asset/png/balloons-${n}.png`);
-export const cakePictures = [1, 2, 3].map((n) => `asset/png/cake-${n}.png`);
+export const gorillaPictures = [
+  'asset/png/gorilla-1.png',
+  'asset/png/gorilla-2.png',
+  'asset/png/gorilla-3.png',
+  'asset/png/gorilla-4.png',
+];
+export const balloonPictures = [
+  'asset/png/balloons-1.png',
+  'asset/png/balloons-2.png',
+  'asset/png/balloons-3.png',
+  'asset/png/balloons-4.png',
+  'asset/png/balloons-5.png',
+  'asset/png/balloons-6.png',
+];
+export const cakePictures = ['asset/png/cake-1.png', 'asset/png/cake-2.png', 'asset/png/cake-3.png'];
 /** Confetti in the campaign green and in gold, front then back. */
 export const confettiColors: readonly (readonly [string, string])[] = [
   ['#bffb4f', '#304a00'],

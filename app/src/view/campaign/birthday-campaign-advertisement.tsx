@@ -67,6 +67,7 @@ function Terms({ name, terms, onOpened }: { name: string | undefined; terms: str
         {name ?? ''} ▴
       </button>
       {/* A tap anywhere on the terms closes them; their links open through the launcher's checks. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the terms hold links, which a button may not; the heading above is the keyboard's way to close them */}
       <div className={styles.terms} onClick={() => setOpen(false)} role="presentation">
         <ServerHtml html={terms} />
       </div>

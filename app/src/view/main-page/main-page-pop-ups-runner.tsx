@@ -23,7 +23,12 @@ export interface MainPagePopUpsRunnerProps {
  * The main page's pop-up chain, fetched once the page has painted and run as it comes and whenever the app comes
  * back, unless a dynamic action has just opened something. The chain keeps its flags for the page's life.
  */
-export function MainPagePopUpsRunner({ root, dialogContext, dynamicAction, restfulClient }: MainPagePopUpsRunnerProps): null {
+export function MainPagePopUpsRunner({
+  root,
+  dialogContext,
+  dynamicAction,
+  restfulClient,
+}: MainPagePopUpsRunnerProps): null {
   const user = useBloc(UserBloc);
   const serverConfigure = useBloc(ServerConfigureStorageCubit);
   const overlay = useRootOverlay();
@@ -44,7 +49,12 @@ export function MainPagePopUpsRunner({ root, dialogContext, dynamicAction, restf
       }),
     );
     chain.current.then(
-      (popUps) => popUps.showMainPageAd(),
+      (popUps) => {
+        popUps.showMainPageAd();
+        // How many runs have decided, on the document: what a look for a pop-up that must not show waits for.
+        const root = document.documentElement;
+        root.dataset.mainPagePopUpRuns = String(Number(root.dataset.mainPagePopUpRuns ?? '0') + 1);
+      },
       (error: unknown) => {
         chain.current = undefined;
         crashReporting().recordError(error);

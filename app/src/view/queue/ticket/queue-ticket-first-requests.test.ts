@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DynamicFormAnswerDetail } from '../../../model/service/mavo/dynamic-form/dynamic-form-answer-detail.ts';
 import {
-  queueTicketOpeningSurveyRequest,
   queueTicketRecommendedProductsRequest,
   queueTicketRelatedProductsReload,
   queueTicketRelatedProductsRequest,
-} from './queue-ticket-first-requests.ts';
+} from './queue-ticket-product-requests.ts';
+import { queueTicketOpeningSurveyRequest } from './queue-ticket-survey-request.ts';
 
 const answered = DynamicFormAnswerDetail.build({ answerList: [] });
 const unanswered = { id: 'T-1', shopId: 'R-1', surveyId: 'SV-1', dynamicFormAnswerDetail: undefined };

@@ -3,8 +3,6 @@ import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { queueTicketTopics } from '../../../bloc/queue/queue-ticket-topics.ts';
-import { ProductRecommendedServiceBloc } from '../../../bloc/service/product/product-recommended-service-bloc.ts';
-import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
 import {
   CustomReminderServiceBloc,
   CustomReminderServiceRequested,
@@ -40,21 +38,16 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { LiveUpdatesPausedNotice } from '../../../widget/queue/live-updates-paused-notice.tsx';
 import { useLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.ts';
 import { useMqttReconnected } from '../../../widget/queue/use-mqtt-reconnected.ts';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { type BusyLayer, useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { successSnackBar } from '../../../widget/snack-bar/success-snack-bar.tsx';
 import { useSnackBarMessenger } from '../../../widget/snack-bar/use-snack-bar-messenger.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { queueCurrentCallKeyText } from './queue-current-call-key-text.ts';
 import { QueuePassTicketView } from './queue-pass-ticket-view.tsx';
-import {
-  queueTicketRecommendedProductsRequest,
-  queueTicketRelatedProductsReload,
-  queueTicketSurveyRequest,
-} from './queue-ticket-first-requests.ts';
 import styles from './queue-ticket-page.module.css';
-import { QueueTicketProductSections } from './queue-ticket-product-sections.tsx';
 import { QueueTicketQrRefresh } from './queue-ticket-qr-refresh.ts';
+import { queueTicketSurveyRequest } from './queue-ticket-survey-request.ts';
 import { QueueTicketView } from './queue-ticket-view.tsx';
 import { useIsRouteShown } from './use-is-route-shown.ts';
 import { useTicketScreen } from './use-ticket-screen.ts';
@@ -105,7 +98,14 @@ function useQrRefresh(ticketId: string, ticket: QueueTicket | undefined, isShown
  * The page of one of the user's queue tickets, always as the ticket store holds it, kept live by the broker.
  * A page opened by the ticket's id fetches the ticket first.
  */
-export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParameter }) {
+export function QueueTicketPage({
+  parameter,
+  productSections,
+}: {
+  parameter: QueueTicketPageParameter;
+  /** The shop's products under the ticket, which the route fetches apart; the ticket shown, if any. */
+  productSections?: (ticket: QueueTicket | undefined, busy: BusyLayer) => React.ReactNode;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const snackBars = useSnackBarMessenger();
@@ -116,8 +116,6 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
   const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
   const deleteTicket = useBloc(QueueDeleteTicketServiceBloc);
   const customReminder = useBloc(CustomReminderServiceBloc);
-  const relatedProducts = useBloc(ProductRelatedListServiceBloc);
-  const recommendedProducts = useBloc(ProductRecommendedServiceBloc);
   const surveyDetail = useBloc(ServiceSurveyDetailServiceBloc);
   const surveySubmission = useBloc(ServiceSurveySubmissionServiceBloc);
   const root = useRootNavigator();
@@ -160,17 +158,8 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
     if (state instanceof ServiceLoadSuccess) {
       setFetchFailed(false);
       requestCurrentCalls(state.data);
-      relatedProducts.add(queueTicketRelatedProductsReload(state.data.shopId));
-      recommendedProducts.add(queueTicketRecommendedProductsRequest(state.data.shopId));
     } else if (state instanceof ServiceLoadFailure) setFetchFailed(true);
   });
-  // The page asks only for the products' first pages; a failure shows nothing.
-  const busyWhileLoading = (state: unknown) => {
-    if (state instanceof ServiceLoadInProgress) showLoadingOverlay();
-    else hideLoadingOverlay();
-  };
-  useBlocListener(relatedProducts, busyWhileLoading);
-  useBlocListener(recommendedProducts, busyWhileLoading);
   // The ticket's survey on a sheet once it has come; its answers are sent for the ticket, which is fetched again.
   const surveyTicketId = parameter.ticket?.id ?? parameter.ticketId;
   useRequestFeedback(
@@ -268,7 +257,7 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
       <main className={styles.body}>
         {shown !== undefined && isFollowedLive(shown) ? <LiveUpdatesPausedNotice /> : null}
         {body}
-        <QueueTicketProductSections ticket={shown} />
+        {productSections?.(shown, { showLoadingOverlay, hideLoadingOverlay })}
       </main>
     </MavoPageFrame>
   );

@@ -1,18 +1,37 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { ServiceLoadSuccess } from '@mavo/request-handler';
+import { ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
+import { useState } from 'react';
+import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { ProductRecommendedServiceBloc } from '../../../bloc/service/product/product-recommended-service-bloc.ts';
 import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
+import { QueueTicketDetailServiceBloc } from '../../../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
+import { UserBloc } from '../../../bloc/user/user-bloc.ts';
 import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductDetailPageParameter } from '../../../model/local/page-parameter/product-detail-page-parameter.ts';
+import type { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import { ShopRelatedProductListPageParameter } from '../../../model/local/page-parameter/shop-related-product-list-page-parameter.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import { productRecordDomain } from '../../../model/service/mavo/product/product-record-domain.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
+import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
+import { ProductRepository } from '../../../repository/product-repository.ts';
+import { withFirstRequest } from '../../../route/with-first-request.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MasonryGrid } from '../../../widget/grid/masonry-grid.tsx';
 import { MavoProductGridTile, type MavoProductGridTileData } from '../../../widget/grid/mavo-product-grid-tile.tsx';
+import type { BusyLayer } from '../../../widget/request/use-request-feedback.ts';
+import {
+  queueTicketRecommendedProductsRequest,
+  queueTicketRelatedProductsReload,
+  queueTicketRelatedProductsRequest,
+} from './queue-ticket-product-requests.ts';
 import styles from './queue-ticket-product-sections.module.css';
+
+// The sections read the product records, which come with them.
+registerRecordDomain(productRecordDomain);
 
 /** The trace a product opened from a ticket carries. */
 const analyticsTrace = 'TICKET';
@@ -44,19 +63,36 @@ function ProductSection({
 }
 
 /**
- * The ticket's shop's products under the ticket: the related ones, with a button to the shop's whole list when
- * there are more than three, then (for a member) the recommended ones. A section shows nothing until its list
- * has come, and nothing for an empty list or a failure. `ticket` names the shop the button opens.
+ * The related products, with a button to the shop's whole list when there are more than three, then (for a
+ * member) the recommended ones. A section shows nothing until its list has come, and nothing for an empty list or
+ * a failure.
  */
-export function QueueTicketProductSections({
+function ProductSections({
   ticket,
+  busy,
 }: {
   ticket: Pick<QueueTicket, 'shopId' | 'shopName'> | undefined;
+  busy: BusyLayer;
 }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const related = useBlocState(useBloc(ProductRelatedListServiceBloc));
-  const recommended = useBlocState(useBloc(ProductRecommendedServiceBloc));
+  const relatedProducts = useBloc(ProductRelatedListServiceBloc);
+  const recommendedProducts = useBloc(ProductRecommendedServiceBloc);
+  const related = useBlocState(relatedProducts);
+  const recommended = useBlocState(recommendedProducts);
+  // After each fetch of the ticket, both lists again from their first page.
+  useBlocListener(useBloc(QueueTicketDetailServiceBloc), (state) => {
+    if (!(state instanceof ServiceLoadSuccess)) return;
+    relatedProducts.add(queueTicketRelatedProductsReload(state.data.shopId));
+    recommendedProducts.add(queueTicketRecommendedProductsRequest(state.data.shopId));
+  });
+  // The page asks only for first pages; a failure shows nothing.
+  const busyWhileLoading = (state: unknown) => {
+    if (state instanceof ServiceLoadInProgress) busy.showLoadingOverlay();
+    else busy.hideLoadingOverlay();
+  };
+  useBlocListener(relatedProducts, busyWhileLoading);
+  useBlocListener(recommendedProducts, busyWhileLoading);
   const open = (code: string) =>
     void navigator.push('/productDetail', ProductDetailPageParameter.build({ code, analyticsTrace }));
   const relatedList = related instanceof ServiceLoadSuccess ? related.data : [];
@@ -103,5 +139,50 @@ export function QueueTicketProductSections({
         />
       )}
     </>
+  );
+}
+
+export interface QueueTicketProductSectionsProps {
+  readonly parameter: QueueTicketPageParameter;
+  /** The ticket shown, which names the shop the more button opens. */
+  readonly ticket: Pick<QueueTicket, 'shopId' | 'shopName'> | undefined;
+  readonly busy: BusyLayer;
+  readonly restfulClient: MavoClientRepository;
+}
+
+/**
+ * The ticket's shop's products under the ticket, with their own handlers: asked for at once when the caller gave
+ * the ticket, and again after each fetch of it. Fetched apart from the ticket page.
+ */
+export default function QueueTicketProductSections({
+  parameter,
+  ticket,
+  busy,
+  restfulClient,
+}: QueueTicketProductSectionsProps) {
+  const language = useBloc(LanguageBloc);
+  const user = useBloc(UserBloc);
+  const [products] = useState(() => new ProductRepository(restfulClient));
+  const shopId = parameter.ticket?.shopId;
+  return (
+    <BlocProvider
+      create={() =>
+        withFirstRequest(
+          new ProductRelatedListServiceBloc({ language, user, products }),
+          shopId === undefined ? undefined : queueTicketRelatedProductsRequest(shopId),
+        )
+      }
+    >
+      <BlocProvider
+        create={() =>
+          withFirstRequest(
+            new ProductRecommendedServiceBloc({ language, user, products }),
+            shopId === undefined ? undefined : queueTicketRecommendedProductsRequest(shopId),
+          )
+        }
+      >
+        <ProductSections ticket={ticket} busy={busy} />
+      </BlocProvider>
+    </BlocProvider>
   );
 }

@@ -1,14 +1,7 @@
-import { ProductRecommendedServiceRequested } from '../../../bloc/service/product/product-recommended-service-bloc.ts';
-import {
-  ProductRelatedListReloadServiceRequested,
-  ProductRelatedListServiceRequested,
-} from '../../../bloc/service/product/product-related-list-service-bloc.ts';
 import { ServiceSurveyDetailServiceRequested } from '../../../bloc/service/survey/service-survey-detail-service-bloc.ts';
 import type { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
-
-/** How many products each section of the ticket page asks for. */
-const productsPerSection = 4;
+import { hasUnansweredSurvey } from './has-unanswered-survey.ts';
 
 /** The survey of a ticket as the ticket page asks for it: the queue's own, by the ticket's shop and id. */
 export function queueTicketSurveyRequest(
@@ -20,13 +13,6 @@ export function queueTicketSurveyRequest(
     ticketId: ticket.id,
     surveyId: ticket.surveyId,
   });
-}
-
-/** Whether the ticket asks for a survey that has not been answered yet. */
-export function hasUnansweredSurvey(
-  ticket: Pick<QueueTicket, 'surveyId' | 'dynamicFormAnswerDetail'>,
-): ticket is typeof ticket & { readonly surveyId: string } {
-  return ticket.surveyId !== undefined && ticket.dynamicFormAnswerDetail === undefined;
 }
 
 /**
@@ -42,27 +28,4 @@ export function queueTicketOpeningSurveyRequest(
   if (ticketId === undefined || storedTickets === undefined) return undefined;
   const stored = storedTickets.find((ticket) => ticket.id === ticketId);
   return stored !== undefined && hasUnansweredSurvey(stored) ? queueTicketSurveyRequest(stored) : undefined;
-}
-
-/** The shop's related products, four a page, from the first page. */
-export function queueTicketRelatedProductsRequest(shopId: string): ProductRelatedListServiceRequested {
-  return new ProductRelatedListServiceRequested({
-    refType: 'restaurant',
-    refKey: shopId,
-    pageRecords: productsPerSection,
-  });
-}
-
-/** The shop's related products again from the first page, after the ticket was fetched. */
-export function queueTicketRelatedProductsReload(shopId: string): ProductRelatedListReloadServiceRequested {
-  return new ProductRelatedListReloadServiceRequested({
-    refType: 'restaurant',
-    refKey: shopId,
-    pageRecords: productsPerSection,
-  });
-}
-
-/** The products recommended at the shop. */
-export function queueTicketRecommendedProductsRequest(shopId: string): ProductRecommendedServiceRequested {
-  return new ProductRecommendedServiceRequested({ number: productsPerSection, shopId });
 }

@@ -48,6 +48,8 @@ test('a member opening the app sees the birthday campaign form, prefilled, and i
   await expect(terms).toContainText('Each member may join once.');
   await expect(terms.locator('a[href^="javascript"]')).toHaveCount(0);
   await expect(terms.locator('[onerror]')).toHaveCount(0);
+  // The body scrolls a quarter of a second after the terms open.
+  await page.clock.runFor(1000);
   await expect
     .poll(() => form.locator('[data-campaign-body]').evaluate((body) => body.scrollTop), { timeout: 10_000 })
     .toBeGreaterThan(0);
@@ -69,7 +71,7 @@ test('a member opening the app sees the birthday campaign form, prefilled, and i
   await expect(interstitial(page)).toHaveCount(0);
 
   // The member's profile follows the reply: the More tab shows the new nickname.
-  await page.getByRole('button', { name: 'More' }).click();
+  await page.locator('[data-tab-item="other"]').click();
   await expect(page.getByText('大文生日')).toBeVisible();
 
   // Submitted once, never again: the next opening goes on to the interstitial.
@@ -88,10 +90,12 @@ test('a failed submit says why and keeps the form, which may be sent again', asy
   const sent = sandbox.requests.waitFor({ path: '/campaign/submit' });
   await form.locator('[data-campaign-submit]').click();
   await sent;
-  await expect(form.getByRole('alert')).toHaveText('The birthday campaign has ended.');
+  const dialog = page.getByRole('dialog', { name: 'The birthday campaign has ended.' });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: `${screenshots}/campaign-refused.png`, ...shot });
+  await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(form.getByLabel('Nickname')).toBeEnabled();
   await expect(form.getByRole('button', { name: 'Close advertisement' })).toBeVisible();
-  await page.screenshot({ path: `${screenshots}/campaign-refused.png`, ...shot });
 });
 
 test('a guest never sees the campaign form, and gets the app interstitial, spaced by the server limit', async ({

@@ -1,4 +1,5 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
+import { Navigator, NavigatorView, type RouteTable, type UndeclaredRouteArguments } from '@mavo/navigation';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
   BirthdayCampaignFormBloc,
@@ -19,7 +20,8 @@ import { preferences } from '../../platform/preferences/preferences.ts';
 import type { CampaignRepository } from '../../repository/campaign-repository.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { InterstitialAdCloseButton } from '../../widget/advertisement/interstitial-ad-close-button.tsx';
-import { defaultErrorDialogMessage } from '../../widget/dialog/default-error-dialog-message.ts';
+import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../widget/dynamic-form/use-field-error-text.ts';
 import { ServerHtml } from '../shop/detail/server-html.tsx';
 import styles from './birthday-campaign-advertisement.module.css';
@@ -86,7 +88,7 @@ function CampaignForm({ adId, parameter, onClose }: { adId: string; parameter: u
   const mobile = useBlocState(form.mobileNumber);
   const body = useRef<HTMLDivElement>(null);
   const shownAt = useRef(Date.now());
-  const [failure, setFailure] = useState<unknown>();
+  const dialogs = useDialogContext();
   const { bannerImage, stepImage, termsName, terms } = campaignAdParameter(parameter);
   const submitting = state.status === 'submitting';
 
@@ -95,9 +97,9 @@ function CampaignForm({ adId, parameter, onClose }: { adId: string; parameter: u
       .logScreenView('/mavoInterstitialCampaignAd', campaignName)
       .catch((error: unknown) => crashReporting().recordError(error));
   }, []);
+  // A failed submit is told in the default error dialog, over the form, which stays as it was.
   useBlocListener(form, (next) => {
-    if (next.status === 'failure') setFailure(next.failureResponse ?? null);
-    else if (next.status === 'submitting') setFailure(undefined);
+    if (next.status === 'failure') void showDefaultErrorDialog(dialogs, next.failureResponse);
   });
 
   const submit = () => {
@@ -210,11 +212,6 @@ function CampaignForm({ adId, parameter, onClose }: { adId: string; parameter: u
               {fieldError(mobile.shownError)}
             </label>
           </div>
-          {failure === undefined ? null : (
-            <p className={styles.failure} role="alert">
-              {defaultErrorDialogMessage(failure, tr('common_error_web_service'))}
-            </p>
-          )}
           <button
             type="button"
             className={styles.submit}
@@ -280,6 +277,8 @@ export interface BirthdayCampaignAdvertisementProps {
   readonly parameter: unknown;
   readonly onClose: () => void;
   readonly campaigns: CampaignRepository;
+  /** The app's route table: the form's own navigator shows the dialogs of its links and errors over it. */
+  readonly routes: RouteTable;
 }
 
 /**
@@ -292,17 +291,35 @@ export default function BirthdayCampaignAdvertisement({
   parameter,
   onClose,
   campaigns,
+  routes,
 }: BirthdayCampaignAdvertisementProps) {
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
+  // Over every route, the form has a navigator of its own, whose one page is the form.
+  const [navigator] = useState(
+    () =>
+      new Navigator<UndeclaredRouteArguments>({
+        routes: {
+          ...routes,
+          [campaignPageRoute]: {
+            kind: 'page',
+            build: () => <CampaignContent adId={adId} parameter={parameter} onClose={onClose} />,
+          },
+        },
+        initialRoute: campaignPageRoute,
+      }),
+  );
   return (
     <BlocProvider create={() => new SubmitCampaignInfoServiceBloc({ language, user, campaigns })}>
       <FormProvider user={user}>
-        <CampaignContent adId={adId} parameter={parameter} onClose={onClose} />
+        <NavigatorView navigator={navigator} />
       </FormProvider>
     </BlocProvider>
   );
 }
+
+/** The one page of the form's own navigator. */
+const campaignPageRoute = '/mavoInterstitialCampaignAd';
 
 function FormProvider({ user, children }: { user: UserBloc; children: React.ReactNode }) {
   const submitter = useBloc(SubmitCampaignInfoServiceBloc);

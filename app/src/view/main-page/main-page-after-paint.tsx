@@ -46,6 +46,7 @@ type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
 function MainPageAfterPaint({
   root,
   dialogContext,
+  routes,
   dynamicAction,
   broker,
   onAccountChange,
@@ -97,6 +98,7 @@ function MainPageAfterPaint({
       {restfulClient === undefined ? null : (
         <MainPagePopUpsRunner
           root={root}
+          routes={routes}
           dialogContext={dialogContext}
           dynamicAction={dynamicAction}
           restfulClient={restfulClient}

@@ -1,5 +1,5 @@
 import { useBloc } from '@mavo/bloc';
-import type { Navigator } from '@mavo/navigation';
+import type { Navigator, RouteTable } from '@mavo/navigation';
 import { useCallback, useEffect, useRef } from 'react';
 import type { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { DynamicActionProcessSuccessResponseState } from '../../bloc/dynamic-action/dynamic-action-state.ts';
@@ -14,6 +14,7 @@ import { useAppLifecycle } from './use-app-lifecycle.ts';
 
 export interface MainPagePopUpsRunnerProps {
   readonly root: Navigator;
+  readonly routes: RouteTable;
   readonly dialogContext: DialogContext;
   readonly dynamicAction: DynamicActionBloc;
   readonly restfulClient: MavoClientRepository;
@@ -25,6 +26,7 @@ export interface MainPagePopUpsRunnerProps {
  */
 export function MainPagePopUpsRunner({
   root,
+  routes,
   dialogContext,
   dynamicAction,
   restfulClient,
@@ -41,6 +43,7 @@ export function MainPagePopUpsRunner({
     chain.current ??= import('./pop-up/main-page-pop-ups.tsx').then(({ mainPagePopUps }) =>
       mainPagePopUps({
         root,
+        routes,
         dialogContext,
         overlay: () => overlayRef.current,
         user,
@@ -60,7 +63,7 @@ export function MainPagePopUpsRunner({
         crashReporting().recordError(error);
       },
     );
-  }, [restfulClient, dynamicAction, root, dialogContext, user, serverConfigure]);
+  }, [restfulClient, dynamicAction, root, routes, dialogContext, user, serverConfigure]);
 
   // Once as the page comes; later runs come from the app coming back.
   const ran = useRef(false);

@@ -20,13 +20,6 @@ export class OwnInterstitialAd extends OverlayInterstitialAd {
 
   load(): void {
     const { adId, parameter, loadCallback, displayCallback } = this.settings;
-    const form = ownInterstitialForms.find((candidate) => candidate === this.type);
-    if (form === undefined) {
-      loadCallback.onAdFailedToLoad(
-        new UnimplementedError(`The app's own full-screen advertisement has no form for the layout ${this.type}`),
-      );
-      return;
-    }
     const onClose = () => displayCallback.onAdDismissedFullScreenContent(this);
     if (this.type === 'campaign') {
       const content = this.campaignContent;
@@ -38,6 +31,13 @@ export class OwnInterstitialAd extends OverlayInterstitialAd {
         <OwnInterstitialLayer form="campaign" content={content({ adId, parameter, onClose })} onClose={onClose} />
       ));
       loadCallback.onAdLoaded(this);
+      return;
+    }
+    const form = ownInterstitialForms.find((candidate) => candidate === this.type);
+    if (form === undefined) {
+      loadCallback.onAdFailedToLoad(
+        new UnimplementedError(`The app's own full-screen advertisement has no form for the layout ${this.type}`),
+      );
       return;
     }
     const title = advertisementParameterText(parameter, 'title');

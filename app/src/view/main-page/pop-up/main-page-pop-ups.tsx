@@ -1,4 +1,4 @@
-import type { Navigator } from '@mavo/navigation';
+import type { Navigator, RouteTable } from '@mavo/navigation';
 import { lazy, Suspense } from 'react';
 import { showBirthdayAnimationDialog } from '../../../bloc/dynamic-action/show-birthday-animation-dialog.ts';
 import type { ServerConfigureStorageCubit } from '../../../bloc/storage/application/server-configure-storage-cubit.ts';
@@ -21,6 +21,8 @@ const BirthdayCampaignAdvertisement = lazy(loadCampaignAdvertisement);
 /** What the main page's pop-ups are made with. */
 export interface MainPagePopUpOptions {
   readonly root: Navigator;
+  /** The app's route table, which the campaign form's own navigator shows its dialogs through. */
+  readonly routes: RouteTable;
   readonly dialogContext: DialogContext;
   readonly overlay: () => RootOverlay | undefined;
   readonly user: UserBloc;
@@ -64,11 +66,17 @@ async function showOverMainPage(
 
 /** The main page's pop-up chain over the app's state holders, preferences and root overlay. */
 export function mainPagePopUps(options: MainPagePopUpOptions): MainPagePopUpChain {
-  const { root, dialogContext, user, serverConfigure, restfulClient } = options;
+  const { root, routes, dialogContext, user, serverConfigure, restfulClient } = options;
   const campaigns = new CampaignRepository(restfulClient);
   const campaignContent: CampaignInterstitialContent = ({ adId, parameter, onClose }) => (
     <Suspense fallback={null}>
-      <BirthdayCampaignAdvertisement adId={adId} parameter={parameter} onClose={onClose} campaigns={campaigns} />
+      <BirthdayCampaignAdvertisement
+        adId={adId}
+        parameter={parameter}
+        onClose={onClose}
+        campaigns={campaigns}
+        routes={routes}
+      />
     </Suspense>
   );
   return new MainPagePopUpChain({

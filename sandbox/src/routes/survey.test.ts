@@ -25,7 +25,10 @@ async function postJson(path: string, body: unknown, token: string) {
   return (await answer.json()) as { returnCode: number; message: string | null; payload: unknown };
 }
 
-const answer = (surveyId: string) => ({ surveyId, answerList: [{ questionId: 'q-seat', answer: 'window' }] });
+const answer = (surveyId: string) => ({
+  surveyId,
+  answerList: [{ questionId: 'q-seat', answer: JSON.stringify({ key: 'window', value: 'Window' }) }],
+});
 
 describe('survey routes', () => {
   it('answer a questionnaire with a question of every kind in the language asked', async () => {
@@ -80,7 +83,7 @@ describe('survey routes', () => {
       token,
     );
     expect(ticket.payload.surveyInfo).toEqual({
-      list: [{ type: 'TEXT', name: 'Where would you like to sit?', value: 'window' }],
+      list: [{ type: 'TEXT', name: 'Where would you like to sit?', value: 'Window' }],
     });
   });
 

@@ -36,6 +36,18 @@ function answerListOf(answer: unknown): readonly JsonObject[] | undefined {
   return list.every((entry) => isJsonObject(entry) && typeof entry.questionId === 'string') ? list : undefined;
 }
 
+/** An answer as a ticket shows it: a chosen option (the JSON text of its key and value) by its value. */
+function shownAnswer(answer: unknown): string {
+  if (typeof answer !== 'string') return String(answer ?? '');
+  try {
+    const option: unknown = JSON.parse(answer);
+    if (isJsonObject(option) && typeof option.value === 'string') return option.value;
+  } catch {
+    // A typed answer.
+  }
+  return answer;
+}
+
 /**
  * The survey calls of the main service: a questionnaire by its id, the shop's questionnaire of a ticket (its
  * survey id; the service's name must be upper case), and the two answers: a free-standing one as JSON text in a
@@ -110,7 +122,7 @@ export const surveyRoutes: ServiceRoutes = (service, state) => {
       return {
         type: 'TEXT',
         name: typeof title === 'string' ? title : entry.questionId,
-        value: String(entry.answer ?? ''),
+        value: shownAnswer(entry.answer),
       };
     });
     const answered = state.queues.answerSurvey(ticketId, ticketHolderOf(session), shown);

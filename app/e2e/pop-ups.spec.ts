@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { sendPush, tapPush } from './push-taps.ts';
 import { chooseEnglishFirst, openAppAsMember, openMainAsMember } from './session.ts';
 
 const screenshots = 'test-results/pop-ups';
@@ -145,4 +146,21 @@ test('a member gets no birthday animation before 08:00 on the day', async ({ pag
   await openMainAsMember(page, sandbox.url);
   await popUpRuns(page);
   await expect(page.locator('[data-birthday-overlay]')).toHaveCount(0);
+});
+
+test('a birthday push plays the animation on any day, never two at once', async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  await chooseEnglishFirst(page);
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  await sendPush(page, 'Happy birthday', { action: 'BDAY_ANIMATION' });
+  await tapPush(page, 'Happy birthday');
+  const overlay = page.locator('[data-birthday-overlay]');
+  await expect(overlay).toBeVisible({ timeout: 20_000 });
+  await sendPush(page, 'Happy birthday again', { action: 'BDAY_ANIMATION' });
+  await tapPush(page, 'Happy birthday again');
+  await expect(overlay.locator('[data-birthday-close]')).toBeVisible({ timeout: 10_000 });
+  await expect(overlay).toHaveCount(1);
+  await overlay.locator('[data-birthday-close]').click();
+  await expect(overlay).toHaveCount(0);
 });

@@ -39,6 +39,7 @@ const browserBenches = [
   'bench-product.mjs',
   'bench-product-lists.mjs',
   'bench-takeaway-menu.mjs',
+  'bench-main-page-pop-ups.mjs',
   'bench-phone.mjs',
 ]
   .map((name) => join('scripts', name))

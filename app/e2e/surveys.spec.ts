@@ -1,3 +1,4 @@
+import type { Sandbox } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { chooseEnglishFirst, openMainAsMember } from './session.ts';
@@ -11,6 +12,15 @@ test.describe.configure({ timeout: 90_000 });
 /** The app's address that launches it with a link of its own scheme. */
 const launchedWith = (link: string) => `/?link=${encodeURIComponent(link)}`;
 const surveyPage = (page: Page) => page.locator('[data-survey-page]');
+
+/** The seeded member's batch ticket at Harbour Dim Sum, whose survey is unanswered, opened from the record tab. */
+async function openSurveyedTicket(page: Page, sandbox: Sandbox) {
+  await openMainAsMember(page, sandbox.url);
+  const listed = sandbox.requests.waitFor({ path: '/queue/getTicketList' }, { timeoutMs: 20_000 });
+  await page.locator('[data-tab-item="record"]').click();
+  await listed;
+  await page.locator('[data-record-queue-ticket="T-1002-0028"] button').first().click();
+}
 
 test('a survey link opens the survey page, whose answer shows the service’s text and closes it', async ({
   page,
@@ -55,11 +65,7 @@ test('a queue ticket with its survey unanswered opens the survey sheet; the answ
   page,
   sandbox,
 }) => {
-  await openMainAsMember(page, sandbox.url);
-  const listed = sandbox.requests.waitFor({ path: '/queue/getTicketList' }, { timeoutMs: 20_000 });
-  await page.locator('[data-tab-item="record"]').click();
-  await listed;
-  await page.locator('[data-record-queue-ticket="T-1002-0028"] button').first().click();
+  await openSurveyedTicket(page, sandbox);
   const sheet = page.locator('[data-queue-ticket-survey-sheet="SV-1002-VISIT"]');
   await expect(sheet).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: `${screenshots}/ticket-survey-sheet.png`, ...shot });
@@ -89,11 +95,7 @@ test("the queue ticket page shows the shop's related products with a button to a
   page,
   sandbox,
 }) => {
-  await openMainAsMember(page, sandbox.url);
-  const listed = sandbox.requests.waitFor({ path: '/queue/getTicketList' }, { timeoutMs: 20_000 });
-  await page.locator('[data-tab-item="record"]').click();
-  await listed;
-  await page.locator('[data-record-queue-ticket="T-1002-0028"] button').first().click();
+  await openSurveyedTicket(page, sandbox);
   // The survey comes first; the products are under the ticket.
   await page.locator('[data-queue-ticket-survey-sheet]').waitFor({ timeout: 20_000 });
   await page.keyboard.press('Escape');

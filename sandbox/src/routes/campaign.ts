@@ -100,43 +100,24 @@ export const campaignSubmitRoutes: ServiceRoutes = (service, state) => {
     if (campaign.reply === 'refused') {
       return envelope({ returnCode: ReturnCode.invalidParameter, message: localized(submitTexts.refused, lang) });
     }
-    const responseDisplay = inLanguage(campaign.finishAssets, lang);
-    if (campaign.reply === 'message') {
-      return envelope({
+    const answered = (successAction: string, responseType: string, responseObj: unknown) =>
+      envelope({
         payload: {
           campaignCode: 'bdayCampaign',
-          responseDisplay,
-          successAction: 'SHOW_MESSAGE',
-          responseType: 'COUPON',
-          responseObj: { couponCode: 'BDAY-2026' },
+          responseDisplay: inLanguage(campaign.finishAssets, lang),
+          successAction,
+          responseType,
+          responseObj,
         },
       });
-    }
-    if (campaign.reply === 'malformed') {
-      return envelope({
-        payload: {
-          campaignCode: 'bdayCampaign',
-          responseDisplay,
-          successAction: 'UPDATE_APP_MEMBER',
-          responseType: 'APP_MEMBER',
-          responseObj: 'not a profile',
-        },
-      });
-    }
+    if (campaign.reply === 'message') return answered('SHOW_MESSAGE', 'COUPON', { couponCode: 'BDAY-2026' });
+    if (campaign.reply === 'malformed') return answered('UPDATE_APP_MEMBER', 'APP_MEMBER', 'not a profile');
     const profile = updateMemberProfile(state, memberId, {
       nickname: answer.nickname,
       birthday: answer.dob,
       countryCode: answer.countryCode,
       mobile: answer.mobile,
     });
-    return envelope({
-      payload: {
-        campaignCode: 'bdayCampaign',
-        responseDisplay,
-        successAction: 'UPDATE_APP_MEMBER',
-        responseType: 'APP_MEMBER',
-        responseObj: profile,
-      },
-    });
+    return answered('UPDATE_APP_MEMBER', 'APP_MEMBER', profile);
   });
 };

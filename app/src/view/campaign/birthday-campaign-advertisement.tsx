@@ -44,6 +44,18 @@ const inputDate = (date: Date) =>
 const shownDate = (date: Date) =>
   `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;
 
+/** The form's close button: a white cross on no disc. */
+function CloseButton({ onClose }: { onClose: () => void }) {
+  return (
+    <InterstitialAdCloseButton
+      backgroundColor={MavoColors.transparent}
+      iconColor={MavoColors.white}
+      iconSize={28}
+      onTap={onClose}
+    />
+  );
+}
+
 function Terms({ name, terms, onOpened }: { name: string | undefined; terms: string; onOpened: () => void }) {
   const tr = useTr();
   const [open, setOpen] = useState(false);
@@ -124,16 +136,7 @@ function CampaignForm({ adId, parameter, onClose }: { adId: string; parameter: u
     <div className={styles.screen} data-campaign-form="">
       <div className={styles.topRow}>
         <img className={styles.logo} src="asset/svg/application_logo.svg" alt="" />
-        {submitting ? (
-          <span className={styles.closeSpace} />
-        ) : (
-          <InterstitialAdCloseButton
-            backgroundColor={MavoColors.transparent}
-            iconColor={MavoColors.white}
-            iconSize={28}
-            onTap={onClose}
-          />
-        )}
+        {submitting ? <span className={styles.closeSpace} /> : <CloseButton onClose={onClose} />}
       </div>
       <div className={styles.header} style={monogram}>
         <Suspense fallback={null}>
@@ -234,12 +237,7 @@ function FinishView({ response, onClose }: { response: CampaignFormResponse; onC
     <div className={styles.screen} data-campaign-finish="">
       <div className={styles.finish}>
         <span className={styles.finishClose}>
-          <InterstitialAdCloseButton
-            backgroundColor={MavoColors.transparent}
-            iconColor={MavoColors.white}
-            iconSize={28}
-            onTap={onClose}
-          />
+          <CloseButton onClose={onClose} />
         </span>
         {assets.lottieUrl === '' ? null : (
           <Suspense fallback={null}>

@@ -87,6 +87,77 @@ test('drives the navigator: a page, a dialog, a pop with a result and the back b
   await expect(page.locator('[data-route="/language"]')).toBeVisible({ timeout: 15_000 });
 });
 
+test('opens the time wheel in a sheet, moved by keys on its columns; Done, Escape, back and the barrier close it', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const open = gallery(page).getByRole('button', { name: 'Open the sheet' });
+  const result = gallery(page).locator('[data-gallery-sheet-result]');
+  const layer = page.locator('[data-route="/gallerySheet"]');
+  const sheet = layer.getByRole('dialog', { name: 'Pickup time' });
+  const hours = sheet.getByRole('spinbutton').first();
+  const minutes = sheet.getByRole('spinbutton').nth(1);
+
+  await open.click();
+  await expect(sheet).toBeVisible();
+  await expect(gallery(page)).toBeVisible();
+  await expect(hours).toHaveAttribute('aria-valuetext', '18:30');
+  // The focus is in the sheet and Tab keeps it there: the gallery below takes none.
+  await expect(sheet).toBeFocused();
+  for (let step = 0; step < 5; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  }
+  await hours.focus();
+  await page.keyboard.press('ArrowDown');
+  await minutes.focus();
+  await page.keyboard.press('PageDown');
+  await expect(minutes).toHaveAttribute('aria-valuetext', '19:55');
+  await page.keyboard.press('End');
+  await expect(minutes).toHaveAttribute('aria-valuenow', '55');
+  await page.screenshot({ path: `${screenshots}/time-wheel-sheet.png`, ...shot });
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(result).toHaveText('Sheet: 19:55');
+  await expect(open).toBeFocused();
+
+  const closings: [string, () => Promise<void>][] = [
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['back', () => page.goBack().then(() => undefined)],
+    ['barrier', () => layer.locator('[data-barrier]').click({ position: { x: 20, y: 20 } })],
+  ];
+  for (const [way, close] of closings) {
+    await open.click();
+    await expect(sheet, way).toBeVisible();
+    await expect(result).toHaveText('Sheet: open');
+    await close();
+    await expect(sheet, way).toHaveCount(0);
+    await expect(result, way).toHaveText('Sheet: closed');
+    await expect(open, way).toBeFocused();
+  }
+  await expect(gallery(page)).toBeVisible();
+});
+
+test('the time wheel takes the row a mouse wheel scroll rests on, within its bounds', async ({ page }) => {
+  await openGallery(page);
+  const section = gallery(page).locator('[data-gallery-section="MavoTimeWheel"]');
+  const minutes = section.getByRole('spinbutton').nth(1);
+  const chosen = section.locator('[data-gallery-time-wheel-value]');
+  await expect(minutes).toHaveAttribute('aria-valuenow', '0');
+  await minutes.scrollIntoViewIfNeeded();
+  await minutes.hover();
+  await page.mouse.wheel(0, 400);
+  // The column snaps to its last row (a quarter-hour step: 45) and tells the time once it rests there.
+  await expect(minutes).toHaveAttribute('aria-valuenow', '45');
+  await expect(chosen).toHaveText('Chosen: 12:45');
+  const hours = section.getByRole('spinbutton').first();
+  await hours.focus();
+  await page.keyboard.press('End');
+  // 21:45 is past the latest time, 21:40: the last hour offers its minutes up to 21:30.
+  await expect(chosen).toHaveText('Chosen: 21:30');
+  await expect(minutes).toHaveAttribute('aria-valuemax', '30');
+});
+
 test('has no serious or critical accessibility violation', async ({ page }) => {
   await openGallery(page);
   const report = await new AxeBuilder({ page }).include('[data-route="/gallery"]').analyze();

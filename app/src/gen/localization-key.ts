@@ -647,6 +647,8 @@ export type LocalizationKey =
   | 'ticket_share_link_page_send_link'
   | 'ticket_share_message_page_message'
   | 'ticket_terms_and_conditions_page_empty'
+  | 'time_wheel_hour'
+  | 'time_wheel_minute'
   | 'user_reactivation_page_invalidate_notice'
   | 'user_reactivation_page_login_again'
   | 'user_reactivation_page_login_as_guest'
@@ -1309,6 +1311,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ticket_share_link_page_send_link',
   'ticket_share_message_page_message',
   'ticket_terms_and_conditions_page_empty',
+  'time_wheel_hour',
+  'time_wheel_minute',
   'user_reactivation_page_invalidate_notice',
   'user_reactivation_page_login_again',
   'user_reactivation_page_login_as_guest',

@@ -21,6 +21,7 @@ import { GalleryPushedPage } from '../view/gallery/gallery-pushed-page.tsx';
 import type { galleryRoutes } from '../view/gallery/gallery-routes.ts';
 import { PaymentGalleryRoot } from '../view/gallery/payment/payment-gallery-root.tsx';
 import { TakeawayGalleryRoot } from '../view/gallery/takeaway/takeaway-gallery-root.tsx';
+import { GallerySheet } from '../view/gallery/time-wheel-gallery.tsx';
 
 /** What the gallery takes from the app root: the main service's client, for its live queue ticket and its takeaway samples. */
 export interface GalleryRouteDependencies {
@@ -66,6 +67,7 @@ export const galleryRouteModule: RouteModule<typeof galleryRoutes, GalleryRouteD
       </QueueHandlers>
     ),
     '/galleryPage': () => <GalleryPushedPage />,
+    '/gallerySheet': () => <GallerySheet />,
   },
   recordDomains: [dynamicFormRecordDomain, reviewRecordDomain, queueRecordDomain],
 };

@@ -1,4 +1,4 @@
-import { type RouteKind, type RouteTable, useCloseRoute, useNavigator } from '@mavo/navigation';
+import { type RouteKind, type RouteTable, showsRoutesBelow, useCloseRoute, useNavigator } from '@mavo/navigation';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { registerRecordDomain } from '../model/serializers.ts';
@@ -79,13 +79,13 @@ interface GroupRouteProps<Dependencies> {
 }
 
 /**
- * Whether the route's first frame has been painted (at once for a dialog, which shows nothing meanwhile). Until
+ * Whether the route's first frame has been painted (at once for a dialog or a sheet, which shows nothing meanwhile). Until
  * then a page shows its frame alone, so the tap that opened it paints in the time of a small render; what is
  * heavy (fetching the group's module, whose chunks and style sheets are put in the document one by one, and
  * building the page with its state holders and their first requests) waits for the task after that frame.
  */
 function useFramePainted(kind: RouteKind): boolean {
-  const [painted, setPainted] = useState(kind === 'dialog');
+  const [painted, setPainted] = useState(showsRoutesBelow(kind));
   useEffect(() => {
     if (painted) return;
     let mounted = true;
@@ -102,7 +102,7 @@ function useFramePainted(kind: RouteKind): boolean {
 }
 
 /**
- * One route of a group: its page's frame while the group's module loads (nothing for a dialog), then its page;
+ * One route of a group: its page's frame while the group's module loads (nothing for a dialog or a sheet), then its page;
  * a page shows its frame alone for its first painted frame, even when its group is loaded (`useFramePainted`).
  * A load that fails closes the route, so that the page it was opened from is in front again with a notice that
  * there is no connection, whose retry opens it again; the first route of a navigator (a tab's) stays, with the
@@ -126,7 +126,7 @@ function GroupRoute<Dependencies>({ group, dependencies, name, kind, argument }:
       },
     });
   }, [failed, close, navigator, group, name, argument]);
-  if (status.kind !== 'loaded' || !painted) return kind === 'dialog' ? null : <RouteSkeleton />;
+  if (status.kind !== 'loaded' || !painted) return showsRoutesBelow(kind) ? null : <RouteSkeleton />;
   const build = status.builders[name];
   if (build === undefined) throw new Error(`The route module has no page for "${name}"`);
   return build(argument, dependencies);

@@ -18,7 +18,7 @@ export type {
 } from './route-arguments.ts';
 export type { RouteAware } from './route-aware.ts';
 export type { RouteObserver } from './route-observer.ts';
-export type { RouteDefinition, RouteKind, RouteTable } from './route-table.ts';
+export { type RouteDefinition, type RouteKind, type RouteTable, showsRoutesBelow } from './route-table.ts';
 export { UnknownRouteError } from './unknown-route-error.ts';
 export { useCloseRoute } from './use-close-route.ts';
 export { useDialogTitleId } from './use-dialog-title-id.ts';

@@ -61,6 +61,7 @@ const routes: RouteTable = {
     build: (argument) => <ErrorDialog message={textArgument(argument)} />,
   },
   '/timeSession': { kind: 'fullscreenDialog', build: () => <CounterPage label="time session" /> },
+  '/pickupSheet': { kind: 'sheet', build: (argument) => <ErrorDialog message={textArgument(argument)} /> },
 };
 
 function renderNavigator(initialRoute = '/home') {
@@ -148,13 +149,17 @@ describe('NavigatorView nesting', () => {
 });
 
 describe('NavigatorView dialogs', () => {
-  it('shows a dialog over the page, which stays drawn but takes no input', () => {
+  it.each([
+    { route: '/errorDialog', kind: 'dialog' },
+    { route: '/pickupSheet', kind: 'sheet' },
+  ])('shows $route over the page, which stays drawn but takes no input', ({ route, kind }) => {
     const { navigator } = renderNavigator();
     act(() => {
-      navigator.push('/errorDialog', 'Something went wrong');
+      navigator.push(route, 'Something went wrong');
     });
     const dialog = screen.getByRole('dialog', { name: 'Something went wrong' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.closest<HTMLElement>('[data-route]')?.dataset.routeKind).toBe(kind);
     expect(layerOf('home').style.visibility).not.toBe('hidden');
     expect(layerOf('home').hasAttribute('inert')).toBe(true);
     expect(screen.getByText('home is covered')).toBeTruthy();
@@ -163,6 +168,7 @@ describe('NavigatorView dialogs', () => {
   it.each([
     { route: '/errorDialog', closes: true },
     { route: '/disclosureDialog', closes: false },
+    { route: '/pickupSheet', closes: true },
   ])('closes $route on the barrier: $closes', async ({ route, closes }) => {
     const { navigator, view } = renderNavigator();
     let closed: unknown = 'open';
@@ -182,6 +188,7 @@ describe('NavigatorView dialogs', () => {
     { route: '/errorDialog', closes: true },
     { route: '/disclosureDialog', closes: false },
     { route: '/timeSession', closes: true },
+    { route: '/pickupSheet', closes: true },
   ])('closes $route on Escape: $closes', ({ route, closes }) => {
     const { navigator } = renderNavigator();
     act(() => {
@@ -200,19 +207,22 @@ describe('NavigatorView dialogs', () => {
     expect(navigator.routeHistory).toEqual(['/home', '/errorDialog']);
   });
 
-  it('moves the focus into a dialog and back to the opener when it closes', () => {
-    const { navigator } = renderNavigator();
-    const opener = screen.getByText('home count 0');
-    opener.focus();
-    act(() => {
-      navigator.push('/errorDialog', 'Oops');
-    });
-    const dialog = screen.getByRole('dialog');
-    expect(dialog.contains(document.activeElement)).toBe(true);
-    fireEvent.click(screen.getByText('OK'));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.activeElement).toBe(opener);
-  });
+  it.each(['/errorDialog', '/pickupSheet'])(
+    'moves the focus into %s and back to the opener when it closes',
+    (route) => {
+      const { navigator } = renderNavigator();
+      const opener = screen.getByText('home count 0');
+      opener.focus();
+      act(() => {
+        navigator.push(route, 'Oops');
+      });
+      const dialog = screen.getByRole('dialog');
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      fireEvent.click(screen.getByText('OK'));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    },
+  );
 
   it('gives the focus back to the first opener when several routes close at once', () => {
     const { navigator } = renderNavigator();

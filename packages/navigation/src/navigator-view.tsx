@@ -12,6 +12,7 @@ import { NavigatorContext } from './navigator-context.ts';
 import { RootNavigatorContext } from './root-navigator-context.ts';
 import { RouteContext } from './route-context.ts';
 import { RouteLayer } from './route-layer.tsx';
+import { showsRoutesBelow } from './route-table.ts';
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
@@ -29,7 +30,7 @@ const containerStyle: CSSProperties = { position: 'relative', width: '100%', hei
 
 /**
  * Shows a navigator's stack: every route stays mounted; routes under a page or full-screen dialog are not
- * drawn, routes under a dialog stay visible; only the current route takes input. Moves focus into a route
+ * drawn, routes under a dialog or a sheet stay visible; only the current route takes input. Moves focus into a route
  * when it opens and gives it back to where it was when the route closes.
  */
 export function NavigatorView({ navigator, fallback = null, active = true, className }: NavigatorViewProps) {
@@ -72,7 +73,7 @@ export function NavigatorView({ navigator, fallback = null, active = true, class
 
   let opaque = 0;
   entries.forEach((entry, index) => {
-    if (entry.route.kind !== 'dialog') opaque = index;
+    if (!showsRoutesBelow(entry.route.kind)) opaque = index;
   });
 
   return (

@@ -42,6 +42,22 @@ const dialogLayerStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+// A sheet lies along the bottom edge, as wide as the navigator, leaving a strip of the route below in sight
+// above it; it sizes and scrolls its own content.
+const sheetLayerStyle: CSSProperties = {
+  ...dialogLayerStyle,
+  alignItems: 'stretch',
+  justifyContent: 'flex-end',
+  flexDirection: 'column',
+};
+const sheetStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  maxHeight: 'calc(100% - 48px)',
+  minHeight: 0,
+  outline: 'none',
+};
 const barrierStyle: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' };
 const dialogStyle: CSSProperties = {
   position: 'relative',
@@ -51,7 +67,7 @@ const dialogStyle: CSSProperties = {
   outline: 'none',
 };
 
-/** One route of a navigator's view: a page layer, or a dialog over its barrier. */
+/** One route of a navigator's view: a page layer, or a dialog or a sheet over its barrier. */
 export const RouteLayer = memo(function RouteLayer({
   navigator,
   entry,
@@ -120,12 +136,14 @@ export const RouteLayer = memo(function RouteLayer({
       </div>
     );
   }
+  const sheet = route.kind === 'sheet';
+  const modalLayerStyle = sheet ? sheetLayerStyle : dialogLayerStyle;
   return (
     <div
       inert={!isTop}
       data-route={route.name}
-      data-route-kind="dialog"
-      style={covered ? { ...dialogLayerStyle, visibility: 'hidden' } : dialogLayerStyle}
+      data-route-kind={route.kind}
+      style={covered ? { ...modalLayerStyle, visibility: 'hidden' } : modalLayerStyle}
     >
       {/* A pointer target only: Escape on the dialog is the keyboard's way to the same dismissal. */}
       <div data-barrier="" aria-hidden="true" style={barrierStyle} onClick={route.dismissible ? dismiss : undefined} />
@@ -135,7 +153,7 @@ export const RouteLayer = memo(function RouteLayer({
         aria-modal="true"
         aria-labelledby={labelledBy}
         tabIndex={-1}
-        style={dialogStyle}
+        style={sheet ? sheetStyle : dialogStyle}
         onKeyDown={closeOnEscape}
       >
         {content}

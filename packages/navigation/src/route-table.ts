@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
 import type { UndeclaredRouteArguments } from './route-arguments.ts';
 
-/** How a route is shown: a full page, a modal dialog over a barrier, or a dialog that covers the whole navigator. */
-export type RouteKind = 'page' | 'dialog' | 'fullscreenDialog';
+/**
+ * How a route is shown: a full page, a modal dialog over a barrier, a modal sheet over a barrier at the
+ * navigator's bottom edge, or a dialog that covers the whole navigator.
+ */
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'fullscreenDialog';
+
+/** Whether the routes under a route of this kind stay drawn, behind its barrier: a dialog's and a sheet's. */
+export function showsRoutesBelow(kind: RouteKind): boolean {
+  return kind === 'dialog' || kind === 'sheet';
+}
 
 /** One entry of a route table. */
 export interface RouteDefinition {
@@ -13,7 +21,7 @@ export interface RouteDefinition {
   build(argument: unknown): ReactNode;
   readonly kind: RouteKind;
   /**
-   * Whether the back button (and, for dialogs, a tap on the barrier or Escape) closes it. Defaults to true;
+   * Whether the back button (and, for dialogs and sheets, a tap on the barrier or Escape) closes it. Defaults to true;
    * a page that is the only way on (a log-in) sets it to false.
    */
   readonly barrierDismissible?: boolean;

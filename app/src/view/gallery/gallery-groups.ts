@@ -14,12 +14,14 @@ import { queueGallery } from './queue-gallery.tsx';
 import { reviewGallery } from './review-gallery.tsx';
 import { shopGallery } from './shop-gallery.tsx';
 import { takeawayGallery } from './takeaway/takeaway-gallery.tsx';
+import { timeWheelGallery } from './time-wheel-gallery.tsx';
 
 /** Every entry list of the kit, in the order the gallery shows them. */
 export const galleryGroups: readonly GalleryGroup[] = [
   { title: 'Kit A', entries: kitAGallery },
   { title: 'Kit B', entries: kitBGallery },
   { title: 'Calendar', entries: calendarGallery },
+  { title: 'Time wheel and sheet', entries: timeWheelGallery },
   { title: 'Dialogs', entries: dialogGallery },
   { title: 'Audio and common pages', entries: audioGallery },
   { title: 'Questionnaire', entries: dynamicFormGallery },

@@ -122,7 +122,8 @@ function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
         dynamicAction: root.dynamicAction,
         broker: root.mqtt,
         onAccountChange: reloadAccountLists,
-        restfulClient,
+        loadCampaigns: async () =>
+          new (await import('../repository/campaign-repository.ts')).CampaignRepository(restfulClient),
       });
     },
     [language, user, restfulClient, rootAfterPaint],

@@ -11,7 +11,7 @@ import {
 } from '../../bloc/service/user/user-update-device-information-service-bloc.ts';
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
-import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
+import type { CampaignRepository } from '../../repository/campaign-repository.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
@@ -31,8 +31,8 @@ export interface MainPageAfterPaintOptions {
   readonly broker?: BrokerConnection;
   /** Loads again the lists the account holds (queue tickets, bookmarks) after a change of account. */
   readonly onAccountChange?: () => void;
-  /** The main service's client, which the campaign form is sent through; without it the page offers no pop-ups. */
-  readonly restfulClient?: MavoClientRepository;
+  /** The campaign calls, fetched with the first campaign shown; without them the page offers no pop-ups. */
+  readonly loadCampaigns?: () => Promise<CampaignRepository>;
 }
 
 type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
@@ -50,7 +50,7 @@ function MainPageAfterPaint({
   dynamicAction,
   broker,
   onAccountChange,
-  restfulClient,
+  loadCampaigns,
 }: MainPageAfterPaintProps) {
   const user = useBloc(UserBloc);
   const bottomNavigation = useBloc(BottomNavigationBloc);
@@ -95,13 +95,13 @@ function MainPageAfterPaint({
   return (
     <>
       {loadingOverlayLayer}
-      {restfulClient === undefined ? null : (
+      {loadCampaigns === undefined ? null : (
         <MainPagePopUpsRunner
           root={root}
           routes={routes}
           dialogContext={dialogContext}
           dynamicAction={dynamicAction}
-          restfulClient={restfulClient}
+          loadCampaigns={loadCampaigns}
         />
       )}
     </>

@@ -7,7 +7,7 @@ import { ServerConfigureStorageCubit } from '../../bloc/storage/application/serv
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
-import type { MavoClientRepository } from '../../repository/client/mavo-client-repository.ts';
+import type { CampaignRepository } from '../../repository/campaign-repository.ts';
 import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
 import type { MainPagePopUpChain } from './pop-up/main-page-pop-up-chain.ts';
 import { useAppLifecycle } from './use-app-lifecycle.ts';
@@ -17,7 +17,7 @@ export interface MainPagePopUpsRunnerProps {
   readonly routes: RouteTable;
   readonly dialogContext: DialogContext;
   readonly dynamicAction: DynamicActionBloc;
-  readonly restfulClient: MavoClientRepository;
+  readonly loadCampaigns: () => Promise<CampaignRepository>;
 }
 
 /**
@@ -29,7 +29,7 @@ export function MainPagePopUpsRunner({
   routes,
   dialogContext,
   dynamicAction,
-  restfulClient,
+  loadCampaigns,
 }: MainPagePopUpsRunnerProps): null {
   const user = useBloc(UserBloc);
   const serverConfigure = useBloc(ServerConfigureStorageCubit);
@@ -48,7 +48,7 @@ export function MainPagePopUpsRunner({
         overlay: () => overlayRef.current,
         user,
         serverConfigure,
-        restfulClient,
+        loadCampaigns,
       }),
     );
     chain.current.then(
@@ -63,7 +63,7 @@ export function MainPagePopUpsRunner({
         crashReporting().recordError(error);
       },
     );
-  }, [restfulClient, dynamicAction, root, routes, dialogContext, user, serverConfigure]);
+  }, [loadCampaigns, dynamicAction, root, routes, dialogContext, user, serverConfigure]);
 
   // Once as the page comes; later runs come from the app coming back.
   const ran = useRef(false);

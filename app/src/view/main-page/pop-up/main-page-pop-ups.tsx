@@ -8,8 +8,7 @@ import type { DialogContext } from '../../../model/local/dialog-context/dialog-c
 import type { Advertisement } from '../../../model/service/mavo/advertisement/advertisement.ts';
 import { clock } from '../../../platform/clock/clock.ts';
 import { preferences } from '../../../platform/preferences/preferences.ts';
-import { CampaignRepository } from '../../../repository/campaign-repository.ts';
-import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
+import type { CampaignRepository } from '../../../repository/campaign-repository.ts';
 import { MavoInterstitialAd } from '../../../widget/advertisement/mavo-interstitial-ad.ts';
 import type { CampaignInterstitialContent } from '../../../widget/advertisement/mavo-interstitial-ad-base.ts';
 import type { RootOverlay } from '../../../widget/overlay/root-overlay.ts';
@@ -27,7 +26,8 @@ export interface MainPagePopUpOptions {
   readonly overlay: () => RootOverlay | undefined;
   readonly user: UserBloc;
   readonly serverConfigure: ServerConfigureStorageCubit;
-  readonly restfulClient: MavoClientRepository;
+  /** The campaign calls, fetched with the first campaign shown. */
+  readonly loadCampaigns: () => Promise<CampaignRepository>;
 }
 
 /** Loads a full-screen advertisement and shows it over every route; its outcome goes back to the chain. */
@@ -35,14 +35,14 @@ async function showOverMainPage(
   advertisement: Advertisement,
   outcome: PopUpAdvertisementOutcome,
   overlay: RootOverlay | undefined,
-  campaignContent: CampaignInterstitialContent,
+  campaignContent: () => Promise<CampaignInterstitialContent>,
 ): Promise<void> {
   if (overlay === undefined) {
     outcome.failed(new Error('The main page has no root overlay to show an advertisement in'));
     return;
   }
-  // The campaign's form is fetched only for a campaign that will show; a form that cannot load shows nothing.
-  if (advertisement.type === 'campaign') await loadCampaignAdvertisement();
+  // The campaign's form and calls are fetched only for a campaign that will show; if they cannot load, nothing shows.
+  const content = advertisement.type === 'campaign' ? await campaignContent() : undefined;
   const interstitial = MavoInterstitialAd.fromAdvertisement(
     advertisement,
     {
@@ -59,26 +59,28 @@ async function showOverMainPage(
       onAdLoaded: (ad) => ad.show(overlay),
       onAdFailedToLoad: (error) => outcome.failed(error),
     },
-    campaignContent,
+    content,
   );
   interstitial.load();
 }
 
 /** The main page's pop-up chain over the app's state holders, preferences and root overlay. */
 export function mainPagePopUps(options: MainPagePopUpOptions): MainPagePopUpChain {
-  const { root, routes, dialogContext, user, serverConfigure, restfulClient } = options;
-  const campaigns = new CampaignRepository(restfulClient);
-  const campaignContent: CampaignInterstitialContent = ({ adId, parameter, onClose }) => (
-    <Suspense fallback={null}>
-      <BirthdayCampaignAdvertisement
-        adId={adId}
-        parameter={parameter}
-        onClose={onClose}
-        campaigns={campaigns}
-        routes={routes}
-      />
-    </Suspense>
-  );
+  const { root, routes, dialogContext, user, serverConfigure, loadCampaigns } = options;
+  const campaignContent = async (): Promise<CampaignInterstitialContent> => {
+    const [campaigns] = await Promise.all([loadCampaigns(), loadCampaignAdvertisement()]);
+    return ({ adId, parameter, onClose }) => (
+      <Suspense fallback={null}>
+        <BirthdayCampaignAdvertisement
+          adId={adId}
+          parameter={parameter}
+          onClose={onClose}
+          campaigns={campaigns}
+          routes={routes}
+        />
+      </Suspense>
+    );
+  };
   return new MainPagePopUpChain({
     isMounted: dialogContext.isMounted,
     configuration: () => {

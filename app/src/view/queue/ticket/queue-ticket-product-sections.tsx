@@ -1,7 +1,6 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
-import { useState } from 'react';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { ProductRecommendedServiceBloc } from '../../../bloc/service/product/product-recommended-service-bloc.ts';
 import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
@@ -16,9 +15,7 @@ import { registerRecordDomain } from '../../../model/serializers.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { productRecordDomain } from '../../../model/service/mavo/product/product-record-domain.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
-import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
-import { ProductRepository } from '../../../repository/product-repository.ts';
-import { withFirstRequest } from '../../../route/with-first-request.ts';
+import type { ProductRepository } from '../../../repository/product-repository.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MasonryGrid } from '../../../widget/grid/masonry-grid.tsx';
 import { MavoProductGridTile, type MavoProductGridTileData } from '../../../widget/grid/mavo-product-grid-tile.tsx';
@@ -147,7 +144,7 @@ export interface QueueTicketProductSectionsProps {
   /** The ticket shown, which names the shop the more button opens. */
   readonly ticket: Pick<QueueTicket, 'shopId' | 'shopName'> | undefined;
   readonly busy: BusyLayer;
-  readonly restfulClient: MavoClientRepository;
+  readonly products: ProductRepository;
 }
 
 /**
@@ -158,28 +155,25 @@ export default function QueueTicketProductSections({
   parameter,
   ticket,
   busy,
-  restfulClient,
+  products,
 }: QueueTicketProductSectionsProps) {
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
-  const [products] = useState(() => new ProductRepository(restfulClient));
   const shopId = parameter.ticket?.shopId;
   return (
     <BlocProvider
-      create={() =>
-        withFirstRequest(
-          new ProductRelatedListServiceBloc({ language, user, products }),
-          shopId === undefined ? undefined : queueTicketRelatedProductsRequest(shopId),
-        )
-      }
+      create={() => {
+        const related = new ProductRelatedListServiceBloc({ language, user, products });
+        if (shopId !== undefined) related.add(queueTicketRelatedProductsRequest(shopId));
+        return related;
+      }}
     >
       <BlocProvider
-        create={() =>
-          withFirstRequest(
-            new ProductRecommendedServiceBloc({ language, user, products }),
-            shopId === undefined ? undefined : queueTicketRecommendedProductsRequest(shopId),
-          )
-        }
+        create={() => {
+          const recommended = new ProductRecommendedServiceBloc({ language, user, products });
+          if (shopId !== undefined) recommended.add(queueTicketRecommendedProductsRequest(shopId));
+          return recommended;
+        }}
       >
         <ProductSections ticket={ticket} busy={busy} />
       </BlocProvider>

@@ -47,11 +47,11 @@ export default defineConfig({
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
         // its own.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 62 * 1024, addedFiles: 77 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 62 * 1024, addedFiles: 78 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 54 },
-        { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 13 },
+        { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own.
         { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 54 },
         {

@@ -1,5 +1,5 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
-import { type ComponentProps, lazy, type ReactNode, Suspense, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { CustomReminderServiceBloc } from '../bloc/service/queue/custom-reminder-service-bloc.ts';
 import {
@@ -31,21 +31,7 @@ import { SnackBarMessenger } from '../widget/snack-bar/snack-bar-messenger.tsx';
 import { withFirstRequest } from './with-first-request.ts';
 
 // The shop's products come after the ticket, and the questionnaire's form with the first survey shown.
-const QueueTicketProductSections = lazy(async () => {
-  const [{ default: Sections }, { ProductRepository }] = await Promise.all([
-    import('../view/queue/ticket/queue-ticket-product-sections.tsx'),
-    import('../repository/product-repository.ts'),
-  ]);
-  return {
-    default: function ProductSectionsOverClient({
-      restfulClient,
-      ...props
-    }: Omit<ComponentProps<typeof Sections>, 'products'> & { readonly restfulClient: MavoClientRepository }) {
-      const [products] = useState(() => new ProductRepository(restfulClient));
-      return <Sections {...props} products={products} />;
-    },
-  };
-});
+const QueueTicketProductSections = lazy(() => import('../view/queue/ticket/queue-ticket-product-sections.tsx'));
 const QueueTicketSurveySheet = lazy(async () => ({
   default: (await import('../view/queue/ticket/queue-ticket-survey-sheet.tsx')).QueueTicketSurveySheet,
 }));

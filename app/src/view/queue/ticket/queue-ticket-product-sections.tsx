@@ -1,6 +1,7 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
+import { useState } from 'react';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { ProductRecommendedServiceBloc } from '../../../bloc/service/product/product-recommended-service-bloc.ts';
 import { ProductRelatedListServiceBloc } from '../../../bloc/service/product/product-related-list-service-bloc.ts';
@@ -15,7 +16,7 @@ import { registerRecordDomain } from '../../../model/serializers.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { productRecordDomain } from '../../../model/service/mavo/product/product-record-domain.ts';
 import type { QueueTicket } from '../../../model/service/mavo/queue/queue-ticket.ts';
-import type { ProductRepository } from '../../../repository/product-repository.ts';
+import { ProductRepository } from '../../../repository/product-repository.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MasonryGrid } from '../../../widget/grid/masonry-grid.tsx';
 import { MavoProductGridTile, type MavoProductGridTileData } from '../../../widget/grid/mavo-product-grid-tile.tsx';
@@ -144,7 +145,8 @@ export interface QueueTicketProductSectionsProps {
   /** The ticket shown, which names the shop the more button opens. */
   readonly ticket: Pick<QueueTicket, 'shopId' | 'shopName'> | undefined;
   readonly busy: BusyLayer;
-  readonly products: ProductRepository;
+  /** The main service's client, which the product calls go through. */
+  readonly restfulClient: ConstructorParameters<typeof ProductRepository>[0];
 }
 
 /**
@@ -155,8 +157,9 @@ export default function QueueTicketProductSections({
   parameter,
   ticket,
   busy,
-  products,
+  restfulClient,
 }: QueueTicketProductSectionsProps) {
+  const [products] = useState(() => new ProductRepository(restfulClient));
   const language = useBloc(LanguageBloc);
   const user = useBloc(UserBloc);
   const shopId = parameter.ticket?.shopId;

@@ -262,7 +262,7 @@ export function bundleBudget(budget: BundleBudget): Plugin {
  */
 export const mainPageIdleBudget = {
   // The takeaway pages' route rows (their names and checks) and the new account's takeaway orders are in it.
-  gzip: 287 * 1024,
+  gzip: 288 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

@@ -50,10 +50,10 @@ export default defineConfig({
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
         // its own.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 61 * 1024, addedFiles: 76 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 63 * 1024, addedFiles: 79 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
-        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 67 * 1024, addedFiles: 53 },
+        { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own.
         { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 57 },
@@ -70,7 +70,7 @@ export default defineConfig({
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
           addedGzip: 47 * 1024,
-          addedFiles: 47,
+          addedFiles: 48,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
@@ -87,15 +87,15 @@ export default defineConfig({
           // The change of a booking's time and the payment type page are in the booking group; the parts it shares
           // with the appointment booking (the flow frame, the form fields, the payment dispatch) are files of their own.
           addedGzip: 68 * 1024,
-          addedFiles: 82,
+          addedFiles: 83,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 49 },
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
-          addedGzip: 49 * 1024,
-          addedFiles: 57,
+          addedGzip: 50 * 1024,
+          addedFiles: 58,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
@@ -103,7 +103,7 @@ export default defineConfig({
           name: 'appointment ticket page',
           root: 'src/route/appointment-ticket-route-module.tsx',
           addedGzip: 45 * 1024,
-          addedFiles: 47,
+          addedFiles: 48,
         },
         // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora
         // facility, each a group of its own over the appointment records.
@@ -112,13 +112,13 @@ export default defineConfig({
           root: 'src/route/appointment-booking-route-module.tsx',
           // The questionnaire and the payment type page load when first opened.
           addedGzip: 60 * 1024,
-          addedFiles: 64,
+          addedFiles: 65,
         },
         {
           name: 'facility booking',
           root: 'src/route/velmora-booking-route-module.tsx',
           addedGzip: 45 * 1024,
-          addedFiles: 51,
+          addedFiles: 52,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
@@ -129,7 +129,7 @@ export default defineConfig({
         {
           name: 'e-coupon record',
           root: 'src/route/ecoupon-record-route-module.tsx',
-          addedGzip: 40 * 1024,
+          addedGzip: 41 * 1024,
           addedFiles: 40,
         },
         // Sharing a free e-coupon and giving a held one's codes, and the redemption at a shop, each opened apart.
@@ -193,7 +193,7 @@ export default defineConfig({
           root: 'src/route/product-checkout-route-module.tsx',
           after: 'src/route/product-route-module.tsx',
           addedGzip: 40 * 1024,
-          addedFiles: 36,
+          addedFiles: 37,
         },
         {
           name: 'product fulfilment',
@@ -206,7 +206,7 @@ export default defineConfig({
           name: 'product order',
           root: 'src/route/product-order-route-module.tsx',
           addedGzip: 47 * 1024,
-          addedFiles: 58,
+          addedFiles: 59,
         },
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
         {
@@ -242,6 +242,29 @@ export default defineConfig({
           root: 'src/route/takeaway-preorder-route-module.tsx',
           addedGzip: 15 * 1024,
           addedFiles: 16,
+        },
+        // The main page's pop-ups, each fetched after the first paint: the chain, then the campaign form only for a
+        // campaign that will show; the birthday greeting and the survey page open as route groups of their own, and
+        // the ticket page's products load after its ticket.
+        {
+          name: 'main page pop-up chain',
+          root: 'src/view/main-page/pop-up/main-page-pop-ups.tsx',
+          addedGzip: 15 * 1024,
+          addedFiles: 18,
+        },
+        {
+          name: 'campaign form',
+          root: 'src/view/campaign/birthday-campaign-advertisement.tsx',
+          addedGzip: 35 * 1024,
+          addedFiles: 30,
+        },
+        { name: 'birthday greeting', root: 'src/route/birthday-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 4 },
+        { name: 'survey page', root: 'src/route/survey-route-module.tsx', addedGzip: 25 * 1024, addedFiles: 28 },
+        {
+          name: 'ticket page products',
+          root: 'src/view/queue/ticket/queue-ticket-product-sections.tsx',
+          addedGzip: 20 * 1024,
+          addedFiles: 20,
         },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the

@@ -42,6 +42,7 @@ const browserBenches = [
   'bench-product-lists.mjs',
   'bench-takeaway-menu.mjs',
   'bench-takeaway-checkout.mjs',
+  'bench-main-page-pop-ups.mjs',
   'bench-phone.mjs',
 ]
   .map((name) => join('scripts', name))

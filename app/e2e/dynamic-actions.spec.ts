@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
+import { sendPush, tapPush } from './push-taps.ts';
 import { chooseEnglishFirst, restoreSeededMember } from './session.ts';
 
 const screenshots = 'test-results/dynamic-actions';
@@ -64,34 +65,6 @@ test.describe('a launch link', () => {
     expect(sandbox.requests.entries.filter((request) => request.path.includes('expressTicket'))).toEqual([]);
   });
 });
-
-/** Waits until the page's push subscription reached the sandbox, then sends it a push with these parameters. */
-async function sendPush(page: Page, title: string, parameters: Record<string, string>) {
-  await expect
-    .poll(
-      async () => ((await (await page.request.get('/__sandbox/push/devices')).json()) as { devices: string[] }).devices,
-    )
-    .not.toHaveLength(0);
-  const sent = await page.request.post('/__sandbox/push', {
-    data: { title, body: title, data: { body: JSON.stringify(parameters) } },
-  });
-  expect(sent.ok()).toBe(true);
-}
-
-/** Taps the shown notification of this title, as a click on the system notification would. */
-async function tapPush(page: Page, title: string) {
-  const tagOf = async () =>
-    page.evaluate(async (wanted) => {
-      const registration = await navigator.serviceWorker.ready;
-      return (await registration.getNotifications()).find((shown) => shown.title === wanted)?.tag;
-    }, title);
-  await expect.poll(tagOf).toBeDefined();
-  const tag = await tagOf();
-  await page.evaluate(async (shownTag) => {
-    const registration = await navigator.serviceWorker.ready;
-    registration.active?.postMessage({ channel: 'mavo-push-test-tap', tag: shownTag });
-  }, tag ?? '');
-}
 
 test.describe('a tapped push', () => {
   // The app shows a push only where notifications are allowed.

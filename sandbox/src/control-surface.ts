@@ -265,6 +265,30 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  // The main page's pop-ups: the seeded campaign advertisement and app interstitial put in or taken out of the
+  // server configuration, and how the campaign submit answers.
+  // The main page's pop-ups: the seeded campaign advertisement and app interstitial put in (true) or taken out
+  // (false) of the server configuration, and how the campaign submit answers.
+  surface.post('/server-config/pop-ups', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    control.setPopUpAdvertisements({
+      campaignAd: input.optionalBoolean('campaignAd'),
+      crazyAd: input.optionalBoolean('crazyAd'),
+      crazyAdLimitSecond: input.optionalInteger('crazyAdLimitSecond', { min: 0 }),
+    });
+    return reply.code(204).send();
+  });
+
+  surface.post('/campaign/reply', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const kind = input.text('reply');
+    if (kind !== 'member' && kind !== 'message' && kind !== 'malformed' && kind !== 'refused') {
+      throw new ControlInputError('"reply" must be member, message, malformed or refused');
+    }
+    control.setCampaignReply(kind);
+    return reply.code(204).send();
+  });
+
   surface.post('/server-config', async (request, reply) => {
     const input = new ControlInput(request.body);
     const set = input.optionalObject('set');

@@ -222,6 +222,13 @@ export class QueueState {
     return { qrCode };
   }
 
+  /** Keeps a survey's answers on a ticket the holder holds, as the ticket's "surveyInfo". */
+  answerSurvey(id: string, holder: TicketHolder, answers: readonly JsonObject[]): QueueTicketRecord | QueueRefusal {
+    const ticket = this.heldBy(id, holder);
+    if (!ticket) return 'ticketNotFound';
+    return this.replace(ticket.with({ surveyInfo: { list: [...answers] } }));
+  }
+
   setCustomReminder(id: string, holder: TicketHolder, reminderNumber: number): QueueTicketRecord | QueueRefusal {
     const ticket = this.heldBy(id, holder);
     if (!ticket) return 'ticketNotFound';

@@ -1,3 +1,4 @@
+import type { CampaignReply } from './campaign-state.ts';
 import { ControlInputError } from './control-input.ts';
 import type { JsonObject } from './is-json-object.ts';
 import type { BrokerClient, BrokerPublication, BrokerSubscription } from './mqtt-broker.ts';
@@ -141,6 +142,28 @@ export class SandboxControl {
   }
 
   /** Sets keys of the server configuration answer (null is sent as JSON null) and removes others, in every language. */
+  /** Puts the seeded campaign advertisement and app interstitial in (true) or out (false) of the configuration. */
+  setPopUpAdvertisements(change: {
+    readonly campaignAd?: boolean | undefined;
+    readonly crazyAd?: boolean | undefined;
+    readonly crazyAdLimitSecond?: number | undefined;
+  }): void {
+    const seeded = this.state.campaign.advertisements;
+    const set: Record<string, unknown> = {};
+    const remove: string[] = [];
+    for (const key of ['campaignAd', 'crazyAd'] as const) {
+      if (change[key] === true) set[key] = seeded[key];
+      else if (change[key] === false) remove.push(key);
+    }
+    if (change.crazyAdLimitSecond !== undefined) set.crazyAdLimitSecond = change.crazyAdLimitSecond;
+    this.updateServerConfig({ set, remove });
+  }
+
+  /** How the campaign submit answers. */
+  setCampaignReply(reply: CampaignReply): void {
+    this.state.campaign.reply = reply;
+  }
+
   updateServerConfig(change: { set?: Readonly<Record<string, unknown>>; remove?: readonly string[] }): void {
     this.state.serverConfigure.update(change);
   }

@@ -1,4 +1,5 @@
 import { AppointmentState } from './appointment-state.ts';
+import { CampaignState } from './campaign-state.ts';
 import { EcouponState } from './ecoupon-state.ts';
 import { InboxEntries } from './inbox-entries.ts';
 import type { MqttBroker } from './mqtt-broker.ts';
@@ -39,6 +40,8 @@ export class SandboxState {
   readonly ecoupons = new EcouponState();
   /** The share service's invitees, shares and posted contact lists. */
   readonly shares = new ShareState();
+  /** The campaign pop-ups' seeded advertisements and how the campaign submit answers. */
+  readonly campaign = new CampaignState();
   /** The push messages' stand-in channel; its streams stay open across resets. */
   readonly push = new PushChannel();
   /** Ends pending delays when the sandbox closes. */
@@ -66,5 +69,6 @@ export class SandboxState {
     this.products.reset();
     this.appointments.reset();
     this.shares.reset();
+    this.campaign.reset();
   }
 }

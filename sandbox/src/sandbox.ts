@@ -14,7 +14,7 @@ import { applicationRoutes } from './routes/application.ts';
 import { appointmentRoutes } from './routes/appointment.ts';
 import { authRoutes } from './routes/auth.ts';
 import { bookmarkRoutes } from './routes/bookmark.ts';
-import { campaignRoutes } from './routes/campaign.ts';
+import { campaignRoutes, campaignSubmitRoutes } from './routes/campaign.ts';
 import { ecouponRoutes } from './routes/ecoupon.ts';
 import { expressTicketRoutes } from './routes/express-ticket.ts';
 import { folderRoutes } from './routes/folder.ts';
@@ -34,6 +34,7 @@ import { serverConfigRoutes } from './routes/server-config.ts';
 import { shareRoutes } from './routes/share.ts';
 import { shopRoutes } from './routes/shop.ts';
 import { signInStandInRoutes } from './routes/sign-in-stand-in.ts';
+import { surveyRoutes } from './routes/survey.ts';
 import { takeawayRoutes } from './routes/takeaway.ts';
 import { userRoutes } from './routes/user.ts';
 import { waitingRoomRoutes, waitingRoomStatusRoutes } from './routes/waiting-room.ts';
@@ -93,6 +94,8 @@ const serviceTable: readonly { name: ServiceName; prefix: string; envelope: bool
       folderRoutes,
       bookmarkRoutes,
       campaignRoutes,
+      campaignSubmitRoutes,
+      surveyRoutes,
       searchListRoutes,
       queueRoutes,
       reservationRoutes,

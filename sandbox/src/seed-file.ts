@@ -32,6 +32,15 @@ export class SeedFile {
     return records;
   }
 
+  /** The list of texts under `key`, in seed order. */
+  texts(key: string): string[] {
+    const list = this.content[key];
+    if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) {
+      throw this.error(`expected a list of texts "${key}"`);
+    }
+    return list;
+  }
+
   /** The list of objects under `key`, in seed order. */
   objects(key: string): JsonObject[] {
     const list = this.content[key];

@@ -62,6 +62,7 @@ export type LocalizationKey =
   | 'banner_carousel'
   | 'banner_open'
   | 'banner_slide'
+  | 'birthday_animation_title'
   | 'bookmark_page_delete'
   | 'bookmark_page_edit'
   | 'bookmark_page_edit_done'
@@ -73,6 +74,11 @@ export type LocalizationKey =
   | 'bottom_navigation_title_home'
   | 'calendar_next_month'
   | 'calendar_previous_month'
+  | 'campaign_ad_country_code'
+  | 'campaign_ad_date_of_birth_field'
+  | 'campaign_ad_mobile_number_field'
+  | 'campaign_ad_nickname_field'
+  | 'campaign_ad_title'
   | 'common_agree_and_understand'
   | 'common_alert_input_setting'
   | 'common_all'
@@ -151,6 +157,7 @@ export type LocalizationKey =
   | 'common_skip'
   | 'common_sold_out'
   | 'common_special_requirement'
+  | 'common_submit'
   | 'common_surname'
   | 'common_terms_and_conditions'
   | 'common_time'
@@ -520,6 +527,7 @@ export type LocalizationKey =
   | 'queue_ticket_page_status_expired_message'
   | 'queue_ticket_page_status_inactivated'
   | 'queue_ticket_page_status_pending'
+  | 'queue_ticket_page_survey_button'
   | 'queue_ticket_page_ticket_ahead'
   | 'queue_ticket_page_tickets_ahead'
   | 'queue_ticket_page_title'
@@ -682,6 +690,7 @@ export type LocalizationKey =
   | 'shop_share_contact_page_content_address'
   | 'shop_share_contact_page_content_shop_name'
   | 'shop_share_contact_page_title'
+  | 'survey_page_title'
   | 'takeaway'
   | 'takeaway_charge_failed'
   | 'takeaway_charge_not_available'
@@ -818,6 +827,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'banner_carousel',
   'banner_open',
   'banner_slide',
+  'birthday_animation_title',
   'bookmark_page_delete',
   'bookmark_page_edit',
   'bookmark_page_edit_done',
@@ -829,6 +839,11 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'bottom_navigation_title_home',
   'calendar_next_month',
   'calendar_previous_month',
+  'campaign_ad_country_code',
+  'campaign_ad_date_of_birth_field',
+  'campaign_ad_mobile_number_field',
+  'campaign_ad_nickname_field',
+  'campaign_ad_title',
   'common_agree_and_understand',
   'common_alert_input_setting',
   'common_all',
@@ -907,6 +922,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_skip',
   'common_sold_out',
   'common_special_requirement',
+  'common_submit',
   'common_surname',
   'common_terms_and_conditions',
   'common_time',
@@ -1276,6 +1292,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_ticket_page_status_expired_message',
   'queue_ticket_page_status_inactivated',
   'queue_ticket_page_status_pending',
+  'queue_ticket_page_survey_button',
   'queue_ticket_page_ticket_ahead',
   'queue_ticket_page_tickets_ahead',
   'queue_ticket_page_title',
@@ -1438,6 +1455,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'shop_share_contact_page_content_address',
   'shop_share_contact_page_content_shop_name',
   'shop_share_contact_page_title',
+  'survey_page_title',
   'takeaway',
   'takeaway_charge_failed',
   'takeaway_charge_not_available',

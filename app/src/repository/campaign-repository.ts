@@ -1,4 +1,5 @@
 import type { ServiceLanguage } from '../l10n/application-language.ts';
+import { CampaignFormResponse } from '../model/service/mavo/campaign/campaign-form-response.ts';
 import { CampaignPassShopResponse } from '../model/service/mavo/campaign/campaign-pass-shop-response.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
 
@@ -18,5 +19,21 @@ export class CampaignRepository {
       { lang, lotCode, passToken },
       CampaignPassShopResponse.type,
     );
+  }
+
+  /**
+   * Sends a campaign form's answers as a JSON object ({"campaignCode", "answer"}, no language) and gives the
+   * finish view's assets; an answer that says it carries the member's profile but does not fails.
+   */
+  async submitCampaignDetail(
+    campaignCode: string,
+    answer: Readonly<Record<string, unknown>>,
+  ): Promise<CampaignFormResponse> {
+    const response = await this.mainClient.postJson(
+      '/campaign/submit',
+      { campaignCode, answer },
+      CampaignFormResponse.type,
+    );
+    return CampaignFormResponse.checked(response);
   }
 }

@@ -1,5 +1,5 @@
 import { BlocProvider, useBloc } from '@mavo/bloc';
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { CustomReminderServiceBloc } from '../bloc/service/queue/custom-reminder-service-bloc.ts';
 import {
@@ -9,6 +9,9 @@ import {
 import { QueueDeleteTicketServiceBloc } from '../bloc/service/queue/queue-delete-ticket-service-bloc.ts';
 import { QueueTicketDetailServiceBloc } from '../bloc/service/queue/queue-ticket-detail-service-bloc.ts';
 import { QueueTicketRefreshQRCodeServiceBloc } from '../bloc/service/queue/queue-ticket-refresh-qr-code-service-bloc.ts';
+import { ServiceSurveyDetailServiceBloc } from '../bloc/service/survey/service-survey-detail-service-bloc.ts';
+import { ServiceSurveySubmissionServiceBloc } from '../bloc/service/survey/service-survey-submission-service-bloc.ts';
+import { StorageLoadSuccess } from '../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { UserBloc } from '../bloc/user/user-bloc.ts';
 import type { QueueTicketPageParameter } from '../model/local/page-parameter/queue-ticket-page-parameter.ts';
@@ -16,13 +19,22 @@ import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dyna
 import { queueRecordDomain } from '../model/service/mavo/queue/queue-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
+import { SurveyRepository } from '../repository/survey-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { queueCurrentCallKeyText } from '../view/queue/ticket/queue-current-call-key-text.ts';
 import { QueueTicketDetailPage } from '../view/queue/ticket/queue-ticket-detail-page.tsx';
 import { QueueTicketPage } from '../view/queue/ticket/queue-ticket-page.tsx';
 import type { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
+import { queueTicketOpeningSurveyRequest } from '../view/queue/ticket/queue-ticket-survey-request.ts';
 import { DeleteConfirmDialog } from '../widget/dialog/delete-confirm-dialog.tsx';
 import { SnackBarMessenger } from '../widget/snack-bar/snack-bar-messenger.tsx';
+import { withFirstRequest } from './with-first-request.ts';
+
+// The shop's products come after the ticket, and the questionnaire's form with the first survey shown.
+const QueueTicketProductSections = lazy(() => import('../view/queue/ticket/queue-ticket-product-sections.tsx'));
+const QueueTicketSurveySheet = lazy(async () => ({
+  default: (await import('../view/queue/ticket/queue-ticket-survey-sheet.tsx')).QueueTicketSurveySheet,
+}));
 
 /** What the ticket page's request handlers take from the app root: the main service's client. */
 export interface QueueTicketRouteDependencies {
@@ -31,7 +43,8 @@ export interface QueueTicketRouteDependencies {
 
 /**
  * The request handlers of one ticket page. The ticket's current calls are asked for at once when the caller
- * gave the ticket; a page opened by id asks once its fetch of the ticket has come.
+ * gave the ticket; a page opened by id asks once its fetch of the ticket has come. The ticket's survey is asked
+ * for at once when the store holds the ticket with its survey unanswered.
  */
 function QueueTicketHandlers({
   parameter,
@@ -46,6 +59,7 @@ function QueueTicketHandlers({
   const user = useBloc(UserBloc);
   const queueTicketStorage = useBloc(QueueTicketStorageCubit);
   const [queues] = useState(() => new QueueRepository(dependencies.restfulClient));
+  const [surveys] = useState(() => new SurveyRepository(dependencies.restfulClient));
   const parts = { language, user, queues };
   const { ticket } = parameter;
   return (
@@ -61,7 +75,24 @@ function QueueTicketHandlers({
       >
         <BlocProvider create={() => new QueueDeleteTicketServiceBloc({ ...parts, queueTicketStorage })}>
           <BlocProvider create={() => new QueueTicketRefreshQRCodeServiceBloc({ ...parts, queueTicketStorage })}>
-            <BlocProvider create={() => new CustomReminderServiceBloc(parts)}>{children}</BlocProvider>
+            <BlocProvider create={() => new CustomReminderServiceBloc(parts)}>
+              <BlocProvider
+                create={() => {
+                  const stored = queueTicketStorage.state;
+                  return withFirstRequest(
+                    new ServiceSurveyDetailServiceBloc({ language, surveys }),
+                    queueTicketOpeningSurveyRequest(
+                      parameter,
+                      stored instanceof StorageLoadSuccess ? stored.data : undefined,
+                    ),
+                  );
+                }}
+              >
+                <BlocProvider create={() => new ServiceSurveySubmissionServiceBloc({ language, surveys })}>
+                  {children}
+                </BlocProvider>
+              </BlocProvider>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
@@ -75,12 +106,29 @@ export const queueTicketRouteModule: RouteModule<typeof queueTicketRoutes, Queue
     '/queueTicket': (parameter, dependencies) => (
       <QueueTicketHandlers parameter={parameter} dependencies={dependencies}>
         <SnackBarMessenger>
-          <QueueTicketPage parameter={parameter} />
+          <QueueTicketPage
+            parameter={parameter}
+            productSections={(ticket, busy) => (
+              <Suspense fallback={null}>
+                <QueueTicketProductSections
+                  parameter={parameter}
+                  ticket={ticket}
+                  busy={busy}
+                  restfulClient={dependencies.restfulClient}
+                />
+              </Suspense>
+            )}
+          />
         </SnackBarMessenger>
       </QueueTicketHandlers>
     ),
     '/queueTicketDeleteDialog': () => <DeleteConfirmDialog titleKey="queue_ticket_page_delete_alert" />,
     '/queueTicketDetailPage': (parameter) => <QueueTicketDetailPage parameter={parameter} />,
+    '/queueTicketSurveySheet': (survey) => (
+      <Suspense fallback={null}>
+        <QueueTicketSurveySheet survey={survey} />
+      </Suspense>
+    ),
   },
   recordDomains: [queueRecordDomain, dynamicFormRecordDomain],
 };

@@ -4,6 +4,7 @@ import { appointmentBookingRoutes } from '../view/appointment/booking/appointmen
 import { velmoraBookingRoutes } from '../view/appointment/facility/velmora-booking-routes.ts';
 import { appointmentHomeRoutes } from '../view/appointment/home/appointment-home-routes.ts';
 import { appointmentTicketRoutes } from '../view/appointment/ticket/appointment-ticket-routes.ts';
+import { birthdayRoutes } from '../view/birthday/birthday-routes.ts';
 import { bookmarkRoutes } from '../view/bookmark/bookmark-routes.ts';
 import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/multiple-media-picker-routes.ts';
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
@@ -54,6 +55,7 @@ import { takeawayPreorderRoutes } from '../view/shop/takeaway/preorder/takeaway-
 import { takeawayOrderRoutes } from '../view/shop/takeaway/takeaway-order-routes.ts';
 import { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
+import { surveyRoutes } from '../view/survey/survey-routes.ts';
 import { ticketTermsRoutes } from '../view/ticket-terms/ticket-terms-routes.ts';
 import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
 import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
@@ -134,6 +136,9 @@ export const routeGroups = {
   takeawayHome: takeawayHomeRoutes,
   // The payment pages every paid flow hands over to.
   payment: paymentRoutes,
+  // A free-standing survey, and the birthday greeting.
+  survey: surveyRoutes,
+  birthday: birthdayRoutes,
 } as const;
 
 export type RouteGroups = typeof routeGroups;

@@ -69,6 +69,8 @@ export const routeModuleLoaders: {
   ecouponShare: async () => (await import('./ecoupon-share-route-module.tsx')).ecouponShareRouteModule,
   payment: async () => (await import('./payment-route-module.tsx')).paymentRouteModule,
   ticketTerms: async () => (await import('./ticket-terms-route-module.tsx')).ticketTermsRouteModule,
+  survey: async () => (await import('./survey-route-module.tsx')).surveyRouteModule,
+  birthday: async () => (await import('./birthday-route-module.tsx')).birthdayRouteModule,
 };
 
 /**

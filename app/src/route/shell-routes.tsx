@@ -126,6 +126,8 @@ function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
         dynamicAction: root.dynamicAction,
         broker: root.mqtt,
         onAccountChange: reloadAccountLists,
+        loadCampaigns: async () =>
+          new (await import('../repository/campaign-repository.ts')).CampaignRepository(restfulClient),
       });
     },
     [language, user, restfulClient, rootAfterPaint],

@@ -22,6 +22,8 @@ interface Request {
   readonly url: string;
   readonly headers: Headers;
   readonly params: unknown;
+  /** The decoded body: a JSON body's value. */
+  readonly body?: unknown;
   readonly raw: { readonly socket: { destroy(): void } };
   isMultipart(): boolean;
   parts(): AsyncIterable<Part>;
@@ -86,6 +88,8 @@ export interface ReceivedRequest {
   readonly files: readonly ReceivedFile[];
   /** Whether the body was multipart form data (a post without body is not). */
   readonly isMultipart: boolean;
+  /** A JSON body as it was decoded; undefined for any other body. */
+  readonly json?: unknown;
 }
 
 /**
@@ -160,6 +164,7 @@ export class MavoTestService {
         fields,
         files,
         isMultipart,
+        ...(String(request.headers['content-type']).startsWith('application/json') ? { json: request.body } : {}),
       });
     });
     const base = '/:server/themavo-rest';

@@ -45,6 +45,10 @@ describe('isRedactedName', () => {
     'surname',
     'userSurname',
     'surveyAnswer',
+    'surveyAnswerDto',
+    'answer',
+    'answerList',
+    'dob',
     'birthday',
     'bio',
     'biography',
@@ -88,6 +92,10 @@ describe('isRedactedName', () => {
     'restAddress',
     'shopAddress',
     'tableNumber',
+    // near the personal names without being one
+    'questionId',
+    'answerType',
+    'doblet',
   ])('%s is not', (name) => {
     expect(isRedactedName(name)).toBe(false);
   });

@@ -17,17 +17,17 @@ const secretName =
  */
 const secretExactNames = new Set(['sign', 'prepayid', 'paramjson', 'parameterjson']);
 
-/** What names a person: their names (a surname among them), birthday, biography and gender. */
+/** What names a person: their names (a surname among them), birthday ("dob" too), biography and gender. */
 const personName =
-  /(?:user|nick|full|first|last|given|family|real|display|contact)name$|surname$|^contactperson$|birth(?:day|date)|dateofbirth|^bio$|biography|gender/;
+  /(?:user|nick|full|first|last|given|family|real|display|contact)name$|surname$|^contactperson$|birth(?:day|date)|dateofbirth|^dob$|^bio$|biography|gender/;
 
 /**
  * Personal data besides: phone numbers, e-mail addresses, delivery addresses, an order's or a booking's remarks,
- * the answers to a shop's questionnaire, age group, dining habits, photos, the ids a person is reached by (at the
+ * the answers to a shop's questionnaire or a survey (each question's "answer" and the whole "answerList"), age group, dining habits, photos, the ids a person is reached by (at the
  * message broker, for push messages), and a list of someone's contacts.
  */
 const personalName =
-  /contactlist$|phone(?:no|num|number)?$|mobile(?:no|num|number)?$|e?mail(?:address)?$|^address$|deliveryaddress|^remarks?$|surveyanswer|agegroup|averagedineperweek|diningoutfrequency|(?:picture|photo|avatar)(?:url)?$|messagingid|mqttid|registrationid/;
+  /contactlist$|phone(?:no|num|number)?$|mobile(?:no|num|number)?$|e?mail(?:address)?$|^address$|deliveryaddress|^remarks?$|surveyanswer|^answer(?:list)?$|agegroup|averagedineperweek|diningoutfrequency|(?:picture|photo|avatar)(?:url)?$|messagingid|mqttid|registrationid/;
 
 /** Where an object that describes a person keeps the address of their photo. */
 const imageName = /image(?:url)?$/;

@@ -169,6 +169,18 @@ export function memberProfile(state: SandboxState, memberId: string): Readonly<J
   return directoryOf(state).byId(memberId)?.profile;
 }
 
+/** Changes a member's profile (a campaign form's answers); the new profile, undefined for an unknown id. */
+export function updateMemberProfile(
+  state: SandboxState,
+  memberId: string,
+  changes: Readonly<JsonObject>,
+): Readonly<JsonObject> | undefined {
+  const member = directoryOf(state).byId(memberId);
+  if (!member) return undefined;
+  member.profile = { ...member.profile, ...changes };
+  return member.profile;
+}
+
 /**
  * The profile of the member whose phone is this Hong Kong ("852") or Macau ("853") mobile number, with the
  * member's own changes so far; undefined for a number no member has.

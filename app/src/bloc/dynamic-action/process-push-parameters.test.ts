@@ -55,9 +55,9 @@ describe('what push parameters open', () => {
   it.each<[string, Record<string, unknown>, object]>([
     ['nothing for an empty map', {}, { failure: '{} parameter not supported' }],
     [
-      'the birthday animation, still to come, before the ticket it names',
+      'the birthday animation, before the ticket it names',
       { action: 'BDAY_ANIMATION', serviceType: 'QUEUE', refId: 'T-1' },
-      { error: 'PageToComeError' },
+      { callback: 'context function' },
     ],
     [
       'the express-ticket group whatever the service',

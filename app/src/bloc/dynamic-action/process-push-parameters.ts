@@ -1,6 +1,5 @@
 import { describeValue } from '@mavo/records';
 import { NotificationTimeOutError } from '../../model/error/notification-time-out-error.ts';
-import { PageToComeError } from '../../model/error/page-to-come-error.ts';
 import { type LinkRefusal, RefusedLinkError } from '../../model/error/refused-link-error.ts';
 import { DynamicActionRoute } from '../../model/local/dynamic-action-route/dynamic-action-route.ts';
 import { shopDetailPageActionFromString } from '../../model/local/page-parameter/shop-detail-page-action-from-string.ts';
@@ -9,12 +8,14 @@ import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import { clock } from '../../platform/clock/clock.ts';
 import type { DynamicActionHandlers } from './dynamic-action-handlers.ts';
 import {
+  DynamicActionProcessContextFunctionSuccess,
   DynamicActionProcessFailure,
   DynamicActionProcessRouteSuccess,
   type DynamicActionState,
 } from './dynamic-action-state.ts';
 import { isDeepLinkUri, isUniversalLinkUri, parseUri } from './is-link-valid.ts';
 import { logActionEvent } from './log-action-event.ts';
+import { showBirthdayAnimationDialog } from './show-birthday-animation-dialog.ts';
 
 /** What push parameters hand their targets to: the actions, and the links of the app's own kinds. */
 export interface PushContext {
@@ -124,7 +125,7 @@ async function open(
   const action = parameters.text('action');
   if (action !== undefined) {
     log('themavo_click_push', { type: action });
-    if (action === 'BDAY_ANIMATION') return failure(new PageToComeError('the birthday animation'));
+    if (action === 'BDAY_ANIMATION') return new DynamicActionProcessContextFunctionSuccess(showBirthdayAnimationDialog);
   }
 
   const serviceTypeText = parameters.text('serviceType');

@@ -166,6 +166,16 @@ export class MavoClientRepository {
     );
   }
 
+  /**
+   * As `post`, with the body a JSON object rather than form data (the calls whose nested answers the service
+   * reads as JSON). The raw log masks the body's fields by name, as it masks a form's.
+   */
+  postJson<T>(path: string, body: Readonly<Record<string, unknown>>, payload: FullType<T>): Promise<T> {
+    return mavoRequest(async () => MavoResponse.fromJson((await this.http.post(path, { ...body })).data, payload), {
+      nullable: false,
+    });
+  }
+
   /** As `post`, for an answer whose payload is a list; an absent list reads as an empty one. */
   async postList<T>(
     path: string,

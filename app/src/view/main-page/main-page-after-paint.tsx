@@ -11,6 +11,7 @@ import {
 } from '../../bloc/service/user/user-update-device-information-service-bloc.ts';
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import type { CampaignRepository } from '../../repository/campaign-repository.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
@@ -18,6 +19,7 @@ import type { BrokerConnection } from './broker-connection.ts';
 import { isAccountChange } from './is-account-change.ts';
 import { loadApplyDynamicAction } from './load-apply-dynamic-action.ts';
 import type { MainPageAfterPaintPart, MainPageContext } from './main-page.tsx';
+import { MainPagePopUpsRunner } from './main-page-pop-ups-runner.tsx';
 import { openPendingTabRoute } from './open-pending-tab-route.ts';
 import { useAppLifecycle } from './use-app-lifecycle.ts';
 
@@ -29,6 +31,8 @@ export interface MainPageAfterPaintOptions {
   readonly broker?: BrokerConnection;
   /** Loads again the lists the account holds (queue tickets, bookmarks) after a change of account. */
   readonly onAccountChange?: () => void;
+  /** The campaign calls, fetched with the first campaign shown; without them the page offers no pop-ups. */
+  readonly loadCampaigns?: () => Promise<CampaignRepository>;
 }
 
 type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
@@ -39,7 +43,15 @@ type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
  * comings and goings, the pending notification actions are asked for and shown, and a new account's data
  * loads again.
  */
-function MainPageAfterPaint({ root, dialogContext, dynamicAction, broker, onAccountChange }: MainPageAfterPaintProps) {
+function MainPageAfterPaint({
+  root,
+  dialogContext,
+  routes,
+  dynamicAction,
+  broker,
+  onAccountChange,
+  loadCampaigns,
+}: MainPageAfterPaintProps) {
   const user = useBloc(UserBloc);
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const deviceInformation = useBloc(UserUpdateDeviceInformationServiceBloc);
@@ -80,7 +92,20 @@ function MainPageAfterPaint({ root, dialogContext, dynamicAction, broker, onAcco
     if (state === 'resumed') broker?.connect();
     else if (state === 'paused') broker?.disconnect();
   });
-  return loadingOverlayLayer;
+  return (
+    <>
+      {loadingOverlayLayer}
+      {loadCampaigns === undefined ? null : (
+        <MainPagePopUpsRunner
+          root={root}
+          routes={routes}
+          dialogContext={dialogContext}
+          dynamicAction={dynamicAction}
+          loadCampaigns={loadCampaigns}
+        />
+      )}
+    </>
+  );
 }
 
 /** The main page's later part, made with what it takes from the root's later holders. */

@@ -43,6 +43,8 @@ export const mainPageTabActions: Readonly<Record<BottomNavigationType, string>> 
 export interface MainPageContext {
   readonly root: Navigator;
   readonly dialogContext: DialogContext;
+  /** The app's route table, for a navigator of the page's own (a full-screen advertisement's dialogs). */
+  readonly routes: RouteTable;
 }
 
 /** The main page's part that comes after its first frame, as the page uses it. */
@@ -212,7 +214,7 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
           </button>
         ))}
       </nav>
-      {afterPaint?.render({ root, dialogContext })}
+      {afterPaint?.render({ root, dialogContext, routes })}
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { ProductCartChooseDeliveryPageParameter } from '../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
-import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
 import type {
   RouteArgumentCheck,
   RouteArgumentsOf,
@@ -33,7 +32,6 @@ export const pagesToComeRoutes = {
   '/productCartChooseDelivery': pageToCome<ProductCartChooseDeliveryPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
-  '/survey': pageToCome<SurveyPageParameter>(),
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {

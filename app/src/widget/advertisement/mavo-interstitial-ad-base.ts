@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { RootOverlay } from '../overlay/root-overlay.ts';
 
 /** The common face of the full-screen advertisements of each provider. */
@@ -31,3 +32,10 @@ export interface MavoInterstitialAdSettings {
   readonly loadCallback: MavoInterstitialAdLoadCallback;
   readonly displayCallback: MavoInterstitialAdDisplayCallback;
 }
+
+/** What the own full-screen advertisement's campaign layout draws: the campaign's form, given by its page. */
+export type CampaignInterstitialContent = (props: {
+  readonly adId: string;
+  readonly parameter: unknown;
+  readonly onClose: () => void;
+}) => ReactNode;

@@ -10,7 +10,7 @@ import { renderWithEnglishTexts } from '../../testing/english-texts.tsx';
 import { RootOverlay } from '../overlay/root-overlay.ts';
 import { RootOverlayHost } from '../overlay/root-overlay-host.tsx';
 import { MavoInterstitialAd } from './mavo-interstitial-ad.ts';
-import type { MavoInterstitialAdBase } from './mavo-interstitial-ad-base.ts';
+import type { CampaignInterstitialContent, MavoInterstitialAdBase } from './mavo-interstitial-ad-base.ts';
 
 vi.mock('../image/lottie-view.tsx', () => ({
   default: ({ path }: { path: string }) => <div data-testid="lottie" data-path={path} />,
@@ -36,7 +36,10 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 /** An advertisement built with callbacks that record what they hear. */
-function interstitial(fields: Partial<Parameters<typeof Advertisement.build>[0]>) {
+function interstitial(
+  fields: Partial<Parameters<typeof Advertisement.build>[0]>,
+  campaignContent?: CampaignInterstitialContent,
+) {
   const heard: string[] = [];
   let loaded: MavoInterstitialAdBase | undefined;
   const ad = MavoInterstitialAd.fromAdvertisement(
@@ -58,6 +61,7 @@ function interstitial(fields: Partial<Parameters<typeof Advertisement.build>[0]>
         heard.push(`failed to load: ${error instanceof Error ? error.message : String(error)}`);
       },
     },
+    campaignContent,
   );
   return {
     ad,
@@ -229,7 +233,32 @@ describe("MavoInterstitialAd of the app's own", () => {
     expect(subject.heard).toEqual(['loaded', 'dismissed true', 'dismissed true']);
   });
 
-  it.each(['webview', 'campaign', 'interstitial', 'banner'] as const)(
+  it('shows the campaign layout as the content its page gives, closed only by that content', () => {
+    const subject = interstitial(
+      { provider: 'mavo', type: 'campaign', adId: 'header.json', parameter: { termsAndConditions: 'T' } },
+      ({ adId, parameter, onClose }) => (
+        <button type="button" onClick={onClose}>
+          {`${adId} ${JSON.stringify(parameter)}`}
+        </button>
+      ),
+    );
+    subject.ad.load();
+    act(() => subject.loaded.show(overlay));
+    const content = screen.getByRole('button', { name: 'header.json {"termsAndConditions":"T"}' });
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(subject.heard).toEqual(['loaded']);
+    fireEvent.click(content);
+    expect(subject.heard).toEqual(['loaded', 'dismissed true']);
+  });
+
+  it('fails to load a campaign layout its page gives no content for', () => {
+    const subject = interstitial({ provider: 'mavo', type: 'campaign' });
+    subject.ad.load();
+    expect(subject.heard).toEqual(['failed to load: A campaign advertisement without its form']);
+    expect(overlayEntries()).toBe(0);
+  });
+
+  it.each(['webview', 'interstitial', 'banner'] as const)(
     'fails to load, rather than show an empty screen, in the layout %s',
     (type) => {
       const subject = interstitial({ provider: 'mavo', type });

@@ -5,6 +5,7 @@ import type { AdvertisementProviderType } from '../../model/service/mavo/adverti
 import { GoogleInterstitialAd } from './google-interstitial-ad.ts';
 import { InnityInterstitialAd } from './innity-interstitial-ad.tsx';
 import type {
+  CampaignInterstitialContent,
   MavoInterstitialAdBase,
   MavoInterstitialAdDisplayCallback,
   MavoInterstitialAdLoadCallback,
@@ -18,6 +19,8 @@ export interface MavoInterstitialAdOptions {
   readonly parameter: unknown;
   readonly provider: AdvertisementProviderType;
   readonly type: AdvertisementLayoutType;
+  /** The campaign layout's content; an own advertisement of that layout fails to load without it. */
+  readonly campaignContent?: CampaignInterstitialContent;
 }
 
 /**
@@ -30,7 +33,15 @@ export class MavoInterstitialAd {
   readonly ad: MavoInterstitialAdBase;
 
   /** Throws `UnimplementedError` for a provider outside the three. */
-  constructor({ adId, displayCallback, loadCallback, parameter, provider, type }: MavoInterstitialAdOptions) {
+  constructor({
+    adId,
+    displayCallback,
+    loadCallback,
+    parameter,
+    provider,
+    type,
+    campaignContent,
+  }: MavoInterstitialAdOptions) {
     this.type = type;
     const settings = { adId, parameter, loadCallback, displayCallback };
     switch (provider) {
@@ -41,7 +52,7 @@ export class MavoInterstitialAd {
         this.ad = new InnityInterstitialAd(settings);
         break;
       case 'mavo':
-        this.ad = new OwnInterstitialAd(settings, type);
+        this.ad = new OwnInterstitialAd(settings, type, campaignContent);
         break;
       default:
         throw new UnimplementedError(`No full-screen advertisement of the provider ${provider}`);
@@ -52,8 +63,10 @@ export class MavoInterstitialAd {
     advertisement: Advertisement,
     displayCallback: MavoInterstitialAdDisplayCallback,
     loadCallback: MavoInterstitialAdLoadCallback,
+    campaignContent?: CampaignInterstitialContent,
   ): MavoInterstitialAd {
     return new MavoInterstitialAd({
+      ...(campaignContent === undefined ? {} : { campaignContent }),
       adId: advertisement.adId,
       displayCallback,
       loadCallback,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
 import { VideoPlayerPageParameter } from '../../model/local/page-parameter/video-player-page-parameter.ts';
 import { YoutubePlayerPageParameter } from '../../model/local/page-parameter/youtube-player-page-parameter.ts';
@@ -16,7 +16,16 @@ const LottieView = lazy(() => import('../image/lottie-view.tsx'));
 export const ownInterstitialForms = ['youtubeVideo', 'video', 'lottie'] as const;
 export type OwnInterstitialForm = (typeof ownInterstitialForms)[number];
 
-export interface OwnInterstitialLayerProps {
+/** The campaign layout: the campaign page's own content, which has its own close button. */
+interface CampaignLayerProps {
+  form: 'campaign';
+  content: ReactNode;
+  onClose: () => void;
+}
+
+export type OwnInterstitialLayerProps = CampaignLayerProps | MediaLayerProps;
+
+interface MediaLayerProps {
   form: OwnInterstitialForm;
   /** The YouTube video id, or the address of the video or the animation. */
   adId: string;
@@ -39,7 +48,8 @@ function CloseBarButton({ onClose }: { onClose: () => void }) {
  * the video (with a close button in its bar) or the animation (with a round close button at the top right).
  * Escape closes it too.
  */
-export function OwnInterstitialLayer({ form, adId, title, onClose }: OwnInterstitialLayerProps) {
+export function OwnInterstitialLayer(props: OwnInterstitialLayerProps) {
+  const { form, onClose } = props;
   const tr = useTr();
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -47,7 +57,9 @@ export function OwnInterstitialLayer({ form, adId, title, onClose }: OwnIntersti
   }, []);
 
   const content = (() => {
-    switch (form) {
+    if (props.form === 'campaign') return props.content;
+    const { adId, title } = props;
+    switch (props.form) {
       case 'youtubeVideo':
         return (
           <YoutubePlayerPage
@@ -98,7 +110,8 @@ export function OwnInterstitialLayer({ form, adId, title, onClose }: OwnIntersti
       aria-label={tr('advertisement')}
       tabIndex={-1}
       onKeyDown={(event) => {
-        if (event.key === 'Escape') onClose();
+        // The campaign's form decides itself when it may be closed (not while it is being sent).
+        if (event.key === 'Escape' && form !== 'campaign') onClose();
       }}
       data-own-interstitial={form}
     >

@@ -316,7 +316,7 @@ describe('BannerActionBloc refusals and failures', () => {
     ]);
   });
 
-  it.each(['themavo://bookmark', 'themavo://takeaway?restUrlId=R1'])(
+  it.each(['themavo://bookmark', 'themavo://takeaway?restUrlId=R1', 'themavo://survey?surveyId=SV-1'])(
     'hands an app link of another host to the dynamic actions: %s',
     async (link) => {
       const { state, processed } = await outcome(linked('search', link));

@@ -52,7 +52,6 @@ const laterPages: Readonly<Record<string, string>> = {
   transformecouponfrompaper: 'the e-coupon pages',
   share: 'the ticket sharing pages',
   gift: 'the gift pages',
-  survey: 'the survey pages',
   youtube: 'the video pages',
   video: 'the video pages',
   scanqrcode: 'the code scanner',

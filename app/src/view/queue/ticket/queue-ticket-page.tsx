@@ -1,5 +1,5 @@
 import { useBloc, useBlocListener, useBlocSelector } from '@mavo/bloc';
-import { useNavigator } from '@mavo/navigation';
+import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { ServiceLoadFailure, ServiceLoadInProgress, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { queueTicketTopics } from '../../../bloc/queue/queue-ticket-topics.ts';
@@ -23,6 +23,11 @@ import {
   QueueTicketRefreshQRCodeServiceBloc,
   QueueTicketRefreshQRCodeServiceRequested,
 } from '../../../bloc/service/queue/queue-ticket-refresh-qr-code-service-bloc.ts';
+import { ServiceSurveyDetailServiceBloc } from '../../../bloc/service/survey/service-survey-detail-service-bloc.ts';
+import {
+  ServiceSurveySubmissionServiceBloc,
+  ServiceSurveySubmissionServiceRequested,
+} from '../../../bloc/service/survey/service-survey-submission-service-bloc.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { QueueTicketStorageCubit } from '../../../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
@@ -33,7 +38,7 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { LiveUpdatesPausedNotice } from '../../../widget/queue/live-updates-paused-notice.tsx';
 import { useLiveQueueTicket } from '../../../widget/queue/use-live-queue-ticket.ts';
 import { useMqttReconnected } from '../../../widget/queue/use-mqtt-reconnected.ts';
-import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { type BusyLayer, useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { successSnackBar } from '../../../widget/snack-bar/success-snack-bar.tsx';
 import { useSnackBarMessenger } from '../../../widget/snack-bar/use-snack-bar-messenger.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
@@ -42,6 +47,7 @@ import { queueCurrentCallKeyText } from './queue-current-call-key-text.ts';
 import { QueuePassTicketView } from './queue-pass-ticket-view.tsx';
 import styles from './queue-ticket-page.module.css';
 import { QueueTicketQrRefresh } from './queue-ticket-qr-refresh.ts';
+import { queueTicketSurveyRequest } from './queue-ticket-survey-request.ts';
 import { QueueTicketView } from './queue-ticket-view.tsx';
 import { useIsRouteShown } from './use-is-route-shown.ts';
 import { useTicketScreen } from './use-ticket-screen.ts';
@@ -92,7 +98,14 @@ function useQrRefresh(ticketId: string, ticket: QueueTicket | undefined, isShown
  * The page of one of the user's queue tickets, always as the ticket store holds it, kept live by the broker.
  * A page opened by the ticket's id fetches the ticket first.
  */
-export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParameter }) {
+export function QueueTicketPage({
+  parameter,
+  productSections,
+}: {
+  parameter: QueueTicketPageParameter;
+  /** The shop's products under the ticket, which the route fetches apart; the ticket shown, if any. */
+  productSections?: (ticket: QueueTicket | undefined, busy: BusyLayer) => React.ReactNode;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const snackBars = useSnackBarMessenger();
@@ -103,6 +116,9 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
   const currentCallDetail = useBloc(QueueCurrentCallDetailServiceBloc);
   const deleteTicket = useBloc(QueueDeleteTicketServiceBloc);
   const customReminder = useBloc(CustomReminderServiceBloc);
+  const surveyDetail = useBloc(ServiceSurveyDetailServiceBloc);
+  const surveySubmission = useBloc(ServiceSurveySubmissionServiceBloc);
+  const root = useRootNavigator();
   const isStoreLoaded = useBlocSelector(store, (state) => state instanceof StorageLoadSuccess, Object.is);
   const ticket = useLiveQueueTicket(ticketId, ticketDetail);
   useMqttReconnected(() => {
@@ -144,6 +160,22 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
       requestCurrentCalls(state.data);
     } else if (state instanceof ServiceLoadFailure) setFetchFailed(true);
   });
+  // The ticket's survey on a sheet once it has come; its answers are sent for the ticket, which is fetched again.
+  const surveyTicketId = parameter.ticket?.id ?? parameter.ticketId;
+  useRequestFeedback(
+    surveyDetail,
+    { showLoadingOverlay, hideLoadingOverlay },
+    {
+      onSuccess: async (survey) => {
+        const answer = await root.push('/queueTicketSurveySheet', survey);
+        if (answer === undefined || surveyTicketId === undefined) return;
+        surveySubmission.add(
+          new ServiceSurveySubmissionServiceRequested({ serviceType: 'queue', ticketId: surveyTicketId, answer }),
+        );
+      },
+    },
+  );
+  useRequestFeedback(surveySubmission, { showLoadingOverlay, hideLoadingOverlay }, { onSuccess: refetch });
   useBlocListener(currentCallDetail, (state) => {
     if (state instanceof ServiceLoadInProgress) showLoadingOverlay();
     else hideLoadingOverlay();
@@ -186,6 +218,7 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
             )
           }
           onDeleteConfirmed={() => deleteTicket.add(new QueueDeleteTicketServiceRequested({ queueId: shown.id }))}
+          onSurveyRequested={(surveyed) => surveyDetail.add(queueTicketSurveyRequest(surveyed))}
         />
       );
   } else if (fetchFailed) {
@@ -224,6 +257,7 @@ export function QueueTicketPage({ parameter }: { parameter: QueueTicketPageParam
       <main className={styles.body}>
         {shown !== undefined && isFollowedLive(shown) ? <LiveUpdatesPausedNotice /> : null}
         {body}
+        {productSections?.(shown, { showLoadingOverlay, hideLoadingOverlay })}
       </main>
     </MavoPageFrame>
   );

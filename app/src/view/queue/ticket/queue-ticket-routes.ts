@@ -1,5 +1,7 @@
+import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import type { QueueTicketDetailPageParameter } from '../../../model/local/page-parameter/queue-ticket-detail-page-parameter.ts';
 import type { QueueTicketPageParameter } from '../../../model/local/page-parameter/queue-ticket-page-parameter.ts';
+import type { DynamicFormDetail } from '../../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
 import { noRouteArgument } from '../../../routing/no-route-argument.ts';
 import { recordNameRouteArgument } from '../../../routing/record-name-route-argument.ts';
 import { RouteArgumentError } from '../../../routing/route-argument-error.ts';
@@ -25,6 +27,11 @@ export const queueTicketRoutes = {
     kind: 'page',
     argument: recordNameRouteArgument<QueueTicketDetailPageParameter>('QueueTicketDetailPageParameter'),
   },
+  // The shop's survey of a ticket, over the whole app from its lower edge.
+  '/queueTicketSurveySheet': {
+    kind: 'dialog',
+    argument: recordNameRouteArgument<DynamicFormDetail>('DynamicFormDetail'),
+  },
 } as const satisfies RouteDeclarations;
 
 declare module '@mavo/navigation' {
@@ -32,5 +39,7 @@ declare module '@mavo/navigation' {
   interface RouteResults {
     /** True when the user confirms deleting the ticket. */
     '/queueTicketDeleteDialog': boolean;
+    /** The answers, when the user submits them; nothing when the sheet is dismissed. */
+    '/queueTicketSurveySheet': DynamicFormAnswerMap;
   }
 }

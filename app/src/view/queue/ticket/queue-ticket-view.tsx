@@ -15,6 +15,7 @@ import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { isShareableQueueTicket } from '../../share/is-shareable-queue-ticket.ts';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import { hasUnansweredSurvey } from './has-unanswered-survey.ts';
 import { QueueTicketCurrentCall } from './queue-ticket-current-call.tsx';
 import { QueueTicketCustomReminderButton } from './queue-ticket-custom-reminder.tsx';
 import { queueTicketDetailPageParameterOf } from './queue-ticket-detail-page-parameter-of.ts';
@@ -50,6 +51,8 @@ export interface QueueTicketViewProps {
   readonly qrRemainingSeconds: number | undefined;
   readonly onReminderChosen: (reminderNumber: number) => void;
   readonly onDeleteConfirmed: () => void;
+  /** The ticket's survey row was tapped: the page asks for the survey of the ticket (which has one). */
+  readonly onSurveyRequested?: (ticket: QueueTicket & { readonly surveyId: string }) => void;
 }
 
 /**
@@ -108,6 +111,7 @@ export function QueueTicketView({
   qrRemainingSeconds,
   onReminderChosen,
   onDeleteConfirmed,
+  onSurveyRequested,
 }: QueueTicketViewProps) {
   const tr = useTr();
   const localizations = useLocalizations();
@@ -230,7 +234,7 @@ export function QueueTicketView({
       <QueueTransferTicketSection ticket={ticket} />
       {promotion.type === 'message' && promotion.message ? <p className={styles.line}>{promotion.message}</p> : null}
       <hr className={styles.divider} />
-      {ticket.dynamicFormAnswerDetail === undefined ? null : (
+      {ticket.dynamicFormAnswerDetail !== undefined ? (
         <button
           type="button"
           className={styles.actionRow}
@@ -238,7 +242,17 @@ export function QueueTicketView({
         >
           {tr('ticket_detail')}
         </button>
-      )}
+      ) : hasUnansweredSurvey(ticket) ? (
+        <button
+          type="button"
+          className={styles.actionRow}
+          onClick={() => onSurveyRequested?.(ticket)}
+          data-queue-ticket-survey-row=""
+        >
+          <img src="asset/svg/remarks.svg" alt="" width={20} />
+          {tr('queue_ticket_page_survey_button')}
+        </button>
+      ) : null}
       <button type="button" className={styles.actionRow} onClick={() => void openTerms()} data-queue-ticket-terms="">
         {tr('common_terms_and_conditions')}
       </button>

@@ -6,8 +6,8 @@ import { colorToCss } from '../../../theme/color.ts';
 import { appointmentShopColor } from '../../appointment/appointment-shop-color.ts';
 import { appointmentTimeText } from '../../appointment/ticket/appointment-ticket-lines.ts';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import styles from '../record-tab/record-service-tile.module.css';
 import { recordAppointmentStatusLook } from './record-appointment-card.ts';
-import styles from './record-appointment-list-tile.module.css';
 
 function StatusMark({ text, color }: { readonly text: string; readonly color: string | undefined }) {
   return (

@@ -117,8 +117,9 @@ export default defineConfig({
         {
           name: 'facility booking',
           root: 'src/route/velmora-booking-route-module.tsx',
-          addedGzip: 45 * 1024,
-          addedFiles: 52,
+          // The summary's row dialogs bring the alert dialog with them.
+          addedGzip: 47 * 1024,
+          addedFiles: 56,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,

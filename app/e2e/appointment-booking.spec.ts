@@ -92,6 +92,8 @@ test('an ordinary shop: services with their staff, a resource, the day and the t
   await services.getByRole('button', { name: 'Gel manicure' }).click();
   const staff = bookingPage(page, 'staff');
   await expect(staff.getByRole('button', { name: /Amy/ })).toBeVisible();
+  // The service being staffed names the page.
+  await expect(staff.getByRole('heading', { level: 1 })).toHaveText('Gel manicure');
   await staff.getByRole('button', { name: 'Details', exact: true }).first().click();
   await expect(bookingPage(page, 'staff-detail')).toContainText('Ten years of gel nails.');
   await bookingPage(page, 'staff-detail').getByRole('button', { name: 'Back', exact: true }).last().click();
@@ -367,6 +369,29 @@ test('a Velmora facility: agree, the facilities (one greyed, one without staff r
   await expect(confirm).toContainText(`${chosenTime}-`);
   await expect(confirm).toContainText('K-00712');
   await snap(page, 'facility-5-confirm');
+  // A tap on a row shows its whole value; the phone, shown whole, takes none.
+  for (const [row, whole] of [
+    ['Chan Mr', 'Chan Mr'],
+    ['Group staff', 'Group staff'],
+    ['K-00712', 'K-00712'],
+  ]) {
+    await confirm.getByRole('button', { name: row, exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: whole, exact: true });
+    await expect(dialog).toBeVisible();
+    if (row === 'Chan Mr') await snap(page, 'facility-5-confirm-name-dialog');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+  const email = confirm.locator('li').last();
+  const emailText = (await email.textContent()) ?? '';
+  expect(emailText).toContain('@');
+  await email.getByRole('button').click();
+  const emailDialog = page.getByRole('dialog', { name: emailText, exact: true });
+  await expect(emailDialog).toBeVisible();
+  await emailDialog.getByRole('button', { name: 'OK' }).click();
+  const phone = confirm.locator('li').filter({ hasText: /^85[23]\d+$/ });
+  await expect(phone).toHaveCount(1);
+  await expect(phone.getByRole('button')).toHaveCount(0);
   await confirm.getByRole('button', { name: 'Book now' }).click();
   await expect(ticketPage(page)).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('[data-queue-page^="appointment-velmora"]')).toHaveCount(0);

@@ -27,6 +27,7 @@ import {
   VelmoraBookingFillInformationPage,
 } from '../view/appointment/facility/velmora-booking-pages.tsx';
 import type { velmoraBookingRoutes } from '../view/appointment/facility/velmora-booking-routes.ts';
+import { DefaultAlertDialog } from '../widget/dialog/default-alert-dialog.tsx';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
 
@@ -108,6 +109,10 @@ export const velmoraBookingRouteModule: RouteModule<typeof velmoraBookingRoutes,
     '/velmoraBookingConfirmInformation': pageWithHolders(confirmHolders, (parameter) => (
       <VelmoraBookingConfirmInformationPage parameter={parameter} />
     )),
+    '/velmoraConfirmNameDialog': (text) => <DefaultAlertDialog message={text} />,
+    '/velmoraConfirmGroupDialog': (text) => <DefaultAlertDialog message={text} />,
+    '/velmoraConfirmReferenceNumberDialog': (text) => <DefaultAlertDialog message={text} />,
+    '/velmoraConfirmEmailDialog': (text) => <DefaultAlertDialog message={text} />,
   },
   recordDomains: [appointmentRecordDomain],
 };

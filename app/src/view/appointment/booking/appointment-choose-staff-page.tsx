@@ -38,13 +38,12 @@ export function AppointmentChooseStaffPage({ parameter }: { readonly parameter: 
   });
   return (
     <AppointmentFlowFrame
-      titleKey="appointment"
+      title={parameter.service.name}
       pageName="staff"
       header={parameter.shopHeaderParameter}
       band={tr('appointment_choose_staff_page_choose')}
       overlay={overlay.loadingOverlayLayer}
     >
-      <h2 className={styles.groupHeading}>{parameter.service.name}</h2>
       <ul className={styles.rows}>
         {parameter.serviceAndStaffList.map((pair) => (
           <li key={pair.staff.code} style={{ display: 'flex', alignItems: 'center' }}>

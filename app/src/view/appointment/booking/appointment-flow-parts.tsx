@@ -21,6 +21,7 @@ export const onAppointmentColor = 0xffffffff;
  */
 export function AppointmentFlowFrame({
   titleKey = 'appointment',
+  title,
   pageName,
   header,
   band,
@@ -29,6 +30,8 @@ export function AppointmentFlowFrame({
   children,
 }: {
   readonly titleKey?: LocalizationKey;
+  /** A title of the page's own, in place of the translated `titleKey`. */
+  readonly title?: string;
   readonly pageName: string;
   readonly header: ShopHeaderParameter;
   readonly band?: string | undefined;
@@ -38,7 +41,7 @@ export function AppointmentFlowFrame({
 }) {
   const tr = useTr();
   return (
-    <QueueFlowPage title={tr(titleKey)} pageName={`appointment-${pageName}`} overlay={overlay}>
+    <QueueFlowPage title={title ?? tr(titleKey)} pageName={`appointment-${pageName}`} overlay={overlay}>
       <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
       {band === undefined ? null : <QueueFlowBand text={band} color={color} textColor={onAppointmentColor} />}
       {children}

@@ -56,6 +56,7 @@ import {
   VelmoraBookingConfirmInformationPageParameter,
   VelmoraBookingFillInformationPageParameter,
 } from './velmora-booking-page-parameters.ts';
+import { velmoraConfirmRows } from './velmora-confirm-rows.ts';
 
 const accent = velmoraFacilityColor;
 
@@ -504,21 +505,14 @@ export function VelmoraBookingConfirmInformationPage({
   const tr = useTr();
   const dialogs = useDialogContext();
   const overlay = useLoadingOverlay();
+  const navigator = useNavigator();
   const request = useBloc(AppointmentRequestFacilityTicketServiceBloc);
   const booked = useAppointmentBooked('/velmora');
   useRequestFeedback(request, overlay, {
     onSuccess: booked,
     errorDialog: { defaultMessageKey: 'appointment_unavailable' },
   });
-  const rows: readonly { readonly icon: string; readonly text: string; readonly trailing?: string }[] = [
-    { icon: 'asset/svg/person.svg', text: parameter.surname, trailing: tr(reservationTitleKeys[parameter.title]) },
-    { icon: 'asset/svg/person.svg', text: tr(velmoraGroupLabelKey(parameter.employeeGroup)) },
-    ...(parameter.referenceNumber === undefined || parameter.referenceNumber === ''
-      ? []
-      : [{ icon: 'asset/svg/staff_id.svg', text: parameter.referenceNumber }]),
-    { icon: 'asset/svg/phone.svg', text: `${parameter.phoneCountryCode}${parameter.phoneNumber}` },
-    { icon: 'asset/svg/email.svg', text: parameter.email },
-  ];
+  const rows = velmoraConfirmRows(parameter, tr);
   return (
     <AppointmentFlowFrame
       pageName="velmora-confirm"
@@ -529,16 +523,33 @@ export function VelmoraBookingConfirmInformationPage({
       <FacilityBanner image={parameter.facilityBannerImage} name={parameter.facilityName} />
       <TimeRange start={parameter.appointmentTimestamp} slotInterval={parameter.slotInterval} />
       <ul className={styles.information}>
-        {rows.map((row) => (
-          <li
-            key={`${row.icon}:${row.text}`}
-            title={row.trailing === undefined ? row.text : `${row.text} ${row.trailing}`}
-          >
-            <img src={row.icon} alt="" width={20} className={styles.icon} />
-            <span className={styles.ellipsis}>{row.text}</span>
-            {row.trailing === undefined ? null : <span className={styles.trailing}>{row.trailing}</span>}
-          </li>
-        ))}
+        {rows.map((row) => {
+          const content = (
+            <>
+              <img src={row.icon} alt="" width={20} className={styles.icon} />
+              <span className={styles.ellipsis} style={row.isHalfWidth === true ? { maxWidth: '50vw' } : undefined}>
+                {row.text}
+              </span>
+              {row.trailing === undefined ? null : <span className={styles.trailing}>{row.trailing}</span>}
+            </>
+          );
+          const dialog = row.dialog;
+          return (
+            <li key={`${row.icon}:${row.text}`}>
+              {dialog === undefined ? (
+                content
+              ) : (
+                <button
+                  type="button"
+                  className={styles.rowButton}
+                  onClick={() => void navigator.push(dialog.route, dialog.text)}
+                >
+                  {content}
+                </button>
+              )}
+            </li>
+          );
+        })}
       </ul>
       <AppointmentActionButton
         color={accent}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { control, ledger } from './payment-helpers.ts';
+import { ledger } from './payment-helpers.ts';
 import { openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });

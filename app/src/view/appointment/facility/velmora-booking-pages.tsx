@@ -33,7 +33,6 @@ import { KeyboardHider } from '../../../widget/keyboard/keyboard-hider.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
-import { reservationTitleKeys } from '../../reservation/reservation-title-keys.ts';
 import { ServerHtml } from '../../shop/detail/server-html.tsx';
 import { AppointmentBookerFieldsView } from '../booking/appointment-booker-fields-view.tsx';
 import { appointmentBookerLocks } from '../booking/appointment-booker-locks.ts';

@@ -7,7 +7,7 @@ import {
 } from '../../../bloc/service/product/product-cancel-gift-service-bloc.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { CountDownTimerRunInProgress, CountDownTimerRunPause } from '../../../bloc/timer/count-down-timer-state.ts';
-import { formatMediumDate, formatTimeOfDay } from '../../../extension/format-numeric-date.ts';
+import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductApplicableShopListPageParameter } from '../../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
 import { ProductRecordSelfRedeemDetailPageParameter } from '../../../model/local/page-parameter/product-record-self-redeem-detail-page-parameter.ts';

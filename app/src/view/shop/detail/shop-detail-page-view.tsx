@@ -40,7 +40,7 @@ function KeptAliveTab({ shown, children }: { shown: boolean; children: () => Rea
   useEffect(() => {
     if (shown) setMade(true);
   }, [shown]);
-  return made || shown ? <>{children()}</> : null;
+  return made || shown ? children() : null;
 }
 
 /**

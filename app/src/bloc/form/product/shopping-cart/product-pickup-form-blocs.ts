@@ -5,14 +5,8 @@ import { HONG_KONG_TIME_ZONE, setTimeOfDay, type TimeOfDay } from '../../../../e
 import type { ProductRedemptionLocation } from '../../../../model/service/mavo/product-cart/product-redemption-location.ts';
 import type { ProductRedemptionTimes } from '../../../../model/service/mavo/product-cart/product-redemption-times.ts';
 import type { ShopLocation } from '../../../../model/service/mavo/product-cart/shop-location.ts';
-import {
-  type ProductGetRedemptionLocationsServiceBloc,
-  ProductGetRedemptionLocationsServiceRequested,
-} from '../../../service/product/product-get-redemption-locations-service-bloc.ts';
-import {
-  type ProductGetRedemptionSessionsServiceBloc,
-  ProductGetRedemptionSessionsServiceRequested,
-} from '../../../service/product/product-get-redemption-sessions-service-bloc.ts';
+import { ProductGetRedemptionLocationsServiceRequested } from '../../../service/product/product-get-redemption-locations-service-bloc.ts';
+import { ProductGetRedemptionSessionsServiceRequested } from '../../../service/product/product-get-redemption-sessions-service-bloc.ts';
 import { redemptionSlots } from './redemption-slots.ts';
 
 /** A handler as far as asking it once and waiting for its answer needs it. */

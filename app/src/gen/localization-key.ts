@@ -11,6 +11,9 @@ export type LocalizationKey =
   | 'account_page_title'
   | 'account_sign_in_result_invalid'
   | 'activity_history_page_title'
+  | 'address'
+  | 'address_flat'
+  | 'address_floor'
   | 'advertisement'
   | 'advertisement_close'
   | 'application_name'
@@ -119,6 +122,7 @@ export type LocalizationKey =
   | 'common_gender_female'
   | 'common_gender_male'
   | 'common_loading'
+  | 'common_location_current'
   | 'common_login'
   | 'common_mobile_phone_country_code'
   | 'common_mobile_phone_number'
@@ -378,6 +382,8 @@ export type LocalizationKey =
   | 'product_cart_check_out'
   | 'product_cart_check_out_coupon_redeem'
   | 'product_cart_check_out_total_price'
+  | 'product_cart_choose_delivery_page_fill_address'
+  | 'product_cart_choose_delivery_page_history'
   | 'product_cart_choose_delivery_type_page_center_cart_title'
   | 'product_cart_choose_delivery_type_page_title'
   | 'product_cart_choose_item_attribute_page_fill'
@@ -748,6 +754,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'account_page_title',
   'account_sign_in_result_invalid',
   'activity_history_page_title',
+  'address',
+  'address_flat',
+  'address_floor',
   'advertisement',
   'advertisement_close',
   'application_name',
@@ -856,6 +865,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_gender_female',
   'common_gender_male',
   'common_loading',
+  'common_location_current',
   'common_login',
   'common_mobile_phone_country_code',
   'common_mobile_phone_number',
@@ -1115,6 +1125,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_cart_check_out',
   'product_cart_check_out_coupon_redeem',
   'product_cart_check_out_total_price',
+  'product_cart_choose_delivery_page_fill_address',
+  'product_cart_choose_delivery_page_history',
   'product_cart_choose_delivery_type_page_center_cart_title',
   'product_cart_choose_delivery_type_page_title',
   'product_cart_choose_item_attribute_page_fill',

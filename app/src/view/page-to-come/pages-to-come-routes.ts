@@ -1,4 +1,3 @@
-import type { ProductCartChooseDeliveryPageParameter } from '../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
 import type { SurveyPageParameter } from '../../model/local/page-parameter/survey-page-parameter.ts';
 import type { TakeawayTicketPageParameter } from '../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type {
@@ -31,8 +30,6 @@ function pageToCome<A>(): RouteDeclaration<A> {
  * `showPageToComeDialog`.
  */
 export const pagesToComeRoutes = {
-  // The page of a product line's delivery address, still to come.
-  '/productCartChooseDelivery': pageToCome<ProductCartChooseDeliveryPageParameter>(),
   '/takeawayDovraView': pageToCome<undefined>(),
   '/takeawayFillInformation': pageToCome<TakeawayFillInformationPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and

@@ -1,6 +1,6 @@
 import { Navigator, type RouteTable, UnknownRouteError } from '@mavo/navigation';
 import { describe, expect, it } from 'vitest';
-import { ProductCartChooseDeliveryPageParameter } from '../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
+import { TakeawayTicketPageParameter } from '../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
 import { routeArgument } from '../routing/route-argument.ts';
 import { RouteArgumentError } from '../routing/route-argument-error.ts';
@@ -95,12 +95,9 @@ describe('pages still to come', () => {
 
   it('takes in code a page still to come with exactly the argument its page will take', () => {
     const navigator = rootNavigator();
-    void navigator.push(
-      '/productCartChooseDelivery',
-      new ProductCartChooseDeliveryPageParameter({ onSubmitSuccess: () => {} }),
-    );
-    // @ts-expect-error the address page will take its page parameter, not the fields
-    void navigator.push('/productCartChooseDelivery', { onSubmitSuccess: () => {} });
+    void navigator.push('/takeawayTicket', TakeawayTicketPageParameter.build({ ticketId: 'T1' }));
+    // @ts-expect-error the takeaway ticket page will take its page parameter, not the bare id
+    void navigator.push('/takeawayTicket', 'T1');
     // @ts-expect-error the pre-order web page will take no argument
     void navigator.push('/takeawayDovraView', 'E1');
     expect(navigator.currentRoute).toMatchObject({ name: '/takeawayDovraView', kind: 'dialog' });

@@ -292,3 +292,55 @@ test('add to cart of a pre-order product asks its attributes and way of receivin
   await expect(pickup.locator('[data-pickup-next]')).toBeDisabled();
   await page.screenshot({ path: `${shots}/pickup.png` });
 });
+
+test('home delivery asks the address: a typed suggestion, then a recent one, each landing back on the cart line', async ({
+  page,
+  sandbox,
+}) => {
+  await openMainAsMember(page, sandbox.url);
+  await openShopProduct(page, /Dim sum set for two/, 'P1002-DIM-SUM-SET');
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  const attributes = page.locator('[data-product-attribute-page]');
+  await attributes.getByRole('combobox', { name: 'Tea' }).selectOption({ label: 'Jasmine' });
+  await attributes.getByRole('button', { name: 'Confirm' }).click();
+  const types = page.locator('[data-product-delivery-type-page]');
+  await types.getByRole('button', { name: 'Home delivery' }).click();
+  await types.getByRole('button', { name: 'Next' }).click();
+
+  const address = page.locator('[data-product-delivery-address-page]');
+  const next = address.locator('[data-address-next]');
+  await expect(next).toBeDisabled();
+  await address.locator('[data-address-field="building"]').fill('Haiphong');
+  const suggestion = address.locator('[data-address-suggestion="38 Haiphong Road, Tsim Sha Tsui"]');
+  await expect(suggestion).toBeVisible({ timeout: 5_000 });
+  await page.screenshot({ path: `${shots}/address-suggestions.png` });
+  await suggestion.click();
+  await expect(address.locator('[data-address-field="building"]')).toHaveValue('38 Haiphong Road, Tsim Sha Tsui');
+  await expect(address.locator('[data-address-suggestions]')).toHaveCount(0);
+  await address.locator('[data-address-field="floor"]').fill('12');
+  await expect(next).toBeDisabled();
+  await address.locator('[data-address-field="flat"]').fill('B');
+  await page.screenshot({ path: `${shots}/address.png` });
+  await next.click();
+
+  const line = cartPage(page).locator('[data-cart-line="P1002-DIM-SUM-SET"]');
+  await expect(line).toBeVisible({ timeout: 10_000 });
+  await expect(address).toHaveCount(0);
+  await line.locator('[data-cart-line-section="deliveryDetail"] button[aria-expanded]').click();
+  await expect(line).toContainText('Flat B, Floor 12, 38 Haiphong Road, Tsim Sha Tsui');
+  await page.screenshot({ path: `${shots}/cart-delivery-address.png` });
+
+  // The line's way of receiving again: the address confirmed before is offered and fills every field.
+  await line.locator('[data-cart-line-edit="deliveryType"]').click();
+  await page.locator('[data-product-delivery-type-page]').getByRole('button', { name: 'Home delivery' }).click();
+  await page.locator('[data-product-delivery-type-page]').getByRole('button', { name: 'Next' }).click();
+  const recent = address.locator('[data-address-history-entry="Flat B, Floor 12, 38 Haiphong Road, Tsim Sha Tsui"]');
+  await expect(recent).toBeVisible();
+  await expect(next).toBeDisabled();
+  await page.screenshot({ path: `${shots}/address-recent.png` });
+  await recent.click();
+  await expect(address.locator('[data-address-field="flat"]')).toHaveValue('B');
+  await next.click();
+  await expect(address).toHaveCount(0);
+  await expect(line).toContainText('Flat B, Floor 12, 38 Haiphong Road, Tsim Sha Tsui');
+});

@@ -43,7 +43,7 @@ function AddressField({
   const tr = useTr();
   const state = useBlocState(field);
   return (
-    <label className={styles.field} style={{ flex: 1 }}>
+    <label className={`${styles.field} ${styles.fieldShared}`}>
       <span>{tr(labelKey)}</span>
       <input
         className={styles.input}
@@ -123,7 +123,7 @@ function AddressHistory({ form }: { readonly form: ProductShoppingCartDeliveryFo
               </button>
               <button
                 type="button"
-                className={styles.clear}
+                className={styles.remove}
                 aria-label={tr('common_cancel')}
                 data-address-history-remove={address.address}
                 onClick={() => history.removeFromHistory(address)}
@@ -206,7 +206,7 @@ export function ProductCartChooseDeliveryPage({
               )
             }
           >
-            <span aria-hidden="true">⌖</span>
+            <img src="asset/svg/map_marker.svg" alt="" width={20} height={20} />
             <span>{tr('common_location_current')}</span>
           </button>
           <BuildingField form={form} />

@@ -199,7 +199,7 @@ export default defineConfig({
           root: 'src/route/product-fulfilment-route-module.tsx',
           after: 'src/route/product-route-module.tsx',
           addedGzip: 25 * 1024,
-          addedFiles: 14,
+          addedFiles: 15,
         },
         {
           name: 'product order',

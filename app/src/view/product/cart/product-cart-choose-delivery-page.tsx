@@ -27,6 +27,7 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { ChoiceNextButton } from './choice-next-button.tsx';
 import styles from './product-cart.module.css';
 
 function AddressField({
@@ -155,7 +156,6 @@ export function ProductCartChooseDeliveryPage({
   const form = useBloc(ProductShoppingCartDeliveryFormBloc);
   const identify = useBloc(IdentifyAddressByCoordinateServiceBloc);
   const history = useBloc(ProductAddressHistoryStorageCubit);
-  const formState = useBlocState(form);
   useRequestFeedback(form, overlay, {
     busy: false,
     onSuccess: (state) => {
@@ -216,15 +216,7 @@ export function ProductCartChooseDeliveryPage({
           </div>
           <div className={styles.sectionTitle}>{tr('product_cart_choose_delivery_page_history')}</div>
           <AddressHistory form={form} />
-          <button
-            type="button"
-            className={styles.primary}
-            disabled={!formState.isValid() || !formState.canSubmit}
-            data-address-next=""
-            onClick={() => void form.submit()}
-          >
-            {tr('common_next')}
-          </button>
+          <ChoiceNextButton form={form} mark="address" />
         </div>
       </MavoCenterCard>
     </MavoPageFrame>

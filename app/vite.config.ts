@@ -50,7 +50,7 @@ export default defineConfig({
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
         // its own.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 63 * 1024, addedFiles: 79 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 63 * 1024, addedFiles: 80 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },
@@ -201,7 +201,7 @@ export default defineConfig({
           root: 'src/route/product-fulfilment-route-module.tsx',
           after: 'src/route/product-route-module.tsx',
           addedGzip: 25 * 1024,
-          addedFiles: 14,
+          addedFiles: 16,
         },
         {
           name: 'product order',

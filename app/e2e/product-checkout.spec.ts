@@ -292,3 +292,95 @@ test('add to cart of a pre-order product asks its attributes and way of receivin
   await expect(pickup.locator('[data-pickup-next]')).toBeDisabled();
   await page.screenshot({ path: `${shots}/pickup.png` });
 });
+
+/** Adds the dim sum set to the cart with home delivery, up to its address page. */
+async function openDeliveryAddress(page: Page, sandboxUrl: string) {
+  await openMainAsMember(page, sandboxUrl);
+  await openShopProduct(page, /Dim sum set for two/, 'P1002-DIM-SUM-SET');
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  const attributes = page.locator('[data-product-attribute-page]');
+  await attributes.getByRole('combobox', { name: 'Tea' }).selectOption({ label: 'Jasmine' });
+  await attributes.getByRole('button', { name: 'Confirm' }).click();
+  const types = page.locator('[data-product-delivery-type-page]');
+  await types.getByRole('button', { name: 'Home delivery' }).click();
+  await types.getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('[data-product-delivery-address-page]')).toBeVisible();
+}
+
+test('home delivery asks the address: a typed suggestion, then a recent one, each landing back on the cart line', async ({
+  page,
+  sandbox,
+}) => {
+  await openDeliveryAddress(page, sandbox.url);
+  const address = page.locator('[data-product-delivery-address-page]');
+  const next = address.locator('[data-address-next]');
+  await expect(next).toBeDisabled();
+  await address.locator('[data-address-field="building"]').fill('Haiphong');
+  const suggestion = address.locator('[data-address-suggestion="38 Haiphong Road, Tsim Sha Tsui"]');
+  await expect(suggestion).toBeVisible({ timeout: 5_000 });
+  await page.screenshot({ path: `${shots}/address-suggestions.png` });
+  await suggestion.click();
+  await expect(address.locator('[data-address-field="building"]')).toHaveValue('38 Haiphong Road, Tsim Sha Tsui');
+  await expect(address.locator('[data-address-suggestions]')).toHaveCount(0);
+  await address.locator('[data-address-field="floor"]').fill('12');
+  await expect(next).toBeDisabled();
+  await address.locator('[data-address-field="flat"]').fill('B');
+  await page.screenshot({ path: `${shots}/address.png` });
+  await next.click();
+
+  const line = cartPage(page).locator('[data-cart-line="P1002-DIM-SUM-SET"]');
+  await expect(line).toBeVisible({ timeout: 10_000 });
+  await expect(address).toHaveCount(0);
+  await line.locator('[data-cart-line-section="deliveryDetail"] button[aria-expanded]').click();
+  await expect(line).toContainText('Flat B, Floor 12, 38 Haiphong Road, Tsim Sha Tsui');
+  await page.screenshot({ path: `${shots}/cart-delivery-address.png` });
+
+  // The line's way of receiving again: the address confirmed before is offered and fills every field.
+  await line.locator('[data-cart-line-edit="deliveryType"]').click();
+  await page.locator('[data-product-delivery-type-page]').getByRole('button', { name: 'Home delivery' }).click();
+  await page.locator('[data-product-delivery-type-page]').getByRole('button', { name: 'Next' }).click();
+  const recent = address.locator('[data-address-history-entry="Flat B, Floor 12, 38 Haiphong Road, Tsim Sha Tsui"]');
+  await expect(recent).toBeVisible();
+  await expect(next).toBeDisabled();
+  await page.screenshot({ path: `${shots}/address-recent.png` });
+  await recent.click();
+  await expect(address.locator('[data-address-field="flat"]')).toHaveValue('B');
+  await next.click();
+  await expect(address).toHaveCount(0);
+  await expect(line).toContainText('Flat B, Floor 12, 38 Haiphong Road, Tsim Sha Tsui');
+});
+
+test('the current location fills the building', async ({ page, context, sandbox }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 22.2955, longitude: 114.1688 });
+  await openDeliveryAddress(page, sandbox.url);
+  const address = page.locator('[data-product-delivery-address-page]');
+  await address.locator('[data-address-field="building"]').fill('typed before');
+  await address.locator('[data-address-current-location]').click();
+  await expect(address.locator('[data-address-field="building"]')).toHaveValue('38 Haiphong Road, Tsim Sha Tsui');
+  await page.screenshot({ path: `${shots}/address-current-location.png` });
+});
+
+test('where no address is known at the position, the building is emptied and a dialog only OK closes says so', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 22.5, longitude: 113.9 });
+  await openDeliveryAddress(page, sandbox.url);
+  const address = page.locator('[data-product-delivery-address-page]');
+  const building = address.locator('[data-address-field="building"]');
+  await building.fill('typed before');
+  await address.locator('[data-address-current-location]').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('No shops match your search.');
+  await expect(building).toHaveValue('');
+  await page.screenshot({ path: `${shots}/address-none-here.png` });
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 200);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(address).toBeVisible();
+});

@@ -12,6 +12,8 @@ export type LocalizationKey =
   | 'account_sign_in_result_invalid'
   | 'activity_history_page_title'
   | 'address'
+  | 'address_flat'
+  | 'address_floor'
   | 'advertisement'
   | 'advertisement_close'
   | 'application_name'
@@ -126,6 +128,7 @@ export type LocalizationKey =
   | 'common_gender_female'
   | 'common_gender_male'
   | 'common_loading'
+  | 'common_location_current'
   | 'common_login'
   | 'common_mobile_phone_country_code'
   | 'common_mobile_phone_number'
@@ -387,6 +390,8 @@ export type LocalizationKey =
   | 'product_cart_check_out'
   | 'product_cart_check_out_coupon_redeem'
   | 'product_cart_check_out_total_price'
+  | 'product_cart_choose_delivery_page_fill_address'
+  | 'product_cart_choose_delivery_page_history'
   | 'product_cart_choose_delivery_type_page_center_cart_title'
   | 'product_cart_choose_delivery_type_page_title'
   | 'product_cart_choose_item_attribute_page_fill'
@@ -777,6 +782,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'account_sign_in_result_invalid',
   'activity_history_page_title',
   'address',
+  'address_flat',
+  'address_floor',
   'advertisement',
   'advertisement_close',
   'application_name',
@@ -891,6 +898,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_gender_female',
   'common_gender_male',
   'common_loading',
+  'common_location_current',
   'common_login',
   'common_mobile_phone_country_code',
   'common_mobile_phone_number',
@@ -1152,6 +1160,8 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_cart_check_out',
   'product_cart_check_out_coupon_redeem',
   'product_cart_check_out_total_price',
+  'product_cart_choose_delivery_page_fill_address',
+  'product_cart_choose_delivery_page_history',
   'product_cart_choose_delivery_type_page_center_cart_title',
   'product_cart_choose_delivery_type_page_title',
   'product_cart_choose_item_attribute_page_fill',

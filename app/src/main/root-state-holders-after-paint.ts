@@ -28,6 +28,7 @@ import { NotificationLastIdStorageCubit } from '../bloc/storage/notification/not
 import { NotificationStorageCubit } from '../bloc/storage/notification/notification-storage-cubit.ts';
 import { NotificationUnreadCountStorageCubit } from '../bloc/storage/notification/notification-unread-count-storage-cubit.ts';
 import { BookmarkProductStorageCubit } from '../bloc/storage/product/bookmark-product-storage-cubit.ts';
+import { ProductAddressHistoryStorageCubit } from '../bloc/storage/product/product-address-history-storage-cubit.ts';
 import { ProductLastSeenStorageCubit } from '../bloc/storage/product/product-last-seen-storage-cubit.ts';
 import { QueueTicketStorageCubit } from '../bloc/storage/queue/queue-ticket-storage-cubit.ts';
 import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ticket-storage-cubit.ts';
@@ -76,6 +77,12 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
       .provided('badgesStorage', BadgesStorageCubit, () => new BadgesStorageCubit())
       .provided('bookmarkShopStorage', BookmarkShopStorageCubit, () => new BookmarkShopStorageCubit())
       .provided('bookmarkProductStorage', BookmarkProductStorageCubit, () => new BookmarkProductStorageCubit())
+      // Made with the delivery address page's first read, which has the product records registered by then.
+      .provided(
+        'productAddressHistoryStorage',
+        ProductAddressHistoryStorageCubit,
+        () => new ProductAddressHistoryStorageCubit(),
+      )
       // The member contacts of the share pages, whose store comes with them.
       .provided('contactStorage', ContactStorageSlot, () => new ContactStorageSlot())
       .provided('developerModeStorage', DeveloperModeStorageCubit, () => new DeveloperModeStorageCubit())

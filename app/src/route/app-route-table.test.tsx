@@ -1,6 +1,5 @@
 import { Navigator, type RouteTable, UnknownRouteError } from '@mavo/navigation';
 import { describe, expect, it } from 'vitest';
-import { ProductCartChooseDeliveryPageParameter } from '../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
 import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
 import { routeArgument } from '../routing/route-argument.ts';
 import { RouteArgumentError } from '../routing/route-argument-error.ts';
@@ -88,20 +87,9 @@ describe('route lookup', () => {
 });
 
 describe('pages still to come', () => {
-  it.each(Object.keys(pagesToComeRoutes))('has %s, which the route table answers with a dialog', (name) => {
+  it('answers each with a dialog', () => {
     const table = createAppRouteTable(dependencies, { beforeRouteGroup: async () => {} });
-    expect(table[name]?.kind).toBe('dialog');
-  });
-
-  it('takes in code a page still to come with exactly the argument its page will take', () => {
-    const navigator = rootNavigator();
-    void navigator.push(
-      '/productCartChooseDelivery',
-      new ProductCartChooseDeliveryPageParameter({ onSubmitSuccess: () => {} }),
-    );
-    // @ts-expect-error the address page will take its page parameter, not the fields
-    void navigator.push('/productCartChooseDelivery', { onSubmitSuccess: () => {} });
-    expect(navigator.currentRoute).toMatchObject({ name: '/productCartChooseDelivery', kind: 'dialog' });
+    for (const name of Object.keys(pagesToComeRoutes)) expect([name, table[name]?.kind]).toEqual([name, 'dialog']);
   });
 });
 

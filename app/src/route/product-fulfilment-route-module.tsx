@@ -6,14 +6,26 @@ import {
   ProductPickupInformationFormBloc,
   ProductPickupLocationFormBloc,
 } from '../bloc/form/product/shopping-cart/product-pickup-form-blocs.ts';
+import { ProductShoppingCartDeliveryFormBloc } from '../bloc/form/product/shopping-cart/product-shopping-cart-delivery-form-bloc.ts';
 import { ProductGetEfLockersServiceBloc } from '../bloc/service/product/product-get-ef-lockers-service-bloc.ts';
 import { ProductGetRedemptionLocationsServiceBloc } from '../bloc/service/product/product-get-redemption-locations-service-bloc.ts';
 import { ProductGetRedemptionSessionsServiceBloc } from '../bloc/service/product/product-get-redemption-sessions-service-bloc.ts';
+import { IdentifyAddressByCoordinateServiceBloc } from '../bloc/service/search/identify-address-by-coordinate-service-bloc.ts';
+import { SearchAddressServiceBloc } from '../bloc/service/search/search-address-service-bloc.ts';
+import type { ProductCartChooseDeliveryPageParameter } from '../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
 import type { ProductCartChooseLockerPageParameter } from '../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
 import type { ProductCartChoosePickupDatePageParameter } from '../model/local/page-parameter/product-cart-choose-pickup-date-page-parameter.ts';
 import { productCartRecordDomain } from '../model/service/mavo/product-cart/product-cart-record-domain.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
+import { LocationUtility } from '../repository/location-utility.ts';
+import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { ProductRepository } from '../repository/product-repository.ts';
+import { SearchRepository } from '../repository/search-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
+import {
+  ProductCartChooseDeliveryPage,
+  ProductCartNoAddressDialog,
+} from '../view/product/cart/product-cart-choose-delivery-page.tsx';
 import {
   ProductCartChooseLockerLocationPage,
   ProductCartChooseLockerPage,
@@ -31,13 +43,54 @@ import { pageWithHolders } from './page-with-holders.tsx';
 import type { ProductRouteDependencies } from './product-route-module.tsx';
 import { RouteHolders } from './route-holders.ts';
 
-const lockerHolders = RouteHolders.of<ProductRouteDependencies, ProductCartChooseLockerPageParameter>().holder(
+/** What the delivery address page takes besides the products' client: the search service and the phone's position. */
+export interface ProductFulfilmentRouteDependencies extends ProductRouteDependencies {
+  /** The search service's client: the address suggestions and the address at a position. */
+  readonly searchClient: MavoClientRepository;
+  /** The phone's mobile services, which decide how the position is found. */
+  readonly mobileServiceRepository: MobileServiceRepository;
+}
+
+/** The address suggestions and the address at the phone's position, for guests and members, and the form over them. */
+const deliveryHolders = RouteHolders.of<ProductFulfilmentRouteDependencies, ProductCartChooseDeliveryPageParameter>()
+  .value(
+    'search',
+    ({ dependencies }) => new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
+  )
+  .holder('suggestions', ({ session, search }) => new SearchAddressServiceBloc({ ...session, search }))
+  .holder(
+    'identify',
+    ({ session, search, dependencies }) =>
+      new IdentifyAddressByCoordinateServiceBloc({
+        ...session,
+        search,
+        location: new LocationUtility(),
+        mobileServices: dependencies.mobileServiceRepository,
+      }),
+  )
+  .holder(
+    'form',
+    ({ session, suggestions, argument }) =>
+      new ProductShoppingCartDeliveryFormBloc({
+        search: suggestions,
+        language: session.language,
+        selectedAddress: argument.selectedAddress,
+      }),
+  );
+
+const lockerHolders = RouteHolders.of<
+  ProductFulfilmentRouteDependencies,
+  ProductCartChooseLockerPageParameter
+>().holder(
   'form',
   ({ argument }) => new ProductLockerFormBloc(argument.lockerCount, argument.selectedLockerList ?? []),
 );
 
 /** Every locker, asked for as the page's form loads. */
-const lockerLocationHolders = RouteHolders.of<ProductRouteDependencies, ProductCartChooseLockerLocationPageParameter>()
+const lockerLocationHolders = RouteHolders.of<
+  ProductFulfilmentRouteDependencies,
+  ProductCartChooseLockerLocationPageParameter
+>()
   .holder(
     'lockers',
     ({ session, dependencies }) =>
@@ -46,7 +99,10 @@ const lockerLocationHolders = RouteHolders.of<ProductRouteDependencies, ProductC
   .holder('form', ({ lockers }) => new ProductLockerLocationFormBloc(lockers));
 
 /** The pickup's times asked for with a shop and day, members only. */
-const pickupDateHolders = RouteHolders.of<ProductRouteDependencies, ProductCartChoosePickupDatePageParameter>()
+const pickupDateHolders = RouteHolders.of<
+  ProductFulfilmentRouteDependencies,
+  ProductCartChoosePickupDatePageParameter
+>()
   .holder(
     'sessions',
     ({ session, dependencies }) =>
@@ -58,7 +114,10 @@ const pickupDateHolders = RouteHolders.of<ProductRouteDependencies, ProductCartC
   .holder('form', ({ sessions, argument }) => new ProductPickupInformationFormBloc(sessions, argument.values));
 
 /** The pickup shops, asked for with the page's form. */
-const pickupLocationHolders = RouteHolders.of<ProductRouteDependencies, ProductCartChoosePickupLocationPageParameter>()
+const pickupLocationHolders = RouteHolders.of<
+  ProductFulfilmentRouteDependencies,
+  ProductCartChoosePickupLocationPageParameter
+>()
   .holder(
     'locations',
     ({ session, dependencies }) =>
@@ -74,11 +133,19 @@ const pickupLocationHolders = RouteHolders.of<ProductRouteDependencies, ProductC
   );
 
 /**
- * The pages of how a line is received: its lockers (with the search of every locker) and its pickup day, shop and
+ * The pages of how a line is received: its delivery address (with the search's suggestions, the address at the
+ * phone's position and the addresses confirmed before), its lockers (with the search of every locker) and its pickup day, shop and
  * time (with the pickup shops by area), each with its own form and requests.
  */
-export const productFulfilmentRouteModule: RouteModule<typeof productFulfilmentRoutes, ProductRouteDependencies> = {
+export const productFulfilmentRouteModule: RouteModule<
+  typeof productFulfilmentRoutes,
+  ProductFulfilmentRouteDependencies
+> = {
   builders: {
+    '/productCartChooseDelivery': pageWithHolders(deliveryHolders, (parameter) => (
+      <ProductCartChooseDeliveryPage parameter={parameter} />
+    )),
+    '/productCartNoAddressDialog': () => <ProductCartNoAddressDialog />,
     '/productCartChooseLocker': pageWithHolders(lockerHolders, (parameter) => (
       <ProductCartChooseLockerPage parameter={parameter} />
     )),

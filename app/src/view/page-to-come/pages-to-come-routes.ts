@@ -1,4 +1,3 @@
-import type { ProductCartChooseDeliveryPageParameter } from '../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
 import type {
   RouteArgumentCheck,
   RouteArgumentsOf,
@@ -28,8 +27,6 @@ function pageToCome<A>(): RouteDeclaration<A> {
  * `showPageToComeDialog`.
  */
 export const pagesToComeRoutes = {
-  // The page of a product line's delivery address, still to come.
-  '/productCartChooseDelivery': pageToCome<ProductCartChooseDeliveryPageParameter>(),
   // What links, pushes and inbox entries open in later parts of the app: tickets and records by their id, and
   // the e-coupon and product lists.
 } as const satisfies RouteDeclarations;

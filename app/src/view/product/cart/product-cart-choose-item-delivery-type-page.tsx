@@ -7,6 +7,7 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { ChoiceNextButton } from './choice-next-button.tsx';
 import { deliveryTypeRows } from './delivery-type-rows.ts';
 import styles from './product-cart.module.css';
 
@@ -22,7 +23,6 @@ export function ProductCartChooseItemDeliveryTypePage({
   const tr = useTr();
   const overlay = useLoadingOverlay();
   const form = useBloc(ProductShoppingCartDeliveryTypeFormBloc);
-  const formState = useBlocState(form);
   const chosen = useBlocState(form.deliveryType).value;
   useRequestFeedback(form, overlay, {
     busy: false,
@@ -59,14 +59,7 @@ export function ProductCartChooseItemDeliveryTypePage({
               </button>
             ))}
           </div>
-          <button
-            type="button"
-            className={styles.primary}
-            disabled={!formState.isValid() || !formState.canSubmit}
-            onClick={() => void form.submit()}
-          >
-            {tr('common_next')}
-          </button>
+          <ChoiceNextButton form={form} />
         </div>
       </MavoCenterCard>
     </MavoPageFrame>

@@ -12,6 +12,7 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { ChoiceNextButton } from './choice-next-button.tsx';
 import styles from './product-cart.module.css';
 import { ProductCartChooseLockerLocationPageParameter } from './product-cart-page-parameters.ts';
 
@@ -69,7 +70,6 @@ export function ProductCartChooseLockerPage({
   const tr = useTr();
   const overlay = useLoadingOverlay();
   const form = useBloc(ProductLockerFormBloc);
-  const formState = useBlocState(form);
   useRequestFeedback(form, overlay, {
     busy: false,
     onSuccess: (state) => {
@@ -95,15 +95,7 @@ export function ProductCartChooseLockerPage({
               <LockerRow key={choice.name} choice={choice} first={index === 0} />
             ))}
           </div>
-          <button
-            type="button"
-            className={styles.primary}
-            disabled={!formState.isValid() || !formState.canSubmit || form.choices.length === 0}
-            data-locker-next=""
-            onClick={() => void form.submit()}
-          >
-            {tr('common_next')}
-          </button>
+          <ChoiceNextButton form={form} mark="locker" held={form.choices.length === 0} />
         </div>
       </MavoCenterCard>
     </MavoPageFrame>

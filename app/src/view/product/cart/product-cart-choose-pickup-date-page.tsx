@@ -14,6 +14,7 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { ChoiceNextButton } from './choice-next-button.tsx';
 import { isBlackoutDay } from './pickup-blackout-days.ts';
 import styles from './product-cart.module.css';
 import { ProductCartChoosePickupLocationPageParameter } from './product-cart-page-parameters.ts';
@@ -34,7 +35,6 @@ export function ProductCartChoosePickupDatePage({
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(ProductPickupInformationFormBloc);
-  const formState = useBlocState(form);
   const day = useBlocState(form.dateField).value;
   const shop = useBlocState(form.shopField).value;
   const time = useBlocState(form.timeField);
@@ -118,15 +118,7 @@ export function ProductCartChoosePickupDatePage({
               {tr('product_cart_choose_pickup_date_page_no_time')}
             </div>
           ) : null}
-          <button
-            type="button"
-            className={styles.primary}
-            disabled={!formState.isValid() || !formState.canSubmit}
-            data-pickup-next=""
-            onClick={() => void form.submit()}
-          >
-            {tr('common_next')}
-          </button>
+          <ChoiceNextButton form={form} mark="pickup" />
         </div>
       </MavoCenterCard>
     </MavoPageFrame>

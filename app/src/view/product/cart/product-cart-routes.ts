@@ -1,4 +1,5 @@
 import type { ProductCartCheckOutPreviewParameter } from '../../../model/local/page-parameter/product-cart-check-out-preview-parameter.ts';
+import type { ProductCartChooseDeliveryPageParameter } from '../../../model/local/page-parameter/product-cart-choose-delivery-page-parameter.ts';
 import type { ProductCartChooseItemAttributePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-attribute-page-parameter.ts';
 import type { ProductCartChooseItemDeliveryTypePageParameter } from '../../../model/local/page-parameter/product-cart-choose-item-delivery-type-page-parameter.ts';
 import type { ProductCartChooseLockerPageParameter } from '../../../model/local/page-parameter/product-cart-choose-locker-page-parameter.ts';
@@ -41,8 +42,14 @@ export const productCartRoutes = {
   },
 } as const satisfies RouteDeclarations;
 
-/** The pages of how a line is received: its lockers, and its pickup day, shop and time. */
+/** The pages of how a line is received: its delivery address, its lockers, and its pickup day, shop and time. */
 export const productFulfilmentRoutes = {
+  '/productCartChooseDelivery': {
+    kind: 'page',
+    argument: recordNameRouteArgument<ProductCartChooseDeliveryPageParameter>('ProductCartChooseDeliveryPageParameter'),
+  },
+  /** No address is known at the phone's position; only its OK closes it. */
+  '/productCartNoAddressDialog': { kind: 'dialog', argument: noRouteArgument, barrierDismissible: false },
   '/productCartChooseLocker': {
     kind: 'page',
     argument: recordNameRouteArgument<ProductCartChooseLockerPageParameter>('ProductCartChooseLockerPageParameter'),

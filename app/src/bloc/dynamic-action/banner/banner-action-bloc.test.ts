@@ -287,13 +287,9 @@ describe('BannerActionBloc refusals and failures', () => {
     expect(errorOf(state)).toBeInstanceOf(Error);
   });
 
-  it.each<[string, string, string]>([
-    ['a ticket', 'themavo://myticket?serviceType=QUEUE&refId=1', 'the ticket pages'],
-    ['a video', 'themavo://video?url=https%3A%2F%2Fexample.com%2Fv.mp4', 'the video pages'],
-    ['a watchlist without a code', 'themavo://watchlist?serviceType=QUEUE&folderCode=', 'the watchlist without a code'],
-  ])('tells that %s page is not available yet', async (_name, url, destination) => {
-    const { state } = await outcome(linked('ecoupon', url));
-    expect(errorOf(state)).toEqual(new PageToComeError(destination));
+  it('tells that a watchlist without a code is not available', async () => {
+    const { state } = await outcome(linked('ecoupon', 'themavo://watchlist?serviceType=QUEUE&folderCode='));
+    expect(errorOf(state)).toEqual(new PageToComeError('the watchlist without a code'));
   });
 
   it("opens an e-coupon link's page over the whole app, with the banner's trace", async () => {
@@ -316,14 +312,20 @@ describe('BannerActionBloc refusals and failures', () => {
     ]);
   });
 
-  it.each(['themavo://bookmark', 'themavo://takeaway?restUrlId=R1', 'themavo://survey?surveyId=SV-1'])(
-    'hands an app link of another host to the dynamic actions: %s',
-    async (link) => {
-      const { state, processed } = await outcome(linked('search', link));
-      expect(processed.map((uri) => uri.href)).toEqual([link]);
-      expect(errorOf(state)).toBe(`${link} handled`);
-    },
-  );
+  it.each([
+    'themavo://bookmark',
+    'themavo://takeaway?restUrlId=R1',
+    'themavo://survey?surveyId=SV-1',
+    'themavo://myticket?serviceType=QUEUE&refId=1',
+    'themavo://video?url=https%3A%2F%2Fexample.com%2Fv.mp4',
+    'themavo://share?serviceType=QUEUE&refId=1',
+    'themavo://scanqrcode',
+    'themavo://web?action=https%3A%2F%2Fpreorder.example%2F&type=DOVRA',
+  ])('hands an app link of another host to the dynamic actions: %s', async (link) => {
+    const { state, processed } = await outcome(linked('search', link));
+    expect(processed.map((uri) => uri.href)).toEqual([link]);
+    expect(errorOf(state)).toBe(`${link} handled`);
+  });
 
   it('ends the tap even when analytics fail', async () => {
     events.logEvent = async () => {

@@ -44,19 +44,6 @@ const linkActions: ReadonlySet<BannerActionType> = new Set<BannerActionType>([
   'webView',
 ]);
 
-/** Hosts of the app's own links whose pages come with later parts of the app, by what the user is told. */
-const laterPages: Readonly<Record<string, string>> = {
-  myticket: 'the ticket pages',
-  expressticketvoucher: 'the express ticket pages',
-  transformticketfrompaper: 'the ticket pages',
-  transformecouponfrompaper: 'the e-coupon pages',
-  share: 'the ticket sharing pages',
-  gift: 'the gift pages',
-  youtube: 'the video pages',
-  video: 'the video pages',
-  scanqrcode: 'the code scanner',
-};
-
 /** Where a shop page opened from a banner says it came from, unless the link says otherwise. */
 const bannerTrace = 'BANNER';
 
@@ -172,8 +159,6 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
       case 'product':
         return this.#catalogue(pages.productDetail, 'the product pages', catalogueTarget(query, 'productCode'));
       default: {
-        const later = laterPages[uri.hostname];
-        if (later !== undefined) return new SectionActionProcessFailure(new PageToComeError(later));
         return sectionActionStateOf(await this.#dynamicAction.processDeepLink(uri));
       }
     }
@@ -200,16 +185,20 @@ export class BannerActionBloc extends Bloc<BannerActionReceived, SectionActionSt
     return new SectionActionProcessRouteSuccess(this.#pages.watchlistQueue(codes));
   }
 
-  #web(uri: URL, url: string | undefined, type: string | undefined, title: string | undefined): SectionActionState {
+  async #web(
+    uri: URL,
+    url: string | undefined,
+    type: string | undefined,
+    title: string | undefined,
+  ): Promise<SectionActionState> {
     if (url === undefined) return failure(`${uri.href} missing action`);
     if (type === campaignWebviewType) {
       // The user web page hands the user's data to the page it shows: only the operator's own pages get it.
       if (!isOperatorPage(url)) return failure(`${url} is not an operator page`);
       return new SectionActionProcessRouteSuccess(this.#pages.userWebview(url, title));
     }
-    if (type !== undefined) {
-      return new SectionActionProcessFailure(new PageToComeError(`the ${type} web pages`));
-    }
+    // A web page of another kind (a client firm's pre-order site) is the dynamic actions' to open.
+    if (type !== undefined) return sectionActionStateOf(await this.#dynamicAction.processDeepLink(uri));
     const page = parseUri(url);
     if (page === undefined || (page.protocol !== 'https:' && page.protocol !== 'http:')) {
       return new SectionActionProcessFailure(new BannerLinkRefusedError(url));

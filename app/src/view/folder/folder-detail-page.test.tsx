@@ -198,8 +198,8 @@ describe('FolderDetailPage banners', () => {
 
   it.each<[string, unknown, string]>([
     [
-      'a page still to come',
-      bannerOf('B2', 'E_COUPON', 'themavo://video?url=https%3A%2F%2Fexample.com%2Fv.mp4'),
+      'a watchlist without a code',
+      bannerOf('B2', 'E_COUPON', 'themavo://watchlist?serviceType=QUEUE&folderCode='),
       'This page is not available in the app yet.',
     ],
     ['a link of another scheme', bannerOf('B3', 'LINK', 'javascript:alert(1)'), 'This link cannot be opened.'],

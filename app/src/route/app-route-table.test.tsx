@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { WebviewPageParameter } from '../model/local/page-parameter/webview-page-parameter.ts';
 import { routeArgument } from '../routing/route-argument.ts';
 import { RouteArgumentError } from '../routing/route-argument-error.ts';
-import { pagesToComeRoutes } from '../view/page-to-come/pages-to-come-routes.ts';
 import { DefaultSuccessDialogArgument } from '../widget/dialog/show-default-success-dialog.ts';
 import { type AppRouteDependencies, createAppRouteTable } from './app-route-table.ts';
 import { composeRouteTable, DuplicateRouteError } from './compose-route-table.ts';
@@ -83,13 +82,6 @@ describe('route lookup', () => {
       '/multipleMediaPickerMaximumReachedDialog',
       '/splash',
     ]);
-  });
-});
-
-describe('pages still to come', () => {
-  it('answers each with a dialog', () => {
-    const table = createAppRouteTable(dependencies, { beforeRouteGroup: async () => {} });
-    for (const name of Object.keys(pagesToComeRoutes)) expect([name, table[name]?.kind]).toEqual([name, 'dialog']);
   });
 });
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.ts';
 import { type Sandbox, startSandbox } from '../sandbox.ts';
-import type { ReviewReport, WrittenReview } from '../shop-reviews.ts';
+import { type ReviewReport, ShopReviews, type WrittenReview } from '../shop-reviews.ts';
 import { type PostedForm, postForm } from '../testing/post-form.ts';
 
 let sandbox: Sandbox;
@@ -270,6 +270,12 @@ describe('writing a review', () => {
       photoPart,
       photoPart,
     ];
+    // The other tests of this file write to the same shop, in any order: the shop's first pages as they were.
+    const shopList = () => social<Review[] | null>('/review/getShopReviewList', { restUrlId: '2001', lastId: '' });
+    const shopPhotos = () =>
+      social<{ photoUrlList: string[] } | null>('/review/getShopReviewPhotoList', { restUrlId: '2001', lastId: '' });
+    const reviewsBefore = (await shopList()).payload?.map((review) => review.id) ?? [];
+    const photosBefore = (await shopPhotos()).payload?.photoUrlList.map((url) => url.replace(sandbox.url, '')) ?? [];
     const written = await writeReview(parts, await member10421());
     expect(written).toMatchObject({ status: 200, returnCode: 0 });
     expect(written.payload).toMatchObject({
@@ -283,10 +289,16 @@ describe('writing a review', () => {
     });
     expect(written.payload).not.toHaveProperty('imageUrl');
     const id = written.payload.id;
-    const list = await social('/review/getShopReviewList', { restUrlId: '2001', lastId: '' });
-    expect(summary(list.payload)).toEqual([id]);
-    const photos = await social('/review/getShopReviewPhotoList', { restUrlId: '2001', lastId: '' });
-    expect(summary(photos.payload)).toEqual({ photoUrlList: [1, 2, 3].map((index) => photo(id, index)), lastId: id });
+    // First in the shop, before what was there; its photos first, then those of the newest review before it with any.
+    expect(summary((await shopList()).payload)).toEqual([id, ...reviewsBefore].slice(0, ShopReviews.pageSize));
+    const before = photosBefore[0]?.match(/\/review\/([^/]+)\//)?.[1];
+    expect(summary((await shopPhotos()).payload)).toEqual({
+      photoUrlList: [
+        ...[1, 2, 3].map((index) => photo(id, index)),
+        ...photosBefore.filter((url) => url.includes(`/review/${before}/`)),
+      ],
+      lastId: before ?? id,
+    });
 
     const { reviews } = await control<{ reviews: WrittenReview[] }>('/reviews/written');
     const file = (field: string, filename: string, mimetype: string) => ({

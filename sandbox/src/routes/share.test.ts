@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { mainServiceTestServer } from '../testing/main-service-test-server.ts';
 import { postForm } from '../testing/post-form.ts';
 import { authRoutes } from './auth.ts';
@@ -92,6 +92,10 @@ describe('share routes', () => {
   it('refuse a share by a friend who holds the ticket, and a share with an unknown member', async () => {
     const token = await host();
     await call(token, 'shareTicket', { ...ticket, toMemberId: '10555' });
+    // The other tests of the file find the ticket shared with nobody, whichever runs first.
+    onTestFinished(async () => {
+      await call(token, 'cancelShareTicket', { ...ticket, toMemberId: '10555' });
+    });
     expect((await call(await friend('10555'), 'shareTicket', { ...ticket, toMemberId: '10556' })).returnCode).toBe(-1);
     expect((await call(token, 'shareTicket', { ...ticket, toMemberId: '99999' })).returnCode).toBe(-1);
     expect((await call(token, 'shareTicket', { ...ticket, toMemberId: '10556, 10555' })).returnCode).toBe(3);

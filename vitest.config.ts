@@ -1,7 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { basename, dirname, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 /** A facility's module, `app/src/platform/<facility>/<facility>.ts`; its fake is `<facility>-fake.ts` beside it. */
 const facilityModule = /\/app\/src\/platform\/([\w-]+)\/\1\.ts$/;
@@ -45,17 +46,34 @@ function installFakesWithFacilities(): Plugin {
         `export * from ${JSON.stringify(path)};`,
         `import * as facility from ${JSON.stringify(path)};`,
         `import * as fake from ${JSON.stringify(path.replace(/\.ts$/, '-fake.ts'))};`,
-        `import { facilityFakes } from ${JSON.stringify(fakes)};`,
-        `facilityFakes[${JSON.stringify(facility)}](facility, fake);`,
+        `import { installFacilityFake } from ${JSON.stringify(fakes)};`,
+        `installFacilityFake(${JSON.stringify(facility)}, facility, fake);`,
       ].join('\n');
     },
   };
 }
 
+/** Replaces a module for the file (`vi.mock`, `vi.doMock`): the replacement would outlive the file if modules were shared. */
+const replacesModules = /\bvi\.(?:do)?[mM]ock\(/;
+
+/**
+ * The app's test files that replace a module, relative to app/. A module the file's code under test imports is
+ * bound to whichever copy loaded first in the worker, and a replacement stays in the worker's module table after
+ * the file, so these files run each in a fresh module state of its own.
+ */
+const appSources = fileURLToPath(new URL('app/src/', import.meta.url));
+const appFilesReplacingModules = readdirSync(appSources, { recursive: true, encoding: 'utf8' })
+  .filter((path) => /\.test\.tsx?$/.test(path) && replacesModules.test(readFileSync(join(appSources, path), 'utf8')))
+  .map((path) => `src/${path.split('\\').join('/')}`);
+
 // A test runs in Node unless it needs a page. The app's component tests (`*.test.tsx`) get jsdom by
 // their file name; any other test file that needs window, document or the like says so on its first
 // line with `// @vitest-environment jsdom` (the packages' component tests do it that way too).
-const app = (name: string, environment: 'node' | 'jsdom', include: readonly string[]) => ({
+//
+// The files of a worker share their modules (`isolate: false`): a module is loaded once per worker, not once per
+// file, and what a file changes in state that outlives it is put back before the next file by the set-up
+// (src/test-setup.ts, src/test-setup-dom.ts). `npm run bench -- unit` times the suite both ways.
+const app = (name: string, environment: 'node' | 'jsdom', include: readonly string[], isolate = false) => ({
   extends: './app/vite.config.ts',
   root: './app',
   plugins: [installFakesWithFacilities()],
@@ -63,6 +81,8 @@ const app = (name: string, environment: 'node' | 'jsdom', include: readonly stri
     name,
     environment,
     include: [...include],
+    exclude: isolate ? configDefaults.exclude : [...configDefaults.exclude, ...appFilesReplacingModules],
+    isolate,
     setupFiles: environment === 'jsdom' ? ['src/test-setup.ts', 'src/test-setup-dom.ts'] : ['src/test-setup.ts'],
     // Ceilings for a loaded machine, not measures: component tests that render a whole form take seconds there, and
     // a test file loads what it uses as it goes (the first request of a file loads the tables and handlers it
@@ -72,6 +92,8 @@ const app = (name: string, environment: 'node' | 'jsdom', include: readonly stri
   },
 });
 
+const isComponentTest = (path: string) => path.endsWith('.tsx');
+
 export default defineConfig({
   test: {
     projects: [
@@ -80,6 +102,13 @@ export default defineConfig({
       // The build's own checks (bundle-budget.test.ts) sit beside the build configuration.
       app('app', 'node', ['src/**/*.test.ts', '*.test.ts']),
       app('app-dom', 'jsdom', ['src/**/*.test.tsx']),
+      app(
+        'app-alone',
+        'node',
+        appFilesReplacingModules.filter((path) => !isComponentTest(path)),
+        true,
+      ),
+      app('app-dom-alone', 'jsdom', appFilesReplacingModules.filter(isComponentTest), true),
     ],
     passWithNoTests: true,
   },

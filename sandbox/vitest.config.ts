@@ -1,3 +1,3 @@
 import { defineProject } from 'vitest/config';
 
-export default defineProject({ test: { name: 'sandbox', environment: 'node' } });
+export default defineProject({ test: { name: 'sandbox', environment: 'node', isolate: false } });

@@ -1,6 +1,7 @@
 // `npm run bench`: in one run, every app/bench/*-bench.ts in turn with tsx (the start-up weight and times, the
 // serializers against JSON.parse), the browser benchmarks of scripts/ (the broker, the shop page, taking a queue
-// ticket, the product page and the cart, the long takeaway menu, the app on a phone with Lighthouse), then the wall time of the unit suite. Fails when one of them fails.
+// ticket, the product page and the cart, the long takeaway menu, the app on a phone with Lighthouse), then the wall time of the unit suite,
+// with each test file in fresh module state and with modules shared, and their ratio. Fails when one of them fails.
 // `npm run bench -- <word> …` runs only the benchmarks whose name holds one of the words ("unit" for the unit suite).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -56,26 +57,42 @@ for (const bench of browserBenches) {
 
 const unitChosen = isChosen('unit suite');
 if (unitChosen) {
-  console.log('\n▶ unit suite (npx vitest run)');
-  // Wall time depends on what else the machine runs: the load average is printed beside it.
-  const loadBefore = loadavg()[0];
-  const started = performance.now();
-  // Without colours, so that the summary line reads plainly.
-  const unit = spawnSync('npx', ['vitest', 'run', '--reporter=dot'], {
-    encoding: 'utf8',
-    env: { ...process.env, NO_COLOR: '1' },
-  });
-  const wallSeconds = (performance.now() - started) / 1000;
-  const summary = unit.stdout.match(/Tests\s+(.*)/)?.[1]?.trim();
-  // Vitest's own split, summed over the test files: "transform 89.27s, setup 256.95s, import 124.79s, …".
-  const split = unit.stdout.match(/Duration\s+\S+\s+\(([^)]*)\)/)?.[1];
-  if (unit.status === 0) {
+  // The suite twice on the same tree, one run right after the other: with every test file in a fresh module state
+  // of its own (`--isolate`), then as configured, the files of a worker sharing their modules (vitest.config.ts).
+  // Wall time depends on what else the machine runs: the load average is printed beside each run.
+  const runs = [
+    { title: 'each file in fresh module state (--isolate)', args: ['--isolate'] },
+    { title: 'modules shared by the files of a worker (as configured)', args: [] },
+  ];
+  const walls = [];
+  for (const { title, args } of runs) {
+    console.log(`\n▶ unit suite, ${title}`);
+    const loadBefore = loadavg()[0];
+    const started = performance.now();
+    // Without colours, so that the summary line reads plainly.
+    const unit = spawnSync('npx', ['vitest', 'run', '--reporter=dot', ...args], {
+      encoding: 'utf8',
+      env: { ...process.env, NO_COLOR: '1' },
+    });
+    const wallSeconds = (performance.now() - started) / 1000;
+    const summary = unit.stdout.match(/Tests\s+(.*)/)?.[1]?.trim();
+    // Vitest's own split, summed over the test files: "transform 89.27s, setup 256.95s, import 124.79s, …".
+    const split = unit.stdout.match(/Duration\s+\S+\s+\(([^)]*)\)/)?.[1];
+    if (unit.status !== 0) {
+      failed += 1;
+      console.log(`◀ unit suite: FAILED\n${unit.stdout}${unit.stderr}`);
+      break;
+    }
+    walls.push(wallSeconds);
     console.log(`  wall time: ${wallSeconds.toFixed(1)} s (${summary ?? 'no summary'})`);
     console.log(`  summed over the files: ${split ?? 'no split reported'}`);
     console.log(`  load average (1 min): ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after`);
-  } else {
-    failed += 1;
-    console.log(`◀ unit suite: FAILED\n${unit.stdout}${unit.stderr}`);
+  }
+  if (walls.length === runs.length) {
+    const [fresh, shared] = walls;
+    console.log(
+      `  shared / fresh: ${(shared / fresh).toFixed(2)} (${shared.toFixed(1)} s against ${fresh.toFixed(1)} s)`,
+    );
   }
 }
 

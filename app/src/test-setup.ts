@@ -6,7 +6,36 @@
 // - a test file registers the record domains it decodes (`registerRecordDomain`), as the route module of their
 //   pages does in the app (src/route/lazy-route-rows.tsx); the broker payloads come with the broker client,
 //   which fetches them when it is made, in tests as in the app.
+//
+// The files of a worker share their modules (vitest.config.ts), so each file starts here by putting back what an
+// earlier file may have left behind, as a fresh load of the modules would have it.
+import { BlocBase, BlocObserver } from '@mavo/bloc';
+import { vi } from 'vitest';
+import { setFormattingLocale } from './extension/formatting-locale.ts';
+import { ApplicationLanguage } from './l10n/application-language.ts';
 import { loadTextFormatter } from './l10n/text-formatter.ts';
+import { installClock, SystemClock } from './platform/clock/clock.ts';
+import { installSecureCrypto, WebCrypto } from './platform/crypto/crypto.ts';
+import { Level, Logger } from './platform/log/log.ts';
+import { installRandomSource, SystemRandomSource } from './platform/random/random.ts';
+import { resetModuleState } from './testing/reset-for-each-file.ts';
+
+vi.useRealTimers();
+vi.unstubAllGlobals();
+vi.unstubAllEnvs();
+// The facilities loaded so far get fresh fakes.
+resetModuleState();
+installClock(new SystemClock());
+installRandomSource(new SystemRandomSource());
+installSecureCrypto(new WebCrypto());
+setFormattingLocale(ApplicationLanguage.defaultLocale);
+Logger.root.level = Level.INFO;
+BlocBase.observer = new BlocObserver();
+// An earlier file's in-memory IndexedDB goes with its databases; a file that uses it installed it.
+if ('indexedDB' in globalThis) {
+  const { IDBFactory } = await import('fake-indexeddb');
+  globalThis.indexedDB = new IDBFactory();
+}
 
 // The app fetches the text formatter once the main page has painted, and every route group waits for it
 // (src/l10n/text-formatter.ts); unit tests format texts from the start.

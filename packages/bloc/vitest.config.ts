@@ -1,3 +1,3 @@
 import { defineProject } from 'vitest/config';
 
-export default defineProject({ test: { name: 'bloc', environment: 'node' } });
+export default defineProject({ test: { name: 'bloc', environment: 'node', isolate: false } });

@@ -1,3 +1,3 @@
 import { defineProject } from 'vitest/config';
 
-export default defineProject({ test: { name: 'records', environment: 'node' } });
+export default defineProject({ test: { name: 'records', environment: 'node', isolate: false } });

@@ -1,3 +1,3 @@
 import { defineProject } from 'vitest/config';
 
-export default defineProject({ test: { name: 'redaction', environment: 'node' } });
+export default defineProject({ test: { name: 'redaction', environment: 'node', isolate: false } });

@@ -1,3 +1,3 @@
 import { defineProject } from 'vitest/config';
 
-export default defineProject({ test: { name: 'request-handler', environment: 'node' } });
+export default defineProject({ test: { name: 'request-handler', environment: 'node', isolate: false } });

@@ -98,6 +98,7 @@ import type * as WechatSignInModule from '../platform/wechat-sign-in/wechat-sign
 import type * as WechatSignInFakeModule from '../platform/wechat-sign-in/wechat-sign-in-fake.ts';
 import type * as YoutubePlayerModule from '../platform/youtube-player/youtube-player.ts';
 import type * as YoutubePlayerFakeModule from '../platform/youtube-player/youtube-player-fake.ts';
+import { resetForEachFile } from './reset-for-each-file.ts';
 
 /** Each facility that starts with a fake in unit tests, by the name of its folder: its module and its fake's. */
 interface FacilityModules {
@@ -159,8 +160,8 @@ export type FacilityWithFake = keyof FacilityModules;
 /**
  * The fake each phone facility starts with in unit tests, as the app starts with the browser's ones
  * (src/main/install-browser-platform.ts). Each is installed as its facility's module first loads in a test file
- * (`installFakesWithFacilities` in vitest.config.ts), so a file loads only the facilities it reaches, and only
- * their fakes; a test that looks at a fake installs a fresh one of its own.
+ * (`installFakesWithFacilities` in vitest.config.ts, through `installFacilityFake`), so a file loads only the
+ * facilities it reaches, and only their fakes; a test that looks at a fake installs a fresh one of its own.
  */
 export const facilityFakes: {
   readonly [F in FacilityWithFake]: (facility: FacilityModules[F][0], fake: FacilityModules[F][1]) => void;
@@ -217,3 +218,17 @@ export const facilityFakes: {
   'wechat-sign-in': (facility, fake) => facility.installWechatSignIn(new fake.ScriptedWechatSignIn()),
   'youtube-player': (facility, fake) => facility.installYoutubePlayers(new fake.FakeYoutubePlayerFactory()),
 };
+
+/**
+ * Installs a facility's fake as its module first loads, and a fresh one before each later test file of the worker
+ * (the files share the module), so that no file sees what another recorded or installed.
+ */
+export function installFacilityFake<F extends FacilityWithFake>(
+  name: F,
+  facility: FacilityModules[F][0],
+  fake: FacilityModules[F][1],
+): void {
+  const install: (facility: FacilityModules[F][0], fake: FacilityModules[F][1]) => void = facilityFakes[name];
+  install(facility, fake);
+  resetForEachFile(() => install(facility, fake));
+}

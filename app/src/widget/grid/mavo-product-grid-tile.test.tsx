@@ -1,10 +1,14 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { HomeProductItem } from '../../model/service/mavo/home/home-product-item.ts';
+import { homeRecordDomain } from '../../model/service/mavo/home/home-record-domain.ts';
 import { Product } from '../../model/service/mavo/product/product.ts';
 import { ProductBrandInfo } from '../../model/service/mavo/product/product-brand-info.ts';
 import { renderWithTexts } from '../misc/kit-test-texts.tsx';
 import { MavoProductGridTile, type ProductTileSummary } from './mavo-product-grid-tile.tsx';
+
+registerRecordDomain(homeRecordDomain);
 
 afterEach(cleanup);
 

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ProductAddressInput } from '../../../model/local/address-input/product-address-input.ts';
+import { registerRecordDomain } from '../../../model/serializers.ts';
 import { Product } from '../../../model/service/mavo/product/product.ts';
 import { ProductAttribute } from '../../../model/service/mavo/product/product-attribute.ts';
 import { ProductRedemptionGroup } from '../../../model/service/mavo/product/product-redemption-group.ts';
+import { productCartRecordDomain } from '../../../model/service/mavo/product-cart/product-cart-record-domain.ts';
 import { ProductEfLocker } from '../../../model/service/mavo/product-cart/product-ef-locker.ts';
 import { ProductPreviewItemAttribute } from '../../../model/service/mavo/product-cart/product-preview-item-attribute.ts';
 import { ShopLocation } from '../../../model/service/mavo/product-cart/shop-location.ts';
@@ -17,6 +19,8 @@ import {
   type PurchaseStep,
   purchaseStart,
 } from './product-purchase-steps.ts';
+
+registerRecordDomain(productCartRecordDomain);
 
 type Group = Parameters<typeof ProductRedemptionGroup.build>[0];
 const group = (values: Partial<Group> = {}) =>

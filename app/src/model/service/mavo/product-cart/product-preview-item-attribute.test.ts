@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ProductCartItemAttribute } from '../../../local/product-cart-item-attribute/product-cart-item-attribute.ts';
+import { registerRecordDomain } from '../../../serializers.ts';
+import { productCartRecordDomain } from './product-cart-record-domain.ts';
 import { ProductPreviewItemAttribute } from './product-preview-item-attribute.ts';
+
+registerRecordDomain(productCartRecordDomain);
 
 /** What the attribute form hands over for a choice of two options, its lists held in memory. */
 const chosen = {

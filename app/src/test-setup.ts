@@ -9,8 +9,8 @@
 //
 // The files of a worker share their modules (vitest.config.ts), so each file starts here by putting back what an
 // earlier file may have left behind, as a fresh load of the modules would have it.
-import { BlocBase, BlocObserver } from '@mavo/bloc';
-import { vi } from 'vitest';
+import { BlocBase, BlocObserver, MemoryPersistedStateStore, PersistedState } from '@mavo/bloc';
+import { beforeEach, vi } from 'vitest';
 import { setFormattingLocale } from './extension/formatting-locale.ts';
 import { ApplicationLanguage } from './l10n/application-language.ts';
 import { loadTextFormatter } from './l10n/text-formatter.ts';
@@ -31,6 +31,10 @@ installSecureCrypto(new WebCrypto());
 setFormattingLocale(ApplicationLanguage.defaultLocale);
 Logger.root.level = Level.INFO;
 BlocBase.observer = new BlocObserver();
+// Persisted state holders start empty in each test, as in an app installed afresh: what one test's holders stored
+// is not restored by the next test's (a test that looks at the store installs its own).
+PersistedState.install(new MemoryPersistedStateStore());
+beforeEach(() => PersistedState.install(new MemoryPersistedStateStore()));
 // An earlier file's in-memory IndexedDB goes with its databases; a file that uses it installed it.
 if ('indexedDB' in globalThis) {
   const { IDBFactory } = await import('fake-indexeddb');

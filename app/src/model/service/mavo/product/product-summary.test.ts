@@ -67,8 +67,9 @@ describe('ProductSummary', () => {
 describe('a catalogue list', () => {
   it('reads each entry as the kind its "type" names, a category and a brand of equal fields being unequal', () => {
     const bare = { code: 'C1', title: 'Snacks' };
+    // A copy of the entry: the list's plugin names its record in the object it decodes.
     const [product, category, brand] = readCatalogue([
-      entry,
+      { ...entry },
       { ...bare, type: 'CATEGORY' },
       { ...bare, type: 'BRAND', $: 'ProductCategorySummary' },
     ]);

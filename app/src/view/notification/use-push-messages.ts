@@ -1,9 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useEffect } from 'react';
-import {
-  NotificationActionServiceBloc,
-  NotificationActionServiceRequested,
-} from '../../bloc/service/notification/notification-action-service-bloc.ts';
+import { NotificationActionServiceBloc } from '../../bloc/service/notification/notification-action-service-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { pushNotifications } from '../../platform/push-notifications/push-notifications.ts';
 
@@ -25,7 +22,7 @@ export function usePushMessages(): void {
         .catch(() => {});
     pushNotifications()
       .listenForegroundMessages((message) => {
-        actions.add(NotificationActionServiceRequested.instance);
+        actions.reloadNotificationActions();
         if (message.title === undefined) return;
         shownId += 1;
         const payload = Object.keys(message.data).length === 0 ? undefined : JSON.stringify(message.data);

@@ -10,7 +10,7 @@
 // The files of a worker share their modules (vitest.config.ts), so each file starts here by putting back what an
 // earlier file may have left behind, as a fresh load of the modules would have it.
 import { BlocBase, BlocObserver, MemoryPersistedStateStore, PersistedState } from '@mavo/bloc';
-import { beforeEach, vi } from 'vitest';
+import { afterAll, beforeEach, vi } from 'vitest';
 import { setFormattingLocale } from './extension/formatting-locale.ts';
 import { ApplicationLanguage } from './l10n/application-language.ts';
 import { loadTextFormatter } from './l10n/text-formatter.ts';
@@ -20,6 +20,9 @@ import { Level, Logger } from './platform/log/log.ts';
 import { installRandomSource, SystemRandomSource } from './platform/random/random.ts';
 import { resetModuleState } from './testing/reset-for-each-file.ts';
 
+// What a file started loading (a route group's chunk, a page's part) is in before the next file starts, so that no
+// load of one file lands in another's.
+afterAll(() => vi.dynamicImportSettled());
 vi.useRealTimers();
 vi.unstubAllGlobals();
 vi.unstubAllEnvs();

@@ -49,10 +49,16 @@ test('a member opening the app sees the birthday campaign form, prefilled, and i
   await expect(terms).toContainText('Each member may join once.');
   await expect(terms.locator('a[href^="javascript"]')).toHaveCount(0);
   await expect(terms.locator('[onerror]')).toHaveCount(0);
-  // The body scrolls a quarter of a second after the terms open.
-  await page.clock.runFor(1000);
+  // The body scrolls a quarter of a second after the terms open, a time counted from when the page has laid them
+  // out: the clock goes on a quarter of a second at each look, until it has.
   await expect
-    .poll(() => form.locator('[data-campaign-body]').evaluate((body) => body.scrollTop), { timeout: 10_000 })
+    .poll(
+      async () => {
+        await page.clock.runFor(250);
+        return form.locator('[data-campaign-body]').evaluate((body) => body.scrollTop);
+      },
+      { timeout: 10_000 },
+    )
     .toBeGreaterThan(0);
   await page.screenshot({ path: `${screenshots}/campaign-terms.png`, ...shot });
 

@@ -21,30 +21,35 @@ afterEach(() => {
 
 /** A record of the group's own domain, which its page decodes. */
 const Greeting = record('LazyRouteRowsGreeting', { text: field(t.string) });
-const greetingDomain: RecordDomain = {
-  name: 'greeting',
-  records: [Greeting],
+/** The same, of a domain that only the test of the first load brings: it is not there before, whatever ran first. */
+const FirstGreeting = record('LazyRouteRowsFirstGreeting', { text: field(t.string) });
+const domainOf = (greeting: typeof Greeting): RecordDomain => ({
+  name: greeting.wireName,
+  records: [greeting],
   enumerations: [],
   plugins: [],
   requires: [],
-};
+});
+const greetingDomain = domainOf(Greeting);
 
 const greetingRoutes = {
   '/greeting': { kind: 'page', argument: textRouteArgument },
   '/greetingDialog': { kind: 'dialog', argument: noRouteArgument },
 } as const satisfies RouteDeclarations;
 
-function GreetingPage({ json, suffix }: { json: string; suffix: string }) {
-  return <h1>{`${deserialize(JSON.parse(json), Greeting.type).text}${suffix}`}</h1>;
+function GreetingPage({ json, suffix, greeting }: { json: string; suffix: string; greeting: typeof Greeting }) {
+  return <h1>{`${deserialize(JSON.parse(json), greeting.type).text}${suffix}`}</h1>;
 }
 
-const greetingModule: RouteModule<typeof greetingRoutes, { readonly suffix: string }> = {
+type GreetingModule = RouteModule<typeof greetingRoutes, { readonly suffix: string }>;
+const greetingModuleOf = (greeting: typeof Greeting, domain: RecordDomain): GreetingModule => ({
   builders: {
-    '/greeting': (json, { suffix }) => <GreetingPage json={json} suffix={suffix} />,
+    '/greeting': (json, { suffix }) => <GreetingPage json={json} suffix={suffix} greeting={greeting} />,
     '/greetingDialog': () => <p>a dialog of the group</p>,
   },
-  recordDomains: [greetingDomain],
-};
+  recordDomains: [domain],
+});
+const greetingModule = greetingModuleOf(Greeting, greetingDomain);
 
 /**
  * A page that makes a state holder in its first render, as a provider does, and reads a store that a later
@@ -84,8 +89,8 @@ const countedModule: RouteModule<typeof countedRoutes, undefined> = {
   recordDomains: [],
 };
 
-function mount() {
-  const load = vi.fn(async () => greetingModule);
+function mount(module = greetingModule) {
+  const load = vi.fn(async () => module);
   const navigator = new Navigator({
     routes: {
       '/start': { kind: 'page', build: () => <main>start</main> },
@@ -99,14 +104,14 @@ function mount() {
 
 describe('lazyRouteRows', () => {
   it('load the module with the first route shown; its domains join before its page decodes', async () => {
-    const { navigator, load } = mount();
+    const { navigator, load } = mount(greetingModuleOf(FirstGreeting, domainOf(FirstGreeting)));
     expect(load).not.toHaveBeenCalled();
-    expect(currentSerializers().serializerForType('LazyRouteRowsGreeting')).toBeUndefined();
+    expect(currentSerializers().serializerForType('LazyRouteRowsFirstGreeting')).toBeUndefined();
     await act(async () => {
       void navigator.push('/greeting', JSON.stringify({ text: 'Hello' }));
     });
     expect(await screen.findByRole('heading', { name: 'Hello!' })).toBeTruthy();
-    expect(currentSerializers().serializerForType('LazyRouteRowsGreeting')).toBeDefined();
+    expect(currentSerializers().serializerForType('LazyRouteRowsFirstGreeting')).toBeDefined();
     await act(async () => {
       void navigator.push('/greetingDialog');
     });
@@ -230,7 +235,7 @@ describe('lazyRouteRows', () => {
         ...lazyRouteRows(
           { '/preloaded': greetingRoutes['/greeting'] },
           async () => ({
-            builders: { '/preloaded': (json: string) => <GreetingPage json={json} suffix="" /> },
+            builders: { '/preloaded': (json: string) => <GreetingPage json={json} suffix="" greeting={Greeting} /> },
             recordDomains: [greetingDomain],
           }),
           undefined,

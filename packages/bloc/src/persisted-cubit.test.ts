@@ -97,7 +97,10 @@ function useObserver(): ErrorsObserver {
 }
 
 const initialStore = PersistedState.store;
-afterEach(() => {
+afterEach(async () => {
+  // What the test's holders asked to write lands before the next test counts encodings, whichever runs next.
+  const store = PersistedState.store;
+  if (store instanceof SlowStore) await store.settled();
   PersistedState.install(initialStore);
   BlocBase.observer = new BlocObserver();
   CountCubit.encoded = 0;

@@ -4,7 +4,9 @@ import { QueueTableTypePageParameter } from '../../model/local/page-parameter/qu
 import { QueueTicketTypePageParameter } from '../../model/local/page-parameter/queue-ticket-type-page-parameter.ts';
 import { QueueTimeSessionPageParameter } from '../../model/local/page-parameter/queue-time-session-page-parameter.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
+import { registerRecordDomain } from '../../model/serializers.ts';
 import { DynamicFormDetail } from '../../model/service/mavo/dynamic-form/dynamic-form-detail.ts';
+import { dynamicFormRecordDomain } from '../../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
 import { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
 import { Queue } from '../../model/service/mavo/queue/queue.ts';
 import { QueueTableOption } from '../../model/service/mavo/queue/queue-table-option.ts';
@@ -42,6 +44,8 @@ const group = QueueExpressTicketGroupSummary.build({
 });
 const babyChair = QueueTableOption.build({ code: 'BABY', name: 'Baby chair' });
 const wheelchair = QueueTableOption.build({ code: 'WHEEL', name: 'Wheelchair' });
+registerRecordDomain(dynamicFormRecordDomain);
+
 const survey = DynamicFormDetail.fromJson({ surveyId: 'SV', questionList: [] });
 
 const tableType = (type: string, values: Partial<Parameters<typeof QueueTableType.build>[0]> = {}) =>

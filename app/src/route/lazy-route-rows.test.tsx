@@ -20,10 +20,12 @@ afterEach(() => {
 });
 
 /** A record of the group's own domain, which its page decodes. */
-const Greeting = record('LazyRouteRowsGreeting', { text: field(t.string) });
+const greetingRecord = (wireName: string) => record(wireName, { text: field(t.string) });
+type GreetingRecord = ReturnType<typeof greetingRecord>;
+const Greeting = greetingRecord('LazyRouteRowsGreeting');
 /** The same, of a domain that only the test of the first load brings: it is not there before, whatever ran first. */
-const FirstGreeting = record('LazyRouteRowsFirstGreeting', { text: field(t.string) });
-const domainOf = (greeting: typeof Greeting): RecordDomain => ({
+const FirstGreeting = greetingRecord('LazyRouteRowsFirstGreeting');
+const domainOf = (greeting: GreetingRecord): RecordDomain => ({
   name: greeting.wireName,
   records: [greeting],
   enumerations: [],
@@ -37,12 +39,12 @@ const greetingRoutes = {
   '/greetingDialog': { kind: 'dialog', argument: noRouteArgument },
 } as const satisfies RouteDeclarations;
 
-function GreetingPage({ json, suffix, greeting }: { json: string; suffix: string; greeting: typeof Greeting }) {
+function GreetingPage({ json, suffix, greeting }: { json: string; suffix: string; greeting: GreetingRecord }) {
   return <h1>{`${deserialize(JSON.parse(json), greeting.type).text}${suffix}`}</h1>;
 }
 
 type GreetingModule = RouteModule<typeof greetingRoutes, { readonly suffix: string }>;
-const greetingModuleOf = (greeting: typeof Greeting, domain: RecordDomain): GreetingModule => ({
+const greetingModuleOf = (greeting: GreetingRecord, domain: RecordDomain): GreetingModule => ({
   builders: {
     '/greeting': (json, { suffix }) => <GreetingPage json={json} suffix={suffix} greeting={greeting} />,
     '/greetingDialog': () => <p>a dialog of the group</p>,

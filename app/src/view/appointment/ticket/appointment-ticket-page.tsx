@@ -78,7 +78,12 @@ export function AppointmentTicketPage({ parameter }: { parameter: AppointmentTic
 
   // Leaving the page: the advertisement loads now and shows over whatever is in front once it has loaded.
   useLeavingInterstitial(shown, async (last, stored, over) =>
-    (await import('./show-appointment-interstitial-ad.ts')).showAppointmentInterstitialAd(last, stored, over),
+    (await import('../../common/ticket/show-ticket-interstitial-ad.ts')).showTicketInterstitialAd(
+      'appointment',
+      last,
+      stored,
+      over,
+    ),
   );
 
   let body: React.ReactNode = null;

@@ -119,7 +119,12 @@ export function TakeawayTicketPage({ parameter }: { parameter: TakeawayTicketPag
 
   // Leaving the page: the advertisement loads now and shows over whatever is in front once it has loaded.
   useLeavingInterstitial(shown, async (last, stored, over) =>
-    (await import('./show-takeaway-interstitial-ad.ts')).showTakeawayInterstitialAd(last, stored, over),
+    (await import('../../common/ticket/show-ticket-interstitial-ad.ts')).showTicketInterstitialAd(
+      'takeaway',
+      last,
+      stored,
+      over,
+    ),
   );
 
   return (

@@ -14,10 +14,7 @@ function phoneFields(number = '') {
   };
 }
 
-async function renderPhone(
-  fields: ReturnType<typeof phoneFields>,
-  props: { readonly isLocked: boolean; readonly lockedCode?: 'text' | 'disabled'; readonly label?: string },
-) {
+async function renderPhone(fields: ReturnType<typeof phoneFields>, props: { readonly isLocked: boolean }) {
   const harness = await renderDialogHarness({
     '/form': {
       kind: 'page',
@@ -58,29 +55,16 @@ describe('the booking forms’ contact number', () => {
     expect(navigator.routeHistory).toEqual(['/page', '/form']);
   });
 
-  it.each([
-    ['as text', 'text' as const, { select: 0, codeText: 1 }],
-    ['as the disabled choice', 'disabled' as const, { select: 1, codeText: 0 }],
-  ])(
-    'locks the profile’s number with its code shown %s; a tap says where to change it',
-    async (_, lockedCode, shown) => {
-      const navigator = await renderPhone(phoneFields('91234567'), { isLocked: true, lockedCode });
-      const number = screen.getByRole<HTMLInputElement>('textbox', { name: 'Mobile number' });
-      expect(number.readOnly).toBe(true);
-      expect(number.value).toBe('91234567');
-      expect(screen.queryAllByText('+852', { selector: 'span' })).toHaveLength(shown.codeText);
-      const choices = screen.queryAllByRole<HTMLSelectElement>('combobox', { name: 'Country code' });
-      expect(choices.map((choice) => choice.disabled)).toEqual(Array.from({ length: shown.select }, () => true));
-      fireEvent.click(number);
-      await waitFor(() =>
-        expect(navigator.routeHistory).toEqual(['/page', '/form', '/updateInformationInAccountSettingDialog']),
-      );
-    },
-  );
-
-  it('titles the field above its row instead of by a placeholder when a label is given', async () => {
-    await renderPhone(phoneFields(), { isLocked: false, label: 'Contact number' });
-    expect(screen.getByText('Contact number').tagName).toBe('SPAN');
-    expect(screen.getByRole('textbox', { name: 'Mobile number' }).getAttribute('placeholder')).toBeNull();
+  it('locks the profile’s number, its code shown as text; a tap says where to change it', async () => {
+    const navigator = await renderPhone(phoneFields('91234567'), { isLocked: true });
+    const number = screen.getByRole<HTMLInputElement>('textbox', { name: 'Mobile number' });
+    expect(number.readOnly).toBe(true);
+    expect(number.value).toBe('91234567');
+    expect(screen.getByText('+852').tagName).toBe('SPAN');
+    expect(screen.queryAllByRole('combobox', { name: 'Country code' })).toEqual([]);
+    fireEvent.click(number);
+    await waitFor(() =>
+      expect(navigator.routeHistory).toEqual(['/page', '/form', '/updateInformationInAccountSettingDialog']),
+    );
   });
 });

@@ -8,9 +8,8 @@ import { fieldErrorText } from '../../widget/dynamic-form/field-error-text.ts';
 import { reservationTitleKeys } from '../reservation/reservation-title-keys.ts';
 
 /*
- * The contact fields the booking forms share (a table, an appointment, a facility, a takeaway order). Each is drawn
- * in its page's own look: `classes` is the page's style module, with its field, fieldRow, icon, input, select and
- * error classes (and label, for a titled field).
+ * The contact fields the booking forms share (a table, an appointment, a facility). Each is drawn in its page's own
+ * look: `classes` is the page's style module, with its field, fieldRow, icon, input, select and error classes.
  */
 
 /** A field's error text under it; nothing while the field has none. */
@@ -83,25 +82,20 @@ export function BookingNameField({
 }
 
 /**
- * The contact number with its country code. A locked number (the member's, from the profile) takes no input: a
- * tap says to change it in the account settings, and its code is shown as text or, with `lockedCode: 'disabled'`,
- * as the disabled choice. With a `label` the field is titled above its row instead of by a placeholder.
+ * The contact number with its country code. A locked number (the member's, from the profile) takes no input, its
+ * code is shown as text, and a tap says to change it in the account settings.
  */
 export function BookingPhoneField({
   countryCode,
   number,
   countryCodes,
   isLocked,
-  label,
-  lockedCode = 'text',
   classes,
 }: {
   readonly countryCode: SelectFieldBloc<string>;
   readonly number: TextFieldBloc;
   readonly countryCodes: readonly string[];
   readonly isLocked: boolean;
-  readonly label?: string;
-  readonly lockedCode?: 'text' | 'disabled';
   readonly classes: CSSModuleClasses;
 }) {
   const tr = useTr();
@@ -111,10 +105,9 @@ export function BookingPhoneField({
   const entered = useBlocState(number);
   return (
     <div className={classes.field}>
-      {label === undefined ? null : <span className={classes.label}>{label}</span>}
       <div className={classes.fieldRow}>
         <img src="asset/svg/phone.svg" alt="" width={20} height={20} className={classes.icon} />
-        {isLocked && lockedCode === 'text' ? (
+        {isLocked ? (
           <span className={classes.select}>{`+${code.value ?? ''}`}</span>
         ) : (
           <select
@@ -122,7 +115,6 @@ export function BookingPhoneField({
             aria-label={tr('common_mobile_phone_country_code')}
             title={tr('common_mobile_phone_country_code')}
             value={code.value ?? ''}
-            disabled={isLocked}
             onChange={(event) => countryCode.changeValue(event.target.value)}
           >
             {countryCodes.map((item) => (
@@ -136,7 +128,7 @@ export function BookingPhoneField({
           inputMode="tel"
           autoComplete="tel-national"
           aria-label={tr('common_mobile_phone_number')}
-          placeholder={label === undefined ? tr('common_mobile_phone_number') : undefined}
+          placeholder={tr('common_mobile_phone_number')}
           value={entered.value}
           readOnly={isLocked}
           aria-readonly={isLocked}

@@ -85,9 +85,10 @@ export default defineConfig({
           name: 'first booking page',
           root: 'src/route/reservation-route-module.tsx',
           // The change of a booking's time and the payment type page are in the booking group; the parts it shares
-          // with the appointment booking (the flow frame, the form fields, the payment dispatch) are files of their own.
-          addedGzip: 68 * 1024,
-          addedFiles: 83,
+          // with the appointment booking (the flow frame, the form fields, the contact fields, the payment dispatch) are files
+          // of their own.
+          addedGzip: 69 * 1024,
+          addedFiles: 84,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 49 },
@@ -112,14 +113,14 @@ export default defineConfig({
           root: 'src/route/appointment-booking-route-module.tsx',
           // The questionnaire and the payment type page load when first opened.
           addedGzip: 60 * 1024,
-          addedFiles: 65,
+          addedFiles: 66,
         },
         {
           name: 'facility booking',
           root: 'src/route/velmora-booking-route-module.tsx',
           // The summary's row dialogs bring the alert dialog with them.
           addedGzip: 47 * 1024,
-          addedFiles: 56,
+          addedFiles: 57,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,

@@ -374,7 +374,8 @@ test('where no address is known at the position, the building is emptied and a d
   await building.fill('typed before');
   await address.locator('[data-address-current-location]').click();
   const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('No shops match your search.');
+  await expect(dialog).toContainText('No address was found at your current location.');
+  await expect(dialog).not.toContainText('No shops match your search.');
   await expect(building).toHaveValue('');
   await page.screenshot({ path: `${shots}/address-none-here.png` });
   await page.keyboard.press('Escape');

@@ -423,6 +423,7 @@ export type LocalizationKey =
   | 'product_cart_fill_information_page_self_pickup'
   | 'product_cart_fill_information_page_shop_now'
   | 'product_cart_fill_information_pickup_method'
+  | 'product_cart_no_address_dialog_title'
   | 'product_category_list_page_title'
   | 'product_choose_quantity_page_cart_title'
   | 'product_choose_quantity_page_drop_down_field_label'
@@ -1193,6 +1194,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_cart_fill_information_page_self_pickup',
   'product_cart_fill_information_page_shop_now',
   'product_cart_fill_information_pickup_method',
+  'product_cart_no_address_dialog_title',
   'product_category_list_page_title',
   'product_choose_quantity_page_cart_title',
   'product_choose_quantity_page_drop_down_field_label',

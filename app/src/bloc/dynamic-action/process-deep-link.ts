@@ -21,6 +21,7 @@ import {
   DynamicActionProcessTabSuccess,
   type DynamicActionState,
 } from './dynamic-action-state.ts';
+import { handleServiceRecord } from './handle-service-record.ts';
 import { parseUri } from './is-link-valid.ts';
 import { logActionEvent } from './log-action-event.ts';
 
@@ -189,22 +190,7 @@ function myTicket(
   if (serviceType === undefined) return failure(`${link} missing serviceType`);
   const refId = query.text('refId');
   if (refId === undefined) return failure(`${link} missing refId`);
-  switch (serviceType) {
-    case 'queue':
-      return handlers.handleActionQueueTicket(refId);
-    case 'reservation':
-      return handlers.handleActionReservationTicket(refId);
-    case 'appointment':
-      return handlers.handleActionAppointmentTicket(refId);
-    case 'takeaway':
-      return handlers.handleActionTakeawayTicket(refId);
-    case 'product':
-      return handlers.handleActionProductRecord(refId);
-    case 'ecoupon':
-      return handlers.handleActionEcouponTicket(refId);
-    default:
-      return failure(`${serviceType} serviceType unsupported`);
-  }
+  return handleServiceRecord(serviceType, refId, handlers) ?? failure(`${serviceType} serviceType unsupported`);
 }
 
 /** A gifted product or e-coupon, by its reference id and the gift's code. */

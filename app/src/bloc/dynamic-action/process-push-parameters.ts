@@ -13,6 +13,7 @@ import {
   DynamicActionProcessRouteSuccess,
   type DynamicActionState,
 } from './dynamic-action-state.ts';
+import { handleServiceRecord } from './handle-service-record.ts';
 import { isDeepLinkUri, isUniversalLinkUri, parseUri } from './is-link-valid.ts';
 import { logActionEvent } from './log-action-event.ts';
 import { showBirthdayAnimationDialog } from './show-birthday-animation-dialog.ts';
@@ -134,26 +135,14 @@ async function open(
     log('themavo_click_push', { type: serviceTypeText, refId });
     const groupCode = parameters.text('expressTicketVoucherGroupCode');
     if (groupCode !== undefined) return handlers.handleActionExpressTicketGroupDetail(groupCode);
-    switch (ServiceType.fromWireName(serviceTypeText)) {
-      case 'queue':
-        return handlers.handleActionQueueTicket(refId);
-      case 'reservation':
-        return handlers.handleActionReservationTicket(refId);
-      case 'appointment':
-        return handlers.handleActionAppointmentTicket(refId);
-      case 'takeaway':
-        return handlers.handleActionTakeawayTicket(refId);
-      case 'product': {
-        const orderId = parameters.text('productOrderId');
-        return orderId !== undefined
-          ? handlers.handleActionProductTransactionHistory(orderId)
-          : handlers.handleActionProductRecord(refId);
-      }
-      case 'ecoupon':
-        return handlers.handleActionEcouponTicket(refId);
-      default:
-        return refused('unsupported', `${described} serviceType not supported`);
-    }
+    const serviceType = ServiceType.fromWireName(serviceTypeText);
+    // A product push naming its order opens the order; any other, the record.
+    const orderId = serviceType === 'product' ? parameters.text('productOrderId') : undefined;
+    if (orderId !== undefined) return handlers.handleActionProductTransactionHistory(orderId);
+    return (
+      handleServiceRecord(serviceType, refId, handlers) ??
+      refused('unsupported', `${described} serviceType not supported`)
+    );
   }
 
   // A shop or folder of the push is opened with the push's own trace, else the caller's.

@@ -4,6 +4,17 @@ import { decodePushMessage, PushMessageError } from './decode-push-message.ts';
 import type { LocalNotification, PushMessage, PushNotifications } from './push-notifications.ts';
 import { type PushServiceWorker, pushTapChannel } from './push-service-worker.ts';
 
+/** A message of the stream: the JSON of a push message. */
+function readStreamMessage(data: string): PushMessage | PushMessageError {
+  try {
+    return decodePushMessage(JSON.parse(data));
+  } catch (error) {
+    return error instanceof PushMessageError
+      ? error
+      : new PushMessageError('A push message must be JSON', { cause: error });
+  }
+}
+
 /**
  * The sandbox build's push: it cannot reach a public push service, so the sandbox sends its messages over a
  * server-sent event stream of this device's token, and the same service worker shows them and hands their
@@ -11,6 +22,11 @@ import { type PushServiceWorker, pushTapChannel } from './push-service-worker.ts
  */
 export class SandboxPushNotifications implements PushNotifications {
   readonly #token = `sandbox-device-${crypto.randomUUID()}`;
+  readonly #listeners = new Set<{
+    listener: (message: PushMessage) => void;
+    onUndecodable: (error: PushMessageError) => void;
+  }>();
+  #stream: EventSource | undefined;
 
   constructor(
     private readonly worker: PushServiceWorker,
@@ -35,22 +51,35 @@ export class SandboxPushNotifications implements PushNotifications {
     return this.#token;
   }
 
+  /**
+   * One event stream for the page, however many views listen, as a push service reaches a page once: a view that
+   * starts listening while the stream is open hears the next message at once.
+   */
   async listenForegroundMessages(
     listener: (message: PushMessage) => void,
     onUndecodable: (error: PushMessageError) => void,
   ): Promise<() => void> {
+    const entry = { listener, onUndecodable };
+    this.#listeners.add(entry);
+    this.#stream ??= this.#open();
+    return () => {
+      this.#listeners.delete(entry);
+      if (this.#listeners.size > 0) return;
+      this.#stream?.close();
+      this.#stream = undefined;
+    };
+  }
+
+  #open(): EventSource {
     const stream = new EventSource(`${this.streamUrl}?device=${encodeURIComponent(this.#token)}`);
     stream.addEventListener('message', (event: MessageEvent<string>) => {
-      let message: PushMessage;
-      try {
-        message = decodePushMessage(JSON.parse(event.data));
-      } catch (error) {
-        if (error instanceof PushMessageError) return onUndecodable(error);
-        return onUndecodable(new PushMessageError('A push message must be JSON', { cause: error }));
+      const read = readStreamMessage(event.data);
+      for (const { listener, onUndecodable } of [...this.#listeners]) {
+        if (read instanceof PushMessageError) onUndecodable(read);
+        else listener(read);
       }
-      listener(message);
     });
-    return () => stream.close();
+    return stream;
   }
 
   async showNotification(notification: LocalNotification): Promise<void> {

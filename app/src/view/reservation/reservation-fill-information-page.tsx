@@ -7,19 +7,21 @@ import {
   reservationTitles,
 } from '../../bloc/form/reservation/reservation-fill-information-form-bloc.ts';
 import { UserBloc, UserLevelMember, UserValidatedState } from '../../bloc/user/user-bloc.ts';
-import { useLocalizations } from '../../l10n/use-localizations.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { showUpdatePersonalInformationDialog } from '../../widget/dialog/show-update-personal-information-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
-import { fieldErrorText } from '../../widget/dynamic-form/field-error-text.ts';
 import { KeyboardHider } from '../../widget/keyboard/keyboard-hider.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
+import {
+  BookingEmailField,
+  BookingNameField,
+  BookingPhoneField,
+  BookingTextField,
+} from '../booking/booking-contact-fields.tsx';
 import type { ReservationFillInformationPageParameter } from './reservation-fill-information-page-parameter.ts';
 import styles from './reservation-flow.module.css';
 import { afterLoggedTap, ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
 import { stepAfterFillInformation } from './reservation-flow-steps.ts';
-import { reservationTitleKeys } from './reservation-title-keys.ts';
 
 /**
  * The booker's details: title and surname, the mobile number with its country code, the e-mail address of a
@@ -29,25 +31,16 @@ import { reservationTitleKeys } from './reservation-title-keys.ts';
  */
 export function ReservationFillInformationPage({ parameter }: { parameter: ReservationFillInformationPageParameter }) {
   const tr = useTr();
-  const localizations = useLocalizations();
   const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(ReservationFillInformationFormBloc);
   const userState = useBlocState(useBloc(UserBloc));
   const isValid = useBlocSelector(form, (state) => state.isValid());
-  const surname = useBlocState(form.surname);
-  const title = useBlocState(form.title);
-  const countryCode = useBlocState(form.countryCode);
-  const mobile = useBlocState(form.mobile);
-  const email = useBlocState(form.email);
-  const remarks = useBlocState(form.remarks);
 
   const profile = userState instanceof UserLevelMember ? userState.user.memberInformation : undefined;
   const isPhoneLocked = profile?.mobileNumber !== undefined && profile.countryCode !== undefined;
   const isEmailLocked = profile?.email !== undefined && profile.email !== '';
-  const errorOf = (error: unknown) => fieldErrorText(localizations, error);
-  const locked = () => void showUpdatePersonalInformationDialog(dialogs);
 
   useRequestFeedback(form, overlay, {
     onSuccess: () => {
@@ -80,111 +73,30 @@ export function ReservationFillInformationPage({ parameter }: { parameter: Reser
         overlay={overlay.loadingOverlayLayer}
       >
         <div className={styles.fields}>
-          <div className={styles.field}>
-            <div className={styles.fieldRow}>
-              <img src="asset/svg/person.svg" alt="" width={20} className={styles.icon} />
-              <input
-                className={styles.input}
-                aria-label={tr('common_surname')}
-                placeholder={tr('common_surname')}
-                value={surname.value}
-                autoComplete="family-name"
-                onChange={(event) => form.surname.changeValue(event.target.value)}
-              />
-              <select
-                className={styles.select}
-                aria-label={tr('common_title')}
-                title={tr('common_title')}
-                value={title.value ?? ''}
-                onChange={(event) => {
-                  const chosen = reservationTitles.find((item) => item === event.target.value);
-                  if (chosen !== undefined) form.title.changeValue(chosen);
-                }}
-              >
-                <option value="" disabled>
-                  {tr('common_title')}
-                </option>
-                {reservationTitles.map((item) => (
-                  <option key={item} value={item}>
-                    {tr(reservationTitleKeys[item])}
-                  </option>
-                ))}
-              </select>
-            </div>
-            <FieldError text={errorOf(surname.shownError) ?? errorOf(title.shownError)} />
-          </div>
-          <div className={styles.field}>
-            <div className={styles.fieldRow}>
-              <img src="asset/svg/phone.svg" alt="" width={20} className={styles.icon} />
-              {isPhoneLocked ? (
-                <span className={styles.select}>{`+${countryCode.value ?? ''}`}</span>
-              ) : (
-                <select
-                  className={styles.select}
-                  aria-label={tr('common_mobile_phone_country_code')}
-                  title={tr('common_mobile_phone_country_code')}
-                  value={countryCode.value ?? ''}
-                  onChange={(event) => form.countryCode.changeValue(event.target.value)}
-                >
-                  {reservationCountryCodes.map((code) => (
-                    <option key={code} value={code}>{`+${code}`}</option>
-                  ))}
-                </select>
-              )}
-              <input
-                className={styles.input}
-                type="tel"
-                inputMode="tel"
-                autoComplete="tel-national"
-                aria-label={tr('common_mobile_phone_number')}
-                placeholder={tr('common_mobile_phone_number')}
-                value={mobile.value}
-                readOnly={isPhoneLocked}
-                aria-readonly={isPhoneLocked}
-                aria-invalid={mobile.shownError !== undefined}
-                onClick={isPhoneLocked ? locked : undefined}
-                onChange={(event) => form.mobile.changeValue(event.target.value)}
-              />
-            </div>
-            <FieldError text={errorOf(mobile.shownError)} />
-          </div>
+          <BookingNameField classes={styles} surname={form.surname} title={form.title} titles={reservationTitles} />
+          <BookingPhoneField
+            classes={styles}
+            countryCode={form.countryCode}
+            number={form.mobile}
+            countryCodes={reservationCountryCodes}
+            isLocked={isPhoneLocked}
+          />
           {parameter.isChargeRequired ? (
-            <div className={styles.field}>
-              <div className={styles.fieldRow}>
-                <img src="asset/svg/email.svg" alt="" width={20} className={styles.icon} />
-                <input
-                  className={styles.input}
-                  type="email"
-                  autoComplete="email"
-                  aria-label={tr('common_email_to_receive_record')}
-                  placeholder={tr('common_email_to_receive_record')}
-                  value={email.value}
-                  readOnly={isEmailLocked}
-                  aria-readonly={isEmailLocked}
-                  aria-invalid={email.shownError !== undefined}
-                  onClick={isEmailLocked ? locked : undefined}
-                  onChange={(event) => form.email.changeValue(event.target.value)}
-                />
-              </div>
-              <FieldError text={errorOf(email.shownError)} />
-            </div>
+            <BookingEmailField
+              classes={styles}
+              field={form.email}
+              label={tr('common_email_to_receive_record')}
+              isLocked={isEmailLocked}
+            />
           ) : null}
           {parameter.isRemarksSupported ? (
-            <div className={styles.field}>
-              <div className={styles.fieldRow}>
-                <img src="asset/svg/remarks.svg" alt="" width={20} className={styles.icon} />
-                <input
-                  className={styles.input}
-                  aria-label={`${remarksLabel} ${tr('common_optional')}`}
-                  placeholder={`${remarksLabel} ${tr('common_optional')}`}
-                  maxLength={reservationRemarksMaxLength}
-                  value={remarks.value}
-                  onChange={(event) =>
-                    form.remarks.changeValue(event.target.value.slice(0, reservationRemarksMaxLength))
-                  }
-                />
-              </div>
-            </div>
+            <BookingTextField
+              classes={styles}
+              field={form.remarks}
+              label={`${remarksLabel} ${tr('common_optional')}`}
+              icon="asset/svg/remarks.svg"
+              maxLength={reservationRemarksMaxLength}
+            />
           ) : null}
         </div>
         {parameter.chargeDesc === undefined || parameter.chargeDesc === '' ? null : (
@@ -199,8 +111,4 @@ export function ReservationFillInformationPage({ parameter }: { parameter: Reser
       </ReservationFlowFrame>
     </KeyboardHider>
   );
-}
-
-function FieldError({ text }: { readonly text: string | undefined }) {
-  return text === undefined ? null : <p className={styles.error}>{text}</p>;
 }

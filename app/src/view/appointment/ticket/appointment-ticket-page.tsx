@@ -21,10 +21,8 @@ import { useBannerAction } from '../../common/banner/use-banner-action.ts';
 import { TicketBannerAd } from '../../common/ticket/ticket-banner-ad.tsx';
 import { TicketLoadFailed } from '../../common/ticket/ticket-load-failed.tsx';
 import { useLeavingInterstitial } from '../../common/ticket/use-leaving-interstitial.ts';
-import { useTicketReload } from '../../common/ticket/use-ticket-reload.ts';
+import { useShownTicket } from '../../common/ticket/use-shown-ticket.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
-import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
 import styles from './appointment-ticket-page.module.css';
 import { AppointmentTicketView } from './appointment-ticket-view.tsx';
 
@@ -45,16 +43,10 @@ export function AppointmentTicketPage({ parameter }: { parameter: AppointmentTic
   const deleteTicket = useBloc(AppointmentDeleteTicketServiceBloc);
   const onBannerTap = useBannerAction(overlay);
   const ticketId = AppointmentTicketPageParameter.ticketIdOf(parameter);
-  const [shown, setShown] = useState(parameter.ticket);
   const [loadFailed, setLoadFailed] = useState(ticketId === undefined);
-  const isShown = useIsRouteShown();
-  useTicketScreen(isShown && shown !== undefined, shown?.isScreenshotAvailable === false);
-
-  const refresh = () => {
-    if (ticketId !== undefined && dialogs.isMounted())
-      getTicket.add(new AppointmentGetTicketServiceRequested({ ticketId }));
-  };
-  useTicketReload(ticketId, refresh);
+  const { shown, setShown, refresh } = useShownTicket(parameter.ticket, ticketId, (id) =>
+    getTicket.add(new AppointmentGetTicketServiceRequested({ ticketId: id })),
+  );
 
   useRequestFeedback(getTicket, overlay, {
     onSuccess: (ticket) => {
@@ -78,7 +70,12 @@ export function AppointmentTicketPage({ parameter }: { parameter: AppointmentTic
 
   // Leaving the page: the advertisement loads now and shows over whatever is in front once it has loaded.
   useLeavingInterstitial(shown, async (last, stored, over) =>
-    (await import('./show-appointment-interstitial-ad.ts')).showAppointmentInterstitialAd(last, stored, over),
+    (await import('../../common/ticket/show-ticket-interstitial-ad.ts')).showTicketInterstitialAd(
+      'appointment',
+      last,
+      stored,
+      over,
+    ),
   );
 
   let body: React.ReactNode = null;

@@ -229,7 +229,7 @@ export function ProductCartNoAddressDialog() {
   const navigator = useNavigator();
   return (
     <MavoAlertDialog
-      title={<strong>{tr('search_result_page_no_results')}</strong>}
+      title={<strong>{tr('product_cart_no_address_dialog_title')}</strong>}
       actions={<DialogTextButton labelKey="common_ok" color={MavoColors.black} onPressed={() => navigator.pop()} />}
     />
   );

@@ -2,8 +2,7 @@ import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { TakeawayTypeExtension } from '../../../model/service/mavo/takeaway/takeaway-type-extension.ts';
-import { assetUrl } from '../../../theme/asset-url.ts';
-import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
+import { RecordServiceTile } from '../record-tab/record-service-tile.tsx';
 import {
   isTakeawayCardClosed,
   isTakeawayCardDeletable,
@@ -11,15 +10,6 @@ import {
   takeawayCardStatusKey,
 } from './record-takeaway-card.ts';
 import styles from './record-takeaway-list-tile.module.css';
-
-function StatusMark({ text, color }: { readonly text: string; readonly color: string | undefined }) {
-  return (
-    <span className={styles.status} style={color === undefined ? undefined : { color }}>
-      <img src={assetUrl('asset/svg/takeaway.svg')} alt="" height={32} />
-      {text}
-    </span>
-  );
-}
 
 /**
  * One takeaway order of the record tab: the shop with the state (black once ready, in the service's colour
@@ -43,61 +33,34 @@ export function RecordTakeawayListTile({
   const modeKey = TakeawayTypeExtension.localizationKey(ticket.takeawayType);
   const isDelivery = ticket.takeawayType === 'delivery' || ticket.isDelivery;
   return (
-    <article
-      className={[styles.card, closed ? styles.inactive : ''].join(' ')}
-      data-record-takeaway={ticket.id}
-      data-record-takeaway-status={ticket.status}
-      data-record-takeaway-closed={closed ? '' : undefined}
-    >
-      <button type="button" className={styles.tap} onClick={() => onOpen(ticket)} aria-label={ticket.shopName} />
-      <div className={[styles.content, deletable ? styles.deletable : ''].join(' ')}>
-        <div className={styles.header}>
-          <MavoShopHeader
-            shopImage={ticket.shopImageUrl}
-            shopName={ticket.shopName}
-            shopAddress={ticket.shopAddress}
-            trailing={[
-              // A closed order shows its state at the corner instead, over the grey.
-              <span key="status" style={closed ? { visibility: 'hidden' } : undefined}>
-                <StatusMark text={status} color={color} />
-              </span>,
-            ]}
-          />
-        </div>
-        <div className={styles.row}>
-          <span className={styles.square} style={{ background: '#000' }}>
-            T
-          </span>
-          <span className={styles.texts}>
-            {isDelivery ? (
-              <span className={styles.ellipsis}>{ticket.deliveryAddress ?? ''}</span>
-            ) : (
-              <>
-                {ticket.pickupTimestamp === undefined ? null : (
-                  <span>{formatDateTime(new Date(ticket.pickupTimestamp), 'yyyy-MM-dd EEE HH:mm')}</span>
-                )}
-                <span className={styles.ellipsis}>{modeKey === undefined ? '' : tr(modeKey)}</span>
-              </>
+    <RecordServiceTile
+      kind="takeaway"
+      id={ticket.id}
+      statusMark={ticket.status}
+      inactiveMark="closed"
+      isInactive={closed}
+      shop={{ image: ticket.shopImageUrl, name: ticket.shopName, address: ticket.shopAddress }}
+      statusIcon="asset/svg/takeaway.svg"
+      status={status}
+      statusColor={color}
+      cornerColor="#757575"
+      square="T"
+      squareColor="#000"
+      texts={
+        isDelivery ? (
+          <span className={styles.ellipsis}>{ticket.deliveryAddress ?? ''}</span>
+        ) : (
+          <>
+            {ticket.pickupTimestamp === undefined ? null : (
+              <span>{formatDateTime(new Date(ticket.pickupTimestamp), 'yyyy-MM-dd EEE HH:mm')}</span>
             )}
-          </span>
-        </div>
-      </div>
-      {closed ? (
-        <span className={styles.corner} data-record-takeaway-corner="">
-          <StatusMark text={status} color="#757575" />
-        </span>
-      ) : null}
-      {deletable ? (
-        <button
-          type="button"
-          className={styles.delete}
-          onClick={() => onDelete(ticket)}
-          aria-label={tr('common_delete')}
-          data-record-takeaway-delete=""
-        >
-          <img src={assetUrl('asset/svg/delete.svg')} alt="" height={20} />
-        </button>
-      ) : null}
-    </article>
+            <span className={styles.ellipsis}>{modeKey === undefined ? '' : tr(modeKey)}</span>
+          </>
+        )
+      }
+      onOpen={() => onOpen(ticket)}
+      onDelete={deletable ? () => onDelete(ticket) : undefined}
+      classes={styles}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { useBloc } from '@mavo/bloc';
 import { useCloseRoute, useRootNavigator } from '@mavo/navigation';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   PaymentTypeListServiceBloc,
   PaymentTypeListServiceRequested,
@@ -25,10 +25,8 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { TicketBannerAd } from '../../common/ticket/ticket-banner-ad.tsx';
 import { useLeavingInterstitial } from '../../common/ticket/use-leaving-interstitial.ts';
-import { useTicketReload } from '../../common/ticket/use-ticket-reload.ts';
+import { useShownTicket } from '../../common/ticket/use-shown-ticket.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
-import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
 import { TakeawayChoosePaymentTypePageParameter } from '../../shop/takeaway/takeaway-choose-payment-type-page-parameter.ts';
 import { takeawayWantsRepay } from './takeaway-ticket-lines.ts';
 import styles from './takeaway-ticket-page.module.css';
@@ -69,17 +67,11 @@ export function TakeawayTicketPage({ parameter }: { parameter: TakeawayTicketPag
   const deleteTicket = useBloc(TakeawayDeleteTicketServiceBloc);
   const paymentTypes = useBloc(PaymentTypeListServiceBloc);
   const ticketId = TakeawayTicketPageParameter.ticketIdOf(parameter);
-  const [shown, setShown] = useState(parameter.ticket);
+  const { shown, setShown } = useShownTicket(parameter.ticket, ticketId, (id) =>
+    getTicket.add(new TakeawayGetTicketServiceRequested({ ticketId: id })),
+  );
   const latest = useRef(shown);
   latest.current = shown;
-  const isShown = useIsRouteShown();
-  useTicketScreen(isShown && shown !== undefined, shown?.isScreenshotAvailable === false);
-
-  const refresh = () => {
-    if (ticketId !== undefined && dialogs.isMounted())
-      getTicket.add(new TakeawayGetTicketServiceRequested({ ticketId }));
-  };
-  useTicketReload(ticketId, refresh);
 
   useRequestFeedback(getTicket, overlay, {
     onSuccess: (ticket) => {
@@ -119,7 +111,12 @@ export function TakeawayTicketPage({ parameter }: { parameter: TakeawayTicketPag
 
   // Leaving the page: the advertisement loads now and shows over whatever is in front once it has loaded.
   useLeavingInterstitial(shown, async (last, stored, over) =>
-    (await import('./show-takeaway-interstitial-ad.ts')).showTakeawayInterstitialAd(last, stored, over),
+    (await import('../../common/ticket/show-ticket-interstitial-ad.ts')).showTicketInterstitialAd(
+      'takeaway',
+      last,
+      stored,
+      over,
+    ),
   );
 
   return (

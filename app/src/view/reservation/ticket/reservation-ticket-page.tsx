@@ -24,10 +24,8 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { TicketBannerAd } from '../../common/ticket/ticket-banner-ad.tsx';
 import { TicketLoadFailed } from '../../common/ticket/ticket-load-failed.tsx';
-import { useTicketReload } from '../../common/ticket/use-ticket-reload.ts';
+import { useShownTicket } from '../../common/ticket/use-shown-ticket.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
-import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
 import { showServiceErrorDialog } from '../../shop/detail/show-service-error-dialog.ts';
 import { changeDateStep } from '../change/reservation-change-date-step.ts';
 import styles from './reservation-ticket-page.module.css';
@@ -50,17 +48,11 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
   const moveOptions = useBloc(ReservationTimeSessionDetailServiceBloc);
   const navigator = useNavigator();
   const ticketId = ReservationTicketPageParameter.ticketIdOf(parameter);
-  const [shown, setShown] = useState(parameter.ticket);
   // A parameter naming no reservation has nothing to load.
   const [loadFailed, setLoadFailed] = useState(parameter.ticket === undefined && ticketId === undefined);
-  const isShown = useIsRouteShown();
-  useTicketScreen(isShown && shown !== undefined, shown?.isScreenshotAvailable === false);
-
-  const refresh = () => {
-    if (ticketId !== undefined && dialogs.isMounted())
-      getTicket.add(new ReservationGetTicketServiceRequested({ ticketId }));
-  };
-  useTicketReload(ticketId, refresh);
+  const { shown, setShown, refresh } = useShownTicket(parameter.ticket, ticketId, (id) =>
+    getTicket.add(new ReservationGetTicketServiceRequested({ ticketId: id })),
+  );
 
   useRequestFeedback(getTicket, overlay, {
     onSuccess: (ticket) => {

@@ -1,0 +1,217 @@
+import { type SelectFieldBloc, type TextFieldBloc, useBlocState } from '@mavo/bloc';
+import { useLocalizations } from '../../l10n/use-localizations.ts';
+import { useTr } from '../../l10n/use-tr.ts';
+import type { NameTitle } from '../../model/local/form-information/name-title.ts';
+import { showUpdatePersonalInformationDialog } from '../../widget/dialog/show-update-personal-information-dialog.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { fieldErrorText } from '../../widget/dynamic-form/field-error-text.ts';
+import { reservationTitleKeys } from '../reservation/reservation-title-keys.ts';
+
+/*
+ * The contact fields the booking forms share (a table, an appointment, a facility). Each is drawn in its page's own
+ * look: `classes` is the page's style module, with its field, fieldRow, icon, input, select and error classes.
+ */
+
+/** A field's error text under it; nothing while the field has none. */
+export function BookingFieldError({
+  text,
+  classes,
+}: {
+  readonly text: string | undefined;
+  readonly classes: CSSModuleClasses;
+}) {
+  return text === undefined ? null : <p className={classes.error}>{text}</p>;
+}
+
+/** The booker's surname with the title beside it, and the first error of the two under them. */
+export function BookingNameField({
+  surname,
+  title,
+  titles,
+  classes,
+}: {
+  readonly surname: TextFieldBloc;
+  readonly title: SelectFieldBloc<NameTitle>;
+  readonly titles: readonly NameTitle[];
+  readonly classes: CSSModuleClasses;
+}) {
+  const tr = useTr();
+  const localizations = useLocalizations();
+  const surnameState = useBlocState(surname);
+  const titleState = useBlocState(title);
+  return (
+    <div className={classes.field}>
+      <div className={classes.fieldRow}>
+        <img src="asset/svg/person.svg" alt="" width={20} height={20} className={classes.icon} />
+        <input
+          className={classes.input}
+          aria-label={tr('common_surname')}
+          placeholder={tr('common_surname')}
+          value={surnameState.value}
+          autoComplete="family-name"
+          onChange={(event) => surname.changeValue(event.target.value)}
+        />
+        <select
+          className={classes.select}
+          aria-label={tr('common_title')}
+          title={tr('common_title')}
+          value={titleState.value ?? ''}
+          onChange={(event) => {
+            const chosen = titles.find((item) => item === event.target.value);
+            if (chosen !== undefined) title.changeValue(chosen);
+          }}
+        >
+          <option value="" disabled>
+            {tr('common_title')}
+          </option>
+          {titles.map((item) => (
+            <option key={item} value={item}>
+              {tr(reservationTitleKeys[item])}
+            </option>
+          ))}
+        </select>
+      </div>
+      <BookingFieldError
+        text={
+          fieldErrorText(localizations, surnameState.shownError) ?? fieldErrorText(localizations, titleState.shownError)
+        }
+        classes={classes}
+      />
+    </div>
+  );
+}
+
+/**
+ * The contact number with its country code. A locked number (the member's, from the profile) takes no input, its
+ * code is shown as text, and a tap says to change it in the account settings.
+ */
+export function BookingPhoneField({
+  countryCode,
+  number,
+  countryCodes,
+  isLocked,
+  classes,
+}: {
+  readonly countryCode: SelectFieldBloc<string>;
+  readonly number: TextFieldBloc;
+  readonly countryCodes: readonly string[];
+  readonly isLocked: boolean;
+  readonly classes: CSSModuleClasses;
+}) {
+  const tr = useTr();
+  const localizations = useLocalizations();
+  const dialogs = useDialogContext();
+  const code = useBlocState(countryCode);
+  const entered = useBlocState(number);
+  return (
+    <div className={classes.field}>
+      <div className={classes.fieldRow}>
+        <img src="asset/svg/phone.svg" alt="" width={20} height={20} className={classes.icon} />
+        {isLocked ? (
+          <span className={classes.select}>{`+${code.value ?? ''}`}</span>
+        ) : (
+          <select
+            className={classes.select}
+            aria-label={tr('common_mobile_phone_country_code')}
+            title={tr('common_mobile_phone_country_code')}
+            value={code.value ?? ''}
+            onChange={(event) => countryCode.changeValue(event.target.value)}
+          >
+            {countryCodes.map((item) => (
+              <option key={item} value={item}>{`+${item}`}</option>
+            ))}
+          </select>
+        )}
+        <input
+          className={classes.input}
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel-national"
+          aria-label={tr('common_mobile_phone_number')}
+          placeholder={tr('common_mobile_phone_number')}
+          value={entered.value}
+          readOnly={isLocked}
+          aria-readonly={isLocked}
+          aria-invalid={entered.shownError !== undefined}
+          onClick={isLocked ? () => void showUpdatePersonalInformationDialog(dialogs) : undefined}
+          onChange={(event) => number.changeValue(event.target.value)}
+        />
+      </div>
+      <BookingFieldError text={fieldErrorText(localizations, entered.shownError)} classes={classes} />
+    </div>
+  );
+}
+
+/** The e-mail address; a locked one (the profile's) takes no input, and a tap says to change it in the settings. */
+export function BookingEmailField({
+  field,
+  label,
+  isLocked,
+  classes,
+}: {
+  readonly field: TextFieldBloc;
+  readonly label: string;
+  readonly isLocked: boolean;
+  readonly classes: CSSModuleClasses;
+}) {
+  const localizations = useLocalizations();
+  const dialogs = useDialogContext();
+  const state = useBlocState(field);
+  return (
+    <div className={classes.field}>
+      <div className={classes.fieldRow}>
+        <img src="asset/svg/email.svg" alt="" width={20} height={20} className={classes.icon} />
+        <input
+          className={classes.input}
+          type="email"
+          autoComplete="email"
+          aria-label={label}
+          placeholder={label}
+          value={state.value}
+          readOnly={isLocked}
+          aria-readonly={isLocked}
+          aria-invalid={state.shownError !== undefined}
+          onClick={isLocked ? () => void showUpdatePersonalInformationDialog(dialogs) : undefined}
+          onChange={(event) => field.changeValue(event.target.value)}
+        />
+      </div>
+      <BookingFieldError text={fieldErrorText(localizations, state.shownError)} classes={classes} />
+    </div>
+  );
+}
+
+/** A plain text field of a booking form (remarks, a staff id) with its icon; typing past `maxLength` is cut. */
+export function BookingTextField({
+  field,
+  label,
+  icon,
+  maxLength,
+  classes,
+}: {
+  readonly field: TextFieldBloc;
+  readonly label: string | undefined;
+  readonly icon: string;
+  readonly maxLength?: number | undefined;
+  readonly classes: CSSModuleClasses;
+}) {
+  const localizations = useLocalizations();
+  const state = useBlocState(field);
+  return (
+    <div className={classes.field}>
+      <div className={classes.fieldRow}>
+        <img src={icon} alt="" width={20} height={20} className={classes.icon} />
+        <input
+          className={classes.input}
+          aria-label={label}
+          placeholder={label}
+          maxLength={maxLength}
+          value={state.value}
+          onChange={(event) =>
+            field.changeValue(maxLength === undefined ? event.target.value : event.target.value.slice(0, maxLength))
+          }
+        />
+      </div>
+      <BookingFieldError text={fieldErrorText(localizations, state.shownError)} classes={classes} />
+    </div>
+  );
+}

@@ -95,7 +95,7 @@ export default defineConfig({
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           addedGzip: 50 * 1024,
-          addedFiles: 58,
+          addedFiles: 59,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
@@ -103,7 +103,7 @@ export default defineConfig({
           name: 'appointment ticket page',
           root: 'src/route/appointment-ticket-route-module.tsx',
           addedGzip: 45 * 1024,
-          addedFiles: 48,
+          addedFiles: 49,
         },
         // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora
         // facility, each a group of its own over the appointment records.
@@ -124,7 +124,7 @@ export default defineConfig({
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
         // fetched with each list's first request (the takeaway list's through the root's takeaway calls).
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 21 * 1024, addedFiles: 32 },
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 21 * 1024, addedFiles: 33 },
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 44 },
         {
@@ -207,7 +207,7 @@ export default defineConfig({
           name: 'product order',
           root: 'src/route/product-order-route-module.tsx',
           addedGzip: 47 * 1024,
-          addedFiles: 59,
+          addedFiles: 60,
         },
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
         {

@@ -279,12 +279,20 @@ test('a change of account reloads the device information, the inbox, the tickets
 }) => {
   await openMain(page);
   await openLogin(page);
+  const guest = await settledToken(page, sandbox);
   sandbox.requests.clear();
   const opened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign in with WeChat' }).click();
   await (await opened).getByRole('button', { name: 'Continue as 李嘉欣' }).click();
   await expect(page.getByRole('heading', { name: 'Log in' })).toHaveCount(0);
-  const member = currentToken(sandbox);
+  // The log-in itself goes out with the guest's token: the member's is the first other one the app sends.
+  const memberTokens = () =>
+    sandbox.requests
+      .filter({ service: 'main' })
+      .map((request) => request.headers['x-auth-token'])
+      .filter((token): token is string => typeof token === 'string' && token !== '' && token !== guest);
+  await expect.poll(() => memberTokens().length, { timeout: 30_000 }).toBeGreaterThan(0);
+  const [member] = memberTokens();
   const sentAs = (path: string) =>
     sandbox.requests.filter({ path }).filter((request) => request.headers['x-auth-token'] === member).length;
   // The reloads follow the new user once the main page has it, which a loaded machine takes its time over.

@@ -295,6 +295,11 @@ test('the reservation ticket: its card by state, details, terms, delete, reloads
 }) => {
   await context.grantPermissions(['notifications']);
   await openMainAsMember(page, sandbox.url);
+  const devices = async () =>
+    ((await (await page.request.get('/__sandbox/push/devices')).json()) as { devices: string[] }).devices;
+  await expect.poll(devices).toHaveLength(1);
+  // The link loads the page again, with a device of its own; the stream of the page before may stay listed a moment.
+  const [deviceBefore] = await devices();
   // A "myticket" link opens the reservation on the home tab.
   await page.goto(`/?link=${encodeURIComponent('themavo://myticket?serviceType=RESERVE&refId=R-1003-PENDING')}`);
   const pending = page.locator('[data-reservation-ticket="R-1003-PENDING"]');
@@ -306,30 +311,17 @@ test('the reservation ticket: its card by state, details, terms, delete, reloads
   // A push naming it, and the app coming back, load it again.
   const asked = () => sandbox.requests.filter({ path: `${main}/reservation/getTicket` }).length;
   const before = asked();
-  await expect
-    .poll(
-      async () => ((await (await page.request.get('/__sandbox/push/devices')).json()) as { devices: string[] }).devices,
-    )
-    .toHaveLength(1);
-  const pushNamingIt = () =>
-    page.request.post('/__sandbox/push', {
-      data: {
-        title: 'Reservation',
-        body: 'Updated',
-        data: { payload: JSON.stringify({ serviceType: 'RESERVE', refId: 'R-1003-PENDING' }) },
-      },
-    });
-  // A stream the page left may still be listed as its device for a moment: the push is sent again until the page
-  // has heard one.
-  await expect
-    .poll(
-      async () => {
-        if (asked() === before) await pushNamingIt();
-        return asked();
-      },
-      { timeout: 20_000 },
-    )
-    .toBeGreaterThan(before);
+  await expect.poll(async () => (await devices()).filter((device) => device !== deviceBefore)).toHaveLength(1);
+  const [device] = (await devices()).filter((known) => known !== deviceBefore);
+  await page.request.post('/__sandbox/push', {
+    data: {
+      device,
+      title: 'Reservation',
+      body: 'Updated',
+      data: { payload: JSON.stringify({ serviceType: 'RESERVE', refId: 'R-1003-PENDING' }) },
+    },
+  });
+  await expect.poll(asked, { timeout: 20_000 }).toBeGreaterThan(before);
   const afterPush = asked();
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });

@@ -40,13 +40,17 @@ test('the first review tab points at its write-review button once, and never aga
   await expect(tutorial).toHaveText('Tap here to share what you think of this shop');
   // The spotlight sits on the button; the text stands 40 pixels above the bottom of the screen, and so above
   // a button this low, never over it.
-  const button = (await shop.getByRole('button', { name: 'Write a review' }).boundingBox()) ?? { x: 0, y: 0 };
-  const spotlight = (await tutorial.locator('[data-coach-mark-spotlight]').boundingBox()) ?? { x: -1, y: -1 };
-  // Within a pixel: the spotlight is laid out on whole pixels, the button may sit between two.
-  expect(Math.abs(spotlight.x - (button.x - 4))).toBeLessThanOrEqual(1);
-  expect(Math.abs(spotlight.y - (button.y - 4))).toBeLessThanOrEqual(1);
-  const text = (await tutorial.locator('span').last().boundingBox()) ?? { y: 0, height: 0 };
-  expect(Math.abs(text.y + text.height - (button.y - 40))).toBeLessThanOrEqual(1);
+  // Within a pixel: the spotlight is laid out on whole pixels, the button may sit between two. The page may still
+  // settle as the tutorial shows; the spotlight follows the button there.
+  const offsets = async () => {
+    const button = (await shop.getByRole('button', { name: 'Write a review' }).boundingBox()) ?? { x: 0, y: 0 };
+    const spotlight = (await tutorial.locator('[data-coach-mark-spotlight]').boundingBox()) ?? { x: -1, y: -1 };
+    const text = (await tutorial.locator('span').last().boundingBox()) ?? { y: 0, height: 0 };
+    return [spotlight.x - (button.x - 4), spotlight.y - (button.y - 4), text.y + text.height - (button.y - 40)].map(
+      (offset) => Math.abs(offset) <= 1,
+    );
+  };
+  await expect.poll(offsets).toEqual([true, true, true]);
   await page.screenshot({ path: `${shots}/shop-review-tutorial.png` });
   await tutorial.click();
   await expect(tutorial).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { PermissionStatus } from '../../model/error/permission-status.ts';
 import { browserNotificationPermission } from './browser-notification-permission.ts';
-import { decodePushMessage } from './decode-push-message.ts';
+import { decodePushMessage, PushMessageError } from './decode-push-message.ts';
 import type { LocalNotification, PushMessage, PushNotifications } from './push-notifications.ts';
 import { type PushServiceWorker, pushMessageChannel, pushTapChannel } from './push-service-worker.ts';
 
@@ -40,10 +40,19 @@ export class BrowserPushNotifications implements PushNotifications {
     return JSON.stringify(subscription.toJSON());
   }
 
-  async listenForegroundMessages(listener: (message: PushMessage) => void): Promise<() => void> {
+  async listenForegroundMessages(
+    listener: (message: PushMessage) => void,
+    onUndecodable: (error: PushMessageError) => void,
+  ): Promise<() => void> {
     return this.worker.listen(pushMessageChannel, (value) => {
-      const message = decodePushMessage(value);
-      if (message !== undefined) listener(message);
+      let message: PushMessage;
+      try {
+        message = decodePushMessage(value);
+      } catch (error) {
+        if (error instanceof PushMessageError) return onUndecodable(error);
+        throw error;
+      }
+      listener(message);
     });
   }
 

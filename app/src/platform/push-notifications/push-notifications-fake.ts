@@ -1,4 +1,5 @@
 import type { PermissionStatus } from '../../model/error/permission-status.ts';
+import type { PushMessageError } from './decode-push-message.ts';
 import type { LocalNotification, PushMessage, PushNotifications, PushTokenService } from './push-notifications.ts';
 
 /** Does what it is told and records what it was asked: the fake of tests. */
@@ -38,7 +39,10 @@ export class RecordingPushNotifications implements PushNotifications {
     return this.token;
   }
 
-  async listenForegroundMessages(listener: (message: PushMessage) => void): Promise<() => void> {
+  async listenForegroundMessages(
+    listener: (message: PushMessage) => void,
+    _onUndecodable: (error: PushMessageError) => void,
+  ): Promise<() => void> {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   }

@@ -1,6 +1,6 @@
 import type { PermissionStatus } from '../../model/error/permission-status.ts';
 import { browserNotificationPermission } from './browser-notification-permission.ts';
-import { decodePushMessage } from './decode-push-message.ts';
+import { decodePushMessage, PushMessageError } from './decode-push-message.ts';
 import type { LocalNotification, PushMessage, PushNotifications } from './push-notifications.ts';
 import { type PushServiceWorker, pushTapChannel } from './push-service-worker.ts';
 
@@ -35,17 +35,20 @@ export class SandboxPushNotifications implements PushNotifications {
     return this.#token;
   }
 
-  async listenForegroundMessages(listener: (message: PushMessage) => void): Promise<() => void> {
+  async listenForegroundMessages(
+    listener: (message: PushMessage) => void,
+    onUndecodable: (error: PushMessageError) => void,
+  ): Promise<() => void> {
     const stream = new EventSource(`${this.streamUrl}?device=${encodeURIComponent(this.#token)}`);
     stream.addEventListener('message', (event: MessageEvent<string>) => {
-      let value: unknown;
+      let message: PushMessage;
       try {
-        value = JSON.parse(event.data);
-      } catch {
-        return;
+        message = decodePushMessage(JSON.parse(event.data));
+      } catch (error) {
+        if (error instanceof PushMessageError) return onUndecodable(error);
+        return onUndecodable(new PushMessageError('A push message must be JSON', { cause: error }));
       }
-      const message = decodePushMessage(value);
-      if (message !== undefined) listener(message);
+      listener(message);
     });
     return () => stream.close();
   }

@@ -1,5 +1,6 @@
 import type { PermissionStatus } from '../../model/error/permission-status.ts';
 import { PlatformSlot } from '../platform-slot.ts';
+import type { PushMessageError } from './decode-push-message.ts';
 
 /** Which push service hands out the device's token. */
 export type PushTokenService = 'firebase' | 'huawei';
@@ -29,8 +30,14 @@ export interface PushNotifications {
   requestPermission(): Promise<PermissionStatus>;
   /** The device's push token, or none while the service has not given one. */
   getToken(service: PushTokenService): Promise<string | undefined>;
-  /** Calls the listener with each push message that arrives while the app runs; answers the unsubscription. */
-  listenForegroundMessages(listener: (message: PushMessage) => void): Promise<() => void>;
+  /**
+   * Calls the listener with each push message that arrives while the app runs, and `onUndecodable` with the
+   * failure of each that is not a push message; answers the unsubscription.
+   */
+  listenForegroundMessages(
+    listener: (message: PushMessage) => void,
+    onUndecodable: (error: PushMessageError) => void,
+  ): Promise<() => void>;
   /** Shows a notification in the system's list; a tap on it goes to `initializeLocalNotifications`' callback. */
   showNotification(notification: LocalNotification): Promise<void>;
   /**

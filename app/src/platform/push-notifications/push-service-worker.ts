@@ -35,9 +35,8 @@ export class PushServiceWorker {
     if (!this.isSupported) return () => {};
     const onMessage = (event: MessageEvent) => {
       const data: unknown = event.data;
-      if (typeof data !== 'object' || data === null) return;
-      const { channel: named, message } = data as { channel?: unknown; message?: unknown };
-      if (named === channel) listener(message);
+      if (typeof data !== 'object' || data === null || !('channel' in data) || data.channel !== channel) return;
+      listener('message' in data ? data.message : undefined);
     };
     navigator.serviceWorker.addEventListener('message', onMessage);
     return () => navigator.serviceWorker.removeEventListener('message', onMessage);

@@ -2,7 +2,15 @@ import { useEffect, useRef } from 'react';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { type PushMessage, pushNotifications } from '../../platform/push-notifications/push-notifications.ts';
 
-/** Hears every push message that arrives while the app runs, for as long as the component lives. */
+const record = (error: unknown) =>
+  void crashReporting()
+    .recordError(error)
+    .catch(() => {});
+
+/**
+ * Hears every push message that arrives while the app runs, for as long as the component lives. A message that
+ * cannot be read, and a listener that fails, go to the crash report.
+ */
 export function useForegroundPushMessages(listener: (message: PushMessage) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
@@ -10,17 +18,11 @@ export function useForegroundPushMessages(listener: (message: PushMessage) => vo
     let stop: (() => void) | undefined;
     let stopped = false;
     pushNotifications()
-      .listenForegroundMessages((message) => latest.current(message))
-      .then(
-        (unsubscribe) => {
-          if (stopped) unsubscribe();
-          else stop = unsubscribe;
-        },
-        (error: unknown) =>
-          void crashReporting()
-            .recordError(error)
-            .catch(() => {}),
-      );
+      .listenForegroundMessages((message) => latest.current(message), record)
+      .then((unsubscribe) => {
+        if (stopped) unsubscribe();
+        else stop = unsubscribe;
+      }, record);
     return () => {
       stopped = true;
       stop?.();

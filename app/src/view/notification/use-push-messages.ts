@@ -1,11 +1,8 @@
 import { useBloc } from '@mavo/bloc';
-import { useEffect } from 'react';
-import {
-  NotificationActionServiceBloc,
-  NotificationActionServiceRequested,
-} from '../../bloc/service/notification/notification-action-service-bloc.ts';
+import { NotificationActionServiceBloc } from '../../bloc/service/notification/notification-action-service-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { pushNotifications } from '../../platform/push-notifications/push-notifications.ts';
+import { useForegroundPushMessages } from '../main-page/use-foreground-push-messages.ts';
 
 let shownId = 0;
 
@@ -15,31 +12,17 @@ let shownId = 0;
  */
 export function usePushMessages(): void {
   const actions = useBloc(NotificationActionServiceBloc);
-
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let stopped = false;
-    const record = (error: unknown) =>
-      void crashReporting()
-        .recordError(error)
-        .catch(() => {});
+  useForegroundPushMessages((message) => {
+    actions.reloadNotificationActions();
+    if (message.title === undefined) return;
+    shownId += 1;
+    const payload = Object.keys(message.data).length === 0 ? undefined : JSON.stringify(message.data);
     pushNotifications()
-      .listenForegroundMessages((message) => {
-        actions.add(NotificationActionServiceRequested.instance);
-        if (message.title === undefined) return;
-        shownId += 1;
-        const payload = Object.keys(message.data).length === 0 ? undefined : JSON.stringify(message.data);
-        pushNotifications()
-          .showNotification({ id: shownId, title: message.title, body: message.body ?? '', payload })
-          .catch(record);
-      })
-      .then((unsubscribe) => {
-        if (stopped) unsubscribe();
-        else stop = unsubscribe;
-      }, record);
-    return () => {
-      stopped = true;
-      stop?.();
-    };
-  }, [actions]);
+      .showNotification({ id: shownId, title: message.title, body: message.body ?? '', payload })
+      .catch((error: unknown) =>
+        crashReporting()
+          .recordError(error)
+          .catch(() => {}),
+      );
+  });
 }

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTexts } from '../misc/kit-test-texts.tsx';
 import { MavoCoachMark, type MavoCoachMarkTextPlace } from './mavo-coach-mark.tsx';
@@ -38,5 +38,16 @@ describe('MavoCoachMark', () => {
     ]);
     fireEvent.click(spotlight as HTMLElement);
     expect(onEnd).toHaveBeenCalledOnce();
+  });
+
+  it('follows its view when the page moves it after the tutorial shows', async () => {
+    const view = viewAt(300);
+    await renderWithTexts(
+      <MavoCoachMark name="test" target={view} textKey="common_cancel" textPlace="aboveTarget" onEnd={() => {}} />,
+    );
+    vi.spyOn(view.current, 'getBoundingClientRect').mockReturnValue(new DOMRect(19, 320, 200, 40));
+    const spotlight = document.querySelector<HTMLElement>('[data-coach-mark-spotlight]');
+    await waitFor(() => expect([spotlight?.style.left, spotlight?.style.top]).toEqual(['15px', '316px']));
+    expect(screen.getByText('Cancel').style.bottom).toBe('488px');
   });
 });

@@ -39,14 +39,28 @@ export function MavoCoachMark({
   const text = useRef<HTMLSpanElement>(null);
   const [frame, setFrame] = useState<DOMRect | undefined>(undefined);
   const [textHeight, setTextHeight] = useState(0);
+  // The spotlight follows its view while it shows: a page that settles after the tutorial appears (its content
+  // replacing its frame, a text arriving, a scroll bar) moves the view without any event of its own, so the place is
+  // looked at once a frame and the layer changes only when it moved.
   useLayoutEffect(() => {
+    let shown: DOMRect | undefined;
+    let next = 0;
     const place = () => {
-      setFrame(target.current?.getBoundingClientRect());
+      const rect = target.current?.getBoundingClientRect();
+      const moved =
+        rect?.left !== shown?.left ||
+        rect?.top !== shown?.top ||
+        rect?.width !== shown?.width ||
+        rect?.height !== shown?.height;
+      if (moved) {
+        shown = rect;
+        setFrame(rect);
+      }
       setTextHeight(text.current?.offsetHeight ?? 0);
+      next = requestAnimationFrame(place);
     };
     place();
-    window.addEventListener('resize', place);
-    return () => window.removeEventListener('resize', place);
+    return () => cancelAnimationFrame(next);
   }, [target]);
   const aboveFrame = frame === undefined ? undefined : window.innerHeight - frame.top + textGap;
   // Text at the bottom of the screen would cover a spotlight that low: it stands above the spotlight instead.

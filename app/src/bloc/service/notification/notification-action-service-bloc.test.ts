@@ -121,3 +121,21 @@ describe('the action poll', () => {
     expect(posts).toEqual([]);
   });
 });
+
+describe('a reload because the list changed', () => {
+  it('asked while a list is loading asks again once that one has answered, once for several asks', async () => {
+    let release: (body: unknown) => void = () => {};
+    const held: TestAnswer = { held: new Promise((resolve) => (release = resolve)) };
+    const { bloc, posts } = await handler(held, ok);
+    bloc.add(NotificationActionServiceRequested.instance);
+    await expect.poll(() => posts.length).toBe(1);
+    bloc.reloadNotificationActions();
+    bloc.reloadNotificationActions();
+    release(ok.body);
+    await expect.poll(() => posts.length).toBe(2);
+    await bloc.idle();
+    await settle();
+    expect(posts.map((post) => post.path)).toEqual(['/notification/getActionList', '/notification/getActionList']);
+    expect(bloc.state).toBeInstanceOf(ServiceLoadSuccess);
+  });
+});

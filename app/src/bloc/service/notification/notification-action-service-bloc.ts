@@ -55,6 +55,7 @@ export class NotificationActionServiceBloc extends Declared implements Notificat
   readonly #poll: NotificationActionPoll;
   /** When each list arrived, on the monotonic clock: the count-downs measure the time since from it. */
   readonly #arrivals = new WeakMap<NotificationActionListDetail, number>();
+  #reloadWaiting = false;
 
   constructor(options: MavoPermittedServiceBlocOptions<NotificationActionDependencies>) {
     super(options);
@@ -93,8 +94,18 @@ export class NotificationActionServiceBloc extends Declared implements Notificat
     return arrived;
   }
 
+  /**
+   * Asks for the list again because it changed (a push, an answer given): a list that is loading now may have been
+   * read before the change, so the ask waits for it to end rather than being dropped beside it. Asks while one
+   * waits are one.
+   */
   reloadNotificationActions(): void {
-    this.add(NotificationActionServiceRequested.instance);
+    if (this.#reloadWaiting) return;
+    this.#reloadWaiting = true;
+    void this.idle().then(() => {
+      this.#reloadWaiting = false;
+      this.add(NotificationActionServiceRequested.instance);
+    });
   }
 
   override async close(): Promise<void> {

@@ -198,7 +198,7 @@ async function reopen(browser, url) {
     await page.reload();
     times.push(await seen(page, 'main'));
     firstPaints.push(
-      await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN),
+      await page.evaluate(() => performance.getEntriesByType('paint')[0]?.startTime ?? Number.NaN),
     );
     await page.waitForLoadState('networkidle');
   }

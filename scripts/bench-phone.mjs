@@ -197,9 +197,7 @@ async function reopen(browser, url) {
   for (let round = 0; round < reopens; round += 1) {
     await page.reload();
     times.push(await seen(page, 'main'));
-    firstPaints.push(
-      await page.evaluate(() => performance.getEntriesByType('paint')[0]?.startTime ?? Number.NaN),
-    );
+    firstPaints.push(await page.evaluate(() => performance.getEntriesByType('paint')[0]?.startTime ?? Number.NaN));
     await page.waitForLoadState('networkidle');
   }
   await context.close();

@@ -3,7 +3,8 @@
 // React page built with the same tools in the same run:
 // - navigation start → the language page on a first visit, and → the main page (a returning user's language);
 // - the longest task and the sum of the long tasks (over 50 ms) from navigation start until the main page is idle;
-// - reopens: the median, p95 and maximum of navigation start → the main page, next to the start animation;
+// - reopens: the median, p95 and maximum of navigation start → the main page, next to the start animation, and the
+//   first paint, which the start animation runs from;
 // - for opening a shop, the search, the record tab and the ticket page: tap → next paint (the Event Timing
 //   API's duration of the tap), tap → content, and the files, bytes (as sent) and waves of requests it fetched;
 // - the heap after a search list of 1,000 results next to one of 20;
@@ -192,13 +193,15 @@ async function reopen(browser, url) {
   await seen(page, 'main');
   await page.waitForLoadState('networkidle');
   const times = [];
+  const firstPaints = [];
   for (let round = 0; round < reopens; round += 1) {
     await page.reload();
     times.push(await seen(page, 'main'));
+    firstPaints.push(await page.evaluate(() => performance.getEntriesByType('paint')[0]?.startTime ?? Number.NaN));
     await page.waitForLoadState('networkidle');
   }
   await context.close();
-  return times;
+  return { times, firstPaint: median(firstPaints) };
 }
 
 async function taps(browser, url) {
@@ -389,8 +392,13 @@ await withSandboxBench('phone', async ({ sandbox, browser, out }) => {
   console.log(
     `  long tasks until idle: longest ${ms(longest)} (aim ≤ 100 ms), sum ${ms(medianOf(appVisits.tasks, (tasks) => tasks.sum))} in ${medianOf(appVisits.tasks, (tasks) => tasks.count)} tasks; blank longest ${ms(medianOf(blankVisits.tasks, (tasks) => tasks.longest))}`,
   );
+  const appReopenTimes = appReopens.times;
   console.log(
-    `  reopen → main page: median ${ms(median(appReopens))}, p95 ${ms(percentile(appReopens, 0.95))}, max ${ms(Math.max(...appReopens))} (aim ≤ animation ${splashAnimationDurationMs} + 200 ms); blank median ${ms(median(blankReopens))}`,
+    `  reopen → main page: median ${ms(median(appReopenTimes))}, p95 ${ms(percentile(appReopenTimes, 0.95))}, max ${ms(Math.max(...appReopenTimes))} (aim ≤ animation ${splashAnimationDurationMs} + 200 ms); blank median ${ms(median(blankReopens.times))}`,
+  );
+  // The start animation runs from the start screen's first paint, which waits for the page's own round trip.
+  console.log(
+    `  reopen → first paint (the start animation's start): app ${ms(appReopens.firstPaint)}, blank ${ms(blankReopens.firstPaint)}`,
   );
   const rows = [
     ['opening a shop', tapResults.shop],

@@ -19,6 +19,7 @@ import { LocationUtility } from '../../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
+import { useCountShownInTurn } from '../../widget/list/use-count-shown-in-turn.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../widget/page/mavo-page-frame.tsx';
 import { SearchResultMapPageParameter } from '../search/search-result-map-page-parameter.ts';
@@ -30,6 +31,10 @@ import { requestLocationForNearbyShops } from './request-location-for-nearby-sho
 import { MavoHomeSectionSliverListTile } from './section/mavo-home-section-sliver-list-tile.tsx';
 import { pullToRefreshDistance, usePullToRefresh } from './use-pull-to-refresh.ts';
 import { useSectionActions } from './use-section-actions.ts';
+
+/** The sections drawn with the page's answer (about a screenful), and how many more each frame after it draws. */
+const firstScreenSections = 3;
+const sectionsPerFrame = 2;
 
 export interface HomePageProps {
   /** The phone's mobile services, which decide how the position is found. */
@@ -93,10 +98,19 @@ export function HomePage({ mobileServices }: HomePageProps) {
   }, [homeService, queueTickets, takeawayTickets]);
   const pulled = usePullToRefresh(scroller, refresh);
 
-  const onSectionTap = (section: HomeSection) =>
-    sectionAction.add(new SectionActionReceived({ action: section.action, parameter: section.actionMapParameters }));
-  const onSectionItemTap = (item: HomeItemInterface) =>
-    sectionAction.add(new SectionActionReceived({ action: item.action, parameter: item.actionMapParameters }));
+  // Stable, so that a section is drawn again only when it changes (not on every scroll of the page).
+  const onSectionTap = useCallback(
+    (section: HomeSection) =>
+      sectionAction.add(new SectionActionReceived({ action: section.action, parameter: section.actionMapParameters })),
+    [sectionAction],
+  );
+  const onSectionItemTap = useCallback(
+    (item: HomeItemInterface) =>
+      sectionAction.add(new SectionActionReceived({ action: item.action, parameter: item.actionMapParameters })),
+    [sectionAction],
+  );
+  // The first screen's sections with the answer, those below it in the frames after.
+  const sectionsShown = useCountShownInTurn(sections.length, firstScreenSections, sectionsPerFrame);
 
   const openNearby = async () => {
     try {
@@ -155,7 +169,7 @@ export function HomePage({ mobileServices }: HomePageProps) {
         />
       </div>
       <div className={styles.sections} data-home-sections="">
-        {sections.map((section) => (
+        {sections.slice(0, sectionsShown).map((section) => (
           <MavoHomeSectionSliverListTile
             key={section.id}
             section={section}

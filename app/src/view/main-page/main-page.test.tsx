@@ -125,7 +125,7 @@ async function openMain({ role = 'guest', refusedBefore }: Arrangement = {}) {
     lifecycle,
   });
   const onAccountChange = vi.fn();
-  let afterPaintLoaded: Promise<unknown> = Promise.resolve();
+  let afterPaintLoaded: Promise<unknown> | undefined;
   const loadAfterPaint = () => {
     const loaded = Promise.resolve(mainPageAfterPaint({ dynamicAction, broker, onAccountChange }));
     afterPaintLoaded = loaded;
@@ -176,7 +176,8 @@ async function openMain({ role = 'guest', refusedBefore }: Arrangement = {}) {
   );
   if (refusedBefore === undefined) await screen.findByRole('region', { name: 'home page' });
   else await screen.findByText('reactivation');
-  // The page's later part is there once its first frame is.
+  // The page's later part is asked for after its first frame.
+  await waitFor(() => expect(afterPaintLoaded).toBeDefined());
   await act(async () => {
     await afterPaintLoaded;
   });

@@ -12,6 +12,7 @@ import { useTr } from '../../l10n/use-tr.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { afterNextPaint } from '../../utility/after-next-paint.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import styles from './main-page.module.css';
 import { MainPageTabIcon } from './main-page-icons.tsx';
@@ -143,13 +144,18 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
   const [afterPaint, setAfterPaint] = useState<MainPageAfterPaintPart>();
   const afterPaintRef = useRef<MainPageAfterPaintPart>(undefined);
   useEffect(() => {
-    loadAfterPaint?.().then(
-      (part) => {
-        afterPaintRef.current = part;
-        if (mounted.current) setAfterPaint(part);
-      },
-      (error: unknown) => crashReporting().recordError(error),
-    );
+    if (loadAfterPaint === undefined) return;
+    // Asked for in the task after the first frame: putting its files in the document would lengthen the task that
+    // draws the page.
+    afterNextPaint()
+      .then(loadAfterPaint)
+      .then(
+        (part) => {
+          afterPaintRef.current = part;
+          if (mounted.current) setAfterPaint(part);
+        },
+        (error: unknown) => crashReporting().recordError(error),
+      );
   }, [loadAfterPaint]);
 
   // A session refused before this page was there (after the start page's last look, before this first frame) is

@@ -20,6 +20,7 @@ import { StorageLoadSuccess } from '../../bloc/storage/base/storage-state.ts';
 import { UserBloc, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { packageInfoReader } from '../../platform/package-info/package-info.ts';
+import { nextTask } from '../../utility/next-task.ts';
 import { pushRootOnce } from '../main-page/push-root-once.ts';
 import { splashAnimationClock } from './splash-animation-clock.ts';
 import styles from './splash-page.module.css';
@@ -73,6 +74,8 @@ export function SplashPage() {
 
   const onSplashComplete = useCallback(async () => {
     if (!animationComplete.current || !sequenceComplete.current) return;
+    // The main page is drawn in a task of its own, not after the sequence's last steps in theirs.
+    await nextTask();
     if (!root.routeHistory.includes('/main')) {
       void root.pushAndRemoveUntil('/main', undefined, () => false);
     }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { HomeItemInterface } from '../../../model/service/mavo/home/home-item-interface.ts';
 import { HomeProductItem } from '../../../model/service/mavo/home/home-product-item.ts';
 import type { HomeSection } from '../../../model/service/mavo/home/home-section.ts';
@@ -143,7 +143,7 @@ function itemsBody(section: HomeSection, onItemTap: (item: HomeItemInterface) =>
  * One landing section: items under a header or without one, an advertisement slot, the nearby shops or the
  * shops viewed last. A header links to more items when the section's action leads somewhere.
  */
-export function MavoHomeSectionSliverListTile({
+export const MavoHomeSectionSliverListTile = memo(function MavoHomeSectionSliverListTile({
   section,
   onSectionTap,
   onSectionItemTap,
@@ -173,4 +173,4 @@ export function MavoHomeSectionSliverListTile({
   if (section.itemList.length === 0) return null;
   const withMore = section.action !== undefined && section.action !== 'rotatingBanner' && section.action !== 'fallback';
   return wrap(itemsBody(section, onSectionItemTap), withMore);
-}
+});

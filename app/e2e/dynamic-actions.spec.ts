@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { takeGalleryTicket } from './gallery-ticket.ts';
-import { sendPush, tapPush } from './push-taps.ts';
+import { pushDevices, sendPush, tapPush } from './push-taps.ts';
 import { chooseEnglishFirst, restoreSeededMember } from './session.ts';
 
 const screenshots = 'test-results/dynamic-actions';
@@ -113,9 +113,13 @@ test.describe('a tapped push', () => {
   test('for a live queue ticket opens its page on the home tab', async ({ page }) => {
     const { id } = await takeGalleryTicket(page);
     await page.goto('/');
+    await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+    // Once the gallery's stream has closed, the one device listed is this page's.
+    await expect.poll(() => pushDevices(page)).toHaveLength(1);
+    const before = await pushDevices(page);
     await page.reload();
     await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-    await sendPush(page, 'Your ticket', { serviceType: 'QUEUE', refId: id });
+    await sendPush(page, 'Your ticket', { serviceType: 'QUEUE', refId: id }, { besides: before });
     await tapPush(page, 'Your ticket');
     await expect(page.locator('[data-queue-ticket-page]')).toBeVisible();
     await page.screenshot({ path: `${screenshots}/push-queue-ticket.png`, ...shot });

@@ -1,15 +1,32 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 
-/** Waits until the page's push subscription reached the sandbox, then sends it a push with these parameters. */
-export async function sendPush(page: Page, title: string, parameters: Record<string, string>) {
-  await expect
-    .poll(
-      async () => ((await (await page.request.get('/__sandbox/push/devices')).json()) as { devices: string[] }).devices,
-    )
-    .not.toHaveLength(0);
+/** The devices whose push stream is open in the sandbox. */
+export async function pushDevices(page: Page): Promise<string[]> {
+  return ((await (await page.request.get('/__sandbox/push/devices')).json()) as { devices: string[] }).devices;
+}
+
+/**
+ * Waits until the page's push subscription reached the sandbox, then sends it a push with these parameters. After
+ * a reload the stream of the page before may stay listed a moment: `besides` names the devices that are not this
+ * page's, and the push goes to the one that is.
+ */
+export async function sendPush(
+  page: Page,
+  title: string,
+  parameters: Record<string, string>,
+  { besides = [] }: { besides?: readonly string[] } = {},
+) {
+  const own = async () => (await pushDevices(page)).filter((device) => !besides.includes(device));
+  await expect.poll(own).not.toHaveLength(0);
+  const [device] = besides.length === 0 ? [undefined] : await own();
   const sent = await page.request.post('/__sandbox/push', {
-    data: { title, body: title, data: { body: JSON.stringify(parameters) } },
+    data: {
+      ...(device === undefined ? {} : { device }),
+      title,
+      body: title,
+      data: { body: JSON.stringify(parameters) },
+    },
   });
   expect(sent.ok()).toBe(true);
 }

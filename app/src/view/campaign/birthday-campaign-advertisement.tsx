@@ -3,7 +3,6 @@ import { Navigator, NavigatorView, type RouteTable, type UndeclaredRouteArgument
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
   BirthdayCampaignFormBloc,
-  campaignCountryCodes,
   campaignMobileMaxLength,
   campaignNicknameMaxLength,
 } from '../../bloc/form/campaign/birthday-campaign-form-bloc.ts';
@@ -11,6 +10,7 @@ import { LanguageBloc } from '../../bloc/language/language-bloc.ts';
 import { SubmitCampaignInfoServiceBloc } from '../../bloc/service/campaign/submit-campaign-info-service-bloc.ts';
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { phoneCountryCodes } from '../../model/local/form-information/phone.ts';
 import { registerRecordDomain } from '../../model/serializers.ts';
 import type { CampaignFormResponse } from '../../model/service/mavo/campaign/campaign-form-response.ts';
 import { campaignRecordDomain } from '../../model/service/mavo/campaign/campaign-record-domain.ts';
@@ -195,7 +195,7 @@ function CampaignForm({ adId, parameter, onClose }: { adId: string; parameter: u
               disabled={submitting || form.isCountryCodeLocked}
               onChange={(event) => form.countryCode.changeValue(event.target.value)}
             >
-              {campaignCountryCodes.map((code) => (
+              {phoneCountryCodes.map((code) => (
                 <option key={code} value={code}>{`+${code}`}</option>
               ))}
             </select>

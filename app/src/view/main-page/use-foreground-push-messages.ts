@@ -9,16 +9,22 @@ const record = (error: unknown) =>
 
 /**
  * Hears every push message that arrives while the app runs, for as long as the component lives. A message that
- * cannot be read, and a listener that fails, go to the crash report.
+ * cannot be read, and a listener that fails (or whose promise is refused), go to the crash report.
  */
-export function useForegroundPushMessages(listener: (message: PushMessage) => void): void {
+export function useForegroundPushMessages(listener: (message: PushMessage) => void | Promise<void>): void {
   const latest = useRef(listener);
   latest.current = listener;
   useEffect(() => {
     let stop: (() => void) | undefined;
     let stopped = false;
     pushNotifications()
-      .listenForegroundMessages((message) => latest.current(message), record)
+      .listenForegroundMessages((message) => {
+        try {
+          latest.current(message)?.catch(record);
+        } catch (error) {
+          record(error);
+        }
+      }, record)
       .then((unsubscribe) => {
         if (stopped) unsubscribe();
         else stop = unsubscribe;

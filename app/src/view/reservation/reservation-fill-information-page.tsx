@@ -2,12 +2,12 @@ import { FormValueNullError, useBloc, useBlocSelector, useBlocState } from '@mav
 import { useNavigator } from '@mavo/navigation';
 import {
   ReservationFillInformationFormBloc,
-  reservationCountryCodes,
   reservationRemarksMaxLength,
-  reservationTitles,
 } from '../../bloc/form/reservation/reservation-fill-information-form-bloc.ts';
 import { UserBloc, UserLevelMember, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { offeredNameTitles } from '../../model/local/form-information/name-title.ts';
+import { phoneCountryCodes } from '../../model/local/form-information/phone.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { KeyboardHider } from '../../widget/keyboard/keyboard-hider.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -73,12 +73,12 @@ export function ReservationFillInformationPage({ parameter }: { parameter: Reser
         overlay={overlay.loadingOverlayLayer}
       >
         <div className={styles.fields}>
-          <BookingNameField classes={styles} surname={form.surname} title={form.title} titles={reservationTitles} />
+          <BookingNameField classes={styles} surname={form.surname} title={form.title} titles={offeredNameTitles} />
           <BookingPhoneField
             classes={styles}
             countryCode={form.countryCode}
             number={form.mobile}
-            countryCodes={reservationCountryCodes}
+            countryCodes={phoneCountryCodes}
             isLocked={isPhoneLocked}
           />
           {parameter.isChargeRequired ? (

@@ -1,14 +1,17 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useCountShownInTurn } from './use-count-shown-in-turn.ts';
 
 afterEach(cleanup);
 
-/** Draws `total` parts as the hook says and notes each count it committed. */
+/**
+ * Draws `total` parts as the hook says and notes each count it committed, as it commits it (a layout effect, so the
+ * note is there as soon as the parts are in the document).
+ */
 function Parts({ total, committed }: { total: number; committed: number[] }) {
   const shown = useCountShownInTurn(total, 3, 2);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (committed.at(-1) !== shown) committed.push(shown);
   });
   return (

@@ -1,18 +1,12 @@
 import { email, FormBloc, required, SelectFieldBloc } from '@mavo/bloc';
-import type { NameTitle } from '../../../model/local/form-information/name-title.ts';
+import { type NameTitle, offeredNameTitles } from '../../../model/local/form-information/name-title.ts';
 import { normalizePhone } from '../../../model/local/form-information/normalize-phone.ts';
-import type { Phone } from '../../../model/local/form-information/phone.ts';
+import { type Phone, phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
 import { VelmoraEmployee } from '../../../model/local/form-information/velmora-employee.ts';
 import type { FormInformationStorageCubit } from '../../storage/form-information/form-information-storage-cubit.ts';
 import { type UserBloc, UserValidatedState } from '../../user/user-bloc.ts';
 import { ObscureTextFieldBloc } from '../card/obscure-field-blocs.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
-
-/** The titles the booking forms offer, in their order; `fallback` is never offered. */
-export const appointmentTitles: readonly NameTitle[] = ['mr', 'ms', 'mrs'];
-
-/** The phone country codes the booking forms offer, without "+". */
-export const appointmentCountryCodes: readonly string[] = ['852', '853'];
 
 /** The longest remarks of an ordinary shop's booking. */
 export const appointmentRemarksMaxLength = 20;
@@ -42,11 +36,11 @@ export class AppointmentBookerFormBloc extends FormBloc<undefined, unknown> {
   // The booker's details, benefits card and staff id stay out of the state log.
   readonly surname = new ObscureTextFieldBloc({ name: 'surname', validators: [required] });
   readonly title = new SelectFieldBloc<NameTitle>(
-    { name: 'title', items: appointmentTitles, validators: [required] },
+    { name: 'title', items: offeredNameTitles, validators: [required] },
     'AppointmentTitleField',
   );
   readonly countryCode = new SelectFieldBloc<string>(
-    { name: 'countryCode', items: appointmentCountryCodes, initialValue: '852', validators: [required] },
+    { name: 'countryCode', items: phoneCountryCodes, initialValue: '852', validators: [required] },
     'AppointmentCountryCodeField',
   );
   readonly mobile = new ObscureTextFieldBloc({ name: 'mobile', validators: [required, FormValidator.phoneNumber] });

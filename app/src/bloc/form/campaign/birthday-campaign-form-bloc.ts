@@ -5,6 +5,7 @@ import {
   ServiceResponseState,
   type ServiceState,
 } from '@mavo/request-handler';
+import { phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
 import type { CampaignFormResponse } from '../../../model/service/mavo/campaign/campaign-form-response.ts';
 import type { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
@@ -20,8 +21,6 @@ import { type UserBloc, UserLevelMember } from '../../user/user-bloc.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
 import { campaignAdPreferenceKeys } from './campaign-ad-preference-keys.ts';
 
-/** The country codes a member's number may have. */
-export const campaignCountryCodes = ['852', '853'] as const;
 /** The longest nickname and mobile number the form takes. */
 export const campaignNicknameMaxLength = 99;
 export const campaignMobileMaxLength = 8;
@@ -88,7 +87,7 @@ export class BirthdayCampaignFormBloc extends FormBloc<CampaignFormResponse, unk
     );
     this.countryCode = new SelectFieldBloc({
       name: 'countryCode',
-      items: campaignCountryCodes,
+      items: phoneCountryCodes,
       initialValue: this.prefill.countryCode,
       validators: [required],
     });

@@ -1,10 +1,8 @@
 import { FormBloc, required, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
+import { phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
 import { type CreateUserServiceBloc, CreateUserServiceRequested } from '../../service/user/create-user-service-bloc.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
 import { nextAnswerTo } from './next-answer-to.ts';
-
-/** The country codes the phone log-in takes, without "+". */
-export const loginCountryCodes = ['852', '853'] as const;
 
 /**
  * The phone log-in form: the country code and the number as typed. Submitting starts the phone log-in; it
@@ -13,7 +11,7 @@ export const loginCountryCodes = ['852', '853'] as const;
 export class LoginFormBloc extends FormBloc<undefined, unknown> {
   readonly phoneCountryCode = new SelectFieldBloc<string>({
     name: 'phoneCountryCode',
-    items: loginCountryCodes,
+    items: phoneCountryCodes,
     initialValue: '852',
     validators: [required],
   });

@@ -1,11 +1,11 @@
 import { FormBloc, required, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
+import { phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
 import {
   type UpdatePhoneNumberServiceBloc,
   UpdatePhoneNumberServiceRequested,
 } from '../../service/user/update-phone-number-service-bloc.ts';
 import { type UserBloc, UserValidatedState } from '../../user/user-bloc.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
-import { loginCountryCodes } from '../login/login-form-bloc.ts';
 import { nextAnswerTo } from '../login/next-answer-to.ts';
 
 /** The stored country code and number of the user in `user`'s current state, when both are there. */
@@ -35,7 +35,7 @@ export class EditMobileNumberFormBloc extends FormBloc<undefined, unknown> {
     this.stored = storedPhoneOf(user);
     this.phoneCountryCode = new SelectFieldBloc<string>({
       name: 'phoneCountryCode',
-      items: loginCountryCodes,
+      items: phoneCountryCodes,
       initialValue: this.stored?.countryCode ?? '852',
       validators: [required],
     });

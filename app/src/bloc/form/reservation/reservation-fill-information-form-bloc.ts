@@ -1,15 +1,10 @@
 import { email, FormBloc, required, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
-import type { NameTitle } from '../../../model/local/form-information/name-title.ts';
+import { type NameTitle, offeredNameTitles } from '../../../model/local/form-information/name-title.ts';
 import { normalizePhone } from '../../../model/local/form-information/normalize-phone.ts';
+import { phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
 import type { FormInformationStorageCubit } from '../../storage/form-information/form-information-storage-cubit.ts';
 import { type UserBloc, UserValidatedState } from '../../user/user-bloc.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
-
-/** The titles the booking form offers, in their order; `fallback` is never offered. */
-export const reservationTitles: readonly NameTitle[] = ['mr', 'ms', 'mrs'];
-
-/** The phone country codes the booking form offers, without "+". */
-export const reservationCountryCodes: readonly string[] = ['852', '853'];
 
 /** The longest remarks a booking takes. */
 export const reservationRemarksMaxLength = 100;
@@ -33,11 +28,11 @@ export interface ReservationFillInformationOptions {
 export class ReservationFillInformationFormBloc extends FormBloc<undefined, unknown> {
   readonly surname = new TextFieldBloc({ name: 'surname', validators: [required] }, 'ReservationSurnameField');
   readonly title = new SelectFieldBloc<NameTitle>(
-    { name: 'title', items: reservationTitles, validators: [required] },
+    { name: 'title', items: offeredNameTitles, validators: [required] },
     'ReservationTitleField',
   );
   readonly countryCode = new SelectFieldBloc<string>(
-    { name: 'countryCode', items: reservationCountryCodes, initialValue: '852', validators: [required] },
+    { name: 'countryCode', items: phoneCountryCodes, initialValue: '852', validators: [required] },
     'ReservationCountryCodeField',
   );
   readonly mobile = new TextFieldBloc(

@@ -1,11 +1,9 @@
 import { email, FormBloc, InputFieldBloc, required, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
+import { phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
 import type { UserPersonalInformation } from '../../../model/service/mavo/user/user-personal-information.ts';
 import { type UserBloc, UserLevelMember } from '../../user/user-bloc.ts';
 import { ObscureTextFieldBloc } from '../card/obscure-field-blocs.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
-
-/** The country codes a contact number may have. */
-export const takeawayPhoneCountryCodes: readonly string[] = ['852', '853'];
 
 export interface TakeawayFillInformationOptions {
   /** The order is delivered: it asks for an address, not a pickup time. */
@@ -54,7 +52,7 @@ export class TakeawayFillInformationFormBloc extends FormBloc<undefined, unknown
     const storedCode = member?.countryCode;
     const storedNumber = member?.mobileNumber;
     const prefillsNumber =
-      storedCode !== undefined && storedNumber !== undefined && takeawayPhoneCountryCodes.includes(storedCode);
+      storedCode !== undefined && storedNumber !== undefined && phoneCountryCodes.includes(storedCode);
     this.isPhoneNumberPrefilled = prefillsNumber && storedNumber !== '';
     this.isEmailPrefilled = member?.email !== undefined && member.email !== '';
     this.tableNumber = new TextFieldBloc(
@@ -64,7 +62,7 @@ export class TakeawayFillInformationFormBloc extends FormBloc<undefined, unknown
     this.phoneCountryCode = new SelectFieldBloc<string>(
       {
         name: 'phoneCountryCode',
-        items: takeawayPhoneCountryCodes,
+        items: phoneCountryCodes,
         initialValue: prefillsNumber ? storedCode : '852',
         validators: [required],
       },

@@ -6,3 +6,6 @@ export const Phone = record('Phone', {
   number: field(t.string),
 });
 export type Phone = RecordOf<typeof Phone>;
+
+/** The country codes of the phone numbers the app's forms take (Hong Kong, Macau), without "+", in their order. */
+export const phoneCountryCodes: readonly string[] = ['852', '853'];

@@ -1,9 +1,9 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { loginCountryCodes } from '../../../bloc/form/login/login-form-bloc.ts';
 import { EditMobileNumberFormBloc } from '../../../bloc/form/profile/edit-mobile-number-form-bloc.ts';
 import { UserBloc, UserLevelMember, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
 import { MavoCenterCard } from '../../../widget/card/mavo-center-card.tsx';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -69,7 +69,7 @@ export function EditPhoneNumberPage() {
             <AssetIcon className={styles.smallIcon} path="asset/svg/phone.svg" />
             <CountryCodeMenu
               value={code.value}
-              choices={loginCountryCodes}
+              choices={phoneCountryCodes}
               onChoose={(choice) => form.phoneCountryCode.changeValue(choice)}
             />
             <input

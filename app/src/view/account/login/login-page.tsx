@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { LoginFormBloc, loginCountryCodes } from '../../../bloc/form/login/login-form-bloc.ts';
+import { LoginFormBloc } from '../../../bloc/form/login/login-form-bloc.ts';
 import {
   CreateGuestUserServiceBloc,
   CreateGuestUserServiceRequested,
@@ -19,6 +19,7 @@ import {
 } from '../../../bloc/service/user/create-user-by-wechat-account-service-bloc.ts';
 import { UserBloc, UserUpdated, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useFieldErrorText } from '../../../widget/dynamic-form/use-field-error-text.ts';
@@ -177,7 +178,7 @@ export function LoginPage({ showGoogle, mainServiceBase }: LoginPageProps) {
         <span aria-hidden="true">☎</span>
         <CountryCodeMenu
           value={codeState.value}
-          choices={loginCountryCodes}
+          choices={phoneCountryCodes}
           onChoose={(code) => form.phoneCountryCode.changeValue(code)}
         />
         <input

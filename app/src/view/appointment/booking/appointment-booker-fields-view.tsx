@@ -1,10 +1,10 @@
 import {
   type AppointmentBookerFormBloc,
-  appointmentCountryCodes,
   appointmentRemarksMaxLength,
-  appointmentTitles,
 } from '../../../bloc/form/appointment/appointment-booker-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { offeredNameTitles } from '../../../model/local/form-information/name-title.ts';
+import { phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
 import {
   BookingEmailField,
   BookingNameField,
@@ -37,7 +37,7 @@ export function AppointmentBookerFieldsView({
   const remarksAsked = form.options.remarks;
   return (
     <div className={styles.fields}>
-      <BookingNameField classes={styles} surname={form.surname} title={form.title} titles={appointmentTitles} />
+      <BookingNameField classes={styles} surname={form.surname} title={form.title} titles={offeredNameTitles} />
       {between}
       {asksStaffId ? (
         <BookingTextField
@@ -51,7 +51,7 @@ export function AppointmentBookerFieldsView({
         classes={styles}
         countryCode={form.countryCode}
         number={form.mobile}
-        countryCodes={appointmentCountryCodes}
+        countryCodes={phoneCountryCodes}
         isLocked={isPhoneLocked}
       />
       {asksEmail ? (

@@ -1,12 +1,10 @@
 import { FormValueNullError, type TextFieldBloc, useBloc, useBlocSelector, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useMemo, useRef } from 'react';
-import {
-  TakeawayFillInformationFormBloc,
-  takeawayPhoneCountryCodes,
-} from '../../../../bloc/form/takeaway/takeaway-fill-information-form-bloc.ts';
+import { TakeawayFillInformationFormBloc } from '../../../../bloc/form/takeaway/takeaway-fill-information-form-bloc.ts';
 import { useLocalizations } from '../../../../l10n/use-localizations.ts';
 import { useTr } from '../../../../l10n/use-tr.ts';
+import { phoneCountryCodes } from '../../../../model/local/form-information/phone.ts';
 import { clock } from '../../../../platform/clock/clock.ts';
 import { showUpdatePersonalInformationDialog } from '../../../../widget/dialog/show-update-personal-information-dialog.ts';
 import { useDialogContext } from '../../../../widget/dialog/use-dialog-context.ts';
@@ -140,7 +138,7 @@ export function TakeawayFillInformationPage({ parameter }: { parameter: Takeaway
                 disabled={isPhoneLocked}
                 onChange={(event) => form.phoneCountryCode.changeValue(event.target.value)}
               >
-                {takeawayPhoneCountryCodes.map((code) => (
+                {phoneCountryCodes.map((code) => (
                   <option key={code} value={code}>{`+${code}`}</option>
                 ))}
               </select>

@@ -6,6 +6,7 @@ import { bundleBudget } from './bundle-budget.ts';
 import { startChunkGroups } from './chunk-groups.ts';
 import { precompressAssets } from './precompress-assets.ts';
 import { routeModuleFiles } from './route-module-files.ts';
+import { serviceWorkerScript } from './service-worker-script.ts';
 import { startUpTextKeys } from './src/l10n/start-up-text-keys.ts';
 import { startUpPage } from './start-up-page.ts';
 import { startUpTexts } from './start-up-texts.ts';
@@ -288,6 +289,8 @@ export default defineConfig({
         'user',
       ],
     }),
+    // The service worker at the root of the build, stamped with the build (before the copies are compressed).
+    serviceWorkerScript({ entry: 'src/service-worker/push-sw.ts', fileName: 'push-sw.js' }),
     precompressAssets(),
   ],
   base: './',

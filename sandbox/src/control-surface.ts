@@ -199,6 +199,17 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  surface.post('/document', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const edition = input.optionalText('edition');
+    control.setAppDocument({
+      unavailable: input.optionalBoolean('unavailable') ?? false,
+      rebuilt: input.optionalBoolean('rebuilt') ?? false,
+      ...(edition !== undefined ? { edition } : {}),
+    });
+    return reply.code(204).send();
+  });
+
   surface.post('/switches/delay', async (request, reply) => {
     const input = new ControlInput(request.body);
     control.setDelay(input.integer('ms', { min: 0, max: 600_000 }), input.optionalText('path'));

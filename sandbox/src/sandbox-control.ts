@@ -1,3 +1,4 @@
+import { type AppDocumentAnswer, appDocumentEditionName } from './app-document.ts';
 import type { CampaignReply } from './campaign-state.ts';
 import { ControlInputError } from './control-input.ts';
 import type { JsonObject } from './is-json-object.ts';
@@ -104,6 +105,14 @@ export class SandboxControl {
 
   clearReservationBookedAlready(path: BookedAlreadyPath): void {
     this.state.reservations.bookedAlready.delete(path);
+  }
+
+  /** How the app's document is answered from now: down, another edition of it, a new build's; `{}` as built. */
+  setAppDocument(answer: AppDocumentAnswer): void {
+    if (answer.edition !== undefined && !appDocumentEditionName.test(answer.edition)) {
+      throw new ControlInputError(`"edition" is up to 40 letters, digits, "-" or "_": ${answer.edition}`);
+    }
+    this.state.appDocument.answer = answer;
   }
 
   /** Holds every service answer (or only those of `path`) back by `ms` milliseconds; 0 ends it. */

@@ -1,3 +1,4 @@
+import { AppDocumentState } from './app-document.ts';
 import { AppointmentState } from './appointment-state.ts';
 import { CampaignState } from './campaign-state.ts';
 import { EcouponState } from './ecoupon-state.ts';
@@ -21,6 +22,8 @@ import { WaitingRoomState } from './waiting-room-state.ts';
 export class SandboxState {
   readonly requests = new RequestLog();
   readonly switches = new SandboxSwitches();
+  /** How the app's own document is answered. */
+  readonly appDocument = new AppDocumentState();
   readonly tokens = new TokenStore();
   readonly queues = new QueueState();
   /** The takeaway orders, order numbers and switches. */
@@ -56,6 +59,7 @@ export class SandboxState {
   reset(): void {
     this.requests.clear();
     this.switches.reset();
+    this.appDocument.reset();
     this.ecoupons.reset();
     this.tokens.clear();
     this.serverConfigure.reset();

@@ -7,7 +7,9 @@ import { fieldOf } from './request-log.ts';
 import { type Sandbox, startSandbox } from './sandbox.ts';
 
 const appDir = mkdtempSync(join(tmpdir(), 'sandbox-app-'));
-writeFileSync(join(appDir, 'index.html'), '<!doctype html><div id="root">app</div>');
+const page =
+  '<!doctype html><html><head></head><body><div id="root">app</div><script type="module" src="./assets/chunk-3f2a.js"></script></body></html>';
+writeFileSync(join(appDir, 'index.html'), page);
 writeFileSync(join(appDir, 'app.js'), 'console.log(1)');
 // A chunk as the build leaves it: beside its brotli and gzip copies, under assets/ with a hashed name.
 const chunk = 'export const built = 1;';
@@ -17,7 +19,7 @@ writeFileSync(join(appDir, 'assets', 'chunk-3f2a.js.br'), brotliCompressSync(chu
 writeFileSync(join(appDir, 'assets', 'chunk-3f2a.js.gz'), gzipSync(chunk));
 mkdirSync(join(appDir, 'asset'));
 writeFileSync(join(appDir, 'asset', 'i18n_en_start_up.xml'), '<resources/>');
-writeFileSync(join(appDir, 'index.html.br'), brotliCompressSync('<!doctype html><div id="root">app</div>'));
+writeFileSync(join(appDir, 'index.html.br'), brotliCompressSync(page));
 
 let sandbox: Sandbox;
 
@@ -106,6 +108,43 @@ describe('the built app, compressed as a host serves it', () => {
     const cacheControl = async (path: string) => (await fetch(`${sandbox.url}${path}`)).headers.get('cache-control');
     expect(await cacheControl('/asset/i18n_en_start_up.xml?v=3f2a')).toBe('public, max-age=31536000, immutable');
     expect(await cacheControl('/asset/i18n_en_start_up.xml')).not.toContain('immutable');
+  });
+});
+
+describe("the app's document as a test sets it", () => {
+  const answer = async (path: string) => {
+    const response = await fetch(`${sandbox.url}${path}`);
+    return { status: response.status, text: await response.text() };
+  };
+
+  it.each<[string, Record<string, unknown>, string, number, string]>([
+    ['as built', {}, '/', 200, page],
+    ['as built, no new build', {}, '/next-build/assets/chunk-3f2a.js', 404, 'Not found'],
+    ['down', { unavailable: true }, '/', 503, 'Unavailable'],
+    ['down at a path of the app', { unavailable: true }, '/queueTicket', 503, 'Unavailable'],
+    ['down, the chunks still served', { unavailable: true }, '/assets/chunk-3f2a.js', 200, chunk],
+    ['another edition', { edition: 'e2' }, '/', 200, '<head><meta name="mavo-document-edition" content="e2">'],
+    ['another edition, the same build', { edition: 'e2' }, '/index.html', 200, 'src="./assets/chunk-3f2a.js"'],
+    ['rebuilt', { rebuilt: true, edition: 'next' }, '/', 200, 'src="./next-build/assets/chunk-3f2a.js"'],
+    ['rebuilt, the former files gone', { rebuilt: true }, '/assets/chunk-3f2a.js', 404, 'Not found'],
+    ['rebuilt, its files served', { rebuilt: true }, '/next-build/assets/chunk-3f2a.js', 200, chunk],
+    ['rebuilt, the services as they were', { rebuilt: true }, '/themavo-rest', 404, 'Not found'],
+  ])('%s: %s', async (_case, change, path, status, content) => {
+    expect(await control('/document', change)).toBe(204);
+    const { status: got, text } = await answer(path);
+    expect(got).toBe(status);
+    expect(text).toContain(content);
+  });
+
+  it("lets the browser keep a new build's files for good", async () => {
+    await control('/document', { rebuilt: true });
+    const response = await fetch(`${sandbox.url}/next-build/assets/chunk-3f2a.js`);
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+  });
+
+  it('refuses an edition that could not stand in the page', async () => {
+    expect(await control('/document', { edition: '"><script>' })).toBe(400);
+    expect((await answer('/')).text).toBe(page);
   });
 });
 

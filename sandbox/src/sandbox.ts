@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { adStandIns } from './ad-stand-ins.ts';
+import { serveAppDocument } from './app-document.ts';
 import { controlSurface, type SandboxAddresses } from './control-surface.ts';
 import { originOf } from './html-page.ts';
 import { mapTiles } from './map-tiles.ts';
@@ -147,6 +148,16 @@ function isReserved(path: string): boolean {
   return reservedPrefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
 
+/** Whether the host answers a path with the app's document: its root and any path that is not a file or a service's. */
+function isAppDocumentPath(path: string): boolean {
+  const lastSegment = path.split('/').at(-1) ?? '';
+  return path === '/index.html' || (!lastSegment.includes('.') && !isReserved(path));
+}
+
+/** The answers a browser keeps for good: the hashed chunks under assets/ (a new build has new names). */
+const keptForGood = (reply: { header(name: string, value: string): unknown }) =>
+  reply.header('cache-control', 'public, max-age=31536000, immutable');
+
 function urlHost(host: string): string {
   if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
   return host.includes(':') ? `[${host}]` : host;
@@ -183,10 +194,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       setHeaders: (reply, path) => {
         const served = relative(appDir, path);
         const versionedTexts = served.startsWith(`asset${sep}i18n_`) && /[?&]v=/.test(reply.request.url);
-        if (served.startsWith(`assets${sep}`) || versionedTexts) {
-          reply.header('cache-control', 'public, max-age=31536000, immutable');
-        }
+        if (served.startsWith(`assets${sep}`) || versionedTexts) keptForGood(reply);
       },
+    });
+    await serveAppDocument(server, {
+      appDir,
+      state: state.appDocument,
+      isDocumentPath: isAppDocumentPath,
+      setHeaders: keptForGood,
     });
     await server.register(controlSurface, {
       prefix: controlPrefix,
@@ -223,9 +238,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     // Paths the app's own navigation may show: anything that is not a file and not an API path gets the app.
     server.setNotFoundHandler(async (request, reply) => {
       const path = request.url.split('?', 1)[0] ?? '/';
-      const lastSegment = path.split('/').at(-1) ?? '';
-      const wantsApp = (request.method === 'GET' || request.method === 'HEAD') && !isReserved(path);
-      if (wantsApp && !lastSegment.includes('.') && existsSync(join(appDir, 'index.html'))) {
+      const wantsApp = (request.method === 'GET' || request.method === 'HEAD') && isAppDocumentPath(path);
+      if (wantsApp && existsSync(join(appDir, 'index.html'))) {
         return reply.sendFile('index.html');
       }
       return reply.code(404).send({ error: 'Not found' });

@@ -261,8 +261,9 @@ export function bundleBudget(budget: BundleBudget): Plugin {
  * booking's (twenty-five pages, a sheet and a question).
  */
 export const mainPageIdleBudget = {
-  // The takeaway pages' route rows (their names and checks) and the new account's takeaway orders are in it.
-  gzip: 288 * 1024,
+  // The takeaway pages' route rows (their names and checks) and the new account's takeaway orders are in it, and
+  // the start logo's versioned address.
+  gzip: 289 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

@@ -11,6 +11,7 @@ import { startUpTextKeys } from './src/l10n/start-up-text-keys.ts';
 import { startUpPage } from './start-up-page.ts';
 import { startUpTexts } from './start-up-texts.ts';
 import { versionedTexts } from './texts-version.ts';
+import { versionedStartLogo } from './versioned-start-logo.ts';
 
 /** The modules whose chunks the main page's first paint waits for, beside the entry. */
 export const firstPaintRoots = [
@@ -40,6 +41,8 @@ export default defineConfig({
     // Before the budget, which counts the start-up part of the texts.
     startUpTexts({ keys: startUpTextKeys }),
     versionedTexts(startUpTextKeys),
+    // The page's icon and the start page's logo, at one address kept for good.
+    versionedStartLogo('asset/svg/application_logo.svg'),
     bundleBudget({
       // What loads up to the main page's first paint (figure printed by the build, counted as served; each route
       // group's rows are part of it, and the bundler's runtime is a file of its own).

@@ -19,6 +19,8 @@ writeFileSync(join(appDir, 'assets', 'chunk-3f2a.js.br'), brotliCompressSync(chu
 writeFileSync(join(appDir, 'assets', 'chunk-3f2a.js.gz'), gzipSync(chunk));
 mkdirSync(join(appDir, 'asset'));
 writeFileSync(join(appDir, 'asset', 'i18n_en_start_up.xml'), '<resources/>');
+mkdirSync(join(appDir, 'asset', 'svg'));
+writeFileSync(join(appDir, 'asset', 'svg', 'application_logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
 writeFileSync(join(appDir, 'index.html.br'), brotliCompressSync(page));
 
 let sandbox: Sandbox;
@@ -104,10 +106,15 @@ describe('the built app, compressed as a host serves it', () => {
     expect(await cacheControl('/app.js')).not.toContain('immutable');
   });
 
-  it("lets the browser keep the texts asked for by the build's version of them, and asks again without it", async () => {
-    const cacheControl = async (path: string) => (await fetch(`${sandbox.url}${path}`)).headers.get('cache-control');
-    expect(await cacheControl('/asset/i18n_en_start_up.xml?v=3f2a')).toBe('public, max-age=31536000, immutable');
-    expect(await cacheControl('/asset/i18n_en_start_up.xml')).not.toContain('immutable');
+  it.each([
+    ['/asset/i18n_en_start_up.xml?v=3f2a', true],
+    ['/asset/i18n_en_start_up.xml', false],
+    ['/asset/svg/application_logo.svg?v=9c1d', true],
+    ['/asset/svg/application_logo.svg', false],
+  ])("lets the browser keep an asset asked for by the build's version of it for good: %s, %s", async (path, kept) => {
+    const response = await fetch(`${sandbox.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control') === 'public, max-age=31536000, immutable').toBe(kept);
   });
 });
 

@@ -188,13 +188,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     await server.register(fastifyStatic, {
       root: appDir,
       // As a static host does: the build's brotli or gzip copy when the browser takes it, and the hashed
-      // chunks under assets/ kept by the browser for good (a new build has new names), as are the texts asked for
-      // with the build's version of them ("asset/i18n_en_start_up.xml?v=…": new texts, a new address).
+      // chunks under assets/ kept by the browser for good (a new build has new names), as are the assets asked for
+      // with the build's version of them ("asset/i18n_en_start_up.xml?v=…", the start logo: new content, a new
+      // address).
       preCompressed: true,
       setHeaders: (reply, path) => {
         const served = relative(appDir, path);
-        const versionedTexts = served.startsWith(`asset${sep}i18n_`) && /[?&]v=/.test(reply.request.url);
-        if (served.startsWith(`assets${sep}`) || versionedTexts) keptForGood(reply);
+        const versioned = served.startsWith(`asset${sep}`) && /[?&]v=/.test(reply.request.url);
+        if (served.startsWith(`assets${sep}`) || versioned) keptForGood(reply);
       },
     });
     await serveAppDocument(server, {

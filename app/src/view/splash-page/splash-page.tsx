@@ -155,7 +155,8 @@ export function SplashPage() {
   } as CSSProperties;
   return (
     <main className={styles.page} style={style} data-route={'/splash'} data-start-up aria-busy="true">
-      <img className={styles.logo} src="asset/svg/application_logo.svg" alt="THE MAVO" />
+      {/* The page's icon's address: one fetch for both (the build's versioned address, kept for good). */}
+      <img className={styles.logo} src={import.meta.env.VITE_START_LOGO_URL} alt="THE MAVO" />
     </main>
   );
 }

@@ -24,6 +24,7 @@ type Area =
   | 'page'
   | 'route'
   | 'main'
+  | 'service worker'
   | 'test support';
 
 const foundation: readonly Area[] = ['helper', 'model', 'platform'];
@@ -41,6 +42,8 @@ const layers: Readonly<Record<Area, readonly Area[]>> = {
   page: [...foundation, 'repository', 'bloc', 'route vocabulary', 'component', 'page'],
   route: [...foundation, 'repository', 'bloc', 'route vocabulary', 'component', 'page', 'route'],
   main: [...foundation, 'repository', 'bloc', 'route vocabulary', 'component', 'page', 'route', 'main'],
+  // The service worker is a program of its own, in the worker's globals: it imports only its own modules.
+  'service worker': ['service worker'],
   'test support': [
     ...foundation,
     'repository',
@@ -71,6 +74,7 @@ function areaOf(path: string): Area | undefined {
   if (isTestSupport(path)) return 'test support';
   const [top] = path.slice('app/src/'.length).split('/');
   if (top === 'main.tsx' || top === 'main') return 'main';
+  if (top === 'service-worker') return 'service worker';
   if (top === 'view') return 'page';
   if (top === 'widget') return 'component';
   // The words routes are declared in (names, argument checks, rows, route modules' shape, the route observer): a

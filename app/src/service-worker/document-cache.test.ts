@@ -103,6 +103,19 @@ describe('the document cache', () => {
     expect(text).toBe(documentOf('a'));
   });
 
+  it('keeps the text of a compressed answer without the headers of its compressed body', async () => {
+    const sent = new Response(documentOf('a'), {
+      headers: { 'content-type': 'text/html', 'content-encoding': 'br', 'content-length': '12' },
+    });
+    const { cache } = world({ 'GET /': () => sent });
+    await cache.install();
+    const answer = await cache.answer(pageLoad(), 'page-1', () => {});
+    expect(answer?.headers.get('content-encoding')).toBeNull();
+    expect(answer?.headers.get('content-length')).toBeNull();
+    expect(answer?.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await answer?.text()).toBe(documentOf('a'));
+  });
+
   it.each(notTheDocument)('keeps nothing on install from %s, and never fails the install', async (_case, answer) => {
     const { cache, copy } = world({ 'GET /': answer });
     await expect(cache.install()).resolves.toBeUndefined();

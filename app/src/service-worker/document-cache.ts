@@ -43,6 +43,13 @@ async function appDocumentText(response: Response, documentUrl: string): Promise
 }
 
 /**
+ * The copy as kept: the text alone, as HTML (the network's other headers, its length and encoding among them,
+ * belong to the body as it was sent, not to the text read from it).
+ */
+const documentResponse = (text: string) =>
+  new Response(text, { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } });
+
+/**
  * The app's document, served from the worker's cache so that a reopen does not wait for the network: a page load
  * of the app gets the copy at once, and the copy is refreshed from the network behind it, so a new build reaches
  * the user one load later. Only a 200 HTML answer that is the app's document replaces the copy; a refresh that
@@ -115,7 +122,7 @@ export class DocumentCache {
     const text = await appDocumentText(response, this.#documentUrl);
     if (text === undefined) return;
     const cache = await this.#host.caches.open(this.#cacheName);
-    await cache.put(this.#documentUrl, new Response(text, { status: 200, headers: response.headers }));
+    await cache.put(this.#documentUrl, documentResponse(text));
   }
 
   async #refresh(served: Response, clientId: string): Promise<void> {
@@ -125,7 +132,7 @@ export class DocumentCache {
     const [servedText, freshText] = await Promise.all([served.text(), appDocumentText(response, this.#documentUrl)]);
     if (freshText === undefined || freshText === servedText) return;
     const cache = await this.#host.caches.open(this.#cacheName);
-    await cache.put(this.#documentUrl, new Response(freshText, { status: 200, headers: response.headers }));
+    await cache.put(this.#documentUrl, documentResponse(freshText));
     if (await this.#scriptsGone(servedText)) await this.#host.reload(clientId);
   }
 

@@ -16,6 +16,19 @@ interface RouterInstallEvent extends ExtendableEvent {
 const hasStaticRoutes = (event: ExtendableEvent): event is RouterInstallEvent =>
   'addRoutes' in event && typeof event.addRoutes === 'function';
 
+/**
+ * The page a load makes, once the browser has made it: the copy's refresh can be over before then (a near host, a
+ * busy phone). Asked again every 50 ms for two seconds at most.
+ */
+async function windowClient(id: string): Promise<WindowClient | undefined> {
+  for (let asked = 0; asked < 40; asked += 1) {
+    const client = await self.clients.get(id);
+    if (client instanceof WindowClient) return client;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return undefined;
+}
+
 const documents =
   __MAVO_WORKER_BUILD__ === ''
     ? undefined
@@ -25,8 +38,9 @@ const documents =
           caches: self.caches,
           fetch: (input, init) => self.fetch(input, init),
           reload: async (clientId) => {
-            const client = await self.clients.get(clientId);
-            if (client instanceof WindowClient) await client.navigate(client.url);
+            const client = await windowClient(clientId);
+            // A page that has gone meanwhile, or that another worker controls now, is not this worker's to load.
+            await client?.navigate(client.url).catch(() => undefined);
           },
         },
         __MAVO_WORKER_BUILD__,

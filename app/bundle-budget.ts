@@ -262,7 +262,8 @@ export function bundleBudget(budget: BundleBudget): Plugin {
  */
 export const mainPageIdleBudget = {
   // The takeaway pages' route rows (their names and checks) and the new account's takeaway orders are in it.
-  gzip: 288 * 1024,
+  // The layers lowered after the paint and the route reports after it (0.3 KB) too.
+  gzip: 289 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

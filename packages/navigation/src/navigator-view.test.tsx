@@ -227,14 +227,16 @@ describe('NavigatorView dialogs', () => {
     },
   );
 
-  it('gives the focus back to the first opener when several routes close at once', () => {
+  it('gives the focus back to the first opener when several routes close at once', async () => {
     const { navigator } = renderNavigator();
     const opener = screen.getByText('home count 0');
     opener.focus();
     act(() => {
       navigator.push('/shop');
     });
-    expect(document.activeElement).toBe(layerOf('shop'));
+    // A page takes the focus once it has painted.
+    expect(document.activeElement).toBe(opener);
+    await waitFor(() => expect(document.activeElement).toBe(layerOf('shop')));
     screen.getByText('shop count 0').focus();
     act(() => {
       navigator.push('/errorDialog', 'Oops');

@@ -1,26 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { afterNextPaint } from './after-next-paint.ts';
 
 /** How a route's layer is drawn: hidden under a page above it, and without input under any route above it. */
 export interface LayerLowering {
   readonly covered: boolean;
   readonly inert: boolean;
-}
-
-/** Runs `callback` in the task after the next painted frame (a message, which no timer throttling delays). */
-function afterNextPaint(callback: () => void): () => void {
-  let cancelled = false;
-  const frame = requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      if (!cancelled) callback();
-    };
-    channel.port2.postMessage(undefined);
-  });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-  };
 }
 
 /**

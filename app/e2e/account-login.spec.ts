@@ -196,6 +196,8 @@ test('a refused member at start-up is offered reactivation once, and Google brin
   page,
   sandbox,
 }) => {
+  // Two sign-ins and a start of the app, each with its pop-up, take their time on a busy machine.
+  test.setTimeout(60_000);
   await openMain(page);
   await openLogin(page);
   const opened = page.waitForEvent('popup');

@@ -21,8 +21,9 @@ describe('NavigatorRecord', () => {
   });
   afterEach(() => stopListening());
 
+  // Each line written at once, where the app writes it once the change has painted.
   function recordedNavigator(): { navigator: Navigator<TestRoutes>; record: NavigatorRecord } {
-    const record = new NavigatorRecord();
+    const record = new NavigatorRecord((report) => report());
     return { navigator: new Navigator<TestRoutes>({ routes, initialRoute: '/splash', observers: [record] }), record };
   }
 

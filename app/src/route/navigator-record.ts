@@ -1,13 +1,17 @@
 import type { Route, RouteObserver } from '@mavo/navigation';
 import { Logger } from '../platform/log/log.ts';
+import { type ReportScheduler, reportAfterNextPaint } from '../routing/report-after-next-paint.ts';
 
 /**
  * Keeps the routes of a navigator, oldest first, and writes them to the log ("THE MAVO.Route", INFO) after
- * every change: "route history: [/splash, /main]".
+ * every change: "route history: [/splash, /main]", the history as that change left it, written once the change
+ * has painted (`reportAfterNextPaint`, in order with the screen views).
  */
 export class NavigatorRecord implements RouteObserver {
   readonly #log = Logger.get('THE MAVO.Route');
   #routes: Route[] = [];
+
+  constructor(private readonly schedule: ReportScheduler = reportAfterNextPaint) {}
 
   /** The routes on the navigator's stack, oldest first. */
   get routeHistory(): readonly Route[] {
@@ -47,6 +51,7 @@ export class NavigatorRecord implements RouteObserver {
   }
 
   #logHistory(): void {
-    this.#log.info(() => `route history: [${this.routeNameHistory.join(', ')}]`);
+    const names = this.routeNameHistory;
+    this.schedule(() => this.#log.info(() => `route history: [${names.join(', ')}]`));
   }
 }

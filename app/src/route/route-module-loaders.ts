@@ -85,6 +85,11 @@ let routeModuleFileTable: Promise<RouteModuleFileTable> | undefined;
  * the group's preload, whose import then puts in none of them at once. Nothing outside a build.
  */
 export async function preloadRouteModuleFiles(group: keyof RouteGroups): Promise<void> {
+  await preloadModuleFilesInTurn(routeModuleNameOf(group));
+}
+
+/** Puts the files of a module these loaders import (by its name in the table) in the document a few at a time. */
+async function preloadModuleFilesInTurn(name: string): Promise<void> {
   const { table } = routeModuleFiles;
   if (!table.endsWith('.json')) return;
   routeModuleFileTable ??= (async () => {
@@ -96,6 +101,16 @@ export async function preloadRouteModuleFiles(group: keyof RouteGroups): Promise
     routeModuleFileTable = undefined;
     throw error;
   });
-  const files = (await routeModuleFileTable).get(routeModuleNameOf(group)) ?? [];
+  const files = (await routeModuleFileTable).get(name) ?? [];
   await preloadFilesInTurn(document, files, browserIdle);
+}
+
+/**
+ * The main page's pop-up chain, which the main page asks for once it has painted: its files go in a few at a
+ * time, each few in an idle period (some twenty at once were a long task on a phone), then the module; a preload
+ * that fails is left to the import.
+ */
+export async function loadMainPagePopUps(): Promise<typeof import('../view/main-page/pop-up/main-page-pop-ups.tsx')> {
+  await preloadModuleFilesInTurn('main-page-pop-ups').catch(() => {});
+  return import('../view/main-page/pop-up/main-page-pop-ups.tsx');
 }

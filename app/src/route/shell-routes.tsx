@@ -128,6 +128,7 @@ function MainRoute({ dependencies }: { dependencies: MainRouteDependencies }) {
         onAccountChange: reloadAccountLists,
         loadCampaigns: async () =>
           new (await import('../repository/campaign-repository.ts')).CampaignRepository(restfulClient),
+        loadPopUps: async () => (await import('./route-module-loaders.ts')).loadMainPagePopUps(),
       });
     },
     [language, user, restfulClient, rootAfterPaint],

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type JSX, lazy, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from './navigator.ts';
@@ -77,7 +77,7 @@ function layerOf(text: string): HTMLElement {
 }
 
 describe('NavigatorView pages', () => {
-  it('keeps a covered page mounted with its state, not drawn and not taking input', () => {
+  it('keeps a covered page mounted with its state, not drawn and not taking input once the page above has painted', async () => {
     mounts = 0;
     const { navigator } = renderNavigator();
     fireEvent.click(screen.getByText('home count 0'));
@@ -86,7 +86,10 @@ describe('NavigatorView pages', () => {
       navigator.push('/shop');
     });
     const home = layerOf('home');
-    expect(home.style.visibility).toBe('hidden');
+    // The page above paints first, without the restyling of the page below.
+    expect(home.style.visibility).not.toBe('hidden');
+    expect(home.hasAttribute('inert')).toBe(false);
+    await waitFor(() => expect(home.style.visibility).toBe('hidden'));
     expect(home.hasAttribute('inert')).toBe(true);
     expect(home.hidden).toBe(false);
     expect(screen.getByText('home is covered')).toBeTruthy();
@@ -152,7 +155,7 @@ describe('NavigatorView dialogs', () => {
   it.each([
     { route: '/errorDialog', kind: 'dialog' },
     { route: '/pickupSheet', kind: 'sheet' },
-  ])('shows $route over the page, which stays drawn but takes no input', ({ route, kind }) => {
+  ])('shows $route over the page, which stays drawn but takes no input', async ({ route, kind }) => {
     const { navigator } = renderNavigator();
     act(() => {
       navigator.push(route, 'Something went wrong');
@@ -160,8 +163,8 @@ describe('NavigatorView dialogs', () => {
     const dialog = screen.getByRole('dialog', { name: 'Something went wrong' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(dialog.closest<HTMLElement>('[data-route]')?.dataset.routeKind).toBe(kind);
+    await waitFor(() => expect(layerOf('home').hasAttribute('inert')).toBe(true));
     expect(layerOf('home').style.visibility).not.toBe('hidden');
-    expect(layerOf('home').hasAttribute('inert')).toBe(true);
     expect(screen.getByText('home is covered')).toBeTruthy();
   });
 
@@ -224,14 +227,16 @@ describe('NavigatorView dialogs', () => {
     },
   );
 
-  it('gives the focus back to the first opener when several routes close at once', () => {
+  it('gives the focus back to the first opener when several routes close at once', async () => {
     const { navigator } = renderNavigator();
     const opener = screen.getByText('home count 0');
     opener.focus();
     act(() => {
       navigator.push('/shop');
     });
-    expect(document.activeElement).toBe(layerOf('shop'));
+    // A page takes the focus once it has painted.
+    expect(document.activeElement).toBe(opener);
+    await waitFor(() => expect(document.activeElement).toBe(layerOf('shop')));
     screen.getByText('shop count 0').focus();
     act(() => {
       navigator.push('/errorDialog', 'Oops');

@@ -7,6 +7,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { afterNextPaint } from './after-next-paint.ts';
 import type { Navigator, RouteEntry } from './navigator.ts';
 import { NavigatorContext } from './navigator-context.ts';
 import { RootNavigatorContext } from './root-navigator-context.ts';
@@ -31,7 +32,7 @@ const containerStyle: CSSProperties = { position: 'relative', width: '100%', hei
 /**
  * Shows a navigator's stack: every route stays mounted; routes under a page or full-screen dialog are not
  * drawn, routes under a dialog or a sheet stay visible; only the current route takes input. Moves focus into a route
- * when it opens and gives it back to where it was when the route closes.
+ * when it opens (a page once it has painted) and gives it back to where it was when the route closes.
  */
 export function NavigatorView({ navigator, fallback = null, active = true, className }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
@@ -122,7 +123,14 @@ function moveFocus(
   const target = focusTargets.get(top.route.key);
   if (!previousKeys.has(top.route.key)) {
     returnFocus.set(top.route.key, inherited === undefined ? focusedBefore : inherited);
-    if (target !== undefined && !target.contains(target.ownerDocument.activeElement)) focus(target);
+    if (target === undefined) return;
+    const takeFocus = () => {
+      if (target.isConnected && !target.contains(target.ownerDocument.activeElement)) focus(target);
+    };
+    // A page takes the focus once it has painted: focusing lays out the whole page there and then, which the
+    // tap that opened it would wait for. A dialog or sheet takes it at once, so that Escape reaches it.
+    if (top.route.kind === 'page') afterNextPaint(takeFocus);
+    else takeFocus();
     return;
   }
   if (inherited === undefined) return;

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { Navigator, RouteEntry } from './navigator.ts';
 import { RouteContext, type RouteContextValue } from './route-context.ts';
+import { useLoweredAfterPaint } from './use-lowered-after-paint.ts';
 
 export interface RouteLayerProps {
   readonly navigator: Navigator;
@@ -77,6 +78,7 @@ export const RouteLayer = memo(function RouteLayer({
   registerFocusTarget,
 }: RouteLayerProps) {
   const { route, element } = entry;
+  const lowered = useLoweredAfterPaint({ covered, inert: !isTop });
   const [titles, setTitles] = useState(0);
   const claimTitle = useCallback(() => {
     setTitles((count) => count + 1);
@@ -109,11 +111,18 @@ export const RouteLayer = memo(function RouteLayer({
     </RouteContext.Provider>
   );
   const labelledBy = titles > 0 ? context.titleId : undefined;
-  const style = covered ? coveredStyle : layerStyle;
+  const style = lowered.covered ? coveredStyle : layerStyle;
 
   if (route.kind === 'page') {
     return (
-      <div ref={focusTarget} tabIndex={-1} inert={!isTop} data-route={route.name} data-route-kind="page" style={style}>
+      <div
+        ref={focusTarget}
+        tabIndex={-1}
+        inert={lowered.inert}
+        data-route={route.name}
+        data-route-kind="page"
+        style={style}
+      >
         {content}
       </div>
     );
@@ -126,7 +135,7 @@ export const RouteLayer = memo(function RouteLayer({
         aria-modal="true"
         aria-labelledby={labelledBy}
         tabIndex={-1}
-        inert={!isTop}
+        inert={lowered.inert}
         data-route={route.name}
         data-route-kind="fullscreenDialog"
         style={style}
@@ -140,10 +149,10 @@ export const RouteLayer = memo(function RouteLayer({
   const modalLayerStyle = sheet ? sheetLayerStyle : dialogLayerStyle;
   return (
     <div
-      inert={!isTop}
+      inert={lowered.inert}
       data-route={route.name}
       data-route-kind={route.kind}
-      style={covered ? { ...modalLayerStyle, visibility: 'hidden' } : modalLayerStyle}
+      style={lowered.covered ? { ...modalLayerStyle, visibility: 'hidden' } : modalLayerStyle}
     >
       {/* A pointer target only: Escape on the dialog is the keyboard's way to the same dismissal. */}
       <div data-barrier="" aria-hidden="true" style={barrierStyle} onClick={route.dismissible ? dismiss : undefined} />

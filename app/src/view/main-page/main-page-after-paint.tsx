@@ -19,7 +19,7 @@ import type { BrokerConnection } from './broker-connection.ts';
 import { isAccountChange } from './is-account-change.ts';
 import { loadApplyDynamicAction } from './load-apply-dynamic-action.ts';
 import type { MainPageAfterPaintPart, MainPageContext } from './main-page.tsx';
-import { MainPagePopUpsRunner } from './main-page-pop-ups-runner.tsx';
+import { MainPagePopUpsRunner, type MainPagePopUpsRunnerProps } from './main-page-pop-ups-runner.tsx';
 import { openPendingTabRoute } from './open-pending-tab-route.ts';
 import { useAppLifecycle } from './use-app-lifecycle.ts';
 
@@ -33,6 +33,8 @@ export interface MainPageAfterPaintOptions {
   readonly onAccountChange?: () => void;
   /** The campaign calls, fetched with the first campaign shown; without them the page offers no pop-ups. */
   readonly loadCampaigns?: () => Promise<CampaignRepository>;
+  /** The module of the pop-up chain, fetched once the page has painted; without it the page offers no pop-ups. */
+  readonly loadPopUps?: MainPagePopUpsRunnerProps['loadPopUps'];
 }
 
 type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
@@ -51,6 +53,7 @@ function MainPageAfterPaint({
   broker,
   onAccountChange,
   loadCampaigns,
+  loadPopUps,
 }: MainPageAfterPaintProps) {
   const user = useBloc(UserBloc);
   const bottomNavigation = useBloc(BottomNavigationBloc);
@@ -95,13 +98,14 @@ function MainPageAfterPaint({
   return (
     <>
       {loadingOverlayLayer}
-      {loadCampaigns === undefined ? null : (
+      {loadCampaigns === undefined || loadPopUps === undefined ? null : (
         <MainPagePopUpsRunner
           root={root}
           routes={routes}
           dialogContext={dialogContext}
           dynamicAction={dynamicAction}
           loadCampaigns={loadCampaigns}
+          loadPopUps={loadPopUps}
         />
       )}
     </>

@@ -10,6 +10,7 @@ import { crashReporting } from '../../platform/crash-reporting/crash-reporting.t
 import type { CampaignRepository } from '../../repository/campaign-repository.ts';
 import { useRootOverlay } from '../../widget/overlay/use-root-overlay.ts';
 import type { MainPagePopUpChain } from './pop-up/main-page-pop-up-chain.ts';
+import type { mainPagePopUps } from './pop-up/main-page-pop-ups.tsx';
 import { useAppLifecycle } from './use-app-lifecycle.ts';
 
 export interface MainPagePopUpsRunnerProps {
@@ -18,6 +19,8 @@ export interface MainPagePopUpsRunnerProps {
   readonly dialogContext: DialogContext;
   readonly dynamicAction: DynamicActionBloc;
   readonly loadCampaigns: () => Promise<CampaignRepository>;
+  /** The module of the chain (pop-up/main-page-pop-ups.tsx), fetched once the page has painted. */
+  readonly loadPopUps: () => Promise<{ readonly mainPagePopUps: typeof mainPagePopUps }>;
 }
 
 /**
@@ -30,6 +33,7 @@ export function MainPagePopUpsRunner({
   dialogContext,
   dynamicAction,
   loadCampaigns,
+  loadPopUps,
 }: MainPagePopUpsRunnerProps): null {
   const user = useBloc(UserBloc);
   const serverConfigure = useBloc(ServerConfigureStorageCubit);
@@ -40,7 +44,7 @@ export function MainPagePopUpsRunner({
 
   const run = useCallback(() => {
     if (dynamicAction.state instanceof DynamicActionProcessSuccessResponseState) return;
-    chain.current ??= import('./pop-up/main-page-pop-ups.tsx').then(({ mainPagePopUps }) =>
+    chain.current ??= loadPopUps().then(({ mainPagePopUps }) =>
       mainPagePopUps({
         root,
         routes,
@@ -63,7 +67,7 @@ export function MainPagePopUpsRunner({
         crashReporting().recordError(error);
       },
     );
-  }, [loadCampaigns, dynamicAction, root, routes, dialogContext, user, serverConfigure]);
+  }, [loadCampaigns, loadPopUps, dynamicAction, root, routes, dialogContext, user, serverConfigure]);
 
   // Once as the page comes; later runs come from the app coming back.
   const ran = useRef(false);

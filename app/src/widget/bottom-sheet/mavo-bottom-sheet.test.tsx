@@ -1,5 +1,5 @@
 import { Navigator, NavigatorView, type RouteTable, useCloseRoute } from '@mavo/navigation';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MavoBottomSheet } from './mavo-bottom-sheet.tsx';
 
@@ -56,7 +56,7 @@ function openSheet(route: '/pickupSheet' | '/daySheet') {
 }
 
 describe('MavoBottomSheet', () => {
-  it('is a modal named by its title, with its action in the bar over its body, and the page drawn below', () => {
+  it('is a modal named by its title, with its action in the bar over its body, and the page drawn below', async () => {
     openSheet('/pickupSheet');
     const sheet = screen.getByRole('dialog', { name: 'Pickup time' });
     expect(sheet.getAttribute('aria-modal')).toBe('true');
@@ -66,8 +66,9 @@ describe('MavoBottomSheet', () => {
     const home = screen
       .getByRole('button', { name: 'Choose a time', hidden: true })
       .closest<HTMLElement>('[data-route]');
+    // The page below takes no input once the sheet has painted.
+    await waitFor(() => expect(home?.hasAttribute('inert')).toBe(true));
     expect(home?.style.visibility).not.toBe('hidden');
-    expect(home?.hasAttribute('inert')).toBe(true);
   });
 
   it('is named by its label when a control stands in the middle of its bar', () => {

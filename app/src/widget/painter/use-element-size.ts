@@ -1,10 +1,14 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Size } from './size.ts';
 
 /**
  * The border-box size of an element, measured before the first paint and again whenever it is
  * resized. Undefined until the element has been measured. An explicit size, when given, is used as
- * it is and nothing is measured.
+ * it is and nothing is measured. Where the browser observes sizes, the first measure is the observer's, which
+ * it delivers once it has laid the page out, before that frame is painted (drawn there and then), so that the
+ * render that puts the element in does not force a layout of the whole page: tens of milliseconds on a phone
+ * for a page of such elements.
  */
 export function useElementSize(ref: RefObject<HTMLElement | null>, explicit?: Partial<Size>): Size | undefined {
   const fixed =
@@ -21,12 +25,17 @@ export function useElementSize(ref: RefObject<HTMLElement | null>, explicit?: Pa
       setMeasured((previous) =>
         previous !== undefined && previous.width === width && previous.height === height ? previous : { width, height },
       );
-    update(element.offsetWidth, element.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      update(element.offsetWidth, element.offsetHeight);
+      return;
+    }
     const observer = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.borderBoxSize?.[0];
-      if (box !== undefined) update(box.inlineSize, box.blockSize);
-      else update(element.offsetWidth, element.offsetHeight);
+      // Drawn in the frame the observer measured for, not a frame later.
+      flushSync(() => {
+        if (box !== undefined) update(box.inlineSize, box.blockSize);
+        else update(element.offsetWidth, element.offsetHeight);
+      });
     });
     observer.observe(element);
     return () => observer.disconnect();

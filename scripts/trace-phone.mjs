@@ -1,0 +1,318 @@
+// The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
+// with its time and what ran in it, named through the build's source maps. Run with tsx:
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|tasks] …` (all when none is named):
+// - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
+//   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
+//   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
+// - search: the same for the search's tap, its tasks over 8 ms;
+// - tasks: three returning users without a trace, their long tasks and the scripts of each long animation frame
+//   (the browser's own attribution, at the bench's speed).
+// `TRACE_BUILD=<folder>` serves a sandbox build made there (`npx vite build app --mode sandbox --outDir <folder>`)
+// instead of building one; `TRACE_DUMP=<file>` keeps the returning user's trace (and the search's as <file>.search),
+// which `TRACE_READ=<file>` (with its `TRACE_BUILD`) reports again.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { startSandbox } from '@mavo/sandbox';
+import { chromium } from '@playwright/test';
+import { SourceMapConsumer } from 'source-map-js';
+import { build } from 'vite';
+import { findChromium } from './chromium.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const cpuSlowdown = 4;
+const slow4g = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const longTaskMs = 50;
+const categories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+];
+
+async function traced(page, run) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', slow4g);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReportEvents' });
+  await run();
+  await cdp.send('Tracing.end');
+  await complete;
+  return events;
+}
+
+/** The renderer's main thread of the page: the thread named CrRendererMain that ran the most tasks. */
+function mainThread(events) {
+  const names = events.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const counts = new Map();
+  for (const event of events) {
+    if (event.name !== 'RunTask') continue;
+    const key = `${event.pid}:${event.tid}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  let best;
+  for (const name of names) {
+    const key = `${name.pid}:${name.tid}`;
+    if (best === undefined || (counts.get(key) ?? 0) > (counts.get(best) ?? 0)) best = key;
+  }
+  return best;
+}
+
+const maps = new Map();
+/** The build folder whose source maps name the functions of the trace. */
+let mapFolder;
+
+/** A function of the trace by its original name and place, through the chunk's source map when there is one. */
+function nameOf(frame) {
+  const file = (frame.url ?? '').split('/').pop();
+  const fallback = `${frame.functionName || '(anonymous)'}${file ? ` ${file}:${(frame.lineNumber ?? 0) + 1}` : ''}`;
+  if (!file?.endsWith('.js') || mapFolder === undefined) return fallback;
+  if (!maps.has(file)) {
+    const path = join(mapFolder, 'assets', `${file}.map`);
+    maps.set(file, existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8'))) : undefined);
+  }
+  const map = maps.get(file);
+  const place = map?.originalPositionFor({ line: (frame.lineNumber ?? 0) + 1, column: frame.columnNumber ?? 0 });
+  if (place?.source == null) return fallback;
+  const source = place.source.replace(/^.*?(src|packages|node_modules)\//, '$1/');
+  return `${place.name ?? frame.functionName ?? '(anonymous)'} ${source}:${place.line}`;
+}
+
+const sources = new Map();
+/** A script of a long animation frame ("name file.js:char") by its original name and place. */
+function placeOf(source) {
+  const match = /^(.*) ([^ ]+\.js):(\d+)$/.exec(source);
+  if (match === null || mapFolder === undefined) return source;
+  const [, name, file, at] = match;
+  const path = join(mapFolder, 'assets', file);
+  if (!existsSync(path)) return source;
+  if (!sources.has(file)) sources.set(file, readFileSync(path, 'utf8'));
+  const before = sources.get(file).slice(0, Number(at));
+  const lineNumber = before.split('\n').length - 1;
+  const columnNumber = before.length - before.lastIndexOf('\n') - 1;
+  return nameOf({ url: file, functionName: name.trim(), lineNumber, columnNumber });
+}
+
+/** Self time per function from the trace's CPU profiles of that thread, between two trace times (microseconds). */
+function profileOf(events, thread) {
+  const profiles = new Map();
+  for (const event of events) {
+    if (event.name === 'Profile' && `${event.pid}:${event.tid}` === thread) {
+      profiles.set(event.id, { time: event.args.data.startTime, nodes: new Map() });
+    }
+  }
+  const samples = [];
+  for (const event of events) {
+    const profile = profiles.get(event.id);
+    if (event.name !== 'ProfileChunk' || profile === undefined) continue;
+    const data = event.args.data;
+    for (const node of data.cpuProfile?.nodes ?? []) profile.nodes.set(node.id, node);
+    const ids = data.cpuProfile?.samples ?? [];
+    const deltas = data.timeDeltas ?? [];
+    for (let index = 0; index < ids.length; index += 1) {
+      profile.time += deltas[index] ?? 0;
+      samples.push({ time: profile.time, node: profile.nodes.get(ids[index]), profile });
+    }
+  }
+  samples.sort((a, b) => a.time - b.time);
+  return {
+    between(from, to) {
+      const self = new Map();
+      for (let index = 0; index < samples.length - 1; index += 1) {
+        const sample = samples[index];
+        if (sample.time < from || sample.time >= to) continue;
+        const frame = sample.node?.callFrame;
+        if (frame === undefined || ['(idle)', '(program)', '(root)'].includes(frame.functionName)) continue;
+        const key = nameOf(frame);
+        self.set(key, (self.get(key) ?? 0) + Math.min(samples[index + 1].time - sample.time, 2000));
+      }
+      return [...self].sort((a, b) => b[1] - a[1]);
+    },
+  };
+}
+
+function report(title, events, threshold = longTaskMs) {
+  const thread = mainThread(events);
+  const onThread = events.filter((event) => `${event.pid}:${event.tid}` === thread && event.ph === 'X');
+  const navigation = events.find((event) => event.name === 'navigationStart')?.ts ?? onThread[0]?.ts ?? 0;
+  const profile = profileOf(events, thread);
+  const tasks = onThread.filter((event) => event.name === 'RunTask' && event.dur / 1000 > threshold);
+  console.log(`\n${title}: ${tasks.length} tasks over ${threshold} ms`);
+  for (const task of tasks) {
+    const end = task.ts + task.dur;
+    const inside = onThread.filter((event) => event.ts >= task.ts && event.ts + event.dur <= end && event !== task);
+    const kinds = new Map();
+    for (const event of inside) {
+      if (
+        ![
+          'EvaluateScript',
+          'v8.compile',
+          'FunctionCall',
+          'UpdateLayoutTree',
+          'Layout',
+          'ParseHTML',
+          'EventDispatch',
+          'TimerFire',
+          'FireAnimationFrame',
+        ].includes(event.name)
+      )
+        continue;
+      const detail = event.args?.data?.url?.split('/').pop() ?? event.args?.data?.functionName ?? '';
+      const key = `${event.name}${detail ? ` ${detail}` : ''}`;
+      kinds.set(key, (kinds.get(key) ?? 0) + event.dur);
+    }
+    const parts = [...kinds]
+      .filter(([, dur]) => dur >= 1000)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6)
+      .map(([key, dur]) => `${key} ${(dur / 1000).toFixed(0)}`);
+    const hot = profile
+      .between(task.ts, end)
+      .slice(0, 8)
+      .map(([key, dur]) => `${key} ${(dur / 1000).toFixed(1)}`);
+    console.log(
+      `  at ${((task.ts - navigation) / 1000).toFixed(0)} ms: ${(task.dur / 1000).toFixed(0)} ms\n    ${parts.join('; ')}\n    self: ${hot.join('; ')}`,
+    );
+  }
+}
+
+function phone(browser, language) {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' }).then(async (context) => {
+    if (language !== undefined) {
+      await context.addInitScript((tag) => {
+        if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+          window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: tag }));
+        }
+      }, language);
+    }
+    return { context, page: await context.newPage() };
+  });
+}
+
+async function idle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2_000);
+}
+
+if (process.env.TRACE_READ) {
+  mapFolder = process.env.TRACE_BUILD;
+  report(process.env.TRACE_READ, JSON.parse((await import('node:fs')).readFileSync(process.env.TRACE_READ, 'utf8')));
+  process.exit(0);
+}
+const chosen = process.argv.slice(2);
+const wanted = (name) => chosen.length === 0 || chosen.includes(name);
+let out = process.env.TRACE_BUILD;
+if (out === undefined) {
+  out = join(root, '.bench-build', 'trace');
+  await build({
+    root: join(root, 'app'),
+    mode: 'sandbox',
+    logLevel: 'warn',
+    build: { outDir: out, emptyOutDir: true },
+  });
+}
+mapFolder = out;
+const sandbox = await startSandbox({ appDir: out });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+try {
+  const url = `${sandbox.url}/`;
+  if (wanted('first')) {
+    const { context, page } = await phone(browser);
+    const events = await traced(page, async () => {
+      await page.goto(url);
+      await page.locator('[data-route="/language"] button').first().waitFor({ timeout: 60_000 });
+      await idle(page);
+    });
+    report('first visit (language page)', events);
+    await context.close();
+  }
+  if (wanted('returning')) {
+    const { context, page } = await phone(browser, 'en');
+    const events = await traced(page, async () => {
+      await page.goto(url);
+      await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
+      await idle(page);
+    });
+    report('returning user (main page)', events);
+    if (process.env.TRACE_DUMP) (await import('node:fs')).writeFileSync(process.env.TRACE_DUMP, JSON.stringify(events));
+    await context.close();
+  }
+  if (wanted('tasks')) {
+    for (let run = 0; run < 3; run += 1) {
+      const { context, page } = await phone(browser, 'en');
+      await context.addInitScript(() => {
+        window.__tasks = [];
+        window.__frames = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            window.__tasks.push({ start: entry.startTime, duration: entry.duration });
+        }).observe({ type: 'longtask', buffered: true });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            window.__frames.push({
+              start: entry.startTime,
+              duration: entry.duration,
+              blocking: entry.blockingDuration,
+              render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
+              style: entry.styleAndLayoutStart ? entry.startTime + entry.duration - entry.styleAndLayoutStart : 0,
+              scripts: entry.scripts.map((script) => ({
+                invoker: script.invoker,
+                source: `${script.sourceFunctionName} ${script.sourceURL.split('/').pop()}:${script.sourceCharPosition}`,
+                duration: script.duration,
+                forced: script.forcedStyleAndLayoutDuration,
+              })),
+            });
+          }
+        }).observe({ type: 'long-animation-frame', buffered: true });
+      });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', slow4g);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.goto(url);
+      await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
+      await idle(page);
+      const { tasks, frames } = await page.evaluate(() => ({ tasks: window.__tasks, frames: window.__frames }));
+      console.log(
+        `\nreturning user, run ${run + 1}: long tasks ${tasks.map((task) => `${task.start.toFixed(0)}+${task.duration.toFixed(0)}`).join(' ')}`,
+      );
+      for (const frame of frames.filter((entry) => entry.blocking > 0)) {
+        console.log(
+          `  frame at ${frame.start.toFixed(0)}: ${frame.duration.toFixed(0)} ms (style+layout ${frame.style.toFixed(0)})`,
+        );
+        for (const script of frame.scripts.filter((entry) => entry.duration >= 5)) {
+          console.log(
+            `    ${script.duration.toFixed(0)} ms ${script.invoker} → ${placeOf(script.source)}${script.forced > 1 ? ` (forced style ${script.forced.toFixed(0)})` : ''}`,
+          );
+        }
+      }
+      await context.close();
+    }
+  }
+  if (wanted('search')) {
+    const { context, page } = await phone(browser, 'en');
+    await page.goto(url);
+    await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
+    await idle(page);
+    const events = await traced(page, async () => {
+      await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+      await page.locator('[data-route="/search"] input').waitFor({ timeout: 60_000 });
+      await idle(page);
+    });
+    report('search tap', events, 8);
+    if (process.env.TRACE_DUMP)
+      (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.search`, JSON.stringify(events));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await sandbox.close();
+}

@@ -33,13 +33,9 @@ export const appCode = 'THEMAVO';
 /** The system the log-in calls name. */
 export const loginOs = 'android';
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 async function record(error: unknown): Promise<void> {
   try {
-    await crashReporting().recordError(error, stackOf(error));
+    await crashReporting().recordError(error);
   } catch {
     // A failing report must not turn a handled failure into an unhandled one.
   }

@@ -16,7 +16,7 @@ export function parseRemoteNotificationData(
     return Object.keys(parameters).length === 0 ? undefined : (parameters as Record<string, unknown>);
   } catch (error) {
     void crashReporting()
-      .recordError(error, error instanceof Error ? error.stack : undefined)
+      .recordError(error)
       .catch(() => {});
     return undefined;
   }

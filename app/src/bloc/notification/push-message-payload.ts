@@ -14,7 +14,7 @@ export function pushMessagePayload(message: PushMessage): Readonly<Record<string
     return payload as Record<string, unknown>;
   } catch (error) {
     void crashReporting()
-      .recordError(error, error instanceof Error ? error.stack : undefined)
+      .recordError(error)
       .catch(() => {});
     return undefined;
   }

@@ -52,7 +52,7 @@ export class RemoteNotificationSelectedPayloadCubit extends Cubit<RemoteNotifica
       this.emit(new RemoteNotificationSelectedPayloadSuccess(value as Record<string, unknown>));
     } catch (error) {
       void crashReporting()
-        .recordError(error, error instanceof Error ? error.stack : undefined)
+        .recordError(error)
         .catch(() => {});
       this.emit(new RemoteNotificationSelectedPayloadFailure(error));
     }

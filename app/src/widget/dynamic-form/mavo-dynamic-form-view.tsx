@@ -70,7 +70,7 @@ function DynamicFormBody(props: MavoDynamicFormViewProps) {
           if (!bloc.isClosed) onSubmit(answers);
         },
         (error: unknown) => {
-          void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
+          void crashReporting().recordError(error);
           if (!bloc.isClosed) onFailure?.(error);
         },
       );

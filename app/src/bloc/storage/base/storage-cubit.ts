@@ -4,7 +4,7 @@ import { StorageInitial, StorageLoadFailure, StorageLoadSuccess, type StorageSta
 
 function report(error: unknown): void {
   crashReporting()
-    .recordError(error, error instanceof Error ? error.stack : undefined)
+    .recordError(error)
     .catch(() => {});
 }
 

@@ -52,7 +52,7 @@ export function MavoBarcodeScanner({ formats, onScan, controller }: MavoBarcodeS
       if (code.text === undefined || code.text.trim() === '') return;
       controller.stopScanning();
       latestOnScan.current(code).catch((error: unknown) => {
-        void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
+        void crashReporting().recordError(error);
       });
     };
 

@@ -66,6 +66,7 @@ export class GptGoogleMobileAds implements GoogleMobileAds {
 
   constructor(
     private readonly scriptUrl: string = advertisementSetting.googlePublisherTagUrl,
+    // The DOM types know no `googletag` global: the page is the window with the library's global on it.
     private readonly page: GptPage = window as unknown as GptPage,
   ) {}
 

@@ -142,8 +142,7 @@ export class MavoDynamicFormBloc extends FormBloc<undefined, unknown> {
     super('MavoDynamicFormBloc');
     const fields: MavoDynamicField[] = [];
     const questions = dynamicFormDetail.questionList;
-    for (let index = questions.length - 1; index >= 0; index--) {
-      const question = questions[index] as DynamicFormQuestionBase;
+    for (const question of [...questions].reverse()) {
       const made = fieldOf(question);
       if (made === undefined) continue;
       const nextFocusNode = fields[0]?.focusNode;

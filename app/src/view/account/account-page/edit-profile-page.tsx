@@ -8,7 +8,6 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { profileFieldLengths } from '../../../model/service/mavo/user/profile-field-lengths.ts';
 import { UserAgeGroup } from '../../../model/service/mavo/user/user-age-group.ts';
 import { UserDiningOutFrequency } from '../../../model/service/mavo/user/user-dining-out-frequency.ts';
-import type { UserGender } from '../../../model/service/mavo/user/user-gender.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { type ImageCropRequest, imageCropper } from '../../../platform/image-cropper/image-cropper.ts';
@@ -220,7 +219,7 @@ export function EditProfilePage() {
               className={styles.input}
               value={gender ?? ''}
               onChange={(event) =>
-                form.gender.changeValue(event.target.value === '' ? undefined : (event.target.value as UserGender))
+                form.gender.changeValue(form.gender.state.items.find((item) => item === event.target.value))
               }
             >
               <option value="" />
@@ -262,7 +261,7 @@ export function EditProfilePage() {
               className={styles.input}
               value={ageGroup ?? ''}
               onChange={(event) =>
-                form.ageGroup.changeValue(event.target.value === '' ? undefined : (event.target.value as UserAgeGroup))
+                form.ageGroup.changeValue(form.ageGroup.state.items.find((item) => item === event.target.value))
               }
             >
               <option value="" />
@@ -283,7 +282,7 @@ export function EditProfilePage() {
               value={diningOutFrequency ?? ''}
               onChange={(event) =>
                 form.diningOutFrequency.changeValue(
-                  event.target.value === '' ? undefined : (event.target.value as UserDiningOutFrequency),
+                  form.diningOutFrequency.state.items.find((item) => item === event.target.value),
                 )
               }
             >

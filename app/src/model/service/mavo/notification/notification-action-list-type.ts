@@ -26,7 +26,7 @@ export const NotificationActionListSerializer = primitiveSerializer<readonly Not
     if (!Array.isArray(json)) throw new DeserializationError(`expected a list of actions, got ${describeJson(json)}`);
     const actions: NotificationAction[] = [];
     json.forEach((item: unknown, index) => {
-      const kind = typeof item === 'object' && item !== null ? (item as Record<string, unknown>).type : undefined;
+      const kind = typeof item === 'object' && item !== null && 'type' in item ? item.type : undefined;
       if (typeof kind !== 'string') {
         throw new DeserializationError(`action ${index} has no text "type": ${describeJson(item)}`);
       }

@@ -648,10 +648,7 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
       keys: ['lang', 'transactionId', 'response', 'viaLink'],
       access: 'member',
       answer: ({ fields, memberId, lang }) => {
-        const transactionId = fields.text('transactionId');
-        const response = fields.text('response');
-        if (response !== 'A' && response !== 'N') throw new InvalidFieldError('response', 'is not "A" or "N"');
-        const viaLink = fields.flag('viaLink');
+        const { transactionId, response, viaLink } = giftAnswerOf(fields);
         const outcome = state.products.gifts.answer({ memberId: memberId ?? '', transactionId, response, viaLink });
         if (outcome === 'unknown') return notFound(giftTexts.gone, lang, `No gift ${transactionId} for the member`);
         if (outcome === 'ownGift')
@@ -736,6 +733,18 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
 }
 
 /** Who sent the call, when the call may be answered: the member id for a member; undefined with the refusal sent. */
+/** A member's answer to a gift: its transaction, "A" to take it or "N" to refuse it, and whether it came by link. */
+export function giftAnswerOf(fields: FormReader): {
+  readonly transactionId: string;
+  readonly response: 'A' | 'N';
+  readonly viaLink: boolean;
+} {
+  const transactionId = fields.text('transactionId');
+  const response = fields.text('response');
+  if (response !== 'A' && response !== 'N') throw new InvalidFieldError('response', 'is not "A" or "N"');
+  return { transactionId, response, viaLink: fields.flag('viaLink') };
+}
+
 export function caller(
   state: SandboxState,
   access: Access,

@@ -6,12 +6,6 @@ import { requireSession } from './auth.ts';
 import { ticketHolderOf } from './queue.ts';
 import { memberProfile } from './user.ts';
 
-const _sessionInvalid = {
-  TC: '登入狀態已失效，請重新登入。',
-  SC: '登录状态已失效，请重新登录。',
-  EN: 'Your session is no longer valid. Please log in again.',
-};
-
 const notANumber = {
   TC: '請求參數不正確。',
   SC: '请求参数不正确。',

@@ -31,9 +31,9 @@ export const NotificationActionListSerializer = primitiveSerializer<readonly Not
         throw new DeserializationError(`action ${index} has no text "type": ${describeJson(item)}`);
       }
       if (recordedTypes.has(kind)) {
-        actions.push(
-          serializers.deserialize(item, t.abstract<NotificationAction>('NotificationAction')) as NotificationAction,
-        );
+        const action = serializers.deserialize(item, t.abstract<NotificationAction>('NotificationAction'));
+        if (action === undefined) throw new DeserializationError(`action ${index} is null`);
+        actions.push(action);
       } else {
         void crashReporting()
           .log(`Notification action ${index} of the unknown kind ${JSON.stringify(kind)} skipped`)

@@ -1,6 +1,5 @@
 import type { CampaignReply } from './campaign-state.ts';
 import { ControlInputError } from './control-input.ts';
-import type { JsonObject } from './is-json-object.ts';
 import type { BrokerClient, BrokerPublication, BrokerSubscription } from './mqtt-broker.ts';
 import type { BookedAlready, BookedAlreadyPath } from './reservation-state.ts';
 import type { SandboxState } from './sandbox-state.ts';
@@ -198,7 +197,7 @@ export class SandboxControl {
         request.ticketId,
         request.kind === 'confirm' ? 'TICKET_CONFIRM' : 'TURBO_TICKET_CONFIRM',
         Date.now() + request.seconds * 1000,
-        { restName: shop?.name ?? ticket.shopId, restAddress: shop?.address ?? '' } as JsonObject,
+        { restName: shop?.name ?? ticket.shopId, restAddress: shop?.address ?? '' },
         request.turboNumber,
       );
       return { asked: request.ticketId };

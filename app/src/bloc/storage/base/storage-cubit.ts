@@ -1,4 +1,5 @@
 import { PersistedCubit } from '@mavo/bloc';
+import { isJsonObject } from '../../../model/json-object.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { StorageInitial, StorageLoadFailure, StorageLoadSuccess, type StorageStateOf } from './storage-state.ts';
 
@@ -6,10 +7,6 @@ function report(error: unknown): void {
   crashReporting()
     .recordError(error)
     .catch(() => {});
-}
-
-function isJsonObject(json: unknown): json is Record<string, unknown> {
-  return typeof json === 'object' && json !== null && !Array.isArray(json);
 }
 
 /**

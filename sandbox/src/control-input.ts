@@ -1,3 +1,4 @@
+import { isJsonObject } from './is-json-object.ts';
 /** A control request body that does not have the expected shape; answered with HTTP 400. */
 export class ControlInputError extends Error {
   readonly statusCode = 400;
@@ -9,7 +10,7 @@ export class ControlInput {
 
   constructor(body: unknown) {
     if (body === undefined || body === null) this.body = {};
-    else if (typeof body === 'object' && !Array.isArray(body)) this.body = body as Record<string, unknown>;
+    else if (isJsonObject(body)) this.body = body;
     else throw new ControlInputError('Expected a JSON object');
   }
 
@@ -63,10 +64,8 @@ export class ControlInput {
   optionalObject(key: string): Readonly<Record<string, unknown>> | undefined {
     if (!this.has(key)) return undefined;
     const value = this.raw(key);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      throw new ControlInputError(`"${key}" must be a JSON object`);
-    }
-    return value as Record<string, unknown>;
+    if (!isJsonObject(value)) throw new ControlInputError(`"${key}" must be a JSON object`);
+    return value;
   }
 
   optionalTextList(key: string): string[] | undefined {

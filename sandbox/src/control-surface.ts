@@ -37,8 +37,8 @@ const tokenStates = ['valid', 'expired', 'invalid'] as const;
 const failureKinds = ['http', 'service', 'unanswered', 'none'] as const;
 
 function queryText(query: unknown, key: string): string | undefined {
-  if (typeof query !== 'object' || query === null) return undefined;
-  const value: unknown = (query as Record<string, unknown>)[key];
+  if (typeof query !== 'object' || query === null || !(key in query)) return undefined;
+  const value: unknown = Reflect.get(query, key);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
@@ -59,8 +59,9 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.get('/share', async () => state.shares.summary());
 
   surface.get('/requests', async (request) => {
-    const service = queryText(request.query, 'service');
-    if (service !== undefined && !(services as readonly string[]).includes(service)) {
+    const asked = queryText(request.query, 'service');
+    const service = services.find((name) => name === asked);
+    if (asked !== undefined && service === undefined) {
       throw new ControlInputError(`"service" must be one of ${services.join(', ')}`);
     }
     const after = Number(queryText(request.query, 'after') ?? 0);
@@ -68,7 +69,7 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     const method = queryText(request.query, 'method');
     const path = queryText(request.query, 'path');
     const filter: RequestFilter = {
-      ...(service !== undefined ? { service: service as ServiceName } : {}),
+      ...(service !== undefined ? { service } : {}),
       ...(method !== undefined ? { method } : {}),
       ...(path !== undefined ? { path } : {}),
     };

@@ -15,12 +15,12 @@ export function checkFormKeyOrder(form: FormFields, keys: readonly FormKey[]): v
   let next = 0;
   for (const [sent] of form.entries) {
     let place = next;
-    while (place < keys.length && nameOf(keys[place] as FormKey) !== sent) {
-      const skipped = keys[place] as FormKey;
+    for (let skipped = keys[place]; skipped !== undefined && nameOf(skipped) !== sent; skipped = keys[place]) {
       if (typeof skipped === 'string') break;
       place += 1;
     }
-    if (place >= keys.length || nameOf(keys[place] as FormKey) !== sent) {
+    const found = keys[place];
+    if (found === undefined || nameOf(found) !== sent) {
       const expected = keys[next];
       throw new InvalidFieldError(
         sent,

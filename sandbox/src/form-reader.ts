@@ -111,7 +111,7 @@ export class FormReader {
     const value = this.optionalText(name);
     if (value === undefined) return undefined;
     try {
-      return JSON.parse(value) as unknown;
+      return JSON.parse(value);
     } catch {
       throw new InvalidFieldError(name, `is not JSON text: ${JSON.stringify(value)}`);
     }

@@ -1,7 +1,6 @@
 import { type AppDocumentAnswer, appDocumentEditionName } from './app-document.ts';
 import type { CampaignReply } from './campaign-state.ts';
 import { ControlInputError } from './control-input.ts';
-import type { JsonObject } from './is-json-object.ts';
 import type { BrokerClient, BrokerPublication, BrokerSubscription } from './mqtt-broker.ts';
 import type { BookedAlready, BookedAlreadyPath } from './reservation-state.ts';
 import type { SandboxState } from './sandbox-state.ts';
@@ -207,7 +206,7 @@ export class SandboxControl {
         request.ticketId,
         request.kind === 'confirm' ? 'TICKET_CONFIRM' : 'TURBO_TICKET_CONFIRM',
         Date.now() + request.seconds * 1000,
-        { restName: shop?.name ?? ticket.shopId, restAddress: shop?.address ?? '' } as JsonObject,
+        { restName: shop?.name ?? ticket.shopId, restAddress: shop?.address ?? '' },
         request.turboNumber,
       );
       return { asked: request.ticketId };

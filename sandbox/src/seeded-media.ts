@@ -42,7 +42,8 @@ function rgbOf(hue: number, saturation: number, lightness: number): readonly [nu
               ? [part, 0, chroma]
               : [chroma, 0, part];
   const m = lightness - chroma / 2;
-  return [r, g, b].map((value) => Math.round((value + m) * 255)) as unknown as readonly [number, number, number];
+  const channel = (value: number) => Math.round((value + m) * 255);
+  return [channel(r), channel(g), channel(b)];
 }
 
 /** Banners and covers are wide; every other picture is square. */

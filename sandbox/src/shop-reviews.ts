@@ -254,7 +254,7 @@ export class ShopReviews {
     if (!found) return undefined;
     const last = found.page.at(-1)?.record.id;
     return {
-      photoUrlList: found.page.flatMap((review) => review.record.photoUrlList as unknown[]),
+      photoUrlList: found.page.flatMap(({ record }) => (Array.isArray(record.photoUrlList) ? record.photoUrlList : [])),
       ...(last !== undefined ? { lastId: last } : {}),
     };
   }

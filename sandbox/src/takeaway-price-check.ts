@@ -44,8 +44,10 @@ export interface TakeawayCartRequest {
   readonly heldCouponIds: ReadonlySet<string>;
 }
 
-const itemsOf = (record: JsonObject, key: string): JsonObject[] =>
-  Array.isArray(record[key]) ? (record[key] as unknown[]).filter(isJsonObject) : [];
+const itemsOf = (record: JsonObject, key: string): JsonObject[] => {
+  const items = record[key];
+  return Array.isArray(items) ? items.filter(isJsonObject) : [];
+};
 const numberOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 /** The chosen items of a group as sent, each with its portions. */

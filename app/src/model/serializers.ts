@@ -47,7 +47,9 @@ export function deserialize<T>(json: unknown, type: FullType<T>): T {
 /** Encodes a sequence as a JSON array of the element type. */
 export function serializeListOf<T>(values: Iterable<T>, type: FullType<T>): unknown[] {
   const listType = appRegistry().ensureListFactory(type);
-  return currentSerializers().serialize(Object.freeze([...values]), listType) as unknown[];
+  const json = currentSerializers().serialize(Object.freeze([...values]), listType);
+  if (!Array.isArray(json)) throw new TypeError(`a list of ${type.key} encoded as no JSON array`);
+  return json;
 }
 
 /** Decodes a JSON array as an immutable list of the element type; JSON null is an error. */

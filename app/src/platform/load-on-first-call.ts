@@ -19,6 +19,7 @@ export function loadOnFirstCall<T extends object>(load: () => Promise<T>, method
     });
     return loading;
   };
+  // A table by method name: `methods` names each of T's methods once, each an asynchronous method of the loaded one.
   const facade: Record<string, AsyncMethod> = {};
   for (const name of Object.keys(methods)) {
     facade[name] = async (...args) => {

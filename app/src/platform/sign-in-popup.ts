@@ -1,3 +1,5 @@
+import { isJsonObject } from '../model/json-object.ts';
+
 /** The message a sign-in window posts back to the app: `{ kind: "mavo-sign-in", state, credential? }`. */
 const messageKind = 'mavo-sign-in';
 
@@ -34,8 +36,8 @@ export function signInThroughPopup(address: URL, options: SignInPopupOptions): P
     const onMessage = (event: MessageEvent) => {
       if (event.source !== popup || event.origin !== options.answerOrigin) return;
       const data: unknown = event.data;
-      if (typeof data !== 'object' || data === null) return;
-      const { kind, state: answeredState, credential } = data as Record<string, unknown>;
+      if (!isJsonObject(data)) return;
+      const { kind, state: answeredState, credential } = data;
       if (kind !== messageKind || answeredState !== state) return;
       popup.close();
       finish(typeof credential === 'string' && credential !== '' ? credential : undefined);

@@ -8,12 +8,6 @@ function isReported(error: unknown): boolean {
   return !(error instanceof ServiceError) || error.code < 0;
 }
 
-function stackOf(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const stack = (error as { stack?: unknown }).stack;
-  return typeof stack === 'string' ? stack : undefined;
-}
-
 /**
  * Runs one server call and unwraps its envelope: a non-zero return code becomes a `ServiceError`; a missing
  * payload is an error unless `nullable` is set. Every failure other than a service error with a code of 0 or
@@ -45,7 +39,7 @@ export async function mavoRequest<T>(
   } catch (error) {
     if (isReported(error)) {
       try {
-        await crashReporting().recordError(error, stackOf(error));
+        await crashReporting().recordError(error);
       } catch {
         // A failing report must not hide the failure of the call.
       }

@@ -72,6 +72,7 @@ export interface ReservationBooker {
   readonly email?: string | undefined;
 }
 
+// A computed key types as any text: the object has exactly the one key given.
 const given = <K extends string, V>(key: K, value: V | undefined): Partial<Record<K, V>> =>
   value === undefined ? {} : ({ [key]: value } as Record<K, V>);
 

@@ -1,4 +1,5 @@
 import type { ServiceLanguage } from '../l10n/application-language.ts';
+import { isJsonObject } from '../model/json-object.ts';
 import { deserialize, serialize } from '../model/serializers.ts';
 import { User } from '../model/service/mavo/user/user.ts';
 import { UserPersonalInformation } from '../model/service/mavo/user/user-personal-information.ts';
@@ -33,13 +34,9 @@ export const appCode = 'THEMAVO';
 /** The system the log-in calls name. */
 export const loginOs = 'android';
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 async function record(error: unknown): Promise<void> {
   try {
-    await crashReporting().recordError(error, stackOf(error));
+    await crashReporting().recordError(error);
   } catch {
     // A failing report must not turn a handled failure into an unhandled one.
   }
@@ -93,10 +90,8 @@ export class UserSessionRepository {
     if (text === undefined || text === '') return undefined;
     try {
       const json: unknown = JSON.parse(fromBase64(text));
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-        throw new TypeError('The stored user is not a JSON object');
-      }
-      const object = { ...(json as Record<string, unknown>) };
+      if (!isJsonObject(json)) throw new TypeError('The stored user is not a JSON object');
+      const object = { ...json };
       // A stored guest never comes back with a member's profile.
       if (object.userRole === 'ROLE_GUEST' || object.userRole === 'guest') object.member = null;
       return deserialize(object, User.type);

@@ -1,5 +1,3 @@
-import { BlocProvider } from '@mavo/bloc';
-import { type ReactNode, useState } from 'react';
 import { ProductDetailShareContactFormBloc } from '../bloc/form/share/product-detail-share-contact-form-bloc.ts';
 import { ProductRecordShareContactFormBloc } from '../bloc/form/share/product-record-share-contact-form-bloc.ts';
 import { ProductRecordShareMessageFormBloc } from '../bloc/form/share/product-record-share-message-form-bloc.ts';
@@ -7,10 +5,8 @@ import { ProductCancelGiftServiceBloc } from '../bloc/service/product/product-ca
 import { ProductGiftServiceBloc } from '../bloc/service/product/product-gift-service-bloc.ts';
 import { ProductGiftViaLinkServiceBloc } from '../bloc/service/product/product-gift-via-link-service-bloc.ts';
 import { ShareProductServiceBloc } from '../bloc/service/share/share-product-service-bloc.ts';
-import type { ProductDetailSharePageParameter } from '../model/local/page-parameter/product-detail-share-page-parameter.ts';
-import type { ProductRecordShareContactPageParameter } from '../model/local/page-parameter/product-record-share-contact-page-parameter.ts';
-import type { ProductRecordShareMessagePageParameter } from '../model/local/page-parameter/product-record-share-message-page-parameter.ts';
 import { shareRecordDomain } from '../model/service/mavo/share/share-record-domain.ts';
+import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { productGiftCalls } from '../repository/product-gift-calls.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { AcceptProductGiftDialog } from '../view/share/product/accept-product-gift-dialog.tsx';
@@ -22,101 +18,30 @@ import { ProductRecordShareMessagePage } from '../view/share/product/product-rec
 import type { productShareRoutes } from '../view/share/product/product-share-routes.ts';
 import { SnackBarMessenger } from '../widget/snack-bar/snack-bar-messenger.tsx';
 import {
-  ContactChoiceRoute,
-  HandlerAndHolder,
+  GiftContactRoute,
+  GiftLinkRoute,
+  GiftMessageRoute,
+  ItemShareRoute,
   type ShareRouteDependencies,
-  useShareParts,
 } from './share-contact-holders.tsx';
 
-/** The product calls of a gift's page, with the language and user holders. */
-function useGiftParts(dependencies: ShareRouteDependencies) {
-  const parts = useShareParts(dependencies);
-  const [products] = useState(() => productGiftCalls(dependencies.restfulClient));
-  return { ...parts, products };
-}
-
-/** "/productDetailShare": the contact choice, the product share and its form. */
-function ProductDetailShareRoute({
-  parameter,
-  dependencies,
-}: {
-  parameter: ProductDetailSharePageParameter;
-  dependencies: ShareRouteDependencies;
-}) {
-  const parts = useShareParts(dependencies);
-  return (
-    <ContactChoiceRoute
-      parts={parts}
-      handler={{ type: ShareProductServiceBloc, create: () => new ShareProductServiceBloc(parts) }}
-      form={(choice, shareProduct) =>
-        new ProductDetailShareContactFormBloc({ ...choice, productCode: parameter.itemCode, shareProduct })
-      }
-    >
-      <ProductDetailSharePage parameter={parameter} />
-    </ContactChoiceRoute>
-  );
-}
-
-/** "/productRecordShareContact": the contact choice within the codes pending, and the gift by link. */
-function ProductRecordShareContactRoute({
-  parameter,
-  dependencies,
-}: {
-  parameter: ProductRecordShareContactPageParameter;
-  dependencies: ShareRouteDependencies;
-}) {
-  const parts = useGiftParts(dependencies);
-  return (
-    <ContactChoiceRoute
-      parts={parts}
-      handler={{ type: ProductGiftViaLinkServiceBloc, create: () => new ProductGiftViaLinkServiceBloc(parts) }}
-      form={(choice) =>
-        new ProductRecordShareContactFormBloc({ ...choice, maximumSelection: parameter.maximumSelection })
-      }
-    >
-      <ProductRecordShareContactPage parameter={parameter} />
-    </ContactChoiceRoute>
-  );
-}
-
-/** "/productRecordShareMessage": the gift and its message form. */
-function ProductRecordShareMessageRoute({
-  parameter,
-  dependencies,
-}: {
-  parameter: ProductRecordShareMessagePageParameter;
-  dependencies: ShareRouteDependencies;
-}) {
-  const parts = useGiftParts(dependencies);
-  const { productId, contactList } = parameter;
-  return (
-    <HandlerAndHolder
-      handler={{ type: ProductGiftServiceBloc, create: () => new ProductGiftServiceBloc(parts) }}
-      holder={(gift) => new ProductRecordShareMessageFormBloc({ gift, productId, contactList })}
-    >
-      <ProductRecordShareMessagePage parameter={parameter} />
-    </HandlerAndHolder>
-  );
-}
-
-/** "/productRecordShareLink": the gift link and the taking back of the gift. */
-function ProductRecordShareLinkRoute({
-  children,
-  dependencies,
-}: {
-  children: ReactNode;
-  dependencies: ShareRouteDependencies;
-}) {
-  const parts = useGiftParts(dependencies);
-  return <BlocProvider create={() => new ProductCancelGiftServiceBloc(parts)}>{children}</BlocProvider>;
-}
+/** The product gift calls of a gift's page. */
+const giftCalls = (client: MavoClientRepository) => ({ products: productGiftCalls(client) });
 
 /** Sharing a product and giving its redeem codes: the contact, message and link pages, and the gift link's question. */
 export const productShareRouteModule: RouteModule<typeof productShareRoutes, ShareRouteDependencies> = {
   builders: {
     '/productDetailShare': (parameter, dependencies) => (
       <SnackBarMessenger>
-        <ProductDetailShareRoute parameter={parameter} dependencies={dependencies} />
+        <ItemShareRoute
+          dependencies={dependencies}
+          handler={ShareProductServiceBloc}
+          form={(choice, shareProduct) =>
+            new ProductDetailShareContactFormBloc({ ...choice, productCode: parameter.itemCode, shareProduct })
+          }
+        >
+          <ProductDetailSharePage parameter={parameter} />
+        </ItemShareRoute>
       </SnackBarMessenger>
     ),
     '/productDetailShareLink': (parameter) => (
@@ -126,17 +51,39 @@ export const productShareRouteModule: RouteModule<typeof productShareRoutes, Sha
     ),
     '/productRecordShareContact': (parameter, dependencies) => (
       <SnackBarMessenger>
-        <ProductRecordShareContactRoute parameter={parameter} dependencies={dependencies} />
+        <GiftContactRoute
+          dependencies={dependencies}
+          calls={giftCalls}
+          handler={ProductGiftViaLinkServiceBloc}
+          form={(choice) =>
+            new ProductRecordShareContactFormBloc({ ...choice, maximumSelection: parameter.maximumSelection })
+          }
+        >
+          <ProductRecordShareContactPage parameter={parameter} />
+        </GiftContactRoute>
       </SnackBarMessenger>
     ),
     '/productRecordShareMessage': (parameter, dependencies) => (
-      <ProductRecordShareMessageRoute parameter={parameter} dependencies={dependencies} />
+      <GiftMessageRoute
+        dependencies={dependencies}
+        calls={giftCalls}
+        handler={ProductGiftServiceBloc}
+        holder={(gift) =>
+          new ProductRecordShareMessageFormBloc({
+            gift,
+            productId: parameter.productId,
+            contactList: parameter.contactList,
+          })
+        }
+      >
+        <ProductRecordShareMessagePage parameter={parameter} />
+      </GiftMessageRoute>
     ),
     '/productRecordShareLink': (parameter, dependencies) => (
       <SnackBarMessenger>
-        <ProductRecordShareLinkRoute dependencies={dependencies}>
+        <GiftLinkRoute dependencies={dependencies} calls={giftCalls} handler={ProductCancelGiftServiceBloc}>
           <ProductRecordShareLinkPage parameter={parameter} />
-        </ProductRecordShareLinkRoute>
+        </GiftLinkRoute>
       </SnackBarMessenger>
     ),
     '/acceptProductGiftDialog': () => <AcceptProductGiftDialog />,

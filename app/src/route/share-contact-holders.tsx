@@ -151,3 +151,91 @@ function ChoiceForm<H extends Closable>({
     </HandlerAndHolder>
   );
 }
+
+/** A page's request handler class, made from the parts its route holds. */
+type HandlerClass<P, H extends Closable> = new (parts: P) => H;
+
+function pageHandler<P, H extends Closable>(type: HandlerClass<P, H>, parts: P): PageHandler<H> {
+  return { type, create: () => new type(parts) };
+}
+
+/** The share parts with a held item's gift calls (a product's, an e-coupon's), made once for the page. */
+function useGiftParts<C extends object>(
+  dependencies: ShareRouteDependencies,
+  calls: (client: MavoClientRepository) => C,
+) {
+  const parts = useShareParts(dependencies);
+  const [made] = useState(() => calls(dependencies.restfulClient));
+  return { ...parts, ...made };
+}
+
+/** An item's share from its detail page: the contact choice, the share's request handler and the choice's form. */
+export function ItemShareRoute<H extends Closable>({
+  dependencies,
+  handler,
+  form,
+  children,
+}: {
+  dependencies: ShareRouteDependencies;
+  handler: HandlerClass<ShareParts, H>;
+  form: (choice: ReturnType<typeof useContactChoiceParts>, handler: H) => Closable;
+  children: ReactNode;
+}) {
+  const parts = useShareParts(dependencies);
+  return (
+    <ContactChoiceRoute parts={parts} handler={pageHandler(handler, parts)} form={form}>
+      {children}
+    </ContactChoiceRoute>
+  );
+}
+
+/** What a gift route of a held item takes: the item's gift calls beside the share parts. */
+interface GiftRouteProps<C extends object, H extends Closable> {
+  readonly dependencies: ShareRouteDependencies;
+  readonly calls: (client: MavoClientRepository) => C;
+  readonly handler: HandlerClass<ShareParts & C, H>;
+  readonly children: ReactNode;
+}
+
+/** The contact choice of a held item's gift: the gift's request handler (by link) and the choice's form. */
+export function GiftContactRoute<C extends object, H extends Closable>({
+  dependencies,
+  calls,
+  handler,
+  form,
+  children,
+}: GiftRouteProps<C, H> & { form: (choice: ReturnType<typeof useContactChoiceParts>, handler: H) => Closable }) {
+  const parts = useGiftParts(dependencies, calls);
+  return (
+    <ContactChoiceRoute parts={parts} handler={pageHandler(handler, parts)} form={form}>
+      {children}
+    </ContactChoiceRoute>
+  );
+}
+
+/** A held item's gift to the chosen contacts: the gift's request handler, then its message form. */
+export function GiftMessageRoute<C extends object, H extends Closable>({
+  dependencies,
+  calls,
+  handler,
+  holder,
+  children,
+}: GiftRouteProps<C, H> & { holder: (handler: H) => Closable }) {
+  const parts = useGiftParts(dependencies, calls);
+  return (
+    <HandlerAndHolder handler={pageHandler(handler, parts)} holder={holder}>
+      {children}
+    </HandlerAndHolder>
+  );
+}
+
+/** A gift's link and the taking back of the gift: the request handler that cancels it. */
+export function GiftLinkRoute<C extends object, H extends Closable>({
+  dependencies,
+  calls,
+  handler,
+  children,
+}: GiftRouteProps<C, H>) {
+  const parts = useGiftParts(dependencies, calls);
+  return <BlocProvider create={() => new handler(parts)}>{children}</BlocProvider>;
+}

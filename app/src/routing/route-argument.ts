@@ -21,6 +21,7 @@ export function routeArgument<C extends RouteArgumentType>(
       argument !== null &&
       Object.prototype.isPrototypeOf.call(type.prototype, argument)
     ) {
+      // A prototype check narrows nothing: the argument is an instance of the class it has on its chain.
       return argument as InstanceOf<C>;
     }
     throw new RouteArgumentError(routeName, typeName, argument);

@@ -10,6 +10,7 @@ export function routeRows<D extends RouteDeclarations>(
   declarations: D,
   build: <N extends keyof D & string>(name: N, argument: RouteArgumentsOf<D>[N]) => ReactNode,
 ): RouteTable<RouteArgumentsOf<D>> {
+  // Object.entries loses each name's own argument type: each row checks its argument with its own declaration.
   const rows: Record<string, RouteTable[string]> = {};
   for (const [name, declaration] of Object.entries(declarations)) {
     rows[name] = {

@@ -6,6 +6,8 @@ export interface BorderSide {
   readonly width: number;
 }
 
+const none: BorderSide = { color: 0xff000000, width: 0 };
+
 export const BorderSide = {
-  none: { color: 0xff000000, width: 0 } as BorderSide,
+  none,
 };

@@ -6,8 +6,10 @@ export interface EdgeInsets {
   readonly left: number;
 }
 
+const zero: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
 export const EdgeInsets = {
-  zero: { top: 0, right: 0, bottom: 0, left: 0 } as EdgeInsets,
+  zero,
   all(value: number): EdgeInsets {
     return { top: value, right: value, bottom: value, left: value };
   },

@@ -71,9 +71,21 @@ export const t = {
   bool: fullType<boolean>(ROOT_BOOL),
   /** An untyped JSON value, passed through unchanged. */
   json: fullType<unknown>(ROOT_JSON),
+  /** A JSON value passed through unchanged, of the shape `T` its declaring code gives it (nothing checks it). */
+  jsonOf<T>(): FullType<T> {
+    return fullType<T>(ROOT_JSON);
+  },
+  /** A text of the texts `T` its declaring code knows (nothing checks it). */
+  stringOf<T extends string>(): FullType<T> {
+    return fullType<T>(ROOT_STRING);
+  },
   dateTime: fullType<Date>(ROOT_DATE_TIME),
   /** The unspecified type: the value carries its own wire name under the discriminator key. */
   any: fullType<unknown>(ROOT_OBJECT),
+  /** The unspecified type, of the values `T` its declaring code gives it. */
+  anyOf<T>(): FullType<T> {
+    return fullType<T>(ROOT_OBJECT);
+  },
   list<T>(element: FullType<T>): FullType<readonly T[]> {
     return fullType<readonly T[]>(ROOT_LIST, [element]);
   },

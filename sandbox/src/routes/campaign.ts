@@ -24,18 +24,18 @@ function seededPasses() {
   for (const entry of seed.objects('passShops')) {
     const lotCode = entry.lotCode;
     const site = entry.site;
-    if (typeof lotCode !== 'string' || typeof site !== 'object' || site === null || Array.isArray(site)) {
+    if (typeof lotCode !== 'string' || !isJsonObject(site)) {
       throw seed.error('each of "passShops" needs a text "lotCode" and an object "site"');
     }
-    shops.set(lotCode, site as JsonObject);
+    shops.set(lotCode, site);
   }
   const passes = new Map<string, JsonObject>();
   for (const entry of seed.objects('passes')) {
     const { lotCode, passToken, pass } = entry;
-    if (typeof lotCode !== 'string' || typeof passToken !== 'string' || typeof pass !== 'object' || pass === null) {
+    if (typeof lotCode !== 'string' || typeof passToken !== 'string' || !isJsonObject(pass)) {
       throw seed.error('each of "passes" needs a text "lotCode", a text "passToken" and an object "pass"');
     }
-    passes.set(`${lotCode}\n${passToken}`, pass as JsonObject);
+    passes.set(`${lotCode}\n${passToken}`, pass);
   }
   return { shops, passes };
 }

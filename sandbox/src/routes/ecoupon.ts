@@ -16,7 +16,7 @@ import { SeedFile } from '../seed-file.ts';
 import { localized, type ServiceLanguage } from '../service-language.ts';
 import { ShopCatalogue } from '../shop-catalogue.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
-import { type Access, caller, switchedAnswer } from './product.ts';
+import { type Access, caller, giftAnswerOf, isTexts, switchedAnswer } from './product.ts';
 import { answeredShop } from './shop.ts';
 
 type Texts = Readonly<Record<ServiceLanguage, string>>;
@@ -55,8 +55,9 @@ class EcouponSeed {
     this.extraRecords = extraRecords as { line: JsonObject; detail: JsonObject }[];
     this.paperInfoIds = new Set(paperInfoIds.map(String));
     this.redemptionShops = new Map(Object.entries(redemptionShops as Record<string, string[]>));
-    this.refusedMessage = refusedMessage as Texts;
-    this.unknownMessage = unknownMessage as Texts;
+    if (!isTexts(refusedMessage) || !isTexts(unknownMessage)) throw seed.error('"standIn" lacks its messages');
+    this.refusedMessage = refusedMessage;
+    this.unknownMessage = unknownMessage;
   }
 
   answer(path: string, matches: (form: Readonly<Record<string, string>>) => boolean): unknown {
@@ -396,10 +397,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
       keys: ['lang', 'transactionId', 'response', 'viaLink'],
       access: 'member',
       answer: ({ fields, memberId, lang }) => {
-        const transactionId = fields.text('transactionId');
-        const response = fields.text('response');
-        if (response !== 'A' && response !== 'N') throw new InvalidFieldError('response', 'is not "A" or "N"');
-        const viaLink = fields.flag('viaLink');
+        const { transactionId, response, viaLink } = giftAnswerOf(fields);
         const receiver = memberId ?? '';
         const now = Date.now();
         // A gift to this member by its transaction, or a gift link by its code (not the giver's own).

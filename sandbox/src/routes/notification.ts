@@ -2,15 +2,9 @@ import { envelope, ReturnCode } from '../envelope.ts';
 import { inLanguage } from '../in-language.ts';
 import { localized } from '../service-language.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
-import { requireSession, sessionOf } from './auth.ts';
+import { requireSession } from './auth.ts';
 import { ticketHolderOf } from './queue.ts';
 import { memberProfile } from './user.ts';
-
-const sessionInvalid = {
-  TC: '登入狀態已失效，請重新登入。',
-  SC: '登录状态已失效，请重新登录。',
-  EN: 'Your session is no longer valid. Please log in again.',
-};
 
 const notANumber = {
   TC: '請求參數不正確。',
@@ -40,12 +34,7 @@ function isTimestampField(value: string | undefined): boolean {
 export const notificationRoutes: ServiceRoutes = (service, state) => {
   service.post('/notification/getNotificationList', async (request, reply) => {
     const form = formOf(request);
-    const lang = form.get('lang');
-    if (!sessionOf(state, request)) {
-      return reply
-        .code(401)
-        .send(envelope({ returnCode: ReturnCode.sessionInvalid, message: localized(sessionInvalid, lang) }));
-    }
+    if (!requireSession(state, request, reply)) return reply;
     const lastId = form.get('lastNotificationId') ?? '';
     // The entries newer than the last one the app holds (all of them for an app that holds none).
     const inbox = [...state.inbox.list(), welcome];
@@ -100,11 +89,7 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
   service.post('/notification/getMyBadges', async (request, reply) => {
     const form = formOf(request);
     const lang = form.get('lang');
-    if (!sessionOf(state, request)) {
-      return reply
-        .code(401)
-        .send(envelope({ returnCode: ReturnCode.sessionInvalid, message: localized(sessionInvalid, lang) }));
-    }
+    if (!requireSession(state, request, reply)) return reply;
     if (!isTimestampField(form.get('productTimestamp')) || !isTimestampField(form.get('ecouponTimestamp'))) {
       return envelope({ returnCode: ReturnCode.invalidParameter, message: localized(notANumber, lang) });
     }

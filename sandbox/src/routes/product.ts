@@ -22,7 +22,7 @@ type Texts = Readonly<Record<ServiceLanguage, string>>;
 const isCodeList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((code) => typeof code === 'string' && code !== '');
 
-const isTexts = (value: unknown): value is Texts =>
+export const isTexts = (value: unknown): value is Texts =>
   isJsonObject(value) && ['TC', 'SC', 'EN'].every((key) => typeof value[key] === 'string');
 
 const referenceTypes = new Set(['PRODUCT_CODE', 'BRAND_CODE', 'CATEGORY_CODE', 'PRODUCT_TYPE', 'RESTAURANT']);
@@ -76,18 +76,25 @@ class ProductSeed {
     const preview = seed.object('preview');
     const { paymentTypeList, addOns, limitMessage, unknownProductMessage } = preview;
     if (!Array.isArray(paymentTypeList)) throw seed.error('"preview" has no list "paymentTypeList"');
-    if (!Array.isArray(addOns) || !addOns.every((entry) => isJsonObject(entry) && isJsonObject(entry.line))) {
+    const addOnLines = Array.isArray(addOns)
+      ? addOns.flatMap((entry) =>
+          isJsonObject(entry) && isJsonObject(entry.line) ? [{ entry, line: entry.line }] : [],
+        )
+      : [];
+    if (!Array.isArray(addOns) || addOnLines.length !== addOns.length) {
       throw seed.error('"preview" has no list "addOns" of {"withProduct", "line"}');
     }
     if (!isTexts(limitMessage) || !isTexts(unknownProductMessage)) throw seed.error('"preview" lacks its messages');
     this.paymentTypeList = paymentTypeList;
-    this.addOns = addOns.map((entry) => ({ withProduct: String(entry.withProduct), line: entry.line as JsonObject }));
+    this.addOns = addOnLines.map(({ entry, line }) => ({ withProduct: String(entry.withProduct), line }));
     const { lineMessages } = preview;
-    if (!isJsonObject(lineMessages) || !Object.values(lineMessages).every(isTexts)) {
+    const messages = isJsonObject(lineMessages) ? Object.entries(lineMessages) : [];
+    const textsOf = messages.flatMap(([code, texts]) => (isTexts(texts) ? [[code, texts] as const] : []));
+    if (!isJsonObject(lineMessages) || textsOf.length !== messages.length) {
       throw seed.error('"preview" has no "lineMessages" of texts by product code');
     }
     seed.refersTo(Object.keys(lineMessages), this.products, '"preview"."lineMessages"');
-    this.lineMessages = new Map(Object.entries(lineMessages as Record<string, Texts>));
+    this.lineMessages = new Map(textsOf);
     this.limitMessage = limitMessage;
     this.unknownProductMessage = unknownProductMessage;
 
@@ -648,10 +655,7 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
       keys: ['lang', 'transactionId', 'response', 'viaLink'],
       access: 'member',
       answer: ({ fields, memberId, lang }) => {
-        const transactionId = fields.text('transactionId');
-        const response = fields.text('response');
-        if (response !== 'A' && response !== 'N') throw new InvalidFieldError('response', 'is not "A" or "N"');
-        const viaLink = fields.flag('viaLink');
+        const { transactionId, response, viaLink } = giftAnswerOf(fields);
         const outcome = state.products.gifts.answer({ memberId: memberId ?? '', transactionId, response, viaLink });
         if (outcome === 'unknown') return notFound(giftTexts.gone, lang, `No gift ${transactionId} for the member`);
         if (outcome === 'ownGift')
@@ -736,6 +740,18 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
 }
 
 /** Who sent the call, when the call may be answered: the member id for a member; undefined with the refusal sent. */
+/** A member's answer to a gift: its transaction, "A" to take it or "N" to refuse it, and whether it came by link. */
+export function giftAnswerOf(fields: FormReader): {
+  readonly transactionId: string;
+  readonly response: 'A' | 'N';
+  readonly viaLink: boolean;
+} {
+  const transactionId = fields.text('transactionId');
+  const response = fields.text('response');
+  if (response !== 'A' && response !== 'N') throw new InvalidFieldError('response', 'is not "A" or "N"');
+  return { transactionId, response, viaLink: fields.flag('viaLink') };
+}
+
 export function caller(
   state: SandboxState,
   access: Access,

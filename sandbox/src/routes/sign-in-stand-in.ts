@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { escapeHtml, standInPage as page, queryOf, scriptJson, sendPage } from '../html-page.ts';
+import { isJsonObject } from '../is-json-object.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { formOf, type ServiceRoutes } from '../stand-in-service.ts';
 import { refusedSessions, restoreSession } from './auth.ts';
@@ -7,6 +8,8 @@ import { appleLogin, appleMembers, standInAccounts } from './user.ts';
 
 const providers = ['google', 'facebook', 'wechat'] as const;
 type Provider = (typeof providers)[number];
+
+const isProvider = (text: string): text is Provider => providers.some((provider) => provider === text);
 
 const providerNames: Readonly<Record<Provider, string>> = {
   google: 'Google',
@@ -27,8 +30,8 @@ function readAppleIdToken(token: string | undefined): { sub: string; nonce: stri
   if (token === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(Buffer.from(token, 'base64url').toString('utf8'));
-    if (typeof value !== 'object' || value === null) return undefined;
-    const { sub, nonce } = value as Record<string, unknown>;
+    if (!isJsonObject(value)) return undefined;
+    const { sub, nonce } = value;
     return typeof sub === 'string' && typeof nonce === 'string' ? { sub, nonce } : undefined;
   } catch {
     return undefined;
@@ -57,10 +60,10 @@ function sha256Base64url(text: string): string {
 export const signInStandInRoutes: ServiceRoutes = (service, state: SandboxState) => {
   service.get('/stand-in/sign-in/:provider', async (request, reply) => {
     const provider = (request.params as { provider: string }).provider;
-    if (!(providers as readonly string[]).includes(provider)) return reply.code(404).send({ error: 'Not found' });
-    const name = providerNames[provider as Provider];
+    if (!isProvider(provider)) return reply.code(404).send({ error: 'Not found' });
+    const name = providerNames[provider];
     const state_ = queryOf(request).get('state') ?? '';
-    const accounts = standInAccounts(state, provider as Provider);
+    const accounts = standInAccounts(state, provider);
     const buttons = accounts
       .map(
         (account) =>

@@ -282,7 +282,7 @@ export class DynamicActionBloc extends Bloc<DynamicActionEvent, DynamicActionSta
   }
 
   private record(error: unknown): void {
-    void this.#crashReporting.recordError(error, error instanceof Error ? error.stack : undefined);
+    void this.#crashReporting.recordError(error);
   }
 
   override async close(): Promise<void> {

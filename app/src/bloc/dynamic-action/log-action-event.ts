@@ -7,7 +7,7 @@ export async function logActionEvent(name: string, parameters: AnalyticsParamete
     await analytics().logEvent(name, parameters);
   } catch (error) {
     await crashReporting()
-      .recordError(error, error instanceof Error ? error.stack : undefined)
+      .recordError(error)
       .catch(() => {});
   }
 }

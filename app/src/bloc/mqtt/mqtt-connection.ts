@@ -145,7 +145,7 @@ export class MqttConnection {
         this.#callbacks(),
       );
     } catch (error) {
-      void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
+      void crashReporting().recordError(error);
       return;
     }
     // The decoding of messages loads beside the client; a message that comes first waits for it, in order.

@@ -253,7 +253,7 @@ export class MqttCubit extends Cubit<MqttState> implements QuietStateHolder {
         },
         (error: unknown) => {
           this.#loading = undefined;
-          void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
+          void crashReporting().recordError(error);
           throw error;
         },
       );

@@ -1,4 +1,4 @@
-import { type FullType, field, t, Variant } from '@mavo/records';
+import { field, t, Variant } from '@mavo/records';
 import type { MavoMqttJsonPayload } from '../../model/mqtt/mavo-mqtt-json-payload.ts';
 import type { MavoMqttPayloadKey } from '../../model/mqtt/mavo-mqtt-payload-key.ts';
 
@@ -18,7 +18,7 @@ export type MqttPayloadMap = ReadonlyMap<string, MavoMqttJsonPayload>;
  * a map is never changed once it is in a state.
  */
 export class MqttMessageReceived extends MqttState.declare('MqttMessageReceived', {
-  payloadMap: field(t.any as FullType<MqttPayloadMap>),
+  payloadMap: field(t.anyOf<MqttPayloadMap>()),
 }) {
   /** The payload kept under the key, if any. */
   payloadOf(key: MavoMqttPayloadKey): MavoMqttJsonPayload | undefined {

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../model/json-object.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 
 /**
@@ -12,11 +13,11 @@ export function parseRemoteNotificationData(
     const body = data.body;
     if (typeof body !== 'string') throw new TypeError('The notification\'s "body" is not text');
     const parameters: unknown = JSON.parse(body);
-    if (typeof parameters !== 'object' || parameters === null || Array.isArray(parameters)) return undefined;
-    return Object.keys(parameters).length === 0 ? undefined : (parameters as Record<string, unknown>);
+    if (!isJsonObject(parameters)) return undefined;
+    return Object.keys(parameters).length === 0 ? undefined : parameters;
   } catch (error) {
     void crashReporting()
-      .recordError(error, error instanceof Error ? error.stack : undefined)
+      .recordError(error)
       .catch(() => {});
     return undefined;
   }

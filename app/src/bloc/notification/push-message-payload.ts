@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../model/json-object.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import type { PushMessage } from '../../platform/push-notifications/push-notifications.ts';
 
@@ -10,11 +11,10 @@ export function pushMessagePayload(message: PushMessage): Readonly<Record<string
     const text = message.data.payload;
     if (text === undefined) throw new TypeError('The push message carries no "payload"');
     const payload: unknown = JSON.parse(text);
-    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return undefined;
-    return payload as Record<string, unknown>;
+    return isJsonObject(payload) ? payload : undefined;
   } catch (error) {
     void crashReporting()
-      .recordError(error, error instanceof Error ? error.stack : undefined)
+      .recordError(error)
       .catch(() => {});
     return undefined;
   }

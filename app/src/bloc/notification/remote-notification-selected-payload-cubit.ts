@@ -1,5 +1,6 @@
 import { Cubit } from '@mavo/bloc';
 import { field, t, Variant } from '@mavo/records';
+import { isJsonObject } from '../../model/json-object.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 
 /** Every state is news: the same payload tapped twice is handed on twice, so states compare by identity. */
@@ -46,13 +47,11 @@ export class RemoteNotificationSelectedPayloadCubit extends Cubit<RemoteNotifica
     this.emit(RemoteNotificationSelectedPayloadInitial.instance);
     try {
       const value: unknown = JSON.parse(json);
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-        throw new TypeError('The notification payload is not a JSON object');
-      }
-      this.emit(new RemoteNotificationSelectedPayloadSuccess(value as Record<string, unknown>));
+      if (!isJsonObject(value)) throw new TypeError('The notification payload is not a JSON object');
+      this.emit(new RemoteNotificationSelectedPayloadSuccess(value));
     } catch (error) {
       void crashReporting()
-        .recordError(error, error instanceof Error ? error.stack : undefined)
+        .recordError(error)
         .catch(() => {});
       this.emit(new RemoteNotificationSelectedPayloadFailure(error));
     }

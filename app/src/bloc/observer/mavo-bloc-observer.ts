@@ -10,11 +10,11 @@ export interface QuietStateHolder {
 }
 
 function isQuiet(bloc: BlocBase<unknown>): boolean {
-  return (bloc as Partial<QuietStateHolder>).isQuietInLog === true;
+  return 'isQuietInLog' in bloc && bloc.isQuietInLog === true;
 }
 
 function isEventDriven(bloc: BlocBase<unknown>): boolean {
-  return typeof (bloc as Partial<Bloc<unknown, unknown>>).add === 'function';
+  return 'add' in bloc && typeof bloc.add === 'function';
 }
 
 /**

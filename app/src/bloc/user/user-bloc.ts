@@ -87,10 +87,6 @@ const campaignPreferenceKeys = [
 
 const absent = 'invalidate';
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 function validatedState(user: User): UserValidatedState {
   // A role the app does not know gets the least level a session can have.
   return user.role === 'member' ? new UserLevelMember(user) : new UserLevelGuest(user);
@@ -232,7 +228,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
 
   async #record(error: unknown): Promise<void> {
     try {
-      await crashReporting().recordError(error, stackOf(error));
+      await crashReporting().recordError(error);
     } catch {
       // Nothing more can be done about a failing report.
     }

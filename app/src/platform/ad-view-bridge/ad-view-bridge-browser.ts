@@ -1,4 +1,5 @@
 import { advertisementSetting } from '../../constant/advertisement-setting.ts';
+import { isJsonObject } from '../../model/json-object.ts';
 import { Logger } from '../log/log.ts';
 import type {
   AdNativeView,
@@ -18,10 +19,10 @@ const messageChannel = 'imad';
 
 /** A call of the ad tag, or none for a message of any other shape. */
 function callOf(data: unknown): AdViewMethodCall | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { channel, method, arguments: args } = data as Record<string, unknown>;
+  if (!isJsonObject(data)) return undefined;
+  const { channel, method, arguments: args } = data;
   if (channel !== messageChannel || typeof method !== 'string') return undefined;
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
+  if (!isJsonObject(args)) return undefined;
   return { method, arguments: args };
 }
 

@@ -160,7 +160,7 @@ export class MediaRecorderAudioRecorder implements AudioRecorder {
 
   private async microphoneState(): Promise<PermissionState | undefined> {
     try {
-      return (await this.browser.permissions?.query({ name: 'microphone' as PermissionName }))?.state;
+      return (await this.browser.permissions?.query({ name: 'microphone' }))?.state;
     } catch {
       return undefined;
     }

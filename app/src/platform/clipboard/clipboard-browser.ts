@@ -17,6 +17,7 @@ export class BrowserClipboard implements Clipboard {
   private async readAllowed(): Promise<boolean> {
     if (this.system === undefined || this.permissions === undefined) return false;
     try {
+      // The DOM types name no "clipboard-read", which the browsers that read the clipboard know.
       const status = await this.permissions.query({ name: 'clipboard-read' as PermissionName });
       return status.state === 'granted';
     } catch {

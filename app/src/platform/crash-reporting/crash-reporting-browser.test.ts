@@ -3,6 +3,7 @@ import { HttpError } from '../../model/http/http-error.ts';
 import type { HttpRequestConfig, HttpResponse } from '../../model/http/http-exchange.ts';
 import { HttpHeaders } from '../../model/http/http-headers.ts';
 import { ConsoleCrashReporting, crashLogLimits } from './crash-reporting-browser.ts';
+import { RecordingCrashReporting } from './crash-reporting-fake.ts';
 
 const token = 'tok-SECRET-1234567890';
 
@@ -81,6 +82,31 @@ describe('ConsoleCrashReporting', () => {
     for (const value of [token, '91234567', '大文', 'X-LANG']) expect(text).not.toContain(value);
     expect(text).toContain('"server_host_mavo":"https://api.themavo.example/themavo-rest"');
     expect(text).toContain('"user_phone_number":"******"');
+  });
+
+  const thrown = new Error('lost the ticket');
+  thrown.stack = 'Error: lost the ticket at take (ticket.ts:3:7)';
+  it.each([
+    ['the stack given', thrown, 'Error: given at elsewhere (page.ts:1:1)', 'Error: given at elsewhere (page.ts:1:1)'],
+    ["the error's own stack when none is given", thrown, undefined, thrown.stack],
+    [
+      'the stack of a thrown object that carries one',
+      { stack: 'at worker (mqtt.ts:9:2)' },
+      undefined,
+      'at worker (mqtt.ts:9:2)',
+    ],
+    ['no stack for a thrown text', 'stopped', undefined, undefined],
+    ['no stack for an object whose stack is no text', { stack: 42 }, undefined, undefined],
+  ])('carries %s', async (_name, error, stack, carried) => {
+    const output = { error: vi.fn() };
+    const crash = new ConsoleCrashReporting(output);
+    const recording = new RecordingCrashReporting();
+    await crash.setCollectionEnabled(true);
+    await crash.recordError(error, stack);
+    await recording.recordError(error, stack);
+    const [, , reported] = output.error.mock.calls[0] ?? [];
+    expect(reported).toMatchObject({ stack: carried });
+    expect(recording.errors).toEqual([{ error, stack: carried, fatal: false }]);
   });
 
   it('reports nothing while collection is off', async () => {

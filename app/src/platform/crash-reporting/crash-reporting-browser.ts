@@ -1,6 +1,6 @@
 import { cutLogLine } from '@mavo/redaction';
 import { logRedactedEntries, logRedactedText } from '../log/log-redacted.ts';
-import type { CrashReporting } from './crash-reporting.ts';
+import { type CrashReporting, errorStack } from './crash-reporting.ts';
 import { crashReportingErrorSummary } from './crash-reporting-error-summary.ts';
 
 /** The recent log a report carries: at most so many lines, and at most so many characters in all. */
@@ -22,8 +22,9 @@ export class ConsoleCrashReporting implements CrashReporting {
 
   async recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void> {
     if (!this.enabled) return;
+    const shown = stack ?? errorStack(error);
     this.output.error(options?.fatal ? 'Fatal error' : 'Non-fatal error', crashReportingErrorSummary(error), {
-      stack: stack === undefined ? undefined : logRedactedText(stack),
+      stack: shown === undefined ? undefined : logRedactedText(shown),
       keys: logRedactedEntries(this.customKeys),
       logs: this.recentLogs.map(logRedactedText),
     });

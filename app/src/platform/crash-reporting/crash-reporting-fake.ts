@@ -1,4 +1,4 @@
-import type { CrashReporting } from './crash-reporting.ts';
+import { type CrashReporting, errorStack } from './crash-reporting.ts';
 
 export interface RecordedError {
   readonly error: unknown;
@@ -6,7 +6,7 @@ export interface RecordedError {
   readonly fatal: boolean;
 }
 
-/** Keeps everything in memory: the implementation of tests. */
+/** Keeps everything in memory, a report's stack as the browser's would carry it: the implementation of tests. */
 export class RecordingCrashReporting implements CrashReporting {
   readonly errors: RecordedError[] = [];
   readonly logs: string[] = [];
@@ -15,7 +15,7 @@ export class RecordingCrashReporting implements CrashReporting {
   collectionEnabled = false;
 
   async recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void> {
-    this.errors.push({ error, stack, fatal: options?.fatal ?? false });
+    this.errors.push({ error, stack: stack ?? errorStack(error), fatal: options?.fatal ?? false });
   }
 
   async log(message: string): Promise<void> {

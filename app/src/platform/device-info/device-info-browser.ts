@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../model/json-object.ts';
 import type { DeviceInfo, DeviceInfoReader } from './device-info.ts';
 
 /** The parts of `navigator` this reader uses; `userAgentData` exists only in some browsers. */
@@ -25,11 +26,11 @@ function textOf(value: unknown): string {
 }
 
 async function readUserAgentData(data: unknown): Promise<UserAgentData | undefined> {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { brands, platform, getHighEntropyValues } = data as Record<string, unknown>;
+  if (!isJsonObject(data)) return undefined;
+  const { brands, platform, getHighEntropyValues } = data;
   const brandNames = Array.isArray(brands)
     ? brands.map((entry: unknown) =>
-        textOf(typeof entry === 'object' && entry ? (entry as { brand?: unknown }).brand : ''),
+        textOf(typeof entry === 'object' && entry !== null && 'brand' in entry ? entry.brand : ''),
       )
     : [];
   let model = '';
@@ -37,9 +38,9 @@ async function readUserAgentData(data: unknown): Promise<UserAgentData | undefin
   if (typeof getHighEntropyValues === 'function') {
     try {
       const values: unknown = await getHighEntropyValues.call(data, ['model', 'platformVersion']);
-      if (typeof values === 'object' && values !== null) {
-        model = textOf((values as Record<string, unknown>).model);
-        platformVersion = textOf((values as Record<string, unknown>).platformVersion);
+      if (isJsonObject(values)) {
+        model = textOf(values.model);
+        platformVersion = textOf(values.platformVersion);
       }
     } catch {
       // The browser may refuse the detailed values; the low-entropy ones still stand.

@@ -21,6 +21,7 @@ export class FacebookSdkSignIn implements FacebookSignIn {
     const appId = this.appId;
     if (appId === undefined) throw new Error('Facebook Login has no app id in this build');
     await loadScript('https://connect.facebook.net/en_US/sdk.js');
+    // The DOM types know no `FB` global, which the SDK's script sets.
     const sdk = (window as unknown as { FB?: FacebookSdk }).FB;
     if (sdk === undefined) throw new Error('The Facebook SDK did not load');
     if (!this.#initialised) {

@@ -31,9 +31,12 @@ const HONG_KONG_PLACEMARK: Placemark = { isoCountryCode: 'HK', country: 'Hong Ko
 /** Whether the point lies inside the polygon (even-odd rule). */
 function contains(polygon: readonly Point[], latitude: number, longitude: number): boolean {
   let inside = false;
-  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
-    const [latI, lngI] = polygon[i] as Point;
-    const [latJ, lngJ] = polygon[j] as Point;
+  let previous = polygon.at(-1);
+  for (const point of polygon) {
+    if (previous === undefined) break;
+    const [latI, lngI] = point;
+    const [latJ, lngJ] = previous;
+    previous = point;
     if (latI > latitude !== latJ > latitude) {
       const crossing = lngI + ((latitude - latI) / (latJ - latI)) * (lngJ - lngI);
       if (longitude < crossing) inside = !inside;

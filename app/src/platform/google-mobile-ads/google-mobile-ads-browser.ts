@@ -66,6 +66,7 @@ export class GptGoogleMobileAds implements GoogleMobileAds {
 
   constructor(
     private readonly scriptUrl: string = advertisementSetting.googlePublisherTagUrl,
+    // The DOM types know no `googletag` global: the page is the window with the library's global on it.
     private readonly page: GptPage = window as unknown as GptPage,
   ) {}
 
@@ -134,7 +135,11 @@ export class GptGoogleMobileAds implements GoogleMobileAds {
       script.onerror = () => reject(new Error(`${this.scriptUrl} could not be fetched`));
       // The library runs the queued commands once it is there, with the global in its full form.
       page.googletag?.cmd.push(() => {
-        const tag = page.googletag as GoogleTag;
+        const tag = page.googletag;
+        if (tag === undefined || !('pubads' in tag)) {
+          reject(new Error(`${this.scriptUrl} ran its commands without the library's global`));
+          return;
+        }
         this.events.listen(tag);
         resolve(tag);
       });

@@ -30,6 +30,7 @@ export class GoogleIdentityServicesSignIn implements GoogleSignIn {
     const clientId = this.clientId;
     if (clientId === undefined) throw new Error('Google sign-in has no client id in this build');
     await loadScript('https://accounts.google.com/gsi/client');
+    // The DOM types know no `google` global, which the identity library's script sets.
     const google = (window as unknown as { google?: GoogleIdentity }).google;
     if (google === undefined) throw new Error('Google Identity Services did not load');
     return new Promise((resolve) => {

@@ -43,7 +43,7 @@ const refusedGrant = 128;
 
 /** A broker's answer refusing a connection carries its numeric return code; socket errors carry a name. */
 function isRefusal(error: Error): boolean {
-  return typeof (error as Error & { code?: unknown }).code === 'number';
+  return 'code' in error && typeof error.code === 'number';
 }
 
 /**

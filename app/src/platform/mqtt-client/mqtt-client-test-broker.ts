@@ -68,5 +68,6 @@ export async function loadNodeMqttLibrary(): Promise<MqttJsLibrary> {
       ? (loaded as { default?: unknown }).default
       : undefined;
   if (!hasFunction(library, 'connect')) throw new Error('The MQTT library has no connect');
+  // A module loaded by name has no type: the library is taken to be the one the app is built with.
   return library as unknown as MqttJsLibrary;
 }

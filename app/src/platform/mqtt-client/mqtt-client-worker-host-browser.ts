@@ -17,7 +17,7 @@ interface HostedClient {
 
 function crossing(error: unknown): MqttWorkerError {
   if (!(error instanceof Error)) return { name: 'Error', message: String(error) };
-  const code = (error as Error & { code?: unknown }).code;
+  const code = 'code' in error ? error.code : undefined;
   return typeof code === 'number'
     ? { name: error.name, message: error.message, code }
     : { name: error.name, message: error.message };

@@ -23,7 +23,7 @@ const PERMISSION_DENIED = 1;
  */
 export class BrowserPermissionHandler implements PermissionHandler {
   constructor(
-    private readonly browser: PermissionNavigator = navigator as PermissionNavigator,
+    private readonly browser: PermissionNavigator = navigator,
     private readonly store: () => Preferences = preferences,
   ) {}
 

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../model/json-object.ts';
 import {
   isLoadableWebAddress,
   UnsupportedWebAddressError,
@@ -14,8 +15,8 @@ let framesMade = 0;
 
 /** A channel message as a page posts it: `{ channel, message }`, both texts (an absent message is ""). */
 function channelMessageOf(data: unknown): { readonly channel: string; readonly text: string } | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { channel, message } = data as Record<string, unknown>;
+  if (!isJsonObject(data)) return undefined;
+  const { channel, message } = data;
   if (typeof channel !== 'string') return undefined;
   if (message !== undefined && typeof message !== 'string') return undefined;
   return { channel, text: message ?? '' };

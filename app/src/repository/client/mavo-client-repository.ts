@@ -4,7 +4,7 @@ import { type AppLocale, currentServiceLanguage } from '../../l10n/application-l
 import { isHttpError } from '../../model/http/http-error.ts';
 import { MavoListResponse } from '../../model/service/base/mavo-list-response.ts';
 import { MavoResponse } from '../../model/service/base/mavo-response.ts';
-import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { crashReporting, errorStack } from '../../platform/crash-reporting/crash-reporting.ts';
 import { deviceInfoReader } from '../../platform/device-info/device-info.ts';
 import { Logger } from '../../platform/log/log.ts';
 import type { PackageInfo } from '../../platform/package-info/package-info.ts';
@@ -32,10 +32,6 @@ export function sentSessionToken(error: unknown): string | undefined {
 
 /** Token-check return codes that leave a 401 as it is: the session is gone, so the user must log in again. */
 const sessionEndedCodes: ReadonlySet<number> = new Set([1, 2]);
-
-function stackOf(error: unknown): string {
-  return error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
-}
 
 export interface GetOptions<Nullable extends boolean> {
   /** Whether an answer without payload is a success (the call then gives none). */
@@ -315,7 +311,9 @@ export class MavoClientRepository {
       const answer = await this.http.post(tokenCheckPath, undefined, { extra: { [userCheckExtraKey]: true } });
       return MavoResponse.fromJson(answer.data, t.string).returnCode;
     } catch (checkError) {
-      await this.reportQuietly(() => crashReporting().log(`${String(checkError)}\n${truncate(stackOf(checkError))}`));
+      await this.reportQuietly(() =>
+        crashReporting().log(`${String(checkError)}\n${truncate(errorStack(checkError) ?? '')}`),
+      );
       return undefined;
     }
   }

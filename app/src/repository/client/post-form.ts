@@ -35,7 +35,7 @@ export async function postForm(
   if (fields === undefined) return (await http.post(path, undefined, config)).data;
   const entries: [string, string][] = [];
   for (const [name, value] of Object.entries(fields)) {
-    const values: readonly FormFieldValue[] = Array.isArray(value) ? value : [value as FormFieldValue];
+    const values: readonly FormFieldValue[] = [value].flat();
     for (const item of values) entries.push([name, fieldText(name, item)]);
   }
   return (await http.post(path, new MultipartFormData(entries, files), config)).data;

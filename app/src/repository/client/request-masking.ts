@@ -20,5 +20,6 @@ export function maskingExtra(masking: RequestMasking | undefined): Record<string
 /** The masking the request was sent with; none by default. */
 export function requestMaskingOf(config: HttpRequestConfig | undefined): RequestMasking {
   const masking = config?.extra?.[maskingKey];
+  // The extra map is type-erased: only `maskingExtra` writes this key, with a `RequestMasking`.
   return typeof masking === 'object' && masking !== null ? (masking as RequestMasking) : {};
 }

@@ -1,4 +1,5 @@
 import type { FullType } from '@mavo/records';
+import { isJsonObject } from '../../model/json-object.ts';
 import { deserialize } from '../../model/serializers.ts';
 import { ApiError } from '../../model/service/waiting-room/api-error.ts';
 import { ApiNoPayloadError } from '../../model/service/waiting-room/api-no-payload-error.ts';
@@ -23,10 +24,8 @@ export interface VirtualWaitingRoomRepositoryOptions {
 
 function jsonObjectOf(body: string, what: string): Record<string, unknown> {
   const json: unknown = JSON.parse(body);
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError(`The ${what} answer is not a JSON object`);
-  }
-  return json as Record<string, unknown>;
+  if (!isJsonObject(json)) throw new TypeError(`The ${what} answer is not a JSON object`);
+  return json;
 }
 
 function returnCodeOf(reply: Record<string, unknown>, what: string): number {
@@ -104,9 +103,7 @@ export class VirtualWaitingRoomRepository {
     if (reply.returnCode === 0) return;
     const payload = reply.payload;
     if (payload === undefined || payload === null) throw new ApiServerDownError();
-    if (typeof payload !== 'object' || Array.isArray(payload)) {
-      throw new TypeError('The health check answer\'s "payload" is not a JSON object');
-    }
-    throw new ApiServerDownError(optionalText((payload as Record<string, unknown>).redirectUrl, 'redirectUrl'));
+    if (!isJsonObject(payload)) throw new TypeError('The health check answer\'s "payload" is not a JSON object');
+    throw new ApiServerDownError(optionalText(payload.redirectUrl, 'redirectUrl'));
   }
 }

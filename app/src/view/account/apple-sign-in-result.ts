@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../model/json-object.ts';
 import { User } from '../../model/service/mavo/user/user.ts';
 
 /** The answer of the Apple webhook page could not be read, or does not belong to this sign-in. */
@@ -22,10 +23,8 @@ function jsonObjectOf(result: string): Record<string, unknown> {
   } catch (error) {
     throw new AppleSignInResultError(`not UTF-8 JSON: ${String(error)}`);
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new AppleSignInResultError('not a JSON object');
-  }
-  return value as Record<string, unknown>;
+  if (!isJsonObject(value)) throw new AppleSignInResultError('not a JSON object');
+  return value;
 }
 
 /** Checks that the result carries the nonce this sign-in sent; a result of another sign-in is refused. */

@@ -52,7 +52,8 @@ export async function renderPage(page: ReactNode, holders: readonly { close(): P
 
 /** A finger pulling the page's body down from its top by `distance` px and letting go. */
 export async function pull(distance: number) {
-  const body = document.querySelector('[data-page-body]') as HTMLElement;
+  const body = document.querySelector('[data-page-body]');
+  if (body === null) throw new Error('The page shows no body');
   fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
   fireEvent.touchMove(body, { touches: [{ clientY: 100 + distance / 2 }] });
   fireEvent.touchMove(body, { touches: [{ clientY: 100 + distance }] });

@@ -26,6 +26,10 @@ const ticketRoutes: Readonly<Record<PaidServiceType, (ticketId: string) => Named
   takeaway: (ticketId) => ({ name: '/takeawayTicket', parameter: TakeawayTicketPageParameter.build({ ticketId }) }),
 };
 
+function isPaidServiceType(serviceType: ServiceType): serviceType is PaidServiceType {
+  return Object.hasOwn(ticketRoutes, serviceType);
+}
+
 /** A service that has no ticket page to end a payment on. */
 export class UnimplementedTicketRouteError extends Error {
   constructor(readonly serviceType: ServiceType) {
@@ -36,8 +40,8 @@ export class UnimplementedTicketRouteError extends Error {
 
 /** The ticket page of the service with the record's id; a service without one fails. */
 export function ticketRouteOf(serviceType: ServiceType, ticketId: string): NamedRoute {
-  if (!(serviceType in ticketRoutes)) throw new UnimplementedTicketRouteError(serviceType);
-  return ticketRoutes[serviceType as PaidServiceType](ticketId);
+  if (!isPaidServiceType(serviceType)) throw new UnimplementedTicketRouteError(serviceType);
+  return ticketRoutes[serviceType](ticketId);
 }
 
 /** The prefix of the names of a service's own flow pages: "/" and the service's text key ("/reservation"). */

@@ -1,4 +1,4 @@
-import { type FullType, field, type RecordOf, record, t } from '@mavo/records';
+import { field, type RecordOf, record, t } from '@mavo/records';
 import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { QueueExpressTicketGroupSummary } from '../../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
@@ -21,6 +21,6 @@ export const QueueBatchTermsAndConditionsPageParameter = record('QueueBatchTerms
   partySize: field(t.int),
   queueTableOptionList: field(t.list(QueueTableOption.type), { optional: true }),
   /** The questionnaire's answers: personal, so masked in the state log. */
-  dynamicFormAnswer: field(t.json as FullType<DynamicFormAnswerMap>, { optional: true, personal: true }),
+  dynamicFormAnswer: field(t.jsonOf<DynamicFormAnswerMap>(), { optional: true, personal: true }),
 });
 export type QueueBatchTermsAndConditionsPageParameter = RecordOf<typeof QueueBatchTermsAndConditionsPageParameter>;

@@ -233,7 +233,7 @@ export function stepAfterDynamicForm(
     return {
       name: '/queueBatchTermsAndConditions',
       parameter: QueueBatchTermsAndConditionsPageParameter.build({
-        ...fieldsOf(parameter as QueueBatchDynamicFormPageParameter, [...choiceNames, 'queueTableType', 'partySize']),
+        ...fieldsOf(parameter, [...choiceNames, 'queueTableType', 'partySize']),
         dynamicFormAnswer,
       }),
     };
@@ -247,6 +247,7 @@ export function stepAfterDynamicForm(
       }),
     };
   }
+  // Records of one shape do not narrow by elimination: the parameter left is the questionnaire's own.
   const normal = parameter as QueueDynamicFormPageParameter;
   return {
     name: '/queueTermsAndConditions',

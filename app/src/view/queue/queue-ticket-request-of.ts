@@ -27,9 +27,9 @@ export function queueTicketRequestOf(parameter: QueueTermsParameter, confirmType
     return QueueTicketServiceRequested.fromObject({ ...common, partySize: parameter.queueTableType.minimumPartySize });
   }
   if (parameter instanceof QueueBatchTermsAndConditionsPageParameter) {
-    const batch = parameter as QueueBatchTermsAndConditionsPageParameter;
-    return QueueTicketServiceRequested.fromObject({ ...common, partySize: batch.partySize });
+    return QueueTicketServiceRequested.fromObject({ ...common, partySize: parameter.partySize });
   }
+  // Records of one shape do not narrow by elimination: the parameter left is the plain terms page's.
   const normal = parameter as QueueTermsAndConditionsPageParameter;
   return QueueTicketServiceRequested.fromObject({
     ...common,

@@ -1,4 +1,4 @@
-import { type FullType, field, type RecordOf, record, t } from '@mavo/records';
+import { field, type RecordOf, record, t } from '@mavo/records';
 import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { PaymentType } from '../../model/service/mavo/payment/payment-type.ts';
@@ -26,7 +26,7 @@ export const ReservationChoosePaymentTypePageParameter = record('ReservationChoo
   partySize: field(t.int, { optional: true }),
   ticketTagList: field(t.list(TicketTag.type), { optional: true }),
   paymentTypeList: field(t.list(PaymentType.type), { default: () => Object.freeze([]) }),
-  dynamicFormAnswer: field(t.json as FullType<DynamicFormAnswerMap>, { optional: true, personal: true }),
+  dynamicFormAnswer: field(t.jsonOf<DynamicFormAnswerMap>(), { optional: true, personal: true }),
 });
 export type ReservationChoosePaymentTypePageParameter = RecordOf<typeof ReservationChoosePaymentTypePageParameter>;
 

@@ -1,4 +1,4 @@
-import { type FullType, field, type RecordOf, record, t } from '@mavo/records';
+import { field, type RecordOf, record, t } from '@mavo/records';
 import type { DynamicFormAnswerMap } from '../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import { ShopHeaderParameter } from '../../model/local/page-parameter/shop-header-parameter.ts';
 import { ReservationSelectedTime } from '../../model/local/reservation-selected-time/reservation-selected-time.ts';
@@ -17,6 +17,6 @@ export const ReservationConfirmInformationPageParameter = record('ReservationCon
   ticketTagList: field(t.list(TicketTag.type), { optional: true }),
   selectedTime: field(ReservationSelectedTime.type),
   /** Absent when the shop has no questionnaire. */
-  dynamicFormAnswer: field(t.json as FullType<DynamicFormAnswerMap>, { optional: true, personal: true }),
+  dynamicFormAnswer: field(t.jsonOf<DynamicFormAnswerMap>(), { optional: true, personal: true }),
 });
 export type ReservationConfirmInformationPageParameter = RecordOf<typeof ReservationConfirmInformationPageParameter>;

@@ -23,7 +23,7 @@ function groupKey(sequence: WatchlistTagSequence): string {
 export function watchlistTagSequenceGroups(
   tagSequences: readonly WatchlistTagSequence[],
 ): readonly WatchlistTagSequenceGroup[] {
-  const groups = new Map<string, WatchlistTagSequence[]>();
+  const groups = new Map<string, [WatchlistTagSequence, ...WatchlistTagSequence[]]>();
   for (const sequence of tagSequences) {
     const key = groupKey(sequence);
     const members = groups.get(key);
@@ -31,7 +31,7 @@ export function watchlistTagSequenceGroups(
     else members.push(sequence);
   }
   return [...groups.values()].map((members) => {
-    const first = members[0] as WatchlistTagSequence;
+    const [first] = members;
     const labels = [first.timeSectionLabel, first.ticketTypeLabel].filter(
       (label): label is string => label !== undefined,
     );

@@ -1,9 +1,10 @@
+import { isJsonObject } from '../../model/json-object.ts';
 /**
  * The text under `key` of an advertisement's free parameter; undefined when the parameter is not a JSON
  * object or holds no text there.
  */
 export function advertisementParameterText(parameter: unknown, key: string): string | undefined {
-  if (typeof parameter !== 'object' || parameter === null || Array.isArray(parameter)) return undefined;
-  const value: unknown = (parameter as Readonly<Record<string, unknown>>)[key];
+  if (!isJsonObject(parameter)) return undefined;
+  const value = parameter[key];
   return typeof value === 'string' ? value : undefined;
 }

@@ -4,7 +4,7 @@ const members = ['externalBrowser'] as const;
 export type ClickTagMode = (typeof members)[number];
 
 export const ClickTagMode = {
-  externalBrowser: 'externalBrowser' as ClickTagMode,
+  externalBrowser: members[0],
   /** The text form the native view is made with: "ClickTagMode." and the member name. */
   text: (mode: ClickTagMode): string => `ClickTagMode.${mode}`,
 };

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../model/json-object.ts';
 import type { AdViewBridge, AdViewMethodCall } from '../../platform/ad-view-bridge/ad-view-bridge.ts';
 
 /** What the network's view reports about one advertisement. */
@@ -13,10 +14,8 @@ export interface IMAdMethodChannelCallback {
 
 function argumentMap(call: AdViewMethodCall): Readonly<Record<string, unknown>> {
   const args = call.arguments;
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) {
-    throw new TypeError(`"${call.method}" needs a map of arguments`);
-  }
-  return args as Readonly<Record<string, unknown>>;
+  if (!isJsonObject(args)) throw new TypeError(`"${call.method}" needs a map of arguments`);
+  return args;
 }
 
 function text(call: AdViewMethodCall, name: string): string {

@@ -29,13 +29,13 @@ export function MavoElevatedButton({
   padding,
 }: MavoElevatedButtonProps) {
   const tr = useTr();
-  const style = {
+  const style: CSSProperties = {
     '--button-background': colorToCss(backgroundColor),
     '--button-foreground': colorToCss(textColor),
     padding: EdgeInsets.toCss(padding),
     fontSize: MavoButtonTextStyle.fontSize,
     fontWeight: MavoButtonTextStyle.fontWeight,
-  } as CSSProperties;
+  };
   return (
     <button
       type="button"

@@ -39,14 +39,14 @@ export function MavoOutlinedButton({
 }: MavoOutlinedButtonProps) {
   const tr = useTr();
   const label = labelKey === undefined ? undefined : tr(labelKey);
-  const style = {
+  const style: CSSProperties = {
     '--button-background': colorToCss(backgroundColor),
     '--button-foreground': colorToCss(textColor),
     padding: EdgeInsets.toCss(padding),
     borderWidth: MavoOutlinedButtonStyle.borderWidth,
     fontSize: MavoButtonTextStyle.fontSize,
     fontWeight: MavoButtonTextStyle.fontWeight,
-  } as CSSProperties;
+  };
   let child: ReactNode = null;
   if (icon !== undefined) child = <span className={styles.icon}>{icon}</span>;
   else if (label !== undefined) child = <span className={styles.label}>{label}</span>;

@@ -15,10 +15,10 @@ export interface DialogTextButtonProps {
 /** A flat text button of a dialog's button row; disabled without a callback. */
 export function DialogTextButton({ labelKey, onPressed, color, fontWeight }: DialogTextButtonProps) {
   const tr = useTr();
-  const style = {
+  const style: CSSProperties = {
     ...(color === undefined ? {} : { '--text-button-color': colorToCss(color) }),
     ...(fontWeight === undefined ? {} : { fontWeight }),
-  } as CSSProperties;
+  };
   return (
     <button
       type="button"

@@ -18,7 +18,7 @@ export interface ChoiceControlProps {
 /** The accent of a choice control: the state colour for a selected control, else the control's own. */
 function choiceAccentStyle(field: MavoDynamicField): CSSProperties | undefined {
   const accent = resolveStateColor(field.viewSetting.backgroundColor, ['selected']);
-  return accent === undefined ? undefined : ({ '--choice-accent': colorToCss(accent) } as CSSProperties);
+  return accent === undefined ? undefined : { '--choice-accent': colorToCss(accent) };
 }
 
 /**

@@ -1,4 +1,3 @@
-import type { InputFieldBloc } from '@mavo/bloc';
 import type { MavoDynamicFormBloc } from '../../bloc/form/dynamic-form/mavo-dynamic-form-bloc.ts';
 import type {
   DynamicFormAnswerMap,
@@ -27,9 +26,9 @@ export async function collectDynamicFormAnswerMap(
   encodeImage: (media: PickedMedia) => Promise<string> = pickedImageAnswer,
 ): Promise<DynamicFormAnswerMap> {
   const answerList = await Promise.all(
-    bloc.fields.map(async ({ viewSetting, fieldBloc }): Promise<DynamicFormAnswerObject> => {
-      if (viewSetting.question.type === 'imageUpload') {
-        const picked = (fieldBloc as InputFieldBloc<readonly PickedMedia[]>).value;
+    bloc.fields.map(async ({ of, fieldBloc }): Promise<DynamicFormAnswerObject> => {
+      if (of.kind === 'imageUpload') {
+        const picked = of.bloc.value;
         return { questionId: fieldBloc.name, answer: answerValue(await Promise.all(picked.map(encodeImage))) };
       }
       return { questionId: fieldBloc.name, answer: answerValue(fieldBloc.toJson()) };

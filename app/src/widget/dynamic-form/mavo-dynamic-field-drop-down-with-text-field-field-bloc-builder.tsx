@@ -37,7 +37,8 @@ export function MavoDynamicFieldDropDownWithTextFieldFieldBlocBuilder({
     if (refocus) button.current?.focus();
   };
   const onMenuBlur = (event: FocusEvent<HTMLElement>) => {
-    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setOpen(false);
+    const to = event.relatedTarget;
+    if (!(to instanceof Node && event.currentTarget.contains(to))) setOpen(false);
   };
   const onMenuKey = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key === 'Escape') {

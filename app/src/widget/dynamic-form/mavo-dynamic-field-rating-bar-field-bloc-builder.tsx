@@ -8,13 +8,14 @@ import { RatingBarFieldBlocBuilder } from './rating-bar-field-bloc-builder.tsx';
 /** A rating question: stars from the question's lowest to its highest rating. */
 export function MavoDynamicFieldRatingBarFieldBlocBuilder({
   field,
+  question,
   bloc,
 }: {
   field: MavoDynamicField;
+  question: DynamicFormSelectionQuestion;
   bloc: InputFieldBloc<number>;
 }) {
   const id = useId();
-  const question = field.viewSetting.question as DynamicFormSelectionQuestion;
   return (
     <DynamicFieldColumn>
       <DynamicFieldTitle id={`${id}-title`} title={question.title} />

@@ -11,15 +11,16 @@ import { useFieldErrorText } from './use-field-error-text.ts';
 /** A typed answer: one line, or up to four lines with an outlined border for a multi-line question. */
 export function MavoDynamicFieldTextFieldBlocBuilder({
   field,
+  question,
   bloc,
 }: {
   field: MavoDynamicField;
+  question: DynamicFormTextQuestion;
   bloc: TextFieldBloc;
 }) {
   const state = useBlocState(bloc);
   const errorText = useFieldErrorText()(state.shownError);
   const id = useId();
-  const question = field.viewSetting.question as DynamicFormTextQuestion;
   const multiline = question.type === 'multilineTextField';
   const maxLength = question.maxTextSize > 0 ? question.maxTextSize : undefined;
   const common = {

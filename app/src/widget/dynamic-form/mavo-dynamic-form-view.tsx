@@ -39,12 +39,12 @@ function SubmitButton({ bloc, props }: { bloc: MavoDynamicFormBloc; props: MavoD
   const tr = useTr();
   const enabled = useBlocSelector(bloc, (state) => state.canSubmit && state.isValid());
   const states = enabled ? [] : (['disabled'] as const);
-  const style = {
+  const style: CSSProperties = {
     '--submit-background': colorToCss(
       resolveStateColor(props.backgroundColor, states, enabled ? MavoColors.black : MavoColors.grey400),
     ),
     '--submit-foreground': colorToCss(resolveStateColor(props.foregroundColor, states, MavoColors.white)),
-  } as CSSProperties;
+  };
   return (
     <button
       type="button"
@@ -70,7 +70,7 @@ function DynamicFormBody(props: MavoDynamicFormViewProps) {
           if (!bloc.isClosed) onSubmit(answers);
         },
         (error: unknown) => {
-          void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
+          void crashReporting().recordError(error);
           if (!bloc.isClosed) onFailure?.(error);
         },
       );

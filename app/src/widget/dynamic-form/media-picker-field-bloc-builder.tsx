@@ -83,7 +83,7 @@ export function MediaPickerFieldBlocBuilder({
       nextFocusNode?.requestFocus();
     } catch (error) {
       // a picker that failed leaves the pictures as they were
-      void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
+      void crashReporting().recordError(error);
     } finally {
       picking.current = false;
     }

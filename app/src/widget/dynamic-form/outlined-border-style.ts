@@ -22,5 +22,5 @@ export function outlinedBorderStyle(color: StateColor | undefined, fallbacks: Ou
     '--outline-disabled': colorToCss(resolveStateColor(color, ['disabled'], fallbacks.disabled)),
     '--outline-error': colorToCss(resolveStateColor(color, ['error'], fallbacks.error)),
     '--outline-focused-error': colorToCss(resolveStateColor(color, ['focused', 'error'], fallbacks.focusedError)),
-  } as CSSProperties;
+  };
 }

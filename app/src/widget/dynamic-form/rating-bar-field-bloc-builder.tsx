@@ -1,5 +1,5 @@
 import { type FocusNode, type InputFieldBloc, useBlocState } from '@mavo/bloc';
-import { type CSSProperties, type MouseEvent, type PointerEvent, useId, useRef, useState } from 'react';
+import { type MouseEvent, type PointerEvent, useId, useRef, useState } from 'react';
 import { colorToCss } from '../../theme/color.ts';
 import { EdgeInsets } from '../../theme/edge-insets.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
@@ -96,7 +96,7 @@ export function RatingBarFieldBlocBuilder({
         aria-label={label}
         aria-describedby={errorText === undefined ? undefined : `${id}-error`}
         className={`${styles.stars} ${preview !== undefined ? styles.touching : ''}`}
-        style={{ '--star-color': colorToCss(starColor) } as CSSProperties}
+        style={{ '--star-color': colorToCss(starColor) }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

@@ -89,7 +89,7 @@ export function MavoLiveQueueTicketView({ ticketId, ticketDetail, currentCallDet
   }
   const statusKey = statusKeys[ticket.status];
   const callTime = QueueTicketCustomFunctionExtension.callTimeString(ticket);
-  const accent = { '--ticket-accent': colorToCss(QueueTicketCustomFunctionExtension.color(ticket)) } as CSSProperties;
+  const accent: CSSProperties = { '--ticket-accent': colorToCss(QueueTicketCustomFunctionExtension.color(ticket)) };
   return (
     <article className={styles.card} style={accent} data-queue-ticket={ticket.id} aria-live="polite">
       <p className={styles.shop}>{ticket.shopName}</p>

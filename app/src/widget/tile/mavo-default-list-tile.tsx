@@ -9,7 +9,7 @@ export type CrossAxisAlignment = 'start' | 'center' | 'end' | 'stretch';
 
 export const MavoDefaultListTileStyle = {
   backgroundColor: MavoColors.transparent,
-  constraints: { minHeight: 48 } as BoxConstraints,
+  constraints: { minHeight: 48 } satisfies BoxConstraints,
   titleInset: EdgeInsets.symmetric({ horizontal: 12 }),
   /** The usual paddings: 16 left and right with 8 above and below, 16 all round, or none. */
   paddingDense: EdgeInsets.symmetric({ horizontal: 16, vertical: 8 }),

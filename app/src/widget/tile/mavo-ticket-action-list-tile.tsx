@@ -58,7 +58,7 @@ export function MavoTicketActionListTile({
           {content}
         </button>
       )}
-      <hr className={styles.divider} style={{ '--divider-color': colorToCss(accentColor) } as CSSProperties} />
+      <hr className={styles.divider} style={{ '--divider-color': colorToCss(accentColor) }} />
     </div>
   );
 }

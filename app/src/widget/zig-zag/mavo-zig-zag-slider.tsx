@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef } from 'react';
+import { useRef } from 'react';
 import { lerpColor } from '../painter/lerp-color.ts';
 import { useElementSize } from '../painter/use-element-size.ts';
 import { getPreferredTrackRect } from './get-preferred-track-rect.ts';
@@ -88,7 +88,7 @@ export function MavoZigZagSlider({
     <div
       ref={ref}
       className={[styles.slider, className].filter(Boolean).join(' ')}
-      style={{ height, '--mavo-slider-thumb-size': `${thumbSize}px` } as CSSProperties}
+      style={{ height, '--mavo-slider-thumb-size': `${thumbSize}px` }}
     >
       {drawing}
       <input

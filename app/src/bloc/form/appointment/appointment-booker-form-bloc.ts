@@ -1,10 +1,10 @@
 import { email, FormBloc, required, SelectFieldBloc } from '@mavo/bloc';
 import { type NameTitle, offeredNameTitles } from '../../../model/local/form-information/name-title.ts';
-import { normalizePhone } from '../../../model/local/form-information/normalize-phone.ts';
 import { type Phone, phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
 import { VelmoraEmployee } from '../../../model/local/form-information/velmora-employee.ts';
 import type { FormInformationStorageCubit } from '../../storage/form-information/form-information-storage-cubit.ts';
-import { type UserBloc, UserValidatedState } from '../../user/user-bloc.ts';
+import type { UserBloc } from '../../user/user-bloc.ts';
+import { BookerDetails } from '../booking/booker-details.ts';
 import { ObscureTextFieldBloc } from '../card/obscure-field-blocs.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
 
@@ -72,53 +72,30 @@ export class AppointmentBookerFormBloc extends FormBloc<undefined, unknown> {
   }
 
   #prefill(user: UserBloc): void {
-    const saved = this.#storage.current;
-    if (this.options.prefillsName) {
-      if (saved.nameTitle !== undefined) this.title.updateInitialValue(saved.nameTitle);
-      if (saved.name !== undefined) this.surname.updateInitialValue(saved.name.lastName);
-    }
-    if (saved.phone !== undefined) {
-      this.countryCode.updateInitialValue(saved.phone.countryCode);
-      this.mobile.updateInitialValue(saved.phone.number);
-    }
-    if (this.options.asksEmail && saved.email !== undefined) this.email.updateInitialValue(saved.email);
-    const savedStaffId = saved.velmoraEmployee?.id;
-    if (this.options.asksStaffId && savedStaffId !== undefined) this.staffId.updateInitialValue(savedStaffId);
-    const state = user.state;
-    const profile = state instanceof UserValidatedState ? state.user.memberInformation : undefined;
-    if (profile === undefined) return;
-    if (profile.countryCode !== undefined && profile.mobileNumber !== undefined) {
-      this.countryCode.updateInitialValue(profile.countryCode);
-      this.mobile.updateInitialValue(profile.mobileNumber);
-    }
-    if (this.options.asksEmail && profile.email !== undefined) this.email.updateInitialValue(profile.email);
+    const { prefillsName, asksEmail, asksStaffId } = this.options;
+    BookerDetails.prefill(this, this.#storage, user, {
+      name: prefillsName,
+      savedEmail: asksEmail,
+      profileEmail: asksEmail,
+    });
+    const savedStaffId = this.#storage.current.velmoraEmployee?.id;
+    if (asksStaffId && savedStaffId !== undefined) this.staffId.updateInitialValue(savedStaffId);
   }
 
   /** The phone as the services take it: a code typed in front of the number counts, then the number's digits. */
   get phone(): Phone {
-    return normalizePhone(this.countryCode.value ?? '', this.mobile.value);
+    return BookerDetails.phone(this);
   }
 
   protected onSubmitting(): void {
-    const title = this.title.value;
-    const surname = this.surname.value;
-    const phone = this.phone;
     const { asksEmail, asksStaffId } = this.options;
-    const entered = this.email.value;
     const staffId = this.staffId.value;
     const group = this.#storage.current.velmoraEmployee?.group;
-    this.#storage.updateData(
-      this.#storage.current.rebuild((saved) => {
-        if (title !== undefined) saved.nameTitle = title;
-        // A stored first name stays.
-        saved.name.lastName = surname;
-        saved.update({ phone });
-        if (asksEmail) saved.email = entered;
-        // The group the group page saved stays; a staff id asked is only a holding employee's.
-        if (asksStaffId)
-          saved.update({ velmoraEmployee: VelmoraEmployee.build({ group: group ?? 'holding', id: staffId }) });
-      }),
-    );
+    BookerDetails.save(this, this.#storage, asksEmail, (saved) => {
+      // The group the group page saved stays; a staff id asked is only a holding employee's.
+      if (asksStaffId)
+        saved.update({ velmoraEmployee: VelmoraEmployee.build({ group: group ?? 'holding', id: staffId }) });
+    });
     this.emitSuccess({ canSubmitAgain: true });
   }
 

@@ -19,7 +19,7 @@ import type { PickedMedia } from '../../../platform/media-picker/media-picker.ts
 import type { StateColor } from '../../../theme/state-color.ts';
 import { FormValidator } from './form-validator.ts';
 import { MavoDropdownWithTextFieldBloc } from './mavo-dropdown-with-text-field-bloc.ts';
-import { MavoDynamicField, type MavoDynamicFieldBloc } from './mavo-dynamic-field.ts';
+import { MavoDynamicField, type MavoDynamicFieldOf } from './mavo-dynamic-field.ts';
 import { MavoDynamicFieldBlocViewSetting } from './mavo-dynamic-field-bloc-view-setting.ts';
 
 type Option = DynamicFormSelectionQuestionOptionBase;
@@ -42,7 +42,7 @@ function requiredWhen<V>(isRequired: boolean): Validator<V>[] {
 }
 
 /** The field state holder of a question and whether it takes part in the keyboard-focus chain; none for an unknown kind. */
-function fieldOf(question: DynamicFormQuestionBase): { bloc: MavoDynamicFieldBloc; focusable: boolean } | undefined {
+function fieldOf(question: DynamicFormQuestionBase): { of: MavoDynamicFieldOf; focusable: boolean } | undefined {
   const name = question.id;
   if (question instanceof DynamicFormTextQuestion) {
     if (question.type !== 'textField' && question.type !== 'multilineTextField') return undefined;
@@ -50,7 +50,7 @@ function fieldOf(question: DynamicFormQuestionBase): { bloc: MavoDynamicFieldBlo
       ...requiredWhen<string>(question.isRequired),
       ...withinLength(question.minTextSize, question.maxTextSize),
     ];
-    return { bloc: new TextFieldBloc({ name, validators }), focusable: true };
+    return { of: { kind: 'text', question, bloc: new TextFieldBloc({ name, validators }) }, focusable: true };
   }
   if (question instanceof DynamicFormSelectionQuestion) {
     const items = question.optionList;
@@ -58,47 +58,63 @@ function fieldOf(question: DynamicFormQuestionBase): { bloc: MavoDynamicFieldBlo
       case 'radio':
       case 'dropdown':
         return {
-          bloc: new SelectFieldBloc<Option>({
-            name,
-            items,
-            validators: requiredWhen(question.isRequired),
-            toJson: optionJson,
-          }),
+          of: {
+            kind: question.type,
+            question,
+            bloc: new SelectFieldBloc<Option>({
+              name,
+              items,
+              validators: requiredWhen(question.isRequired),
+              toJson: optionJson,
+            }),
+          },
           focusable: true,
         };
       case 'checkbox':
         return {
-          bloc: new MultiSelectFieldBloc<Option>({
-            name,
-            items,
-            validators: [
-              ...requiredWhen<readonly Option[]>(question.isRequired),
-              ...withinRange(question.minOptionSize, question.maxOptionSize),
-            ],
-            toJson: (chosen) => serializeListOf(chosen, DynamicFormSelectionQuestionOptionBase.type),
-          }),
+          of: {
+            kind: 'checkbox',
+            question,
+            bloc: new MultiSelectFieldBloc<Option>({
+              name,
+              items,
+              validators: [
+                ...requiredWhen<readonly Option[]>(question.isRequired),
+                ...withinRange(question.minOptionSize, question.maxOptionSize),
+              ],
+              toJson: (chosen) => serializeListOf(chosen, DynamicFormSelectionQuestionOptionBase.type),
+            }),
+          },
           focusable: false,
         };
       case 'ratingBar':
         return {
-          bloc: new InputFieldBloc<number>({
-            name,
-            initialValue: question.minOptionSize,
-            validators: requiredWhen(question.isRequired),
-            toJson: Math.trunc,
-          }),
+          of: {
+            kind: 'ratingBar',
+            question,
+            bloc: new InputFieldBloc<number>({
+              name,
+              initialValue: question.minOptionSize,
+              validators: requiredWhen(question.isRequired),
+              toJson: Math.trunc,
+            }),
+          },
           focusable: false,
         };
       case 'imageUpload':
         return {
-          bloc: new InputFieldBloc<readonly PickedMedia[]>({
-            name,
-            initialValue: Object.freeze([]),
-            validators: [
-              ...requiredWhen<readonly PickedMedia[]>(question.isRequired),
-              ...withinRange(question.minOptionSize, question.maxOptionSize),
-            ],
-          }),
+          of: {
+            kind: 'imageUpload',
+            question,
+            bloc: new InputFieldBloc<readonly PickedMedia[]>({
+              name,
+              initialValue: Object.freeze([]),
+              validators: [
+                ...requiredWhen<readonly PickedMedia[]>(question.isRequired),
+                ...withinRange(question.minOptionSize, question.maxOptionSize),
+              ],
+            }),
+          },
           focusable: false,
         };
       default:
@@ -121,7 +137,14 @@ function fieldOf(question: DynamicFormQuestionBase): { bloc: MavoDynamicFieldBlo
         ...withinLength(question.minTextSize, question.maxTextSize),
       ],
     });
-    return { bloc: new MavoDropdownWithTextFieldBloc({ name, dropdownFieldBloc, textFieldBloc }), focusable: false };
+    return {
+      of: {
+        kind: 'dropDownWithTextField',
+        question,
+        bloc: new MavoDropdownWithTextFieldBloc({ name, dropdownFieldBloc, textFieldBloc }),
+      },
+      focusable: false,
+    };
   }
   return undefined;
 }
@@ -142,14 +165,13 @@ export class MavoDynamicFormBloc extends FormBloc<undefined, unknown> {
     super('MavoDynamicFormBloc');
     const fields: MavoDynamicField[] = [];
     const questions = dynamicFormDetail.questionList;
-    for (let index = questions.length - 1; index >= 0; index--) {
-      const question = questions[index] as DynamicFormQuestionBase;
+    for (const question of [...questions].reverse()) {
       const made = fieldOf(question);
       if (made === undefined) continue;
       const nextFocusNode = fields[0]?.focusNode;
       const setting = new MavoDynamicFieldBlocViewSetting(question, backgroundColor, foregroundColor);
       fields.unshift(
-        new MavoDynamicField(setting, made.bloc, made.focusable ? new FocusNode() : undefined, nextFocusNode),
+        new MavoDynamicField(setting, made.of, made.focusable ? new FocusNode() : undefined, nextFocusNode),
       );
     }
     this.fields = Object.freeze(fields);

@@ -1,6 +1,6 @@
 import { FormBloc, SelectFieldBloc } from '@mavo/bloc';
 import type { MultipleMediaPickerPageParameter } from '../../../model/local/page-parameter/multiple-media-picker-page-parameter.ts';
-import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { crashReporting, errorStack } from '../../../platform/crash-reporting/crash-reporting.ts';
 import {
   type MediaAsset,
   type MediaFolder,
@@ -11,10 +11,6 @@ import {
 } from '../../../platform/media-picker/media-picker.ts';
 import { MediaFieldBloc } from './media-field-bloc.ts';
 import { filterOptionGroup } from './media-filter-option-group.ts';
-
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
-}
 
 /**
  * The media picker's form: the library's folders (one shown at a time), the items of the shown folder and the
@@ -87,7 +83,7 @@ export class MultipleMediaPickerFormBloc extends FormBloc<readonly MediaAsset[]>
       const count = await folder.count(filter);
       return await folder.items(filter, 0, count);
     } catch (error) {
-      console.debug(`${String(error)}\n${stackOf(error)}`);
+      console.debug(`${String(error)}\n${errorStack(error) ?? ''}`);
       return [];
     }
   }
@@ -141,7 +137,7 @@ export class MultipleMediaPickerFormBloc extends FormBloc<readonly MediaAsset[]>
       const kept = this.mediaField.value.filter((item) => allItems.some((present) => present.equals(item)));
       if (kept.length !== this.mediaField.value.length) this.mediaField.updateValue(kept);
     } catch (error) {
-      void crashReporting().recordError(error, stackOf(error));
+      void crashReporting().recordError(error);
     }
   }
 }

@@ -85,10 +85,8 @@ export class EditProfileFormBloc extends FormBloc<undefined, unknown> {
 
   /** Whether any field of the set holds another value than it started with; the picture does not count. */
   hasChanges(): boolean {
-    return this.allFieldBlocs.some((field) => {
-      const state = (field as InputFieldBloc<unknown>).state;
-      return !valuesEqual(state.value, state.initialValue);
-    });
+    const fields = [this.nickname, this.biography, this.gender, this.birthday, this.ageGroup, this.diningOutFrequency];
+    return fields.some(({ state }) => !valuesEqual(state.value, state.initialValue));
   }
 
   protected async onSubmitting(): Promise<void> {

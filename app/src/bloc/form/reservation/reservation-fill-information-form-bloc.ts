@@ -1,9 +1,9 @@
 import { email, FormBloc, required, SelectFieldBloc, TextFieldBloc } from '@mavo/bloc';
 import { type NameTitle, offeredNameTitles } from '../../../model/local/form-information/name-title.ts';
-import { normalizePhone } from '../../../model/local/form-information/normalize-phone.ts';
 import { phoneCountryCodes } from '../../../model/local/form-information/phone.ts';
 import type { FormInformationStorageCubit } from '../../storage/form-information/form-information-storage-cubit.ts';
-import { type UserBloc, UserValidatedState } from '../../user/user-bloc.ts';
+import type { UserBloc } from '../../user/user-bloc.ts';
+import { BookerDetails } from '../booking/booker-details.ts';
 import { FormValidator } from '../dynamic-form/form-validator.ts';
 
 /** The longest remarks a booking takes. */
@@ -56,48 +56,21 @@ export class ReservationFillInformationFormBloc extends FormBloc<undefined, unkn
       ...(options.isChargeRequired ? [this.email] : []),
       ...(options.isRemarksSupported ? [this.remarks] : []),
     ]);
-    this.#prefill(options.user);
-  }
-
-  #prefill(user: UserBloc): void {
-    const saved = this.#storage.current;
-    if (saved.nameTitle !== undefined) this.title.updateInitialValue(saved.nameTitle);
-    if (saved.name !== undefined) this.surname.updateInitialValue(saved.name.lastName);
-    if (saved.phone !== undefined) {
-      this.countryCode.updateInitialValue(saved.phone.countryCode);
-      this.mobile.updateInitialValue(saved.phone.number);
-    }
-    if (saved.email !== undefined) this.email.updateInitialValue(saved.email);
-    const state = user.state;
-    const profile = state instanceof UserValidatedState ? state.user.memberInformation : undefined;
-    if (profile === undefined) return;
-    if (profile.countryCode !== undefined && profile.mobileNumber !== undefined) {
-      this.countryCode.updateInitialValue(profile.countryCode);
-      this.mobile.updateInitialValue(profile.mobileNumber);
-    }
-    if (this.#isChargeRequired && profile.email !== undefined) this.email.updateInitialValue(profile.email);
+    // A saved e-mail address fills the field even when it is not asked: it goes on with the booking.
+    BookerDetails.prefill(this, this.#storage, options.user, {
+      name: true,
+      savedEmail: true,
+      profileEmail: options.isChargeRequired,
+    });
   }
 
   /** The phone as the services take it: a code typed in front of the number counts, then the number's digits. */
   get phone() {
-    return normalizePhone(this.countryCode.value ?? '', this.mobile.value);
+    return BookerDetails.phone(this);
   }
 
   protected onSubmitting(): void {
-    const title = this.title.value;
-    const surname = this.surname.value;
-    const phone = this.phone;
-    const isChargeRequired = this.#isChargeRequired;
-    const entered = this.email.value;
-    this.#storage.updateData(
-      this.#storage.current.rebuild((saved) => {
-        if (title !== undefined) saved.nameTitle = title;
-        // A stored first name stays.
-        saved.name.lastName = surname;
-        saved.update({ phone });
-        if (isChargeRequired) saved.email = entered;
-      }),
-    );
+    BookerDetails.save(this, this.#storage, this.#isChargeRequired);
     this.emitSuccess({ canSubmitAgain: true });
   }
 

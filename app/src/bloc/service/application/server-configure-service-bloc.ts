@@ -35,7 +35,7 @@ export class ServerConfigureServiceBloc extends mavoServiceBloc({
     } catch (error) {
       const stored = storage.state;
       if (stored instanceof StorageLoadSuccess) return stored.data;
-      await crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
+      await crashReporting().recordError(error);
       throw error;
     }
   },

@@ -1,4 +1,4 @@
-import { type FullType, field, t } from '@mavo/records';
+import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import { CampaignFormResponse } from '../../../model/service/mavo/campaign/campaign-form-response.ts';
 import type { CampaignRepository } from '../../../repository/campaign-repository.ts';
@@ -13,7 +13,7 @@ export const birthdayCampaignCode = 'bdayCampaign';
 /** Sends a campaign form's answers; they are personal (a nickname, a birthday, a number) and print masked. */
 export class SubmitCampaignInfoServiceRequest extends ServiceRequested.declare('SubmitCampaignInfoServiceRequest', {
   campaignCode: field(t.string),
-  answer: field(t.json as FullType<Readonly<Record<string, unknown>>>, { personal: true }),
+  answer: field(t.jsonOf<Readonly<Record<string, unknown>>>(), { personal: true }),
 }) {}
 
 /**

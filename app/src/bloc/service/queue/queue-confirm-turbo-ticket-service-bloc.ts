@@ -1,4 +1,4 @@
-import { type FullType, field, t } from '@mavo/records';
+import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { TurboTicketAction } from '../../../model/service/mavo/call-confirmation/turbo-ticket-action.ts';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
@@ -12,7 +12,7 @@ export class QueueConfirmTurboTicketServiceRequested extends ServiceRequested.de
   'QueueConfirmTurboTicketServiceRequested',
   {
     ticketId: field(t.string),
-    action: field(t.string as FullType<TurboTicketAction>),
+    action: field(t.stringOf<TurboTicketAction>()),
   },
 ) {}
 

@@ -1,4 +1,4 @@
-import { type FullType, field, t } from '@mavo/records';
+import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { QueueTicketAction } from '../../../model/service/mavo/call-confirmation/queue-ticket-action.ts';
 import type { QueueRepository } from '../../../repository/queue-repository.ts';
@@ -9,7 +9,7 @@ import type { NotificationActionReload } from './notification-action-reload.ts';
 /** Answers a call confirmation: retain or waive the called ticket. */
 export class QueueTicketConfirmServiceRequested extends ServiceRequested.declare('QueueTicketConfirmServiceRequested', {
   ticketId: field(t.string),
-  action: field(t.string as FullType<QueueTicketAction>),
+  action: field(t.stringOf<QueueTicketAction>()),
 }) {}
 
 /** Answers a call confirmation, then has the call confirmations loaded again; the ticket store is not touched. */

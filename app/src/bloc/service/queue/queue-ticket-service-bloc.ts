@@ -1,4 +1,4 @@
-import { type FullType, field, t } from '@mavo/records';
+import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import { serializeListOf } from '../../../model/serializers.ts';
@@ -28,7 +28,7 @@ export class QueueTicketServiceRequestedBase extends ServiceRequested.declare('Q
   confirmType: field(t.int, { default: 0 }),
   /** The "checksum" of the shop link the flow started from. */
   checksum: field(t.int, { optional: true }),
-  dynamicFormAnswer: field(t.json as FullType<DynamicFormAnswerMap>, { optional: true, personal: true }),
+  dynamicFormAnswer: field(t.jsonOf<DynamicFormAnswerMap>(), { optional: true, personal: true }),
   passTokenList: field(t.list(t.string), { optional: true, printed: false }),
 }) {}
 

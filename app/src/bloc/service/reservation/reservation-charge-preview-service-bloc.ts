@@ -1,4 +1,4 @@
-import { type FullType, field, t } from '@mavo/records';
+import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
@@ -16,7 +16,7 @@ export class ReservationChargePreviewServiceRequested extends ServiceRequested.d
     partySize: field(t.int, { optional: true }),
     /** The chosen day and time. */
     timeSlot: field(t.dateTime),
-    dynamicFormAnswer: field(t.json as FullType<DynamicFormAnswerMap>, { optional: true, personal: true }),
+    dynamicFormAnswer: field(t.jsonOf<DynamicFormAnswerMap>(), { optional: true, personal: true }),
   },
 ) {}
 

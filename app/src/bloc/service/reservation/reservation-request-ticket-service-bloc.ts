@@ -1,4 +1,4 @@
-import { type FullType, field, t } from '@mavo/records';
+import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import { NameTitle } from '../../../model/local/form-information/name-title.ts';
@@ -24,7 +24,7 @@ export class ReservationRequestTicketRequested extends ServiceRequested.declare(
   ticketTagList: field(t.list(TicketTag.type), { optional: true }),
   email: field(t.string, { optional: true, personal: true }),
   remarks: field(t.string, { optional: true, personal: true }),
-  dynamicFormAnswer: field(t.json as FullType<DynamicFormAnswerMap>, { optional: true, personal: true }),
+  dynamicFormAnswer: field(t.jsonOf<DynamicFormAnswerMap>(), { optional: true, personal: true }),
 }) {}
 
 /** Books a table: the new reservation. */

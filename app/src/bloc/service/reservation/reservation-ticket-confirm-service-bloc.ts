@@ -1,4 +1,4 @@
-import { type FullType, field, t } from '@mavo/records';
+import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { ReservationTicketAction } from '../../../model/service/mavo/reservation/reservation-ticket-action.ts';
 import type { ReservationRepository } from '../../../repository/reservation-repository.ts';
@@ -11,7 +11,7 @@ export class ReservationTicketConfirmServiceRequested extends ServiceRequested.d
   'ReservationTicketConfirmServiceRequested',
   {
     reservationId: field(t.string),
-    action: field(t.string as FullType<ReservationTicketAction>),
+    action: field(t.stringOf<ReservationTicketAction>()),
   },
 ) {}
 

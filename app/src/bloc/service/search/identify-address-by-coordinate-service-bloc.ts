@@ -36,7 +36,7 @@ async function devicePosition({ location, mobileServices }: IdentifyAddressDepen
   try {
     return await location.getCurrentPosition(mobileServices);
   } catch (error) {
-    await crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
+    await crashReporting().recordError(error);
     throw new PermissionDeniedError();
   }
 }

@@ -27,10 +27,6 @@ export interface LandingSearchServiceDependencies {
   readonly mobileServices: MobileServiceRepository;
 }
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 /**
  * The nearby shops of a landing section. Each request takes a fresh position when the location service is on and
  * the permission granted, else keeps the one it held; without any position it asks for shops anywhere.
@@ -72,7 +68,7 @@ export class LandingSearchServiceBloc extends MavoPermittedServiceBloc<
         this.#position = { latitude, longitude };
       } catch (error) {
         this.#position = undefined;
-        await crashReporting().recordError(error, stackOf(error));
+        await crashReporting().recordError(error);
       }
     }
     const service = event.serviceType === undefined ? undefined : ServiceType.toWireName(event.serviceType);

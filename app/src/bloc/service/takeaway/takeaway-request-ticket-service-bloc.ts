@@ -1,4 +1,4 @@
-import { type FullType, field, t } from '@mavo/records';
+import { field, t } from '@mavo/records';
 import { ServiceRequested } from '@mavo/request-handler';
 import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import { normalizePhone } from '../../../model/local/form-information/normalize-phone.ts';
@@ -54,7 +54,7 @@ export class TakeawayRequestTicketServiceRequested extends ServiceRequested.decl
     remarks: field(t.string, { optional: true, personal: true }),
     tableNumber: field(t.string, { optional: true }),
     address: field(t.string, { optional: true, personal: true }),
-    dynamicFormAnswer: field(t.json as FullType<DynamicFormAnswerMap>, { optional: true, personal: true }),
+    dynamicFormAnswer: field(t.jsonOf<DynamicFormAnswerMap>(), { optional: true, personal: true }),
   },
 ) {}
 

@@ -1,15 +1,12 @@
 import { PersistedCubit } from '@mavo/bloc';
+import { isJsonObject } from '../../../model/json-object.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { StorageInitial, StorageLoadFailure, StorageLoadSuccess, type StorageStateOf } from './storage-state.ts';
 
 function report(error: unknown): void {
   crashReporting()
-    .recordError(error, error instanceof Error ? error.stack : undefined)
+    .recordError(error)
     .catch(() => {});
-}
-
-function isJsonObject(json: unknown): json is Record<string, unknown> {
-  return typeof json === 'object' && json !== null && !Array.isArray(json);
 }
 
 /**

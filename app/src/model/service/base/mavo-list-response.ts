@@ -16,6 +16,7 @@ type Values<T> = {
   readonly errorData?: unknown;
 };
 
+// The generic record knows its elements only at run time (`t.param('T')`): the casts below give them back their type.
 export const MavoListResponse = {
   record: MavoListResponseRecord,
   serializer: MavoListResponseRecord.serializer,

@@ -16,6 +16,7 @@ type Values<T> = {
   readonly errorData?: unknown;
 };
 
+// The generic record knows its payload only at run time (`t.param('T')`): the casts below give it back its type.
 export const MavoResponse = {
   record: MavoResponseRecord,
   serializer: MavoResponseRecord.serializer,

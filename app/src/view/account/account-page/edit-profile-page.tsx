@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from '@mavo/bloc';
+import { type SelectFieldBloc, useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useEffect, useRef, useState } from 'react';
 import { EditProfileFormBloc } from '../../../bloc/form/profile/edit-profile-form-bloc.ts';
@@ -8,7 +8,6 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { profileFieldLengths } from '../../../model/service/mavo/user/profile-field-lengths.ts';
 import { UserAgeGroup } from '../../../model/service/mavo/user/user-age-group.ts';
 import { UserDiningOutFrequency } from '../../../model/service/mavo/user/user-dining-out-frequency.ts';
-import type { UserGender } from '../../../model/service/mavo/user/user-gender.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import { type ImageCropRequest, imageCropper } from '../../../platform/image-cropper/image-cropper.ts';
@@ -58,6 +57,36 @@ async function pickSquarePicture(
 }
 
 /** The picked picture's address while it is shown. */
+/** A choice of the profile: none, or one of its field's items, each named by `label`. */
+function ChoiceSelect<T extends string>({
+  id,
+  field,
+  value,
+  label,
+}: {
+  readonly id: string;
+  readonly field: SelectFieldBloc<T>;
+  readonly value: T | undefined;
+  readonly label: (item: T) => string | undefined;
+}) {
+  const items = field.state.items;
+  return (
+    <select
+      id={id}
+      className={styles.input}
+      value={value ?? ''}
+      onChange={(event) => field.changeValue(items.find((item) => item === event.target.value))}
+    >
+      <option value="" />
+      {items.map((item) => (
+        <option key={item} value={item}>
+          {label(item)}
+        </option>
+      ))}
+    </select>
+  );
+}
+
 function usePictureUrl(picture: Blob | undefined): string | undefined {
   const [url, setUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
@@ -215,21 +244,12 @@ export function EditProfilePage() {
             'asset/svg/gender.svg',
             'edit-profile-gender',
             'edit_profile_page_gender',
-            <select
+            <ChoiceSelect
               id="edit-profile-gender"
-              className={styles.input}
-              value={gender ?? ''}
-              onChange={(event) =>
-                form.gender.changeValue(event.target.value === '' ? undefined : (event.target.value as UserGender))
-              }
-            >
-              <option value="" />
-              {form.gender.state.items.map((item) => (
-                <option key={item} value={item}>
-                  {tr(genderKeys[item as keyof typeof genderKeys])}
-                </option>
-              ))}
-            </select>,
+              field={form.gender}
+              value={gender}
+              label={(item) => tr(genderKeys[item as keyof typeof genderKeys])}
+            />,
           )}
           {fieldRow(
             'asset/svg/birthday.svg',
@@ -257,43 +277,23 @@ export function EditProfilePage() {
             'asset/svg/age_range.svg',
             'edit-profile-age-group',
             'edit_profile_page_age_group',
-            <select
+            <ChoiceSelect
               id="edit-profile-age-group"
-              className={styles.input}
-              value={ageGroup ?? ''}
-              onChange={(event) =>
-                form.ageGroup.changeValue(event.target.value === '' ? undefined : (event.target.value as UserAgeGroup))
-              }
-            >
-              <option value="" />
-              {form.ageGroup.state.items.map((item) => (
-                <option key={item} value={item}>
-                  {UserAgeGroup.toWireName(item)}
-                </option>
-              ))}
-            </select>,
+              field={form.ageGroup}
+              value={ageGroup}
+              label={UserAgeGroup.toWireName}
+            />,
           )}
           {fieldRow(
             'asset/svg/dining_out.svg',
             'edit-profile-dining-out',
             'edit_profile_page_dining_out_frequency',
-            <select
+            <ChoiceSelect
               id="edit-profile-dining-out"
-              className={styles.input}
-              value={diningOutFrequency ?? ''}
-              onChange={(event) =>
-                form.diningOutFrequency.changeValue(
-                  event.target.value === '' ? undefined : (event.target.value as UserDiningOutFrequency),
-                )
-              }
-            >
-              <option value="" />
-              {form.diningOutFrequency.state.items.map((item) => (
-                <option key={item} value={item}>
-                  {UserDiningOutFrequency.wireOf(item)}
-                </option>
-              ))}
-            </select>,
+              field={form.diningOutFrequency}
+              value={diningOutFrequency}
+              label={(item) => UserDiningOutFrequency.wireOf(item)}
+            />,
           )}
           <button
             type="button"

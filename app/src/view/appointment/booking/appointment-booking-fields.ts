@@ -1,4 +1,4 @@
-import { type FullType, field, t } from '@mavo/records';
+import { field, t } from '@mavo/records';
 import type { AppointmentDetailServiceBloc } from '../../../bloc/service/appointment/appointment-detail-service-bloc.ts';
 import type { DynamicFormAnswerMap } from '../../../model/local/dynamic-form/dynamic-form-answer-map.ts';
 import { NameTitle } from '../../../model/local/form-information/name-title.ts';
@@ -51,7 +51,7 @@ export const appointmentBookingFields = {
   selectedResourceList: selectedResourcesField,
 };
 
-export const dynamicFormAnswerField = field(t.json as FullType<DynamicFormAnswerMap>, {
+export const dynamicFormAnswerField = field(t.jsonOf<DynamicFormAnswerMap>(), {
   optional: true,
   personal: true,
 });

@@ -1,4 +1,4 @@
-import { type FullType, field, type RecordOf, record, t } from '@mavo/records';
+import { field, type RecordOf, record, t } from '@mavo/records';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { readableProtectedText } from '../../../model/service/mavo/appointment/appointment-protected-text.ts';
@@ -16,11 +16,11 @@ const AppointmentTicketDetailPageParameterRecord = record('AppointmentTicketDeta
   /** Readable: an encrypted ticket's Base64 is decoded. */
   surname: field(t.string, { personal: true }),
   /** The key of the form of address. */
-  title: field(t.string as FullType<LocalizationKey>),
+  title: field(t.stringOf<LocalizationKey>()),
   /** Country code and number, without "+". */
   mobile: field(t.string, { personal: true }),
   email: field(t.string, { optional: true, personal: true }),
-  statusMessageKey: field(t.string as FullType<LocalizationKey>),
+  statusMessageKey: field(t.stringOf<LocalizationKey>()),
   shopType: field(ShopType.type),
   /** Readable remarks: a clinic's benefits card, a facility booking's staff id. */
   remarks: field(t.string, { optional: true, personal: true }),

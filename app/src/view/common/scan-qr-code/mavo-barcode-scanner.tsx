@@ -42,6 +42,7 @@ export function MavoBarcodeScanner({ formats, onScan, controller }: MavoBarcodeS
     let disposed = false;
     let view: QrCameraView | undefined;
     let lastPassed = Number.NEGATIVE_INFINITY;
+    // The formats' text key holds the effect to the formats themselves: split, it gives back what was joined.
     const wanted = formatsKey.split(',') as BarcodeFormat[];
 
     const handle = (code: ScannedCode) => {
@@ -52,7 +53,7 @@ export function MavoBarcodeScanner({ formats, onScan, controller }: MavoBarcodeS
       if (code.text === undefined || code.text.trim() === '') return;
       controller.stopScanning();
       latestOnScan.current(code).catch((error: unknown) => {
-        void crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
+        void crashReporting().recordError(error);
       });
     };
 

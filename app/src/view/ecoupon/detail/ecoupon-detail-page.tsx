@@ -13,16 +13,14 @@ import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/pa
 import { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
 import { ImageViewerPageParameter } from '../../../model/local/page-parameter/image-viewer-page-parameter.ts';
 import type { EcouponDetail } from '../../../model/service/mavo/ecoupon/ecoupon-detail.ts';
-import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
 import { AppBarIconButton } from '../../common/webview/app-bar-icon-button.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
-import { ExpandableText } from '../../product/detail/expandable-text.tsx';
 import { ProductImageCarousel } from '../../product/detail/product-image-carousel.tsx';
+import { RedemptionTexts } from '../../product/detail/redemption-texts.tsx';
 import { ProductPageIcon } from '../../product/product-page-icon.tsx';
 import styles from '../ecoupon-pages.module.css';
 
@@ -51,32 +49,17 @@ function EcouponDetailView({ detail }: { detail: EcouponDetail }) {
         <p className={styles.couponLabel}>{tr('ecoupon_detail_page_coupon')}</p>
         {shown(detail.description) ? <p className={styles.description}>{detail.description}</p> : null}
         <hr className={styles.divider} />
-        {shown(detail.productRedeemDescription) ? (
-          <ExpandableText
-            icon="bulletedList"
-            title={tr('product_redemption_description')}
-            text={detail.productRedeemDescription}
-          />
-        ) : null}
-        <MavoTicketActionListTile
-          icon={<ProductPageIcon name="home" size={20} />}
-          text={<span className={styles.rowTitle}>{tr('common_applicable_shop_list')}</span>}
-          accentColor={MavoColors.white}
-          backgroundColor={MavoColors.transparent}
-          onTap={() =>
+        <RedemptionTexts
+          redemptionDescription={detail.productRedeemDescription}
+          termsAndConditions={detail.termsAndCondition}
+          onOpenShops={() =>
             void navigator.push(
               '/ecouponRedemptionShopListPage',
               EcouponRedemptionShopListPageParameter.build({ couponId: detail.code }),
             )
           }
+          rowTitleClass={styles.rowTitle}
         />
-        {shown(detail.termsAndCondition) ? (
-          <ExpandableText
-            icon="termsAndConditions"
-            title={tr('common_terms_and_conditions')}
-            text={detail.termsAndCondition}
-          />
-        ) : null}
       </div>
     </div>
   );

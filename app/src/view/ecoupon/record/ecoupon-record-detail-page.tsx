@@ -26,12 +26,11 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { ExpandableText } from '../../product/detail/expandable-text.tsx';
-import { ProductPageIcon } from '../../product/product-page-icon.tsx';
+import { RedemptionTexts } from '../../product/detail/redemption-texts.tsx';
 import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
 import { useTicketScreen } from '../../queue/ticket/use-ticket-screen.ts';
@@ -223,34 +222,18 @@ function EcouponGroupedItemDetailView({
             text={information.description}
           />
         ) : null}
-        {shown(information.redemptionDescription) ? (
-          <ExpandableText
-            iconColor={MavoColors.black}
-            icon="bulletedList"
-            title={tr('product_redemption_description')}
-            text={information.redemptionDescription}
-          />
-        ) : null}
-        <MavoTicketActionListTile
-          icon={<ProductPageIcon name="home" size={20} />}
-          text={<span className={styles.rowTitle}>{tr('common_applicable_shop_list')}</span>}
-          accentColor={MavoColors.black}
-          backgroundColor={MavoColors.transparent}
-          onTap={() =>
+        <RedemptionTexts
+          redemptionDescription={information.redemptionDescription}
+          termsAndConditions={information.termsAndConditions}
+          onOpenShops={() =>
             void navigator.push(
               '/ecouponRedemptionShopListPage',
               EcouponRedemptionShopListPageParameter.build({ couponId: information.code }),
             )
           }
+          color={MavoColors.black}
+          rowTitleClass={styles.rowTitle}
         />
-        {shown(information.termsAndConditions) ? (
-          <ExpandableText
-            iconColor={MavoColors.black}
-            icon="termsAndConditions"
-            title={tr('common_terms_and_conditions')}
-            text={information.termsAndConditions}
-          />
-        ) : null}
       </div>
       {codes === undefined || codes.length === 0 ? null : (
         <button

@@ -6,12 +6,9 @@ import { ProductApplicableShopListPageParameter } from '../../../model/local/pag
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import type { Product } from '../../../model/service/mavo/product/product.ts';
 import { colorToCss } from '../../../theme/color.ts';
-import { MavoColors } from '../../../theme/mavo-colors.ts';
-import { MavoTicketActionListTile } from '../../../widget/tile/mavo-ticket-action-list-tile.tsx';
-import { ProductPageIcon } from '../product-page-icon.tsx';
-import { ExpandableText } from './expandable-text.tsx';
 import styles from './product-detail-page.module.css';
 import { ProductImageCarousel } from './product-image-carousel.tsx';
+import { RedemptionTexts } from './redemption-texts.tsx';
 
 const shown = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -44,32 +41,17 @@ export function ProductDetailInformationView({ product }: { product: Product }) 
         </p>
         {shown(product.description) ? <p className={styles.description}>{product.description}</p> : null}
         <hr className={styles.divider} />
-        {shown(product.redemptionDescription) ? (
-          <ExpandableText
-            icon="bulletedList"
-            title={tr('product_redemption_description')}
-            text={product.redemptionDescription}
-          />
-        ) : null}
-        <MavoTicketActionListTile
-          icon={<ProductPageIcon name="home" size={20} />}
-          text={<span className={styles.rowTitle}>{tr('common_applicable_shop_list')}</span>}
-          accentColor={MavoColors.white}
-          backgroundColor={MavoColors.transparent}
-          onTap={() =>
+        <RedemptionTexts
+          redemptionDescription={product.redemptionDescription}
+          termsAndConditions={product.termsAndConditions}
+          onOpenShops={() =>
             void navigator.push(
               '/productApplicableShopList',
               ProductApplicableShopListPageParameter.build({ itemCode: product.code }),
             )
           }
+          rowTitleClass={styles.rowTitle}
         />
-        {shown(product.termsAndConditions) ? (
-          <ExpandableText
-            icon="termsAndConditions"
-            title={tr('common_terms_and_conditions')}
-            text={product.termsAndConditions}
-          />
-        ) : null}
       </div>
     </div>
   );

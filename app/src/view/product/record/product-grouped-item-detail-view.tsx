@@ -315,95 +315,68 @@ function RecordSections({ record }: { record: ProductGroupedRecordDetail }) {
   const tr = useTr();
   const navigator = useNavigator();
   const information = record.productInformation;
-  const sections: [string, ReactNode][] = [];
-  if (present(information.description)) {
-    sections.push([
-      'detail',
-      <RecordSection
-        key="detail"
-        icon={<ProductPageIcon name="cart" size={20} />}
-        title={tr('common_detail')}
-        text={information.description}
-      />,
-    ]);
-  }
-  if (record.attributeList !== undefined) {
-    const text = record.attributeList
-      .map((attribute) => `${attribute.name}: ${attribute.values.join(', ')}`)
-      .join('\n');
-    sections.push([
-      'attributes',
-      <RecordSection
-        key="attributes"
-        icon={<ProductRecordIcon name="attribute" size={20} />}
-        title={tr('product_cart_fill_information_page_product_information')}
-        text={text}
-      />,
-    ]);
-  }
-  if (record.pickupType !== undefined) {
-    sections.push([
-      'pickup',
-      <RecordSection
-        key="pickup"
-        icon={<ProductRecordIcon name="pickup" size={20} />}
-        title={tr('product_cart_fill_information_pickup_method')}
-        text={tr(ProductPickupType.recordLabelKey(record.pickupType))}
-      />,
-    ]);
-  }
+  const section = (key: string, icon: ReactNode, title: string, text: string): [string, ReactNode] => [
+    key,
+    <RecordSection key={key} icon={icon} title={title} text={text} />,
+  ];
   const pickupDetail = pickupDetailText(record, tr);
-  if (pickupDetail !== undefined) {
-    sections.push([
-      'pickupDetail',
-      <RecordSection
-        key="pickupDetail"
-        icon={<ProductRecordIcon name="pickup" size={20} />}
-        title={tr('product_cart_fill_information_page_pickup_detail')}
-        text={pickupDetail}
-      />,
-    ]);
-  }
-  if (present(information.redemptionDescription)) {
-    sections.push([
-      'redemption',
-      <RecordSection
-        key="redemption"
-        icon={<ProductPageIcon name="bulletedList" size={20} />}
-        title={tr('product_redemption_description')}
-        text={information.redemptionDescription}
-      />,
-    ]);
-  }
-  sections.push([
-    'shops',
-    <button
-      key="shops"
-      type="button"
-      className={styles.actionRow}
-      data-record-applicable-shops=""
-      onClick={() =>
-        void navigator.push(
-          '/productApplicableShopList',
-          ProductApplicableShopListPageParameter.build({ itemCode: information.code }),
-        )
-      }
-    >
-      <ProductPageIcon name="home" size={20} />
-      {tr('common_applicable_shop_list')}
-    </button>,
-  ]);
-  if (present(information.termsAndConditions)) {
-    sections.push([
-      'terms',
-      <RecordSection
-        key="terms"
-        icon={<ProductPageIcon name="termsAndConditions" size={20} />}
-        title={tr('common_terms_and_conditions')}
-        text={information.termsAndConditions}
-      />,
-    ]);
-  }
+  const sections = [
+    present(information.description) &&
+      section('detail', <ProductPageIcon name="cart" size={20} />, tr('common_detail'), information.description),
+    record.attributeList !== undefined &&
+      section(
+        'attributes',
+        <ProductRecordIcon name="attribute" size={20} />,
+        tr('product_cart_fill_information_page_product_information'),
+        record.attributeList.map((attribute) => `${attribute.name}: ${attribute.values.join(', ')}`).join('\n'),
+      ),
+    record.pickupType !== undefined &&
+      section(
+        'pickup',
+        <ProductRecordIcon name="pickup" size={20} />,
+        tr('product_cart_fill_information_pickup_method'),
+        tr(ProductPickupType.recordLabelKey(record.pickupType)),
+      ),
+    pickupDetail !== undefined &&
+      section(
+        'pickupDetail',
+        <ProductRecordIcon name="pickup" size={20} />,
+        tr('product_cart_fill_information_page_pickup_detail'),
+        pickupDetail,
+      ),
+    present(information.redemptionDescription) &&
+      section(
+        'redemption',
+        <ProductPageIcon name="bulletedList" size={20} />,
+        tr('product_redemption_description'),
+        information.redemptionDescription,
+      ),
+    [
+      'shops',
+      <button
+        key="shops"
+        type="button"
+        className={styles.actionRow}
+        data-record-applicable-shops=""
+        onClick={() =>
+          void navigator.push(
+            '/productApplicableShopList',
+            ProductApplicableShopListPageParameter.build({ itemCode: information.code }),
+          )
+        }
+      >
+        <ProductPageIcon name="home" size={20} />
+        {tr('common_applicable_shop_list')}
+      </button>,
+    ] satisfies [string, ReactNode],
+    present(information.termsAndConditions) &&
+      section(
+        'terms',
+        <ProductPageIcon name="termsAndConditions" size={20} />,
+        tr('common_terms_and_conditions'),
+        information.termsAndConditions,
+      ),
+  ].filter((entry) => entry !== false);
   return (
     <div className={styles.sections}>
       {sections.map(([key, section], index) => (

@@ -182,7 +182,7 @@ export function RecordQueueListTile({ ticketId, ticketDetail, onOpen, onShare, o
   const canShare =
     ticket.isShareAvailable && ticket.isOwner && (ticket.status === 'pending' || ticket.status === 'assigned');
   const canDelete = ticket.isDeleteAvailable && ticket.isOwner;
-  const style = { '--card-accent': colorToCss(accent), '--card-on-accent': colorToCss(onAccent) } as CSSProperties;
+  const style: CSSProperties = { '--card-accent': colorToCss(accent), '--card-on-accent': colorToCss(onAccent) };
   return (
     <article
       className={isDone(ticket) ? `${styles.card} ${styles.done}` : styles.card}

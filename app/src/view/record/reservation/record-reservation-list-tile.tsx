@@ -48,7 +48,7 @@ export function RecordReservationListTile({
 }) {
   const tr = useTr();
   const label = recordReservationSessionLabel(ticket);
-  const style = { '--reservation-color': colorToCss(ServiceType.color('reservation')) } as CSSProperties;
+  const style: CSSProperties = { '--reservation-color': colorToCss(ServiceType.color('reservation')) };
   return (
     <article
       className={card.isDimmed ? `${styles.card} ${styles.dimmed}` : styles.card}

@@ -1,4 +1,4 @@
-import { type FullType, field, type RecordOf, record, t } from '@mavo/records';
+import { field, type RecordOf, record, t } from '@mavo/records';
 import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { ShopHeaderParameter } from '../../../model/local/page-parameter/shop-header-parameter.ts';
 import { DynamicFormAnswerDetail } from '../../../model/service/mavo/dynamic-form/dynamic-form-answer-detail.ts';
@@ -14,10 +14,10 @@ const ReservationTicketDetailPageParameterRecord = record('ReservationTicketDeta
   remarks: field(t.string, { optional: true, personal: true }),
   surname: field(t.string, { personal: true }),
   /** The key of the form of address. */
-  title: field(t.string as FullType<LocalizationKey>),
+  title: field(t.stringOf<LocalizationKey>()),
   mobile: field(t.string, { personal: true }),
   email: field(t.string, { optional: true, personal: true }),
-  statusMessageKey: field(t.string as FullType<LocalizationKey>),
+  statusMessageKey: field(t.stringOf<LocalizationKey>()),
   merchantReferenceId: field(t.string, { optional: true }),
   /** Absent when the party size does not apply to the booking. */
   partySize: field(t.int, { optional: true }),

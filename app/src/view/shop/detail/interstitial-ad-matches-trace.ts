@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../../model/json-object.ts';
 /**
  * Whether a shop page advertisement is for a visit from `analyticsTrace`: an advertisement without a "from" list
  * in its parameter is for every visit; one with it only for visits whose trace, upper-cased, is in the list
@@ -6,9 +7,9 @@
  */
 export function interstitialAdMatchesTrace(parameter: unknown, analyticsTrace: string | undefined): boolean {
   if (parameter === undefined || parameter === null) return true;
-  if (typeof parameter !== 'object' || Array.isArray(parameter)) return false;
+  if (!isJsonObject(parameter)) return false;
   if (!Object.hasOwn(parameter, 'from')) return true;
-  const from: unknown = (parameter as Readonly<Record<string, unknown>>).from;
+  const from = parameter.from;
   if (from === null) return true;
   if (!Array.isArray(from)) return false;
   if (analyticsTrace === undefined) return false;

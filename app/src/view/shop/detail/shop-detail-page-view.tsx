@@ -10,6 +10,7 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { MavoTabView } from '../../../widget/tab-bar/mavo-tab-view.tsx';
 import type { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
+import { ShopBackButton } from './shop-back-button.tsx';
 import { ShopDetailBookmarkButton } from './shop-detail-bookmark-button.tsx';
 import { ShopDetailIconImagePageParameter } from './shop-detail-icon-image-page-parameter.ts';
 import styles from './shop-detail-page.module.css';
@@ -130,14 +131,7 @@ export function ShopDetailPageView({ shop, tabController, onPageAction }: ShopDe
             </MavoZigZagClipper>
             <div className={styles.headerBar}>
               {navigator.canPop() ? (
-                <button
-                  type="button"
-                  className={styles.iconButton}
-                  aria-label={tr('common_back')}
-                  onClick={() => navigator.maybePop()}
-                >
-                  <ShopPageIcon name="arrowBack" />
-                </button>
+                <ShopBackButton className={styles.iconButton} />
               ) : (
                 <span className={styles.iconButton} />
               )}

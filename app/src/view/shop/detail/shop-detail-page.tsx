@@ -15,7 +15,6 @@ import {
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { BookmarkShopStorageCubit } from '../../../bloc/storage/bookmark/bookmark-shop-storage-cubit.ts';
 import { UserBloc, UserLevelMember } from '../../../bloc/user/user-bloc.ts';
-import { useTr } from '../../../l10n/use-tr.ts';
 import type { ShopDetailPageParameter } from '../../../model/local/page-parameter/shop-detail-page-parameter.ts';
 import { analytics } from '../../../platform/analytics/analytics.ts';
 import type { MobileServiceRepository } from '../../../repository/mobile-service-repository.ts';
@@ -27,10 +26,10 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { interstitialAdMatchesTrace } from './interstitial-ad-matches-trace.ts';
+import { ShopBackButton } from './shop-back-button.tsx';
 import styles from './shop-detail-page.module.css';
 import { ShopDetailPageView } from './shop-detail-page-view.tsx';
 import { shopDetailTabs } from './shop-detail-tabs.ts';
-import { ShopPageIcon } from './shop-page-icon.tsx';
 import { useShopDetailPageAction } from './use-shop-detail-page-action.ts';
 
 /** The shop page's own key of the time its last full-screen advertisement was closed. */
@@ -43,22 +42,11 @@ export interface ShopDetailPageProps {
 
 /** The bar of the page before its shop has loaded: only the way back. */
 function BareScaffold() {
-  const navigator = useNavigator();
-  const tr = useTr();
   return (
     <MavoPageFrame
       bar={
         <div className={styles.bareBar}>
-          {navigator.canPop() ? (
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={tr('common_back')}
-              onClick={() => navigator.maybePop()}
-            >
-              <ShopPageIcon name="arrowBack" />
-            </button>
-          ) : null}
+          <ShopBackButton className={styles.iconButton} />
         </div>
       }
       tone="charcoal"

@@ -21,6 +21,7 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { MavoZigZagClipper } from '../../../widget/zig-zag/mavo-zig-zag-clipper.tsx';
 import { ServerHtml } from '../detail/server-html.tsx';
+import { ShopBackButton } from '../detail/shop-back-button.tsx';
 import { ShopPageIcon } from '../detail/shop-page-icon.tsx';
 import styles from './shop-detail-pass-page.module.css';
 
@@ -132,16 +133,7 @@ export function ShopDetailPassPage({ parameter }: { parameter: ShopDetailPassPag
     <MavoPageFrame
       bar={
         <div className={styles.bar}>
-          {navigator.canPop() ? (
-            <button
-              type="button"
-              className={styles.back}
-              aria-label={tr('common_back')}
-              onClick={() => navigator.maybePop()}
-            >
-              <ShopPageIcon name="arrowBack" />
-            </button>
-          ) : null}
+          <ShopBackButton className={styles.back} />
         </div>
       }
       tone="white"

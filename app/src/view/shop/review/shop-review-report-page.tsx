@@ -1,7 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ShopReviewReportFormBloc } from '../../../bloc/form/review/shop-review-report-form-bloc.ts';
-import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ReviewReportReason } from '../../../model/local/review-report-reason/review-report-reason.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
@@ -76,7 +75,7 @@ export function ShopReviewReportPage() {
                 >
                   <MavoDefaultListTile
                     backgroundColor={MavoColors.white}
-                    title={tr(ReviewReportReason.localizationKey(reason) as LocalizationKey)}
+                    title={tr(ReviewReportReason.localizationKey(reason))}
                     trailing={chosen ? <CheckMark /> : undefined}
                   />
                 </button>

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../../json-object.ts';
 /**
  * The parameters of a landing-page or banner action: the JSON object that `actionParameters` holds, an empty object
  * when there is no text. A text that is not JSON throws a `SyntaxError`, JSON that is no object a `TypeError`;
@@ -6,8 +7,6 @@
 export function actionMapParameters(actionParameters: string | undefined): Record<string, unknown> {
   if (actionParameters === undefined || actionParameters === '') return {};
   const parsed: unknown = JSON.parse(actionParameters);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new TypeError(`action parameters must be a JSON object, got ${actionParameters}`);
-  }
-  return parsed as Record<string, unknown>;
+  if (!isJsonObject(parsed)) throw new TypeError(`action parameters must be a JSON object, got ${actionParameters}`);
+  return parsed;
 }

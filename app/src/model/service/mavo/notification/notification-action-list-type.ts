@@ -26,14 +26,14 @@ export const NotificationActionListSerializer = primitiveSerializer<readonly Not
     if (!Array.isArray(json)) throw new DeserializationError(`expected a list of actions, got ${describeJson(json)}`);
     const actions: NotificationAction[] = [];
     json.forEach((item: unknown, index) => {
-      const kind = typeof item === 'object' && item !== null ? (item as Record<string, unknown>).type : undefined;
+      const kind = typeof item === 'object' && item !== null && 'type' in item ? item.type : undefined;
       if (typeof kind !== 'string') {
         throw new DeserializationError(`action ${index} has no text "type": ${describeJson(item)}`);
       }
       if (recordedTypes.has(kind)) {
-        actions.push(
-          serializers.deserialize(item, t.abstract<NotificationAction>('NotificationAction')) as NotificationAction,
-        );
+        const action = serializers.deserialize(item, t.abstract<NotificationAction>('NotificationAction'));
+        if (action === undefined) throw new DeserializationError(`action ${index} is null`);
+        actions.push(action);
       } else {
         void crashReporting()
           .log(`Notification action ${index} of the unknown kind ${JSON.stringify(kind)} skipped`)

@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useElementSize } from '../../../../widget/painter/use-element-size.ts';
 import styles from './shop-review-content-text.module.css';
 
@@ -28,7 +28,7 @@ export function ShopReviewContentText({ content, maxLines }: ShopReviewContentTe
     <p
       ref={ref}
       className={[styles.text, clamp].filter(Boolean).join(' ')}
-      style={maxLines === undefined ? undefined : ({ '--review-content-lines': maxLines } as CSSProperties)}
+      style={maxLines === undefined ? undefined : { '--review-content-lines': maxLines }}
       data-cut={cut}
     >
       {content}

@@ -91,7 +91,7 @@ function isLoadedLanguage(state: LanguageState): state is LanguageResponseState 
 
 async function record(error: unknown): Promise<void> {
   await crashReporting()
-    .recordError(error, error instanceof Error ? error.stack : undefined)
+    .recordError(error)
     .catch(() => {});
 }
 

@@ -1,4 +1,5 @@
 import { truncate } from '../../extension/string-extension.ts';
+import { isJsonObject } from '../../model/json-object.ts';
 import { FormInformation } from '../../model/local/form-information/form-information.ts';
 import { Name } from '../../model/local/form-information/name.ts';
 import type { NameTitle } from '../../model/local/form-information/name-title.ts';
@@ -9,10 +10,6 @@ import type { FormInformationStorageCubit } from '../storage/form-information/fo
 import { bookmarkShopKey, oldBookmarkKey, oldUserNameKey } from './old-stored-data-keys.ts';
 
 const titles: Readonly<Record<string, NameTitle>> = { M: 'mr', F: 'ms', A: 'mrs' };
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function logFailure(error: unknown): Promise<void> {
   const stack = error instanceof Error ? (error.stack ?? '') : '';

@@ -45,6 +45,6 @@ export async function pushNotificationInitialization(
     const token = await tokenWithin(push.getToken(isHuawei ? 'huawei' : 'firebase'), pushTokenTimeoutMs);
     if (token !== undefined && token !== '') await preferences().setString(pushNotificationTokenKey, token);
   } catch (error) {
-    await crashReporting().recordError(error, error instanceof Error ? error.stack : undefined);
+    await crashReporting().recordError(error);
   }
 }

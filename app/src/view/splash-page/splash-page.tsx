@@ -28,7 +28,7 @@ import { parseBuildNumber, passUpdateChecks } from './update-check.ts';
 
 function record(error: unknown): void {
   void crashReporting()
-    .recordError(error, error instanceof Error ? error.stack : undefined)
+    .recordError(error)
     .catch(() => {});
 }
 
@@ -149,10 +149,10 @@ export function SplashPage() {
     return unsubscribe;
   }, [application, language, root, serverConfigureStorage, onSplashComplete, whenOnScreen]);
 
-  const style = {
+  const style: CSSProperties = {
     '--splash-duration': `${animation.durationMs}ms`,
     '--splash-delay': `${-animation.playedMs}ms`,
-  } as CSSProperties;
+  };
   return (
     <main className={styles.page} style={style} data-route={'/splash'} data-start-up aria-busy="true">
       {/* The page's icon's address: one fetch for both (the build's versioned address, kept for good). */}

@@ -182,11 +182,11 @@ export function HomeQueueTicketRecordListTile({
         const plain = QueueTicketCustomFunctionExtension.textColor(ticket);
         const fill = on ? plain : accent;
         const ink = on ? accent : plain;
-        const colours = {
+        const colours: CSSProperties = {
           '--card-fill': colorToCss(fill),
           '--card-ink': colorToCss(ink),
           '--card-plain': colorToCss(plain),
-        } as CSSProperties;
+        };
         return (
           <article
             className={className}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registerRecordDomain } from '../../model/serializers.ts';
 import { ApiServerDownError } from '../../model/service/waiting-room/api-server-down-error.ts';
 import { ApiServerError } from '../../model/service/waiting-room/api-server-error.ts';
@@ -193,9 +193,13 @@ describe('Room.queueUp', () => {
   });
 
   it('fails before the client is initialised, outside its states', async () => {
-    const room = new Room(path);
+    // The files of a worker share their modules, and an earlier file may have initialised the app's client.
+    vi.resetModules();
+    const { Room: FreshRoom } = await import('./room.ts');
+    const { VirtualWaitingRoomApiInitial: FreshInitial } = await import('./virtual-waiting-room-api-state.ts');
+    const room = new FreshRoom(path);
     await expect(room.queueUp()).rejects.toThrow('Please call initialize first');
-    expect(room.apiStateStream.value).toBe(VirtualWaitingRoomApiInitial.instance);
+    expect(room.apiStateStream.value).toBe(FreshInitial.instance);
   });
 });
 

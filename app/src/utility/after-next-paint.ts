@@ -1,4 +1,4 @@
-import { nextTask } from './next-task.ts';
+import { afterNextPaint as whenNextFramePainted } from '@mavo/navigation';
 
 /**
  * Resolves once the next frame has been painted: in the task after that frame, or after `hiddenMs` in a page that
@@ -6,7 +6,7 @@ import { nextTask } from './next-task.ts';
  */
 export function afterNextPaint(hiddenMs = 100): Promise<void> {
   return new Promise((resolve) => {
-    requestAnimationFrame(() => void nextTask().then(resolve));
+    whenNextFramePainted(resolve);
     setTimeout(resolve, hiddenMs);
   });
 }

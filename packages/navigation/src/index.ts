@@ -1,3 +1,4 @@
+export { afterNextPaint } from './after-next-paint.ts';
 export { browserHistoryPort } from './browser-history-port.ts';
 export { connectBrowserHistory } from './connect-browser-history.ts';
 export type { HistoryPort } from './history-port.ts';

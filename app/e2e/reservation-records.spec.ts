@@ -182,6 +182,8 @@ test('the record tab’s reservations: cards by state, own buttons only, banners
   const badges = sandbox.requests.waitFor({ path: '/notification/getMyBadges' }, { after, timeoutMs: 20_000 });
   await pull(page);
   await Promise.all([reloaded, badges]);
+  // A request sent while the list is loading is dropped: the resume comes once the pulled list is in.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 
   // It reloads on resume and on a push naming the reservations while shown.
   const beforeResume = listLoads(sandbox);

@@ -23,6 +23,26 @@ function readJson(path) {
   }
 }
 
+function failedUnitTests(results) {
+  return (results?.testResults ?? []).flatMap((file) =>
+    (file.assertionResults ?? [])
+      .filter((test) => test.status === 'failed')
+      .map((test) => `${file.name.replace(`${process.cwd()}/`, '')} › ${test.fullName ?? test.title}`),
+  );
+}
+
+function failedBrowserTests(results) {
+  const inSuite = (suite) => [
+    ...(suite.specs ?? []).flatMap((spec) =>
+      (spec.tests ?? [])
+        .filter((test) => test.status === 'unexpected')
+        .map(() => `${spec.file}:${spec.line} › ${spec.title}`),
+    ),
+    ...(suite.suites ?? []).flatMap(inSuite),
+  ];
+  return (results?.suites ?? []).flatMap(inSuite);
+}
+
 let chromium;
 try {
   chromium = ensureChromium();
@@ -52,5 +72,7 @@ const passed = (vitest?.numPassedTests ?? 0) + (playwright?.stats?.expected ?? 0
 const failed = (vitest?.numFailedTests ?? 0) + (playwright?.stats?.unexpected ?? 0);
 const skipped = (vitest?.numPendingTests ?? 0) + (vitest?.numTodoTests ?? 0) + (playwright?.stats?.skipped ?? 0);
 const allOk = ok && unitOk && buildOk && e2eOk && failed === 0;
+// The closing lines name what failed, so that the tail of a long run says it without a scroll back.
+for (const name of [...failedUnitTests(vitest), ...failedBrowserTests(playwright)]) console.log(`✗ ${name}`);
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(allOk ? 0 : 1);

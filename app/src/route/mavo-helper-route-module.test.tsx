@@ -1,5 +1,5 @@
 import { Navigator, NavigatorView, type RouteTable } from '@mavo/navigation';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApplicationLocalizationsProvider } from '../l10n/application-localizations-provider.tsx';
 import { RouteArgumentError } from '../routing/route-argument-error.ts';
@@ -41,11 +41,16 @@ describe('the helper pages', () => {
       fireEvent.click(button);
     });
     expect(navigator.routeHistory).toEqual(['/start', '/mavoHelperList', '/mavoHelper']);
-    // The page is built once the tap has painted its frame.
-    const views = await screen.findAllByRole('button', { name: 'Back' });
-    expect(shownPictures(view.container)).toContain(first);
+    // The page is built once the tap has painted its frame: until then its layer holds the route's frame, and the
+    // list below still shows both logos and a back button of its own.
+    const page = await waitFor(() => {
+      const layer = view.container.querySelector<HTMLElement>('[data-route="/mavoHelper"]');
+      if (layer === null || layer.querySelector('img') === null) throw new Error('the helper page is not built yet');
+      return layer;
+    });
+    expect(shownPictures(page)).toEqual([first]);
     await act(async () => {
-      fireEvent.click(views[views.length - 1] as HTMLElement);
+      fireEvent.click(within(page).getByRole('button', { name: 'Back' }));
     });
     expect(navigator.routeHistory).toEqual(['/start', '/mavoHelperList']);
   });

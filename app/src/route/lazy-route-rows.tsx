@@ -6,6 +6,7 @@ import type { RouteArgumentsOf, RouteDeclarations } from '../routing/route-decla
 import type { RouteModule } from '../routing/route-module.ts';
 import { routeRows } from '../routing/route-rows.tsx';
 import { afterNextPaint } from '../utility/after-next-paint.ts';
+import { nextTask } from '../utility/next-task.ts';
 import { RouteSkeleton } from '../widget/skeleton/route-skeleton.tsx';
 import { loadWithRetry } from './load-with-retry.ts';
 import { routeLoadFailures } from './route-load-failures.ts';
@@ -59,8 +60,10 @@ class LazyGroup<Dependencies> {
     if (this.#status.kind === 'loaded') return Promise.resolve();
     this.#set({ kind: 'loading' });
     this.#loading = loadWithRetry(this.load).then(
-      (module) => {
+      async (module) => {
         for (const domain of module.recordDomains) registerRecordDomain(domain);
+        // The page is built in a task of its own, not the one that evaluated the module and registered its records.
+        await nextTask();
         this.#set({ kind: 'loaded', builders: module.builders as unknown as Builders<Dependencies> });
         for (const listener of [...loadedListeners]) listener(this.names);
       },

@@ -1,5 +1,6 @@
 import { ServiceRequested } from '@mavo/request-handler';
 import type { HomeRepository } from '../../../repository/home-repository.ts';
+import { nextTask } from '../../../utility/next-task.ts';
 import type { HomeStorageCubit } from '../../storage/home/home-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
@@ -29,6 +30,8 @@ export class HomeServiceBloc extends mavoPermittedServiceBloc({
   access: [MavoServiceAccessLevel.guest, MavoServiceAccessLevel.member],
   call: async ({ serviceLanguage }, { home, landingSearch, storage }: HomeServiceDependencies) => {
     const page = await home.getHome(serviceLanguage);
+    // The page the store shows is drawn as it changes: in a task of its own, not the answer's.
+    await nextTask();
     storage.updateData(page);
     requestNearbyShops(page, landingSearch);
     return page;

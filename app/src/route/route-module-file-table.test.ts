@@ -31,6 +31,7 @@ describe('decodeRouteModuleFileTable', () => {
       'https://app.example/assets/shop-c3.css',
     ]);
     expect(table.get('dialog-route-module')).toEqual([]);
+    expect(table.get('map-route-module')).toBeUndefined();
   });
 
   it.each<[string, unknown, RegExp]>([

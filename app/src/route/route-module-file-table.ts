@@ -1,5 +1,8 @@
 /** The files each route module loads, by the module's name ("shop-route-module"), as the build lists them. */
-export type RouteModuleFileTable = ReadonlyMap<string, readonly string[]>;
+export interface RouteModuleFileTable {
+  /** The module's files, each an address; undefined for a module the table does not list. */
+  get(name: string): readonly string[] | undefined;
+}
 
 /** The route module of a group of route-groups.ts: "queueHome" is route/queue-home-route-module.tsx. */
 export function routeModuleNameOf(group: string): string {
@@ -8,16 +11,24 @@ export function routeModuleNameOf(group: string): string {
 
 /**
  * Reads the build's table of the files each route module loads (app/route-module-files.ts: an object of
- * comma-separated file names), each file resolved against `base`, the address of the folder of the chunks.
+ * comma-separated file names), each file resolved against `base`, the address of the folder of the chunks, when
+ * its module is asked for: the table names some two thousand files, and resolving them all at once was a task
+ * of tens of milliseconds on a phone, where a preload asks for one module's.
  */
 export function decodeRouteModuleFileTable(json: unknown, base: string): RouteModuleFileTable {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new TypeError('The table of the route modules’ files is not an object');
   }
-  const table = new Map<string, readonly string[]>();
+  const listed = new Map<string, string>();
   for (const [name, files] of Object.entries(json)) {
     if (typeof files !== 'string') throw new TypeError(`The files of ${name} are not a list of names`);
-    table.set(name, files === '' ? [] : files.split(',').map((file) => new URL(file, base).href));
+    listed.set(name, files);
   }
-  return table;
+  return {
+    get(name) {
+      const files = listed.get(name);
+      if (files === undefined) return undefined;
+      return files === '' ? [] : files.split(',').map((file) => new URL(file, base).href);
+    },
+  };
 }

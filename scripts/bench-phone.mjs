@@ -11,11 +11,8 @@
 // - a Lighthouse run (mobile, cold) over the main page: its four scores and total blocking time.
 // A page's paint is the first frame with its content, not the route layer being attached. Prints each aim with
 // its figure; fails only when a run fails.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import react from '@vitejs/plugin-react';
 import lighthouse from 'lighthouse';
-import { build } from 'vite';
+import { buildBlankPage } from './build-blank-page.mjs';
 import { splashAnimationDurationMs } from '../app/src/view/splash-page/splash-animation-clock.ts';
 import { median } from './median.ts';
 import { withSandboxBench } from './sandbox-bench.mjs';
@@ -25,27 +22,6 @@ const reopens = 7;
 const cpuSlowdown = 4;
 const slow4g = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const viewport = { width: 390, height: 844 };
-
-/** Builds a blank React page into the app's build, so that the sandbox serves it at /blank/. */
-async function buildBlank(out) {
-  const source = join(out, '..', 'blank-source');
-  mkdirSync(source, { recursive: true });
-  writeFileSync(
-    join(source, 'index.html'),
-    '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(source, 'main.tsx'),
-    `import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<main data-route="/main" data-blank="">blank</main>);\n`,
-  );
-  await build({
-    root: source,
-    base: './',
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: join(out, 'blank'), emptyOutDir: true },
-  });
-}
 
 /**
  * Marks, from navigation start: when each watched element is first in the document with content drawn (the
@@ -370,7 +346,7 @@ async function lighthouseRun(url) {
 }
 
 await withSandboxBench('phone', async ({ sandbox, browser, out }) => {
-  await buildBlank(out);
+  await buildBlankPage(out);
   const app = `${sandbox.url}/`;
   const blank = `${sandbox.url}/blank/`;
   const appVisits = await firstVisits(browser, app);

@@ -1,12 +1,13 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|tasks] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
 // - search: the same for the search's tap, its tasks over 8 ms;
 // - tasks: three returning users without a trace, their long tasks and the scripts of each long animation frame
-//   (the browser's own attribution, at the bench's speed).
+//   (the browser's own attribution, at the bench's speed);
+// - blank: the blank React page that `npm run bench -- phone` sets the app beside, traced as the returning user is.
 // `TRACE_BUILD=<folder>` serves a sandbox build made there (`npx vite build app --mode sandbox --outDir <folder>`)
 // instead of building one; `TRACE_DUMP=<file>` keeps the returning user's trace (and the search's as <file>.search),
 // which `TRACE_READ=<file>` (with its `TRACE_BUILD`) reports again.
@@ -16,6 +17,7 @@ import { startSandbox } from '@mavo/sandbox';
 import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 import { build } from 'vite';
+import { buildBlankPage } from './build-blank-page.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -243,6 +245,20 @@ try {
     });
     report('returning user (main page)', events);
     if (process.env.TRACE_DUMP) (await import('node:fs')).writeFileSync(process.env.TRACE_DUMP, JSON.stringify(events));
+    await context.close();
+  }
+  if (wanted('blank')) {
+    await buildBlankPage(out);
+    const { context, page } = await phone(browser, 'en');
+    const events = await traced(page, async () => {
+      await page.goto(`${url}blank/`);
+      await page.locator('[data-blank]').waitFor({ timeout: 60_000 });
+      await idle(page);
+    });
+    mapFolder = join(out, 'blank');
+    report('blank React page', events, Number(process.env.TRACE_OVER ?? longTaskMs));
+    if (process.env.TRACE_DUMP) (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.blank`, JSON.stringify(events));
+    mapFolder = out;
     await context.close();
   }
   if (wanted('tasks')) {

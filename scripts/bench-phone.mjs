@@ -12,8 +12,8 @@
 // A page's paint is the first frame with its content, not the route layer being attached. Prints each aim with
 // its figure; fails only when a run fails.
 import lighthouse from 'lighthouse';
-import { buildBlankPage } from './build-blank-page.mjs';
 import { splashAnimationDurationMs } from '../app/src/view/splash-page/splash-animation-clock.ts';
+import { buildBlankPage } from './build-blank-page.mjs';
 import { median } from './median.ts';
 import { withSandboxBench } from './sandbox-bench.mjs';
 

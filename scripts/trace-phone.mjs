@@ -257,7 +257,8 @@ try {
     });
     mapFolder = join(out, 'blank');
     report('blank React page', events, Number(process.env.TRACE_OVER ?? longTaskMs));
-    if (process.env.TRACE_DUMP) (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.blank`, JSON.stringify(events));
+    if (process.env.TRACE_DUMP)
+      (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.blank`, JSON.stringify(events));
     mapFolder = out;
     await context.close();
   }

@@ -88,13 +88,21 @@ async function seen(page, name, timeout = 60_000) {
   return (await bench(page)).seen[name];
 }
 
-/** The long tasks until the page is idle (no request for 500 ms and two quiet seconds after it). */
+/**
+ * The long tasks until the page is idle (no request for 500 ms and two quiet seconds after it), counted alike for
+ * the app and the blank page: by the page's own observer, from navigation start (the navigation's commit, in
+ * which the observer is made, counts for neither). The blank page's longest is its one module's evaluation,
+ * React's with the page's render asked for; the app's start evaluates React in a task of its own after its first
+ * paint (the component library's chunk), which is the longest of the app's too once nothing else is.
+ */
 async function longTasksUntilIdle(page) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(2_000);
   const tasks = (await bench(page)).longTasks;
+  const longestTask = tasks.reduce((found, task) => (task.duration > (found?.duration ?? 0) ? task : found), undefined);
   return {
-    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    longest: longestTask?.duration ?? 0,
+    longestAt: longestTask?.start ?? Number.NaN,
     sum: tasks.reduce((total, task) => total + task.duration, 0),
     count: tasks.length,
   };
@@ -368,6 +376,9 @@ await withSandboxBench('phone', async ({ sandbox, browser, out }) => {
   console.log(
     `  long tasks until idle: longest ${ms(longest)} (aim ≤ 100 ms), sum ${ms(medianOf(appVisits.tasks, (tasks) => tasks.sum))} in ${medianOf(appVisits.tasks, (tasks) => tasks.count)} tasks; blank longest ${ms(medianOf(blankVisits.tasks, (tasks) => tasks.longest))}`,
   );
+  const eachLongest = (visits) =>
+    visits.tasks.map((tasks) => `${ms(tasks.longest)} at ${ms(tasks.longestAt)}`).join(', ');
+  console.log(`    each run's longest: app ${eachLongest(appVisits)}; blank ${eachLongest(blankVisits)}`);
   const appReopenTimes = appReopens.times;
   console.log(
     `  reopen → main page: median ${ms(median(appReopenTimes))}, p95 ${ms(percentile(appReopenTimes, 0.95))}, max ${ms(Math.max(...appReopenTimes))} (aim ≤ animation ${splashAnimationDurationMs} + 200 ms); blank median ${ms(median(blankReopens.times))}`,

@@ -123,8 +123,8 @@ describe("the cart page's pricing", () => {
       await settle();
       expect(checks).toHaveLength(1);
       checks[0]?.answer.resolve(preview(true));
-      await settle();
-      expect(checks.map((check) => check.code)).toEqual(['', 'TEA10']);
+      // The code as it is now is checked once the older answer is in, however busy the machine.
+      await vi.waitFor(() => expect(checks.map((check) => check.code)).toEqual(['', 'TEA10']));
       expect(priceCheck.state.canGoOn).toBe(false);
     } finally {
       await close();

@@ -7,7 +7,6 @@ import {
 } from '@mavo/request-handler';
 import type { ServiceLanguage } from '../../../l10n/application-language.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
-import { nextTask } from '../../../utility/next-task.ts';
 import type { LanguageBloc } from '../../language/language-bloc.ts';
 import type { UserBloc, UserState } from '../../user/user-bloc.ts';
 import { invalidateUserOnUnauthorized } from './invalidate-user-on-unauthorized.ts';
@@ -65,10 +64,7 @@ export abstract class MavoPermittedPaginationServiceBloc<
     const userState = this.userBloc.state;
     try {
       if (!this.isPermitted(userState)) throw new UserInvalidateError();
-      const answer = await this.onMavoPaginationRequest(event, page);
-      // What the answer changes is drawn in a task of its own, not the one that decoded it.
-      await nextTask();
-      return answer;
+      return await this.onMavoPaginationRequest(event, page);
     } catch (error) {
       invalidateUserOnUnauthorized(error, this.userBloc);
       throw error;

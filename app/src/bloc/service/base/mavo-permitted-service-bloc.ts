@@ -6,7 +6,6 @@ import {
   type ServiceRequested,
 } from '@mavo/request-handler';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
-import { nextTask } from '../../../utility/next-task.ts';
 import type { LanguageBloc } from '../../language/language-bloc.ts';
 import type { UserBloc, UserState } from '../../user/user-bloc.ts';
 import { invalidateUserOnUnauthorized } from './invalidate-user-on-unauthorized.ts';
@@ -68,10 +67,7 @@ export abstract class MavoPermittedServiceBloc<E extends ServiceRequested, D> ex
     const userState = this.userBloc.state;
     try {
       if (!this.isPermitted(userState)) throw new UserInvalidateError();
-      const answer = await this.onMavoRequest(event);
-      // What the answer changes is drawn in a task of its own, not the one that decoded it.
-      await nextTask();
-      emit(new ServiceLoadSuccess(event, answer));
+      emit(new ServiceLoadSuccess(event, await this.onMavoRequest(event)));
     } catch (error) {
       invalidateUserOnUnauthorized(error, this.userBloc);
       emit(new ServiceLoadFailure(event, error));

@@ -11,7 +11,6 @@ import {
   currentServiceLanguage,
   type ServiceLanguage,
 } from '../../../l10n/application-language.ts';
-import { nextTask } from '../../../utility/next-task.ts';
 import { type LanguageBloc, LanguageResponseState } from '../../language/language-bloc.ts';
 
 /** The service language of the app's current language state; English while none has been chosen. */
@@ -61,10 +60,7 @@ export abstract class MavoServiceBloc<E extends ServiceRequested, D> extends Ser
 
   protected async onRequest(event: E, emit: ServiceEmitter<E, D>): Promise<void> {
     try {
-      const answer = await this.onMavoRequest(event);
-      // What the answer changes is drawn in a task of its own, not the one that decoded it.
-      await nextTask();
-      emit(new ServiceLoadSuccess(event, answer));
+      emit(new ServiceLoadSuccess(event, await this.onMavoRequest(event)));
     } catch (error) {
       emit(new ServiceLoadFailure(event, error));
     }

@@ -171,18 +171,34 @@ async function firstVisits(browser, url) {
   return { language: median(language), main: median(main), tasks };
 }
 
+/**
+ * Waits until the page has fetched nothing new for a second. The load's network-idle moment alone can be one from
+ * before the main page (a quiet stretch under the start animation), and a reload from a page still fetching its
+ * later parts would time that page's work as well.
+ */
+async function settled(page) {
+  await page.waitForLoadState('networkidle');
+  let fetched = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === fetched) return;
+    fetched = now;
+    await page.waitForTimeout(1_000);
+  }
+}
+
 async function reopen(browser, url) {
   const { context, page } = await phone(browser, { language: 'en' });
   await page.goto(url);
   await seen(page, 'main');
-  await page.waitForLoadState('networkidle');
+  await settled(page);
   const times = [];
   const firstPaints = [];
   for (let round = 0; round < reopens; round += 1) {
     await page.reload();
     times.push(await seen(page, 'main'));
     firstPaints.push(await page.evaluate(() => performance.getEntriesByType('paint')[0]?.startTime ?? Number.NaN));
-    await page.waitForLoadState('networkidle');
+    await settled(page);
   }
   await context.close();
   return { times, firstPaint: median(firstPaints) };

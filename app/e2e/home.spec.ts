@@ -161,9 +161,10 @@ test('with the landing call failing the stored landing page shows, and nothing o
   const landingPath = '/themavo-rest/themavo/v5/getLandingPage';
   sandbox.control.setHttpStatus({ path: landingPath, status: 500 });
   const loads = () => sandbox.requests.filter({ path: '/themavo/v5/getLandingPage' }).length;
+  const refused = page.waitForResponse((response) => new URL(response.url()).pathname === landingPath);
   await openHome(page);
-  await page.waitForLoadState('networkidle');
-  expect(loads()).toBeGreaterThan(0);
+  // The page's network may have been quiet for a while under the start animation, before the landing call.
+  expect((await refused).status()).toBe(500);
   await expect(page.locator('[data-login-strip]')).toBeVisible();
   await expect(sectionTitles(page)).toHaveCount(0);
   await expect(page.getByText('The server is busy')).toHaveCount(0);
@@ -175,9 +176,10 @@ test('with the landing call failing the stored landing page shows, and nothing o
 
   sandbox.control.setHttpStatus({ path: landingPath, status: 500 });
   const beforeFailure = loads();
+  const refusedAgain = page.waitForResponse((response) => new URL(response.url()).pathname === landingPath);
   await page.reload();
   await expect(page.locator('[data-home-page]')).toBeVisible({ timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
+  expect((await refusedAgain).status()).toBe(500);
   expect(loads()).toBeGreaterThan(beforeFailure);
   await expect(sectionTitles(page).first()).toHaveText(/Popular restaurants/);
   await shot(page, 'failed-stored-copy');

@@ -10,25 +10,35 @@ import type { RootStateHoldersAfterPaint } from './root-state-holders-after-pain
  * page has painted (`root-state-holders-after-paint.ts`, fetched then, or sooner by a route group that loads
  * first) from the moment it is there. The route groups and the main page's later part wait for it before they
  * are built, so every page finds every root holder; what the start-up sequence asks of it before then is done
- * once it is there, in order.
+ * once it is there, in order, and asking does not fetch it: the part and the requests those asks send stay off the
+ * main thread until the main page has painted.
  */
 export class RootAfterPaint implements BlocLookup {
   #loading: Promise<RootStateHoldersAfterPaint> | undefined;
   #holders: RootStateHoldersAfterPaint | undefined;
+  /** Resolves with the part once a load has made it. */
+  readonly #made: Promise<RootStateHoldersAfterPaint>;
+  #markMade: (holders: RootStateHoldersAfterPaint) => void = () => {};
 
   constructor(
     /** The start's part of the root. */
     readonly start: RootStateHolders,
     /** Fetches the part's module (with what it needs in place first). */
     private readonly fetch: () => Promise<typeof import('./root-state-holders-after-paint.ts')>,
-  ) {}
+  ) {
+    this.#made = new Promise((resolve) => {
+      this.#markMade = resolve;
+    });
+  }
 
   /** The part once it is there, fetched by the first call; a failed fetch is tried again by the next call. */
   load(): Promise<RootStateHoldersAfterPaint> {
     this.#loading ??= this.fetch().then(
       (module) => {
-        this.#holders = module.rootStateHoldersAfterPaint(this.start);
-        return this.#holders;
+        const holders = module.rootStateHoldersAfterPaint(this.start);
+        this.#holders = holders;
+        this.#markMade(holders);
+        return holders;
       },
       (error: unknown) => {
         this.#loading = undefined;
@@ -43,11 +53,12 @@ export class RootAfterPaint implements BlocLookup {
     return this.#holders;
   }
 
-  /** Runs `step` once the part is there; a failure goes to crash reporting, as nobody waits for it. */
+  /**
+   * Runs `step` once the part is there, without fetching it (the next `load` does); a failure goes to crash
+   * reporting, as nobody waits for it.
+   */
   later(step: (holders: RootStateHoldersAfterPaint) => unknown): void {
-    this.load()
-      .then(step)
-      .catch((error: unknown) => crashReporting().recordError(error));
+    this.#made.then(step).catch((error: unknown) => crashReporting().recordError(error));
   }
 
   find<B>(blocClass: BlocClass<B>): B | undefined {

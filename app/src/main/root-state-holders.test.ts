@@ -74,12 +74,20 @@ describe('the root of state holders', () => {
   });
 
   it('does what the start-up sequence asked of the later part once it is there, in order', async () => {
-    const { holders, whole, log } = await root();
+    const { holders, log } = await root();
+    const fetches: string[] = [];
+    const whole = new RootAfterPaint(holders, () => {
+      fetches.push('root-state-holders-after-paint');
+      return import('./root-state-holders-after-paint.ts');
+    });
     const sequence = whole.startSequence();
     sequence.takeawayTickets.removeOvertimeTickets();
     sequence.inbox.ask();
+    // Asking fetches nothing: the part waits for its load once the main page has painted.
+    expect(fetches).toEqual([]);
     expect(log.created).toEqual([]);
     const after = await whole.load();
+    expect(fetches).toEqual(['root-state-holders-after-paint']);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(log.created.filter((name) => /Takeaway|NotificationList/.test(name))).toEqual([
       'TakeawayTicketStorageCubit',

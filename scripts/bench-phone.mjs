@@ -204,13 +204,14 @@ async function reopen(browser, url) {
   return { times, firstPaint: median(firstPaints) };
 }
 
+/** Every tap is made on a settled page: a tap before the later parts are in would time their fetch too. */
 async function taps(browser, url) {
   const results = { shop: [], search: [], record: [] };
   for (let run = 0; run < runs; run += 1) {
     const { context, page } = await phone(browser, { language: 'en' });
     await page.goto(url);
     await seen(page, 'main');
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     results.search.push(
       await measureTap(
         page,
@@ -219,7 +220,7 @@ async function taps(browser, url) {
       ),
     );
     await page.goBack();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     results.record.push(
       await measureTap(
         page,
@@ -235,7 +236,7 @@ async function taps(browser, url) {
     await seen(search.page, 'main');
     await search.page.getByRole('button', { name: 'Search', exact: true }).click();
     await search.page.locator('[data-part="result"]').first().waitFor({ timeout: 60_000 });
-    await search.page.waitForLoadState('networkidle');
+    await settled(search.page);
     results.shop.push(
       await measureTap(
         search.page,
@@ -280,7 +281,7 @@ async function ticketTaps(browser, url) {
     await page.locator('[data-queue-page="batch-table-type"] [data-table-type="A"]').click();
     const confirm = page.locator('[data-queue-page="terms"]').getByRole('button', { name: 'Agree and get a ticket' });
     await confirm.waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     results.push(await measureTap(page, confirm, '[data-queue-ticket-page] [data-queue-ticket-number]'));
     await context.close();
   }

@@ -74,6 +74,21 @@ describe('connectBrowserHistory', () => {
     await settled(0);
   });
 
+  it('closes a route opened since the last entry when the back button comes before its entry', async () => {
+    const root = new Navigator({ routes, initialRoute: '/home' });
+    connect(root);
+    root.push('/shop');
+    await settled(1);
+    const dialog = root.push('/errorDialog', 'Oops');
+    await back();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(root.routeHistory).toEqual(['/home', '/shop']);
+    await settled(1);
+    await back();
+    expect(root.routeHistory).toEqual(['/home']);
+    await settled(0);
+  });
+
   it('keeps route arguments out of the history and the address', async () => {
     const root = new Navigator({ routes, initialRoute: '/home' });
     const address = window.location.href;

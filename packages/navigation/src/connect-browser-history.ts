@@ -1,3 +1,4 @@
+import { afterNextPaint } from './after-next-paint.ts';
 import type { HistoryPort } from './history-port.ts';
 import type { Navigator } from './navigator.ts';
 
@@ -64,12 +65,24 @@ export function connectBrowserHistory(root: Navigator, history: HistoryPort): ()
     }
   };
 
+  // A route that opens gets its entry once the frame that shows it has painted: putting an entry in takes a few
+  // milliseconds on a phone, which the tap that opened the route would wait for. A back press in that frame goes
+  // back from the entry the route opened on, one step, which closes that route (from the first entry, it leaves
+  // the page, as it would have a moment before). Routes that close are followed at once.
+  let cancelPush: (() => void) | undefined;
+  const pushAfterPaint = () => {
+    cancelPush ??= afterNextPaint(() => {
+      cancelPush = undefined;
+      reconcile();
+    });
+  };
   const schedule = () => {
     if (scheduled) return;
     scheduled = true;
     queueMicrotask(() => {
       scheduled = false;
-      reconcile();
+      if (connected && !traversing && base + backDepth(root) > knownDepth) pushAfterPaint();
+      else reconcile();
     });
   };
 
@@ -94,6 +107,7 @@ export function connectBrowserHistory(root: Navigator, history: HistoryPort): ()
   reconcile();
   return () => {
     connected = false;
+    cancelPush?.();
     stopListening();
     stopWatching();
   };

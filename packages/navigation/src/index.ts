@@ -24,6 +24,7 @@ export { UnknownRouteError } from './unknown-route-error.ts';
 export { useCloseRoute } from './use-close-route.ts';
 export { useDialogTitleId } from './use-dialog-title-id.ts';
 export { useIsCurrentRoute } from './use-is-current-route.ts';
+export { useIsCurrentRouteReader } from './use-is-current-route-reader.ts';
 export { useNavigator } from './use-navigator.ts';
 export { useRefuseBack } from './use-refuse-back.ts';
 export { useRootNavigator } from './use-root-navigator.ts';

@@ -7,6 +7,7 @@ import { NavigatorView } from './navigator-view.tsx';
 import type { RouteTable } from './route-table.ts';
 import { useDialogTitleId } from './use-dialog-title-id.ts';
 import { useIsCurrentRoute } from './use-is-current-route.ts';
+import { useIsCurrentRouteReader } from './use-is-current-route-reader.ts';
 import { useNavigator } from './use-navigator.ts';
 import { useRootNavigator } from './use-root-navigator.ts';
 import { useRouteAware } from './use-route-aware.ts';
@@ -297,5 +298,47 @@ describe('useRouteAware', () => {
       'first: back from /errorDialog',
       'second: covered by /shop',
     ]);
+  });
+});
+
+/** A page that asks whether it is on top only when its button is pressed, counting its renders. */
+function ReadingPage({ answers, renders }: { answers: boolean[]; renders: { count: number } }) {
+  const isCurrent = useIsCurrentRouteReader();
+  renders.count += 1;
+  return (
+    <button type="button" onClick={() => answers.push(isCurrent())}>
+      read
+    </button>
+  );
+}
+
+describe('useIsCurrentRouteReader', () => {
+  it('answers for the moment it is asked, and the page is not rendered again as routes open and close over it', () => {
+    const answers: boolean[] = [];
+    const renders = { count: 0 };
+    const readingRoutes: RouteTable = {
+      ...routes,
+      '/reading': { kind: 'page', build: () => <ReadingPage answers={answers} renders={renders} /> },
+    };
+    const navigator = new Navigator({ routes: readingRoutes, initialRoute: '/reading' });
+    render(<NavigatorView navigator={navigator} />);
+    const read = screen.getByRole('button', { name: 'read' });
+    const rendered = renders.count;
+    fireEvent.click(read);
+    act(() => {
+      navigator.push('/errorDialog', 'Oops');
+    });
+    fireEvent.click(read);
+    act(() => {
+      navigator.pop();
+      navigator.push('/shop');
+    });
+    fireEvent.click(read);
+    act(() => {
+      navigator.pop();
+    });
+    fireEvent.click(read);
+    expect(answers).toEqual([true, false, false, true]);
+    expect(renders.count).toBe(rendered);
   });
 });

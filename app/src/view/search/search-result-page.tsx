@@ -11,6 +11,7 @@ import { ProductDetailPageParameter } from '../../model/local/page-parameter/pro
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { SearchProduct } from '../../model/service/mavo/search/search-product.ts';
 import type { SearchShop } from '../../model/service/mavo/search/search-shop.ts';
+import { reportAfterNextPaint } from '../../routing/report-after-next-paint.ts';
 import { assetUrl } from '../../theme/asset-url.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoBannerAd } from '../../widget/advertisement/mavo-banner-ad.tsx';
@@ -207,9 +208,18 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
     }
   };
 
-  const openShop = async (shop: SearchShop, index: number) => {
-    await logSearchEvent('themavo_view_search_results', { position: index, restUrlId: shop.id, restName: shop.name });
-    await openSearchShop(dialogs, shop.id);
+  // The hit's event is logged once the shop page's first frame has painted, before that page's screen view, so
+  // that the tap which opens the page does not wait for the log.
+  const openShop = (shop: SearchShop, index: number) => {
+    reportAfterNextPaint(
+      () =>
+        void logSearchEvent('themavo_view_search_results', {
+          position: index,
+          restUrlId: shop.id,
+          restName: shop.name,
+        }),
+    );
+    void openSearchShop(dialogs, shop.id);
   };
 
   const openProduct = (product: SearchProduct) => {
@@ -341,7 +351,7 @@ export function SearchResultPage({ initialDistance }: { initialDistance: string 
                 </li>
               ) : (
                 <li key={key} ref={windowed.measure} data-index={index} className={styles.row} data-part="result">
-                  {MavoShopListTile.fromShopBase(row.shop, () => void openShop(row.shop, row.index), {
+                  {MavoShopListTile.fromShopBase(row.shop, () => openShop(row.shop, row.index), {
                     ...(showDistance && row.shop.distance !== undefined ? { distance: row.shop.distance } : {}),
                   })}
                   {row.shop.products.length === 0 ? null : (

@@ -43,8 +43,10 @@ async function renderBusyPage(initialRoute = '/busy') {
   const localizations = await loadEnglishTexts();
   const requests = new RequestStates('RequestStates', new ServiceLoadSuccess('start', null));
   let handle: LoadingOverlayHandle | undefined;
+  let renders = 0;
   const capture = (value: LoadingOverlayHandle) => {
     handle = value;
+    renders += 1;
   };
   const routes: RouteTable = {
     '/home': { kind: 'page', build: () => <main>home</main> },
@@ -64,7 +66,7 @@ async function renderBusyPage(initialRoute = '/busy') {
     return handle;
   };
   const layer = () => screen.queryByRole('progressbar', { name: 'Loading' });
-  return { navigator, requests, page, layer };
+  return { navigator, requests, page, layer, renders: () => renders };
 }
 
 describe('useLoadingOverlay', () => {
@@ -125,6 +127,17 @@ describe('useLoadingOverlay', () => {
     act(() => navigator.pop());
     expect(layer()).toBeNull();
     expect(page().loadingOverlay.count).toBe(0);
+  });
+
+  it('leaves the page unrendered while a route opens over it and while it comes back', async () => {
+    const { navigator, page, layer, renders } = await renderBusyPage();
+    act(() => page().showLoadingOverlay());
+    const before = renders();
+    act(() => void navigator.push('/other'));
+    expect(layer()).toBeNull();
+    act(() => navigator.pop());
+    expect(layer()).not.toBeNull();
+    expect(renders()).toBe(before);
   });
 
   it('goes with its page, whatever the count', async () => {

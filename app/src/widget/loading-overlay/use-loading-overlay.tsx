@@ -1,4 +1,4 @@
-import { useIsCurrentRoute, useRouteAware } from '@mavo/navigation';
+import { useIsCurrentRouteReader } from '@mavo/navigation';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LoadingOverlay } from './loading-overlay.ts';
 import { LoadingOverlayLayer } from './loading-overlay-layer.tsx';
@@ -18,26 +18,15 @@ export interface LoadingOverlayHandle {
 
 /**
  * The page's own busy layer. A page covered by another never raises its layer (its count stays as it is);
- * a page taken off its navigator no longer lowers it; the layer goes with the page.
+ * a page taken off its navigator no longer lowers it; the layer goes with the page. Whether the page is on top is
+ * read when the layer is raised and by the layer itself, so the page is not rendered again when a route opens
+ * over it (in the tap that opens that route) nor when it comes back to the top.
  */
 export function useLoadingOverlay(): LoadingOverlayHandle {
   const [overlay] = useState(() => new LoadingOverlay());
-  const isCurrentRoute = useIsCurrentRoute();
-  const current = useRef(isCurrentRoute);
+  const isCurrentRoute = useIsCurrentRouteReader();
   const mounted = useRef(false);
 
-  useLayoutEffect(() => {
-    current.current = isCurrentRoute;
-  }, [isCurrentRoute]);
-  // Pushes and pops reach the page before it renders again.
-  useRouteAware({
-    didPushNext: () => {
-      current.current = false;
-    },
-    didPopNext: () => {
-      current.current = true;
-    },
-  });
   useLayoutEffect(() => {
     mounted.current = true;
     return () => {
@@ -47,10 +36,10 @@ export function useLoadingOverlay(): LoadingOverlayHandle {
   useEffect(() => () => overlay.dispose(), [overlay]);
 
   const showLoadingOverlay = useCallback(() => {
-    if (!mounted.current || !current.current) return false;
+    if (!mounted.current || !isCurrentRoute()) return false;
     overlay.show();
     return true;
-  }, [overlay]);
+  }, [overlay, isCurrentRoute]);
   const hideLoadingOverlay = useCallback(() => {
     if (mounted.current) overlay.hide();
   }, [overlay]);
@@ -60,8 +49,8 @@ export function useLoadingOverlay(): LoadingOverlayHandle {
       showLoadingOverlay,
       hideLoadingOverlay,
       loadingOverlay: overlay,
-      loadingOverlayLayer: <LoadingOverlayLayer overlay={overlay} visible={isCurrentRoute} />,
+      loadingOverlayLayer: <LoadingOverlayLayer overlay={overlay} />,
     }),
-    [showLoadingOverlay, hideLoadingOverlay, overlay, isCurrentRoute],
+    [showLoadingOverlay, hideLoadingOverlay, overlay],
   );
 }

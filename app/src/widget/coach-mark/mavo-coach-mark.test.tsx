@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderWithTexts } from '../misc/kit-test-texts.tsx';
 import { MavoCoachMark, type MavoCoachMarkTextPlace } from './mavo-coach-mark.tsx';
 
@@ -41,13 +41,22 @@ describe('MavoCoachMark', () => {
   });
 
   it('follows its view when the page moves it after the tutorial shows', async () => {
+    // The frames come when the test says, not at jsdom's pace, which a busy machine slows down.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    onTestFinished(() => vi.unstubAllGlobals());
     const view = viewAt(300);
     await renderWithTexts(
       <MavoCoachMark name="test" target={view} textKey="common_cancel" textPlace="aboveTarget" onEnd={() => {}} />,
     );
     vi.spyOn(view.current, 'getBoundingClientRect').mockReturnValue(new DOMRect(19, 320, 200, 40));
     const spotlight = document.querySelector<HTMLElement>('[data-coach-mark-spotlight]');
-    await waitFor(() => expect([spotlight?.style.left, spotlight?.style.top]).toEqual(['15px', '316px']));
+    expect([spotlight?.style.left, spotlight?.style.top]).toEqual(['12px', '296px']);
+    act(() => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+    });
+    expect([spotlight?.style.left, spotlight?.style.top]).toEqual(['15px', '316px']);
     expect(screen.getByText('Cancel').style.bottom).toBe('488px');
   });
 });

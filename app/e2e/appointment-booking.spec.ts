@@ -1,6 +1,7 @@
 import type { Sandbox } from '@mavo/sandbox';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { atHongKongTime } from './hong-kong-clock.ts';
 import { closeErrorDialog, control, paymentPage, paymentRequests } from './payment-helpers.ts';
 import { chooseEnglishFirst, restoreSeededMember } from './session.ts';
 
@@ -314,94 +315,98 @@ test('asking to be contacted: from the shop page on its own navigator, and from 
   expect([sent.get('appointmentTimestamp'), sent.get('mobile')]).toEqual([String(tomorrowAtEleven), '85291234567']);
 });
 
-test('a Velmora facility: agree, the facilities (one greyed, one without staff refused), the saved group, the first day from its start, a free slot, the staff id, the booking', async ({
-  page,
-  sandbox,
-}) => {
-  const shop = await openShopAsMember(page, sandbox, '2102');
-  await tapAppointment(shop);
-  const agree = bookingPage(page, 'velmora-agree');
-  await expect(agree.locator('[data-server-html]')).toContainText('For Velmora employees only.');
-  await agree.getByRole('button', { name: 'Agree and continue' }).click();
+test.describe('in the morning, with slots still free that day', () => {
+  test.use({ sandboxOptions: atHongKongTime('09:30') });
 
-  const facilities = bookingPage(page, 'velmora-facility');
-  await expect(facilities.getByRole('button', { name: 'Sauna' })).toBeDisabled();
-  await snap(page, 'facility-1-grid');
-  await facilities.getByRole('button', { name: 'Function hall' }).click();
-  expect(await closeErrorDialog(page)).toContain('Appointments are not available');
-  await facilities.getByRole('button', { name: 'Gym' }).click();
+  test('a Velmora facility: agree, the facilities (one greyed, one without staff refused), the saved group, the first day from its start, a free slot, the staff id, the booking', async ({
+    page,
+    sandbox,
+  }) => {
+    const shop = await openShopAsMember(page, sandbox, '2102');
+    await tapAppointment(shop);
+    const agree = bookingPage(page, 'velmora-agree');
+    await expect(agree.locator('[data-server-html]')).toContainText('For Velmora employees only.');
+    await agree.getByRole('button', { name: 'Agree and continue' }).click();
 
-  const group = bookingPage(page, 'velmora-group');
-  await expect(group.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
-  await group.getByRole('button', { name: 'Group staff' }).click();
-  await snap(page, 'facility-2-group');
-  await next(group);
+    const facilities = bookingPage(page, 'velmora-facility');
+    await expect(facilities.getByRole('button', { name: 'Sauna' })).toBeDisabled();
+    await snap(page, 'facility-1-grid');
+    await facilities.getByRole('button', { name: 'Function hall' }).click();
+    expect(await closeErrorDialog(page)).toContain('Appointments are not available');
+    await facilities.getByRole('button', { name: 'Gym' }).click();
 
-  const date = bookingPage(page, 'velmora-date');
-  await expect(date.locator('[data-mavo-month-calendar] button[aria-pressed="true"]')).toHaveCount(1);
-  await next(date);
-  const sentDay = sentOf(sandbox, 'getTimeSlotList');
-  expect([sentDay.get('appointmentDate'), sentDay.get('customMemberType')]).toEqual([
-    String(Date.parse(`${hongKongDayKey(0)}T00:00:00+08:00`)),
-    'VELMORA_KA_STAFF',
-  ]);
+    const group = bookingPage(page, 'velmora-group');
+    await expect(group.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
+    await group.getByRole('button', { name: 'Group staff' }).click();
+    await snap(page, 'facility-2-group');
+    await next(group);
 
-  const time = bookingPage(page, 'velmora-time');
-  await expect(time).toContainText('Each session lasts 60 minutes');
-  const slots = time.getByRole('button', { name: /^\d{2}:\d{2}$/ });
-  await expect(slots.first()).toBeVisible();
-  await expect(time.getByRole('button', { name: '12:00', exact: true })).toBeDisabled();
-  await snap(page, 'facility-3-slots');
-  const chosen = time.getByRole('button', { name: /^\d{2}:\d{2}$/, disabled: false }).last();
-  const chosenTime = (await chosen.textContent()) ?? '';
-  await chosen.click();
-  await next(time);
+    const date = bookingPage(page, 'velmora-date');
+    await expect(date.locator('[data-mavo-month-calendar] button[aria-pressed="true"]')).toHaveCount(1);
+    await next(date);
+    const sentDay = sentOf(sandbox, 'getTimeSlotList');
+    expect([sentDay.get('appointmentDate'), sentDay.get('customMemberType')]).toEqual([
+      String(Date.parse(`${hongKongDayKey(0)}T00:00:00+08:00`)),
+      'VELMORA_KA_STAFF',
+    ]);
 
-  const details = bookingPage(page, 'velmora-fill-information');
-  await details.getByLabel('Surname').fill('Chan');
-  await details.getByLabel('Title').selectOption('mr');
-  await expect(details.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
-  await details.getByLabel('Staff ID').fill('K-00712');
-  await snap(page, 'facility-4-details');
-  await next(details);
+    const time = bookingPage(page, 'velmora-time');
+    await expect(time).toContainText('Each session lasts 60 minutes');
+    const slots = time.getByRole('button', { name: /^\d{2}:\d{2}$/ });
+    await expect(slots.first()).toBeVisible();
+    await expect(time.getByRole('button', { name: '12:00', exact: true })).toBeDisabled();
+    await snap(page, 'facility-3-slots');
+    const chosen = time.getByRole('button', { name: /^\d{2}:\d{2}$/, disabled: false }).last();
+    const chosenTime = (await chosen.textContent()) ?? '';
+    await chosen.click();
+    await next(time);
 
-  const confirm = bookingPage(page, 'velmora-confirm');
-  await expect(confirm).toContainText(`${chosenTime}-`);
-  await expect(confirm).toContainText('K-00712');
-  await snap(page, 'facility-5-confirm');
-  // A tap on a row shows its whole value; the phone, shown whole, takes none.
-  for (const [row, whole] of [
-    ['Chan Mr', 'Chan Mr'],
-    ['Group staff', 'Group staff'],
-    ['K-00712', 'K-00712'],
-  ]) {
-    await confirm.getByRole('button', { name: row, exact: true }).click();
-    const dialog = page.getByRole('dialog', { name: whole, exact: true });
-    await expect(dialog).toBeVisible();
-    if (row === 'Chan Mr') await snap(page, 'facility-5-confirm-name-dialog');
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(dialog).toHaveCount(0);
-  }
-  const email = confirm.locator('li').last();
-  const emailText = (await email.textContent()) ?? '';
-  expect(emailText).toContain('@');
-  await email.getByRole('button').click();
-  const emailDialog = page.getByRole('dialog', { name: emailText, exact: true });
-  await expect(emailDialog).toBeVisible();
-  await emailDialog.getByRole('button', { name: 'OK' }).click();
-  const phone = confirm.locator('li').filter({ hasText: /^85[23]\d+$/ });
-  await expect(phone).toHaveCount(1);
-  await expect(phone.getByRole('button')).toHaveCount(0);
-  await confirm.getByRole('button', { name: 'Book now' }).click();
-  await expect(ticketPage(page)).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('[data-queue-page^="appointment-velmora"]')).toHaveCount(0);
-  await snap(page, 'facility-6-ticket');
-  const sent = sentOf(sandbox, 'requestTicket');
-  expect([sent.get('customMemberType'), sent.get('selectedStaffList'), sent.get('remarks')]).toEqual([
-    'VELMORA_KA_STAFF',
-    '[{"serviceTagCode":"GYM", "code":"K-GYM"}]',
-    'Sy0wMDcxMg==',
-  ]);
+    const details = bookingPage(page, 'velmora-fill-information');
+    await details.getByLabel('Surname').fill('Chan');
+    await details.getByLabel('Title').selectOption('mr');
+    await expect(details.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
+    await details.getByLabel('Staff ID').fill('K-00712');
+    await snap(page, 'facility-4-details');
+    await next(details);
+
+    const confirm = bookingPage(page, 'velmora-confirm');
+    await expect(confirm).toContainText(`${chosenTime}-`);
+    await expect(confirm).toContainText('K-00712');
+    await snap(page, 'facility-5-confirm');
+    // A tap on a row shows its whole value; the phone, shown whole, takes none.
+    for (const [row, whole] of [
+      ['Chan Mr', 'Chan Mr'],
+      ['Group staff', 'Group staff'],
+      ['K-00712', 'K-00712'],
+    ]) {
+      await confirm.getByRole('button', { name: row, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: whole, exact: true });
+      await expect(dialog).toBeVisible();
+      if (row === 'Chan Mr') await snap(page, 'facility-5-confirm-name-dialog');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    const email = confirm.locator('li').last();
+    const emailText = (await email.textContent()) ?? '';
+    expect(emailText).toContain('@');
+    await email.getByRole('button').click();
+    const emailDialog = page.getByRole('dialog', { name: emailText, exact: true });
+    await expect(emailDialog).toBeVisible();
+    await emailDialog.getByRole('button', { name: 'OK' }).click();
+    const phone = confirm.locator('li').filter({ hasText: /^85[23]\d+$/ });
+    await expect(phone).toHaveCount(1);
+    await expect(phone.getByRole('button')).toHaveCount(0);
+    await confirm.getByRole('button', { name: 'Book now' }).click();
+    await expect(ticketPage(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('[data-queue-page^="appointment-velmora"]')).toHaveCount(0);
+    await snap(page, 'facility-6-ticket');
+    const sent = sentOf(sandbox, 'requestTicket');
+    expect([sent.get('customMemberType'), sent.get('selectedStaffList'), sent.get('remarks')]).toEqual([
+      'VELMORA_KA_STAFF',
+      '[{"serviceTagCode":"GYM", "code":"K-GYM"}]',
+      'Sy0wMDcxMg==',
+    ]);
+  });
 });
 
 test('a guest at a shop for members logs in, a failed set-up gives the shop’s service error, a refused booking is told and goes back to the time', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { atHongKongTime } from './hong-kong-clock.ts';
 import { closeErrorDialog, control, ledger } from './payment-helpers.ts';
 import { openMainAsMember } from './session.ts';
 import {
@@ -87,69 +88,73 @@ async function throughQuestionnaireAndTerms(page: Page) {
   await terms.getByRole('button', { name: 'Agree and order' }).click();
 }
 
-test('pickup checkout: the locked contact, the time wheel from the earliest time, the questionnaire and terms, and an order that carries them', async ({
-  page,
-  sandbox,
-  context,
-}) => {
-  test.setTimeout(120_000);
-  const cart = await openInformation(page, sandbox.url, context);
-  await cart.locator('[data-cart-next]').click();
+test.describe('in the morning, with later pickup times that day', () => {
+  test.use({ sandboxOptions: atHongKongTime('10:00') });
 
-  const information = checkoutPage(page, 'fill-information');
-  await expect(information.getByRole('heading', { name: 'Pickup' })).toBeVisible();
-  // The member's number and e-mail address came from the profile: locked, and a tap says where to change them.
-  const phone = information.getByRole('textbox', { name: 'Mobile number' });
-  await expect(phone).toHaveValue('91234567');
-  await expect(phone).toHaveAttribute('readonly', '');
-  await expect(information.getByRole('textbox', { name: 'E-mail (for your booking record)' })).toHaveValue(
-    'taiman.chan@example.com.hk',
-  );
-  const time = information.locator('[data-takeaway-pickup-time]');
-  await expect(time).toHaveText('As soon as possible');
-  await snap(page, 'information');
+  test('pickup checkout: the locked contact, the time wheel from the earliest time, the questionnaire and terms, and an order that carries them', async ({
+    page,
+    sandbox,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    const cart = await openInformation(page, sandbox.url, context);
+    await cart.locator('[data-cart-next]').click();
 
-  // A tap shows the earliest time in the field at once; the wheel moves it, "as soon as possible" empties it.
-  await time.click();
-  const sheet = page.locator('[data-bottom-sheet]');
-  await expect(sheet.locator('[data-time-wheel]')).toBeVisible();
-  const earliest = (await time.textContent()) ?? '';
-  expect(earliest).toMatch(/^\d\d:\d[05]$/);
-  await snap(page, 'time-wheel');
-  await sheet.getByRole('spinbutton').first().press('ArrowDown');
-  await expect(time).not.toHaveText(earliest);
-  const chosen = (await time.textContent()) ?? '';
-  await sheet.locator('[data-takeaway-pickup-asap]').click();
-  await expect(sheet).toHaveCount(0);
-  await expect(time).toHaveText('As soon as possible');
-  await time.click();
-  await sheet.getByRole('spinbutton').first().press('ArrowDown');
-  await expect(time).toHaveText(chosen);
-  await sheet.locator('[data-takeaway-pickup-done]').click();
-  await expect(sheet).toHaveCount(0);
+    const information = checkoutPage(page, 'fill-information');
+    await expect(information.getByRole('heading', { name: 'Pickup' })).toBeVisible();
+    // The member's number and e-mail address came from the profile: locked, and a tap says where to change them.
+    const phone = information.getByRole('textbox', { name: 'Mobile number' });
+    await expect(phone).toHaveValue('91234567');
+    await expect(phone).toHaveAttribute('readonly', '');
+    await expect(information.getByRole('textbox', { name: 'E-mail (for your booking record)' })).toHaveValue(
+      'taiman.chan@example.com.hk',
+    );
+    const time = information.locator('[data-takeaway-pickup-time]');
+    await expect(time).toHaveText('As soon as possible');
+    await snap(page, 'information');
 
-  const remarks = information.getByRole('textbox', { name: 'Remarks (optional)' });
-  await remarks.fill('No spring onion, thanks a lot');
-  await expect(remarks).toHaveValue('No spring onion, tha');
+    // A tap shows the earliest time in the field at once; the wheel moves it, "as soon as possible" empties it.
+    await time.click();
+    const sheet = page.locator('[data-bottom-sheet]');
+    await expect(sheet.locator('[data-time-wheel]')).toBeVisible();
+    const earliest = (await time.textContent()) ?? '';
+    expect(earliest).toMatch(/^\d\d:\d[05]$/);
+    await snap(page, 'time-wheel');
+    await sheet.getByRole('spinbutton').first().press('ArrowDown');
+    await expect(time).not.toHaveText(earliest);
+    const chosen = (await time.textContent()) ?? '';
+    await sheet.locator('[data-takeaway-pickup-asap]').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(time).toHaveText('As soon as possible');
+    await time.click();
+    await sheet.getByRole('spinbutton').first().press('ArrowDown');
+    await expect(time).toHaveText(chosen);
+    await sheet.locator('[data-takeaway-pickup-done]').click();
+    await expect(sheet).toHaveCount(0);
 
-  await throughQuestionnaireAndTerms(page);
-  const types = checkoutPage(page, 'payment-type');
-  await expect(types.locator('[data-payment-type-name]')).toHaveText([
-    'Credit card',
-    'Google Pay',
-    'WeChat Pay HK',
-    'PayMe',
-  ]);
-  await snap(page, 'payment-types');
+    const remarks = information.getByRole('textbox', { name: 'Remarks (optional)' });
+    await remarks.fill('No spring onion, thanks a lot');
+    await expect(remarks).toHaveValue('No spring onion, tha');
 
-  // The order carries the questionnaire's answers, the remarks and the chosen time with its day.
-  await types.getByRole('button', { name: 'Credit card', exact: true }).click();
-  await types.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page.locator('[data-payment-page="stripe-card-list"]')).toBeVisible();
-  const [order] = await sent(page, 'requestTicket');
-  expect(order?.get('surveyAnswer')).toContain('Peanuts');
-  expect(order?.get('remarks')).toBe('No spring onion, tha');
-  expect(Number(order?.get('pickupTimestamp'))).toBeGreaterThan(Date.now());
+    await throughQuestionnaireAndTerms(page);
+    const types = checkoutPage(page, 'payment-type');
+    await expect(types.locator('[data-payment-type-name]')).toHaveText([
+      'Credit card',
+      'Google Pay',
+      'WeChat Pay HK',
+      'PayMe',
+    ]);
+    await snap(page, 'payment-types');
+
+    // The order carries the questionnaire's answers, the remarks and the chosen time with its day.
+    await types.getByRole('button', { name: 'Credit card', exact: true }).click();
+    await types.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page.locator('[data-payment-page="stripe-card-list"]')).toBeVisible();
+    const [order] = await sent(page, 'requestTicket');
+    expect(order?.get('surveyAnswer')).toContain('Peanuts');
+    expect(order?.get('remarks')).toBe('No spring onion, tha');
+    expect(Number(order?.get('pickupTimestamp'))).toBeGreaterThan(sandbox.clock());
+  });
 });
 
 test('a card payment after a failed preparation pays the one order placed, and the ticket opens on the tab the order began on', async ({

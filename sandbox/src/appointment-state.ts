@@ -52,7 +52,7 @@ export class AppointmentState {
     this.#offset = now - seedMoment;
   }
 
-  reset(now = Date.now()): void {
+  reset(now: number): void {
     this.#offset = now - seedMoment;
     this.#held = new Map();
     this.#created = 0;

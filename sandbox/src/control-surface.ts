@@ -184,7 +184,7 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   surface.post('/reservation/bookings', async (request) => {
     const input = new ControlInput(request.body);
     const count = input.integer('count', { min: 1, max: 1000 });
-    return { ids: state.reservations.addBookings(`member:${input.text('memberId')}`, count) };
+    return { ids: state.reservations.addBookings(`member:${input.text('memberId')}`, count, state.clock()) };
   });
 
   /** The shop of the reservation "reservationId" asks its holders to confirm it, until they answer. */
@@ -397,7 +397,7 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
    */
   surface.post('/product/gifts', async (request, reply) => {
     const input = new ControlInput(request.body);
-    const now = Date.now();
+    const now = state.clock();
     state.products.gifts.give(
       {
         fromMemberId: input.text('fromMemberId'),
@@ -438,7 +438,7 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
         refId: input.text('refId'),
         message: input.optionalText('message') ?? '',
       },
-      Date.now() + input.integer('expiresInSeconds') * 1000,
+      state.clock() + input.integer('expiresInSeconds') * 1000,
     );
     return offered ? reply.code(204).send() : reply.code(409).send({ error: 'no pending code of that id' });
   });
@@ -593,7 +593,7 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
       id: input.text('id'),
       title: input.text('title'),
       type: 'A',
-      createTimestamp: Date.now(),
+      createTimestamp: state.clock(),
       ...(serviceType !== undefined ? { serviceType } : {}),
       ...(refId !== undefined ? { refId } : {}),
       ...(content !== undefined ? { content } : {}),

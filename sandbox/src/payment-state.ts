@@ -168,6 +168,9 @@ export class PaymentState {
   /** Told of every charge taken, by its transaction (the services whose records show a payment). */
   readonly #chargeListeners = new Set<(transactionId: string) => void>();
 
+  /** @param clock The sandbox's time: when a charge was taken, when a page token lapses. */
+  constructor(readonly clock: () => number = Date.now) {}
+
   /** Hears every charge taken from now on, across resets. */
   onCharged(listener: (transactionId: string) => void): void {
     this.#chargeListeners.add(listener);
@@ -225,24 +228,24 @@ export class PaymentState {
     const transaction = this.transactions.get(transactionId);
     if (transaction === undefined) return 'unknown';
     if (transaction.status === 'paid' || transaction.status === 'cancelled') {
-      this.refusedCharges.push({ transactionId, gateway, reason: transaction.status, time: Date.now() });
+      this.refusedCharges.push({ transactionId, gateway, reason: transaction.status, time: this.clock() });
       return transaction.status;
     }
     transaction.status = 'paid';
-    this.charges.push({ transactionId, gateway, method, amount: transaction.amount, time: Date.now() });
+    this.charges.push({ transactionId, gateway, method, amount: transaction.amount, time: this.clock() });
     for (const listener of this.#chargeListeners) listener(transactionId);
     return 'charged';
   }
 
   /** A one-time page token for the session and transaction, good for a minute. */
-  newPageToken(transactionId: string, session: string, now = Date.now()): string {
+  newPageToken(transactionId: string, session: string, now = this.clock()): string {
     const token = secret(16);
     this.#pageTokens.set(token, { transactionId, session, expiresAt: now + PAGE_TOKEN_LIFETIME_MS, used: false });
     return token;
   }
 
   /** Takes a page token for the transaction: why it is refused, or undefined when it is good (and now used). */
-  takePageToken(token: string, transactionId: string, now = Date.now()): 'unknown' | 'used' | 'expired' | undefined {
+  takePageToken(token: string, transactionId: string, now = this.clock()): 'unknown' | 'used' | 'expired' | undefined {
     const entry = this.#pageTokens.get(token);
     if (entry === undefined || entry.transactionId !== transactionId) return 'unknown';
     if (entry.used) return 'used';

@@ -106,7 +106,7 @@ export class QueueState {
   }
 
   /** Back to the seed, moved to `now`. */
-  reset(now = Date.now()): void {
+  reset(now: number): void {
     this.data = new QueueData(this.catalogue, now);
   }
 

@@ -103,7 +103,7 @@ export class ReservationState {
     this.reset(now);
   }
 
-  reset(now = Date.now()): void {
+  reset(now: number): void {
     const offset = now - this.#seed.seedMoment;
     this.#held = this.#seed.tickets.map((entry) => ({
       ticket: shiftSeedTimes(entry.ticket, offset),
@@ -119,7 +119,7 @@ export class ReservationState {
    * Adds `count` bookings to the holder, copies of its first reservation (or the seed's first) a day apart from
    * tomorrow, newest first as the service lists them; answers their ids.
    */
-  addBookings(holder: string, count: number, now = Date.now()): string[] {
+  addBookings(holder: string, count: number, now: number): string[] {
     const template = this.ticketsOf(holder)[0] ?? this.#held[0]?.ticket;
     if (template === undefined) throw new Error('The reservation seed holds no reservation to copy');
     const memberId = holder.startsWith('member:') ? holder.slice('member:'.length) : '';

@@ -205,7 +205,7 @@ export class SandboxControl {
       queues.ask(
         request.ticketId,
         request.kind === 'confirm' ? 'TICKET_CONFIRM' : 'TURBO_TICKET_CONFIRM',
-        Date.now() + request.seconds * 1000,
+        this.state.clock() + request.seconds * 1000,
         { restName: shop?.name ?? ticket.shopId, restAddress: shop?.address ?? '' },
         request.turboNumber,
       );
@@ -240,7 +240,7 @@ export class SandboxControl {
           ...(request.from !== undefined ? { from: request.from } : {}),
           ...(request.counterName !== undefined ? { counterName: request.counterName } : {}),
         },
-        Date.now(),
+        this.state.clock(),
       );
       if (!broker.isRunning) return { calledTicketIds, published: false };
       for (const publication of publications) await broker.publish(publication);

@@ -25,19 +25,19 @@ export class SandboxState {
   /** How the app's own document is answered. */
   readonly appDocument = new AppDocumentState();
   readonly tokens = new TokenStore();
-  readonly queues = new QueueState();
+  readonly queues: QueueState;
   /** The takeaway orders, order numbers and switches. */
-  readonly takeaway = new TakeawayState();
+  readonly takeaway: TakeawayState;
   /** The record tab's badge counts. */
   readonly ticketBadges = new TicketBadges();
   readonly inbox = new InboxEntries();
   readonly waitingRoom = new WaitingRoomState();
   /** Payment transactions, their charges, saved cards and the payment stand-ins' switches. */
-  readonly payments = new PaymentState();
+  readonly payments: PaymentState;
   /** The shops' booking options and the reservations members and guests hold. */
-  readonly reservations = new ReservationState();
+  readonly reservations: ReservationState;
   /** The appointment set-ups, each holder's appointment tickets and the appointment switches. */
-  readonly appointments = new AppointmentState();
+  readonly appointments: AppointmentState;
   /** The members' product bookmarks and the product paths' switches. */
   readonly products = new ProductState();
   readonly ecoupons = new EcouponState();
@@ -50,28 +50,41 @@ export class SandboxState {
   /** Ends pending delays when the sandbox closes. */
   readonly closing = new AbortController();
 
+  /**
+   * @param clock The sandbox's time, in milliseconds since the epoch: what the seeds are moved to, what the answers
+   *   give as the server's time and what they compare with (open sessions, slots gone by, expiries).
+   */
   constructor(
     readonly serverConfigure: ServerConfigureStore,
     readonly broker: MqttBroker,
-  ) {}
+    readonly clock: () => number = Date.now,
+  ) {
+    const now = clock();
+    this.queues = new QueueState(now);
+    this.takeaway = new TakeawayState(now);
+    this.payments = new PaymentState(clock);
+    this.reservations = new ReservationState(now);
+    this.appointments = new AppointmentState(now);
+  }
 
   /** Back to the seed: no requests, no switches, no tokens, the seed's server configuration and queues. */
   reset(): void {
+    const now = this.clock();
     this.requests.clear();
     this.switches.reset();
     this.appDocument.reset();
     this.ecoupons.reset();
     this.tokens.clear();
     this.serverConfigure.reset();
-    this.queues.reset();
-    this.takeaway.reset();
+    this.queues.reset(now);
+    this.takeaway.reset(now);
     this.ticketBadges.reset();
     this.inbox.reset();
     this.waitingRoom.reset();
     this.payments.reset();
-    this.reservations.reset();
+    this.reservations.reset(now);
     this.products.reset();
-    this.appointments.reset();
+    this.appointments.reset(now);
     this.shares.reset();
     this.campaign.reset();
   }

@@ -54,6 +54,12 @@ export interface SandboxOptions {
   /** Folder of the seed data. */
   dataDir?: string;
   logger?: boolean;
+  /**
+   * The sandbox's time in milliseconds since the epoch, read by every answer and state that takes the time (the
+   * seeds' moments, the server's time in the answers, the open sessions and the slots gone by); the real clock when
+   * absent. A test that depends on the hour of the day gives one (app/e2e/hong-kong-clock.ts).
+   */
+  clock?: () => number;
   mqtt?: {
     /** Broker TCP port; 0 or absent picks a free one. */
     tcpPort?: number;
@@ -70,6 +76,8 @@ export interface Sandbox extends SandboxAddresses {
   /** Every request that reached the main, social or search service. */
   readonly requests: RequestLog;
   readonly control: SandboxControl;
+  /** The sandbox's time: the clock it was given, else the real one. */
+  readonly clock: () => number;
   readonly server: FastifyInstance;
   /** Stops HTTP, WebSocket, the broker and its TCP port. */
   close(): Promise<void>;
@@ -176,7 +184,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     host,
     ...(options.mqtt?.tcpPort !== undefined ? { tcpPort: options.mqtt.tcpPort } : {}),
   });
-  const state = new SandboxState(serverConfigure, broker);
+  const state = new SandboxState(serverConfigure, broker, options.clock);
   const control = new SandboxControl(
     state,
     serviceTable.map((service) => service.prefix),
@@ -273,6 +281,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     mqttCredentials: credentials,
     requests: state.requests,
     control,
+    clock: state.clock,
     server,
     close: () => {
       closing ??= (async () => {

@@ -188,13 +188,16 @@ export class ShopReviews {
   private readonly reports: ReviewReport[] = [];
   private nextId = 1;
 
-  private constructor(private readonly reviews: StoredReview[]) {}
+  private constructor(
+    private readonly reviews: StoredReview[],
+    private readonly clock: () => number,
+  ) {}
 
   /** The reviews of one sandbox, starting from the seed. */
   static of(state: SandboxState): ShopReviews {
     let store = stores.get(state);
     if (!store) {
-      store = new ShopReviews(readSeed());
+      store = new ShopReviews(readSeed(), state.clock);
       stores.set(state, store);
     }
     return store;
@@ -287,7 +290,7 @@ export class ShopReviews {
         : {}),
       photoUrlList: Array.from({ length: review.photoCount }, (_, index) => `${cdn}/${id}/photo-${index + 1}.jpg`),
       content: review.content,
-      createTimestamp: Date.now(),
+      createTimestamp: this.clock(),
       shopReviewReplyList: [],
       replyCount: 0,
       visitorCount: 0,
@@ -328,7 +331,7 @@ export class ShopReviews {
       content: reply.content,
       replyList: [],
       moreReplyAvailable: false,
-      createTimestamp: Date.now(),
+      createTimestamp: this.clock(),
       ...authorKeys(reply.author),
     };
     const stored: StoredReply = { record, answers: [] };

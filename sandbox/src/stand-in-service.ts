@@ -127,7 +127,7 @@ export const standInService: FastifyPluginAsync<StandInServiceOptions> = async (
     recorded.add(request);
     const [path = '/', search = ''] = request.url.split('?', 2);
     state.requests.add({
-      time: Date.now(),
+      time: state.clock(),
       service: name,
       method: request.method,
       path,

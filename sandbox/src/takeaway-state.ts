@@ -33,7 +33,7 @@ export class TakeawayState {
     this.reset(now);
   }
 
-  reset(now = Date.now()): void {
+  reset(now: number): void {
     const offset = now - QueueState.seedMoment;
     this.#orders = new Map(
       Object.entries(this.catalogue.orders).map(([memberId, list]) => [

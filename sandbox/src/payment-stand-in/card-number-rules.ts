@@ -17,7 +17,10 @@ export function isCardNumber(number: string): boolean {
   return /^\d{12,19}$/.test(number) && passesLuhn(number);
 }
 
-/** Whether a card expiring in that month is still good on `now`. */
+/**
+ * Whether a card expiring in that month is still good on `now`: by the real calendar, as the card fields in the
+ * browser judge the expiry typed in, whatever the sandbox's clock says.
+ */
 export function isUnexpired(month: number, year: number, now = new Date()): boolean {
   if (!Number.isInteger(month) || !Number.isInteger(year) || month < 1 || month > 12) return false;
   return year > now.getFullYear() || (year === now.getFullYear() && month >= now.getMonth() + 1);

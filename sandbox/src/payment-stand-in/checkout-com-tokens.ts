@@ -74,7 +74,7 @@ export function checkoutComTokens(service: FastifyInstance, state: SandboxState)
     }
     const body = request.body;
     if (!isJsonObject(body)) return refused(reply, ['request_body_invalid']);
-    const expiresOn = new Date(Date.now() + 15 * 60_000).toISOString();
+    const expiresOn = new Date(state.clock() + 15 * 60_000).toISOString();
     if (body.type === 'card') {
       const errors = cardErrors(body);
       if (errors.length > 0) return refused(reply, errors);
@@ -100,6 +100,7 @@ export function checkoutComTokens(service: FastifyInstance, state: SandboxState)
       const outcome = walletOutcome(body.token_data);
       if (outcome === undefined) return refused(reply, ['token_data_invalid']);
       const token = payments.newCheckoutToken(outcome, `googlepay ${outcome}`);
+      // A wallet card's expiry, as the browser's card rules read it: by the real calendar, not the sandbox's clock.
       const nextYear = new Date().getFullYear() + 3;
       return reply.code(201).send({
         type: 'googlepay',

@@ -26,7 +26,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  state.appointments.reset();
+  state.appointments.reset(state.clock());
   state.payments.reset();
 });
 

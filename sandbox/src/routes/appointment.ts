@@ -154,7 +154,7 @@ export const appointmentRoutes: ServiceRoutes = (service, state) => {
     const located = shopOf(fields);
     if ('refusal' in located) return located.refusal;
     if (fields.text('version') !== '1') throw new InvalidFieldError('version', 'is not 1');
-    const answer = { ...appointments.setUpOf(located.shop), serverTimestamp: Date.now() };
+    const answer = { ...appointments.setUpOf(located.shop), serverTimestamp: state.clock() };
     return envelope({ payload: inLanguage(answer, fields.lang) });
   });
 
@@ -178,7 +178,7 @@ export const appointmentRoutes: ServiceRoutes = (service, state) => {
     if (staff === undefined || facility === undefined || !shop.staff.has(staff.staffCode)) {
       throw new InvalidFieldError('selectedStaffList', 'names no facility of the shop with its staff code');
     }
-    const now = Date.now();
+    const now = state.clock();
     const day = hongKongDay(date);
     const answer = {
       appointmentDate: hongKongDayStart(day),
@@ -199,7 +199,7 @@ export const appointmentRoutes: ServiceRoutes = (service, state) => {
       shop,
       readSelectionList('selectedResourceList', fields.sentText('selectedResourceList')),
     );
-    const now = Date.now();
+    const now = state.clock();
     const preview = chargePreview(shop, previewOutcomeOf(appointments, shop, time, now), time, staff, resources, now);
     return envelope({ payload: inLanguage(preview, fields.lang) });
   });
@@ -222,7 +222,7 @@ export const appointmentRoutes: ServiceRoutes = (service, state) => {
     const memberType = fields.optionalText('customMemberType');
     readTicketRequestVersion(fields);
     const surveyAnswer = fields.optionalJson('surveyAnswer');
-    const now = Date.now();
+    const now = state.clock();
     if (shop.kind !== 'BEAUTY' && !holder.isMember) {
       return envelope({ returnCode: ReturnCode.sessionInvalid, message: localized(texts.guestNotAllowed, lang) });
     }
@@ -310,7 +310,7 @@ export const appointmentRoutes: ServiceRoutes = (service, state) => {
       readSelectionList('selectedResourceList', fields.sentText('selectedResourceList')),
     );
     readTicketRequestVersion(fields);
-    const now = Date.now();
+    const now = state.clock();
     const time = fields.optionalInteger('appointmentTimestamp') ?? now;
     const ticket = newTicket(
       appointments,
@@ -375,7 +375,7 @@ function chargeOf(state: SandboxState, shop: SeededAppointmentShop, outcome: Pre
   const paymentTypes = Array.isArray(shop.charge.paymentTypeList)
     ? shop.charge.paymentTypeList.filter(isJsonObject)
     : [];
-  const transactionId = `T-APT-${shop.shopId}-${Date.now().toString(36)}-${state.payments.transactions.size}`;
+  const transactionId = `T-APT-${shop.shopId}-${state.clock().toString(36)}-${state.payments.transactions.size}`;
   state.payments.transactions.set(transactionId, {
     id: transactionId,
     shopId: shop.shopId,

@@ -286,7 +286,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
             title: detail.productName,
             productType: 'FREE_ECOUPON_ITEM',
             displayType: 'FREE_ECOUPON',
-            expiredDate: Date.now() + 30 * 86_400_000,
+            expiredDate: state.clock() + 30 * 86_400_000,
             availableCount: 1,
             expired: false,
             ...(Array.isArray(detail.productImageUrlList) ? { imageUrl: detail.productImageUrlList[0] } : {}),
@@ -298,7 +298,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
               title: detail.productName,
               productDescription: detail.productDescription,
             },
-            expiredTimestamp: Date.now() + 30 * 86_400_000,
+            expiredTimestamp: state.clock() + 30 * 86_400_000,
             selfRedeem: false,
             displayType: 'FREE_ECOUPON',
             isScreenshotAvailable: true,
@@ -349,7 +349,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
         const record = findRecordOf(member(memberId), code);
         if (code.status !== 'PENDING' || record === undefined)
           return envelope({ returnCode: 7, message: localized(seed.refusedMessage, lang) });
-        const expiresAt = Date.now() + ecouponGiftAnswerMs;
+        const expiresAt = state.clock() + ecouponGiftAnswerMs;
         const fromMemberId = memberId ?? '';
         for (const toMemberId of to) offerTo(state, code, record, { fromMemberId, toMemberId, message }, expiresAt);
         return envelope({ payload: done });
@@ -387,7 +387,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
           code,
           record,
           message: '',
-          expiresAt: Date.now() + ecouponGiftAnswerMs,
+          expiresAt: state.clock() + ecouponGiftAnswerMs,
         });
         return envelope({ payload: code.giftCode });
       },
@@ -399,7 +399,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
       answer: ({ fields, memberId, lang }) => {
         const { transactionId, response, viaLink } = giftAnswerOf(fields);
         const receiver = memberId ?? '';
-        const now = Date.now();
+        const now = state.clock();
         // A gift to this member by its transaction, or a gift link by its code (not the giver's own).
         const gift = state.ecoupons.gifts.find(
           (open) =>
@@ -444,7 +444,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
         if (code === undefined) return envelope({ returnCode: 7, message: localized(seed.refusedMessage, lang) });
         const name = inLanguage(shop.name, lang);
         code.status = 'REDEEMED';
-        code.redeemTimestamp = Date.now();
+        code.redeemTimestamp = state.clock();
         code.redeemLocation = typeof name === 'string' ? name : shopId;
         return envelope({
           payload: inLanguage(
@@ -483,7 +483,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
             title: isJsonObject(ecoupon) ? ecoupon.title : 'E-coupon',
             productType: 'ECOUPON_ITEM',
             displayType: 'ECOUPON',
-            expiredDate: Date.now() + 86_400_000,
+            expiredDate: state.clock() + 86_400_000,
             availableCount: 1,
             expired: false,
           },
@@ -493,7 +493,7 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
               code: 'EC-FREE-TEA',
               title: isJsonObject(ecoupon) ? ecoupon.title : 'E-coupon',
             },
-            expiredTimestamp: Date.now() + 86_400_000,
+            expiredTimestamp: state.clock() + 86_400_000,
             selfRedeem: false,
             displayType: 'ECOUPON',
             isScreenshotAvailable: false,

@@ -63,12 +63,12 @@ export const notificationRoutes: ServiceRoutes = (service, state) => {
             ? []
             : [
                 ...gifts.seededOffersOf(memberId).map((gift) => state.queues.seedTimes(gift)),
-                ...gifts.madeOffersOf(memberId, giverName, Date.now()),
-                ...state.ecoupons.offersOf(memberId, giverName, Date.now()),
+                ...gifts.madeOffersOf(memberId, giverName, state.clock()),
+                ...state.ecoupons.offersOf(memberId, giverName, state.clock()),
               ]),
         ].map((record) => inLanguage(record, formOf(request).get('lang'))),
         notificationList: [],
-        serverTimestamp: Date.now(),
+        serverTimestamp: state.clock(),
       },
     });
   });

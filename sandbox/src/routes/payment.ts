@@ -99,8 +99,8 @@ function gatewayInformation(
       return {
         ...sandboxWechat,
         prepayid: state.payments.newPrepayId(transaction.id),
-        noncestr: `n${Date.now().toString(36)}`,
-        timestamp: String(Math.floor(Date.now() / 1000)),
+        noncestr: `n${state.clock().toString(36)}`,
+        timestamp: String(Math.floor(state.clock() / 1000)),
         sign: `SANDBOX${transaction.id.replace(/[^A-Z0-9]/gi, '')}`,
         sdkType: 'WECHATHK',
       };

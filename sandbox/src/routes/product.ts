@@ -361,7 +361,7 @@ function selfRedeemAnswer(state: SandboxState, seed: ProductSeed, redeemCode: st
   ) {
     return envelope({ returnCode: 1, message: localized(seed.selfRedeemRefusal, lang) });
   }
-  const time = Date.now();
+  const time = state.clock();
   state.products.redeem(current.refId, { time, restUrlId });
   const template = seed.answers.find((answer) => answer.path === '/rack_product/selfRedeemCoupon')?.payload;
   return envelope({
@@ -517,7 +517,7 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
           shopId,
           chargeTransactionId,
           paymentTypeName: type?.name,
-          now: Date.now(),
+          now: state.clock(),
         });
         offerRepayTypes(state, seed, order);
         return envelope({ payload: inLanguage(order, fields.lang) });
@@ -624,7 +624,7 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
         }
         if (state.products.gifts.isPending(refId)) return notFound(giftTexts.given, lang, `${refId} is given already`);
         const message = fields.optionalText('message') ?? '';
-        state.products.gifts.give({ fromMemberId: from, refId, toMemberIds, message }, Date.now());
+        state.products.gifts.give({ fromMemberId: from, refId, toMemberIds, message }, state.clock());
         return envelope({ payload: done });
       },
     },
@@ -635,7 +635,7 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
       answer: ({ fields, memberId, lang }) => {
         const refId = fields.text('refId');
         if (state.products.gifts.isPending(refId)) return notFound(giftTexts.given, lang, `${refId} is given already`);
-        return envelope({ payload: state.products.gifts.giveByLink(memberId ?? '', refId, Date.now()) });
+        return envelope({ payload: state.products.gifts.giveByLink(memberId ?? '', refId, state.clock()) });
       },
     },
     {

@@ -372,7 +372,7 @@ export const queueRoutes: ServiceRoutes = (service, state) => {
       options: ticketRequest.options,
       answers,
     };
-    const ticket = queues.take(order, holder, Date.now());
+    const ticket = queues.take(order, holder, state.clock());
     return envelope({ payload: answeredTicket(ticket, true, lang) });
   });
 
@@ -447,7 +447,7 @@ export const queueRoutes: ServiceRoutes = (service, state) => {
     if (response !== 'R' && response !== 'N') {
       throw new InvalidFieldError('response', `is not "R" (retain) or "N" (waive): ${JSON.stringify(response)}`);
     }
-    const changed = queues.confirmCall(ticketId, holder, response, Date.now());
+    const changed = queues.confirmCall(ticketId, holder, response, state.clock());
     return answerOf(changed, fields.lang, ticketId, ticketPayload(fields.lang));
   });
 
@@ -457,7 +457,7 @@ export const queueRoutes: ServiceRoutes = (service, state) => {
     const ticketId = fields.text('ticketId');
     // 1 accepts the offer; 2 (rejected) and 3 (the offer ran out) keep the ticket's own number.
     const isAccepted = fields.integer('confirmType', { min: 1, max: 3 }) === 1;
-    const changed = queues.answerTurbo(ticketId, holder, isAccepted, Date.now());
+    const changed = queues.answerTurbo(ticketId, holder, isAccepted, state.clock());
     return answerOf(changed, fields.lang, ticketId, ticketPayload(fields.lang));
   });
 

@@ -229,7 +229,7 @@ describe('reservation routes', () => {
   });
 
   it('adds bookings to a member, newest first, and lists a booking to confirm until it is answered', async () => {
-    const ids = main.state.reservations.addBookings('member:10555', 3);
+    const ids = main.state.reservations.addBookings('member:10555', 3, main.state.clock());
     const member = await signIn('/auth/mavoUserGoogleAuthentication', { idToken: 'sandbox-google-id-token-10555' });
     const listed = await call<Reservation[]>('getTicketList', {}, member);
     expect(listed.payload.slice(0, 3).map((ticket) => ticket.id)).toEqual([...ids].reverse());

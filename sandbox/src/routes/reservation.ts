@@ -263,7 +263,7 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
         return notFound(texts.reservationNotFound, fields.lang, `No reservation ${moved} of this session here`);
       }
     }
-    const answer = optionsAnswer(found.seeded, { tableTypeId, day }, Date.now());
+    const answer = optionsAnswer(found.seeded, { tableTypeId, day }, state.clock());
     // Switched to "empty": a day without sessions.
     const noSessions = reservations.answerSwitches.get('/reservation/getTimeSessionDetail')?.kind === 'empty';
     return envelope({ payload: inLanguage(noSessions ? { ...answer, timeSessionList: [] } : answer, fields.lang) });
@@ -334,7 +334,7 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
     fields.text('channel');
     const surveyInfo = answersOf(options, fields.optionalJson('surveyAnswer'));
     const shop = ShopCatalogue.seed().shop(record.text('restUrlId'));
-    const now = Date.now();
+    const now = state.clock();
     const chargePrice =
       options.chargeRequired === true && typeof options.chargePrice === 'number' ? options.chargePrice : 0;
     // A charged booking is paid through its own transaction, with the types the charge preview offered.

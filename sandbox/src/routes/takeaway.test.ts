@@ -29,7 +29,7 @@ beforeAll(async () => {
   ).payload.token;
 });
 afterAll(() => server.close());
-beforeEach(() => state.takeaway.reset());
+beforeEach(() => state.takeaway.reset(state.clock()));
 
 type Json = Record<string, unknown>;
 const call = <T = Json>(path: string, fields: Record<string, string>, as = token) =>

@@ -217,7 +217,7 @@ export const takeawayRoutes: ServiceRoutes = (service, state) => {
     if (mode !== undefined && (!isTakeawayModeCode(mode) || !shop.modes.includes(mode))) {
       return refused(state, 'unknownMode', fields.lang);
     }
-    return envelope({ payload: inLanguage(menuAnswer(state, shop, mode, Date.now()), fields.lang) });
+    return envelope({ payload: inLanguage(menuAnswer(state, shop, mode, state.clock()), fields.lang) });
   });
 
   memberCall('/takeaway/getMenuItemDetail', (fields) => {
@@ -336,7 +336,7 @@ export const takeawayRoutes: ServiceRoutes = (service, state) => {
       email,
       status,
       orderStatusMessage: state.takeaway.catalogue.messages.get(orderStatusTexts[status]),
-      createTimestamp: Date.now(),
+      createTimestamp: state.clock(),
       paymentStatus: paymentNeeded ? 'P' : 'N',
       chargePrice: priced.total,
       chargeTransactionId: next.transactionId,

@@ -15,13 +15,14 @@ export interface MainServiceTestServer {
 
 /**
  * Starts the stand-in main service with only these routes on a free local port before the file's tests, over
- * the shipped data and without a broker, and stops it after them. Read `url` and `state` inside the tests.
+ * the shipped data and without a broker, and stops it after them, its time read from `clock` (the real clock when
+ * absent). Read `url` and `state` inside the tests.
  */
-export function mainServiceTestServer(routes: readonly ServiceRoutes[]): MainServiceTestServer {
+export function mainServiceTestServer(routes: readonly ServiceRoutes[], clock?: () => number): MainServiceTestServer {
   let server: FastifyInstance | undefined;
   let started: MainServiceTestServer | undefined;
   beforeAll(async () => {
-    const state = new SandboxState(ServerConfigureStore.fromDataDir(defaultDataDir), {} as MqttBroker);
+    const state = new SandboxState(ServerConfigureStore.fromDataDir(defaultDataDir), {} as MqttBroker, clock);
     server = Fastify();
     await server.register(standInService, { prefix: '/themavo-rest', name: 'main', state, envelope: true, routes });
     started = { url: await server.listen({ port: 0, host: '127.0.0.1' }), state };

@@ -25,6 +25,7 @@ export { useCloseRoute } from './use-close-route.ts';
 export { useDialogTitleId } from './use-dialog-title-id.ts';
 export { useIsCurrentRoute } from './use-is-current-route.ts';
 export { useIsCurrentRouteReader } from './use-is-current-route-reader.ts';
+export { type LayerLowering, useLoweredAfterPaint } from './use-lowered-after-paint.ts';
 export { useNavigator } from './use-navigator.ts';
 export { useRefuseBack } from './use-refuse-back.ts';
 export { useRootNavigator } from './use-root-navigator.ts';

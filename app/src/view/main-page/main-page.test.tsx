@@ -1,6 +1,6 @@
 import { BlocProvider } from '@mavo/bloc';
 import { Navigator, NavigatorView, type RouteTable, useNavigator } from '@mavo/navigation';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTexts from '../../../public/asset/i18n_en.xml?raw';
@@ -218,6 +218,18 @@ describe('MainPage tabs', () => {
         .map((button) => button.textContent),
     ).toEqual(['Home', 'Bookmarks', 'My Records', 'More']);
     expect(bar().getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
+  });
+
+  it('builds the tab it brings to the front in the tap, and stills the one it leaves once that has painted', async () => {
+    await openMain();
+    const tabOf = (type: string) => document.querySelector<HTMLElement>(`[data-tab="${type}"]`);
+    act(() => {
+      fireEvent.click(bar().getByRole('button', { name: 'My Records' }));
+    });
+    expect(tabOf('record')?.hasAttribute('inert')).toBe(false);
+    expect(tabOf('home')?.hasAttribute('inert')).toBe(false);
+    await waitFor(() => expect(tabOf('home')?.hasAttribute('inert')).toBe(true));
+    expect(tabOf('record')?.hasAttribute('inert')).toBe(false);
   });
 
   it('keeps each tab its own stack while another is shown', async () => {

@@ -16,6 +16,7 @@ import { afterNextPaint } from '../../utility/after-next-paint.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import styles from './main-page.module.css';
 import { MainPageTabIcon } from './main-page-icons.tsx';
+import { MainPageTab } from './main-page-tab.tsx';
 import {
   navigatorParameterByType,
   navigatorParameterList,
@@ -97,7 +98,9 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
   const navigationState = useBlocState(bottomNavigation);
   const dialogContext = useDialogContext();
   const currentIndex = navigationState.index;
+  // A tab is built the first time it is shown, in the render that shows it, then kept.
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
+  if (!shownTabs.has(currentIndex)) setShownTabs(new Set([...shownTabs, currentIndex]));
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -107,24 +110,24 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
     };
   }, []);
 
-  // A tab is built the first time it is shown, then kept.
-  useEffect(() => {
-    setShownTabs((shown) => (shown.has(currentIndex) ? shown : new Set([...shown, currentIndex])));
-  }, [currentIndex]);
-
-  // A tab that has come to the front is logged, then confirmed to the tab state holder.
+  // A tab that has come to the front is logged once it has painted, then confirmed to the tab state holder.
   const lastIndex = useRef(currentIndex);
   useEffect(() => {
     if (lastIndex.current === currentIndex) return;
     lastIndex.current = currentIndex;
     const type = BottomNavigationType.values[currentIndex];
     if (type === undefined) return;
-    void logTabShown(type).then(() => {
-      if (!mounted.current) return;
-      // The record tab shown, the ticket badge waiting for the user there has been seen.
-      if (type === BottomNavigationType.record) ticketNotification.updateData(false);
-      bottomNavigation.add(new BottomNavigationItemPressed(type));
-    });
+    void afterNextPaint()
+      .then(() => {
+        if (!mounted.current) return;
+        return logTabShown(type);
+      })
+      .then(() => {
+        if (!mounted.current) return;
+        // The record tab shown, the ticket badge waiting for the user there has been seen.
+        if (type === BottomNavigationType.record) ticketNotification.updateData(false);
+        bottomNavigation.add(new BottomNavigationItemPressed(type));
+      });
   }, [currentIndex, bottomNavigation, ticketNotification]);
 
   const onTap = (type: BottomNavigationType) => {
@@ -189,11 +192,10 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
       <div className={styles.pages}>
         {navigatorParameterList().map((parameter, index) =>
           shownTabs.has(index) ? (
-            <div
+            <MainPageTab
               key={parameter.bottomNavigationType}
-              className={index === currentIndex ? styles.tab : `${styles.tab} ${styles.hidden}`}
-              inert={index !== currentIndex}
-              data-tab={parameter.bottomNavigationType}
+              type={parameter.bottomNavigationType}
+              active={index === currentIndex}
             >
               <TabNavigator
                 parameter={parameter}
@@ -201,7 +203,7 @@ export function MainPage({ routes, loadAfterPaint }: MainPageProps) {
                 active={index === currentIndex}
                 onCreated={onTabCreated[parameter.bottomNavigationType]}
               />
-            </div>
+            </MainPageTab>
           ) : null,
         )}
       </div>

@@ -45,7 +45,9 @@ describe('MavoCoachMark', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     vi.stubGlobal('cancelAnimationFrame', () => {});
-    onTestFinished(() => vi.unstubAllGlobals());
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     const view = viewAt(300);
     await renderWithTexts(
       <MavoCoachMark name="test" target={view} textKey="common_cancel" textPlace="aboveTarget" onEnd={() => {}} />,

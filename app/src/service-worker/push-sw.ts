@@ -18,10 +18,10 @@ const hasStaticRoutes = (event: ExtendableEvent): event is RouterInstallEvent =>
 
 /**
  * The page a load makes, once the browser has made it: the copy's refresh can be over before then (a near host, a
- * busy phone). Asked again every 50 ms for two seconds at most.
+ * busy phone). Asked again every 50 ms for ten seconds at most: a busy phone can take seconds to make the page.
  */
 async function windowClient(id: string): Promise<WindowClient | undefined> {
-  for (let asked = 0; asked < 40; asked += 1) {
+  for (let asked = 0; asked < 200; asked += 1) {
     const client = await self.clients.get(id);
     if (client instanceof WindowClient) return client;
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,7 +1,7 @@
 import type { Sandbox } from '@mavo/sandbox';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { atHongKongTime } from './hong-kong-clock.ts';
+import { atHongKongTime, hongKongDayKey } from './hong-kong-clock.ts';
 import { closeErrorDialog, control, paymentPage, paymentRequests } from './payment-helpers.ts';
 import { chooseEnglishFirst, restoreSeededMember } from './session.ts';
 
@@ -36,11 +36,6 @@ async function openShopAsMember(page: Page, sandbox: Sandbox, shopId: string, ac
 
 async function tapAppointment(shop: Locator) {
   await shop.locator('[data-service]', { hasText: 'Appointment' }).click();
-}
-
-/** The day `days` after today in Hong Kong, as the calendar names its day buttons. */
-function hongKongDayKey(days: number): string {
-  return new Date(Date.now() + 8 * 3_600_000 + days * 86_400_000).toISOString().slice(0, 10);
 }
 
 /** Chooses the day on the time page's calendar, turning to the next month when the day is there. */

@@ -2,6 +2,11 @@ import type { SandboxOptions } from '@mavo/sandbox';
 
 const hongKongOffsetMs = 8 * 3_600_000;
 
+/** The Hong Kong day `days` after the one `at` falls on, as "yyyy-MM-dd" (as the calendar names its day buttons). */
+export function hongKongDayKey(days: number, at = Date.now()): string {
+  return new Date(at + hongKongOffsetMs + days * 86_400_000).toISOString().slice(0, 10);
+}
+
 /**
  * A sandbox clock that reads the Hong Kong wall-clock time `time` ("10:00") of the current Hong Kong day when it is
  * made, and runs on with the real clock from there. The day stays the browser's, so the app's calendar and the
@@ -10,8 +15,7 @@ const hongKongOffsetMs = 8 * 3_600_000;
 export function hongKongClockAt(time: string): () => number {
   if (!/^([01]\d|2[0-3]):[0-5]\d$/.test(time)) throw new Error(`"${time}" is not a wall-clock time such as "10:00"`);
   const made = Date.now();
-  const today = new Date(made + hongKongOffsetMs).toISOString().slice(0, 10);
-  const offset = Date.parse(`${today}T${time}:00+08:00`) - made;
+  const offset = Date.parse(`${hongKongDayKey(0, made)}T${time}:00+08:00`) - made;
   return () => Date.now() + offset;
 }
 

@@ -23,12 +23,30 @@ function readJson(path) {
   }
 }
 
+// The first lines of a failure's message: what was expected and what came, and where, for a tail that is cut short.
+function firstLines(message, count = 6) {
+  return (message ?? '')
+    .split('\n')
+    .map((line) => line.trimEnd())
+    .filter((line) => line.trim() !== '')
+    .slice(0, count)
+    .map((line) => `    ${line}`)
+    .join('\n');
+}
+
 function failedUnitTests(results) {
-  return (results?.testResults ?? []).flatMap((file) =>
-    (file.assertionResults ?? [])
+  return (results?.testResults ?? []).flatMap((file) => [
+    ...(file.assertionResults ?? [])
       .filter((test) => test.status === 'failed')
-      .map((test) => `${file.name.replace(`${process.cwd()}/`, '')} › ${test.fullName ?? test.title}`),
-  );
+      .map(
+        (test) =>
+          `${file.name.replace(`${process.cwd()}/`, '')} › ${test.fullName ?? test.title}\n${firstLines(test.failureMessages?.[0])}`,
+      ),
+    // An error outside any test (a failed import, an unhandled rejection) fails the file without a failed test.
+    ...(file.status === 'failed' && !(file.assertionResults ?? []).some((test) => test.status === 'failed')
+      ? [`${file.name.replace(`${process.cwd()}/`, '')}\n${firstLines(file.message)}`]
+      : []),
+  ]);
 }
 
 function failedBrowserTests(results) {
@@ -36,7 +54,10 @@ function failedBrowserTests(results) {
     ...(suite.specs ?? []).flatMap((spec) =>
       (spec.tests ?? [])
         .filter((test) => test.status === 'unexpected')
-        .map(() => `${spec.file}:${spec.line} › ${spec.title}`),
+        .map((test) => {
+          const last = test.results?.at(-1);
+          return `${spec.file}:${spec.line} › ${spec.title}\n${firstLines(last?.error?.message ?? last?.errors?.[0]?.message)}`;
+        }),
     ),
     ...(suite.suites ?? []).flatMap(inSuite),
   ];

@@ -92,7 +92,9 @@ describe('ServerConfigureServiceBloc', () => {
   });
 
   it('fetches again every two hours, never two at once, and stops when closed', async () => {
-    vi.useFakeTimers();
+    // Only the intervals are the test's: a timer another file of the worker left running stays on the real clock,
+    // where two hours of fake time cannot make it fire thousands of times.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     let release: (value: ServerConfigure) => void = () => {};
     const { repository, calls } = fakeRepository([
       () => new Promise((resolve) => (release = resolve)),

@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import { SectionActionBloc } from '../../bloc/dynamic-action/section/section-action-bloc.ts';
 import { SectionActionReceived } from '../../bloc/dynamic-action/section/section-action-event.ts';
 import { HomeServiceBloc, HomeServiceRequested } from '../../bloc/service/home/home-service-bloc.ts';
@@ -86,7 +86,9 @@ export function HomePage({ mobileServices }: HomePageProps) {
 
   const shown = useRef<readonly HomeSection[]>([]);
   shown.current = homeSectionsOf(homeState, stored, shown.current);
-  const sections = shown.current;
+  // New sections are drawn in a render of their own that yields to the browser as it goes, so an answer's
+  // sections never hold the page for one long task; the page around them updates at once.
+  const sections = useDeferredValue(shown.current);
 
   useSectionActions({ showLoadingOverlay, hideLoadingOverlay });
 

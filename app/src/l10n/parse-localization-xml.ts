@@ -1,4 +1,5 @@
 import { LocalizationAssetError } from './localization-asset-error.ts';
+import { readPlainTextTable } from './read-plain-text-table.ts';
 
 /** The part of an XML parser the text tables need: the page's own `DOMParser`, or jsdom's outside a browser. */
 export type XmlDocumentParser = Pick<DOMParser, 'parseFromString'>;
@@ -19,8 +20,11 @@ function parserErrorOf(document: Document): Element | undefined {
  * text and character data inside it, joined); a later entry wins over an earlier one with the same key.
  * Throws `LocalizationAssetError` for a document that is not well-formed XML and for an entry without a key.
  */
-export function parseLocalizationXml(xml: string, parser: XmlDocumentParser = new DOMParser()): Map<string, string> {
-  const document = parser.parseFromString(xml, 'application/xml');
+export function parseLocalizationXml(xml: string, parser?: XmlDocumentParser): Map<string, string> {
+  // The tables as shipped are read without building a document, which on a phone takes tens of milliseconds.
+  const plain = readPlainTextTable(xml);
+  if (plain !== undefined) return plain;
+  const document = (parser ?? new DOMParser()).parseFromString(xml, 'application/xml');
   const error = parserErrorOf(document);
   if (error !== undefined) {
     // Chromium wraps its message between a heading and a rendering note; the message is the one "div".

@@ -1,6 +1,7 @@
 import type { BlocClass, BlocLookup } from '@mavo/bloc';
 import type { ApplicationAfterPaintDependencies } from '../bloc/application/application-bloc.ts';
 import { crashReporting } from '../platform/crash-reporting/crash-reporting.ts';
+import { nextTask } from '../utility/next-task.ts';
 import type { DynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
 import type { RootStateHolders } from './root-state-holders.ts';
 import type { RootStateHoldersAfterPaint } from './root-state-holders-after-paint.ts';
@@ -54,11 +55,17 @@ export class RootAfterPaint implements BlocLookup {
   }
 
   /**
-   * Runs `step` once the part is there, without fetching it (the next `load` does); a failure goes to crash
-   * reporting, as nobody waits for it.
+   * Runs `step` once the part is there, without fetching it (the next `load` does), in a task of its own, so that
+   * the part's making and each step (most send a first request) are not one long task; steps run in the order
+   * they were asked for. A failure goes to crash reporting, as nobody waits for it.
    */
   later(step: (holders: RootStateHoldersAfterPaint) => unknown): void {
-    this.#made.then(step).catch((error: unknown) => crashReporting().recordError(error));
+    this.#made
+      .then(async (holders) => {
+        await nextTask();
+        return step(holders);
+      })
+      .catch((error: unknown) => crashReporting().recordError(error));
   }
 
   find<B>(blocClass: BlocClass<B>): B | undefined {

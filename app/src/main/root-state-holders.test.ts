@@ -1,5 +1,5 @@
 import { type BlocBase, BlocObserver, Bloc as BlocRoot } from '@mavo/bloc';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageBloc } from '../bloc/language/language-bloc.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { NotificationListServiceBloc } from '../bloc/service/notification/notification-list-service-bloc.ts';
@@ -88,11 +88,12 @@ describe('the root of state holders', () => {
     expect(log.created).toEqual([]);
     const after = await whole.load();
     expect(fetches).toEqual(['root-state-holders-after-paint']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log.created.filter((name) => /Takeaway|NotificationList/.test(name))).toEqual([
-      'TakeawayTicketStorageCubit',
-      'NotificationListServiceBloc',
-    ]);
+    await vi.waitFor(() =>
+      expect(log.created.filter((name) => /Takeaway|NotificationList/.test(name))).toEqual([
+        'TakeawayTicketStorageCubit',
+        'NotificationListServiceBloc',
+      ]),
+    );
     await Promise.all([...holders.providedHolders(), ...after.providedHolders()].map((holder) => holder.close()));
   });
 });

@@ -340,9 +340,12 @@ async function lighthouseRun(url) {
   const { chromium } = await import('@playwright/test');
   const { findChromium } = await import('./chromium.mjs');
   const port = 9300 + Math.floor(Math.random() * 500);
+  // Playwright turns the back/forward cache off by default, which Lighthouse's audit of it would report as the
+  // page's own failure.
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run'],
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
   });
   try {
     const result = await lighthouse(url, {
@@ -356,7 +359,13 @@ async function lighthouseRun(url) {
     const score = (name) => Math.round((categories[name]?.score ?? 0) * 100);
     const failing = Object.values(audits)
       .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
-      .map((audit) => audit.id);
+      .map((audit) => {
+        // The audit's own reasons where it gives them (the back/forward cache's: what kept the page out of it).
+        const reasons = (audit.details?.items ?? [])
+          .map((item) => item.reason)
+          .filter((reason) => typeof reason === 'string');
+        return reasons.length > 0 ? `${audit.id} (${reasons.join('; ')})` : audit.id;
+      });
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),

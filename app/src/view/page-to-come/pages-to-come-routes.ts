@@ -13,6 +13,7 @@ const takenByThePageToCome: RouteArgumentCheck<unknown> = (_routeName, argument)
  * typecheck holds, and it answers with the "not available yet" dialog, which reads no argument. The page's own
  * check of its argument comes with the page.
  */
+// biome-ignore lint/correctness/noUnusedVariables: how a page still to come is declared; no page is still to come today
 function pageToCome<A>(): RouteDeclaration<A> {
   // The argument is the type the page will take by the typecheck alone: nothing reads it until the page is there.
   return { kind: 'dialog', argument: takenByThePageToCome as RouteArgumentCheck<A> };

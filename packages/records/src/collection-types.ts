@@ -1,5 +1,5 @@
 import { type FullType, ROOT_LIST, ROOT_MAP, ROOT_SET, withNullable } from './full-type.ts';
-import { RECORD_META, type RecordClassBase } from './record-meta.ts';
+import type { RecordClassBase } from './record-meta.ts';
 
 function hasParameter(type: FullType<unknown>): boolean {
   return type.parameter !== undefined || type.args.some(hasParameter);
@@ -19,6 +19,23 @@ function collect(type: FullType<unknown>, found: Map<string, FullType<unknown>>)
  */
 export function collectionTypesOf(records: Iterable<RecordClassBase>): FullType<unknown>[] {
   const found = new Map<string, FullType<unknown>>();
-  for (const record of records) for (const field of record[RECORD_META].fields) collect(field.type, found);
+  for (const record of records) {
+    for (const type of collectionTypesOfRecord(record)) found.set(type.key, type);
+  }
   return [...found.values()];
+}
+
+/** What each record's fields declare, kept: a registry that grows by domains asks again for the records before. */
+const byRecord = new WeakMap<RecordClassBase, readonly FullType<unknown>[]>();
+
+/** Read from the field table, so that a registry of records does not make their metas before their first use. */
+function collectionTypesOfRecord(record: RecordClassBase): readonly FullType<unknown>[] {
+  let types = byRecord.get(record);
+  if (types === undefined) {
+    const found = new Map<string, FullType<unknown>>();
+    for (const spec of Object.values(record.fields)) collect(spec.type, found);
+    types = [...found.values()];
+    byRecord.set(record, types);
+  }
+  return types;
 }

@@ -47,9 +47,8 @@ export function fullType<T>(
 ): FullType<T> {
   const frozenArgs = args.length === 0 ? NO_ARGS : Object.freeze([...args]);
   const key = typeKey(root, frozenArgs, nullable);
-  const own = { root, args: frozenArgs, nullable, key };
   // Object.assign copies the extra properties many times faster than a spread does.
-  return Object.freeze(extra === undefined ? own : Object.assign({}, extra, own));
+  return Object.freeze(Object.assign({}, extra, { root, args: frozenArgs, nullable, key }));
 }
 
 /** The same full type with its absence flag set as given. */

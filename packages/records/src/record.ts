@@ -236,27 +236,28 @@ abstract class RecordBase {
   }
 }
 
-abstract class PlainRecordBase extends RecordBase {}
-
-abstract class GenericRecordBase extends RecordBase {}
-
-/** Getters on a base of record classes, each reading one of the statics a record class is made with. */
-function staticGetters<S>(base: object, names: readonly (keyof S & string)[]): void {
-  for (const name of names) {
-    Object.defineProperty(base, name, {
-      get(this: { readonly [STATICS]: S }) {
-        return this[STATICS][name];
-      },
-    });
-  }
-}
-
 // The statics of a record class are read through these getters from the one property the class is made with,
-// which costs a fraction of defining each on every class. As before, none can be assigned, each answers the same
-// value every time, and the entry points are functions of their own that work detached from their class.
-staticGetters<Statics>(RecordBase, ['wireName', 'fields', 'serializer']);
-staticGetters<PlainStatics>(PlainRecordBase, ['type', 'builder', 'build', 'fromJson']);
-staticGetters<GenericStatics>(GenericRecordBase, ['parameters', 'of']);
+// which costs a fraction of defining each on every class. None can be assigned, each answers the same value every
+// time, and the entry points are functions of their own that work detached from their class. A static of the
+// other kind of record (`of` of a plain record, `build` of a generic one) is undefined.
+const staticNames: readonly (keyof PlainStatics | keyof GenericStatics)[] = [
+  'wireName',
+  'fields',
+  'serializer',
+  'type',
+  'builder',
+  'build',
+  'fromJson',
+  'parameters',
+  'of',
+];
+for (const name of staticNames) {
+  Object.defineProperty(RecordBase, name, {
+    get(this: { readonly [STATICS]: Partial<PlainStatics & GenericStatics> }) {
+      return this[STATICS][name];
+    },
+  });
+}
 // Until its first read a class holds no meta of its own: the first read makes it and puts it on the class.
 Object.defineProperty(RecordBase, RECORD_META, {
   get(this: { readonly [STATICS]: Statics }) {
@@ -327,19 +328,12 @@ function buildRecord(meta: RecordMeta, values: unknown[], args: readonly FullTyp
 /** The mistakes of a declaration, found when it is made: an empty wire name, a reserved name, a shared wire key. */
 function checkFieldNames(wireName: string, fields: FieldTable, derived: DerivedTable<never> | undefined): void {
   if (wireName === '') throw new TypeError('A record needs a wire name');
-  // A field without a key of its own is on the wire under its name, which no other field has: two fields share
-  // a key only when one of them gives a key other than its name, so only those keys are collected.
-  let given: Set<string> | undefined;
-  for (const name of Object.keys(fields)) {
+  const keys = new Set<string>();
+  for (const [name, spec] of Object.entries(fields)) {
     if (RESERVED.has(name)) throw new TypeError(`${wireName}: "${name}" cannot be a field name`);
-    const key = (fields[name] as FieldSpec<unknown, boolean, boolean>).key;
-    if (key === undefined || key === name) continue;
-    const named = Object.hasOwn(fields, key) ? fields[key] : undefined;
-    if (given?.has(key) === true || (named !== undefined && (named.key ?? key) === key)) {
-      throw new TypeError(`${wireName}: two fields share the wire key "${key}"`);
-    }
-    given ??= new Set();
-    given.add(key);
+    const key = spec.key ?? name;
+    if (keys.has(key)) throw new TypeError(`${wireName}: two fields share the wire key "${key}"`);
+    keys.add(key);
   }
   for (const name of Object.keys(derived ?? {})) {
     if (RESERVED.has(name) || Object.hasOwn(fields, name)) {
@@ -420,8 +414,7 @@ function defineRecord(
 ): RecordClassBase {
   checkFieldNames(wireName, fields, derived);
 
-  const Instance: InstanceClass =
-    parameters.length === 0 ? class extends PlainRecordBase {} : class extends GenericRecordBase {};
+  const Instance: InstanceClass = class extends RecordBase {};
   const recordClass = Instance as unknown as RecordClassBase;
   const serializer: RecordSerializer = Object.freeze({
     kind: 'record' as const,

@@ -5,10 +5,10 @@ function hasParameter(type: FullType<unknown>): boolean {
   return type.parameter !== undefined || type.args.some(hasParameter);
 }
 
-function collect(type: FullType<unknown>, found: Map<string, FullType<unknown>>): void {
+function collect(type: FullType<unknown>, found: FullType<unknown>[]): void {
   if (type.root === ROOT_LIST || type.root === ROOT_SET || type.root === ROOT_MAP) {
     const plain = withNullable(type, false);
-    if (!hasParameter(plain)) found.set(plain.key, plain);
+    if (!hasParameter(plain)) found.push(plain);
   }
   for (const arg of type.args) collect(arg, found);
 }
@@ -28,14 +28,17 @@ export function collectionTypesOf(records: Iterable<RecordClassBase>): FullType<
 /** What each record's fields declare, kept: a registry that grows by domains asks again for the records before. */
 const byRecord = new WeakMap<RecordClassBase, readonly FullType<unknown>[]>();
 
-/** Read from the field table, so that a registry of records does not make their metas before their first use. */
+/**
+ * Read from the field table, so that a registry of records does not make their metas before their first use; a
+ * type two fields declare is there twice.
+ */
 function collectionTypesOfRecord(record: RecordClassBase): readonly FullType<unknown>[] {
   let types = byRecord.get(record);
   if (types === undefined) {
-    const found = new Map<string, FullType<unknown>>();
+    const found: FullType<unknown>[] = [];
     for (const spec of Object.values(record.fields)) collect(spec.type, found);
-    types = [...found.values()];
-    byRecord.set(record, types);
+    byRecord.set(record, found);
+    types = found;
   }
   return types;
 }

@@ -329,9 +329,9 @@ function buildRecord(meta: RecordMeta, values: unknown[], args: readonly FullTyp
 function checkFieldNames(wireName: string, fields: FieldTable, derived: DerivedTable<never> | undefined): void {
   if (wireName === '') throw new TypeError('A record needs a wire name');
   const keys = new Set<string>();
-  for (const [name, spec] of Object.entries(fields)) {
+  for (const name in fields) {
     if (RESERVED.has(name)) throw new TypeError(`${wireName}: "${name}" cannot be a field name`);
-    const key = spec.key ?? name;
+    const key = (fields[name] as FieldSpec<unknown, boolean, boolean>).key ?? name;
     if (keys.has(key)) throw new TypeError(`${wireName}: two fields share the wire key "${key}"`);
     keys.add(key);
   }
@@ -344,7 +344,7 @@ function checkFieldNames(wireName: string, fields: FieldTable, derived: DerivedT
 
 function fieldMetasOf(fields: FieldTable): FieldMeta[] {
   const metas: FieldMeta[] = [];
-  for (const name of Object.keys(fields)) {
+  for (const name in fields) {
     const spec = fields[name] as FieldSpec<unknown, boolean, boolean>;
     const optional = spec.optional || spec.type.nullable;
     const nested = (spec.type as Partial<RecordType<unknown, unknown>>).record;

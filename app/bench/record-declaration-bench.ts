@@ -1,9 +1,9 @@
 // Declaring records and variants at module scope, as the app's chunks do: 350 records of 8 fields (texts,
 // numbers, flags, dates, an enumeration, optional fields, nested records, lists and maps of them, some with
-// explicit wire keys and derived values) and 280 variants below a few bases; then the first use of each (a
-// registry of all the records, and one record of each built, encoded and decoded through it; one variant of each
-// made, compared and printed), where what a declaration leaves for later is done. Cold figures are each the first
-// pass of a fresh process (the median of several); warm figures the median of rounds after a warm-up.
+// explicit wire keys and derived values) and 280 variants below a base that adds fields; then the first use of
+// each (a registry of all the records, and one record of each built, encoded and decoded through it; one variant
+// of each made, compared and printed), where what a declaration leaves for later is done. Cold figures are each
+// the first pass of a fresh process (the median of several); warm figures the median of rounds after a warm-up.
 
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -12,9 +12,10 @@ import {
   type EnumClass,
   enumeration,
   type FieldSpec,
+  type FullType,
   field,
   listBuilderFactory,
-  type RecordClass,
+  type RecordClassBase,
   record,
   type Serializers,
   standardJsonPlugin,
@@ -29,8 +30,13 @@ const VARIANTS = 280;
 const COLD_PROCESSES = 7;
 const WARM_ROUNDS = 20;
 
-type AnyRecord = RecordClass<string, Record<string, FieldSpec<unknown, boolean, boolean>>>;
-type Built = { readonly equals: (other: unknown) => boolean; toJson(serializers?: Serializers): unknown };
+type Built = { equals(other: unknown): boolean; toJson(serializers?: Serializers): unknown };
+/** What the benchmark asks of a declared record. */
+interface AnyRecord extends RecordClassBase {
+  readonly type: FullType<unknown>;
+  build(values: Record<string, unknown>): Built;
+  fromJson(json: unknown, serializers?: Serializers): Built;
+}
 /** A field of the record at an index and the value one of its records holds (from the records built before). */
 type Maker = (index: number) => {
   spec: FieldSpec<unknown, boolean, boolean>;
@@ -43,7 +49,19 @@ interface DeclaredRecords {
   /** The field values of a record of each, from the records of the ones before. */
   readonly values: readonly ((built: readonly Built[]) => Record<string, unknown>)[];
 }
-type VariantClass = new (values?: object) => Variant;
+
+abstract class BenchState extends Variant {}
+const Loaded = BenchState.withFields({ count: field(t.int), token: field(t.string, { printed: false }) });
+
+function declareVariant(name: string, index: number) {
+  const own = {
+    message: field(t.string, { optional: true }),
+    items: field(t.list(t.string), { default: () => Object.freeze([]) }),
+    flag: field(t.bool, { default: false }),
+  };
+  return index % 2 === 0 ? Loaded.declare(name, own) : Loaded.declare(name, own, { layout: 'spaced' });
+}
+type VariantClass = ReturnType<typeof declareVariant>;
 
 function declareEnumeration(round: number): EnumClass<string, string> {
   return enumeration(`Kind${round}`, { shop: 'SHOP', folder: 'FOLDER', product: 'PRODUCT', fallback: undefined });
@@ -73,7 +91,8 @@ function fieldMakers(index: number, kind: EnumClass<string, string>, records: re
       }),
     );
   }
-  return Array.from({ length: 8 }, (_, n) => makers[(index + n) % makers.length] as Maker);
+  const start = index % makers.length;
+  return [...makers, ...makers].slice(start, start + 8);
 }
 
 function declareRecords(round: number): DeclaredRecords {
@@ -91,29 +110,16 @@ function declareRecords(round: number): DeclaredRecords {
     const wireName = `Record${round}x${index}`;
     const declared =
       index % 5 === 0
-        ? record(wireName, fields, { label: (self: { readonly field0?: unknown }) => `${String(self.field0)}!` })
+        ? record(wireName, fields, { label: (self) => `${String(self.field0)}!` })
         : record(wireName, fields);
-    records.push(declared as unknown as AnyRecord);
+    records.push(declared);
     values.push((built) => Object.fromEntries(given.map(([name, value]) => [name, value(built)])));
   }
   return { kind, records, values };
 }
 
 function declareVariants(round: number): VariantClass[] {
-  const variants: VariantClass[] = [];
-  abstract class BenchState extends Variant {}
-  const Loaded = BenchState.withFields({ count: field(t.int), token: field(t.string, { printed: false }) });
-  for (let index = 0; index < VARIANTS; index++) {
-    const name = `State${round}x${index}`;
-    const own = {
-      message: field(t.string, { optional: true }),
-      items: field(t.list(t.string), { default: () => Object.freeze([]) }),
-      flag: field(t.bool, { default: false }),
-    };
-    const Declared = index % 2 === 0 ? Loaded.declare(name, own) : BenchState.declare(name, own, { layout: 'spaced' });
-    variants.push(Declared as unknown as VariantClass);
-  }
-  return variants;
+  return Array.from({ length: VARIANTS }, (_, index) => declareVariant(`State${round}x${index}`, index));
 }
 
 function registryOf(records: readonly AnyRecord[], kind: EnumClass<string, string>): Serializers {
@@ -132,8 +138,8 @@ function useRecords(declared: DeclaredRecords): void {
   const registry = registryOf(declared.records, declared.kind);
   const built: Built[] = [];
   declared.records.forEach((declaredRecord, index) => {
-    const values = (declared.values[index] as (built: readonly Built[]) => Record<string, unknown>)(built);
-    const instance = declaredRecord.build(values as never) as unknown as Built;
+    const values = declared.values[index]?.(built) ?? {};
+    const instance = declaredRecord.build(values);
     const decoded = declaredRecord.fromJson(instance.toJson(registry), registry);
     if (!instance.equals(decoded)) throw new Error(`${declaredRecord.wireName} did not come back equal`);
     built.push(instance);
@@ -150,12 +156,6 @@ function useVariants(variants: readonly VariantClass[]): void {
   }
 }
 
-function time(run: () => void): number {
-  const started = performance.now();
-  run();
-  return performance.now() - started;
-}
-
 interface Pass {
   readonly records: number;
   readonly recordsUsed: number;
@@ -163,18 +163,35 @@ interface Pass {
   readonly variantsUsed: number;
 }
 
+/** The value `make` returns and the milliseconds it took. */
+function timed<T>(make: () => T): [T, number] {
+  const started = performance.now();
+  const value = make();
+  return [value, performance.now() - started];
+}
+
 function pass(round: number): Pass {
-  let records: DeclaredRecords | undefined;
-  let variants: VariantClass[] = [];
-  const recordsTime = time(() => {
-    records = declareRecords(round);
-  });
-  const variantsTime = time(() => {
-    variants = declareVariants(round);
-  });
-  const recordsUsed = time(() => useRecords(records as DeclaredRecords));
-  const variantsUsed = time(() => useVariants(variants));
+  const [records, recordsTime] = timed(() => declareRecords(round));
+  const [variants, variantsTime] = timed(() => declareVariants(round));
+  const [, recordsUsed] = timed(() => useRecords(records));
+  const [, variantsUsed] = timed(() => useVariants(variants));
   return { records: recordsTime, recordsUsed, variants: variantsTime, variantsUsed };
+}
+
+/** The figures a cold pass prints. */
+function passOf(text: string): Pass {
+  const json: unknown = JSON.parse(text);
+  const figure = (key: keyof Pass) => {
+    const value = typeof json === 'object' && json !== null ? Reflect.get(json, key) : undefined;
+    if (typeof value !== 'number') throw new Error(`a cold pass printed no ${key}: ${text}`);
+    return value;
+  };
+  return {
+    records: figure('records'),
+    recordsUsed: figure('recordsUsed'),
+    variants: figure('variants'),
+    variantsUsed: figure('variantsUsed'),
+  };
 }
 
 const format = (ms: number) => `${ms.toFixed(1).padStart(6)} ms`;
@@ -187,7 +204,7 @@ if (process.argv.includes('--cold-pass')) {
   for (let n = 0; n < COLD_PROCESSES; n++) {
     const child = spawnSync(process.execPath, [...process.execArgv, self, '--cold-pass'], { encoding: 'utf8' });
     if (child.status !== 0) throw new Error(`a cold pass failed: ${child.stderr}`);
-    cold.push(JSON.parse(child.stdout) as Pass);
+    cold.push(passOf(child.stdout));
   }
   const warm: Pass[] = [];
   for (let round = 1; round <= WARM_ROUNDS + 5; round++) {

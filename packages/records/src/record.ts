@@ -335,7 +335,7 @@ function checkFieldNames(wireName: string, fields: FieldTable, derived: DerivedT
     if (keys.has(key)) throw new TypeError(`${wireName}: two fields share the wire key "${key}"`);
     keys.add(key);
   }
-  for (const name of Object.keys(derived ?? {})) {
+  for (const name in derived) {
     if (RESERVED.has(name) || Object.hasOwn(fields, name)) {
       throw new TypeError(`${wireName}: "${name}" cannot be a derived value`);
     }
@@ -366,10 +366,11 @@ function fieldMetasOf(fields: FieldTable): FieldMeta[] {
 }
 
 /** The builder class of a record: one accessor per field, a nested record field read as a nested builder. */
-function builderClass(wireName: string, fieldMetas: readonly FieldMeta[]): new () => BuilderBase {
+function builderClass(meta: RecordMeta): new () => BuilderBase {
   const Builder = class extends BuilderBase {};
-  Object.defineProperty(Builder, 'name', { value: `${wireName}Builder` });
-  for (const field of fieldMetas) {
+  Object.defineProperty(Builder, 'name', { value: `${meta.wireName}Builder` });
+  Object.defineProperty(Builder.prototype, RECORD_META, { value: meta });
+  for (const field of meta.fields) {
     const index = field.index;
     const nested = field.nestedRecord;
     Object.defineProperty(Builder.prototype, field.name, {
@@ -427,7 +428,8 @@ function defineRecord(
   const meta = (): RecordMeta => {
     if (made !== undefined) return made;
     const fieldMetas = fieldMetasOf(fields);
-    const Builder = builderClass(wireName, fieldMetas);
+    // Made with the first builder: a record that is only decoded never needs one.
+    let Builder: (new () => BuilderBase) | undefined;
     made = Object.freeze({
       wireName,
       fields: Object.freeze(fieldMetas),
@@ -437,14 +439,15 @@ function defineRecord(
       construct: (values: unknown[], args: readonly FullType<unknown>[] | undefined) =>
         new Instance(CONSTRUCT, values, args),
       makeBuilder: (values: unknown[] | undefined, args: readonly FullType<unknown>[] | undefined) => {
+        Builder ??= builderClass(meta());
         const builder = new Builder();
         builder[BUILDER_VALUES] = values ?? fieldMetas.map((field) => field.defaultValue?.());
         builder[TYPE_ARGS] = args;
         return builder;
       },
     });
-    Object.defineProperty(Builder.prototype, RECORD_META, { value: made });
-    for (const [name, derive] of Object.entries(derived ?? {})) {
+    for (const name in derived) {
+      const derive = derived[name] as (self: never) => unknown;
       Object.defineProperty(Instance.prototype, name, {
         get(this: never) {
           return derive(this);

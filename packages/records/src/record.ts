@@ -402,9 +402,9 @@ type InstanceClass = new (
 
 /**
  * Declares the record class. Only what other declarations and callers read at once is made here (the class, its
- * name and its statics) with the checks of the declaration; the field metas, the builder class and the derived
- * values are made the first time the record's meta is read (by a build, a builder, a decoding or an encoding),
- * once.
+ * name and its statics) with the checks of the declaration; the field metas and the derived values are made the
+ * first time the record's meta is read (by a build, a builder, a decoding or an encoding), the builder class with
+ * the first builder, each once.
  */
 function defineRecord(
   wireName: string,

@@ -263,8 +263,9 @@ export function bundleBudget(budget: BundleBudget): Plugin {
 export const mainPageIdleBudget = {
   // The takeaway pages' route rows (their names and checks) and the new account's takeaway orders are in it, and
   // the start logo's versioned address. The layers lowered after the paint and the route reports after it (0.3 KB) too,
-  // and the one-pass reader of the text tables (0.3 KB), which spares the texts' XML document after the paint.
-  gzip: 289.5 * 1024,
+  // and the one-pass reader of the text tables (0.3 KB), which spares the texts' XML document after the paint, and the
+  // records declared lazily (0.3 KB), which spares most of their declaring in every chunk.
+  gzip: 289.75 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

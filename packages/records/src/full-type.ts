@@ -35,26 +35,26 @@ export function typeKey(root: string, args: readonly FullType<unknown>[], nullab
   return nullable ? `${inner}?` : inner;
 }
 
+/** The type arguments of a type without any, shared by all of them. */
+const NO_ARGS: readonly FullType<unknown>[] = Object.freeze([]);
+
 /** Makes a full type; extra properties (such as the record class of a record type) are kept. */
 export function fullType<T>(
   root: string,
-  args: readonly FullType<unknown>[] = [],
+  args: readonly FullType<unknown>[] = NO_ARGS,
   nullable = false,
   extra?: object,
 ): FullType<T> {
-  return Object.freeze({
-    ...extra,
-    root,
-    args: Object.freeze([...args]),
-    nullable,
-    key: typeKey(root, args, nullable),
-  });
+  const frozenArgs = args.length === 0 ? NO_ARGS : Object.freeze([...args]);
+  const key = typeKey(root, frozenArgs, nullable);
+  // Object.assign copies the extra properties many times faster than a spread does.
+  return Object.freeze(Object.assign({}, extra, { root, args: frozenArgs, nullable, key }));
 }
 
 /** The same full type with its absence flag set as given. */
 export function withNullable<T>(type: FullType<T>, nullable: boolean): FullType<T> {
   if (type.nullable === nullable) return type;
-  return Object.freeze({ ...type, nullable, key: typeKey(type.root, type.args, nullable) });
+  return Object.freeze(Object.assign({}, type, { nullable, key: typeKey(type.root, type.args, nullable) }));
 }
 
 /** Text of a full type for messages, e.g. "list<ServerConfigure>?". */
@@ -115,7 +115,7 @@ export const t = {
   param(name: string): FullType<unknown> {
     return Object.freeze({
       root: `$${name}`,
-      args: Object.freeze([]),
+      args: NO_ARGS,
       nullable: false,
       key: `$${name}`,
       parameter: name,
@@ -143,5 +143,7 @@ export function substituteType(
     return replaced;
   });
   if (!changed) return type;
-  return Object.freeze({ ...type, args: Object.freeze(next), key: typeKey(type.root, next, type.nullable) });
+  return Object.freeze(
+    Object.assign({}, type, { args: Object.freeze(next), key: typeKey(type.root, next, type.nullable) }),
+  );
 }

@@ -1,3 +1,4 @@
+import type { FieldSpec } from './field.ts';
 import type { FullType } from './full-type.ts';
 import type { RecordSerializer } from './serializer.ts';
 
@@ -38,6 +39,8 @@ export interface RecordMeta {
 /** What the registry needs of a record class. */
 export interface RecordClassBase {
   readonly wireName: string;
+  /** The field table the record was declared with. */
+  readonly fields: Readonly<Record<string, FieldSpec<unknown, boolean, boolean>>>;
   readonly serializer: RecordSerializer;
   readonly [RECORD_META]: RecordMeta;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { field } from './field.ts';
 import { t } from './full-type.ts';
-import { record } from './record.ts';
+import { type FieldTable, genericRecord, record } from './record.ts';
 import { MissingGenericsError, NestedFieldError, NullFieldError } from './record-build-error.ts';
 import { Box, Envelope, Part } from './test-records.ts';
 
@@ -74,6 +74,57 @@ describe('building', () => {
     expect(() => record('Bad', { a: field(t.string), b: field(t.string, { key: 'a' }) })).toThrow(/share the wire key/);
   });
 
+  // Each of these fails the declaration itself, before anything builds, reads or decodes the record.
+  it.each<[string, () => unknown, RegExp]>([
+    ['an empty wire name', () => record('', { a: field(t.string) }), /needs a wire name/],
+    ['a reserved field name', () => record('Bad', { toJson: field(t.string) }), /"toJson" cannot be a field name/],
+    [
+      'a key given after the field named so',
+      () => record('Bad', { a: field(t.string), b: field(t.string, { key: 'a' }) }),
+      /share the wire key "a"/,
+    ],
+    [
+      'a key given before the field named so',
+      () => record('Bad', { b: field(t.string, { key: 'a' }), a: field(t.int) }),
+      /share the wire key "a"/,
+    ],
+    [
+      'the same key given by two fields',
+      () => record('Bad', { a: field(t.string, { key: 'x' }), b: field(t.string, { key: 'x' }) }),
+      /share the wire key "x"/,
+    ],
+    [
+      'a key given by one field and by the field of that name as its own',
+      () => record('Bad', { b: field(t.string, { key: 'a' }), a: field(t.string, { key: 'a' }) }),
+      /share the wire key "a"/,
+    ],
+    [
+      'a derived value named like a field',
+      () => record('Bad', { a: field(t.int) }, { a: () => 1 }),
+      /"a" cannot be a derived value/,
+    ],
+    [
+      'a derived value with a reserved name',
+      () => record('Bad', { a: field(t.int) }, { equals: () => true }),
+      /"equals" cannot be a derived value/,
+    ],
+    [
+      'a generic record without a type parameter',
+      () => genericRecord('Bad', [], { a: field(t.int) }),
+      /needs a type parameter/,
+    ],
+  ])('fails the declaration on %s', (_, declare, message) => {
+    expect(declare).toThrow(message);
+  });
+
+  it.each<[string, FieldTable]>([
+    ['two fields that trade their keys', { a: field(t.string, { key: 'b' }), b: field(t.string, { key: 'a' }) }],
+    ['a field that gives its own name as its key', { a: field(t.string, { key: 'a' }), b: field(t.string) }],
+    ['a key named like a member of every object', { a: field(t.string, { key: 'toString' }) }],
+  ])('takes %s', (_, fields) => {
+    expect(() => record('Fine', fields)).not.toThrow();
+  });
+
   it('needs the type arguments of a generic record', () => {
     expect(() => Envelope.of()).toThrow(MissingGenericsError);
     const envelope = Envelope.of(t.string).build({ code: 0, data: 'x' });
@@ -98,6 +149,68 @@ describe('derived values', () => {
     expect(span.rebuild((b) => (b.to = 9)).length).toBe(7);
     expect(span.toString()).not.toContain('length');
     expect(() => record('Bad', { a: field(t.int) }, { a: () => 1 })).toThrow(/derived/);
+  });
+});
+
+// A record's field metas, builder class and derived values are made on its first use; these records are
+// declared here so that nothing has used them before the case does.
+describe('the first use of a record', () => {
+  it('may be a builder, before any record of it exists', () => {
+    const Item = record('Item', { code: field(t.string), count: field(t.int, { default: 1 }) });
+    const builder = Item.builder();
+    expect([builder.code, builder.count, String(builder)]).toEqual([undefined, 1, 'ItemBuilder']);
+    builder.code = 'a';
+    const item = builder.build();
+    expect(item).toBeInstanceOf(Item);
+    expect(item.equals(Item.build({ code: 'a' }))).toBe(true);
+    expect(Item.name).toBe('Item');
+  });
+
+  it('may be a nested builder or a decoding of the record that holds it', () => {
+    const Leaf = record('Leaf', { code: field(t.string) });
+    const Branch = record('Branch', { leaf: field(Leaf.type), leaves: field(t.list(Leaf.type), { optional: true }) });
+    const builder = Branch.builder();
+    builder.leaf.code = 'a';
+    const branch = builder.build();
+    expect(branch.leaf).toBeInstanceOf(Leaf);
+    expect(branch.leaf.equals(Leaf.build({ code: 'a' }))).toBe(true);
+
+    const Seed = record('Seed', { code: field(t.string, { key: 'seedCode' }) });
+    const Pod = record('Pod', { seed: field(Seed.type), seeds: field(t.list(Seed.type), { optional: true }) });
+    const pod = Pod.fromJson({ seed: { seedCode: 'a' }, seeds: [{ seedCode: 'b' }] });
+    expect(pod.seed).toBeInstanceOf(Seed);
+    expect(pod.seeds?.map((seed) => seed.code)).toEqual(['b']);
+    expect(pod.toJson()).toEqual({ seed: { seedCode: 'a' }, seeds: [{ seedCode: 'b' }] });
+  });
+
+  it('may read a derived value of the first record, whichever way it is made', () => {
+    const declare = () =>
+      record('Range', { from: field(t.int), to: field(t.int) }, { width: (range) => range.to - range.from });
+    expect(declare().fromJson({ from: 1, to: 4 }).width).toBe(3);
+    expect(declare().build({ from: 1, to: 5 }).width).toBe(4);
+    const Built = declare();
+    const builder = Built.builder();
+    builder.from = 2;
+    builder.to = 3;
+    expect(builder.build().width).toBe(1);
+  });
+
+  it('keeps one meta: records made by each way are equal and hash alike', () => {
+    const Pair = record('Pair', { left: field(t.int), right: field(t.int, { optional: true }) });
+    const decoded = Pair.fromJson({ left: 1 });
+    const built = Pair.build({ left: 1 });
+    const rebuilt = decoded.rebuild((b) => (b.right = undefined));
+    expect([built.equals(decoded), rebuilt.equals(built)]).toEqual([true, true]);
+    expect(new Set([built.hashCode(), decoded.hashCode(), rebuilt.hashCode()]).size).toBe(1);
+  });
+
+  it('may be a generic record bound before anything is built', () => {
+    const Holder = genericRecord('Holder', ['T'], { value: field(t.param('T'), { optional: true }) });
+    const bound = Holder.of(t.int);
+    const builder = bound.builder();
+    builder.value = 3;
+    expect(builder.build().equals(bound.build({ value: 3 }))).toBe(true);
+    expect(bound.type.key).toBe('Holder<int>');
   });
 });
 

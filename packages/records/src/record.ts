@@ -145,10 +145,35 @@ const RESERVED = new Set([
   '__record',
   '$',
 ]);
+/** The type parameters of a record that has none. */
+const NO_PARAMETERS: readonly string[] = Object.freeze([]);
 const CONSTRUCT: unique symbol = Symbol('construct');
+/** Where a record class keeps what its statics answer (one property, made with the class). */
+const STATICS: unique symbol = Symbol('recordStatics');
 const hashes = new WeakMap<object, number>();
 
 type Values = Record<string, unknown>;
+
+/** What the statics of every record class answer. */
+interface Statics {
+  readonly wireName: string;
+  readonly fields: FieldTable;
+  readonly serializer: RecordSerializer;
+  /** The record's meta, made on the first call. */
+  readonly meta: () => RecordMeta;
+}
+
+interface PlainStatics extends Statics {
+  readonly type: FullType<unknown>;
+  readonly builder: () => object;
+  readonly build: (values: Values) => object;
+  readonly fromJson: (json: unknown, serializers?: Serializers) => unknown;
+}
+
+interface GenericStatics extends Statics {
+  readonly parameters: readonly string[];
+  readonly of: (...args: readonly FullType<unknown>[]) => ReturnType<typeof bind>;
+}
 
 abstract class RecordBase {
   declare readonly [RECORD_META]: RecordMeta;
@@ -211,6 +236,35 @@ abstract class RecordBase {
   }
 }
 
+// The statics of a record class are read through these getters from the one property the class is made with,
+// which costs a fraction of defining each on every class. None can be assigned, each answers the same value every
+// time, and the entry points are functions of their own that work detached from their class. A static of the
+// other kind of record (`of` of a plain record, `build` of a generic one) is undefined.
+const staticNames: readonly (keyof PlainStatics | keyof GenericStatics)[] = [
+  'wireName',
+  'fields',
+  'serializer',
+  'type',
+  'builder',
+  'build',
+  'fromJson',
+  'parameters',
+  'of',
+];
+for (const name of staticNames) {
+  Object.defineProperty(RecordBase, name, {
+    get(this: { readonly [STATICS]: Partial<PlainStatics & GenericStatics> }) {
+      return this[STATICS][name];
+    },
+  });
+}
+// Until its first read a class holds no meta of its own: the first read makes it and puts it on the class.
+Object.defineProperty(RecordBase, RECORD_META, {
+  get(this: { readonly [STATICS]: Statics }) {
+    return this[STATICS].meta();
+  },
+});
+
 abstract class BuilderBase {
   declare readonly [RECORD_META]: RecordMeta;
   declare [BUILDER_VALUES]: unknown[];
@@ -271,74 +325,52 @@ function buildRecord(meta: RecordMeta, values: unknown[], args: readonly FullTyp
   return meta.construct(out, args);
 }
 
-function checkFieldNames(wireName: string, fields: FieldTable): void {
+/** The mistakes of a declaration, found when it is made: an empty wire name, a reserved name, a shared wire key. */
+function checkFieldNames(wireName: string, fields: FieldTable, derived: DerivedTable<never> | undefined): void {
   if (wireName === '') throw new TypeError('A record needs a wire name');
   const keys = new Set<string>();
-  for (const [name, spec] of Object.entries(fields)) {
+  for (const name in fields) {
     if (RESERVED.has(name)) throw new TypeError(`${wireName}: "${name}" cannot be a field name`);
-    const key = spec.key ?? name;
+    const key = (fields[name] as FieldSpec<unknown, boolean, boolean>).key ?? name;
     if (keys.has(key)) throw new TypeError(`${wireName}: two fields share the wire key "${key}"`);
     keys.add(key);
   }
-}
-
-function defineRecord(
-  wireName: string,
-  fields: FieldTable,
-  parameters: readonly string[],
-  derived: DerivedTable<never> | undefined,
-): RecordClassBase {
-  checkFieldNames(wireName, fields);
-  const fieldMetas: FieldMeta[] = Object.entries(fields).map(([name, spec], index) => {
-    const optional = spec.optional || spec.type.nullable;
-    const nested = (spec.type as Partial<RecordType<unknown, unknown>>).record;
-    return Object.freeze({
-      name,
-      key: spec.key ?? name,
-      index,
-      type: withNullable(spec.type, optional),
-      optional,
-      defaultValue: spec.defaultValue,
-      printed: spec.printed,
-      personal: spec.personal,
-      nestedRecord: nested !== undefined && spec.type.args.length === 0 ? () => nested[RECORD_META] : undefined,
-    });
-  });
-
-  const Instance = class extends RecordBase {};
-  const Builder = class extends BuilderBase {};
-  Object.defineProperty(Instance, 'name', { value: wireName });
-  Object.defineProperty(Builder, 'name', { value: `${wireName}Builder` });
-
-  const meta: RecordMeta = Object.freeze({
-    wireName,
-    fields: Object.freeze(fieldMetas),
-    fieldsByName: new Map(fieldMetas.map((field) => [field.name, field])),
-    parameters: Object.freeze([...parameters]),
-    recordClass: () => Instance as unknown as RecordClassBase,
-    construct: (values: unknown[], args: readonly FullType<unknown>[] | undefined) =>
-      new Instance(CONSTRUCT, values, args),
-    makeBuilder: (values: unknown[] | undefined, args: readonly FullType<unknown>[] | undefined) => {
-      const builder = new Builder();
-      builder[BUILDER_VALUES] = values ?? fieldMetas.map((field) => field.defaultValue?.());
-      builder[TYPE_ARGS] = args;
-      return builder;
-    },
-  });
-
-  Object.defineProperty(Instance.prototype, RECORD_META, { value: meta });
-  for (const [name, derive] of Object.entries(derived ?? {})) {
+  for (const name in derived) {
     if (RESERVED.has(name) || Object.hasOwn(fields, name)) {
       throw new TypeError(`${wireName}: "${name}" cannot be a derived value`);
     }
-    Object.defineProperty(Instance.prototype, name, {
-      get(this: never) {
-        return derive(this);
-      },
-    });
   }
+}
+
+function fieldMetasOf(fields: FieldTable): FieldMeta[] {
+  const metas: FieldMeta[] = [];
+  for (const name in fields) {
+    const spec = fields[name] as FieldSpec<unknown, boolean, boolean>;
+    const optional = spec.optional || spec.type.nullable;
+    const nested = (spec.type as Partial<RecordType<unknown, unknown>>).record;
+    metas.push(
+      Object.freeze({
+        name,
+        key: spec.key ?? name,
+        index: metas.length,
+        type: withNullable(spec.type, optional),
+        optional,
+        defaultValue: spec.defaultValue,
+        printed: spec.printed,
+        personal: spec.personal,
+        nestedRecord: nested !== undefined && spec.type.args.length === 0 ? () => nested[RECORD_META] : undefined,
+      }),
+    );
+  }
+  return metas;
+}
+
+/** The builder class of a record: one accessor per field, a nested record field read as a nested builder. */
+function builderClass(meta: RecordMeta): new () => BuilderBase {
+  const Builder = class extends BuilderBase {};
+  Object.defineProperty(Builder, 'name', { value: `${meta.wireName}Builder` });
   Object.defineProperty(Builder.prototype, RECORD_META, { value: meta });
-  for (const field of fieldMetas) {
+  for (const field of meta.fields) {
     const index = field.index;
     const nested = field.nestedRecord;
     Object.defineProperty(Builder.prototype, field.name, {
@@ -359,31 +391,97 @@ function defineRecord(
       },
     });
   }
+  return Builder;
+}
 
+type InstanceClass = new (
+  token: symbol,
+  values: unknown[],
+  args: readonly FullType<unknown>[] | undefined,
+) => RecordBase;
+
+/**
+ * Declares the record class. Only what other declarations and callers read at once is made here (the class, its
+ * name and its statics) with the checks of the declaration; the field metas and the derived values are made the
+ * first time the record's meta is read (by a build, a builder, a decoding or an encoding), the builder class with
+ * the first builder, each once.
+ */
+function defineRecord(
+  wireName: string,
+  fields: FieldTable,
+  parameters: readonly string[],
+  derived: DerivedTable<never> | undefined,
+  staticsOf: (cls: RecordClassBase, serializer: RecordSerializer, meta: () => RecordMeta) => Statics,
+): RecordClassBase {
+  checkFieldNames(wireName, fields, derived);
+
+  const Instance: InstanceClass = class extends RecordBase {};
+  const recordClass = Instance as unknown as RecordClassBase;
   const serializer: RecordSerializer = Object.freeze({
     kind: 'record' as const,
     wireName,
     types: Object.freeze([wireName]),
-    record: Instance as unknown as RecordClassBase,
+    record: recordClass,
   });
-  Object.defineProperty(Instance, RECORD_META, { value: meta });
-  Object.defineProperty(Instance, 'wireName', { value: wireName });
-  Object.defineProperty(Instance, 'fields', { value: fields });
-  Object.defineProperty(Instance, 'serializer', { value: serializer });
-  return Instance as unknown as RecordClassBase;
+
+  let made: RecordMeta | undefined;
+  const meta = (): RecordMeta => {
+    if (made !== undefined) return made;
+    const fieldMetas = fieldMetasOf(fields);
+    // Made with the first builder: a record that is only decoded never needs one.
+    let Builder: (new () => BuilderBase) | undefined;
+    made = Object.freeze({
+      wireName,
+      fields: Object.freeze(fieldMetas),
+      fieldsByName: new Map(fieldMetas.map((field) => [field.name, field])),
+      parameters,
+      recordClass: () => recordClass,
+      construct: (values: unknown[], args: readonly FullType<unknown>[] | undefined) =>
+        new Instance(CONSTRUCT, values, args),
+      makeBuilder: (values: unknown[] | undefined, args: readonly FullType<unknown>[] | undefined) => {
+        Builder ??= builderClass(meta());
+        const builder = new Builder();
+        builder[BUILDER_VALUES] = values ?? fieldMetas.map((field) => field.defaultValue?.());
+        builder[TYPE_ARGS] = args;
+        return builder;
+      },
+    });
+    for (const name in derived) {
+      const derive = derived[name] as (self: never) => unknown;
+      Object.defineProperty(Instance.prototype, name, {
+        get(this: never) {
+          return derive(this);
+        },
+      });
+    }
+    // No record exists before this (a record is made by the meta's `construct`): from now on the class and its
+    // records hold the meta itself.
+    Object.defineProperty(Instance, RECORD_META, { value: made });
+    Object.defineProperty(Instance.prototype, RECORD_META, { value: made });
+    return made;
+  };
+
+  Object.defineProperty(Instance, 'name', { value: wireName });
+  Object.defineProperty(Instance, STATICS, { value: staticsOf(recordClass, serializer, meta) });
+  return recordClass;
 }
 
-function bind(cls: RecordClassBase, args: readonly FullType<unknown>[]) {
-  const meta = cls[RECORD_META];
-  const type = fullType<unknown>(meta.wireName, args, false, { record: cls });
-  const boundArgs = meta.parameters.length === 0 ? undefined : args;
+/** The type of a record over the given type arguments, and its builder and build entry points. */
+function bind(
+  cls: RecordClassBase,
+  wireName: string,
+  meta: () => RecordMeta,
+  boundArgs: readonly FullType<unknown>[] | undefined,
+) {
+  const type = fullType<unknown>(wireName, boundArgs, false, { record: cls });
+  const builder = () => meta().makeBuilder(undefined, boundArgs);
   return {
     type,
-    builder: () => meta.makeBuilder(undefined, boundArgs),
-    build(values: Values) {
-      const builder = meta.makeBuilder(undefined, boundArgs) as BuilderBase;
-      builder.update(values);
-      return builder.build();
+    builder,
+    build(values: Values): object {
+      const made = builder() as BuilderBase;
+      made.update(values);
+      return made.build();
     },
   };
 }
@@ -396,20 +494,24 @@ export function record<
   const D extends DerivedTable<RecordInstance<N, F>>,
 >(wireName: N, fields: F, derived: D): RecordClass<N, F, D>;
 export function record(wireName: string, fields: FieldTable, derived?: DerivedTable<never>): unknown {
-  const cls = defineRecord(wireName, fields, [], derived);
-  const bound = bind(cls, []);
-  Object.defineProperty(cls, 'type', { value: bound.type });
-  Object.defineProperty(cls, 'builder', { value: bound.builder });
-  Object.defineProperty(cls, 'build', { value: bound.build });
-  Object.defineProperty(cls, 'fromJson', {
-    value(json: unknown, serializers?: Serializers) {
-      const registry = serializers ?? installedSerializers() ?? derivedSerializers(cls[RECORD_META]);
-      const value = registry.deserialize(json, bound.type);
-      if (value === undefined) throw new DeserializationError(`a ${wireName} is required`, wireName);
-      return value;
-    },
+  return defineRecord(wireName, fields, NO_PARAMETERS, derived, (cls, serializer, meta): PlainStatics => {
+    const { type, builder, build } = bind(cls, wireName, meta, undefined);
+    return {
+      wireName,
+      fields,
+      serializer,
+      meta,
+      type,
+      builder,
+      build,
+      fromJson(json: unknown, serializers?: Serializers) {
+        const registry = serializers ?? installedSerializers() ?? derivedSerializers(meta());
+        const value = registry.deserialize(json, type);
+        if (value === undefined) throw new DeserializationError(`a ${wireName} is required`, wireName);
+        return value;
+      },
+    };
   });
-  return cls;
 }
 
 /**
@@ -433,13 +535,22 @@ export function genericRecord(
   derived?: DerivedTable<never>,
 ): unknown {
   if (parameters.length === 0) throw new TypeError(`${wireName}: a generic record needs a type parameter`);
-  const cls = defineRecord(wireName, fields, parameters, derived);
-  Object.defineProperty(cls, 'parameters', { value: Object.freeze([...parameters]) });
-  Object.defineProperty(cls, 'of', {
-    value(...args: readonly FullType<unknown>[]) {
-      if (args.length < parameters.length) throw new MissingGenericsError(wireName, parameters[args.length] as string);
-      return bind(cls, args);
-    },
-  });
-  return cls;
+  const frozen = Object.freeze([...parameters]);
+  return defineRecord(
+    wireName,
+    fields,
+    frozen,
+    derived,
+    (cls, serializer, meta): GenericStatics => ({
+      wireName,
+      fields,
+      serializer,
+      meta,
+      parameters: frozen,
+      of(...args: readonly FullType<unknown>[]) {
+        if (args.length < frozen.length) throw new MissingGenericsError(wireName, frozen[args.length] as string);
+        return bind(cls, wireName, meta, args);
+      },
+    }),
+  );
 }

@@ -119,4 +119,48 @@ describe('declared variants', () => {
     expect(Object.getPrototypeOf(ShopOpened).name).toBe('ShopOpened');
     expect(variantNameOf({ toString: () => 'ShopOpened{}' })).toBeUndefined();
   });
+
+  // Declared here, so that the first variant made below them is the first use of every class above it too.
+  it('made first below classes none of whose variants was made take their fields, texts, layout and equality', () => {
+    abstract class Base extends Variant.withFields(
+      { index: field(t.int), tab: field(t.string) },
+      { layout: 'gap', text: { tab: (tab) => `Tab.${tab}` }, equality: 'identity' },
+    ) {}
+    class Moved extends Base.declare('Moved', { by: field(t.int, { default: 1 }) }) {}
+    class MovedByLink extends Moved.declare(
+      'MovedByLink',
+      { link: field(t.string) },
+      { text: { by: (by) => `+${by}` } },
+    ) {}
+    const moved = new MovedByLink({ index: 2, tab: 'record', link: 'x' });
+    expect(String(moved)).toBe('MovedByLink {index: 2, tab: Tab.record, by: +1, link: x}');
+    expect(moved.equals(new MovedByLink({ index: 2, tab: 'record', link: 'x' }))).toBe(false);
+    expect(String(new Moved({ index: 0, tab: 'home' }))).toBe('Moved {index: 0, tab: Tab.home, by: 1}');
+    expect([variantNameOf(moved), moved instanceof Moved, moved instanceof Base]).toEqual(['MovedByLink', true, true]);
+  });
+
+  // Each of these fails the declaration itself, before any variant of it is made.
+  abstract class Page extends Variant.withFields({ page: field(t.int) }) {}
+  class PageShown extends Page.declare('PageShown', { shown: field(t.bool) }) {}
+  it.each<[string, () => unknown, RegExp]>([
+    ['an empty name', () => Variant.declare(''), /needs a name/],
+    ['a reserved field name', () => Variant.declare('Bad', { hashCode: field(t.int) }), /"hashCode" cannot be/],
+    [
+      'a field of the class above',
+      () => PageShown.declare('Bad', { shown: field(t.bool) }),
+      /Bad: "shown" cannot be a field name/,
+    ],
+    [
+      'a field of a base two classes above',
+      () => PageShown.declare('Bad', { page: field(t.int) }),
+      /Bad: "page" cannot be a field name/,
+    ],
+    [
+      'a base that adds a field of the class above',
+      () => Page.withFields({ page: field(t.string) }),
+      /A variant base: "page" cannot be a field name/,
+    ],
+  ])('fails the declaration on %s', (_, declare, message) => {
+    expect(declare).toThrow(message);
+  });
 });

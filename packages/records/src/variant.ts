@@ -43,6 +43,18 @@ interface Declaration {
   readonly equality: 'value' | 'identity';
 }
 
+/**
+ * What `declare` and `withFields` put on the class they make: what was given, and the declaration made from it
+ * (with the inherited fields) the first time a variant of the class, or below it, is made, compared or printed.
+ */
+interface Declared {
+  readonly parent: Declared | undefined;
+  readonly name: string | undefined;
+  readonly fields: FieldTable;
+  readonly options: VariantOptions<FieldTable> | undefined;
+  declaration: Declaration | undefined;
+}
+
 const DECLARATION: unique symbol = Symbol('variant');
 /** Carries a class's field table for the compiler; never present at run time. */
 declare const FIELDS: unique symbol;
@@ -69,30 +81,44 @@ export type VariantBase<C extends VariantConstructor, F extends FieldTable> = (a
 ) => InstanceType<C> & FieldValues<F>) &
   Statics<C> & { readonly [FIELDS]?: F };
 
-function declarationOf(target: object): Declaration | undefined {
-  return (target as { [DECLARATION]?: Declaration })[DECLARATION];
+function declaredOf(target: object): Declared | undefined {
+  return (target as { [DECLARATION]?: Declared })[DECLARATION];
 }
 
-function extend(
-  parent: Declaration | undefined,
-  name: string | undefined,
-  fields: FieldTable,
-  options: VariantOptions<FieldTable> | undefined,
-): Declaration {
-  const inherited = parent?.fields ?? [];
-  const own = Object.entries(fields).map(([fieldName, spec]): FieldDeclaration => {
-    if (inherited.some((field) => field.name === fieldName) || reserved.has(fieldName)) {
-      throw new TypeError(`${name ?? 'A variant base'}: "${fieldName}" cannot be a field name`);
+function declarationOf(target: object): Declaration | undefined {
+  const declared = declaredOf(target);
+  return declared === undefined ? undefined : resolved(declared);
+}
+
+function resolved(declared: Declared): Declaration {
+  declared.declaration ??= extend(declared);
+  return declared.declaration;
+}
+
+/** A field name that is reserved or that a class above has already fails the declaration that gives it. */
+function checkFieldNames(parent: Declared | undefined, name: string | undefined, fields: FieldTable): void {
+  for (const fieldName of Object.keys(fields)) {
+    let taken = reserved.has(fieldName);
+    for (let above = parent; !taken && above !== undefined; above = above.parent) {
+      taken = Object.hasOwn(above.fields, fieldName);
     }
-    return {
+    if (taken) throw new TypeError(`${name ?? 'A variant base'}: "${fieldName}" cannot be a field name`);
+  }
+}
+
+function extend({ parent, name, fields, options }: Declared): Declaration {
+  const above = parent === undefined ? undefined : resolved(parent);
+  const inherited = above?.fields ?? [];
+  const own = Object.entries(fields).map(
+    ([fieldName, spec]): FieldDeclaration => ({
       name: fieldName,
       optional: spec.optional || spec.type.nullable,
       printed: spec.printed,
       personal: spec.personal,
       defaultValue: spec.defaultValue,
       text: options?.text?.[fieldName],
-    };
-  });
+    }),
+  );
   const texts = options?.text ?? {};
   const fieldsOut = [
     ...inherited.map((field) =>
@@ -103,8 +129,8 @@ function extend(
   return Object.freeze({
     name,
     fields: Object.freeze(fieldsOut),
-    layout: options?.layout ?? parent?.layout ?? 'tight',
-    equality: options?.equality ?? parent?.equality ?? 'value',
+    layout: options?.layout ?? above?.layout ?? 'tight',
+    equality: options?.equality ?? above?.equality ?? 'value',
   });
 }
 
@@ -217,17 +243,19 @@ function declareBelow(
   fields: FieldTable,
   options: VariantOptions<FieldTable> | undefined,
 ): VariantConstructor {
-  const declaration = extend(declarationOf(parent), name, fields, options);
+  const above = declaredOf(parent);
+  checkFieldNames(above, name, fields);
+  const declared: Declared = { parent: above, name, fields, options, declaration: undefined };
   // `parent` is abstract only to the compiler: the declared class below it is made.
   const Parent = parent as unknown as new (values?: object) => Variant;
-  const Declared = class extends Parent {};
-  Object.defineProperty(Declared, DECLARATION, { value: declaration });
-  if (name !== undefined) Object.defineProperty(Declared, 'name', { value: name });
-  return Declared;
+  const Made = class extends Parent {};
+  Object.defineProperty(Made, DECLARATION, { value: declared });
+  if (name !== undefined) Object.defineProperty(Made, 'name', { value: name });
+  return Made;
 }
 
 /** The declared name of a variant; undefined for anything else. */
 export function variantNameOf(value: unknown): string | undefined {
   if (!(value instanceof Variant)) return undefined;
-  return declarationOf(value.constructor)?.name;
+  return declaredOf(value.constructor)?.name;
 }

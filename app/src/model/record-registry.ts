@@ -21,18 +21,6 @@ const untypedRoot = t.any.root;
 /** The standard serializers every registry starts from, made once (a registry is immutable). */
 let standard: Serializers | undefined;
 
-/** The collection types a domain's records declare, found once per domain: every registration builds them all. */
-const collectionTypesByDomain = new WeakMap<RecordDomain, readonly FullType<unknown>[]>();
-
-function collectionTypesOfDomain(domain: RecordDomain): readonly FullType<unknown>[] {
-  let types = collectionTypesByDomain.get(domain);
-  if (types === undefined) {
-    types = collectionTypesOf(domain.records);
-    collectionTypesByDomain.set(domain, types);
-  }
-  return types;
-}
-
 function rootsOf(type: FullType<unknown>, into: Set<string>): void {
   if (type.parameter !== undefined) return;
   into.add(type.root);
@@ -91,12 +79,14 @@ export class RecordRegistry {
   }
 
   #build(domains: readonly RecordDomain[]): Serializers {
+    const records = domains.flatMap((domain) => domain.records);
     standard ??= standardSerializers();
     const builder = standard
       .toBuilder()
-      .addAll(domains.flatMap((domain) => domain.records.map((record) => record.serializer)))
+      .addAll(records.map((record) => record.serializer))
       .addAll(domains.flatMap((domain) => domain.enumerations));
-    for (const type of domains.flatMap(collectionTypesOfDomain)) {
+    // Each record's collection types are found once (`collectionTypesOf` keeps them), not on every registration.
+    for (const type of collectionTypesOf(records)) {
       builder.addBuilderFactory(type, type.root === 'map' ? () => new Map() : listBuilderFactory);
     }
     for (const listType of this.#listTypes.values()) builder.addBuilderFactory(listType, listBuilderFactory);

@@ -1,10 +1,12 @@
 // The main thread's tasks on the app's start path as a phone sees it (Chromium at 4× CPU slowdown, slow 4G), each
 // with its time and what ran in it, named through the build's source maps. Run with tsx:
-// `npx tsx scripts/trace-phone.mjs [first|returning|search|tasks|blank] …` (all when none is named):
+// `npx tsx scripts/trace-phone.mjs [first|returning|search|record|tasks|blank] …` (all when none is named):
 // - first, returning: a Chromium trace of a first visit (to the language page) and of a returning user (to the main
 //   page) until idle, every task over 50 ms with the scripts it evaluated, style and layout, and the functions that
 //   took its time (the trace's own sampling makes every task slower than `npm run bench` sees it);
 // - search: the same for the search's tap, its tasks over 8 ms;
+// - record: the record tab's tap after a visit to the search, as the bench makes it, without a trace: the tap's
+//   event timing (its wait for the main thread, its handler, its next paint) and the animation frames around it;
 // - tasks: three returning users without a trace, their long tasks and the scripts of each long animation frame
 //   (the browser's own attribution, at the bench's speed);
 // - blank: the blank React page that `npm run bench -- phone` sets the app beside, traced as the returning user is.
@@ -313,6 +315,94 @@ try {
       }
       await context.close();
     }
+  }
+  if (wanted('record')) {
+    for (let run = 0; run < 3; run += 1) {
+      const { context, page } = await phone(browser, 'en');
+      await context.addInitScript(() => {
+        window.__frames = [];
+        window.__events = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__frames.push(frameOf(entry));
+        }).observe({ type: 'long-animation-frame', buffered: true });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            window.__events.push({
+              name: entry.name,
+              start: entry.startTime,
+              wait: entry.processingStart - entry.startTime,
+              handler: entry.processingEnd - entry.processingStart,
+              duration: entry.duration,
+            });
+        }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+        function frameOf(entry) {
+          return {
+            start: entry.startTime,
+            duration: entry.duration,
+            blocking: entry.blockingDuration,
+            render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
+            style: entry.styleAndLayoutStart ? entry.startTime + entry.duration - entry.styleAndLayoutStart : 0,
+            scripts: entry.scripts.map((script) => ({
+              invoker: script.invoker,
+              source: `${script.sourceFunctionName} ${script.sourceURL.split('/').pop()}:${script.sourceCharPosition}`,
+              duration: script.duration,
+              forced: script.forcedStyleAndLayoutDuration,
+            })),
+          };
+        }
+      });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', slow4g);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.goto(url);
+      await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
+      await idle(page);
+      await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+      await page.locator('[data-route="/search"] input').waitFor({ timeout: 60_000 });
+      await page.goBack();
+      await idle(page);
+      const at = await page.evaluate(() => performance.now());
+      await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+      await page.locator('[data-tab="record"] [data-record-mode]').first().waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(1_000);
+      const { frames, events } = await page.evaluate(() => ({ frames: window.__frames, events: window.__events }));
+      console.log(`\nrecord tab tap, run ${run + 1}, tap at ${at.toFixed(0)}:`);
+      for (const entry of events.filter((event) => event.start >= at - 50))
+        console.log(
+          `  ${entry.name} at ${entry.start.toFixed(0)}: wait ${entry.wait.toFixed(0)}, handler ${entry.handler.toFixed(0)}, to paint ${entry.duration.toFixed(0)}`,
+        );
+      for (const frame of frames.filter((entry) => entry.start + entry.duration >= at - 200)) {
+        console.log(
+          `  frame at ${frame.start.toFixed(0)}: ${frame.duration.toFixed(0)} ms (render ${frame.render.toFixed(0)}, style+layout ${frame.style.toFixed(0)})`,
+        );
+        for (const script of frame.scripts.filter((entry) => entry.duration >= 2)) {
+          console.log(
+            `    ${script.duration.toFixed(0)} ms ${script.invoker} → ${placeOf(script.source)}${script.forced > 1 ? ` (forced style ${script.forced.toFixed(0)})` : ''}`,
+          );
+        }
+      }
+      await context.close();
+    }
+  }
+  if (wanted('record-trace')) {
+    const { context, page } = await phone(browser, 'en');
+    await page.goto(url);
+    await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
+    await idle(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+    await page.locator('[data-route="/search"] input').waitFor({ timeout: 60_000 });
+    await page.goBack();
+    await idle(page);
+    const events = await traced(page, async () => {
+      await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+      await page.locator('[data-tab="record"] [data-record-mode]').first().waitFor({ timeout: 60_000 });
+      await idle(page);
+    });
+    report('record tab tap', events, 8);
+    if (process.env.TRACE_DUMP)
+      (await import('node:fs')).writeFileSync(`${process.env.TRACE_DUMP}.record`, JSON.stringify(events));
+    await context.close();
   }
   if (wanted('search')) {
     const { context, page } = await phone(browser, 'en');

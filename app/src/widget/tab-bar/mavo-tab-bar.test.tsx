@@ -195,4 +195,35 @@ describe('MavoTabView', () => {
       width.mockRestore();
     }
   });
+
+  it('puts the tab view at its selected page once the size observer reports, reading no width before', () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    try {
+      render(
+        <MavoTabView controller={new TabController({ length: 3, initialIndex: 2 })}>
+          {['express', 'queue', 'takeaway']}
+        </MavoTabView>,
+      );
+      const view = screen.getByText('express').parentElement;
+      expect(width).not.toHaveBeenCalled();
+      expect(view?.scrollLeft).toBe(0);
+
+      for (const report of reports) report();
+      expect(view?.scrollLeft).toBe(780);
+    } finally {
+      vi.unstubAllGlobals();
+      width.mockRestore();
+    }
+  });
 });

@@ -30,6 +30,31 @@ const routeGroupBase = [
   'src/route/home-route-module.tsx',
 ];
 
+/**
+ * What the main page's later part brings once the main page has painted, on every start: the part itself, the
+ * text formatter, the preloads of the groups a user opens next and the table of the groups' files.
+ */
+const mainPageAfterPaint = [
+  'src/view/main-page/main-page-after-paint.tsx',
+  'src/l10n/sprintf-text-formatter.ts',
+  'src/route/likely-next-route-groups.ts',
+  'src/route/route-module-loaders.ts',
+];
+
+/**
+ * What the first moments after the main page's paint fetch, on every start: the dynamic actions' handling, the
+ * first pending actions' records, the broker's connection, its client and its payloads.
+ */
+const liveAfterPaint = [
+  'src/view/main-page/apply-dynamic-action.ts',
+  'src/model/service/mavo/notification/notification-action-list-detail.ts',
+  'src/model/service/mavo/notification/notification-action-record-domain.ts',
+  'src/bloc/mqtt/mqtt-connection.ts',
+  'src/bloc/mqtt/next-mqtt-payload-map.ts',
+  'src/model/mqtt/mqtt-record-domain.ts',
+  'src/platform/mqtt-client/mqtt-client-worker-port.ts',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -274,8 +299,9 @@ export default defineConfig({
         },
       ],
       // What is loaded before another group opens: what every route group waits for (the root's part after the
-      // first paint, the page platform) and the home tab's group, which the main page loads on its first tab.
-      routeGroupBase,
+      // first paint, the page platform), the home tab's group, which the main page loads on its first tab, and what
+      // every start fetches once the main page has painted.
+      routeGroupBase: [...routeGroupBase, ...mainPageAfterPaint, ...liveAfterPaint],
       firstPaintRoots,
       // The root records and what they hold.
       firstPaintRecordDomains: [
@@ -313,6 +339,8 @@ export default defineConfig({
               { name: 'client', roots: ['react-dom/client'] },
               { name: 'start-app', roots: firstPaintRoots },
               { name: 'after-paint', roots: routeGroupBase },
+              { name: 'main-page-after-paint', roots: mainPageAfterPaint },
+              { name: 'live', roots: liveAfterPaint },
             ],
           }),
         },

@@ -147,4 +147,83 @@ describe('MavoTabView', () => {
       vi.useRealTimers();
     }
   });
+
+  it('measures a scrollable bar and puts its selected tab in the middle once the size observer reports, not before', () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // Each tab 100 px wide, side by side; the strip shows 200 px of them.
+    const place = (element: HTMLElement) => [...(element.parentElement?.children ?? [])].indexOf(element) * 100;
+    const left = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      return place(this);
+    });
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
+    try {
+      render(
+        <MavoTabBar
+          tabs={['Express', 'Queue', 'Takeaway', 'Products']}
+          isScrollable
+          controller={new TabController({ length: 4, initialIndex: 2 })}
+          tabColors={[queue, queue, product, product]}
+          unselectedColor={white}
+        />,
+      );
+      const list = screen.getByRole('tablist');
+      Object.defineProperty(list, 'clientWidth', { configurable: true, value: 200 });
+      const scrollTo = vi.fn();
+      Object.defineProperty(list, 'scrollTo', { configurable: true, value: scrollTo });
+      expect(left).not.toHaveBeenCalled();
+      expect(width).not.toHaveBeenCalled();
+
+      act(() => {
+        for (const report of reports) report();
+      });
+      expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ left: 150, behavior: 'smooth' });
+      const indicator = screen.getByTestId('zig-zag-tab-indicator').parentElement;
+      expect([indicator?.style.left, indicator?.style.width]).toEqual(['200px', '100px']);
+    } finally {
+      vi.unstubAllGlobals();
+      left.mockRestore();
+      width.mockRestore();
+    }
+  });
+
+  it('puts the tab view at its selected page once the size observer reports, reading no width before', () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    try {
+      render(
+        <MavoTabView controller={new TabController({ length: 3, initialIndex: 2 })}>
+          {['express', 'queue', 'takeaway']}
+        </MavoTabView>,
+      );
+      const view = screen.getByText('express').parentElement;
+      expect(width).not.toHaveBeenCalled();
+      expect(view?.scrollLeft).toBe(0);
+
+      for (const report of reports) report();
+      expect(view?.scrollLeft).toBe(780);
+    } finally {
+      vi.unstubAllGlobals();
+      width.mockRestore();
+    }
+  });
 });

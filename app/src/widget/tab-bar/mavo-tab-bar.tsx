@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { Color } from '../../theme/color.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { lerpColor } from '../painter/lerp-color.ts';
@@ -42,6 +43,12 @@ function sameSpans(a: readonly TabSpan[], b: readonly TabSpan[]): boolean {
   return a.length === b.length && a.every((s, i) => s.left === b[i]?.left && s.width === b[i]?.width);
 }
 
+/** Scrolls a scrollable bar so that `tab` is in its middle. */
+function scrollToMiddle(list: HTMLDivElement | null, tab: HTMLButtonElement | null | undefined): void {
+  if (list === null || !tab || typeof list.scrollTo !== 'function') return;
+  list.scrollTo({ left: tab.offsetLeft + tab.offsetWidth / 2 - list.clientWidth / 2, behavior: 'smooth' });
+}
+
 /**
  * The app's tab strip: a row of tabs over a thin bottom line, with zig-zag teeth under the selected
  * tab. Its colour is the selected tab's colour and slides to the neighbour's as the pages are swiped.
@@ -63,6 +70,14 @@ export function MavoTabBar({
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const [spans, setSpans] = useState<readonly TabSpan[]>([]);
 
+  /** The tab selected as of the last commit, for the observer's first measure. */
+  const selected = useRef(state.index);
+  /** Whether the selected tab has been scrolled to the middle once. */
+  const placed = useRef(false);
+
+  // Where the browser observes sizes, the tabs are first measured (and the selected one first scrolled to the
+  // middle) by the observer, once it has laid the page out and before that frame is painted (drawn there and then),
+  // so that the render that puts the bar in does not force a layout of the whole page.
   useLayoutEffect(() => {
     if (!isScrollable) return;
     const measure = () => {
@@ -72,20 +87,29 @@ export function MavoTabBar({
       }));
       setSpans((previous) => (sameSpans(previous, next) ? previous : next));
     };
-    measure();
     const list = listRef.current;
-    if (list === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (list === null || typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(() =>
+      flushSync(() => {
+        measure();
+        if (placed.current) return;
+        placed.current = true;
+        scrollToMiddle(list, tabRefs.current[selected.current]);
+      }),
+    );
     observer.observe(list);
     for (const tab of tabRefs.current) if (tab) observer.observe(tab);
     return () => observer.disconnect();
   }, [isScrollable, tabs]);
 
   useLayoutEffect(() => {
-    const list = listRef.current;
-    const tab = tabRefs.current[state.index];
-    if (!isScrollable || list === null || !tab || typeof list.scrollTo !== 'function') return;
-    list.scrollTo({ left: tab.offsetLeft + tab.offsetWidth / 2 - list.clientWidth / 2, behavior: 'smooth' });
+    selected.current = state.index;
+    if (!isScrollable || (!placed.current && typeof ResizeObserver !== 'undefined')) return;
+    placed.current = true;
+    scrollToMiddle(listRef.current, tabRefs.current[state.index]);
   }, [isScrollable, state.index]);
 
   const count = tabs.length;

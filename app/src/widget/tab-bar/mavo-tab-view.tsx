@@ -29,9 +29,25 @@ export function MavoTabView({ children, controller: given, className }: MavoTabV
   const ref = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The pages come in at the selected one. Where the browser observes sizes, they are put there when the observer
+  // first reports, once the browser has laid the page out and before that frame is painted, so that the render that
+  // puts them in does not force a layout of the whole page.
   useLayoutEffect(() => {
     const view = ref.current;
-    if (view) view.scrollLeft = controller.index * view.clientWidth;
+    if (view === null) return;
+    const place = () => {
+      view.scrollLeft = controller.index * view.clientWidth;
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      place();
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      place();
+    });
+    observer.observe(view);
+    return () => observer.disconnect();
   }, [controller]);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { type JSXElementConstructor, useEffect, useState } from 'react';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
+import { nextTask } from '../../../utility/next-task.ts';
 import type { RecordService } from './record-service.ts';
 
 type RecordList = JSXElementConstructor<Record<string, never>>;
@@ -13,12 +14,16 @@ export function useRecordServiceList(load: RecordService['list']): RecordList | 
   useEffect(() => {
     if (load === undefined || loaded?.load === load) return;
     let live = true;
-    load().then(
-      (list) => {
-        if (live) setLoaded({ load, list });
-      },
-      (error: unknown) => crashReporting().recordError(error),
-    );
+    // Its chunks are put in from the next task on, so that the frame that shows the tab is not held up by their
+    // preloads (a few milliseconds each on a phone).
+    nextTask()
+      .then(load)
+      .then(
+        (list) => {
+          if (live) setLoaded({ load, list });
+        },
+        (error: unknown) => crashReporting().recordError(error),
+      );
     return () => {
       live = false;
     };

@@ -254,8 +254,8 @@ export function bundleBudget(budget: BundleBudget): Plugin {
 
 /**
  * The build also fails when what the main page has loaded once it is idle on the first visit is over
- * `mainPageIdleBudget.gzip`: the first paint, then the modules fetched right after it (the page facilities, the main
- * page's later part, the dynamic actions' handling, the broker's connection and client with the worker that runs it,
+ * `mainPageIdleBudget.gzip`: the first paint, then the modules fetched right after it (the page facilities, the route
+ * groups' loaders, the main page's later part, the dynamic actions' handling, the broker's connection and client with the worker that runs it,
  * the home tab's page with its landing sections and the location facilities its nearby shops ask), each with what it
  * imports statically, and their style sheets.
  * The payment pages' rows (seven pages and their questions) are part of it, and the appointment and facility
@@ -265,15 +265,16 @@ export const mainPageIdleBudget = {
   // The takeaway pages' route rows (their names and checks) and the new account's takeaway orders are in it, and
   // the start logo's versioned address. The layers lowered after the paint and the route reports after it (0.3 KB) too,
   // and the one-pass reader of the text tables (0.3 KB), which spares the texts' XML document after the paint, and the
-  // records declared lazily (0.3 KB), which spares most of their declaring in every chunk. It counts the main page's
-  // later part and the live part (the dynamic actions, the first pending actions' records, the broker's connection
-  // and payloads), which every start fetches by then: 314.8 KB in 34 chunks as the bundler had cut them, 308.3 KB as
-  // the two chunks of their own.
-  gzip: 308.5 * 1024,
+  // records declared lazily (0.3 KB), which spares most of their declaring in every chunk. It counts the route
+  // groups' loaders, the main page's later part and the live part (the dynamic actions, the first pending actions'
+  // records, the broker's connection and payloads), which every start fetches by then: 314.8 KB in 34 chunks as the
+  // bundler had cut them, 308.6 KB as chunks of their own.
+  gzip: 308.75 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [
     'src/main/install-page-browser-platform.ts',
+    'src/route/route-module-loaders.ts',
     'src/view/main-page/main-page-after-paint.tsx',
     'src/view/main-page/apply-dynamic-action.ts',
     'src/platform/mqtt-client/mqtt-client-worker-port.ts',

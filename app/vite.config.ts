@@ -31,14 +31,20 @@ const routeGroupBase = [
 ];
 
 /**
+ * The loaders of the route groups' modules, which the first group to load asks for: a chunk of its own beside the
+ * root's later part, so that a group shown before the main page (the language page of a first visit) waits for
+ * neither that part's chunk nor the main page's.
+ */
+const routeModuleLoaders = 'src/route/route-module-loaders.ts';
+
+/**
  * What the main page's later part brings once the main page has painted, on every start: the part itself, the
- * text formatter, the preloads of the groups a user opens next and the table of the groups' files.
+ * text formatter and the preloads of the groups a user opens next.
  */
 const mainPageAfterPaint = [
   'src/view/main-page/main-page-after-paint.tsx',
   'src/l10n/sprintf-text-formatter.ts',
   'src/route/likely-next-route-groups.ts',
-  'src/route/route-module-loaders.ts',
 ];
 
 /**
@@ -301,7 +307,7 @@ export default defineConfig({
       // What is loaded before another group opens: what every route group waits for (the root's part after the
       // first paint, the page platform), the home tab's group, which the main page loads on its first tab, and what
       // every start fetches once the main page has painted.
-      routeGroupBase: [...routeGroupBase, ...mainPageAfterPaint, ...liveAfterPaint],
+      routeGroupBase: [...routeGroupBase, routeModuleLoaders, ...mainPageAfterPaint, ...liveAfterPaint],
       firstPaintRoots,
       // The root records and what they hold.
       firstPaintRecordDomains: [
@@ -338,6 +344,7 @@ export default defineConfig({
             chunks: [
               { name: 'client', roots: ['react-dom/client'] },
               { name: 'start-app', roots: firstPaintRoots },
+              { name: 'route-module-loaders', roots: [routeModuleLoaders] },
               { name: 'after-paint', roots: routeGroupBase },
               { name: 'main-page-after-paint', roots: mainPageAfterPaint },
               { name: 'live', roots: liveAfterPaint },

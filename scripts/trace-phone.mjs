@@ -198,6 +198,50 @@ function phone(browser, language) {
   });
 }
 
+/** Throttles a page as a phone on a mobile network runs it (the bench's speed, without a trace). */
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', slow4g);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+/** An init script: the page's long animation frames in `window.__frames`, each with the scripts that ran in it. */
+function watchFrames() {
+  window.__frames = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__frames.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        blocking: entry.blockingDuration,
+        render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
+        style: entry.styleAndLayoutStart ? entry.startTime + entry.duration - entry.styleAndLayoutStart : 0,
+        scripts: entry.scripts.map((script) => ({
+          invoker: script.invoker,
+          source: `${script.sourceFunctionName} ${script.sourceURL.split('/').pop()}:${script.sourceCharPosition}`,
+          duration: script.duration,
+          forced: script.forcedStyleAndLayoutDuration,
+        })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
+}
+
+/** Long animation frames as `watchFrames` kept them, each with its scripts of `scriptMs` or more, named. */
+function printFrames(frames, scriptMs) {
+  for (const frame of frames) {
+    console.log(
+      `  frame at ${frame.start.toFixed(0)}: ${frame.duration.toFixed(0)} ms (render ${frame.render.toFixed(0)}, style+layout ${frame.style.toFixed(0)})`,
+    );
+    for (const script of frame.scripts.filter((entry) => entry.duration >= scriptMs)) {
+      console.log(
+        `    ${script.duration.toFixed(0)} ms ${script.invoker} → ${placeOf(script.source)}${script.forced > 1 ? ` (forced style ${script.forced.toFixed(0)})` : ''}`,
+      );
+    }
+  }
+}
+
 async function idle(page) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(2_000);
@@ -267,35 +311,15 @@ try {
   if (wanted('tasks')) {
     for (let run = 0; run < 3; run += 1) {
       const { context, page } = await phone(browser, 'en');
+      await context.addInitScript(watchFrames);
       await context.addInitScript(() => {
         window.__tasks = [];
-        window.__frames = [];
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries())
             window.__tasks.push({ start: entry.startTime, duration: entry.duration });
         }).observe({ type: 'longtask', buffered: true });
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) {
-            window.__frames.push({
-              start: entry.startTime,
-              duration: entry.duration,
-              blocking: entry.blockingDuration,
-              render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
-              style: entry.styleAndLayoutStart ? entry.startTime + entry.duration - entry.styleAndLayoutStart : 0,
-              scripts: entry.scripts.map((script) => ({
-                invoker: script.invoker,
-                source: `${script.sourceFunctionName} ${script.sourceURL.split('/').pop()}:${script.sourceCharPosition}`,
-                duration: script.duration,
-                forced: script.forcedStyleAndLayoutDuration,
-              })),
-            });
-          }
-        }).observe({ type: 'long-animation-frame', buffered: true });
       });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', slow4g);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await throttle(context, page);
       await page.goto(url);
       await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
       await idle(page);
@@ -303,28 +327,19 @@ try {
       console.log(
         `\nreturning user, run ${run + 1}: long tasks ${tasks.map((task) => `${task.start.toFixed(0)}+${task.duration.toFixed(0)}`).join(' ')}`,
       );
-      for (const frame of frames.filter((entry) => entry.blocking > 0)) {
-        console.log(
-          `  frame at ${frame.start.toFixed(0)}: ${frame.duration.toFixed(0)} ms (style+layout ${frame.style.toFixed(0)})`,
-        );
-        for (const script of frame.scripts.filter((entry) => entry.duration >= 5)) {
-          console.log(
-            `    ${script.duration.toFixed(0)} ms ${script.invoker} → ${placeOf(script.source)}${script.forced > 1 ? ` (forced style ${script.forced.toFixed(0)})` : ''}`,
-          );
-        }
-      }
+      printFrames(
+        frames.filter((entry) => entry.blocking > 0),
+        5,
+      );
       await context.close();
     }
   }
   if (wanted('record')) {
     for (let run = 0; run < 3; run += 1) {
       const { context, page } = await phone(browser, 'en');
+      await context.addInitScript(watchFrames);
       await context.addInitScript(() => {
-        window.__frames = [];
         window.__events = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) window.__frames.push(frameOf(entry));
-        }).observe({ type: 'long-animation-frame', buffered: true });
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries())
             window.__events.push({
@@ -335,26 +350,8 @@ try {
               duration: entry.duration,
             });
         }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-        function frameOf(entry) {
-          return {
-            start: entry.startTime,
-            duration: entry.duration,
-            blocking: entry.blockingDuration,
-            render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
-            style: entry.styleAndLayoutStart ? entry.startTime + entry.duration - entry.styleAndLayoutStart : 0,
-            scripts: entry.scripts.map((script) => ({
-              invoker: script.invoker,
-              source: `${script.sourceFunctionName} ${script.sourceURL.split('/').pop()}:${script.sourceCharPosition}`,
-              duration: script.duration,
-              forced: script.forcedStyleAndLayoutDuration,
-            })),
-          };
-        }
       });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', slow4g);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await throttle(context, page);
       await page.goto(url);
       await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
       await idle(page);
@@ -372,16 +369,10 @@ try {
         console.log(
           `  ${entry.name} at ${entry.start.toFixed(0)}: wait ${entry.wait.toFixed(0)}, handler ${entry.handler.toFixed(0)}, to paint ${entry.duration.toFixed(0)}`,
         );
-      for (const frame of frames.filter((entry) => entry.start + entry.duration >= at - 200)) {
-        console.log(
-          `  frame at ${frame.start.toFixed(0)}: ${frame.duration.toFixed(0)} ms (render ${frame.render.toFixed(0)}, style+layout ${frame.style.toFixed(0)})`,
-        );
-        for (const script of frame.scripts.filter((entry) => entry.duration >= 2)) {
-          console.log(
-            `    ${script.duration.toFixed(0)} ms ${script.invoker} → ${placeOf(script.source)}${script.forced > 1 ? ` (forced style ${script.forced.toFixed(0)})` : ''}`,
-          );
-        }
-      }
+      printFrames(
+        frames.filter((entry) => entry.start + entry.duration >= at - 200),
+        2,
+      );
       await context.close();
     }
   }

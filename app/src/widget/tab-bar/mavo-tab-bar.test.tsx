@@ -19,6 +19,22 @@ function css(color: number): string {
 
 afterEach(cleanup);
 
+/** A size observer that reports when the test says (the browser's reports after a layout), by its callbacks. */
+function stubSizeObserver(): (() => void)[] {
+  const reports: (() => void)[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(report: () => void) {
+        reports.push(report);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  return reports;
+}
+
 const lineColor = () => screen.getByTestId('tab-bar-line').style.borderBottomColor;
 const indicatorColor = () => screen.getByTestId('zig-zag-tab-indicator').querySelector('path')?.getAttribute('fill');
 
@@ -149,17 +165,7 @@ describe('MavoTabView', () => {
   });
 
   it('measures a scrollable bar and puts its selected tab in the middle once the size observer reports, not before', () => {
-    const reports: (() => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(report: () => void) {
-          reports.push(report);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const reports = stubSizeObserver();
     // Each tab 100 px wide, side by side; the strip shows 200 px of them.
     const place = (element: HTMLElement) => [...(element.parentElement?.children ?? [])].indexOf(element) * 100;
     const left = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
@@ -197,17 +203,7 @@ describe('MavoTabView', () => {
   });
 
   it('puts the tab view at its selected page once the size observer reports, reading no width before', () => {
-    const reports: (() => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(report: () => void) {
-          reports.push(report);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const reports = stubSizeObserver();
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
     try {
       render(

@@ -1,6 +1,7 @@
 // Runs before every component test of the app (jsdom), after src/test-setup.ts.
 import { cleanup, configure } from '@testing-library/react';
 import { firstDocumentAddress } from './testing/first-document-address.ts';
+import { restartAnimationFrames } from './testing/restart-animation-frames.ts';
 
 // `findBy…` and `waitFor` resolve as soon as what they look for is there; this is only how long they look before
 // failing. A test file loads what it uses as it goes (a route group's chunk, a page's first answer), which on a
@@ -8,8 +9,10 @@ import { firstDocumentAddress } from './testing/first-document-address.ts';
 configure({ asyncUtilTimeout: 10_000 });
 
 // The files of a worker share one document: each starts with it as jsdom made it, whatever an earlier file left
-// mounted, stored or navigated to.
+// mounted, stored or navigated to, and with its animation frames running, whatever an earlier file asked for on a
+// fake clock.
 cleanup();
+restartAnimationFrames();
 document.head.replaceChildren();
 document.body.replaceChildren();
 for (const element of [document.documentElement, document.body]) {

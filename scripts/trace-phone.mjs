@@ -247,6 +247,21 @@ async function idle(page) {
   await page.waitForTimeout(2_000);
 }
 
+/**
+ * A returning user's main page on a throttled phone, once idle, with its long animation frames watched and `watch`
+ * (another init script) run before the app.
+ */
+async function idleMainPage(browser, url, watch) {
+  const { context, page } = await phone(browser, 'en');
+  await context.addInitScript(watchFrames);
+  await context.addInitScript(watch);
+  await throttle(context, page);
+  await page.goto(url);
+  await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
+  await idle(page);
+  return { context, page };
+}
+
 if (process.env.TRACE_READ) {
   mapFolder = process.env.TRACE_BUILD;
   report(process.env.TRACE_READ, JSON.parse((await import('node:fs')).readFileSync(process.env.TRACE_READ, 'utf8')));
@@ -310,19 +325,13 @@ try {
   }
   if (wanted('tasks')) {
     for (let run = 0; run < 3; run += 1) {
-      const { context, page } = await phone(browser, 'en');
-      await context.addInitScript(watchFrames);
-      await context.addInitScript(() => {
+      const { context, page } = await idleMainPage(browser, url, () => {
         window.__tasks = [];
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries())
             window.__tasks.push({ start: entry.startTime, duration: entry.duration });
         }).observe({ type: 'longtask', buffered: true });
       });
-      await throttle(context, page);
-      await page.goto(url);
-      await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
-      await idle(page);
       const { tasks, frames } = await page.evaluate(() => ({ tasks: window.__tasks, frames: window.__frames }));
       console.log(
         `\nreturning user, run ${run + 1}: long tasks ${tasks.map((task) => `${task.start.toFixed(0)}+${task.duration.toFixed(0)}`).join(' ')}`,
@@ -336,9 +345,7 @@ try {
   }
   if (wanted('record')) {
     for (let run = 0; run < 3; run += 1) {
-      const { context, page } = await phone(browser, 'en');
-      await context.addInitScript(watchFrames);
-      await context.addInitScript(() => {
+      const { context, page } = await idleMainPage(browser, url, () => {
         window.__events = [];
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries())
@@ -351,10 +358,6 @@ try {
             });
         }).observe({ type: 'event', durationThreshold: 16, buffered: true });
       });
-      await throttle(context, page);
-      await page.goto(url);
-      await page.locator('[data-route="/main"] [data-tab="home"]').first().waitFor({ timeout: 60_000 });
-      await idle(page);
       await page.getByRole('button', { name: 'Search', exact: true }).first().click();
       await page.locator('[data-route="/search"] input').waitFor({ timeout: 60_000 });
       await page.goBack();

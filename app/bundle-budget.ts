@@ -255,9 +255,9 @@ export function bundleBudget(budget: BundleBudget): Plugin {
 /**
  * The build also fails when what the main page has loaded once it is idle on the first visit is over
  * `mainPageIdleBudget.gzip`: the first paint, then the modules fetched right after it (the page facilities, the route
- * groups' loaders, the main page's later part, the dynamic actions' handling, the broker's connection and client with the worker that runs it,
- * the home tab's page with its landing sections and the location facilities its nearby shops ask), each with what it
- * imports statically, and their style sheets.
+ * groups' loaders, the main page's later part, the dynamic actions' handling, the broker's connection and client
+ * with the worker that runs it, the home tab's page with its landing sections and the location facilities its nearby
+ * shops ask), each with what it imports statically, and their style sheets.
  * The payment pages' rows (seven pages and their questions) are part of it, and the appointment and facility
  * booking's (twenty-five pages, a sheet and a question).
  */

@@ -35,18 +35,15 @@ function firstLines(message, count = 6) {
 }
 
 function failedUnitTests(results) {
-  return (results?.testResults ?? []).flatMap((file) => [
-    ...(file.assertionResults ?? [])
-      .filter((test) => test.status === 'failed')
-      .map(
-        (test) =>
-          `${file.name.replace(`${process.cwd()}/`, '')} › ${test.fullName ?? test.title}\n${firstLines(test.failureMessages?.[0])}`,
-      ),
-    // An error outside any test (a failed import, an unhandled rejection) fails the file without a failed test.
-    ...(file.status === 'failed' && !(file.assertionResults ?? []).some((test) => test.status === 'failed')
-      ? [`${file.name.replace(`${process.cwd()}/`, '')}\n${firstLines(file.message)}`]
-      : []),
-  ]);
+  return (results?.testResults ?? []).flatMap((file) => {
+    const path = file.name.replace(`${process.cwd()}/`, '');
+    const failed = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+    return [
+      ...failed.map((test) => `${path} › ${test.fullName ?? test.title}\n${firstLines(test.failureMessages?.[0])}`),
+      // An error outside any test (a failed import, an unhandled rejection) fails the file without a failed test.
+      ...(file.status === 'failed' && failed.length === 0 ? [`${path}\n${firstLines(file.message)}`] : []),
+    ];
+  });
 }
 
 function failedBrowserTests(results) {

@@ -111,6 +111,7 @@ export function PaymentCheckoutCom3dsVerificationPage({
       bar={<CommonPageAppBar leading={<span />} actions={<PaymentCloseAction onClose={() => void askToCancel()} />} />}
       tone="white"
       body="fill"
+      bodyClassName={styles.webBody}
       overlay={overlay.loadingOverlayLayer}
       data-payment-page="3ds-verification"
     >

@@ -367,6 +367,7 @@ export type LocalizationKey =
   | 'payment_pay'
   | 'payment_promotion_code'
   | 'payment_result_page_failure'
+  | 'payment_three_ds_page_not_opened'
   | 'payment_transaction_history_page_expire_time'
   | 'payment_transaction_history_page_repay'
   | 'payment_type'
@@ -1138,6 +1139,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'payment_pay',
   'payment_promotion_code',
   'payment_result_page_failure',
+  'payment_three_ds_page_not_opened',
   'payment_transaction_history_page_expire_time',
   'payment_transaction_history_page_repay',
   'payment_type',

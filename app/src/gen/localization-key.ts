@@ -344,6 +344,9 @@ export type LocalizationKey =
   | 'payment_await_third_party_page_description'
   | 'payment_await_third_party_page_title'
   | 'payment_cancel'
+  | 'payment_card_declined'
+  | 'payment_card_declined_another_card'
+  | 'payment_card_use_another'
   | 'payment_choose_payment_type'
   | 'payment_choose_payment_type_please'
   | 'payment_coupon_choose_coupon'
@@ -1116,6 +1119,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'payment_await_third_party_page_description',
   'payment_await_third_party_page_title',
   'payment_cancel',
+  'payment_card_declined',
+  'payment_card_declined_another_card',
+  'payment_card_use_another',
   'payment_choose_payment_type',
   'payment_choose_payment_type_please',
   'payment_coupon_choose_coupon',

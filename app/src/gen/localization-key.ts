@@ -757,6 +757,7 @@ export type LocalizationKey =
   | 'ticket_share_link_page_send_link'
   | 'ticket_share_message_page_message'
   | 'ticket_takeaway_ordered_items'
+  | 'ticket_takeaway_ordered_items_total'
   | 'ticket_terms_and_conditions_page_empty'
   | 'time_wheel_hour'
   | 'time_wheel_minute'
@@ -1532,6 +1533,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ticket_share_link_page_send_link',
   'ticket_share_message_page_message',
   'ticket_takeaway_ordered_items',
+  'ticket_takeaway_ordered_items_total',
   'ticket_terms_and_conditions_page_empty',
   'time_wheel_hour',
   'time_wheel_minute',

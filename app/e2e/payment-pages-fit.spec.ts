@@ -9,6 +9,7 @@ import {
   paymentPage,
   payWith,
   snapIn,
+  typeCheckoutComCard,
 } from './payment-helpers.ts';
 import { openMainAsMember } from './session.ts';
 
@@ -115,11 +116,8 @@ for (const screen of [
       await openChargedBookingPayment(page, sandbox);
       await payWith(page, 'Credit card (Checkout.com)');
       await paymentPage(page, 'checkout-com-card-list').getByRole('button', { name: '+ Add a new card' }).click();
-      const form = paymentPage(page, 'checkout-com-new-card');
-      await form.getByLabel('Card number').fill('4242 4242 4242 4242');
-      await form.getByLabel('Security code').fill('123');
-      await form.getByLabel('Expiry year').selectOption(String(new Date().getFullYear() + 1));
-      await form.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await typeCheckoutComCard(page, '4242 4242 4242 4242');
+      await paymentPage(page, 'checkout-com-new-card').getByRole('button', { name: 'Confirm', exact: true }).click();
 
       const issuer = framedPage(page, '3ds-verification');
       const confirm = issuer.getByRole('button', { name: 'Confirm the payment' });

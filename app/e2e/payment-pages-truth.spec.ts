@@ -10,6 +10,7 @@ import {
   paymentRequests,
   payWith,
   snapIn,
+  typeCheckoutComCard,
   typeStripeCard,
 } from './payment-helpers.ts';
 
@@ -31,14 +32,6 @@ async function expectDeclineTold(page: Page): Promise<void> {
   await expect(dialog).toContainText('Please pay with another card.');
   await expect(dialog).not.toContainText('busy');
   await expect(errorDialog(page)).toHaveCount(0);
-}
-
-/** Fills the Checkout.com new card page with a card number, a security code and next year's expiry. */
-async function typeCheckoutComCard(page: Page, number: string): Promise<void> {
-  const form = paymentPage(page, 'checkout-com-new-card');
-  await form.getByLabel('Card number').fill(number);
-  await form.getByLabel('Security code').fill('123');
-  await form.getByLabel('Expiry year').selectOption(String(new Date().getFullYear() + 1));
 }
 
 test('a new Stripe card that is declined is told so with nothing charged and offers another card: the saved cards, where a good one pays once', async ({

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { ledger, paymentPage, snapIn } from './payment-helpers.ts';
+import { ledger, paymentPage, recordWalletAppsOpened, snapIn, walletAppsOpened } from './payment-helpers.ts';
 import { cartPage, cartWithCoupon, checkoutPage, choosePaymentType, orderOf } from './product-checkout-helpers.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
@@ -11,15 +11,7 @@ test('a product order paid with Octopus opens the payment page with its hand-ove
   page,
   sandbox,
 }) => {
-  // What the browser's wallet-app layer hands to the phone (a browser has no wallet app to take it).
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { walletAppsOpened: opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordWalletAppsOpened(page);
   await cartWithCoupon(page, sandbox.url);
   await cartPage(page).locator('[data-cart-pay]').click();
   await choosePaymentType(page, 'Octopus');
@@ -41,7 +33,7 @@ test('a product order paid with Octopus opens the payment page with its hand-ove
   await snap(page, 'octopus-1-payment-page');
   await operator.getByRole('link', { name: 'Pay with the Octopus app' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as { walletAppsOpened?: string[] }).walletAppsOpened))
+    .poll(() => walletAppsOpened(page))
     .toEqual([expect.stringMatching(/^octopus:\/\/pay\?ref=T-PO-NEW-\d+$/)]);
   await expect(web).toBeVisible();
 

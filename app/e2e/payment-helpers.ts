@@ -144,6 +144,14 @@ export async function typeStripeCard(page: Page, number: string): Promise<void> 
   await field('cvc').fill('123');
 }
 
+/** Fills the Checkout.com new card page with a card number, a security code and next year's expiry. */
+export async function typeCheckoutComCard(page: Page, number: string): Promise<void> {
+  const form = paymentPage(page, 'checkout-com-new-card');
+  await form.getByLabel('Card number').fill(number);
+  await form.getByLabel('Security code').fill('123');
+  await form.getByLabel('Expiry year').selectOption(String(new Date().getFullYear() + 1));
+}
+
 /** The error dialog's text, closed with OK. */
 export async function closeErrorDialog(page: Page): Promise<string> {
   const dialog = page.locator('[data-route="/defaultErrorDialog"]');
@@ -153,3 +161,22 @@ export async function closeErrorDialog(page: Page): Promise<string> {
   await expect(dialog).toHaveCount(0);
   return text;
 }
+
+/**
+ * Records what the browser's wallet-app layer hands to the phone (a browser has no wallet app to take it):
+ * `walletAppsOpened` then lists the addresses, in order.
+ */
+export async function recordWalletAppsOpened(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { walletAppsOpened: opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses handed to the wallet apps so far. */
+export const walletAppsOpened = (page: Page) =>
+  page.evaluate(() => (window as { walletAppsOpened?: string[] }).walletAppsOpened);

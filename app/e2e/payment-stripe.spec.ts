@@ -94,9 +94,11 @@ test('a new Stripe card: a decline is told on the page with the card kept, a goo
   await typeStripeCard(page, '4000000000000002');
   await expect(confirm).toBeEnabled();
   await confirm.click();
-  await expect(page.locator('[data-route="/defaultErrorDialog"]')).toBeVisible();
+  // The decline is told as one, with nothing charged; closing its question keeps the page and the card.
+  const declined = page.locator('[data-route="/paymentCardDeclinedDialog"]');
+  await expect(declined).toContainText('Your card was declined. Nothing was charged.');
   await snap(page, 'stripe-5-declined');
-  await closeErrorDialog(page);
+  await declined.getByRole('button', { name: 'Close' }).click();
   await expect(newCard).toBeVisible();
   expect((await ledger(page, sandbox)).charges).toHaveLength(0);
 

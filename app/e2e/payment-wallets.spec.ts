@@ -136,7 +136,7 @@ test('Checkout.com: a new card shows its brand and grouping, a refused tokenizat
   expectNoSecretsIn(messages, ['4242 4242 4242 4242']);
 });
 
-test('Checkout.com: a 3-D Secure address that is not https is refused, the payment cancelled once, and the ticket opens', async ({
+test('Checkout.com: a 3-D Secure address that is not https is refused, told as a page that could not be opened with nothing charged, the payment cancelled once, and the ticket opens', async ({
   page,
   sandbox,
 }) => {
@@ -146,6 +146,12 @@ test('Checkout.com: a 3-D Secure address that is not https is refused, the payme
   const cards = paymentPage(page, 'checkout-com-card-list');
   await cards.locator('[data-saved-card]').first().getByRole('button').first().click();
   await cards.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const dialog = page.locator('[data-route="/defaultErrorDialog"]');
+  await expect(dialog).toContainText('The card verification page could not be opened. Nothing was charged.');
+  // Not the service's fault, and nothing of the refused address (the step it names) is shown.
+  await expect(dialog).not.toContainText('busy');
+  await expect(dialog).not.toContainText('issuer.example');
+  await snap(page, 'checkout-4-3ds-refused');
   await closeErrorDialog(page);
   await expectTicket(page);
   await expect.poll(async () => paymentRequests(sandbox, 'cancel').length).toBe(1);

@@ -12,7 +12,9 @@ import {
   paymentPage,
   paymentRequests,
   payWith,
+  recordWalletAppsOpened,
   snapIn,
+  walletAppsOpened,
 } from './payment-helpers.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', galleryLanguage: 'en' });
@@ -48,15 +50,7 @@ test('the operator’s payment page opens by a one-time token; a forged result f
   sandbox,
 }) => {
   const messages = consoleOf(page);
-  // What the browser's wallet-app layer hands to the phone (a browser has no wallet app to take it).
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { walletAppsOpened: opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordWalletAppsOpened(page);
   await openChargedBookingPayment(page, sandbox);
   await payWith(page, 'Octopus');
   const web = paymentPage(page, 'web-page');
@@ -92,7 +86,7 @@ test('the operator’s payment page opens by a one-time token; a forged result f
   // The Octopus link is handed to the wallet-app layer, which opens it for its app; the page stays.
   await operatorPage(page).getByRole('link', { name: 'Pay with the Octopus app' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as { walletAppsOpened?: string[] }).walletAppsOpened))
+    .poll(() => walletAppsOpened(page))
     .toEqual([expect.stringMatching(/^octopus:\/\/pay\?ref=T-RES-NEW-1$/)]);
   await expect(web).toBeVisible();
 

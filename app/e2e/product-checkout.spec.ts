@@ -1,44 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { ledger } from './payment-helpers.ts';
+import {
+  cartPage,
+  cartWithCoupon,
+  checkoutPage,
+  choosePaymentType,
+  openShopProduct,
+  orderOf,
+} from './product-checkout-helpers.ts';
 import { openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shots = 'test-results/product-checkout';
 const checkoutPath = '/rack_product/checkout';
-
-/** Opens shop 1002 (a member's bookmark), then one of its products by its tile. */
-async function openShopProduct(page: Page, name: RegExp, code: string) {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
-  await page.locator('[data-bookmark-shop="1002"]').getByRole('button').first().click();
-  const products = page.locator('[data-shop-detail="1002"] [data-shop-information] [data-shop-products]');
-  await expect(products).toBeVisible({ timeout: 10_000 });
-  await products.getByRole('button', { name }).click();
-  await expect(page.locator(`[data-product-detail="${code}"]`)).toBeVisible({ timeout: 10_000 });
-}
-
-const cartPage = (page: Page) => page.locator('[data-product-cart-page]');
-const checkoutPage = (page: Page) => page.locator('[data-product-checkout-page]');
-const orderOf = (page: Page) => page.locator('[data-product-order-page] [data-order-id]');
-
-/** The member's cart with the $50 cash coupon, on the cart page. */
-async function cartWithCoupon(page: Page, sandboxUrl: string) {
-  await openMainAsMember(page, sandboxUrl);
-  await openShopProduct(page, /\$50 cash coupon/, 'P1002-CASH-50');
-  await page.getByRole('button', { name: 'Add to cart' }).click();
-  await expect(cartPage(page).locator('[data-cart-line="P1002-CASH-50"]')).toBeVisible();
-  await expect(cartPage(page).locator('[data-cart-pay]')).toBeEnabled();
-}
-
-/** Chooses the checkout's payment type by its name. */
-async function choosePaymentType(page: Page, name: string | RegExp) {
-  await checkoutPage(page).locator('[data-checkout-payment-type]').click();
-  const types = page.locator('[data-product-payment-type-page]');
-  await types.getByRole('button', { name }).click();
-  await types.locator('[data-payment-type-ok]').click();
-  await expect(types).toHaveCount(0);
-}
 
 /** The fields of the checkouts the sandbox received. */
 async function checkouts(page: Page, sandboxUrl: string) {

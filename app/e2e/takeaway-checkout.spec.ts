@@ -236,7 +236,8 @@ test('a free order with a promotion code: the page with nothing to pay orders on
   const lines = page.locator('[data-takeaway-ticket-ordered-items-page]');
   await expect(lines.locator('[data-takeaway-ordered-line]').first()).toContainText('Pork chop bun');
   await snap(page, 'ordered-items');
-  await lines.getByRole('button', { name: /Confirm/ }).click();
+  // Read only: nothing to confirm on a placed order; the bar's back closes the page.
+  await lines.getByRole('button', { name: 'Back' }).click();
   await ticket.getByRole('button', { name: 'Details' }).click();
   const details = page.locator('[data-takeaway-ticket-detail-page]');
   await expect(details.locator('[data-takeaway-ticket-detail]')).toContainText('+85291234567');

@@ -93,10 +93,20 @@ export class ProductOrders {
     return placed?.memberId === memberId ? placed.order : undefined;
   }
 
-  /** The order paid again: cash pays it at once, any other type waits for the new charge. */
-  repay(memberId: string, id: string, chargeTransactionId: string | undefined): JsonObject | undefined {
+  /**
+   * The order paid again with another type, which its payment record names from now on: cash pays it at once,
+   * any other type waits for the new charge.
+   */
+  repay(
+    memberId: string,
+    id: string,
+    chargeTransactionId: string | undefined,
+    paymentTypeName: unknown,
+  ): JsonObject | undefined {
     const placed = this.#orders.get(id);
     if (placed === undefined || placed.memberId !== memberId) return undefined;
+    const { paymentTypeMessage: _earlier, ...rest } = placed.order;
+    placed.order = { ...rest, ...(paymentTypeName === undefined ? {} : { paymentTypeMessage: paymentTypeName }) };
     if (chargeTransactionId === undefined) this.#markPaid(placed);
     else placed.order = { ...placed.order, chargeTransactionId };
     return placed.order;

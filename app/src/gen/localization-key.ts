@@ -344,6 +344,9 @@ export type LocalizationKey =
   | 'payment_await_third_party_page_description'
   | 'payment_await_third_party_page_title'
   | 'payment_cancel'
+  | 'payment_card_declined'
+  | 'payment_card_declined_another_card'
+  | 'payment_card_use_another'
   | 'payment_choose_payment_type'
   | 'payment_choose_payment_type_please'
   | 'payment_coupon_choose_coupon'
@@ -367,6 +370,7 @@ export type LocalizationKey =
   | 'payment_pay'
   | 'payment_promotion_code'
   | 'payment_result_page_failure'
+  | 'payment_three_ds_page_not_opened'
   | 'payment_transaction_history_page_expire_time'
   | 'payment_transaction_history_page_repay'
   | 'payment_type'
@@ -753,6 +757,7 @@ export type LocalizationKey =
   | 'ticket_share_link_page_send_link'
   | 'ticket_share_message_page_message'
   | 'ticket_takeaway_ordered_items'
+  | 'ticket_takeaway_ordered_items_total'
   | 'ticket_terms_and_conditions_page_empty'
   | 'time_wheel_hour'
   | 'time_wheel_minute'
@@ -1115,6 +1120,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'payment_await_third_party_page_description',
   'payment_await_third_party_page_title',
   'payment_cancel',
+  'payment_card_declined',
+  'payment_card_declined_another_card',
+  'payment_card_use_another',
   'payment_choose_payment_type',
   'payment_choose_payment_type_please',
   'payment_coupon_choose_coupon',
@@ -1138,6 +1146,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'payment_pay',
   'payment_promotion_code',
   'payment_result_page_failure',
+  'payment_three_ds_page_not_opened',
   'payment_transaction_history_page_expire_time',
   'payment_transaction_history_page_repay',
   'payment_type',
@@ -1524,6 +1533,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'ticket_share_link_page_send_link',
   'ticket_share_message_page_message',
   'ticket_takeaway_ordered_items',
+  'ticket_takeaway_ordered_items_total',
   'ticket_terms_and_conditions_page_empty',
   'time_wheel_hour',
   'time_wheel_minute',

@@ -1,12 +1,28 @@
 import { t } from '@mavo/records';
 import type { ServiceLanguage } from '../l10n/application-language.ts';
+import { CardDeclinedError } from '../model/error/card-declined-error.ts';
+import { isJsonObject } from '../model/json-object.ts';
+import type { MavoResponse } from '../model/service/base/mavo-response.ts';
 import { ServiceType } from '../model/service/mavo/common/service-type.ts';
 import { PaymentCheckoutComCard } from '../model/service/mavo/payment/payment-checkout-com-card.ts';
 import { PaymentGatewayCheckoutResult } from '../model/service/mavo/payment/payment-gateway-checkout-result.ts';
+import { declinedGatewayStatus, PaymentGatewayDecline } from '../model/service/mavo/payment/payment-gateway-decline.ts';
 import { PaymentGatewayInformation } from '../model/service/mavo/payment/payment-gateway-information.ts';
 import { PaymentStripeCard } from '../model/service/mavo/payment/payment-stripe-card.ts';
 import { PaymentType } from '../model/service/mavo/payment/payment-type.ts';
 import type { MavoClientRepository } from './client/mavo-client-repository.ts';
+
+/**
+ * The declined-card rule of a posted card or token: a refusal whose "errorPayload" is the gateway's answer with
+ * the status "Declined" is `CardDeclinedError`; a refusal without it stays a service error.
+ */
+export function declinedCardRule(answer: MavoResponse<unknown>): void {
+  if (answer.returnCode === 0) return;
+  const payload = answer.errorData;
+  if (!isJsonObject(payload) || payload.status !== declinedGatewayStatus) return;
+  const decline = PaymentGatewayDecline.fromJson(payload);
+  throw new CardDeclinedError(answer.returnCode, answer.message, decline.responseCode);
+}
 
 /** The payment code of every saved Stripe card. */
 const STRIPE_PAYMENT_CODE = 'STRIPE';
@@ -55,7 +71,10 @@ export class PaymentRepository {
     );
   }
 
-  /** Posts the gateway's result (a card token or a saved card, as JSON text); the answer may ask for 3-D Secure. */
+  /**
+   * Posts the gateway's result (a card token or a saved card, as JSON text); the answer may ask for 3-D Secure.
+   * A card the gateway declined fails with `CardDeclinedError`.
+   */
   postPaymentGateway(
     lang: ServiceLanguage,
     transactionId: string,
@@ -66,6 +85,7 @@ export class PaymentRepository {
       '/payment/postpgsdk',
       { lang, tranId: transactionId, serviceType: ServiceType.toWireName(serviceType), paramJson: parameterJson },
       PaymentGatewayCheckoutResult.type,
+      { answerRule: declinedCardRule },
     );
   }
 

@@ -21,7 +21,11 @@ import { PaymentCheckoutComCardListPage } from '../view/payment/payment-checkout
 import type { PaymentCheckoutComCardListPageParameter } from '../view/payment/payment-checkout-com-card-list-page-parameter.ts';
 import { PaymentCheckoutComNewCardPage } from '../view/payment/payment-checkout-com-new-card-page.tsx';
 import type { PaymentCheckoutComNewCardPageParameter } from '../view/payment/payment-checkout-com-new-card-page-parameter.ts';
-import { PaymentQuestionDialog, PaymentTypeNotSupportedDialog } from '../view/payment/payment-question-dialog.tsx';
+import {
+  PaymentCardDeclinedDialog,
+  PaymentQuestionDialog,
+  PaymentTypeNotSupportedDialog,
+} from '../view/payment/payment-question-dialog.tsx';
 import type { paymentRoutes } from '../view/payment/payment-routes.ts';
 import { PaymentStripeCardListPage } from '../view/payment/payment-stripe-card-list-page.tsx';
 import type { PaymentStripeCardListPageParameter } from '../view/payment/payment-stripe-card-list-page-parameter.ts';
@@ -130,6 +134,7 @@ export const paymentRouteModule: RouteModule<typeof paymentRoutes, PaymentRouteD
         confirmColor={MavoColors.deleteRed}
       />
     ),
+    '/paymentCardDeclinedDialog': () => <PaymentCardDeclinedDialog />,
     '/reservationChoosePaymentDialog': (text) => <PaymentTypeNotSupportedDialog text={text} />,
   },
   recordDomains: [paymentRecordDomain],

@@ -240,7 +240,12 @@ describe('the gateways behind it', () => {
         { lang: 'EN', tranId: 'T-RES-9001', serviceType: 'RESERVE', paramJson },
         token,
       );
-    expect((await post(JSON.stringify({ token: made.body?.token }))).returnCode).toBe(-1);
+    // The decline is told as the gateway tells it, beside the message: nothing was charged.
+    expect(await post(JSON.stringify({ token: made.body?.token }))).toMatchObject({
+      returnCode: -1,
+      errorPayload: { status: 'Declined', responseCode: '20005' },
+    });
+    expect(state.payments.charges).toHaveLength(0);
     const good = await json(
       '/checkout-com/tokens',
       { type: 'card', number: '4242424242424242', expiry_month: 1, expiry_year: year, cvv: '100' },

@@ -27,6 +27,13 @@ const texts = {
 
 type Texts = keyof typeof texts;
 
+/** What the gateway says of a card its issuer declined: no charge was taken. */
+export const declinedCardAnswer = {
+  status: 'Declined',
+  responseCode: '20005',
+  responseSummary: 'Declined - Do not honour',
+} as const;
+
 function refusal(reply: FastifyReply, text: Texts, lang: string | undefined, returnCode: number = ReturnCode.failure) {
   return reply.send(envelope({ returnCode, message: localized(texts[text], lang) }));
 }
@@ -185,7 +192,16 @@ export const paymentRoutes: ServiceRoutes = (service, state) => {
       const token = payments.tokens.get(parameters.token);
       if (token === undefined) return refusal(reply, 'badParameter', lang, ReturnCode.invalidParameter);
       payments.tokens.delete(parameters.token);
-      if (token.outcome === 'decline') return refusal(reply, 'declined', lang);
+      if (token.outcome === 'decline') {
+        // As the gateway answers a declined card: its status and response code beside the service's message.
+        return reply.send(
+          envelope({
+            returnCode: ReturnCode.failure,
+            message: localized(texts.declined, lang),
+            errorPayload: declinedCardAnswer,
+          }),
+        );
+      }
       method = `token ${token.description}`;
     } else if (typeof parameters.sourceId === 'string') {
       const sourceId = parameters.sourceId;

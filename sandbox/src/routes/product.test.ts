@@ -308,6 +308,7 @@ describe('the product checkout stand-in', () => {
     chargeTransactionId?: string;
     repay?: number;
     totalPrice: number;
+    paymentTypeMessage?: string;
   }
   const checkout = (token: string, paymentCode: string, cardType: string, chargePrice = '196.0') =>
     post<Order>(
@@ -373,5 +374,23 @@ describe('the product checkout stand-in', () => {
       token,
     );
     expect(repaid.payload.transactionStatus).toBe('A');
+  });
+
+  it('names the way the order is paid: the type of the checkout, then the type it is paid again with', async () => {
+    const token = await member();
+    const placed = (await checkout(token, 'OCTOPUS', 'OCTOPUS')).payload;
+    expect(placed.paymentTypeMessage).toBe('Octopus');
+    const repay = (paymentCode: string, cardType: string) =>
+      postForm<Order>(
+        main.url,
+        '/rack_product/repayRackProductOrder',
+        { lang: 'EN', productOrderId: placed.id, paymentCode, cardType },
+        token,
+      );
+    const byCard = (await repay('STRIPE', 'CREDIT_CARD')).payload;
+    expect(byCard.paymentTypeMessage).toBe('Credit card');
+    main.state.payments.charge(byCard.chargeTransactionId ?? '', 'stripe', 'card');
+    const paid = (await detail(token, placed.id)).payload;
+    expect([paid.transactionStatus, paid.paymentTypeMessage]).toEqual(['A', 'Credit card']);
   });
 });

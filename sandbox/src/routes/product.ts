@@ -493,10 +493,7 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
         const chargePrice = fields.decimal('chargePrice', 0, 1_000_000);
         state.products.orders.record(formOf(request).entries);
         const paymentCode = fields.text('paymentCode');
-        const cardType = fields.optionalText('cardType');
-        const type = seed.paymentTypeList
-          .filter(isJsonObject)
-          .find((offered) => offered.paymentCode === paymentCode && (offered.cardType ?? '') === (cardType ?? ''));
+        const type = offeredTypeOf(seed, paymentCode, fields.optionalText('cardType'));
         // Cash, or nothing to charge, pays at once; any other type is paid through a transaction of its own.
         const shopId = '1002';
         const chargeTransactionId =
@@ -697,7 +694,8 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
                 },
                 'T-PO-REPAY',
               );
-        const repaid = state.products.orders.repay(memberId ?? '', id, chargeTransactionId);
+        const type = offeredTypeOf(seed, paymentCode, fields.optionalText('cardType'));
+        const repaid = state.products.orders.repay(memberId ?? '', id, chargeTransactionId, type?.name);
         return envelope({ payload: inLanguage(repaid, fields.lang) });
       },
     },
@@ -770,6 +768,13 @@ export function caller(
 /** The payment types an order is offered: the preview's. */
 function offeredTypes(seed: ProductSeed): JsonObject[] {
   return seed.paymentTypeList.filter(isJsonObject);
+}
+
+/** The offered payment type of a code and card type, as an order names the way it is paid. */
+function offeredTypeOf(seed: ProductSeed, paymentCode: string, cardType: string | undefined): JsonObject | undefined {
+  return offeredTypes(seed).find(
+    (offered) => offered.paymentCode === paymentCode && (offered.cardType ?? '') === (cardType ?? ''),
+  );
 }
 
 /**

@@ -6,6 +6,7 @@ import {
 } from '../../bloc/service/payment/payment-cancel-service-bloc.ts';
 import { mavoEnvironment } from '../../constant/server-setting.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -15,7 +16,12 @@ import { CommonPageAppBar } from '../common/webview/common-page-app-bar.tsx';
 import type { PaymentCheckoutCom3dsVerificationPageParameter } from './payment-checkout-com-3ds-verification-page-parameter.ts';
 import { PaymentCloseAction } from './payment-page-frame.tsx';
 import styles from './payment-pages.module.css';
-import { isLoadableThreeDsAddress, threeDsResultOrigin, threeDsStepOf } from './three-ds-rules.ts';
+import {
+  isLoadableThreeDsAddress,
+  refusedThreeDsAddressError,
+  threeDsResultOrigin,
+  threeDsStepOf,
+} from './three-ds-rules.ts';
 import { usePaymentWebView } from './use-payment-web-view.ts';
 
 /** The channel on which the operator's result page announces its address. */
@@ -36,8 +42,9 @@ function announcedAddress(text: string): string | undefined {
 /**
  * The card issuer's verification of a payment, in a web view: the operator's result page closes the page, true
  * when it is the success page; the close icon asks, cancels the payment and closes with false once the service
- * answered. An address that is not https (http on a loopback host) never loads: its error is told, the payment
- * cancelled once, and the page closes with false. Back does nothing.
+ * answered. An address that is not https (in the sandbox build, http on a loopback host) never loads: the user is
+ * told that the page could not be opened and nothing was charged, the payment is cancelled once, and the page
+ * closes with false. Back does nothing.
  */
 export function PaymentCheckoutCom3dsVerificationPage({
   parameter,
@@ -56,7 +63,7 @@ export function PaymentCheckoutCom3dsVerificationPage({
   const closed = useRef(false);
   const { transactionId, serviceType } = parameter;
   const operatorOrigin = useMemo(() => threeDsResultOrigin(mavoEnvironment, window.location.origin), []);
-  const loadable = isLoadableThreeDsAddress(parameter.url);
+  const loadable = isLoadableThreeDsAddress(parameter.url, mavoEnvironment);
   const close = (passed: boolean) => {
     if (closed.current) return;
     closed.current = true;
@@ -69,8 +76,11 @@ export function PaymentCheckoutCom3dsVerificationPage({
   // biome-ignore lint/correctness/useExhaustiveDependencies: a refused address is told once, as the page opens
   useEffect(() => {
     if (loadable) return;
+    const refused = refusedThreeDsAddressError(parameter.url);
+    void crashReporting().recordError(refused);
     void (async () => {
-      await showDefaultErrorDialog(dialogs, new Error(`The verification address is not https: ${parameter.url}`));
+      // Nothing was taken: the charge waits for the verification, which never began, and is cancelled.
+      await showDefaultErrorDialog(dialogs, refused, { defaultMessageKey: 'payment_three_ds_page_not_opened' });
       if (!dialogs.isMounted()) return;
       sendCancel();
       close(false);
@@ -111,6 +121,7 @@ export function PaymentCheckoutCom3dsVerificationPage({
       bar={<CommonPageAppBar leading={<span />} actions={<PaymentCloseAction onClose={() => void askToCancel()} />} />}
       tone="white"
       body="fill"
+      bodyClassName={styles.webBody}
       overlay={overlay.loadingOverlayLayer}
       data-payment-page="3ds-verification"
     >

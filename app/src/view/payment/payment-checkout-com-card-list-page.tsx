@@ -6,8 +6,10 @@ import type { PaymentGatewayCheckoutComCardListServiceBloc } from '../../bloc/se
 import type { PaymentGatewayCheckoutComRemoveCardServiceBloc } from '../../bloc/service/payment/payment-gateway-checkout-com-remove-card-service-bloc.ts';
 import type { PaymentGatewayCheckoutServiceBloc } from '../../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
+import { tellCardPaymentFailure } from './card-decline.ts';
 import type { PaymentCheckoutComCardListPageParameter } from './payment-checkout-com-card-list-page-parameter.ts';
 import { PaymentCheckoutComNewCardPageParameter } from './payment-checkout-com-new-card-page-parameter.ts';
 import { SavedCardPaymentFrame } from './saved-card-payment-frame.tsx';
@@ -25,7 +27,8 @@ export interface PaymentCheckoutComCardListHolders {
 /**
  * A card payment through Checkout.com: the saved cards (none chosen for the user), each removable after a
  * question (a refused removal is told), a new card, and confirm, which pays with the chosen card; a 3-D Secure page
- * follows when the service asks for one, then the ticket page. Back does nothing; the close icon asks, then
+ * follows when the service asks for one, then the ticket page. A declined card is told as such, with nothing
+ * charged, and offers a new card; the page stays for another choice. Back does nothing; the close icon asks, then
  * cancels the payment.
  */
 export function PaymentCheckoutComCardListPage({
@@ -37,11 +40,20 @@ export function PaymentCheckoutComCardListPage({
 }) {
   const overlay = useLoadingOverlay();
   const navigator = useNavigator();
+  const dialogs = useDialogContext();
   const { cardList, removeCard, form, cancel } = holders;
   const { serviceType, ticketId, transactionId, publicKey } = parameter;
   useRequestFeedback(cardList, overlay);
   useRequestFeedback(removeCard, overlay);
-  useRequestFeedback(form, overlay, { onSuccess: useCheckoutComPaid(serviceType, ticketId, transactionId) });
+  const addCard = () =>
+    void navigator.push(
+      '/paymentCheckoutComNewCardPage',
+      PaymentCheckoutComNewCardPageParameter.build({ ticketId, transactionId, publicKey, serviceType }),
+    );
+  useRequestFeedback(form, overlay, {
+    onSuccess: useCheckoutComPaid(serviceType, ticketId, transactionId),
+    onFailure: (error) => void tellCardPaymentFailure(dialogs, error, addCard),
+  });
   const formState = useBlocState(form);
   return (
     <SavedCardPaymentFrame
@@ -55,12 +67,7 @@ export function PaymentCheckoutComCardListPage({
       lookOf={(card) => card}
       // The handlers' feedback tells a refused removal or reload; the list stays as it was.
       onRemove={(id) => form.removeCard(id).catch((error: unknown) => void crashReporting().recordError(error))}
-      onAddCard={() =>
-        void navigator.push(
-          '/paymentCheckoutComNewCardPage',
-          PaymentCheckoutComNewCardPageParameter.build({ ticketId, transactionId, publicKey, serviceType }),
-        )
-      }
+      onAddCard={addCard}
       canConfirm={formState.canSubmit && formState.isValid()}
       onConfirm={() => void form.submit()}
     />

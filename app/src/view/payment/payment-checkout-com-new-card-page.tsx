@@ -3,9 +3,11 @@ import { typeCardNumber } from '@mavo/card-form';
 import { useLayoutEffect, useRef } from 'react';
 import type { PaymentCheckoutComNewCardFormBloc } from '../../bloc/form/payment/checkout-com/payment-checkout-com-new-card-form-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { searchServiceLabel } from '../search/search-service-label.ts';
+import { tellCardPaymentFailure } from './card-decline.ts';
 import type { PaymentCheckoutComNewCardPageParameter } from './payment-checkout-com-new-card-page-parameter.ts';
 import { PaymentActionButton, PaymentPageFrame } from './payment-page-frame.tsx';
 import styles from './payment-pages.module.css';
@@ -14,7 +16,8 @@ import { useCheckoutComPaid } from './use-checkout-com-paid.ts';
 /**
  * A new card at Checkout.com: the number (digits only, limited and grouped by its brand, whose picture shows),
  * the security code and the expiry, made a card token on the phone; only the token goes to the service. A refused
- * tokenization or checkout is told and the card stays as typed.
+ * tokenization or checkout is told and the card stays as typed; a declined card is told as such, with nothing
+ * charged, and offers the saved cards page for another one.
  */
 export function PaymentCheckoutComNewCardPage({
   parameter,
@@ -25,8 +28,13 @@ export function PaymentCheckoutComNewCardPage({
 }) {
   const tr = useTr();
   const overlay = useLoadingOverlay();
+  const dialogs = useDialogContext();
   const { serviceType, ticketId, transactionId } = parameter;
-  useRequestFeedback(form, overlay, { onSuccess: useCheckoutComPaid(serviceType, ticketId, transactionId) });
+  useRequestFeedback(form, overlay, {
+    onSuccess: useCheckoutComPaid(serviceType, ticketId, transactionId),
+    // Another card is chosen on the saved cards page beneath.
+    onFailure: (error) => void tellCardPaymentFailure(dialogs, error, () => dialogs.navigator.pop()),
+  });
   const formState = useBlocState(form);
   const number = useBlocState(form.cardNumber);
   const cvv = useBlocState(form.cvv);

@@ -43,3 +43,26 @@ export function PaymentTypeNotSupportedDialog({ text }: { readonly text: string 
     />
   );
 }
+
+/** A declined card: nothing was charged; close leaves the page as it is, the other button offers another card. */
+export function PaymentCardDeclinedDialog() {
+  const tr = useTr();
+  const navigator = useNavigator();
+  return (
+    <MavoAlertDialog
+      title={tr('payment_card_declined')}
+      titleStyle={{ fontWeight: 'bold' }}
+      content={tr('payment_card_declined_another_card')}
+      actions={
+        <>
+          <DialogTextButton labelKey="common_close" color={MavoColors.black} onPressed={() => navigator.pop(false)} />
+          <DialogTextButton
+            labelKey="payment_card_use_another"
+            color={MavoColors.black}
+            onPressed={() => navigator.pop(true)}
+          />
+        </>
+      }
+    />
+  );
+}

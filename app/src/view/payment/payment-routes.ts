@@ -34,6 +34,7 @@ export const paymentRoutes = {
   '/paymentCancelAlertDialog': { kind: 'dialog', argument: noRouteArgument },
   '/paymentAwaitThirdPartyCancelDialog': { kind: 'dialog', argument: noRouteArgument },
   '/paymentRemoveCardDialog': { kind: 'dialog', argument: noRouteArgument },
+  '/paymentCardDeclinedDialog': { kind: 'dialog', argument: noRouteArgument },
   /** A payment type the phone cannot pay with, by the message that says why (the reservation flow's question). */
   '/reservationChoosePaymentDialog': { kind: 'dialog', argument: textRouteArgument },
 } as const satisfies RouteDeclarations;
@@ -46,6 +47,8 @@ declare module '@mavo/navigation' {
     '/paymentAwaitThirdPartyCancelDialog': boolean;
     /** True when the user confirms removing a saved card (of either gateway). */
     '/paymentRemoveCardDialog': boolean;
+    /** True when the user, told that the card was declined, chooses to pay with another card. */
+    '/paymentCardDeclinedDialog': boolean;
     /** True when the issuer's pages ended on the operator's success page. */
     '/paymentCheckoutCom3dsVerification': boolean;
   }

@@ -13,6 +13,7 @@ import { stripe } from '../../platform/stripe/stripe.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
+import { isCardDecline, tellCardPaymentFailure } from './card-decline.ts';
 import { navigateToTicketPage } from './navigate-to-ticket-page.ts';
 import type { PaymentStripeCardListPageParameter } from './payment-stripe-card-list-page-parameter.ts';
 import { PaymentStripeNewCardPageParameter } from './payment-stripe-new-card-page-parameter.ts';
@@ -29,8 +30,9 @@ export interface PaymentStripeCardListHolders {
 
 /**
  * A card payment through Stripe: the user's saved cards (the first chosen), each removable after a question, a
- * new card, and confirm, which pays the intent with the chosen card and opens the ticket page whatever Stripe
- * says (the ticket shows the payment's state). Back does nothing; the close icon asks, then cancels the payment.
+ * new card, and confirm, which pays the intent with the chosen card and opens the ticket page (the ticket shows the
+ * payment's state), but for a declined card: that is told, with nothing charged, and the page stays for another
+ * card (the dialog offers a new one). Back does nothing; the close icon asks, then cancels the payment.
  */
 export function PaymentStripeCardListPage({
   parameter,
@@ -56,16 +58,32 @@ export function PaymentStripeCardListPage({
     if (card === undefined || paying.current) return;
     paying.current = true;
     const raised = overlay.showLoadingOverlay();
+    let declined: unknown;
     try {
       await stripe().confirmCardPayment(parameter.clientSecret, { kind: 'savedMethod', paymentMethodId: card.id });
     } catch (error) {
-      // The ticket page tells the payment's state from the service.
       void crashReporting().recordError(error);
+      // A declined card took nothing and the intent takes another card; any other failure is for the ticket
+      // page to tell, from the payment's state at the service.
+      if (isCardDecline(error)) declined = error;
     }
     if (raised) overlay.hideLoadingOverlay();
     paying.current = false;
-    if (dialogs.isMounted()) navigateToTicketPage(ending, serviceType, ticketId, { review: false });
+    if (!dialogs.isMounted()) return;
+    if (declined !== undefined) void tellCardPaymentFailure(dialogs, declined, addCard);
+    else navigateToTicketPage(ending, serviceType, ticketId, { review: false });
   };
+  const addCard = () =>
+    void navigator.push(
+      '/paymentStripeNewCardPage',
+      PaymentStripeNewCardPageParameter.build({
+        ticketId,
+        transactionId,
+        publishableKey: parameter.publishableKey,
+        clientSecret: parameter.clientSecret,
+        serviceType,
+      }),
+    );
 
   return (
     <SavedCardPaymentFrame
@@ -87,18 +105,7 @@ export function PaymentStripeCardListPage({
           new PaymentRemoveSavedCardServiceRequested({ transactionId, paymentCode: 'STRIPE', paymentMethodId: id }),
         )
       }
-      onAddCard={() =>
-        void navigator.push(
-          '/paymentStripeNewCardPage',
-          PaymentStripeNewCardPageParameter.build({
-            ticketId,
-            transactionId,
-            publishableKey: parameter.publishableKey,
-            clientSecret: parameter.clientSecret,
-            serviceType,
-          }),
-        )
-      }
+      onAddCard={addCard}
       canConfirm={formState.canSubmit && formState.isValid()}
       onConfirm={() => void pay()}
     />

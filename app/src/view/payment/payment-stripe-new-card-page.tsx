@@ -9,6 +9,7 @@ import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import { searchServiceLabel } from '../search/search-service-label.ts';
+import { tellCardPaymentFailure } from './card-decline.ts';
 import { navigateToTicketPage } from './navigate-to-ticket-page.ts';
 import { PaymentActionButton, PaymentPageFrame } from './payment-page-frame.tsx';
 import styles from './payment-pages.module.css';
@@ -18,8 +19,9 @@ import { useTicketPageEnding } from './use-ticket-page-ending.ts';
 const fieldKinds = ['number', 'expiry', 'cvc'] as const;
 
 /**
- * A new card in Stripe's own fields: confirm pays the intent with it and opens the ticket page; a declined card
- * or a refused authentication is told and the page stays with the card as it was typed.
+ * A new card in Stripe's own fields: confirm pays the intent with it and opens the ticket page; a refused
+ * authentication is told and the page stays with the card as it was typed; a declined card is told as such,
+ * with nothing charged, and the user may go back to the saved cards for another one or stay to change it.
  */
 export function PaymentStripeNewCardPage({
   parameter,
@@ -69,6 +71,8 @@ export function PaymentStripeNewCardPage({
     onSuccess: () => {
       if (dialogs.isMounted()) navigateToTicketPage(ending, serviceType, ticketId, { review: false });
     },
+    // Another card is chosen on the saved cards page beneath.
+    onFailure: (error) => void tellCardPaymentFailure(dialogs, error, () => dialogs.navigator.pop()),
   });
 
   const error = entry.value === undefined ? undefined : entry.error;

@@ -140,6 +140,7 @@ export function PaymentWebviewPage({
       }
       tone="white"
       body="fill"
+      bodyClassName={styles.webBody}
       data-payment-page="web-page"
     >
       <div className={styles.web}>

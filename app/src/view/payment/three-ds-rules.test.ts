@@ -1,18 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { isLoadableThreeDsAddress, threeDsResultOrigin, threeDsStepOf } from './three-ds-rules.ts';
+import {
+  isLoadableThreeDsAddress,
+  refusedThreeDsAddressError,
+  threeDsResultOrigin,
+  threeDsStepOf,
+} from './three-ds-rules.ts';
 
 describe('the 3-D Secure address', () => {
   it.each([
-    ['an https address', 'https://issuer.example/3ds', true],
-    ['http on the loopback host', 'http://127.0.0.1:4173/3ds', true],
-    ['http on localhost', 'http://localhost:4173/3ds', true],
-    ['http elsewhere', 'http://issuer.example/3ds', false],
-    ['a script', 'javascript:alert(1)', false],
-    ['a data address', 'data:text/html,<p>x</p>', false],
-    ['a file', 'file:///etc/passwd', false],
-    ['no address', 'issuer.example/3ds', false],
-  ])('%s loads: %s', (_, address, loads) => {
-    expect(isLoadableThreeDsAddress(address)).toBe(loads);
+    ['an https address', 'https://issuer.example/3ds', true, true],
+    ['http on the loopback host', 'http://127.0.0.1:4173/3ds', false, true],
+    ['http on localhost', 'http://localhost:4173/3ds', false, true],
+    ['http on the IPv6 loopback', 'http://[::1]:4173/3ds', false, true],
+    ['http elsewhere', 'http://issuer.example/3ds', false, false],
+    ['http on a name that starts like localhost', 'http://localhost.issuer.example/3ds', false, false],
+    ['a script', 'javascript:alert(1)', false, false],
+    ['a data address', 'data:text/html,<p>x</p>', false, false],
+    ['a file', 'file:///etc/passwd', false, false],
+    ['no address', 'issuer.example/3ds', false, false],
+  ])('%s loads in the operator’s builds: %s, in the sandbox build: %s', (_, address, operator, sandbox) => {
+    expect(isLoadableThreeDsAddress(address, 'prod')).toBe(operator);
+    expect(isLoadableThreeDsAddress(address, 'dev')).toBe(operator);
+    expect(isLoadableThreeDsAddress(address, 'sandbox')).toBe(sandbox);
+  });
+
+  it('is reported refused by its scheme and host only, never the step it names', () => {
+    expect(refusedThreeDsAddressError('http://issuer.example:8080/3ds?step=secret-step').message).toBe(
+      'The 3-D Secure address was refused: http://issuer.example:8080',
+    );
+    expect(refusedThreeDsAddressError('not an address secret-step').message).not.toContain('secret-step');
   });
 });
 

@@ -4,15 +4,35 @@ import type { MavoEnvironment } from '../../constant/server-setting.ts';
 
 const loopbackHosts: readonly string[] = ['localhost', '127.0.0.1', '[::1]'];
 
-/** Whether the issuer's verification address may load: https, or http on a loopback host. */
-export function isLoadableThreeDsAddress(text: string): boolean {
+/**
+ * Whether the issuer's verification address may load: https; in the sandbox build also http on a loopback host,
+ * where the sandbox's issuer is. A build for the operator's services loads no plain http address, whatever host it
+ * names.
+ */
+export function isLoadableThreeDsAddress(text: string, environment: MavoEnvironment): boolean {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
     return false;
   }
-  return url.protocol === 'https:' || (url.protocol === 'http:' && loopbackHosts.includes(url.hostname));
+  if (url.protocol === 'https:') return true;
+  return environment === 'sandbox' && url.protocol === 'http:' && loopbackHosts.includes(url.hostname);
+}
+
+/**
+ * What the crash report says of a refused verification address: its scheme and host, never the rest, which names
+ * the verification step.
+ */
+export function refusedThreeDsAddressError(text: string): Error {
+  let shown = 'an address that cannot be read';
+  try {
+    const url = new URL(text);
+    shown = `${url.protocol}//${url.host}`;
+  } catch {
+    // The text is not an address: nothing of it is told.
+  }
+  return new Error(`The 3-D Secure address was refused: ${shown}`);
 }
 
 /** What the page does with an address the verification pages go to: follow it, refuse it, or close with a result. */

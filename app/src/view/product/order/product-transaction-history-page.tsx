@@ -98,7 +98,12 @@ function OrderView({
         </div>
       ) : null}
       {order.deliveryAddress !== undefined ? <div className={styles.row}>{order.deliveryAddress}</div> : null}
-      {order.paymentTypeMessage !== undefined ? <div className={styles.row}>{order.paymentTypeMessage}</div> : null}
+      {order.paymentTypeMessage !== undefined ? (
+        // The way the service says the order is paid, as it answers it after each payment.
+        <div className={styles.row} data-order-payment-type="">
+          {order.paymentTypeMessage}
+        </div>
+      ) : null}
       {order.deliveryCharge !== undefined ? (
         <div className={styles.row} data-order-delivery-charge="">
           {`${deliveryChargeText(order.deliveryCharge)} (${tr('product_transaction_history_page_delivery_fee')})`}

@@ -7,6 +7,7 @@ import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import styles from './takeaway-ticket-detail-page.module.css';
 import { takeawayTicketDetailRows } from './takeaway-ticket-detail-rows.ts';
+import { onTakeawayTicketSheet } from './takeaway-ticket-sheet.ts';
 
 /** Every fact of one takeaway order as a row each, and the way back. */
 export function TakeawayTicketDetailPage({ parameter }: { parameter: TakeawayTicketDetailPageParameter }) {
@@ -19,7 +20,9 @@ export function TakeawayTicketDetailPage({ parameter }: { parameter: TakeawayTic
       bodyClassName={styles.body}
       data-takeaway-ticket-detail-page=""
     >
-      <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
+      <div style={onTakeawayTicketSheet}>
+        <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
+      </div>
       <ul className={styles.information} data-takeaway-ticket-detail="">
         {takeawayTicketDetailRows(parameter, tr).map((row, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep their fixed order

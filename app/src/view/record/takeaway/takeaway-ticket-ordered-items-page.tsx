@@ -1,4 +1,3 @@
-import { useNavigator } from '@mavo/navigation';
 import { formatAmount } from '../../../extension/format-amount.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { TakeawayTicketOrderedItemsPageParameter } from '../../../model/local/page-parameter/takeaway-ticket-ordered-items-page-parameter.ts';
@@ -7,14 +6,15 @@ import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { takeawayModifierText, takeawayOrderedEntries } from './takeaway-ordered-item-lines.ts';
 import styles from './takeaway-ticket-detail-page.module.css';
+import { onTakeawayTicketSheet } from './takeaway-ticket-sheet.ts';
 
 /**
- * The ordered lines of one takeaway order, each under a header that stays pinned while its set items scroll:
- * the portions, the name with its modifiers and the line's amount; the total on the button that closes the page.
+ * The ordered lines of a placed takeaway order, read only, each under a header that stays pinned while its set
+ * items scroll: the portions, the name with its modifiers and the line's amount; then the order's total. Nothing
+ * here is confirmed: the bar's back closes the page.
  */
 export function TakeawayTicketOrderedItemsPage({ parameter }: { parameter: TakeawayTicketOrderedItemsPageParameter }) {
   const tr = useTr();
-  const navigator = useNavigator();
   const header = parameter.shopHeaderParameter;
   return (
     <MavoPageFrame
@@ -22,7 +22,9 @@ export function TakeawayTicketOrderedItemsPage({ parameter }: { parameter: Takea
       bodyClassName={styles.body}
       data-takeaway-ticket-ordered-items-page=""
     >
-      <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
+      <div style={onTakeawayTicketSheet}>
+        <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
+      </div>
       <div className={styles.information}>
         {parameter.itemList.map((item, index) => {
           const modifiers = takeawayModifierText(item);
@@ -51,10 +53,10 @@ export function TakeawayTicketOrderedItemsPage({ parameter }: { parameter: Takea
           );
         })}
       </div>
-      <button type="button" className={styles.action} onClick={() => navigator.pop()}>
-        <span>{tr('common_confirm')}</span>
+      <p className={styles.total} style={onTakeawayTicketSheet} data-takeaway-ordered-total="">
+        <span>{tr('ticket_takeaway_ordered_items_total')}</span>
         <span>{`$${formatAmount(parameter.price)}`}</span>
-      </button>
+      </p>
     </MavoPageFrame>
   );
 }

@@ -3,6 +3,7 @@ import { promotionRecordDomain } from '../promotion/promotion-record-domain.ts';
 import { PaymentCheckoutComCard } from './payment-checkout-com-card.ts';
 import { PaymentGatewayCheckoutComInformation } from './payment-gateway-checkout-com-information.ts';
 import { PaymentGatewayCheckoutResult } from './payment-gateway-checkout-result.ts';
+import { PaymentGatewayDecline } from './payment-gateway-decline.ts';
 import { PaymentGatewayInformationSerializerPlugin } from './payment-gateway-information-serializer-plugin.ts';
 import { PaymentGatewayStripeInformation } from './payment-gateway-stripe-information.ts';
 import { PaymentGatewayWechatInformation } from './payment-gateway-wechat-information.ts';
@@ -15,7 +16,7 @@ import { PaymentTypeClient } from './payment-type-client.ts';
 
 /**
  * The payments' records: the payment types a transaction offers with their two enumerations and the payment
- * states, the prepared gateways (named by the plugin from their "sdkType") and the checkout result, and the
+ * states, the prepared gateways (named by the plugin from their "sdkType"), the checkout result and a declined card's answer, and the
  * saved cards of both card gateways.
  */
 export const paymentRecordDomain: RecordDomain = {
@@ -26,6 +27,7 @@ export const paymentRecordDomain: RecordDomain = {
     PaymentGatewayWechatInformation,
     PaymentGatewayCheckoutComInformation,
     PaymentGatewayCheckoutResult,
+    PaymentGatewayDecline,
     PaymentStripeCard,
     PaymentStripeCardDetail,
     PaymentCheckoutComCard,

@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures.ts';
+import { openMainAsMember } from './session.ts';
+
+/** Opens shop 1002 (a member's bookmark), then one of its products by its tile. */
+export async function openShopProduct(page: Page, name: RegExp, code: string) {
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
+  await page.locator('[data-bookmark-shop="1002"]').getByRole('button').first().click();
+  const products = page.locator('[data-shop-detail="1002"] [data-shop-information] [data-shop-products]');
+  await expect(products).toBeVisible({ timeout: 10_000 });
+  await products.getByRole('button', { name }).click();
+  await expect(page.locator(`[data-product-detail="${code}"]`)).toBeVisible({ timeout: 10_000 });
+}
+
+export const cartPage = (page: Page) => page.locator('[data-product-cart-page]');
+export const checkoutPage = (page: Page) => page.locator('[data-product-checkout-page]');
+export const orderOf = (page: Page) => page.locator('[data-product-order-page] [data-order-id]');
+
+/** The member's cart with the $50 cash coupon, on the cart page. */
+export async function cartWithCoupon(page: Page, sandboxUrl: string) {
+  await openMainAsMember(page, sandboxUrl);
+  await openShopProduct(page, /\$50 cash coupon/, 'P1002-CASH-50');
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(cartPage(page).locator('[data-cart-line="P1002-CASH-50"]')).toBeVisible();
+  await expect(cartPage(page).locator('[data-cart-pay]')).toBeEnabled();
+}
+
+/** Chooses the checkout's payment type by its name. */
+export async function choosePaymentType(page: Page, name: string | RegExp) {
+  await checkoutPage(page).locator('[data-checkout-payment-type]').click();
+  const types = page.locator('[data-product-payment-type-page]');
+  await types.getByRole('button', { name }).click();
+  await types.locator('[data-payment-type-ok]').click();
+  await expect(types).toHaveCount(0);
+}

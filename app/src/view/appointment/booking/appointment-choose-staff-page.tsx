@@ -16,6 +16,7 @@ import {
   AppointmentActionButton,
   AppointmentFlowFrame,
   appointmentColor,
+  appointmentTextColor,
   ChosenMark,
 } from './appointment-flow-parts.tsx';
 
@@ -67,7 +68,7 @@ export function AppointmentChooseStaffPage({ parameter }: { readonly parameter: 
               <button
                 type="button"
                 className={styles.link}
-                style={{ color: colorToCss(appointmentColor), marginInlineEnd: 16 }}
+                style={{ color: colorToCss(appointmentTextColor), marginInlineEnd: 16 }}
                 onClick={() =>
                   void navigator.push(
                     '/appointmentStaffDetail',

@@ -154,8 +154,8 @@ const reservationWithDeposit: Flow = {
       name: 'saved cards',
       page: paymentPage('stripe-card-list'),
       ready: '[data-saved-card]',
-      onward: async (walk) =>
-        walk.button(walk.page.locator(paymentPage('stripe-card-list')), '+ Add a new card').click(),
+      onward: async (walk, cards) =>
+        cards.getByRole('button', { name: `+ ${walk.byKey('payment_credit_card_add_new_card')}`, exact: true }).click(),
     },
     {
       name: 'new card',

@@ -24,7 +24,6 @@ import {
   AppointmentActionButton,
   AppointmentFlowFrame,
   AppointmentUnavailable,
-  appointmentColor,
   appointmentTextColor,
   ChosenMark,
 } from './appointment-flow-parts.tsx';

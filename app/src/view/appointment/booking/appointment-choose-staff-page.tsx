@@ -15,7 +15,6 @@ import styles from './appointment-flow.module.css';
 import {
   AppointmentActionButton,
   AppointmentFlowFrame,
-  appointmentColor,
   appointmentTextColor,
   ChosenMark,
 } from './appointment-flow-parts.tsx';

@@ -10,7 +10,7 @@ import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
 import { launchServerLink } from '../../shop/detail/launch-server-link.ts';
 import { AppointmentFillContactInformationPageParameter } from './appointment-contact-page-parameters.ts';
 import styles from './appointment-flow.module.css';
-import { appointmentColor, appointmentTextColor } from './appointment-flow-parts.tsx';
+import { appointmentTextColor } from './appointment-flow-parts.tsx';
 
 /**
  * The booking pages' way to the shop instead of a time: with contact in person, the contact form with what was

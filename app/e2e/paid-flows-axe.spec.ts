@@ -53,6 +53,14 @@ interface Flow {
 }
 
 const next = (walk: Walk, on: Locator) => walk.button(on, 'Next').click();
+
+/** A booking's details page: the surname and title typed (the member's phone is there), and on. */
+async function fillDetails(walk: Walk, form: Locator, surname: string, title: string, more?: () => Promise<void>) {
+  await form.getByLabel(walk.say('Surname')).fill(surname);
+  await form.getByLabel(walk.say('Title')).selectOption(title);
+  await more?.();
+  await next(walk, form);
+}
 const bookmarkTab = (page: Page) => page.locator('[data-tab-item="bookmark"]');
 const recordTab = (page: Page) => page.locator('[data-tab-item="record"]');
 
@@ -114,11 +122,7 @@ const reservationWithDeposit: Flow = {
     {
       name: 'details',
       page: queuePage('reservation-fill-information'),
-      onward: async (walk, form) => {
-        await form.getByLabel(walk.say('Surname')).fill('Wong');
-        await form.getByLabel(walk.say('Title')).selectOption('mr');
-        await next(walk, form);
-      },
+      onward: (walk, form) => fillDetails(walk, form, 'Wong', 'mr'),
     },
     {
       name: 'questionnaire',
@@ -482,11 +486,7 @@ const appointment: Flow = {
     {
       name: 'details',
       page: queuePage('appointment-fill-information'),
-      onward: async (walk, form) => {
-        await form.getByLabel(walk.say('Surname')).fill('Chan');
-        await form.getByLabel(walk.say('Title')).selectOption('ms');
-        await next(walk, form);
-      },
+      onward: (walk, form) => fillDetails(walk, form, 'Chan', 'ms'),
     },
     {
       name: 'summary',
@@ -570,12 +570,8 @@ const facility: Flow = {
     {
       name: 'details',
       page: queuePage('appointment-velmora-fill-information'),
-      onward: async (walk, form) => {
-        await form.getByLabel(walk.say('Surname')).fill('Chan');
-        await form.getByLabel(walk.say('Title')).selectOption('mr');
-        await form.getByLabel(walk.say('Staff ID')).fill('K-00712');
-        await next(walk, form);
-      },
+      onward: (walk, form) =>
+        fillDetails(walk, form, 'Chan', 'mr', () => form.getByLabel(walk.say('Staff ID')).fill('K-00712')),
     },
     {
       name: 'summary',

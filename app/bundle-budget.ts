@@ -265,11 +265,12 @@ export const mainPageIdleBudget = {
   // The takeaway pages' route rows (their names and checks) and the new account's takeaway orders are in it, and
   // the start logo's versioned address. The layers lowered after the paint and the route reports after it (0.3 KB) too,
   // and the one-pass reader of the text tables (0.3 KB), which spares the texts' XML document after the paint, and the
-  // records declared lazily (0.3 KB), which spares most of their declaring in every chunk. It counts the route
-  // groups' loaders, the main page's later part and the live part (the dynamic actions, the first pending actions'
-  // records, the broker's connection and payloads), which every start fetches by then: 314.8 KB in 34 chunks as the
-  // bundler had cut them, 308.6 KB as chunks of their own.
-  gzip: 308.75 * 1024,
+  // records declared lazily (0.3 KB), which spares most of their declaring in every chunk, and the text colours of the
+  // theme's coloured surfaces with the kit's chips and calendar taking them by the readable-text rule (0.2 KB). It
+  // counts the route groups' loaders, the main page's later part and the live part (the dynamic actions, the first
+  // pending actions' records, the broker's connection and payloads), which every start fetches by then: 314.8 KB in
+  // 34 chunks as the bundler had cut them, 308.6 KB as chunks of their own.
+  gzip: 309 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

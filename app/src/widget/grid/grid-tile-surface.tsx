@@ -6,10 +6,13 @@ import { GridTileStyle } from './grid-tile-style.ts';
 export function GridTileSurface({
   onTap,
   style,
+  label,
   children,
 }: {
   onTap?: () => void;
   style?: CSSProperties;
+  /** The name of a tappable tile whose content says nothing a reader can read out (a picture only). */
+  label?: string | undefined;
   children: ReactNode;
 }) {
   const surfaceStyle: CSSProperties = { transitionDuration: `${GridTileStyle.surfaceAnimationMs}ms`, ...style };
@@ -21,7 +24,7 @@ export function GridTileSurface({
     );
   }
   return (
-    <button type="button" className={styles.surface} style={surfaceStyle} onClick={onTap}>
+    <button type="button" className={styles.surface} style={surfaceStyle} aria-label={label} onClick={onTap}>
       {children}
     </button>
   );

@@ -40,7 +40,8 @@ export function AppointmentConfirmInformationPage({
       header={parameter.shopHeaderParameter}
       overlay={overlay.loadingOverlayLayer}
     >
-      <ul className={styles.information}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long summary scrolls, so it takes the focus to be scrolled from the keyboard too */}
+      <ul className={styles.information} tabIndex={0}>
         {rows.map((row) => (
           <li
             key={`${row.icon ?? 'message'}:${row.text}`}

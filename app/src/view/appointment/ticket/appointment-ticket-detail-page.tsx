@@ -3,6 +3,7 @@ import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
+import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
@@ -87,7 +88,10 @@ export function AppointmentTicketDetailPage({ parameter }: { parameter: Appointm
       <button
         type="button"
         className={styles.action}
-        style={{ background: colorToCss(appointmentShopColor(parameter.shopType)), color: '#fff' }}
+        style={{
+          background: colorToCss(appointmentShopColor(parameter.shopType)),
+          color: colorToCss(readableTextColor(appointmentShopColor(parameter.shopType))),
+        }}
         onClick={() => navigator.pop()}
         data-appointment-ticket-detail-back=""
       >

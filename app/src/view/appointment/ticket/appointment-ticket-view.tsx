@@ -5,6 +5,7 @@ import type { AppointmentTicket } from '../../../model/service/mavo/appointment/
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { colorToCss } from '../../../theme/color.ts';
+import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
@@ -44,6 +45,7 @@ export function AppointmentTicketView({
   const reminder = appointmentReminder(ticket);
   const promotion = shownPromotion(ticket.promotion);
   const serviceColor = colorToCss(ServiceType.color('appointment'));
+  const onServiceColor = colorToCss(readableTextColor(ServiceType.color('appointment')));
 
   const confirmDelete = async () => {
     if ((await navigator.push('/appointmentTicketDeleteDialog')) === true) onDeleteConfirmed();
@@ -79,7 +81,7 @@ export function AppointmentTicketView({
         <div className={styles.chips}>
           {chips.map((chip, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the services keep the order of the booking.
-            <span key={index} className={styles.chip} style={{ background: serviceColor }}>
+            <span key={index} className={styles.chip} style={{ background: serviceColor, color: onServiceColor }}>
               {chip}
             </span>
           ))}

@@ -107,6 +107,7 @@ function itemsBody(section: HomeSection, onItemTap: (item: HomeItemInterface) =>
             image={item.image}
             promotionTagImage={item.promotionTagImage}
             isAd={first.type === 'squareRoundImageAd'}
+            {...(item.title === undefined ? {} : { label: item.title })}
             onTap={tap(item)}
           />
         )}

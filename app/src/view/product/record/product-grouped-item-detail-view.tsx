@@ -104,6 +104,8 @@ function CodePager({
       <div
         ref={pages}
         className={styles.pages}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the codes scroll sideways, so the pager takes the focus to be scrolled from the keyboard too
+        tabIndex={0}
         style={{ height }}
         onScroll={(event) => {
           const element = event.currentTarget;

@@ -8,6 +8,7 @@ import { formatDateTime } from '../../../extension/date-time-extension.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ReservationTicketPageParameter } from '../../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import { colorToCss } from '../../../theme/color.ts';
+import { readableTextIn } from '../../../theme/readable-text-color.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
@@ -66,7 +67,7 @@ export function ReservationChangeConfirmPage({ parameter }: { parameter: Reserva
           height={32}
           viewBox="0 0 24 24"
           aria-hidden="true"
-          style={{ color: colorToCss(reservationColor) }}
+          style={{ color: colorToCss(readableTextIn(reservationColor)) }}
         >
           <path d="M11 4h2v12l5.5-5.5 1.42 1.42L12 19.84l-7.92-7.92L5.5 10.5 11 16z" fill="currentColor" />
         </svg>

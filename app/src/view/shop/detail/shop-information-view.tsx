@@ -9,8 +9,9 @@ import type { ShopDetailPageAction } from '../../../model/local/page-parameter/s
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import type { BannerActionType } from '../../../model/service/mavo/banner/banner-action-type.ts';
 import type { Shop } from '../../../model/service/mavo/shop/shop.ts';
-import { colorToCss } from '../../../theme/color.ts';
+import { type Color, colorToCss } from '../../../theme/color.ts';
 import { EdgeInsets } from '../../../theme/edge-insets.ts';
+import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { MavoBanner } from '../../../widget/banner/mavo-banner.tsx';
@@ -53,9 +54,14 @@ function InfoRow({
   children: ReactNode;
   onTap?: () => void;
   trailing?: ReactNode;
-  background?: string;
+  /** A surface of the row's own, whose text then follows the readable-text rule. */
+  background?: Color;
   label?: string;
 }) {
+  const surface =
+    background === undefined
+      ? undefined
+      : { background: colorToCss(background), color: colorToCss(readableTextColor(background)) };
   const content = (
     <>
       <ShopPageIcon name={icon} size={20} />
@@ -64,14 +70,14 @@ function InfoRow({
     </>
   );
   return onTap === undefined ? (
-    <div className={styles.infoRow} style={{ background }} data-info-row={icon}>
+    <div className={styles.infoRow} style={surface} data-info-row={icon}>
       {content}
     </div>
   ) : (
     <button
       type="button"
       className={styles.infoRow}
-      style={{ background }}
+      style={surface}
       data-info-row={icon}
       aria-label={label}
       onClick={onTap}
@@ -184,7 +190,11 @@ export function ShopInformationView({ shop, onPageAction }: ShopInformationViewP
         )}
         <ShopRelatedProductGrid />
         {shop.isEcouponAvailable === true ? (
-          <InfoRow icon="ecoupon" background="#ff5722" trailing={<ShopPageIcon name="chevronRight" size={20} />}>
+          <InfoRow
+            icon="ecoupon"
+            background={MavoColors.deepOrange}
+            trailing={<ShopPageIcon name="chevronRight" size={20} />}
+          >
             {tr('shop_detail_page_information_view_redeem_coupon')}
           </InfoRow>
         ) : null}

@@ -111,6 +111,35 @@ test('moving a booking: the window, the calendar, the day’s sessions, old and 
   await expect(page.locator('[data-home-page]')).toBeVisible();
 });
 
+test('a dinner booking moved to 12:30 reads as a lunch booking, on its ticket and in the record tab', async ({
+  page,
+  sandbox,
+}) => {
+  await openMainAsMember(page, sandbox.url);
+  await page.goto(`/?link=${encodeURIComponent('themavo://myticket?serviceType=RESERVE&refId=R-1002-ACCEPTED')}`);
+  const ticket = page.locator('[data-reservation-ticket="R-1002-ACCEPTED"]');
+  await expect(ticket).toContainText('(Dinner)', { timeout: 20_000 });
+  await ticket.getByRole('button', { name: 'Change the date and time' }).click();
+  await flowPage(page, 'change-date').getByRole('button', { name: 'Next', exact: true }).click();
+  const session = flowPage(page, 'change-session');
+  await session.getByRole('button', { name: '12:30', exact: true }).click();
+  await session.getByRole('button', { name: 'Next', exact: true }).click();
+  const movePath = '/reservation/updateReservationTimestamp';
+  const moved = sandbox.requests.waitFor({ path: movePath });
+  await flowPage(page, 'change-confirm').getByRole('button', { name: 'Confirm', exact: true }).click();
+  // The move names the session the new time was chosen in.
+  expect(fieldOf((await moved).fields, 'timeSessionId')).toBe('S-LUNCH');
+  const shown = page.locator('[data-reservation-ticket="R-1002-ACCEPTED"]');
+  await expect(shown).toContainText('12:30 (Lunch)');
+  await expect(shown).not.toContainText('Dinner');
+  await snap(page, 'change-7-moved-to-lunch');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await openReservationRecords(page, sandbox);
+  await expect(card(page, 'R-1002-ACCEPTED')).toContainText('Lunch');
+  await expect(card(page, 'R-1002-ACCEPTED')).not.toContainText('Dinner');
+});
+
 test('a day without sessions shows an empty list and next stays off', async ({ page, sandbox }) => {
   await openMainAsMember(page, sandbox.url);
   await page.goto(`/?link=${encodeURIComponent('themavo://myticket?serviceType=RESERVE&refId=R-1002-ACCEPTED')}`);

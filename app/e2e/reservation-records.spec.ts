@@ -154,6 +154,28 @@ test('a day without sessions shows an empty list and next stays off', async ({ p
   await snap(page, 'change-6-no-sessions');
 });
 
+test('a pull while the reservation list loads reloads it once that load has answered', async ({ page, sandbox }) => {
+  await openMainAsMember(page, sandbox.url);
+  await openReservationRecords(page, sandbox);
+  const listPath = `${main}/reservation/getTicketList`;
+  // The app comes back: the list asks again, and that answer is held while the list is pulled.
+  sandbox.control.setDelay(60_000, listPath);
+  const before = listLoads(sandbox);
+  await resume(page);
+  await expect.poll(() => listLoads(sandbox)).toBe(before + 1);
+  await pull(page);
+  await pull(page);
+  // Nothing more is asked while the load runs (the handler would drop it) ...
+  await expect(reservationList(page).locator('[data-pull-to-refresh]')).toHaveCount(0);
+  expect(listLoads(sandbox)).toBe(before + 1);
+  await snap(page, 'records-pulled-while-loading');
+  // ... and once it has answered, the pulls reload it, once.
+  sandbox.control.setDelay(0, listPath);
+  await expect.poll(() => listLoads(sandbox)).toBe(before + 2);
+  await expect(reservationList(page).locator('[data-record-reservation-list="loaded"]')).toBeVisible();
+  expect(listLoads(sandbox)).toBe(before + 2);
+});
+
 test('the record tab’s reservations: cards by state, own buttons only, banners, delete asks first, pulling reloads', async ({
   page,
   context,

@@ -122,8 +122,8 @@ export function NotificationPage() {
   const configure = useBlocState(useBloc(ServerConfigureStorageCubit));
   const timeAgo = new TimeAgo(useLocalizations());
   const scroller = useRef<HTMLDivElement>(null);
-  // The pull only asks; the list follows the store whenever the answer comes.
-  const pulled = usePullToRefresh(scroller, () => list.add(NotificationListServiceRequested.instance));
+  // The pull only asks (once a request under way has answered); the list follows the store whenever it comes.
+  const pulled = usePullToRefresh(scroller, () => list.add(NotificationListServiceRequested.instance), [list]);
   const entries = stored instanceof StorageLoadSuccess ? stored.data : [];
   const banner = configure instanceof StorageLoadSuccess ? configure.data.inboxMessageBannerAd : undefined;
 

@@ -140,6 +140,23 @@ test('a paper queue ticket scanned from its printed link becomes a digital ticke
   await page.screenshot({ path: `${screenshots}/paper-ticket.png`, ...shot });
 });
 
+test("a paper e-coupon scanned from its link becomes the member's and opens as the record of its info id", async ({
+  page,
+  sandbox,
+}) => {
+  await restoreSeededMember(page, sandbox.url);
+  await chooseEnglishFirst(page);
+  await page.goto(launchedWith('themavo://transformecouponfrompaper?infoId=ECI-77'));
+  const record = page.locator('[data-ecoupon-record-detail="EC-FREE-TEA"]');
+  await expect(record).toBeVisible({ timeout: 20_000 });
+  const activated = await sandbox.requests.waitFor({ path: '/ecoupon/activateFromPaper' });
+  expect(activated.fields).toEqual(expect.arrayContaining([['ecouponInfoId', 'ECI-77']]));
+  const detail = sandbox.requests.last({ path: '/ecoupon/getMyGroupedProductDetail' });
+  expect(detail?.fields).toEqual(expect.arrayContaining([['refId', 'ECI-77']]));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: `${screenshots}/paper-ecoupon.png`, ...shot });
+});
+
 test('inbox entries for a live ticket and a shop open the ticket and the shop', async ({ page }) => {
   const { id } = await takeGalleryTicket(page);
   for (const entry of [

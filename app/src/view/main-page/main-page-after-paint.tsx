@@ -14,11 +14,13 @@ import { crashReporting } from '../../platform/crash-reporting/crash-reporting.t
 import type { CampaignRepository } from '../../repository/campaign-repository.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
+import { SnackBarMessenger } from '../../widget/snack-bar/snack-bar-messenger.tsx';
 import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
 import type { BrokerConnection } from './broker-connection.ts';
 import { isAccountChange } from './is-account-change.ts';
 import { loadApplyDynamicAction } from './load-apply-dynamic-action.ts';
 import type { MainPageAfterPaintPart, MainPageContext } from './main-page.tsx';
+import { MainPageExitHint } from './main-page-exit-hint.tsx';
 import { MainPagePopUpsRunner, type MainPagePopUpsRunnerProps } from './main-page-pop-ups-runner.tsx';
 import { openPendingTabRoute } from './open-pending-tab-route.ts';
 import { useAppLifecycle } from './use-app-lifecycle.ts';
@@ -42,8 +44,8 @@ type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
 /**
  * The main page's part that its first frame does not need, fetched with the root's holders that load after
  * that frame: the dynamic actions turn into navigation and dialogs, the broker connection follows the app's
- * comings and goings, the pending notification actions are asked for and shown, and a new account's data
- * loads again.
+ * comings and goings, the pending notification actions are asked for and shown, a new account's data loads
+ * again, and a back at a tab's root first hints that a second one leaves the app.
  */
 function MainPageAfterPaint({
   root,
@@ -98,6 +100,9 @@ function MainPageAfterPaint({
   return (
     <>
       {loadingOverlayLayer}
+      <SnackBarMessenger>
+        <MainPageExitHint />
+      </SnackBarMessenger>
       {loadCampaigns === undefined || loadPopUps === undefined ? null : (
         <MainPagePopUpsRunner
           root={root}

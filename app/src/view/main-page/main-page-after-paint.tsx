@@ -1,6 +1,8 @@
 import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useEffect } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { followQueueTicketReminders } from '../../bloc/queue/follow-queue-ticket-reminders.ts';
 import {
   NotificationListServiceBloc,
   NotificationListServiceRequested,
@@ -31,6 +33,8 @@ export interface MainPageAfterPaintOptions {
   readonly dynamicAction: DynamicActionBloc;
   /** The broker connection, dropped while the app is put away. */
   readonly broker?: BrokerConnection;
+  /** What the reminders of the stored queue tickets follow, kept in line with the store while the page is there. */
+  readonly queueTicketReminders?: Parameters<typeof followQueueTicketReminders>[0];
   /** Loads again the lists the account holds (queue tickets, bookmarks) after a change of account. */
   readonly onAccountChange?: () => void;
   /** The campaign calls, fetched with the first campaign shown; without them the page offers no pop-ups. */
@@ -53,6 +57,7 @@ function MainPageAfterPaint({
   routes,
   dynamicAction,
   broker,
+  queueTicketReminders,
   onAccountChange,
   loadCampaigns,
   loadPopUps,
@@ -92,6 +97,12 @@ function MainPageAfterPaint({
   );
 
   useNotificationActionPage(root);
+
+  // Each list the ticket store loads schedules the reminders still to come and cancels those of tickets gone.
+  useEffect(
+    () => (queueTicketReminders === undefined ? undefined : followQueueTicketReminders(queueTicketReminders)),
+    [queueTicketReminders],
+  );
 
   useAppLifecycle((state) => {
     if (state === 'resumed') broker?.connect();

@@ -1,6 +1,7 @@
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
 import { clock } from '../../platform/clock/clock.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { Logger } from '../../platform/log/log.ts';
 import {
   type ScheduledNotification,
   type ScheduledNotifications,
@@ -46,6 +47,8 @@ export function queueTicketReminderOf(
     payload: mobileService === MobileService.huawei ? parameters : JSON.stringify({ body: parameters }),
   };
 }
+
+const log = Logger.get('THE MAVO.Notification');
 
 /** The store of the queue tickets, as far as the reminders follow it. */
 interface QueueTicketStore {
@@ -118,13 +121,18 @@ export class QueueTicketReminders {
     const pending = new Set(await notifications.pendingIds());
     if (pending.size === 0 && tickets.length === 0) return;
     const stored = new Set(tickets.map((ticket) => queueTicketReminderId(ticket.id)));
-    for (const id of pending) if (!stored.has(id)) await notifications.cancel(id);
+    for (const id of pending) {
+      if (stored.has(id)) continue;
+      await notifications.cancel(id);
+      log.info(() => `Queue ticket reminder ${id} cancelled`);
+    }
     const now = clock().now();
     for (const ticket of tickets) {
       const reminder = queueTicketReminderOf(ticket, now, this.#mobileService);
       if (reminder === undefined || pending.has(reminder.id)) continue;
       try {
         await notifications.schedule(reminder);
+        log.info(() => `Queue ticket reminder ${reminder.id} of ${ticket.id} at ${reminder.at.toISOString()}`);
       } catch (error) {
         await crashReporting().recordError(error);
       }

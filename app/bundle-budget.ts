@@ -268,9 +268,10 @@ export const mainPageIdleBudget = {
   // records declared lazily (0.3 KB), which spares most of their declaring in every chunk. It counts the route
   // groups' loaders, the main page's later part and the live part (the dynamic actions, the first pending actions'
   // records, the broker's connection and payloads), which every start fetches by then: 314.8 KB in 34 chunks as the
-  // bundler had cut them, 308.6 KB as chunks of their own. The exit hint at a tab's root with its snack bar, the
-  // back step kept for it and the pulls' wait for a load under way take 1.1 KB (the reminders' code comes later).
-  gzip: 309.85 * 1024,
+  // bundler had cut them, 308.6 KB as chunks of their own. The exit hint at a tab's root (its snack bar comes with the
+  // first hint) with the back step kept for it, the pulls' wait for a load under way and what fetches the queue
+  // tickets' reminders with the first ticket that has one take 1.3 KB.
+  gzip: 310 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

@@ -16,7 +16,6 @@ import { crashReporting } from '../../platform/crash-reporting/crash-reporting.t
 import type { CampaignRepository } from '../../repository/campaign-repository.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
-import { SnackBarMessenger } from '../../widget/snack-bar/snack-bar-messenger.tsx';
 import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
 import type { BrokerConnection } from './broker-connection.ts';
 import { isAccountChange } from './is-account-change.ts';
@@ -111,9 +110,7 @@ function MainPageAfterPaint({
   return (
     <>
       {loadingOverlayLayer}
-      <SnackBarMessenger>
-        <MainPageExitHint />
-      </SnackBarMessenger>
+      <MainPageExitHint />
       {loadCampaigns === undefined || loadPopUps === undefined ? null : (
         <MainPagePopUpsRunner
           root={root}

@@ -1,26 +1,41 @@
 import { useHandleLastBack } from '@mavo/navigation';
-import { useRef } from 'react';
+import { type ComponentType, useRef, useState } from 'react';
 import { useTr } from '../../l10n/use-tr.ts';
 import { clock } from '../../platform/clock/clock.ts';
-import { textSnackBar } from '../../widget/snack-bar/text-snack-bar.tsx';
-import { useSnackBarMessenger } from '../../widget/snack-bar/use-snack-bar-messenger.ts';
-import { backAtTabRoot, exitHintIntervalMs } from './exit-hint.ts';
+import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
+import { backAtTabRoot } from './exit-hint.ts';
+
+type HintView = ComponentType<{ readonly text: string }>;
 
 /**
  * The back at a tab's root, once nothing is left to close: the first press keeps the app and says that a second
- * leaves it ("common_error_mistakenly_exit"), a second within the hint's interval leaves.
+ * leaves it ("common_error_mistakenly_exit", a snack bar fetched with the first hint), a second within the hint's
+ * interval leaves.
  */
 export function MainPageExitHint() {
   const tr = useTr();
-  const snackBars = useSnackBarMessenger();
   const hintShownAt = useRef<number | undefined>(undefined);
+  const [shownAt, setShownAt] = useState<number>();
+  const [hintView, setHintView] = useState<{ readonly view: HintView }>();
+  const fetching = useRef(false);
   useHandleLastBack(() => {
     const now = clock().now().getTime();
     if (backAtTabRoot(hintShownAt.current, now) === 'leave') return false;
     hintShownAt.current = now;
-    snackBars.hideCurrentSnackBar();
-    snackBars.showSnackBar(textSnackBar(tr('common_error_mistakenly_exit')), { durationMs: exitHintIntervalMs });
+    setShownAt(now);
+    if (!fetching.current) {
+      fetching.current = true;
+      import('./exit-hint-snack-bar.tsx').then(
+        ({ ExitHintSnackBar }) => setHintView({ view: ExitHintSnackBar }),
+        (error: unknown) => {
+          fetching.current = false;
+          void crashReporting().recordError(error);
+        },
+      );
+    }
     return true;
   });
-  return null;
+  if (shownAt === undefined || hintView === undefined) return null;
+  const View = hintView.view;
+  return <View key={shownAt} text={tr('common_error_mistakenly_exit')} />;
 }

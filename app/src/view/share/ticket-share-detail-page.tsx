@@ -12,6 +12,7 @@ import {
 } from '../../bloc/service/share/share-ticket-cancel-service-bloc.ts';
 import { UserBloc, UserValidatedState } from '../../bloc/user/user-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
 import type { TicketShareDetailPageParameter } from '../../model/local/page-parameter/ticket-share-detail-page-parameter.ts';
 import { ServiceType } from '../../model/service/mavo/common/service-type.ts';
 import type { ShareDetailUserInfo } from '../../model/service/mavo/share/share-detail-user-info.ts';
@@ -21,7 +22,6 @@ import { BoxConstraints } from '../../theme/box-constraints.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { MavoUserAvatar } from '../../widget/avatar/mavo-user-avatar.tsx';
-import { defaultErrorDialogMessage } from '../../widget/dialog/default-error-dialog-message.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
@@ -101,7 +101,11 @@ export function TicketShareDetailPage({ parameter }: { parameter: TicketShareDet
       <MavoPageFrame bar={title} overlay={overlay.loadingOverlayLayer} data-ticket-share-detail="refused">
         <div className={styles.refused} role="alert">
           <img src="asset/svg/out_of_service.svg" alt="" height={64} />
-          <p data-share-refusal="">{defaultErrorDialogMessage(refusal, tr('common_error_web_service'))}</p>
+          <p data-share-refusal="">
+            {refusal instanceof ServiceError && refusal.message !== undefined && refusal.message !== ''
+              ? refusal.message
+              : tr('common_error_web_service')}
+          </p>
           <button
             type="button"
             className={styles.back}

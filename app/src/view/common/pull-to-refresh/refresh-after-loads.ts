@@ -1,5 +1,5 @@
 import type { BlocBase } from '@mavo/bloc';
-import { requestPhaseOf } from '../../../widget/request/use-request-feedback.ts';
+import { requestPhaseOf } from '../../../widget/request/request-phase.ts';
 
 /** The request handlers (or forms) a pull's refresh sends its requests to. */
 export type PullSources = readonly BlocBase<unknown>[];

@@ -163,7 +163,7 @@ test('inbox entries for a live ticket and a shop open the ticket and the shop; o
   const { id } = await takeGalleryTicket(page);
   for (const entry of [
     { id: 'n-shop', title: 'New at Harbour Dim Sum', content: JSON.stringify({ restUrlId: '1002', from: 'inbox' }) },
-    { id: 'n-nowhere', title: 'A shop without its id', content: JSON.stringify({ restUrlId: '' }) },
+    { id: 'n-nowhere', title: 'A shop without its id', content: JSON.stringify({ restUrlId: null }) },
     { id: 'n-ticket', title: 'Your ticket is near', serviceType: 'QUEUE', refId: id },
   ]) {
     const added = await page.request.post('/__sandbox/notification/entries', { data: entry });

@@ -104,6 +104,7 @@ test('each tab keeps its own pages while another tab is shown, and a second tap 
 test('back closes the pages of the tab, then at its root hints once that a second back leaves the app', async ({
   page,
 }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.clock.install();
   await openMain(page);
   // The main page keeps a back step of its own for the hint once its later part is there.

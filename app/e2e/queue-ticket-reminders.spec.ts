@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { shownNotifications as shown, tapPush } from './push-taps.ts';
 import { openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -11,28 +12,24 @@ const shot = { animations: 'disabled', scale: 'css' } as const;
 /** The seeded ticket of member 10086 whose shop reminds of it 16 minutes after the sandbox's start. */
 const ticketId = 'T-1001-0021';
 
-/** The notifications the service worker shows: headless Chromium keeps the system's out of sight. */
-const shown = (page: Page) =>
-  page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    return (await registration.getNotifications()).map((notification) => ({
-      title: notification.title,
-      body: notification.body,
-      tag: notification.tag,
-      payload: (notification.data as { payload?: unknown } | null)?.payload,
-    }));
-  });
-
 /** The app's log line of a reminder scheduled or cancelled, once it is written. */
 const reminderLogged = (page: Page, pattern: RegExp) =>
   page.waitForEvent('console', { predicate: (message) => pattern.test(message.text()), timeout: 20_000 });
 
-/** The member's tickets in the store, through the record tab's list; back on the home tab. */
-async function loadTickets(page: Page) {
+/**
+ * The app opened by member 10086 with the notifications allowed and the page's clock in the test's hands, once the
+ * ticket's reminder is scheduled (the tickets come into the store through the record tab's list).
+ */
+async function openWithReminderScheduled(page: Page, context: BrowserContext, sandboxUrl: string) {
+  await context.grantPermissions(['notifications']);
+  await page.clock.install();
+  const scheduled = reminderLogged(page, new RegExp(`Queue ticket reminder \\d+ of ${ticketId} at `));
+  await openMainAsMember(page, sandboxUrl);
   await page.getByRole('button', { name: 'My Records' }).click();
   await expect(page.locator(`[data-record-mode="queue"] [data-record-queue-ticket="${ticketId}"]`)).toBeVisible({
     timeout: 20_000,
   });
+  await scheduled;
 }
 
 test('a stored ticket’s reminder shows at its time while the app is open, and its tap opens the ticket', async ({
@@ -40,12 +37,7 @@ test('a stored ticket’s reminder shows at its time while the app is open, and 
   context,
   sandbox,
 }) => {
-  await context.grantPermissions(['notifications']);
-  await page.clock.install();
-  const scheduled = reminderLogged(page, new RegExp(`Queue ticket reminder \\d+ of ${ticketId} at `));
-  await openMainAsMember(page, sandbox.url);
-  await loadTickets(page);
-  await scheduled;
+  await openWithReminderScheduled(page, context, sandbox.url);
   expect(await shown(page)).toEqual([]);
   await page.screenshot({ path: `${screenshots}/scheduled.png`, ...shot });
 
@@ -59,12 +51,7 @@ test('a stored ticket’s reminder shows at its time while the app is open, and 
         payload: JSON.stringify({ body: JSON.stringify({ serviceType: 'QUEUE', refId: ticketId }) }),
       }),
     ]);
-  const [reminder] = await shown(page);
-  // The same tap handling as a click on the system notification, asked of the service worker by the test.
-  await page.evaluate(async (tag) => {
-    const registration = await navigator.serviceWorker.ready;
-    registration.active?.postMessage({ channel: 'mavo-push-test-tap', tag });
-  }, reminder?.tag ?? '');
+  await tapPush(page, 'Lucky Bowl Noodles');
   await expect(page.locator(`[data-queue-ticket-page="${ticketId}"] [data-queue-ticket]`)).toBeVisible({
     timeout: 20_000,
   });
@@ -72,12 +59,7 @@ test('a stored ticket’s reminder shows at its time while the app is open, and 
 });
 
 test('a ticket deleted before its reminder takes the reminder with it', async ({ page, context, sandbox }) => {
-  await context.grantPermissions(['notifications']);
-  await page.clock.install();
-  const scheduled = reminderLogged(page, new RegExp(`Queue ticket reminder \\d+ of ${ticketId} at `));
-  await openMainAsMember(page, sandbox.url);
-  await loadTickets(page);
-  await scheduled;
+  await openWithReminderScheduled(page, context, sandbox.url);
 
   const cancelled = reminderLogged(page, /Queue ticket reminder \d+ cancelled/);
   const card = page.locator(`[data-record-mode="queue"] [data-record-queue-ticket="${ticketId}"]`);

@@ -1,6 +1,7 @@
 import type { Sandbox } from '@mavo/sandbox';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { openReservationTicketAsMember } from './reservation-ticket-link.ts';
 import { chooseEnglishFirst, openAppAsMember, openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', galleryLanguage: 'en' });
@@ -58,10 +59,7 @@ test('moving a booking: the window, the calendar, the day’s sessions, old and 
   page,
   sandbox,
 }) => {
-  await openMainAsMember(page, sandbox.url);
-  await page.goto(`/?link=${encodeURIComponent('themavo://myticket?serviceType=RESERVE&refId=R-1003-PENDING')}`);
-  const ticket = page.locator('[data-reservation-ticket="R-1003-PENDING"]');
-  await expect(ticket).toBeVisible({ timeout: 20_000 });
+  const ticket = await openReservationTicketAsMember(page, sandbox.url, 'R-1003-PENDING');
   await ticket.getByRole('button', { name: 'Change the date and time' }).click();
 
   const date = flowPage(page, 'change-date');
@@ -115,10 +113,8 @@ test('a dinner booking moved to 12:30 reads as a lunch booking, on its ticket an
   page,
   sandbox,
 }) => {
-  await openMainAsMember(page, sandbox.url);
-  await page.goto(`/?link=${encodeURIComponent('themavo://myticket?serviceType=RESERVE&refId=R-1002-ACCEPTED')}`);
-  const ticket = page.locator('[data-reservation-ticket="R-1002-ACCEPTED"]');
-  await expect(ticket).toContainText('(Dinner)', { timeout: 20_000 });
+  const ticket = await openReservationTicketAsMember(page, sandbox.url, 'R-1002-ACCEPTED');
+  await expect(ticket).toContainText('(Dinner)');
   await ticket.getByRole('button', { name: 'Change the date and time' }).click();
   await flowPage(page, 'change-date').getByRole('button', { name: 'Next', exact: true }).click();
   const session = flowPage(page, 'change-session');
@@ -141,10 +137,7 @@ test('a dinner booking moved to 12:30 reads as a lunch booking, on its ticket an
 });
 
 test('a day without sessions shows an empty list and next stays off', async ({ page, sandbox }) => {
-  await openMainAsMember(page, sandbox.url);
-  await page.goto(`/?link=${encodeURIComponent('themavo://myticket?serviceType=RESERVE&refId=R-1002-ACCEPTED')}`);
-  const ticket = page.locator('[data-reservation-ticket="R-1002-ACCEPTED"]');
-  await expect(ticket).toBeVisible({ timeout: 20_000 });
+  const ticket = await openReservationTicketAsMember(page, sandbox.url, 'R-1002-ACCEPTED');
   await ticket.getByRole('button', { name: 'Change the date and time' }).click();
   await switchPath(page, { path: '/reservation/getTimeSessionDetail', answer: 'empty' });
   await flowPage(page, 'change-date').getByRole('button', { name: 'Next', exact: true }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { openReservationTicketAsMember } from './reservation-ticket-link.ts';
 import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
 import { openLink, pickedFriends, stubContactPicker, stubShareSheet } from './share-stubs.ts';
 
@@ -235,10 +236,7 @@ test("a reservation's share shows its host and party; a share the service refuse
   page,
   sandbox,
 }) => {
-  await openMainAsMember(page, sandbox.url);
-  await page.goto(`/?link=${encodeURIComponent('themavo://myticket?serviceType=RESERVE&refId=R-1002-ACCEPTED')}`);
-  const ticket = page.locator('[data-reservation-ticket="R-1002-ACCEPTED"]');
-  await expect(ticket).toBeVisible({ timeout: 20_000 });
+  const ticket = await openReservationTicketAsMember(page, sandbox.url, 'R-1002-ACCEPTED');
   await ticket.getByRole('button', { name: 'Share with friends' }).click();
   const detail = page.locator('[data-ticket-share-detail]');
   await expect(detail.getByText('1 / 4')).toBeVisible({ timeout: 20_000 });

@@ -41,10 +41,16 @@ beforeEach(() => {
   installClock(new FakeClock(now));
 });
 
-function following(tickets: readonly QueueTicket[] | undefined, mobileService: MobileService = MobileServices.google) {
+/** The reminders following a store of the tickets, over the notifications given (a fresh fake by default). */
+function following(
+  tickets: readonly QueueTicket[] | undefined,
+  {
+    mobileService = MobileServices.google,
+    notifications = new RecordingScheduledNotifications(),
+  }: { mobileService?: MobileService; notifications?: RecordingScheduledNotifications } = {},
+) {
   const store = new QueueTicketStorageCubit();
   if (tickets !== undefined) store.updateData(tickets);
-  const notifications = new RecordingScheduledNotifications();
   const reminders = new QueueTicketReminders({ store, mobileService, notifications: () => notifications });
   const stop = reminders.follow();
   return { store, notifications, reminders, stop };
@@ -108,32 +114,18 @@ describe('QueueTicketReminders', () => {
   });
 
   it('knows the reminders an earlier run scheduled by their ids, and leaves them pending as they are', async () => {
-    const notifications = new RecordingScheduledNotifications();
-    await notifications.schedule({ id: queueTicketReminderId('A'), title: 'x', body: 'x', at: inMinutes(5) });
-    const store = new QueueTicketStorageCubit();
-    store.updateData([reminded('A', 5)]);
-    const reminders = new QueueTicketReminders({
-      store,
-      mobileService: MobileServices.google,
-      notifications: () => notifications,
-    });
-    reminders.follow();
+    const earlier = new RecordingScheduledNotifications();
+    await earlier.schedule({ id: queueTicketReminderId('A'), title: 'x', body: 'x', at: inMinutes(5) });
+    const { notifications, reminders } = following([reminded('A', 5)], { notifications: earlier });
     await reminders.settled;
     expect(notifications.pending.get(queueTicketReminderId('A'))?.title).toBe('x');
     expect(notifications.cancelled).toEqual([]);
   });
 
   it('goes on with the other tickets when one cannot be scheduled, and reports it', async () => {
-    const store = new QueueTicketStorageCubit();
-    store.updateData([reminded('A', 5), reminded('B', 10)]);
-    const notifications = new RecordingScheduledNotifications();
-    notifications.refusedIds.add(queueTicketReminderId('A'));
-    const reminders = new QueueTicketReminders({
-      store,
-      mobileService: MobileServices.google,
-      notifications: () => notifications,
-    });
-    reminders.follow();
+    const refusing = new RecordingScheduledNotifications();
+    refusing.refusedIds.add(queueTicketReminderId('A'));
+    const { notifications, reminders } = following([reminded('A', 5), reminded('B', 10)], { notifications: refusing });
     await reminders.settled;
     expect([...notifications.pending.keys()]).toEqual([queueTicketReminderId('B')]);
     expect(crashes.errors.map(({ error }) => String(error))).toEqual([

@@ -265,12 +265,15 @@ export const mainPageIdleBudget = {
   // The takeaway pages' route rows (their names and checks) and the new account's takeaway orders are in it, and
   // the start logo's versioned address. The layers lowered after the paint and the route reports after it (0.3 KB) too,
   // and the one-pass reader of the text tables (0.3 KB), which spares the texts' XML document after the paint, and the
-  // records declared lazily (0.3 KB), which spares most of their declaring in every chunk, and the text colours of the
-  // theme's coloured surfaces with the kit's chips and calendar taking them by the readable-text rule (0.2 KB), and the payment root's rules of a declined card and of a 3-D Secure page's address (0.05 KB). It
+  // records declared lazily (0.3 KB), which spares most of their declaring in every chunk, the text colours of the
+  // theme's coloured surfaces with the kit's chips and calendar taking them by the readable-text rule (0.2 KB), and
+  // the payment root's rules of a declined card and of a 3-D Secure page's address (0.05 KB). The exit hint at a
+  // tab's root (its snack bar comes with the first hint) with the back step kept for it, the pulls' wait for a load
+  // under way and what fetches the queue tickets' reminders with the first ticket that has one take 1.3 KB. It
   // counts the route groups' loaders, the main page's later part and the live part (the dynamic actions, the first
   // pending actions' records, the broker's connection and payloads), which every start fetches by then: 314.8 KB in
   // 34 chunks as the bundler had cut them, 308.6 KB as chunks of their own.
-  gzip: 309.25 * 1024,
+  gzip: 310.5 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

@@ -352,16 +352,13 @@ test('the reservation ticket: its card by state, details, terms, delete, reloads
   expect(moves.map((request) => request.fields.find(([name]) => name === 'editReservationId')?.[1])).toEqual([
     'R-1003-PENDING',
   ]);
-  // Sharing opens the ticket share page, which asks the share service about this booking (the sandbox's share
-  // service holds queue tickets only, so it answers that it cannot find it).
+  // Sharing opens the ticket share page, which asks the share service about this booking: its host and party.
   await pending.getByRole('button', { name: 'Share with friends' }).click();
-  await expect(page.locator('[data-ticket-share-detail]')).toBeVisible();
-  await expect(page.getByRole('dialog')).toContainText('This ticket cannot be found');
+  await expect(page.locator('[data-ticket-share-detail]').getByText('1 / 4')).toBeVisible();
   const shareAsks = sandbox.requests.filter({ path: `${main}/share/getTicketInviteeList` });
   expect(shareAsks.map((request) => request.fields.find(([name]) => name === 'refId')?.[1])).toEqual([
     'R-1003-PENDING',
   ]);
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await expect(page.locator('[data-ticket-share-detail]')).toHaveCount(0);
 

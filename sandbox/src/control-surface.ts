@@ -58,6 +58,26 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
   // The share service's invitees per ticket, the shops and e-coupons shared and the contact lists posted.
   surface.get('/share', async () => state.shares.summary());
 
+  /**
+   * A ticket path of the share service refuses with "returnCode" (and "message") in place of its work; "none"
+   * switches it off.
+   */
+  surface.post('/share/switch', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    const path = input.text('path');
+    if (!path.startsWith('/share/'))
+      throw new ControlInputError('"path" is a path of the share service, as "/share/getTicketInviteeList"');
+    if (input.oneOf('answer', ['returnCode', 'none'] as const) === 'none') state.shares.refusals.delete(path);
+    else {
+      const message = input.optionalText('message');
+      state.shares.refusals.set(path, {
+        returnCode: input.integer('returnCode'),
+        ...(message !== undefined ? { message } : {}),
+      });
+    }
+    return reply.code(204).send();
+  });
+
   surface.get('/requests', async (request) => {
     const asked = queryText(request.query, 'service');
     const service = services.find((name) => name === asked);

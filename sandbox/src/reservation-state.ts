@@ -47,7 +47,7 @@ export type ReservationAnswerSwitch =
 interface HeldReservation {
   ticket: JsonObject;
   /** "member:<id>" or "guest:<messaging id>" of everyone who holds it (its host and its invitees). */
-  readonly holders: readonly string[];
+  holders: readonly string[];
 }
 
 /** The seed of the reservation service, read and checked once. */
@@ -188,6 +188,25 @@ export class ReservationState {
 
   find(holder: string, id: string): JsonObject | undefined {
     return this.ticketsOf(holder).find((ticket) => ticket.id === id);
+  }
+
+  /** A reservation that someone holds, whoever. */
+  findHeld(id: string): JsonObject | undefined {
+    return this.#held.find((entry) => entry.ticket.id === id)?.ticket;
+  }
+
+  /** Lets another holder hold a held reservation too (a share they accepted); answers whether it is held. */
+  holdShared(id: string, holder: string): boolean {
+    const entry = this.#held.find((held) => held.ticket.id === id);
+    if (entry === undefined) return false;
+    if (!entry.holders.includes(holder)) entry.holders = [...entry.holders, holder];
+    return true;
+  }
+
+  /** Drops another holder of a shared reservation. */
+  releaseShared(id: string, holder: string): void {
+    const entry = this.#held.find((held) => held.ticket.id === id);
+    if (entry !== undefined) entry.holders = entry.holders.filter((held) => held !== holder);
   }
 
   /** Replaces a held reservation by a changed copy. */

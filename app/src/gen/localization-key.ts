@@ -114,6 +114,7 @@ export type LocalizationKey =
   | 'common_error_field_phone_format'
   | 'common_error_field_selection_range'
   | 'common_error_field_text_length'
+  | 'common_error_mistakenly_exit'
   | 'common_error_no_service_location'
   | 'common_error_permission_camera'
   | 'common_error_permission_contacts'
@@ -890,6 +891,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_field_phone_format',
   'common_error_field_selection_range',
   'common_error_field_text_length',
+  'common_error_mistakenly_exit',
   'common_error_no_service_location',
   'common_error_permission_camera',
   'common_error_permission_contacts',

@@ -39,13 +39,14 @@ import { BrowserMediaPicker } from '../platform/media-picker/media-picker-browse
 import { DeferredMqttClientFactory } from '../platform/mqtt-client/deferred-mqtt-client-factory.ts';
 import { installMqttClientFactory } from '../platform/mqtt-client/mqtt-client.ts';
 import { installPermissionHandler } from '../platform/permission/permission.ts';
-import { installPushNotifications } from '../platform/push-notifications/push-notifications.ts';
+import { installPushNotifications, pushNotifications } from '../platform/push-notifications/push-notifications.ts';
 import { BrowserPushNotifications } from '../platform/push-notifications/push-notifications-browser.ts';
 import { SandboxPushNotifications } from '../platform/push-notifications/push-notifications-sandbox.ts';
 import { PushServiceWorker } from '../platform/push-notifications/push-service-worker.ts';
 import { installQrScanner } from '../platform/qr-scanner/qr-scanner.ts';
 import { installQuickActions } from '../platform/quick-actions/quick-actions.ts';
 import { BrowserQuickActions } from '../platform/quick-actions/quick-actions-browser.ts';
+import { installScheduledNotifications } from '../platform/scheduled-notifications/scheduled-notifications.ts';
 import { installScreenBrightness } from '../platform/screen-brightness/screen-brightness.ts';
 import { BrowserScreenBrightness } from '../platform/screen-brightness/screen-brightness-browser.ts';
 import { installScreenshotBlocker } from '../platform/screenshot-blocker/screenshot-blocker.ts';
@@ -194,6 +195,16 @@ export function installPageBrowserPlatform(): void {
     import.meta.env.VITE_MAVO_ENVIRONMENT === 'sandbox'
       ? new SandboxPushNotifications(worker, '/__sandbox/push/stream')
       : new BrowserPushNotifications(worker, pushSetting.vapidPublicKey),
+  );
+  // The queue tickets' reminders: timers of the open page, fetched with the first reminder asked about.
+  installScheduledNotifications(
+    loadOnFirstCall(
+      async () =>
+        new (
+          await import('../platform/scheduled-notifications/scheduled-notifications-browser.ts')
+        ).BrowserScheduledNotifications((notification) => pushNotifications().showNotification(notification)),
+      { pendingIds: true, schedule: true, cancel: true },
+    ),
   );
   // Read by the dynamic actions, which come with the root's later part: both read the address the app was
   // launched at, and the later launches of the installed app.

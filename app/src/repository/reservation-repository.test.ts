@@ -139,11 +139,12 @@ describe('ReservationRepository', () => {
     ],
     [
       'a move',
-      (r) => r.changeReservationTicketDateTime('TC', 'R-1', 1_710_151_200_000),
+      (r) => r.changeReservationTicketDateTime('TC', 'R-1', 'S-LUNCH', 1_710_151_200_000),
       '/reservation/updateReservationTimestamp',
       [
         ['lang', 'TC'],
         ['reservationId', 'R-1'],
+        ['timeSessionId', 'S-LUNCH'],
         ['reservationTimestamp', '1710151200000'],
       ],
       ticketJson,
@@ -189,7 +190,7 @@ describe('ReservationRepository', () => {
   const otherCalls: [string, Call][] = [
     ['the reservation', (r) => r.getReservationTicket('TC', 'R-1')],
     ['the deletion', (r) => r.deleteReservationTicket('TC', 'R-1')],
-    ['the move', (r) => r.changeReservationTicketDateTime('TC', 'R-1', 1)],
+    ['the move', (r) => r.changeReservationTicketDateTime('TC', 'R-1', 'S-1', 1)],
   ];
 
   describe.each(bookingCalls)('answering %s with code 7', (_name, call) => {

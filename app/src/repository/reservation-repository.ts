@@ -172,15 +172,19 @@ export class ReservationRepository {
     );
   }
 
-  /** Moves a booking to another time: the moved booking. */
+  /**
+   * Moves a booking to another time of the session `sessionId` (named as a booking names it, "timeSessionId", so
+   * that a booking moved into another session is of that session): the moved booking.
+   */
   changeReservationTicketDateTime(
     lang: ServiceLanguage,
     reservationId: string,
+    sessionId: string,
     time: number,
   ): Promise<ReservationTicket> {
     return this.mainClient.post(
       '/reservation/updateReservationTimestamp',
-      { lang, reservationId, reservationTimestamp: time },
+      { lang, reservationId, timeSessionId: sessionId, reservationTimestamp: time },
       ReservationTicket.type,
     );
   }

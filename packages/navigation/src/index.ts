@@ -23,6 +23,7 @@ export { type RouteDefinition, type RouteKind, type RouteTable, showsRoutesBelow
 export { UnknownRouteError } from './unknown-route-error.ts';
 export { useCloseRoute } from './use-close-route.ts';
 export { useDialogTitleId } from './use-dialog-title-id.ts';
+export { useHandleLastBack } from './use-handle-last-back.ts';
 export { useIsCurrentRoute } from './use-is-current-route.ts';
 export { useIsCurrentRouteReader } from './use-is-current-route-reader.ts';
 export { type LayerLowering, useLoweredAfterPaint } from './use-lowered-after-paint.ts';

@@ -476,7 +476,8 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
         state.ecoupons.activatedPaper.add(infoId);
         const ecoupon = seed.answer('/ecoupon/activatePaperEcoupon', () => true);
         const id = state.ecoupons.nextId();
-        const refId = `EGR-${memberId}-P${id}`;
+        // The record is named by the paper e-coupon's info id; the answer's id is the e-coupon's own.
+        const refId = infoId;
         const record = held(
           {
             refId,
@@ -502,7 +503,10 @@ function ecouponCalls(state: SandboxState): readonly EcouponCall[] {
         );
         member(memberId).unshift(record);
         return envelope({
-          payload: inLanguage(isJsonObject(ecoupon) ? { ...ecoupon, id: refId, infoId } : ecoupon, lang),
+          payload: inLanguage(
+            isJsonObject(ecoupon) ? { ...ecoupon, id: `EC-${memberId}-P${id}`, infoId } : ecoupon,
+            lang,
+          ),
         });
       },
     },

@@ -189,6 +189,33 @@ describe('reservation routes', () => {
     }
   });
 
+  it('moves a dinner booking to a lunch time: the booking is of the lunch session from then on', async () => {
+    const member = await holder();
+    const at = (time: string) => String(Date.parse(`${tomorrow()}T${time}:00+08:00`));
+    const move = (timeSessionId: string, time: string) =>
+      call<Reservation & { timeSessionId: string }>(
+        'updateReservationTimestamp',
+        { reservationId: 'R-1002-PRIVATE', timeSessionId, reservationTimestamp: at(time) },
+        member,
+      );
+    const lunch = await move('S-LUNCH', '12:30');
+    expect(lunch.payload).toMatchObject({ timeSessionId: 'S-LUNCH', timeSessionLabel: 'Lunch' });
+    expect(lunch.payload.reservationTimestamp).toBe(Number(at('12:30')));
+    const read = await call<Reservation>('getTicket', { reservationId: 'R-1002-PRIVATE' }, member);
+    expect(read.payload.timeSessionLabel).toBe('Lunch');
+    // A session without a label of its own leaves the booking without one, not with the one it had.
+    expect((await move('S-TEA', '15:30')).payload.timeSessionLabel).toBeUndefined();
+    // A time outside the session it names, or a session the shop does not have, is refused and moves nothing.
+    expect((await move('S-DINNER', '12:30')).returnCode).toBe(3);
+    expect((await move('S-BRUNCH', '12:30')).returnCode).toBe(3);
+    const kept = await call<Reservation & { timeSessionId: string }>(
+      'getTicket',
+      { reservationId: 'R-1002-PRIVATE' },
+      member,
+    );
+    expect(kept.payload).toMatchObject({ timeSessionId: 'S-TEA', reservationTimestamp: Number(at('15:30')) });
+  });
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
       'a refused move with its message',

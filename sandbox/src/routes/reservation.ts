@@ -215,8 +215,8 @@ function answered(ticket: JsonObject, lang: string | undefined): unknown {
 /**
  * The reservation service's eight calls, in the request's "lang": a shop's booking options (before any choice,
  * for a table type, for a day, for a booking being moved), the charge of a chosen booking, booking, answering a
- * confirmation request, moving a booking, and the reservations of the caller's session (members by member, guests
- * by session): one, all, deleting one. Every call answers HTTP 401 without a valid session; unknown shops and
+ * confirmation request, moving a booking (to a time of a session of its shop, whose name it then carries), and
+ * the reservations of the caller's session (members by member, guests by session): one, all, deleting one. Every call answers HTTP 401 without a valid session; unknown shops and
  * reservations answer return code -1, unreadable fields 3. A test makes the options, charge or booking call
  * answer that the user already holds a booking ("/__sandbox/reservation/booked-already"); the answering, moving,
  * reading, listing and deleting calls can be switched to a refusal, a malformed answer or (the list) none
@@ -427,8 +427,28 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
     if (switched !== undefined) return switched;
     const found = heldReservation(fields, session);
     if (found.refusal) return found.refusal;
+    const seeded = reservations.optionsOf(String(found.ticket.restUrlId));
+    if (seeded === undefined) {
+      return notFound(texts.noReservation, fields.lang, `No reservations at ${String(found.ticket.restUrlId)}`);
+    }
+    // The booking moves into the session its new time was chosen in, and is named by that session from then on.
+    const timeSessionId = fields.text('timeSessionId');
+    const chosen = sessionNamed(seeded, timeSessionId);
     const reservationTimestamp = fields.integer('reservationTimestamp');
-    const moved = reservations.update(found.id, (ticket) => ({ ...ticket, reservationTimestamp }));
+    const day = hongKongDay(reservationTimestamp);
+    const [start, end] = [hongKongMoment(day, String(chosen.start)), hongKongMoment(day, String(chosen.end))];
+    if (reservationTimestamp < start || reservationTimestamp > end) {
+      throw new InvalidFieldError('reservationTimestamp', `lies outside the session ${timeSessionId}`);
+    }
+    const moved = reservations.update(found.id, (ticket) => {
+      const { timeSessionLabel: _, ...unlabelled } = ticket;
+      return {
+        ...unlabelled,
+        timeSessionId,
+        ...(chosen.label === undefined ? {} : { timeSessionLabel: chosen.label }),
+        reservationTimestamp,
+      };
+    });
     return envelope({ payload: answered(moved ?? found.ticket, fields.lang) });
   });
 

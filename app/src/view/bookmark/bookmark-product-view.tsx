@@ -47,6 +47,7 @@ export function BookmarkProductView() {
   const pulled = usePullToRefresh(
     scroller,
     useCallback(() => list.add(BookmarkProductListServiceRequested.instance), [list]),
+    [list],
   );
   const advertisement = configuration instanceof StorageLoadSuccess ? configuration.data.bookmarkBannerAd : undefined;
 

@@ -93,12 +93,12 @@ export function HomePage({ mobileServices }: HomePageProps) {
   useSectionActions({ showLoadingOverlay, hideLoadingOverlay });
 
   const refresh = useCallback(() => {
-    // A request still running drops this one; the overdue tickets go either way.
+    // A pull while the page loads asks once it has come; the overdue tickets go either way.
     homeService.add(HomeServiceRequested.instance);
     queueTickets.removeOvertimeTickets();
     takeawayTickets.removeOvertimeTickets();
   }, [homeService, queueTickets, takeawayTickets]);
-  const pulled = usePullToRefresh(scroller, refresh);
+  const pulled = usePullToRefresh(scroller, refresh, [homeService]);
 
   // Stable, so that a section is drawn again only when it changes (not on every scroll of the page).
   const onSectionTap = useCallback(

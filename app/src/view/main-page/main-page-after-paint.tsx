@@ -1,6 +1,8 @@
 import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useEffect } from 'react';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
 import type { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
+import { followQueueTicketReminders } from '../../bloc/queue/follow-queue-ticket-reminders.ts';
 import {
   NotificationListServiceBloc,
   NotificationListServiceRequested,
@@ -19,6 +21,7 @@ import type { BrokerConnection } from './broker-connection.ts';
 import { isAccountChange } from './is-account-change.ts';
 import { loadApplyDynamicAction } from './load-apply-dynamic-action.ts';
 import type { MainPageAfterPaintPart, MainPageContext } from './main-page.tsx';
+import { MainPageExitHint } from './main-page-exit-hint.tsx';
 import { MainPagePopUpsRunner, type MainPagePopUpsRunnerProps } from './main-page-pop-ups-runner.tsx';
 import { openPendingTabRoute } from './open-pending-tab-route.ts';
 import { useAppLifecycle } from './use-app-lifecycle.ts';
@@ -29,6 +32,8 @@ export interface MainPageAfterPaintOptions {
   readonly dynamicAction: DynamicActionBloc;
   /** The broker connection, dropped while the app is put away. */
   readonly broker?: BrokerConnection;
+  /** What the reminders of the stored queue tickets follow, kept in line with the store while the page is there. */
+  readonly queueTicketReminders?: Parameters<typeof followQueueTicketReminders>[0];
   /** Loads again the lists the account holds (queue tickets, bookmarks) after a change of account. */
   readonly onAccountChange?: () => void;
   /** The campaign calls, fetched with the first campaign shown; without them the page offers no pop-ups. */
@@ -42,8 +47,8 @@ type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
 /**
  * The main page's part that its first frame does not need, fetched with the root's holders that load after
  * that frame: the dynamic actions turn into navigation and dialogs, the broker connection follows the app's
- * comings and goings, the pending notification actions are asked for and shown, and a new account's data
- * loads again.
+ * comings and goings, the pending notification actions are asked for and shown, a new account's data loads
+ * again, and a back at a tab's root first hints that a second one leaves the app.
  */
 function MainPageAfterPaint({
   root,
@@ -51,6 +56,7 @@ function MainPageAfterPaint({
   routes,
   dynamicAction,
   broker,
+  queueTicketReminders,
   onAccountChange,
   loadCampaigns,
   loadPopUps,
@@ -91,6 +97,12 @@ function MainPageAfterPaint({
 
   useNotificationActionPage(root);
 
+  // Each list the ticket store loads schedules the reminders still to come and cancels those of tickets gone.
+  useEffect(
+    () => (queueTicketReminders === undefined ? undefined : followQueueTicketReminders(queueTicketReminders)),
+    [queueTicketReminders],
+  );
+
   useAppLifecycle((state) => {
     if (state === 'resumed') broker?.connect();
     else if (state === 'paused') broker?.disconnect();
@@ -98,6 +110,7 @@ function MainPageAfterPaint({
   return (
     <>
       {loadingOverlayLayer}
+      <MainPageExitHint />
       {loadCampaigns === undefined || loadPopUps === undefined ? null : (
         <MainPagePopUpsRunner
           root={root}

@@ -66,7 +66,7 @@ export function ServiceHomePage({ home: declaration }: { readonly home: ServiceH
       serviceHome.add(new ServiceHomeServiceRequested({ serviceType }));
     }
   }, [context, search, serviceHome, serviceType]);
-  const pulled = usePullToRefresh(scroller, refresh);
+  const pulled = usePullToRefresh(scroller, refresh, [search, serviceHome]);
 
   const onSectionTap = (section: HomeSection) =>
     sectionAction.add(new SectionActionReceived({ action: section.action, parameter: section.actionMapParameters }));

@@ -1,15 +1,17 @@
 import { type BlocBase, type FormState, useBlocListener } from '@mavo/bloc';
-import { variantNameOf } from '@mavo/records';
 import {
   PaginationServiceBloc,
   ServiceLoadFailure,
-  ServiceLoadInProgress,
+  type ServiceLoadInProgress,
   ServiceLoadSuccess,
 } from '@mavo/request-handler';
 import { useEffect, useRef } from 'react';
 import { type DefaultErrorDialogOptions, showDefaultErrorDialog } from '../dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../dialog/use-dialog-context.ts';
 import type { LoadingOverlayHandle } from '../loading-overlay/use-loading-overlay.tsx';
+import { isFormState, requestPhaseOf } from './request-phase.ts';
+
+export { type RequestPhase, requestPhaseOf } from './request-phase.ts';
 
 /** The page's busy layer as the feedback raises and lowers it (`useLoadingOverlay`). */
 export type BusyLayer = Pick<LoadingOverlayHandle, 'showLoadingOverlay' | 'hideLoadingOverlay'>;
@@ -62,40 +64,6 @@ export type FeedbackOf<S> = [S] extends [FormState<infer R, infer F>]
 interface AnswerFeedback extends FailureFeedback, BusyFeedback {
   onSuccess?(result: unknown, event?: unknown): void;
   failureError?(state: FormState): unknown;
-}
-
-/**
- * Whether the state is a form's. Told by its declared name, so that the pages of handlers alone do not load the
- * forms' code with this hook.
- */
-function isFormState(state: unknown): state is FormState {
-  return variantNameOf(state) === 'FormState';
-}
-
-/** What one state says of the request behind it. */
-export type RequestPhase = 'busy' | 'success' | 'failure' | 'idle';
-
-/**
- * The phase of a request handler's state or of a form's: a handler is busy while a request runs; a form while
- * it loads or submits, and its load failure is a failure too (a loaded form is idle, it was no submit).
- */
-export function requestPhaseOf(state: unknown): RequestPhase {
-  if (state instanceof ServiceLoadInProgress) return 'busy';
-  if (state instanceof ServiceLoadSuccess) return 'success';
-  if (state instanceof ServiceLoadFailure) return 'failure';
-  if (!isFormState(state)) return 'idle';
-  switch (state.status) {
-    case 'loading':
-    case 'submitting':
-      return 'busy';
-    case 'success':
-      return 'success';
-    case 'failure':
-    case 'loadFailure':
-      return 'failure';
-    default:
-      return 'idle';
-  }
 }
 
 /** A form's state changes with every field; only a change of its status is news of its request. */

@@ -65,7 +65,7 @@ export function EcouponHomePage() {
     if (!(serviceHome.state instanceof ServiceLoadSuccess)) serviceHome.add(ecouponHomeRequest());
     if (free.hasNextPage) nextFreePage();
   }, [context, serviceHome, free, nextFreePage]);
-  const pulled = usePullToRefresh(scroller, refresh);
+  const pulled = usePullToRefresh(scroller, refresh, [serviceHome, free]);
 
   const onSectionTap = (section: HomeSection) =>
     sectionAction.add(new SectionActionReceived({ action: section.action, parameter: section.actionMapParameters }));

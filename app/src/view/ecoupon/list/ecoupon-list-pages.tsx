@@ -75,7 +75,7 @@ function EcouponListPage({ title, emptyText, handler, loaded, next, visit, mark 
   const overlay = useLoadingOverlay();
   useRequestFeedback(handler, overlay);
   useNextPageNearEnd(scroller, handler, next);
-  const pulled = usePullToRefresh(scroller, next);
+  const pulled = usePullToRefresh(scroller, next, [handler]);
   const [name, parameters] = visit;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the visit is logged once, as the page opens.
   useEffect(() => {

@@ -121,6 +121,7 @@ export function RecordEcouponView() {
       reload();
       badges.add(MyTicketBadgesServiceRequested.instance);
     }, [reload, badges]),
+    [list],
   );
 
   const open = (record: EcouponGroupedRecord) =>

@@ -57,6 +57,7 @@ export function ProductHomePage() {
     useCallback(() => {
       if (categories.hasNextPage) requestNextPage();
     }, [categories, requestNextPage]),
+    [categories],
   );
 
   const onSectionTap = (section: HomeSection) =>

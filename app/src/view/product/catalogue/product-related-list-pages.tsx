@@ -153,6 +153,7 @@ export function ProductApplicableShopListPage({ parameter }: { parameter: Produc
       () => handler.add(new ProductGetRedemptionShopListReloadServiceRequested({ itemCode })),
       [handler, itemCode],
     ),
+    [handler],
   );
   return (
     <MavoPageFrame

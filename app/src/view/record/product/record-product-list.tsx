@@ -130,6 +130,7 @@ export function RecordProductList() {
       list.add(new ProductGroupedRecordListReloadServiceRequested());
       badges.add(MyTicketBadgesServiceRequested.instance);
     }, [list, badges]),
+    [list],
   );
 
   const open = (record: ProductGroupedRecord) =>

@@ -72,7 +72,7 @@ export function RecordReservationView() {
   const pulled = usePullToRefresh(scroller, () => {
     reload();
     badges.add(MyTicketBadgesServiceRequested.instance);
-  });
+  }, [list]);
 
   const cards = useMemo(
     () => (tickets ?? []).map((ticket) => recordReservationCard(ticket, memberId)),

@@ -22,10 +22,10 @@ import styles from './reservation-change-confirm-page.module.css';
 import type { ReservationChangeConfirmPageParameter } from './reservation-change-confirm-page-parameter.ts';
 
 /**
- * The booking's present time over its new one; confirming (logged) moves it. The moved booking closes the flow
- * and the ticket it was opened from, and shows on a new ticket page over the navigator's first page; a refusal
- * is told (the service's message, else "reservation_unavailable") and the page stays to be confirmed again. A
- * confirm while one is sent sends nothing more.
+ * The booking's present time over its new one; confirming (logged) moves it to the chosen time of the chosen
+ * session. The moved booking closes the flow and the ticket it was opened from, and shows on a new ticket page
+ * over the navigator's first page; a refusal is told (the service's message, else "reservation_unavailable") and
+ * the page stays to be confirmed again. A confirm while one is sent sends nothing more.
  */
 export function ReservationChangeConfirmPage({ parameter }: { parameter: ReservationChangeConfirmPageParameter }) {
   const tr = useTr();
@@ -33,7 +33,7 @@ export function ReservationChangeConfirmPage({ parameter }: { parameter: Reserva
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const move = useBloc(ReservationChangeDateTimeServiceBloc);
-  const newTime = parameter.newSelectedTime.sessionTime;
+  const { sessionTime: newTime, sessionId: newSessionId } = parameter.newSelectedTime;
 
   useRequestFeedback(move, overlay, {
     onSuccess: (ticket) => {
@@ -46,7 +46,11 @@ export function ReservationChangeConfirmPage({ parameter }: { parameter: Reserva
   const confirm = () =>
     void afterLoggedTap(dialogs, 'RESERVATION_SESSION_CHANGE', () =>
       move.add(
-        new ReservationChangeDateTimeServiceRequested({ ticketId: parameter.id, newReservationTimeStamp: newTime }),
+        new ReservationChangeDateTimeServiceRequested({
+          ticketId: parameter.id,
+          newSessionId,
+          newReservationTimeStamp: newTime,
+        }),
       ),
     );
 

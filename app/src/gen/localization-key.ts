@@ -70,6 +70,7 @@ export type LocalizationKey =
   | 'bookmark_page_edit_done'
   | 'bookmark_page_empty'
   | 'bookmark_page_placeholder'
+  | 'bookmark_page_product_empty'
   | 'bookmark_page_product_placeholder'
   | 'bookmark_page_tabs'
   | 'bookmark_page_title'
@@ -841,6 +842,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'bookmark_page_edit_done',
   'bookmark_page_empty',
   'bookmark_page_placeholder',
+  'bookmark_page_product_empty',
   'bookmark_page_product_placeholder',
   'bookmark_page_tabs',
   'bookmark_page_title',

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { atHongKongTime, hongKongDayKey } from './hong-kong-clock.ts';
 import { openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -57,4 +58,61 @@ test.describe('the promotion page at checkout', () => {
       await expect(promotion).toHaveCount(0);
     });
   }
+});
+
+test.describe('the pickup day and time', () => {
+  // The server's afternoon: the morning's times of its day have gone by, whatever the phone's clock says.
+  test.use({ sandboxOptions: atHongKongTime('14:10') });
+
+  test("offer nothing before the server's time, though the group's window opened days before", async ({
+    page,
+    sandbox,
+  }) => {
+    await openMainAsMember(page, sandbox.url);
+    await openShopProduct(page, /Dim sum set for two/, 'P1002-DIM-SUM-SET');
+    await page.getByRole('button', { name: 'Add to cart' }).click();
+    const attributes = page.locator('[data-product-attribute-page]');
+    await attributes.getByRole('combobox', { name: 'Tea' }).selectOption({ label: 'Jasmine' });
+    await attributes.getByRole('button', { name: 'Confirm' }).click();
+    const types = page.locator('[data-product-delivery-type-page]');
+    await types.getByRole('button', { name: 'Pick up at a shop' }).click();
+    await types.getByRole('button', { name: 'Next' }).click();
+
+    const pickup = page.locator('[data-product-pickup-page]');
+    const calendar = pickup.locator('[data-mavo-month-calendar]');
+    const today = hongKongDayKey(0);
+    // The calendar opens on the server's day, the first it offers; no day before it can be chosen.
+    await expect(calendar.locator(`[data-calendar-day="${today}"]`)).toHaveAttribute('aria-pressed', 'true');
+    const offered = await calendar
+      .locator('[data-calendar-day]:not([disabled])')
+      .evaluateAll((days) => days.map((day) => day.getAttribute('data-calendar-day') ?? ''));
+    expect(offered.length).toBeGreaterThan(0);
+    expect(offered.filter((day) => day < today)).toEqual([]);
+    await expect(calendar.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+
+    await pickup.getByRole('button', { name: /Pickup shop/ }).click();
+    const shops = page.locator('[data-product-pickup-location-page]');
+    await shops.locator('[data-pickup-location="1002"]').click();
+    await shops.locator('[data-pickup-location-confirm]').click();
+    const time = pickup.locator('[data-pickup-time]');
+    await expect(time.locator('option')).not.toHaveCount(1);
+    const times = await time
+      .locator('option')
+      .evaluateAll((options) => options.map((option) => option.getAttribute('value')).filter((value) => value !== ''));
+    // The shop's sessions run from 11:00 and from 18:00; at 14:10 the first time left is 14:30.
+    expect(times[0]).toBe('14:30');
+    expect(times).toContain('18:00');
+    await page.screenshot({ path: `${shots}/pickup-today.png`, ...shot });
+
+    await time.selectOption('14:30');
+    const priced = sandbox.requests.waitFor(
+      { path: '/rack_product/preview' },
+      { after: sandbox.requests.entries.at(-1)?.seq ?? 0 },
+    );
+    await pickup.locator('[data-pickup-next]').click();
+    const lines = JSON.parse(new Map((await priced).fields).get('previewProductList') ?? '[]') as {
+      pickupTimestamp?: number;
+    }[];
+    expect(lines.map((line) => line.pickupTimestamp)).toEqual([Date.parse(`${today}T14:30:00+08:00`)]);
+  });
 });

@@ -399,6 +399,7 @@ export type LocalizationKey =
   | 'product_cart_choose_item_attribute_page_title'
   | 'product_cart_choose_locker_page_title'
   | 'product_cart_choose_pickup_date_page_fill_information'
+  | 'product_cart_choose_pickup_date_page_no_day'
   | 'product_cart_choose_pickup_date_page_no_time'
   | 'product_cart_choose_pickup_date_page_redemption_location'
   | 'product_cart_choose_pickup_date_page_title'
@@ -1171,6 +1172,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_cart_choose_item_attribute_page_title',
   'product_cart_choose_locker_page_title',
   'product_cart_choose_pickup_date_page_fill_information',
+  'product_cart_choose_pickup_date_page_no_day',
   'product_cart_choose_pickup_date_page_no_time',
   'product_cart_choose_pickup_date_page_redemption_location',
   'product_cart_choose_pickup_date_page_title',

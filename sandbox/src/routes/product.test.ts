@@ -69,6 +69,45 @@ describe('the product stand-in', () => {
     expect((await post('getRackProductDetail', { lang: 'EN', rackProductCode: 'NONE' })).returnCode).toBe(-1);
   });
 
+  it("moves the pickup window, its closed days and a shop's times to the sandbox's days, midnight staying midnight", async () => {
+    const token = await member();
+    const { payload } = await post<{ redeemGroup: Record<string, unknown> }>(
+      'getRackProductDetail',
+      { lang: 'EN', rackProductCode: 'P1002-DIM-SUM-SET' },
+      token,
+    );
+    const times = await post<{ timeSessionList: { startTime?: number; startDateTime?: number }[] }>(
+      'getRedeemTimeSession',
+      { lang: 'EN', redeemGroupCode: 'RG-1002-PICKUP', restUrlId: '1002', selectedDate: '0' },
+      token,
+    );
+    // Hong Kong days from the sandbox's, and the Hong Kong wall-clock time of each moment.
+    const hongKong = (moment: unknown) => new Date(Number(moment) + 8 * 3_600_000);
+    const dayMs = 86_400_000;
+    const today = Math.floor(hongKong(main.state.clock()).getTime() / dayMs);
+    const dayOf = (moment: unknown) => Math.floor(hongKong(moment).getTime() / dayMs) - today;
+    const clockOf = (moment: unknown) => hongKong(moment).toISOString().slice(11, 19);
+    const group = payload.redeemGroup;
+    const [closed] = group.blackoutPeriodList as { startDateTime: number; endDateTime: number }[];
+    const [morning, evening] = times.payload.timeSessionList;
+    expect([
+      [dayOf(group.startRedeemTimestamp), clockOf(group.startRedeemTimestamp)],
+      [dayOf(group.expiredRedeemTimestamp), clockOf(group.expiredRedeemTimestamp)],
+      [dayOf(closed?.startDateTime), clockOf(closed?.startDateTime)],
+      [dayOf(closed?.endDateTime), clockOf(closed?.endDateTime)],
+      [dayOf(morning?.startTime), clockOf(morning?.startTime)],
+      [dayOf(evening?.startDateTime), clockOf(evening?.startDateTime)],
+    ]).toEqual([
+      // The window opened before the sandbox's day: the app, not the seed, keeps the days gone by out of reach.
+      [-5, '00:00:00'],
+      [25, '23:59:59'],
+      [7, '00:00:00'],
+      [7, '23:59:59'],
+      [1, '11:00:00'],
+      [1, '18:00:00'],
+    ]);
+  });
+
   it.each<[string, Record<string, string>, RegExp]>([
     ['a key out of order', { rackProductCode: 'P1002-SAUCE', lang: 'EN' }, /"rackProductCode" came where "lang"/],
     ['a key missing', { lang: 'EN' }, /"rackProductCode" is missing/],

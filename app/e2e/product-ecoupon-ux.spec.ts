@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { atHongKongTime, hongKongDayKey } from './hong-kong-clock.ts';
-import { openMainAsMember } from './session.ts';
+import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -114,5 +114,56 @@ test.describe('the pickup day and time', () => {
       pickupTimestamp?: number;
     }[];
     expect(lines.map((line) => line.pickupTimestamp)).toEqual([Date.parse(`${today}T14:30:00+08:00`)]);
+  });
+});
+
+test.describe('the e-coupons the main page and the search name', () => {
+  test('the free ones open their e-coupon, a value coupon its product', async ({ page, sandbox }) => {
+    await openMainAsMember(page, sandbox.url, '10777');
+    const tea = page.getByRole('button', { name: /A free iced lemon tea/ }).first();
+    await tea.scrollIntoViewIfNeeded();
+    await tea.click();
+    const detail = page.locator('[data-ecoupon-detail="EC-FREE-TEA"]');
+    await expect(detail.getByRole('button', { name: 'Get coupon' })).toBeEnabled({ timeout: 10_000 });
+    await page.screenshot({ path: `${shots}/main-page-free-ecoupon.png`, ...shot });
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
+    await page
+      .getByRole('button', { name: /Egg tarts: buy one, get one/ })
+      .first()
+      .click();
+    await expect(
+      page.locator('[data-ecoupon-detail="EC-FREE-TART"]').getByRole('button', { name: 'Limit reached' }),
+    ).toBeDisabled({
+      timeout: 10_000,
+    });
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
+    await page
+      .getByRole('button', { name: /\$100 cash coupon for \$80/ })
+      .first()
+      .click();
+    await expect(page.locator('[data-product-detail="EC-2001"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a free one among the search hits opens its e-coupon', async ({ page, sandbox }) => {
+    await restoreSeededMember(page, sandbox.url, '10777');
+    await chooseEnglishFirst(page);
+    await page.goto('/#/search');
+    await expect(page.getByRole('heading', { name: 'Search', exact: true })).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('searchbox', { name: 'Shop, food or place' }).fill('lemon tea');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page
+      .getByRole('button', { name: /A free iced lemon tea/ })
+      .first()
+      .click();
+    const detail = page.locator('[data-ecoupon-detail="EC-FREE-TEA"]');
+    await expect(detail).toContainText('One iced lemon tea on us.', { timeout: 10_000 });
+    await page.screenshot({ path: `${shots}/search-free-ecoupon.png`, ...shot });
+    expect(sandbox.requests.last({ path: '/ecoupon/getFreeEcouponDetail' })?.fields).toContainEqual([
+      'code',
+      'EC-FREE-TEA',
+    ]);
   });
 });

@@ -167,3 +167,96 @@ test.describe('the e-coupons the main page and the search name', () => {
     ]);
   });
 });
+
+test.describe('a gift on offer', () => {
+  test("shows nothing of the giver's code under its cover, the cover with the way to take it back", async ({
+    page,
+    sandbox,
+  }) => {
+    await openMainAsMember(page, sandbox.url);
+    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+    await page.getByRole('tab', { name: 'E-coupon' }).click();
+    await page.locator('[data-ecoupon-record="EGR-10086-0002"]').click();
+    const record = page.locator('[data-ecoupon-record-detail="EC-FREE-TEA"]');
+    const pending = record.locator('[data-redeem-code-status="pending"]');
+    await expect(pending.getByRole('img', { name: 'QR code' })).toBeVisible({ timeout: 15_000 });
+    await expect(pending).toContainText('QZ2-EC-');
+    await record.getByRole('button', { name: 'Next code' }).click();
+    const gifting = record.locator('[data-redeem-code-status="gifting"]');
+    await expect(gifting.locator('[data-redeem-code-cover]')).toContainText('Gift waiting to be accepted');
+    await expect(gifting.getByRole('button', { name: 'Take the gift back' })).toBeVisible();
+    // Neither the QR code nor the code's text is there to be read through the cover.
+    await expect(gifting.getByRole('img', { name: 'QR code' })).toHaveCount(0);
+    await expect(gifting).not.toContainText('QZ2-EC-');
+    await page.screenshot({ path: `${shots}/gift-cover.png`, ...shot });
+  });
+});
+
+test.describe('the pending actions of a receiver', () => {
+  test.beforeEach(async ({ page }) => {
+    // The coach mark of the action page is seen already.
+    await page.addInitScript(() => {
+      window.localStorage.setItem(
+        'mavo.isDisplayNotificationActionTutorial',
+        JSON.stringify({ kind: 'bool', value: true }),
+      );
+    });
+  });
+
+  /** The receiver (10777) on the record tab's e-coupons, none held yet. */
+  async function openEmptyEcouponRecords(page: Page, sandboxUrl: string) {
+    await openMainAsMember(page, sandboxUrl, '10777');
+    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+    await page.getByRole('tab', { name: 'E-coupon' }).click();
+    const records = page.locator('[data-record-mode="ecoupon"]');
+    await expect(records.locator('[data-record-ecoupon="empty"]')).toBeVisible({ timeout: 15_000 });
+    return records;
+  }
+
+  /** Tai Man (10086) gives the receiver a code of his tea set. */
+  async function offerTeaSetCode(page: Page, sandboxUrl: string) {
+    const offered = await page.request.post(`${sandboxUrl}/__sandbox/ecoupon/gifts`, {
+      data: { fromMemberId: '10086', toMemberId: '10777', refId: 'ERC-0202-3', expiresInSeconds: 3600 },
+    });
+    expect(offered.status()).toBe(204);
+  }
+
+  test('come with the push of a gift, and the taken e-coupon is in the list under them at once', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    const records = await openEmptyEcouponRecords(page, sandbox.url);
+    await expect
+      .poll(
+        async () =>
+          ((await (await page.request.get('/__sandbox/push/devices')).json()) as { devices: string[] }).devices,
+      )
+      .toHaveLength(1);
+    await offerTeaSetCode(page, sandbox.url);
+    const actions = page.locator('[data-notification-action-page]');
+    const offered = actions.locator('[data-ref-id="EG-ERC-0202-3-10777"]');
+    await expect(offered).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `${shots}/gift-pushed.png`, ...shot });
+    await offered.getByRole('button', { name: 'Accept e-coupon' }).click();
+    await expect(actions).toHaveCount(0, { timeout: 15_000 });
+    // No reload: the list under the action page asked again once the gift was taken.
+    await expect(records.locator('[data-ecoupon-record="ERC-0202-3"]')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `${shots}/gift-taken.png`, ...shot });
+  });
+
+  test('come with the next return to the app, where no push reaches the phone', async ({ page, sandbox }) => {
+    await openEmptyEcouponRecords(page, sandbox.url);
+    // Without the notifications permission no device listens: the gift's push reaches nobody.
+    await offerTeaSetCode(page, sandbox.url);
+    const actions = page.locator('[data-notification-action-page]');
+    await page.evaluate(() => {
+      for (const shown of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await expect(actions.locator('[data-ref-id="EG-ERC-0202-3-10777"]')).toBeVisible({ timeout: 15_000 });
+  });
+});

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { mainServiceTestServer } from '../testing/main-service-test-server.ts';
 import { postForm } from '../testing/post-form.ts';
 import { authRoutes } from './auth.ts';
@@ -290,6 +290,9 @@ describe("the product stand-in's gifts", () => {
     post('receiveGift', { lang: 'EN', transactionId, response, viaLink: 'false' }, token);
 
   it('offers a code given to a member with its message until it is answered, then refuses it', async () => {
+    const pushed: string[] = [];
+    const close = main.state.push.open('phone', { write: (chunk: string) => pushed.push(chunk) });
+    onTestFinished(close);
     const [giver, taker] = [await member(), await friend()];
     const given = await post(
       'giftProduct',
@@ -297,6 +300,10 @@ describe("the product stand-in's gifts", () => {
       giver,
     );
     expect(given.returnCode).toBe(0);
+    // The receiver's phone hears of it as the service's push.
+    expect(pushed.map((chunk) => JSON.parse(chunk.slice('data: '.length)).data)).toEqual([
+      { payload: '{"serviceType":"RACK_PRODUCT"}' },
+    ]);
     const offered = (await offers(taker)).find((offer) => offer.message === 'For you');
     expect(offered).toMatchObject({ title: '大文 sends you a gift', refId: 'PG-RC-GIFT-1-10555' });
     expect((offered?.giftExpiredTimestamp ?? 0) - Date.now()).toBeGreaterThan(47 * 3600_000);

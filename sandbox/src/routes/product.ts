@@ -7,6 +7,7 @@ import { inLanguage } from '../in-language.ts';
 import { isJsonObject, type JsonObject } from '../is-json-object.ts';
 import { notFound } from '../not-found.ts';
 import { catalogueListPage } from '../product-list-pages.ts';
+import { pushGiftOffered } from '../push-channel.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { SeedFile } from '../seed-file.ts';
 import { localized, type ServiceLanguage } from '../service-language.ts';
@@ -634,6 +635,7 @@ function productCalls(state: SandboxState): readonly ProductCall[] {
         if (state.products.gifts.isPending(refId)) return notFound(giftTexts.given, lang, `${refId} is given already`);
         const message = fields.optionalText('message') ?? '';
         state.products.gifts.give({ fromMemberId: from, refId, toMemberIds, message }, state.clock());
+        pushGiftOffered(state.push, 'RACK_PRODUCT');
         return envelope({ payload: done });
       },
     },

@@ -484,6 +484,9 @@ export type LocalizationKey =
   | 'qr_code_page_link_device_confirm'
   | 'qr_code_page_link_device_successfully'
   | 'qr_code_scan'
+  | 'qr_scanner_camera_missing'
+  | 'qr_scanner_camera_needed'
+  | 'qr_scanner_camera_refused'
   | 'queue'
   | 'queue_campaign_get_ticket'
   | 'queue_express_ticket'
@@ -1257,6 +1260,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'qr_code_page_link_device_confirm',
   'qr_code_page_link_device_successfully',
   'qr_code_scan',
+  'qr_scanner_camera_missing',
+  'qr_scanner_camera_needed',
+  'qr_scanner_camera_refused',
   'queue',
   'queue_campaign_get_ticket',
   'queue_express_ticket',

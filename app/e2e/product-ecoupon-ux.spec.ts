@@ -260,3 +260,12 @@ test.describe('the pending actions of a receiver', () => {
     await expect(actions.locator('[data-ref-id="EG-ERC-0202-3-10777"]')).toBeVisible({ timeout: 15_000 });
   });
 });
+
+test('the bookmark page says no products are bookmarked on its empty Product tab', async ({ page, sandbox }) => {
+  await openMainAsMember(page, sandbox.url, '10777');
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
+  await page.getByRole('tab', { name: 'Product' }).click();
+  const empty = page.locator('[data-bookmark-products-empty]');
+  await expect(empty).toHaveText('You have not bookmarked any products yet.', { timeout: 10_000 });
+  await page.screenshot({ path: `${shots}/bookmark-products-empty.png`, ...shot });
+});

@@ -269,3 +269,31 @@ test('the bookmark page says no products are bookmarked on its empty Product tab
   await expect(empty).toHaveText('You have not bookmarked any products yet.', { timeout: 10_000 });
   await page.screenshot({ path: `${shots}/bookmark-products-empty.png`, ...shot });
 });
+
+test('after a "not found" dialog the next e-coupon and product pages show themselves', async ({ page, sandbox }) => {
+  await openMainAsMember(page, sandbox.url, '10777');
+  /** How a path answers: as not found, or as it does (`none`). */
+  const answer = (path: string, found: boolean) =>
+    page.request.post(`${sandbox.url}/__sandbox/product/switch`, {
+      data: found ? { path, answer: 'none' } : { path, answer: 'returnCode', returnCode: -1, message: 'Not found.' },
+    });
+  const dialog = page.getByRole('dialog');
+  const back = () => page.getByRole('button', { name: 'Back' }).first().click();
+  for (const [path, tile, shown] of [
+    ['/ecoupon/getFreeEcouponDetail', /A free iced lemon tea/, '[data-ecoupon-detail="EC-FREE-TEA"]'],
+    ['/rack_product/getRackProductDetail', /Handmade egg roll gift box/, '[data-product-detail="RP-3001"]'],
+  ] as const) {
+    await answer(path, false);
+    const open = page.getByRole('button', { name: tile }).first();
+    await open.scrollIntoViewIfNeeded();
+    await open.click();
+    await expect(dialog).toContainText('Not found.', { timeout: 10_000 });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await back();
+    await answer(path, true);
+    await open.click();
+    await expect(page.locator(shown)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await back();
+  }
+});

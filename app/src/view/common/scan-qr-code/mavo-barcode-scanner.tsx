@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { crashReporting } from '../../../platform/crash-reporting/crash-reporting.ts';
 import {
@@ -25,6 +26,12 @@ export interface MavoBarcodeScannerProps {
   readonly onScan: (code: ScannedCode) => Promise<void>;
   readonly controller: MavoBarcodeScannerController;
 }
+
+/** What the scanner says in the camera's place: how to allow a refused camera, or that none could be opened. */
+const cameraNoticeKeys: Readonly<Record<Exclude<CameraPermissionOutcome, 'granted'>, LocalizationKey>> = {
+  denied: 'qr_scanner_camera_refused',
+  unavailable: 'qr_scanner_camera_missing',
+};
 
 /** Where the camera stands: being opened, or what opening it came to. */
 type CameraState = CameraPermissionOutcome | 'opening';
@@ -101,7 +108,7 @@ export function MavoBarcodeScanner({ formats, onScan, controller }: MavoBarcodeS
       <div className={styles.scanner}>
         <div className={styles.cameraNeeded} role="alert" data-camera={camera}>
           <h2 className={styles.cameraNeededTitle}>{tr('qr_scanner_camera_needed')}</h2>
-          <p>{tr(camera === 'denied' ? 'qr_scanner_camera_refused' : 'qr_scanner_camera_missing')}</p>
+          <p>{tr(cameraNoticeKeys[camera])}</p>
           <MavoOutlinedButton
             labelKey="common_retry"
             padding={MavoConfirmButtonPadding}

@@ -1,22 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { atHongKongTime, hongKongDayKey } from './hong-kong-clock.ts';
+import { openShopProduct } from './product-shop.ts';
 import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shots = 'test-results/product-ecoupon-ux';
 const shot = { animations: 'disabled', scale: 'css' } as const;
-
-/** Opens shop 1002 (a member's bookmark), then one of its products by its tile. */
-async function openShopProduct(page: Page, name: RegExp, code: string) {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
-  await page.locator('[data-bookmark-shop="1002"]').getByRole('button').first().click();
-  const products = page.locator('[data-shop-detail="1002"] [data-shop-information] [data-shop-products]');
-  await expect(products).toBeVisible({ timeout: 10_000 });
-  await products.getByRole('button', { name }).click();
-  await expect(page.locator(`[data-product-detail="${code}"]`)).toBeVisible({ timeout: 10_000 });
-}
 
 /** Whether the element lies wholly below the page's bar and above the bottom of the window. */
 async function inView(page: Page, element: Locator, bar: Locator): Promise<boolean> {

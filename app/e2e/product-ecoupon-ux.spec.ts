@@ -285,6 +285,7 @@ test('after a "not found" dialog the next e-coupon and product pages show themse
     await open.click();
     await expect(page.locator(shown)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/after-not-found-${path.split('/')[1]}.png`, ...shot });
     await back();
   }
 });

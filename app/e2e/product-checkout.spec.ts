@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { ledger } from './payment-helpers.ts';
-import {
-  cartPage,
-  cartWithCoupon,
-  checkoutPage,
-  choosePaymentType,
-  openShopProduct,
-  orderOf,
-} from './product-checkout-helpers.ts';
+import { cartPage, cartWithCoupon, checkoutPage, choosePaymentType, orderOf } from './product-checkout-helpers.ts';
+import { openShopProduct } from './product-shop.ts';
 import { openMainAsMember } from './session.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });

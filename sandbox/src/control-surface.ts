@@ -2,6 +2,7 @@ import type { FastifyError, FastifyPluginAsync } from 'fastify';
 import { appointmentControlRoutes } from './appointment-control.ts';
 import { ControlInput, ControlInputError } from './control-input.ts';
 import { threeDsModes, tokensAnswers } from './payment-state.ts';
+import { pushGiftOffered } from './push-channel.ts';
 import type { RequestFilter, ServiceName } from './request-log.ts';
 import { bookedAlreadyPaths } from './reservation-state.ts';
 import { offerEcouponGift } from './routes/ecoupon.ts';
@@ -428,6 +429,7 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
       now,
       now + input.integer('expiresInSeconds') * 1000,
     );
+    pushGiftOffered(state.push, 'RACK_PRODUCT');
     return reply.code(204).send();
   });
 

@@ -70,6 +70,7 @@ export type LocalizationKey =
   | 'bookmark_page_edit_done'
   | 'bookmark_page_empty'
   | 'bookmark_page_placeholder'
+  | 'bookmark_page_product_empty'
   | 'bookmark_page_product_placeholder'
   | 'bookmark_page_tabs'
   | 'bookmark_page_title'
@@ -403,6 +404,7 @@ export type LocalizationKey =
   | 'product_cart_choose_item_attribute_page_title'
   | 'product_cart_choose_locker_page_title'
   | 'product_cart_choose_pickup_date_page_fill_information'
+  | 'product_cart_choose_pickup_date_page_no_day'
   | 'product_cart_choose_pickup_date_page_no_time'
   | 'product_cart_choose_pickup_date_page_redemption_location'
   | 'product_cart_choose_pickup_date_page_title'
@@ -487,6 +489,9 @@ export type LocalizationKey =
   | 'qr_code_page_link_device_confirm'
   | 'qr_code_page_link_device_successfully'
   | 'qr_code_scan'
+  | 'qr_scanner_camera_missing'
+  | 'qr_scanner_camera_needed'
+  | 'qr_scanner_camera_refused'
   | 'queue'
   | 'queue_campaign_get_ticket'
   | 'queue_express_ticket'
@@ -847,6 +852,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'bookmark_page_edit_done',
   'bookmark_page_empty',
   'bookmark_page_placeholder',
+  'bookmark_page_product_empty',
   'bookmark_page_product_placeholder',
   'bookmark_page_tabs',
   'bookmark_page_title',
@@ -1180,6 +1186,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_cart_choose_item_attribute_page_title',
   'product_cart_choose_locker_page_title',
   'product_cart_choose_pickup_date_page_fill_information',
+  'product_cart_choose_pickup_date_page_no_day',
   'product_cart_choose_pickup_date_page_no_time',
   'product_cart_choose_pickup_date_page_redemption_location',
   'product_cart_choose_pickup_date_page_title',
@@ -1264,6 +1271,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'qr_code_page_link_device_confirm',
   'qr_code_page_link_device_successfully',
   'qr_code_scan',
+  'qr_scanner_camera_missing',
+  'qr_scanner_camera_needed',
+  'qr_scanner_camera_refused',
   'queue',
   'queue_campaign_get_ticket',
   'queue_express_ticket',

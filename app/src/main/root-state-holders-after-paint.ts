@@ -4,6 +4,7 @@ import { ProductCartSlot } from '../bloc/form/product/shopping-cart/product-cart
 import { RecordTabModeCubit } from '../bloc/mode/record-tab-mode-cubit.ts';
 import { MqttCubit } from '../bloc/mqtt/mqtt-cubit.ts';
 import { NotificationActionPoll } from '../bloc/notification/notification-action-poll.ts';
+import { RecordListChangeCubit } from '../bloc/notification/record-list-change-cubit.ts';
 import { RemoteNotificationSelectedPayloadCubit } from '../bloc/notification/remote-notification-selected-payload-cubit.ts';
 import { QueueTicketLiveSlot } from '../bloc/queue/queue-ticket-live-slot.ts';
 import {
@@ -92,6 +93,8 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
         () => new RemoteNotificationSelectedPayloadCubit(),
       )
       .provided('recordTabMode', RecordTabModeCubit, () => new RecordTabModeCubit())
+      // Tells the record tab of records that changed elsewhere (a gift taken on the pending actions' page).
+      .provided('recordListChange', RecordListChangeCubit, () => new RecordListChangeCubit())
       .provided(
         'userUpdateDeviceInformation',
         UserUpdateDeviceInformationServiceBloc,

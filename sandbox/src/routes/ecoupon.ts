@@ -11,6 +11,7 @@ import { formRoute } from '../form-route.ts';
 import { inLanguage } from '../in-language.ts';
 import { isJsonObject, type JsonObject } from '../is-json-object.ts';
 import { notFound } from '../not-found.ts';
+import { pushGiftOffered } from '../push-channel.ts';
 import type { SandboxState } from '../sandbox-state.ts';
 import { SeedFile } from '../seed-file.ts';
 import { localized, type ServiceLanguage } from '../service-language.ts';
@@ -197,6 +198,7 @@ function offerTo(
     message: gift.message,
     expiresAt,
   });
+  pushGiftOffered(state.push, 'ECOUPON');
 }
 
 function findCode(records: readonly HeldEcouponRecord[], refId: string): HeldRedeemCode | undefined {

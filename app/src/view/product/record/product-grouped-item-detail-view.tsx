@@ -29,7 +29,7 @@ import styles from './product-record.module.css';
 import { ProductRecordIcon } from './product-record-icon.tsx';
 import { countDownText, redeemCodePage } from './redeem-code-pager.ts';
 import { redeemCodeStatusKey } from './redeem-code-status-key.ts';
-import { shownRedeemCode } from './shown-redeem-code.ts';
+import { isRedeemCodeFaceShown, shownRedeemCode } from './shown-redeem-code.ts';
 
 /** What the record's body works with besides the record: the codes shown and what follows a change of one. */
 export interface ProductGroupedItemDetailViewProps {
@@ -158,7 +158,10 @@ function RecordCountDown() {
   );
 }
 
-/** The codes as QR codes to show at the shop: the position, the code (its shown part in text), its status. */
+/**
+ * The codes as QR codes to show at the shop: the position, the code (its shown part in text), its status; a code
+ * under its status cover is not drawn.
+ */
 function QrCodeRedeemView({
   record,
   codes,
@@ -181,7 +184,7 @@ function QrCodeRedeemView({
           <>
             <span className={styles.position}>{redeemCodePage(at, codes.length).position}</span>
             <div className={styles.square}>
-              {code.code === undefined ? null : (
+              {code.code === undefined || !isRedeemCodeFaceShown(code.status) ? null : (
                 <>
                   <QueueTicketQrCode text={code.code} size={148} label={tr('qr_code')} />
                   <img className={styles.logo} src={assetUrl('asset/svg/application_logo.svg')} alt="" />
@@ -189,7 +192,7 @@ function QrCodeRedeemView({
               )}
               <CodeStatusBox code={code} />
             </div>
-            {code.code === undefined ? null : (
+            {code.code === undefined || !isRedeemCodeFaceShown(code.status) ? null : (
               <span className={styles.codeText} data-code-text="">
                 {shownRedeemCode(code.code)}
               </span>

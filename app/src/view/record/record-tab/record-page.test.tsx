@@ -6,6 +6,7 @@ import { BottomNavigationItemPressed } from '../../../bloc/bottom-navigation/bot
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { LanguageBloc } from '../../../bloc/language/language-bloc.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
+import { RecordListChangeCubit } from '../../../bloc/notification/record-list-change-cubit.ts';
 import { AppointmentDeleteTicketServiceBloc } from '../../../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
 import { AppointmentGetTicketListServiceBloc } from '../../../bloc/service/appointment/appointment-get-ticket-list-service-bloc.ts';
 import { QueueExpressTicketRecordListServiceBloc } from '../../../bloc/service/express-ticket/queue-express-ticket-record-list-service-bloc.ts';
@@ -101,6 +102,7 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
   const recordTabMode = new RecordTabModeCubit();
   if (mode !== undefined) recordTabMode.emit(mode);
   const bottomNavigation = new BottomNavigationBloc();
+  const recordListChanges = new RecordListChangeCubit();
   const parts = { language, user, queues, queueTicketStorage };
   const holders = [
     user,
@@ -108,6 +110,7 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
     new ServerConfigureStorageCubit(),
     recordTabMode,
     bottomNavigation,
+    recordListChanges,
     badgeStore,
     queueTicketStorage,
     new MyTicketBadgesServiceBloc({
@@ -140,7 +143,7 @@ async function renderRecord({ badges, mode }: { badges?: Record<string, number>;
     </ApplicationLocalizationsProvider>,
   );
   await act(settle);
-  return { loads, badgeStore, bottomNavigation };
+  return { loads, badgeStore, bottomNavigation, recordListChanges };
 }
 
 const dots = () => [...document.querySelectorAll('[data-badge]')].map((dot) => dot.getAttribute('data-badge'));
@@ -183,6 +186,20 @@ describe('RecordPage', () => {
     act(() => push.receive({ data }));
     await act(settle);
     expect(loads.length - before).toBe(reloads);
+  });
+
+  it("reloads the shown list each time its service's records change elsewhere, and no other", async () => {
+    const { loads, recordListChanges } = await renderRecord();
+    const before = loads.length;
+    act(() => recordListChanges.changed('ecoupon'));
+    await act(settle);
+    expect(loads.length - before).toBe(0);
+    // Each change is news, the same service again too.
+    for (const _ of [1, 2]) {
+      act(() => recordListChanges.changed('queue'));
+      await act(settle);
+    }
+    expect(loads.slice(before)).toEqual(['queue list', 'queue list']);
   });
 
   it('reloads the queue list when the app comes back and each time the record tab is switched to', async () => {

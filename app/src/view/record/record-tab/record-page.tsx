@@ -6,6 +6,7 @@ import { BottomNavigationSwitchSuccess } from '../../../bloc/bottom-navigation/b
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
 import { pushMessageServiceType } from '../../../bloc/notification/push-message-service-type.ts';
+import { RecordListChangeCubit, RecordListChanged } from '../../../bloc/notification/record-list-change-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
@@ -84,8 +85,8 @@ export function RecordPage({ services }: { readonly services: readonly RecordSer
   const serviceOf = (mode: ServiceType) => services.find((service) => service.mode === mode);
   const read = useBlocReader();
 
-  // The current tab's list loads again when the app comes back, when the record tab is switched to, and when
-  // a push message names its service.
+  // The current tab's list loads again when the app comes back, when the record tab is switched to, when a push
+  // message names its service, and when its records changed elsewhere (a gift taken).
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -108,6 +109,9 @@ export function RecordPage({ services }: { readonly services: readonly RecordSer
     const service = pushMessageServiceType(message);
     if (service !== undefined && recordTabMode.modes.indexOf(service) === recordTabMode.modeIndex)
       refreshCurrentTabTicketList();
+  });
+  useBlocListener(useBloc(RecordListChangeCubit), (change) => {
+    if (change instanceof RecordListChanged && change.service === recordTabMode.state) refreshCurrentTabTicketList();
   });
 
   useBlocListener(recordTabMode, (mode) => {

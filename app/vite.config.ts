@@ -90,8 +90,9 @@ export default defineConfig({
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
-        // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own.
-        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 57 },
+        // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own; its repository
+        // places orders under the rule of creating requests, which the booking pages share, a file of its own.
+        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 58 },
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',

@@ -4,7 +4,7 @@ import { QueueTicketAction } from '../model/service/mavo/call-confirmation/queue
 import { TurboTicketAction } from '../model/service/mavo/call-confirmation/turbo-ticket-action.ts';
 import { QueueExpressTicketGroup } from '../model/service/mavo/express-ticket/queue-express-ticket-group.ts';
 import { QueueExpressTicketGroupSummary } from '../model/service/mavo/express-ticket/queue-express-ticket-group-summary.ts';
-import { newestQueueTicketNotHeld } from '../model/service/mavo/queue/newest-queue-ticket-not-held.ts';
+import { isQueueTicketOfRequest } from '../model/service/mavo/queue/is-queue-ticket-of-request.ts';
 import { Queue } from '../model/service/mavo/queue/queue.ts';
 import { QueueCurrentCall } from '../model/service/mavo/queue/queue-current-call.ts';
 import { QueueTicket } from '../model/service/mavo/queue/queue-ticket.ts';
@@ -93,8 +93,9 @@ export class QueueRepository {
 
   /**
    * Takes a ticket. Code 2 asks the user to confirm (send again with "confirmType" 1); code 3 is a notice. A
-   * creating request (`createOnce`): after an answer of unknown outcome the user's tickets are asked for, and
-   * the newest at the shop that is not among `heldTicketIds` (the tickets the app knew before) is the answer.
+   * creating request (`createOnce`): after an answer of unknown outcome the user's tickets are asked for, and a
+   * ticket at the shop in the request's session, not among `heldTicketIds` (the tickets the app knew before) and
+   * dated no earlier than the request, is the answer.
    */
   requestQueueTicket(
     lang: ServiceLanguage,
@@ -105,8 +106,11 @@ export class QueueRepository {
       key: queueTicketCreationKey(request.shopId),
       heldIds: heldTicketIds,
       send: () => this.mainClient.post('/queue/requestTicket', ticketRequestFields(lang, request), QueueTicket.type),
-      findCreated: async (heldBefore) =>
-        newestQueueTicketNotHeld(await this.getQueueTicketDetailList(lang), request.shopId, heldBefore),
+      look: () => this.getQueueTicketDetailList(lang),
+      idOf: (ticket) => ticket.id,
+      createdAt: (ticket) => ticket.createTime,
+      matches: (ticket) => isQueueTicketOfRequest(ticket, request),
+      answerOf: async (ticket) => ticket,
     });
   }
 

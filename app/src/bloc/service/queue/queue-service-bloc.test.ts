@@ -25,6 +25,7 @@ import { answerOf } from '../../../testing/answer-of.ts';
 import { deferred } from '../../../testing/deferred.ts';
 import type { TestAnswer } from '../../../testing/mavo-test-service.ts';
 import { settle } from '../../../testing/settle.ts';
+import { withClockAt } from '../../../testing/with-clock-at.ts';
 import { withMavoTestService } from '../../../testing/with-mavo-test-service.ts';
 import { LanguageBloc } from '../../language/language-bloc.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
@@ -218,6 +219,9 @@ describe('taking a ticket', () => {
   });
 
   describe('when the answer is lost', () => {
+    // The ticket taken: in the session asked for, dated as the clock reads when it is asked.
+    const answered = queueTicketFixture({ id: 'T-9', ticketNumber: 40, timeSessionId: timeSession.id });
+    withClockAt(answered.createTime);
     const event = () =>
       QueueTicketServiceRequested.fromObject({ shopId: '1001', timeSession, tableType: normalTable, partySize: 2 });
     const listOf = (...tickets: QueueTicket[]): TestAnswer => ({

@@ -8,7 +8,6 @@ import { PaymentType } from '../../../model/service/mavo/payment/payment-type.ts
 import { ProductEcoupon } from '../../../model/service/mavo/product-cart/product-ecoupon.ts';
 import { TakeawayType } from '../../../model/service/mavo/takeaway/takeaway-type.ts';
 import type { TakeawayRepository } from '../../../repository/takeaway-repository.ts';
-import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
 import type { TakeawayTicketStorageCubit } from '../../storage/takeaway/takeaway-ticket-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { membersOnly } from './members-only.ts';
@@ -23,11 +22,6 @@ const minuteMs = 60 * 1000;
 function mobileOf(countryCode: string, number: string): string {
   const phone = normalizePhone(countryCode, number);
   return `${phone.countryCode}${phone.number}`;
-}
-
-/** The ids of the stored orders: what an order request did not place. */
-function heldIds(state: TakeawayTicketStorageCubit['state']): ReadonlySet<string> {
-  return new Set(state instanceof StorageLoadSuccess ? state.data.map((ticket) => ticket.id) : []);
 }
 
 /**
@@ -72,7 +66,7 @@ export class TakeawayRequestTicketServiceBloc extends mavoPermittedServiceBloc({
     { event, serviceLanguage },
     deps: {
       takeaways: Pick<TakeawayRepository, 'requestTakeawayTicket'>;
-      takeawayTicketStorage: Pick<TakeawayTicketStorageCubit, 'insert' | 'state'>;
+      takeawayTicketStorage: Pick<TakeawayTicketStorageCubit, 'insert'>;
     },
   ) => {
     const store = deps.takeawayTicketStorage;
@@ -96,7 +90,6 @@ export class TakeawayRequestTicketServiceBloc extends mavoPermittedServiceBloc({
           event.orderTime === undefined ? undefined : Math.floor(event.orderTime.getTime() / minuteMs) * minuteMs,
         dynamicFormAnswer: event.dynamicFormAnswer,
       },
-      heldIds(store.state),
     );
     store.insert(ticket);
     return ticket;

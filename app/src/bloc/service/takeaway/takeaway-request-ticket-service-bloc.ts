@@ -70,27 +70,24 @@ export class TakeawayRequestTicketServiceBloc extends mavoPermittedServiceBloc({
     },
   ) => {
     const store = deps.takeawayTicketStorage;
-    const ticket = await deps.takeaways.requestTakeawayTicket(
-      serviceLanguage,
-      {
-        shopId: event.shopId,
-        takeawayType: event.takeawayType,
-        menuCode: event.menuCode ?? '',
-        cart: event.selectedItemList,
-        mobile: mobileOf(event.phoneCountryCode, event.phoneNumber),
-        email: event.email,
-        remarks: event.remarks,
-        tableNumber: event.tableNumber,
-        paymentType: event.paymentType,
-        promotionCode: event.promotionCode,
-        productIds: quotedCouponIds(event.cashCouponList),
-        ecouponIds: quotedCouponIds(event.ecouponList),
-        deliveryAddress: event.address,
-        pickupTimestamp:
-          event.orderTime === undefined ? undefined : Math.floor(event.orderTime.getTime() / minuteMs) * minuteMs,
-        dynamicFormAnswer: event.dynamicFormAnswer,
-      },
-    );
+    const ticket = await deps.takeaways.requestTakeawayTicket(serviceLanguage, {
+      shopId: event.shopId,
+      takeawayType: event.takeawayType,
+      menuCode: event.menuCode ?? '',
+      cart: event.selectedItemList,
+      mobile: mobileOf(event.phoneCountryCode, event.phoneNumber),
+      email: event.email,
+      remarks: event.remarks,
+      tableNumber: event.tableNumber,
+      paymentType: event.paymentType,
+      promotionCode: event.promotionCode,
+      productIds: quotedCouponIds(event.cashCouponList),
+      ecouponIds: quotedCouponIds(event.ecouponList),
+      deliveryAddress: event.address,
+      pickupTimestamp:
+        event.orderTime === undefined ? undefined : Math.floor(event.orderTime.getTime() / minuteMs) * minuteMs,
+      dynamicFormAnswer: event.dynamicFormAnswer,
+    });
     store.insert(ticket);
     return ticket;
   },

@@ -7,8 +7,8 @@ import type { TakeawayMenuItem } from '../model/local/takeaway-menu-item/takeawa
 import { registerRecordDomain } from '../model/serializers.ts';
 import { PaymentCouponListDetail } from '../model/service/mavo/payment/payment-coupon-list-detail.ts';
 import type { PaymentType } from '../model/service/mavo/payment/payment-type.ts';
-import { MenuItem } from '../model/service/mavo/takeaway/menu-item.ts';
 import { isTakeawayTicketOfOrder } from '../model/service/mavo/takeaway/is-takeaway-ticket-of-order.ts';
+import { MenuItem } from '../model/service/mavo/takeaway/menu-item.ts';
 import { TakeawayMenu } from '../model/service/mavo/takeaway/takeaway-menu.ts';
 import { TakeawayPreview } from '../model/service/mavo/takeaway/takeaway-preview.ts';
 import { takeawayRecordDomain } from '../model/service/mavo/takeaway/takeaway-record-domain.ts';

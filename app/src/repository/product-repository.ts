@@ -33,6 +33,7 @@ import {
   formQuotedCodes,
   productFormFields,
 } from './product-form-fields.ts';
+import { redeemCodeGift } from './redeem-code-gift.ts';
 
 /** Every catalogue list page holds 20 entries. */
 const catalogueListPageRecords = 20;
@@ -315,24 +316,33 @@ export class ProductRepository {
     );
   }
 
-  /** Gives the redeem code (`refId`, its id) to the members, with the message without emoji. */
-  async giftProduct(
+  /**
+   * Gives the redeem code (`refId`, its id) to the members, with the message without emoji. A creating request:
+   * after an answer of unknown outcome the code's state tells whether the gift went (`redeemCodeGift`).
+   */
+  giftProduct(
     lang: ServiceLanguage,
     memberIds: readonly string[],
     message: string | undefined,
     refId: string,
   ): Promise<void> {
-    await this.restfulClient.post(
-      '/rack_product/giftProduct',
-      productFormFields({
-        lang,
-        refId,
-        toMemberId: memberIds.join(','),
-        message: message === undefined ? undefined : removeEmoji(message),
-      }),
-      t.json,
-      // The giver's own words: masked in the raw log of this request (a "message" elsewhere is not personal).
-      { nullable: true, masking: { fields: ['message'] } },
+    const send = async () => {
+      await this.restfulClient.post(
+        '/rack_product/giftProduct',
+        productFormFields({
+          lang,
+          refId,
+          toMemberId: memberIds.join(','),
+          message: message === undefined ? undefined : removeEmoji(message),
+        }),
+        t.json,
+        // The giver's own words: masked in the raw log of this request (a "message" elsewhere is not personal).
+        { nullable: true, masking: { fields: ['message'] } },
+      );
+    };
+    return createOnce(
+      this.restfulClient.unresolvedCreations,
+      redeemCodeGift(refId, send, (refIds) => this.refreshProductGroupedRecordRedeemCode(refIds, lang)),
     );
   }
 

@@ -73,7 +73,7 @@ export async function createOnce<R, C = R>(
   const earlier = unresolved.get(request.key);
   if (earlier !== undefined) {
     const found = await lookFor(unresolved, request, earlier);
-    if (found !== undefined) return found;
+    if (found !== undefined) return found.answer;
   }
   const attempt: UnresolvedCreation = earlier ?? { heldIds: await heldBefore(request), sentAt: Date.now() };
   try {
@@ -82,7 +82,7 @@ export async function createOnce<R, C = R>(
     if (!isUnknownOutcome(error)) throw error;
     unresolved.set(request.key, attempt);
     const found = await lookFor(unresolved, request, attempt, error);
-    if (found !== undefined) return found;
+    if (found !== undefined) return found.answer;
     throw error;
   }
 }
@@ -123,17 +123,20 @@ export function createdRecordOf<C>(
   return newest?.record;
 }
 
-/** What the look finds; a look that answers settles the key, one that fails leaves it unresolved. */
+/**
+ * The answer made of what the look finds (wrapped, as a request may answer nothing: a gift); a look that answers
+ * settles the key, one that fails leaves it unresolved.
+ */
 async function lookFor<R, C>(
   unresolved: UnresolvedCreations,
   request: CreatingRequest<R, C>,
   attempt: UnresolvedCreation,
   requestError?: unknown,
-): Promise<R | undefined> {
-  let found: R | undefined;
+): Promise<{ readonly answer: R } | undefined> {
+  let found: { readonly answer: R } | undefined;
   try {
     const record = createdRecordOf(await request.look(), request, attempt);
-    found = record === undefined ? undefined : await request.answerOf(record);
+    found = record === undefined ? undefined : { answer: await request.answerOf(record) };
   } catch (checkError) {
     throw new UnknownCreationOutcomeError(checkError, requestError);
   }

@@ -1,5 +1,6 @@
 import { t } from '@mavo/records';
 import type { ServiceLanguage } from '../l10n/application-language.ts';
+import { ServiceResponseNullError } from '../model/error/service-response-null-error.ts';
 import { QueueTicketAction } from '../model/service/mavo/call-confirmation/queue-ticket-action.ts';
 import { TurboTicketAction } from '../model/service/mavo/call-confirmation/turbo-ticket-action.ts';
 import { QueueExpressTicketGroup } from '../model/service/mavo/express-ticket/queue-express-ticket-group.ts';
@@ -112,6 +113,22 @@ export class QueueRepository {
       matches: (ticket) => isQueueTicketOfRequest(ticket, request),
       answerOf: async (ticket) => ticket,
     });
+  }
+
+  /**
+   * The ticket the user holds at the shop in the request's session, still waiting: the newest such in the list.
+   * None is a `ServiceResponseNullError`.
+   */
+  async heldQueueTicket(
+    lang: ServiceLanguage,
+    request: Pick<QueueTicketRequestFields, 'shopId' | 'timeSessionId'>,
+  ): Promise<QueueTicket> {
+    const held = (await this.getQueueTicketDetailList(lang))
+      .filter((ticket) => ticket.status === 'pending' && isQueueTicketOfRequest(ticket, request))
+      .sort((one, other) => other.createTime.getTime() - one.createTime.getTime());
+    const newest = held[0];
+    if (newest === undefined) throw new ServiceResponseNullError('no ticket waits at the shop in that session');
+    return newest;
   }
 
   /** Answers a call confirmation: retain ("R") or waive ("N") the called ticket. */

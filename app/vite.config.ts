@@ -212,7 +212,8 @@ export default defineConfig({
         {
           name: 'product redemption',
           root: 'src/route/product-redemption-route-module.tsx',
-          addedGzip: 32 * 1024,
+          // The product repository it carries places orders and gifts under the rule of creating requests.
+          addedGzip: 33 * 1024,
           addedFiles: 40,
         },
         // The product cart with a line's choice pages, the checkout (its contact, payment type and promotion pages
@@ -254,11 +255,12 @@ export default defineConfig({
           addedFiles: 14,
         },
         // The takeaway checkout after the cart: the contact details with the pickup time's wheel, the
-        // questionnaire, the terms, the payment type page over the payment dispatch and the order with nothing to pay.
+        // questionnaire, the terms, the payment type page over the payment dispatch and the order with nothing to pay,
+        // each order under the rule of creating requests.
         {
           name: 'takeaway checkout',
           root: 'src/route/takeaway-checkout-route-module.tsx',
-          addedGzip: 61 * 1024,
+          addedGzip: 62 * 1024,
           addedFiles: 90,
         },
         // A placed order's ticket page: its details, ordered lines and full-screen advertisement load when first

@@ -106,7 +106,8 @@ export default defineConfig({
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
           addedGzip: 47 * 1024,
-          addedFiles: 48,
+          // `GivenOrOwnForm` is a file of its own, shared with the appointment booking's payment type page.
+          addedFiles: 49,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
@@ -147,9 +148,10 @@ export default defineConfig({
         {
           name: 'appointment booking',
           root: 'src/route/appointment-booking-route-module.tsx',
-          // The questionnaire and the payment type page load when first opened.
-          addedGzip: 60 * 1024,
-          addedFiles: 66,
+          // The questionnaire and the payment type page load when first opened; the payment type page's booking
+          // handler is the opening page's (`GivenOrOwnForm`, a file shared with the takeaway order pages).
+          addedGzip: 61 * 1024,
+          addedFiles: 67,
         },
         {
           name: 'facility booking',

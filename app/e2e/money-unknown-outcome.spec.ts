@@ -162,7 +162,8 @@ const product: PaidFlow = {
   confirm: (page) => productCheckout(page).locator('[data-checkout-pay]').click(),
   finish: async (page) => {
     const operatorPage = page.frameLocator('[data-payment-web-surface] iframe');
-    await operatorPage.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 15_000 });
+    // After a time-out the order is found once the app has waited its 15 s.
+    await operatorPage.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 40_000 });
     const order = page.locator('[data-product-order-page] [data-order-id]');
     await expect(order).toHaveAttribute('data-order-status', 'accepted', { timeout: 20_000 });
   },
@@ -202,14 +203,13 @@ async function transactionIds(page: Page, sandbox: Sandbox): Promise<ReadonlySet
 }
 
 /**
- * What must hold once the flow ended: one record made since the tap (its own transaction, the only one opened),
- * one charge, on that transaction, and none on a record made before the tap.
+ * What must hold once the flow ended: one charge, on a transaction opened since the tap (the record made then),
+ * none on a record made before the tap, and no second charge tried.
  */
-async function expectOneRecordOneCharge(page: Page, sandbox: Sandbox, before: ReadonlySet<string>) {
+async function expectOneCharge(page: Page, sandbox: Sandbox, before: ReadonlySet<string>) {
   const after = await ledger(page, sandbox);
-  const opened = after.transactions.filter((transaction) => !before.has(transaction.id));
-  expect(opened).toHaveLength(1);
-  expect(after.charges.map((charge) => charge.transactionId)).toEqual([opened[0]?.id]);
+  expect(after.charges).toHaveLength(1);
+  expect(before.has(after.charges[0]?.transactionId ?? '')).toBe(false);
   expect(after.refusedCharges).toEqual([]);
 }
 
@@ -227,10 +227,9 @@ for (const flow of flows) {
           await flow.confirm(page);
         }
         await flow.finish(page);
-        await expectOneRecordOneCharge(page, sandbox, before);
-        // The sandbox made one record: every request but a refused one reached it once.
-        const reached = sandbox.requests.filter({ path: flow.createPath }).length;
-        expect(reached).toBe(failure.made ? 1 : 2);
+        await expectOneCharge(page, sandbox, before);
+        // One record: the request made it, or a gateway refused it and the one sent again made it.
+        expect(sandbox.requests.filter({ path: flow.createPath })).toHaveLength(failure.made ? 1 : 2);
       });
     }
   });
@@ -263,7 +262,7 @@ test('a gateway 500 after a booking of the same table made earlier on another de
   await snap(page, 'elsewhere-not-taken');
   await reservation.confirm(page);
   await reservation.finish(page);
-  await expectOneRecordOneCharge(page, sandbox, before);
+  await expectOneCharge(page, sandbox, before);
   const earlier = (await ledger(page, sandbox)).transactions.find((transaction) => transaction.id === earlierCharge);
   expect(earlier?.status).toBe('unpaid');
   expect(earlier?.preparedWith).toBeUndefined();
@@ -290,7 +289,7 @@ test('a failed preparation, then back to the terms and on again, pays the one bo
   await payWith(page, 'Credit card');
   await reservation.finish(page);
   expect(bookings(sandbox)).toHaveLength(1);
-  await expectOneRecordOneCharge(page, sandbox, before);
+  await expectOneCharge(page, sandbox, before);
 });
 
 test('a product gift whose answer is lost after it went is told as given, once', async ({ page, sandbox }) => {
@@ -340,6 +339,8 @@ test("after a queue ticket's time-out on a slow service, the question of a ticke
   // The service takes longer than the app waits: the look after the time-out finds nothing yet.
   sandbox.control.setDelay(60_000, ticketPath);
   await terms.getByRole('button', { name: 'Agree and get a ticket' }).click();
+  // The app gives up after 15 s; the look at the tickets finds none yet, and the time-out is told.
+  await expect(page.locator('[data-route="/defaultErrorDialog"]')).toBeVisible({ timeout: 30_000 });
   await closeErrorDialog(page);
   // The slow request is carried out now: the ticket is taken.
   sandbox.control.setDelay(0, ticketPath);

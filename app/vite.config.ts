@@ -258,12 +258,13 @@ export default defineConfig({
         },
         // The takeaway checkout after the cart: the contact details with the pickup time's wheel, the
         // questionnaire, the terms, the payment type page over the payment dispatch and the order with nothing to pay,
-        // each order under the rule of creating requests.
+        // each order under the rule of creating requests, the payment type page's through the terms page's handler
+        // (`GivenOrOwnForm`, a file shared with the order pages and the appointment booking).
         {
           name: 'takeaway checkout',
           root: 'src/route/takeaway-checkout-route-module.tsx',
           addedGzip: 62 * 1024,
-          addedFiles: 90,
+          addedFiles: 91,
         },
         // A placed order's ticket page: its details, ordered lines and full-screen advertisement load when first
         // asked for, and the payment service with the first payment types of an unpaid order.

@@ -4,7 +4,6 @@ import { expect, test } from './fixtures.ts';
 import { hongKongDayKey } from './hong-kong-clock.ts';
 import {
   bookingPage,
-  bookings,
   closeErrorDialog,
   control,
   expectPaidTicket,
@@ -12,7 +11,6 @@ import {
   openChargedBookingPayment,
   paymentPage,
   paymentTypePage,
-  payWith,
 } from './payment-helpers.ts';
 import { queuePage, takeTicketAt } from './queue-flow-helpers.ts';
 import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
@@ -39,7 +37,20 @@ interface PaidFlow {
   confirm(page: Page): Promise<void>;
   /** Pays on the page the booking led to, and waits for the record's own page, telling it paid. */
   finish(page: Page): Promise<void>;
+  /**
+   * Leaves the payment page for the page that opened it and opens it again, the type chosen; none where the
+   * payment page is the checkout itself (a product order, whose cart empties once it is placed).
+   */
+  readonly reopen?: (page: Page) => Promise<void>;
 }
+
+/** Back from a payment type page, and the terms page's button again. */
+const reopenFromTerms =
+  (terms: (page: Page) => Locator, agree: string, types: (page: Page) => Locator) => async (page: Page) => {
+    await types(page).getByRole('button', { name: 'Back' }).first().click();
+    await terms(page).getByRole('button', { name: agree }).click();
+    await types(page).getByRole('button', { name: 'Credit card', exact: true }).click();
+  };
 
 const next = (on: Locator) => on.getByRole('button', { name: 'Next', exact: true }).click();
 const savedCardConfirm = (page: Page) =>
@@ -58,6 +69,7 @@ const reservation: PaidFlow = {
     await savedCardConfirm(page);
     await expectPaidTicket(page);
   },
+  reopen: reopenFromTerms((page) => bookingPage(page, 'terms'), 'Agree and book', paymentTypePage),
 };
 
 const takeawayPage = (page: Page, name: string) => page.locator(`[data-queue-page="takeaway-${name}"]`);
@@ -93,6 +105,11 @@ const takeaway: PaidFlow = {
     await expect(ticket.locator('[data-takeaway-ticket-number]')).toBeVisible({ timeout: 20_000 });
     await expect(page.locator('[data-queue-page^="takeaway-"], [data-payment-page]')).toHaveCount(0);
   },
+  reopen: reopenFromTerms(
+    (page) => takeawayPage(page, 'terms'),
+    'Agree and order',
+    (page) => takeawayPage(page, 'payment-type'),
+  ),
 };
 
 const appointmentPage = (page: Page, name: string) => page.locator(`[data-queue-page="appointment-${name}"]`);
@@ -135,6 +152,11 @@ const appointment: PaidFlow = {
     await expect(page.locator('[data-appointment-ticket]')).toBeVisible({ timeout: 20_000 });
     await expect(page.locator('[data-payment-page], [data-queue-page^="appointment-"]')).toHaveCount(0);
   },
+  reopen: reopenFromTerms(
+    (page) => appointmentPage(page, 'terms'),
+    'Agree and book',
+    (page) => appointmentPage(page, 'payment-type'),
+  ),
 };
 
 const productCheckout = (page: Page) => page.locator('[data-product-checkout-page]');
@@ -268,29 +290,31 @@ test('a gateway 500 after a booking of the same table made earlier on another de
   expect(earlier?.preparedWith).toBeUndefined();
 });
 
-test('a failed preparation, then back to the terms and on again, pays the one booking made and books nothing more', async ({
-  page,
-  sandbox,
-}) => {
-  await openChargedBookingPayment(page, sandbox);
-  const before = await transactionIds(page, sandbox);
-  await control(page, sandbox, '/payment/switch', {
-    path: '/payment/prepgsdk',
-    answer: 'returnCode',
-    returnCode: -1,
-    message: 'The payment cannot be prepared now.',
+for (const flow of flows) {
+  const { reopen } = flow;
+  if (reopen === undefined) continue;
+  test(`${flow.name}: a failed preparation, then back to the terms and on again, pays the one record made and makes nothing more`, async ({
+    page,
+    sandbox,
+  }) => {
+    await flow.open(page, sandbox);
+    const before = await transactionIds(page, sandbox);
+    await control(page, sandbox, '/payment/switch', {
+      path: '/payment/prepgsdk',
+      answer: 'returnCode',
+      returnCode: -1,
+      message: 'The payment cannot be prepared now.',
+    });
+    await flow.confirm(page);
+    expect(await closeErrorDialog(page)).toContain('The payment cannot be prepared now.');
+    await control(page, sandbox, '/payment/switch', { path: '/payment/prepgsdk', answer: 'none' });
+    await reopen(page);
+    await flow.confirm(page);
+    await flow.finish(page);
+    expect(sandbox.requests.filter({ path: flow.createPath })).toHaveLength(1);
+    await expectOneCharge(page, sandbox, before);
   });
-  await payWith(page, 'Credit card');
-  expect(await closeErrorDialog(page)).toContain('The payment cannot be prepared now.');
-  await control(page, sandbox, '/payment/switch', { path: '/payment/prepgsdk', answer: 'none' });
-  // The user leaves the payment page and agrees to the terms again.
-  await paymentTypePage(page).getByRole('button', { name: 'Back' }).first().click();
-  await bookingPage(page, 'terms').getByRole('button', { name: 'Agree and book' }).click();
-  await payWith(page, 'Credit card');
-  await reservation.finish(page);
-  expect(bookings(sandbox)).toHaveLength(1);
-  await expectOneCharge(page, sandbox, before);
-});
+}
 
 test('a product gift whose answer is lost after it went is told as given, once', async ({ page, sandbox }) => {
   await stubContactPicker(page, pickedFriends);

@@ -91,8 +91,9 @@ export default defineConfig({
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
         // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own; its repository
-        // places orders under the rule of creating requests, which the booking pages share, a file of its own.
-        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 58 },
+        // places orders under the rule of creating requests, which the booking pages share, and whose reading of an
+        // answer of unknown outcome the payment dispatch shares: a file of its own each.
+        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 59 },
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
@@ -149,23 +150,27 @@ export default defineConfig({
           name: 'appointment booking',
           root: 'src/route/appointment-booking-route-module.tsx',
           // The questionnaire and the payment type page load when first opened; the payment type page's booking
-          // handler is the opening page's (`GivenOrOwnForm`, a file shared with the takeaway order pages).
+          // handler is the opening page's (`GivenOrOwnForm`, a file shared with the takeaway order pages), and the
+          // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch.
           addedGzip: 61 * 1024,
-          addedFiles: 67,
+          addedFiles: 68,
         },
         {
           name: 'facility booking',
           root: 'src/route/velmora-booking-route-module.tsx',
-          // The summary's row dialogs bring the alert dialog with them.
-          addedGzip: 47 * 1024,
-          addedFiles: 57,
+          // The summary's row dialogs bring the alert dialog with them; its bookings go under the rule of creating
+          // requests, whose reading of an answer of unknown outcome is a file shared with the payment dispatch.
+          addedGzip: 48 * 1024,
+          addedFiles: 58,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
         // fetched with each list's first request (the takeaway list's through the root's takeaway calls).
         { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 21 * 1024, addedFiles: 33 },
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
-        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 44 },
+        // Its repository gives codes under the rule of creating requests, whose reading of an answer of unknown
+        // outcome is a file of its own, shared with the payment dispatch.
+        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 45 },
         {
           name: 'e-coupon record',
           root: 'src/route/ecoupon-record-route-module.tsx',
@@ -258,13 +263,14 @@ export default defineConfig({
         },
         // The takeaway checkout after the cart: the contact details with the pickup time's wheel, the
         // questionnaire, the terms, the payment type page over the payment dispatch and the order with nothing to pay,
-        // each order under the rule of creating requests, the payment type page's through the terms page's handler
+        // each order under the rule of creating requests (whose reading of an answer of unknown outcome is a file
+        // shared with the payment dispatch), the payment type page's through the terms page's handler
         // (`GivenOrOwnForm`, a file shared with the order pages and the appointment booking).
         {
           name: 'takeaway checkout',
           root: 'src/route/takeaway-checkout-route-module.tsx',
           addedGzip: 62 * 1024,
-          addedFiles: 91,
+          addedFiles: 92,
         },
         // A placed order's ticket page: its details, ordered lines and full-screen advertisement load when first
         // asked for, and the payment service with the first payment types of an unpaid order.

@@ -1,5 +1,5 @@
 import { UnknownCreationOutcomeError } from '../../model/error/unknown-creation-outcome-error.ts';
-import { isUnknownOutcome } from './is-unknown-outcome.ts';
+import { isUnknownOutcome } from '../../model/http/is-unknown-outcome.ts';
 
 /**
  * How long before a request, by the phone's clock, the service may have dated a record that the request made:
@@ -85,15 +85,6 @@ export async function createOnce<R, C = R>(
     if (found !== undefined) return found.answer;
     throw error;
   }
-}
-
-/**
- * Whether a creating request failed without saying whether it created anything: its answer was lost and the
- * look found nothing it made (the request's own error), or the look failed too. Nothing was taken that the app
- * knows of, and the same request again is safe (it looks first where the outcome stays unknown).
- */
-export function isCreationNotTaken(error: unknown): boolean {
-  return isUnknownOutcome(error) || error instanceof UnknownCreationOutcomeError;
 }
 
 /**

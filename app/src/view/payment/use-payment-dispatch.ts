@@ -19,11 +19,11 @@ import {
 import type { PaymentGatewayInformationServiceBloc } from '../../bloc/service/payment/payment-gateway-information-service-bloc.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { isCreationNotTaken } from '../../model/error/is-creation-not-taken.ts';
 import { ServiceResponseNullError } from '../../model/error/service-response-null-error.ts';
 import type { PaymentGatewayCheckoutResult } from '../../model/service/mavo/payment/payment-gateway-checkout-result.ts';
 import type { PaymentGatewayInformation } from '../../model/service/mavo/payment/payment-gateway-information.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
-import { isCreationNotTaken } from '../../repository/client/create-once.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { type BusyLayer, useRequestFeedback } from '../../widget/request/use-request-feedback.ts';

@@ -17,6 +17,7 @@ import {
 } from '../../bloc/service/queue/queue-ticket-service-bloc.ts';
 import { TicketNotificationStorageCubit } from '../../bloc/storage/notification/ticket-notification-storage-cubit.ts';
 import { useTr } from '../../l10n/use-tr.ts';
+import { isCreationNotTaken } from '../../model/error/is-creation-not-taken.ts';
 import { ServiceError } from '../../model/error/service-error.ts';
 import { UnknownCreationOutcomeError } from '../../model/error/unknown-creation-outcome-error.ts';
 import type { QueueTicket } from '../../model/service/mavo/queue/queue-ticket.ts';
@@ -24,7 +25,6 @@ import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { inAppReview } from '../../platform/in-app-review/in-app-review.ts';
 import { preferences } from '../../platform/preferences/preferences.ts';
-import { isUnknownOutcome } from '../../repository/client/is-unknown-outcome.ts';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { type BusyLayer, useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
@@ -90,7 +90,7 @@ export function useQueueTicketRequest(
   };
 
   const onFailure = async (error: unknown, event: QueueTicketServiceRequestedBase) => {
-    if (error instanceof UnknownCreationOutcomeError || isUnknownOutcome(error)) answerLost.current = true;
+    if (isCreationNotTaken(error)) answerLost.current = true;
     if (error instanceof UnknownCreationOutcomeError) {
       // Whether a ticket was taken is not known yet: the same request again looks for it before it is sent.
       const again = await root.push('/queueServiceErrorAlert', tr('queue_ticket_request_outcome_unknown'));

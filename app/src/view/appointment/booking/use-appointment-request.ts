@@ -2,7 +2,11 @@ import type { BlocBase } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import type { ServiceStateOf } from '@mavo/request-handler';
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';
-import { type BusyLayer, type RequestFeedback, useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import {
+  type BusyLayer,
+  type RequestFeedback,
+  useRequestFeedback,
+} from '../../../widget/request/use-request-feedback.ts';
 import { useAppointmentBooked } from './use-appointment-booked.ts';
 
 /**

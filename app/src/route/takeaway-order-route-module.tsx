@@ -36,7 +36,7 @@ import type { takeawayOrderRoutes } from '../view/shop/takeaway/takeaway-order-r
 import { TakeawayServiceErrorDialog } from '../view/shop/takeaway/takeaway-service-error-dialog.tsx';
 import { GivenOrOwnForm } from './given-or-own-form.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
-import { type RouteHolder, RouteHolders } from './route-holders.ts';
+import { RouteHolders } from './route-holders.ts';
 import { type TakeawayRouteDependencies, takeawayCalls } from './takeaway-calls.ts';
 import { withFirstRequest } from './with-first-request.ts';
 

@@ -14,8 +14,8 @@ import {
 } from './payment-helpers.ts';
 import { queuePage, takeTicketAt } from './queue-flow-helpers.ts';
 import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
-import { pickedFriends, stubContactPicker } from './share-stubs.ts';
-import { cartPage, entryPage, inMongKok, locatedAt, menuPage } from './takeaway-helpers.ts';
+import { openCodeGift, pickedFriends, stubContactPicker } from './share-stubs.ts';
+import { openBookmarkedShopCart } from './takeaway-helpers.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', galleryLanguage: 'en' });
 // Each test walks a whole paid flow; a time-out waits out the app's 15 s limit on top.
@@ -78,22 +78,8 @@ const takeaway: PaidFlow = {
   createPath: `${main}/takeaway/requestTicket`,
   open: async (page, sandbox) => {
     // Tai Man's pickup of one pork chop bun at the Macau shop, through its information page and terms.
-    await locatedAt(page.context(), inMongKok);
-    await openMainAsMember(page, sandbox.url);
-    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Bookmarks' }).click();
-    await page.locator('[data-bookmark-shop="1004"]').getByRole('button').first().click();
-    const shop = page.locator('[data-shop-detail="1004"]');
-    await expect(shop).toBeVisible({ timeout: 15_000 });
-    await shop.locator('[data-service="takeaway"]').click();
-    const pickup = entryPage(page).locator('[data-takeaway-mode="pickup"]');
-    await pickup.or(menuPage(page)).first().waitFor();
-    if (await pickup.isVisible()) await pickup.click();
-    await menuPage(page).locator('[data-menu-section]').first().click();
-    await menuPage(page).locator('[data-food-item="P02"]').getByRole('button').first().click();
-    await page.getByRole('dialog', { name: 'Pork chop bun' }).getByRole('button', { name: 'Add to cart' }).click();
-    await menuPage(page).locator('[data-takeaway-cart-button]').click();
-    await expect(cartPage(page).locator('[data-cart-total]')).toHaveText('$38.0');
-    await cartPage(page).locator('[data-cart-next]').click();
+    const cart = await openBookmarkedShopCart(page, sandbox.url, page.context());
+    await cart.locator('[data-cart-next]').click();
     await next(takeawayPage(page, 'fill-information'));
     await takeawayPage(page, 'terms').getByRole('button', { name: 'Agree and order' }).click();
     await takeawayPage(page, 'payment-type').getByRole('button', { name: 'Credit card', exact: true }).click();
@@ -318,13 +304,7 @@ for (const flow of flows) {
 
 test('a product gift whose answer is lost after it went is told as given, once', async ({ page, sandbox }) => {
   await stubContactPicker(page, pickedFriends);
-  await restoreSeededMember(page, sandbox.url);
-  await chooseEnglishFirst(page);
-  await page.goto('/');
-  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
-  await page.goto('/#/gallery');
-  await page.reload();
-  await page.getByRole('button', { name: 'Give a redeem code of the dim sum set' }).click({ timeout: 20_000 });
+  await openCodeGift(page, sandbox.url);
   await page.getByRole('button', { name: 'Continue' }).click();
   const list = page.locator('[data-share-contact-page]');
   await list.locator('[data-share-contact="10555"] button').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
-import { chooseEnglishFirst } from './session.ts';
+import { chooseEnglishFirst, restoreSeededMember } from './session.ts';
 
 /** A contact the page's stubbed picker answers: its names and numbers, as the Contact Picker API gives them. */
 export interface PickedContact {
@@ -53,4 +53,15 @@ export async function openLink(page: Page, link: string): Promise<void> {
   await chooseEnglishFirst(page);
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens the gift of Tai Man's pending code RC-0003-1 from the gallery over the main page. */
+export async function openCodeGift(page: Page, sandboxUrl: string) {
+  await restoreSeededMember(page, sandboxUrl);
+  await chooseEnglishFirst(page);
+  await page.goto('/');
+  await expect(page.locator('[data-main-page]')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/#/gallery');
+  await page.reload();
+  await page.getByRole('button', { name: 'Give a redeem code of the dim sum set' }).click({ timeout: 20_000 });
 }

@@ -14,7 +14,7 @@ import {
 } from './payment-helpers.ts';
 import { queuePage, takeTicketAt } from './queue-flow-helpers.ts';
 import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
-import { openCodeGift, pickedFriends, stubContactPicker } from './share-stubs.ts';
+import { openCodeGift, openTeaSetRecord, pickedFriends, stubContactPicker } from './share-stubs.ts';
 import { openBookmarkedShopCart } from './takeaway-helpers.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US', galleryLanguage: 'en' });
@@ -302,25 +302,47 @@ for (const flow of flows) {
   });
 }
 
-test('a product gift whose answer is lost after it went is told as given, once', async ({ page, sandbox }) => {
-  await stubContactPicker(page, pickedFriends);
-  await openCodeGift(page, sandbox.url);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const list = page.locator('[data-share-contact-page]');
-  await list.locator('[data-share-contact="10555"] button').click();
-  await list.locator('[data-share-contact-confirm]').click();
-  const message = page.locator('[data-gift-message-page]');
-  await message.locator('[data-gift-message-field]').fill('Happy birthday!');
-  const giftPath = `${main}/rack_product/giftProduct`;
-  sandbox.control.setLostAnswer({ path: giftPath, kind: 'status', status: 500, times: 1 });
-  await message.locator('[data-gift-send]').click();
-  // The gift went: its pages close as after any gift, with no failure told.
-  await expect(message).toHaveCount(0);
-  await expect(list).toHaveCount(0);
-  await expect(page.locator('[data-route="/defaultErrorDialog"]')).toHaveCount(0);
-  expect(sandbox.requests.filter({ path: giftPath })).toHaveLength(1);
-  expect(sandbox.requests.filter({ path: '/rack_product/refreshRedeemCodeList' }).length).toBeGreaterThan(0);
-});
+// Giving a product's code (from the gallery) and an e-coupon's code (from its record): one rule for both.
+const gifts: readonly {
+  readonly kind: string;
+  readonly path: string;
+  readonly open: (page: Page, sandbox: Sandbox) => Promise<void>;
+}[] = [
+  {
+    kind: 'product',
+    path: `${main}/rack_product/giftProduct`,
+    open: (page, sandbox) => openCodeGift(page, sandbox.url),
+  },
+  {
+    kind: 'e-coupon',
+    path: `${main}/ecoupon/giftProduct`,
+    open: async (page, sandbox) => {
+      const record = await openTeaSetRecord(page, sandbox.url);
+      await record.getByRole('button', { name: 'Give to a friend' }).click();
+    },
+  },
+];
+
+for (const gift of gifts) {
+  test(`a ${gift.kind} gift whose answer is lost after it went is told as given, once`, async ({ page, sandbox }) => {
+    await stubContactPicker(page, pickedFriends);
+    await gift.open(page, sandbox);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const list = page.locator('[data-share-contact-page]');
+    await list.locator('[data-share-contact="10555"] button').click();
+    await list.locator('[data-share-contact-confirm]').click();
+    const message = page.locator('[data-gift-message-page]');
+    await message.locator('[data-gift-message-field]').fill('Happy birthday!');
+    sandbox.control.setLostAnswer({ path: gift.path, kind: 'status', status: 500, times: 1 });
+    await message.locator('[data-gift-send]').click();
+    // The gift went: its pages close as after any gift, with no failure told, and the code is not given twice.
+    await expect(message).toHaveCount(0);
+    await expect(list).toHaveCount(0);
+    await expect(page.locator('[data-route="/defaultErrorDialog"]')).toHaveCount(0);
+    expect(sandbox.requests.filter({ path: gift.path })).toHaveLength(1);
+    expect(sandbox.requests.filter({ path: '/rack_product/refreshRedeemCodeList' }).length).toBeGreaterThan(0);
+  });
+}
 
 test("after a queue ticket's time-out on a slow service, the question of a ticket held opens that ticket", async ({
   page,

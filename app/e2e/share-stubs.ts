@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
-import { chooseEnglishFirst, restoreSeededMember } from './session.ts';
+import { chooseEnglishFirst, openMainAsMember, restoreSeededMember } from './session.ts';
 
 /** A contact the page's stubbed picker answers: its names and numbers, as the Contact Picker API gives them. */
 export interface PickedContact {
@@ -64,4 +64,23 @@ export async function openCodeGift(page: Page, sandboxUrl: string) {
   await page.goto('/#/gallery');
   await page.reload();
   await page.getByRole('button', { name: 'Give a redeem code of the dim sum set' }).click({ timeout: 20_000 });
+}
+
+/** The record tab's e-coupons. */
+export async function openEcouponRecords(page: Page) {
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'My Records' }).click();
+  await page.getByRole('tab', { name: 'E-coupon' }).click();
+  const records = page.locator('[data-record-mode="ecoupon"]');
+  await expect(records.locator('[data-record-ecoupon="loaded"]')).toBeVisible({ timeout: 15_000 });
+  return records;
+}
+
+/** Tai Man's (10086) tea set voucher, three codes pending, opened from the record tab. */
+export async function openTeaSetRecord(page: Page, sandboxUrl: string) {
+  await openMainAsMember(page, sandboxUrl);
+  const records = await openEcouponRecords(page);
+  await records.locator('[data-ecoupon-record="EGR-10086-0202"]').click();
+  const record = page.locator('[data-ecoupon-record-detail="EC-TEA-SET"]');
+  await expect(record.locator('[data-redeem-code-page="0"]')).toBeVisible({ timeout: 15_000 });
+  return record;
 }

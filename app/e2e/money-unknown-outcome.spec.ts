@@ -309,12 +309,12 @@ const gifts: readonly {
   readonly open: (page: Page, sandbox: Sandbox) => Promise<void>;
 }[] = [
   {
-    kind: 'product',
+    kind: 'a product',
     path: `${main}/rack_product/giftProduct`,
     open: (page, sandbox) => openCodeGift(page, sandbox.url),
   },
   {
-    kind: 'e-coupon',
+    kind: 'an e-coupon',
     path: `${main}/ecoupon/giftProduct`,
     open: async (page, sandbox) => {
       const record = await openTeaSetRecord(page, sandbox.url);
@@ -324,7 +324,7 @@ const gifts: readonly {
 ];
 
 for (const gift of gifts) {
-  test(`a ${gift.kind} gift whose answer is lost after it went is told as given, once`, async ({ page, sandbox }) => {
+  test(`${gift.kind} gift whose answer is lost after it went is told as given, once`, async ({ page, sandbox }) => {
     await stubContactPicker(page, pickedFriends);
     await gift.open(page, sandbox);
     await page.getByRole('button', { name: 'Continue' }).click();

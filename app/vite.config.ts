@@ -84,15 +84,18 @@ export default defineConfig({
       routeGroups: [
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
-        // its own.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 63 * 1024, addedFiles: 80 },
+        // its own; the creating requests' reading of an answer of unknown outcome, which the payment dispatch shares.
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 63 * 1024, addedFiles: 81 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },
         // The dialogs' title hook is a file of its own, which the takeaway's quantity dialog takes too.
         { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 13 },
-        // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own.
-        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 58 },
+        // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own; its repository
+        // places orders under the rule of creating requests, which the booking pages share, and whose reading of an
+        // answer of unknown outcome the payment dispatch shares: a file of its own each. The dialogs' title hook is
+        // one too.
+        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 60 },
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
@@ -106,7 +109,9 @@ export default defineConfig({
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
           addedGzip: 47 * 1024,
-          addedFiles: 49,
+          // `GivenOrOwnForm` is a file of its own, shared with the appointment booking's payment type page, and so is
+          // the dialogs' title hook.
+          addedFiles: 50,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
@@ -147,23 +152,29 @@ export default defineConfig({
         {
           name: 'appointment booking',
           root: 'src/route/appointment-booking-route-module.tsx',
-          // The questionnaire and the payment type page load when first opened.
-          addedGzip: 60 * 1024,
-          addedFiles: 67,
+          // The questionnaire and the payment type page load when first opened; the payment type page's booking
+          // handler is the opening page's (`GivenOrOwnForm`, a file shared with the takeaway order pages), and the
+          // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch;
+          // the dialogs' title hook is a file of its own.
+          addedGzip: 61 * 1024,
+          addedFiles: 69,
         },
         {
           name: 'facility booking',
           root: 'src/route/velmora-booking-route-module.tsx',
-          // The summary's row dialogs bring the alert dialog with them.
-          addedGzip: 47 * 1024,
-          addedFiles: 58,
+          // The summary's row dialogs bring the alert dialog with them; its bookings go under the rule of creating
+          // requests, whose reading of an answer of unknown outcome is a file shared with the payment dispatch.
+          addedGzip: 48 * 1024,
+          addedFiles: 59,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
         // fetched with each list's first request (the takeaway list's through the root's takeaway calls).
         { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 21 * 1024, addedFiles: 33 },
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
-        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 44 },
+        // Its repository gives codes under the rule of creating requests, whose reading of an answer of unknown
+        // outcome is a file of its own, shared with the payment dispatch.
+        { name: 'e-coupon home', root: 'src/route/ecoupon-route-module.tsx', addedGzip: 40 * 1024, addedFiles: 45 },
         {
           name: 'e-coupon record',
           root: 'src/route/ecoupon-record-route-module.tsx',
@@ -212,7 +223,8 @@ export default defineConfig({
         {
           name: 'product redemption',
           root: 'src/route/product-redemption-route-module.tsx',
-          addedGzip: 32 * 1024,
+          // The product repository it carries places orders and gifts under the rule of creating requests.
+          addedGzip: 33 * 1024,
           addedFiles: 40,
         },
         // The product cart with a line's choice pages, the checkout (its contact, payment type and promotion pages
@@ -244,7 +256,7 @@ export default defineConfig({
           name: 'product order',
           root: 'src/route/product-order-route-module.tsx',
           addedGzip: 47 * 1024,
-          addedFiles: 60,
+          addedFiles: 61,
         },
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
         {
@@ -254,12 +266,15 @@ export default defineConfig({
           addedFiles: 14,
         },
         // The takeaway checkout after the cart: the contact details with the pickup time's wheel, the
-        // questionnaire, the terms, the payment type page over the payment dispatch and the order with nothing to pay.
+        // questionnaire, the terms, the payment type page over the payment dispatch and the order with nothing to pay,
+        // each order under the rule of creating requests (whose reading of an answer of unknown outcome is a file
+        // shared with the payment dispatch), the payment type page's through the terms page's handler
+        // (`GivenOrOwnForm`, a file shared with the order pages and the appointment booking).
         {
           name: 'takeaway checkout',
           root: 'src/route/takeaway-checkout-route-module.tsx',
-          addedGzip: 61 * 1024,
-          addedFiles: 90,
+          addedGzip: 62 * 1024,
+          addedFiles: 93,
         },
         // A placed order's ticket page: its details, ordered lines and full-screen advertisement load when first
         // asked for, and the payment service with the first payment types of an unpaid order.

@@ -208,6 +208,35 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return { ids: state.reservations.addBookings(`member:${input.text('memberId')}`, count, state.clock()) };
   });
 
+  /**
+   * Adds to the member "memberId" a charged booking not paid, made "minutesAgo" before now on another device, at
+   * the shop "shopId" in the session "sessionId", at "reservationTimestamp" for "tableSize" people; answers its
+   * id and its open charge.
+   */
+  surface.post('/reservation/booked-elsewhere', async (request) => {
+    const input = new ControlInput(request.body);
+    const shopId = input.text('shopId');
+    const chargePrice = input.integer('chargePrice', { min: 1, max: 100_000 });
+    const chargeTransactionId = state.payments.openTransaction(
+      { shopId, serviceType: 'RESERVE', amount: chargePrice.toFixed(2), paymentTypes: [] },
+      'T-RES-ELSEWHERE',
+    );
+    const id = state.reservations.addBookingMadeElsewhere(
+      `member:${input.text('memberId')}`,
+      {
+        shopId,
+        sessionId: input.text('sessionId'),
+        reservationTimestamp: input.integer('reservationTimestamp', { min: 0 }),
+        tableSize: input.integer('tableSize', { min: 1, max: 100 }),
+        chargePrice,
+        chargeTransactionId,
+        minutesAgo: input.integer('minutesAgo', { min: 0, max: 100_000 }),
+      },
+      state.clock(),
+    );
+    return { id, chargeTransactionId };
+  });
+
   /** The shop of the reservation "reservationId" asks its holders to confirm it, until they answer. */
   surface.post('/reservation/confirmation', async (request, reply) => {
     const id = new ControlInput(request.body).text('reservationId');

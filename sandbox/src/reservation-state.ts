@@ -147,6 +147,49 @@ export class ReservationState {
     return ids;
   }
 
+  /**
+   * Adds to the holder a booking made `minutesAgo` before `now` on another device, at the shop in the session, at
+   * the time and for the party given, and not paid: its charge `chargeTransactionId` is still open. Answers its id.
+   */
+  addBookingMadeElsewhere(
+    holder: string,
+    booking: {
+      readonly shopId: string;
+      readonly sessionId: string;
+      readonly reservationTimestamp: number;
+      readonly tableSize: number;
+      readonly chargePrice: number;
+      readonly chargeTransactionId: string;
+      readonly minutesAgo: number;
+    },
+    now: number,
+  ): string {
+    const template = this.ticketsOf(holder)[0] ?? this.#held[0]?.ticket;
+    if (template === undefined) throw new Error('The reservation seed holds no reservation to copy');
+    const { chargeStatus: _, ...unpaid } = template;
+    this.#sequence += 1;
+    const id = `R-ELSEWHERE-${this.#sequence}`;
+    this.#held.unshift({
+      ticket: {
+        ...unpaid,
+        id,
+        hostMemberId: holder.startsWith('member:') ? holder.slice('member:'.length) : '',
+        restUrlId: booking.shopId,
+        timeSessionId: booking.sessionId,
+        reservationTimestamp: booking.reservationTimestamp,
+        tableSize: booking.tableSize,
+        reservationNumber: 700 + this.#sequence,
+        status: 'A',
+        confirmStatus: 'P',
+        createTimestamp: now - booking.minutesAgo * 60 * 1000,
+        chargePrice: booking.chargePrice,
+        chargeTransactionId: booking.chargeTransactionId,
+      },
+      holders: [holder],
+    });
+    return id;
+  }
+
   /** Makes the shop of the reservation ask its holders to confirm it; false for a reservation nobody holds. */
   askConfirmation(id: string): boolean {
     if (!this.#held.some((entry) => entry.ticket.id === id)) return false;

@@ -521,6 +521,7 @@ export type LocalizationKey =
   | 'queue_terms_and_conditions_page_confirm'
   | 'queue_terms_and_conditions_page_express_ticket_cannot_cancel_warning'
   | 'queue_ticket_detail_page_detail'
+  | 'queue_ticket_open_held_ticket'
   | 'queue_ticket_page_batch_call_time'
   | 'queue_ticket_page_called'
   | 'queue_ticket_page_current_call'
@@ -1303,6 +1304,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'queue_terms_and_conditions_page_confirm',
   'queue_terms_and_conditions_page_express_ticket_cannot_cancel_warning',
   'queue_ticket_detail_page_detail',
+  'queue_ticket_open_held_ticket',
   'queue_ticket_page_batch_call_time',
   'queue_ticket_page_called',
   'queue_ticket_page_current_call',

@@ -316,6 +316,19 @@ describe("the product stand-in's gifts", () => {
     expect((await receive('PG-RC-GIFT-1-10555', 'A', taker)).message).toBe('This gift has been taken or taken back.');
   });
 
+  it('reads a code offered as a gift as given in the code refresh, and as it was once the gift is taken back', async () => {
+    const giver = await member();
+    const status = async () =>
+      (await post<{ status?: string }[]>('refreshRedeemCodeList', { lang: 'EN', refIdList: '["RC-0003-1"]' }, giver))
+        .payload[0]?.status;
+    const before = await status();
+    expect(before).not.toBe('GIFT');
+    await post('giftProduct', { lang: 'EN', refId: 'RC-0003-1', toMemberId: '10555', message: '' }, giver);
+    expect(await status()).toBe('GIFT');
+    expect((await post('cancelGiftProduct', { lang: 'EN', refId: 'RC-0003-1' }, giver)).returnCode).toBe(0);
+    expect(await status()).toBe(before);
+  });
+
   it('takes a seeded offer off the list once answered', async () => {
     const taker = await friend();
     expect((await offers(taker)).map((offer) => offer.refId)).toContain('PG-10555-0002');

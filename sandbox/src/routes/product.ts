@@ -322,6 +322,8 @@ function seededAnswer(seed: ProductSeed, path: string, fields: FormReader, page?
 
 /** A seeded code as it stands now: redeemed, with when and where, once a scan redeemed it here. */
 function currentCode(state: SandboxState, seed: ProductSeed, code: JsonObject): JsonObject {
+  // A code offered as a gift and not answered yet reads as given, as the e-coupons' codes do.
+  if (typeof code.refId === 'string' && state.products.gifts.isPending(code.refId)) return { ...code, status: 'GIFT' };
   const redemption = typeof code.refId === 'string' ? state.products.redemption(code.refId) : undefined;
   if (redemption === undefined) return code;
   const template = seed.answers.find((answer) => answer.path === '/rack_product/selfRedeemCoupon')?.payload;

@@ -269,4 +269,33 @@ describe('reservation routes', () => {
     expect((await call('confirmTicket', { reservationId: first, response: 'A' }, member)).returnCode).toBe(0);
     expect(main.state.reservations.confirmationActions('member:10555')).toEqual([]);
   });
+
+  it('adds a charged booking made earlier on another device, listed with its time of making and its open charge', async () => {
+    const now = main.state.clock();
+    const id = main.state.reservations.addBookingMadeElsewhere(
+      'member:10421',
+      {
+        shopId: '3002',
+        sessionId: 'LUNCH',
+        reservationTimestamp: now + 86_400_000,
+        tableSize: 4,
+        chargePrice: 100,
+        chargeTransactionId: 'T-RES-ELSEWHERE-1',
+        minutesAgo: 30,
+      },
+      now,
+    );
+    const member = await signIn('/auth/wechatAuthenticate', { code: 'sandbox-wechat-code-10421' });
+    const [listed] = (await call<Reservation[]>('getTicketList', {}, member)).payload;
+    expect(listed).toMatchObject({
+      id,
+      restUrlId: '3002',
+      timeSessionId: 'LUNCH',
+      reservationTimestamp: now + 86_400_000,
+      tableSize: 4,
+      createTimestamp: now - 30 * 60_000,
+      chargeTransactionId: 'T-RES-ELSEWHERE-1',
+    });
+    expect(listed).not.toHaveProperty('chargeStatus');
+  });
 });

@@ -66,6 +66,8 @@ function priced(lines: readonly ProductPreviewItem[], chargePrice = 10) {
   };
 }
 
+/** A checkout first asks for the member's first page of orders, those it did not place: here none. */
+const noneOrdered = { body: { returnCode: 0, payload: [] } };
 const order = {
   body: {
     returnCode: 0,
@@ -214,7 +216,7 @@ describe('ProductShoppingCartCheckoutPreviewFormBloc', () => {
     expect(service().requestsTo('/rack_product/checkout')).toHaveLength(0);
     held.resolve(priced([line('C1')], 12).body);
     await loaded(form);
-    service().answer(order);
+    service().answer(noneOrdered, order);
     await form.submit();
     await vi.waitFor(() => expect(sent('/rack_product/checkout', 'chargePrice')).toEqual(['12.0']), answered);
   });
@@ -241,7 +243,7 @@ describe('ProductShoppingCartCheckoutPreviewFormBloc', () => {
     form.nameTextField.changeValue('Chan Tai Man');
     form.mobileTextField.changeValue('91234567');
     form.emailTextField.changeValue('tai@example.com');
-    service().answer(order);
+    service().answer(noneOrdered, order);
     await form.submit();
     await vi.waitFor(() => expect(form.isOrderPlaced).toBe(true), answered);
     const [fields] = fieldsSentTo(service(), '/rack_product/checkout');

@@ -81,6 +81,15 @@ export type LocalizationKey =
   | 'campaign_ad_mobile_number_field'
   | 'campaign_ad_nickname_field'
   | 'campaign_ad_title'
+  | 'charge_deposit_cancelled'
+  | 'charge_deposit_failed'
+  | 'charge_deposit_pending'
+  | 'charge_deposit_refunded'
+  | 'charge_payment_cancelled'
+  | 'charge_payment_failed'
+  | 'charge_payment_paid'
+  | 'charge_payment_pending'
+  | 'charge_payment_refunded'
   | 'common_agree_and_understand'
   | 'common_alert_input_setting'
   | 'common_all'
@@ -115,6 +124,7 @@ export type LocalizationKey =
   | 'common_error_field_selection_range'
   | 'common_error_field_text_length'
   | 'common_error_no_service_location'
+  | 'common_error_page_failure'
   | 'common_error_permission_camera'
   | 'common_error_permission_contacts'
   | 'common_error_permission_location'
@@ -424,6 +434,7 @@ export type LocalizationKey =
   | 'product_cart_fill_information_page_shop_now'
   | 'product_cart_fill_information_pickup_method'
   | 'product_cart_no_address_dialog_title'
+  | 'product_cart_price_check_failed'
   | 'product_category_list_page_title'
   | 'product_choose_quantity_page_cart_title'
   | 'product_choose_quantity_page_drop_down_field_label'
@@ -852,6 +863,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'campaign_ad_mobile_number_field',
   'campaign_ad_nickname_field',
   'campaign_ad_title',
+  'charge_deposit_cancelled',
+  'charge_deposit_failed',
+  'charge_deposit_pending',
+  'charge_deposit_refunded',
+  'charge_payment_cancelled',
+  'charge_payment_failed',
+  'charge_payment_paid',
+  'charge_payment_pending',
+  'charge_payment_refunded',
   'common_agree_and_understand',
   'common_alert_input_setting',
   'common_all',
@@ -886,6 +906,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_field_selection_range',
   'common_error_field_text_length',
   'common_error_no_service_location',
+  'common_error_page_failure',
   'common_error_permission_camera',
   'common_error_permission_contacts',
   'common_error_permission_location',
@@ -1195,6 +1216,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_cart_fill_information_page_shop_now',
   'product_cart_fill_information_pickup_method',
   'product_cart_no_address_dialog_title',
+  'product_cart_price_check_failed',
   'product_category_list_page_title',
   'product_choose_quantity_page_cart_title',
   'product_choose_quantity_page_drop_down_field_label',

@@ -24,6 +24,8 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
+import { ChargeLine } from '../../common/charge/charge-line.tsx';
+import { productPayment } from '../../common/charge/record-charge.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { ContactUsPageParameter } from '../../other/contact/contact-us-page-parameter.ts';
@@ -80,6 +82,7 @@ function OrderView({
       >
         {time.kind === 'payBy' ? `${tr('payment_transaction_history_page_expire_time')}: ${time.text}` : time.text}
       </div>
+      {order.totalPrice > 0 ? <ChargeLine charge={productPayment(order.totalPrice, order.chargeStatus)} /> : null}
       {order.chargeMerchantRefId !== undefined ? (
         <div className={styles.row} data-order-reference="">
           <span>{order.chargeMerchantRefId}</span>
@@ -160,10 +163,10 @@ function OrderView({
 }
 
 /**
- * One product order: its status, the time it was paid or the deadline to pay by, its reference with the way to
- * ask about it, delivery and payment, items and vouchers, and the way on (the record tab for a paid order, paying
- * again for one the service lets be repaid, which is offered at once each time the order loads). A push naming
- * the order loads it again.
+ * One product order: its status, the time it was paid or the deadline to pay by, its payment and where it stands,
+ * its reference with the way to ask about it, delivery and payment, items and vouchers, and the way on (the record
+ * tab for a paid order, paying again for one the service lets be repaid, which is offered at once each time the
+ * order loads). A push naming the order loads it again.
  */
 export function ProductTransactionHistoryPage({
   parameter,

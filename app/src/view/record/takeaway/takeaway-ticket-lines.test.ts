@@ -5,8 +5,8 @@ import { takeawayTicketFixture } from '../../../model/service/mavo/takeaway/fixt
 import {
   isTakeawayQrCovered,
   shopOrderNumberParts,
-  takeawayChargedAmount,
   takeawayTicketActions,
+  takeawayTicketCharge,
 } from './takeaway-ticket-lines.ts';
 
 registerRecordDomain(afterPaintRecordDomain);
@@ -24,7 +24,7 @@ describe('a takeaway ticket', () => {
   });
 
   it.each([
-    ['paid', { paymentStatus: 'S', chargePrice: 42 }, ['orderedItems', 'details', 'terms', 'contact'], 42],
+    ['paid', { paymentStatus: 'S', chargePrice: 42 }, ['orderedItems', 'details', 'terms', 'contact'], 'paid'],
     [
       'paid nothing',
       { paymentStatus: 'S', chargePrice: 0 },
@@ -35,11 +35,17 @@ describe('a takeaway ticket', () => {
       'unpaid',
       { paymentStatus: 'F', chargePrice: 42 },
       ['orderedItems', 'details', 'delete', 'terms', 'contact'],
-      undefined,
+      'failed',
     ],
-  ])('%s: its rows and charged amount', (_, changes, rows, charged) => {
+    [
+      'waiting for its payment',
+      { paymentStatus: 'P', chargePrice: 42 },
+      ['orderedItems', 'details', 'delete', 'terms', 'contact'],
+      'pending',
+    ],
+  ])('%s: its rows and the state its charge line tells', (_, changes, rows, charged) => {
     const ticket = takeawayTicketFixture(changes);
-    expect([takeawayTicketActions(ticket), takeawayChargedAmount(ticket)]).toEqual([rows, charged]);
+    expect([takeawayTicketActions(ticket), takeawayTicketCharge(ticket)?.state]).toEqual([rows, charged]);
   });
 
   it.each([

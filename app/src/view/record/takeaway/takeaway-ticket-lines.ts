@@ -1,4 +1,5 @@
 import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
+import { takeawayPayment } from '../../common/charge/record-charge.ts';
 
 /** The action rows of a takeaway ticket, in their order. */
 export type TakeawayTicketAction = 'orderedItems' | 'details' | 'delete' | 'terms' | 'contact';
@@ -19,9 +20,9 @@ export function isTakeawayQrCovered(ticket: Pick<TakeawayTicket, 'status'>): boo
   return ticket.status !== 'pending' && ticket.status !== 'accepted';
 }
 
-/** The amount the "charged" line shows: only a payment that succeeded for more than nothing. */
-export function takeawayChargedAmount(ticket: Pick<TakeawayTicket, 'chargeStatus' | 'chargePrice'>) {
-  return ticket.chargeStatus === 'succeeded' && ticket.chargePrice > 0 ? ticket.chargePrice : undefined;
+/** The payment the charge line shows, where it stands; none for an order that charges nothing. */
+export function takeawayTicketCharge(ticket: Pick<TakeawayTicket, 'chargeStatus' | 'chargePrice'>) {
+  return ticket.chargePrice > 0 ? takeawayPayment(ticket.chargePrice, ticket.chargeStatus) : undefined;
 }
 
 /** A shop's order number as the ticket shows it: all but the last four characters small, those four large. */

@@ -1,5 +1,6 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../../l10n/use-tr.ts';
+import { bookingDeposit, chargeLineText } from '../../common/charge/record-charge.ts';
 import { QueueFlowPage } from '../../queue/queue-flow-page.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import styles from '../reservation-flow.module.css';
@@ -9,7 +10,6 @@ import {
   ReservationBookerRows,
   ReservationInformationRow,
   reservationDateTimeText,
-  reservationPriceText,
 } from '../reservation-information-view.tsx';
 import type { ReservationTicketDetailPageParameter } from './reservation-ticket-detail-page-parameter.ts';
 
@@ -55,7 +55,7 @@ export function ReservationTicketDetailPage({ parameter }: { parameter: Reservat
         />
         {parameter.reservationCharge > 0 ? (
           <ReservationInformationRow icon="asset/svg/dollar.svg">
-            {reservationPriceText(parameter.reservationCharge)}
+            {chargeLineText(tr, bookingDeposit(parameter.reservationCharge, parameter.chargeStatus))}
           </ReservationInformationRow>
         ) : null}
         {reference === undefined || reference === '' ? null : (

@@ -1,9 +1,22 @@
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
+import styles from './queue-ticket-qr-code.module.css';
 
-/** The dark modules of a QR code as one SVG path, one unit per module. */
-function modulePath(text: string): { readonly size: number; readonly path: string } {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+/** What the encoder says of a text longer than the largest QR code holds. */
+const tooLongForQrCode = /too big to be stored in a QR Code/;
+
+/**
+ * The dark modules of a QR code as one SVG path, one unit per module; none for a text longer than a QR code
+ * holds. Any other failure of the encoder is thrown.
+ */
+export function qrModulePath(text: string): { readonly size: number; readonly path: string } | undefined {
+  let modules: ReturnType<typeof QRCode.create>['modules'];
+  try {
+    modules = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  } catch (error) {
+    if (error instanceof Error && tooLongForQrCode.test(error.message)) return undefined;
+    throw error;
+  }
   let path = '';
   for (let row = 0; row < modules.size; row += 1) {
     for (let column = 0; column < modules.size; column += 1) {
@@ -15,10 +28,25 @@ function modulePath(text: string): { readonly size: number; readonly path: strin
 
 /**
  * A QR code of the server's ticket text, drawn as it is given and never read by the app. The text is a secret:
- * it is in no attribute nor text of the page, only in the drawing.
+ * it is in no attribute nor text of the page, only in the drawing; only a text longer than a QR code holds is
+ * shown as text in the code's place, so that it can still be read out at the shop.
  */
 export function QueueTicketQrCode({ text, size, label }: { text: string; size: number; label: string }) {
-  const drawing = useMemo(() => modulePath(text), [text]);
+  const drawing = useMemo(() => qrModulePath(text), [text]);
+  if (drawing === undefined) {
+    return (
+      <div
+        className={styles.asText}
+        style={{ width: size, minHeight: size }}
+        role="group"
+        aria-label={label}
+        data-queue-ticket-qr=""
+        data-qr-as-text=""
+      >
+        <code>{text}</code>
+      </div>
+    );
+  }
   const quiet = 2;
   const side = drawing.size + quiet * 2;
   return (

@@ -15,7 +15,7 @@ describe('the QR code of a ticket', () => {
   it('shows a code longer than a QR code holds as its text, in the code’s place', () => {
     const text = `QZ1:${'X'.repeat(4000)}`;
     render(<QueueTicketQrCode text={text} size={128} label="QR code" />);
-    expect(screen.getByRole('group', { name: 'QR code' }).textContent).toBe(text);
+    expect(screen.getByRole('figure', { name: 'QR code' }).textContent).toBe(text);
     expect(screen.queryByRole('img')).toBeNull();
   });
 

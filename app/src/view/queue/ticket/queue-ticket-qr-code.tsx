@@ -35,16 +35,15 @@ export function QueueTicketQrCode({ text, size, label }: { text: string; size: n
   const drawing = useMemo(() => qrModulePath(text), [text]);
   if (drawing === undefined) {
     return (
-      <div
+      <figure
         className={styles.asText}
         style={{ width: size, minHeight: size }}
-        role="group"
         aria-label={label}
         data-queue-ticket-qr=""
         data-qr-as-text=""
       >
         <code>{text}</code>
-      </div>
+      </figure>
     );
   }
   const quiet = 2;

@@ -74,7 +74,7 @@ export interface MinimumChargeRefusal {
  * type's minimum charge and places the order once: after the order exists, a submit is refused.
  */
 export class ProductShoppingCartCheckoutPreviewFormBloc extends FormBloc<undefined, MinimumChargeRefusal> {
-  readonly nameTextField = new TextFieldBloc({ name: 'name', validators: [required] });
+  readonly nameTextField = new TextFieldBloc({ name: 'name', validators: [required], personal: true });
   readonly mobileTextField = new TextFieldBloc({ name: 'mobile', validators: [FormValidator.phoneNumber, required] });
   readonly countryCodeTextField = new TextFieldBloc({
     name: 'countryCode',

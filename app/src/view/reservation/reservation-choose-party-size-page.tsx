@@ -4,7 +4,6 @@ import { ServiceLoadFailure } from '@mavo/request-handler';
 import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
 import { ReservationPartySizeFormBloc } from '../../bloc/form/reservation/reservation-party-size-form-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { ServiceError } from '../../model/error/service-error.ts';
 import { colorToCss } from '../../theme/color.ts';
 import { MavoFractionalSizedChip } from '../../widget/chip/mavo-fractional-sized-chip.tsx';
 import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
@@ -20,7 +19,7 @@ import {
   reservationColor,
 } from './reservation-flow-parts.tsx';
 import { stepAfterPartySize } from './reservation-flow-steps.ts';
-import { ReservationUnavailable } from './reservation-unavailable.tsx';
+import { ReservationUnavailable, reservationOptionsFailureText } from './reservation-unavailable.tsx';
 
 /** Black at 26 % opacity: the chips' ground. */
 const chipGround = 0x42000000;
@@ -104,15 +103,7 @@ export function ReservationChoosePartySizePage({ parameter }: { parameter: Reser
     );
   } else if (handlerState instanceof ServiceLoadFailure) {
     const { error } = handlerState;
-    choices = (
-      <ReservationUnavailable
-        message={
-          error instanceof ServiceError && error.message !== undefined && error.message !== ''
-            ? error.message
-            : tr('reservation_unavailable')
-        }
-      />
-    );
+    choices = <ReservationUnavailable message={reservationOptionsFailureText(error, tr, 'reservation_unavailable')} />;
   }
 
   return (

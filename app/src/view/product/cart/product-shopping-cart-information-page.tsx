@@ -253,7 +253,8 @@ function PayArea({ cart }: { readonly cart: ProductShoppingCartItemFormBloc }) {
 /**
  * The app-wide cart: its lines grouped by brand (the unbranded last), each coupon line with its quantity and each
  * pre-order line with its choices to edit, the add-on lines, and the total with the pay button; an empty cart
- * offers to shop. The lines are re-priced after every change; a failed pricing keeps them and tells why.
+ * offers to shop. The lines are re-priced after every change; a failed pricing keeps them as last priced, tells why
+ * and says so above them until a pricing succeeds.
  */
 export function ProductShoppingCartInformationPage() {
   const tr = useTr();
@@ -321,6 +322,11 @@ export function ProductShoppingCartInformationPage() {
         </div>
       ) : (
         <div className={styles.list}>
+          {cartState.status === 'loadFailure' ? (
+            <p className={styles.priceCheckFailed} role="status" data-cart-price-check-failed="">
+              {tr('product_cart_price_check_failed')}
+            </p>
+          ) : null}
           {cartBrandGroups(items).map((group, index) => (
             <section
               key={group.brand?.code ?? `unbranded-${index}`}

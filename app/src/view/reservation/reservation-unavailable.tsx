@@ -1,5 +1,6 @@
 import type { LocalizationKey } from '../../gen/localization-key.ts';
 import type { Tr } from '../../l10n/use-tr.ts';
+import { isNoConnectionError } from '../../model/http/http-error.ts';
 import { defaultErrorDialogMessage } from '../../widget/dialog/default-error-dialog-message.ts';
 import styles from './reservation-flow.module.css';
 
@@ -22,5 +23,6 @@ export function reservationOptionsFailureText(
   tr: Tr,
   fallbackKey: LocalizationKey = 'common_error_web_service',
 ): string {
-  return defaultErrorDialogMessage(error, tr(fallbackKey), tr('connection_lost_message'));
+  if (isNoConnectionError(error)) return tr('connection_lost_message');
+  return defaultErrorDialogMessage(error, tr(fallbackKey));
 }

@@ -12,7 +12,7 @@ export { DefaultErrorDialogArgument };
 export function DefaultErrorDialog({ argument }: { argument: DefaultErrorDialogArgument }) {
   const tr = useTr();
   const { error, isErrorDetailShown, actions, defaultMessageKey } = argument;
-  const message = defaultErrorDialogMessage(error, tr(defaultMessageKey), tr('connection_lost_message'));
+  const message = defaultErrorDialogMessage(error, tr(defaultMessageKey));
   if (error instanceof ServiceError && error.isUpdateRequired) {
     return <UpdateApplicationAlertDialog message={message} actions={actions} />;
   }

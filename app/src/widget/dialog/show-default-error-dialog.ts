@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
+import { isNoConnectionError } from '../../model/http/http-error.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
@@ -30,7 +31,9 @@ export async function showDefaultErrorDialog(
   if (isUnauthorizedHttpError(error)) return;
   const isErrorDetailShown = preferences().getBool(DeveloperPreferenceKeys.isErrorDetailOnDialog) === true;
   if (!context.isMounted()) return;
-  const argument = new DefaultErrorDialogArgument(error, isErrorDetailShown, actions, defaultMessageKey);
+  // A request that reached no server is told as no connection, whatever the caller's own text.
+  const messageKey = isNoConnectionError(error) ? 'connection_lost_message' : defaultMessageKey;
+  const argument = new DefaultErrorDialogArgument(error, isErrorDetailShown, actions, messageKey);
   const shown = context.navigator.push('/defaultErrorDialog', argument);
   logErrorScreenView(error);
   await shown;

@@ -4,7 +4,7 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
-import { bookingDeposit, chargeLineText } from '../../common/charge/record-charge.ts';
+import { bookingDeposit, chargeLineText } from '../../common/charge/charge-line.tsx';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import { appointmentShopColor } from '../appointment-shop-color.ts';

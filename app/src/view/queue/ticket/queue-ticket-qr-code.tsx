@@ -1,6 +1,5 @@
 import QRCode from 'qrcode';
-import { useMemo } from 'react';
-import styles from './queue-ticket-qr-code.module.css';
+import { type CSSProperties, useMemo } from 'react';
 
 /** What the encoder says of a text longer than the largest QR code holds. */
 const tooLongForQrCode = /too big to be stored in a QR Code/;
@@ -26,6 +25,24 @@ export function qrModulePath(text: string): { readonly size: number; readonly pa
   return { size: modules.size, path };
 }
 
+// A code too long for a QR code, in the code's place: black on white, wrapped anywhere, scrolled when long.
+const asTextStyle: CSSProperties = {
+  display: 'grid',
+  placeItems: 'center',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 8,
+  background: '#ffffff',
+  color: '#000000',
+};
+const codeStyle: CSSProperties = {
+  maxHeight: 240,
+  overflow: 'auto',
+  font: 'var(--mavo-text-body-small)',
+  overflowWrap: 'anywhere',
+  userSelect: 'all',
+};
+
 /**
  * A QR code of the server's ticket text, drawn as it is given and never read by the app. The text is a secret:
  * it is in no attribute nor text of the page, only in the drawing; only a text longer than a QR code holds is
@@ -36,13 +53,12 @@ export function QueueTicketQrCode({ text, size, label }: { text: string; size: n
   if (drawing === undefined) {
     return (
       <figure
-        className={styles.asText}
-        style={{ width: size, minHeight: size }}
+        style={{ ...asTextStyle, width: size, minHeight: size }}
         aria-label={label}
         data-queue-ticket-qr=""
         data-qr-as-text=""
       >
-        <code>{text}</code>
+        <code style={codeStyle}>{text}</code>
       </figure>
     );
   }

@@ -1,5 +1,5 @@
 import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
-import { takeawayPayment } from '../../common/charge/record-charge.ts';
+import { takeawayPayment } from '../../common/charge/charge-line.tsx';
 
 /** The action rows of a takeaway ticket, in their order. */
 export type TakeawayTicketAction = 'orderedItems' | 'details' | 'delete' | 'terms' | 'contact';

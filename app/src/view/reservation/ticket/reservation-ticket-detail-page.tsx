@@ -1,6 +1,6 @@
 import { useNavigator } from '@mavo/navigation';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { bookingDeposit, chargeLineText } from '../../common/charge/record-charge.ts';
+import { bookingDeposit, chargeLineText } from '../../common/charge/charge-line.tsx';
 import { QueueFlowPage } from '../../queue/queue-flow-page.tsx';
 import { MavoShopHeader } from '../../shop/widget/mavo-shop-header.tsx';
 import styles from '../reservation-flow.module.css';

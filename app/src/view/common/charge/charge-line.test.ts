@@ -4,7 +4,7 @@ import type { Tr } from '../../../l10n/use-tr.ts';
 import { ProductTransactionHistoryChargeStatus } from '../../../model/service/mavo/product-order/product-transaction-history-charge-status.ts';
 import { TakeawayChargeStatus } from '../../../model/service/mavo/takeaway/takeaway-charge-status.ts';
 import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
-import { bookingDeposit, chargeLineText, productPayment, type RecordCharge, takeawayPayment } from './record-charge.ts';
+import { bookingDeposit, chargeLineText, productPayment, type RecordCharge, takeawayPayment } from './charge-line.tsx';
 
 let tr: Tr;
 beforeAll(async () => {

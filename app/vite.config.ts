@@ -89,15 +89,16 @@ export default defineConfig({
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },
-        { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
+        // The groups with forms count the one file that masks a personal field's values in the state log.
+        { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 13 },
         // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own.
-        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 57 },
+        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 58 },
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
           addedGzip: 45 * 1024,
           // The checkout shares the form and page modules, each a file of its own.
-          addedFiles: 44,
+          addedFiles: 45,
         },
         // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
         // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
@@ -105,7 +106,7 @@ export default defineConfig({
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
           addedGzip: 47 * 1024,
-          addedFiles: 48,
+          addedFiles: 49,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
@@ -148,14 +149,14 @@ export default defineConfig({
           root: 'src/route/appointment-booking-route-module.tsx',
           // The questionnaire and the payment type page load when first opened.
           addedGzip: 60 * 1024,
-          addedFiles: 66,
+          addedFiles: 67,
         },
         {
           name: 'facility booking',
           root: 'src/route/velmora-booking-route-module.tsx',
           // The summary's row dialogs bring the alert dialog with them.
           addedGzip: 47 * 1024,
-          addedFiles: 57,
+          addedFiles: 58,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,

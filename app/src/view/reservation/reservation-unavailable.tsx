@@ -1,7 +1,7 @@
 import type { LocalizationKey } from '../../gen/localization-key.ts';
 import type { Tr } from '../../l10n/use-tr.ts';
-import { isNoConnectionError } from '../../model/http/http-error.ts';
-import { defaultErrorDialogMessage } from '../../widget/dialog/default-error-dialog-message.ts';
+import { ServiceError } from '../../model/error/service-error.ts';
+import { failureTextKey } from '../../widget/connection/failure-text-key.ts';
 import styles from './reservation-flow.module.css';
 
 /** The out-of-service picture above why the booking cannot go on. */
@@ -23,6 +23,7 @@ export function reservationOptionsFailureText(
   tr: Tr,
   fallbackKey: LocalizationKey = 'common_error_web_service',
 ): string {
-  if (isNoConnectionError(error)) return tr('connection_lost_message');
-  return defaultErrorDialogMessage(error, tr(fallbackKey));
+  return error instanceof ServiceError && error.message !== undefined && error.message !== ''
+    ? error.message
+    : tr(failureTextKey(error, fallbackKey));
 }

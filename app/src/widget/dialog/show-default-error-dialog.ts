@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { LocalizationKey } from '../../l10n/application-localizations.ts';
-import { isNoConnectionError } from '../../model/http/http-error.ts';
 import type { DialogContext } from '../../model/local/dialog-context/dialog-context.ts';
 import { analytics } from '../../platform/analytics/analytics.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import { preferences } from '../../platform/preferences/preferences.ts';
+import { failureTextKey } from '../connection/failure-text-key.ts';
 import { describeError } from './describe-error.ts';
 import { DeveloperPreferenceKeys } from './developer-preference-keys.ts';
 import { isUnauthorizedHttpError } from './is-unauthorized-http-error.ts';
@@ -31,9 +31,12 @@ export async function showDefaultErrorDialog(
   if (isUnauthorizedHttpError(error)) return;
   const isErrorDetailShown = preferences().getBool(DeveloperPreferenceKeys.isErrorDetailOnDialog) === true;
   if (!context.isMounted()) return;
-  // A request that reached no server is told as no connection, whatever the caller's own text.
-  const messageKey = isNoConnectionError(error) ? 'connection_lost_message' : defaultMessageKey;
-  const argument = new DefaultErrorDialogArgument(error, isErrorDetailShown, actions, messageKey);
+  const argument = new DefaultErrorDialogArgument(
+    error,
+    isErrorDetailShown,
+    actions,
+    failureTextKey(error, defaultMessageKey),
+  );
   const shown = context.navigator.push('/defaultErrorDialog', argument);
   logErrorScreenView(error);
   await shown;

@@ -17,22 +17,8 @@ export interface FieldStateValues<V, T> {
   readonly isPersonal?: boolean;
 }
 
-/** The text form of a personal field's state: the same entries, its values masked. */
-class PersonalFieldStateText extends Variant.declare('FieldState', {
-  name: field(t.string),
-  value: field(t.any, { optional: true, personal: true }),
-  initialValue: field(t.any, { optional: true, personal: true }),
-  items: field(t.list(t.any), { default: () => [] }),
-  error: field(t.named<ValidationError>('ValidationError'), { optional: true }),
-  isChanged: field(t.bool),
-  isSubmitted: field(t.bool),
-}) {}
-
-/**
- * One state of a field: its value, the items it offers and its current error. Compared by value. A personal
- * field's values print masked.
- */
-export class FieldState<V, T = never> extends Variant.declare('FieldState', {
+/** The entries of a field's state, as its text form shows them. */
+const shownFields = {
   name: field(t.string),
   value: field(t.any, { optional: true }),
   initialValue: field(t.any, { optional: true }),
@@ -40,6 +26,21 @@ export class FieldState<V, T = never> extends Variant.declare('FieldState', {
   error: field(t.named<ValidationError>('ValidationError'), { optional: true }),
   isChanged: field(t.bool),
   isSubmitted: field(t.bool),
+};
+
+/** The text form of a personal field's state: the same entries, its values masked. */
+class PersonalFieldStateText extends Variant.declare('FieldState', {
+  ...shownFields,
+  value: field(t.any, { optional: true, personal: true }),
+  initialValue: field(t.any, { optional: true, personal: true }),
+}) {}
+
+/**
+ * One state of a field: its value, the items it offers and its current error. Compared by value. A personal
+ * field's values print masked.
+ */
+export class FieldState<V, T = never> extends Variant.declare('FieldState', {
+  ...shownFields,
   isPersonal: field(t.bool, { printed: false, default: () => false }),
 }) {
   declare readonly value: V;

@@ -37,6 +37,7 @@ function DetailRow({
 /** Every detail of one appointment as a line each, and the way back in the shop's colour. */
 export function AppointmentTicketDetailPage({ parameter }: { parameter: AppointmentTicketDetailPageParameter }) {
   const tr = useTr();
+  const deposit = bookingDeposit(parameter.appointmentCharge, parameter.chargeStatus);
   const navigator = useNavigator();
   const header = parameter.shopHeaderParameter;
   const isFacility = parameter.shopType === 'velmoraFacility';
@@ -68,10 +69,8 @@ export function AppointmentTicketDetailPage({ parameter }: { parameter: Appointm
         </DetailRow>
         <DetailRow icon="asset/svg/phone.svg">{`+${parameter.mobile}`}</DetailRow>
         {isShown(parameter.email) ? <DetailRow icon="asset/svg/email.svg">{parameter.email}</DetailRow> : null}
-        {parameter.appointmentCharge === 0 ? null : (
-          <DetailRow icon="asset/svg/dollar.svg">
-            {chargeLineText(tr, bookingDeposit(parameter.appointmentCharge, parameter.chargeStatus))}
-          </DetailRow>
+        {deposit === undefined ? null : (
+          <DetailRow icon="asset/svg/dollar.svg">{chargeLineText(tr, deposit)}</DetailRow>
         )}
         {isShown(parameter.merchantReferenceId) ? (
           <DetailRow icon="asset/svg/info_doc.svg">{parameter.merchantReferenceId}</DetailRow>

@@ -1,77 +1,100 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import type { ApplicationLocalizations } from '../../../l10n/application-localizations.ts';
-import type { Tr } from '../../../l10n/use-tr.ts';
+import { describe, expect, it } from 'vitest';
+import englishXml from '../../../../public/asset/i18n_en.xml?raw';
+import chineseXml from '../../../../public/asset/i18n_zh.xml?raw';
+import hongKongXml from '../../../../public/asset/i18n_zh_HK.xml?raw';
+import { type AppLocale, ApplicationLanguage } from '../../../l10n/application-language.ts';
+import { ApplicationLocalizations } from '../../../l10n/application-localizations.ts';
+import { LocalizationAssetLoader } from '../../../l10n/localization-asset-loader.ts';
+import { PaymentStatus } from '../../../model/service/mavo/payment/payment-status.ts';
 import { ProductTransactionHistoryChargeStatus } from '../../../model/service/mavo/product-order/product-transaction-history-charge-status.ts';
 import { TakeawayChargeStatus } from '../../../model/service/mavo/takeaway/takeaway-charge-status.ts';
-import { loadEnglishTexts } from '../../../testing/english-texts.tsx';
-import { bookingDeposit, chargeLineText, productPayment, type RecordCharge, takeawayPayment } from './charge-line.tsx';
+import {
+  bookingDeposit,
+  type ChargeState,
+  chargeLineText,
+  productPayment,
+  type RecordCharge,
+  takeawayPayment,
+} from './charge-line.tsx';
 
-let tr: Tr;
-beforeAll(async () => {
-  const texts: ApplicationLocalizations = await loadEnglishTexts();
-  tr = (key, ...args) => texts.tr(key, ...args);
-});
-
-const line = (charge: RecordCharge) => chargeLineText(tr, charge);
-
-describe('the charge line of a booking (reservations, appointments)', () => {
-  it.each([
-    ['A', 'paid', 'Deposit paid: $100.0'],
-    ['P', 'pending', 'Deposit of $100.0 not yet paid'],
-    ['W', 'pending', 'Deposit of $100.0 not yet paid'],
-    ['C', 'cancelled', 'Deposit of $100.0 cancelled: nothing was charged'],
-    ['N', 'failed', 'Deposit of $100.0 not paid: the payment failed'],
-    ['V', 'refunded', 'Deposit of $100.0 refunded'],
-    // Only the exact "A" is paid: a code the app does not know, or none, has not been seen to be taken.
-    ['a', 'pending', 'Deposit of $100.0 not yet paid'],
-    ['Z', 'pending', 'Deposit of $100.0 not yet paid'],
-    [undefined, 'pending', 'Deposit of $100.0 not yet paid'],
-  ] as const)('with the charge status %s reads %s', (code, state, text) => {
-    const charge = bookingDeposit(100, code);
-    expect([charge.state, line(charge)]).toEqual([state, text]);
-  });
-});
-
-describe('the charge line of an order, which is a payment and never a deposit', () => {
+describe('where a record’s charge stands, by the status its record decodes', () => {
+  // Every member of each enumeration, so that a member added later must be placed here too.
+  const deposit = {
+    accepted: 'paid',
+    pending: 'pending',
+    waitingRepay: 'pending',
+    cancelled: 'cancelled',
+    failed: 'failed',
+    voided: 'refunded',
+    fallback: 'pending',
+  } as const satisfies Record<PaymentStatus, ChargeState>;
   const takeaway = {
-    succeeded: ['paid', 'Paid: $42.5'],
-    pending: ['pending', 'Not yet paid: $42.5'],
-    failed: ['failed', 'Payment of $42.5 failed: nothing was charged'],
-    unavailable: ['failed', 'Payment of $42.5 failed: nothing was charged'],
-    fallback: ['pending', 'Not yet paid: $42.5'],
-  } as const satisfies Record<TakeawayChargeStatus, readonly [string, string]>;
+    succeeded: 'paid',
+    pending: 'pending',
+    failed: 'failed',
+    unavailable: 'failed',
+    fallback: 'pending',
+  } as const satisfies Record<TakeawayChargeStatus, ChargeState>;
   const product = {
-    accepted: ['paid', 'Paid: $42.5'],
-    pending: ['pending', 'Not yet paid: $42.5'],
-    failed: ['failed', 'Payment of $42.5 failed: nothing was charged'],
-    cancelled: ['cancelled', 'Payment of $42.5 cancelled: nothing was charged'],
-    revoked: ['refunded', 'Refunded: $42.5'],
-    fallback: ['pending', 'Not yet paid: $42.5'],
-  } as const satisfies Record<ProductTransactionHistoryChargeStatus, readonly [string, string]>;
+    accepted: 'paid',
+    pending: 'pending',
+    failed: 'failed',
+    cancelled: 'cancelled',
+    revoked: 'refunded',
+    fallback: 'pending',
+  } as const satisfies Record<ProductTransactionHistoryChargeStatus, ChargeState>;
+
+  it.each(PaymentStatus.values)('a booking’s deposit whose code is that of %s', (status) => {
+    const code = PaymentStatus.wireOf(status);
+    expect(bookingDeposit(100, code)).toEqual({ amount: 100, state: deposit[status], kind: 'deposit' });
+  });
+
+  it.each(['accepted', 'a', ' A', 'AA', ''])(
+    'a booking’s deposit whose code %j is none the service sends is not paid',
+    (code) => {
+      expect(bookingDeposit(100, code)?.state).toBe('pending');
+    },
+  );
 
   it.each(TakeawayChargeStatus.values)('a takeaway payment %s', (status) => {
-    const charge = takeawayPayment(42.5, status);
-    expect([charge.state, line(charge)]).toEqual(takeaway[status]);
+    expect(takeawayPayment(42.5, status)).toEqual({ amount: 42.5, state: takeaway[status], kind: 'payment' });
   });
 
   it.each(ProductTransactionHistoryChargeStatus.values)('a product payment %s', (status) => {
-    const charge = productPayment(42.5, status);
-    expect([charge.state, line(charge)]).toEqual(product[status]);
+    expect(productPayment(42.5, status)).toEqual({ amount: 42.5, state: product[status], kind: 'payment' });
+  });
+
+  it('is no charge at all for a record that charges nothing, whatever its status', () => {
+    expect([bookingDeposit(0, 'A'), takeawayPayment(0, 'succeeded'), productPayment(0, 'accepted')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
-describe('the texts of every charge line', () => {
-  it('say paid only for a charge that was taken, with its amount', async () => {
-    const states = ['paid', 'pending', 'cancelled', 'failed', 'refunded'] as const;
-    const charges = (['deposit', 'payment'] as const).flatMap((kind) =>
-      states.map((state) => ({ amount: 8, state, kind })),
-    );
-    const paidWords = /paid|已付|已收取/i;
-    const notPaidWords = /not yet paid|not paid/i;
-    for (const charge of charges) {
-      const text = line(charge);
-      expect(text).toContain('$8.0');
-      expect(paidWords.test(text) && !notPaidWords.test(text)).toBe(charge.state === 'paid');
-    }
-  });
+describe('the texts of every charge line, in every language', () => {
+  /** What says the money was taken, in each language. */
+  const languages: readonly (readonly [string, AppLocale, string, RegExp])[] = [
+    ['English', ApplicationLanguage.english, englishXml, /^(Deposit paid|Paid):/],
+    ['Hong Kong Chinese', ApplicationLanguage.hongKongChinese, hongKongXml, /^(已收取訂金|已付款)/],
+    ['Chinese', ApplicationLanguage.chinese, chineseXml, /^(已收取订金|已付款)/],
+  ];
+  const states = ['paid', 'pending', 'cancelled', 'failed', 'refunded'] as const;
+  const charges: RecordCharge[] = (['deposit', 'payment'] as const).flatMap((kind) =>
+    states.map((state) => ({ amount: 8.5, state, kind })),
+  );
+
+  it.each(languages)(
+    'in %s say paid only for a charge that was taken, each with its amount',
+    async (_, locale, xml, paid) => {
+      const texts = await ApplicationLocalizations.load(locale, new LocalizationAssetLoader(async () => xml));
+      const lines = charges.map((charge) => chargeLineText((key, ...args) => texts.tr(key, ...args), charge));
+      expect(lines.map((line) => [line.includes('$8.5'), paid.test(line)])).toEqual(
+        charges.map((charge) => [true, charge.state === 'paid']),
+      );
+      // Each state reads differently from the others of its kind.
+      expect(new Set(lines).size).toBe(lines.length);
+    },
+  );
 });

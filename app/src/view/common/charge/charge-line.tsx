@@ -49,21 +49,31 @@ const productStates = {
 
 /**
  * The charge of a booking whose status is a payment status code ("A" paid, "P" and "W" waiting, "C" cancelled,
- * "N" failed, "V" voided): reservations and appointments. Only the exact "A" is paid; no status is not.
+ * "N" failed, "V" voided): reservations and appointments. Only a listed code counts, so only the exact "A" is
+ * paid; none, or a code the app does not know, is not. None for a booking that charges nothing.
  */
-export function bookingDeposit(amount: number, chargeStatus: string | undefined): RecordCharge {
-  const status = chargeStatus === undefined ? 'fallback' : PaymentStatus.fromWire(chargeStatus);
-  return { amount, state: paymentStatusStates[status], kind: 'deposit' };
+export function bookingDeposit(amount: number, chargeStatus: string | undefined): RecordCharge | undefined {
+  const status = PaymentStatus.fromWire(chargeStatus);
+  const listed = PaymentStatus.wireOf(status) === chargeStatus ? status : 'fallback';
+  return charged(amount, paymentStatusStates[listed], 'deposit');
 }
 
-/** The payment of a takeaway order. */
-export function takeawayPayment(amount: number, chargeStatus: TakeawayChargeStatus): RecordCharge {
-  return { amount, state: takeawayStates[chargeStatus], kind: 'payment' };
+/** The payment of a takeaway order; none for an order that charges nothing. */
+export function takeawayPayment(amount: number, chargeStatus: TakeawayChargeStatus): RecordCharge | undefined {
+  return charged(amount, takeawayStates[chargeStatus], 'payment');
 }
 
-/** The payment of a product order. */
-export function productPayment(amount: number, chargeStatus: ProductTransactionHistoryChargeStatus): RecordCharge {
-  return { amount, state: productStates[chargeStatus], kind: 'payment' };
+/** The payment of a product order; none for an order that charges nothing. */
+export function productPayment(
+  amount: number,
+  chargeStatus: ProductTransactionHistoryChargeStatus,
+): RecordCharge | undefined {
+  return charged(amount, productStates[chargeStatus], 'payment');
+}
+
+/** A record shows a charge only when it charges something. */
+function charged(amount: number, state: ChargeState, kind: ChargeKind): RecordCharge | undefined {
+  return amount > 0 ? { amount, state, kind } : undefined;
 }
 
 const lineKeys = {
@@ -99,17 +109,18 @@ const lineStyle: CSSProperties = {
 
 /**
  * The charge line of a ticket or record: the amount and where its charge stands, as the record's charge status
- * says (paid only when it was taken). `data-charge-line` holds the state for the tests.
+ * says (paid only when it was taken); nothing for a record without a charge. `data-charge-line` holds the state.
  */
 export function ChargeLine({
   charge,
   ...marks
 }: {
-  readonly charge: RecordCharge;
+  readonly charge: RecordCharge | undefined;
   /** Marks of the line that a page's tests find it by ("data-…"). */
   readonly [mark: `data-${string}`]: string | undefined;
 }) {
   const tr = useTr();
+  if (charge === undefined) return null;
   return (
     <p style={lineStyle} data-charge-line={charge.state} data-charge-kind={charge.kind} {...marks}>
       {chargeLineText(tr, charge)}

@@ -48,7 +48,8 @@ export interface ProductTransactionHistoryHolders {
 
 const toneColors = { paid: '#2e7d4f', pending: '#c62828', other: '#000000' } as const;
 
-function OrderView({
+/** The order itself, as its page shows it once loaded. */
+export function ProductOrderView({
   order,
   askPaymentTypes,
 }: {
@@ -81,7 +82,7 @@ function OrderView({
       >
         {time.kind === 'payBy' ? `${tr('payment_transaction_history_page_expire_time')}: ${time.text}` : time.text}
       </div>
-      {order.totalPrice > 0 ? <ChargeLine charge={productPayment(order.totalPrice, order.chargeStatus)} /> : null}
+      <ChargeLine charge={productPayment(order.totalPrice, order.chargeStatus)} />
       {order.chargeMerchantRefId !== undefined ? (
         <div className={styles.row} data-order-reference="">
           <span>{order.chargeMerchantRefId}</span>
@@ -227,7 +228,7 @@ export function ProductTransactionHistoryPage({
       data-product-order-page={transactionId}
     >
       <MavoCenterCard>
-        {order === undefined ? null : <OrderView order={order} askPaymentTypes={() => askPaymentTypes(order)} />}
+        {order === undefined ? null : <ProductOrderView order={order} askPaymentTypes={() => askPaymentTypes(order)} />}
       </MavoCenterCard>
     </MavoPageFrame>
   );

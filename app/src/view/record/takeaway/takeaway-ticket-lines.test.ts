@@ -2,12 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { afterPaintRecordDomain } from '../../../model/after-paint-record-domain.ts';
 import { registerRecordDomain } from '../../../model/serializers.ts';
 import { takeawayTicketFixture } from '../../../model/service/mavo/takeaway/fixture/takeaway-ticket-fixture.ts';
-import {
-  isTakeawayQrCovered,
-  shopOrderNumberParts,
-  takeawayTicketActions,
-  takeawayTicketCharge,
-} from './takeaway-ticket-lines.ts';
+import { takeawayPayment } from '../../common/charge/charge-line.tsx';
+import { isTakeawayQrCovered, shopOrderNumberParts, takeawayTicketActions } from './takeaway-ticket-lines.ts';
 
 registerRecordDomain(afterPaintRecordDomain);
 
@@ -45,7 +41,10 @@ describe('a takeaway ticket', () => {
     ],
   ])('%s: its rows and the state its charge line tells', (_, changes, rows, charged) => {
     const ticket = takeawayTicketFixture(changes);
-    expect([takeawayTicketActions(ticket), takeawayTicketCharge(ticket)?.state]).toEqual([rows, charged]);
+    expect([takeawayTicketActions(ticket), takeawayPayment(ticket.chargePrice, ticket.chargeStatus)?.state]).toEqual([
+      rows,
+      charged,
+    ]);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import type { TakeawayTicket } from '../../../model/service/mavo/takeaway/takeaway-ticket.ts';
-import { takeawayPayment } from '../../common/charge/charge-line.tsx';
 
 /** The action rows of a takeaway ticket, in their order. */
 export type TakeawayTicketAction = 'orderedItems' | 'details' | 'delete' | 'terms' | 'contact';
@@ -18,11 +17,6 @@ export function takeawayTicketActions(ticket: Pick<TakeawayTicket, 'chargeStatus
 /** Whether the QR code is covered by the state: every state but waiting for the shop and accepted. */
 export function isTakeawayQrCovered(ticket: Pick<TakeawayTicket, 'status'>): boolean {
   return ticket.status !== 'pending' && ticket.status !== 'accepted';
-}
-
-/** The payment the charge line shows, where it stands; none for an order that charges nothing. */
-export function takeawayTicketCharge(ticket: Pick<TakeawayTicket, 'chargeStatus' | 'chargePrice'>) {
-  return ticket.chargePrice > 0 ? takeawayPayment(ticket.chargePrice, ticket.chargeStatus) : undefined;
 }
 
 /** A shop's order number as the ticket shows it: all but the last four characters small, those four large. */

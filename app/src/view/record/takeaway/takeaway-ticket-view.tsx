@@ -9,7 +9,7 @@ import { TakeawayTicketExtension } from '../../../model/service/mavo/takeaway/ta
 import { TakeawayTypeExtension } from '../../../model/service/mavo/takeaway/takeaway-type-extension.ts';
 import { assetUrl } from '../../../theme/asset-url.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
-import { ChargeLine } from '../../common/charge/charge-line.tsx';
+import { ChargeLine, takeawayPayment } from '../../common/charge/charge-line.tsx';
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
 import { TicketShopHeader } from '../../common/ticket/ticket-shop-header.tsx';
@@ -19,7 +19,6 @@ import {
   shopOrderNumberParts,
   type TakeawayTicketAction,
   takeawayTicketActions,
-  takeawayTicketCharge,
 } from './takeaway-ticket-lines.ts';
 import styles from './takeaway-ticket-page.module.css';
 
@@ -40,7 +39,6 @@ export function TakeawayTicketView({
   const tr = useTr();
   const navigator = useNavigator();
   const modeKey = TakeawayTypeExtension.localizationKey(ticket.takeawayType);
-  const charge = takeawayTicketCharge(ticket);
   const header = ShopHeaderParameter.build({
     shopImage: ticket.shopImageUrl,
     shopName: ticket.shopName,
@@ -119,7 +117,7 @@ export function TakeawayTicketView({
         status={ticket.status}
         cover={isTakeawayQrCovered(ticket) ? <p>{ticket.statusMessage}</p> : undefined}
       />
-      {charge === undefined ? null : <ChargeLine charge={charge} data-takeaway-ticket-charged="" />}
+      <ChargeLine charge={takeawayPayment(ticket.chargePrice, ticket.chargeStatus)} data-takeaway-ticket-charged="" />
       {given(ticket.reminderMessage) ? <p className={styles.line}>{ticket.reminderMessage}</p> : null}
       <TicketActionRows actions={takeawayTicketActions(ticket)} rows={rows} />
     </article>

@@ -20,6 +20,7 @@ export function ReservationTicketDetailPage({ parameter }: { parameter: Reservat
   const header = parameter.shopHeaderParameter;
   const remarks = parameter.remarks;
   const reference = parameter.merchantReferenceId;
+  const deposit = bookingDeposit(parameter.reservationCharge, parameter.chargeStatus);
   return (
     <QueueFlowPage title={tr('reservation_ticket_detail_page_detail')} pageName="reservation-ticket-detail">
       <MavoShopHeader shopImage={header.shopImage} shopName={header.shopName} shopAddress={header.shopAddress} />
@@ -53,11 +54,11 @@ export function ReservationTicketDetailPage({ parameter }: { parameter: Reservat
           mobile={parameter.mobile}
           email={parameter.email}
         />
-        {parameter.reservationCharge > 0 ? (
+        {deposit === undefined ? null : (
           <ReservationInformationRow icon="asset/svg/dollar.svg">
-            {chargeLineText(tr, bookingDeposit(parameter.reservationCharge, parameter.chargeStatus))}
+            {chargeLineText(tr, deposit)}
           </ReservationInformationRow>
-        ) : null}
+        )}
         {reference === undefined || reference === '' ? null : (
           <ReservationInformationRow icon="asset/svg/info_doc.svg">{reference}</ReservationInformationRow>
         )}

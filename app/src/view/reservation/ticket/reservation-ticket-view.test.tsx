@@ -146,23 +146,4 @@ describe('the reservation ticket card', () => {
     expect(pending.text()).toContain('2024-03-10 Sun 18:00');
     expect(pending.text()).not.toContain('(');
   });
-
-  it.each([
-    ['A', 'paid', 'Deposit paid: $100.0'],
-    [undefined, 'pending', 'Deposit of $100.0 not yet paid'],
-    ['P', 'pending', 'Deposit of $100.0 not yet paid'],
-    ['W', 'pending', 'Deposit of $100.0 not yet paid'],
-    ['C', 'cancelled', 'Deposit of $100.0 cancelled: nothing was charged'],
-    ['N', 'failed', 'Deposit of $100.0 not paid: the payment failed'],
-    ['V', 'refunded', 'Deposit of $100.0 refunded'],
-  ])('with the charge status %s, tells the deposit %s', async (chargeStatus, state, text) => {
-    const shown = await card({
-      status: 'A',
-      chargePrice: 100,
-      ...(chargeStatus === undefined ? {} : { chargeStatus }),
-    });
-    const line = screen.getByRole('article').querySelector('[data-charge-line]');
-    expect([line?.getAttribute('data-charge-line'), line?.textContent]).toEqual([state, text]);
-    expect(shown.text().includes('Deposit paid')).toBe(state === 'paid');
-  });
 });

@@ -136,9 +136,7 @@ export function ReservationTicketView({
           )
         }
       />
-      {isAccepted && ticket.chargePrice > 0 ? (
-        <ChargeLine charge={bookingDeposit(ticket.chargePrice, ticket.chargeStatus)} />
-      ) : null}
+      {isAccepted ? <ChargeLine charge={bookingDeposit(ticket.chargePrice, ticket.chargeStatus)} /> : null}
       {ticket.reminderMessage === undefined || ticket.reminderMessage === '' ? null : (
         <p className={styles.line}>{ticket.reminderMessage}</p>
       )}

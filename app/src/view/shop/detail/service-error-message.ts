@@ -2,8 +2,8 @@ import type { Tr } from '../../../l10n/use-tr.ts';
 import { OutOfDistanceError } from '../../../model/error/out-of-distance-error.ts';
 import { RegionError } from '../../../model/error/region-error.ts';
 import { ServiceError } from '../../../model/error/service-error.ts';
-import { isNoConnectionError } from '../../../model/http/http-error.ts';
 import type { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
+import { failureTextKey } from '../../../widget/connection/failure-text-key.ts';
 
 /**
  * The message of the shop's service error dialog: the service's own default, replaced by the service's message,
@@ -17,8 +17,11 @@ export function serviceErrorMessage(tr: Tr, serviceType: ServiceType, error?: un
     return tr('shop_detail_page_error_unsupported_service_distance', error.distance);
   }
   if (typeof error === 'string' && error !== '') return error;
-  if (isNoConnectionError(error)) return tr('connection_lost_message');
-  if (serviceType === 'queue') return tr('queue_unavailable_page_default_reason');
-  if (serviceType === 'appointment') return tr('appointment_unavailable');
-  return tr('common_error_web_service');
+  const serviceDefault =
+    serviceType === 'queue'
+      ? 'queue_unavailable_page_default_reason'
+      : serviceType === 'appointment'
+        ? 'appointment_unavailable'
+        : 'common_error_web_service';
+  return tr(failureTextKey(error, serviceDefault));
 }

@@ -89,9 +89,10 @@ export default defineConfig({
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },
-        // The groups with forms count the one file that masks a personal field's values in the state log.
-        { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 13 },
-        // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own.
+        { name: 'dialogs', root: 'src/route/dialog-route-module.tsx', addedGzip: 10 * 1024, addedFiles: 12 },
+        // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own. This group and the
+        // other four that bring the payment records (the takeaway ordering and order pages, the appointment and the
+        // facility booking) count the payment states apart, a file the ticket pages' charge lines share.
         { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 58 },
         {
           name: 'takeaway ordering',

@@ -436,6 +436,7 @@ export type LocalizationKey =
   | 'product_cart_no_address_dialog_title'
   | 'product_cart_price_check_failed'
   | 'product_category_list_page_title'
+  | 'product_checkout_price_check_failed'
   | 'product_choose_quantity_page_cart_title'
   | 'product_choose_quantity_page_drop_down_field_label'
   | 'product_choose_quantity_page_title'
@@ -1218,6 +1219,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_cart_no_address_dialog_title',
   'product_cart_price_check_failed',
   'product_category_list_page_title',
+  'product_checkout_price_check_failed',
   'product_choose_quantity_page_cart_title',
   'product_choose_quantity_page_drop_down_field_label',
   'product_choose_quantity_page_title',

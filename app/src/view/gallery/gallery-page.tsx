@@ -38,6 +38,13 @@ function NavigatorControls() {
         <button
           type="button"
           className={styles.control}
+          onClick={() => open('/galleryFailingPage', navigator.push('/galleryFailingPage'))}
+        >
+          Push a page that fails
+        </button>
+        <button
+          type="button"
+          className={styles.control}
           onClick={() =>
             open(
               '/defaultSuccessDialog',

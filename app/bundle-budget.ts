@@ -268,9 +268,10 @@ export const mainPageIdleBudget = {
   // records declared lazily (0.3 KB), which spares most of their declaring in every chunk. It counts the route
   // groups' loaders, the main page's later part and the live part (the dynamic actions, the first pending actions'
   // records, the broker's connection and payloads), which every start fetches by then: 314.8 KB in 34 chunks as the
-  // bundler had cut them, 308.6 KB as chunks of their own. The routes' one failure boundary and the texts of the
-  // charge lines and of a page's failure add 0.6 KB.
-  gzip: 309.4 * 1024,
+  // bundler had cut them, 308.6 KB as chunks of their own. The routes' one failure boundary, the one rule that tells
+  // a request that reached no server as no connection, and the texts of the charge lines, of a page's failure and of
+  // a price check not done add 0.8 KB.
+  gzip: 309.55 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

@@ -132,7 +132,8 @@ export default defineConfig({
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
-          addedGzip: 50 * 1024,
+          // The charge line that tells a deposit by its charge status, and the QR code's text stand-in.
+          addedGzip: 51 * 1024,
           addedFiles: 59,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and

@@ -18,7 +18,7 @@ test.describe.configure({ timeout: 90_000 });
 const saysPaid = /Deposit paid|Paid:/;
 
 /** The ticket the payment ended on tells a deposit that was not taken, and the ledger holds no charge. */
-async function expectUnpaidTicket(page: Page, sandbox: Parameters<typeof ledger>[1], line: string | RegExp) {
+async function expectUnpaidTicket(page: Page, sandbox: Parameters<typeof ledger>[1], line: string) {
   await expectTicket(page);
   const ticket = ticketPage(page);
   await expect(ticket.locator('[data-charge-line]')).toHaveText(line);
@@ -44,7 +44,7 @@ test('Close on the payment page, then Confirm of the cancel question: the ticket
   await web.getByRole('button', { name: 'Close' }).click();
   await page.locator('[data-route="/paymentCancelAlertDialog"]').getByRole('button', { name: 'Confirm' }).click();
   await expect.poll(async () => (await bookedTransaction(page, sandbox)).status).toBe('cancelled');
-  await expectUnpaidTicket(page, sandbox, /Deposit of \$100\.0 (cancelled: nothing was charged|not yet paid)/);
+  await expectUnpaidTicket(page, sandbox, 'Deposit of $100.0 cancelled: nothing was charged');
 });
 
 test('a 3-D Secure step refused: the ticket says the deposit was not paid', async ({ page, sandbox }) => {
@@ -56,7 +56,7 @@ test('a 3-D Secure step refused: the ticket says the deposit was not paid', asyn
   await cards.getByRole('button', { name: 'Confirm', exact: true }).click();
   const issuer = page.frameLocator('[data-payment-page="3ds-verification"] iframe');
   await issuer.getByRole('button', { name: 'Refuse the payment' }).click();
-  await expectUnpaidTicket(page, sandbox, /Deposit of \$100\.0 (not yet paid|cancelled: nothing was charged)/);
+  await expectUnpaidTicket(page, sandbox, 'Deposit of $100.0 not yet paid');
 });
 
 test('the operator’s page sent to its own result address while the server says unpaid: the ticket does not say paid', async ({
@@ -75,6 +75,6 @@ test('the operator’s page sent to its own result address while the server says
       (_, id) => window.location.assign(`result?${new URLSearchParams({ ti: id, status: 'success', lang: 'EN' })}`),
       transaction.id,
     );
-  await expect((await bookedTransaction(page, sandbox)).status).not.toBe('paid');
-  await expectUnpaidTicket(page, sandbox, /Deposit of \$100\.0 (not yet paid|cancelled: nothing was charged)/);
+  await expectUnpaidTicket(page, sandbox, 'Deposit of $100.0 not yet paid');
+  expect((await bookedTransaction(page, sandbox)).status).toBe('unpaid');
 });

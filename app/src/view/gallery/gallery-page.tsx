@@ -40,7 +40,7 @@ function NavigatorControls() {
           className={styles.control}
           onClick={() => open('/galleryFailingPage', navigator.push('/galleryFailingPage'))}
         >
-          Push a page that fails
+          Open a page that fails to draw
         </button>
         <button
           type="button"

@@ -271,11 +271,13 @@ export const mainPageIdleBudget = {
   // tab's root (its snack bar comes with the first hint) with the back step kept for it, the pulls' wait for a load
   // under way and what fetches the queue tickets' reminders with the first ticket that has one take 1.3 KB; the
   // server's time the pending actions keep, the record tab's word of records changed elsewhere and the scanner's
-  // notice of a refused or missing camera 0.2 KB. It counts the route groups' loaders, the main page's later part
+  // notice of a refused or missing camera 0.2 KB; the routes' one failure boundary, the one rule that tells a
+  // request that reached no server as no connection, and the texts of the charge lines, of a page's failure and of a
+  // price check not done 0.8 KB. It counts the route groups' loaders, the main page's later part
   // and the live part (the dynamic actions, the first pending actions' records, the broker's connection and
   // payloads), which every start fetches by then: 314.8 KB in 34 chunks as the bundler had cut them, 308.6 KB as
   // chunks of their own.
-  gzip: 310.75 * 1024,
+  gzip: 311.55 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

@@ -94,14 +94,16 @@ export default defineConfig({
         // The e-coupon pages share its carousel, icons and expandable texts, each a file of its own; its repository
         // places orders under the rule of creating requests, which the booking pages share, and whose reading of an
         // answer of unknown outcome the payment dispatch shares: a file of its own each. The dialogs' title hook is
-        // one too.
-        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 60 },
+        // one too. This group and the other four that bring the payment records (the takeaway ordering and order
+        // pages, the appointment and the facility booking) count the payment states apart, a file the ticket pages'
+        // charge lines share.
+        { name: 'product page', root: 'src/route/product-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 61 },
         {
           name: 'takeaway ordering',
           root: 'src/route/takeaway-route-module.tsx',
           addedGzip: 45 * 1024,
           // The checkout shares the form and page modules, and the dialogs their title hook, each a file of its own.
-          addedFiles: 45,
+          addedFiles: 46,
         },
         // The order's pages after the menu (an item's choice, the cart, the promotion), preloaded once the menu is
         // there; counted from what every group waits for, they hold the takeaway records the menu holds too.
@@ -111,7 +113,7 @@ export default defineConfig({
           addedGzip: 47 * 1024,
           // `GivenOrOwnForm` is a file of its own, shared with the appointment booking's payment type page, and so is
           // the dialogs' title hook.
-          addedFiles: 50,
+          addedFiles: 51,
         },
         // The share pages: the ticket detail and the contact pages, none of whose code the pages that open them carry.
         { name: 'share pages', root: 'src/route/share-route-module.tsx', addedGzip: 30 * 1024, addedFiles: 38 },
@@ -127,16 +129,18 @@ export default defineConfig({
           root: 'src/route/reservation-route-module.tsx',
           // The change of a booking's time and the payment type page are in the booking group; the parts it shares
           // with the appointment booking (the flow frame, the form fields, the contact fields, the payment dispatch) are files
-          // of their own.
-          addedGzip: 69 * 1024,
-          addedFiles: 84,
+          // of their own, and so are the creating requests' rule, its reading of an answer of unknown outcome and the
+          // payment states the charge lines share.
+          addedGzip: 70 * 1024,
+          addedFiles: 85,
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
-        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 49 },
+        { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 50 },
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
-          addedGzip: 50 * 1024,
+          // The charge line that tells a deposit by its charge status, and the QR code's text stand-in.
+          addedGzip: 51 * 1024,
           addedFiles: 59,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
@@ -144,8 +148,9 @@ export default defineConfig({
         {
           name: 'appointment ticket page',
           root: 'src/route/appointment-ticket-route-module.tsx',
+          // The charge line with the payment states it reads, shared with the other tickets.
           addedGzip: 45 * 1024,
-          addedFiles: 49,
+          addedFiles: 50,
         },
         // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora
         // facility, each a group of its own over the appointment records.
@@ -157,7 +162,7 @@ export default defineConfig({
           // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch;
           // the dialogs' title hook is a file of its own.
           addedGzip: 61 * 1024,
-          addedFiles: 69,
+          addedFiles: 70,
         },
         {
           name: 'facility booking',
@@ -165,7 +170,7 @@ export default defineConfig({
           // The summary's row dialogs bring the alert dialog with them; its bookings go under the rule of creating
           // requests, whose reading of an answer of unknown outcome is a file shared with the payment dispatch.
           addedGzip: 48 * 1024,
-          addedFiles: 59,
+          addedFiles: 60,
         },
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
@@ -217,7 +222,8 @@ export default defineConfig({
         {
           name: 'product record page',
           root: 'src/route/product-record-route-module.tsx',
-          addedGzip: 35 * 1024,
+          // A covered code is not drawn, and a gift given on a lost answer is looked up.
+          addedGzip: 36 * 1024,
           addedFiles: 40,
         },
         {
@@ -255,8 +261,9 @@ export default defineConfig({
         {
           name: 'product order',
           root: 'src/route/product-order-route-module.tsx',
-          addedGzip: 47 * 1024,
-          addedFiles: 61,
+          // The order's charge line and the method that paid, with the payment states they read.
+          addedGzip: 49 * 1024,
+          addedFiles: 63,
         },
         // The appointment landing page: the one frame over its declaration, 5 KB beyond the queue's at most.
         {
@@ -274,7 +281,7 @@ export default defineConfig({
           name: 'takeaway checkout',
           root: 'src/route/takeaway-checkout-route-module.tsx',
           addedGzip: 62 * 1024,
-          addedFiles: 93,
+          addedFiles: 94,
         },
         // A placed order's ticket page: its details, ordered lines and full-screen advertisement load when first
         // asked for, and the payment service with the first payment types of an unpaid order.

@@ -376,3 +376,30 @@ test('the reservation ticket: its card by state, details, terms, delete, reloads
   await expect(paid.getByRole('button', { name: 'Delete' })).toHaveCount(0);
   await snap(page, 'ticket-4-accepted-paid');
 });
+
+test('off line, the booking pages say there is no connection, never that the shop takes no bookings; online again the booking goes on', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await openMainAsMember(page, sandbox.url, '10777');
+  await tapReservation(await openBookmarkedShop(page, '1003'));
+  await bookingPage(page, 'party-size').getByRole('button', { name: '2', exact: true }).click();
+  await bookingPage(page, 'party-size').getByRole('button', { name: 'Next', exact: true }).click();
+  const date = bookingPage(page, 'date');
+  await expect(date.locator('[data-mavo-month-calendar] button[aria-pressed="true"]')).toHaveCount(1);
+  await page.waitForLoadState('networkidle');
+
+  await context.setOffline(true);
+  await date.getByRole('button', { name: 'Next', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('No connection. Check your network and try again.');
+  await expect(dialog).not.toContainText('not available');
+  await snap(page, 'offline-sessions');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(date).toBeVisible();
+
+  await context.setOffline(false);
+  await confirmDay(page);
+  await expect(bookingPage(page, 'session').getByRole('button', { name: '12:00', exact: true }).first()).toBeVisible();
+});

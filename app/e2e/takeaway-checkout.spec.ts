@@ -231,3 +231,26 @@ test("a refused order shows the service's message and closes the checkout", asyn
   await expect(page.locator('[data-takeaway-page]')).toHaveCount(0);
   await expect(page.locator('[data-shop-detail="1001"]')).toBeVisible();
 });
+
+test('off line, placing the order says there is no connection, never that the shop takes no orders, and no order is placed', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const cart = await openInformation(page, sandbox.url, context);
+  await cart.locator('[data-cart-next]').click();
+  await throughQuestionnaireAndTerms(page);
+  const types = checkoutPage(page, 'payment-type');
+  await types.getByRole('button', { name: 'Credit card', exact: true }).click();
+  await page.waitForLoadState('networkidle');
+
+  await context.setOffline(true);
+  await types.getByRole('button', { name: 'Next', exact: true }).click();
+  const told = await closeErrorDialog(page);
+  expect(told).toContain('No connection. Check your network and try again.');
+  expect(told).not.toContain('not available');
+  await context.setOffline(false);
+  expect(await placedOrders(page)).toEqual([]);
+  expect((await ledger(page, sandbox)).charges).toHaveLength(0);
+});

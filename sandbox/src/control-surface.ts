@@ -605,6 +605,12 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  surface.post('/queue/ticket-code-length', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    control.queue.setTicketCodeLength(input.optionalInteger('characters', { min: 1, max: 65_536 }));
+    return reply.code(204).send();
+  });
+
   surface.get<{ Params: { id: string } }>('/queue/tickets/:id', async (request) =>
     control.queue.ticket(request.params.id),
   );

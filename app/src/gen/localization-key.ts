@@ -82,6 +82,15 @@ export type LocalizationKey =
   | 'campaign_ad_mobile_number_field'
   | 'campaign_ad_nickname_field'
   | 'campaign_ad_title'
+  | 'charge_deposit_cancelled'
+  | 'charge_deposit_failed'
+  | 'charge_deposit_pending'
+  | 'charge_deposit_refunded'
+  | 'charge_payment_cancelled'
+  | 'charge_payment_failed'
+  | 'charge_payment_paid'
+  | 'charge_payment_pending'
+  | 'charge_payment_refunded'
   | 'common_agree_and_understand'
   | 'common_alert_input_setting'
   | 'common_all'
@@ -117,6 +126,7 @@ export type LocalizationKey =
   | 'common_error_field_text_length'
   | 'common_error_mistakenly_exit'
   | 'common_error_no_service_location'
+  | 'common_error_page_failure'
   | 'common_error_permission_camera'
   | 'common_error_permission_contacts'
   | 'common_error_permission_location'
@@ -431,7 +441,9 @@ export type LocalizationKey =
   | 'product_cart_fill_information_page_shop_now'
   | 'product_cart_fill_information_pickup_method'
   | 'product_cart_no_address_dialog_title'
+  | 'product_cart_price_check_failed'
   | 'product_category_list_page_title'
+  | 'product_checkout_price_check_failed'
   | 'product_choose_quantity_page_cart_title'
   | 'product_choose_quantity_page_drop_down_field_label'
   | 'product_choose_quantity_page_title'
@@ -865,6 +877,15 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'campaign_ad_mobile_number_field',
   'campaign_ad_nickname_field',
   'campaign_ad_title',
+  'charge_deposit_cancelled',
+  'charge_deposit_failed',
+  'charge_deposit_pending',
+  'charge_deposit_refunded',
+  'charge_payment_cancelled',
+  'charge_payment_failed',
+  'charge_payment_paid',
+  'charge_payment_pending',
+  'charge_payment_refunded',
   'common_agree_and_understand',
   'common_alert_input_setting',
   'common_all',
@@ -900,6 +921,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'common_error_field_text_length',
   'common_error_mistakenly_exit',
   'common_error_no_service_location',
+  'common_error_page_failure',
   'common_error_permission_camera',
   'common_error_permission_contacts',
   'common_error_permission_location',
@@ -1214,7 +1236,9 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'product_cart_fill_information_page_shop_now',
   'product_cart_fill_information_pickup_method',
   'product_cart_no_address_dialog_title',
+  'product_cart_price_check_failed',
   'product_category_list_page_title',
+  'product_checkout_price_check_failed',
   'product_choose_quantity_page_cart_title',
   'product_choose_quantity_page_drop_down_field_label',
   'product_choose_quantity_page_title',

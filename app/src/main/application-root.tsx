@@ -1,5 +1,5 @@
 import { type BlocLookup, BlocLookupProvider, useBlocListener, useBlocSelector } from '@mavo/bloc';
-import { Navigator, NavigatorView, type RouteObserver, type RouteTable } from '@mavo/navigation';
+import { Navigator, NavigatorView, RouteFailureContext, type RouteObserver, type RouteTable } from '@mavo/navigation';
 import { type CSSProperties, useState, useSyncExternalStore } from 'react';
 import { LanguageLoadFailure, LanguageLoadSuccess, type LanguageState } from '../bloc/language/language-bloc.ts';
 import { type UserState, UserValidatedState } from '../bloc/user/user-bloc.ts';
@@ -9,6 +9,7 @@ import { useLoadLocalizations } from '../l10n/use-load-localizations.ts';
 import { routeLoadFailures } from '../route/route-load-failures.ts';
 import type { DynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
 import { DynamicActionProviders } from '../view/common/dynamic-action-providers.tsx';
+import { pageFailureHandling } from '../view/common/page-failure/page-failure-handling.tsx';
 import { ConnectionLostNotice } from '../widget/connection/connection-lost-notice.tsx';
 import { KeyboardHider } from '../widget/keyboard/keyboard-hider.tsx';
 import { RootOverlayHost } from '../widget/overlay/root-overlay-host.tsx';
@@ -97,7 +98,9 @@ export function ApplicationRoot({
             <KeyboardHider>
               <RootOverlayHost>
                 <div style={screenStyle}>
-                  <NavigatorView navigator={navigator} />
+                  <RouteFailureContext.Provider value={pageFailureHandling}>
+                    <NavigatorView navigator={navigator} />
+                  </RouteFailureContext.Provider>
                 </div>
                 <RouteLoadFailureNotice />
               </RootOverlayHost>

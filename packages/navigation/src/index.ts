@@ -18,6 +18,7 @@ export type {
   UndeclaredRouteArguments,
 } from './route-arguments.ts';
 export type { RouteAware } from './route-aware.ts';
+export { type RouteFailure, RouteFailureContext, type RouteFailureHandling } from './route-failure.tsx';
 export type { RouteObserver } from './route-observer.ts';
 export { type RouteDefinition, type RouteKind, type RouteTable, showsRoutesBelow } from './route-table.ts';
 export { UnknownRouteError } from './unknown-route-error.ts';

@@ -176,6 +176,27 @@ describe('reservation routes', () => {
     expect(pending.payload.status).toBe('D');
   });
 
+  it('reads a charged booking’s charge from its transaction: none while unpaid, "A" once paid, "C" once cancelled', async () => {
+    const member = await holder();
+    const chargeOf = async (id: string) =>
+      (await call<{ chargeStatus?: string }>('getTicket', { reservationId: id }, member)).payload.chargeStatus;
+    const transactions = ['paid', 'cancelled'].map(() =>
+      main.state.payments.openTransaction(
+        { shopId: '3002', serviceType: 'RESERVE', amount: '100.00', paymentTypes: [] },
+        'T-RES-TEST',
+      ),
+    );
+    const [paying, cancelling] = transactions.map((chargeTransactionId) => {
+      const template = main.state.reservations.find('member:10086', 'R-1003-PENDING');
+      return main.state.reservations.add('member:10086', (id) => ({ ...template, id, chargeTransactionId }));
+    });
+    expect(await chargeOf(String(paying?.id))).toBeUndefined();
+    main.state.payments.charge(transactions[0] ?? '', 'stripe', 'card');
+    const cancelled = main.state.payments.transactions.get(transactions[1] ?? '');
+    if (cancelled !== undefined) cancelled.status = 'cancelled';
+    expect([await chargeOf(String(paying?.id)), await chargeOf(String(cancelling?.id))]).toEqual(['A', 'C']);
+  });
+
   it('answers a forced booked-already on its path only: code 7 with the held booking’s id as text', async () => {
     const token = await guest();
     main.state.reservations.bookedAlready.set('requestTicket', { ticketId: 'R-1002-ACCEPTED' });

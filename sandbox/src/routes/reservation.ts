@@ -207,9 +207,15 @@ function switchedAnswer(reservations: ReservationState, path: string, isList: bo
   return envelope({ payload: isList ? [malformedTicket] : { ...malformedTicket } });
 }
 
-/** A reservation as the service answers it, with its texts in the request's language. */
-function answered(ticket: JsonObject, lang: string | undefined): unknown {
-  return inLanguage(ticket, lang);
+/**
+ * A reservation as the service answers it, with its texts in the request's language: a charged booking whose
+ * payment was cancelled reads as cancelled ("C"), one not paid yet has no charge status.
+ */
+function answered(state: SandboxState, ticket: JsonObject, lang: string | undefined): unknown {
+  const transactionId = ticket.chargeTransactionId;
+  const transaction = typeof transactionId === 'string' ? state.payments.transactions.get(transactionId) : undefined;
+  const cancelled = transaction?.status === 'cancelled' && ticket.chargeStatus === undefined;
+  return inLanguage(cancelled ? { ...ticket, chargeStatus: 'C' } : ticket, lang);
 }
 
 /**
@@ -390,7 +396,7 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
         : { tableTypeName: tableTypeNameOf(record.value, tableTypeId) }),
       showTableTypeName: tableTypeId !== undefined,
     }));
-    return envelope({ payload: answered(ticket, fields.lang) });
+    return envelope({ payload: answered(state, ticket, fields.lang) });
   });
 
   /** The caller's reservation that a call names, or the refusal. */
@@ -449,7 +455,7 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
         reservationTimestamp,
       };
     });
-    return envelope({ payload: answered(moved ?? found.ticket, fields.lang) });
+    return envelope({ payload: answered(state, moved ?? found.ticket, fields.lang) });
   });
 
   formRoute(service, '/reservation/getTicket', (fields, request, reply) => {
@@ -459,7 +465,7 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
     if (switched !== undefined) return switched;
     const found = heldReservation(fields, session);
     if (found.refusal) return found.refusal;
-    return envelope({ payload: answered(found.ticket, fields.lang) });
+    return envelope({ payload: answered(state, found.ticket, fields.lang) });
   });
 
   formRoute(service, '/reservation/getTicketList', (fields, request, reply) => {
@@ -468,7 +474,7 @@ export const reservationRoutes: ServiceRoutes = (service, state: SandboxState) =
     const switched = switchedAnswer(reservations, '/reservation/getTicketList', true);
     if (switched !== undefined) return switched;
     return envelope({
-      payload: reservations.ticketsOf(holderKeyOf(session)).map((ticket) => answered(ticket, fields.lang)),
+      payload: reservations.ticketsOf(holderKeyOf(session)).map((ticket) => answered(state, ticket, fields.lang)),
     });
   });
 

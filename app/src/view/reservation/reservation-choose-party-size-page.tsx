@@ -22,7 +22,7 @@ import {
   reservationColor,
 } from './reservation-flow-parts.tsx';
 import { stepAfterPartySize } from './reservation-flow-steps.ts';
-import { ReservationUnavailable } from './reservation-unavailable.tsx';
+import { ReservationUnavailable, reservationOptionsFailureText } from './reservation-unavailable.tsx';
 
 /** Black at 26 % opacity: the chips' ground. */
 const chipGround = 0x42000000;
@@ -111,15 +111,7 @@ export function ReservationChoosePartySizePage({ parameter }: { parameter: Reser
     );
   } else if (handlerState instanceof ServiceLoadFailure) {
     const { error } = handlerState;
-    choices = (
-      <ReservationUnavailable
-        message={
-          error instanceof ServiceError && error.message !== undefined && error.message !== ''
-            ? error.message
-            : tr('reservation_unavailable')
-        }
-      />
-    );
+    choices = <ReservationUnavailable message={reservationOptionsFailureText(error, tr, 'reservation_unavailable')} />;
   }
 
   return (

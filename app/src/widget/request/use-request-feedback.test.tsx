@@ -211,6 +211,30 @@ describe('useRequestFeedback of a request handler', () => {
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
+  it('tells a failure that two pages hear in one dialog, each page following it, and the next failure again', async () => {
+    const cart = new RequestStates('Cart', ServiceInitial.instance);
+    const below = vi.fn();
+    const above = vi.fn();
+    await renderPage(() => (
+      <>
+        <FeedbackPage source={cart} afterErrorDialog={below} />
+        <FeedbackPage source={cart} afterErrorDialog={above} />
+      </>
+    ));
+    await act(async () => cart.set(new ServiceLoadFailure('first', new ServiceError(5, 'Prices not checked'))));
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.textContent)).toEqual([
+      expect.stringContaining('Prices not checked'),
+    ]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    expect([below.mock.calls.length, above.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => cart.set(new ServiceLoadInProgress('second')));
+    await act(async () => cart.set(new ServiceLoadFailure('second', new ServiceError(5, 'Still not checked'))));
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.textContent)).toEqual([
+      expect.stringContaining('Still not checked'),
+    ]);
+  });
+
   it('shows the layer for the first page of a paged list only, and again after a reload', async () => {
     const list = new PagedList();
     const { layer } = await renderPage(() => <FeedbackPage source={list} />);

@@ -71,6 +71,23 @@ function isNews(previous: unknown, current: unknown): boolean {
   return !(isFormState(previous) && isFormState(current)) || previous.status !== current.status;
 }
 
+/**
+ * The default error dialogs shown, by the failure state they tell: a holder that several pages hear (the app's
+ * cart under a product page and the cart page over it) has its failure told once, and each page's
+ * `afterErrorDialog` follows that one dialog.
+ */
+const toldFailures = new WeakMap<object, Promise<void>>();
+
+/** The default error dialog of a failure state, shown by the first page that hears it. */
+function tellOnce(state: unknown, tell: () => Promise<void>): Promise<void> {
+  if (typeof state !== 'object' || state === null) return tell();
+  const told = toldFailures.get(state);
+  if (told !== undefined) return told;
+  const shown = tell();
+  toldFailures.set(state, shown);
+  return shown;
+}
+
 /** A paged handler shows the busy layer for its first page only; later pages load under the list. */
 function raisesLayer(source: BlocBase<unknown>, feedback: BusyFeedback): boolean {
   if (feedback.busy === false) return false;
@@ -81,7 +98,7 @@ function raisesLayer(source: BlocBase<unknown>, feedback: BusyFeedback): boolean
  * The one feedback of a page's request, a request handler's or a form's: the busy layer while it runs (also for
  * a request sent before the page was first drawn; a paged handler's first page only; none with `busy: false`),
  * lowered at its answer; a success goes on with `onSuccess`; a failure shows the default error dialog with its
- * error, or goes to `onFailure`. The hook lowers only what it raised, and lowers it when its component goes
+ * error (once, however many pages hear it), or goes to `onFailure`. The hook lowers only what it raised, and lowers it when its component goes
  * before the answer came, so that several requests share the page's one layer.
  */
 export function useRequestFeedback<S>(source: BlocBase<S>, layer: BusyLayer, feedback?: FeedbackOf<S>): void;
@@ -120,7 +137,7 @@ export function useRequestFeedback(source: BlocBase<unknown>, layer: BusyLayer, 
         if (answers.onFailure !== undefined) {
           answers.onFailure(error, state instanceof ServiceLoadFailure ? state.event : undefined);
         } else {
-          const shown = showDefaultErrorDialog(dialogs, error, answers.errorDialog);
+          const shown = tellOnce(state, () => showDefaultErrorDialog(dialogs, error, answers.errorDialog));
           const after = answers.afterErrorDialog;
           if (after !== undefined) void shown.then(after);
         }

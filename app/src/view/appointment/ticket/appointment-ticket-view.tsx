@@ -5,6 +5,7 @@ import type { AppointmentTicket } from '../../../model/service/mavo/appointment/
 import type { Banner } from '../../../model/service/mavo/banner/banner.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { colorToCss } from '../../../theme/color.ts';
+import { bookingDeposit, ChargeLine } from '../../common/charge/charge-line.tsx';
 import { readableTextColor } from '../../../theme/readable-text-color.ts';
 import { CoveredTicketQrCode } from '../../common/ticket/covered-ticket-qr-code.tsx';
 import { type TicketActionRow, TicketActionRows } from '../../common/ticket/ticket-action-rows.tsx';
@@ -25,8 +26,8 @@ import styles from './appointment-ticket-page.module.css';
 
 /**
  * One appointment as a ticket: the shop, the number on the ticket's colour, the services, the booked time (or the
- * call back's message), the QR code (covered by the status unless accepted), the reminder (a facility's as server
- * HTML), the promotion, then the actions the ticket allows.
+ * call back's message), the QR code (covered by the status unless accepted), a charged booking's deposit and where
+ * it stands, the reminder (a facility's as server HTML), the promotion, then the actions the ticket allows.
  */
 export function AppointmentTicketView({
   ticket,
@@ -102,6 +103,7 @@ export function AppointmentTicketView({
           ticket.status === 'accepted' ? undefined : <p>{tr(AppointmentStatus.statusMessageKey(ticket.status))}</p>
         }
       />
+      <ChargeLine charge={bookingDeposit(ticket.chargePrice, ticket.chargeStatus)} />
       {reminder === undefined ? null : reminder.kind === 'html' ? (
         <ServerHtml html={reminder.text} className={styles.reminderHtml} />
       ) : (

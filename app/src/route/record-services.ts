@@ -37,6 +37,7 @@ import { TakeawayTicketStorageCubit } from '../bloc/storage/takeaway/takeaway-ti
 import { loadOnFirstCall } from '../platform/load-on-first-call.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import type { EcouponRepository } from '../repository/ecoupon-repository.ts';
+import type { ProductRepository } from '../repository/product-repository.ts';
 import { QueueRepository } from '../repository/queue-repository.ts';
 import type { RecordService } from '../view/record/record-tab/record-service.ts';
 import { loadWithRetry } from './load-with-retry.ts';
@@ -131,8 +132,11 @@ export const recordServices: readonly RecordServiceRow[] = [
       new ProductGroupedRecordListServiceBloc({
         ...session,
         // The call and the bought products' records come with the list's first request, not with the record tab.
-        products: loadOnFirstCall(
-          async () => (await import('./record-product-calls.ts')).recordProductCalls(dependencies.restfulClient),
+        products: loadOnFirstCall<Pick<ProductRepository, 'getProductGroupedRecordList'>>(
+          async () =>
+            (await import('../repository/product-calls-with-records.ts')).productCallsWithRecords(
+              dependencies.restfulClient,
+            ),
           { getProductGroupedRecordList: true },
         ),
       }),

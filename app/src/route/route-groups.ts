@@ -10,8 +10,9 @@ import { multipleMediaPickerRoutes } from '../view/common/multiple-media-picker/
 import { scanQrCodeRoutes } from '../view/common/scan-qr-code/scan-qr-code-routes.ts';
 import { commonWebRoutes } from '../view/common/webview/common-web-routes.ts';
 import { ecouponRecordRoutes, ecouponRoutes } from '../view/ecoupon/ecoupon-routes.ts';
-import { ecouponRedemptionRoutes } from '../view/ecoupon/redemption/ecoupon-redemption-routes.ts';
 import { folderRoutes } from '../view/folder/folder-routes.ts';
+import { ecouponRedemptionRoutes, ecouponShareRoutes } from '../view/gift/ecoupon-gift-routes.ts';
+import { productRedemptionRoutes, productShareRoutes } from '../view/gift/product-gift-routes.ts';
 import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
@@ -33,7 +34,6 @@ import { productCatalogueRoutes } from '../view/product/catalogue/product-catalo
 import { productOrderRoutes } from '../view/product/order/product-order-routes.ts';
 import { productRoutes } from '../view/product/product-routes.ts';
 import { productRecordRoutes } from '../view/product/record/product-record-routes.ts';
-import { productRedemptionRoutes } from '../view/product/record/product-redemption-routes.ts';
 import { queueRoutes } from '../view/queue/queue-routes.ts';
 import { queueTicketRoutes } from '../view/queue/ticket/queue-ticket-routes.ts';
 import { queueHomeRoutes } from '../view/queue-home/queue-home-routes.ts';
@@ -44,8 +44,6 @@ import { reservationHomeRoutes } from '../view/reservation/home/reservation-home
 import { reservationRoutes } from '../view/reservation/reservation-routes.ts';
 import { reservationTicketRoutes } from '../view/reservation/ticket/reservation-ticket-routes.ts';
 import { searchRoutes } from '../view/search/search-routes.ts';
-import { ecouponShareRoutes } from '../view/share/ecoupon/ecoupon-share-routes.ts';
-import { productShareRoutes } from '../view/share/product/product-share-routes.ts';
 import { shareRoutes } from '../view/share/share-routes.ts';
 import { reviewRoutes } from '../view/shop/review/review-routes.ts';
 import { shopRoutes } from '../view/shop/shop-routes.ts';

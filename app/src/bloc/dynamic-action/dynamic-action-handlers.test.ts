@@ -461,7 +461,7 @@ describe('the actions that open at once', () => {
 
   it('a gifted e-coupon by link asks the member before anything is sent', async () => {
     const { handlers } = await handlersFor('member');
-    const state = await handlers.handleActionAcceptSharedEcoupon('E1', 'C');
+    const state = await handlers.handleActionAcceptGift('ecoupon', 'E1', 'C');
     expect(state).toBeInstanceOf(DynamicActionProcessContextFunctionSuccess);
     expect(service().received).toEqual([]);
   });

@@ -35,6 +35,8 @@ import { QueueRepository } from '../../repository/queue-repository.ts';
 import { ShopRepository } from '../../repository/shop-repository.ts';
 import type { TakeawayRepository } from '../../repository/takeaway-repository.ts';
 import { BottomNavigationType } from '../bottom-navigation/bottom-navigation-type.ts';
+import type { GiftKindKey } from '../gift/gift-kind.ts';
+import type { GiftLinks } from '../gift/gift-link.ts';
 import type { LanguageBloc } from '../language/language-bloc.ts';
 import type { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
 import { UnimplementedError } from '../service/base/unimplemented-error.ts';
@@ -79,8 +81,6 @@ import { ecouponRecordOnRecordTab } from './ecoupon-record-on-record-tab.ts';
 import { PrivateRequestHandler } from './private-request-handler.ts';
 import { type QueueRedirectLink, queueRedirectStep } from './queue-redirect-step.ts';
 import type { ReservationTicketTarget } from './reservation-ticket-target.ts';
-import type { EcouponGiftLink } from './share/ecoupon-gift-link.ts';
-import type { ProductGiftLink } from './share/product-gift-link.ts';
 import type { SharedTicketParts } from './share/shared-ticket-links.ts';
 
 // What the loading actions decode: tickets come with the stores; shops and queue set-ups join here.
@@ -158,8 +158,7 @@ export class DynamicActionHandlers {
   readonly #takeawayMenu: PrivateRequestHandler<TakeawayMenuServiceRequestedBase, TakeawayMenu>;
   readonly #sharing: SharedTicketParts;
   readonly #notificationActions: Pick<NotificationActionServiceBloc, 'add'>;
-  #productGift: Promise<ProductGiftLink> | undefined;
-  #ecouponGift: Promise<EcouponGiftLink> | undefined;
+  #giftLinks: Promise<GiftLinks> | undefined;
 
   constructor({
     language,
@@ -459,53 +458,32 @@ export class DynamicActionHandlers {
   }
 
   /**
-   * A gifted e-coupon by link, taken only once the member has confirmed a gift that came by link (see
-   * `EcouponGiftLink`, fetched with the first such link; a failed fetch is tried again by the next one); its
-   * success opens the e-coupon record on the record tab.
+   * A gifted product or e-coupon by link, taken only once the member has confirmed a gift that came by link (see
+   * `GiftLinks`, fetched with the first gift link; a failed fetch is tried again by the next one); its success
+   * opens the record on the record tab with the kind's records.
    */
-  async handleActionAcceptSharedEcoupon(refId: string, code: string): Promise<DynamicActionState> {
-    if (this.#ecouponGift === undefined) {
-      const made = import('./share/ecoupon-gift-link.ts').then(
-        ({ EcouponGiftLink }) =>
-          new EcouponGiftLink({
+  async handleActionAcceptGift(kind: GiftKindKey, refId: string, code: string): Promise<DynamicActionState> {
+    if (this.#giftLinks === undefined) {
+      // Each kind's record opens on the record tab with that kind's records.
+      const records: { readonly [K in GiftKindKey]: (refId: string) => DynamicActionState } = {
+        product: (recordId) => this.handleActionProductRecord(recordId),
+        ecoupon: (recordId) => this.handleActionEcouponTicket(recordId),
+      };
+      const made = import('../gift/gift-link.ts').then(
+        ({ GiftLinks }) =>
+          new GiftLinks({
             ...this.#sharing,
             notificationActions: this.#notificationActions,
-            openRecord: (recordId) => this.handleActionEcouponTicket(recordId),
+            openRecord: (gifted, recordId) => records[gifted](recordId),
           }),
       );
-      this.#ecouponGift = made;
+      this.#giftLinks = made;
       made.catch(() => {
-        if (this.#ecouponGift === made) this.#ecouponGift = undefined;
+        if (this.#giftLinks === made) this.#giftLinks = undefined;
       });
     }
     try {
-      return (await this.#ecouponGift).open(refId, code);
-    } catch (error) {
-      return failure(error);
-    }
-  }
-
-  /**
-   * A gifted product by link, taken only once the member has confirmed a gift that came by link (see
-   * `ProductGiftLink`, fetched with the first gift link; a failed fetch is tried again by the next one).
-   */
-  async handleActionAcceptSharedProduct(refId: string, code: string): Promise<DynamicActionState> {
-    if (this.#productGift === undefined) {
-      const made = import('./share/product-gift-link.ts').then(
-        ({ ProductGiftLink }) =>
-          new ProductGiftLink({
-            ...this.#sharing,
-            notificationActions: this.#notificationActions,
-            openRecord: (recordId) => this.handleActionProductRecord(recordId),
-          }),
-      );
-      this.#productGift = made;
-      made.catch(() => {
-        if (this.#productGift === made) this.#productGift = undefined;
-      });
-    }
-    try {
-      return (await this.#productGift).open(refId, code);
+      return (await this.#giftLinks).open(kind, refId, code);
     } catch (error) {
       return failure(error);
     }
@@ -652,8 +630,7 @@ export class DynamicActionHandlers {
   async close(): Promise<void> {
     const reservationTicket = this.#reservationTicket?.catch(() => undefined);
     const appointmentTicket = this.#appointmentTicket?.catch(() => undefined);
-    const productGift = this.#productGift?.catch(() => undefined);
-    const ecouponGift = this.#ecouponGift?.catch(() => undefined);
+    const giftLinks = this.#giftLinks?.catch(() => undefined);
     const ecouponPaper = this.#ecouponPaper?.catch(() => undefined);
     await Promise.all([
       ...[
@@ -666,8 +643,7 @@ export class DynamicActionHandlers {
       ].map((handler) => handler.close()),
       reservationTicket?.then((target) => target?.close()),
       appointmentTicket?.then((target) => target?.close()),
-      productGift?.then((target) => target?.close()),
-      ecouponGift?.then((target) => target?.close()),
+      giftLinks?.then((target) => target?.close()),
       ecouponPaper?.then((target) => target?.close()),
     ]);
   }

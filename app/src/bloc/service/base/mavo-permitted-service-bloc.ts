@@ -17,12 +17,16 @@ export interface MavoPermittedServiceRequest<E> extends MavoServiceRequest<E> {
   readonly user: UserBloc;
 }
 
-/** A permitted request handler said in its particulars: its name, its event, the levels it serves and its call. */
+/**
+ * A permitted request handler said in its particulars: its name, its event, the levels it serves and its call.
+ * The name and the levels may follow from what the handler is made of (one handler serving several kinds, each
+ * declaring its own).
+ */
 export interface MavoPermittedServiceDeclaration<E, D, Deps> {
   /** The handler's name in the state log. */
-  readonly name: string;
+  readonly name: string | ((dependencies: Deps) => string);
   readonly event: RequestClass<E>;
-  readonly access: readonly MavoServiceAccessLevel[];
+  readonly access: readonly MavoServiceAccessLevel[] | ((dependencies: Deps) => readonly MavoServiceAccessLevel[]);
   /** The call for one event: as a rule one repository method in the service language. */
   call(request: MavoPermittedServiceRequest<E>, dependencies: Deps): Promise<D>;
 }
@@ -87,12 +91,13 @@ export class DeclaredMavoPermittedServiceBloc<E extends ServiceRequested, D, Dep
     declaration: MavoPermittedServiceDeclaration<E, D, Deps>,
     options: MavoPermittedServiceBlocOptions<Deps>,
   ) {
+    const { name, access } = declaration;
     super({
-      name: declaration.name,
+      name: typeof name === 'string' ? name : name(options),
       requests: declaration.event,
       language: options.language,
       user: options.user,
-      access: declaration.access,
+      access: typeof access === 'function' ? access(options) : access,
     });
     this.#declaration = declaration;
     this.#dependencies = options;

@@ -2,10 +2,12 @@ import { ServiceRequested } from '@mavo/request-handler';
 import { hasNewTicket } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
 import type { NotificationRepository } from '../../../repository/notification-repository.ts';
 import { StorageLoadSuccess } from '../../storage/base/storage-state.ts';
-import type { EcouponLastSeenStorageCubit } from '../../storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
+import type {
+  EcouponLastSeenStorageCubit,
+  ProductLastSeenStorageCubit,
+} from '../../storage/last-seen/last-seen-storage-cubits.ts';
 import type { BadgesStorageCubit } from '../../storage/notification/badges-storage-cubit.ts';
 import type { TicketNotificationStorageCubit } from '../../storage/notification/ticket-notification-storage-cubit.ts';
-import type { ProductLastSeenStorageCubit } from '../../storage/product/product-last-seen-storage-cubit.ts';
 import { mavoPermittedServiceBloc } from '../base/mavo-permitted-service-bloc.ts';
 import { MavoServiceAccessLevel } from '../base/mavo-service-access-level.ts';
 

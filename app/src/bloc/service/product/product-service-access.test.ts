@@ -18,7 +18,6 @@ import {
 import { BookmarkRepository } from '../../../repository/bookmark-repository.ts';
 import type { MavoClientRepository } from '../../../repository/client/mavo-client-repository.ts';
 import { ProductRepository } from '../../../repository/product-repository.ts';
-import { ShareRepository } from '../../../repository/share-repository.ts';
 import {
   finishedAnswerOf,
   shopServiceDependencies,
@@ -44,13 +43,11 @@ import {
   ProductTransactionHistorySummaryListServiceBloc,
   ProductTransactionHistorySummaryListServiceRequested,
 } from '../product-order/product-transaction-history-summary-list-service-bloc.ts';
-import { ShareProductServiceBloc, ShareProductServiceRequested } from '../share/share-product-service-bloc.ts';
 import {
   ProductBrandDetailListServiceBloc,
   ProductBrandDetailListServiceRequested,
 } from './product-brand-detail-list-service-bloc.ts';
 import { ProductBrandListServiceBloc, ProductBrandListServiceRequested } from './product-brand-list-service-bloc.ts';
-import { ProductCancelGiftServiceBloc, ProductCancelGiftServiceRequested } from './product-cancel-gift-service-bloc.ts';
 import {
   ProductCategoryDetailListServiceBloc,
   ProductCategoryDetailListServiceRequested,
@@ -81,11 +78,6 @@ import {
   ProductGetRedemptionShopListServiceBloc,
   ProductGetRedemptionShopListServiceRequested,
 } from './product-get-redemption-shop-list-service-bloc.ts';
-import { ProductGiftServiceBloc, ProductGiftServiceRequested } from './product-gift-service-bloc.ts';
-import {
-  ProductGiftViaLinkServiceBloc,
-  ProductGiftViaLinkServiceRequested,
-} from './product-gift-via-link-service-bloc.ts';
 import {
   ProductGroupedRecordDetailServiceBloc,
   ProductGroupedRecordDetailServiceRequested,
@@ -99,10 +91,6 @@ import {
   ProductPreviewItemListServiceRequested,
 } from './product-preview-item-list-service-bloc.ts';
 import {
-  ProductReceiveGiftServiceBloc,
-  ProductReceiveGiftServiceRequested,
-} from './product-receive-gift-service-bloc.ts';
-import {
   ProductRecommendedServiceBloc,
   ProductRecommendedServiceRequested,
 } from './product-recommended-service-bloc.ts';
@@ -115,7 +103,6 @@ import {
   ProductRelatedListServiceRequested,
 } from './product-related-list-service-bloc.ts';
 import { ProductRepayServiceBloc, ProductRepayServiceRequested } from './product-repay-service-bloc.ts';
-import { ProductSelfRedeemServiceBloc, ProductSelfRedeemServiceRequested } from './product-self-redeem-service-bloc.ts';
 import {
   ProductTransactionHistoryServiceBloc,
   ProductTransactionHistoryServiceRequested,
@@ -138,7 +125,6 @@ interface Made {
   readonly user: UserBloc;
   readonly products: ProductRepository;
   readonly bookmarks: BookmarkRepository;
-  readonly shares: ShareRepository;
   readonly bookmarkProductStorage: BookmarkProductStorageCubit;
   readonly notificationAction: { add(): void };
 }
@@ -236,36 +222,6 @@ const handlers: readonly (readonly [string, (made: Made) => TestedHandler, unkno
     members,
   ],
   [
-    'ProductCancelGiftServiceBloc',
-    (m) => new ProductCancelGiftServiceBloc(m),
-    new ProductCancelGiftServiceRequested({ productId: 'RC-1' }),
-    members,
-  ],
-  [
-    'ProductSelfRedeemServiceBloc',
-    (m) => new ProductSelfRedeemServiceBloc(m),
-    new ProductSelfRedeemServiceRequested({ redemptionCode: 'QZ9', url: 'u' }),
-    members,
-  ],
-  [
-    'ProductGiftServiceBloc',
-    (m) => new ProductGiftServiceBloc(m),
-    new ProductGiftServiceRequested({ productId: 'RC-1', memberIdList: ['1'] }),
-    members,
-  ],
-  [
-    'ProductGiftViaLinkServiceBloc',
-    (m) => new ProductGiftViaLinkServiceBloc(m),
-    new ProductGiftViaLinkServiceRequested({ productId: 'RC-1' }),
-    loggedIn,
-  ],
-  [
-    'ProductReceiveGiftServiceBloc',
-    (m) => new ProductReceiveGiftServiceBloc(m),
-    new ProductReceiveGiftServiceRequested({ transactionId: 'PG-1', action: 'accept', isUsingLink: false }),
-    members,
-  ],
-  [
     'ProductTransactionHistoryServiceBloc',
     (m) => new ProductTransactionHistoryServiceBloc(m),
     new ProductTransactionHistoryServiceRequested({ transactionId: 'PO-1' }),
@@ -294,12 +250,6 @@ const handlers: readonly (readonly [string, (made: Made) => TestedHandler, unkno
     (m) => new BookmarkProductDeleteServiceBloc(m),
     new BookmarkProductDeleteServiceRequested({ productCode: 'P1' }),
     members,
-  ],
-  [
-    'ShareProductServiceBloc',
-    (m) => new ShareProductServiceBloc(m),
-    new ShareProductServiceRequested({ productCode: 'P1', memberIdList: ['1'] }),
-    loggedIn,
   ],
   [
     'ProductRelatedListServiceBloc',
@@ -366,7 +316,6 @@ async function made(level: TestUser): Promise<Made & { client: MavoClientReposit
     language,
     products: new ProductRepository(client),
     bookmarks: new BookmarkRepository(client),
-    shares: new ShareRepository(client),
     bookmarkProductStorage: new BookmarkProductStorageCubit(),
     notificationAction: { add: () => {} },
   };

@@ -2,11 +2,8 @@ import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { CancelGiftServiceBloc, CancelGiftServiceRequested } from '../../../bloc/gift/cancel-gift-service-bloc.ts';
 import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
-import {
-  EcouponCancelGiftServiceBloc,
-  EcouponCancelGiftServiceRequested,
-} from '../../../bloc/service/ecoupon/ecoupon-cancel-gift-service-bloc.ts';
 import { EcouponGroupedRecordDetailServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-grouped-record-detail-service-bloc.ts';
 import { EcouponRefreshRedeemCodeListServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-refresh-redeem-code-list-service-bloc.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
@@ -15,7 +12,6 @@ import { Duration } from '../../../extension/duration.ts';
 import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
-import { EcouponRecordShareContactPageParameter } from '../../../model/local/page-parameter/ecoupon-record-share-contact-page-parameter.ts';
 import { EcouponRedemptionShopListPageParameter } from '../../../model/local/page-parameter/ecoupon-redemption-shop-list-page-parameter.ts';
 import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
 import type { EcouponGroupedRecordDetail } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record-detail.ts';
@@ -27,6 +23,7 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { GiftContactPageParameter } from '../../gift/gift-record-page-parameters.ts';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { ExpandableText } from '../../product/detail/expandable-text.tsx';
@@ -177,8 +174,8 @@ function EcouponGroupedItemDetailView({
     if (code === undefined) return;
     void navigator.push(
       '/ecouponRecordShareContact',
-      new EcouponRecordShareContactPageParameter({
-        refId: code.id,
+      new GiftContactPageParameter({
+        codeId: code.id,
         itemName: information.name,
         maximumSelection: pending.length,
         onShareStatusChanged,
@@ -264,7 +261,7 @@ export function EcouponGroupedRecordDetailPage({ parameter }: { parameter: Ecoup
   const overlay = useLoadingOverlay();
   const detail = useBloc(EcouponGroupedRecordDetailServiceBloc);
   const refresh = useBloc(EcouponRefreshRedeemCodeListServiceBloc);
-  const cancelGift = useBloc(EcouponCancelGiftServiceBloc);
+  const cancelGift = useBloc(CancelGiftServiceBloc);
   const countDown = useBloc(CountDownTimerBloc);
   const record = useLastSuccessData(detail)?.data ?? parameter.groupedRecordDetail;
   const codes = shownRedeemCodes(record, useLastSuccessData(refresh)?.data);
@@ -312,7 +309,7 @@ export function EcouponGroupedRecordDetailPage({ parameter }: { parameter: Ecoup
       <EcouponGroupedItemDetailView
         record={record}
         codes={codes}
-        onCancelGift={(code) => cancelGift.add(new EcouponCancelGiftServiceRequested({ id: code.id }))}
+        onCancelGift={(code) => cancelGift.add(new CancelGiftServiceRequested({ codeId: code.id }))}
         onShareStatusChanged={shareStatusChanged}
       />
     );

@@ -1,9 +1,11 @@
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { EcouponRecordSelfRedeemDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-record-self-redeem-detail-page-parameter.ts';
-import { EcouponRecordSelfRedeemQrcodeScannerPageParameter } from '../../../model/local/page-parameter/ecoupon-record-self-redeem-qrcode-scanner-page-parameter.ts';
 import type { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
+import {
+  SelfRedeemDetailPageParameter,
+  SelfRedeemScannerPageParameter,
+} from '../../gift/gift-record-page-parameters.ts';
 import { ProductRecordIcon } from '../../product/record/product-record-icon.tsx';
 import styles from './ecoupon-record-detail-page.module.css';
 
@@ -39,7 +41,7 @@ export function EcouponSelfRedeemCodeFace({
             if (redeemCode === undefined) return;
             void root.push(
               '/ecouponRecordSelfRedeemQrcodeScanner',
-              new EcouponRecordSelfRedeemQrcodeScannerPageParameter({ redeemCode, onRedeemed }),
+              new SelfRedeemScannerPageParameter({ redeemCode, onRedeemed }),
             );
           }}
           data-self-redeem-scan=""
@@ -59,7 +61,7 @@ export function EcouponSelfRedeemCodeFace({
           onClick={() =>
             void navigator.push(
               '/ecouponRecordSelfRedeemDetail',
-              EcouponRecordSelfRedeemDetailPageParameter.build({
+              SelfRedeemDetailPageParameter.build({
                 redeemCode: code.code,
                 shopName: code.redeemedShopName,
                 redeemedTime: code.redeemedTime,

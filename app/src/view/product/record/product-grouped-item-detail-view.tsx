@@ -1,18 +1,12 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { type ReactNode, useRef, useState } from 'react';
-import {
-  ProductCancelGiftServiceBloc,
-  ProductCancelGiftServiceRequested,
-} from '../../../bloc/service/product/product-cancel-gift-service-bloc.ts';
+import { CancelGiftServiceBloc, CancelGiftServiceRequested } from '../../../bloc/gift/cancel-gift-service-bloc.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { CountDownTimerRunInProgress, CountDownTimerRunPause } from '../../../bloc/timer/count-down-timer-state.ts';
 import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductApplicableShopListPageParameter } from '../../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
-import { ProductRecordSelfRedeemDetailPageParameter } from '../../../model/local/page-parameter/product-record-self-redeem-detail-page-parameter.ts';
-import { ProductRecordSelfRedeemQrcodeScannerPageParameter } from '../../../model/local/page-parameter/product-record-self-redeem-qrcode-scanner-page-parameter.ts';
-import { ProductRecordShareContactPageParameter } from '../../../model/local/page-parameter/product-record-share-contact-page-parameter.ts';
 import { ProductPickupType } from '../../../model/service/mavo/product/product-pickup-type.ts';
 import type { ProductGroupedRecordDetail } from '../../../model/service/mavo/product-purchase/product-grouped-record-detail.ts';
 import type { ProductGroupedRecordRedeemCode } from '../../../model/service/mavo/product-purchase/product-grouped-record-redeem-code.ts';
@@ -21,6 +15,11 @@ import { EdgeInsets } from '../../../theme/edge-insets.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
+import {
+  GiftContactPageParameter,
+  SelfRedeemDetailPageParameter,
+  SelfRedeemScannerPageParameter,
+} from '../../gift/gift-record-page-parameters.ts';
 import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
 import { ProductPageIcon } from '../product-page-icon.tsx';
 import { giftTarget } from './gift-target.ts';
@@ -57,7 +56,7 @@ function ProductDetailCard({ record }: { record: ProductGroupedRecordDetail }) {
 /** The dark box over a code that cannot be used now, with its status and, for a gift on offer, the way back. */
 function CodeStatusBox({ code }: { code: ProductGroupedRecordRedeemCode }) {
   const tr = useTr();
-  const cancelGift = useBloc(ProductCancelGiftServiceBloc);
+  const cancelGift = useBloc(CancelGiftServiceBloc);
   if (code.status === 'pending') return null;
   return (
     <div className={styles.statusBox} data-code-status={code.status ?? 'none'}>
@@ -66,7 +65,7 @@ function CodeStatusBox({ code }: { code: ProductGroupedRecordRedeemCode }) {
         <button
           type="button"
           className={styles.cancelGift}
-          onClick={() => cancelGift.add(new ProductCancelGiftServiceRequested({ productId: code.id }))}
+          onClick={() => cancelGift.add(new CancelGiftServiceRequested({ codeId: code.id }))}
         >
           {tr('ticket_page_cancel_gift')}
         </button>
@@ -240,10 +239,7 @@ function SelfRedeemView({
                   if (code.code === undefined) return;
                   void root.push(
                     '/productRecordSelfRedeemQrcodeScanner',
-                    new ProductRecordSelfRedeemQrcodeScannerPageParameter({
-                      redeemCode: code.code,
-                      onSelfRedeemed: onStatusChanged,
-                    }),
+                    new SelfRedeemScannerPageParameter({ redeemCode: code.code, onRedeemed: onStatusChanged }),
                   );
                 }}
               >
@@ -263,10 +259,10 @@ function SelfRedeemView({
                   onClick={() =>
                     void navigator.push(
                       '/productRecordSelfRedeemDetail',
-                      ProductRecordSelfRedeemDetailPageParameter.build({
+                      SelfRedeemDetailPageParameter.build({
                         redeemCode: code.code,
-                        redeemShopName: code.redeemedShopName,
-                        redeemTime: code.redeemedTime,
+                        shopName: code.redeemedShopName,
+                        redeemedTime: code.redeemedTime,
                       }),
                     )
                   }
@@ -431,9 +427,9 @@ export function ProductGroupedItemDetailView({ record, codes, onStatusChanged }:
             if (chosen === undefined) return;
             void navigator.push(
               '/productRecordShareContact',
-              new ProductRecordShareContactPageParameter({
-                productId: chosen.code.id,
-                productName: record.productInformation.name,
+              new GiftContactPageParameter({
+                codeId: chosen.code.id,
+                itemName: record.productInformation.name,
                 maximumSelection: chosen.maximumSelection,
                 onShareStatusChanged: onStatusChanged,
               }),

@@ -1,8 +1,8 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback, useRef } from 'react';
+import { CancelGiftServiceBloc } from '../../../bloc/gift/cancel-gift-service-bloc.ts';
 import { pushMessagePayload } from '../../../bloc/notification/push-message-payload.ts';
-import { ProductCancelGiftServiceBloc } from '../../../bloc/service/product/product-cancel-gift-service-bloc.ts';
 import { ProductGroupedRecordDetailServiceBloc } from '../../../bloc/service/product/product-grouped-record-detail-service-bloc.ts';
 import {
   ProductRefreshRedeemCodeListServiceBloc,
@@ -45,7 +45,7 @@ export function ProductGroupedRecordDetailPage({ parameter }: { parameter: Produ
   const tr = useTr();
   const detail = useBloc(ProductGroupedRecordDetailServiceBloc);
   const refresh = useBloc(ProductRefreshRedeemCodeListServiceBloc);
-  const cancelGift = useBloc(ProductCancelGiftServiceBloc);
+  const cancelGift = useBloc(CancelGiftServiceBloc);
   const countDown = useBloc(CountDownTimerBloc);
   const record = useLastSuccessData(detail)?.data;
   const refreshState = useBlocState(refresh);

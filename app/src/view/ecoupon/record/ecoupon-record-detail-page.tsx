@@ -3,6 +3,7 @@ import { useNavigator } from '@mavo/navigation';
 import { ServiceLoadSuccess } from '@mavo/request-handler';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { CancelGiftServiceBloc, CancelGiftServiceRequested } from '../../../bloc/gift/cancel-gift-service-bloc.ts';
+import { ecouponGift } from '../../../bloc/gift/gift-kinds.ts';
 import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id.ts';
 import { EcouponGroupedRecordDetailServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-grouped-record-detail-service-bloc.ts';
 import { EcouponRefreshRedeemCodeListServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-refresh-redeem-code-list-service-bloc.ts';
@@ -54,9 +55,17 @@ export const ecouponInterstitialAdLastShowKey = 'ecouponInterstitialAdLastShow';
 const leavingAdvertisement = (configure: ServerConfigure) => configure.ecouponServiceCrazyAd;
 
 /** A self-redeemed record's page of a code, fetched with the first such record. */
-const EcouponSelfRedeemCodeFace = lazy(async () => ({
-  default: (await import('./ecoupon-self-redeem-code-face.tsx')).EcouponSelfRedeemCodeFace,
+const SelfRedeemCodeFace = lazy(async () => ({
+  default: (await import('../../gift/self-redeem-code-face.tsx')).SelfRedeemCodeFace,
 }));
+
+/** The self-redeemed code's face as this page draws it. */
+const selfRedeemLook = {
+  face: styles.selfRedeem,
+  message: styles.selfRedeemMessage,
+  scan: styles.scanButton,
+  detail: styles.redeemedButton,
+};
 
 /**
  * One code a page: its place, then its QR code and shortened text (a self-redeemed record: the way to scan the
@@ -106,7 +115,13 @@ function RedeemCodePager({
   } else {
     face = (
       <Suspense fallback={<div className={styles.qr} />}>
-        <EcouponSelfRedeemCodeFace code={code} cover={cover} onRedeemed={selfRedeem} />
+        <SelfRedeemCodeFace
+          kind={ecouponGift}
+          code={code}
+          cover={<div className={styles.qr}>{cover}</div>}
+          onRedeemed={selfRedeem}
+          look={selfRedeemLook}
+        />
       </Suspense>
     );
   }

@@ -1,7 +1,8 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
-import { useNavigator, useRootNavigator } from '@mavo/navigation';
+import { useNavigator } from '@mavo/navigation';
 import { type ReactNode, useRef, useState } from 'react';
 import { CancelGiftServiceBloc, CancelGiftServiceRequested } from '../../../bloc/gift/cancel-gift-service-bloc.ts';
+import { productGift } from '../../../bloc/gift/gift-kinds.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { CountDownTimerRunInProgress, CountDownTimerRunPause } from '../../../bloc/timer/count-down-timer-state.ts';
 import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
@@ -15,11 +16,8 @@ import { EdgeInsets } from '../../../theme/edge-insets.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
-import {
-  GiftContactPageParameter,
-  SelfRedeemDetailPageParameter,
-  SelfRedeemScannerPageParameter,
-} from '../../gift/gift-record-page-parameters.ts';
+import { GiftContactPageParameter } from '../../gift/gift-record-page-parameters.ts';
+import { SelfRedeemCodeFace } from '../../gift/self-redeem-code-face.tsx';
 import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
 import { ProductPageIcon } from '../product-page-icon.tsx';
 import { giftTarget } from './gift-target.ts';
@@ -205,6 +203,14 @@ function QrCodeRedeemView({
   );
 }
 
+/** The self-redeemed code's face as the record's pager draws it: its parts straight on the pager's page. */
+const selfRedeemLook = {
+  face: styles.pageContents,
+  message: undefined,
+  scan: styles.darkButton,
+  detail: styles.dimButton,
+};
+
 /** The codes of a record its holder redeems by scanning the shop's code: a scan button per pending code. */
 function SelfRedeemView({
   record,
@@ -217,62 +223,25 @@ function SelfRedeemView({
   onPage: (index: number) => void;
   onStatusChanged: () => void;
 }) {
-  const tr = useTr();
-  const navigator = useNavigator();
-  const root = useRootNavigator();
   return (
     <>
       <CodePager
         codes={codes}
         height={212}
         onPage={onPage}
-        page={(code) =>
-          code.status === 'pending' ? (
-            <>
-              <ProductRecordIcon name="qrCode" size={80} />
-              <span>{tr('ticket_self_redeem_message')}</span>
-              <button
-                type="button"
-                className={styles.darkButton}
-                data-self-redeem-scan=""
-                onClick={() => {
-                  if (code.code === undefined) return;
-                  void root.push(
-                    '/productRecordSelfRedeemQrcodeScanner',
-                    new SelfRedeemScannerPageParameter({ redeemCode: code.code, onRedeemed: onStatusChanged }),
-                  );
-                }}
-              >
-                {tr('ticket_self_redeem_message_scan')}
-              </button>
-            </>
-          ) : (
-            <>
+        page={(code) => (
+          <SelfRedeemCodeFace
+            kind={productGift}
+            code={code}
+            cover={
               <div className={styles.square}>
                 <CodeStatusBox code={code} />
               </div>
-              {code.status === 'redeemed' ? (
-                <button
-                  type="button"
-                  className={styles.dimButton}
-                  data-self-redeem-detail=""
-                  onClick={() =>
-                    void navigator.push(
-                      '/productRecordSelfRedeemDetail',
-                      SelfRedeemDetailPageParameter.build({
-                        redeemCode: code.code,
-                        shopName: code.redeemedShopName,
-                        redeemedTime: code.redeemedTime,
-                      }),
-                    )
-                  }
-                >
-                  {tr('ticket_self_redeem_detail')}
-                </button>
-              ) : null}
-            </>
-          )
-        }
+            }
+            onRedeemed={onStatusChanged}
+            look={selfRedeemLook}
+          />
+        )}
       />
       <ValidTill record={record} />
     </>

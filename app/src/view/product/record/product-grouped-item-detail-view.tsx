@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { type ReactNode, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
 import { CancelGiftServiceBloc, CancelGiftServiceRequested } from '../../../bloc/gift/cancel-gift-service-bloc.ts';
 import { productGift } from '../../../bloc/gift/gift-kinds.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
@@ -17,7 +17,6 @@ import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { MavoExpandable } from '../../../widget/card/mavo-expandable.tsx';
 import { NetworkPicture } from '../../../widget/grid/network-picture.tsx';
 import { GiftContactPageParameter } from '../../gift/gift-record-page-parameters.ts';
-import { SelfRedeemCodeFace } from '../../gift/self-redeem-code-face.tsx';
 import { QueueTicketQrCode } from '../../queue/ticket/queue-ticket-qr-code.tsx';
 import { ProductPageIcon } from '../product-page-icon.tsx';
 import { giftTarget } from './gift-target.ts';
@@ -203,6 +202,11 @@ function QrCodeRedeemView({
   );
 }
 
+/** A self-redeemed record's page of a code, fetched with the first such record. */
+const SelfRedeemCodeFace = lazy(async () => ({
+  default: (await import('../../gift/self-redeem-code-face.tsx')).SelfRedeemCodeFace,
+}));
+
 /** The self-redeemed code's face as the record's pager draws it: its parts straight on the pager's page. */
 const selfRedeemLook = {
   face: styles.pageContents,
@@ -230,17 +234,19 @@ function SelfRedeemView({
         height={212}
         onPage={onPage}
         page={(code) => (
-          <SelfRedeemCodeFace
-            kind={productGift}
-            code={code}
-            cover={
-              <div className={styles.square}>
-                <CodeStatusBox code={code} />
-              </div>
-            }
-            onRedeemed={onStatusChanged}
-            look={selfRedeemLook}
-          />
+          <Suspense fallback={null}>
+            <SelfRedeemCodeFace
+              kind={productGift}
+              code={code}
+              cover={
+                <div className={styles.square}>
+                  <CodeStatusBox code={code} />
+                </div>
+              }
+              onRedeemed={onStatusChanged}
+              look={selfRedeemLook}
+            />
+          </Suspense>
         )}
       />
       <ValidTill record={record} />

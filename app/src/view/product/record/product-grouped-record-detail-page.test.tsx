@@ -188,7 +188,8 @@ describe('ProductGroupedRecordDetailPage', () => {
 
   it("scans a self-redeemed record's pending code at the shop, and offers a redeemed code's redemption", async () => {
     const { opened } = await openRecord(record({ selfRedeem: true }));
-    expect(screen.getByText('Redeemed')).toBeTruthy();
+    // The face of a self-redeemed code comes with the first such record.
+    expect(await screen.findByText('Redeemed')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Redemption details' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Scan to redeem' }));
     const scanner = opened.find(({ name }) => name === '/productRecordSelfRedeemQrcodeScanner');

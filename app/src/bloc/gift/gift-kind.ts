@@ -8,7 +8,10 @@ import type { ShareRepository } from '../../repository/share-repository.ts';
 import type { Color } from '../../theme/color.ts';
 import type { MavoServiceAccessLevel } from '../service/base/mavo-service-access-level.ts';
 
-/** The kinds of held item whose redeem codes the member gives away: a bought product, a held e-coupon. */
+/**
+ * The kinds of held item whose redeem codes the member gives away: a bought product, a held e-coupon. Each is a
+ * service of the record tab (a `ServiceType`), whose records its gifts change.
+ */
 export type GiftKindKey = 'product' | 'ecoupon';
 
 /** The titles of a kind's gift pages. */
@@ -43,8 +46,11 @@ export interface GiftOfferTile {
 /**
  * One kind of held item whose codes are shared, given, answered and redeemed through the one gift flow
  * (bloc/gift/, view/gift/, route/gift-*-builders.tsx): all the flow needs to know of it, its calls and its few
- * rules of its own. A new kind is one of these, a row of `giftKinds`, its routes (`giftShareRoutes`,
- * `giftRedemptionRoutes`) and route modules, and its texts.
+ * rules of its own. A new kind is its key in `GiftKindKey`, one of these in `giftKinds` (bloc/gift/gift-kinds.ts,
+ * its code calls a `RedeemCodeCalls` at its service's path), its routes (`giftShareRoutes`,
+ * `giftRedemptionRoutes`) with their route modules (`giftShareBuilders`, `giftRedemptionBuilders`), the record it
+ * opens from a gift link (`DynamicActionHandlers.handleActionAcceptGift`), and its texts; the compiler asks for
+ * each table's row of the new key.
  */
 export interface GiftKind {
   /** The kind in its route names and marks: "product" in "/productRecordShareContact". */

@@ -6,6 +6,7 @@ import { productGift } from '../../../bloc/gift/gift-kinds.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
 import { CountDownTimerRunInProgress, CountDownTimerRunPause } from '../../../bloc/timer/count-down-timer-state.ts';
 import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
+import type { LocalizationKey } from '../../../gen/localization-key.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ProductApplicableShopListPageParameter } from '../../../model/local/page-parameter/product-applicable-shop-list-page-parameter.ts';
 import { ProductPickupType } from '../../../model/service/mavo/product/product-pickup-type.ts';
@@ -291,68 +292,64 @@ function RecordSections({ record }: { record: ProductGroupedRecordDetail }) {
   const tr = useTr();
   const navigator = useNavigator();
   const information = record.productInformation;
-  const section = (key: string, icon: ReactNode, title: string, text: string): [string, ReactNode] => [
-    key,
-    <RecordSection key={key} icon={icon} title={title} text={text} />,
-  ];
-  const pickupDetail = pickupDetailText(record, tr);
-  const sections = [
-    present(information.description) &&
-      section('detail', <ProductPageIcon name="cart" size={20} />, tr('common_detail'), information.description),
-    record.attributeList !== undefined &&
-      section(
+  const { attributeList, pickupType } = record;
+  const shownText = (text: string | undefined) => (present(text) ? text : undefined);
+  // Each section by its key, icon, title and text; one without a text says nothing and is left out.
+  const texts: readonly (readonly [key: string, icon: ReactNode, title: LocalizationKey, text: string | undefined])[] =
+    [
+      ['detail', <ProductPageIcon name="cart" size={20} />, 'common_detail', shownText(information.description)],
+      [
         'attributes',
         <ProductRecordIcon name="attribute" size={20} />,
-        tr('product_cart_fill_information_page_product_information'),
-        record.attributeList.map((attribute) => `${attribute.name}: ${attribute.values.join(', ')}`).join('\n'),
-      ),
-    record.pickupType !== undefined &&
-      section(
+        'product_cart_fill_information_page_product_information',
+        attributeList?.map((attribute) => `${attribute.name}: ${attribute.values.join(', ')}`).join('\n'),
+      ],
+      [
         'pickup',
         <ProductRecordIcon name="pickup" size={20} />,
-        tr('product_cart_fill_information_pickup_method'),
-        tr(ProductPickupType.recordLabelKey(record.pickupType)),
-      ),
-    pickupDetail !== undefined &&
-      section(
+        'product_cart_fill_information_pickup_method',
+        pickupType === undefined ? undefined : tr(ProductPickupType.recordLabelKey(pickupType)),
+      ],
+      [
         'pickupDetail',
         <ProductRecordIcon name="pickup" size={20} />,
-        tr('product_cart_fill_information_page_pickup_detail'),
-        pickupDetail,
-      ),
-    present(information.redemptionDescription) &&
-      section(
+        'product_cart_fill_information_page_pickup_detail',
+        pickupDetailText(record, tr),
+      ],
+      [
         'redemption',
         <ProductPageIcon name="bulletedList" size={20} />,
-        tr('product_redemption_description'),
-        information.redemptionDescription,
-      ),
-    [
-      'shops',
-      <button
-        key="shops"
-        type="button"
-        className={styles.actionRow}
-        data-record-applicable-shops=""
-        onClick={() =>
-          void navigator.push(
-            '/productApplicableShopList',
-            ProductApplicableShopListPageParameter.build({ itemCode: information.code }),
-          )
-        }
-      >
-        <ProductPageIcon name="home" size={20} />
-        {tr('common_applicable_shop_list')}
-      </button>,
-    ] satisfies [string, ReactNode],
-    present(information.termsAndConditions) &&
-      section(
-        'terms',
-        <ProductPageIcon name="termsAndConditions" size={20} />,
-        tr('common_terms_and_conditions'),
-        information.termsAndConditions,
-      ),
-  ].filter((entry) => entry !== false);
+        'product_redemption_description',
+        shownText(information.redemptionDescription),
+      ],
+    ];
+  const section = ([key, icon, title, text]: (typeof texts)[number]): [string, ReactNode] | false =>
+    text !== undefined && [key, <RecordSection key={key} icon={icon} title={tr(title)} text={text} />];
+  const shops: [string, ReactNode] = [
+    'shops',
+    <button
+      key="shops"
+      type="button"
+      className={styles.actionRow}
+      data-record-applicable-shops=""
+      onClick={() =>
+        void navigator.push(
+          '/productApplicableShopList',
+          ProductApplicableShopListPageParameter.build({ itemCode: information.code }),
+        )
+      }
+    >
+      <ProductPageIcon name="home" size={20} />
+      {tr('common_applicable_shop_list')}
+    </button>,
+  ];
+  const terms = section([
+    'terms',
+    <ProductPageIcon name="termsAndConditions" size={20} />,
+    'common_terms_and_conditions',
+    shownText(information.termsAndConditions),
+  ]);
+  const sections = [...texts.map(section), shops, terms].filter((entry) => entry !== false);
   return (
     <div className={styles.sections}>
       {sections.map(([key, section], index) => (

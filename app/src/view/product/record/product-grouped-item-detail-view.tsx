@@ -287,6 +287,14 @@ function RecordSection({ icon, title, text }: { icon: ReactNode; title: string; 
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
+/** A section of the record: its key, icon, title and text, which it is left out without. */
+interface RecordSectionRow {
+  readonly key: string;
+  readonly icon: ReactNode;
+  readonly title: LocalizationKey;
+  readonly text: string | undefined;
+}
+
 /** The record's sections, in order: each only when it has something to say. */
 function RecordSections({ record }: { record: ProductGroupedRecordDetail }) {
   const tr = useTr();
@@ -294,36 +302,39 @@ function RecordSections({ record }: { record: ProductGroupedRecordDetail }) {
   const information = record.productInformation;
   const { attributeList, pickupType } = record;
   const shownText = (text: string | undefined) => (present(text) ? text : undefined);
-  // Each section by its key, icon, title and text; one without a text says nothing and is left out.
-  const texts: readonly (readonly [key: string, icon: ReactNode, title: LocalizationKey, text: string | undefined])[] =
-    [
-      ['detail', <ProductPageIcon name="cart" size={20} />, 'common_detail', shownText(information.description)],
-      [
-        'attributes',
-        <ProductRecordIcon name="attribute" size={20} />,
-        'product_cart_fill_information_page_product_information',
-        attributeList?.map((attribute) => `${attribute.name}: ${attribute.values.join(', ')}`).join('\n'),
-      ],
-      [
-        'pickup',
-        <ProductRecordIcon name="pickup" size={20} />,
-        'product_cart_fill_information_pickup_method',
-        pickupType === undefined ? undefined : tr(ProductPickupType.recordLabelKey(pickupType)),
-      ],
-      [
-        'pickupDetail',
-        <ProductRecordIcon name="pickup" size={20} />,
-        'product_cart_fill_information_page_pickup_detail',
-        pickupDetailText(record, tr),
-      ],
-      [
-        'redemption',
-        <ProductPageIcon name="bulletedList" size={20} />,
-        'product_redemption_description',
-        shownText(information.redemptionDescription),
-      ],
-    ];
-  const section = ([key, icon, title, text]: (typeof texts)[number]): [string, ReactNode] | false =>
+  const texts: readonly RecordSectionRow[] = [
+    {
+      key: 'detail',
+      icon: <ProductPageIcon name="cart" size={20} />,
+      title: 'common_detail',
+      text: shownText(information.description),
+    },
+    {
+      key: 'attributes',
+      icon: <ProductRecordIcon name="attribute" size={20} />,
+      title: 'product_cart_fill_information_page_product_information',
+      text: attributeList?.map((attribute) => `${attribute.name}: ${attribute.values.join(', ')}`).join('\n'),
+    },
+    {
+      key: 'pickup',
+      icon: <ProductRecordIcon name="pickup" size={20} />,
+      title: 'product_cart_fill_information_pickup_method',
+      text: pickupType === undefined ? undefined : tr(ProductPickupType.recordLabelKey(pickupType)),
+    },
+    {
+      key: 'pickupDetail',
+      icon: <ProductRecordIcon name="pickup" size={20} />,
+      title: 'product_cart_fill_information_page_pickup_detail',
+      text: pickupDetailText(record, tr),
+    },
+    {
+      key: 'redemption',
+      icon: <ProductPageIcon name="bulletedList" size={20} />,
+      title: 'product_redemption_description',
+      text: shownText(information.redemptionDescription),
+    },
+  ];
+  const section = ({ key, icon, title, text }: RecordSectionRow): [string, ReactNode] | false =>
     text !== undefined && [key, <RecordSection key={key} icon={icon} title={tr(title)} text={text} />];
   const shops: [string, ReactNode] = [
     'shops',
@@ -343,12 +354,12 @@ function RecordSections({ record }: { record: ProductGroupedRecordDetail }) {
       {tr('common_applicable_shop_list')}
     </button>,
   ];
-  const terms = section([
-    'terms',
-    <ProductPageIcon name="termsAndConditions" size={20} />,
-    'common_terms_and_conditions',
-    shownText(information.termsAndConditions),
-  ]);
+  const terms = section({
+    key: 'terms',
+    icon: <ProductPageIcon name="termsAndConditions" size={20} />,
+    title: 'common_terms_and_conditions',
+    text: shownText(information.termsAndConditions),
+  });
   const sections = [...texts.map(section), shops, terms].filter((entry) => entry !== false);
   return (
     <div className={styles.sections}>

@@ -72,10 +72,17 @@ test('offline on the queue terms page: the page stays, the request error is told
   await expect(terms).toBeVisible();
 
   // Online again, the same page goes on without a reload: the request's outcome was unknown, so the app looks
-  // for the ticket it may have taken before asking again, and shows the ticket.
+  // for a ticket it may have taken before asking again. The member's ticket A028 in that session was held before
+  // the request and is not taken for its answer: nothing was taken, the request goes, and the service's question
+  // about the ticket held comes; taking another shows the new ticket.
   await context.setOffline(false);
   await terms.getByRole('button', { name: 'Agree and get a ticket' }).click();
-  await expect(page.locator('[data-queue-ticket-page]')).toBeVisible({ timeout: 20_000 });
+  const question = page.getByRole('dialog', { name: /You already hold ticket A028/ });
+  await expect(question).toBeVisible({ timeout: 20_000 });
+  await question.getByRole('button', { name: 'Confirm' }).click();
+  const ticket = page.locator('[data-queue-ticket-page]');
+  await expect(ticket).toBeVisible({ timeout: 20_000 });
+  await expect(ticket).not.toContainText('A028');
   await expect(startFailure(page)).toHaveCount(0);
 });
 

@@ -268,8 +268,10 @@ export const mainPageIdleBudget = {
   // records declared lazily (0.3 KB), which spares most of their declaring in every chunk. It counts the route
   // groups' loaders, the main page's later part and the live part (the dynamic actions, the first pending actions'
   // records, the broker's connection and payloads), which every start fetches by then: 314.8 KB in 34 chunks as the
-  // bundler had cut them, 308.6 KB as chunks of their own.
-  gzip: 308.75 * 1024,
+  // bundler had cut them, 308.6 KB as chunks of their own. The device's connectivity with the main page's following of
+  // it (told once off line, what failed for want of a connection tried again on line) and the worker registered in
+  // every browser take 0.6 KB; the files the worker keeps are fetched once the page is idle, beyond this figure.
+  gzip: 309.5 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

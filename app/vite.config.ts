@@ -61,6 +61,21 @@ const liveAfterPaint = [
   'src/platform/mqtt-client/mqtt-client-worker-port.ts',
 ];
 
+/**
+ * The pages the service worker keeps for use without a network, beside what every start loads: the dialogs, the
+ * record tab, and every ticket and record page.
+ */
+const offlinePages = [
+  'src/route/dialog-route-module.tsx',
+  'src/route/record-route-module.tsx',
+  'src/route/queue-ticket-route-module.tsx',
+  'src/route/reservation-ticket-route-module.tsx',
+  'src/route/takeaway-ticket-route-module.tsx',
+  'src/route/appointment-ticket-route-module.tsx',
+  'src/route/product-record-route-module.tsx',
+  'src/route/ecoupon-record-route-module.tsx',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -325,7 +340,22 @@ export default defineConfig({
       ],
     }),
     // The service worker at the root of the build, stamped with the build (before the copies are compressed).
-    serviceWorkerScript({ entry: 'src/service-worker/push-sw.ts', fileName: 'push-sw.js' }),
+    serviceWorkerScript({
+      entry: 'src/service-worker/push-sw.ts',
+      fileName: 'push-sw.js',
+      offline: {
+        roots: [
+          ...firstPaintRoots,
+          ...routeGroupBase,
+          routeModuleLoaders,
+          ...mainPageAfterPaint,
+          ...liveAfterPaint,
+          'src/view/main-page/pop-up/main-page-pop-ups.tsx',
+          ...offlinePages,
+        ],
+        routeGroupLoaders: [routeModuleLoaders, 'src/route/gallery-route-module-loader.ts'],
+      },
+    }),
     precompressAssets(),
   ],
   base: './',

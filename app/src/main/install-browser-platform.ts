@@ -2,6 +2,8 @@ import { installAnalytics } from '../platform/analytics/analytics.ts';
 import { ConsoleAnalytics } from '../platform/analytics/analytics-browser.ts';
 import { installAppLifecycle } from '../platform/app-lifecycle/app-lifecycle.ts';
 import { DocumentAppLifecycle } from '../platform/app-lifecycle/app-lifecycle-browser.ts';
+import { installConnectivity } from '../platform/connectivity/connectivity.ts';
+import { NavigatorConnectivity } from '../platform/connectivity/connectivity-browser.ts';
 import { installCrashReporting } from '../platform/crash-reporting/crash-reporting.ts';
 import { ConsoleCrashReporting } from '../platform/crash-reporting/crash-reporting-browser.ts';
 import { installDeviceInfoReader } from '../platform/device-info/device-info.ts';
@@ -44,6 +46,8 @@ export async function installBrowserPlatform(): Promise<void> {
   installMobileServicesCheck(new BrowserMobileServicesCheck());
   installScreenSizeSource(new WindowScreenSizeSource());
   installSecureStore(new WebCryptoSecureStore());
+  // Read from the root's part after the first paint on (`ConnectivityCubit`), whichever part of the page comes first.
+  installConnectivity(new NavigatorConnectivity());
   installAppLifecycle(new DocumentAppLifecycle());
   installTrackingPermission(new BrowserTrackingPermission());
   installWechat(new BrowserWechat());

@@ -1,4 +1,5 @@
 import { pushNotificationInitialization } from '../bloc/application/push-notification-initialization.ts';
+import { ConnectivityCubit } from '../bloc/connectivity/connectivity-cubit.ts';
 import { DynamicActionBloc } from '../bloc/dynamic-action/dynamic-action-bloc.ts';
 import { ProductCartSlot } from '../bloc/form/product/shopping-cart/product-cart-slot.ts';
 import { RecordTabModeCubit } from '../bloc/mode/record-tab-mode-cubit.ts';
@@ -142,6 +143,8 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
             lifecycle: appLifecycle(),
           }),
       )
+      // Whether the device has a network, for every screen that says so.
+      .provided('connectivity', ConnectivityCubit, () => new ConnectivityCubit())
       // The live queue tickets, made by the first screen that shows one.
       .provided(
         'queueTicketLive',

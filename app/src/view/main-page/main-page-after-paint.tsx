@@ -1,5 +1,6 @@
-import { useBloc, useBlocListener } from '@mavo/bloc';
+import { useBloc, useBlocListener, useBlocSelector } from '@mavo/bloc';
 import { BottomNavigationBloc } from '../../bloc/bottom-navigation/bottom-navigation-bloc.ts';
+import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
 import type { DynamicActionBloc } from '../../bloc/dynamic-action/dynamic-action-bloc.ts';
 import {
   NotificationListServiceBloc,
@@ -12,6 +13,8 @@ import {
 import { UserBloc } from '../../bloc/user/user-bloc.ts';
 import { crashReporting } from '../../platform/crash-reporting/crash-reporting.ts';
 import type { CampaignRepository } from '../../repository/campaign-repository.ts';
+import { connectionFailures } from '../../widget/connection/connection-failures.ts';
+import { OfflineNotice } from '../../widget/connection/offline-notice.tsx';
 import { showDefaultErrorDialog } from '../../widget/dialog/show-default-error-dialog.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useNotificationActionPage } from '../notification/use-notification-action-page.ts';
@@ -40,10 +43,24 @@ export interface MainPageAfterPaintOptions {
 type MainPageAfterPaintProps = MainPageContext & MainPageAfterPaintOptions;
 
 /**
+ * The device's network as the main page follows it: told once for each spell off line, and what could not be done
+ * for want of a connection (pages, reads) is tried again as soon as the device is back on line.
+ */
+function ConnectivityFollower() {
+  const connectivity = useBloc(ConnectivityCubit);
+  const offLine = useBlocSelector(connectivity, (status) => status === 'offline');
+  useBlocListener(connectivity, (status) => {
+    if (status === 'online') connectionFailures.retryAll();
+  });
+  // Not fetched on demand: off line, a file fetched then may not be there.
+  return offLine ? <OfflineNotice /> : null;
+}
+
+/**
  * The main page's part that its first frame does not need, fetched with the root's holders that load after
  * that frame: the dynamic actions turn into navigation and dialogs, the broker connection follows the app's
- * comings and goings, the pending notification actions are asked for and shown, and a new account's data
- * loads again.
+ * comings and goings, the pending notification actions are asked for and shown, a new account's data loads
+ * again, and the device going off and on line is told and followed.
  */
 function MainPageAfterPaint({
   root,
@@ -98,6 +115,7 @@ function MainPageAfterPaint({
   return (
     <>
       {loadingOverlayLayer}
+      <ConnectivityFollower />
       {loadCampaigns === undefined || loadPopUps === undefined ? null : (
         <MainPagePopUpsRunner
           root={root}

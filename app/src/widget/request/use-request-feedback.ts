@@ -2,11 +2,15 @@ import { type BlocBase, type FormState, useBlocListener } from '@mavo/bloc';
 import { variantNameOf } from '@mavo/records';
 import {
   PaginationServiceBloc,
+  ServiceBloc,
   ServiceLoadFailure,
   ServiceLoadInProgress,
   ServiceLoadSuccess,
 } from '@mavo/request-handler';
 import { useEffect, useRef } from 'react';
+import type { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
+import { isHttpError } from '../../model/http/http-error.ts';
+import { connectionFailures } from '../connection/connection-failures.ts';
 import { type DefaultErrorDialogOptions, showDefaultErrorDialog } from '../dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../dialog/use-dialog-context.ts';
 import type { LoadingOverlayHandle } from '../loading-overlay/use-loading-overlay.tsx';
@@ -25,6 +29,12 @@ export interface FailureFeedback<E = unknown> {
   readonly errorDialog?: DefaultErrorDialogOptions;
   /** What follows once the default error dialog has closed (leave the page, scan again). */
   readonly afterErrorDialog?: () => void;
+  /**
+   * For a read the page may send again as it was (a list, a ticket): while the device is off line, its failure
+   * for want of a connection is told by the one no-connection notice, not by the page, and the request is sent
+   * again from the notice's retry or when the device comes back on line.
+   */
+  readonly readAgainWhenOnline?: Pick<ConnectivityCubit, 'isOffLine'>;
 }
 
 /** Whether the busy layer shows while the request runs: it does unless the page asks otherwise. */
@@ -113,7 +123,8 @@ function raisesLayer(source: BlocBase<unknown>, feedback: BusyFeedback): boolean
  * The one feedback of a page's request, a request handler's or a form's: the busy layer while it runs (also for
  * a request sent before the page was first drawn; a paged handler's first page only; none with `busy: false`),
  * lowered at its answer; a success goes on with `onSuccess`; a failure shows the default error dialog with its
- * error, or goes to `onFailure`. The hook lowers only what it raised, and lowers it when its component goes
+ * error, or goes to `onFailure` (a read that may be sent again goes to the no-connection notice while the device
+ * is off line: `readAgainWhenOnline`). The hook lowers only what it raised, and lowers it when its component goes
  * before the answer came, so that several requests share the page's one layer.
  */
 export function useRequestFeedback<S>(source: BlocBase<S>, layer: BusyLayer, feedback?: FeedbackOf<S>): void;
@@ -149,7 +160,14 @@ export function useRequestFeedback(source: BlocBase<unknown>, layer: BusyLayer, 
         else if (isFormState(state)) answers.onSuccess?.(state);
       } else if (phase === 'failure') {
         const error = isFormState(state) ? (answers.failureError?.(state) ?? state.failureResponse) : errorOf(state);
-        if (answers.onFailure !== undefined) {
+        if (state instanceof ServiceLoadFailure && answers.readAgainWhenOnline?.isOffLine && isNoAnswer(error)) {
+          const again = state.event;
+          connectionFailures.report({
+            retry: () => {
+              if (!source.isClosed && source instanceof ServiceBloc) source.add(again);
+            },
+          });
+        } else if (answers.onFailure !== undefined) {
           answers.onFailure(error, state instanceof ServiceLoadFailure ? state.event : undefined);
         } else {
           const shown = showDefaultErrorDialog(dialogs, error, answers.errorDialog);
@@ -159,6 +177,13 @@ export function useRequestFeedback(source: BlocBase<unknown>, layer: BusyLayer, 
       }
     },
     { listenWhen: isNews },
+  );
+}
+
+/** A request that had no answer at all: the connection failed or was lost (not a time-out, nor called off). */
+function isNoAnswer(error: unknown): boolean {
+  return (
+    isHttpError(error) && error.response === undefined && error.code !== 'ETIMEDOUT' && error.code !== 'ERR_CANCELED'
   );
 }
 

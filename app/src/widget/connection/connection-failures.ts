@@ -1,0 +1,44 @@
+/** What could not be done for want of a connection, and how to try it again. */
+export interface ConnectionFailure {
+  readonly retry: () => void;
+}
+
+/**
+ * What could not be done for want of a connection since it was last tried again: the routes whose chunks could
+ * not be fetched, and the reads a page sends again (`useRequestFeedback`'s `readAgainWhenOnline`). The app root
+ * shows one notice for all of them over the page in front; its retry, and the device coming back on line, try
+ * each again.
+ */
+class ConnectionFailures {
+  #failures: readonly ConnectionFailure[] = [];
+  readonly #listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly ConnectionFailure[] => this.#failures;
+
+  report(failure: ConnectionFailure): void {
+    this.#set([...this.#failures, failure]);
+  }
+
+  /** Tries every failure again; those that fail again report themselves anew. */
+  readonly retryAll = (): void => {
+    const failures = this.#failures;
+    if (failures.length === 0) return;
+    this.#set([]);
+    for (const failure of failures) failure.retry();
+  };
+
+  /** Puts the notice away without trying again. */
+  readonly dismiss = (): void => this.#set([]);
+
+  #set(failures: readonly ConnectionFailure[]): void {
+    this.#failures = failures;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+export const connectionFailures = new ConnectionFailures();

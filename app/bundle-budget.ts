@@ -270,8 +270,9 @@ export const mainPageIdleBudget = {
   // records, the broker's connection and payloads), which every start fetches by then: 314.8 KB in 34 chunks as the
   // bundler had cut them, 308.6 KB as chunks of their own. The device's connectivity with the main page's following of
   // it (told once off line, what failed for want of a connection tried again on line) and the worker registered in
-  // every browser take 0.6 KB; the files the worker keeps are fetched once the page is idle, beyond this figure.
-  gzip: 309.5 * 1024,
+  // every browser take 0.6 KB, and a burst of pushes shown as one notification per ticket 0.4 KB; the files the
+  // worker keeps are fetched once the page is idle, beyond this figure.
+  gzip: 310 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

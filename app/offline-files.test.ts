@@ -15,7 +15,11 @@ const src = '/work/app/src';
  */
 function build(): { chunks: Map<string, BuildChunk>; assets: BuildAsset[] } {
   const chunks = [
-    chunk('assets/index-e.js', { isEntry: true, moduleIds: [`${src}/main.tsx`], dynamicImports: ['assets/start-s.js'] }),
+    chunk('assets/index-e.js', {
+      isEntry: true,
+      moduleIds: [`${src}/main.tsx`],
+      dynamicImports: ['assets/start-s.js'],
+    }),
     chunk('assets/start-s.js', {
       moduleIds: [`${src}/main/start-app.tsx`],
       imports: ['assets/react-r.js'],

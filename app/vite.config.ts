@@ -142,10 +142,12 @@ export default defineConfig({
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 49 },
+        // It carries, as every ticket page does, the live holder that keeps one fetch at a time through a burst of
+        // pushes and the notice of paused updates (1.5 KB).
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
-          addedGzip: 50 * 1024,
+          addedGzip: 51 * 1024,
           addedFiles: 59,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and

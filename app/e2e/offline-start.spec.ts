@@ -136,3 +136,36 @@ test('a new version of the app replaces the files kept for the former one at the
   );
   for (const path of scripts) expect(path).toMatch(/^\/next-build\/assets\//);
 });
+
+test('a booking’s ticket page says its updates are paused while the device is off line, and fetches it again once back', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
+      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
+    }
+  });
+  await page.goto('/');
+  await expect(mainPage(page)).toBeVisible({ timeout: 15_000 });
+  await openRecordTab(page);
+  await page.getByRole('tab', { name: 'Appointment' }).click();
+  await page.locator('[data-record-appointment="AP-2001-0001"] button').first().click();
+  const ticketPage = page.locator('[data-appointment-ticket-page="AP-2001-0001"]');
+  await expect(ticketPage.locator('[data-appointment-ticket]')).toBeVisible({ timeout: 20_000 });
+  const paused = ticketPage.locator('[data-live-updates-paused]');
+  await expect(paused).toHaveCount(0);
+  const fetches = () => sandbox.requests.filter({ path: '/themavo-rest/appointment/getTicket' }).length;
+  const before = fetches();
+
+  await context.setOffline(true);
+  await expect(paused).toHaveText(
+    "Live updates are paused while there is no connection. This ticket will update again once you're back online.",
+  );
+  await page.screenshot({ path: `${shots}/appointment-ticket-offline.png`, ...shot });
+  await context.setOffline(false);
+  await expect(paused).toHaveCount(0);
+  await expect.poll(fetches).toBe(before + 1);
+  await expect(ticketPage.locator('[data-appointment-ticket]')).toBeVisible();
+});

@@ -31,10 +31,11 @@ import { BrowserWechat } from '../platform/wechat/wechat-browser.ts';
 
 /**
  * Puts the browser's implementations of the phone facilities in place that the start and the main page's first
- * frame use; start-up has installed the two stores. The rest (those only pages of route groups use, push, the
+ * frame use; start-up has installed the two stores, and `onStorageRefused` is told where the browser refuses to
+ * store. The rest (those only pages of route groups use, push, the
  * broker client) come once the main page has painted, with `installPageBrowserPlatform`.
  */
-export async function installBrowserPlatform(): Promise<void> {
+export async function installBrowserPlatform(onStorageRefused: (error: unknown) => void): Promise<void> {
   const crash = new ConsoleCrashReporting();
   await crash.setCollectionEnabled(true);
   installCrashReporting(crash);
@@ -45,7 +46,8 @@ export async function installBrowserPlatform(): Promise<void> {
   installDeviceInfoReader(new UserAgentDeviceInfoReader());
   installMobileServicesCheck(new BrowserMobileServicesCheck());
   installScreenSizeSource(new WindowScreenSizeSource());
-  installSecureStore(new WebCryptoSecureStore());
+  // Where the browser will not keep the signed-in user, it is kept in memory and the user told, as for the stores.
+  installSecureStore(new WebCryptoSecureStore({ onRefused: onStorageRefused }));
   // Read from the root's part after the first paint on (`ConnectivityCubit`), whichever part of the page comes first.
   installConnectivity(new NavigatorConnectivity());
   installAppLifecycle(new DocumentAppLifecycle());

@@ -93,11 +93,10 @@ describe('the files a build keeps', () => {
   });
 
   it('name the folders the browser sends to the worker, on its origin only', () => {
-    const kept = new AppFilesCache(
-      { scope: 'http://127.0.0.1:8080/', caches: new FakeCaches(), fetch },
-      'build-1',
-      [...files, 'manifest.webmanifest'],
-    );
+    const kept = new AppFilesCache({ scope: 'http://127.0.0.1:8080/', caches: new FakeCaches(), fetch }, 'build-1', [
+      ...files,
+      'manifest.webmanifest',
+    ]);
     expect(kept.folders).toEqual([
       { protocol: 'http', hostname: '127.0.0.1', port: '8080', pathname: '/assets/*' },
       { protocol: 'http', hostname: '127.0.0.1', port: '8080', pathname: '/asset/*' },

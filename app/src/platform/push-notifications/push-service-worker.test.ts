@@ -7,7 +7,7 @@ import { PushServiceWorker } from './push-service-worker.ts';
 /** The browser's service workers: what was registered, and the registration once it is ready. */
 function serviceWorkers() {
   const registered: { url: string; scope: string | undefined }[] = [];
-  const registration = { showNotification: vi.fn(async () => {}) };
+  const registration = { showNotification: vi.fn(async () => {}), update: vi.fn(async () => {}) };
   Object.defineProperty(navigator, 'serviceWorker', {
     configurable: true,
     value: {
@@ -27,9 +27,9 @@ afterEach(() => {
 });
 
 describe('the service worker', () => {
-  it('is registered in a browser without notifications, once, when the page is idle', async () => {
+  it('is registered in a browser without notifications, once, when the page is idle, and looked for anew', async () => {
     vi.stubGlobal('Notification', undefined);
-    const { registered } = serviceWorkers();
+    const { registered, registration } = serviceWorkers();
     const idle = deferred<void>();
     const worker = new PushServiceWorker('/push-sw.js', () => idle.promise);
     expect(worker.hasWorkers).toBe(true);
@@ -41,6 +41,7 @@ describe('the service worker', () => {
     idle.resolve();
     await Promise.all([first, second]);
     expect(registered).toEqual([{ url: '/push-sw.js', scope: '/' }]);
+    expect(registration.update).toHaveBeenCalledTimes(1);
   });
 
   it('shows no notification in a browser without notifications', async () => {

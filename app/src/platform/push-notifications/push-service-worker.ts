@@ -34,12 +34,20 @@ export class PushServiceWorker {
     return this.hasWorkers && typeof Notification !== 'undefined';
   }
 
-  /** The worker's registration, made in the page's next idle period the first time it is asked for. */
+  /**
+   * The worker's registration, made in the page's next idle period the first time it is asked for. The browser is
+   * asked then whether the host has a new version of the worker (a registration the browser has already gives
+   * none by itself), so that each start on line brings a new build's files.
+   */
   registration(): Promise<ServiceWorkerRegistration> {
     if (!this.hasWorkers) return Promise.reject(new Error('This browser has no service workers'));
     this.#registration ??= this.whenIdle()
       .then(() => navigator.serviceWorker.register(this.url, { scope: '/' }))
-      .then(() => navigator.serviceWorker.ready);
+      .then((registered) => {
+        // Off line, or while the first version installs, there is nothing to look for.
+        registered.update().catch(() => {});
+        return navigator.serviceWorker.ready;
+      });
     return this.#registration;
   }
 

@@ -47,8 +47,11 @@ export function AppointmentTicketPage({ parameter }: { parameter: AppointmentTic
   const onBannerTap = useBannerAction(overlay);
   const ticketId = AppointmentTicketPageParameter.ticketIdOf(parameter);
   const [loadFailed, setLoadFailed] = useState(ticketId === undefined);
-  const { shown, setShown, refresh } = useShownTicket(parameter.ticket, ticketId, (id) =>
-    getTicket.add(new AppointmentGetTicketServiceRequested({ ticketId: id })),
+  const { shown, setShown, refresh } = useShownTicket(
+    parameter.ticket,
+    ticketId,
+    getTicket,
+    (id) => new AppointmentGetTicketServiceRequested({ ticketId: id }),
   );
 
   useRequestFeedback(getTicket, overlay, {

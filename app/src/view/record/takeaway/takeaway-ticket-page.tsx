@@ -70,8 +70,11 @@ export function TakeawayTicketPage({ parameter }: { parameter: TakeawayTicketPag
   const deleteTicket = useBloc(TakeawayDeleteTicketServiceBloc);
   const paymentTypes = useBloc(PaymentTypeListServiceBloc);
   const ticketId = TakeawayTicketPageParameter.ticketIdOf(parameter);
-  const { shown, setShown } = useShownTicket(parameter.ticket, ticketId, (id) =>
-    getTicket.add(new TakeawayGetTicketServiceRequested({ ticketId: id })),
+  const { shown, setShown } = useShownTicket(
+    parameter.ticket,
+    ticketId,
+    getTicket,
+    (id) => new TakeawayGetTicketServiceRequested({ ticketId: id }),
   );
   const latest = useRef(shown);
   latest.current = shown;

@@ -53,8 +53,11 @@ export function ReservationTicketPage({ parameter }: { parameter: ReservationTic
   const ticketId = ReservationTicketPageParameter.ticketIdOf(parameter);
   // A parameter naming no reservation has nothing to load.
   const [loadFailed, setLoadFailed] = useState(parameter.ticket === undefined && ticketId === undefined);
-  const { shown, setShown, refresh } = useShownTicket(parameter.ticket, ticketId, (id) =>
-    getTicket.add(new ReservationGetTicketServiceRequested({ ticketId: id })),
+  const { shown, setShown, refresh } = useShownTicket(
+    parameter.ticket,
+    ticketId,
+    getTicket,
+    (id) => new ReservationGetTicketServiceRequested({ ticketId: id }),
   );
 
   useRequestFeedback(getTicket, overlay, {

@@ -25,6 +25,41 @@ export function fetchingThrough<E>(
   };
 }
 
+/**
+ * A fetch run once at a time: asked while it runs, it runs once more after it, however often it was asked, so that
+ * the last run starts after the last ask. A run that fails is logged and does not stop the next.
+ */
+export class FetchInTurn {
+  #running = false;
+  #again = false;
+
+  constructor(
+    private readonly fetch: () => Promise<void> | void,
+    private readonly onError: (error: unknown) => void,
+  ) {}
+
+  ask(): void {
+    if (this.#running) {
+      this.#again = true;
+      return;
+    }
+    this.#running = true;
+    void this.#runUntilAsked();
+  }
+
+  async #runUntilAsked(): Promise<void> {
+    do {
+      this.#again = false;
+      try {
+        await this.fetch();
+      } catch (error) {
+        this.onError(error);
+      }
+    } while (this.#again);
+    this.#running = false;
+  }
+}
+
 /** What a source of changes is given of the holder it serves. */
 export interface LiveRecordSourceHost {
   /** The ids followed now. */
@@ -52,9 +87,8 @@ export interface LiveRecordSource {
 interface Followed {
   /** The screens that follow it, in the order they came: the last one fetches it again. */
   readonly followers: LiveRecordFollower[];
-  /** Whether a fetch is under way, and whether the record was asked for again meanwhile. */
-  fetching: boolean;
-  again: boolean;
+  /** Its fetches, through the screen that came last, once at a time. */
+  readonly fetches: FetchInTurn;
 }
 
 /**
@@ -85,7 +119,12 @@ export class LiveRecordHolder implements LiveRecordSourceHost {
     if (this.#closed) return () => {};
     let entry = this.#followed.get(id);
     if (entry === undefined) {
-      entry = { followers: [], fetching: false, again: false };
+      const followers: LiveRecordFollower[] = [];
+      const fetches = new FetchInTurn(
+        () => (this.#closed ? undefined : followers.at(-1)?.refetch()),
+        (error) => this.log(error),
+      );
+      entry = { followers, fetches };
       this.#followed.set(id, entry);
       if (!this.#started) {
         this.#started = true;
@@ -109,13 +148,12 @@ export class LiveRecordHolder implements LiveRecordSourceHost {
 
   /** Fetches a followed record again, as a screen asks (the app's coming back, a retry), once at a time. */
   refetch(id: string): void {
-    const entry = this.#followed.get(id);
-    if (entry !== undefined) this.#refetch(entry);
+    this.#followed.get(id)?.fetches.ask();
   }
 
   /** Fetches every followed record again, once at a time each: what was missed while the link was down. */
   refetchAll(): void {
-    for (const entry of this.#followed.values()) this.#refetch(entry);
+    for (const entry of this.#followed.values()) entry.fetches.ask();
   }
 
   /** Stops following every record and lets its sources go. */
@@ -131,30 +169,6 @@ export class LiveRecordHolder implements LiveRecordSourceHost {
     if (!this.#started) return;
     this.#started = false;
     for (const source of this.sources) source.stop();
-  }
-
-  /** Fetches the record, or once more after the fetch under way. */
-  #refetch(entry: Followed): void {
-    if (entry.fetching) {
-      entry.again = true;
-      return;
-    }
-    entry.fetching = true;
-    void this.#fetchUntilLatest(entry);
-  }
-
-  async #fetchUntilLatest(entry: Followed): Promise<void> {
-    do {
-      entry.again = false;
-      const follower = entry.followers.at(-1);
-      if (follower === undefined || this.#closed) break;
-      try {
-        await follower.refetch();
-      } catch (error) {
-        this.log(error);
-      }
-    } while (entry.again);
-    entry.fetching = false;
   }
 
   /** Puts a failure of the holder or of one of its sources in the crash log. */

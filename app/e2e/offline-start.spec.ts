@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openMainAsMember } from './session.ts';
+import { chooseEnglishFirst, openMainAsMember } from './session.ts';
 
 // A start without a network after one visit with it: the service worker keeps the files the app starts with and
 // those of the record tab and the ticket pages, so the app opens on the main page even when the browser's own
@@ -39,6 +39,13 @@ async function loseNetworkAndCache(page: Page, context: BrowserContext) {
   const session = await context.newCDPSession(page);
   await session.send('Network.clearBrowserCache');
   await context.setOffline(true);
+}
+
+/** A guest, in English, on the main page. */
+async function openMainAsGuest(page: Page) {
+  await chooseEnglishFirst(page);
+  await page.goto('/');
+  await expect(mainPage(page)).toBeVisible({ timeout: 15_000 });
 }
 
 const openRecordTab = (page: Page) =>
@@ -98,13 +105,7 @@ test('a new version of the app replaces the files kept for the former one at the
   context,
   sandbox,
 }) => {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    }
-  });
-  await page.goto('/');
-  await expect(mainPage(page)).toBeVisible({ timeout: 15_000 });
+  await openMainAsGuest(page);
   await workerInControl(page);
   const [former, ...others] = Object.entries(await keptFiles(page));
   expect(others).toEqual([]);
@@ -142,13 +143,7 @@ test('a booking’s ticket page says its updates are paused while the device is 
   context,
   sandbox,
 }) => {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('mavo.applicationLocale') === null) {
-      window.localStorage.setItem('mavo.applicationLocale', JSON.stringify({ kind: 'string', value: 'en' }));
-    }
-  });
-  await page.goto('/');
-  await expect(mainPage(page)).toBeVisible({ timeout: 15_000 });
+  await openMainAsGuest(page);
   await openRecordTab(page);
   await page.getByRole('tab', { name: 'Appointment' }).click();
   await page.locator('[data-record-appointment="AP-2001-0001"] button').first().click();

@@ -1,3 +1,4 @@
+import { dropEarlierBuildCaches, earlierBuildCaches } from './build-caches.ts';
 import type { DocumentCaches } from './document-cache.ts';
 
 /** What the files' cache needs of the worker's scope. */
@@ -70,9 +71,7 @@ export class AppFilesCache {
   /** On install: every file, a few at a time; fails, and so leaves the version uninstalled, when one is not had. */
   async install(): Promise<void> {
     const cache = await this.#host.caches.open(this.#cacheName);
-    const earlier = (await this.#host.caches.keys()).filter(
-      (name) => name.startsWith(cachePrefix) && name !== this.#cacheName,
-    );
+    const earlier = await earlierBuildCaches(this.#host.caches, cachePrefix, this.#cacheName);
     const pending = [...this.#files];
     const keepNext = async (): Promise<void> => {
       for (let file = pending.shift(); file !== undefined; file = pending.shift()) {
@@ -84,12 +83,7 @@ export class AppFilesCache {
 
   /** On activate: the files that earlier builds' workers kept go. */
   async activate(): Promise<void> {
-    const names = await this.#host.caches.keys();
-    await Promise.all(
-      names
-        .filter((name) => name.startsWith(cachePrefix) && name !== this.#cacheName)
-        .map((name) => this.#host.caches.delete(name)),
-    );
+    await dropEarlierBuildCaches(this.#host.caches, cachePrefix, this.#cacheName);
   }
 
   /** The worker's answer to a request: the copy of a kept file; none for any other request. */

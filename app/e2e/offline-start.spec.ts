@@ -98,6 +98,7 @@ test('offline after a first visit, a reload opens the main page, says once it is
   await page.screenshot({ path: `${shots}/takeaway-ticket-offline.png`, ...shot });
   // Said once: the failed reads wait for the connection instead of each telling the user.
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('[data-connection-lost]')).toHaveCount(0);
 });
 
 test('a new version of the app replaces the files kept for the former one at the next start on line', async ({

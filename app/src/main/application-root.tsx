@@ -36,8 +36,8 @@ export function appLocaleOf(state: LanguageState, stored?: AppLocale): AppLocale
 
 /** The notice over the page in front while what needed a connection could not be done, until it is tried again. */
 function ConnectionFailureNotice() {
-  const failures = useSyncExternalStore(connectionFailures.subscribe, connectionFailures.getSnapshot);
-  return failures.length > 0 ? <ConnectionLostNotice onRetry={connectionFailures.retryAll} /> : null;
+  const told = useSyncExternalStore(connectionFailures.subscribe, connectionFailures.isTold);
+  return told ? <ConnectionLostNotice onRetry={connectionFailures.retryAll} /> : null;
 }
 
 /**

@@ -1,13 +1,18 @@
 /** What could not be done for want of a connection, and how to try it again. */
 export interface ConnectionFailure {
   readonly retry: () => void;
+  /**
+   * A read tried again without telling the user: the device is off line, which the app has told once, and the page
+   * shows what it has meanwhile.
+   */
+  readonly quiet?: boolean;
 }
 
 /**
  * What could not be done for want of a connection since it was last tried again: the routes whose chunks could
- * not be fetched, and the reads a page sends again (`useRequestFeedback`'s `readAgainWhenOnline`). The app root
- * shows one notice for all of them over the page in front; its retry, and the device coming back on line, try
- * each again.
+ * not be fetched, and the reads a page sends again (`useRequestFeedback`'s `readAgainWhenOnline`, quiet). The app
+ * root shows one notice over the page in front while one of them is not quiet; its retry, and the device coming
+ * back on line, try each again.
  */
 class ConnectionFailures {
   #failures: readonly ConnectionFailure[] = [];
@@ -19,6 +24,9 @@ class ConnectionFailures {
   };
 
   readonly getSnapshot = (): readonly ConnectionFailure[] => this.#failures;
+
+  /** Whether the user is to be told: one of the failures is not quiet. */
+  readonly isTold = (): boolean => this.#failures.some((failure) => failure.quiet !== true);
 
   report(failure: ConnectionFailure): void {
     this.#set([...this.#failures, failure]);

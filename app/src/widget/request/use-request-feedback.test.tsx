@@ -322,6 +322,7 @@ describe('useRequestFeedback of a read sent again once on line', () => {
       await settle();
     });
     expect(connectionFailures.getSnapshot()).toHaveLength(noticed ? 1 : 0);
+    expect(connectionFailures.isTold()).toBe(false);
     expect(told).toHaveLength(noticed ? 0 : 1);
     await act(async () => {
       connectionFailures.retryAll();

@@ -31,8 +31,9 @@ export interface FailureFeedback<E = unknown> {
   readonly afterErrorDialog?: () => void;
   /**
    * For a read the page may send again as it was (a list, a ticket): while the device is off line, its failure
-   * for want of a connection is told by the one no-connection notice, not by the page, and the request is sent
-   * again from the notice's retry or when the device comes back on line.
+   * for want of a connection is not told (the app has told once that the device is off line, and the page shows
+   * what it has), and the request is sent again when the device comes back on line (or from the no-connection
+   * notice's retry, should another failure show it).
    */
   readonly readAgainWhenOnline?: Pick<ConnectivityCubit, 'isOffLine'>;
 }
@@ -163,6 +164,7 @@ export function useRequestFeedback(source: BlocBase<unknown>, layer: BusyLayer, 
         if (state instanceof ServiceLoadFailure && answers.readAgainWhenOnline?.isOffLine && isNoAnswer(error)) {
           const again = state.event;
           connectionFailures.report({
+            quiet: true,
             retry: () => {
               if (!source.isClosed && source instanceof ServiceBloc) source.add(again);
             },

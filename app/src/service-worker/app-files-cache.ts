@@ -23,8 +23,8 @@ export class AppFileNotKeptError extends Error {
 
 /** Every build's worker keeps its files in a cache of this name and the build's id. */
 const cachePrefix = 'mavo-files-';
-/** How many files are fetched at a time: a few, at low priority, beside what the page asks for. */
-const filesInTurn = 4;
+/** How many files are fetched at a time (as many as a browser opens connections to one host), at low priority. */
+const filesInTurn = 6;
 
 /**
  * Whether the file's address names its content (the bundler's hashed files, a versioned text or picture), so that

@@ -106,7 +106,10 @@ export function RecordPage({ services }: { readonly services: readonly RecordSer
           const { services: shown, read: reader } = latest.current;
           return shown.find((service) => service.mode === recordTabMode.state)?.reload?.(reader);
         },
-        (error) => void crashReporting().recordError(error).catch(() => {}),
+        (error) =>
+          void crashReporting()
+            .recordError(error)
+            .catch(() => {}),
       ),
   );
   const refreshCurrentTabTicketList = useCallback(() => reloads.ask(), [reloads]);

@@ -273,11 +273,14 @@ export const mainPageIdleBudget = {
   // server's time the pending actions keep, the record tab's word of records changed elsewhere and the scanner's
   // notice of a refused or missing camera 0.2 KB; the routes' one failure boundary, the one rule that tells a
   // request that reached no server as no connection, and the texts of the charge lines, of a page's failure and of a
-  // price check not done 0.8 KB. It counts the route groups' loaders, the main page's later part
+  // price check not done 0.8 KB; the device's connectivity with the main page's following of it (told once off
+  // line, what failed for want of a connection tried again on line) and the worker registered in every browser
+  // 0.6 KB, and a burst of pushes shown as one notification per ticket 0.4 KB (the files the worker keeps are
+  // fetched once the page is idle, beyond this figure). It counts the route groups' loaders, the main page's later part
   // and the live part (the dynamic actions, the first pending actions' records, the broker's connection and
   // payloads), which every start fetches by then: 314.8 KB in 34 chunks as the bundler had cut them, 308.6 KB as
   // chunks of their own.
-  gzip: 311.55 * 1024,
+  gzip: 312.8 * 1024,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   roots: [

@@ -298,7 +298,8 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     const protect = input.optionalTextList('protect');
     const holdSeconds = input.optionalInteger('holdSeconds', { min: 0, max: 600 });
     const failure = input.has('failure') ? input.oneOf('failure', waitingRoomFailureKinds) : undefined;
-    const redirectUrl = input.optionalText('redirectUrl');
+    // The service may name an empty page to send users to ("redirectUrl": "").
+    const redirectUrl = input.optionalTextOrEmpty('redirectUrl');
     if (redirectUrl !== undefined && failure !== 'down') {
       throw new ControlInputError('"redirectUrl" goes only with the failure "down"');
     }

@@ -340,6 +340,7 @@ export type LocalizationKey =
   | 'notification_page_load_failed'
   | 'notification_page_ticket_deleted'
   | 'notification_page_title'
+  | 'offline_notice_message'
   | 'order_history_page_charge_status_fail'
   | 'order_history_page_empty'
   | 'order_history_page_title'
@@ -1135,6 +1136,7 @@ export const localizationKeys: readonly LocalizationKey[] = [
   'notification_page_load_failed',
   'notification_page_ticket_deleted',
   'notification_page_title',
+  'offline_notice_message',
   'order_history_page_charge_status_fail',
   'order_history_page_empty',
   'order_history_page_title',

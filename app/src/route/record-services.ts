@@ -1,3 +1,5 @@
+import type { Bloc } from '@mavo/bloc';
+import { fetchingThrough } from '../bloc/mqtt/live-record-holder.ts';
 import { AppointmentDeleteTicketServiceBloc } from '../bloc/service/appointment/appointment-delete-ticket-service-bloc.ts';
 import {
   AppointmentGetTicketListServiceBloc,
@@ -68,6 +70,10 @@ export interface RecordServiceRow extends RecordService {
  * whose list comes gives its row a `list` (a loader of its view, its own chunk), its `reload` and its `holders`; until then the
  * row says only whether guests may open it, and the tab shows the placeholder.
  */
+/** A list's reload through its handler, over once its answer is in (a reload under way is let finish first). */
+const reloaded = <E>(handler: Pick<Bloc<E, unknown>, 'add' | 'idle'>, request: () => E) =>
+  fetchingThrough(handler, request).refetch();
+
 export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'expressTicket',
@@ -77,7 +83,10 @@ export const recordServices: readonly RecordServiceRow[] = [
         async () => (await import('../view/record/express/record-express-ticket-view.tsx')).RecordExpressTicketView,
       ),
     reload: (read) =>
-      read(QueueExpressTicketRecordListServiceBloc).add(QueueExpressTicketRecordListServiceRequested.instance),
+      reloaded(
+        read(QueueExpressTicketRecordListServiceBloc),
+        () => QueueExpressTicketRecordListServiceRequested.instance,
+      ),
     holders: ({ session, dependencies }) => [
       new QueueExpressTicketRecordListServiceBloc({
         ...session,
@@ -89,7 +98,8 @@ export const recordServices: readonly RecordServiceRow[] = [
     mode: 'queue',
     memberOnly: false,
     list: () => loadWithRetry(async () => (await import('../view/record/queue/record-queue-list.tsx')).RecordQueueList),
-    reload: (read) => read(QueueTicketDetailListServiceBloc).add(QueueTicketDetailListServiceRequested.instance),
+    reload: (read) =>
+      reloaded(read(QueueTicketDetailListServiceBloc), () => QueueTicketDetailListServiceRequested.instance),
     holders: ({ session, dependencies, read }) => {
       const parts = {
         ...session,
@@ -109,7 +119,8 @@ export const recordServices: readonly RecordServiceRow[] = [
     memberOnly: true,
     list: () =>
       loadWithRetry(async () => (await import('../view/record/takeaway/record-takeaway-list.tsx')).RecordTakeawayList),
-    reload: (read) => read(TakeawayGetTicketListServiceBloc).add(TakeawayGetTicketListServiceRequested.instance),
+    reload: (read) =>
+      reloaded(read(TakeawayGetTicketListServiceBloc), () => TakeawayGetTicketListServiceRequested.instance),
     // The calls and the ordering records come with the row's first request, through the root's takeaway calls.
     holders: ({ session, dependencies, read }) => {
       const parts = {
@@ -126,7 +137,7 @@ export const recordServices: readonly RecordServiceRow[] = [
     list: () =>
       loadWithRetry(async () => (await import('../view/record/product/record-product-list.tsx')).RecordProductList),
     reload: (read) =>
-      read(ProductGroupedRecordListServiceBloc).add(new ProductGroupedRecordListReloadServiceRequested()),
+      reloaded(read(ProductGroupedRecordListServiceBloc), () => new ProductGroupedRecordListReloadServiceRequested()),
     holders: ({ session, dependencies }) => [
       new ProductGroupedRecordListServiceBloc({
         ...session,
@@ -145,7 +156,8 @@ export const recordServices: readonly RecordServiceRow[] = [
       loadWithRetry(
         async () => (await import('../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
       ),
-    reload: (read) => read(ReservationGetTicketListServiceBloc).add(ReservationGetTicketListServiceRequested.instance),
+    reload: (read) =>
+      reloaded(read(ReservationGetTicketListServiceBloc), () => ReservationGetTicketListServiceRequested.instance),
     holders: ({ session, dependencies }) => {
       // The calls and the ticket records come with the reservation tab's first list.
       const reservations = loadOnFirstCall(
@@ -163,7 +175,8 @@ export const recordServices: readonly RecordServiceRow[] = [
       loadWithRetry(
         async () => (await import('../view/record/appointment/record-appointment-list.tsx')).RecordAppointmentList,
       ),
-    reload: (read) => read(AppointmentGetTicketListServiceBloc).add(new AppointmentGetTicketListServiceRequested({})),
+    reload: (read) =>
+      reloaded(read(AppointmentGetTicketListServiceBloc), () => new AppointmentGetTicketListServiceRequested({})),
     // The calls and records come with the appointment tab's first list.
     holders: ({ session, dependencies }) => {
       const parts = { ...session, appointments: recordAppointmentCalls(dependencies.restfulClient) };
@@ -176,7 +189,7 @@ export const recordServices: readonly RecordServiceRow[] = [
     list: () =>
       loadWithRetry(async () => (await import('../view/ecoupon/record/record-ecoupon-view.tsx')).RecordEcouponView),
     reload: (read) =>
-      read(EcouponGroupedRecordListServiceBloc).add(new EcouponGroupedRecordListReloadServiceRequested()),
+      reloaded(read(EcouponGroupedRecordListServiceBloc), () => new EcouponGroupedRecordListReloadServiceRequested()),
     holders: ({ session, dependencies }) => [
       new EcouponGroupedRecordListServiceBloc({
         ...session,

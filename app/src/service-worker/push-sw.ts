@@ -1,10 +1,14 @@
-// The app's service worker: it shows the notifications and hands their taps to the page, and serves the app's
-// document from its cache (see `DocumentCache`).
+// The app's service worker: it shows the notifications and hands their taps to the page, serves the app's
+// document from its cache (see `DocumentCache`) and keeps the files the app starts and shows its tickets with
+// when there is no network (see `AppFilesCache`).
+import { AppFilesCache } from './app-files-cache.ts';
 import { DocumentCache } from './document-cache.ts';
 import { listenForPushMessages } from './push-messages.ts';
 
 /** The build the worker was made by, stamped by the build; empty in the development server, which keeps no copy. */
 declare const __MAVO_WORKER_BUILD__: string;
+/** The files of that build kept for use without a network, relative to the scope; none in the development server. */
+declare const __MAVO_WORKER_FILES__: readonly string[];
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -29,8 +33,19 @@ async function windowClient(id: string): Promise<WindowClient | undefined> {
   return undefined;
 }
 
+const kept = __MAVO_WORKER_BUILD__ === '' ? undefined : { build: __MAVO_WORKER_BUILD__, files: __MAVO_WORKER_FILES__ };
+
+const files =
+  kept === undefined
+    ? undefined
+    : new AppFilesCache(
+        { scope: self.registration.scope, caches: self.caches, fetch: (input, init) => self.fetch(input, init) },
+        kept.build,
+        kept.files,
+      );
+
 const documents =
-  __MAVO_WORKER_BUILD__ === ''
+  kept === undefined
     ? undefined
     : new DocumentCache(
         {
@@ -43,19 +58,22 @@ const documents =
             await client?.navigate(client.url).catch(() => undefined);
           },
         },
-        __MAVO_WORKER_BUILD__,
+        kept.build,
       );
 
 self.addEventListener('install', (event) => {
   void self.skipWaiting();
-  if (documents === undefined) return;
-  event.waitUntil(documents.install());
-  // Only page loads come to the worker: scripts, styles, pictures and the services' calls go to the network
-  // without waking it.
+  if (documents === undefined || files === undefined) return;
+  // Without every file the version is not installed: the one before it stays, whole.
+  event.waitUntil(Promise.all([documents.install(), files.install()]));
+  // Only page loads and requests of the kept files' folders come to the worker: the services' calls and every
+  // other request go to the network without waking it.
   if (hasStaticRoutes(event)) {
+    const folders = files.folders.map((urlPattern) => ({ urlPattern }));
     event.waitUntil(
       event
         .addRoutes([
+          ...(folders.length === 0 ? [] : [{ condition: { or: folders }, source: 'fetch-event' as const }]),
           {
             condition: { or: [{ requestMode: 'cors' }, { requestMode: 'no-cors' }, { requestMode: 'same-origin' }] },
             source: 'network',
@@ -68,13 +86,15 @@ self.addEventListener('install', (event) => {
 });
 
 self.addEventListener('activate', (event) => {
-  event.waitUntil(Promise.all([self.clients.claim(), documents?.activate()]));
+  event.waitUntil(Promise.all([self.clients.claim(), documents?.activate(), files?.activate()]));
 });
 
 // Without a copy to serve (the development server) the worker listens for no request at all.
-if (documents !== undefined) {
+if (documents !== undefined && files !== undefined) {
   self.addEventListener('fetch', (event) => {
-    const answer = documents.answer(event.request, event.resultingClientId, (work) => event.waitUntil(work));
+    const answer =
+      documents.answer(event.request, event.resultingClientId, (work) => event.waitUntil(work)) ??
+      files.answer(event.request);
     if (answer !== undefined) event.respondWith(answer);
   });
 }

@@ -1,3 +1,4 @@
+import { browserIdle } from '../../utility/browser-idle.ts';
 import type { LocalNotification } from './push-notifications.ts';
 
 /** The channel names the service worker and the page talk over. */
@@ -10,29 +11,49 @@ export const pushLaunchChannel = 'mavo-push-launch';
 const launchAnswerMs = 3_000;
 
 /**
- * The service worker that shows the app's notifications and hands a tapped one's payload to the page (it
- * focuses the page, or opens it when none is open). Registered once per page.
+ * The app's service worker: it keeps the app's document and files for a start without a network, shows the
+ * app's notifications and hands a tapped one's payload to the page (it focuses the page, or opens it when none is
+ * open). Registered once per page, in every browser that has service workers, once the page is idle
+ * (`whenIdle`): installing a version fetches the files it keeps, which is not to compete with the start.
  */
 export class PushServiceWorker {
   #registration: Promise<ServiceWorkerRegistration> | undefined;
 
-  constructor(private readonly url: string) {}
+  constructor(
+    private readonly url: string,
+    private readonly whenIdle: () => Promise<void> = browserIdle,
+  ) {}
 
-  get isSupported(): boolean {
-    return typeof navigator !== 'undefined' && 'serviceWorker' in navigator && typeof Notification !== 'undefined';
+  /** Whether the browser has service workers. */
+  get hasWorkers(): boolean {
+    return typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
   }
 
+  /** Whether the browser has service workers and notifications, which push needs. */
+  get isSupported(): boolean {
+    return this.hasWorkers && typeof Notification !== 'undefined';
+  }
+
+  /**
+   * The worker's registration, made in the page's next idle period the first time it is asked for. The browser is
+   * asked then whether the host has a new version of the worker (a registration the browser has already gives
+   * none by itself), so that each start on line brings a new build's files.
+   */
   registration(): Promise<ServiceWorkerRegistration> {
-    if (!this.isSupported) return Promise.reject(new Error('This browser has no service workers or notifications'));
-    this.#registration ??= navigator.serviceWorker
-      .register(this.url, { scope: '/' })
-      .then(() => navigator.serviceWorker.ready);
+    if (!this.hasWorkers) return Promise.reject(new Error('This browser has no service workers'));
+    this.#registration ??= this.whenIdle()
+      .then(() => navigator.serviceWorker.register(this.url, { scope: '/' }))
+      .then((registered) => {
+        // Off line, or while the first version installs, there is nothing to look for.
+        registered.update().catch(() => {});
+        return navigator.serviceWorker.ready;
+      });
     return this.#registration;
   }
 
   /** Calls `listener` with what the worker posts on the channel; only the page's own worker is heard. */
   listen(channel: string, listener: (message: unknown) => void): () => void {
-    if (!this.isSupported) return () => {};
+    if (!this.hasWorkers) return () => {};
     const onMessage = (event: MessageEvent) => {
       const data: unknown = event.data;
       if (typeof data !== 'object' || data === null || !('channel' in data) || data.channel !== channel) return;
@@ -47,7 +68,7 @@ export class PushServiceWorker {
    * since a page it opens is not listening yet. None for a page the worker did not open, or without a worker.
    */
   launchTap(): Promise<string | undefined> {
-    const controller = this.isSupported ? navigator.serviceWorker.controller : null;
+    const controller = this.hasWorkers ? navigator.serviceWorker.controller : null;
     if (controller === null) return Promise.resolve(undefined);
     const channel = new MessageChannel();
     return new Promise((resolve) => {
@@ -63,7 +84,7 @@ export class PushServiceWorker {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    if (Notification.permission !== 'granted') return;
+    if (!this.isSupported || Notification.permission !== 'granted') return;
     const registration = await this.registration();
     await registration.showNotification(notification.title, {
       body: notification.body,

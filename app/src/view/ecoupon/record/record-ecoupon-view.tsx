@@ -2,6 +2,7 @@ import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator, useRootNavigator } from '@mavo/navigation';
 import { ServiceInitial, ServiceLoadSuccess } from '@mavo/request-handler';
 import { useCallback, useEffect, useRef } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import { logActionEvent } from '../../../bloc/dynamic-action/log-action-event.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
 import {
@@ -78,6 +79,7 @@ export function RecordEcouponView() {
   const navigator = useNavigator();
   const root = useRootNavigator();
   const dialogs = useDialogContext();
+  const connectivity = useBloc(ConnectivityCubit);
   const list = useBloc(EcouponGroupedRecordListServiceBloc);
   const badges = useBloc(MyTicketBadgesServiceBloc);
   const lastSeen = useBloc(EcouponLastSeenStorageCubit);
@@ -95,6 +97,7 @@ export function RecordEcouponView() {
   const rowBanner = configure instanceof StorageLoadSuccess ? configure.data.myTicketBannerAd : undefined;
 
   useRequestFeedback(list, overlay, {
+    readAgainWhenOnline: connectivity,
     onFailure: (error) => {
       if (error instanceof UserInvalidateError) {
         if (!root.routeHistory.includes('/login')) void root.push('/login');

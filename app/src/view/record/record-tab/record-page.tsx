@@ -5,6 +5,7 @@ import { BottomNavigationBloc } from '../../../bloc/bottom-navigation/bottom-nav
 import { BottomNavigationSwitchSuccess } from '../../../bloc/bottom-navigation/bottom-navigation-state.ts';
 import { BottomNavigationType } from '../../../bloc/bottom-navigation/bottom-navigation-type.ts';
 import { RecordTabModeCubit } from '../../../bloc/mode/record-tab-mode-cubit.ts';
+import { FetchInTurn } from '../../../bloc/mqtt/live-record-holder.ts';
 import { pushMessageServiceType } from '../../../bloc/notification/push-message-service-type.ts';
 import { RecordListChangeCubit, RecordListChanged } from '../../../bloc/notification/record-list-change-cubit.ts';
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
@@ -86,7 +87,7 @@ export function RecordPage({ services }: { readonly services: readonly RecordSer
   const read = useBlocReader();
 
   // The current tab's list loads again when the app comes back, when the record tab is switched to, when a push
-  // message names its service, and when its records changed elsewhere (a gift taken).
+  // message names its service, and when its records changed elsewhere (a gift taken), once at a time.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -94,10 +95,25 @@ export function RecordPage({ services }: { readonly services: readonly RecordSer
       mounted.current = false;
     };
   }, []);
-  const refreshCurrentTabTicketList = useCallback(() => {
-    if (!mounted.current) return;
-    services.find((service) => service.mode === recordTabMode.state)?.reload?.(read);
-  }, [services, recordTabMode, read]);
+  // Once at a time: a burst of pushes reloads the list once more after the reload under way, and it ends on the
+  // latest list.
+  const latest = useRef({ services, read });
+  latest.current = { services, read };
+  const [reloads] = useState(
+    () =>
+      new FetchInTurn(
+        () => {
+          if (!mounted.current) return;
+          const { services: shown, read: reader } = latest.current;
+          return shown.find((service) => service.mode === recordTabMode.state)?.reload?.(reader);
+        },
+        (error) =>
+          void crashReporting()
+            .recordError(error)
+            .catch(() => {}),
+      ),
+  );
+  const refreshCurrentTabTicketList = useCallback(() => reloads.ask(), [reloads]);
   useAppLifecycle((state) => {
     if (state === 'resumed') refreshCurrentTabTicketList();
   });

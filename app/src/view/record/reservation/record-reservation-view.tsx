@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
 import { useEffect, useMemo } from 'react';
+import { ConnectivityCubit } from '../../../bloc/connectivity/connectivity-cubit.ts';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
@@ -50,6 +51,7 @@ export function RecordReservationView() {
   const dialogs = useDialogContext();
   const overlay = useLoadingOverlay();
   const scroller = useRecordListScroller();
+  const connectivity = useBloc(ConnectivityCubit);
   const list = useBloc(ReservationGetTicketListServiceBloc);
   const deleteTicket = useBloc(ReservationDeleteTicketServiceBloc);
   const badges = useBloc(MyTicketBadgesServiceBloc);
@@ -62,6 +64,7 @@ export function RecordReservationView() {
   const reload = () => list.add(ReservationGetTicketListServiceRequested.instance);
   useEffect(() => list.add(ReservationGetTicketListServiceRequested.instance), [list]);
   useRequestFeedback(list, overlay, {
+    readAgainWhenOnline: connectivity,
     // A user no longer valid is not told here: the sign-in takes it on.
     onFailure: (error) => {
       if (!(error instanceof UserInvalidateError)) void showDefaultErrorDialog(dialogs, error);

@@ -45,6 +45,7 @@ const browserBenches = [
   'bench-takeaway-checkout.mjs',
   'bench-main-page-pop-ups.mjs',
   'bench-phone.mjs',
+  'bench-phone-lists.mjs',
 ]
   .map((name) => join('scripts', name))
   .filter(isChosen);

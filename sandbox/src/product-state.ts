@@ -40,6 +40,8 @@ export class ProductState {
   readonly #redeemed = new Map<string, SelfRedemption>();
   /** How many bookmarks every member's list answers with, the seeded products over and over; none: their own. */
   bookmarkListLength: number | undefined;
+  /** How many categories the product home's list holds, twenty a page; none: the seeded list. */
+  categoryListLength: number | undefined;
 
   /** The self-redemption of the code of that refId, when it was redeemed here. */
   redemption(refId: string): SelfRedemption | undefined {
@@ -78,5 +80,6 @@ export class ProductState {
     this.orders.reset();
     this.#redeemed.clear();
     this.bookmarkListLength = undefined;
+    this.categoryListLength = undefined;
   }
 }

@@ -193,10 +193,11 @@ async function takeawayRun(browser, url) {
   const height = await heightOf(page, '[data-food-item]');
   const rows = (menus.findLast((menu) => Array.isArray(menu.menuCategoryList))?.menuCategoryList ?? []).flatMap(
     (section) =>
-      (section.menuItemDetailList ?? []).map((item) => ({
+      // The sections that show their items' pictures show them in the plain list too.
+      (section.menuItemList ?? []).map((item) => ({
         title: item.itemName,
         line: `$${item.sellingPrice}`,
-        picture: item.imageUrl,
+        picture: section.displayItemImage === true ? item.imageUrl : undefined,
       })),
   );
   const flung = await flingBeside(page, '[data-takeaway-page="menu"] [data-takeaway-menu] >> xpath=..', {

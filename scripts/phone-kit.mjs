@@ -146,7 +146,7 @@ export function plainListPage(rows, { height, columns = 1 }) {
   const items = rows
     .map(
       (row) =>
-        `<div class="row"><img loading="lazy" alt="" src="${escapeHtml(row.picture ?? '')}"><div class="texts"><strong>${escapeHtml(row.title)}</strong><span>${escapeHtml(row.line ?? '')}</span></div></div>`,
+        `<div class="row">${row.picture === undefined ? '' : `<img loading="lazy" alt="" src="${escapeHtml(row.picture)}">`}<div class="texts"><strong>${escapeHtml(row.title)}</strong><span>${escapeHtml(row.line ?? '')}</span></div></div>`,
     )
     .join('');
   return `<!doctype html><meta name="viewport" content="width=device-width"><style>

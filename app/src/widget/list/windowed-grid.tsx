@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useMemo } from 'react';
+import { type ReactNode, type RefObject, useMemo, useRef } from 'react';
 import { gridLines } from './grid-lines.ts';
 import { useWindowedRows } from './use-windowed-rows.ts';
 
@@ -30,6 +30,8 @@ export interface WindowedGridProps<T> {
   readonly itemClassName?: string;
   /** Attributes the grid's element carries ("data-…"). */
   readonly marks?: Readonly<Record<`data-${string}`, string>>;
+  /** Attributes an item's element carries: its name ("aria-label"), marks ("data-…"). */
+  readonly itemMarks?: (item: T, index: number) => Readonly<Record<`data-${string}` | 'aria-label', string>>;
   readonly renderItem: (item: T, index: number) => ReactNode;
   readonly wide?: WindowedGridWideRows;
 }
@@ -42,6 +44,7 @@ export interface WindowedGridProps<T> {
  */
 export function WindowedGrid<T>(props: WindowedGridProps<T>) {
   const { items, columns, wide, gap } = props;
+  const list = useRef<HTMLUListElement>(null);
   const wideAfter = wide?.after;
   const lines = useMemo(
     () => gridLines(items.length, columns, wideAfter ?? (() => false)),
@@ -61,12 +64,13 @@ export function WindowedGrid<T>(props: WindowedGridProps<T>) {
     },
     gap,
     scrollRef: props.scrollRef,
+    listRef: list,
   });
   // The style puts its gap beside each spacer too.
   const spacer = (height: number) =>
     height > 0 ? <li aria-hidden="true" style={{ gridColumn: '1 / -1', height: Math.max(0, height - gap) }} /> : null;
   return (
-    <ul className={props.className} {...props.marks}>
+    <ul ref={list} className={props.className} {...props.marks}>
       {spacer(windowed.before)}
       {windowed.rows.flatMap(({ index, key }) => {
         const line = lines[index];
@@ -86,6 +90,7 @@ export function WindowedGrid<T>(props: WindowedGridProps<T>) {
               // The line is as tall as its first cell, which the grid stretches to the line's height.
               {...(offset === 0 ? { ref: windowed.measure, 'data-index': index } : {})}
               className={props.itemClassName}
+              {...props.itemMarks?.(item, at)}
             >
               {props.renderItem(item, at)}
             </li>

@@ -110,7 +110,7 @@ export function RecordEcouponView() {
     lastSeen.updateLastSeenTimestamp();
     reload();
   }, [showing, lastSeen, reload]);
-  useNextPageNearEnd(
+  const nextPageMark = useNextPageNearEnd(
     scroller,
     list,
     useCallback(() => list.add(new EcouponGroupedRecordListServiceRequested()), [list]),
@@ -179,6 +179,7 @@ export function RecordEcouponView() {
           )}
         />
       )}
+      {nextPageMark}
       {overlay.loadingOverlayLayer}
     </div>
   );

@@ -114,7 +114,9 @@ export function RecordProductList() {
     lastSeen.updateLastSeenTimestamp();
     list.add(new ProductGroupedRecordListReloadServiceRequested());
   }, [lastSeen, list]);
-  useNextPageNearEnd(scroller, list, () => list.add(new ProductGroupedRecordListServiceRequested()));
+  const nextPageMark = useNextPageNearEnd(scroller, list, () =>
+    list.add(new ProductGroupedRecordListServiceRequested()),
+  );
   useRequestFeedback(list, overlay, {
     onFailure: (error) => {
       if (error instanceof UserInvalidateError) {
@@ -167,6 +169,7 @@ export function RecordProductList() {
           )}
         />
       )}
+      {nextPageMark}
       {overlay.loadingOverlayLayer}
     </div>
   );

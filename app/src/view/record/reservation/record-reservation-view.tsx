@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '@mavo/bloc';
 import { useNavigator } from '@mavo/navigation';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
@@ -59,7 +59,7 @@ export function RecordReservationView() {
   const banner = configure instanceof StorageLoadSuccess ? configure.data.myTicketBannerAd : undefined;
   const tickets = useLastSuccessData(list)?.data;
 
-  const reload = () => list.add(ReservationGetTicketListServiceRequested.instance);
+  const reload = useCallback(() => list.add(ReservationGetTicketListServiceRequested.instance), [list]);
   useEffect(() => list.add(ReservationGetTicketListServiceRequested.instance), [list]);
   useRequestFeedback(list, overlay, {
     // A user no longer valid is not told here: the sign-in takes it on.
@@ -85,35 +85,47 @@ export function RecordReservationView() {
     scrollRef: scroller,
   });
 
-  const open = (ticket: ReservationTicket) =>
-    void navigator.push(
-      '/reservationTicket',
-      ReservationTicketPageParameter.build({ ticket, onRecordDeleted: reload }),
-    );
-  const share = async (ticket: ReservationTicket) => {
-    await analytics()
-      .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET_LIST' })
-      .catch((error: unknown) => crashReporting().recordError(error));
-    if (!dialogs.isMounted()) return;
-    void navigator.push(
-      '/ticketShareDetail',
-      TicketShareDetailPageParameter.build({
-        shopId: ticket.shopId,
-        ticketId: ticket.id,
-        serviceType: 'reservation',
-        // The button shows on the user's own cards only.
-        isOwner: true,
-        date: recordReservationShareDate(ticket),
-        shopName: ticket.shopName,
-        partySize: ticket.partySize,
-      }),
-    );
-  };
-  const remove = async (ticket: ReservationTicket) => {
-    if ((await navigator.push('/recordDeleteDialog')) === true) {
-      deleteTicket.add(new ReservationDeleteTicketServiceRequested({ reservationId: ticket.id }));
-    }
-  };
+  // The cards' actions stay the same from render to render, so that a card is not drawn again as the list scrolls.
+  const open = useCallback(
+    (ticket: ReservationTicket) =>
+      void navigator.push(
+        '/reservationTicket',
+        ReservationTicketPageParameter.build({ ticket, onRecordDeleted: reload }),
+      ),
+    [navigator, reload],
+  );
+  const share = useCallback(
+    async (ticket: ReservationTicket) => {
+      await analytics()
+        .logEvent('themavo_button_click', { action: 'SHARE_TICKET_VIA_TICKET_LIST' })
+        .catch((error: unknown) => crashReporting().recordError(error));
+      if (!dialogs.isMounted()) return;
+      void navigator.push(
+        '/ticketShareDetail',
+        TicketShareDetailPageParameter.build({
+          shopId: ticket.shopId,
+          ticketId: ticket.id,
+          serviceType: 'reservation',
+          // The button shows on the user's own cards only.
+          isOwner: true,
+          date: recordReservationShareDate(ticket),
+          shopName: ticket.shopName,
+          partySize: ticket.partySize,
+        }),
+      );
+    },
+    [dialogs, navigator],
+  );
+  const remove = useCallback(
+    async (ticket: ReservationTicket) => {
+      if ((await navigator.push('/recordDeleteDialog')) === true) {
+        deleteTicket.add(new ReservationDeleteTicketServiceRequested({ reservationId: ticket.id }));
+      }
+    },
+    [navigator, deleteTicket],
+  );
+  const onShare = useCallback((shared: ReservationTicket) => void share(shared), [share]);
+  const onDelete = useCallback((deleted: ReservationTicket) => void remove(deleted), [remove]);
 
   return (
     <div className={styles.view} data-record-reservation-list={tickets === undefined ? 'empty' : 'loaded'}>
@@ -140,8 +152,8 @@ export function RecordReservationView() {
                   ticket={ticket}
                   card={card}
                   onOpen={open}
-                  onShare={(shared) => void share(shared)}
-                  onDelete={(deleted) => void remove(deleted)}
+                  onShare={onShare}
+                  onDelete={onDelete}
                 />
                 {banner !== undefined && showsBannerAdInSlot(banner, index, 0) ? (
                   <div className={styles.banner} data-record-reservation-banner={index}>

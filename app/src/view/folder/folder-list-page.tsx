@@ -61,6 +61,7 @@ export function FolderListPage() {
           renderItem={(folder) => (
             <MavoGridTile
               image={folder.image}
+              label={folder.name}
               onTap={() =>
                 void navigator.push(
                   '/folderDetail',

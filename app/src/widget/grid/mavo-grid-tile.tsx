@@ -14,12 +14,22 @@ export interface MavoGridTileProps {
   promotionTagImage?: string;
   isAd?: boolean;
   onTap?: () => void;
+  /** What the tile's control is named, shown or not: a tile of a picture alone has no title to name it. */
+  label?: string;
 }
 
 /** A plain picture tile with an optional title and subtitle below. */
-export function MavoGridTile({ image, title, subtitle, promotionTagImage, isAd = false, onTap }: MavoGridTileProps) {
+export function MavoGridTile({
+  image,
+  title,
+  subtitle,
+  promotionTagImage,
+  isAd = false,
+  onTap,
+  label,
+}: MavoGridTileProps) {
   return (
-    <GridTileSurface onTap={onTap}>
+    <GridTileSurface onTap={onTap} label={title === undefined ? label : undefined}>
       <span className={styles.square}>
         <NetworkPicture
           src={image}

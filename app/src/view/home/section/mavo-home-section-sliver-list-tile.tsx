@@ -108,6 +108,8 @@ function itemsBody(section: HomeSection, onItemTap: (item: HomeItemInterface) =>
             promotionTagImage={item.promotionTagImage}
             isAd={first.type === 'squareRoundImageAd'}
             onTap={tap(item)}
+            // The picture shows no title: the item's (else its section's) names the tile.
+            label={item.title ?? section.title}
           />
         )}
       />

@@ -137,7 +137,13 @@ export function ShopDetailPage({ parameter, mobileService }: ShopDetailPageProps
       {shop === undefined || tabController === undefined ? (
         <BareScaffold />
       ) : (
-        <ShopDetailPageView shop={shop} tabController={tabController} onPageAction={handlePageAction} />
+        <ShopDetailPageView
+          shop={shop}
+          tabController={tabController}
+          onPageAction={handlePageAction}
+          // The route asks for the shop's products with a shop it opens by id; a scanned code names none.
+          productsAsked={parameter.id !== undefined}
+        />
       )}
       {overlay.loadingOverlayLayer}
     </>

@@ -58,6 +58,14 @@ export interface RecordRouteDependencies {
  * reads, made with the record page (`holders`, from the route's inputs; none for a service whose list is still
  * to come).
  */
+/**
+ * A list's loader that fetches, with the list's chunk, the chunks its first request needs (its calls and records,
+ * which a call would fetch only once the list had asked): the code of a list's first answer in one round trip.
+ */
+function listWith<L>(list: () => Promise<L>, ...alongside: (() => Promise<unknown>)[]): () => Promise<L> {
+  return () => loadWithRetry(async () => (await Promise.all([list(), ...alongside.map((fetch) => fetch())]))[0]);
+}
+
 export interface RecordServiceRow extends RecordService {
   readonly holders?: (inputs: RouteHolderInputs<RecordRouteDependencies, unknown>) => readonly RouteHolder[];
 }
@@ -123,8 +131,10 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'product',
     memberOnly: true,
-    list: () =>
-      loadWithRetry(async () => (await import('../view/record/product/record-product-list.tsx')).RecordProductList),
+    list: listWith(
+      async () => (await import('../view/record/product/record-product-list.tsx')).RecordProductList,
+      () => import('./record-product-calls.ts'),
+    ),
     reload: (read) =>
       read(ProductGroupedRecordListServiceBloc).add(new ProductGroupedRecordListReloadServiceRequested()),
     holders: ({ session, dependencies }) => [
@@ -141,10 +151,10 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'reservation',
     memberOnly: false,
-    list: () =>
-      loadWithRetry(
-        async () => (await import('../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
-      ),
+    list: listWith(
+      async () => (await import('../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
+      () => import('./record-reservation-calls.ts'),
+    ),
     reload: (read) => read(ReservationGetTicketListServiceBloc).add(ReservationGetTicketListServiceRequested.instance),
     holders: ({ session, dependencies }) => {
       // The calls and the ticket records come with the reservation tab's first list.
@@ -159,10 +169,10 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'appointment',
     memberOnly: false,
-    list: () =>
-      loadWithRetry(
-        async () => (await import('../view/record/appointment/record-appointment-list.tsx')).RecordAppointmentList,
-      ),
+    list: listWith(
+      async () => (await import('../view/record/appointment/record-appointment-list.tsx')).RecordAppointmentList,
+      () => import('./appointment-repository-with-records.ts'),
+    ),
     reload: (read) => read(AppointmentGetTicketListServiceBloc).add(new AppointmentGetTicketListServiceRequested({})),
     // The calls and records come with the appointment tab's first list.
     holders: ({ session, dependencies }) => {
@@ -173,8 +183,10 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'ecoupon',
     memberOnly: true,
-    list: () =>
-      loadWithRetry(async () => (await import('../view/ecoupon/record/record-ecoupon-view.tsx')).RecordEcouponView),
+    list: listWith(
+      async () => (await import('../view/ecoupon/record/record-ecoupon-view.tsx')).RecordEcouponView,
+      () => import('../repository/ecoupon-calls-with-records.ts'),
+    ),
     reload: (read) =>
       read(EcouponGroupedRecordListServiceBloc).add(new EcouponGroupedRecordListReloadServiceRequested()),
     holders: ({ session, dependencies }) => [

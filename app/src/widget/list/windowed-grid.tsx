@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject, useMemo, useRef } from 'react';
 import { gridLines } from './grid-lines.ts';
 import { useWindowedRows } from './use-windowed-rows.ts';
+import type { ItemMarks } from './windowed-list.tsx';
 
 /** Full-width rows between a grid's items (advertisement slots). */
 export interface WindowedGridWideRows {
@@ -30,8 +31,8 @@ export interface WindowedGridProps<T> {
   readonly itemClassName?: string;
   /** Attributes the grid's element carries ("data-…"). */
   readonly marks?: Readonly<Record<`data-${string}`, string>>;
-  /** Attributes an item's element carries: its name ("aria-label"), marks ("data-…"). */
-  readonly itemMarks?: (item: T, index: number) => Readonly<Record<`data-${string}` | 'aria-label', string>>;
+  /** Attributes an item's element carries. */
+  readonly itemMarks?: (item: T, index: number) => ItemMarks;
   readonly renderItem: (item: T, index: number) => ReactNode;
   readonly wide?: WindowedGridWideRows;
 }

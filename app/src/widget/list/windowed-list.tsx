@@ -1,6 +1,9 @@
 import { type ReactNode, type RefObject, useRef } from 'react';
 import { useWindowedRows } from './use-windowed-rows.ts';
 
+/** Attributes an item's element carries: marks ("data-…") and, where its content names it not, its name. */
+export type ItemMarks = Readonly<Record<`data-${string}`, string>> & { readonly 'aria-label'?: string };
+
 export interface WindowedListProps<T> {
   readonly items: readonly T[];
   /** An item's key, which stays with it when the list changes. */
@@ -15,8 +18,8 @@ export interface WindowedListProps<T> {
   readonly itemClassName?: string;
   /** Attributes the list's element carries ("data-…"), for the page's styles and tests. */
   readonly marks?: Readonly<Record<`data-${string}`, string>>;
-  /** Attributes an item's element carries: its name ("aria-label"), marks ("data-…"). */
-  readonly itemMarks?: (item: T) => Readonly<Record<`data-${string}` | 'aria-label', string>>;
+  /** Attributes an item's element carries. */
+  readonly itemMarks?: (item: T) => ItemMarks;
   readonly renderItem: (item: T, index: number) => ReactNode;
 }
 

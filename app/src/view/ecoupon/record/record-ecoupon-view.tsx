@@ -17,6 +17,7 @@ import { ServerConfigureStorageCubit } from '../../../bloc/storage/application/s
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/ecoupon/ecoupon-last-seen-storage-cubit.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
+import { oncePerRecord } from '../../../extension/once-per-record.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { UserInvalidateError } from '../../../model/error/user-invalidate-error.ts';
 import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
@@ -32,6 +33,11 @@ import { useRequestFeedback } from '../../../widget/request/use-request-feedback
 import { useNextPageNearEnd } from '../../folder/use-next-page-near-end.ts';
 import { pullToRefreshDistance, usePullToRefresh } from '../../home/use-pull-to-refresh.ts';
 import styles from './record-ecoupon-view.module.css';
+
+/** A record's last day of redemption: written once per record, however often its row is drawn. */
+const validTillText = oncePerRecord((record: EcouponGroupedRecord) =>
+  formatDateTime(record.expiredRedemptionDate, 'P'),
+);
 
 /** One of the member's e-coupon records: its picture alone, or a card with the count left, name and validity. */
 export function RecordEcouponListTile({ record, onTap }: { record: EcouponGroupedRecord; onTap: () => void }) {
@@ -59,9 +65,7 @@ export function RecordEcouponListTile({ record, onTap }: { record: EcouponGroupe
       <span className={styles.texts}>
         <span className={styles.quantity}>x {record.quantity}</span>
         <span className={styles.name}>{record.name}</span>
-        <span className={styles.valid}>
-          {tr('common_valid_till', formatDateTime(record.expiredRedemptionDate, 'P'))}
-        </span>
+        <span className={styles.valid}>{tr('common_valid_till', validTillText(record))}</span>
       </span>
       {record.quantity === 0 ? <span className={styles.usedUp} aria-hidden="true" /> : null}
     </button>

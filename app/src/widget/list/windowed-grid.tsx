@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useMemo, useRef } from 'react';
+import { type ReactNode, type RefObject, useCallback, useMemo, useRef } from 'react';
 import { gridLines } from './grid-lines.ts';
 import { useWindowedRows } from './use-windowed-rows.ts';
 import type { ItemMarks } from './windowed-list.tsx';
@@ -51,18 +51,28 @@ export function WindowedGrid<T>(props: WindowedGridProps<T>) {
     () => gridLines(items.length, columns, wideAfter ?? (() => false)),
     [items, columns, wideAfter],
   );
-  const keyOf = (index: number) => {
-    const item = items[index];
-    return item === undefined ? String(index) : props.itemKey(item, index);
-  };
-  const windowed = useWindowedRows<HTMLElement>({
-    count: lines.length,
-    estimateSize: (index) => (lines[index]?.kind === 'wide' ? (wide?.estimateSize ?? 0) : props.estimateSize),
-    getItemKey: (index) => {
+  // The keys change with the items only: the virtualizer places every line again whenever its key function does.
+  const itemKey = useRef(props.itemKey);
+  itemKey.current = props.itemKey;
+  const keyOf = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? String(index) : itemKey.current(item, index);
+    },
+    [items],
+  );
+  const getItemKey = useCallback(
+    (index: number) => {
       const line = lines[index];
       if (line === undefined) return index;
       return line.kind === 'wide' ? `wide:${keyOf(line.after)}` : keyOf(line.from);
     },
+    [lines, keyOf],
+  );
+  const windowed = useWindowedRows<HTMLElement>({
+    count: lines.length,
+    estimateSize: (index) => (lines[index]?.kind === 'wide' ? (wide?.estimateSize ?? 0) : props.estimateSize),
+    getItemKey,
     gap,
     scrollRef: props.scrollRef,
     listRef: list,

@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useRef } from 'react';
+import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
 import { useWindowedRows } from './use-windowed-rows.ts';
 
 /** Attributes an item's element carries: marks ("data-…") and, where its content names it not, its name. */
@@ -30,13 +30,20 @@ export interface WindowedListProps<T> {
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items } = props;
   const list = useRef<HTMLUListElement>(null);
+  // The keys change with the items only: the virtualizer places every row again whenever its key function does.
+  const itemKey = useRef(props.itemKey);
+  itemKey.current = props.itemKey;
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey.current(item, index);
+    },
+    [items],
+  );
   const windowed = useWindowedRows<HTMLElement>({
     count: items.length,
     estimateSize: () => props.estimateSize,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : props.itemKey(item, index);
-    },
+    getItemKey,
     scrollRef: props.scrollRef,
     listRef: list,
     ...(props.gap === undefined ? {} : { gap: props.gap }),

@@ -81,7 +81,8 @@ export function RecordReservationView() {
   const windowed = useWindowedRows<HTMLElement>({
     count: tickets?.length ?? 0,
     estimateSize: () => 160,
-    getItemKey: (index) => tickets?.[index]?.id ?? index,
+    // The keys change with the list only: the virtualizer places every card again whenever its key function does.
+    getItemKey: useCallback((index: number) => tickets?.[index]?.id ?? index, [tickets]),
     scrollRef: scroller,
   });
 

@@ -19,11 +19,13 @@ import {
   frameFigures,
   framesDuring,
   markedAt,
+  openEveryMenuSection,
   plainListPage,
   repeated,
   settled,
   spread,
   spreadText,
+  takeawayMenuScroller,
   tapTiming,
   throttle,
   viewport,
@@ -180,14 +182,7 @@ async function takeawayRun(browser, url) {
   await settled(page);
 
   const menu = page.locator('[data-takeaway-page="menu"]');
-  await page.evaluate(() => {
-    for (const header of document.querySelectorAll('[data-menu-section][aria-expanded="false"]')) header.click();
-  });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-menu-section][aria-expanded="true"]').length === 20,
-    undefined,
-    { timeout: 30_000 },
-  );
+  await openEveryMenuSection(page);
   await settled(page);
   await phone.release();
   const height = await heightOf(page, '[data-food-item]');
@@ -200,7 +195,7 @@ async function takeawayRun(browser, url) {
         picture: section.displayItemImage === true ? item.imageUrl : undefined,
       })),
   );
-  const flung = await flingBeside(page, '[data-takeaway-page="menu"] [data-takeaway-menu] >> xpath=..', {
+  const flung = await flingBeside(page, takeawayMenuScroller, {
     rows,
     height,
   });

@@ -237,3 +237,18 @@ export async function settled(page) {
 
 /** The elements in the page's document. */
 export const elementCount = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** The long takeaway menu's scroll view, where a fling of the menu scrolls. */
+export const takeawayMenuScroller = '[data-takeaway-page="menu"] [data-takeaway-menu] >> xpath=..';
+
+/** Opens every section of the takeaway menu shown, and waits until all `count` of them are open. */
+export async function openEveryMenuSection(page, count = 20) {
+  await page.evaluate(() => {
+    for (const header of document.querySelectorAll('[data-menu-section][aria-expanded="false"]')) header.click();
+  });
+  await page.waitForFunction(
+    (sections) => document.querySelectorAll('[data-menu-section][aria-expanded="true"]').length === sections,
+    count,
+    { timeout: 30_000 },
+  );
+}

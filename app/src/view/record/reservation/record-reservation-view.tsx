@@ -26,7 +26,7 @@ import { MavoBannerAd } from '../../../widget/advertisement/mavo-banner-ad.tsx';
 import { showsBannerAdInSlot } from '../../../widget/advertisement/shows-banner-ad-in-slot.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { useWindowedRows } from '../../../widget/list/use-windowed-rows.ts';
+import { WindowedList } from '../../../widget/list/windowed-list.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
@@ -78,13 +78,6 @@ export function RecordReservationView() {
     () => (tickets ?? []).map((ticket) => recordReservationCard(ticket, memberId)),
     [tickets, memberId],
   );
-  const windowed = useWindowedRows<HTMLElement>({
-    count: tickets?.length ?? 0,
-    estimateSize: () => 160,
-    // The keys change with the list only: the virtualizer places every card again whenever its key function does.
-    getItemKey: useCallback((index: number) => tickets?.[index]?.id ?? index, [tickets]),
-    scrollRef: scroller,
-  });
 
   // The cards' actions stay the same from render to render, so that a card is not drawn again as the list scrolls.
   const open = useCallback(
@@ -141,14 +134,19 @@ export function RecordReservationView() {
           onOpen={() => void navigator.push('/reservationHome')}
         />
       ) : (
-        <ul className={styles.list}>
-          {windowed.before > 0 ? <li aria-hidden="true" style={{ height: windowed.before }} /> : null}
-          {windowed.rows.map(({ index, key }) => {
-            const ticket = tickets[index];
+        // The list alone draws again as it scrolls, each card only when it comes into view.
+        <WindowedList
+          items={tickets}
+          itemKey={(ticket) => ticket.id}
+          estimateSize={160}
+          scrollRef={scroller}
+          className={styles.list}
+          itemClassName={styles.item}
+          renderItem={(ticket, index) => {
             const card = cards[index];
-            if (ticket === undefined || card === undefined) return null;
+            if (card === undefined) return null;
             return (
-              <li key={key} ref={windowed.measure} data-index={index} className={styles.item}>
+              <>
                 <RecordReservationListTile
                   ticket={ticket}
                   card={card}
@@ -161,11 +159,10 @@ export function RecordReservationView() {
                     {MavoBannerAd.fromAdvertisement(banner)}
                   </div>
                 ) : null}
-              </li>
+              </>
             );
-          })}
-          {windowed.after > 0 ? <li aria-hidden="true" style={{ height: windowed.after }} /> : null}
-        </ul>
+          }}
+        />
       )}
       {overlay.loadingOverlayLayer}
     </div>

@@ -193,7 +193,7 @@ export default defineConfig({
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
         // fetched with each list's first request (the takeaway list's through the root's takeaway calls).
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 22 * 1024, addedFiles: 33 },
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 22 * 1024, addedFiles: 34 },
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         // Its repository gives codes under the rule of creating requests, whose reading of an answer of unknown
         // outcome is a file of its own, shared with the payment dispatch.

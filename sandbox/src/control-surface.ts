@@ -502,6 +502,13 @@ export const controlSurface: FastifyPluginAsync<ControlSurfaceOptions> = async (
     return reply.code(204).send();
   });
 
+  /** How many categories the product home's list holds (each with its picture, twenty a page); without one, the seeded list. */
+  surface.post('/product/category-list-length', async (request, reply) => {
+    const input = new ControlInput(request.body);
+    state.products.categoryListLength = input.optionalInteger('length', { min: 0 });
+    return reply.code(204).send();
+  });
+
   /**
    * How a takeaway path (as "/takeaway/previewTakeaway") answers in place of its work: a refusal with a return
    * code (and a message), or a malformed answer (a payload that lacks a required field; the deletion's, a body that

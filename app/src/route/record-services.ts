@@ -60,6 +60,14 @@ export interface RecordRouteDependencies {
  * reads, made with the record page (`holders`, from the route's inputs; none for a service whose list is still
  * to come).
  */
+/**
+ * A list's loader that fetches, with the list's chunk, the chunks its first request needs (its calls and records,
+ * which a call would fetch only once the list had asked): the code of a list's first answer in one round trip.
+ */
+function listWith<L>(list: () => Promise<L>, ...alongside: (() => Promise<unknown>)[]): () => Promise<L> {
+  return () => loadWithRetry(async () => (await Promise.all([list(), ...alongside.map((fetch) => fetch())]))[0]);
+}
+
 export interface RecordServiceRow extends RecordService {
   readonly holders?: (inputs: RouteHolderInputs<RecordRouteDependencies, unknown>) => readonly RouteHolder[];
 }
@@ -134,8 +142,10 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'product',
     memberOnly: true,
-    list: () =>
-      loadWithRetry(async () => (await import('../view/record/product/record-product-list.tsx')).RecordProductList),
+    list: listWith(
+      async () => (await import('../view/record/product/record-product-list.tsx')).RecordProductList,
+      () => import('./record-product-calls.ts'),
+    ),
     reload: (read) =>
       reloaded(read(ProductGroupedRecordListServiceBloc), () => new ProductGroupedRecordListReloadServiceRequested()),
     holders: ({ session, dependencies }) => [
@@ -152,10 +162,10 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'reservation',
     memberOnly: false,
-    list: () =>
-      loadWithRetry(
-        async () => (await import('../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
-      ),
+    list: listWith(
+      async () => (await import('../view/record/reservation/record-reservation-view.tsx')).RecordReservationView,
+      () => import('./record-reservation-calls.ts'),
+    ),
     reload: (read) =>
       reloaded(read(ReservationGetTicketListServiceBloc), () => ReservationGetTicketListServiceRequested.instance),
     holders: ({ session, dependencies }) => {
@@ -171,10 +181,10 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'appointment',
     memberOnly: false,
-    list: () =>
-      loadWithRetry(
-        async () => (await import('../view/record/appointment/record-appointment-list.tsx')).RecordAppointmentList,
-      ),
+    list: listWith(
+      async () => (await import('../view/record/appointment/record-appointment-list.tsx')).RecordAppointmentList,
+      () => import('./appointment-repository-with-records.ts'),
+    ),
     reload: (read) =>
       reloaded(read(AppointmentGetTicketListServiceBloc), () => new AppointmentGetTicketListServiceRequested({})),
     // The calls and records come with the appointment tab's first list.
@@ -186,8 +196,10 @@ export const recordServices: readonly RecordServiceRow[] = [
   {
     mode: 'ecoupon',
     memberOnly: true,
-    list: () =>
-      loadWithRetry(async () => (await import('../view/ecoupon/record/record-ecoupon-view.tsx')).RecordEcouponView),
+    list: listWith(
+      async () => (await import('../view/ecoupon/record/record-ecoupon-view.tsx')).RecordEcouponView,
+      () => import('../repository/ecoupon-calls-with-records.ts'),
+    ),
     reload: (read) =>
       reloaded(read(EcouponGroupedRecordListServiceBloc), () => new EcouponGroupedRecordListReloadServiceRequested()),
     holders: ({ session, dependencies }) => [

@@ -197,6 +197,24 @@ describe('HomePage', () => {
     expect(navigator.routeHistory).toEqual(['/home', '/youtubePlayer']);
   });
 
+  it('names the tiles of pictures alone by their item, else their section, and opens them', async () => {
+    const pictures = section('pictures', 'Picture picks', [
+      { ...video, itemType: 'SQUARE_ROUND_IMAGE' },
+      { itemType: 'SQUARE_ROUND_IMAGE', action: 'PRODUCT', actionParameters: '{"from":"HOME"}' },
+    ]);
+    const { navigator } = await renderHome({ answer: Home.fromJson({ sectionList: [pictures] }) });
+    const strip = within(screen.getByRole('heading', { name: 'Picture picks' }).closest('section') as HTMLElement);
+    expect(strip.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Chef at work',
+      'Picture picks',
+    ]);
+    await act(async () => {
+      fireEvent.click(strip.getByRole('button', { name: 'Chef at work' }));
+      await settle();
+    });
+    expect(navigator.routeHistory).toEqual(['/home', '/youtubePlayer']);
+  });
+
   it('opens the product home from an item of the product shop', async () => {
     const { navigator } = await renderHome();
     const item = within(

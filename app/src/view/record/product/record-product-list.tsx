@@ -116,7 +116,9 @@ export function RecordProductList() {
     lastSeen.updateLastSeenTimestamp();
     list.add(new ProductGroupedRecordListReloadServiceRequested());
   }, [lastSeen, list]);
-  useNextPageNearEnd(scroller, list, () => list.add(new ProductGroupedRecordListServiceRequested()));
+  const nextPageMark = useNextPageNearEnd(scroller, list, () =>
+    list.add(new ProductGroupedRecordListServiceRequested()),
+  );
   useRequestFeedback(list, overlay, {
     readAgainWhenOnline: connectivity,
     onFailure: (error) => {
@@ -171,6 +173,7 @@ export function RecordProductList() {
           )}
         />
       )}
+      {nextPageMark}
       {overlay.loadingOverlayLayer}
     </div>
   );

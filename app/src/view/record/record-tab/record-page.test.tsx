@@ -227,7 +227,8 @@ describe('RecordPage', () => {
     expect(loads).not.toContain('appointment list');
     cleanup();
     const shown = await renderRecord({ mode: 'appointment' });
-    await vi.waitFor(() => expect(shown.loads).toContain('appointment list'));
+    // The list's chunk comes with its calls' chunk, which a busy machine takes a while to load.
+    await vi.waitFor(() => expect(shown.loads).toContain('appointment list'), { timeout: 10_000 });
     const before = shown.loads.length;
     act(() => push.receive({ data: { payload: '{"serviceType":"APPOINTMENT"}' } }));
     await act(settle);

@@ -11,7 +11,6 @@ import { RecordListChangeCubit, RecordListChanged } from '../../../bloc/notifica
 import { StorageLoadSuccess } from '../../../bloc/storage/base/storage-state.ts';
 import { BadgesStorageCubit } from '../../../bloc/storage/notification/badges-storage-cubit.ts';
 import { UserBloc, UserLevelGuest } from '../../../bloc/user/user-bloc.ts';
-import type { LocalizationKey } from '../../../l10n/application-localizations.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { ServiceType } from '../../../model/service/mavo/common/service-type.ts';
 import { isServiceBadgeNeeded } from '../../../model/service/mavo/notification/my-ticket-badges.ts';
@@ -25,6 +24,7 @@ import { TabController } from '../../../widget/tab-bar/tab-controller.ts';
 import { MemberOnlyNotice } from '../../main-page/member-only-notice.tsx';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
+import { searchServiceLabel } from '../../search/search-service-label.ts';
 import { RecordListScrollerProvider } from './record-list-scroller.ts';
 import styles from './record-page.module.css';
 import type { RecordService } from './record-service.ts';
@@ -156,7 +156,7 @@ export function RecordPage({ services }: { readonly services: readonly RecordSer
               isScrollable
               tabs={modes.map((mode) => (
                 <span key={mode} className={styles.badged}>
-                  {tr(ServiceType.localizationKey(mode) as LocalizationKey)}
+                  {searchServiceLabel(tr, mode)}
                   {badges !== undefined && isServiceBadgeNeeded(badges, mode) ? (
                     <span className={styles.badge} data-badge={mode} />
                   ) : null}

@@ -49,6 +49,32 @@ test.describe('the promotion page at checkout', () => {
       await expect(promotion).toHaveCount(0);
     });
   }
+
+  test("an e-coupon's Details open the member's record of it, and back is the promotion page", async ({
+    page,
+    sandbox,
+  }) => {
+    await openMainAsMember(page, sandbox.url);
+    await openShopProduct(page, /\$50 cash coupon/, 'P1002-CASH-50');
+    await page.getByRole('button', { name: 'Add to cart' }).click();
+    const cart = page.locator('[data-product-cart-page]');
+    await expect(cart.locator('[data-cart-pay]')).toBeEnabled({ timeout: 10_000 });
+    await cart.locator('[data-cart-pay]').click();
+    await page.locator('[data-product-checkout-page]').locator('[data-checkout-promotion]').first().click();
+    const promotion = page.locator('[data-product-promotion-page]');
+    const tea = promotion.locator('[data-promotion-tile="A free iced lemon tea"]');
+    await tea.getByRole('button', { name: 'Details' }).click();
+    const record = page.locator('[data-ecoupon-record-detail="EC-FREE-TEA"]');
+    await expect(record.getByRole('img', { name: 'QR code' }).first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(sandbox.requests.last({ path: '/ecoupon/getMyGroupedProductDetail' })?.fields).toContainEqual([
+      'refId',
+      'EGR-10086-0002',
+    ]);
+    await page.screenshot({ path: `${shots}/promotion-ecoupon-record.png`, ...shot });
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(tea).toHaveAttribute('data-chosen', 'false');
+  });
 });
 
 test.describe('the pickup day and time', () => {

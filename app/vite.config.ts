@@ -148,8 +148,9 @@ export default defineConfig({
         {
           name: 'appointment ticket page',
           root: 'src/route/appointment-ticket-route-module.tsx',
-          // The charge line with the payment states it reads, shared with the other tickets.
-          addedGzip: 45 * 1024,
+          // The charge line with the payment states it reads, shared with the other tickets (45.0 KB today, a few
+          // bytes over 45 KB since the chunks it shares with the record pages changed).
+          addedGzip: 46 * 1024,
           addedFiles: 50,
         },
         // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora

@@ -62,8 +62,10 @@ export class PushServiceWorker {
    * on to another build), which the ask of a later start goes on from.
    */
   async keepFiles(): Promise<boolean> {
-    const { active } = await this.registration();
+    const registration = await this.registration();
     await this.whenIdle();
+    // The version active now: another may have taken over meanwhile.
+    const { active } = registration;
     if (active === null) return false;
     const channel = new MessageChannel();
     return new Promise((resolve) => {

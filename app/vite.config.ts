@@ -61,6 +61,21 @@ const liveAfterPaint = [
   'src/platform/mqtt-client/mqtt-client-worker-port.ts',
 ];
 
+/**
+ * The pages the service worker keeps for use without a network, beside what every start loads: the dialogs, the
+ * record tab, and every ticket and record page.
+ */
+const offlinePages = [
+  'src/route/dialog-route-module.tsx',
+  'src/route/record-route-module.tsx',
+  'src/route/queue-ticket-route-module.tsx',
+  'src/route/reservation-ticket-route-module.tsx',
+  'src/route/takeaway-ticket-route-module.tsx',
+  'src/route/appointment-ticket-route-module.tsx',
+  'src/route/product-record-route-module.tsx',
+  'src/route/ecoupon-record-route-module.tsx',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -85,7 +100,7 @@ export default defineConfig({
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
         // its own; the creating requests' reading of an answer of unknown outcome, which the payment dispatch shares.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 63 * 1024, addedFiles: 81 },
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 81 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },
@@ -136,21 +151,24 @@ export default defineConfig({
         },
         // The payment pages with the card packages; Stripe's own script loads from its host and is not counted.
         { name: 'payment pages', root: 'src/route/payment-route-module.tsx', addedGzip: 45 * 1024, addedFiles: 50 },
+        // It carries, as every ticket page does, the live holder that keeps one fetch at a time through a burst of
+        // pushes and the notice of paused updates (1.5 KB).
         {
           name: 'reservation ticket page',
           root: 'src/route/reservation-ticket-route-module.tsx',
           // The charge line that tells a deposit by its charge status, and the QR code's text stand-in.
-          addedGzip: 51 * 1024,
-          addedFiles: 59,
+          addedGzip: 53 * 1024,
+          addedFiles: 60,
         },
         // The appointment ticket page shares the reservation ticket's QR cover, banner and reload; its details and
         // its full-screen advertisement load when first asked for.
         {
           name: 'appointment ticket page',
           root: 'src/route/appointment-ticket-route-module.tsx',
-          // The charge line with the payment states it reads, shared with the other tickets.
-          addedGzip: 45 * 1024,
-          addedFiles: 50,
+          // The charge line with the payment states it reads, shared with the other tickets, and the live holder of
+          // pushes with the notice of paused updates every ticket page carries.
+          addedGzip: 47 * 1024,
+          addedFiles: 51,
         },
         // Booking an appointment from the shop page (every page up to the payment type) and booking a Velmora
         // facility, each a group of its own over the appointment records.
@@ -161,7 +179,7 @@ export default defineConfig({
           // handler is the opening page's (`GivenOrOwnForm`, a file shared with the takeaway order pages), and the
           // reading of an answer of unknown outcome is a file shared by the bookings' rule and the payment dispatch;
           // the dialogs' title hook is a file of its own.
-          addedGzip: 61 * 1024,
+          addedGzip: 62 * 1024,
           addedFiles: 70,
         },
         {
@@ -175,7 +193,7 @@ export default defineConfig({
         // The record tab: its frame and the handlers of every service's list; each list is a chunk of its own,
         // fetched when its tab first shows, and not counted here, and so are the lists' repositories and records,
         // fetched with each list's first request (the takeaway list's through the root's takeaway calls).
-        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 21 * 1024, addedFiles: 33 },
+        { name: 'record tab', root: 'src/route/record-route-module.tsx', addedGzip: 22 * 1024, addedFiles: 34 },
         // The e-coupon home with the catalogue's pages, and a held e-coupon record, each opened apart.
         // Its repository gives codes under the rule of creating requests, whose reading of an answer of unknown
         // outcome is a file of its own, shared with the payment dispatch.
@@ -288,7 +306,7 @@ export default defineConfig({
         {
           name: 'takeaway ticket page',
           root: 'src/route/takeaway-ticket-route-module.tsx',
-          addedGzip: 40 * 1024,
+          addedGzip: 41 * 1024,
           addedFiles: 45,
         },
         {
@@ -348,7 +366,22 @@ export default defineConfig({
       ],
     }),
     // The service worker at the root of the build, stamped with the build (before the copies are compressed).
-    serviceWorkerScript({ entry: 'src/service-worker/push-sw.ts', fileName: 'push-sw.js' }),
+    serviceWorkerScript({
+      entry: 'src/service-worker/push-sw.ts',
+      fileName: 'push-sw.js',
+      offline: {
+        roots: [
+          ...firstPaintRoots,
+          ...routeGroupBase,
+          routeModuleLoaders,
+          ...mainPageAfterPaint,
+          ...liveAfterPaint,
+          'src/view/main-page/pop-up/main-page-pop-ups.tsx',
+          ...offlinePages,
+        ],
+        routeGroupLoaders: [routeModuleLoaders, 'src/route/gallery-route-module-loader.ts'],
+      },
+    }),
     precompressAssets(),
   ],
   base: './',

@@ -2,6 +2,7 @@ import { useBloc, useBlocState } from '@mavo/bloc';
 import { useRootNavigator } from '@mavo/navigation';
 import type { PaginationServiceBloc, PaginationServiceRequested } from '@mavo/request-handler';
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
+import { ConnectivityCubit } from '../../bloc/connectivity/connectivity-cubit.ts';
 import {
   MyTicketBadgesServiceBloc,
   MyTicketBadgesServiceRequested,
@@ -37,7 +38,8 @@ export interface GiftRecordListParts<E extends PaginationServiceRequested, R> {
 /**
  * The record tab's list of a gift kind's records (the bought products, the held e-coupons): page by page as the
  * list nears its end, from the first page each time it comes to show (which marks the last look for the tab's
- * badge); a pull loads it again with the badge counts. A guest is sent to log in; any other failure is the
+ * badge); a pull loads it again with the badge counts. The page puts `nextPageMark` after its rows. A read that
+ * failed off line is asked again when the connection comes back. A guest is sent to log in; any other failure is the
  * default error dialog, over what it showed. Also the server's banners: the ticket list's, for the way to the
  * kind's home when none is held, and the records', after the first and every interval-th one when it repeats.
  */
@@ -64,12 +66,13 @@ export function useGiftRecordList<E extends PaginationServiceRequested, R>({
     lastSeen.updateLastSeenTimestamp();
     reload();
   }, [showing, lastSeen, reload]);
-  useNextPageNearEnd(
+  const nextPageMark = useNextPageNearEnd(
     scroller,
     list,
     useCallback(() => list.add(latest.current.nextPage()), [list]),
   );
   useRequestFeedback(list, overlay, {
+    readAgainWhenOnline: useBloc(ConnectivityCubit),
     onFailure: (error) => {
       if (error instanceof UserInvalidateError) {
         if (!root.routeHistory.includes('/login')) void root.push('/login');
@@ -90,6 +93,7 @@ export function useGiftRecordList<E extends PaginationServiceRequested, R>({
     scroller,
     overlay,
     pulled,
+    nextPageMark,
     reload,
     emptyBanner: loaded?.ticketListBannerAd,
     rowBanner: loaded?.myTicketBannerAd,

@@ -9,6 +9,7 @@ import {
 } from '../../../bloc/service/ecoupon/ecoupon-grouped-record-list-service-bloc.ts';
 import { EcouponLastSeenStorageCubit } from '../../../bloc/storage/last-seen/last-seen-storage-cubits.ts';
 import { formatDateTime } from '../../../extension/date-time-extension.ts';
+import { oncePerRecord } from '../../../extension/once-per-record.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
 import type { EcouponGroupedRecord } from '../../../model/service/mavo/ecoupon/ecoupon-grouped-record.ts';
@@ -18,6 +19,11 @@ import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { GiftRecordRows, useGiftRecordList } from '../../gift/gift-record-list.tsx';
 import { pullToRefreshDistance } from '../../home/use-pull-to-refresh.ts';
 import styles from './record-ecoupon-view.module.css';
+
+/** A record's last day of redemption: written once per record, however often its row is drawn. */
+const validTillText = oncePerRecord((record: EcouponGroupedRecord) =>
+  formatDateTime(record.expiredRedemptionDate, 'P'),
+);
 
 /** One of the member's e-coupon records: its picture alone, or a card with the count left, name and validity. */
 export function RecordEcouponListTile({ record, onTap }: { record: EcouponGroupedRecord; onTap: () => void }) {
@@ -45,9 +51,7 @@ export function RecordEcouponListTile({ record, onTap }: { record: EcouponGroupe
       <span className={styles.texts}>
         <span className={styles.quantity}>x {record.quantity}</span>
         <span className={styles.name}>{record.name}</span>
-        <span className={styles.valid}>
-          {tr('common_valid_till', formatDateTime(record.expiredRedemptionDate, 'P'))}
-        </span>
+        <span className={styles.valid}>{tr('common_valid_till', validTillText(record))}</span>
       </span>
       {record.quantity === 0 ? <span className={styles.usedUp} aria-hidden="true" /> : null}
     </button>
@@ -64,7 +68,7 @@ export function RecordEcouponView() {
   const navigator = useNavigator();
   const dialogs = useDialogContext();
   const list = useBloc(EcouponGroupedRecordListServiceBloc);
-  const { records, scroller, overlay, pulled, reload, emptyBanner, rowBanner } = useGiftRecordList({
+  const { records, scroller, overlay, pulled, reload, nextPageMark, emptyBanner, rowBanner } = useGiftRecordList({
     list,
     nextPage: () => new EcouponGroupedRecordListServiceRequested(),
     reload: () => new EcouponGroupedRecordListReloadServiceRequested(),
@@ -119,6 +123,7 @@ export function RecordEcouponView() {
           tile={(record) => <RecordEcouponListTile record={record} onTap={() => open(record)} />}
         />
       )}
+      {nextPageMark}
       {overlay.loadingOverlayLayer}
     </div>
   );

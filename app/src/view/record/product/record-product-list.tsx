@@ -87,7 +87,7 @@ function RecordProductSearch() {
 export function RecordProductList() {
   const navigator = useNavigator();
   const list = useBloc(ProductGroupedRecordListServiceBloc);
-  const { records, scroller, overlay, pulled, reload, rowBanner } = useGiftRecordList({
+  const { records, scroller, overlay, pulled, reload, nextPageMark, rowBanner } = useGiftRecordList({
     list,
     nextPage: () => new ProductGroupedRecordListServiceRequested(),
     reload: () => new ProductGroupedRecordListReloadServiceRequested(),
@@ -119,6 +119,7 @@ export function RecordProductList() {
           tile={(record) => <RecordProductListTile record={record} onTap={() => open(record)} />}
         />
       )}
+      {nextPageMark}
       {overlay.loadingOverlayLayer}
     </div>
   );

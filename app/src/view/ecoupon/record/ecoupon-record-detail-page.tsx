@@ -8,8 +8,6 @@ import { pushMessageRefId } from '../../../bloc/notification/push-message-ref-id
 import { EcouponGroupedRecordDetailServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-grouped-record-detail-service-bloc.ts';
 import { EcouponRefreshRedeemCodeListServiceBloc } from '../../../bloc/service/ecoupon/ecoupon-refresh-redeem-code-list-service-bloc.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
-import { CountDownTimerStarted } from '../../../bloc/timer/count-down-timer-event.ts';
-import { Duration } from '../../../extension/duration.ts';
 import { formatMediumDate } from '../../../extension/format-numeric-date.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { EcouponGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/ecoupon-grouped-record-detail-page-parameter.ts';
@@ -25,6 +23,7 @@ import { useLastSuccessData } from '../../../widget/request/use-last-success-dat
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
 import { GiftContactPageParameter } from '../../gift/gift-record-page-parameters.ts';
+import { useGiftRecordLoadFeedback } from '../../gift/use-gift-record-load-feedback.ts';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { ExpandableText } from '../../product/detail/expandable-text.tsx';
@@ -305,16 +304,7 @@ export function EcouponGroupedRecordDetailPage({ parameter }: { parameter: Ecoup
     if (pushNamesRedeemCode(pushMessageRefId(message), codes)) queue.ask();
   });
 
-  useRequestFeedback(detail, overlay, {
-    onSuccess: (loaded) => {
-      const interval = loaded.redeemCodeRefreshInterval;
-      if (interval !== undefined && interval > 0) countDown.add(new CountDownTimerStarted(Duration.seconds(interval)));
-    },
-    // A record that cannot be loaded, and none in hand, is told, then its page closes: nothing is left to show.
-    afterErrorDialog: () => {
-      if (record === undefined) close();
-    },
-  });
+  useGiftRecordLoadFeedback(detail, overlay, { countDown, recordInHand: record !== undefined, close });
   useRequestFeedback(refresh, overlay);
   const shareStatusChanged = () => {
     parameter.onShareStatusChanged?.();

@@ -10,8 +10,6 @@ import {
   ProductRefreshRedeemCodeListServiceRequested,
 } from '../../../bloc/service/product/product-refresh-redeem-code-list-service-bloc.ts';
 import { CountDownTimerBloc } from '../../../bloc/timer/count-down-timer-bloc.ts';
-import { CountDownTimerStarted } from '../../../bloc/timer/count-down-timer-event.ts';
-import { Duration } from '../../../extension/duration.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { ProductGroupedRecordDetailPageParameter } from '../../../model/local/page-parameter/product-grouped-record-detail-page-parameter.ts';
 import type { ServerConfigure } from '../../../model/service/mavo/application/server-configure.ts';
@@ -22,6 +20,7 @@ import { MavoPageFrame } from '../../../widget/page/mavo-page-frame.tsx';
 import { useLastSuccessData } from '../../../widget/request/use-last-success-data.ts';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
 import { CommonPageAppBar } from '../../common/webview/common-page-app-bar.tsx';
+import { useGiftRecordLoadFeedback } from '../../gift/use-gift-record-load-feedback.ts';
 import { useAppLifecycle } from '../../main-page/use-app-lifecycle.ts';
 import { useForegroundPushMessages } from '../../main-page/use-foreground-push-messages.ts';
 import { useIsRouteShown } from '../../queue/ticket/use-is-route-shown.ts';
@@ -64,16 +63,7 @@ export function ProductGroupedRecordDetailPage({ parameter }: { parameter: Produ
     refreshRedeemCode();
   }, [parameter, refreshRedeemCode]);
 
-  useRequestFeedback(detail, overlay, {
-    onSuccess: (loaded) => {
-      const interval = loaded.redeemCodeRefreshInterval;
-      if (interval !== undefined && interval > 0) countDown.add(new CountDownTimerStarted(Duration.seconds(interval)));
-    },
-    // A record that cannot be loaded is told, then its page closes: nothing of it is left to show.
-    afterErrorDialog: () => {
-      if (record === undefined) close();
-    },
-  });
+  useGiftRecordLoadFeedback(detail, overlay, { countDown, recordInHand: record !== undefined, close });
   useRequestFeedback(cancelGift, overlay, {
     onSuccess: () => {
       parameter.onShareStatusChanged?.();

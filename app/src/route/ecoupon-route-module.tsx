@@ -40,7 +40,6 @@ import { EcouponRepository } from '../repository/ecoupon-repository.ts';
 import { HomeRepository } from '../repository/home-repository.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { SearchRepository } from '../repository/search-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { EcouponDetailPage } from '../view/ecoupon/detail/ecoupon-detail-page.tsx';
 import { EcouponRedemptionShopListPage } from '../view/ecoupon/detail/ecoupon-redemption-shop-list-page.tsx';
@@ -59,6 +58,7 @@ import {
 import { bannerActionHolder, sectionActionHolder } from './landing-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
+import { searchRepositoryOf } from './search-repository-of.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** What the e-coupon catalogue's request handlers take from the app root. */
@@ -86,7 +86,7 @@ const homeHolders = ecouponParts<undefined>()
     ({ session, dependencies }) =>
       new LandingSearchServiceBloc({
         ...session,
-        search: new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
+        search: searchRepositoryOf(dependencies),
         location: new LocationUtility(),
         mobileServices: dependencies.mobileServiceRepository,
       }),

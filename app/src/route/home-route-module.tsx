@@ -9,7 +9,6 @@ import type { MavoClientRepository } from '../repository/client/mavo-client-repo
 import { HomeRepository } from '../repository/home-repository.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { SearchRepository } from '../repository/search-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { HomePage } from '../view/home/home-page.tsx';
 import type { homeRoutes } from '../view/home/home-routes.ts';
@@ -20,6 +19,7 @@ import {
 import { sectionActionHolder } from './landing-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
+import { searchRepositoryOf } from './search-repository-of.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** What the home tab's request handlers take from the app root. */
@@ -40,7 +40,7 @@ const homeHolders = RouteHolders.of<HomeRouteDependencies>()
     ({ session, dependencies }) =>
       new LandingSearchServiceBloc({
         ...session,
-        search: new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
+        search: searchRepositoryOf(dependencies),
         location: new LocationUtility(),
         mobileServices: dependencies.mobileServiceRepository,
       }),

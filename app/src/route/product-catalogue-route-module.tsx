@@ -39,7 +39,6 @@ import { HomeRepository } from '../repository/home-repository.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import { ProductRepository } from '../repository/product-repository.ts';
-import { SearchRepository } from '../repository/search-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import {
   ProductBrandDetailListPage,
@@ -58,6 +57,7 @@ import {
 import { bannerActionHolder, sectionActionHolder } from './landing-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { type RouteHolderInputs, RouteHolders } from './route-holders.ts';
+import { searchRepositoryOf } from './search-repository-of.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** What the product shop's list pages take from the app root. */
@@ -85,7 +85,7 @@ const productHomeHolders = RouteHolders.of<ProductCatalogueRouteDependencies>()
     ({ session, dependencies }) =>
       new LandingSearchServiceBloc({
         ...session,
-        search: new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
+        search: searchRepositoryOf(dependencies),
         location: new LocationUtility(),
         mobileServices: dependencies.mobileServiceRepository,
       }),

@@ -9,13 +9,13 @@ import type { MavoClientRepository } from '../repository/client/mavo-client-repo
 import { HomeRepository } from '../repository/home-repository.ts';
 import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
-import { SearchRepository } from '../repository/search-repository.ts';
 import type { ServiceHomeDeclaration } from '../view/service-home/service-home.ts';
 import { ServiceHomePage } from '../view/service-home/service-home-page.tsx';
 import { serviceHomeSearchReload } from '../view/service-home/service-home-search-requests.ts';
 import { bannerActionHolder, sectionActionHolder } from './landing-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
+import { searchRepositoryOf } from './search-repository-of.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** What a service's landing page's request handlers take from the app root. */
@@ -36,7 +36,7 @@ export function serviceHomeHolders(home: ServiceHomeDeclaration) {
   return RouteHolders.of<ServiceHomeRouteDependencies>()
     .value('searchParts', ({ session, dependencies }) => ({
       ...session,
-      search: new SearchRepository({ main: dependencies.restfulClient, search: dependencies.searchClient }),
+      search: searchRepositoryOf(dependencies),
       location: new LocationUtility(),
       mobileServices: dependencies.mobileServiceRepository,
     }))

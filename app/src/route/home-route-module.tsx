@@ -1,13 +1,11 @@
 import { lazy, type ReactNode, useMemo } from 'react';
 import { HomeServiceBloc, HomeServiceRequested } from '../bloc/service/home/home-service-bloc.ts';
-import { LandingSearchServiceBloc } from '../bloc/service/search/landing-search-service-bloc.ts';
 import { HomeStorageCubit } from '../bloc/storage/home/home-storage-cubit.ts';
 import { homeRecordDomain } from '../model/service/mavo/home/home-record-domain.ts';
 import { searchRecordDomain } from '../model/service/mavo/search/search-record-domain.ts';
 import { shopRecordDomain } from '../model/service/mavo/shop/shop-record-domain.ts';
 import type { MavoClientRepository } from '../repository/client/mavo-client-repository.ts';
 import { HomeRepository } from '../repository/home-repository.ts';
-import { LocationUtility } from '../repository/location-utility.ts';
 import type { MobileServiceRepository } from '../repository/mobile-service-repository.ts';
 import type { RouteModule } from '../routing/route-module.ts';
 import { HomePage } from '../view/home/home-page.tsx';
@@ -17,9 +15,9 @@ import {
   type HomeQueueTicketCardsProps,
 } from '../view/home/queue/home-queue-ticket-cards-context.ts';
 import { sectionActionHolder } from './landing-holders.ts';
+import { landingSearchHolder } from './landing-search-holders.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
 import { RouteHolders } from './route-holders.ts';
-import { searchRepositoryOf } from './search-repository-of.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
 /** What the home tab's request handlers take from the app root. */
@@ -35,16 +33,7 @@ export interface HomeRouteDependencies {
 /** The landing page's store, its nearby shops, its load (which fills both) and its section taps. */
 const homeHolders = RouteHolders.of<HomeRouteDependencies>()
   .holder('storage', () => new HomeStorageCubit())
-  .holder(
-    'landingSearch',
-    ({ session, dependencies }) =>
-      new LandingSearchServiceBloc({
-        ...session,
-        search: searchRepositoryOf(dependencies),
-        location: new LocationUtility(),
-        mobileServices: dependencies.mobileServiceRepository,
-      }),
-  )
+  .holder('landingSearch', landingSearchHolder)
   .holder('home', ({ session, dependencies, landingSearch, storage }) =>
     withFirstRequest(
       new HomeServiceBloc({ ...session, home: new HomeRepository(dependencies.restfulClient), landingSearch, storage }),

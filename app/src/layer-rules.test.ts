@@ -232,7 +232,7 @@ const beingMended: readonly string[] = [
 function importCircles(imports: readonly Import[]): { readonly way: readonly string[]; readonly among: number }[] {
   const next = new Map<string, string[]>();
   for (const { file, imported } of imports) {
-    if (file === imported || !next.get(file)?.includes(imported)) next.set(file, [...(next.get(file) ?? []), imported]);
+    if (!next.get(file)?.includes(imported)) next.set(file, [...(next.get(file) ?? []), imported]);
   }
   const reach = (from: string) => {
     const seen = new Set([from]);

@@ -46,7 +46,7 @@ import { loadWithRetry } from './load-with-retry.ts';
 import { recordAppointmentCalls } from './record-appointment-calls.ts';
 import { rootTakeawayCalls } from './root-takeaway-calls.ts';
 import type { RouteHolder, RouteHolderInputs } from './route-holders.ts';
-import type { RootAfterPaint } from './shell-routes.tsx';
+import type { RootAfterPaint } from './route-types.ts';
 
 /** What the record page's request handlers take from the app root. */
 export interface RecordRouteDependencies {

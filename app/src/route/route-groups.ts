@@ -16,6 +16,7 @@ import { productRedemptionRoutes, productShareRoutes } from '../view/gift/produc
 import { mavoHelperRoutes } from '../view/helper/mavo-helper-routes.ts';
 import { homeRoutes } from '../view/home/home-routes.ts';
 import { languageRoutes } from '../view/language/language-routes.ts';
+import { mainPageDialogRoutes } from '../view/main-page/main-page-routes.ts';
 import { mapRoutes } from '../view/map/map-routes.ts';
 import { notificationRoutes } from '../view/notification/notification-routes.ts';
 import { contactUsRoutes } from '../view/other/contact/contact-us-routes.ts';
@@ -53,11 +54,18 @@ import { takeawayPreorderRoutes } from '../view/shop/takeaway/preorder/takeaway-
 import { takeawayOrderRoutes } from '../view/shop/takeaway/takeaway-order-routes.ts';
 import { takeawayRoutes } from '../view/shop/takeaway/takeaway-routes.ts';
 import { shopCategoryRoutes } from '../view/shop-category/shop-category-routes.ts';
+import { splashDialogRoutes } from '../view/splash-page/splash-routes.ts';
 import { surveyRoutes } from '../view/survey/survey-routes.ts';
 import { ticketTermsRoutes } from '../view/ticket-terms/ticket-terms-routes.ts';
 import { watchlistRoutes } from '../view/watchlist/watchlist-routes.ts';
 import { standardDialogRoutes } from '../widget/dialog/standard-dialog-routes.ts';
-import { shellDialogRoutes } from './shell-routes.tsx';
+
+/**
+ * The dialogs of the app shell: the start page's update prompts and start-up failure dialog, and the main
+ * page's expired-message dialog. Their rows come with the app; the dialogs load with the first one shown
+ * (`dialog-route-module.tsx`).
+ */
+const shellDialogRoutes = { ...splashDialogRoutes, ...mainPageDialogRoutes } as const;
 
 /**
  * Every route group that loads on demand, by the name of its module's loader (`route-module-loaders.ts`), with

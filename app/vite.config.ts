@@ -125,7 +125,8 @@ export default defineConfig({
         {
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
-          addedGzip: 47 * 1024,
+          // Its dates are written by the Hong Kong clock of the date formats (0.2 KB), without the browser's zone data.
+          addedGzip: 47.2 * 1024,
           // `GivenOrOwnForm` is a file of its own, shared with the appointment booking's payment type page, and so is
           // the dialogs' title hook.
           addedFiles: 51,
@@ -247,8 +248,9 @@ export default defineConfig({
         {
           name: 'product redemption',
           root: 'src/route/product-redemption-route-module.tsx',
-          // The product repository it carries places orders and gifts under the rule of creating requests.
-          addedGzip: 33 * 1024,
+          // The product repository it carries places orders and gifts under the rule of creating requests; its
+          // dates are written by the Hong Kong clock of the date formats (0.2 KB), without the browser's zone data.
+          addedGzip: 33.2 * 1024,
           addedFiles: 40,
         },
         // The product cart with a line's choice pages, the checkout (its contact, payment type and promotion pages

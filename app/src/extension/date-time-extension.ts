@@ -84,62 +84,33 @@ function dateFnsLocaleOf(locale: AppLocale): Locale {
 }
 
 /** Hong Kong's clocks have stood at UTC+8 all year since its last summer time ended, in October 1979. */
-const hongKongFixedSince = Date.UTC(1980, 0, 1);
-const hongKongOffsetMinutes = 8 * 60;
+// 1980-01-01T00:00:00Z.
+const hongKongFixedSince = 3155328e5;
 
 /**
- * A moment read as a clock at a fixed offset from UTC shows it: its calendar and clock getters give that wall
- * clock, whatever the phone's own zone, without the browser's time-zone data (whose first use costs a phone some
- * 100 ms, and every use a format call). Only the getters a pattern's texts read are of the wall clock: a pattern
- * that counts weeks or days of the year does date arithmetic with the setters and goes through `TZDate`.
+ * A moment since 1980 read as Hong Kong's clocks show it: its calendar and clock getters give that wall clock,
+ * whatever the phone's own zone, without the browser's time-zone data (whose first use costs a phone some 100 ms,
+ * and every use a format call). The date library makes the dates it derives by its constructor, so they are of
+ * the same kind. Only the getters a pattern's texts read are of the wall clock: a pattern that counts weeks or
+ * days of the year (date arithmetic with the setters) or writes the zone goes through `TZDate`.
  */
-class FixedOffsetDate extends Date {
-  readonly #wall: Date;
+class HongKongDate extends Date {
+  /** The wall clock: its UTC fields are Hong Kong's. */
+  readonly wall: Date;
 
-  constructor(
-    time: number,
-    private readonly offsetMinutes: number,
-  ) {
+  constructor(time: number | Date) {
     super(time);
-    // Its UTC fields are the wall clock's.
-    this.#wall = new Date(time + offsetMinutes * 60_000);
-  }
-
-  override getFullYear(): number {
-    return this.#wall.getUTCFullYear();
-  }
-  override getMonth(): number {
-    return this.#wall.getUTCMonth();
-  }
-  override getDate(): number {
-    return this.#wall.getUTCDate();
-  }
-  override getDay(): number {
-    return this.#wall.getUTCDay();
-  }
-  override getHours(): number {
-    return this.#wall.getUTCHours();
-  }
-  override getMinutes(): number {
-    return this.#wall.getUTCMinutes();
-  }
-  override getSeconds(): number {
-    return this.#wall.getUTCSeconds();
-  }
-  override getMilliseconds(): number {
-    return this.#wall.getUTCMilliseconds();
-  }
-  override getTimezoneOffset(): number {
-    return -this.offsetMinutes;
-  }
-  /** The date library makes the dates it derives of the same kind. */
-  [Symbol.for('constructDateFrom')](value: Date | number | string): FixedOffsetDate {
-    return new FixedOffsetDate(new Date(value).getTime(), this.offsetMinutes);
+    this.wall = new Date(this.getTime() + 288e5);
   }
 }
+for (const part of ['FullYear', 'Month', 'Date', 'Day', 'Hours', 'Minutes', 'Seconds', 'Milliseconds'] as const) {
+  HongKongDate.prototype[`get${part}`] = function (this: HongKongDate) {
+    return this.wall[`getUTC${part}`]();
+  };
+}
 
-/** The pattern's letters outside its quoted texts that count weeks or days of the year. */
-const arithmeticLetters = /[DwYIR]/;
+/** The pattern letters that count weeks or days of the year, or write the zone's offset or name. */
+const zoneArithmeticLetters = /[DwYIRXxOz]/;
 
 /**
  * The value formatted with a date-fns pattern ("HH:mm", "yyyy-MM-dd", "PP") as a clock in the time zone
@@ -149,10 +120,8 @@ const arithmeticLetters = /[DwYIR]/;
 export function formatDateTime(date: Date, pattern: string, timeZone = HONG_KONG_TIME_ZONE): string {
   const time = date.getTime();
   const zoned =
-    timeZone === HONG_KONG_TIME_ZONE &&
-    time >= hongKongFixedSince &&
-    !arithmeticLetters.test(pattern.replace(/'[^']*'/g, ''))
-      ? new FixedOffsetDate(time, hongKongOffsetMinutes)
+    timeZone === HONG_KONG_TIME_ZONE && time >= hongKongFixedSince && !zoneArithmeticLetters.test(pattern)
+      ? new HongKongDate(time)
       : new TZDate(time, timeZone);
   return format(zoned, pattern, { locale: dateFnsLocaleOf(formattingLocale()) });
 }

@@ -16,11 +16,6 @@ const mainPage = (page: Page) => page.locator('[data-main-page]');
 const queueTicket = 'T-1001-0021';
 const takeawayOrder = 'TK-SEED-02';
 
-/** Once the worker controls the page: it is active, so it has kept every file of its version. */
-async function workerInControl(page: Page) {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
-}
-
 /** The names of the worker's caches of files, and the addresses each holds. */
 function keptFiles(page: Page) {
   return page.evaluate(async () => {
@@ -32,6 +27,25 @@ function keptFiles(page: Page) {
     }
     return kept;
   });
+}
+
+/**
+ * Once the worker has kept every file of its version. Its first version keeps them after it is active, when the
+ * page asks in an idle moment: the page has asked once a file is kept, and the worker answers the same ask (which
+ * joins the one under way) once it has them all.
+ */
+async function filesKept(page: Page) {
+  const anyKept = async () => Object.values(await keptFiles(page)).some((paths) => paths.length > 0);
+  await expect.poll(anyKept, { timeout: 30_000 }).toBe(true);
+  const allKept = await page.evaluate(async () => {
+    const { active } = await navigator.serviceWorker.ready;
+    const channel = new MessageChannel();
+    return new Promise<unknown>((resolve) => {
+      channel.port1.onmessage = (event: MessageEvent) => resolve(event.data);
+      active?.postMessage({ channel: 'mavo-files-keep' }, [channel.port2]);
+    });
+  });
+  expect(allKept).toBe(true);
 }
 
 /** The network gone and the browser's own cache emptied: only what the worker keeps is there. */
@@ -64,7 +78,7 @@ test('offline after a first visit, a reload opens the main page, says once it is
   });
   await page.getByRole('tab', { name: 'Takeaway' }).click();
   await expect(page.locator(`[data-record-takeaway="${takeawayOrder}"]`)).toBeVisible({ timeout: 15_000 });
-  await workerInControl(page);
+  await filesKept(page);
 
   await loseNetworkAndCache(page, context);
   await page.reload();
@@ -107,7 +121,7 @@ test('a new version of the app replaces the files kept for the former one at the
   sandbox,
 }) => {
   await openMainAsGuest(page);
-  await workerInControl(page);
+  await filesKept(page);
   const [former, ...others] = Object.entries(await keptFiles(page));
   expect(others).toEqual([]);
   expect(former?.[1]).toContainEqual(expect.stringMatching(/^\/assets\/start-app-.+\.js$/));

@@ -187,10 +187,11 @@ export function installPageBrowserPlatform(): void {
   );
   // Push is set up once the main page has painted; the sandbox build (chosen when the app is built) hears the
   // sandbox's channel. The worker that keeps the app's files for a start without a network is registered in every
-  // browser that has service workers, once the page is idle, notifications or not.
+  // browser that has service workers, once the page is idle, notifications or not, and asked to keep them once
+  // it is active and the page idle again (a fill it could not finish is taken up at the next start).
   const worker = new PushServiceWorker(pushSetting.serviceWorkerUrl);
   if (worker.hasWorkers) {
-    worker.registration().catch(
+    worker.keepFiles().catch(
       (error: unknown) =>
         void crashReporting()
           .recordError(error)

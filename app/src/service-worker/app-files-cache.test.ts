@@ -37,19 +37,24 @@ async function textOf(answer: Promise<Response> | undefined) {
   return answer === undefined ? undefined : (await answer).text();
 }
 
+const request = (path: string) => new Request(`${scope}${path}`);
+
 describe('the files a build keeps', () => {
-  it('are kept on install and answered from the copy with the network gone; other requests are the network’s', async () => {
+  it('are none at the first version’s install; once asked for, they are answered from the copy with the network gone; other requests are the network’s', async () => {
     const answers: Record<string, () => NetworkAnswer> = {};
-    const { cacheOf } = world(answers);
+    const { asked, cacheOf } = world(answers);
     const kept = cacheOf('build-1');
-    await kept.install();
+    await kept.install({ replacing: false });
+    expect(asked).toEqual([]);
+    await kept.keep();
+    expect(asked.sort()).toEqual(files.map((file) => `/${file}`).sort());
     for (const file of files) answers[`/${file}`] = () => 'offline';
-    expect(await textOf(kept.answer(new Request(`${scope}assets/start-a1.js`)))).toBe('network /assets/start-a1.js');
-    expect(await textOf(kept.answer(new Request(`${scope}asset/i18n_en.xml?v=abc123`)))).toBe(
+    expect(await textOf(kept.answer(request('assets/start-a1.js')))).toBe('network /assets/start-a1.js');
+    expect(await textOf(kept.answer(request('asset/i18n_en.xml?v=abc123')))).toBe(
       'network /asset/i18n_en.xml?v=abc123',
     );
-    expect(kept.answer(new Request(`${scope}assets/shop-route-module-c3.js`))).toBeUndefined();
-    expect(kept.answer(new Request(`${scope}asset/i18n_en.xml?v=older`))).toBeUndefined();
+    expect(kept.answer(request('assets/shop-route-module-c3.js'))).toBeUndefined();
+    expect(kept.answer(request('asset/i18n_en.xml?v=older'))).toBeUndefined();
     expect(kept.answer(new Request(`${scope}assets/start-a1.js`, { method: 'POST', body: '' }))).toBeUndefined();
   });
 
@@ -57,19 +62,50 @@ describe('the files a build keeps', () => {
     ['a file the host does not have', () => new Response('gone', { status: 404 })],
     ['a file the host fails on', () => new Response('down', { status: 503 })],
     ['no network', () => 'offline'],
-  ])('are not installed, the install failing, with %s', async (_case, answer) => {
+  ])('of a version replacing an active one are all kept at its install, which fails with %s', async (_case, answer) => {
     const { cacheOf } = world({ '/asset/svg/queue.svg': answer });
-    await expect(cacheOf('build-1').install()).rejects.toThrow(
+    await expect(cacheOf('build-1').install({ replacing: true })).rejects.toThrow(
       answer() === 'offline' ? TypeError : AppFileNotKeptError,
     );
   });
 
+  it('stop being asked for once one is not had, and the next ask goes on with those not kept', async () => {
+    // More files than are fetched at a time: the first six are under way when the first of them fails.
+    const many = [...files, 'assets/ticket-c1.js', 'assets/ticket-c1.css', 'assets/qr-d1.js', 'assets/record-e1.js'];
+    let online = false;
+    const { asked, cacheOf } = world({ '/assets/start-a1.js': () => (online ? new Response('start') : 'offline') });
+    const kept = cacheOf('build-1', many);
+    await expect(kept.keep()).rejects.toThrow(TypeError);
+    expect(asked).toHaveLength(6);
+    const first = [...asked];
+    asked.length = 0;
+    online = true;
+    await kept.keep();
+    expect(asked.sort()).toEqual(
+      many
+        .map((file) => `/${file}`)
+        .filter((path) => path === '/assets/start-a1.js' || !first.includes(path))
+        .sort(),
+    );
+    // Kept whole, a later ask asks for none.
+    asked.length = 0;
+    await kept.keep();
+    expect(asked).toEqual([]);
+  });
+
+  it('are asked for once when asks come while they are being kept', async () => {
+    const { asked, cacheOf } = world();
+    const kept = cacheOf('build-1');
+    await Promise.all([kept.keep(), kept.keep(), kept.install({ replacing: true })]);
+    expect(asked.sort()).toEqual(files.map((file) => `/${file}`).sort());
+  });
+
   it('of a new build come from the copies the earlier build kept when their addresses name their content', async () => {
     const first = world();
-    await first.cacheOf('build-1').install();
+    await first.cacheOf('build-1').keep();
     const next = world({}, first.caches);
     const changed = [...files.filter((file) => file !== 'assets/start-a1.js'), 'assets/start-a2.js'];
-    await next.cacheOf('build-2', changed).install();
+    await next.cacheOf('build-2', changed).install({ replacing: true });
     // The picture of public/ has no content in its address: it is asked of the host again, past the browser's cache.
     expect(next.asked.sort()).toEqual(['/asset/svg/queue.svg', '/assets/start-a2.js']);
     expect(next.modes).toEqual({ '/asset/svg/queue.svg': 'no-cache', '/assets/start-a2.js': 'default' });
@@ -77,9 +113,9 @@ describe('the files a build keeps', () => {
 
   it('of earlier builds go once a new one is active; the new build’s and the document’s copies stay', async () => {
     const { caches, cacheOf } = world();
-    await cacheOf('build-1').install();
+    await cacheOf('build-1').keep();
     await caches.open('mavo-document-build-1');
-    await cacheOf('build-2').install();
+    await cacheOf('build-2').install({ replacing: true });
     await cacheOf('build-2').activate();
     expect([...caches.stores.keys()].sort()).toEqual(['mavo-document-build-1', 'mavo-files-build-2']);
   });
@@ -87,9 +123,9 @@ describe('the files a build keeps', () => {
   it('are asked of the network when their copy has gone', async () => {
     const { caches, cacheOf } = world();
     const kept = cacheOf('build-1');
-    await kept.install();
+    await kept.keep();
     caches.stores.get('mavo-files-build-1')?.delete(`${scope}assets/start-a1.js`);
-    expect(await textOf(kept.answer(new Request(`${scope}assets/start-a1.js`)))).toBe('network /assets/start-a1.js');
+    expect(await textOf(kept.answer(request('assets/start-a1.js')))).toBe('network /assets/start-a1.js');
   });
 
   it('name the folders the browser sends to the worker, on its origin only', () => {

@@ -34,16 +34,20 @@ const namesItsContent = (path: string) => path.startsWith('assets/') || /\?v=[0-
 
 /**
  * The files of a build that the app needs to start and to show its kept pages without a network (the build
- * writes the list, `offlineFiles`): kept when the worker installs, each from the copy an earlier build's worker
- * holds when its address names its content, else from the host, and the version is installed only with all of
- * them; once the version is active, the files of earlier builds go. A request for one of them is answered from
- * the copy, or by the network when there is none; any other request is left to the network.
+ * writes the list, `offlineFiles`), each kept from the copy an earlier build's worker holds when its address names
+ * its content, else from the host. A version that replaces an active one keeps them all before it takes over (the
+ * active one goes on serving meanwhile), and is installed only with all of them; the first version keeps none at
+ * install, so that it serves the document and shows the notifications at once, and keeps them when the page asks
+ * (`keep`, once the page is idle), a later ask going on where an unfinished one stopped. Once a version is active,
+ * the files of earlier builds go. A request for one of the files is answered from the copy, or by the network while
+ * there is none; any other request is left to the network.
  */
 export class AppFilesCache {
   readonly #host: AppFilesHost;
   readonly #cacheName: string;
   readonly #files: readonly { readonly path: string; readonly address: string }[];
   readonly #addresses: ReadonlySet<string>;
+  #keeping: Promise<void> | undefined;
 
   /** `build` names the build the worker was made by; `files` are addresses relative to the scope. */
   constructor(host: AppFilesHost, build: string, files: readonly string[]) {
@@ -68,17 +72,44 @@ export class AppFilesCache {
     return [...folders].map((pathname) => ({ protocol: protocol.slice(0, -1), hostname, port, pathname }));
   }
 
-  /** On install: every file, a few at a time; fails, and so leaves the version uninstalled, when one is not had. */
-  async install(): Promise<void> {
+  /**
+   * On install: a version that replaces an active one (`replacing`) keeps every file, and fails, so leaving the
+   * version uninstalled, when one is not had; the first version keeps none of them yet.
+   */
+  install({ replacing }: { readonly replacing: boolean }): Promise<void> {
+    return replacing ? this.keep() : Promise.resolve();
+  }
+
+  /**
+   * Keeps every file not kept yet, a few at a time, and fails when one is not had (the next ask goes on from the
+   * files kept by then). An ask made while one runs shares it.
+   */
+  keep(): Promise<void> {
+    this.#keeping ??= this.#keepMissing().finally(() => {
+      this.#keeping = undefined;
+    });
+    return this.#keeping;
+  }
+
+  async #keepMissing(): Promise<void> {
+    // Opened once: a cache a newer version drops meanwhile is not made again by the files that come after.
     const cache = await this.#host.caches.open(this.#cacheName);
+    const kept = new Set((await cache.keys()).map((request) => request.url));
     const earlier = await earlierBuildCaches(this.#host.caches, cachePrefix, this.#cacheName);
-    const pending = [...this.#files];
+    const pending = this.#files.filter((file) => !kept.has(file.address));
+    // Without one file the others are of no use yet: once one fails, no more are asked.
+    let failure: { readonly error: unknown } | undefined;
     const keepNext = async (): Promise<void> => {
-      for (let file = pending.shift(); file !== undefined; file = pending.shift()) {
-        await cache.put(file.address, await this.#fetch(file, earlier));
+      for (let file = pending.shift(); file !== undefined && failure === undefined; file = pending.shift()) {
+        try {
+          await cache.put(file.address, await this.#fetch(file, earlier));
+        } catch (error) {
+          failure ??= { error };
+        }
       }
     };
     await Promise.all(Array.from({ length: filesInTurn }, keepNext));
+    if (failure !== undefined) throw failure.error;
   }
 
   /** On activate: the files that earlier builds' workers kept go. */

@@ -17,6 +17,7 @@ export class FakeCaches {
       put: async (request: RequestInfo | URL, response: Response) => {
         store.set(keyOf(request), response);
       },
+      keys: async () => [...store.keys()].map((url) => new Request(url)),
     };
   }
 

@@ -3,7 +3,7 @@ import { dropEarlierBuildCaches } from './build-caches.ts';
 
 /** The caches the worker keeps its copy of the document in. */
 export interface DocumentCaches {
-  open(name: string): Promise<Pick<Cache, 'match' | 'put'>>;
+  open(name: string): Promise<Pick<Cache, 'match' | 'put' | 'keys'>>;
   keys(): Promise<string[]>;
   delete(name: string): Promise<boolean>;
 }

@@ -12,6 +12,9 @@ declare const __MAVO_WORKER_FILES__: readonly string[];
 
 declare const self: ServiceWorkerGlobalScope;
 
+/** The channel of the page's ask for the files to be kept. */
+const keepFilesChannel = 'mavo-files-keep';
+
 /** The static routing rules' part of the install event, where the browser has them. */
 interface RouterInstallEvent extends ExtendableEvent {
   addRoutes(rules: readonly { condition: object; source: 'network' | 'fetch-event' }[]): Promise<void>;
@@ -64,8 +67,10 @@ const documents =
 self.addEventListener('install', (event) => {
   void self.skipWaiting();
   if (documents === undefined || files === undefined) return;
-  // Without every file the version is not installed: the one before it stays, whole.
-  event.waitUntil(Promise.all([documents.install(), files.install()]));
+  // Until it is active, the worker neither serves the document nor shows a notification. The first version is so
+  // at once, with the document, and keeps its files when the page asks; a new version keeps them all first, while
+  // the active one goes on serving, and without every one of them it is not installed: the one before stays whole.
+  event.waitUntil(Promise.all([documents.install(), files.install({ replacing: self.registration.active !== null })]));
   // Only page loads and requests of the kept files' folders come to the worker: the services' calls and every
   // other request go to the network without waking it.
   if (hasStaticRoutes(event)) {
@@ -98,5 +103,24 @@ if (documents !== undefined && files !== undefined) {
     if (answer !== undefined) event.respondWith(answer);
   });
 }
+
+// The page's ask, once it is idle, for the files to be kept (answered on its port once they all are, or not):
+// the worker lives on until then, and an ask on a later start goes on where this one stopped. While a newer
+// version is on its way, that one keeps its own files, and this one's go once it is active.
+self.addEventListener('message', (event) => {
+  const data: unknown = event.data;
+  if (typeof data !== 'object' || data === null || !('channel' in data) || data.channel !== keepFilesChannel) return;
+  const replaced = self.registration.installing !== null || self.registration.waiting !== null;
+  const kept =
+    files === undefined
+      ? Promise.resolve(true)
+      : replaced
+        ? Promise.resolve(false)
+        : files.keep().then(
+            () => true,
+            () => false,
+          );
+  event.waitUntil(kept.then((allKept) => event.ports[0]?.postMessage(allKept)));
+});
 
 listenForPushMessages(self);

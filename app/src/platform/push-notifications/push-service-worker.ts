@@ -6,6 +6,8 @@ export const pushTapChannel = 'mavo-push-tap';
 export const pushMessageChannel = 'mavo-push-message';
 /** The page's question for the tap that opened it, answered on the port it sends. */
 export const pushLaunchChannel = 'mavo-push-launch';
+/** The page's ask for the worker to keep the files of its version, answered on the port it sends. */
+const keepFilesChannel = 'mavo-files-keep';
 
 /** How long the page waits for the worker's answer about the tap that opened it. */
 const launchAnswerMs = 3_000;
@@ -35,20 +37,44 @@ export class PushServiceWorker {
   }
 
   /**
-   * The worker's registration, made in the page's next idle period the first time it is asked for. The browser is
-   * asked then whether the host has a new version of the worker (a registration the browser has already gives
-   * none by itself), so that each start on line brings a new build's files.
+   * The worker's registration once a version of it is active, registered in the page's next idle period the first
+   * time it is asked for. The browser is asked then whether the host has a new version of the worker (a
+   * registration the browser has already gives none by itself), so that each start on line brings a new build's
+   * files. Only an active version is waited for: the browser answers a registration or a look for a new version
+   * only once a version being installed is in (a new one keeps its files first), while the active one shows the
+   * notifications meanwhile.
    */
   registration(): Promise<ServiceWorkerRegistration> {
     if (!this.hasWorkers) return Promise.reject(new Error('This browser has no service workers'));
-    this.#registration ??= this.whenIdle()
-      .then(() => navigator.serviceWorker.register(this.url, { scope: '/' }))
-      .then((registered) => {
-        // Off line, or while the first version installs, there is nothing to look for.
-        registered.update().catch(() => {});
-        return navigator.serviceWorker.ready;
-      });
+    this.#registration ??= this.whenIdle().then(() => {
+      const registered = navigator.serviceWorker.register(this.url, { scope: '/' });
+      // Off line, or while the first version installs, there is nothing to look for.
+      registered.then((registration) => registration.update()).catch(() => {});
+      // A worker that cannot be registered fails the registration; otherwise it is ready with its active version.
+      return Promise.race([navigator.serviceWorker.ready, registered.then(() => navigator.serviceWorker.ready)]);
+    });
     return this.#registration;
+  }
+
+  /**
+   * Asks the active worker, in the page's idle period after it is ready, to keep the files of its version for a
+   * start without a network: true once it has them all, false when it could not (no network, a host that has moved
+   * on to another build), which the ask of a later start goes on from.
+   */
+  async keepFiles(): Promise<boolean> {
+    const registration = await this.registration();
+    await this.whenIdle();
+    // The version active now: another may have taken over meanwhile.
+    const { active } = registration;
+    if (active === null) return false;
+    const channel = new MessageChannel();
+    return new Promise((resolve) => {
+      channel.port1.onmessage = (event: MessageEvent) => {
+        channel.port1.close();
+        resolve(event.data === true);
+      };
+      active.postMessage({ channel: keepFilesChannel }, [channel.port2]);
+    });
   }
 
   /** Calls `listener` with what the worker posts on the channel; only the page's own worker is heard. */

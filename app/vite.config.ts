@@ -100,7 +100,8 @@ export default defineConfig({
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
         // its own; the creating requests' reading of an answer of unknown outcome, which the payment dispatch shares.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 81 },
+        // Its review and photo tabs' next-page mark is the folder pages' hook, a file of its own.
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 82 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },

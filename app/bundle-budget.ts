@@ -303,8 +303,10 @@ export const mainPageIdleBudget = {
   // chunks of their own. Counted as the browser fetches it (the idle preloads, the table, the start-up texts beside
   // the whole texts): 390.4 KB in 108 files before those additions, where 308.6 KB in 11 had left out what the idle
   // periods fetch.
-  gzip: 396 * 1024,
-  files: 110,
+  // A takeaway link's asking for the shop and its menu at once and the shop page's next-page mark, a file shared
+  // with the folder pages, add 0.6 KB and a file.
+  gzip: 396.7 * 1024,
+  files: 111,
   /** The workers it has started, by the name of their script: the broker clients'. */
   workers: ['mqtt-client-worker-browser'],
   /** The tables it reads, by the name of their asset: the route modules' files, which the preloads look up. */

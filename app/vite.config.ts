@@ -100,7 +100,8 @@ export default defineConfig({
         // The product shop's front and record pages share small parts of the shop, ticket, product and takeaway
         // pages (the product tiles, the QR code and screen guard, the paged handlers, the time zone), each a file of
         // its own; the creating requests' reading of an answer of unknown outcome, which the payment dispatch shares.
-        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 81 },
+        // Its review and photo tabs' next-page mark is the folder pages' hook, a file of its own.
+        { name: 'shop page', root: 'src/route/shop-route-module.tsx', addedGzip: 64 * 1024, addedFiles: 82 },
         // The reservation ticket page shares the ticket's screen guard and a push's ticket id, each a file of its own,
         // and the record tab's reservation list and the action page's reservation tile share its records' files.
         { name: 'ticket page', root: 'src/route/queue-ticket-route-module.tsx', addedGzip: 68 * 1024, addedFiles: 55 },
@@ -125,7 +126,8 @@ export default defineConfig({
         {
           name: 'takeaway order pages',
           root: 'src/route/takeaway-order-route-module.tsx',
-          addedGzip: 47 * 1024,
+          // Its dates are written by the Hong Kong clock of the date formats (0.2 KB), without the browser's zone data.
+          addedGzip: 47.2 * 1024,
           // `GivenOrOwnForm` is a file of its own, shared with the appointment booking's payment type page, and so is
           // the dialogs' title hook.
           addedFiles: 51,
@@ -247,8 +249,9 @@ export default defineConfig({
         {
           name: 'product redemption',
           root: 'src/route/product-redemption-route-module.tsx',
-          // The product repository it carries places orders and gifts under the rule of creating requests.
-          addedGzip: 33 * 1024,
+          // The product repository it carries places orders and gifts under the rule of creating requests; its
+          // dates are written by the Hong Kong clock of the date formats (0.2 KB), without the browser's zone data.
+          addedGzip: 33.2 * 1024,
           addedFiles: 40,
         },
         // The product cart with a line's choice pages, the checkout (its contact, payment type and promotion pages

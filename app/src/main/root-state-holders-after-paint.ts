@@ -46,6 +46,7 @@ import type { MobileService } from '../repository/mobile-service-repository.ts';
 import { NotificationRepository } from '../repository/notification-repository.ts';
 import { takeawayCalls } from '../repository/takeaway-calls.ts';
 import type { TakeawayRepository } from '../repository/takeaway-repository.ts';
+import { loadRouteGroup } from '../route/lazy-route-rows.tsx';
 import { dynamicActionPorts } from '../view/common/dynamic-action-ports.ts';
 import { RootBuilder } from './root-builder.ts';
 import type { RootStateHolders } from './root-state-holders.ts';
@@ -198,6 +199,7 @@ export function rootStateHoldersAfterPaint(start: RootStateHolders) {
             recordTabMode: root.recordTabMode,
             takeaways: root.takeawayRepository,
             notificationActions: root.notificationAction,
+            loadRouteCode: loadRouteGroup,
             selectedPayload: root.remoteNotificationSelectedPayload,
           }),
       )

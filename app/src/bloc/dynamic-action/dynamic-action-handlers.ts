@@ -39,6 +39,7 @@ import type { GiftKindKey } from '../gift/gift-kind.ts';
 import type { GiftLinks } from '../gift/gift-link.ts';
 import type { LanguageBloc } from '../language/language-bloc.ts';
 import type { RecordTabModeCubit } from '../mode/record-tab-mode-cubit.ts';
+import { serviceLanguageOf } from '../service/base/mavo-service-bloc.ts';
 import { UnimplementedError } from '../service/base/unimplemented-error.ts';
 import type { NotificationActionServiceBloc } from '../service/notification/notification-action-service-bloc.ts';
 import { QueueDetailServiceBloc, QueueDetailServiceRequested } from '../service/queue/queue-detail-service-bloc.ts';
@@ -95,10 +96,15 @@ export interface DynamicActionHandlerDependencies {
   readonly restfulClient: MavoClientRepository;
   readonly queueTicketStorage: QueueTicketStorageCubit;
   readonly recordTabMode: RecordTabModeCubit;
-  /** The takeaway calls, which a shop's takeaway link loads its menu through. */
-  readonly takeaways: Pick<TakeawayRepository, 'getTakeawayMenu' | 'getTakeawayMenuWithType'>;
+  /** The takeaway calls, which a shop's takeaway link loads its menu through (and asks ahead for its mode's). */
+  readonly takeaways: Pick<TakeawayRepository, 'getTakeawayMenu' | 'getTakeawayMenuWithType' | 'askMenuAhead'>;
   /** The pending actions, asked for again once a gift from a link was taken. */
   readonly notificationActions: Pick<NotificationActionServiceBloc, 'add'>;
+  /**
+   * Starts fetching the code of the pages a route names, as its showing would, so that a link's pages load while
+   * their data is asked for rather than after it.
+   */
+  readonly loadRouteCode: (routeName: string) => Promise<void>;
   /** Handles a step that follows the user's answer to an action (accepting a shared ticket) as a request of its own. */
   readonly followUp: (process: () => Promise<DynamicActionState>) => void;
 }
@@ -156,6 +162,8 @@ export class DynamicActionHandlers {
   #appointmentTicket: Promise<AppointmentTicketTarget> | undefined;
   #ecouponPaper: Promise<EcouponPaperTarget> | undefined;
   readonly #takeawayMenu: PrivateRequestHandler<TakeawayMenuServiceRequestedBase, TakeawayMenu>;
+  readonly #takeaways: Pick<TakeawayRepository, 'askMenuAhead'>;
+  readonly #loadRouteCode: (routeName: string) => Promise<void>;
   readonly #sharing: SharedTicketParts;
   readonly #notificationActions: Pick<NotificationActionServiceBloc, 'add'>;
   #giftLinks: Promise<GiftLinks> | undefined;
@@ -168,9 +176,12 @@ export class DynamicActionHandlers {
     recordTabMode,
     takeaways,
     notificationActions,
+    loadRouteCode,
     followUp,
   }: DynamicActionHandlerDependencies) {
     this.#user = user;
+    this.#takeaways = takeaways;
+    this.#loadRouteCode = loadRouteCode;
     this.#notificationActions = notificationActions;
     this.#sharing = { language, user, restfulClient, followUp };
     this.#queueTicketStorage = queueTicketStorage;
@@ -200,14 +211,25 @@ export class DynamicActionHandlers {
     request: E,
     success: (data: D) => DynamicActionState | Promise<DynamicActionState>,
   ): Promise<DynamicActionState> {
+    const outcome = await this.#outcome(handler, request);
+    return 'failed' in outcome ? outcome.failed : success(outcome.data);
+  }
+
+  /** The data one of the own request handlers answers, or the failure state it comes to. */
+  async #outcome<E extends ServiceRequested, D>(
+    handler: PrivateRequestHandler<E, D>,
+    request: E,
+  ): Promise<{ readonly data: D } | { readonly failed: DynamicActionState }> {
     const answer = await handler.answer(request);
     if (answer === undefined) {
-      return failure(
-        new UnimplementedError(`${handler.handler.blocName} closed before it answered ${String(request)}`),
-      );
+      return {
+        failed: failure(
+          new UnimplementedError(`${handler.handler.blocName} closed before it answered ${String(request)}`),
+        ),
+      };
     }
-    if (answer instanceof ServiceLoadFailure) return failure(answer.error);
-    return success(answer.data);
+    if (answer instanceof ServiceLoadFailure) return { failed: failure(answer.error) };
+    return { data: answer.data };
   }
 
   /** Loads the queue ticket and opens its page on the home tab. */
@@ -390,7 +412,9 @@ export class DynamicActionHandlers {
 
   /**
    * A shop's takeaway, on the home tab over the shop's page: the entry page with the shop's modes, or the menu
-   * of the mode the link names (with its table, for a pre-order), once the shop and its menu have loaded.
+   * of the mode the link names (with its table, for a pre-order), once the shop and its menu have loaded. All
+   * is asked for at once: the shop, its menu without a mode, the code of the pages and, for a member's link that
+   * names its mode, that mode's menu, which the menu page's first call then takes.
    */
   async handleActionTakeaway(
     type: string | undefined,
@@ -398,31 +422,42 @@ export class DynamicActionHandlers {
     tableNumber: string | undefined,
   ): Promise<DynamicActionState> {
     if (shopId === undefined) return failure('missing shopId');
-    return this.#loaded(this.#shopDetail, new ShopDetailByIdServiceRequested({ shopId }), (shop) =>
-      this.#loaded(this.#takeawayMenu, new TakeawayMenuServiceRequested({ shopId }), (menu) => {
-        const shopHeaderParameter = ShopHeaderParameter.fromShop(shop);
-        const takeawayType = type === undefined ? undefined : linkedTakeawayTypes[type];
-        const flow =
-          takeawayType === undefined
-            ? new DynamicActionRoute(
-                '/takeawayEntry',
-                TakeawayEntryPageParameter.build({ shopId, shopHeaderParameter, takeawayMenu: menu }),
-              )
-            : new DynamicActionRoute(
-                '/takeawayChooseFood',
-                TakeawayChooseFoodPageParameter.build({
-                  shopId,
-                  shopHeaderParameter,
-                  takeawayType,
-                  isDeliveryAvailable: menu.isDeliveryAvailable,
-                  tableNumber: takeawayType === 'preOrder' ? tableNumber : undefined,
-                }),
-              );
-        return new DynamicActionProcessRouteListSuccess(
-          [new DynamicActionRoute('/shopDetail', ShopDetailPageParameter.build({ id: shopId })), flow],
-          BottomNavigationType.home,
-        );
-      }),
+    const takeawayType = type === undefined ? undefined : linkedTakeawayTypes[type];
+    // The shop's page lies under the flow's: its code comes after the flow's, not in its way.
+    void this.#loadRouteCode(takeawayType === undefined ? '/takeawayEntry' : '/takeawayChooseFood').then(() =>
+      this.#loadRouteCode('/shopDetail'),
+    );
+    // Every takeaway call is a member's: a guest's link asks nothing ahead.
+    if (takeawayType !== undefined && this.#user.isMember) {
+      // A menu not asked ahead (its calls' code failed to come) is asked for by its page.
+      this.#takeaways.askMenuAhead(serviceLanguageOf(this.#session.language), shopId, takeawayType).catch(() => {});
+    }
+    const [shop, menu] = await Promise.all([
+      this.#outcome(this.#shopDetail, new ShopDetailByIdServiceRequested({ shopId })),
+      this.#outcome(this.#takeawayMenu, new TakeawayMenuServiceRequested({ shopId })),
+    ]);
+    if ('failed' in shop) return shop.failed;
+    if ('failed' in menu) return menu.failed;
+    const shopHeaderParameter = ShopHeaderParameter.fromShop(shop.data);
+    const flow =
+      takeawayType === undefined
+        ? new DynamicActionRoute(
+            '/takeawayEntry',
+            TakeawayEntryPageParameter.build({ shopId, shopHeaderParameter, takeawayMenu: menu.data }),
+          )
+        : new DynamicActionRoute(
+            '/takeawayChooseFood',
+            TakeawayChooseFoodPageParameter.build({
+              shopId,
+              shopHeaderParameter,
+              takeawayType,
+              isDeliveryAvailable: menu.data.isDeliveryAvailable,
+              tableNumber: takeawayType === 'preOrder' ? tableNumber : undefined,
+            }),
+          );
+    return new DynamicActionProcessRouteListSuccess(
+      [new DynamicActionRoute('/shopDetail', ShopDetailPageParameter.build({ id: shopId })), flow],
+      BottomNavigationType.home,
     );
   }
 

@@ -4,18 +4,15 @@ import { ServiceLoadFailure } from '@mavo/request-handler';
 import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-options-answer.ts';
 import { ReservationPartySizeFormBloc } from '../../bloc/form/reservation/reservation-party-size-form-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { ServiceError } from '../../model/error/service-error.ts';
 import { colorOver, colorToCss } from '../../theme/color.ts';
 import { MavoColors } from '../../theme/mavo-colors.ts';
 import { readableTextColor } from '../../theme/readable-text-color.ts';
 import { MavoFractionalSizedChip } from '../../widget/chip/mavo-fractional-sized-chip.tsx';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import type { ReservationChoosePartySizePageParameter } from './reservation-choose-party-size-page-parameter.ts';
 import styles from './reservation-flow.module.css';
 import {
-  afterLoggedTap,
   onReservationColor,
   ReservationActionButton,
   ReservationFlowFrame,
@@ -33,7 +30,6 @@ const chipGround = 0x42000000;
  */
 export function ReservationChoosePartySizePage({ parameter }: { parameter: ReservationChoosePartySizePageParameter }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(ReservationPartySizeFormBloc);
@@ -124,7 +120,8 @@ export function ReservationChoosePartySizePage({ parameter }: { parameter: Reser
       {choices}
       <ReservationActionButton
         disabled={!isValid || status === 'loading' || status === 'loadFailure'}
-        onPress={() => void afterLoggedTap(dialogs, 'RESERVATION_TABLE_SIZE_CONFIRM', () => form.submit())}
+        action="RESERVATION_TABLE_SIZE_CONFIRM"
+        onPress={() => form.submit()}
       >
         {tr('common_next')}
       </ReservationActionButton>

@@ -9,18 +9,12 @@ import type { ReservationRequestTicketServiceBloc } from '../../bloc/service/res
 import { useTr } from '../../l10n/use-tr.ts';
 import { stripe } from '../../platform/stripe/stripe.ts';
 import type { MobileServiceRepository } from '../../repository/mobile-service-repository.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { PaymentTypeList } from '../payment/payment-type-list.tsx';
 import { tokenizeWalletAtCheckoutCom } from '../payment/payment-wallet-steps.ts';
 import { usePaymentDispatch } from '../payment/use-payment-dispatch.ts';
 import type { ReservationChoosePaymentTypePageParameter } from './reservation-choose-payment-type-page-parameter.ts';
-import {
-  afterLoggedTap,
-  ReservationActionButton,
-  ReservationFlowFrame,
-  reservationColor,
-} from './reservation-flow-parts.tsx';
+import { ReservationActionButton, ReservationFlowFrame, reservationColor } from './reservation-flow-parts.tsx';
 import { reservationPaymentFlow } from './reservation-payment-flow.ts';
 import { useReservationFailure } from './use-held-reservation.ts';
 import { reservationRequestOf } from './use-reservation-booking.ts';
@@ -51,7 +45,6 @@ export function ReservationChoosePaymentTypePage({
 }) {
   const tr = useTr();
   const overlay = useLoadingOverlay();
-  const dialogs = useDialogContext();
   const closeRoute = useCloseRoute();
   const onBookingFailure = useReservationFailure(() => closeRoute());
   const { form, booking } = holders;
@@ -75,7 +68,8 @@ export function ReservationChoosePaymentTypePage({
       <PaymentTypeList form={form} color={reservationColor} />
       <ReservationActionButton
         disabled={!formState.isValid() || !formState.canSubmit}
-        onPress={() => void afterLoggedTap(dialogs, 'RESERVATION_PAYMENT_CONFIRM', () => form.submit())}
+        action="RESERVATION_PAYMENT_CONFIRM"
+        onPress={() => form.submit()}
       >
         {tr('common_next')}
       </ReservationActionButton>

@@ -4,11 +4,10 @@ import { reservationOptionsOf } from '../../bloc/form/reservation/reservation-op
 import { ReservationTimeFormBloc } from '../../bloc/form/reservation/reservation-time-form-bloc.ts';
 import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import type { ReservationChooseSessionPageParameter } from './reservation-choose-session-page-parameter.ts';
-import { afterLoggedTap, ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
+import { ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
 import { stepAfterSession } from './reservation-flow-steps.ts';
 import { ReservationSessionsArea } from './reservation-sessions-area.tsx';
 import { useReservationFailure } from './use-held-reservation.ts';
@@ -20,7 +19,6 @@ import { useReservationFailure } from './use-held-reservation.ts';
  */
 export function ReservationChooseSessionPage({ parameter }: { parameter: ReservationChooseSessionPageParameter }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const closeRoute = useCloseRoute();
   const overlay = useLoadingOverlay();
@@ -52,10 +50,7 @@ export function ReservationChooseSessionPage({ parameter }: { parameter: Reserva
       overlay={overlay.loadingOverlayLayer}
     >
       <ReservationSessionsArea handler={handler} reservationDate={parameter.reservationDate} />
-      <ReservationActionButton
-        disabled={!isValid}
-        onPress={() => void afterLoggedTap(dialogs, 'RESERVATION_SESSION_CONFIRM', () => form.submit())}
-      >
+      <ReservationActionButton disabled={!isValid} action="RESERVATION_SESSION_CONFIRM" onPress={() => form.submit()}>
         {tr('common_next')}
       </ReservationActionButton>
     </ReservationFlowFrame>

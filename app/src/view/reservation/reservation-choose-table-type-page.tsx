@@ -5,13 +5,11 @@ import { ReservationTableTypeFormBloc } from '../../bloc/form/reservation/reserv
 import { ReservationTimeSessionDetailServiceBloc } from '../../bloc/service/reservation/reservation-time-session-detail-service-bloc.ts';
 import { useTr } from '../../l10n/use-tr.ts';
 import { colorToCss } from '../../theme/color.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
 import type { ReservationChooseTableTypePageParameter } from './reservation-choose-table-type-page-parameter.ts';
 import styles from './reservation-flow.module.css';
 import {
-  afterLoggedTap,
   onReservationColor,
   ReservationActionButton,
   ReservationFlowFrame,
@@ -25,7 +23,6 @@ import { stepAfterTableType } from './reservation-flow-steps.ts';
  */
 export function ReservationChooseTableTypePage({ parameter }: { parameter: ReservationChooseTableTypePageParameter }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(ReservationTableTypeFormBloc);
@@ -77,7 +74,8 @@ export function ReservationChooseTableTypePage({ parameter }: { parameter: Reser
       </ul>
       <ReservationActionButton
         disabled={!canGoOn}
-        onPress={() => void afterLoggedTap(dialogs, 'RESERVATION_TABLE_TYPE_CONFIRM', () => form.submit())}
+        action="RESERVATION_TABLE_TYPE_CONFIRM"
+        onPress={() => form.submit()}
       >
         {tr('common_next')}
       </ReservationActionButton>

@@ -8,7 +8,6 @@ import { UserBloc, UserLevelMember, UserValidatedState } from '../../bloc/user/u
 import { useTr } from '../../l10n/use-tr.ts';
 import { offeredNameTitles } from '../../model/local/form-information/name-title.ts';
 import { phoneCountryCodes } from '../../model/local/form-information/phone.ts';
-import { useDialogContext } from '../../widget/dialog/use-dialog-context.ts';
 import { KeyboardHider } from '../../widget/keyboard/keyboard-hider.tsx';
 import { useLoadingOverlay } from '../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../widget/request/use-request-feedback.ts';
@@ -20,7 +19,7 @@ import {
 } from '../booking/booking-contact-fields.tsx';
 import type { ReservationFillInformationPageParameter } from './reservation-fill-information-page-parameter.ts';
 import styles from './reservation-flow.module.css';
-import { afterLoggedTap, ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
+import { ReservationActionButton, ReservationFlowFrame } from './reservation-flow-parts.tsx';
 import { stepAfterFillInformation } from './reservation-flow-steps.ts';
 
 /**
@@ -31,7 +30,6 @@ import { stepAfterFillInformation } from './reservation-flow-steps.ts';
  */
 export function ReservationFillInformationPage({ parameter }: { parameter: ReservationFillInformationPageParameter }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(ReservationFillInformationFormBloc);
@@ -102,10 +100,7 @@ export function ReservationFillInformationPage({ parameter }: { parameter: Reser
         {parameter.chargeDesc === undefined || parameter.chargeDesc === '' ? null : (
           <p className={styles.charge}>{parameter.chargeDesc}</p>
         )}
-        <ReservationActionButton
-          disabled={!isValid}
-          onPress={() => void afterLoggedTap(dialogs, 'RESERVATION_FORM_CONFIRM', () => form.submit())}
-        >
+        <ReservationActionButton disabled={!isValid} action="RESERVATION_FORM_CONFIRM" onPress={() => form.submit()}>
           {tr('common_next')}
         </ReservationActionButton>
       </ReservationFlowFrame>

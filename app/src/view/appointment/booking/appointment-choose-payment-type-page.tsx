@@ -15,7 +15,6 @@ import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-o
 import { PaymentTypeList } from '../../payment/payment-type-list.tsx';
 import { tokenizeWalletAtCheckoutCom } from '../../payment/payment-wallet-steps.ts';
 import { usePaymentDispatch } from '../../payment/use-payment-dispatch.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
 import type { AppointmentChoosePaymentTypePageParameter } from './appointment-booking-page-parameters.ts';
 import { AppointmentActionButton, AppointmentFlowFrame, appointmentColor } from './appointment-flow-parts.tsx';
 import { appointmentRequestOf } from './appointment-flow-steps.ts';
@@ -74,7 +73,8 @@ export function AppointmentChoosePaymentTypePage({
       <PaymentTypeList form={form} color={appointmentColor} />
       <AppointmentActionButton
         disabled={!formState.isValid() || !formState.canSubmit}
-        onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_PAYMENT_CONFIRM', () => form.submit())}
+        action="APPOINTMENT_PAYMENT_CONFIRM"
+        onPress={() => form.submit()}
       >
         {tr('common_next')}
       </AppointmentActionButton>

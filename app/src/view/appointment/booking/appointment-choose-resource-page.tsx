@@ -8,10 +8,8 @@ import { useTr } from '../../../l10n/use-tr.ts';
 import { colorOver, colorToCss } from '../../../theme/color.ts';
 import { MavoColors } from '../../../theme/mavo-colors.ts';
 import { readableTextColor } from '../../../theme/readable-text-color.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
 import type { AppointmentChooseResourcePageParameter } from './appointment-choice-page-parameters.ts';
 import { AppointmentContactButton } from './appointment-contact-button.tsx';
 import styles from './appointment-flow.module.css';
@@ -33,7 +31,6 @@ export function AppointmentChooseResourcePage({
   readonly parameter: AppointmentChooseResourcePageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(AppointmentResourceFormBloc);
@@ -109,10 +106,7 @@ export function AppointmentChooseResourcePage({
         header={parameter.shopHeaderParameter}
         chosen={() => ({ selectedServiceAndStaffList: parameter.selectedServiceAndStaffList })}
       />
-      <AppointmentActionButton
-        disabled={!canGoOn}
-        onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_RESOURCE_CONFIRM', () => form.submit())}
-      >
+      <AppointmentActionButton disabled={!canGoOn} action="APPOINTMENT_RESOURCE_CONFIRM" onPress={() => form.submit()}>
         {tr('common_next')}
       </AppointmentActionButton>
     </AppointmentFlowFrame>

@@ -9,10 +9,8 @@ import { AppointmentServiceFormBloc } from '../../../bloc/form/appointment/appoi
 import { useTr } from '../../../l10n/use-tr.ts';
 import type { AppointmentServiceTag } from '../../../model/service/mavo/appointment/appointment-service-tag.ts';
 import { colorToCss } from '../../../theme/color.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
 import {
   type AppointmentChooseServicePageParameter,
   AppointmentChooseStaffPageParameter,
@@ -40,7 +38,6 @@ export function AppointmentChooseServicePage({
   readonly parameter: AppointmentChooseServicePageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(AppointmentServiceFormBloc);
@@ -150,10 +147,7 @@ export function AppointmentChooseServicePage({
       ) : formState.status === 'loadFailure' ? (
         <AppointmentUnavailable />
       ) : null}
-      <AppointmentActionButton
-        disabled={!canGoOn}
-        onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_SERVICE_CONFIRM', () => form.submit())}
-      >
+      <AppointmentActionButton disabled={!canGoOn} action="APPOINTMENT_SERVICE_CONFIRM" onPress={() => form.submit()}>
         {tr('common_next')}
       </AppointmentActionButton>
     </AppointmentFlowFrame>

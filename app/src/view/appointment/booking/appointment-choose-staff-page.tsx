@@ -3,10 +3,8 @@ import { useNavigator } from '@mavo/navigation';
 import { AppointmentStaffFormBloc } from '../../../bloc/form/appointment/appointment-staff-form-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
 import { colorToCss } from '../../../theme/color.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
 import {
   type AppointmentChooseStaffPageParameter,
   AppointmentStaffDetailPageParameter,
@@ -22,7 +20,6 @@ import {
 /** Who performs one service; next writes the pair into the service choice and goes back to it. */
 export function AppointmentChooseStaffPage({ parameter }: { readonly parameter: AppointmentChooseStaffPageParameter }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(AppointmentStaffFormBloc);
@@ -87,10 +84,7 @@ export function AppointmentChooseStaffPage({ parameter }: { readonly parameter: 
           </li>
         ))}
       </ul>
-      <AppointmentActionButton
-        disabled={!canGoOn}
-        onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_STAFF_CONFIRM', () => form.submit())}
-      >
+      <AppointmentActionButton disabled={!canGoOn} action="APPOINTMENT_STAFF_CONFIRM" onPress={() => form.submit()}>
         {tr('common_next')}
       </AppointmentActionButton>
     </AppointmentFlowFrame>

@@ -16,7 +16,6 @@ import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-erro
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
 import { AppointmentTimeSlotReselectionPageParameter } from './appointment-booking-page-parameters.ts';
 import type { AppointmentChooseTimeSlotPageParameter } from './appointment-choice-page-parameters.ts';
 import { AppointmentContactButton } from './appointment-contact-button.tsx';
@@ -156,10 +155,7 @@ export function AppointmentChooseTimeSlotPage({
           selectedResourceList: parameter.selectedResourceList,
         })}
       />
-      <AppointmentActionButton
-        disabled={!canGoOn}
-        onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_DATE_TIME_CONFIRM', () => form.submit())}
-      >
+      <AppointmentActionButton disabled={!canGoOn} action="APPOINTMENT_DATE_TIME_CONFIRM" onPress={() => form.submit()}>
         {tr('common_next')}
       </AppointmentActionButton>
     </AppointmentFlowFrame>

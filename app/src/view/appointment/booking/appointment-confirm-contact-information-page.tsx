@@ -4,9 +4,7 @@ import {
   AppointmentContactInPersonTicketServiceBloc,
 } from '../../../bloc/service/appointment/appointment-contact-in-person-ticket-service-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
 import { useContactRequest } from './appointment-contact-form-page.tsx';
 import type { AppointmentConfirmContactInformationPageParameter } from './appointment-contact-page-parameters.ts';
 import styles from './appointment-flow.module.css';
@@ -25,7 +23,6 @@ export function AppointmentConfirmContactInformationPage({
   readonly parameter: AppointmentConfirmContactInformationPageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const overlay = useLoadingOverlay();
   const request = useBloc(AppointmentContactInPersonTicketServiceBloc);
   useContactRequest(request, overlay);
@@ -38,20 +35,19 @@ export function AppointmentConfirmContactInformationPage({
     >
       <p className={styles.plainTerms}>{contactTermsText(parameter.termsAndConditions)}</p>
       <AppointmentActionButton
+        action="APPOINTMENT_CONTACT_IN_PERSON_CONFIRM"
         onPress={() =>
-          void afterLoggedTap(dialogs, 'APPOINTMENT_CONTACT_IN_PERSON_CONFIRM', () =>
-            request.add(
-              new AppointmentContactInPersonTicketRequested({
-                shopId: parameter.shopId,
-                surname: parameter.userSurname,
-                title: parameter.userTitle,
-                phoneCountryCode: parameter.phoneCountryCode,
-                phoneNumber: parameter.phoneNumber,
-                selectedStaffList: selectedStaffText(parameter.selectedServiceAndStaffList),
-                selectedResourceList: selectedResourceText(parameter.selectedResourceList),
-                appointmentTimeStamp: parameter.appointmentTimeStamp,
-              }),
-            ),
+          request.add(
+            new AppointmentContactInPersonTicketRequested({
+              shopId: parameter.shopId,
+              surname: parameter.userSurname,
+              title: parameter.userTitle,
+              phoneCountryCode: parameter.phoneCountryCode,
+              phoneNumber: parameter.phoneNumber,
+              selectedStaffList: selectedStaffText(parameter.selectedServiceAndStaffList),
+              selectedResourceList: selectedResourceText(parameter.selectedResourceList),
+              appointmentTimeStamp: parameter.appointmentTimeStamp,
+            }),
           )
         }
       >

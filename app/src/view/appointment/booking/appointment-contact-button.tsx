@@ -6,7 +6,7 @@ import type { AppointmentService } from '../../../model/service/mavo/appointment
 import type { AppointmentServiceAndStaff } from '../../../model/service/mavo/appointment/appointment-service-and-staff.ts';
 import { colorToCss } from '../../../theme/color.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
+import { afterLoggedTap } from '../../booking/service-flow-frame.tsx';
 import { launchServerLink } from '../../shop/detail/launch-server-link.ts';
 import { AppointmentFillContactInformationPageParameter } from './appointment-contact-page-parameters.ts';
 import styles from './appointment-flow.module.css';

@@ -3,11 +3,9 @@ import { useNavigator } from '@mavo/navigation';
 import { AppointmentBookerFormBloc } from '../../../bloc/form/appointment/appointment-booker-form-bloc.ts';
 import { UserBloc, UserValidatedState } from '../../../bloc/user/user-bloc.ts';
 import { useTr } from '../../../l10n/use-tr.ts';
-import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
 import { KeyboardHider } from '../../../widget/keyboard/keyboard-hider.tsx';
 import { useLoadingOverlay } from '../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { useRequestFeedback } from '../../../widget/request/use-request-feedback.ts';
-import { afterLoggedTap } from '../../reservation/reservation-flow-parts.tsx';
 import { AppointmentBookerFieldsView } from './appointment-booker-fields-view.tsx';
 import { appointmentBookerLocks } from './appointment-booker-locks.ts';
 import type { AppointmentFillInformationPageParameter } from './appointment-booking-page-parameters.ts';
@@ -25,7 +23,6 @@ export function AppointmentFillInformationPage({
   readonly parameter: AppointmentFillInformationPageParameter;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   const overlay = useLoadingOverlay();
   const form = useBloc(AppointmentBookerFormBloc);
@@ -69,10 +66,7 @@ export function AppointmentFillInformationPage({
               : `${tr('common_remarks')} ${tr('common_optional')}`
           }
         />
-        <AppointmentActionButton
-          disabled={!canGoOn}
-          onPress={() => void afterLoggedTap(dialogs, 'APPOINTMENT_FORM_CONFIRM', () => form.submit())}
-        >
+        <AppointmentActionButton disabled={!canGoOn} action="APPOINTMENT_FORM_CONFIRM" onPress={() => form.submit()}>
           {tr('common_next')}
         </AppointmentActionButton>
       </AppointmentFlowFrame>

@@ -9,13 +9,12 @@ import type { TakeawayRequestTicketServiceBloc } from '../../../../bloc/service/
 import { useTr } from '../../../../l10n/use-tr.ts';
 import { stripe } from '../../../../platform/stripe/stripe.ts';
 import type { MobileServiceRepository } from '../../../../repository/mobile-service-repository.ts';
-import { useDialogContext } from '../../../../widget/dialog/use-dialog-context.ts';
 import { useLoadingOverlay } from '../../../../widget/loading-overlay/use-loading-overlay.tsx';
 import { PaymentTypeList } from '../../../payment/payment-type-list.tsx';
 import { tokenizeWalletAtCheckoutCom } from '../../../payment/payment-wallet-steps.ts';
 import { usePaymentDispatch } from '../../../payment/use-payment-dispatch.ts';
 import type { TakeawayChoosePaymentTypePageParameter } from '../takeaway-choose-payment-type-page-parameter.ts';
-import { afterLoggedTakeawayTap, TakeawayCheckoutButton, TakeawayCheckoutFrame } from './takeaway-checkout-frame.tsx';
+import { TakeawayCheckoutButton, TakeawayCheckoutFrame } from './takeaway-checkout-frame.tsx';
 import { takeawayPaymentRequest } from './takeaway-checkout-steps.ts';
 import { takeawayPaymentFlow } from './takeaway-payment-flow.ts';
 import { useTakeawayOrderFailure } from './use-takeaway-order-failure.ts';
@@ -48,7 +47,6 @@ export function TakeawayChoosePaymentTypePage({
 }) {
   const tr = useTr();
   const overlay = useLoadingOverlay();
-  const dialogs = useDialogContext();
   const onBookingFailure = useTakeawayOrderFailure();
   const { form } = holders;
   const isRepay = parameter.ticketId !== undefined && parameter.ticketId !== '';
@@ -81,7 +79,8 @@ export function TakeawayChoosePaymentTypePage({
       <PaymentTypeList form={form} color={0xff000000} />
       <TakeawayCheckoutButton
         disabled={!formState.isValid() || !formState.canSubmit}
-        onPress={() => void afterLoggedTakeawayTap(dialogs, 'TAKEAWAY_PAYMENT_CONFIRM', () => form.submit())}
+        action="TAKEAWAY_PAYMENT_CONFIRM"
+        onPress={() => form.submit()}
       >
         {tr('common_next')}
       </TakeawayCheckoutButton>

@@ -15,7 +15,7 @@ import { useRequestFeedback } from '../../../../widget/request/use-request-feedb
 import type { TakeawayFillInformationPageParameter } from '../takeaway-fill-information-page-parameter.ts';
 import { DeliveryTimePicker } from './delivery-time-picker.tsx';
 import styles from './takeaway-checkout.module.css';
-import { afterLoggedTakeawayTap, TakeawayCheckoutButton, TakeawayCheckoutFrame } from './takeaway-checkout-frame.tsx';
+import { TakeawayCheckoutButton, TakeawayCheckoutFrame } from './takeaway-checkout-frame.tsx';
 import { stepAfterFillInformation } from './takeaway-checkout-steps.ts';
 import { nextTakeawayFocus, type TakeawayFocusField, takeawayFocusOrder } from './takeaway-focus-order.ts';
 import { takeawayOrderTime, takeawayTimeBounds } from './takeaway-order-time.ts';
@@ -169,10 +169,7 @@ export function TakeawayFillInformationPage({ parameter }: { parameter: Takeaway
             { maxLength: takeawayRemarksMaxLength },
           )}
         </div>
-        <TakeawayCheckoutButton
-          disabled={!isValid}
-          onPress={() => void afterLoggedTakeawayTap(dialogs, 'TAKEAWAY_FORM_CONFIRM', () => form.submit())}
-        >
+        <TakeawayCheckoutButton disabled={!isValid} action="TAKEAWAY_FORM_CONFIRM" onPress={() => form.submit()}>
           {tr('common_next')}
         </TakeawayCheckoutButton>
       </TakeawayCheckoutFrame>

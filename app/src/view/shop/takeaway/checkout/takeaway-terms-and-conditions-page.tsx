@@ -1,11 +1,10 @@
 import { useNavigator } from '@mavo/navigation';
 import type { TakeawayRequestTicketServiceBloc } from '../../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
 import { useTr } from '../../../../l10n/use-tr.ts';
-import { useDialogContext } from '../../../../widget/dialog/use-dialog-context.ts';
 import { ServerHtml } from '../../detail/server-html.tsx';
 import type { TakeawayTermsAndConditionsPageParameter } from '../takeaway-terms-and-conditions-page-parameter.ts';
 import styles from './takeaway-checkout.module.css';
-import { afterLoggedTakeawayTap, TakeawayCheckoutButton, TakeawayCheckoutFrame } from './takeaway-checkout-frame.tsx';
+import { TakeawayCheckoutButton, TakeawayCheckoutFrame } from './takeaway-checkout-frame.tsx';
 import { payingThrough, stepAfterTerms } from './takeaway-checkout-steps.ts';
 
 /**
@@ -21,7 +20,6 @@ export function TakeawayTermsAndConditionsPage({
   readonly order: TakeawayRequestTicketServiceBloc;
 }) {
   const tr = useTr();
-  const dialogs = useDialogContext();
   const navigator = useNavigator();
   return (
     <TakeawayCheckoutFrame
@@ -32,11 +30,8 @@ export function TakeawayTermsAndConditionsPage({
     >
       <ServerHtml html={parameter.termsAndConditions ?? ''} className={styles.terms} />
       <TakeawayCheckoutButton
-        onPress={() =>
-          void afterLoggedTakeawayTap(dialogs, 'TAKEAWAY_TNC_CONFIRM', () =>
-            navigator.pushRoute(payingThrough(stepAfterTerms(parameter, 'web'), order)),
-          )
-        }
+        action="TAKEAWAY_TNC_CONFIRM"
+        onPress={() => navigator.pushRoute(payingThrough(stepAfterTerms(parameter, 'web'), order))}
       >
         <img src="asset/svg/takeaway.svg" alt="" height={28} />
         {tr('takeaway_terms_and_conditions_page_confirm')}

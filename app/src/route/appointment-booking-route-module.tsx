@@ -5,14 +5,9 @@ import { AppointmentResourceFormBloc } from '../bloc/form/appointment/appointmen
 import { AppointmentServiceFormBloc } from '../bloc/form/appointment/appointment-service-form-bloc.ts';
 import { AppointmentStaffFormBloc } from '../bloc/form/appointment/appointment-staff-form-bloc.ts';
 import { AppointmentTimeSlotFormBloc } from '../bloc/form/appointment/appointment-time-slot-form-bloc.ts';
-import { PaymentTypeFormBloc } from '../bloc/form/payment/payment-type-form-bloc.ts';
-import { shownPaymentTypes } from '../bloc/payment/shown-payment-types.ts';
 import { AppointmentChargePreviewServiceBloc } from '../bloc/service/appointment/appointment-charge-preview-service-bloc.ts';
 import { AppointmentContactInPersonTicketServiceBloc } from '../bloc/service/appointment/appointment-contact-in-person-ticket-service-bloc.ts';
 import { AppointmentRequestTicketServiceBloc } from '../bloc/service/appointment/appointment-request-ticket-service-bloc.ts';
-import { PaymentCancelServiceBloc } from '../bloc/service/payment/payment-cancel-service-bloc.ts';
-import { PaymentGatewayCheckoutServiceBloc } from '../bloc/service/payment/payment-gateway-checkout-service-bloc.ts';
-import { PaymentGatewayInformationServiceBloc } from '../bloc/service/payment/payment-gateway-information-service-bloc.ts';
 import { FormInformationStorageCubit } from '../bloc/storage/form-information/form-information-storage-cubit.ts';
 import { appointmentRecordDomain } from '../model/service/mavo/appointment/appointment-record-domain.ts';
 import { dynamicFormRecordDomain } from '../model/service/mavo/dynamic-form/dynamic-form-record-domain.ts';
@@ -58,7 +53,8 @@ import { AppointmentTimeslotBottomSheet } from '../view/appointment/booking/appo
 import { PaymentTypeNotSupportedDialog } from '../view/payment/payment-question-dialog.tsx';
 import { GivenOrOwnForm } from './given-or-own-form.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
-import { type PaymentPageDependencies, type PaymentRouteDependencies, withPaymentRoot } from './payment-root-gate.tsx';
+import type { PaymentPageDependencies, PaymentRouteDependencies } from './payment-root-gate.tsx';
+import { paymentTypeHolders, paymentTypeRoute } from './payment-type-route.tsx';
 import { type RouteHolderInputs, RouteHolders } from './route-holders.ts';
 
 /** The questionnaire and the payment type page, each fetched when first opened: most bookings need neither. */
@@ -168,25 +164,17 @@ const confirmContactHolders = appointmentCalls<AppointmentConfirmContactInformat
 );
 
 /**
- * The payment page's form (over the shown types and the stored last choice), the booking handler of the page
- * that opened it (which outlives it, so that the booking of this run is paid when the page opens again; one of
- * its own when none is given) and its payment handlers.
+ * The payment page's holders, with the booking handler of the page that opened it (which outlives it, so that the
+ * booking of this run is paid when the page opens again; one of its own when none is given).
  */
-const paymentTypeHolders = RouteHolders.of<PaymentPageDependencies, AppointmentChoosePaymentTypePageParameter>()
-  .value('parts', ({ session, dependencies }) => ({
-    ...session,
-    payments: dependencies.payment.payments,
-    appointments: new AppointmentRepository(dependencies.restfulClient),
-  }))
-  .holder(
-    'form',
-    ({ dependencies, argument }) =>
-      new PaymentTypeFormBloc(dependencies.payment.paymentTypeStorage, shownPaymentTypes(argument.paymentTypeList)),
-  )
-  .holder('booking', ({ parts, argument }) => GivenOrOwnForm.of(argument.booking, () => bookingHolder({ parts })))
-  .holder('gateway', ({ parts }) => new PaymentGatewayInformationServiceBloc(parts))
-  .holder('checkout', ({ parts }) => new PaymentGatewayCheckoutServiceBloc(parts))
-  .holder('cancel', ({ parts }) => new PaymentCancelServiceBloc(parts));
+const paymentTypeHoldersOfBooking = paymentTypeHolders<
+  PaymentPageDependencies,
+  AppointmentChoosePaymentTypePageParameter
+>().holder('booking', ({ session, dependencies, argument }) =>
+  GivenOrOwnForm.of(argument.booking, () =>
+    bookingHolder({ parts: { ...session, appointments: new AppointmentRepository(dependencies.restfulClient) } }),
+  ),
+);
 
 /**
  * The pages of booking an appointment and of asking to be contacted, with the handlers and forms each makes.
@@ -233,17 +221,14 @@ export const appointmentBookingRouteModule: RouteModule<
     '/appointmentTermsAndConditions': pageWithHolders(termsHolders, (parameter) => (
       <AppointmentTermsAndConditionPage parameter={parameter} />
     )),
-    '/appointmentChoosePaymentType': withPaymentRoot(
-      pageWithHolders(paymentTypeHolders, (parameter, dependencies, made) => (
+    '/appointmentChoosePaymentType': paymentTypeRoute(
+      paymentTypeHoldersOfBooking,
+      (made) => ({ ...made, booking: made.booking.form }),
+      (props) => (
         <Suspense fallback={null}>
-          <AppointmentChoosePaymentTypePage
-            parameter={parameter}
-            holders={{ ...made, booking: made.booking.form }}
-            payment={dependencies.payment}
-            mobileServices={dependencies.mobileServiceRepository}
-          />
+          <AppointmentChoosePaymentTypePage {...props} />
         </Suspense>
-      )),
+      ),
     ),
     '/appointmentChoosePaymentDialog': (text) => <PaymentTypeNotSupportedDialog text={text} />,
     '/appointmentContactInPerson': pageWithHolders(contactInPersonHolders, (parameter) => (

@@ -30,6 +30,8 @@ import { ReservationChooseDatePage } from '../view/reservation/reservation-choos
 import type { ReservationChooseDatePageParameter } from '../view/reservation/reservation-choose-date-page-parameter.ts';
 import { ReservationChoosePartySizePage } from '../view/reservation/reservation-choose-party-size-page.tsx';
 import type { ReservationChoosePartySizePageParameter } from '../view/reservation/reservation-choose-party-size-page-parameter.ts';
+import { ReservationChoosePaymentTypePage } from '../view/reservation/reservation-choose-payment-type-page.tsx';
+import type { ReservationChoosePaymentTypePageParameter } from '../view/reservation/reservation-choose-payment-type-page-parameter.ts';
 import { ReservationChooseSessionPage } from '../view/reservation/reservation-choose-session-page.tsx';
 import type { ReservationChooseSessionPageParameter } from '../view/reservation/reservation-choose-session-page-parameter.ts';
 import { ReservationChooseTableTypePage } from '../view/reservation/reservation-choose-table-type-page.tsx';
@@ -43,8 +45,8 @@ import type { reservationRoutes } from '../view/reservation/reservation-routes.t
 import { ReservationTermsAndConditionsPage } from '../view/reservation/reservation-terms-and-conditions-page.tsx';
 import type { ReservationTermsAndConditionsPageParameter } from '../view/reservation/reservation-terms-and-conditions-page-parameter.ts';
 import { pageWithHolders } from './page-with-holders.tsx';
-import type { PaymentRouteDependencies } from './payment-root-gate.tsx';
-import { reservationChoosePaymentTypeRoute } from './reservation-payment-type-route.tsx';
+import type { PaymentPageDependencies, PaymentRouteDependencies } from './payment-root-gate.tsx';
+import { paymentTypeHolders, paymentTypeRoute } from './payment-type-route.tsx';
 import { RouteHolders } from './route-holders.ts';
 import { withFirstRequest } from './with-first-request.ts';
 
@@ -169,6 +171,15 @@ const termsHolders = reservationCalls<ReservationTermsAndConditionsPageParameter
   ({ parts }) => new ReservationRequestTicketServiceBloc(parts),
 );
 
+/**
+ * The payment type page's holders, with the terms page's booking handler (the terms page's to close: it outlives
+ * this page, so that a booking made here is paid when the page opens again).
+ */
+const paymentTypeHoldersOfBooking = paymentTypeHolders<
+  PaymentPageDependencies & ReservationRouteDependencies,
+  ReservationChoosePaymentTypePageParameter
+>().value('booking', ({ argument }) => argument.booking);
+
 /** The handlers and forms of the pages of moving a booking, by route. */
 export const reservationChangeHolders = {
   '/reservationChangeDate': changeDateHolders,
@@ -220,7 +231,11 @@ export const reservationRouteModule: RouteModule<
     '/reservationChangeConfirm': pageWithHolders(reservationChangeHolders['/reservationChangeConfirm'], (parameter) => (
       <ReservationChangeConfirmPage parameter={parameter} />
     )),
-    '/reservationChoosePaymentType': reservationChoosePaymentTypeRoute,
+    '/reservationChoosePaymentType': paymentTypeRoute(
+      paymentTypeHoldersOfBooking,
+      (made) => made,
+      (props) => <ReservationChoosePaymentTypePage {...props} />,
+    ),
   },
   recordDomains: [reservationRecordDomain, dynamicFormRecordDomain],
 };

@@ -1,6 +1,8 @@
 import { useCloseRoute } from '@mavo/navigation';
 import type { ReservationRequestTicketServiceBloc } from '../../bloc/service/reservation/reservation-request-ticket-service-bloc.ts';
+import { ReservationTicketPageParameter } from '../../model/local/page-parameter/reservation-ticket-page-parameter.ts';
 import type { ReservationTicket } from '../../model/service/mavo/reservation/reservation-ticket.ts';
+import type { PaymentFlow } from '../payment/payment-dispatch-steps.ts';
 import {
   PaymentTypePage,
   type PaymentTypePageHolders,
@@ -9,9 +11,27 @@ import {
 } from '../payment/payment-type-page.tsx';
 import type { ReservationChoosePaymentTypePageParameter } from './reservation-choose-payment-type-page-parameter.ts';
 import { reservationColor, reservationFlowLook } from './reservation-flow-parts.tsx';
-import { reservationPaymentFlow } from './reservation-payment-flow.ts';
 import { useReservationFailure } from './use-held-reservation.ts';
 import { reservationRequestOf } from './use-reservation-booking.ts';
+
+/**
+ * What the reservation flow gives the payment dispatch: the service, its question of a type the phone cannot pay
+ * with, the booked ticket's id, charge and shop, and its ticket page opened with the ticket itself when no payment
+ * step follows.
+ */
+export const reservationPaymentFlow: PaymentFlow<ReservationTicket> = {
+  serviceType: 'reservation',
+  unsupportedTypeDialog: '/reservationChoosePaymentDialog',
+  bookedPaymentOf: (ticket) => ({
+    ticketId: ticket.id,
+    transactionId: ticket.chargeTransactionId,
+    shopId: ticket.shopId,
+  }),
+  unpaidTicketRoute: (ticket) => ({
+    name: '/reservationTicket',
+    parameter: ReservationTicketPageParameter.build({ ticket }),
+  }),
+};
 
 /** What the page's route makes with it: the payment holders and the terms page's booking handler. */
 export interface ReservationChoosePaymentTypeHolders extends PaymentTypePageHolders {

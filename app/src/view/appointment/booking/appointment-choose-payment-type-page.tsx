@@ -1,8 +1,10 @@
 import { useNavigator } from '@mavo/navigation';
 import type { AppointmentRequestTicketServiceBloc } from '../../../bloc/service/appointment/appointment-request-ticket-service-bloc.ts';
+import { AppointmentTicketPageParameter } from '../../../model/local/page-parameter/appointment-ticket-page-parameter.ts';
 import type { AppointmentTicket } from '../../../model/service/mavo/appointment/appointment-ticket.ts';
 import { showDefaultErrorDialog } from '../../../widget/dialog/show-default-error-dialog.ts';
 import { useDialogContext } from '../../../widget/dialog/use-dialog-context.ts';
+import type { PaymentFlow } from '../../payment/payment-dispatch-steps.ts';
 import {
   PaymentTypePage,
   type PaymentTypePageHolders,
@@ -12,7 +14,26 @@ import {
 import type { AppointmentChoosePaymentTypePageParameter } from './appointment-booking-page-parameters.ts';
 import { appointmentColor, appointmentFlowLook } from './appointment-flow-parts.tsx';
 import { appointmentRequestOf } from './appointment-flow-steps.ts';
-import { appointmentPaymentFlow } from './appointment-payment-flow.ts';
+
+/**
+ * What a charged appointment gives the payment dispatch: the service, its question of a type the phone cannot
+ * pay with, the booked ticket's id, charge and shop, its ticket opened with the ticket itself when no payment
+ * step follows, and what it says when its payment cannot go on (the ticket then opens by id).
+ */
+export const appointmentPaymentFlow: PaymentFlow<AppointmentTicket> = {
+  serviceType: 'appointment',
+  unsupportedTypeDialog: '/appointmentChoosePaymentDialog',
+  bookedPaymentOf: (ticket) => ({
+    ticketId: ticket.id,
+    transactionId: ticket.chargeTransactionId,
+    shopId: ticket.shopId,
+  }),
+  unpaidTicketRoute: (ticket) => ({
+    name: '/appointmentTicket',
+    parameter: AppointmentTicketPageParameter.build({ ticket }),
+  }),
+  unpayableMessageKey: 'appointment_payment_not_continued',
+};
 
 /** What the page's route makes with it: the payment holders and the booking handler it books through. */
 export interface AppointmentChoosePaymentTypeHolders extends PaymentTypePageHolders {

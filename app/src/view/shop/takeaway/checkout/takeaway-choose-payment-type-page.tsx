@@ -1,8 +1,10 @@
 import type { TakeawayRepayServiceBloc } from '../../../../bloc/service/takeaway/takeaway-repay-service-bloc.ts';
 import type { TakeawayRequestTicketServiceBloc } from '../../../../bloc/service/takeaway/takeaway-request-ticket-service-bloc.ts';
+import { TakeawayTicketPageParameter } from '../../../../model/local/page-parameter/takeaway-ticket-page-parameter.ts';
 import type { TakeawayTicket } from '../../../../model/service/mavo/takeaway/takeaway-ticket.ts';
 import { TakeawayTypeExtension } from '../../../../model/service/mavo/takeaway/takeaway-type-extension.ts';
 import { MavoColors } from '../../../../theme/mavo-colors.ts';
+import type { PaymentFlow } from '../../../payment/payment-dispatch-steps.ts';
 import {
   PaymentTypePage,
   type PaymentTypePageHolders,
@@ -12,8 +14,22 @@ import {
 import type { TakeawayChoosePaymentTypePageParameter } from '../takeaway-choose-payment-type-page-parameter.ts';
 import { takeawayCheckoutLook } from './takeaway-checkout-frame.tsx';
 import { takeawayPaymentRequest } from './takeaway-checkout-steps.ts';
-import { takeawayPaymentFlow } from './takeaway-payment-flow.ts';
 import { useTakeawayOrderFailure } from './use-takeaway-order-failure.ts';
+
+/**
+ * What the takeaway checkout gives the payment dispatch: the service, its question of a type the phone cannot pay
+ * with, the placed order's id, transaction and shop, and its ticket page opened with the order itself when no
+ * payment step follows.
+ */
+export const takeawayPaymentFlow: PaymentFlow<TakeawayTicket> = {
+  serviceType: 'takeaway',
+  unsupportedTypeDialog: '/takeawayChoosePaymentDialog',
+  bookedPaymentOf: (ticket) => ({ ticketId: ticket.id, transactionId: ticket.transactionId, shopId: ticket.shopId }),
+  unpaidTicketRoute: (ticket) => ({
+    name: '/takeawayTicket',
+    parameter: TakeawayTicketPageParameter.build({ ticket }),
+  }),
+};
 
 /** What the page's route makes with it: the payment holders, the order handler and the payment again. */
 export interface TakeawayChoosePaymentTypeHolders extends PaymentTypePageHolders {
